@@ -1,0 +1,28 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Where the server package lives, so paths work from `src/` under tsx and from `dist/` once built. */
+export const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface ServerConfig {
+  port: number;
+  host: string;
+  /** SQLite file, or ":memory:" for tests. */
+  dbPath: string;
+  /** The built app (index.html and assets); absent in API-only tests. */
+  appDir: string | null;
+}
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const port = Number.parseInt(env.PORT ?? '8080', 10);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  }
+  return {
+    port,
+    host: env.HOST ?? '0.0.0.0',
+    // npm runs workspace scripts inside the workspace; INIT_CWD is where the user typed the command.
+    dbPath: env.TOLVIK_DB ?? path.resolve(env.INIT_CWD ?? process.cwd(), 'data', 'tolvik.sqlite'),
+    appDir: env.TOLVIK_APP_DIR ?? path.resolve(SERVER_ROOT, '..', 'app', 'dist'),
+  };
+}

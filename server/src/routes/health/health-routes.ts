@@ -1,0 +1,23 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+export const healthRoutes: FastifyPluginAsync = async (app) => {
+  app.get(
+    '/health',
+    {
+      schema: {
+        response: {
+          200: {
+            type: 'object',
+            properties: { ok: { type: 'boolean' } },
+            required: ['ok'],
+          },
+        },
+      },
+    },
+    async () => {
+      // A trivial query proves the database is open and answering.
+      app.db.prepare('SELECT 1').get();
+      return { ok: true };
+    },
+  );
+};

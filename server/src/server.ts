@@ -1,0 +1,16 @@
+import { buildApp } from './app.js';
+import { configFromEnv } from './config.js';
+import { openDatabase } from './db/database.js';
+
+const config = configFromEnv();
+const db = openDatabase(config.dbPath);
+const app = await buildApp({ db, appDir: config.appDir, logger: true });
+
+const shutdown = async (): Promise<void> => {
+  await app.close();
+  process.exit(0);
+};
+process.on('SIGINT', () => void shutdown());
+process.on('SIGTERM', () => void shutdown());
+
+await app.listen({ port: config.port, host: config.host });
