@@ -11,6 +11,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
           environment: 'node',
           setupFiles: ['./src/test-setup.ts'],
+          // A zone with summer time, so day arithmetic is tested where it can go wrong.
+          env: { TZ: 'Europe/Amsterdam' },
         },
       },
       {
