@@ -1,0 +1,82 @@
+import { CachedPreferences, type PrefValue } from './preferences';
+
+const DB_NAME = 'tolvik';
+const STORE = 'prefs';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDb(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(name, 1);
+    req.onupgradeneeded = () => {
+      if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
+    req.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+  });
+}
+
+/**
+ * Preferences kept in IndexedDB: one record per key, loaded whole at open. Each change is its
+ * own transaction, so a failed save (a full device: QuotaExceededError) fails alone and is
+ * reported as `false` instead of throwing.
+ */
+export class IdbPreferences extends CachedPreferences {
+  private constructor(
+    private readonly db: IDBDatabase,
+    initial: Map<string, PrefValue>,
+  ) {
+    super(initial);
+  }
+
+  static async open(name = DB_NAME): Promise<IdbPreferences> {
+    const db = await openDb(name);
+    const tx = db.transaction(STORE, 'readonly');
+    const os = tx.objectStore(STORE);
+    const [keys, values] = await Promise.all([request(os.getAllKeys()), request(os.getAll())]);
+    const cache = new Map<string, PrefValue>();
+    keys.forEach((k, i) => {
+      const v: unknown = values[i];
+      if (typeof k === 'string' && (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) {
+        cache.set(k, v);
+      }
+    });
+    // Ask the browser not to evict the data under storage pressure; refusal is fine, the
+    // data is still kept as long as the browser allows.
+    void globalThis.navigator?.storage?.persist?.().catch(() => false);
+    return new IdbPreferences(db, cache);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  protected persist(key: string, value: PrefValue | undefined): Promise<boolean> {
+    return new Promise((resolve) => {
+      let tx: IDBTransaction;
+      try {
+        tx = this.db.transaction(STORE, 'readwrite');
+        const os = tx.objectStore(STORE);
+        if (value === undefined) os.delete(key);
+        else os.put(value, key);
+      } catch (e) {
+        // A closed connection or a quota error thrown at once: the save failed, the caller is told.
+        console.debug(`saving ${key} failed: ${String(e)}`);
+        resolve(false);
+        return;
+      }
+      tx.oncomplete = () => resolve(true);
+      tx.onabort = () => resolve(false);
+      tx.onerror = (ev) => {
+        ev.preventDefault();
+        resolve(false);
+      };
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import { CachedPreferences, type PrefValue } from './preferences';
+
+/**
+ * Preferences that live in memory only: tests, and the fallback when the browser refuses
+ * IndexedDB. `failNextSaves` imitates a full device for the tests of save failures.
+ */
+export class MemoryPreferences extends CachedPreferences {
+  /** What a reopened store would load: only the saves that succeeded. */
+  readonly persisted: Map<string, PrefValue>;
+  private failures = 0;
+
+  constructor(initial: Iterable<[string, PrefValue]> = []) {
+    const start = new Map(initial);
+    super(new Map(start));
+    this.persisted = start;
+  }
+
+  failNextSaves(count: number): void {
+    this.failures = count;
+  }
+
+  /** A fresh instance over what was saved, as after a restart. */
+  reopen(): MemoryPreferences {
+    return new MemoryPreferences(this.persisted);
+  }
+
+  protected persist(key: string, value: PrefValue | undefined): Promise<boolean> {
+    if (this.failures > 0) {
+      this.failures--;
+      return Promise.resolve(false);
+    }
+    if (value === undefined) this.persisted.delete(key);
+    else this.persisted.set(key, value);
+    return Promise.resolve(true);
+  }
+}

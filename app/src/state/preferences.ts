@@ -1,0 +1,92 @@
+/**
+ * The device's key-value store: typed values in an in-memory cache loaded at open, so reads
+ * are synchronous and see every write at once; each write persists in the background and
+ * reports later whether it reached the device.
+ */
+export type PrefValue = string | number | boolean;
+
+export interface Preferences {
+  getString(key: string): string | undefined;
+  /** Integer values only; a text or boolean under the key reads as absent. */
+  getInt(key: string): number | undefined;
+  getBool(key: string): boolean | undefined;
+  has(key: string): boolean;
+  /** Every key present, in no particular order. */
+  keys(): string[];
+  /** Updates the cache at once; resolves to whether the device saved it. Never rejects. */
+  setString(key: string, value: string): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  /** Resolves when every save started so far has finished. */
+  flush(): Promise<void>;
+}
+
+/** The cache and typed accessors that every implementation shares; only persistence differs. */
+export abstract class CachedPreferences implements Preferences {
+  protected readonly cache: Map<string, PrefValue>;
+  private inFlight = new Set<Promise<boolean>>();
+
+  protected constructor(initial: Map<string, PrefValue>) {
+    this.cache = initial;
+  }
+
+  /** Persists one change; `undefined` removes the key. Resolves to success, never rejects. */
+  protected abstract persist(key: string, value: PrefValue | undefined): Promise<boolean>;
+
+  getString(key: string): string | undefined {
+    const v = this.cache.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const v = this.cache.get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const v = this.cache.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  has(key: string): boolean {
+    return this.cache.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.cache.keys()];
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.set(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${key}: ${value} is not an integer`));
+    return this.set(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.set(key, value);
+  }
+
+  remove(key: string): Promise<boolean> {
+    this.cache.delete(key);
+    return this.track(this.persist(key, undefined));
+  }
+
+  async flush(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.all([...this.inFlight]);
+  }
+
+  private set(key: string, value: PrefValue): Promise<boolean> {
+    this.cache.set(key, value);
+    return this.track(this.persist(key, value));
+  }
+
+  private track(p: Promise<boolean>): Promise<boolean> {
+    this.inFlight.add(p);
+    void p.finally(() => this.inFlight.delete(p));
+    return p;
+  }
+}
