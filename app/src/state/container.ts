@@ -73,8 +73,14 @@ export function provider<T>(build: (ref: Ref) => T, name = 'provider'): Provider
   return new Provider(build, name);
 }
 
-export function notifierProvider<N extends Notifier<T>, T>(create: () => N, name = 'notifier'): NotifierProvider<N, T> {
-  return new NotifierProvider<N, T>(create, name);
+/** The state type of a notifier class. */
+export type StateOf<N> = N extends Notifier<infer T> ? T : never;
+
+export function notifierProvider<N extends Notifier<unknown>>(
+  create: () => N,
+  name = 'notifier',
+): NotifierProvider<N & Notifier<StateOf<N>>, StateOf<N>> {
+  return new NotifierProvider(create as () => N & Notifier<StateOf<N>>, name);
 }
 
 /**
