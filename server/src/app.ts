@@ -6,12 +6,17 @@ import type { Db } from './db/database.js';
 import { dbPlugin } from './plugins/db.js';
 import { HttpError } from './errors.js';
 import { healthRoutes } from './routes/health/health-routes.js';
+import { CONTENT_DIR, loadContent, type ContentSource } from './content/catalogue-source.js';
+import { catalogueRoutes } from './routes/catalogue/catalogue-routes.js';
+import { contentRoutes } from './routes/content/content-routes.js';
 
 export interface AppOptions {
   db: Db;
   /** Folder of the built app; null serves the API only. */
   appDir: string | null;
   logger?: boolean;
+  /** The training content; read from the content folder when not given. */
+  content?: ContentSource;
 }
 
 /** Builds the whole service without listening, so tests can `inject` requests. */
@@ -39,6 +44,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   await app.register(dbPlugin, { db: opts.db });
   await app.register(healthRoutes, { prefix: '/api' });
+  const content = opts.content ?? loadContent(CONTENT_DIR);
+  await app.register(catalogueRoutes, { prefix: '/api', content });
+  await app.register(contentRoutes, { prefix: '/api', content });
 
   if (opts.appDir && fs.existsSync(path.join(opts.appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: opts.appDir, index: false, wildcard: false });
