@@ -6,6 +6,13 @@ import type { Db } from './db/database.js';
 import { dbPlugin } from './plugins/db.js';
 import { HttpError } from './errors.js';
 import { healthRoutes } from './routes/health/health-routes.js';
+import type { Mailer } from './mail/mailer.js';
+import { reposPlugin } from './plugins/repos.js';
+import { authPlugin } from './plugins/auth.js';
+import { authRoutes } from './routes/auth/auth-routes.js';
+import { meRoutes } from './routes/me/me-routes.js';
+import { syncRoutes } from './routes/sync/sync-routes.js';
+import { outboxRoutes } from './routes/dev/outbox-routes.js';
 import { CONTENT_DIR, loadContent, type ContentSource } from './content/catalogue-source.js';
 import { catalogueRoutes } from './routes/catalogue/catalogue-routes.js';
 import { contentRoutes } from './routes/content/content-routes.js';
@@ -17,7 +24,33 @@ export interface AppOptions {
   logger?: boolean;
   /** The training content; read from the content folder when not given. */
   content?: ContentSource;
+  /** The service's clock in epoch milliseconds; tests pass their own. */
+  nowMs?: () => number;
+  /** Where mails go; by default into the outbox table. */
+  mailer?: Mailer;
+  /** Serves the read-only mail outbox at GET /api/dev/outbox (local use and browser tests only). */
+  devOutbox?: boolean;
 }
+
+/**
+ * Only our own scripts, styles, fonts and pictures run, and the page talks only to its own
+ * origin: the session tokens the app keeps on the device stay out of reach of foreign script.
+ * Styles allow inline text because the component library writes its styles at run time.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
 
 /** Builds the whole service without listening, so tests can `inject` requests. */
 export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
@@ -36,14 +69,37 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     if (typeof status === 'number' && status >= 400 && status < 500) {
       // Schema validation, bad JSON, body too large: the client's fault, told in plain words.
       req.log.info({ err }, 'rejected request');
-      return reply.status(status).send({ error: err.message });
+      return reply.status(status).send({ error: (err as Error).message });
     }
     req.log.error({ err, url: req.url, method: req.method }, 'request failed');
     return reply.status(500).send({ error: 'Something went wrong on our side. Try again later.' });
   });
 
+  // DELETE /api/me carries the JSON content type of every API call but no body: an empty
+  // JSON body is no body, not an error. Everything else goes to the standard parser.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(req, text, done);
+  });
+
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+    return payload;
+  });
+
   await app.register(dbPlugin, { db: opts.db });
+  await app.register(reposPlugin, { nowMs: opts.nowMs ?? (() => Date.now()), mailer: opts.mailer });
+  await app.register(authPlugin);
   await app.register(healthRoutes, { prefix: '/api' });
+  await app.register(authRoutes, { prefix: '/api/auth' });
+  await app.register(meRoutes, { prefix: '/api' });
+  await app.register(syncRoutes, { prefix: '/api' });
+  if (opts.devOutbox) await app.register(outboxRoutes, { prefix: '/api' });
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });
   await app.register(contentRoutes, { prefix: '/api', content });

@@ -11,6 +11,8 @@ export interface ServerConfig {
   dbPath: string;
   /** The built app (index.html and assets); absent in API-only tests. */
   appDir: string | null;
+  /** TOLVIK_DEV_OUTBOX=1 serves the mail outbox read-only, for local use and browser tests. */
+  devOutbox: boolean;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -24,5 +26,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     // npm runs workspace scripts inside the workspace; INIT_CWD is where the user typed the command.
     dbPath: env.TOLVIK_DB ?? path.resolve(env.INIT_CWD ?? process.cwd(), 'data', 'tolvik.sqlite'),
     appDir: env.TOLVIK_APP_DIR ?? path.resolve(SERVER_ROOT, '..', 'app', 'dist'),
+    devOutbox: env.TOLVIK_DEV_OUTBOX === '1',
   };
 }

@@ -4,7 +4,7 @@ import { openDatabase } from './db/database.js';
 
 const config = configFromEnv();
 const db = openDatabase(config.dbPath);
-const app = await buildApp({ db, appDir: config.appDir, logger: true });
+const app = await buildApp({ db, appDir: config.appDir, logger: true, devOutbox: config.devOutbox });
 
 const shutdown = async (): Promise<void> => {
   await app.close();

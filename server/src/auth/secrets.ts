@@ -1,0 +1,69 @@
+import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+
+/**
+ * Password hashes, session tokens and one-time codes. Passwords go through scrypt with a
+ * fresh salt; tokens and codes are random and only their SHA-256 is stored, so a copy of the
+ * database signs nobody in.
+ */
+
+// N = 2^14, r = 8, p = 1: the cost OWASP names for scrypt, about 50 ms on a server core.
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64, maxmem: 64 * 1024 * 1024 } as const;
+
+function scryptAsync(password: string, salt: Buffer, N: number, r: number, p: number, keyLength: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, keyLength, { N, r, p, maxmem: SCRYPT.maxmem }, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+/** "scrypt$N$r$p$salt$hash", salt and hash in base64url, so the cost can rise later. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await scryptAsync(password, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p, SCRYPT.keyLength);
+  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64url'), key.toString('base64url')].join('$');
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const parts = stored.split('$');
+  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
+  const [N, r, p] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const salt = Buffer.from(parts[4] ?? '', 'base64url');
+  const expected = Buffer.from(parts[5] ?? '', 'base64url');
+  if (!Number.isInteger(N) || !Number.isInteger(r) || !Number.isInteger(p) || expected.length === 0) return false;
+  const key = await scryptAsync(password, salt, N, r, p, expected.length);
+  return timingSafeEqual(key, expected);
+}
+
+/** A hash to check against when the account does not exist, so both cases take as long. */
+let dummyHash: Promise<string> | undefined;
+export function dummyPasswordHash(): Promise<string> {
+  dummyHash ??= hashPassword('not a real password, only for equal timing');
+  return dummyHash;
+}
+
+/** A bearer or refresh token: 32 random bytes. */
+export const newToken = (): string => randomBytes(32).toString('base64url');
+
+export const hashSecret = (secret: string): string => createHash('sha256').update(secret, 'utf8').digest('hex');
+
+// No 0/O, 1/I: codes are read from a mail and typed in capitals.
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A six-character one-time code (32^6, about a billion, against a rate-limited guesser). */
+export function newCode(): string {
+  let code = '';
+  for (let i = 0; i < 6; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  return code;
+}
+
+/** Codes are typed by people: blanks around them and lower case are forgiven. */
+export const normaliseCode = (code: string): string => code.trim().toUpperCase();
+
+/** Compares a typed code with a stored hash in constant time. */
+export function codeMatches(code: string, storedHash: string): boolean {
+  const a = Buffer.from(hashSecret(normaliseCode(code)), 'hex');
+  const b = Buffer.from(storedHash, 'hex');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Short random ids for accounts, households and sessions. */
+export const newId = (): string => randomBytes(12).toString('base64url');

@@ -1,0 +1,49 @@
+import fp from 'fastify-plugin';
+import { AccountRepo } from '../db/account-repo.js';
+import { HouseholdRepo } from '../db/household-repo.js';
+import { OutboxRepo } from '../db/outbox-repo.js';
+import { SessionRepo } from '../db/session-repo.js';
+import { SyncRepo } from '../db/sync-repo.js';
+import { OutboxMailer, type Mailer } from '../mail/mailer.js';
+
+export interface Repos {
+  accounts: AccountRepo;
+  sessions: SessionRepo;
+  households: HouseholdRepo;
+  sync: SyncRepo;
+  outbox: OutboxRepo;
+  /** Runs `fn` as one database transaction; `fn` must not await. */
+  tx: <T>(fn: () => T) => T;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    repos: Repos;
+    /** The service's clock, epoch milliseconds; tests pass their own. */
+    nowMs: () => number;
+    mailer: Mailer;
+  }
+}
+
+export interface ReposOptions {
+  nowMs: () => number;
+  mailer?: Mailer;
+}
+
+/** The repositories over the opened database, the clock and the mail path, for every route. */
+export const reposPlugin = fp<ReposOptions>(
+  async (app, opts) => {
+    const outbox = new OutboxRepo(app.db);
+    app.decorate('repos', {
+      accounts: new AccountRepo(app.db),
+      sessions: new SessionRepo(app.db),
+      households: new HouseholdRepo(app.db),
+      sync: new SyncRepo(app.db),
+      outbox,
+      tx: <T>(fn: () => T): T => app.db.transaction(fn)(),
+    });
+    app.decorate('nowMs', opts.nowMs);
+    app.decorate('mailer', opts.mailer ?? new OutboxMailer(outbox, app.log, opts.nowMs));
+  },
+  { name: 'repos', dependencies: [] },
+);
