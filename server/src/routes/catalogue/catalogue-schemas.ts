@@ -29,6 +29,7 @@ export const lessonPagesBody = {
 } as const;
 
 export const lessonPagesBodyMessages = {
+  '': 'the body must be {"have": {lesson id: tag, …}}',
   have: '"have" must be an object of lesson id to the tag of the page held',
 } as const;
 
