@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { HARNESS_DIR, startServer, type RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer({ appDir: HARNESS_DIR });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function status(page: Page, want: string): Promise<void> {
+  await page.waitForFunction((s) => window.harness?.status() === s, want, { timeout: 15_000 });
+}
+
+describe('saved state in a real browser', () => {
+  it('keeps a value written through a saved notifier across a reload', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(server.origin + '/');
+    await status(page, 'ready');
+    await page.evaluate(async () => {
+      window.harness.setNote('sit before dinner');
+      await window.harness.flush();
+    });
+    await page.reload();
+    await status(page, 'ready');
+    expect(await page.evaluate(() => window.harness.note())).toBe('sit before dinner');
+    expect(await page.evaluate(() => window.harness.pending())).toContain('note');
+    await context.close();
+  });
+
+  it('sets aside stored text that is not JSON and never writes over it', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(server.origin + '/?hold');
+    await page.waitForFunction(() => window.harness !== undefined);
+    await page.evaluate(async () => {
+      await window.harness.seedRaw('tolvik.note', '{ written by a newer app');
+      await window.harness.start();
+    });
+    await status(page, 'ready');
+    const seen = await page.evaluate(async () => {
+      const before = { note: window.harness.note(), unreadable: window.harness.isUnreadable('note') };
+      window.harness.setNote('edited here');
+      await window.harness.flush();
+      return before;
+    });
+    expect(seen).toEqual({ note: '', unreadable: true });
+    await page.goto(server.origin + '/');
+    await status(page, 'ready');
+    const after = await page.evaluate(() => ({
+      raw: window.harness.readRaw('note'),
+      copy: window.harness.readLocal('unreadable.note'),
+    }));
+    expect(after).toEqual({ raw: '{ written by a newer app', copy: '{ written by a newer app' });
+    await context.close();
+  });
+
+  it('hands the store from tab to tab without losing either tab\'s writes', async () => {
+    const context = await browser.newContext();
+    const first = await context.newPage();
+    await first.goto(server.origin + '/');
+    await status(first, 'ready');
+    await first.evaluate(() => window.harness.addEntry('a', 'first tab'));
+
+    const second = await context.newPage();
+    await second.goto(server.origin + '/');
+    await status(second, 'waiting');
+    await second.evaluate(() => window.harness.requestHandover());
+    await status(second, 'ready');
+    await status(first, 'handed-over');
+    await second.evaluate(() => window.harness.addEntry('b', 'second tab'));
+
+    await first.reload();
+    await status(first, 'waiting');
+    await first.evaluate(() => window.harness.requestHandover());
+    await status(first, 'ready');
+    const state = await first.evaluate(() => ({
+      ids: window.harness.entries().map((e) => e.id),
+      pending: window.harness.pendingRecords(),
+    }));
+    expect(state.ids).toEqual(['a', 'b']);
+    expect(state.pending).toEqual(['journal/a', 'journal/b']);
+    await status(second, 'handed-over');
+    await context.close();
+  });
+});

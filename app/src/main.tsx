@@ -1,0 +1,47 @@
+/**
+ * Start-up: opens the Store once this tab holds the device store, clears a demo profile,
+ * binds the Store into one state container and runs the root view inside it.
+ */
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { languageCodeOf, loadDataLanguageFor } from './data/data-language';
+import { Container } from './state/container';
+import { ContainerScope } from './state/hooks';
+import { openAppStore } from './state/open-app-store';
+import { storeProvider } from './state/store';
+import { HandedOverNotice, OtherTabNotice } from './widgets/tab-notices';
+import { RootView } from './widgets/root-view';
+
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('index.html has no #root element');
+const root = createRoot(rootElement);
+const deviceLanguage = languageCodeOf(navigator.language || 'en');
+
+async function start(): Promise<void> {
+  const store = await openAppStore({
+    onWaiting: (handle) =>
+      root.render(<OtherTabNotice language={deviceLanguage} onAction={() => handle.requestHandover()} />),
+    onHandedOver: () =>
+      root.render(
+        <HandedOverNotice
+          language={deviceLanguage}
+          onAction={() => {
+            // Reloading re-runs start-up, which waits for the store and asks for it back.
+            location.reload();
+          }}
+        />,
+      ),
+  });
+  if (store.read('profile') === 'demo') await store.clear();
+  const container = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  loadDataLanguageFor(navigator.language || 'en');
+  root.render(
+    <StrictMode>
+      <ContainerScope container={container}>
+        <RootView />
+      </ContainerScope>
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,0 +1,83 @@
+/**
+ * One tab at a time holds the device store. The Store keeps its bookkeeping (pending marks,
+ * versions) in memory and saves it whole, so two tabs writing at once would overwrite each
+ * other's marks and lose changes. The holder keeps a Web Lock; another tab waits for it and
+ * may ask the holder, over a broadcast channel, to hand it over. The holder finishes its
+ * saves first, then lets go.
+ */
+
+const LOCK_NAME = 'tolvik-store';
+const CHANNEL = 'tolvik-tabs';
+
+export interface TabLockEvents {
+  /** Another tab holds the store; this one waits (and may call `requestHandover`). */
+  onWaiting(): void;
+  /** This tab handed the store to another one and must stop using it. */
+  onHandedOver(): void;
+  /** Called before letting go: finish every save. */
+  beforeRelease(): Promise<void>;
+}
+
+export interface TabLockHandle {
+  /** Asks the tab that holds the store to hand it over. */
+  requestHandover(): void;
+}
+
+/** True where the browser has what the lock needs; without it the app runs single-tab. */
+export function canLockTabs(): boolean {
+  return typeof navigator !== 'undefined' && 'locks' in navigator && typeof BroadcastChannel !== 'undefined';
+}
+
+/** Resolves once this tab holds the store. */
+export function acquireTabLock(events: TabLockEvents): { ready: Promise<void>; handle: TabLockHandle } {
+  if (!canLockTabs()) return { ready: Promise.resolve(), handle: { requestHandover: () => undefined } };
+  const channel = new BroadcastChannel(CHANNEL);
+  let holding = false;
+  let release: (() => void) | undefined;
+
+  channel.onmessage = (ev: MessageEvent<unknown>) => {
+    const msg = ev.data as { type?: string } | null;
+    if (msg?.type !== 'handover' || !holding || !release) return;
+    const done = release;
+    release = undefined;
+    holding = false;
+    void events
+      .beforeRelease()
+      .catch(() => undefined) // a failed save is already counted by the Store; hand over regardless
+      .then(() => {
+        events.onHandedOver();
+        done();
+      });
+  };
+
+  const hold = (): Promise<void> =>
+    new Promise<void>((granted) => {
+      void navigator.locks.request(LOCK_NAME, { mode: 'exclusive' }, () => {
+        holding = true;
+        granted();
+        return new Promise<void>((r) => {
+          release = r;
+        });
+      });
+    });
+
+  const ready = new Promise<void>((resolve) => {
+    void navigator.locks.request(LOCK_NAME, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+      if (lock) {
+        holding = true;
+        resolve();
+        return new Promise<void>((r) => {
+          release = r;
+        });
+      }
+      events.onWaiting();
+      void hold().then(resolve);
+      return undefined;
+    });
+  });
+
+  return {
+    ready,
+    handle: { requestHandover: () => channel.postMessage({ type: 'handover' }) },
+  };
+}
