@@ -1,0 +1,330 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { hashSecret } from '../../auth/secrets.js';
+import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
+
+let t: TestServer;
+beforeEach(async () => {
+  t = await testServer();
+});
+afterEach(async () => {
+  await t.app.close();
+});
+
+const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
+  t.app.inject({ method: 'POST', url: `/api/auth${url}`, payload: payload as object, headers });
+
+const accountCount = (): number =>
+  (t.app.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+
+describe('signing up', () => {
+  it('creates a verified-later account in a household of its own and mails a code', async () => {
+    const res = await post('/sign-up', { name: '  Sam  ', email: ' Sam@Example.com ', password: 'eight ch', lang: 'nl' });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body).toMatchObject({
+      expiresIn: 900,
+      account: { email: 'Sam@Example.com', name: 'Sam', emailVerified: false },
+    });
+    expect(typeof body.accessToken).toBe('string');
+    const membership = t.app.repos.households.membershipOf(body.account.id);
+    expect(membership?.role).toBe('owner');
+    const mails = t.app.repos.outbox.to('sam@example.com');
+    expect(mails).toHaveLength(1);
+    expect(mails[0]!.subject).toBe('Bevestig je e-mailadres voor Tolvik');
+    expect(t.lastCode('sam@example.com')).toMatch(/^[A-Z0-9]{6}$/);
+  });
+
+  it('never stores a token, password or code in the clear', async () => {
+    const res = await post('/sign-up', { name: 'Sam', email: 'sam@example.com', password: 'secret password' });
+    const { accessToken, refreshToken } = res.json();
+    const code = t.lastCode('sam@example.com');
+    const dump = JSON.stringify([
+      t.app.db.prepare('SELECT * FROM accounts').all(),
+      t.app.db.prepare('SELECT * FROM sessions').all(),
+      t.app.db.prepare('SELECT * FROM account_codes').all(),
+    ]);
+    for (const secret of [accessToken, refreshToken, code, 'secret password']) expect(dump).not.toContain(secret);
+    expect(dump).toContain(hashSecret(refreshToken));
+  });
+
+  it.each([
+    [{ name: ' ', email: 'a@example.com', password: '12345678' }, 'Enter your name.'],
+    [{ name: 'A', email: '', password: '12345678' }, 'Enter your email address.'],
+    [{ name: 'A', password: '12345678' }, 'Enter your email address.'],
+    [{ name: 'A', email: 'a@example', password: '12345678' }, 'Enter a valid email address.'],
+    [{ name: 'A', email: 'a@.example.com', password: '12345678' }, 'Enter a valid email address.'],
+    [{ name: 'A', email: 'a@example.com', password: '1234567' }, 'Choose a password of at least 8 characters.'],
+  ])('refuses %j with "%s" and creates nothing', async (payload, error) => {
+    const res = await post('/sign-up', payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error });
+    expect(accountCount()).toBe(0);
+  });
+
+  it('accepts a password of eight blanks, since passwords are taken as typed', async () => {
+    const res = await post('/sign-up', { name: 'A', email: 'a@example.com', password: '        ' });
+    expect(res.statusCode).toBe(200);
+    const signIn = await post('/sign-in', { email: 'a@example.com', password: '        ' });
+    expect(signIn.statusCode).toBe(200);
+  });
+
+  it('refuses a second account for the same address in any case', async () => {
+    await t.signUp('dup@example.com');
+    const res = await post('/sign-up', { name: 'B', email: 'DUP@example.com ', password: '12345678' });
+    expect(res.statusCode).toBe(409);
+    expect(res.json().error).toBe('There is already an account with this email. Sign in instead.');
+    expect(accountCount()).toBe(1);
+  });
+});
+
+describe('signing in', () => {
+  it('opens a session with the right password and refuses a wrong one with the known sentence', async () => {
+    await t.signUp('in@example.com', 'right password');
+    const ok = await post('/sign-in', { email: ' IN@example.com', password: 'right password' });
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().account.email).toBe('in@example.com');
+    for (const payload of [
+      { email: 'in@example.com', password: 'wrong password' },
+      { email: 'nobody@example.com', password: 'right password' },
+    ]) {
+      const res = await post('/sign-in', payload);
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({ error: 'Wrong email or password.' });
+    }
+  });
+
+  it('asks for both fields when one is empty', async () => {
+    const res = await post('/sign-in', { email: 'in@example.com', password: '' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBe('Enter your email and password.');
+  });
+
+  it('answers 429 after ten wrong passwords, even for the right one, until the window passes', async () => {
+    await t.signUp('guess@example.com', 'right password');
+    for (let i = 0; i < 10; i++) {
+      expect((await post('/sign-in', { email: 'guess@example.com', password: `nope ${i}` })).statusCode).toBe(401);
+    }
+    const blocked = await post('/sign-in', { email: 'guess@example.com', password: 'right password' });
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.json().error).toBe('Too many tries. Wait a few minutes and try again.');
+    t.clock.advance(15 * 60 * 1000);
+    expect((await post('/sign-in', { email: 'guess@example.com', password: 'right password' })).statusCode).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  it('rotates both tokens on refresh; the old refresh token then no longer works', async () => {
+    const a = await t.signUp();
+    const res = await post('/refresh', { refreshToken: a.refreshToken });
+    expect(res.statusCode).toBe(200);
+    const next = res.json();
+    expect(next.account.id).toBe(a.id);
+    expect(next.refreshToken).not.toBe(a.refreshToken);
+    const again = await post('/refresh', { refreshToken: a.refreshToken });
+    expect(again.statusCode).toBe(401);
+    expect(again.json().error).toBe('sign in again');
+    const oldAccess = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
+    expect(oldAccess.statusCode).toBe(401);
+    expect((await post('/refresh', { refreshToken: next.refreshToken })).statusCode).toBe(200);
+  });
+
+  it('ends access tokens after fifteen minutes and refresh tokens after sixty days', async () => {
+    const a = await t.signUp();
+    t.clock.advance(15 * 60 * 1000);
+    const res = await t.app.inject({ method: 'POST', url: '/api/auth/verify-email/resend', headers: a.auth, payload: {} });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ error: 'not signed in' });
+    t.clock.advance(60 * 24 * 60 * 60 * 1000);
+    expect((await post('/refresh', { refreshToken: a.refreshToken })).statusCode).toBe(401);
+  });
+
+  it('revokes the session on sign-out and answers the same for a token it does not know', async () => {
+    const a = await t.signUp();
+    expect((await post('/sign-out', { refreshToken: a.refreshToken })).json()).toEqual({});
+    expect((await post('/refresh', { refreshToken: a.refreshToken })).statusCode).toBe(401);
+    const unknown = await post('/sign-out', { refreshToken: 'never issued' });
+    expect(unknown.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no header', {}],
+    ['another scheme', { authorization: 'Basic abc' }],
+    ['an unknown token', { authorization: 'Bearer not-a-token' }],
+  ])('refuses an authenticated call with %s', async (_label, headers) => {
+    const res = await t.app.inject({ method: 'POST', url: '/api/auth/verify-email', headers, payload: { code: 'AAAAAA' } });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ error: 'not signed in' });
+  });
+});
+
+describe('confirming the email', () => {
+  const verify = (auth: Record<string, string>, code: string) => post('/verify-email', { code }, auth);
+
+  it('takes the mailed code once, in any case and with blanks around it', async () => {
+    const a = await t.signUp('v@example.com');
+    const code = t.lastCode('v@example.com');
+    expect((await verify(a.auth, ` ${code.toLowerCase()} `)).statusCode).toBe(200);
+    expect(t.app.repos.accounts.byId(a.id)?.emailVerified).toBe(true);
+    const signIn = await post('/sign-in', { email: 'v@example.com', password: 'correct horse' });
+    expect(signIn.json().account.emailVerified).toBe(true);
+  });
+
+  it.each([
+    ['a wrong code', (_c: string) => 'ZZZZZZ', 0, 400, 'That code is wrong or no longer works. Ask for a new one.'],
+    ['an hour-old code', (c: string) => c, 60 * 60 * 1000, 400, 'That code is wrong or no longer works. Ask for a new one.'],
+    ['an empty code', (_c: string) => '  ', 0, 400, 'Enter the code from the email.'],
+  ])('refuses %s and stays unconfirmed', async (_label, typed, waitMs, status, error) => {
+    const a = await t.signUp('w@example.com');
+    const code = t.lastCode('w@example.com');
+    t.clock.advance(waitMs);
+    // A fresh session: the first one's access token may have run out while the code aged.
+    const fresh = (await post('/sign-in', { email: 'w@example.com', password: 'correct horse' })).json();
+    const res = await verify({ authorization: `Bearer ${fresh.accessToken}` }, typed(code));
+    expect(res.statusCode).toBe(status);
+    expect(res.json().error).toBe(error);
+    expect(t.app.repos.accounts.byId(a.id)?.emailVerified).toBe(false);
+  });
+
+  it('replaces the old code when a new one is sent', async () => {
+    const a = await t.signUp('r@example.com');
+    const first = t.lastCode('r@example.com');
+    expect((await post('/verify-email/resend', { lang: 'en' }, a.auth)).statusCode).toBe(200);
+    const second = t.lastCode('r@example.com');
+    if (first !== second) expect((await verify(a.auth, first)).statusCode).toBe(400);
+    expect((await verify(a.auth, second)).statusCode).toBe(200);
+  });
+
+  it('stops guessing after ten wrong codes', async () => {
+    const a = await t.signUp('g@example.com');
+    for (let i = 0; i < 10; i++) await verify(a.auth, 'ZZZZZZ');
+    const res = await verify(a.auth, t.lastCode('g@example.com'));
+    expect(res.statusCode).toBe(429);
+  });
+});
+
+describe('passwords', () => {
+  it('changes the password, keeps this session and ends the others', async () => {
+    const a = await t.signUp('p@example.com', 'old password');
+    const other = (await post('/sign-in', { email: 'p@example.com', password: 'old password' })).json();
+    const res = await post('/password', { current: 'old password', new: 'new password' }, a.auth);
+    expect(res.statusCode).toBe(200);
+    expect((await post('/refresh', { refreshToken: other.refreshToken })).statusCode).toBe(401);
+    expect((await post('/refresh', { refreshToken: a.refreshToken })).statusCode).toBe(200);
+    expect((await post('/sign-in', { email: 'p@example.com', password: 'new password' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ current: 'wrong one', new: 'new password' }, "That didn't work. Check your current password."],
+    [{ current: 'old password', new: 'short' }, 'Choose a password of at least 8 characters.'],
+  ])('refuses %j and keeps the old password', async (payload, error) => {
+    const a = await t.signUp('q@example.com', 'old password');
+    const res = await post('/password', payload, a.auth);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBe(error);
+    expect((await post('/sign-in', { email: 'q@example.com', password: 'old password' })).statusCode).toBe(200);
+  });
+
+  it('answers a forgotten password the same whether or not the account exists, mailing only a real one', async () => {
+    await t.signUp('f@example.com');
+    const known = await post('/forgot-password', { email: 'F@example.com', lang: 'en' });
+    const unknown = await post('/forgot-password', { email: 'ghost@example.com', lang: 'en' });
+    expect([known.statusCode, known.body]).toEqual([unknown.statusCode, unknown.body]);
+    expect(t.app.repos.outbox.to('f@example.com').map((m) => m.subject)).toContain('Choose a new password for Tolvik');
+    expect(t.app.repos.outbox.to('ghost@example.com')).toEqual([]);
+  });
+
+  it('resets with the mailed code once, signs in, and ends every older session', async () => {
+    const a = await t.signUp('z@example.com', 'old password');
+    await post('/forgot-password', { email: 'z@example.com', lang: 'nl' });
+    const code = t.lastCode('z@example.com');
+    const res = await post('/reset-password', { email: 'z@example.com', code, password: 'brand new pw' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().account.id).toBe(a.id);
+    expect((await post('/refresh', { refreshToken: a.refreshToken })).statusCode).toBe(401);
+    const reuse = await post('/reset-password', { email: 'z@example.com', code, password: 'another one' });
+    expect(reuse.json().error).toBe('That code is wrong or no longer works. Ask for a new one.');
+    expect((await post('/sign-in', { email: 'z@example.com', password: 'brand new pw' })).statusCode).toBe(200);
+  });
+
+  it('does not let a verification code reset the password', async () => {
+    await t.signUp('x@example.com');
+    const verifyCode = t.lastCode('x@example.com');
+    const res = await post('/reset-password', { email: 'x@example.com', code: verifyCode, password: 'new password' });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('limits forgotten-password mails per address', async () => {
+    await t.signUp('m@example.com');
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++) statuses.push((await post('/forgot-password', { email: 'm@example.com' })).statusCode);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+});
+
+describe('hostile input to the account routes', () => {
+  const routes = [
+    '/sign-up',
+    '/sign-in',
+    '/sign-out',
+    '/refresh',
+    '/verify-email',
+    '/verify-email/resend',
+    '/password',
+    '/forgot-password',
+    '/reset-password',
+  ];
+  const bodies: Array<[string, string]> = [
+    ['malformed JSON', '{"email": "a@example.com",'],
+    ['a list', '[1,2,3]'],
+    ['wrong types', '{"email": 5, "password": true, "name": [], "code": {}, "refreshToken": 1, "lang": 2, "current": 3, "new": 4}'],
+    ['an unknown field', '{"email": "a@example.com", "isAdmin": true}'],
+    ['a huge value', JSON.stringify({ email: `${'a'.repeat(5000)}@example.com`, password: 'x'.repeat(5000) })],
+    ['a prototype key', '{"__proto__": {"admin": true}}'],
+  ];
+
+  // One server and account for the whole table: each case checks that it changed nothing.
+  let h: TestServer;
+  let a: TestAccount;
+  beforeAll(async () => {
+    h = await testServer();
+    a = await h.signUp('keep@example.com');
+  });
+  afterAll(async () => {
+    await h.app.close();
+  });
+  const snapshot = (): string =>
+    JSON.stringify([
+      h.app.db.prepare('SELECT * FROM accounts').all(),
+      h.app.db.prepare('SELECT id, access_hash, refresh_hash FROM sessions').all(),
+      h.app.db.prepare('SELECT * FROM account_codes').all(),
+      h.app.db.prepare('SELECT COUNT(*) FROM outbox').all(),
+    ]);
+
+  it.each(routes.flatMap((r) => bodies.map(([label, body]) => [r, label, body] as const)))(
+    '%s answers %s with a 4xx and an error text, changing nothing',
+    async (route, _label, body) => {
+      const before = snapshot();
+      const res = await h.app.inject({
+        method: 'POST',
+        url: `/api/auth${route}`,
+        headers: { ...a.auth, 'content-type': 'application/json' },
+        payload: body,
+      });
+      expect(res.statusCode).toBeGreaterThanOrEqual(400);
+      expect(res.statusCode).toBeLessThan(500);
+      expect(typeof res.json().error).toBe('string');
+      expect(snapshot()).toBe(before);
+    },
+  );
+
+  it('refuses a body above the small limit of account routes', async () => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/sign-in',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ email: 'a@example.com', password: 'x'.repeat(300 * 1024) }),
+    });
+    expect(res.statusCode).toBe(413);
+    expect(typeof res.json().error).toBe('string');
+  });
+});

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from './app.js';
+import { openDatabase } from './db/database.js';
+import type { ContentSource } from './content/catalogue-source.js';
+
+// Account and sync tests need no lessons; reading the content folder would only slow them.
+const EMPTY_CONTENT: ContentSource = {
+  catalogue: { version: 'empty', lessons: [], plans: [], breeds: [], trees: [] },
+  catalogueJson: '{"version":"empty","lessons":[],"plans":[],"breeds":[],"trees":[]}',
+  pages: new Map(),
+  feed: [],
+};
+
+/** A manual clock for the service, in epoch milliseconds. */
+export class TestClock {
+  constructor(public ms = Date.UTC(2026, 2, 1, 12, 0, 0)) {}
+  readonly now = (): number => this.ms;
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
+
+export interface TestAccount {
+  id: string;
+  email: string;
+  accessToken: string;
+  refreshToken: string;
+  householdId: string;
+  auth: { authorization: string };
+}
+
+export interface TestServer {
+  app: FastifyInstance;
+  clock: TestClock;
+  signUp(email?: string, password?: string): Promise<TestAccount>;
+  /** The newest code mailed to the address, read from the outbox. */
+  lastCode(email: string): string;
+}
+
+let n = 0;
+
+/** The real service on a fresh in-memory database with a clock the test moves. */
+export async function testServer(opts: { devOutbox?: boolean } = {}): Promise<TestServer> {
+  const clock = new TestClock();
+  const app = await buildApp({
+    db: openDatabase(':memory:'),
+    appDir: null,
+    nowMs: clock.now,
+    devOutbox: opts.devOutbox,
+    content: EMPTY_CONTENT,
+  });
+  return {
+    app,
+    clock,
+    async signUp(email = `user${++n}@example.com`, password = 'correct horse') {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/auth/sign-up',
+        payload: { name: 'Sam', email, password, lang: 'en' },
+      });
+      if (res.statusCode !== 200) throw new Error(`sign-up failed: ${res.statusCode} ${res.body}`);
+      const body = res.json() as { accessToken: string; refreshToken: string; account: { id: string } };
+      const householdId = app.repos.households.membershipOf(body.account.id)!.householdId;
+      return {
+        id: body.account.id,
+        email,
+        accessToken: body.accessToken,
+        refreshToken: body.refreshToken,
+        householdId,
+        auth: { authorization: `Bearer ${body.accessToken}` },
+      };
+    },
+    lastCode(email) {
+      const mails = app.repos.outbox.to(email);
+      const last = mails[mails.length - 1];
+      const m = last && /: ([A-Z0-9]{6})\n/.exec(last.body);
+      if (!m) throw new Error(`no code mailed to ${email}`);
+      return m[1]!;
+    },
+  };
+}
