@@ -1,8 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
 // Unit tests of both workspaces. End-to-end flows have their own config in app/e2e.
+const reportDir = process.env.TOLVIK_TEST_REPORT_DIR;
+
 export default defineConfig({
   test: {
+    // CI sums the results of every suite from these JSON reports.
+    reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
     projects: [
       {
         test: {

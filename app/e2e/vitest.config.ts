@@ -2,9 +2,12 @@ import { defineConfig } from 'vitest/config';
 
 // End-to-end flows: real Chromium against the real server. One file at a time, so the
 // browsers and servers of different files never compete for the machine.
+const reportDir = process.env.TOLVIK_TEST_REPORT_DIR;
+
 export default defineConfig({
   test: {
     name: 'e2e',
+    reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/e2e.json` }]] : ['default'],
     root: './app/e2e',
     include: ['**/*.e2e.ts'],
     environment: 'node',

@@ -91,6 +91,21 @@ const harness = {
     container = new Container({ overrides: [storeProvider.overrideWithValue(opened)] });
     setStatus('ready');
   },
+  /** Opens the store and returns how long that took, for the benchmark. */
+  async startTimed(): Promise<number> {
+    const t0 = performance.now();
+    await harness.start();
+    return performance.now() - t0;
+  },
+  /** Fills the device store with `count` values of `size` characters each. */
+  async seedMany(count: number, size: number): Promise<void> {
+    const prefs = await IdbPreferences.open();
+    const text = JSON.stringify('x'.repeat(Math.max(0, size - 2)));
+    const writes: Array<Promise<boolean>> = [];
+    for (let i = 0; i < count; i++) writes.push(prefs.setString(`tolvik.bulk.${i}`, text));
+    await Promise.all(writes);
+    prefs.close();
+  },
   requestHandover(): void {
     lockHandle?.requestHandover();
   },

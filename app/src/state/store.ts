@@ -87,6 +87,21 @@ function orderedNumberEntries(text: string): Array<[string, number]> | null {
   return out;
 }
 
+/**
+ * JSON text of collection elements by object. Records are immutable and their JSON objects are
+ * reused while unchanged, so a write of a large journal encodes only the entries that changed.
+ */
+const elementText = new WeakMap<object, string>();
+
+function encodeElement(el: Json): string {
+  if (typeof el !== 'object' || el === null) return JSON.stringify(el) ?? 'null';
+  const hit = elementText.get(el);
+  if (hit !== undefined) return hit;
+  const text = JSON.stringify(el);
+  elementText.set(el, text);
+  return text;
+}
+
 function mapText(map: ReadonlyMap<string, number>): string {
   const parts: string[] = [];
   for (const [k, v] of map) parts.push(`${JSON.stringify(k)}:${v}`);
@@ -462,6 +477,7 @@ export class Store {
   /**
    * The JSON text of a collection value together with its entries, encoding every element
    * once: the text is the elements' texts joined exactly as JSON.stringify would write them.
+   * Callers must not mutate a JSON object after writing it (records never do).
    */
   private _encodeCollection(key: string, value: Json): { text: string; entries: Map<string, string> } {
     const name = collectionOf(key)!;
@@ -469,7 +485,7 @@ export class Store {
     if (Array.isArray(value)) {
       const parts: string[] = [];
       for (const el of value) {
-        const t = JSON.stringify(el) ?? 'null';
+        const t = encodeElement(el);
         parts.push(t);
         if (!isObjectCollection(name) && isPlainObject(el) && typeof el.id === 'string') entries.set(el.id, t);
       }
@@ -478,8 +494,9 @@ export class Store {
     if (isPlainObject(value)) {
       const parts: string[] = [];
       for (const id of Object.keys(value)) {
-        const t = JSON.stringify(value[id]);
-        if (t === undefined) continue;
+        const member = value[id];
+        if (member === undefined) continue;
+        const t = encodeElement(member);
         parts.push(`${JSON.stringify(id)}:${t}`);
         if (isObjectCollection(name)) entries.set(id, t);
       }
