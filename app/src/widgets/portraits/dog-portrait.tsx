@@ -1,0 +1,21 @@
+import type { DogLook } from '../../data/dog-look';
+import { paintDog } from '../paint/dog-painter';
+import { LookPainter } from '../paint/look-painter';
+import { PaintedCanvas } from './painted-canvas';
+
+export interface DogPortraitProps {
+  readonly look: DogLook;
+  /** Diameter in CSS pixels. */
+  readonly size: number;
+  /** The disc behind the dog, a CSS colour. */
+  readonly color: string;
+}
+
+/** A dog's painted head on a round disc. */
+export function DogPortrait({ look, size, color }: DogPortraitProps) {
+  return (
+    <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}>
+      <PaintedCanvas painter={new LookPainter(paintDog, look)} width={size} height={size} />
+    </div>
+  );
+}
