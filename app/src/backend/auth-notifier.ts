@@ -1,0 +1,273 @@
+/**
+ * The account session: signing up, in and out, e-mail confirmation, passwords, and a fresh
+ * access token for every backend call. The session is kept on the device under the local
+ * key "session"; the service serves the app with a strict content security policy so no
+ * foreign script runs beside it.
+ */
+import { clockNow } from '../state/clock';
+import { Notifier, notifierProvider, type Ref } from '../state/container';
+import { storeProvider, type Store } from '../state/store';
+import { Account } from './account';
+import { backendConfigProvider, type BackendConfig } from './backend-config';
+import { httpClientProvider, request } from './http-client';
+
+/** The second sign-in factors the server says an account has. */
+export interface SecondFactors {
+  passkey: boolean;
+  totp: boolean;
+}
+
+/** A failed account call, with the sentence to show (looked up by the account screens). */
+export class AuthException extends Error {
+  constructor(
+    readonly text: string,
+    /** 0 when there was no answer or no call. */
+    readonly status: number,
+    readonly secondFactors?: SecondFactors,
+  ) {
+    super(text);
+    this.name = 'AuthException';
+  }
+}
+
+export const AUTH_TEXTS = {
+  noServer: 'This build has no account server.',
+  unreachable: 'Could not reach Tolvik. Check your connection and try again.',
+  tooMany: 'Too many tries. Wait a few minutes and try again.',
+  generic: 'That did not work. Please try again.',
+  serverDown: 'Signing in is not available right now. Please try again in a minute.',
+  confirmSignIn: 'Sign in again to confirm your email.',
+  passwordSignIn: 'Sign in again to change your password.',
+} as const;
+
+/** The saved session; "exp" is the access token's end by the device clock. */
+interface _Session {
+  access: string;
+  refresh: string;
+  exp: number;
+  account: Account;
+}
+
+type JsonObject = Record<string, unknown>;
+
+const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function _readSession(text: string): _Session {
+  const o: unknown = JSON.parse(text);
+  if (!isObject(o)) throw new Error('session is not an object');
+  if (typeof o.access !== 'string' || typeof o.refresh !== 'string') throw new Error('session tokens missing');
+  if (typeof o.exp !== 'number' || !Number.isFinite(o.exp)) throw new Error('session expiry missing');
+  if (!isObject(o.account)) throw new Error('session account missing');
+  return { access: o.access, refresh: o.refresh, exp: Math.trunc(o.exp), account: Account.fromJson(o.account) };
+}
+
+const _sessionText = (s: _Session): string =>
+  JSON.stringify({ access: s.access, refresh: s.refresh, exp: s.exp, account: s.account.toJson() });
+
+/** Refresh this long before the access token ends, so no call goes out with a dying token. */
+const REFRESH_AHEAD_MS = 30_000;
+const DEFAULT_EXPIRES_IN_S = 300;
+
+export class AuthNotifier extends Notifier<Account | null> {
+  private _session: _Session | null = null;
+  private _refreshing: Promise<string | null> | null = null;
+  private _beforeSignOut: ((upload: boolean) => Promise<void>) | undefined;
+
+  build(ref: Ref): Account | null {
+    const store = ref.read(storeProvider);
+    const text = store.readLocal('session');
+    if (text === undefined) return null;
+    try {
+      this._session = _readSession(text);
+      return this._session.account;
+    } catch {
+      // An unreadable session is as good as none: the user signs in again.
+      void store.writeLocal('session', undefined);
+      this._session = null;
+      return null;
+    }
+  }
+
+  /** True when this build has an account server. */
+  get available(): boolean {
+    return this._config() !== null;
+  }
+
+  /**
+   * A step to run before signing out wipes the device: the sync's last upload (when `upload`)
+   * and its stop, so no sync touches the store while it is wiped. Set by the sync notifier
+   * while it lives.
+   */
+  setBeforeSignOut(step: ((upload: boolean) => Promise<void>) | undefined): void {
+    this._beforeSignOut = step;
+  }
+
+  async signIn(email: string, password: string): Promise<Account> {
+    const reply = await this._post('/sign-in', { email: email.trim(), password });
+    return this._signedIn(reply);
+  }
+
+  async signUp(name: string, email: string, password: string, lang: string): Promise<Account> {
+    const reply = await this._post('/sign-up', { name: name.trim(), email: email.trim(), password, lang });
+    return this._signedIn(reply);
+  }
+
+  async verifyEmail(code: string): Promise<void> {
+    const token = await this.accessToken();
+    if (token === null) throw new AuthException(AUTH_TEXTS.confirmSignIn, 0);
+    await this._post('/verify-email', { code: code.trim() }, token);
+    const s = this._session;
+    if (s) await this._save({ ...s, account: s.account.copyWith() });
+  }
+
+  async resendEmailCode(lang: string): Promise<void> {
+    const token = await this.accessToken();
+    if (token === null) throw new AuthException(AUTH_TEXTS.confirmSignIn, 0);
+    await this._post('/verify-email/resend', { lang }, token);
+  }
+
+  async changePassword(current: string, next: string): Promise<void> {
+    const token = await this.accessToken();
+    if (token === null) throw new AuthException(AUTH_TEXTS.passwordSignIn, 0);
+    await this._post('/password', { current, new: next }, token);
+  }
+
+  async forgotPassword(email: string, lang: string): Promise<void> {
+    await this._post('/forgot-password', { email: email.trim(), lang });
+  }
+
+  async resetPassword(email: string, code: string, password: string): Promise<Account> {
+    const reply = await this._post('/reset-password', { email: email.trim(), code: code.trim(), password });
+    return this._signedIn(reply);
+  }
+
+  /**
+   * Signs out and wipes the device. Pending changes get one upload first (unless the account
+   * is already gone), so a sign-out never throws away what the server could still take; the
+   * wipe follows whatever that upload's outcome.
+   */
+  async signOut(opts: { uploadFirst?: boolean } = {}): Promise<void> {
+    const session = this._session;
+    if (session && this._beforeSignOut) {
+      try {
+        await this._beforeSignOut(opts.uploadFirst ?? true);
+      } catch {
+        // The upload is a best effort; signing out goes on regardless.
+      }
+    }
+    const store = this._store();
+    await store.writeLocal('account', undefined);
+    await store.wipe();
+    await this._save(null);
+    if (session && this._config()) {
+      try {
+        await this._post('/sign-out', { refreshToken: session.refresh });
+      } catch {
+        // The device is already signed out and wiped; the server forgets the session in time.
+      }
+    }
+  }
+
+  /** The access token to send now, refreshed first when 30 seconds or less are left. */
+  async accessToken(): Promise<string | null> {
+    const s = this._session;
+    if (!s || !this._config()) return null;
+    if (s.exp - clockNow().nowMs() > REFRESH_AHEAD_MS) return s.access;
+    if (this._refreshing) return this._refreshing;
+    const p = this._refresh(s);
+    this._refreshing = p;
+    const clear = (): void => {
+      if (this._refreshing === p) this._refreshing = null;
+    };
+    p.then(clear, clear);
+    return p;
+  }
+
+  private async _refresh(session: _Session): Promise<string | null> {
+    let reply: JsonObject;
+    try {
+      reply = await this._post('/refresh', { refreshToken: session.refresh });
+    } catch (e) {
+      if (!(e instanceof AuthException)) throw e;
+      if ((e.status === 400 || e.status === 401) && this._session === session) await this._save(null);
+      // Unreachable, rate-limited or failing server: keep the session, no token for now.
+      return null;
+    }
+    if (this._session !== session) return this._session?.access ?? null;
+    const next = this._fromTokens(reply, session.account);
+    await this._save(next);
+    return next.access;
+  }
+
+  private async _signedIn(reply: JsonObject): Promise<Account> {
+    const session = this._fromTokens(reply);
+    await this._save(session);
+    return session.account;
+  }
+
+  private _fromTokens(reply: JsonObject, account?: Account): _Session {
+    const { accessToken, refreshToken, expiresIn } = reply;
+    if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
+      throw new Error('the account server answered without tokens');
+    }
+    const seconds = typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? Math.trunc(expiresIn) : DEFAULT_EXPIRES_IN_S;
+    const acc = isObject(reply.account) ? Account.fromJson(reply.account) : account;
+    if (!acc) throw new Error('the account server answered without the account');
+    return { access: accessToken, refresh: refreshToken, exp: clockNow().nowMs() + seconds * 1000, account: acc };
+  }
+
+  private async _save(session: _Session | null): Promise<void> {
+    this._session = session;
+    const write = this._store().writeLocal('session', session ? _sessionText(session) : undefined);
+    this.state = session ? session.account : null;
+    await write;
+  }
+
+  private async _post(path: string, body: JsonObject, token?: string): Promise<JsonObject> {
+    const config = this._config();
+    if (!config) throw new AuthException(AUTH_TEXTS.noServer, 0);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    let status: number;
+    let text: string;
+    try {
+      const res = await request(
+        this.ref.read(httpClientProvider),
+        config.auth(path),
+        { method: 'POST', headers, body: JSON.stringify(body) },
+        'all',
+      );
+      status = res.status;
+      text = res.body;
+    } catch {
+      throw new AuthException(AUTH_TEXTS.unreachable, 0);
+    }
+    let reply: JsonObject = {};
+    if (text !== '') {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (isObject(parsed)) reply = parsed;
+      } catch {
+        // Not JSON (a proxy's error page): read as an empty reply, the status decides.
+      }
+    }
+    if (status < 300) return reply;
+    let message: string;
+    if (status === 429) message = AUTH_TEXTS.tooMany;
+    else if (status < 500) message = typeof reply.error === 'string' ? reply.error : AUTH_TEXTS.generic;
+    else message = AUTH_TEXTS.serverDown;
+    const f = reply.secondFactor;
+    const factors = isObject(f) ? { passkey: f.passkey === true, totp: f.totp === true } : undefined;
+    throw new AuthException(message, status, factors);
+  }
+
+  private _config(): BackendConfig | null {
+    return this.ref.read(backendConfigProvider);
+  }
+
+  private _store(): Store {
+    return this.ref.read(storeProvider);
+  }
+}
+
+export const authProvider = notifierProvider(() => new AuthNotifier(), 'authProvider');

@@ -1,0 +1,27 @@
+/** Unauthenticated reads of the API (catalogue, content feed): no token, no headers. */
+import { provider, type Ref } from '../state/container';
+import { ApiException } from './api-exception';
+import { backendConfigProvider, type QueryParameters } from './backend-config';
+import { httpClientProvider, request } from './http-client';
+
+export class PublicApi {
+  constructor(
+    private readonly ref: Ref,
+    readonly base: string = '/api',
+  ) {}
+
+  /**
+   * GET base + path. Undefined, without a request, in a build without a backend; otherwise the
+   * decoded body of a reply below 300, or an `ApiException` with the whole body as its text.
+   */
+  async public(path: string, query?: QueryParameters): Promise<unknown> {
+    const config = this.ref.read(backendConfigProvider);
+    if (!config) return undefined;
+    const url = config.endpoint(this.base, path, { queryParameters: query });
+    const res = await request(this.ref.read(httpClientProvider), url, { method: 'GET' }, 'all');
+    if (res.status >= 300) throw new ApiException(res.status, res.body);
+    return JSON.parse(res.body) as unknown;
+  }
+}
+
+export const publicApiProvider = provider((ref) => new PublicApi(ref), 'publicApiProvider');

@@ -1,0 +1,395 @@
+/**
+ * Keeps the device's saved state and the backend's copy in step while someone is signed in:
+ * pending changes go up in batches of about 1 MiB, the changes of other devices come down in
+ * the same replies, and a change still pending on the device always wins over the server's.
+ */
+import { clockNow } from '../state/clock';
+import { Notifier, notifierProvider, provider, type Ref } from '../state/container';
+import { debugPrint, errorText } from '../state/debug-log';
+import { entriesOf, isCollection, storeProvider, type Store } from '../state/store';
+import type { Account } from './account';
+import { apiProvider, type Api } from './api';
+import { ApiException } from './api-exception';
+import { authProvider } from './auth-notifier';
+import { clientHeaders } from './client-headers';
+import { afterSignIn, deleteAccountData } from './first-sync';
+import { clockSkewMs, setClockSkewMs } from './trusted-time';
+
+export type SyncPhase = 'idle' | 'syncing' | 'off' | 'failed' | 'offline';
+
+export interface SyncStatus {
+  readonly phase: SyncPhase;
+  /** When the last successful sync ended (device time). */
+  readonly lastSync: Date | null;
+  /** Storage keys and record references the server refused, with its reason. */
+  readonly refused: ReadonlyMap<string, string>;
+}
+
+/**
+ * What the sync asks of other parts of the app. Start-up binds the real steps; until then
+ * they do nothing, which only skips those follow-ups.
+ */
+export interface SyncHooks {
+  /** The saved interface language, or null when the device language is followed. */
+  interfaceLanguage(): string | null;
+  /** Fetches the lesson pages again (not awaited). */
+  refreshLessonPages(): void;
+  /** Runs the app's household-change steps and reloads the household. */
+  afterHouseholdChange(): Promise<void>;
+  /** Publishes the lesson versions the user made, after a first upload. */
+  shareAll(): Promise<void>;
+}
+
+export const syncHooksProvider = provider<SyncHooks>(
+  () => ({
+    interfaceLanguage: () => null,
+    refreshLessonPages: () => undefined,
+    afterHouseholdChange: async () => undefined,
+    shareAll: async () => undefined,
+  }),
+  'syncHooksProvider',
+);
+
+/** One sync reply, as far as the app reads it. */
+export type SyncReply = Record<string, unknown>;
+
+export interface Batch {
+  docs: Map<string, number>;
+  records: Map<string, number>;
+}
+
+const PERIOD_MS = 60_000;
+const DEBOUNCE_MS = 2_000;
+const RETRY_MS = 15_000;
+/** About 1 MiB of UTF-16 code units per request. */
+const BATCH_LIMIT = 0x100000;
+
+const CURSOR_KEY = 'tolvik~.cursor';
+
+/** A sync that must stop because the session it started with has ended. */
+class SignedOutDuringSync extends Error {
+  constructor() {
+    super('signed out during the sync');
+    this.name = 'SignedOutDuringSync';
+  }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export class SyncNotifier extends Notifier<SyncStatus> {
+  private _debounce: ReturnType<typeof setTimeout> | undefined;
+  busy = false;
+  again = false;
+  private _retry: ReturnType<typeof setTimeout> | undefined;
+  readonly refused = new Map<string, string>();
+  /** The loop now running, so a caller that asks meanwhile can wait for it to end. */
+  private _running: Promise<void> | undefined;
+  /** Set while signing out wipes the store: no sync may start until someone signs in. */
+  private _closed = false;
+
+  build(ref: Ref): SyncStatus {
+    const store = ref.read(storeProvider);
+    store.syncHook = () => this._schedule();
+    const saved = Number.parseInt(store.readLocal('clockSkew') ?? '', 10);
+    setClockSkewMs(Number.isFinite(saved) ? saved : 0);
+    const periodic = setInterval(() => void this.syncNow(), PERIOD_MS);
+    const auth = ref.notifier(authProvider);
+    auth.setBeforeSignOut(async (upload) => {
+      if (upload) await this.syncNow();
+      this._closed = true;
+      await this._running;
+    });
+    ref.onDispose(() => {
+      clearInterval(periodic);
+      if (this._debounce !== undefined) clearTimeout(this._debounce);
+      if (this._retry !== undefined) clearTimeout(this._retry);
+      if (store.syncHook) store.syncHook = undefined;
+      auth.setBeforeSignOut(undefined);
+    });
+    ref.listen(authProvider, (_prev, next) => {
+      if (next === null) this.state = { phase: 'off', lastSync: null, refused: new Map() };
+      else this._closed = false;
+    });
+    return { phase: ref.read(authProvider) === null ? 'off' : 'idle', lastSync: null, refused: new Map() };
+  }
+
+  /** Asks for a sync 2 seconds after the last change. */
+  _schedule(): void {
+    if (!this._api().ready) return;
+    if (this._debounce !== undefined) clearTimeout(this._debounce);
+    this._debounce = setTimeout(() => {
+      this._debounce = undefined;
+      void this.syncNow();
+    }, DEBOUNCE_MS);
+  }
+
+  /**
+   * Runs sync rounds until nobody asked for another one meanwhile. A call during a running
+   * sync asks for one more round and resolves when the running loop ends, so a caller that
+   * waits (signing out, the household steps) knows its changes had their round.
+   */
+  syncNow(): Promise<void> {
+    if (this._closed || !this._api().ready) return Promise.resolve();
+    if (this.busy) {
+      this.again = true;
+      return this._running ?? Promise.resolve();
+    }
+    this.busy = true;
+    const run = this._loop().finally(() => {
+      this.busy = false;
+      if (this._running === run) this._running = undefined;
+    });
+    this._running = run;
+    return run;
+  }
+
+  private async _loop(): Promise<void> {
+    this.state = { ...this.state, phase: 'syncing' };
+    for (;;) {
+      this.again = false;
+      try {
+        await this._round();
+      } catch (e) {
+        debugPrint(`sync failed: ${errorText(e)}`);
+        const signedIn = this.ref.read(authProvider) !== null;
+        const phase: SyncPhase = !signedIn
+          ? 'off'
+          : e instanceof ApiException && e.status >= 400 && e.status < 500
+            ? 'failed'
+            : 'offline';
+        try {
+          this.state = { phase, lastSync: this.state.lastSync, refused: new Map(this.refused) };
+        } catch (stateError) {
+          debugPrint(`sync failed: ${errorText(stateError)}`);
+        }
+        if (phase === 'offline') {
+          if (this._retry !== undefined) clearTimeout(this._retry);
+          this._retry = setTimeout(() => {
+            this._retry = undefined;
+            void this.syncNow();
+          }, RETRY_MS);
+        }
+        return;
+      }
+      if (!this.again) {
+        this.state = { phase: 'idle', lastSync: clockNow().now(), refused: new Map(this.refused) };
+        this._hooks().refreshLessonPages();
+        return;
+      }
+    }
+  }
+
+  async _round(): Promise<void> {
+    const store = this._store();
+    const account = this.ref.read(authProvider);
+    if (!store.recordsReady) {
+      const reply = await this._call(this._cursor(), new Map(), new Map(), account);
+      await this._apply(reply);
+      this._setCursor(reply);
+      store.moveToRecords();
+    }
+    for (const batch of this._batches()) {
+      const reply = await this._call(this._cursor(), batch.docs, batch.records, account);
+      for (const [key, stamp] of batch.docs) store.clearPending(key, stamp);
+      for (const [ref, stamp] of batch.records) store.clearRecordPending(ref, stamp);
+      const refusedNow = isObject(reply.refused) ? reply.refused : {};
+      for (const key of [...batch.docs.keys(), ...batch.records.keys()]) {
+        const reason = refusedNow[key];
+        if (Object.hasOwn(refusedNow, key)) this.refused.set(key, typeof reason === 'string' ? reason : String(reason));
+        else this.refused.delete(key);
+      }
+      await this._apply(reply);
+      this._setCursor(reply);
+    }
+  }
+
+  /** Pending records first, then pending keys, cut into requests of about 1 MiB. */
+  _batches(): Batch[] {
+    const store = this._store();
+    const batches: Batch[] = [{ docs: new Map(), records: new Map() }];
+    let size = 0;
+    const add = (itemSize: number, put: (b: Batch) => void): void => {
+      let last = batches[batches.length - 1]!;
+      if (last.docs.size + last.records.size > 0 && size + itemSize > BATCH_LIMIT) {
+        last = { docs: new Map(), records: new Map() };
+        batches.push(last);
+        size = 0;
+      }
+      put(last);
+      size += itemSize;
+    };
+    const entries = new Map<string, Map<string, string>>();
+    for (const [ref, stamp] of store.pendingRecords) {
+      const [key, id] = SyncNotifier._split(ref);
+      let e = entries.get(key);
+      if (!e) {
+        e = entriesOf(key, store.read(key));
+        entries.set(key, e);
+      }
+      const text = e.get(id);
+      add((text === undefined ? 4 : text.length) + ref.length + 80, (b) => b.records.set(ref, stamp));
+    }
+    for (const [key, stamp] of store.pending) {
+      const raw = store.readRaw(key);
+      const dataLength = raw === undefined || isCollection(key) ? 4 : raw.length;
+      add(key.length + dataLength + 60, (b) => b.docs.set(key, stamp));
+    }
+    return batches;
+  }
+
+  /** Splits a record reference at its first "/". */
+  static _split(ref: string): [string, string] {
+    const cut = ref.indexOf('/');
+    return cut < 0 ? [ref, ''] : [ref.slice(0, cut), ref.slice(cut + 1)];
+  }
+
+  /**
+   * One POST of "/sync/v2". The body is written by hand so stored texts go up exactly as
+   * stored. `account` is the one signed in when the sync began: a reply that arrives after
+   * a sign-out, or for another account, is dropped rather than written into the wiped store.
+   */
+  async _call(
+    since: number,
+    docs: ReadonlyMap<string, number>,
+    records: ReadonlyMap<string, number>,
+    account: Account | null,
+  ): Promise<SyncReply> {
+    const store = this._store();
+    const parts: string[] = [
+      `{"since":${since},"now":${clockNow().nowMs()},"household":${JSON.stringify(store.household)},"docs":[`,
+    ];
+    let first = true;
+    for (const [key, stamp] of docs) {
+      const raw = isCollection(key) ? undefined : store.readRaw(key);
+      parts.push(
+        `${first ? '' : ','}{"key":${JSON.stringify(key)},"updatedAt":${stamp},"base":${store.versionOf(key)},"data":${raw ?? 'null'}}`,
+      );
+      first = false;
+    }
+    parts.push('],"records":[');
+    first = true;
+    const entries = new Map<string, Map<string, string>>();
+    for (const [ref, stamp] of records) {
+      const [key, id] = SyncNotifier._split(ref);
+      let e = entries.get(key);
+      if (!e) {
+        e = entriesOf(key, store.read(key));
+        entries.set(key, e);
+      }
+      parts.push(
+        `${first ? '' : ','}{"coll":${JSON.stringify(key)},"id":${JSON.stringify(id)},"updatedAt":${stamp},"base":${store.versionOf(ref)},"data":${e.get(id) ?? 'null'}}`,
+      );
+      first = false;
+    }
+    parts.push(']}');
+    const headers = Object.fromEntries(clientHeaders(this._hooks().interfaceLanguage()));
+    const res = await this._api().send('POST', '/sync/v2', { body: parts.join(''), headers });
+    if (this.ref.read(authProvider) !== account) throw new SignedOutDuringSync();
+    const reply: unknown = JSON.parse(res.body);
+    if (!isObject(reply)) throw new Error('the sync reply is not an object');
+    const skew = typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;
+    if (skew !== clockSkewMs()) {
+      setClockSkewMs(skew);
+      void store.writeLocal('clockSkew', String(skew));
+    }
+    if (isObject(reply.applied)) {
+      const versions = new Map<string, number>();
+      for (const [k, v] of Object.entries(reply.applied)) {
+        if (typeof v === 'number' && Number.isFinite(v)) versions.set(k, Math.trunc(v));
+      }
+      store.setVersions(versions);
+    }
+    return reply;
+  }
+
+  /** Writes a reply's household, docs and records into the Store. */
+  async _apply(reply: SyncReply): Promise<void> {
+    const store = this._store();
+    const household = typeof reply.household === 'string' ? reply.household : '';
+    const changed = store.setHousehold(household);
+    if (changed) for (const k of [...this.refused.keys()]) if (k.startsWith('hh.')) this.refused.delete(k);
+    const versions = new Map<string, number>();
+    const docs = Array.isArray(reply.docs) ? reply.docs : [];
+    const pending = store.pending;
+    const recordsReady = store.recordsReady;
+    for (const item of docs) {
+      if (!isObject(item) || typeof item.key !== 'string') throw new Error('a sync doc without a key');
+      const key = item.key;
+      if (typeof item.seq === 'number' && Number.isFinite(item.seq)) versions.set(key, Math.trunc(item.seq));
+      if (pending.has(key)) continue;
+      const deleted = item.deleted === true;
+      if (!isCollection(key) || !recordsReady) {
+        store.applyRemote(key, deleted ? undefined : JSON.stringify(item.data ?? null));
+      } else if (!deleted) {
+        store.adoptOldList(key, JSON.stringify(item.data ?? null));
+      }
+    }
+    const records = Array.isArray(reply.records) ? reply.records : [];
+    const pendingRecords = store.pendingRecords;
+    const incoming = new Map<string, Map<string, string | undefined>>();
+    for (const item of records) {
+      if (!isObject(item) || typeof item.coll !== 'string' || typeof item.id !== 'string' || typeof item.seq !== 'number') {
+        throw new Error('a sync record without "coll", "id" or "seq"');
+      }
+      const ref = `${item.coll}/${item.id}`;
+      versions.set(ref, Math.trunc(item.seq));
+      if (pendingRecords.has(ref)) continue;
+      let entries = incoming.get(item.coll);
+      if (!entries) {
+        entries = new Map();
+        incoming.set(item.coll, entries);
+      }
+      entries.set(item.id, item.deleted === true ? undefined : JSON.stringify(item.data ?? null));
+    }
+    for (const [key, entries] of incoming) store.applyRemoteEntries(key, entries);
+    store.setVersions(versions);
+    if (changed) await this._hooks().afterHouseholdChange();
+  }
+
+  /** Signs in: a normal sync for the last account of this device, a first sync otherwise. */
+  afterSignIn(account: Account): Promise<void> {
+    return afterSignIn(this, account);
+  }
+
+  /** Deletes the account on the server, then signs out, which wipes the device. */
+  deleteAccountData(): Promise<void> {
+    return deleteAccountData(this);
+  }
+
+  // ---- for the first sync (first-sync.ts) ----
+
+  _cursor(): number {
+    return this._store().preferences.getInt(CURSOR_KEY) ?? 0;
+  }
+
+  _setCursor(reply: SyncReply): void {
+    const cursor = reply.cursor;
+    if (typeof cursor !== 'number' || !Number.isFinite(cursor)) throw new Error('the sync reply has no cursor');
+    // The cache holds it at once; a failed save only means an older cursor after a restart,
+    // which brings some changes twice and loses none.
+    void this._store().preferences.setInt(CURSOR_KEY, Math.trunc(cursor));
+  }
+
+  _setStatus(status: SyncStatus): void {
+    this.state = status;
+  }
+
+  _store(): Store {
+    return this.ref.read(storeProvider);
+  }
+
+  _api(): Api {
+    return this.ref.read(apiProvider);
+  }
+
+  _hooks(): SyncHooks {
+    return this.ref.read(syncHooksProvider);
+  }
+
+  get _container(): Ref {
+    return this.ref;
+  }
+}
+
+export const syncProvider = notifierProvider(() => new SyncNotifier(), 'syncProvider');
