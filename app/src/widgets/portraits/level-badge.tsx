@@ -15,6 +15,9 @@ export interface LevelBadgeProps {
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
+/** Pixel sizes to a hundredth, so styles don't carry floating-point noise. */
+const px = (value: number) => `${Math.round(value * 100) / 100}px`;
+
 /** An avatar with its level in a small round badge at the lower right. */
 export function LevelBadge({ level, size, color, textColor, ring, children }: LevelBadgeProps) {
   const theme = useTheme();
@@ -33,16 +36,16 @@ export function LevelBadge({ level, size, color, textColor, ring, children }: Le
           boxSizing: 'border-box',
           minWidth: d,
           height: d,
-          padding: `0 ${0.22 * d}px`,
+          padding: `0 ${px(0.22 * d)}`,
           borderRadius: d,
           background: color,
-          border: `${clamp(d * 0.1, 1.5, 3)}px solid ${theme.palette.background.default}`,
+          border: `${px(clamp(d * 0.1, 1.5, 3))} solid ${theme.palette.background.default}`,
           color: textColor,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           // A fixed pixel size: the badge must fit its avatar whatever the user's text size.
-          fontSize: `${clamp(d * 0.52, 10, 16)}px`,
+          fontSize: px(clamp(d * 0.52, 10, 16)),
           fontWeight: 800,
           lineHeight: 1.1,
         }}
