@@ -27,6 +27,14 @@ describe('auditing the training content', () => {
     expect(auditContent(complete(), { partial: false })).toEqual({ errors: [], warnings: [] });
   });
 
+  it('accepts a published lesson whose ladder steps are English only, as the app translates them', () => {
+    const item = {
+      kind: 'skill', id: 'trk.wave', changed: 1,
+      data: { name: 'Wave', nameNl: 'Zwaaien', shelf: 'games', ladders: [{ dimension: 'distance', steps: ['Close', '1 metre'] }] },
+    };
+    expect(auditContent(complete({ feedFiles: [{ file: 'feed/a.json', json: [item] }] }), { partial: false }).errors).toEqual([]);
+  });
+
   it('fails on missing lessons and pages, or only warns while content is partial', () => {
     const raw = complete({
       lessonFiles: [{ file: 'lessons/obd.json', json: [lesson('obd.sit'), lesson('obd.down')] }],

@@ -236,7 +236,8 @@ function emptyTexts(value: unknown, flatPairs: boolean, at = ''): string[] {
   }
   for (const [key, member] of Object.entries(value)) {
     const here = at ? `${at}."${key}"` : `"${key}"`;
-    out.push(...emptyTexts(member, flatPairs, here));
+    // Ladder step labels are English only: the app translates them through its phrase tables.
+    out.push(...emptyTexts(member, flatPairs && key !== 'ladders', here));
     const dutch = value[`${key}Nl`];
     const shown = typeof member === 'string' || (Array.isArray(member) && member.every((m) => typeof m === 'string'));
     if (!flatPairs || !shown || !PAIRED.has(key)) continue;
