@@ -135,6 +135,10 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       this.again = true;
       return this._running ?? Promise.resolve();
     }
+    // A device whose data was never reconciled with this account (its first sync failed, or
+    // has not run yet) must not merge it in by a normal round: it runs the first sync instead.
+    const account = this.ref.read(authProvider);
+    if (account && this._store().readLocal('account') !== account.id) return this.afterSignIn(account);
     this.busy = true;
     const run = this._loop().finally(() => {
       this.busy = false;
