@@ -4,6 +4,7 @@
  * "dog", so its JSON form is a wire format shared with the server and older app versions.
  */
 import { clockNow } from '../state/clock';
+import { breedNamed } from './breeds';
 import { bi, tr } from './data-language';
 import { formatDateTime, localDate } from './dates';
 import { DogLook, type DogLookJson } from './dog-look';
@@ -295,7 +296,7 @@ export class Dog implements DogFields {
   /** The look to paint: the chosen one, else one derived from the breeds (or the breed line). */
   get avatar(): DogLook {
     if (this.look) return this.look;
-    return DogLook.forBreeds(this.breeds.length > 0 ? this.breeds : [this.breed], this.coat);
+    return DogLook.forBreeds(this.breeds.length > 0 ? this.breeds : [this.breed], this.coat, (name) => breedNamed(name)?.look);
   }
 
   /** Came from a shelter or a previous owner. */

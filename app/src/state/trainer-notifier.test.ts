@@ -5,7 +5,7 @@ import { FakeClock } from './clock';
 import { Container } from './container';
 import { MemoryPreferences } from './memory-preferences';
 import { Store, storeProvider } from './store';
-import { trainerProvider } from './trainer-notifier';
+import { trainerLevelProvider, trainerProvider } from './trainer-notifier';
 
 function setup(saved?: unknown) {
   const initial: Array<[string, string]> = saved === undefined ? [] : [['tolvik.trainer', JSON.stringify(saved)]];
@@ -93,5 +93,14 @@ describe('diplomas, competitions and certification', () => {
     n.setWantsTrainerNews();
     expect(n.state).toMatchObject({ name: 'Kim', headline: 'h', bio: 'b', experience: 'First dog', role: 'Dog owner', xp: 40, invited: true, wantsTrainerNews: true });
     expect(n.state.interests).toEqual(['Tricks']);
+  });
+});
+
+describe('the trainer level', () => {
+  it('follows the profile’s points', () => {
+    const { c, n } = setup({ name: 'Sam', xp: 99 });
+    expect(c.read(trainerLevelProvider).level).toBe(1);
+    n.addXp(1);
+    expect(c.read(trainerLevelProvider)).toMatchObject({ level: 2, xpInLevel: 0 });
   });
 });

@@ -5,7 +5,8 @@
 import { Trainer, type Competition, type Diploma } from '../data/trainer';
 import type { TrainerLook } from '../data/trainer-look';
 import type { Scene } from '../data/look-tables';
-import { notifierProvider } from './container';
+import { notifierProvider, provider } from './container';
+import { levelFor } from './levels';
 import { SavedNotifier } from './saved-notifier';
 import type { Json } from './store';
 
@@ -95,3 +96,6 @@ export class TrainerNotifier extends SavedNotifier<Trainer> {
 }
 
 export const trainerProvider = notifierProvider(() => new TrainerNotifier(), 'trainerProvider');
+
+/** The trainer's place on the level scale, recomputed whenever the profile changes. */
+export const trainerLevelProvider = provider((ref) => levelFor(ref.watch(trainerProvider).xp), 'trainerLevelProvider');
