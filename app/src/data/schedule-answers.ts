@@ -13,6 +13,7 @@ import {
   withoutUndefined,
   type JsonMap,
 } from './record-json';
+import { firstLessons } from './catalogue';
 import { Place } from './training-enums';
 
 const OLD_WORDINGS: ReadonlyMap<string, string> = new Map([
@@ -159,9 +160,12 @@ export interface PriorQuestionSkill {
 /**
  * The catalogue's first lessons the questionnaire asks about (which of them the dog already
  * knows): reading lessons left out, fewest prerequisites first, the given order kept among
- * equals. `firstLessons` are the ids of the catalogue skills flagged "first".
+ * equals. `firstIds` defaults to the ids of the catalogue skills flagged "first".
  */
-export function priorQuestionSkills<S extends PriorQuestionSkill>(skills: readonly S[], firstLessons: Iterable<string>): S[] {
-  const first = new Set(firstLessons);
+export function priorQuestionSkills<S extends PriorQuestionSkill>(
+  skills: readonly S[],
+  firstIds: Iterable<string> = firstLessons().map((s) => s.id),
+): S[] {
+  const first = new Set(firstIds);
   return skills.filter((s) => s.shelf !== 'learn' && first.has(s.id)).sort((a, b) => a.prereqs.length - b.prereqs.length);
 }
