@@ -12,6 +12,7 @@ import { authPlugin } from './plugins/auth.js';
 import { authRoutes } from './routes/auth/auth-routes.js';
 import { meRoutes } from './routes/me/me-routes.js';
 import { syncRoutes } from './routes/sync/sync-routes.js';
+import { householdRoutes } from './routes/household/household-routes.js';
 import { outboxRoutes } from './routes/dev/outbox-routes.js';
 import { CONTENT_DIR, loadContent, type ContentSource } from './content/catalogue-source.js';
 import { catalogueRoutes } from './routes/catalogue/catalogue-routes.js';
@@ -99,6 +100,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(authRoutes, { prefix: '/api/auth' });
   await app.register(meRoutes, { prefix: '/api' });
   await app.register(syncRoutes, { prefix: '/api' });
+  await app.register(householdRoutes, { prefix: '/api' });
   if (opts.devOutbox) await app.register(outboxRoutes, { prefix: '/api' });
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });

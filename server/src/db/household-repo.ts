@@ -16,6 +16,44 @@ interface RawMember {
   joined_at: number;
 }
 
+/** A member with the account's name, as the household reply lists them. */
+export interface MemberView extends Membership {
+  name: string;
+}
+
+/** One invite code of a household. */
+export interface Invite {
+  /** Stored in its normal form: upper case, no blanks. */
+  code: string;
+  householdId: string;
+  /** The admin who made it; null once that account is gone. */
+  invitedBy: string | null;
+  email: string | null;
+  createdAt: number;
+  expiresAt: number;
+  usedAt: number | null;
+}
+
+interface RawInvite {
+  code: string;
+  household_id: string;
+  invited_by: string | null;
+  email: string | null;
+  created_at: number;
+  expires_at: number;
+  used_at: number | null;
+}
+
+const toInvite = (r: RawInvite): Invite => ({
+  code: r.code,
+  householdId: r.household_id,
+  invitedBy: r.invited_by,
+  email: r.email,
+  createdAt: r.created_at,
+  expiresAt: r.expires_at,
+  usedAt: r.used_at,
+});
+
 const toMembership = (r: RawMember): Membership => ({
   householdId: r.household_id,
   accountId: r.account_id,
@@ -72,6 +110,75 @@ export class HouseholdRepo {
 
   removeMember(householdId: string, accountId: string): void {
     this.db.prepare('DELETE FROM household_members WHERE household_id = ? AND account_id = ?').run(householdId, accountId);
+  }
+
+  /** The household's name; null when it has none or does not exist. */
+  nameOf(householdId: string): string | null {
+    const r = this.db.prepare('SELECT name FROM households WHERE id = ?').get(householdId) as
+      | { name: string | null }
+      | undefined;
+    return r?.name ?? null;
+  }
+
+  rename(householdId: string, name: string | null): void {
+    this.db.prepare('UPDATE households SET name = ? WHERE id = ?').run(name, householdId);
+  }
+
+  /** Members with their account names, in the order they joined. */
+  memberViewsOf(householdId: string): MemberView[] {
+    const rows = this.db
+      .prepare(
+        `SELECT m.*, a.name AS name FROM household_members m JOIN accounts a ON a.id = m.account_id
+         WHERE m.household_id = ? ORDER BY m.joined_at, m.account_id`,
+      )
+      .all(householdId) as Array<RawMember & { name: string }>;
+    return rows.map((r) => ({ ...toMembership(r), name: r.name }));
+  }
+
+  addInvite(invite: Invite): void {
+    this.db
+      .prepare(
+        `INSERT INTO household_invites (code, household_id, invited_by, email, created_at, expires_at, used_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        invite.code,
+        invite.householdId,
+        invite.invitedBy,
+        invite.email,
+        invite.createdAt,
+        invite.expiresAt,
+        invite.usedAt,
+      );
+  }
+
+  /** The invite with this code in its normal form, whether open, used or expired. */
+  invite(code: string): Invite | undefined {
+    const r = this.db.prepare('SELECT * FROM household_invites WHERE code = ?').get(code) as RawInvite | undefined;
+    return r && toInvite(r);
+  }
+
+  /** Unused invites that still work at `nowMs`, oldest first. */
+  openInvitesOf(householdId: string, nowMs: number): Invite[] {
+    const rows = this.db
+      .prepare(
+        `SELECT * FROM household_invites WHERE household_id = ? AND used_at IS NULL AND expires_at > ?
+         ORDER BY created_at, code`,
+      )
+      .all(householdId, nowMs) as RawInvite[];
+    return rows.map(toInvite);
+  }
+
+  /** Marks the invite used; false when it was used already (another join won the race). */
+  useInvite(code: string, nowMs: number): boolean {
+    return (
+      this.db.prepare('UPDATE household_invites SET used_at = ? WHERE code = ? AND used_at IS NULL').run(nowMs, code)
+        .changes === 1
+    );
+  }
+
+  deleteInvite(code: string): void {
+    this.db.prepare('DELETE FROM household_invites WHERE code = ?').run(code);
   }
 
   /** Removes the household; its memberships go with it (cascade). */

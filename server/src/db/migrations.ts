@@ -97,4 +97,23 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX sync_records_seq ON sync_records(owner, seq);
     `,
   },
+  {
+    version: 3,
+    // Household names and invite codes. A code is kept readable because admins see their open
+    // codes again (to copy them or show them as a QR code); it works once and only for a week.
+    // Used and expired codes stay, so a late try can be told apart from a mistyped one.
+    sql: `
+      ALTER TABLE households ADD COLUMN name TEXT;
+      CREATE TABLE household_invites (
+        code TEXT PRIMARY KEY,
+        household_id TEXT NOT NULL REFERENCES households(id) ON DELETE CASCADE,
+        invited_by TEXT REFERENCES accounts(id) ON DELETE SET NULL,
+        email TEXT,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        used_at INTEGER
+      );
+      CREATE INDEX household_invites_household ON household_invites(household_id, created_at);
+    `,
+  },
 ];

@@ -1,0 +1,28 @@
+import type { MailLang } from './account-mails.js';
+import type { Mail } from './mailer.js';
+
+/** The mail that carries a household invite code to the person an admin invited. */
+export function inviteMail(to: string, inviter: string, household: string | null, code: string, lang: MailLang): Mail {
+  const who = inviter.trim();
+  const place = household?.trim() ?? '';
+  if (lang === 'nl') {
+    const into = place ? `het huishouden "${place}"` : 'hun huishouden';
+    return {
+      to,
+      subject: who ? `${who} nodigt je uit op Tolvik` : 'Je bent uitgenodigd op Tolvik',
+      text:
+        `Hallo,\n\n${who || 'Iemand'} nodigt je uit voor ${into} op Tolvik, om samen met de honden te trainen.\n\n` +
+        `Open Tolvik, ga naar Instellingen, Huishouden, en vul deze code in: ${code}\n\n` +
+        'De code werkt één keer en een week lang. Ken je deze persoon niet? Dan kun je deze mail negeren.\n',
+    };
+  }
+  const into = place ? `the household "${place}"` : 'their household';
+  return {
+    to,
+    subject: who ? `${who} invited you to Tolvik` : "You're invited to Tolvik",
+    text:
+      `Hello,\n\n${who || 'Someone'} invited you to ${into} on Tolvik, to train the dogs together.\n\n` +
+      `Open Tolvik, go to Settings, Household, and enter this code: ${code}\n\n` +
+      'The code works once, for one week. If you do not know this person, you can ignore this mail.\n',
+  };
+}

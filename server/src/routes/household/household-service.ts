@@ -1,0 +1,216 @@
+import { randomInt } from 'node:crypto';
+import { newId } from '../../auth/secrets.js';
+import type { Invite, Membership } from '../../db/household-repo.js';
+import { conflict, forbidden, HttpError, notFound } from '../../errors.js';
+import type { Repos } from '../../plugins/repos.js';
+import { householdOwner } from '../../sync/sync-service.js';
+
+/**
+ * The rules of households: who may change what, and how an account moves between households.
+ * Every account belongs to exactly one household at all times; each move below runs inside the
+ * caller's transaction so that nobody is ever seen without one.
+ */
+
+export const MAX_MEMBERS = 6;
+export const INVITE_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The sentences the app matches ("used or has expired", "already in this household") are fixed. */
+export const HOUSEHOLD_TEXTS = {
+  adminOnly: 'Only an admin of the household can do this.',
+  lastAdmin: 'A household needs at least one admin. Make someone else admin first.',
+  noMember: 'There is no such member in this household.',
+  removeSelf: 'To leave the household yourself, use leave.',
+  full: 'This household is full.',
+  unknownCode: 'There is no invite with this code.',
+  usedOrExpired: 'This invite was used or has expired.',
+  alreadyMember: 'You are already in this household.',
+  leaveFirst: 'You are in a household with others. Leave it before you join another one.',
+  alone: 'You are the only member of this household.',
+  nameTooLong: 'Choose a name of at most 60 characters.',
+  emailInvalid: 'Enter a valid email address.',
+  mailFailed: "Sending the email didn't work. Try again later.",
+} as const;
+
+export const MAX_NAME = 60;
+
+/** Roles as the app names them. The table keeps the first role's older name, "owner". */
+export type WireRole = 'admin' | 'member';
+export const wireRole = (m: Membership): WireRole => (m.role === 'owner' ? 'admin' : 'member');
+const isAdmin = (m: Membership): boolean => m.role === 'owner';
+
+// No 0/O, 1/I/L: people read these codes off a screen or a mail and type them.
+const INVITE_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+const INVITE_LENGTH = 10;
+
+/** Ten characters from 31: about 2^49 codes, against a rate-limited guesser. */
+export function newInviteCode(): string {
+  let code = '';
+  for (let i = 0; i < INVITE_LENGTH; i++) code += INVITE_ALPHABET[randomInt(INVITE_ALPHABET.length)];
+  return code;
+}
+
+/** Codes are compared in one form: blanks around them dropped, letters in capitals. */
+export const normaliseInviteCode = (code: string): string => code.trim().toUpperCase();
+
+export const isoTime = (ms: number): string => new Date(ms).toISOString();
+
+export interface InviteView {
+  code: string;
+  expiresAt: string;
+  email: string | null;
+}
+
+export interface HouseholdView {
+  id: string;
+  name: string | null;
+  role: WireRole;
+  maxMembers: number;
+  members: Array<{ id: string; name: string | null; role: WireRole; you: boolean; joinedAt: string }>;
+  invites: InviteView[];
+}
+
+export const inviteView = (i: Invite): InviteView => ({ code: i.code, expiresAt: isoTime(i.expiresAt), email: i.email });
+
+function membershipOf(repos: Repos, accountId: string): Membership {
+  const m = repos.households.membershipOf(accountId);
+  // requireAccount found it a moment ago; only a concurrent deletion of the account gets here.
+  if (!m) throw new HttpError(401, 'not signed in', 'unauthorized');
+  return m;
+}
+
+/** The household as the account sees it. Open codes are shown to admins only: a code is a way in. */
+export function householdView(repos: Repos, accountId: string, nowMs: number): HouseholdView {
+  const me = membershipOf(repos, accountId);
+  const admin = isAdmin(me);
+  return {
+    id: me.householdId,
+    name: repos.households.nameOf(me.householdId),
+    role: wireRole(me),
+    maxMembers: MAX_MEMBERS,
+    members: repos.households.memberViewsOf(me.householdId).map((m) => ({
+      id: m.accountId,
+      name: m.name,
+      role: wireRole(m),
+      you: m.accountId === accountId,
+      joinedAt: isoTime(m.joinedAt),
+    })),
+    invites: admin ? repos.households.openInvitesOf(me.householdId, nowMs).map(inviteView) : [],
+  };
+}
+
+/** The caller's membership when the caller is an admin; 403 otherwise. */
+export function requireAdmin(repos: Repos, accountId: string): Membership {
+  const me = membershipOf(repos, accountId);
+  if (!isAdmin(me)) throw forbidden(HOUSEHOLD_TEXTS.adminOnly);
+  return me;
+}
+
+/** Another member of the caller's household. */
+export function memberOf(repos: Repos, householdId: string, accountId: string): Membership {
+  const m = repos.households.membershipOf(accountId);
+  if (!m || m.householdId !== householdId) throw notFound(HOUSEHOLD_TEXTS.noMember);
+  return m;
+}
+
+/**
+ * Takes the account out of its household. A household left without members goes, with its
+ * shared data, since nobody can reach it any more; one left without an admin gets its longest
+ * member as admin.
+ */
+function takeOut(repos: Repos, m: Membership): void {
+  repos.households.removeMember(m.householdId, m.accountId);
+  const rest = repos.households.membersOf(m.householdId);
+  if (rest.length === 0) {
+    repos.sync.deleteOwner(householdOwner(m.householdId));
+    repos.households.delete(m.householdId);
+  } else if (!rest.some(isAdmin)) {
+    repos.households.setRole(m.householdId, rest[0]!.accountId, 'owner');
+  }
+}
+
+/**
+ * Moves the account into a new household of its own, with a new id: its devices see the id
+ * change and drop the old household's shared data at their next sync.
+ */
+export function moveToOwnHousehold(repos: Repos, m: Membership, nowMs: number): void {
+  takeOut(repos, m);
+  const id = newId();
+  repos.households.create(id, nowMs);
+  repos.households.addMember(id, m.accountId, 'owner', nowMs);
+}
+
+export function leave(repos: Repos, accountId: string, nowMs: number): void {
+  const me = membershipOf(repos, accountId);
+  // Alone, leaving would only throw the household's shared dogs away.
+  if (repos.households.membersOf(me.householdId).length < 2) throw conflict(HOUSEHOLD_TEXTS.alone);
+  moveToOwnHousehold(repos, me, nowMs);
+}
+
+/** Checks an invite code as joining and previewing both need it. */
+export function openInvite(repos: Repos, code: string, nowMs: number): Invite {
+  const invite = repos.households.invite(normaliseInviteCode(code));
+  if (!invite) throw notFound(HOUSEHOLD_TEXTS.unknownCode);
+  if (invite.usedAt !== null || invite.expiresAt <= nowMs) {
+    throw new HttpError(410, HOUSEHOLD_TEXTS.usedOrExpired, 'gone');
+  }
+  return invite;
+}
+
+export function join(repos: Repos, accountId: string, code: string, nowMs: number): void {
+  const me = membershipOf(repos, accountId);
+  const found = repos.households.invite(normaliseInviteCode(code));
+  // Checked before the code's state: someone who joined with this code and tries again is told
+  // where they are, not that the code is used.
+  if (found && found.householdId === me.householdId) throw conflict(HOUSEHOLD_TEXTS.alreadyMember);
+  const invite = openInvite(repos, code, nowMs);
+  if (repos.households.membersOf(invite.householdId).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
+  if (repos.households.membersOf(me.householdId).length > 1) throw conflict(HOUSEHOLD_TEXTS.leaveFirst);
+  if (!repos.households.useInvite(invite.code, nowMs)) throw new HttpError(410, HOUSEHOLD_TEXTS.usedOrExpired, 'gone');
+  takeOut(repos, me);
+  repos.households.addMember(invite.householdId, accountId, 'member', nowMs);
+}
+
+export function setRole(repos: Repos, accountId: string, memberId: string, role: WireRole): void {
+  const me = requireAdmin(repos, accountId);
+  const target = memberOf(repos, me.householdId, memberId);
+  if (role === 'member' && isAdmin(target)) {
+    const admins = repos.households.membersOf(me.householdId).filter(isAdmin);
+    if (admins.length <= 1) throw conflict(HOUSEHOLD_TEXTS.lastAdmin);
+  }
+  repos.households.setRole(me.householdId, memberId, role === 'admin' ? 'owner' : 'member');
+}
+
+export function removeMember(repos: Repos, accountId: string, memberId: string, nowMs: number): void {
+  const me = requireAdmin(repos, accountId);
+  if (memberId === accountId) throw conflict(HOUSEHOLD_TEXTS.removeSelf);
+  const target = memberOf(repos, me.householdId, memberId);
+  // The target leaves at once: the next request it makes is checked against its new household.
+  moveToOwnHousehold(repos, target, nowMs);
+}
+
+export function cancelInvite(repos: Repos, accountId: string, code: string): void {
+  const me = requireAdmin(repos, accountId);
+  const invite = repos.households.invite(normaliseInviteCode(code));
+  // Another household's code is as unknown here as a code that never existed.
+  if (!invite || invite.householdId !== me.householdId) throw notFound(HOUSEHOLD_TEXTS.unknownCode);
+  repos.households.deleteInvite(invite.code);
+}
+
+export function makeInvite(repos: Repos, accountId: string, email: string | null, nowMs: number): Invite {
+  const me = requireAdmin(repos, accountId);
+  if (repos.households.membersOf(me.householdId).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
+  let code = newInviteCode();
+  // 2^49 codes make a clash all but impossible; a clash would only cost another draw.
+  while (repos.households.invite(code)) code = newInviteCode();
+  const invite: Invite = {
+    code,
+    householdId: me.householdId,
+    invitedBy: accountId,
+    email,
+    createdAt: nowMs,
+    expiresAt: nowMs + INVITE_TTL_MS,
+    usedAt: null,
+  };
+  repos.households.addInvite(invite);
+  return invite;
+}
