@@ -241,3 +241,11 @@ export function starterPlan(skills: readonly Skill[], dogName: string, gentle: b
   const name = gentle ? 'Settling in' : skills.some(mastered) ? 'Next steps' : 'First steps';
   return buildPlan(dogName, name, gentle ? 5 : 10, skills, { skillIds: ids }).plan;
 }
+
+/**
+ * One session on one skill, named "Next steps": a locked skill gives the first of its unlocked
+ * missing prerequisites, and one without any gives the practise skills.
+ */
+export function skillPlan(dogName: string, skill: Skill, skills: readonly Skill[], minutes = 3): TrainingPlan {
+  return buildPlan(dogName, 'Next steps', minutes, skills, { skillIds: [skill.id], maxExercises: 1, warmup: false }).plan;
+}
