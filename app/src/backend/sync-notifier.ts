@@ -195,8 +195,8 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     }
     for (const batch of this._batches()) {
       const reply = await this._call(this._cursor(), batch.docs, batch.records, account);
-      for (const [key, stamp] of batch.docs) store.clearPending(key, stamp);
-      for (const [ref, stamp] of batch.records) store.clearRecordPending(ref, stamp);
+      // Only marks whose stamp is unchanged since the batch was built are cleared.
+      store.clearPendingMany(batch.docs, batch.records);
       const refusedNow = isObject(reply.refused) ? reply.refused : {};
       for (const key of [...batch.docs.keys(), ...batch.records.keys()]) {
         const reason = refusedNow[key];

@@ -272,6 +272,23 @@ export class Store {
     this._savePendingRecords();
   }
 
+  /**
+   * `clearPending` and `clearRecordPending` for a whole sync batch, saving each map once:
+   * clearing 5,000 uploaded records one by one would save the map 5,000 times.
+   */
+  clearPendingMany(docs: ReadonlyMap<string, number>, records: ReadonlyMap<string, number>): void {
+    let docsChanged = false;
+    for (const [key, stamp] of docs) {
+      if (this._pending.get(key) === stamp) docsChanged = this._pending.delete(key) || docsChanged;
+    }
+    let recordsChanged = false;
+    for (const [ref, stamp] of records) {
+      if (this._pendingRecords.get(ref) === stamp) recordsChanged = this._pendingRecords.delete(ref) || recordsChanged;
+    }
+    if (docsChanged) this._savePending();
+    if (recordsChanged) this._savePendingRecords();
+  }
+
   applyRemote(key: string, text: string | undefined): void {
     this._entryCache.delete(key);
     if (text === undefined) void this.preferences.remove(SYNCED + key);

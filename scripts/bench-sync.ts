@@ -1,0 +1,119 @@
+/**
+ * Sync benchmarks against a listening local server (loopback):
+ *  1. one device uploads 5,000 pending journal records (target: at most 2 s);
+ *  2. small sync requests per second from concurrent clients (target: at least 1,000).
+ * Run: node --import tsx scripts/bench-sync.ts
+ */
+import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import { buildApp } from '../server/src/app.js';
+import { openDatabase } from '../server/src/db/database.js';
+import { Container } from '../app/src/state/container';
+import { MemoryPreferences } from '../app/src/state/memory-preferences';
+import { Store, storeProvider } from '../app/src/state/store';
+import { BackendConfig, backendConfigProvider } from '../app/src/backend/backend-config';
+import { authProvider } from '../app/src/backend/auth-notifier';
+import { syncProvider } from '../app/src/backend/sync-notifier';
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+async function listening() {
+  const app = await buildApp({ db: openDatabase(':memory:'), appDir: null });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return { app, origin };
+}
+
+let n = 0;
+async function signedInDevice(origin: string) {
+  const store = new Store(new MemoryPreferences());
+  const container = new Container({
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(origin)),
+    ],
+  });
+  const account = await container
+    .notifier(authProvider)
+    .signUp('Bench', `bench${++n}@example.com`, 'correct horse battery', 'en');
+  await container.notifier(syncProvider).afterSignIn(account);
+  return { store, container };
+}
+
+async function uploadRun(): Promise<number> {
+  const { app, origin } = await listening();
+  try {
+    const { store, container } = await signedInDevice(origin);
+    const entries = Array.from({ length: 5000 }, (_, i) => ({
+      id: `t${1_767_000_000_000_000 + i}`,
+      kind: 'training',
+      at: '2026-03-01T09:00:00.000',
+      minutes: 5 + (i % 20),
+      note: `Session ${i}: sit, down and recall in the garden with a few distractions.`,
+      skills: ['obd.sit', 'obd.down', 'fnd.recall'],
+    }));
+    store.write('journal', entries);
+    const sync = container.notifier(syncProvider);
+    const start = performance.now();
+    await sync.syncNow();
+    const ms = performance.now() - start;
+    if (store.pendingRecords.size !== 0 || sync.state.phase !== 'idle') {
+      throw new Error(`upload incomplete: ${store.pendingRecords.size} pending, phase ${sync.state.phase}`);
+    }
+    container.dispose();
+    return ms;
+  } finally {
+    await app.close();
+  }
+}
+
+async function loadRun(seconds: number, concurrency: number): Promise<number> {
+  const { app, origin } = await listening();
+  try {
+    const res = await fetch(`${origin}/api/auth/sign-up`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'Load', email: `load${++n}@example.com`, password: 'correct horse', lang: 'en' }),
+    });
+    const { accessToken } = (await res.json()) as { accessToken: string };
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` };
+    let count = 0;
+    let failures = 0;
+    const end = performance.now() + seconds * 1000;
+    const worker = async (w: number): Promise<void> => {
+      let i = 0;
+      while (performance.now() < end) {
+        const body = JSON.stringify({
+          since: 0,
+          now: Date.now(),
+          household: '',
+          docs: [{ key: `bench-${w}`, updatedAt: Date.now(), base: 0, data: { i: i++ } }],
+          records: [],
+        });
+        const r = await fetch(`${origin}/api/sync/v2`, { method: 'POST', headers, body });
+        await r.arrayBuffer();
+        if (r.status === 200) count++;
+        else failures++;
+      }
+    };
+    const start = performance.now();
+    await Promise.all(Array.from({ length: concurrency }, (_, w) => worker(w)));
+    const elapsed = (performance.now() - start) / 1000;
+    if (failures) console.log(`  (${failures} failed requests)`);
+    return count / elapsed;
+  } finally {
+    await app.close();
+  }
+}
+
+const uploads: number[] = [];
+for (let i = 0; i < 5; i++) uploads.push(await uploadRun());
+console.log(`upload of 5,000 pending journal records: median ${median(uploads).toFixed(0)} ms (runs: ${uploads.map((x) => x.toFixed(0)).join(', ')} ms; target <= 2000 ms)`);
+
+const rates: number[] = [];
+for (let i = 0; i < 3; i++) rates.push(await loadRun(3, 32));
+console.log(`small sync requests on loopback, 32 concurrent clients: median ${median(rates).toFixed(0)} req/s (runs: ${rates.map((x) => x.toFixed(0)).join(', ')}; target >= 1000)`);
