@@ -10,7 +10,7 @@ import { Ladder } from './skill';
 type Item = Record<string, unknown>;
 
 const skillsOf = (entries: Record<string, Item | null>) => new PublishedContent(1, { skills: new Map(Object.entries(entries)) });
-const feed = (items: Item[], cursor: unknown = 5) => ({ items, cursor });
+const feed = (items: unknown[], cursor: unknown = 5) => ({ items, cursor });
 
 describe('merging the feed', () => {
   const base = PublishedContent.EMPTY.merge(feed([{ kind: 'skill', id: 'a', data: { name: 'A' } }, { kind: 'article', id: 'art.nose', data: { name: 'Nose' } }]));

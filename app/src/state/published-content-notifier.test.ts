@@ -115,7 +115,7 @@ describe('the content feed', () => {
 });
 
 describe('the content language', () => {
-  it.each([
+  it.each<[{ choice?: string; deviceLocales?: string[] }, string]>([
     [{ choice: 'nl' }, 'nl'],
     [{ choice: 'de', deviceLocales: ['fr-FR', 'nl-BE', 'en-US'] }, 'nl'],
     [{ deviceLocales: ['de-DE'] }, 'en'],
