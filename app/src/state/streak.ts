@@ -148,3 +148,14 @@ export function setGoals(dogs: DogHolder, goals: readonly string[]): Dog {
   dogs.set(dog);
   return dog;
 }
+
+/**
+ * The streak shown on `now`: 0 without a last day, or once more than two days passed since it
+ * outside the gentle start; otherwise the stored streak, which itself is kept until the next
+ * day is logged.
+ */
+export function shownStreak(dog: Dog, now: Date): number {
+  if (dog.lastTrained === undefined) return 0;
+  if (daysBetween(dog.lastTrained, now) > 2 && !gentleStart(dog, now)) return 0;
+  return dog.streak;
+}
