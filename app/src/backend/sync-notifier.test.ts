@@ -61,6 +61,22 @@ function device(opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Part
 const reply = (value: Record<string, unknown>): Answer => () => jsonReply(200, { cursor: 1, docs: [], records: [], ...value });
 
 describe('a sync round', () => {
+  it('leaves out a saved value whose text is not JSON, keeps it pending, and still sends the rest', async () => {
+    const d = device();
+    await d.store.preferences.setString('tolvik.profile', '{ written by hand');
+    d.store._markPending(['profile']);
+    d.store.write('dog', { name: 'Rex' });
+    await d.sync.syncNow();
+    const bodies = d.bodies();
+    expect(bodies.length).toBeGreaterThan(0);
+    const keys = bodies.flatMap((b) => (b.docs as Array<{ key: string }>).map((x) => x.key));
+    expect(keys).toContain('dog');
+    expect(keys).not.toContain('profile');
+    expect(d.store.pending.has('profile')).toBe(true);
+    expect(d.store.readRaw('profile')).toBe('{ written by hand');
+    expect(debugTail()).toContain('sync: left out profile: its saved text is not JSON');
+  });
+
   it('on a fresh install pulls first, moves to entry-by-entry sync, then uploads records before whole values', async () => {
     const d = device({ recordsReady: false });
     d.store.write('journal', [{ id: 't1', kind: 'walk' }]);

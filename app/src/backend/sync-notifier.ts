@@ -236,6 +236,13 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     }
     for (const [key, stamp] of store.pending) {
       const raw = store.readRaw(key);
+      // Stored text goes into the body as it is, so text that is not JSON would make the
+      // whole request unreadable and block every later sync. It stays pending, untouched,
+      // until a readable value replaces it.
+      if (raw !== undefined && !isCollection(key) && !isJsonText(raw)) {
+        debugPrint(`sync: left out ${key}: its saved text is not JSON`);
+        continue;
+      }
       const dataLength = raw === undefined || isCollection(key) ? 4 : raw.length;
       add(key.length + dataLength + 60, (b) => b.docs.set(key, stamp));
     }
@@ -397,3 +404,12 @@ export class SyncNotifier extends Notifier<SyncStatus> {
 }
 
 export const syncProvider = notifierProvider(() => new SyncNotifier(), 'syncProvider');
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
