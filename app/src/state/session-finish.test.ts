@@ -9,6 +9,7 @@ import { Ladder } from '../data/skill';
 import { FinishRule, SkillTree } from '../data/skill-trees';
 import { Exercise, ExerciseResult, TrainingPlan, type ExerciseFields } from '../data/training-plan';
 import type { Place } from '../data/training-enums';
+import { challengesProvider } from './challenge-progress';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container } from './container';
 import { dogProvider } from './dog-notifier';
@@ -45,7 +46,13 @@ interface Calls {
   programDone: number;
 }
 
-function setup(opts: { now: Date; skills: Array<[string, TestSkillOptions]>; dog?: Partial<Parameters<Dog['copyWith']>[0]>; neighbours?: Partial<FinishNeighbours> }) {
+function setup(opts: {
+  now: Date;
+  skills: Array<[string, TestSkillOptions]>;
+  dog?: Partial<Parameters<Dog['copyWith']>[0]>;
+  neighbours?: Partial<FinishNeighbours>;
+  challenges?: readonly MonthlyChallenge[];
+}) {
   setAppClock(new FakeClock(opts.now));
   const store = new Store(new MemoryPreferences());
   const calls: Calls = { sessions: [], programDone: 0 };
@@ -57,12 +64,17 @@ function setup(opts: { now: Date; skills: Array<[string, TestSkillOptions]>; dog
     programSessionDone: () => {
       calls.programDone += 1;
     },
-    claimChallenges: () => [],
     takeTreeRewards: () => [],
     takeNewBadges: () => [],
     ...opts.neighbours,
   };
-  c = new Container({ overrides: [storeProvider.overrideWithValue(store), finishNeighboursProvider.overrideWithValue(neighbours)] });
+  c = new Container({
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      finishNeighboursProvider.overrideWithValue(neighbours),
+      challengesProvider.overrideWithValue(opts.challenges ?? []),
+    ],
+  });
   c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ name: 'Pip', ...opts.dog }));
   c.notifier(skillsProvider).set(opts.skills.map(([id, o]) => testSkill(id, o)));
   return { c, store, calls };
@@ -82,7 +94,7 @@ describe('finishing a session', () => {
     });
     const challenge = new MonthlyChallenge({
       key: 'c-2026-03', name: 'March of sits', about: '', nameNl: '', aboutNl: '', badgeNl: '', month: '2026-03',
-      goal: 'sessions', target: 1, skill: '', xp: 40, badge: 'march',
+      goal: 'sessions', target: 4, skill: '', xp: 40, badge: 'march',
     });
     const badges: NewBadge[] = [{ title: bi('First steps', 'Eerste stappen'), xp: 15 }, { title: bi('Hello', 'Hallo'), xp: 0 }];
     const { c, store, calls } = setup({
@@ -96,8 +108,8 @@ describe('finishing a session', () => {
         ['obd.down', { rawName: 'Down', mastery: 'learning' }],
         ['obd.recall', { rawName: 'Recall', mastery: 'learning' }],
       ],
+      challenges: [challenge],
       neighbours: {
-        claimChallenges: () => [challenge],
         // The real step pays each tree reward to the dog itself, once.
         takeTreeRewards: () => {
           const reward = new TreeReward(tree, false);

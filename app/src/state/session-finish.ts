@@ -12,9 +12,9 @@ import { bi, tr, type Bilingual } from '../data/data-language';
 import { isSameDay, roundHalfAway } from '../data/dates';
 import { JournalEntry } from '../data/journal-entry';
 import { exerciseTitle } from '../data/lesson-stages';
-import type { MonthlyChallenge } from '../data/monthly-challenges';
 import type { Skill } from '../data/skill';
 import type { ExerciseResult, TrainingPlan } from '../data/training-plan';
+import { challengesDoneProvider } from './challenge-progress';
 import { idClock } from './clock';
 import { Notifier, notifierProvider, provider } from './container';
 import { dogProvider } from './dog-notifier';
@@ -138,7 +138,7 @@ export function recordResult(
 
 /**
  * The steps of neighbouring state the finish step calls: today's counters, the plan and the
- * programme, monthly challenges, tree rewards and badges. The composition root binds them to
+ * programme, tree rewards and badges. The composition root binds them to
  * their notifiers.
  */
 export interface FinishNeighbours {
@@ -150,8 +150,6 @@ export interface FinishNeighbours {
   hasProgramPlanToday(): boolean;
   /** Counts one more session of the followed programme. */
   programSessionDone(): void;
-  /** The monthly challenges completed now; each is paid once. */
-  claimChallenges(): readonly MonthlyChallenge[];
   /** The tree rewards due now, already paid to the dog once per tree and kind. */
   takeTreeRewards(): readonly TreeReward[];
   /** The badges earned since the last call. */
@@ -163,7 +161,6 @@ const NO_NEIGHBOURS: FinishNeighbours = Object.freeze({
   currentPlan: () => undefined,
   hasProgramPlanToday: () => false,
   programSessionDone: () => undefined,
-  claimChallenges: () => [],
   takeTreeRewards: () => [],
   takeNewBadges: () => [],
 });
@@ -360,7 +357,7 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
       const fullDay = claimFullDay(ref, when);
       if (fullDay > 0) lines.push([tr(fullDayLabel), fullDay]);
       if (ref.notifier(fullWeekBonusProvider).claim()) lines.push([tr(fullWeekLabel), FULL_WEEK_XP]);
-      for (const c of neighbours.claimChallenges()) {
+      for (const c of ref.notifier(challengesDoneProvider).claim()) {
         lines.push([tr(bi(`Monthly challenge: ${c.name}`, `Maanduitdaging: ${c.nameNl !== '' ? c.nameNl : c.name}`)), c.xp]);
       }
     }
