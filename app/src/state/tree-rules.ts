@@ -3,6 +3,7 @@
  * mastered and whether that pays, and which trees a change finished. Pure; the finished-trees
  * map records each outcome so nothing is decided (or paid) twice.
  */
+import { bi, type Bilingual } from '../data/data-language';
 import { daysBetween } from '../data/dates';
 import type { Dog } from '../data/dog';
 import type { Skill } from '../data/skill';
@@ -31,6 +32,12 @@ export class TreeReward {
   /** A finished tree pays its points, a mastered one half of them. */
   get xp(): number {
     return this.mastered ? Math.floor(this.tree.xp / 2) : this.tree.xp;
+  }
+
+  /** The line that announces the reward, in both languages. */
+  get label(): Bilingual {
+    const { en, nl } = this.tree.rawLabel;
+    return this.mastered ? bi(`Tree mastered: ${en}`, `Boom beheerst: ${nl}`) : bi(`Tree finished: ${en}`, `Boom afgerond: ${nl}`);
   }
 }
 

@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../data/lesson-stages', () => ({ known: (text: string) => text, journalText: (text: string) => text }));
+vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
+
+import { localDate } from '../data/dates';
+import type { Skill } from '../data/skill';
+import { useTrees } from '../data/skill-trees';
+import type { Mastery } from '../data/training-enums';
+import { earnedBadgesProvider } from './badges';
+import { challengesProvider } from './challenge-progress';
+import { FakeClock, setAppClock, systemClock } from './clock';
+import { Container } from './container';
+import { dogProvider } from './dog-notifier';
+import { MemoryPreferences } from './memory-preferences';
+import { packProvider } from './pack';
+import { skillsProvider } from './skills-notifier';
+import { Store, storeProvider } from './store';
+import { testSkill } from './test-skills';
+import { finishedTreesProvider, finishTrees, takeTreeRewards, treeNewsProvider } from './tree-state';
+import { xpLogProvider } from './xp-log';
+
+const NOW = localDate(2026, 2, 10);
+NOW.setHours(10);
+
+const TREES = [
+  { id: 'home', kind: 'main', order: 1, name: { en: 'Home', nl: 'Thuis' }, skills: ['a', 'b', 'c'], rule: { fluent: 3 }, xp: 101 },
+  { id: 'town', kind: 'main', order: 2, opensAfter: 'home', name: { en: 'Town', nl: 'Stad' }, skills: ['d'], rule: { fluent: 1 }, xp: 40 },
+];
+
+/** Skills a..d at the given mastery, each with the given prior mastery. */
+function skills(mastery: Mastery, prior: Mastery, ids = ['a', 'b', 'c', 'd']): Skill[] {
+  return ids.map((id) => testSkill(id, { mastery, priorMastery: prior }));
+}
+
+function setup(list: readonly Skill[], saved: Record<string, unknown> = {}) {
+  setAppClock(new FakeClock(NOW));
+  useTrees(TREES, new Set(['a', 'b', 'c', 'd']));
+  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const store = new Store(prefs, new FakeClock(NOW));
+  const c = new Container({
+    overrides: [storeProvider.overrideWithValue(store), challengesProvider.overrideWithValue([]), skillsProvider.overrideWithValue(list)],
+  });
+  return { c, store };
+}
+
+const logIds = (c: Container) => c.read(xpLogProvider).map((e) => [e.id, e.xp]);
+
+afterEach(() => {
+  setAppClock(systemClock);
+  useTrees([], new Set());
+});
+
+describe('paying tree rewards', () => {
+  it('pays a finished tree, the tree it opens and both masteries once, and announces them', () => {
+    const { c, store } = setup([...skills('proofed', 'available')]);
+    // As in the app, the earned set exists before the trees finish.
+    c.read(earnedBadgesProvider);
+    const paidXp = finishTrees(c);
+    expect(logIds(c).slice(0, 4)).toEqual([
+      ['tree-home', 101],
+      ['tree-home-mastered', 50],
+      ['tree-town', 40],
+      ['tree-town-mastered', 20],
+    ]);
+    expect(c.read(treeNewsProvider).map((r) => r.label)).toEqual([
+      { en: 'Tree finished: Home', nl: 'Boom afgerond: Thuis' },
+      { en: 'Tree mastered: Home', nl: 'Boom beheerst: Thuis' },
+      { en: 'Tree finished: Town', nl: 'Boom afgerond: Stad' },
+      { en: 'Tree mastered: Town', nl: 'Boom beheerst: Stad' },
+    ]);
+    // The badge the trees earned (the whole main path) is paid in the same call.
+    const badgeXp = c.read(dogProvider).xp - 211;
+    expect(badgeXp).toBe(100);
+    expect(paidXp).toBe(211 + badgeXp);
+    expect(store.read('trees-done')).toEqual({ home: 'paid', 'mastered:home': 'paid', town: 'paid', 'mastered:town': 'paid' });
+
+    const pending = store.pending.size;
+    expect(finishTrees(c)).toBe(0);
+    expect(store.pending.size).toBe(pending);
+  });
+
+  it('records a tree finished mostly from what the dog knew as known, without paying', () => {
+    const { c } = setup([...skills('fluent', 'available', ['a']), ...skills('fluent', 'fluent', ['b', 'c'])]);
+    expect(takeTreeRewards(c)).toEqual([]);
+    expect(c.read(finishedTreesProvider).get('home')).toBe('known');
+    expect(c.read(dogProvider).xp).toBe(0);
+  });
+
+  it('never pays a reward twice, even when the map lost the tree', () => {
+    const { c } = setup(skills('fluent', 'available'));
+    expect(takeTreeRewards(c, false).map((r) => r.tree.id)).toEqual(['home', 'town']);
+    c.notifier(finishedTreesProvider).clear();
+    expect(takeTreeRewards(c, false)).toEqual([]);
+    expect(c.read(finishedTreesProvider).get('home')).toBe('paid');
+    expect(c.read(dogProvider).xp).toBe(141);
+    expect(c.read(treeNewsProvider)).toEqual([]);
+  });
+});
+
+describe('the finished-trees map under its old key', () => {
+  it.each([
+    [{}, { home: 'paid' }, 'paid'],
+    [{ home: 'seen' }, { home: 'paid' }, 'paid'],
+    [{ home: 'known' }, { home: 'paid' }, 'known'],
+    [{ home: 'paid' }, { home: 'known' }, 'paid'],
+    [{}, { home: 3 }, undefined],
+  ])('loaded %j with the old %j gives %s', (saved, old, expected) => {
+    const { c } = setup([], { 'trees-done': saved, 'trees-finished': old });
+    expect(c.read(finishedTreesProvider).get('home')).toBe(expected);
+  });
+
+  it('writes every change under both keys, for the active dog', () => {
+    const { c, store } = setup([]);
+    c.notifier(packProvider).add();
+    c.notifier(finishedTreesProvider).set(new Map([['home', 'paid']]));
+    expect(store.read('trees-done.d2')).toEqual({ home: 'paid' });
+    expect(store.read('trees-finished.d2')).toEqual({ home: 'paid' });
+    expect(store.read('trees-done')).toBeUndefined();
+  });
+
+  it('follows the active dog and a synchronised old key', () => {
+    const { c, store } = setup([], { 'trees-done': { home: 'paid' } });
+    const trees = c.notifier(finishedTreesProvider);
+    c.notifier(packProvider).add();
+    expect([...c.read(finishedTreesProvider)]).toEqual([]);
+    store.applyRemote('trees-finished.d2', JSON.stringify({ town: 'known' }));
+    expect(c.read(finishedTreesProvider).get('town')).toBe('known');
+    c.notifier(packProvider).select('');
+    expect(trees.state.get('home')).toBe('paid');
+  });
+});
