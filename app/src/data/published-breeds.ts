@@ -5,39 +5,21 @@
 import { Breed, BreedGroup, BreedSize, Trait, type IntRange } from './breeds';
 import { bi, type Bilingual } from './data-language';
 import { DogLook } from './dog-look';
-import { contentStrings, type JsonObject, type PublishedContent } from './published-content';
-
-const BLANK_LINE = /\n\s*\n/;
+import {
+  contentPairs as pairs,
+  contentParagraphs,
+  contentStrings,
+  contentText,
+  contentWhole,
+  type JsonObject,
+  type PublishedContent,
+} from './published-content';
 
 const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
 const has = (item: JsonObject, key: string): boolean => !absent(item[key]);
 
 function fail(id: string, key: string, expected: string, value: unknown): never {
   throw new TypeError(`breed ${id}: "${key}" must be ${expected}, got ${JSON.stringify(value)}`);
-}
-
-function text(item: JsonObject, key: string, id: string): string {
-  const v = item[key];
-  if (absent(v)) return '';
-  return typeof v === 'string' ? v : fail(id, key, 'a text', v);
-}
-
-function whole(item: JsonObject, key: string, id: string): number | undefined {
-  const v = item[key];
-  if (absent(v)) return undefined;
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fail(id, key, 'a number', v);
-}
-
-/** One pair per English item; where the Dutch list is shorter the English text stands in. */
-function pairs(en: readonly string[], nl: readonly string[]): Bilingual[] {
-  return en.map((t, i) => bi(t, nl[i] ?? t));
-}
-
-function paragraphs(item: JsonObject, key: string, id: string): string[] {
-  return text(item, key, id)
-    .split(BLANK_LINE)
-    .map((p) => p.trim())
-    .filter((p) => p !== '');
 }
 
 /** min and max, swapped when the minimum exceeds the maximum. */
@@ -59,8 +41,8 @@ export function applyBreedContent(breeds: readonly Breed[], content: PublishedCo
 /** A breed from a published item, over the built-in breed of the same id when there is one. */
 export function breedFromContent(id: string, item: JsonObject, base?: Breed): Breed {
   const words = (key: string): Bilingual => {
-    const en = text(item, key, id).trim();
-    const nl = text(item, `${key}Nl`, id).trim();
+    const en = (contentText(item, key) ?? '').trim();
+    const nl = (contentText(item, `${key}Nl`) ?? '').trim();
     if (en !== '') return bi(en, nl !== '' ? nl : en);
     const own = base?.[key as 'name' | 'origin' | 'bredFor'];
     return own ?? bi(id, id);
@@ -72,7 +54,7 @@ export function breedFromContent(id: string, item: JsonObject, base?: Breed): Br
   if (!absent(traitsJson) && (typeof traitsJson !== 'object' || Array.isArray(traitsJson))) fail(id, 'traits', 'an object', traitsJson);
   const scores = (traitsJson ?? {}) as JsonObject;
   const traits: Partial<Record<Trait, number>> = {};
-  for (const t of Trait.members) traits[t] = clamp(whole(scores, t, id) ?? base?.score(t) ?? 3, 1, 5);
+  for (const t of Trait.members) traits[t] = clamp(contentWhole(scores, t) ?? base?.score(t) ?? 3, 1, 5);
 
   const shortNose = item.shortNose;
   if (!absent(shortNose) && typeof shortNose !== 'boolean') fail(id, 'shortNose', 'true or false', shortNose);
@@ -84,11 +66,11 @@ export function breedFromContent(id: string, item: JsonObject, base?: Breed): Br
     group: BreedGroup.parse(item.group) ?? base?.group ?? 'other',
     origin: words('origin'),
     size: BreedSize.parse(item.size) ?? base?.size ?? 'medium',
-    weight: range(whole(item, 'weightMin', id) ?? base?.weight.min ?? 10, whole(item, 'weightMax', id) ?? base?.weight.max ?? 20),
-    life: range(whole(item, 'lifeMin', id) ?? base?.life.min ?? 10, whole(item, 'lifeMax', id) ?? base?.life.max ?? 14),
+    weight: range(contentWhole(item, 'weightMin') ?? base?.weight.min ?? 10, contentWhole(item, 'weightMax') ?? base?.weight.max ?? 20),
+    life: range(contentWhole(item, 'lifeMin') ?? base?.life.min ?? 10, contentWhole(item, 'lifeMax') ?? base?.life.max ?? 14),
     traits,
     bredFor: words('bredFor'),
-    about: has(item, 'about') ? pairs(paragraphs(item, 'about', id), paragraphs(item, 'aboutNl', id)) : (base?.about ?? []),
+    about: has(item, 'about') ? pairs(contentParagraphs(item, 'about'), contentParagraphs(item, 'aboutNl')) : (base?.about ?? []),
     tips: listPairs('tips'),
     watch: listPairs('watch'),
     health: listPairs('health'),

@@ -138,13 +138,15 @@ export class PublishedContent {
 
 // ---- member readers shared by the converters: absent and null take the default ----
 
-function textOr(item: JsonObject, key: string): string | undefined {
+/** A text member; undefined when absent, and any other type fails. */
+export function contentText(item: JsonObject, key: string): string | undefined {
   const v = item[key];
   if (absent(v)) return undefined;
   return typeof v === 'string' ? v : fail(`"${key}"`, 'a text', v);
 }
 
-function numberOr(item: JsonObject, key: string): number | undefined {
+/** A number member made whole; undefined when absent, and any other type fails. */
+export function contentWhole(item: JsonObject, key: string): number | undefined {
   const v = item[key];
   return absent(v) ? undefined : wholeNumber(v, `"${key}"`);
 }
@@ -167,6 +169,21 @@ function objectsOf(item: JsonObject, key: string): JsonObject[] {
   if (absent(v)) return [];
   if (!Array.isArray(v)) fail(`"${key}"`, 'a list', v);
   return v.map((el) => (isObject(el) ? el : fail(`an element of "${key}"`, 'an object', el)));
+}
+
+/** One pair per English item; where the Dutch list is shorter the English text stands in. */
+export function contentPairs(en: readonly string[], nl: readonly string[]): Bilingual[] {
+  return en.map((text, i) => bi(text, nl[i] ?? text));
+}
+
+const BLANK_LINE = /\n\s*\n/;
+
+/** A text member split at blank lines into trimmed paragraphs; empty ones are dropped. */
+export function contentParagraphs(item: JsonObject, key: string): string[] {
+  return (contentText(item, key) ?? '')
+    .split(BLANK_LINE)
+    .map((p) => p.trim())
+    .filter((p) => p !== '');
 }
 
 const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
@@ -197,17 +214,17 @@ export function applyContent(skills: readonly Skill[], content: PublishedContent
  * of the lesson it replaces, with its stage brought within the new number of stages.
  */
 export function skillFromContent(id: string, item: JsonObject, base?: Skill): Skill {
-  const shelfName = textOr(item, 'shelf');
-  const topicName = textOr(item, 'topic');
+  const shelfName = contentText(item, 'shelf');
+  const topicName = contentText(item, 'topic');
   const topic =
     Topic.members.find((t) => t === topicName && Topic.info(t).shelf === shelfName) ??
     (base?.topic !== undefined && Topic.info(base.topic).shelf === shelfName ? base.topic : undefined);
-  const stages = clamp(numberOr(item, 'stages') ?? 1, 1, 10);
+  const stages = clamp(contentWhole(item, 'stages') ?? 1, 1, 10);
 
   const ladders = objectsOf(item, 'ladders').flatMap((o) => {
     const steps = contentStrings(o, 'steps');
     if (steps.length < 2) return [];
-    const dimension = Dimension.parse(textOr(o, 'dimension')) ?? 'distraction';
+    const dimension = Dimension.parse(contentText(o, 'dimension')) ?? 'distraction';
     return [new Ladder(dimension, steps, base?.ladder(dimension)?.current ?? 0)];
   });
   const prereqs = contentStrings(item, 'prereqs');
@@ -215,17 +232,17 @@ export function skillFromContent(id: string, item: JsonObject, base?: Skill): Sk
 
   const skill = new Skill({
     id,
-    rawName: textOr(item, 'name') ?? id,
+    rawName: contentText(item, 'name') ?? id,
     shelf: Shelf.parse(shelfName) ?? 'learn',
     stages,
     prereqs,
-    tip: textOr(item, 'tip') ?? '',
+    tip: contentText(item, 'tip') ?? '',
     goalTags: contentStrings(item, 'goalTags'),
     sessionsToNext: base?.sessionsToNext ?? 3,
     categories: base?.categories ?? new Set(),
     topic,
-    venue: Venue.parse(textOr(item, 'where')) ?? base?.venue ?? 'anywhere',
-    energy: Energy.parse(textOr(item, 'energy')) ?? base?.energy ?? 'calm',
+    venue: Venue.parse(contentText(item, 'where')) ?? base?.venue ?? 'anywhere',
+    energy: Energy.parse(contentText(item, 'energy')) ?? base?.energy ?? 'calm',
     ...fresh,
     ...(base
       ? {
@@ -246,7 +263,7 @@ export function skillFromContent(id: string, item: JsonObject, base?: Skill): Sk
 
 // ---- lesson texts ----
 
-const trimmed = (item: JsonObject, key: string): string => (textOr(item, key) ?? '').trim();
+const trimmed = (item: JsonObject, key: string): string => (contentText(item, key) ?? '').trim();
 
 function pairsOf(item: JsonObject, key: string): Bilingual[] | undefined {
   if (!has(item, key)) return undefined;
@@ -262,12 +279,12 @@ export function lessonTextsFromContent(item: JsonObject): LessonTexts {
   const tip = trimmed(item, 'tip');
   const tipNl = trimmed(item, 'tipNl');
   const why = trimmed(item, 'why');
-  const minutes = numberOr(item, 'minutes');
+  const minutes = contentWhole(item, 'minutes');
 
   const stageTexts: StageTexts[] = objectsOf(item, 'stageTexts').map((s) => ({
-    name: bi(textOr(s, 'name') ?? '', textOr(s, 'nameNl') ?? ''),
-    how: bi(textOr(s, 'how') ?? '', textOr(s, 'howNl') ?? ''),
-    yes: bi(textOr(s, 'yes') ?? '', textOr(s, 'yesNl') ?? ''),
+    name: bi(contentText(s, 'name') ?? '', contentText(s, 'nameNl') ?? ''),
+    how: bi(contentText(s, 'how') ?? '', contentText(s, 'howNl') ?? ''),
+    yes: bi(contentText(s, 'yes') ?? '', contentText(s, 'yesNl') ?? ''),
   }));
   const stagesUsable = stageTexts.length > 0 && stageTexts.every((s) => s.name.en.trim() !== '');
 
@@ -275,7 +292,7 @@ export function lessonTextsFromContent(item: JsonObject): LessonTexts {
     ? objectsOf(item, 'sections').flatMap((s) => {
         const title = trimmed(s, 'title');
         const body = trimmed(s, 'body');
-        return title === '' && body === '' ? [] : [new ReadSection(title, body, textOr(s, 'titleNl') ?? '', textOr(s, 'bodyNl') ?? '')];
+        return title === '' && body === '' ? [] : [new ReadSection(title, body, contentText(s, 'titleNl') ?? '', contentText(s, 'bodyNl') ?? '')];
       })
     : undefined;
 

@@ -10,7 +10,9 @@ import { builtInBreeds, useBreeds } from '../data/breeds';
 import { catalogueSkills } from '../data/catalogue';
 import { languageCodeOf } from '../data/data-language';
 import { setContentLanguage, setPublishedLessons, type LessonTexts } from '../data/lesson-texts';
+import { applyArticleContent } from '../data/published-articles';
 import { applyBreedContent } from '../data/published-breeds';
+import { applyChallengeContent } from '../data/published-challenges';
 import { applyContent, lessonTextsFromContent, PublishedContent, type JsonObject } from '../data/published-content';
 import { catalogueProvider, publishedLessonPages } from './catalogue-notifier';
 import { Notifier, notifierProvider, provider, type Ref } from './container';
@@ -62,9 +64,11 @@ function install(content: PublishedContent): void {
   const breeds = applyBreedContent(builtInBreeds(), content);
   const lessons = new Map<string, LessonTexts>();
   for (const [id, item] of content.skills) if (item) lessons.set(id, lessonTextsFromContent(item));
-  // The skills notifier converts the lesson items again on its own; trying it here keeps
-  // content that it could not use from being saved.
+  // The skills, article and challenge lists convert their items again on their own; trying
+  // them here keeps content they could not use from being saved.
   applyContent(catalogueSkills(), content);
+  applyArticleContent(content);
+  applyChallengeContent(content);
   useBreeds(breeds);
   setPublishedLessons(lessons);
 }
