@@ -15,12 +15,13 @@ import { Container } from './container';
 import { dogProvider } from './dog-notifier';
 import { journalProvider } from './journal-notifier';
 import { MemoryPreferences } from './memory-preferences';
-import { finishNeighboursProvider, recordResult, sessionMinutesOf, sessionReportProvider, type FinishNeighbours, type NewBadge } from './session-finish';
+import { recordResult, sessionMinutesOf, sessionReportProvider } from './session-finish';
 import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from './store';
 import { testSkill, type TestSkillOptions } from './test-skills';
 import { trainerProvider } from './trainer-notifier';
 import { TreeReward } from './tree-rules';
+import { trainingNeighboursProvider, type NewBadge, type TrainingNeighbours } from './training-neighbours';
 import { xpDayProvider, xpLogProvider } from './xp-log';
 
 /** March 2026; the 2nd is a Monday. */
@@ -50,15 +51,16 @@ function setup(opts: {
   now: Date;
   skills: Array<[string, TestSkillOptions]>;
   dog?: Partial<Parameters<Dog['copyWith']>[0]>;
-  neighbours?: Partial<FinishNeighbours>;
+  neighbours?: Partial<TrainingNeighbours>;
   challenges?: readonly MonthlyChallenge[];
 }) {
   setAppClock(new FakeClock(opts.now));
   const store = new Store(new MemoryPreferences());
   const calls: Calls = { sessions: [], programDone: 0 };
   let c: Container;
-  const neighbours: FinishNeighbours = {
+  const neighbours: TrainingNeighbours = {
     countSession: (minutes) => calls.sessions.push(minutes),
+    setWhere: () => undefined,
     currentPlan: () => undefined,
     hasProgramPlanToday: () => true,
     programSessionDone: () => {
@@ -71,7 +73,7 @@ function setup(opts: {
   c = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
-      finishNeighboursProvider.overrideWithValue(neighbours),
+      trainingNeighboursProvider.overrideWithValue(neighbours),
       challengesProvider.overrideWithValue(opts.challenges ?? []),
     ],
   });

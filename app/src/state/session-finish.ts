@@ -16,7 +16,7 @@ import type { Skill } from '../data/skill';
 import type { ExerciseResult, TrainingPlan } from '../data/training-plan';
 import { challengesDoneProvider } from './challenge-progress';
 import { idClock } from './clock';
-import { Notifier, notifierProvider, provider } from './container';
+import { Notifier, notifierProvider } from './container';
 import { dogProvider } from './dog-notifier';
 import { claimFullDay } from './full-day';
 import { journalProvider } from './journal-notifier';
@@ -27,6 +27,7 @@ import { safetyWeekLabel, safetyWeekProvider } from './safety-week';
 import { skillsProvider } from './skills-notifier';
 import { shownStreak, trainedOn } from './streak';
 import { todayLine } from './today-line';
+import { trainingNeighboursProvider, type NewBadge } from './training-neighbours';
 import { trainerProvider } from './trainer-notifier';
 import type { TreeReward } from './tree-rules';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusLabel, weeklyBonusProvider } from './weekly-bonus';
@@ -40,12 +41,6 @@ export interface NextLine {
   readonly skillId: string;
   readonly name: string;
   readonly line: string;
-}
-
-/** A newly earned badge as the report lists it. */
-export interface NewBadge {
-  readonly title: Bilingual;
-  readonly xp: number;
 }
 
 export interface SessionReportFields {
@@ -136,37 +131,6 @@ export function recordResult(
   return { skills: next, lines };
 }
 
-/**
- * The steps of neighbouring state the finish step calls: today's counters, the plan and the
- * programme, tree rewards and badges. The composition root binds them to
- * their notifiers.
- */
-export interface FinishNeighbours {
-  /** Adds one session and its minutes to today's counters. */
-  countSession(minutes: number): void;
-  /** The plan the today hub would start. */
-  currentPlan(): TrainingPlan | undefined;
-  /** Whether the followed programme has a plan for today. */
-  hasProgramPlanToday(): boolean;
-  /** Counts one more session of the followed programme. */
-  programSessionDone(): void;
-  /** The tree rewards due now, already paid to the dog once per tree and kind. */
-  takeTreeRewards(): readonly TreeReward[];
-  /** The badges earned since the last call. */
-  takeNewBadges(): readonly NewBadge[];
-}
-
-const NO_NEIGHBOURS: FinishNeighbours = Object.freeze({
-  countSession: () => undefined,
-  currentPlan: () => undefined,
-  hasProgramPlanToday: () => false,
-  programSessionDone: () => undefined,
-  takeTreeRewards: () => [],
-  takeNewBadges: () => [],
-});
-
-export const finishNeighboursProvider = provider((): FinishNeighbours => NO_NEIGHBOURS, 'finishNeighboursProvider');
-
 /** The label of a tree reward. */
 export function treeRewardLabel(reward: TreeReward): Bilingual {
   const name = reward.tree.rawLabel;
@@ -214,7 +178,7 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
     const dogs = ref.notifier(dogProvider);
     const skills = ref.notifier(skillsProvider);
     const xpDay = ref.notifier(xpDayProvider);
-    const neighbours = ref.read(finishNeighboursProvider);
+    const neighbours = ref.read(trainingNeighboursProvider);
 
     const kept = results.filter((r) => r.reps >= 1 || r.seconds >= 1);
     const anyKept = kept.length > 0;
@@ -366,7 +330,7 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
     // left out of the points paid below, or the dog would get them twice.
     let treeXp = 0;
     if (anyKept && earns) {
-      for (const reward of neighbours.takeTreeRewards()) {
+      for (const reward of neighbours.takeTreeRewards(false)) {
         lines.push([tr(treeRewardLabel(reward)), reward.xp]);
         treeXp += reward.xp;
       }
