@@ -6,6 +6,7 @@ import { ApiException } from './api-exception';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './fake-http-client';
 import { HouseholdClient, HouseholdInfo, HouseholdInvite, HouseholdMember, inviteLink, joinCodeIn } from './household-client';
+import type { Json } from '../state/store';
 import { savedSession, testContainer } from './test-container';
 
 let clock: FakeClock;
@@ -197,7 +198,7 @@ describe('household notifier', () => {
 
 describe('experience by person', () => {
   it('sums each person, largest first, skipping entries without points', () => {
-    const log = [
+    const log: Json = [
       { id: 'a', xp: 10, by: 'acc-1' },
       { id: 'b', xp: 20, by: 'acc-2' },
       { id: 'c', xp: 5.9, by: 'acc-1' },
