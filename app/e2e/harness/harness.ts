@@ -1,7 +1,12 @@
 /**
  * A page for the browser tests: it opens the real Store on IndexedDB through the same start-up
  * code as the app (tab lock included) and exposes a few saved-state operations on `window`.
+ * The container also holds the real account session, sync and API client, talking to the
+ * service that serves this page, so the account flows run as the app runs them.
  */
+import { AuthException, authProvider } from '../../src/backend/auth-notifier';
+import { BackendConfig, backendConfigProvider } from '../../src/backend/backend-config';
+import { syncProvider } from '../../src/backend/sync-notifier';
 import { Container, notifierProvider } from '../../src/state/container';
 import { IdbPreferences } from '../../src/state/idb-preferences';
 import { openAppStore } from '../../src/state/open-app-store';
@@ -43,10 +48,52 @@ class EntriesNotifier extends SavedNotifier<Entry[]> {
   add(entry: Entry): void {
     this.state = [...this.state, entry];
   }
+  edit(id: string, text: string): void {
+    this.state = this.state.map((e) => (e.id === id ? { id, text } : e));
+  }
+  remove(id: string): void {
+    this.state = this.state.filter((e) => e.id !== id);
+  }
+}
+
+interface Dog {
+  name: string;
+}
+
+/** A plain synced document that can also be removed, unlike the note. */
+class DogNotifier extends SavedNotifier<Dog | null> {
+  readonly key = 'dog';
+  initial(): Dog | null {
+    return null;
+  }
+  decode(json: Json): Dog | null {
+    if (typeof json !== 'object' || json === null || Array.isArray(json) || typeof json.name !== 'string') {
+      throw new SavedFormatError('dog has no name');
+    }
+    return { name: json.name };
+  }
+  encode(state: Dog | null): Json | undefined {
+    return state === null ? undefined : { name: state.name };
+  }
 }
 
 const noteProvider = notifierProvider(() => new NoteNotifier());
 const entriesProvider = notifierProvider(() => new EntriesNotifier());
+const dogProvider = notifierProvider(() => new DogNotifier());
+
+/** An account call's outcome in a form that crosses from the page to the test. */
+type Outcome = { ok: true } | { ok: false; error: string; status: number };
+
+async function outcome(call: () => Promise<unknown>): Promise<Outcome> {
+  try {
+    await call();
+    return { ok: true };
+  } catch (e) {
+    // The account screens show these sentences; the tests read them instead.
+    if (e instanceof AuthException) return { ok: false, error: e.text, status: e.status };
+    throw e;
+  }
+}
 
 type Status = 'idle' | 'waiting' | 'ready' | 'handed-over';
 
@@ -88,7 +135,14 @@ const harness = {
       },
     });
     store = opened;
-    container = new Container({ overrides: [storeProvider.overrideWithValue(opened)] });
+    container = new Container({
+      overrides: [
+        storeProvider.overrideWithValue(opened),
+        backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(location.origin)),
+      ],
+    });
+    // Built at once, as the app does, so it hears every change and runs before a sign-out.
+    container.notifier(syncProvider);
     setStatus('ready');
   },
   /** Opens the store and returns how long that took, for the benchmark. */
@@ -117,6 +171,55 @@ const harness = {
   addEntry(id: string, text: string): void {
     need().c.notifier(entriesProvider).add({ id, text });
   },
+  editEntry(id: string, text: string): void {
+    need().c.notifier(entriesProvider).edit(id, text);
+  },
+  removeEntry(id: string): void {
+    need().c.notifier(entriesProvider).remove(id);
+  },
+  dog: () => need().c.read(dogProvider),
+  setDog(name: string | null): void {
+    need().c.notifier(dogProvider).state = name === null ? null : { name };
+  },
+
+  // ---- the account and its sync, as the account screens drive them ----
+
+  /** The signed-in account's e-mail and confirmation, or null. */
+  account() {
+    const a = need().c.read(authProvider);
+    return a === null ? null : { id: a.id, email: a.email, verified: a.isVerified };
+  },
+  signUp(name: string, email: string, password: string): Promise<Outcome> {
+    const { c } = need();
+    return outcome(async () => {
+      const account = await c.notifier(authProvider).signUp(name, email, password, 'en');
+      await c.notifier(syncProvider).afterSignIn(account);
+    });
+  },
+  signIn(email: string, password: string): Promise<Outcome> {
+    const { c } = need();
+    return outcome(async () => {
+      const account = await c.notifier(authProvider).signIn(email, password);
+      await c.notifier(syncProvider).afterSignIn(account);
+    });
+  },
+  verify(code: string): Promise<Outcome> {
+    return outcome(() => need().c.notifier(authProvider).verifyEmail(code));
+  },
+  signOut(): Promise<void> {
+    return need().c.notifier(authProvider).signOut();
+  },
+  deleteAccount(): Promise<void> {
+    return need().c.notifier(syncProvider).deleteAccountData();
+  },
+  /** Runs a sync now and answers the phase it ended in. */
+  async syncNow(): Promise<string> {
+    const sync = need().c.notifier(syncProvider);
+    await sync.syncNow();
+    return sync.state.phase;
+  },
+  syncPhase: () => need().c.read(syncProvider).phase,
+  refused: () => Object.fromEntries(need().c.read(syncProvider).refused),
   readRaw: (key: string) => need().s.readRaw(key) ?? null,
   readLocal: (key: string) => need().s.readLocal(key) ?? null,
   isUnreadable: (key: string) => need().s.isUnreadable(key),

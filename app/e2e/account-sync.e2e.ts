@@ -1,0 +1,283 @@
+/**
+ * Accounts and sync in Chromium: each browser context is one device, running the real
+ * session, sync and Store on IndexedDB against the real service, which writes its mails
+ * to an outbox the test can read.
+ */
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { HARNESS_DIR, startServer, type RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  server = await startServer({ appDir: HARNESS_DIR, env: { TOLVIK_DEV_OUTBOX: '1' } });
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const PASSWORD = 'correct horse battery';
+let accounts = 0;
+/** One database serves the whole file, so every test takes addresses of its own. */
+const freshEmail = (): string => `owner${++accounts}@example.com`;
+
+interface Device {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A new device: its own browser profile, with the harness open and its store ready. */
+async function device(): Promise<Device> {
+  const context = await browser.newContext();
+  contexts.push(context);
+  const page = await context.newPage();
+  await page.goto(server.origin + '/');
+  await ready(page);
+  return { context, page };
+}
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.harness?.status() === 'ready', undefined, { timeout: 15_000 });
+}
+
+async function signUp(d: Device, email: string): Promise<void> {
+  const r = await d.page.evaluate(([e, p]) => window.harness.signUp('Sam', e, p), [email, PASSWORD] as const);
+  expect(r).toEqual({ ok: true });
+}
+
+async function signIn(d: Device, email: string): Promise<void> {
+  const r = await d.page.evaluate(([e, p]) => window.harness.signIn(e, p), [email, PASSWORD] as const);
+  expect(r).toEqual({ ok: true });
+}
+
+async function syncNow(d: Device): Promise<string> {
+  return d.page.evaluate(() => window.harness.syncNow());
+}
+
+/** What a device holds of the synced test state, and whether anything waits to go up. */
+function held(d: Device) {
+  return d.page.evaluate(() => ({
+    dog: window.harness.dog(),
+    note: window.harness.note(),
+    entries: window.harness.entries(),
+    pending: [...window.harness.pending(), ...window.harness.pendingRecords()],
+  }));
+}
+
+/** The newest verification code mailed to `email`, read from the service's outbox. */
+async function verificationCode(email: string): Promise<string> {
+  const res = await fetch(`${server.origin}/api/dev/outbox?to=${encodeURIComponent(email)}`);
+  expect(res.status).toBe(200);
+  const { mails } = (await res.json()) as { mails: Array<{ subject: string; body: string }> };
+  const mail = mails.filter((m) => m.subject === 'Confirm your email for Tolvik').at(-1);
+  const code = mail && /: ([A-Z2-9]{6})\s/.exec(mail.body)?.[1];
+  if (!code) throw new Error(`no verification code for ${email} in ${JSON.stringify(mails)}`);
+  return code;
+}
+
+/** Signs in straight against the service, as another device would, and answers the status. */
+async function serverSignIn(email: string): Promise<number> {
+  const res = await fetch(`${server.origin}/api/auth/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  return res.status;
+}
+
+describe('an account in a real browser', () => {
+  it('signs up, confirms the e-mail with the mailed code and keeps the session across a reload', async () => {
+    const a = await device();
+    const email = freshEmail();
+    await signUp(a, email);
+    expect(await a.page.evaluate(() => window.harness.account())).toMatchObject({ email, verified: false });
+
+    const code = await verificationCode(email);
+    const wrong = code === 'AAAAAA' ? 'BBBBBB' : 'AAAAAA';
+    expect(await a.page.evaluate((c) => window.harness.verify(c), wrong)).toEqual({
+      ok: false,
+      error: 'That code is wrong or no longer works. Ask for a new one.',
+      status: 400,
+    });
+    // Typed in lower case with blanks around it, as people do.
+    expect(await a.page.evaluate((c) => window.harness.verify(c), ` ${code.toLowerCase()} `)).toEqual({ ok: true });
+    expect(await a.page.evaluate(() => window.harness.account())).toMatchObject({ email, verified: true });
+
+    await a.page.reload();
+    await ready(a.page);
+    expect(await a.page.evaluate(() => window.harness.account())).toMatchObject({ email, verified: true });
+    expect(await syncNow(a)).toBe('idle');
+  });
+
+  it('deleting the account removes it on the server, wipes the device and locks out its other devices', async () => {
+    const [a, b] = await Promise.all([device(), device()]);
+    const email = freshEmail();
+    await signUp(a, email);
+    await a.page.evaluate(() => {
+      window.harness.setDog('Pip');
+      window.harness.addEntry('e1', 'sit');
+    });
+    expect(await syncNow(a)).toBe('idle');
+    await signIn(b, email);
+
+    await a.page.evaluate(() => window.harness.deleteAccount());
+    expect(await a.page.evaluate(() => window.harness.account())).toBeNull();
+    expect(await held(a)).toEqual({ dog: null, note: '', entries: [], pending: [] });
+    expect(await serverSignIn(email)).toBe(401);
+    expect(await a.page.evaluate(([e, p]) => window.harness.signIn(e, p), [email, PASSWORD] as const)).toEqual({
+      ok: false,
+      error: 'Wrong email or password.',
+      status: 401,
+    });
+
+    // The other device's session died with the account: its edit finds nowhere to go.
+    await b.page.evaluate(() => window.harness.setDog('Ghost'));
+    expect(await syncNow(b)).toBe('failed');
+    expect(await serverSignIn(email)).toBe(401);
+  });
+});
+
+describe('two devices of one account', () => {
+  it('converge after an edit and after a deletion, of a document and of journal entries', async () => {
+    const [a, b] = await Promise.all([device(), device()]);
+    const email = freshEmail();
+    await signUp(a, email);
+    await a.page.evaluate(() => {
+      window.harness.setDog('Pip');
+      window.harness.addEntry('e1', 'sit');
+      window.harness.addEntry('e2', 'down');
+    });
+    expect(await syncNow(a)).toBe('idle');
+    await signIn(b, email);
+    expect(await held(b)).toEqual({
+      dog: { name: 'Pip' },
+      note: '',
+      entries: [
+        { id: 'e1', text: 'sit' },
+        { id: 'e2', text: 'down' },
+      ],
+      pending: [],
+    });
+
+    await b.page.evaluate(() => {
+      window.harness.setDog('Pip the brave');
+      window.harness.editEntry('e1', 'sit and stay');
+    });
+    expect(await syncNow(b)).toBe('idle');
+    expect(await syncNow(a)).toBe('idle');
+    const edited = {
+      dog: { name: 'Pip the brave' },
+      note: '',
+      entries: [
+        { id: 'e1', text: 'sit and stay' },
+        { id: 'e2', text: 'down' },
+      ],
+      pending: [],
+    };
+    expect(await held(a)).toEqual(edited);
+    expect(await held(b)).toEqual(edited);
+
+    await a.page.evaluate(() => {
+      window.harness.setDog(null);
+      window.harness.removeEntry('e2');
+    });
+    expect(await syncNow(a)).toBe('idle');
+    expect(await syncNow(b)).toBe('idle');
+    const removed = { dog: null, note: '', entries: [{ id: 'e1', text: 'sit and stay' }], pending: [] };
+    expect(await held(a)).toEqual(removed);
+    expect(await held(b)).toEqual(removed);
+
+    // Stored, not only shown: a reload reads the same from IndexedDB.
+    await b.page.reload();
+    await ready(b.page);
+    expect(await held(b)).toEqual(removed);
+  });
+
+  it('keep an edit made offline pending and deliver it after reconnecting', async () => {
+    const [a, b] = await Promise.all([device(), device()]);
+    const email = freshEmail();
+    await signUp(a, email);
+    await signIn(b, email);
+
+    await a.context.setOffline(true);
+    await a.page.evaluate(() => {
+      window.harness.setNote('walked on a loose lead');
+      window.harness.addEntry('walk', 'loose lead');
+    });
+    expect(await syncNow(a)).toBe('offline');
+    expect((await held(a)).pending.sort()).toEqual(['journal/walk', 'note']);
+
+    await a.context.setOffline(false);
+    expect(await syncNow(a)).toBe('idle');
+    expect((await held(a)).pending).toEqual([]);
+    expect(await syncNow(b)).toBe('idle');
+    expect(await held(b)).toEqual({
+      dog: null,
+      note: 'walked on a loose lead',
+      entries: [{ id: 'walk', text: 'loose lead' }],
+      pending: [],
+    });
+  });
+});
+
+describe('the first sign-in on a device', () => {
+  it("replaces the device's data when the account already holds data", async () => {
+    const a = await device();
+    const email = freshEmail();
+    await signUp(a, email);
+    await a.page.evaluate(() => {
+      window.harness.setDog('Pip');
+      window.harness.addEntry('a1', 'from the account');
+    });
+    expect(await syncNow(a)).toBe('idle');
+
+    const b = await device();
+    await b.page.evaluate(() => {
+      window.harness.setDog('Rex');
+      window.harness.setNote('only on this device');
+      window.harness.addEntry('b1', 'only on this device');
+    });
+    await signIn(b, email);
+    const account = { dog: { name: 'Pip' }, note: '', entries: [{ id: 'a1', text: 'from the account' }], pending: [] };
+    expect(await held(b)).toEqual(account);
+
+    // Nothing of the replaced data reached the account.
+    expect(await syncNow(b)).toBe('idle');
+    expect(await syncNow(a)).toBe('idle');
+    expect(await held(a)).toEqual(account);
+  });
+
+  it("uploads the device's data when the account holds none", async () => {
+    const email = freshEmail();
+    const made = await fetch(`${server.origin}/api/auth/sign-up`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Sam', email, password: PASSWORD, lang: 'en' }),
+    });
+    expect(made.status).toBe(200);
+
+    const b = await device();
+    await b.page.evaluate(() => {
+      window.harness.setDog('Rex');
+      window.harness.setNote('kept from before');
+      window.harness.addEntry('b1', 'first walk');
+    });
+    await signIn(b, email);
+    const deviceData = { dog: { name: 'Rex' }, note: 'kept from before', entries: [{ id: 'b1', text: 'first walk' }], pending: [] };
+    expect(await held(b)).toEqual(deviceData);
+
+    const c = await device();
+    await signIn(c, email);
+    expect(await held(c)).toEqual(deviceData);
+  });
+});
