@@ -1,7 +1,59 @@
-// Checks the training content under server/content before it can reach a device.
+// Checks the training content under server/content before it can reach a device: first the
+// server's own reading and audit, then the app's conversion, exactly as a device runs it.
 // CONTENT_PARTIAL=1 turns missing lessons and pages into warnings while they are being written.
-import { CONTENT_DIR, ContentError, readContentFiles } from '../server/src/content/catalogue-source.js';
+import { CONTENT_DIR, ContentError, assembleContent, readContentFiles } from '../server/src/content/catalogue-source.js';
 import { auditContent } from '../server/src/content/content-audit.js';
+import { LESSON_IDS } from '../server/src/content/lesson-ids.js';
+import {
+  catalogueInfoOf,
+  catalogueNames,
+  catalogueSkills,
+  useCatalogue,
+  useLessonPages,
+} from '../app/src/data/catalogue.js';
+import { setDataLanguage } from '../app/src/data/data-language.js';
+import { builtInBreeds } from '../app/src/data/breeds.js';
+import { skillTrees } from '../app/src/data/skill-trees.js';
+
+type JsonObject = { [key: string]: unknown };
+
+/** Runs the app's conversion over the assembled catalogue and pages; returns what it rejects. */
+function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] {
+  const errors: string[] = [];
+  const { content } = assembleContent(raw);
+  const catalogue = JSON.parse(content.catalogueJson) as JsonObject;
+  try {
+    useCatalogue(catalogue);
+  } catch (err) {
+    return [`the app rejects the catalogue: ${err instanceof Error ? err.message : String(err)}`];
+  }
+  const pages = new Map<string, JsonObject>();
+  for (const [id, entry] of content.pages) if (entry.page) pages.set(id, entry.page);
+  try {
+    useLessonPages(pages);
+  } catch (err) {
+    return [`the app rejects the lesson pages: ${err instanceof Error ? err.message : String(err)}`];
+  }
+
+  const skills = new Map(catalogueSkills().map((s) => [s.id, s]));
+  const names = catalogueNames();
+  for (const id of LESSON_IDS) {
+    if (!skills.has(id)) errors.push(`lesson ${id}: the app has no skill for it`);
+    const name = names.get(id);
+    if (!name || name.en.trim() === '' || name.nl.trim() === '') errors.push(`lesson ${id}: a name is empty in the app`);
+    if (!catalogueInfoOf(id)) errors.push(`lesson ${id}: the app has no lesson information (page) for it`);
+  }
+  for (const lang of ['en', 'nl'] as const) {
+    setDataLanguage(lang);
+    for (const s of skills.values()) {
+      if (s.name.trim() === '') errors.push(`lesson ${s.id}: its ${lang} name is empty in the app`);
+    }
+  }
+  setDataLanguage('en');
+  if (builtInBreeds().length === 0) errors.push('the app read no breeds from the catalogue');
+  if (skillTrees().length === 0) errors.push('the app read no skill trees from the catalogue');
+  return errors;
+}
 
 function main(): number {
   let raw;
@@ -12,14 +64,20 @@ function main(): number {
     for (const p of err.problems) console.error(`error: ${p}`);
     return 1;
   }
-  const { errors, warnings } = auditContent(raw, { partial: process.env.CONTENT_PARTIAL === '1' });
+  const partial = process.env.CONTENT_PARTIAL === '1';
+  const { errors, warnings } = auditContent(raw, { partial });
+  if (errors.length === 0 && !partial) errors.push(...checkAppConversion(raw));
   for (const w of warnings) console.warn(`warning: ${w}`);
   for (const e of errors) console.error(`error: ${e}`);
   if (errors.length > 0) {
     console.error(`content check failed: ${errors.length} error(s)`);
     return 1;
   }
-  console.log(`content check passed${warnings.length > 0 ? ` with ${warnings.length} warning(s)` : ''}`);
+  const count = catalogueSkills().length;
+  console.log(
+    `content check passed: ${count} lessons converted by the app, ${builtInBreeds().length} breeds, ${skillTrees().length} trees` +
+      (warnings.length > 0 ? ` (${warnings.length} warning(s))` : ''),
+  );
   return 0;
 }
 
