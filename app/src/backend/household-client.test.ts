@@ -203,7 +203,7 @@ describe('experience by person', () => {
       { id: 'b', xp: 20, by: 'acc-2' },
       { id: 'c', xp: 5.9, by: 'acc-1' },
       { id: 'd', xp: '7', by: 'acc-2' },
-      { id: 'e', xp: 3 },
+      { id: 'e', xp: 3, by: null },
       'junk',
     ];
     expect([...xpByPerson(log)]).toEqual([
