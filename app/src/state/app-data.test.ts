@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../data/lesson-stages', () => ({ known: (text: string) => text, journalText: (text: string) => text }));
+vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
+
+import { useCatalogue } from '../data/catalogue';
+import { localDate } from '../data/dates';
+import { Dog } from '../data/dog';
+import { appDataProvider } from './app-data';
+import { FakeClock, setAppClock, systemClock } from './clock';
+import { Container } from './container';
+import { MemoryPreferences } from './memory-preferences';
+import { packProvider } from './pack';
+import { profileProvider } from './profile-notifier';
+import type { Prior } from './progress-engine';
+import { Store, storeProvider } from './store';
+
+const NOW = localDate(2026, 2, 10);
+NOW.setHours(10);
+
+const CATALOGUE = {
+  lessons: [
+    { id: 'fnd.name', shelf: 'homeBasics', first: true },
+    { id: 'obd.sit', shelf: 'manners' },
+    { id: 'obd.down', shelf: 'manners' },
+    { id: 'obd.recall', shelf: 'manners' },
+    { id: 'trk.spin', shelf: 'games' },
+  ],
+  trees: [{ id: 'come', kind: 'main', skills: ['obd.recall'], rule: { fluent: 1 }, xp: 60 }],
+};
+
+function setup(saved: Record<string, unknown> = {}) {
+  setAppClock(new FakeClock(NOW));
+  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const store = new Store(prefs, new FakeClock(NOW));
+  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  return { c, store, app: c.read(appDataProvider) };
+}
+
+const dog = (name: string) => Dog.blank(NOW).copyWith({ name }).toJson();
+const priors = (entries: Array<[string, Prior]>) => new Map(entries);
+
+beforeEach(() => useCatalogue(CATALOGUE));
+afterEach(() => {
+  setAppClock(systemClock);
+  useCatalogue({});
+});
+
+describe('setting up a new dog', () => {
+  it('gives the new dog its whole fresh state under its own keys', () => {
+    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), 'xp.d2': [{ id: 'old', at: '2026-01-01T10:00:00.000', xp: 9 }] });
+    expect(app.addDog(Dog.blank(NOW).copyWith({ name: 'Bo' }), priors([['obd.recall', 'anywhere'], ['obd.sit', 'notYet']]))).toBe(true);
+    expect(c.read(packProvider).active).toBe('d2');
+    for (const key of ['journal', 'trainings', 'xp', 'heats', 'weights', 'medicines']) expect(store.read(`${key}.d2`)).toEqual([]);
+    expect(store.read('xp-day.d2')).toEqual({});
+    expect(store.read('activeProgram.d2')).toBe('none');
+    expect(store.read('safety-week.d2')).toBeUndefined();
+    expect(store.read('plan.d2')).toMatchObject({ name: 'Next steps' });
+    expect(store.read('today.d2')).toEqual({ date: '2026-03-10', sessions: 0, minutes: 0, outside: 0, accidents: 0 });
+    // A tree the answers already complete is known, not paid; its badges are marked as known.
+    expect(store.read('trees-done.d2')).toMatchObject({ come: 'known' });
+    expect(store.read('dog.d2')).toMatchObject({ name: 'Bo', xp: 0 });
+    expect(store.read('dog')).toMatchObject({ name: 'Rex' });
+  });
+
+  it('sets the check time only on checked, answered or known skills, from the device clock', () => {
+    const { store, app } = setup({ profile: 'own' });
+    app._initDog(Dog.blank(NOW), priors([['obd.sit', 'notYet']]));
+    const skills = store.read('skills') as Record<string, { checked: string | null }>;
+    expect(skills['fnd.name']!.checked).toBe('2026-03-10T10:00:00.000');
+    expect(skills['obd.sit']!.checked).toBe('2026-03-10T10:00:00.000');
+    expect(skills['obd.down']!.checked).toBeNull();
+  });
+
+  it.each([
+    [[['obd.sit', 'atHome'], ['obd.recall', 'anywhere']] as Array<[string, Prior]>, 'dog:'],
+    [[['obd.sit', 'atHome'], ['obd.recall', 'aBit']] as Array<[string, Prior]>, undefined],
+  ])('answers %j offer the skill check: %s', (answers, offer) => {
+    const { store, app } = setup({ profile: 'own' });
+    app._initDog(Dog.blank(NOW), priors(answers));
+    expect(store.read('check-offer')).toBe(offer);
+  });
+
+  it('refuses a fourth own dog', () => {
+    const { c, app } = setup({ profile: 'own', pack: { ids: ['', 'd2', 'd3'], active: '' } });
+    expect(app.addDog(Dog.blank(NOW), new Map())).toBe(false);
+    expect(c.read(packProvider).ids).toEqual(['', 'd2', 'd3']);
+  });
+});
+
+describe('after a household change', () => {
+  const SHARED = 'h-abcdefghjk';
+
+  it('makes a future owner an owner once a household shares a dog', () => {
+    const { c, store, app } = setup({ profile: 'future' });
+    store.applyRemote(`hh.dog.${SHARED}`, JSON.stringify(dog('Kai')));
+    app.afterHouseholdChange();
+    expect(c.read(profileProvider)).toBe('own');
+    expect(c.read(packProvider).ids).toContain(SHARED);
+  });
+
+  it('makes an owner whose only dogs were shared a future owner when they go', () => {
+    const { c, store, app } = setup({ profile: 'own', pack: { ids: [SHARED], active: SHARED }, [`hh.dog.${SHARED}`]: dog('Kai') });
+    store.applyRemote(`hh.dog.${SHARED}`, undefined);
+    app.afterHouseholdChange();
+    expect(c.read(profileProvider)).toBe('future');
+    expect(c.read(packProvider).toJson()).toEqual({ ids: [''], active: '' });
+  });
+
+  it('keeps an owner with a dog of their own an owner', () => {
+    const { c, app } = setup({ profile: 'own', dog: dog('Rex') });
+    app.afterHouseholdChange();
+    expect(c.read(profileProvider)).toBe('own');
+  });
+});
