@@ -119,6 +119,40 @@ describe('an account in a real browser', () => {
     expect(await syncNow(a)).toBe('idle');
   });
 
+  it('refuses a second account for a taken address and leaves that device as it was', async () => {
+    const [a, b] = await Promise.all([device(), device()]);
+    const email = freshEmail();
+    await signUp(a, email);
+    await b.page.evaluate(() => window.harness.setDog('Rex'));
+    expect(await b.page.evaluate(([e, p]) => window.harness.signUp('Kim', e, p), [email, PASSWORD] as const)).toEqual({
+      ok: false,
+      error: 'There is already an account with this email. Sign in instead.',
+      status: 409,
+    });
+    expect(await b.page.evaluate(() => window.harness.account())).toBeNull();
+    expect(await held(b)).toMatchObject({ dog: { name: 'Rex' }, pending: ['dog'] });
+  });
+
+  it('signing out uploads the last edit, wipes the device, and signing in again brings it back', async () => {
+    const [a, b] = await Promise.all([device(), device()]);
+    const email = freshEmail();
+    await signUp(a, email);
+    await signIn(b, email);
+    // Signed out straight after the edit, before the sync that the edit asked for runs.
+    await a.page.evaluate(async () => {
+      window.harness.addEntry('last', 'written just before signing out');
+      await window.harness.signOut();
+    });
+    expect(await a.page.evaluate(() => window.harness.account())).toBeNull();
+    expect(await held(a)).toEqual({ dog: null, note: '', entries: [], pending: [] });
+
+    const last = { dog: null, note: '', entries: [{ id: 'last', text: 'written just before signing out' }], pending: [] };
+    expect(await syncNow(b)).toBe('idle');
+    expect(await held(b)).toEqual(last);
+    await signIn(a, email);
+    expect(await held(a)).toEqual(last);
+  });
+
   it('deleting the account removes it on the server, wipes the device and locks out its other devices', async () => {
     const [a, b] = await Promise.all([device(), device()]);
     const email = freshEmail();
@@ -144,6 +178,27 @@ describe('an account in a real browser', () => {
     await b.page.evaluate(() => window.harness.setDog('Ghost'));
     expect(await syncNow(b)).toBe('failed');
     expect(await serverSignIn(email)).toBe(401);
+  });
+
+  it('deleting the account while offline fails and keeps the account and the device as they were', async () => {
+    const a = await device();
+    const email = freshEmail();
+    await signUp(a, email);
+    await a.page.evaluate(() => window.harness.setDog('Pip'));
+    expect(await syncNow(a)).toBe('idle');
+
+    await a.context.setOffline(true);
+    const failed = await a.page.evaluate(() =>
+      window.harness.deleteAccount().then(
+        () => 'deleted',
+        () => 'failed',
+      ),
+    );
+    expect(failed).toBe('failed');
+    expect(await a.page.evaluate(() => window.harness.account())).toMatchObject({ email });
+    expect(await held(a)).toMatchObject({ dog: { name: 'Pip' }, pending: [] });
+    await a.context.setOffline(false);
+    expect(await serverSignIn(email)).toBe(200);
   });
 });
 
@@ -203,7 +258,7 @@ describe('two devices of one account', () => {
     expect(await held(b)).toEqual(removed);
   });
 
-  it('keep an edit made offline pending and deliver it after reconnecting', async () => {
+  it('keep an edit made offline pending across a restart and deliver it after reconnecting', async () => {
     const [a, b] = await Promise.all([device(), device()]);
     const email = freshEmail();
     await signUp(a, email);
@@ -218,6 +273,9 @@ describe('two devices of one account', () => {
     expect((await held(a)).pending.sort()).toEqual(['journal/walk', 'note']);
 
     await a.context.setOffline(false);
+    // The marks are stored, not only held in memory: a restarted app still sends the edit.
+    await a.page.reload();
+    await ready(a.page);
     expect(await syncNow(a)).toBe('idle');
     expect((await held(a)).pending).toEqual([]);
     expect(await syncNow(b)).toBe('idle');
