@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../data/lesson-stages', () => ({ journalText: (text: string) => text }));
+vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
 
 import { Account } from '../backend/account';
 import { authProvider } from '../backend/auth-notifier';
+import { Dog } from '../data/dog';
 import { JournalEntry } from '../data/journal-entry';
+import { dogProvider } from './dog-notifier';
 import { FakeClock } from './clock';
 import { Container, type Override } from './container';
 import { journalProvider } from './journal-notifier';
@@ -55,5 +58,21 @@ describe('the journal', () => {
     expect(c.read(journalProvider).map((e) => e.id)).toEqual(['a']);
     c.notifier(packProvider).select('d2');
     expect(c.read(journalProvider).map((e) => e.id)).toEqual(['x']);
+  });
+});
+
+describe('removing a journal entry', () => {
+  it('drops the entry, keeps entries of unknown kinds and takes the lost day off the streak', () => {
+    const day = (d: number) => `2026-01-0${d}T10:00:00.000`;
+    const { c, store, journal } = setup({
+      journal: [stored('t1', day(1), 'training'), stored('t2', day(2), 'training'), fromTheFuture],
+      dog: { ...Dog.blank(new Date(2026, 0, 2)).toJson(), streak: 2, lastTrained: day(2) },
+    });
+    journal.remove('t2');
+    expect((store.read('journal') as Array<{ id: string }>).map((e) => e.id)).toEqual(['t1', 'z1']);
+    expect(c.read(dogProvider).streak).toBe(1);
+    const pending = store.pending.size;
+    journal.remove('nothing');
+    expect(store.pending.size).toBe(pending);
   });
 });

@@ -6,8 +6,10 @@ import { authProvider } from '../backend/auth-notifier';
 import { JournalEntry, type JournalEntryJson } from '../data/journal-entry';
 import { JournalKind } from '../data/journal-kind';
 import { notifierProvider } from './container';
+import { dogProvider } from './dog-notifier';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
 import type { Json } from './store';
+import { recount } from './streak';
 
 /**
  * The JSON object of each entry. The Store encodes a list fast only when unchanged elements
@@ -67,6 +69,15 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
 
   update(entry: JournalEntry): void {
     this.state = this.state.map((e) => (e.id === entry.id ? entry : e));
+  }
+
+  /** Removes the entry of that id; the dog's streak is recounted without it. */
+  remove(id: string): void {
+    const before = this.state;
+    const after = before.filter((e) => e.id !== id);
+    if (after.length === before.length) return;
+    this.state = after;
+    recount(this.ref.notifier(dogProvider), before, after);
   }
 
   set(entries: readonly JournalEntry[]): void {
