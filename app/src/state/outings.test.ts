@@ -28,18 +28,13 @@ const m = (d: number, h = 18): Date => {
 
 function setup(now: Date, skills: Array<[string, TestSkillOptions]> = []) {
   setAppClock(new FakeClock(now));
-  const calls = { sessions: [] as number[], where: [] as Array<[Place, number]>, trees: [] as boolean[] };
+  const calls = { sessions: [] as number[], where: [] as Array<[Place, number]> };
   const neighbours: TrainingNeighbours = {
     countSession: (minutes) => calls.sessions.push(minutes),
     setWhere: (place, busy) => calls.where.push([place, busy]),
     currentPlan: () => undefined,
     hasProgramPlanToday: () => false,
     programSessionDone: () => undefined,
-    takeTreeRewards: (announce) => {
-      calls.trees.push(announce);
-      return [];
-    },
-    takeNewBadges: () => [],
   };
   const c = new Container({
     overrides: [
@@ -96,7 +91,7 @@ describe('saving an outing review', () => {
     expect(walk).toMatchObject({ kind: 'walk', rawTitle: 'Forest walk · 30 min', minutes: 30, rawNote: 'Heel: went well\nSit: hard\nReactions: 0' });
     expect(journal.filter((e) => e.gotBetter).map((e) => e.rawTitle)).toEqual(['Got better: Heel now works with distraction level 4 step']);
     expect(journal.some((e) => e.kind === 'tough')).toBe(false);
-    expect(calls).toEqual({ sessions: [30], where: [['park', 4]], trees: [true] });
+    expect(calls).toEqual({ sessions: [30], where: [['park', 4]] });
     // Base 10 and 10 for the line.
     expect(c.read(dogProvider)).toMatchObject({ xp: 20, streak: 1 });
   });

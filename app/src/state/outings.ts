@@ -13,6 +13,7 @@ import { exerciseTitle, known } from '../data/lesson-stages';
 import type { Skill } from '../data/skill';
 import type { BusyLevel, Place } from '../data/training-enums';
 import { Exercise, ExerciseResult } from '../data/training-plan';
+import { earnedBadgesProvider } from './badges';
 import { challengesDoneProvider } from './challenge-progress';
 import { idClock } from './clock';
 import { dogProvider } from './dog-notifier';
@@ -22,6 +23,7 @@ import { applyResult, Progress } from './progress-engine';
 import { skillsProvider } from './skills-notifier';
 import { trainedOn } from './streak';
 import { trainingNeighboursProvider } from './training-neighbours';
+import { takeTreeRewards } from './tree-state';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusProvider } from './weekly-bonus';
 import { earnsXpOn, xpDayProvider } from './xp-log';
 
@@ -113,8 +115,8 @@ function claimBonuses(state: StateAccess, when: Date): number {
 /** Pays the badges earned since the last pay-out; returns their points. */
 function payBadges(state: StateAccess): number {
   const xp = state
-    .read(trainingNeighboursProvider)
-    .takeNewBadges()
+    .notifier(earnedBadgesProvider)
+    .takeNew()
     .reduce((s, b) => s + b.xp, 0);
   if (xp > 0) state.notifier(dogProvider).addXp(xp);
   return xp;
@@ -189,7 +191,7 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
   const bonuses = claimBonuses(state, now);
   const base = state.notifier(xpDayProvider).grant(BASE_XP, now);
   state.notifier(dogProvider).addXp(base + PROGRESS_XP * improvements.length + bonuses);
-  neighbours.takeTreeRewards(true);
+  takeTreeRewards(state, true);
   payBadges(state);
   return improvements;
 }

@@ -6,12 +6,11 @@ import { JournalEntry } from '../data/journal-entry';
 import type { JournalKind } from '../data/journal-kind';
 import { MonthlyChallenge } from '../data/monthly-challenges';
 import { Ladder } from '../data/skill';
-import { FinishRule, SkillTree } from '../data/skill-trees';
 import { Exercise, ExerciseResult, TrainingPlan, type ExerciseFields } from '../data/training-plan';
 import type { Place } from '../data/training-enums';
 import { challengesProvider } from './challenge-progress';
 import { FakeClock, setAppClock, systemClock } from './clock';
-import { Container } from './container';
+import { Container, type Override } from './container';
 import { dogProvider } from './dog-notifier';
 import { journalProvider } from './journal-notifier';
 import { MemoryPreferences } from './memory-preferences';
@@ -20,8 +19,9 @@ import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from './store';
 import { testSkill, type TestSkillOptions } from './test-skills';
 import { trainerProvider } from './trainer-notifier';
-import { TreeReward } from './tree-rules';
-import { trainingNeighboursProvider, type NewBadge, type TrainingNeighbours } from './training-neighbours';
+import { trainingNeighboursProvider, type TrainingNeighbours } from './training-neighbours';
+import { badgeProgressProvider, earnedBadgesProvider, GameBadge } from './badges';
+import { useTrees } from '../data/skill-trees';
 import { xpDayProvider, xpLogProvider } from './xp-log';
 
 /** March 2026; the 2nd is a Monday. */
@@ -53,11 +53,11 @@ function setup(opts: {
   dog?: Partial<Parameters<Dog['copyWith']>[0]>;
   neighbours?: Partial<TrainingNeighbours>;
   challenges?: readonly MonthlyChallenge[];
+  badges?: Override;
 }) {
   setAppClock(new FakeClock(opts.now));
   const store = new Store(new MemoryPreferences());
   const calls: Calls = { sessions: [], programDone: 0 };
-  let c: Container;
   const neighbours: TrainingNeighbours = {
     countSession: (minutes) => calls.sessions.push(minutes),
     setWhere: () => undefined,
@@ -66,15 +66,14 @@ function setup(opts: {
     programSessionDone: () => {
       calls.programDone += 1;
     },
-    takeTreeRewards: () => [],
-    takeNewBadges: () => [],
     ...opts.neighbours,
   };
-  c = new Container({
+  const c = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
       trainingNeighboursProvider.overrideWithValue(neighbours),
       challengesProvider.overrideWithValue(opts.challenges ?? []),
+      opts.badges ?? badgeProgressProvider.overrideWithValue([]),
     ],
   });
   c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ name: 'Pip', ...opts.dog }));
@@ -83,6 +82,7 @@ function setup(opts: {
 }
 
 afterEach(() => {
+  useTrees([], new Set());
   setAppClock(systemClock);
   setDataLanguage('en');
 });
@@ -90,15 +90,18 @@ afterEach(() => {
 describe('finishing a session', () => {
   it('walks the whole road: capped XP, notes, journal, counters, streak and bonuses', () => {
     const now = m(5); // Thursday
-    const tree = new SkillTree({
-      id: 'basics', rawLabel: bi('Home basics', 'Basis thuis'), kind: 'main', order: 1, skills: ['obd.sit'],
-      rule: new FinishRule(1, 0), xp: 100, windowDays: 0, checkIns: 0, guides: 0,
-    });
+    useTrees([{ id: 'basics', name: { en: 'Home basics', nl: 'Basis thuis' }, kind: 'main', order: 1, skills: ['obd.sit'], rule: { fluent: 1 }, xp: 100 }], new Set(['obd.sit']));
     const challenge = new MonthlyChallenge({
       key: 'c-2026-03', name: 'March of sits', about: '', nameNl: '', aboutNl: '', badgeNl: '', month: '2026-03',
       goal: 'sessions', target: 4, skill: '', xp: 40, badge: 'march',
     });
-    const badges: NewBadge[] = [{ title: bi('First steps', 'Eerste stappen'), xp: 15 }, { title: bi('Hello', 'Hallo'), xp: 0 }];
+    // Two badges that are earned by the fourth training of the journal, one worth nothing.
+    const badge = (id: string, xp: number, trainings: number) =>
+      new GameBadge({ id, name: bi(id, id), icon: 'star', howTo: bi('', ''), current: trainings, target: 4, earned: false, inSeconds: false, tier: 0, xp });
+    const badges = badgeProgressProvider.overrideWith((ref) => {
+      const trainings = ref.watch(journalProvider).filter((e) => e.kind === 'training').length;
+      return [badge('First steps', 15, trainings), badge('Hello', 0, trainings)];
+    });
     const { c, store, calls } = setup({
       now,
       dog: { xp: 500, streak: 3, lastTrained: localDate(2026, 2, 4) },
@@ -111,16 +114,10 @@ describe('finishing a session', () => {
         ['obd.recall', { rawName: 'Recall', mastery: 'learning' }],
       ],
       challenges: [challenge],
-      neighbours: {
-        // The real step pays each tree reward to the dog itself, once.
-        takeTreeRewards: () => {
-          const reward = new TreeReward(tree, false);
-          c.notifier(dogProvider).addXpOnce(reward.xp, `tree-${tree.id}`);
-          return [reward];
-        },
-        takeNewBadges: () => badges,
-      },
+      badges,
     });
+    // Recorded before the session, so the badges it earns are new.
+    expect(c.read(earnedBadgesProvider).size).toBe(0);
     const journal = c.notifier(journalProvider);
     for (const d of [2, 3, 4]) journal.add(logged('training', m(d, 9)));
     journal.add(logged('walk', m(5, 8)));
@@ -184,7 +181,7 @@ describe('finishing a session', () => {
     expect(wins.map((e) => e.rawTitle).sort()).toEqual(['Got better: Sit is fluent', 'Got better: Sit now works in 2 places']);
 
     expect(report.next.map((x) => x.skillId)).toEqual(['obd.sit', 'obd.down', 'obd.recall']);
-    expect(report.newBadges).toEqual(badges);
+    expect(report.newBadges.map((b) => [b.id, b.earned])).toEqual([['First steps', true], ['Hello', true]]);
     expect(c.read(skillsProvider).find((s) => s.id === 'obd.sit')!.mastery).toBe('fluent');
     // The quick reps only recorded that Down was practised.
     const down = c.read(skillsProvider).find((s) => s.id === 'obd.down')!;

@@ -14,6 +14,7 @@ import { JournalEntry } from '../data/journal-entry';
 import { exerciseTitle } from '../data/lesson-stages';
 import type { Skill } from '../data/skill';
 import type { ExerciseResult, TrainingPlan } from '../data/training-plan';
+import { earnedBadgesProvider, type GameBadge } from './badges';
 import { challengesDoneProvider } from './challenge-progress';
 import { idClock } from './clock';
 import { Notifier, notifierProvider } from './container';
@@ -27,9 +28,9 @@ import { safetyWeekLabel, safetyWeekProvider } from './safety-week';
 import { skillsProvider } from './skills-notifier';
 import { shownStreak, trainedOn } from './streak';
 import { todayLine } from './today-line';
-import { trainingNeighboursProvider, type NewBadge } from './training-neighbours';
+import { trainingNeighboursProvider } from './training-neighbours';
+import { takeTreeRewards } from './tree-state';
 import { trainerProvider } from './trainer-notifier';
-import type { TreeReward } from './tree-rules';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusLabel, weeklyBonusProvider } from './weekly-bonus';
 import { earnsXpOn, xpDayProvider } from './xp-log';
 
@@ -53,7 +54,7 @@ export interface SessionReportFields {
   /** Every award in award order, after the daily cap. */
   readonly xpLines: readonly XpLine[];
   readonly streakBefore: number;
-  readonly newBadges: readonly NewBadge[];
+  readonly newBadges: readonly GameBadge[];
   /** The kept results, in the order given. */
   readonly results: readonly ExerciseResult[];
   readonly xpTotal: number;
@@ -129,12 +130,6 @@ export function recordResult(
     return s.copyWith({ mastery: 'available' });
   });
   return { skills: next, lines };
-}
-
-/** The label of a tree reward. */
-export function treeRewardLabel(reward: TreeReward): Bilingual {
-  const name = reward.tree.rawLabel;
-  return reward.mastered ? bi(`Tree mastered: ${name.en}`, `Boom beheerst: ${name.nl}`) : bi(`Tree finished: ${name.en}`, `Boom afgerond: ${name.nl}`);
 }
 
 /** A string hash in decimal: it only keeps the win ids of one session apart. */
@@ -330,15 +325,15 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
     // left out of the points paid below, or the dog would get them twice.
     let treeXp = 0;
     if (anyKept && earns) {
-      for (const reward of neighbours.takeTreeRewards(false)) {
-        lines.push([tr(treeRewardLabel(reward)), reward.xp]);
+      for (const reward of takeTreeRewards(ref, false)) {
+        lines.push([tr(reward.label), reward.xp]);
         treeXp += reward.xp;
       }
       if (ref.notifier(safetyWeekProvider).claim(skills.state, when)) lines.push([tr(safetyWeekLabel), WEEKLY_BONUS_XP]);
     }
 
-    const newBadges = neighbours.takeNewBadges();
-    for (const b of newBadges) if (b.xp >= 1) lines.push([tr(bi(`Badge: ${b.title.en}`, `Badge: ${b.title.nl}`)), b.xp]);
+    const newBadges = ref.notifier(earnedBadgesProvider).takeNew();
+    for (const b of newBadges) if (b.xp >= 1) lines.push([tr(bi(`Badge: ${b.name.en}`, `Badge: ${b.name.nl}`)), b.xp]);
 
     const xpTotal = lines.reduce((s, [, xp]) => s + xp, 0);
     dogs.addXp(xpTotal - learningXp - treeXp);
