@@ -16,7 +16,8 @@ import { applyOuting, saveDogClass, saveMission, saveReview, type TrainingReview
 import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from './store';
 import { testLadder, testSkill, type TestSkillOptions } from './test-skills';
-import { trainingNeighboursProvider, type TrainingNeighbours } from './training-neighbours';
+import { todayProvider } from './today-notifier';
+import { whereProvider } from './where-notifier';
 import { xpDayProvider } from './xp-log';
 
 /** March 2026; the 2nd is a Monday. */
@@ -28,23 +29,18 @@ const m = (d: number, h = 18): Date => {
 
 function setup(now: Date, skills: Array<[string, TestSkillOptions]> = []) {
   setAppClock(new FakeClock(now));
-  const calls = { sessions: [] as number[], where: [] as Array<[Place, number]> };
-  const neighbours: TrainingNeighbours = {
-    countSession: (minutes) => calls.sessions.push(minutes),
-    setWhere: (place, busy) => calls.where.push([place, busy]),
-    currentPlan: () => undefined,
-    hasProgramPlanToday: () => false,
-    programSessionDone: () => undefined,
-  };
   const c = new Container({
     overrides: [
       storeProvider.overrideWithValue(new Store(new MemoryPreferences())),
-      trainingNeighboursProvider.overrideWithValue(neighbours),
       challengesProvider.overrideWithValue([]),
     ],
   });
   c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ name: 'Pip' }));
   c.notifier(skillsProvider).set(skills.map(([id, o]) => testSkill(id, o)));
+  const calls = () => {
+    const t = c.read(todayProvider);
+    return { sessions: t.sessionsDone, minutes: t.minutesTrained };
+  };
   return { c, calls };
 }
 
@@ -91,7 +87,8 @@ describe('saving an outing review', () => {
     expect(walk).toMatchObject({ kind: 'walk', rawTitle: 'Forest walk · 30 min', minutes: 30, rawNote: 'Heel: went well\nSit: hard\nReactions: 0' });
     expect(journal.filter((e) => e.gotBetter).map((e) => e.rawTitle)).toEqual(['Got better: Heel now works with distraction level 4 step']);
     expect(journal.some((e) => e.kind === 'tough')).toBe(false);
-    expect(calls).toEqual({ sessions: [30], where: [['park', 4]] });
+    expect(calls()).toEqual({ sessions: 1, minutes: 30 });
+    expect(c.read(whereProvider)).toMatchObject({ place: 'park', busy: 4 });
     // Base 10 and 10 for the line.
     expect(c.read(dogProvider)).toMatchObject({ xp: 20, streak: 1 });
   });
@@ -155,7 +152,7 @@ describe('saving a dog class', () => {
     const { c, calls } = setup(m(5));
     expect(saveDogClass(c, dogClass(m(5, 10), 60))).toBe(25);
     expect(saveDogClass(c, dogClass(m(5, 11), 60))).toBe(0);
-    expect(calls.sessions).toEqual([60, 60]);
+    expect(calls()).toEqual({ sessions: 2, minutes: 120 });
     expect(c.read(journalProvider)).toHaveLength(2);
   });
 
@@ -164,14 +161,14 @@ describe('saving a dog class', () => {
     expect(saveDogClass(c, dogClass(m(5)))).toBe(0);
     expect(c.read(journalProvider)).toHaveLength(1);
     expect(c.read(dogProvider).streak).toBe(0);
-    expect(calls.sessions).toEqual([]);
+    expect(calls().sessions).toBe(0);
   });
 
   it('counts a class of yesterday for yesterday, not for today', () => {
     const { c, calls } = setup(m(5));
     expect(saveDogClass(c, dogClass(m(4)))).toBe(25);
     expect(c.read(dogProvider).lastTrained).toEqual(localDate(2026, 2, 4));
-    expect(calls.sessions).toEqual([]);
+    expect(calls().sessions).toBe(0);
   });
 });
 
@@ -184,6 +181,6 @@ describe('saving a mission', () => {
     expect(entry).toMatchObject({ kind: 'training', rawTitle: 'Fun walk · 20 min', rawNote: 'Good sniffing', minutes: 20 });
     expect(entry.tags).toEqual(['mission', 'fun-walk']);
     expect(entry.id).toMatch(/^f\d+$/);
-    expect(calls.sessions).toEqual([20]);
+    expect(calls()).toEqual({ sessions: 1, minutes: 20 });
   });
 });

@@ -22,9 +22,10 @@ import { journalProvider } from './journal-notifier';
 import { applyResult, Progress } from './progress-engine';
 import { skillsProvider } from './skills-notifier';
 import { trainedOn } from './streak';
-import { trainingNeighboursProvider } from './training-neighbours';
+import { countSession } from './training-day';
 import { takeTreeRewards } from './tree-state';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusProvider } from './weekly-bonus';
+import { Where, whereProvider } from './where-notifier';
 import { earnsXpOn, xpDayProvider } from './xp-log';
 
 const ANSWER_NL: Readonly<Record<string, string>> = { Hard: 'Moeilijk', OK: 'Oké', 'Went well': 'Ging goed' };
@@ -132,12 +133,11 @@ function winEntry(line: string, at: Date): JournalEntry {
 /** Saves an outing's review; returns the improvement lines. */
 export function saveReview(state: StateAccess, review: TrainingReview, exercises: readonly Exercise[]): string[] {
   const now = trustedNow();
-  const neighbours = state.read(trainingNeighboursProvider);
   const journal = state.notifier(journalProvider);
   const training = review.training;
   const isOuting = training.kind === 'outing';
 
-  neighbours.countSession(review.minutes);
+  countSession(state, review.minutes);
   trainedOn(state.notifier(dogProvider), now);
 
   const nl = dataLanguageNow() === 'nl';
@@ -186,7 +186,7 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
     if (answer !== undefined) improvements.push(...recordOuting(state, ex.skill, review.busy, review.place, answer));
   }
   for (const line of improvements) journal.add(winEntry(line, now));
-  if (review.place !== undefined) neighbours.setWhere(review.place, review.busy);
+  if (review.place !== undefined) state.notifier(whereProvider).set(new Where(review.place, review.busy));
 
   const bonuses = claimBonuses(state, now);
   const base = state.notifier(xpDayProvider).grant(BASE_XP, now);
@@ -205,7 +205,7 @@ export function saveDogClass(state: StateAccess, entry: JournalEntry): number {
   const journal = state.notifier(journalProvider);
   const firstThatDay = !journal.state.some((e) => e.kind === 'dogClass' && isSameDay(e.at, at));
   const classXp = earns && firstThatDay && state.notifier(xpDayProvider).dogClass(at) ? DOG_CLASS_XP : 0;
-  if (isSameDay(at, now)) state.read(trainingNeighboursProvider).countSession(minutes);
+  if (isSameDay(at, now)) countSession(state, minutes);
   if (earns) trainedOn(state.notifier(dogProvider), at);
   journal.add(entry);
   if (!earns) return 0;
@@ -217,7 +217,7 @@ export function saveDogClass(state: StateAccess, entry: JournalEntry): number {
 /** Saves a finished mission (a structured walk, a fun walk or a game); returns the points paid. */
 export function saveMission(state: StateAccess, minutes: number, note: string, tags: readonly string[], title: string): number {
   const now = trustedNow();
-  state.read(trainingNeighboursProvider).countSession(minutes);
+  countSession(state, minutes);
   trainedOn(state.notifier(dogProvider), now);
   state.notifier(journalProvider).add(
     new JournalEntry({

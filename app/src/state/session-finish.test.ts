@@ -19,7 +19,10 @@ import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from './store';
 import { testSkill, type TestSkillOptions } from './test-skills';
 import { trainerProvider } from './trainer-notifier';
-import { trainingNeighboursProvider, type TrainingNeighbours } from './training-neighbours';
+import { activeProgramProvider } from './active-program-notifier';
+import { programPlanProvider } from './current-plan';
+import { todayProvider } from './today-notifier';
+import { ActiveProgram } from '../data/program';
 import { badgeProgressProvider, earnedBadgesProvider, GameBadge } from './badges';
 import { useTrees } from '../data/skill-trees';
 import { xpDayProvider, xpLogProvider } from './xp-log';
@@ -42,43 +45,32 @@ function result(ex: Exercise, reps: number, wins: number, seconds: number, place
 let n = 0;
 const logged = (kind: JournalKind, at: Date): JournalEntry => new JournalEntry({ id: `s${++n}`, kind, at, rawTitle: kind });
 
-interface Calls {
-  sessions: number[];
-  programDone: number;
-}
-
 function setup(opts: {
   now: Date;
   skills: Array<[string, TestSkillOptions]>;
   dog?: Partial<Parameters<Dog['copyWith']>[0]>;
-  neighbours?: Partial<TrainingNeighbours>;
   challenges?: readonly MonthlyChallenge[];
   badges?: Override;
+  programPlan?: TrainingPlan;
 }) {
   setAppClock(new FakeClock(opts.now));
   const store = new Store(new MemoryPreferences());
-  const calls: Calls = { sessions: [], programDone: 0 };
-  const neighbours: TrainingNeighbours = {
-    countSession: (minutes) => calls.sessions.push(minutes),
-    setWhere: () => undefined,
-    currentPlan: () => undefined,
-    hasProgramPlanToday: () => true,
-    programSessionDone: () => {
-      calls.programDone += 1;
-    },
-    ...opts.neighbours,
-  };
   const c = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
-      trainingNeighboursProvider.overrideWithValue(neighbours),
       challengesProvider.overrideWithValue(opts.challenges ?? []),
+      programPlanProvider.overrideWithValue(opts.programPlan),
       opts.badges ?? badgeProgressProvider.overrideWithValue([]),
     ],
   });
   c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ name: 'Pip', ...opts.dog }));
   c.notifier(skillsProvider).set(opts.skills.map(([id, o]) => testSkill(id, o)));
-  return { c, store, calls };
+  c.notifier(activeProgramProvider).state = new ActiveProgram({ id: 'p1', done: 2, started: localDate(2026, 2, 1) });
+  const counters = () => {
+    const t = c.read(todayProvider);
+    return { sessions: t.sessionsDone, minutes: t.minutesTrained, programDone: c.read(activeProgramProvider)!.done - 2 };
+  };
+  return { c, store, counters };
 }
 
 afterEach(() => {
@@ -102,7 +94,7 @@ describe('finishing a session', () => {
       const trainings = ref.watch(journalProvider).filter((e) => e.kind === 'training').length;
       return [badge('First steps', 15, trainings), badge('Hello', 0, trainings)];
     });
-    const { c, store, calls } = setup({
+    const { c, store, counters } = setup({
       now,
       dog: { xp: 500, streak: 3, lastTrained: localDate(2026, 2, 4) },
       skills: [
@@ -115,6 +107,7 @@ describe('finishing a session', () => {
       ],
       challenges: [challenge],
       badges,
+      programPlan: new TrainingPlan({ rawName: 'Week 1', exercises: [], program: true }),
     });
     // Recorded before the session, so the badges it earns are new.
     expect(c.read(earnedBadgesProvider).size).toBe(0);
@@ -168,8 +161,7 @@ describe('finishing a session', () => {
     expect(report.xpBefore).toBe(500);
 
     // T = 126 s: 2 minutes, counted for today, and the programme moves on.
-    expect(calls.sessions).toEqual([2]);
-    expect(calls.programDone).toBe(1);
+    expect(counters()).toEqual({ sessions: 1, minutes: 2, programDone: 1 });
     expect([report.streakBefore, report.streakAfter]).toEqual([3, 4]);
 
     const entries = c.read(journalProvider);
@@ -222,7 +214,12 @@ describe('finishing a session', () => {
   });
 
   it('logs a session of 8 days ago without points, yet moves the skill, the streak and the journal', () => {
-    const { c, calls } = setup({ now: m(13), dog: { streak: 0 }, skills: [['obd.sit', { rawName: 'Sit', mastery: 'available' }]] });
+    const { c, counters } = setup({
+      now: m(13),
+      dog: { streak: 0 },
+      skills: [['obd.sit', { rawName: 'Sit', mastery: 'available' }]],
+      programPlan: new TrainingPlan({ rawName: 'Week 1', exercises: [], program: true }),
+    });
     c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 10, 10, 300)], { afterwards: true, when: m(5), plan: new TrainingPlan({ rawName: 'x', exercises: [], program: true }) });
     const report = c.read(sessionReportProvider)!;
     expect(report.xpLines).toEqual([]);
@@ -230,7 +227,7 @@ describe('finishing a session', () => {
     expect(c.read(skillsProvider)[0]!.mastery).toBe('learning');
     expect(c.read(dogProvider).lastTrained?.getTime()).toBe(localDate(2026, 2, 5).getTime());
     expect(c.read(journalProvider).find((e) => e.id === report.journalId)?.at).toEqual(m(5));
-    expect(calls).toEqual({ sessions: [], programDone: 0 });
+    expect(counters()).toEqual({ sessions: 0, minutes: 0, programDone: 0 });
   });
 
   it('pays reading lessons to the trainer only, outside the daily cap', () => {
@@ -248,12 +245,12 @@ describe('finishing a session', () => {
   });
 
   it('writes nothing for a session without reps or seconds and still reports', () => {
-    const { c, calls } = setup({ now: m(5), dog: { streak: 2, lastTrained: localDate(2026, 2, 4) }, skills: [['obd.sit', {}]] });
+    const { c, counters } = setup({ now: m(5), dog: { streak: 2, lastTrained: localDate(2026, 2, 4) }, skills: [['obd.sit', {}]] });
     c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 0, 0, 0)]);
     const report = c.read(sessionReportProvider)!;
     expect(report).toMatchObject({ results: [], journalId: undefined, xpTotal: 0, streakBefore: 2, streakAfter: 2 });
     expect(c.read(journalProvider)).toEqual([]);
-    expect(calls.sessions).toEqual([]);
+    expect(counters().sessions).toBe(0);
   });
 
   it('writes its texts in Dutch when the data language is Dutch', () => {

@@ -15,20 +15,23 @@ import { exerciseTitle } from '../data/lesson-stages';
 import type { Skill } from '../data/skill';
 import type { ExerciseResult, TrainingPlan } from '../data/training-plan';
 import { earnedBadgesProvider, type GameBadge } from './badges';
+import { activeProgramProvider } from './active-program-notifier';
 import { challengesDoneProvider } from './challenge-progress';
 import { idClock } from './clock';
 import { Notifier, notifierProvider } from './container';
+import { programPlanProvider } from './current-plan';
 import { dogProvider } from './dog-notifier';
 import { claimFullDay } from './full-day';
 import { journalProvider } from './journal-notifier';
 import { fullDayLabel, fullWeekLabel } from './needs';
 import { nextFocus } from './next-focus';
+import { planProvider } from './plan-notifier';
 import { applyResult } from './progress-engine';
 import { safetyWeekLabel, safetyWeekProvider } from './safety-week';
 import { skillsProvider } from './skills-notifier';
 import { shownStreak, trainedOn } from './streak';
 import { todayLine } from './today-line';
-import { trainingNeighboursProvider } from './training-neighbours';
+import { countSession } from './training-day';
 import { takeTreeRewards } from './tree-state';
 import { trainerProvider } from './trainer-notifier';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusLabel, weeklyBonusProvider } from './weekly-bonus';
@@ -173,7 +176,6 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
     const dogs = ref.notifier(dogProvider);
     const skills = ref.notifier(skillsProvider);
     const xpDay = ref.notifier(xpDayProvider);
-    const neighbours = ref.read(trainingNeighboursProvider);
 
     const kept = results.filter((r) => r.reps >= 1 || r.seconds >= 1);
     const anyKept = kept.length > 0;
@@ -276,10 +278,10 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
     }
 
     const minutes = sessionMinutesOf(total);
-    if (isToday && anyKept) neighbours.countSession(minutes);
+    if (isToday && anyKept) countSession(ref, minutes);
     if (anyKept) trainedOn(dogs, when);
-    const plan = opts.plan ?? neighbours.currentPlan();
-    if (!afterwards && plan?.program === true && anyKept && neighbours.hasProgramPlanToday()) neighbours.programSessionDone();
+    const plan = opts.plan ?? ref.read(planProvider);
+    if (!afterwards && plan.program && anyKept && ref.read(programPlanProvider) !== undefined) ref.notifier(activeProgramProvider).sessionDone();
 
     let journalId: string | undefined;
     if (anyKept) {
