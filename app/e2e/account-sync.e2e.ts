@@ -258,6 +258,36 @@ describe('two devices of one account', () => {
     expect(await held(b)).toEqual(removed);
   });
 
+  it('keep the later of two crossing edits, even when the earlier one reaches the service last', async () => {
+    const [a, b] = await Promise.all([device(), device()]);
+    const email = freshEmail();
+    await signUp(a, email);
+    await a.page.evaluate(() => window.harness.addEntry('e1', 'sit'));
+    expect(await syncNow(a)).toBe('idle');
+    await signIn(b, email);
+
+    // Offline, so the sync that a's edit asks for cannot overtake b's: the order is fixed.
+    await a.context.setOffline(true);
+    await a.page.evaluate(() => {
+      window.harness.editEntry('e1', 'older edit');
+      window.harness.setDog('Older');
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    await b.page.evaluate(() => {
+      window.harness.editEntry('e1', 'newer edit');
+      window.harness.setDog('Newer');
+    });
+    expect(await syncNow(b)).toBe('idle');
+    await a.context.setOffline(false);
+    expect(await syncNow(a)).toBe('idle');
+    expect(Object.keys(await a.page.evaluate(() => window.harness.refused())).sort()).toEqual(['dog', 'journal/e1']);
+
+    const newer = { dog: { name: 'Newer' }, note: '', entries: [{ id: 'e1', text: 'newer edit' }], pending: [] };
+    expect(await held(a)).toEqual(newer);
+    expect(await syncNow(b)).toBe('idle');
+    expect(await held(b)).toEqual(newer);
+  });
+
   it('keep an edit made offline pending across a restart and deliver it after reconnecting', async () => {
     const [a, b] = await Promise.all([device(), device()]);
     const email = freshEmail();
