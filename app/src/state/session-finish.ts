@@ -35,6 +35,7 @@ import { countSession } from './training-day';
 import { takeTreeRewards } from './tree-state';
 import { trainerProvider } from './trainer-notifier';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusLabel, weeklyBonusProvider } from './weekly-bonus';
+import { isReadingLesson } from './xp-caps';
 import { earnsXpOn, xpDayProvider } from './xp-log';
 
 /** One award: a text in the data language and its points. */
@@ -195,7 +196,7 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
 
     for (const r of kept) {
       const ex = r.exercise;
-      const learn = skills.state.find((s) => s.id === ex.skill)?.shelf === 'learn';
+      const learn = isReadingLesson(skills.state.find((s) => s.id === ex.skill));
       const first = lines.length;
       const paced = afterwards || ex.mode === 'hold' || r.reps === 0 || (total >= 30 && r.seconds >= 1.5 * r.reps);
       const award = (text: string, xp: number, isCapped: boolean): void => {
