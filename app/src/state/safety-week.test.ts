@@ -4,7 +4,8 @@ import type { Mastery } from '../data/training-enums';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container } from './container';
 import { MemoryPreferences } from './memory-preferences';
-import { clockDayProvider, safetyDue, safetyWeek, safetyWeekProvider, SAFETY_SKILLS, weekId } from './safety-week';
+import { skillsProvider } from './skills-notifier';
+import { clockDayProvider, safetyDue, safetyProvider, safetyWeek, safetyWeekProvider, SAFETY_SKILLS, weekId } from './safety-week';
 import { Store, storeProvider } from './store';
 import { testSkill } from './test-skills';
 
@@ -77,6 +78,22 @@ describe('whether a safety skill is due', () => {
       checkedAt: checked === undefined ? undefined : m(checked, 8),
     });
     expect(safetyDue(skill, m(on, 20))).toBe(due);
+  });
+});
+
+describe('the safety list', () => {
+  it('lists the safety skills the dog has, in order, with whether they are due today', () => {
+    setAppClock(new FakeClock(m(10)));
+    const c = container();
+    c.notifier(skillsProvider).set([
+      testSkill('obd.dropit', { mastery: 'learning', lastPracticed: m(10, 8) }),
+      testSkill('obd.recall', { mastery: 'learning', lastPracticed: m(9) }),
+      testSkill('obd.sit', { mastery: 'learning' }),
+    ]);
+    expect(c.read(safetyProvider).map((x) => [x.skill.id, x.due])).toEqual([
+      ['obd.recall', true],
+      ['obd.dropit', false],
+    ]);
   });
 });
 

@@ -7,8 +7,9 @@ import { trustedNow } from '../backend/trusted-time';
 import { bi, type Bilingual } from '../data/data-language';
 import { addDays, daysBetween, isSameDay, startOfDay, weekKey, type DayKey } from '../data/dates';
 import type { Skill } from '../data/skill';
-import { Notifier, notifierProvider, type Ref } from './container';
+import { Notifier, notifierProvider, provider, type Ref } from './container';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
+import { skillsProvider } from './skills-notifier';
 import type { Json } from './store';
 
 /** In the order they are shown. */
@@ -51,6 +52,23 @@ export function safetyWeek(skills: readonly Skill[], when: Date): boolean {
     return back >= 0 && back <= weekday;
   });
 }
+
+export interface SafetyItem {
+  readonly skill: Skill;
+  readonly due: boolean;
+}
+
+/** The safety skills the dog has, in order, each with whether it is due on the clock day. */
+export const safetyProvider = provider((ref): readonly SafetyItem[] => {
+  const skills = ref.watch(skillsProvider);
+  const day = ref.watch(clockDayProvider);
+  const out: SafetyItem[] = [];
+  for (const id of SAFETY_SKILLS) {
+    const skill = skills.find((s) => s.id === id);
+    if (skill) out.push({ skill, due: safetyDue(skill, day) });
+  }
+  return out;
+}, 'safetyProvider');
 
 /** The week id of the last safety week paid; it only ever moves forward. */
 export class SafetyWeekNotifier extends SavedNotifier<DayKey | undefined> {
