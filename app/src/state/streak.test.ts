@@ -1,22 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { addDays, daysBetween, localDate } from '../data/dates';
+import { describe, expect, it } from 'vitest';
+import { addDays, localDate } from '../data/dates';
 import { Dog, type DogChanges } from '../data/dog';
 import { JournalEntry } from '../data/journal-entry';
 import type { JournalKind } from '../data/journal-kind';
-import { afterJournalChange, afterTrainingOn, putStreakBack, streakIn, trainedOn, type DogHolder } from './streak';
+import { afterJournalChange, afterTrainingOn, putStreakBack, shownStreak, streakIn, trainedOn, type DogHolder } from './streak';
 
-vi.mock('../data/settling-in', async (importOriginal) => {
-  // The settling-in tables may not be loaded here; the gentle start itself is a date rule.
-  const real = await importOriginal<Record<string, unknown>>().catch(() => ({}));
-  return {
-    ...real,
-    gentleStart: (dog: Dog, day: Date) => {
-      if (!dog.adopted || dog.homeSince === undefined) return false;
-      const d = daysBetween(dog.homeSince, day);
-      return d >= 0 && d <= 20;
-    },
-  };
-});
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 18): Date => {
@@ -159,5 +147,19 @@ describe('undoing a removal', () => {
     const movedOn = holder(afterTrainingOn(changed, m(5)));
     putStreakBack(movedOn, previous, changed);
     expect(fieldsOf(movedOn.state)).toEqual([3, ds(5), undefined]);
+  });
+});
+
+describe('the streak shown', () => {
+  it.each<[string, DogChanges, number, number]>([
+    ['no day logged yet', { streak: 0 }, 10, 0],
+    ['two days after the last day', { streak: 5, lastTrained: day(8) }, 10, 5],
+    ['three days after the last day', { streak: 5, lastTrained: day(8) }, 11, 0],
+    ['three days after, in the gentle start', { streak: 5, lastTrained: day(8), origin: 'shelter', homeSince: day(1) }, 11, 5],
+  ])('%s', (_, changes, today, shown) => {
+    const d = dog(changes);
+    expect(shownStreak(d, m(today))).toBe(shown);
+    // The stored streak itself waits for the next logged day.
+    expect(d.streak).toBe(changes.streak);
   });
 });
