@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../data/lesson-stages', () => ({ known: (text: string) => text, journalText: (text: string) => text }));
-vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
 
 import { setDataLanguage, tr } from '../data/data-language';
 import { localDate } from '../data/dates';

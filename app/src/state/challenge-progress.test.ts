@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../data/lesson-stages', () => ({ journalText: (text: string) => text }));
-vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
 
 import { addDays, localDate } from '../data/dates';
 import { Dog } from '../data/dog';

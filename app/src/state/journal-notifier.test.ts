@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../data/lesson-stages', () => ({ journalText: (text: string) => text }));
-vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
 
 import { Account } from '../backend/account';
 import { authProvider } from '../backend/auth-notifier';

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // Journal texts are translated through the catalogue, which the report never reads.
-vi.mock('../data/lesson-stages', () => ({ journalText: (text: string) => text }));
 
 import { addDays, localDate } from '../data/dates';
 import { JournalEntry, type JournalEntryInit } from '../data/journal-entry';

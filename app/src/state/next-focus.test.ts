@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 // The stage names come from the catalogue; a lesson's own three stages stand in for them here.
-vi.mock('../data/lesson-stages', () => ({
-  stageInfo: (_skill: unknown, stage: number) => ({ name: ['Lure', 'Hand signal', 'Word only'][stage - 1] }),
-  planName: (text: string) => text,
-}));
 
 import { Ladder, Skill, startingProgress, type SkillChanges } from '../data/skill';
 import type { Shelf } from '../data/skill';

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // Journal texts and the settling-in window come from the content tables, not read here.
-vi.mock('../data/lesson-stages', () => ({ journalText: (text: string) => text }));
-vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
 
 import { Dog } from '../data/dog';
 import { localDate } from '../data/dates';

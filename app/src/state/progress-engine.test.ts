@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bi, setCatalogueNames, setDataLanguage } from '../data/data-language';
 import { localDate } from '../data/dates';
-// The stage names come from the catalogue; a lesson's own three stages stand in for them here.
-vi.mock('../data/lesson-stages', () => ({
-  stageInfo: (_skill: unknown, stage: number) => ({ name: ['Lure', 'Hand signal', 'Word only'][stage - 1] }),
-  planName: (text: string) => text,
-}));
 
 import { Ladder, Skill, startingProgress, type SkillChanges } from '../data/skill';
 import { Exercise, ExerciseResult } from '../data/training-plan';

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 // The settling-in rules play no part in the teach list.
-vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
 import { Dog } from '../data/dog';
 import type { Skill } from '../data/skill';
 import { Container } from './container';

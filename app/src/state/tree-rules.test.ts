@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../data/lesson-stages', () => ({ known: (text: string) => text, journalText: (text: string) => text }));
 
 import { bi } from '../data/data-language';
 import { localDate } from '../data/dates';

@@ -1,8 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../data/lesson-stages', () => ({ known: (text: string) => text, journalText: (text: string) => text }));
-vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
-
 import { localDate } from '../data/dates';
 import type { Skill } from '../data/skill';
 import { useTrees } from '../data/skill-trees';

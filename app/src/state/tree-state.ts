@@ -7,6 +7,7 @@ import { trustedNow } from '../backend/trusted-time';
 import type { Dog } from '../data/dog';
 import type { Skill } from '../data/skill';
 import { skillTrees, type SkillTree } from '../data/skill-trees';
+import { CHECK_IN_DAYS, SETTLING_IN_GUIDES } from '../data/settling-in';
 import { earnedBadgesProvider } from './badges';
 import { catalogueProvider } from './catalogue-notifier';
 import { checkInsProvider } from './check-ins-notifier';
@@ -25,21 +26,6 @@ export type StateReader = Pick<Ref, 'read' | 'notifier'>;
 
 /** The key older versions kept the map under; still written, so they keep seeing it. */
 const OLD_KEY = 'trees-finished';
-
-const CHECK_IN_DAYS: readonly number[] = [2, 14, 30, 89];
-
-/** The nine settling-in guides that trees may ask to be read; the adoption guides do not count. */
-const SETTLING_GUIDE_IDS: readonly string[] = [
-  'settle-first-days',
-  'settle-safe-spot',
-  'settle-alone',
-  'settle-routine',
-  'settle-house',
-  'settle-stress',
-  'settle-meet',
-  'settle-honeymoon',
-  'settle-trust',
-];
 
 type TreeMap = ReadonlyMap<string, string>;
 
@@ -149,7 +135,8 @@ function _checkInsDone(checkIns: ReadonlySet<number>, dog: Dog): ReadonlySet<num
 }
 
 function _guidesRead(readIds: ReadonlySet<string>): number {
-  return SETTLING_GUIDE_IDS.filter((id) => readIds.has(id)).length;
+  // Only the settling-in guides count for trees; the adoption guides do not.
+  return SETTLING_IN_GUIDES.filter((g) => readIds.has(g.id)).length;
 }
 
 function byId(skills: readonly Skill[]): ReadonlyMap<string, Skill> {
