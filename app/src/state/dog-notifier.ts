@@ -7,12 +7,14 @@ import { trustedNow } from '../backend/trusted-time';
 import { daysBetween } from '../data/dates';
 import { Dog } from '../data/dog';
 import type { DogLook } from '../data/dog-look';
+import type { JournalEntry } from '../data/journal-entry';
 import { gentleStart } from '../data/settling-in';
 import { notifierProvider, provider } from './container';
 import { Pack, packProvider } from './pack';
 import { profileProvider } from './profile-notifier';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
 import { storeProvider, type Json } from './store';
+import * as streakRules from './streak';
 import { trainerProvider } from './trainer-notifier';
 import { xpLogProvider } from './xp-log';
 
@@ -54,6 +56,29 @@ export class DogNotifier extends SavedNotifier<Dog> {
     log.add(xp, id);
     this.ref.notifier(trainerProvider).addXp(xp);
     return true;
+  }
+
+  /** Records that the dog's needs were fed on the date of `when` (the streak). */
+  trainedOn(when: Date): void {
+    streakRules.trainedOn(this, when);
+  }
+
+  /** Applies the loss of streak that a journal edit or removal caused; never raises it. */
+  recount(before: readonly JournalEntry[], after: readonly JournalEntry[]): void {
+    streakRules.recount(this, before, after);
+  }
+
+  /** Undoes a removal's effect on the streak unless the streak changed since. */
+  putStreakBack(previous: Dog, changed: Dog): void {
+    streakRules.putStreakBack(this, previous, changed);
+  }
+
+  setHouseTrained(value: boolean): Dog {
+    return streakRules.setHouseTrained(this, value);
+  }
+
+  setGoals(goals: readonly string[]): Dog {
+    return streakRules.setGoals(this, goals);
   }
 
   setLook(look: DogLook): Dog {
