@@ -1,10 +1,13 @@
 import { buildApp } from './app.js';
 import { configFromEnv } from './config.js';
+import { loadContent } from './content/catalogue-source.js';
 import { openDatabase } from './db/database.js';
 
 const config = configFromEnv();
 const db = openDatabase(config.dbPath);
-const app = await buildApp({ db, appDir: config.appDir, logger: true, devOutbox: config.devOutbox });
+// Read before listening: content a device would reject stops the start with its problems named.
+const content = loadContent(config.contentDir);
+const app = await buildApp({ db, appDir: config.appDir, logger: true, devOutbox: config.devOutbox, content });
 
 const shutdown = async (): Promise<void> => {
   await app.close();

@@ -4,12 +4,10 @@ import path from 'node:path';
 import { CATALOGUE, LESSON, PAGE, isObject, shapeProblems, type ShapeCheck } from './content-shapes.js';
 import { parseFeedFile, sortFeed, type FeedEntry } from './feed.js';
 import { LESSON_IDS } from './lesson-ids.js';
-import { SERVER_ROOT } from '../config.js';
 
 type JsonObject = Record<string, unknown>;
 
-/** The content folder of the repository, which the service reads at start. */
-export const CONTENT_DIR = path.join(SERVER_ROOT, 'content');
+export { CONTENT_DIR } from '../config.js';
 
 /** The catalogue as devices download it. */
 export interface Catalogue {
