@@ -4,14 +4,13 @@
  * dog, which writes them to its experience log and credits the trainer with the same points.
  */
 import { trustedNow } from '../backend/trusted-time';
-import { daysBetween } from '../data/dates';
 import { Dog } from '../data/dog';
 import type { DogLook } from '../data/dog-look';
 import type { JournalEntry } from '../data/journal-entry';
-import { gentleStart } from '../data/settling-in';
 import { notifierProvider, provider } from './container';
 import { Pack, packProvider } from './pack';
 import { profileProvider } from './profile-notifier';
+import { clockDayProvider } from './safety-week';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
 import { storeProvider, type Json } from './store';
 import * as streakRules from './streak';
@@ -128,11 +127,12 @@ export const packDogsProvider = provider((ref): readonly PackDog[] => {
   return out;
 }, 'packDogsProvider');
 
-/** The streak shown: 0 once more than two days went by without training, except in a gentle start. */
+/**
+ * The streak shown: 0 once more than two days went by without training, except in a gentle
+ * start. It follows the day clock too, or an app left open would keep showing a lapsed streak.
+ */
 export const streakProvider = provider((ref) => {
   const dog = ref.watch(dogProvider);
-  if (dog.lastTrained === undefined) return 0;
-  const now = trustedNow();
-  if (daysBetween(dog.lastTrained, now) > 2 && !gentleStart(dog, now)) return 0;
-  return dog.streak;
+  ref.watch(clockDayProvider);
+  return streakRules.shownStreak(dog, trustedNow());
 }, 'streakProvider');

@@ -3,6 +3,12 @@ import { addDays, localDate } from '../data/dates';
 import { Dog, type DogChanges } from '../data/dog';
 import { JournalEntry } from '../data/journal-entry';
 import type { JournalKind } from '../data/journal-kind';
+import { FakeClock, setAppClock, systemClock } from './clock';
+import { Container } from './container';
+import { dogProvider, streakProvider } from './dog-notifier';
+import { MemoryPreferences } from './memory-preferences';
+import { clockDayProvider } from './safety-week';
+import { Store, storeProvider } from './store';
 import { afterJournalChange, afterTrainingOn, putStreakBack, shownStreak, streakIn, trainedOn, type DogHolder } from './streak';
 
 
@@ -161,5 +167,23 @@ describe('the streak shown', () => {
     expect(shownStreak(d, m(today))).toBe(shown);
     // The stored streak itself waits for the next logged day.
     expect(d.streak).toBe(changes.streak);
+  });
+});
+
+describe('the streak provider', () => {
+  it('drops to 0 when the app stays open past the second day, without any change to the dog', () => {
+    const clock = new FakeClock(m(8));
+    setAppClock(clock);
+    try {
+      const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
+      c.notifier(dogProvider).set(dog({ streak: 4, lastTrained: day(8) }));
+      expect(c.read(streakProvider)).toBe(4);
+      clock.set(m(11));
+      c.notifier(clockDayProvider).refresh();
+      expect(c.read(streakProvider)).toBe(0);
+      expect(c.read(dogProvider).streak).toBe(4);
+    } finally {
+      setAppClock(systemClock);
+    }
   });
 });
