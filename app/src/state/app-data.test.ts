@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../data/lesson-stages', () => ({ known: (text: string) => text, journalText: (text: string) => text }));
-vi.mock('../data/settling-in', () => ({ gentleStart: () => false }));
 
 import { useCatalogue } from '../data/catalogue';
 import { localDate } from '../data/dates';
