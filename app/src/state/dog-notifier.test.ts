@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // Journal texts and the settling-in window come from the content tables, not read here.
-vi.mock('../data/lesson-stages', () => ({ journalText: (text: string) => text }));
-vi.mock('../data/settling-in', () => ({
-  gentleStart: (dog: { adopted: boolean; homeSince?: Date }, now: Date) =>
-    dog.adopted && dog.homeSince !== undefined && now.getTime() - dog.homeSince.getTime() < 21 * 86_400_000,
-}));
 
 import { Account } from '../backend/account';
 import { authProvider } from '../backend/auth-notifier';
