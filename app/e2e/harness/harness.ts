@@ -2,11 +2,14 @@
  * A page for the browser tests: it opens the real Store on IndexedDB through the same start-up
  * code as the app (tab lock included) and exposes a few saved-state operations on `window`.
  * The container also holds the real account session, sync and API client, talking to the
- * service that serves this page, so the account flows run as the app runs them.
+ * service that serves this page, so the account flows run as the app runs them, and the
+ * catalogue notifier, which downloads the lesson catalogue and the lesson pages from it.
  */
 import { AuthException, authProvider } from '../../src/backend/auth-notifier';
 import { BackendConfig, backendConfigProvider } from '../../src/backend/backend-config';
 import { syncProvider } from '../../src/backend/sync-notifier';
+import { catalogueSkills } from '../../src/data/catalogue';
+import { catalogueProvider, lessonPageReady } from '../../src/state/catalogue-notifier';
 import { Container, notifierProvider } from '../../src/state/container';
 import { IdbPreferences } from '../../src/state/idb-preferences';
 import { openAppStore } from '../../src/state/open-app-store';
@@ -220,6 +223,35 @@ const harness = {
   },
   syncPhase: () => need().c.read(syncProvider).phase,
   refused: () => Object.fromEntries(need().c.read(syncProvider).refused),
+
+  // ---- the training catalogue and the lesson pages ----
+
+  /**
+   * What the device holds of the catalogue. Reading the notifier builds it, and building it
+   * installs the copy saved on the device, as a start of the app does.
+   */
+  catalogue() {
+    const state = need().c.read(catalogueProvider);
+    return {
+      loaded: state.loaded,
+      version: state.version,
+      skills: catalogueSkills().map((s) => s.id),
+      pages: [...state.pages.keys()].sort(),
+      open: [...state.open].sort(),
+    };
+  },
+  /** Downloads a newer catalogue, then the lesson pages; never fails, as the app relies on. */
+  refreshCatalogue(): Promise<void> {
+    return need().c.notifier(catalogueProvider).refresh();
+  },
+  refreshPages(): Promise<void> {
+    return need().c.notifier(catalogueProvider).refreshPages();
+  },
+  lessonPageReady(lessonId: string): boolean {
+    need().c.read(catalogueProvider);
+    return lessonPageReady(lessonId);
+  },
+
   readRaw: (key: string) => need().s.readRaw(key) ?? null,
   readLocal: (key: string) => need().s.readLocal(key) ?? null,
   isUnreadable: (key: string) => need().s.isUnreadable(key),

@@ -13,6 +13,11 @@ export const APP_DIR = path.join(REPO, 'app/dist');
 export interface RunningServer {
   origin: string;
   dbPath: string;
+  /**
+   * Stops the server and starts it again on the same port and database, with `env` laid over
+   * the first start's: the devices keep their origin, so their storage and sessions carry over.
+   */
+  restart(env?: Record<string, string>): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -43,11 +48,34 @@ async function waitForHealth(origin: string, child: ChildProcess, log: () => str
   throw new Error(`the server did not answer /api/health in time:\n${log()}`);
 }
 
+export interface ServerOptions {
+  appDir?: string;
+  env?: Record<string, string>;
+}
+
 /** Starts the built server on a free port with a fresh database, serving `appDir`. */
-export async function startServer(opts: { appDir?: string; env?: Record<string, string> } = {}): Promise<RunningServer> {
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const port = await freePort();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-e2e-'));
   const dbPath = path.join(dir, 'tolvik.sqlite');
+  let child = await spawnServer(port, dbPath, opts);
+  return {
+    origin: originOf(port),
+    dbPath,
+    async restart(env) {
+      await stopChild(child);
+      child = await spawnServer(port, dbPath, { ...opts, env: { ...opts.env, ...env } });
+    },
+    async stop() {
+      await stopChild(child);
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+const originOf = (port: number): string => `http://127.0.0.1:${port}`;
+
+async function spawnServer(port: number, dbPath: string, opts: ServerOptions): Promise<ChildProcess> {
   let output = '';
   const child = spawn(process.execPath, [path.join(REPO, 'server/dist/server.js')], {
     cwd: REPO,
@@ -63,19 +91,14 @@ export async function startServer(opts: { appDir?: string; env?: Record<string, 
   });
   child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
-  const origin = `http://127.0.0.1:${port}`;
-  await waitForHealth(origin, child, () => output);
-  return {
-    origin,
-    dbPath,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => {
-          fs.rmSync(dir, { recursive: true, force: true });
-          resolve();
-        });
-        child.kill('SIGTERM');
-      }),
-  };
+  await waitForHealth(originOf(port), child, () => output);
+  return child;
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
 }
