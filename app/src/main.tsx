@@ -5,10 +5,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { languageCodeOf, loadDataLanguageFor } from './data/data-language';
-import { Container } from './state/container';
 import { ContainerScope } from './state/hooks';
 import { openAppStore } from './state/open-app-store';
-import { storeProvider } from './state/store';
+import { createAppContainer, startBackgroundWork } from './start-up';
 import { HandedOverNotice, OtherTabNotice } from './widgets/tab-notices';
 import { RootView } from './widgets/root-view';
 
@@ -33,8 +32,9 @@ async function start(): Promise<void> {
       ),
   });
   if (store.read('profile') === 'demo') await store.clear();
-  const container = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const container = createAppContainer(store, { deviceLocales: navigator.languages ?? [navigator.language] });
   loadDataLanguageFor(navigator.language || 'en');
+  startBackgroundWork(container);
   root.render(
     <StrictMode>
       <ContainerScope container={container}>

@@ -1,0 +1,58 @@
+/**
+ * The start-up steps after the Store is open: the container with its platform bindings, then
+ * the background refreshes, none of which start-up waits for.
+ */
+import { syncHooksProvider, syncProvider, type SyncHooks } from './backend/sync-notifier';
+import { appDataProvider } from './state/app-data';
+import { catalogueProvider } from './state/catalogue-notifier';
+import { Container, type Override } from './state/container';
+import { debugPrint, errorText } from './state/debug-log';
+import { householdProvider } from './state/household-notifier';
+import { languageSourceProvider, publishedContentProvider } from './state/published-content-notifier';
+import { storeProvider, type Store } from './state/store';
+
+export interface StartOptions {
+  deviceLocales: readonly string[];
+  /** Extra bindings, for tests. */
+  overrides?: readonly Override[];
+}
+
+export function createAppContainer(store: Store, opts: StartOptions): Container {
+  let container: Container | undefined;
+  const savedLanguage = (): string | null => {
+    const v = store.read('language');
+    return v === 'en' || v === 'nl' ? v : null;
+  };
+  const hooks: SyncHooks = {
+    interfaceLanguage: savedLanguage,
+    refreshLessonPages: () => {
+      void container?.notifier(catalogueProvider).refreshPages();
+    },
+    afterHouseholdChange: async () => {
+      if (!container) return;
+      container.read(appDataProvider).afterHouseholdChange();
+      container.notifier(householdProvider).reload();
+    },
+    // Lesson versions are published once the community features exist on this device.
+    shareAll: async () => undefined,
+  };
+  container = new Container({
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      syncHooksProvider.overrideWithValue(hooks),
+      languageSourceProvider.overrideWithValue({ choice: savedLanguage() ?? undefined, deviceLocales: opts.deviceLocales }),
+      ...(opts.overrides ?? []),
+    ],
+  });
+  return container;
+}
+
+/** Starts the downloads and the sync without waiting; a failure is logged and never stops the app. */
+export function startBackgroundWork(container: Container): void {
+  void container.notifier(catalogueProvider).refresh();
+  void container
+    .notifier(syncProvider)
+    .syncNow()
+    .catch((e: unknown) => debugPrint(`sync failed: ${errorText(e)}`));
+  void container.notifier(publishedContentProvider).refresh();
+}
