@@ -10,16 +10,14 @@ import { bi, dataLanguageNow, tr } from '../data/data-language';
 import { isSameDay } from '../data/dates';
 import { JournalEntry } from '../data/journal-entry';
 import { exerciseTitle, known } from '../data/lesson-stages';
-import type { Skill } from '../data/skill';
 import type { BusyLevel, Place } from '../data/training-enums';
-import { Exercise, ExerciseResult } from '../data/training-plan';
+import type { Exercise } from '../data/training-plan';
 import { earnedBadgesProvider } from './badges';
 import { challengesDoneProvider } from './challenge-progress';
 import { idClock } from './clock';
 import { dogProvider } from './dog-notifier';
 import { claimFullDay, type StateAccess } from './full-day';
 import { journalProvider } from './journal-notifier';
-import { applyResult, Progress } from './progress-engine';
 import { skillsProvider } from './skills-notifier';
 import { trainedOn } from './streak';
 import { countSession } from './training-day';
@@ -52,53 +50,11 @@ const BASE_XP = 10;
 const PROGRESS_XP = 10;
 const DOG_CLASS_XP = 25;
 
-/** A rated outing exercise: only "Went well" moves the places and distraction ladders on. */
-export function applyOuting(skill: Skill, now: Date, busy: BusyLevel, place: Place | undefined, answer: string): Progress {
-  if (answer !== 'Went well') return new Progress(skill.copyWith({ lastPracticed: now }));
-  const exercise = new Exercise({ skill: skill.id, title: skill.name, minutes: 0, mode: 'reps', target: 10 });
-  const result = new ExerciseResult({ exercise, wins: 1, reps: 1, seconds: 0, bestHold: 0, place, busy, eased: false });
-  const engine = applyResult(skill, result, now, { live: true, paced: true });
-  const fromEngine = (dim: string) => engine.skill.ladders.find((l) => l.dimension === dim);
-  const ladders = skill.ladders.map((l) => (l.dimension === 'places' || l.dimension === 'distraction' ? (fromEngine(l.dimension) ?? l) : l));
-  const proofed = skill.mastery === 'fluent' && engine.skill.proofPlaces.size > 2;
-  const out = new Progress(
-    skill.copyWith({
-      ladders,
-      places: engine.skill.places,
-      proofPlaces: engine.skill.proofPlaces,
-      topDistraction: engine.skill.topDistraction,
-      lastPracticed: now,
-      mastery: proofed ? 'proofed' : skill.mastery,
-    }),
-  );
-  // An outing proves a skill in the world; it never teaches a stage or makes a skill fluent.
-  engine.lines.forEach((line, i) => {
-    const kind = engine.kinds[i]!;
-    if (kind === 'stage' || kind === 'fluent') return;
-    out.lines.push(line);
-    out.kinds.push(kind);
-  });
-  if (proofed && !out.kinds.includes('proofed')) {
-    out.reached('proofed', bi(`${skill.name} is proofed`, `${skill.name} is overal betrouwbaar`));
-  }
-  return out;
-}
+export { applyOuting } from './outing-progress';
 
 /** Applies one rated exercise to its skill and saves the list; an unknown id changes nothing. */
 export function recordOuting(state: StateAccess, skillId: string, busy: BusyLevel, place: Place | undefined, answer: string): string[] {
-  const skills = state.notifier(skillsProvider);
-  const now = trustedNow();
-  const lines: string[] = [];
-  let found = false;
-  const next = skills.state.map((s) => {
-    if (s.id !== skillId) return s;
-    found = true;
-    const p = applyOuting(s, now, busy, place, answer);
-    lines.push(...p.lines);
-    return p.skill;
-  });
-  if (found) skills.set(next);
-  return lines;
+  return state.notifier(skillsProvider).recordOuting(skillId, busy, place, answer);
 }
 
 /** The full-day, weekly, full-week and challenge claims, in that order; returns their points. */

@@ -12,7 +12,6 @@ import { bi, tr, type Bilingual } from '../data/data-language';
 import { isSameDay, roundHalfAway } from '../data/dates';
 import { JournalEntry } from '../data/journal-entry';
 import { exerciseTitle } from '../data/lesson-stages';
-import type { Skill } from '../data/skill';
 import type { ExerciseResult, TrainingPlan } from '../data/training-plan';
 import { earnedBadgesProvider, type GameBadge } from './badges';
 import { activeProgramProvider } from './active-program-notifier';
@@ -26,7 +25,6 @@ import { journalProvider } from './journal-notifier';
 import { fullDayLabel, fullWeekLabel } from './needs';
 import { nextFocus } from './next-focus';
 import { planProvider } from './plan-notifier';
-import { applyResult } from './progress-engine';
 import { safetyWeekLabel, safetyWeekProvider } from './safety-week';
 import { skillsProvider } from './skills-notifier';
 import { shownStreak, trainedOn } from './streak';
@@ -101,40 +99,7 @@ export function sessionMinutesOf(seconds: number): number {
   return Math.min(Math.max(roundHalfAway(seconds / 60), 1), 2 ** 30);
 }
 
-const isMastered = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
-
-/**
- * Applies one result to its skill, then unlocks (in one pass) every locked skill whose
- * prerequisites are all fluent or proofed now. Reached lines and unlock lines are returned in
- * that order; notes and unlock lines are also appended to the given lists.
- */
-export function recordResult(
-  skills: readonly Skill[],
-  result: ExerciseResult,
-  when: Date,
-  live: boolean,
-  notes: string[],
-  paced: boolean,
-  unlockLines: string[],
-): { skills: readonly Skill[]; lines: string[] } {
-  const lines: string[] = [];
-  const applied = skills.map((s) => {
-    if (s.id !== result.exercise.skill) return s;
-    const p = applyResult(s, result, when, { paced, live });
-    lines.push(...p.lines);
-    notes.push(...p.notes);
-    return p.skill;
-  });
-  const ready = new Set(applied.filter(isMastered).map((s) => s.id));
-  const next = applied.map((s) => {
-    if (s.mastery !== 'locked' || !s.prereqs.every((p) => ready.has(p))) return s;
-    const line = tr(bi(`${s.name} unlocked`, `${s.name} is vrijgespeeld`));
-    lines.push(line);
-    unlockLines.push(line);
-    return s.copyWith({ mastery: 'available' });
-  });
-  return { skills: next, lines };
-}
+export { recordResult } from './skill-progress';
 
 /** A string hash in decimal: it only keeps the win ids of one session apart. */
 function hashOf(text: string): number {
@@ -220,10 +185,9 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
       }
       if (earns && ex.warmup && (r.reps > 0 || r.bestHold > 0)) award(exerciseTitle(ex.title, ex.skill), WARMUP_XP, true);
 
-      const recorded = recordResult(skills.state, r, when, !afterwards, notes, paced && !ex.warmup, unlockLines);
-      skills.set(recorded.skills);
+      const recorded = skills.record(r, when, !afterwards, notes, paced && !ex.warmup, unlockLines);
 
-      if (earns) for (const line of recorded.lines) if (!unlockLines.includes(line)) award(line, PROGRESS_XP, false);
+      if (earns) for (const line of recorded) if (!unlockLines.includes(line)) award(line, PROGRESS_XP, false);
       if (learn) {
         const mark = tr(bi(' (trainer only)', ' (alleen trainer)'));
         for (let i = first; i < lines.length; i++) {
@@ -232,7 +196,7 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
           learningXp += xp;
         }
       }
-      improvements.push(...recorded.lines);
+      improvements.push(...recorded);
     }
 
     // The daily cap: what still fits is spread over the capped lines in award order.

@@ -8,7 +8,10 @@
  * Every function hands back the list it was given when it changes nothing, and otherwise a new
  * list in which only the changed skills are new objects.
  */
+import { bi, tr } from '../data/data-language';
 import type { Skill } from '../data/skill';
+import type { ExerciseResult } from '../data/training-plan';
+import { applyResult } from './progress-engine';
 import type { Json } from './store';
 
 const isMastered = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
@@ -28,6 +31,39 @@ export function unlockReady(skills: readonly Skill[]): readonly Skill[] {
   const opens = (s: Skill): boolean => s.mastery === 'locked' && s.prereqs.every((p) => ready.has(p));
   if (!skills.some(opens)) return skills;
   return skills.map((s) => (opens(s) ? s.copyWith({ mastery: 'available' }) : s));
+}
+
+/**
+ * Applies one result to its skill, then unlocks (in one pass) every locked skill whose
+ * prerequisites are all fluent or proofed now. Reached lines and unlock lines are returned in
+ * that order; notes and unlock lines are also appended to the given lists.
+ */
+export function recordResult(
+  skills: readonly Skill[],
+  result: ExerciseResult,
+  when: Date,
+  live: boolean,
+  notes: string[],
+  paced: boolean,
+  unlockLines: string[],
+): { skills: readonly Skill[]; lines: string[] } {
+  const lines: string[] = [];
+  const applied = skills.map((s) => {
+    if (s.id !== result.exercise.skill) return s;
+    const p = applyResult(s, result, when, { paced, live });
+    lines.push(...p.lines);
+    notes.push(...p.notes);
+    return p.skill;
+  });
+  const ready = readySet(applied);
+  const next = applied.map((s) => {
+    if (s.mastery !== 'locked' || !s.prereqs.every((p) => ready.has(p))) return s;
+    const line = tr(bi(`${s.name} unlocked`, `${s.name} is vrijgespeeld`));
+    lines.push(line);
+    unlockLines.push(line);
+    return s.copyWith({ mastery: 'available' });
+  });
+  return { skills: next, lines };
 }
 
 /** Reading lessons that were read count as fluent; reading never changes a skill of another shelf. */

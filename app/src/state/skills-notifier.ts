@@ -2,38 +2,54 @@
  * The active dog's skills: the catalogue's lessons in catalogue order, each with the dog's
  * saved progress laid over it. Progress of a lesson that left the catalogue stays in the saved
  * value, so it comes back if the lesson does.
+ *
+ * In state nothing is locked, so every skill can be planned and trained; what the saved value
+ * says stays decided by the prerequisite rule (see `encodeSkills`).
  */
+import { trustedNow } from '../backend/trusted-time';
 import { catalogueSkills } from '../data/catalogue';
 import { freshSkills } from '../data/goals';
-import type { Skill, SkillProgressJson } from '../data/skill';
-import { family, notifierProvider, provider } from './container';
+import { applyContent } from '../data/published-content';
+import type { Skill } from '../data/skill';
+import type { BusyLevel, Place } from '../data/training-enums';
+import type { ExerciseResult } from '../data/training-plan';
+import { family, notifierProvider, provider, type Ref } from './container';
+import { applyOuting } from './outing-progress';
+import { publishedContentProvider } from './published-content-notifier';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
+import { applyChecks, type CheckAnswer } from './skill-check';
+import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, recordResult, stepBackIn, unlockReady, versionIn } from './skill-progress';
 import type { Json } from './store';
-
-/** Each skill's progress object, so an unchanged skill keeps its JSON and is not encoded again. */
-const progressOf = new WeakMap<Skill, SkillProgressJson>();
-function progressJsonOf(skill: Skill): SkillProgressJson {
-  let json = progressOf.get(skill);
-  if (!json) {
-    json = skill.progressJson();
-    progressOf.set(skill, json);
-  }
-  return json;
-}
+import { lessonsReadProvider } from './xp-log';
 
 const isObject = (v: unknown): v is { [key: string]: Json } => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Points a first reading of a lesson pays; `LessonsReadNotifier.read` pays them to the trainer. */
+const READ_XP = 25;
 
 export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
   readonly key = 'skills';
   override readonly perDog = true;
 
+  /**
+   * The skills the last build or whole-list write opened although their prerequisites are not
+   * met. They are saved as locked until trained, checked or unlocked; not saved itself.
+   */
+  private _openedIds: ReadonlySet<string> = new Set();
+
   initial(): readonly Skill[] {
-    return freshSkills();
+    return applyContent(freshSkills(), this.ref.read(publishedContentProvider));
   }
 
-  /** The catalogue's skills as the progress is laid over. */
+  /** The catalogue's skills with the published content as it is now (read, not watched). */
   get _catalogue(): readonly Skill[] {
-    return catalogueSkills();
+    return applyContent(catalogueSkills(), this.ref.read(publishedContentProvider));
+  }
+
+  override build(ref: Ref): readonly Skill[] {
+    ref.watch(publishedContentProvider);
+    const readIds = ref.watch(lessonsReadProvider);
+    return this._prepared(super.build(ref), readIds);
   }
 
   decode(json: Json): readonly Skill[] {
@@ -42,23 +58,72 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
       if (!Object.hasOwn(json, s.id)) return s;
       const entry = json[s.id];
       if (!isObject(entry)) throw new SavedFormatError(`the progress of ${s.id} is not an object`);
-      const skill = s.withProgress(entry);
-      progressOf.set(skill, entry as unknown as SkillProgressJson);
-      return skill;
+      return s.withProgress(entry);
     });
   }
 
   encode(state: readonly Skill[]): Json {
-    const stored = this.store.read(this.storeKey);
-    const out: { [key: string]: Json } = {};
-    // Progress of lessons no longer in the list is kept, in its stored place.
-    if (isObject(stored)) for (const [id, v] of Object.entries(stored)) out[id] = v;
-    for (const s of state) out[s.id] = progressJsonOf(s) as unknown as Json;
-    return out;
+    return encodeSkills(state, this._openedIds, this.store.read(this.storeKey));
   }
 
-  set(skills: readonly Skill[]): void {
-    this.state = skills;
+  /** Replaces the whole list: the published content, the lessons read, unlocking and opening applied. */
+  set(skills: readonly Skill[]): readonly Skill[] {
+    const content = this.ref.read(publishedContentProvider);
+    const next = this._prepared(applyContent(skills, content), this.ref.read(lessonsReadProvider));
+    this.state = next;
+    return next;
+  }
+
+  /** Records that a lesson was read; 25 the first time (paid to the trainer), else 0. */
+  markRead(id: string): number {
+    const first = this.ref.notifier(lessonsReadProvider).read(id);
+    const opened = openLocked(unlockReady(applyRead(this.state, new Set([id]))));
+    // The state holds nothing locked, so opening finds nothing new here; the skills opened
+    // before stay opened, or reading one lesson would save every opened skill as available.
+    this._openedIds = new Set([...this._openedIds, ...opened.opened]);
+    this.state = opened.skills;
+    return first ? READ_XP : 0;
+  }
+
+  /** Applies one session result and unlocks what it makes ready; returns the lines it reached. */
+  record(result: ExerciseResult, when: Date, live: boolean, notes: string[], paced: boolean, unlockLines: string[]): string[] {
+    const recorded = recordResult(this.state, result, when, live, notes, paced, unlockLines);
+    this.state = recorded.skills;
+    return recorded.lines;
+  }
+
+  /** Applies one rated outing exercise to its skill; an unknown id changes nothing. */
+  recordOuting(skillId: string, busy: BusyLevel, place: Place | undefined, answer: string): string[] {
+    const now = trustedNow();
+    const lines: string[] = [];
+    let found = false;
+    const next = this.state.map((s) => {
+      if (s.id !== skillId) return s;
+      found = true;
+      const p = applyOuting(s, now, busy, place, answer);
+      lines.push(...p.lines);
+      return p.skill;
+    });
+    if (found) this.state = next;
+    return lines;
+  }
+
+  /** Moves a skill back one stage; stage 1 stays. */
+  stepBack(id: string): void {
+    this.state = stepBackIn(this.state, id);
+  }
+
+  setCustomDuration(id: string, seconds: number): void {
+    this.state = customDurationIn(this.state, id, seconds);
+  }
+
+  setVersion(id: string, versionId: string): void {
+    this.state = versionIn(this.state, id, versionId);
+  }
+
+  /** Applies skill-check answers; `applyChecks` runs its own unlock pass. */
+  applyCheck(answers: ReadonlyMap<string, CheckAnswer>): void {
+    this.state = applyChecks(this.state, answers, trustedNow());
   }
 
   /** Gives one skill the owner's cue word; every other field is kept. */
@@ -66,6 +131,12 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
     const next = this.state.map((s) => (s.id === id ? s.copyWith({ cue }) : s));
     this.state = next;
     return next;
+  }
+
+  private _prepared(skills: readonly Skill[], readIds: ReadonlySet<string>): readonly Skill[] {
+    const prepared = prepareSkills(skills, readIds);
+    this._openedIds = prepared.opened;
+    return prepared.skills;
   }
 }
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Article } from '../data/articles';
+import { useCatalogue } from '../data/catalogue';
 import { setDataLanguage } from '../data/data-language';
 import { localDate } from '../data/dates';
 import { Dog } from '../data/dog';
@@ -413,6 +414,18 @@ describe('a tile\'s screen-reader text', () => {
 
 describe('the hub tiles of the active dog', () => {
   const at = (d: number, h: number) => new Date(2026, 2, d, h, 0);
+  // The skills list is rebuilt over the catalogue whenever a lesson is read, so the dog's
+  // lessons must be catalogue lessons.
+  beforeEach(() =>
+    useCatalogue({
+      lessons: [
+        { id: 'obd.recall', name: { en: 'Recall' } },
+        { id: 'lrn.body', name: { en: 'Body language' }, shelf: 'learn' },
+        { id: 'tug', name: { en: 'tug' }, topic: 'play' },
+      ],
+    }),
+  );
+  afterEach(() => useCatalogue({}));
 
   function setup(now: Date, more: Override[] = []) {
     setAppClock(new FakeClock(now));
