@@ -4,7 +4,7 @@ import { localDate } from '../data/dates';
 import { activeProgramProvider } from './active-program-notifier';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container } from './container';
-import { MemoryPreferences } from './memory-preferences';
+import { savedPreferences } from './test-preferences';
 import { Store, storeProvider } from './store';
 
 const NOW = localDate(2026, 2, 10);
@@ -12,7 +12,7 @@ NOW.setHours(23, 30);
 
 function setup(saved: Record<string, unknown>) {
   setAppClock(new FakeClock(NOW));
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
   return { c: new Container({ overrides: [storeProvider.overrideWithValue(store)] }), store };
 }

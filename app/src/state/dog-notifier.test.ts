@@ -8,7 +8,7 @@ import { Dog } from '../data/dog';
 import { localDate } from '../data/dates';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container, type Override } from './container';
-import { MemoryPreferences } from './memory-preferences';
+import { savedPreferences } from './test-preferences';
 import { packProvider } from './pack';
 import { dogProvider, hasDogProvider, packDogsProvider, streakProvider } from './dog-notifier';
 import { Store, storeProvider } from './store';
@@ -20,7 +20,7 @@ NOW.setHours(10);
 
 function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) {
   setAppClock(new FakeClock(NOW));
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store), ...overrides] });
   return { c, store, dog: c.notifier(dogProvider) };

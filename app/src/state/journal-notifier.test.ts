@@ -9,12 +9,12 @@ import { dogProvider } from './dog-notifier';
 import { FakeClock } from './clock';
 import { Container, type Override } from './container';
 import { journalProvider } from './journal-notifier';
-import { MemoryPreferences } from './memory-preferences';
+import { savedPreferences } from './test-preferences';
 import { packProvider } from './pack';
 import { Store, storeProvider } from './store';
 
 function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) {
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock());
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store), ...overrides] });
   return { c, store, journal: c.notifier(journalProvider) };

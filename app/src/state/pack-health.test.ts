@@ -10,7 +10,7 @@ import { JournalEntry } from '../data/journal-entry';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container } from './container';
 import { addedTrainingsProvider, heatsProvider, medicinesProvider, weightsProvider } from './health-notifiers';
-import { MemoryPreferences } from './memory-preferences';
+import { savedPreferences } from './test-preferences';
 import { packHealth, packJournals } from './pack-health';
 import { Store, storeProvider } from './store';
 
@@ -22,7 +22,7 @@ afterEach(() => {
 
 function setup(saved: Record<string, unknown>) {
   setAppClock(new FakeClock(NOW));
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
   return { c, store };

@@ -8,7 +8,7 @@ import { challengesProvider } from './challenge-progress';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container } from './container';
 import { dogProvider } from './dog-notifier';
-import { MemoryPreferences } from './memory-preferences';
+import { savedPreferences } from './test-preferences';
 import { packProvider } from './pack';
 import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from './store';
@@ -32,7 +32,7 @@ function skills(mastery: Mastery, prior: Mastery, ids = ['a', 'b', 'c', 'd']): S
 function setup(list: readonly Skill[], saved: Record<string, unknown> = {}) {
   setAppClock(new FakeClock(NOW));
   useTrees(TREES, new Set(['a', 'b', 'c', 'd']));
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
   const c = new Container({
     overrides: [storeProvider.overrideWithValue(store), challengesProvider.overrideWithValue([]), skillsProvider.overrideWithValue(list)],

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localDate } from '../data/dates';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container } from './container';
-import { MemoryPreferences } from './memory-preferences';
+import { savedPreferences } from './test-preferences';
 import { Store, storeProvider } from './store';
 import { whereProvider } from './where-notifier';
 
@@ -12,7 +12,7 @@ NOW.setHours(23, 30);
 
 function setup(saved: Record<string, unknown>) {
   setAppClock(new FakeClock(NOW));
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
   return { c: new Container({ overrides: [storeProvider.overrideWithValue(store)] }), store };
 }
