@@ -86,16 +86,19 @@ async function loadRun(seconds: number, concurrency: number): Promise<number> {
     const end = performance.now() + seconds * 1000;
     const worker = async (w: number): Promise<void> => {
       let i = 0;
+      // Each client keeps its cursor, as a device does, so a reply carries only what is new.
+      let since = 0;
       while (performance.now() < end) {
         const body = JSON.stringify({
-          since: 0,
+          since,
           now: Date.now(),
           household: '',
           docs: [{ key: `bench-${w}`, updatedAt: Date.now(), base: 0, data: { i: i++ } }],
           records: [],
         });
         const r = await fetch(`${origin}/api/sync/v2`, { method: 'POST', headers, body });
-        await r.arrayBuffer();
+        const reply = (await r.json()) as { cursor?: number };
+        if (typeof reply.cursor === 'number') since = reply.cursor;
         if (r.status === 200) count++;
         else failures++;
       }

@@ -1,4 +1,4 @@
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 
 /** One account as the routes see it. */
 export interface AccountRow {
@@ -50,32 +50,32 @@ export class AccountRepo {
   }
 
   byId(id: string): AccountRow | undefined {
-    const r = this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as RawAccount | undefined;
+    const r = prepared(this.db, 'SELECT * FROM accounts WHERE id = ?').get(id) as RawAccount | undefined;
     return r && toAccount(r);
   }
 
   byEmail(email: string): AccountRow | undefined {
-    const r = this.db.prepare('SELECT * FROM accounts WHERE email_norm = ?').get(normaliseEmail(email)) as
+    const r = prepared(this.db, 'SELECT * FROM accounts WHERE email_norm = ?').get(normaliseEmail(email)) as
       | RawAccount
       | undefined;
     return r && toAccount(r);
   }
 
   setPassword(id: string, passwordHash: string): void {
-    this.db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+    prepared(this.db, 'UPDATE accounts SET password_hash = ? WHERE id = ?').run(passwordHash, id);
   }
 
   setVerified(id: string): void {
-    this.db.prepare('UPDATE accounts SET email_verified = 1 WHERE id = ?').run(id);
+    prepared(this.db, 'UPDATE accounts SET email_verified = 1 WHERE id = ?').run(id);
   }
 
   setLang(id: string, lang: 'en' | 'nl'): void {
-    this.db.prepare('UPDATE accounts SET lang = ? WHERE id = ?').run(lang, id);
+    prepared(this.db, 'UPDATE accounts SET lang = ? WHERE id = ?').run(lang, id);
   }
 
   /** Removes the account; its sessions, codes and household membership go with it (cascade). */
   delete(id: string): void {
-    this.db.prepare('DELETE FROM accounts WHERE id = ?').run(id);
+    prepared(this.db, 'DELETE FROM accounts WHERE id = ?').run(id);
   }
 
   /** Replaces any earlier code of the same purpose, so only the newest one works. */
@@ -96,6 +96,6 @@ export class AccountRepo {
   }
 
   deleteCode(accountId: string, purpose: CodePurpose): void {
-    this.db.prepare('DELETE FROM account_codes WHERE account_id = ? AND purpose = ?').run(accountId, purpose);
+    prepared(this.db, 'DELETE FROM account_codes WHERE account_id = ? AND purpose = ?').run(accountId, purpose);
   }
 }

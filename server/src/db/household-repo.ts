@@ -1,4 +1,4 @@
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 
 export type HouseholdRole = 'owner' | 'member';
 
@@ -69,7 +69,7 @@ export class HouseholdRepo {
   constructor(private readonly db: Db) {}
 
   create(id: string, createdAt: number): void {
-    this.db.prepare('INSERT INTO households (id, created_at) VALUES (?, ?)').run(id, createdAt);
+    prepared(this.db, 'INSERT INTO households (id, created_at) VALUES (?, ?)').run(id, createdAt);
   }
 
   addMember(householdId: string, accountId: string, role: HouseholdRole, joinedAt: number): void {
@@ -80,7 +80,7 @@ export class HouseholdRepo {
 
   /** The account's current household, or undefined for an account that no longer exists. */
   membershipOf(accountId: string): Membership | undefined {
-    const r = this.db.prepare('SELECT * FROM household_members WHERE account_id = ?').get(accountId) as
+    const r = prepared(this.db, 'SELECT * FROM household_members WHERE account_id = ?').get(accountId) as
       | RawMember
       | undefined;
     return r && toMembership(r);
@@ -109,19 +109,19 @@ export class HouseholdRepo {
   }
 
   removeMember(householdId: string, accountId: string): void {
-    this.db.prepare('DELETE FROM household_members WHERE household_id = ? AND account_id = ?').run(householdId, accountId);
+    prepared(this.db, 'DELETE FROM household_members WHERE household_id = ? AND account_id = ?').run(householdId, accountId);
   }
 
   /** The household's name; null when it has none or does not exist. */
   nameOf(householdId: string): string | null {
-    const r = this.db.prepare('SELECT name FROM households WHERE id = ?').get(householdId) as
+    const r = prepared(this.db, 'SELECT name FROM households WHERE id = ?').get(householdId) as
       | { name: string | null }
       | undefined;
     return r?.name ?? null;
   }
 
   rename(householdId: string, name: string | null): void {
-    this.db.prepare('UPDATE households SET name = ? WHERE id = ?').run(name, householdId);
+    prepared(this.db, 'UPDATE households SET name = ? WHERE id = ?').run(name, householdId);
   }
 
   /** Members with their account names, in the order they joined. */
@@ -154,7 +154,7 @@ export class HouseholdRepo {
 
   /** The invite with this code in its normal form, whether open, used or expired. */
   invite(code: string): Invite | undefined {
-    const r = this.db.prepare('SELECT * FROM household_invites WHERE code = ?').get(code) as RawInvite | undefined;
+    const r = prepared(this.db, 'SELECT * FROM household_invites WHERE code = ?').get(code) as RawInvite | undefined;
     return r && toInvite(r);
   }
 
@@ -172,17 +172,17 @@ export class HouseholdRepo {
   /** Marks the invite used; false when it was used already (another join won the race). */
   useInvite(code: string, nowMs: number): boolean {
     return (
-      this.db.prepare('UPDATE household_invites SET used_at = ? WHERE code = ? AND used_at IS NULL').run(nowMs, code)
+      prepared(this.db, 'UPDATE household_invites SET used_at = ? WHERE code = ? AND used_at IS NULL').run(nowMs, code)
         .changes === 1
     );
   }
 
   deleteInvite(code: string): void {
-    this.db.prepare('DELETE FROM household_invites WHERE code = ?').run(code);
+    prepared(this.db, 'DELETE FROM household_invites WHERE code = ?').run(code);
   }
 
   /** Removes the household; its memberships go with it (cascade). */
   delete(householdId: string): void {
-    this.db.prepare('DELETE FROM households WHERE id = ?').run(householdId);
+    prepared(this.db, 'DELETE FROM households WHERE id = ?').run(householdId);
   }
 }

@@ -1,4 +1,4 @@
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 
 export interface SessionRow {
   id: string;
@@ -44,12 +44,12 @@ export class SessionRepo {
   }
 
   byAccessHash(hash: string): SessionRow | undefined {
-    const r = this.db.prepare('SELECT * FROM sessions WHERE access_hash = ?').get(hash) as RawSession | undefined;
+    const r = prepared(this.db, 'SELECT * FROM sessions WHERE access_hash = ?').get(hash) as RawSession | undefined;
     return r && toSession(r);
   }
 
   byRefreshHash(hash: string): SessionRow | undefined {
-    const r = this.db.prepare('SELECT * FROM sessions WHERE refresh_hash = ?').get(hash) as RawSession | undefined;
+    const r = prepared(this.db, 'SELECT * FROM sessions WHERE refresh_hash = ?').get(hash) as RawSession | undefined;
     return r && toSession(r);
   }
 
@@ -64,14 +64,14 @@ export class SessionRepo {
   }
 
   delete(id: string): void {
-    this.db.prepare('DELETE FROM sessions WHERE id = ?').run(id);
+    prepared(this.db, 'DELETE FROM sessions WHERE id = ?').run(id);
   }
 
   deleteAllOf(accountId: string, exceptId = ''): void {
-    this.db.prepare('DELETE FROM sessions WHERE account_id = ? AND id <> ?').run(accountId, exceptId);
+    prepared(this.db, 'DELETE FROM sessions WHERE account_id = ? AND id <> ?').run(accountId, exceptId);
   }
 
   countOf(accountId: string): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?').get(accountId) as { n: number }).n;
+    return (prepared(this.db, 'SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?').get(accountId) as { n: number }).n;
   }
 }

@@ -41,6 +41,7 @@ const toItem = (r: RawItem): SyncItem => ({ seq: r.seq, updatedAt: r.updated_at,
  */
 export class SyncRepo {
   private readonly s: Record<string, Statement>;
+  private inTransaction: ((fn: () => unknown) => unknown) | undefined;
 
   constructor(private readonly db: Db) {
     this.s = {
@@ -71,7 +72,9 @@ export class SyncRepo {
 
   /** Runs `fn` as one transaction: either all its changes land or none. */
   transaction<T>(fn: () => T): T {
-    return this.db.transaction(fn)();
+    // One wrapper for the repository: making one prepares BEGIN and COMMIT again.
+    this.inTransaction ??= this.db.transaction((f: () => unknown) => f());
+    return this.inTransaction(fn) as T;
   }
 
   nextSeq(): number {

@@ -34,13 +34,16 @@ export interface ReposOptions {
 export const reposPlugin = fp<ReposOptions>(
   async (app, opts) => {
     const outbox = new OutboxRepo(app.db);
+    // better-sqlite3 prepares BEGIN/COMMIT for every transaction() wrapper it makes, so one
+    // wrapper is made here and reused for every request.
+    const inTransaction = app.db.transaction((fn: () => unknown) => fn());
     app.decorate('repos', {
       accounts: new AccountRepo(app.db),
       sessions: new SessionRepo(app.db),
       households: new HouseholdRepo(app.db),
       sync: new SyncRepo(app.db),
       outbox,
-      tx: <T>(fn: () => T): T => app.db.transaction(fn)(),
+      tx: <T>(fn: () => T): T => inTransaction(fn) as T,
     });
     app.decorate('nowMs', opts.nowMs);
     app.decorate('mailer', opts.mailer ?? new OutboxMailer(outbox, app.log, opts.nowMs));
