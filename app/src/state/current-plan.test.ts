@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Dog } from '../data/dog';
 import { Container } from './container';
 import { FakeClock } from './clock';
-import { followUpSkill, goalSuggestionProvider, sessionLengthProvider, WalkFollowUp, walkFollowUpProvider } from './current-plan';
+import { Training } from '../data/added-training';
+import { TrainingPlan } from '../data/training-plan';
+import { currentPlanProvider, followUpSkill, goalSuggestionProvider, sessionLengthProvider, trainingPlanProvider, WalkFollowUp, walkFollowUpProvider } from './current-plan';
+import { homeworkTodayPlanProvider } from './homework';
+import { CALM_FOCUS, planProvider } from './plan-notifier';
+import { trainingsProvider } from './trainings-notifier';
 import { dogProvider } from './dog-notifier';
 import { MemoryPreferences } from './memory-preferences';
 import { skillsProvider } from './skills-notifier';
@@ -65,5 +70,39 @@ describe('the goal suggestion', () => {
     const plan = withDog(Dog.blank().copyWith({ goals: ['Reliable recall'] })).read(goalSuggestionProvider);
     expect(plan?.exercises.map((e) => e.skill)).toEqual(['obd.recall']);
     expect(withDog(Dog.blank()).read(goalSuggestionProvider)).toBeUndefined();
+  });
+});
+
+describe('the current plan', () => {
+  const goalPlanned = new TrainingPlan({ rawName: 'Reliable recall', exercises: [] });
+  const homework = new TrainingPlan({ rawName: 'Homework', exercises: [] });
+
+  it.each([
+    ['an automatic plan gives way to the goal suggestion', new TrainingPlan({ rawName: 'Next steps', exercises: [] }), goalPlanned, undefined, 'Reliable recall'],
+    ['the starting plan follows the programme, so it is automatic', CALM_FOCUS, goalPlanned, undefined, 'Reliable recall'],
+    ['an automatic plan stays without a suggestion', new TrainingPlan({ rawName: 'First steps', exercises: [] }), undefined, undefined, 'First steps'],
+    ['a plan the owner named stays', new TrainingPlan({ rawName: 'My steps', exercises: [] }), goalPlanned, undefined, 'My steps'],
+    ['homework comes first', CALM_FOCUS, goalPlanned, homework, 'Homework'],
+  ])('%s', (_, chosen, suggestion, today, name) => {
+    const c = container([], {
+      overrides: [goalSuggestionProvider.overrideWithValue(suggestion), homeworkTodayPlanProvider.overrideWithValue(today)],
+    });
+    c.notifier(planProvider).set(chosen);
+    expect(c.read(currentPlanProvider).rawName).toBe(name);
+  });
+});
+
+describe('the plan of a saved training', () => {
+  it('trains its skills in its order without warm-up or fallback, and is none for an unknown id', () => {
+    const c = container();
+    c.notifier(skillsProvider).set([testSkill('a', { mastery: 'learning' }), testSkill('b', { mastery: 'learning' }), testSkill('c')]);
+    c.notifier(trainingsProvider).set([
+      new Training({ id: 't1', rawName: 'Evening', kind: 'practice', skills: ['c', 'a'], minutes: 10 }),
+      new Training({ id: 't2', rawName: 'Gone', kind: 'practice', skills: ['gone'], minutes: 5 }),
+    ]);
+    const plan = c.read(trainingPlanProvider('t1'))!;
+    expect([plan.rawName, plan.exercises.map((e) => [e.skill, e.warmup])]).toEqual(['Evening', [['c', false], ['a', false]]]);
+    expect(c.read(trainingPlanProvider('t2'))!.exercises).toEqual([]);
+    expect(c.read(trainingPlanProvider('t3'))).toBeUndefined();
   });
 });

@@ -8,13 +8,16 @@ import { formatDateTime, parseDateTime } from '../data/dates';
 import { gentleStart } from '../data/settling-in';
 import type { Skill } from '../data/skill';
 import type { TrainingPlan } from '../data/training-plan';
-import { Notifier, notifierProvider, provider } from './container';
+import { family, Notifier, notifierProvider, provider } from './container';
 import { dogProvider } from './dog-notifier';
-import { activeGoals, goalPlan } from './hub-goals';
-import { missingPrereqs } from './plan-builder';
+import { homeworkTodayPlanProvider } from './homework';
+import { activeGoals, goalPlan, isAutoPlan } from './hub-goals';
+import { buildPlan, missingPrereqs } from './plan-builder';
+import { planProvider } from './plan-notifier';
 import { SavedNotifier } from './saved-notifier';
 import { skillsProvider } from './skills-notifier';
 import type { Json } from './store';
+import { trainingsProvider } from './trainings-notifier';
 
 const SESSION_LENGTHS: readonly number[] = [3, 5, 10, 20];
 
@@ -134,3 +137,39 @@ export const goalSuggestionProvider = provider((ref): TrainingPlan | undefined =
   if (dog.goals.length === 0 || gentleStart(dog, trustedNow())) return undefined;
   return goalPlan(dog.name, activeGoals(dog, skills), minutes, skills);
 }, 'goalSuggestionProvider');
+
+/**
+ * The plan a session falls back to: today's homework, else the chosen plan, except that an
+ * automatic plan gives way to the goal suggestion when there is one.
+ */
+export const currentPlanProvider = provider((ref): TrainingPlan => {
+  const homework = ref.watch(homeworkTodayPlanProvider);
+  if (homework) return homework;
+  const chosen = ref.watch(planProvider);
+  if (!isAutoPlan(chosen)) return chosen;
+  return ref.watch(goalSuggestionProvider) ?? chosen;
+}, 'currentPlanProvider');
+
+/** A saved training of the active dog by id. */
+export const trainingProvider = family((id: string) =>
+  provider((ref) => ref.watch(trainingsProvider).find((t) => t.id === id), `trainingProvider(${id})`),
+);
+
+/**
+ * The plan of a saved training: its skills in its order, at most 8, without warm-up or practice
+ * fallback, so a training whose skills are all gone gives an empty plan rather than other skills.
+ */
+export const trainingPlanProvider = family((id: string) =>
+  provider((ref): TrainingPlan | undefined => {
+    const training = ref.watch(trainingProvider(id));
+    const skills = ref.watch(skillsProvider);
+    const dog = ref.watch(dogProvider);
+    if (!training) return undefined;
+    return buildPlan(dog.name, training.rawName, training.minutes, skills, {
+      skillIds: training.skills,
+      maxExercises: 8,
+      fallback: false,
+      warmup: false,
+    }).plan;
+  }, `trainingPlanProvider(${id})`),
+);

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { bi } from '../data/data-language';
 import type { Skill } from '../data/skill';
 import { FinishRule, SkillTree, type TreeKind } from '../data/skill-trees';
-import { nextInTree, nextSkill, treesDone, type SafetyPair, type TreeEntry } from './next-skill';
+import { FakeClock } from './clock';
+import { Container } from './container';
+import { MemoryPreferences } from './memory-preferences';
+import { nextInTree, nextSkill, nextSkillProvider, treesDone, type SafetyPair, type TreeEntry } from './next-skill';
+import { clockDayProvider, safetyProvider } from './safety-week';
+import { skillsProvider } from './skills-notifier';
+import { Store, storeProvider } from './store';
+import { treesProvider } from './tree-state';
 import { progressIn } from './tree-rules';
 import { daysAgo, testSkill } from './test-skills';
 
@@ -113,5 +120,34 @@ describe('the next skill within one tree', () => {
     const skills = [twoToday, one, two, proofed];
     const t = tree('t', 'main', skills.map((s) => s.id), 3, 2);
     expect(nextInTree(t, progressIn(t, byId(skills)), byId(skills), DAY)).toMatchObject({ skill: two, reason: 'toProofed', fluentLeft: 0, proofedLeft: 1 });
+  });
+});
+
+describe('the next skill of the active dog', () => {
+  it('follows the safety list, the skills and the trees it watches', () => {
+    const store = new Store(new MemoryPreferences(), new FakeClock());
+    const recall = testSkill('obd.recall', { mastery: 'learning', lastPracticed: daysAgo(1, DAY) });
+    const c = new Container({
+      overrides: [
+        storeProvider.overrideWithValue(store),
+        clockDayProvider.overrideWithValue(DAY),
+        safetyProvider.overrideWithValue([{ skill: recall, due: true }]),
+        treesProvider.overrideWithValue([]),
+      ],
+    });
+    c.notifier(skillsProvider).set([testSkill('a', { mastery: 'learning' })]);
+    expect(c.read(nextSkillProvider)).toMatchObject({ skill: { id: 'obd.recall' }, reason: 'safety' });
+  });
+
+  it('recomputes when the skills change', () => {
+    const store = new Store(new MemoryPreferences(), new FakeClock());
+    const c = new Container({
+      overrides: [storeProvider.overrideWithValue(store), clockDayProvider.overrideWithValue(DAY), safetyProvider.overrideWithValue([]), treesProvider.overrideWithValue([])],
+    });
+    const skills = c.notifier(skillsProvider);
+    skills.set([testSkill('a', { shelf: 'learn', mastery: 'learning' }), testSkill('b', { mastery: 'available' })]);
+    expect(c.read(nextSkillProvider)).toMatchObject({ skill: { id: 'b' }, reason: 'keepGoing' });
+    skills.set([testSkill('c', { mastery: 'learning' }), testSkill('b', { mastery: 'available' })]);
+    expect(c.read(nextSkillProvider)).toMatchObject({ skill: { id: 'c' }, reason: 'keepGoing' });
   });
 });

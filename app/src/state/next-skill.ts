@@ -7,7 +7,11 @@ import { isSameDay } from '../data/dates';
 import type { Skill } from '../data/skill';
 import type { SkillTree } from '../data/skill-trees';
 import { namedEnum, type EnumMember } from '../data/enum-table';
+import { provider } from './container';
 import { missingPrereqs } from './plan-builder';
+import { clockDayProvider, safetyProvider } from './safety-week';
+import { skillsProvider } from './skills-notifier';
+import { treesProvider } from './tree-state';
 import type { TreeProgress, TreeState } from './tree-rules';
 
 export const NextReason = namedEnum('NextReason', ['safety', 'toFluent', 'toProofed', 'keepFresh', 'keepGoing']);
@@ -136,3 +140,10 @@ export function nextSkill(day: Date, safety: readonly SafetyPair[], skills: read
   const going = trainable.find((s) => s.mastery === 'learning') ?? trainable.find((s) => s.mastery === 'available');
   return going ? plain(going, 'keepGoing') : undefined;
 }
+
+/** The skill the today screen offers first, recomputed when the day, the skills, the safety list or the trees change. */
+export const nextSkillProvider = provider(
+  (ref): NextSkill | undefined =>
+    nextSkill(ref.watch(clockDayProvider), ref.watch(safetyProvider), ref.watch(skillsProvider), ref.watch(treesProvider)),
+  'nextSkillProvider',
+);
