@@ -4,14 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCatalogue } from '../data/catalogue';
 import { localDate } from '../data/dates';
 import { Dog } from '../data/dog';
-import { appDataProvider } from './app-data';
+import { appDataProvider, type AppData } from './app-data';
+import { PER_DOG_KEYS } from './app-data-steps';
 import { FakeClock, setAppClock, systemClock } from './clock';
 import { Container } from './container';
+import { sessionLengthProvider } from './current-plan';
+import { dogProvider } from './dog-notifier';
 import { MemoryPreferences } from './memory-preferences';
 import { packProvider } from './pack';
 import { profileProvider } from './profile-notifier';
 import type { Prior } from './progress-engine';
+import { sessionReportProvider } from './session-finish';
 import { Store, storeProvider } from './store';
+import { themeModeProvider } from './theme-mode-notifier';
 
 const NOW = localDate(2026, 2, 10);
 NOW.setHours(10);
@@ -109,5 +114,66 @@ describe('after a household change', () => {
     const { c, app } = setup({ profile: 'own', dog: dog('Rex') });
     app.afterHouseholdChange();
     expect(c.read(profileProvider)).toBe('own');
+  });
+});
+
+describe('finishing onboarding', () => {
+  const SHARED = 'h-abcdefghjk';
+
+  it('starts a pack of three dogs with ids "", "d2" and "d3", the first active, shared dogs behind them', () => {
+    const { c, store, app } = setup({ pack: { ids: ['', 'd4'], active: 'd4' }, 'dog.d4': dog('Old'), [`hh.dog.${SHARED}`]: dog('Kai') });
+    app.startPack([
+      [Dog.blank(NOW).copyWith({ name: 'Bo' }), new Map()],
+      [Dog.blank(NOW).copyWith({ name: 'Mia' }), new Map()],
+      [Dog.blank(NOW).copyWith({ name: 'Rex' }), priors([['obd.sit', 'anywhere']])],
+    ]);
+    expect(c.read(packProvider).toJson()).toEqual({ ids: ['', 'd2', 'd3', SHARED], active: '' });
+    expect(['dog', 'dog.d2', 'dog.d3'].map((k) => (store.read(k) as { name: string }).name)).toEqual(['Bo', 'Mia', 'Rex']);
+    expect(store.read('dog.d4')).toBeUndefined();
+    expect((store.read('skills.d3') as Record<string, { mastery: string }>)['obd.sit']!.mastery).not.toBe(
+      (store.read('skills') as Record<string, { mastery: string }>)['obd.sit']!.mastery,
+    );
+    expect([store.read('profile'), store.read('programs'), store.read('how-dismissed'), store.read('schedule-intro')]).toEqual(['own', [], false, false]);
+  });
+
+  it('starts a future owner with only fresh skills, empty journal and trainings and the badges of the first dog kept', () => {
+    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), journal: [], 'session-length': 10, pack: { ids: ['', 'd2'], active: 'd2' }, 'dog.d2': dog('Mia') });
+    app.startFuture();
+    const left = PER_DOG_KEYS.filter((k) => store.readRaw(k) !== undefined);
+    expect(left.sort()).toEqual(['badges', 'journal', 'skills', 'trainings']);
+    expect(store.read('dog.d2')).toBeUndefined();
+    expect([c.read(profileProvider), c.read(packProvider).toJson(), c.read(sessionLengthProvider)]).toEqual(['future', { ids: [''], active: '' }, 3]);
+
+    expect(app.addDog(Dog.blank(NOW).copyWith({ name: 'Bo' }), new Map())).toBe(true);
+    expect(c.read(packProvider).active).toBe('');
+    expect(store.read('dog')).toMatchObject({ name: 'Bo' });
+    expect(c.read(profileProvider)).toBe('own');
+  });
+});
+
+describe('resetting all data', () => {
+  it('clears every synced value but the household\'s and rebuilds the state from nothing', async () => {
+    const shared = 'h-abcdefghjk';
+    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), theme: 'dark', [`hh.dog.${shared}`]: dog('Kai') });
+    expect([c.read(dogProvider).name, c.read(themeModeProvider)]).toEqual(['Rex', 'dark']);
+    await app.reset();
+    expect(store.read('dog')).toBeUndefined();
+    expect(store.read(`hh.dog.${shared}`)).toMatchObject({ name: 'Kai' });
+    expect([c.read(profileProvider), c.read(themeModeProvider)]).toEqual([undefined, 'system']);
+    // Without a first dog of its own, the pack is the household's dog.
+    expect([c.read(packProvider).ids, c.read(dogProvider).name]).toEqual([[shared], 'Kai']);
+  });
+});
+
+describe('the last session report', () => {
+  it.each([
+    ['removing a dog', (app: AppData) => app.removeDog('d2')],
+    ['sharing a dog', (app: AppData) => void app.shareDog('')],
+  ])('is discarded by %s', (_, step) => {
+    const { c, app } = setup({ profile: 'own', dog: dog('Rex'), 'dog.d2': dog('Mia'), pack: { ids: ['', 'd2'], active: '' } });
+    c.notifier(sessionReportProvider).finish([]);
+    expect(c.read(sessionReportProvider)).toBeDefined();
+    step(app);
+    expect(c.read(sessionReportProvider)).toBeUndefined();
   });
 });

@@ -1,44 +1,118 @@
 /**
  * The whole-app steps that touch many notifiers at once: giving a new dog its complete
- * starting state, adding, removing and sharing a dog, and bringing the pack and the profile in
- * line after the household's shared dogs changed.
+ * starting state, starting a pack or a future owner after onboarding, adding, removing and
+ * sharing a dog, resetting all data, and bringing the pack and the profile in line after the
+ * household's shared dogs changed.
  */
 import { freshSkills } from '../data/goals';
 import type { Dog } from '../data/dog';
 import { gentleStart } from '../data/settling-in';
 import { activeProgramProvider } from './active-program-notifier';
-import { removeDog, shareDogData } from './app-data-steps';
-import { earnedBadgesProvider, skillCheckOfferProvider } from './badges';
+import { _dropOtherDogs, removeDog, removeDogKeys, shareDogData } from './app-data-steps';
+import { earnedBadgesProvider, howItWorksProvider, skillCheckOfferProvider } from './badges';
 import { challengesDoneProvider } from './challenge-progress';
 import { clockNow } from './clock';
-import { provider, type Container } from './container';
+import { checkInsProvider } from './check-ins-notifier';
+import { provider, type Container, type ProviderBase } from './container';
+import { sessionLengthProvider, walkFollowUpProvider } from './current-plan';
+import { getReadyProvider } from './get-ready-notifier';
 import { dogProvider, hasDogProvider } from './dog-notifier';
 import { fullDayPaidProvider } from './full-day';
-import { heatsProvider, medicinesProvider, weightsProvider } from './health-notifiers';
+import { addedTrainingsProvider, heatsProvider, medicinesProvider, weightsProvider } from './health-notifiers';
+import { homeworkProvider } from './homework';
 import { householdProvider } from './household-notifier';
 import { journalProvider } from './journal-notifier';
+import { languageProvider } from './language-notifier';
 import { applyPriors } from './onboarding-priors';
+import { ownProgramsProvider } from './own-programs-notifier';
 import { Pack, packProvider } from './pack';
 import { planProvider } from './plan-notifier';
 import { starterPlan } from './plan-builder';
 import { profileProvider } from './profile-notifier';
 import type { Prior } from './progress-engine';
 import { safetyWeekProvider } from './safety-week';
-import { scheduleAnswersProvider } from './schedule-answers-notifier';
+import { scheduleAnswersProvider, scheduleIntroProvider } from './schedule-answers-notifier';
+import { sessionReportProvider } from './session-finish';
 import { inSkillCheck } from './skill-check';
+import { ownVersionsProvider, versionRatingsProvider } from './skill-versions';
 import { skillsProvider } from './skills-notifier';
 import { storeProvider } from './store';
+import { themeModeProvider } from './theme-mode-notifier';
+import { tipsProvider } from './tips-notifier';
 import { todayProvider } from './today-notifier';
+import { trainerProvider } from './trainer-notifier';
 import { trainingsProvider } from './trainings-notifier';
 import { finishedTreesProvider, takeTreeRewards } from './tree-state';
 import { fullWeekBonusProvider, weeklyBonusProvider } from './weekly-bonus';
 import { Where, whereProvider } from './where-notifier';
-import { xpDayProvider, xpLogProvider } from './xp-log';
+import { articlesReadProvider, xpDayProvider, xpLogProvider } from './xp-log';
 
 type Access = Pick<Container, 'read' | 'notifier' | 'invalidate'>;
 
 /** More than one answer of these offers the skill check: the dog knows enough to check. */
 const KNOWING: ReadonlySet<Prior> = new Set<Prior>(['atHome', 'anywhere']);
+
+/** The first dog's state that a future owner starts without: rebuilt from the emptied keys. */
+const FUTURE_DISCARDS: readonly ProviderBase<unknown>[] = [
+  dogProvider,
+  skillsProvider,
+  journalProvider,
+  todayProvider,
+  activeProgramProvider,
+  planProvider,
+  trainingsProvider,
+  sessionLengthProvider,
+  walkFollowUpProvider,
+  homeworkProvider,
+  xpLogProvider,
+  finishedTreesProvider,
+  safetyWeekProvider,
+  checkInsProvider,
+  heatsProvider,
+  weightsProvider,
+  medicinesProvider,
+];
+
+/** The saved state a reset discards, so each rebuilds from the cleared store. */
+const RESET_DISCARDS: readonly ProviderBase<unknown>[] = [
+  packProvider,
+  profileProvider,
+  trainerProvider,
+  dogProvider,
+  skillsProvider,
+  journalProvider,
+  todayProvider,
+  ownProgramsProvider,
+  activeProgramProvider,
+  planProvider,
+  trainingsProvider,
+  xpLogProvider,
+  earnedBadgesProvider,
+  weeklyBonusProvider,
+  fullWeekBonusProvider,
+  fullDayPaidProvider,
+  xpDayProvider,
+  challengesDoneProvider,
+  finishedTreesProvider,
+  safetyWeekProvider,
+  checkInsProvider,
+  howItWorksProvider,
+  skillCheckOfferProvider,
+  scheduleIntroProvider,
+  scheduleAnswersProvider,
+  whereProvider,
+  tipsProvider,
+  themeModeProvider,
+  languageProvider,
+  getReadyProvider,
+  articlesReadProvider,
+  ownVersionsProvider,
+  versionRatingsProvider,
+  heatsProvider,
+  weightsProvider,
+  medicinesProvider,
+  addedTrainingsProvider,
+];
 
 export class AppData {
   constructor(private readonly container: Access) {}
@@ -82,6 +156,65 @@ export class AppData {
     c.notifier(medicinesProvider).set([]);
   }
 
+  /**
+   * Onboarding finished with one or more dogs: other own dogs' data goes, the dogs get the
+   * ids "", "d2", "d3" … each with its fresh state, and the first becomes active. Shared dogs
+   * already on the device join the pack behind them.
+   */
+  startPack(dogs: ReadonlyArray<readonly [Dog, ReadonlyMap<string, Prior>]>): void {
+    const c = this.container;
+    const pack = c.notifier(packProvider);
+    _dropOtherDogs(c.read(storeProvider), pack.state);
+    const ids = dogs.map((_, i) => (i === 0 ? '' : `d${i + 1}`));
+    dogs.forEach(([dog, priors], i) => {
+      pack.state = new Pack(ids.length > 0 ? ids : [''], ids[i]!);
+      this._initDog(dog, priors);
+    });
+    pack.state = new Pack(ids.length > 0 ? ids : [''], '');
+    pack.refreshShared();
+    c.notifier(ownProgramsProvider).set();
+    c.notifier(howItWorksProvider).set(false);
+    c.notifier(scheduleIntroProvider).state = false;
+    c.notifier(profileProvider).set('own');
+  }
+
+  /**
+   * Onboarding finished without a dog: the first dog's data goes and the app starts as a
+   * future owner with fresh skills.
+   */
+  startFuture(): void {
+    const c = this.container;
+    const pack = c.notifier(packProvider);
+    const store = c.read(storeProvider);
+    _dropOtherDogs(store, pack.state);
+    pack.state = Pack.initial();
+    removeDogKeys(store, '');
+    for (const p of FUTURE_DISCARDS) c.invalidate(p);
+
+    c.notifier(skillsProvider).set(freshSkills());
+    c.notifier(journalProvider).set([]);
+    c.notifier(trainingsProvider).set([]);
+    // Rebuilt from the emptied key it already holds none; stopping again would store "none".
+    const program = c.notifier(activeProgramProvider);
+    if (program.state !== undefined) program.stop();
+    c.notifier(ownProgramsProvider).set();
+    c.notifier(earnedBadgesProvider).reset();
+    c.notifier(howItWorksProvider).set(false);
+    c.notifier(scheduleIntroProvider).state = false;
+    c.notifier(profileProvider).set('future');
+  }
+
+  /**
+   * Clears every synced value except the household's and rebuilds the saved state from the
+   * empty store. The account stays signed in. A failing clear leaves the notifiers as they are.
+   */
+  async reset(): Promise<void> {
+    const c = this.container;
+    await c.read(storeProvider).clear();
+    for (const p of RESET_DISCARDS) c.invalidate(p);
+    c.invalidate(sessionReportProvider);
+  }
+
   /** Adds a dog and makes it the active one; false when the pack is full. */
   addDog(dog: Dog, priors: ReadonlyMap<string, Prior>): boolean {
     const c = this.container;
@@ -104,13 +237,16 @@ export class AppData {
 
   /** Removes a dog and its data; nothing for the last dog or an id not in the pack. */
   removeDog(id: string): void {
-    removeDog(this.container, id);
+    removeDog(this.container, id, [sessionReportProvider]);
   }
 
   /** Moves a dog into the household's keys; returns its shared id. */
   shareDog(id: string): string {
     const c = this.container;
-    return shareDogData(c.read(storeProvider), c.notifier(packProvider), id);
+    const shared = shareDogData(c.read(storeProvider), c.notifier(packProvider), id);
+    // The last report belongs to the dog under its old id; it must not outlive the move.
+    c.invalidate(sessionReportProvider);
+    return shared;
   }
 
   /**
