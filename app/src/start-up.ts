@@ -4,10 +4,12 @@
  */
 import { syncHooksProvider, syncProvider, type SyncHooks } from './backend/sync-notifier';
 import { appDataProvider } from './state/app-data';
+import { earnedBadgesProvider } from './state/badges';
 import { catalogueProvider } from './state/catalogue-notifier';
 import { Container, type Override } from './state/container';
 import { debugPrint, errorText } from './state/debug-log';
 import { householdProvider } from './state/household-notifier';
+import { languageProvider } from './state/language-notifier';
 import { languageSourceProvider, publishedContentProvider } from './state/published-content-notifier';
 import { storeProvider, type Store } from './state/store';
 
@@ -19,12 +21,11 @@ export interface StartOptions {
 
 export function createAppContainer(store: Store, opts: StartOptions): Container {
   let container: Container | undefined;
-  const savedLanguage = (): string | null => {
-    const v = store.read('language');
-    return v === 'en' || v === 'nl' ? v : null;
-  };
   const hooks: SyncHooks = {
-    interfaceLanguage: savedLanguage,
+    interfaceLanguage: () => {
+      const v = container?.read(languageProvider);
+      return v === 'en' || v === 'nl' ? v : null;
+    },
     refreshLessonPages: () => {
       void container?.notifier(catalogueProvider).refreshPages();
     },
@@ -36,15 +37,20 @@ export function createAppContainer(store: Store, opts: StartOptions): Container 
     // Lesson versions are published once the community features exist on this device.
     shareAll: async () => undefined,
   };
-  container = new Container({
+  const built = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
       syncHooksProvider.overrideWithValue(hooks),
-      languageSourceProvider.overrideWithValue({ choice: savedLanguage() ?? undefined, deviceLocales: opts.deviceLocales }),
+      languageSourceProvider.overrideWith((ref) => ({ choice: ref.watch(languageProvider), deviceLocales: opts.deviceLocales })),
       ...(opts.overrides ?? []),
     ],
   });
-  return container;
+  container = built;
+  // The badges a dog already has when the app starts (or switches dogs) are the ones it is not
+  // paid for again; building this set now, before any session, keeps a badge earned in the
+  // first session from being taken for one the dog already had.
+  built.read(earnedBadgesProvider);
+  return built;
 }
 
 /** Starts the downloads and the sync without waiting; a failure is logged and never stops the app. */

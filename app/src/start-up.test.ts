@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { syncHooksProvider } from './backend/sync-notifier';
+import { JournalEntry } from './data/journal-entry';
+import { earnedBadgesProvider } from './state/badges';
+import { FakeClock, setAppClock, systemClock } from './state/clock';
+import { journalProvider } from './state/journal-notifier';
+import { languageProvider } from './state/language-notifier';
+import { MemoryPreferences } from './state/memory-preferences';
+import { languageSourceProvider } from './state/published-content-notifier';
+import { Store } from './state/store';
+import { createAppContainer } from './start-up';
+
+const NOW = new Date(2026, 2, 10, 18, 0);
+
+afterEach(() => setAppClock(systemClock));
+
+function start() {
+  setAppClock(new FakeClock(NOW));
+  const store = new Store(new MemoryPreferences(), new FakeClock(NOW));
+  return createAppContainer(store, { deviceLocales: ['nl-NL', 'en-GB'] });
+}
+
+describe('start-up', () => {
+  it('pays a badge earned in the first session even though the dog had no earned set yet', () => {
+    const c = start();
+    c.notifier(journalProvider).add(
+      JournalEntry.fromJson({ id: 't1', kind: 'training', at: '2026-03-10T17:30:00.000', title: 'Training · 10 min', note: '', bright: null, minutes: 10, tags: [] }),
+    );
+    expect(c.notifier(earnedBadgesProvider).takeNew().map((b) => b.id)).toContain('first-session');
+  });
+
+  it('follows the saved interface language in the content language and the sync headers', () => {
+    const c = start();
+    expect(c.read(languageSourceProvider)).toEqual({ choice: undefined, deviceLocales: ['nl-NL', 'en-GB'] });
+    expect(c.read(syncHooksProvider).interfaceLanguage()).toBeNull();
+    c.notifier(languageProvider).state = 'en';
+    expect(c.read(languageSourceProvider).choice).toBe('en');
+    expect(c.read(syncHooksProvider).interfaceLanguage()).toBe('en');
+  });
+});
