@@ -5,6 +5,7 @@
  * place a name turns into a colour.
  */
 import { bi, tr, trKnown, type Bilingual } from './data-language';
+import type { DogLookFields } from './dog-look';
 
 /** One enum of look choices: its members in declaration order with their labels. */
 export interface LookEnum<N extends string> {
@@ -372,16 +373,9 @@ export function colourName(name: string): string {
 }
 
 /** The fields of a breed preset; the rest of a preset look is that of the default look. */
-export interface BreedLookPreset {
+export interface BreedLookPreset extends Pick<DogLookFields, 'ears' | 'muzzle' | 'fur' | 'coat' | 'markings' | 'second' | 'eyes'> {
   /** Lower-case word looked for inside a breed name. */
   readonly word: string;
-  readonly ears: Ears;
-  readonly muzzle: Muzzle;
-  readonly fur: Fur;
-  readonly coat: string;
-  readonly markings: Markings;
-  readonly second: string;
-  readonly eyes: string;
 }
 
 const preset = (
