@@ -13,7 +13,10 @@ import { packProvider } from './pack';
 import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from './store';
 import { testSkill } from './test-skills';
-import { finishedTreesProvider, finishTrees, takeTreeRewards, treeNewsProvider } from './tree-state';
+import { finishedTreesProvider, finishTrees, settlingExtrasProvider, takeTreeRewards, treeNewsProvider } from './tree-state';
+import { checkInsProvider } from './check-ins-notifier';
+import { getReadyProvider } from './get-ready-notifier';
+import { Dog } from '../data/dog';
 import { xpLogProvider } from './xp-log';
 
 const NOW = localDate(2026, 2, 10);
@@ -124,5 +127,27 @@ describe('the finished-trees map under its old key', () => {
     expect(c.read(finishedTreesProvider).get('town')).toBe('known');
     c.notifier(packProvider).select('');
     expect(trees.state.get('home')).toBe('paid');
+  });
+});
+
+describe('the settling-in extras', () => {
+  const dogHome = Dog.blank(NOW).copyWith({ homeSince: localDate(2026, 0, 1) });
+
+  it.each<[string, Dog, number[], number]>([
+    ['nothing without a home date', Dog.blank(NOW), [2, 14, 30, 89], 0],
+    ['never complete before the last check-in', dogHome, [2, 14, 30], 2],
+    ['the full count once the last check-in is done', dogHome, [2, 14, 30, 89], 4],
+    ['only the check-in days that count', dogHome, [2, 5, 89], 2],
+  ])('counts check-ins: %s', (_name, dog, days, want) => {
+    setAppClock(new FakeClock(NOW));
+    const c = new Container({
+      overrides: [
+        storeProvider.overrideWithValue(new Store(savedPreferences(), new FakeClock(NOW))),
+        dogProvider.overrideWithValue(dog),
+        checkInsProvider.overrideWithValue(new Set(days)),
+        getReadyProvider.overrideWithValue(new Set(['settle-first-days', 'settle-alone', 'adopt-why'])),
+      ],
+    });
+    expect(c.read(settlingExtrasProvider)).toEqual({ checkIns: want, guides: 2 });
   });
 });

@@ -205,3 +205,22 @@ export const treesProvider = provider((ref): readonly TreeView[] => {
     state: treeState(tree, map, inTreeWindow(tree, dog, day)),
   }));
 }, 'treesProvider');
+
+/** The settling-in tree's extra conditions for the active dog, as its card shows them. */
+export interface SettlingExtras {
+  /** Check-ins done; short of the last one it never shows the count as complete. */
+  checkIns: number;
+  /** Settling-in guides read. */
+  guides: number;
+}
+
+export const settlingExtrasProvider = provider((ref): SettlingExtras => {
+  ref.watch(catalogueProvider);
+  const done = _checkInsDone(ref.watch(checkInsProvider), ref.watch(dogProvider));
+  const needed = skillTrees().find((t) => t.checkIns > 0)?.checkIns ?? 4;
+  const count = done.size;
+  return {
+    checkIns: done.has(89) ? count : Math.max(0, Math.min(count, needed - 2)),
+    guides: _guidesRead(ref.watch(getReadyProvider)),
+  };
+}, 'settlingExtrasProvider');
