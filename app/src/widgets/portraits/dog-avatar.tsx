@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { bi, tr } from '../../data/data-language';
 import { DogLook } from '../../data/dog-look';
+import { levelFor } from '../../state/levels';
 import { DogPortrait } from './dog-portrait';
 import { LevelBadge } from './level-badge';
 
@@ -34,25 +35,11 @@ const PALETTE = {
 } as const;
 const ACCENT = '#F2A33A';
 
-/**
- * The level for a number of experience points: level n costs round(n^1.5 × 100) points, so
- * 0 to 99 points is level 1 and 100 points is level 2.
- */
-function levelOf(xp: number): number {
-  let level = 1;
-  let left = xp;
-  for (let cost = 100; left >= cost; cost = Math.round((level) ** 1.5 * 100)) {
-    left -= cost;
-    level += 1;
-  }
-  return level;
-}
-
 /** A dog's round portrait for lists, headers and cards, with an optional ring and level badge. */
 export function DogAvatar({ size, ring, label, look, dog, showLevel }: DogAvatarProps) {
   const colours = PALETTE[useTheme().palette.mode];
   const shown = look ?? dog?.avatar ?? DEFAULT_AVATAR_LOOK;
-  const level = dog && showLevel ? levelOf(dog.xp) : undefined;
+  const level = dog && showLevel ? levelFor(dog.xp).level : undefined;
   const value = level !== undefined && size >= 32 ? `${tr(LEVEL_WORD)}${level}` : undefined;
   return (
     <div role="img" aria-label={[label, value].filter(Boolean).join(', ') || undefined} style={{ width: size, height: size, flex: 'none' }}>
