@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { comingDogProvider } from './future-owner-notifiers';
 
 
 import { useCatalogue } from '../data/catalogue';
@@ -138,7 +139,8 @@ describe('finishing onboarding', () => {
 
   it('starts a future owner with only fresh skills, empty journal and trainings and the badges of the first dog kept', () => {
     const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), journal: [], 'session-length': 10, pack: { ids: ['', 'd2'], active: 'd2' }, 'dog.d2': dog('Mia') });
-    app.startFuture();
+    app.startFuture({ coming: { name: 'Pip', due: '2026-04-01' } });
+    expect(store.read('coming-dog')).toEqual({ name: 'Pip', due: '2026-04-01' });
     const left = PER_DOG_KEYS.filter((k) => store.readRaw(k) !== undefined);
     expect(left.sort()).toEqual(['badges', 'journal', 'skills', 'trainings']);
     expect(store.read('dog.d2')).toBeUndefined();
@@ -148,15 +150,19 @@ describe('finishing onboarding', () => {
     expect(c.read(packProvider).active).toBe('');
     expect(store.read('dog')).toMatchObject({ name: 'Bo' });
     expect(c.read(profileProvider)).toBe('own');
+    // The dog that was on its way has arrived.
+    expect(store.read('coming-dog')).toBeUndefined();
+    expect(store.pending.has('coming-dog')).toBe(true);
   });
 });
 
 describe('resetting all data', () => {
   it('clears every synced value but the household\'s and rebuilds the state from nothing', async () => {
     const shared = 'h-abcdefghjk';
-    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), theme: 'dark', [`hh.dog.${shared}`]: dog('Kai') });
-    expect([c.read(dogProvider).name, c.read(themeModeProvider)]).toEqual(['Rex', 'dark']);
+    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), theme: 'dark', 'coming-dog': { name: 'Pip' }, [`hh.dog.${shared}`]: dog('Kai') });
+    expect([c.read(dogProvider).name, c.read(themeModeProvider), c.read(comingDogProvider)]).toEqual(['Rex', 'dark', { name: 'Pip' }]);
     await app.reset();
+    expect(c.read(comingDogProvider)).toBeUndefined();
     expect(store.read('dog')).toBeUndefined();
     expect(store.read(`hh.dog.${shared}`)).toMatchObject({ name: 'Kai' });
     expect([c.read(profileProvider), c.read(themeModeProvider)]).toEqual([undefined, 'system']);

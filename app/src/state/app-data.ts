@@ -5,6 +5,7 @@
  * household's shared dogs changed.
  */
 import { freshSkills } from '../data/goals';
+import { breedSearchProvider, comingDogProvider } from './future-owner-notifiers';
 import type { Dog } from '../data/dog';
 import { gentleStart } from '../data/settling-in';
 import { activeProgramProvider } from './active-program-notifier';
@@ -36,7 +37,7 @@ import { sessionReportProvider } from './session-finish';
 import { inSkillCheck } from './skill-check';
 import { ownVersionsProvider, versionRatingsProvider } from './skill-versions';
 import { skillsProvider } from './skills-notifier';
-import { storeProvider } from './store';
+import { storeProvider, type Json } from './store';
 import { themeModeProvider } from './theme-mode-notifier';
 import { tipsProvider } from './tips-notifier';
 import { todayProvider } from './today-notifier';
@@ -105,6 +106,8 @@ const RESET_DISCARDS: readonly ProviderBase<unknown>[] = [
   themeModeProvider,
   languageProvider,
   getReadyProvider,
+  comingDogProvider,
+  breedSearchProvider,
   articlesReadProvider,
   ownVersionsProvider,
   versionRatingsProvider,
@@ -175,6 +178,7 @@ export class AppData {
     c.notifier(ownProgramsProvider).set();
     c.notifier(howItWorksProvider).set(false);
     c.notifier(scheduleIntroProvider).state = false;
+    c.notifier(comingDogProvider).set(undefined);
     c.notifier(profileProvider).set('own');
   }
 
@@ -182,7 +186,7 @@ export class AppData {
    * Onboarding finished without a dog: the first dog's data goes and the app starts as a
    * future owner with fresh skills.
    */
-  startFuture(): void {
+  startFuture(opts: { coming?: Json } = {}): void {
     const c = this.container;
     const pack = c.notifier(packProvider);
     const store = c.read(storeProvider);
@@ -201,6 +205,7 @@ export class AppData {
     c.notifier(earnedBadgesProvider).reset();
     c.notifier(howItWorksProvider).set(false);
     c.notifier(scheduleIntroProvider).state = false;
+    c.notifier(comingDogProvider).set(opts.coming);
     c.notifier(profileProvider).set('future');
   }
 
@@ -223,13 +228,17 @@ export class AppData {
       pack.state = Pack.initial();
       this._initDog(dog, priors);
       pack.refreshShared();
+      c.notifier(comingDogProvider).set(undefined);
       c.notifier(profileProvider).set('own');
       return true;
     }
     if (pack.state.full) return false;
     const id = pack.add();
     this._initDog(dog, priors);
-    if (c.read(profileProvider) === 'future') c.notifier(profileProvider).set('own');
+    if (c.read(profileProvider) === 'future') {
+      c.notifier(comingDogProvider).set(undefined);
+      c.notifier(profileProvider).set('own');
+    }
     const household = c.read(householdProvider);
     if (household.status === 'ready' && household.value !== null && household.value.members.length >= 2) this.shareDog(id);
     return true;
