@@ -6,6 +6,7 @@
  */
 import { bi, dataLanguageNow, tr, type Bilingual } from './data-language';
 import { localDate } from './dates';
+import { formatKg as formatKgIn } from './health-records';
 import type { JournalEntry } from './journal-entry';
 import type { JournalKind } from './journal-kind';
 import { journalText } from './lesson-stages';
@@ -161,10 +162,9 @@ export function structuredTitle(entry: JournalEntry): string {
   }
 }
 
-/** A weight without unit: whole kilograms without decimals, else one decimal (a comma in Dutch). */
+/** A weight without unit in the data language (a comma in Dutch). */
 export function formatKg(kg: number): string {
-  const text = kg === Math.round(kg) ? String(kg) : kg.toFixed(1);
-  return dataLanguageNow() === 'nl' ? text.replace('.', ',') : text;
+  return formatKgIn(dataLanguageNow(), kg);
 }
 
 /** The care item an entry keeps up to date: the vet, or one per treatment tag. */
