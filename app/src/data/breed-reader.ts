@@ -4,17 +4,13 @@
  * A member of the wrong JSON type throws, which stops the whole catalogue conversion: a
  * malformed catalogue must be noticed, not half-used.
  */
+import { isJsonObject, type JsonObject } from './json-object';
 import { bi, type Bilingual } from './data-language';
 import { Breed, BreedGroup, BreedSize, Trait, type TraitScores } from './breeds';
 import { DogLook } from './dog-look';
 
-type JsonObject = Readonly<Record<string, unknown>>;
 
 const BLANK_LINE = /\n\s*\n/;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The text form of a JSON value; none gives an empty text. */
 function textOf(value: unknown): string {
@@ -65,7 +61,7 @@ export function breedFrom(id: string, json: JsonObject): Breed {
     return bi(en !== '' ? en : id, nl !== '' ? nl : en);
   };
   const traitsJson = json.traits;
-  if (traitsJson !== undefined && traitsJson !== null && !isObject(traitsJson)) {
+  if (traitsJson !== undefined && traitsJson !== null && !isJsonObject(traitsJson)) {
     throw new TypeError(`breed ${id}: "traits" must be an object`);
   }
   const traits: Partial<Record<Trait, number>> = {};
@@ -89,7 +85,7 @@ export function breedFrom(id: string, json: JsonObject): Breed {
     watch: pairs(strings(json, 'watch', id), strings(json, 'watchNl', id)),
     health: pairs(strings(json, 'health', id), strings(json, 'healthNl', id)),
     lessons: strings(json, 'lessons', id),
-    look: isObject(json.look) ? DogLook.fromJson(json.look) : DogLook.DEFAULT,
+    look: isJsonObject(json.look) ? DogLook.fromJson(json.look) : DogLook.DEFAULT,
     shortNose: json.shortNose === true,
     draft: json.reviewed !== true,
   });

@@ -6,6 +6,7 @@
  *
  * Every table is replaced whole, never changed in place, so readers always see one build.
  */
+import { isJsonObject, type JsonObject } from './json-object';
 import { breedFrom } from './breed-reader';
 import { setBuiltInBreeds, type Breed } from './breeds';
 import { bi, setCatalogueNames, type Bilingual } from './data-language';
@@ -16,7 +17,6 @@ import { Energy, Ladder, LessonCategory, Shelf, Skill, startingProgress, Topic, 
 import { useTrees } from './skill-trees';
 import { Dimension } from './training-enums';
 
-type JsonObject = Readonly<Record<string, unknown>>;
 
 /** An English and a Dutch list of cue ideas. */
 export interface CueIdeas {
@@ -38,7 +38,6 @@ let nl: ReadonlyMap<string, string> = new Map();
 
 // ---- reading helpers: a wrong JSON type throws, absent and null take the default ----
 
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
 
 function typeError(what: string, expected: string, value: unknown): never {
@@ -55,7 +54,7 @@ function textOf(v: unknown): string {
 
 function objectOr(v: unknown, what: string): JsonObject {
   if (absent(v)) return {};
-  return isObject(v) ? v : typeError(what, 'an object', v);
+  return isJsonObject(v) ? v : typeError(what, 'an object', v);
 }
 
 function listOf(v: unknown, what: string): readonly unknown[] {
@@ -64,7 +63,7 @@ function listOf(v: unknown, what: string): readonly unknown[] {
 }
 
 function objectsOf(v: unknown, what: string): JsonObject[] {
-  return listOf(v, what).map((el) => (isObject(el) ? el : typeError(`an element of ${what}`, 'an object', el)));
+  return listOf(v, what).map((el) => (isJsonObject(el) ? el : typeError(`an element of ${what}`, 'an object', el)));
 }
 
 function numberOr(v: unknown, what: string, fallback: number): number {
@@ -316,7 +315,7 @@ function readPage(
   });
   if (stageList.length > 0) stagesOut.set(id, stageList);
 
-  if (isObject(page.cues)) {
+  if (isJsonObject(page.cues)) {
     cuesOut.set(id, { en: strings(page.cues.en, of('cues.en')), nl: strings(page.cues.nl, of('cues.nl')) });
   }
 }

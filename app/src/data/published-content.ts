@@ -6,6 +6,7 @@
  * In every map a JSON object is the published data of its id, null retires the id, and an
  * absent id leaves the app's own item standing.
  */
+import { isJsonObject, type JsonObject } from './json-object';
 import { catalogueCuesOf, type CueIdeas } from './catalogue';
 import { bi, type Bilingual } from './data-language';
 import { ReadSection } from './lesson-info';
@@ -13,7 +14,7 @@ import type { LessonTexts, StageTexts } from './lesson-texts';
 import { Energy, Ladder, Shelf, Skill, startingProgress, Topic, Venue } from './skill';
 import { Dimension } from './training-enums';
 
-export type JsonObject = Readonly<Record<string, unknown>>;
+export type { JsonObject };
 export type ContentMap = ReadonlyMap<string, JsonObject | null>;
 
 export const CONTENT_KINDS = ['skill', 'program', 'article', 'challenge', 'breed'] as const;
@@ -22,7 +23,6 @@ export type ContentKind = (typeof CONTENT_KINDS)[number];
 /** The form of the saved content; content saved in an older form fetches the feed again. */
 const FEED_FORM = 3;
 
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
 
 function fail(what: string, expected: string, value: unknown): never {
@@ -36,9 +36,9 @@ function wholeNumber(v: unknown, what: string): number {
 function itemMap(v: unknown, what: string): Map<string, JsonObject | null> {
   const out = new Map<string, JsonObject | null>();
   if (absent(v)) return out;
-  if (!isObject(v)) fail(what, 'an object', v);
+  if (!isJsonObject(v)) fail(what, 'an object', v);
   for (const [id, item] of Object.entries(v)) {
-    if (item !== null && !isObject(item)) fail(`${what}.${id}`, 'an object or null', item);
+    if (item !== null && !isJsonObject(item)) fail(`${what}.${id}`, 'an object or null', item);
     out.set(id, item);
   }
   return out;
@@ -106,10 +106,10 @@ export class PublishedContent {
     };
     const items = absent(reply.items) ? [] : Array.isArray(reply.items) ? reply.items : fail('"items"', 'a list', reply.items);
     for (const item of items) {
-      if (!isObject(item)) fail('a feed item', 'an object', item);
+      if (!isJsonObject(item)) fail('a feed item', 'an object', item);
       const retired = item.retired === true;
       let data: JsonObject | null = null;
-      if (!retired && !absent(item.data)) data = isObject(item.data) ? item.data : fail('an item\'s "data"', 'an object', item.data);
+      if (!retired && !absent(item.data)) data = isJsonObject(item.data) ? item.data : fail('an item\'s "data"', 'an object', item.data);
       const kind = CONTENT_KINDS.find((k) => k === item.kind);
       if (kind === undefined) continue;
       const id = typeof item.id === 'string' ? item.id : fail('an item\'s "id"', 'a text', item.id);
@@ -168,7 +168,7 @@ function objectsOf(item: JsonObject, key: string): JsonObject[] {
   const v = item[key];
   if (absent(v)) return [];
   if (!Array.isArray(v)) fail(`"${key}"`, 'a list', v);
-  return v.map((el) => (isObject(el) ? el : fail(`an element of "${key}"`, 'an object', el)));
+  return v.map((el) => (isJsonObject(el) ? el : fail(`an element of "${key}"`, 'an object', el)));
 }
 
 /** One pair per English item; where the Dutch list is shorter the English text stands in. */

@@ -3,6 +3,7 @@
  * the lesson catalogue; `useTrees` turns its "trees" list into the app's tree list, skipping
  * (and logging) any tree it cannot read so that one bad tree never costs the others.
  */
+import { isJsonObject, type JsonObject } from './json-object';
 import { bi, tr, type Bilingual } from './data-language';
 import { namedEnum, type EnumMember } from './enum-table';
 import { debugPrint, errorText } from '../state/debug-log';
@@ -105,7 +106,7 @@ export function useTrees(value: unknown, ids: ReadonlySet<string>): void {
   const list = Array.isArray(value) ? (value as readonly unknown[]) : [];
   const trees: SkillTree[] = [];
   for (const element of list) {
-    if (!isObject(element)) continue;
+    if (!isJsonObject(element)) continue;
     try {
       trees.push(_treeFrom(element, ids));
     } catch (e) {
@@ -118,18 +119,13 @@ export function useTrees(value: unknown, ids: ReadonlySet<string>): void {
   _trees = Object.freeze(trees);
 }
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function _treeFrom(json: JsonObject, ids: ReadonlySet<string>): SkillTree {
   const id = json.id;
   if (typeof id !== 'string') throw new TypeError(`a tree's "id" must be a text, got ${JSON.stringify(id)}`);
   if (id === '') throw new Error('a tree without an id');
   const rule = json.rule;
-  if (!isObject(rule)) throw new TypeError(`${id}: "rule" must be an object`);
+  if (!isJsonObject(rule)) throw new TypeError(`${id}: "rule" must be an object`);
   const name = optionalObject(json, 'name', id);
   const en = name === undefined ? undefined : optionalText(name, 'en', id);
   const nl = name === undefined ? undefined : optionalText(name, 'nl', id);
@@ -169,7 +165,7 @@ function _treeFrom(json: JsonObject, ids: ReadonlySet<string>): SkillTree {
 function optionalObject(json: JsonObject, key: string, id: string): JsonObject | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!isObject(value)) throw new TypeError(`${id}: "${key}" must be an object`);
+  if (!isJsonObject(value)) throw new TypeError(`${id}: "${key}" must be an object`);
   return value;
 }
 

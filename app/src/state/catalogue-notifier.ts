@@ -7,13 +7,13 @@
  * read; a saved copy that still fails (written by another version) is set aside at start and
  * the app carries on as if it had none.
  */
+import { isJsonObject, type JsonObject } from '../data/json-object';
 import { catalogueSkills, builtInPageOf, hasCatalogue, useCatalogue, useLessonPages } from '../data/catalogue';
 import { Notifier, notifierProvider, type Ref } from './container';
 import { contentBackendProvider } from './content-backend';
 import { debugPrint, errorText } from './debug-log';
 import { storeProvider, type Store } from './store';
 
-type JsonObject = Readonly<Record<string, unknown>>;
 
 /** One lesson's page as held on the device. */
 export interface LessonPageEntry {
@@ -51,7 +51,6 @@ export function lessonPageReady(lessonId: string): boolean {
   );
 }
 
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
 
 /** The text form of a JSON scalar such as a version or an id; absent gives an empty text. */
@@ -65,7 +64,7 @@ function copyEntry(json: JsonObject, id: string): LessonPageEntry {
   const part = (key: 'page' | 'published'): JsonObject | null => {
     const v = json[key];
     if (absent(v)) return null;
-    if (!isObject(v)) throw new TypeError(`the "${key}" of lesson ${id} is not an object`);
+    if (!isJsonObject(v)) throw new TypeError(`the "${key}" of lesson ${id} is not an object`);
     return v;
   };
   return Object.freeze({ tag: textOf(json.tag), page: part('page'), published: part('published') });
@@ -79,7 +78,7 @@ function listOf(v: unknown, what: string): readonly unknown[] {
 
 function objectOf(v: unknown, what: string): JsonObject {
   if (absent(v)) return {};
-  if (!isObject(v)) throw new TypeError(`${what} is not an object`);
+  if (!isJsonObject(v)) throw new TypeError(`${what} is not an object`);
   return v;
 }
 
@@ -112,7 +111,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
     try {
       const pages = new Map<string, LessonPageEntry>();
       for (const [id, value] of Object.entries(objectOf(savedPages.pages, 'the saved "pages"'))) {
-        if (isObject(value)) pages.set(id, copyEntry(value, id));
+        if (isJsonObject(value)) pages.set(id, copyEntry(value, id));
       }
       const open = new Set(listOf(savedPages.open, 'the saved "open"').map(textOf));
       this._usePages(pages);
@@ -159,7 +158,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
     try {
       const version = this.state.version;
       const reply = await this.ref.read(contentBackendProvider).public('/catalogue', version !== '' ? { have: version } : undefined);
-      if (isObject(reply) && Array.isArray(reply.lessons)) {
+      if (isJsonObject(reply) && Array.isArray(reply.lessons)) {
         this._install(reply);
         this.state = { ...this.state, version: textOf(reply.version), loaded: true };
         await this.ref.read(storeProvider).writeLocal('catalogue', JSON.stringify(reply));
@@ -194,13 +193,13 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
       const have: Record<string, string> = {};
       for (const [id, entry] of this.state.pages) have[id] = entry.tag;
       const reply = await backend.json('POST', '/lesson-pages', { body: { have } });
-      if (!isObject(reply)) return;
+      if (!isJsonObject(reply)) return;
 
       const open = new Set(listOf(reply.open, 'the reply\'s "open"').map(textOf));
       const pages = new Map<string, LessonPageEntry>();
       for (const [id, entry] of this.state.pages) if (open.has(id)) pages.set(id, entry);
       for (const [id, value] of Object.entries(objectOf(reply.pages, 'the reply\'s "pages"'))) {
-        if (isObject(value)) pages.set(id, copyEntry(value, id));
+        if (isJsonObject(value)) pages.set(id, copyEntry(value, id));
       }
 
       this._usePages(pages);
@@ -233,7 +232,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
     if (text === undefined) return undefined;
     try {
       const value: unknown = JSON.parse(text);
-      return isObject(value) ? value : undefined;
+      return isJsonObject(value) ? value : undefined;
     } catch {
       // A saved text that is not JSON counts as absent; it stays untouched on the device.
       return undefined;

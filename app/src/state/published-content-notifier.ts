@@ -6,6 +6,7 @@
  * New content is converted before it is saved, so the saved copy is always one this app can
  * use; a saved copy that still fails (written by another version) is set aside at start.
  */
+import { isJsonObject } from '../data/json-object';
 import { builtInBreeds, useBreeds } from '../data/breeds';
 import { catalogueSkills } from '../data/catalogue';
 import { languageCodeOf } from '../data/data-language';
@@ -42,7 +43,6 @@ export function contentLanguageFor(source: LanguageSource): 'en' | 'nl' {
   return 'en';
 }
 
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The content with each lesson item's published page parts written over its own members. */
 function withPages(content: PublishedContent): PublishedContent {
@@ -100,7 +100,7 @@ export class PublishedContentNotifier extends Notifier<PublishedContent> {
       const reply = await this.ref
         .read(contentBackendProvider)
         .public('/content', { since: String(this._raw.cursor), challenges: '1', breeds: '1' });
-      if (!isObject(reply)) return;
+      if (!isJsonObject(reply)) return;
       if (!Array.isArray(reply.items)) throw new TypeError('the reply has no "items" list');
       if (reply.items.length === 0) return;
 
@@ -115,7 +115,7 @@ export class PublishedContentNotifier extends Notifier<PublishedContent> {
       await this.ref.read(storeProvider).writeLocal('content', JSON.stringify(merged.toJson()));
       this._raw = merged;
       this.state = state;
-      if (reply.items.some((item) => isObject(item) && item.kind === 'skill')) {
+      if (reply.items.some((item) => isJsonObject(item) && item.kind === 'skill')) {
         await this.ref.notifier(catalogueProvider).refreshPages();
       }
     } catch (e) {
@@ -130,7 +130,7 @@ export class PublishedContentNotifier extends Notifier<PublishedContent> {
     if (text === undefined) return PublishedContent.EMPTY;
     try {
       const json: unknown = JSON.parse(text);
-      if (!isObject(json)) throw new TypeError('the saved content is not an object');
+      if (!isJsonObject(json)) throw new TypeError('the saved content is not an object');
       return PublishedContent.fromJson(json);
     } catch (e) {
       // The saved text stays untouched; the next successful refresh replaces it.
