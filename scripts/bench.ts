@@ -2,8 +2,8 @@
 // and Store.open over 5 MB of saved data (Chromium, IndexedDB).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { MemoryPreferences } from '../app/src/state/memory-preferences';
-import { Store, type Json } from '../app/src/state/store';
+import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
+import { Store, type Json } from '../app/src/state/device/store';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { HARNESS_DIR, REPO, startServer } from '../app/e2e/support/server';
 

@@ -10,10 +10,10 @@ import {
   catalogueSkills,
   useCatalogue,
   useLessonPages,
-} from '../app/src/data/catalogue.js';
-import { setDataLanguage } from '../app/src/data/data-language.js';
-import { builtInBreeds } from '../app/src/data/breeds.js';
-import { skillTrees } from '../app/src/data/skill-trees.js';
+} from '../app/src/data/catalogue/catalogue.js';
+import { setDataLanguage } from '../app/src/l10n/data-language.js';
+import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
+import { skillTrees } from '../app/src/data/catalogue/skill-trees.js';
 
 type JsonObject = { [key: string]: unknown };
 

@@ -4,12 +4,12 @@
  */
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { DogLook, type DogLookFields } from '../src/data/dog-look';
+import { DogLook, type DogLookFields } from '../src/data/records/dog-look';
 import {
   Accessory, Brows, clothesColours, coatColours, DogHat, DogMood, dogEyeColours, Ears, Extra, Eyes, FaceShape, FacialHair, Fur,
   gearColours, Glasses, Hair, hairColours, Headwear, Markings, Mouth, Muzzle, Scene, skinColours, Top, trainerEyeColours,
-} from '../src/data/look-tables';
-import { TrainerLook, type TrainerLookFields } from '../src/data/trainer-look';
+} from '../src/data/catalogue/look-tables';
+import { TrainerLook, type TrainerLookFields } from '../src/data/records/trainer-look';
 import { DogAvatar } from '../src/widgets/portraits/dog-avatar';
 import { DogPortrait } from '../src/widgets/portraits/dog-portrait';
 import { PackScene } from '../src/widgets/portraits/pack-scene';

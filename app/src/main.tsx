@@ -4,9 +4,9 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { languageCodeOf, loadDataLanguageFor } from './data/data-language';
-import { ContainerScope } from './state/hooks';
-import { openAppStore } from './state/open-app-store';
+import { languageCodeOf, loadDataLanguageFor } from './l10n/data-language';
+import { ContainerScope } from './state/container/hooks';
+import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
 import { HandedOverNotice, OtherTabNotice } from './widgets/tab-notices';
 import { RootView } from './widgets/root-view';

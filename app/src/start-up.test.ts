@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { syncHooksProvider } from './backend/sync-notifier';
-import { JournalEntry } from './data/journal-entry';
-import { earnedBadgesProvider } from './state/badges';
-import { FakeClock, setAppClock, systemClock } from './state/clock';
-import { journalProvider } from './state/journal-notifier';
-import { languageProvider } from './state/language-notifier';
-import { MemoryPreferences } from './state/memory-preferences';
-import { languageSourceProvider } from './state/published-content-notifier';
-import { Store } from './state/store';
+import { JournalEntry } from './data/records/journal-entry';
+import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
+import { FakeClock, setAppClock, systemClock } from './platform/clock';
+import { journalProvider } from './state/notifiers/dog/journal-notifier';
+import { languageProvider } from './state/notifiers/app/language-notifier';
+import { MemoryPreferences } from './state/device/memory-preferences';
+import { languageSourceProvider } from './state/notifiers/app/published-content-notifier';
+import { Store } from './state/device/store';
 import { createAppContainer } from './start-up';
 
 const NOW = new Date(2026, 2, 10, 18, 0);

@@ -3,15 +3,15 @@
  * the background refreshes, none of which start-up waits for.
  */
 import { syncHooksProvider, syncProvider, type SyncHooks } from './backend/sync-notifier';
-import { appDataProvider } from './state/app-data';
-import { earnedBadgesProvider } from './state/badges';
-import { catalogueProvider } from './state/catalogue-notifier';
-import { Container, type Override } from './state/container';
-import { debugPrint, errorText } from './state/debug-log';
-import { householdProvider } from './state/household-notifier';
-import { languageProvider } from './state/language-notifier';
-import { languageSourceProvider, publishedContentProvider } from './state/published-content-notifier';
-import { storeProvider, type Store } from './state/store';
+import { appDataProvider } from './state/commands/app-data';
+import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
+import { catalogueProvider } from './state/notifiers/app/catalogue-notifier';
+import { Container, type Override } from './state/container/container';
+import { debugPrint, errorText } from './platform/debug-log';
+import { householdProvider } from './state/notifiers/app/household-notifier';
+import { languageProvider } from './state/notifiers/app/language-notifier';
+import { languageSourceProvider, publishedContentProvider } from './state/notifiers/app/published-content-notifier';
+import { storeProvider, type Store } from './state/device/store';
 
 export interface StartOptions {
   deviceLocales: readonly string[];

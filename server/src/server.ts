@@ -1,5 +1,5 @@
 import { buildApp } from './app.js';
-import { configFromEnv } from './config.js';
+import { configFromEnv } from './plugins/config.js';
 import { loadContent } from './content/catalogue-source.js';
 import { openDatabase } from './db/database.js';
 

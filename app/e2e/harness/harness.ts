@@ -8,14 +8,14 @@
 import { AuthException, authProvider } from '../../src/backend/auth-notifier';
 import { BackendConfig, backendConfigProvider } from '../../src/backend/backend-config';
 import { syncProvider } from '../../src/backend/sync-notifier';
-import { catalogueSkills } from '../../src/data/catalogue';
-import { catalogueProvider, lessonPageReady } from '../../src/state/catalogue-notifier';
-import { Container, notifierProvider } from '../../src/state/container';
-import { IdbPreferences } from '../../src/state/idb-preferences';
-import { openAppStore } from '../../src/state/open-app-store';
-import { SavedFormatError, SavedNotifier } from '../../src/state/saved-notifier';
-import { storeProvider, type Json, type Store } from '../../src/state/store';
-import type { TabLockHandle } from '../../src/state/tab-lock';
+import { catalogueSkills } from '../../src/data/catalogue/catalogue';
+import { catalogueProvider, lessonPageReady } from '../../src/state/notifiers/app/catalogue-notifier';
+import { Container, notifierProvider } from '../../src/state/container/container';
+import { IdbPreferences } from '../../src/state/device/idb-preferences';
+import { openAppStore } from '../../src/state/device/open-app-store';
+import { SavedFormatError, SavedNotifier } from '../../src/state/notifiers/saved-notifier';
+import { storeProvider, type Json, type Store } from '../../src/state/device/store';
+import type { TabLockHandle } from '../../src/state/device/tab-lock';
 
 class NoteNotifier extends SavedNotifier<string> {
   readonly key = 'note';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../state/clock';
+import { FakeClock, setAppClock, systemClock } from '../platform/clock';
 import { apiProvider } from './api';
 import { ApiException } from './api-exception';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
 import { HttpTimeoutError } from './http-client';
 import { publicApiProvider } from './public-api';
-import { savedSession, testContainer } from './test-container';
+import { savedSession, testContainer } from '../state/testing/test-container';
 import { authProvider } from './auth-notifier';
 
 let clock: FakeClock;

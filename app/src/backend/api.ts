@@ -2,7 +2,7 @@
  * The authenticated JSON client of the backend: bearer token, JSON, the 30-second bound, and
  * every status of 300 or more turned into an `ApiException`.
  */
-import { provider, type Ref } from '../state/container';
+import { provider, type Ref } from '../state/container/container';
 import { ApiException } from './api-exception';
 import { authProvider } from './auth-notifier';
 import { backendConfigProvider, type QueryParameters } from './backend-config';

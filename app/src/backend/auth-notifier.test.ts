@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../state/clock';
+import { FakeClock, setAppClock, systemClock } from '../platform/clock';
 import { apiProvider } from './api';
 import { AUTH_TEXTS, AuthException, authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
-import { savedSession, testContainer } from './test-container';
+import { savedSession, testContainer } from '../state/testing/test-container';
 
 let clock: FakeClock;
 beforeEach(() => {

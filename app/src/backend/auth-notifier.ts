@@ -4,9 +4,9 @@
  * key "session"; the service serves the app with a strict content security policy so no
  * foreign script runs beside it.
  */
-import { clockNow } from '../state/clock';
-import { Notifier, notifierProvider, type Ref } from '../state/container';
-import { storeProvider, type Store } from '../state/store';
+import { clockNow } from '../platform/clock';
+import { Notifier, notifierProvider, type Ref } from '../state/container/container';
+import { storeProvider, type Store } from '../state/device/store';
 import { Account } from './account';
 import { backendConfigProvider, type BackendConfig } from './backend-config';
 import { httpClientProvider, request } from './http-client';

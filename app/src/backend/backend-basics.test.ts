@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../state/clock';
+import { FakeClock, setAppClock, systemClock } from '../platform/clock';
 import { BackendConfig } from './backend-config';
 import { clientHeaders, resetZoneLookupForTests } from './client-headers';
-import { setClockSkewMs, trustedNow } from './trusted-time';
+import { setClockSkewMs, trustedNow } from '../platform/trusted-time';
 
 afterEach(() => {
   setAppClock(systemClock);

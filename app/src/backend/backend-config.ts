@@ -2,7 +2,7 @@
  * Where the backend lives: one origin, the JSON API under "/api", account endpoints under
  * "/api/auth", and the web pages on the same origin.
  */
-import { provider } from '../state/container';
+import { provider } from '../state/container/container';
 
 export type QueryParameters = Readonly<Record<string, string>>;
 

@@ -3,8 +3,8 @@
  * signing in again just syncs; another account's server copy either replaces the device's
  * data (when it holds any) or receives all of it (when it holds none).
  */
-import { clockNow } from '../state/clock';
-import { debugPrint, errorText } from '../state/debug-log';
+import { clockNow } from '../platform/clock';
+import { debugPrint, errorText } from '../platform/debug-log';
 import type { Account } from './account';
 import { authProvider } from './auth-notifier';
 import type { SyncNotifier } from './sync-notifier';

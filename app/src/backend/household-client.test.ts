@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../state/clock';
-import { householdProvider, invitePreviewProvider, joinCodeProvider, memberNamesProvider, xpByPerson } from '../state/household-notifier';
+import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { householdProvider, invitePreviewProvider, joinCodeProvider, memberNamesProvider, xpByPerson } from '../state/notifiers/app/household-notifier';
 import { apiProvider } from './api';
 import { ApiException } from './api-exception';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './fake-http-client';
 import { HouseholdClient, HouseholdInfo, HouseholdInvite, HouseholdMember, inviteLink, joinCodeIn } from './household-client';
-import type { Json } from '../state/store';
-import { savedSession, testContainer } from './test-container';
+import type { Json } from '../state/device/store';
+import { savedSession, testContainer } from '../state/testing/test-container';
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -2,7 +2,7 @@
  * The one HTTP client of the app, behind an interface so tests can answer requests
  * themselves. Every request is bounded in time.
  */
-import { provider } from '../state/container';
+import { provider } from '../state/container/container';
 
 export interface HttpClient {
   fetch(url: URL | string, init: RequestInit): Promise<Response>;

@@ -1,5 +1,5 @@
 /** Unauthenticated reads of the API (catalogue, content feed): no token, no headers. */
-import { provider, type Ref } from '../state/container';
+import { provider, type Ref } from '../state/container/container';
 import { ApiException } from './api-exception';
 import { backendConfigProvider, type QueryParameters } from './backend-config';
 import { httpClientProvider, request } from './http-client';

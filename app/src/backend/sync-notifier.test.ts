@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../state/clock';
-import { clearDebugLog, debugTail } from '../state/debug-log';
+import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { clearDebugLog, debugTail } from '../platform/debug-log';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './fake-http-client';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
-import { savedSession, testContainer } from './test-container';
-import { clockSkewMs, setClockSkewMs } from './trusted-time';
+import { savedSession, testContainer } from '../state/testing/test-container';
+import { clockSkewMs, setClockSkewMs } from '../platform/trusted-time';
 
 let clock: FakeClock;
 beforeEach(() => {

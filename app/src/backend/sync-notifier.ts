@@ -3,17 +3,17 @@
  * pending changes go up in batches of about 1 MiB, the changes of other devices come down in
  * the same replies, and a change still pending on the device always wins over the server's.
  */
-import { clockNow } from '../state/clock';
-import { Notifier, notifierProvider, provider, type Ref } from '../state/container';
-import { debugPrint, errorText } from '../state/debug-log';
-import { entriesOf, isCollection, storeProvider, type Store } from '../state/store';
+import { clockNow } from '../platform/clock';
+import { Notifier, notifierProvider, provider, type Ref } from '../state/container/container';
+import { debugPrint, errorText } from '../platform/debug-log';
+import { entriesOf, isCollection, storeProvider, type Store } from '../state/device/store';
 import type { Account } from './account';
 import { apiProvider, type Api } from './api';
 import { ApiException } from './api-exception';
 import { authProvider } from './auth-notifier';
 import { clientHeaders } from './client-headers';
 import { afterSignIn, deleteAccountData } from './first-sync';
-import { clockSkewMs, setClockSkewMs } from './trusted-time';
+import { clockSkewMs, setClockSkewMs } from '../platform/trusted-time';
 
 export type SyncPhase = 'idle' | 'syncing' | 'off' | 'failed' | 'offline';
 

@@ -1,5 +1,5 @@
 /** The root view: the app's frame around the routed screens. */
-import { pick } from '../data/data-language';
+import { pick } from '../l10n/data-language';
 
 export function RootView() {
   const lang = navigator.language.startsWith('nl') ? 'nl' : 'en';

@@ -1,5 +1,5 @@
 /** Full-page notices shown while another tab of the app holds the device store. */
-import { pick } from '../data/data-language';
+import { pick } from '../l10n/data-language';
 
 interface NoticeProps {
   language: string;

@@ -3,8 +3,8 @@
  * chest, so band ends and vest corners are cut at the chest's outline and collars seem to
  * wrap round the neck.
  */
-import { accentColours } from '../../data/look-tables';
-import type { DogLook } from '../../data/dog-look';
+import { accentColours } from '../../data/catalogue/look-tables';
+import type { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { colourOf, darker, fill, lighter, stroke, withOpacity, WHITE } from './colour';
 import { band, paintFlower, star } from './shapes';

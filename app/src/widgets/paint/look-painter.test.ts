@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DogLook } from '../../data/dog-look';
+import { DogLook } from '../../data/records/dog-look';
 import { LookPainter } from './look-painter';
 import { RecordingCanvas } from './recording-canvas';
 import { placed } from './recording-queries';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DogLook } from '../../data/dog-look';
-import { Scene } from '../../data/look-tables';
-import { TrainerLook } from '../../data/trainer-look';
+import { DogLook } from '../../data/records/dog-look';
+import { Scene } from '../../data/catalogue/look-tables';
+import { TrainerLook } from '../../data/records/trainer-look';
 import { RecordingCanvas, type Command } from './recording-canvas';
 import { drawsOfSegment, numbersOf, pictureText, placed } from './recording-queries';
 import { paintBackground } from './scene-background';

@@ -2,9 +2,9 @@
  * The group picture: the trainer with up to three dogs in front of a background, in a 160
  * by 100 unit box stretched over whatever size it is given.
  */
-import type { DogLook } from '../../data/dog-look';
-import type { Scene } from '../../data/look-tables';
-import type { TrainerLook } from '../../data/trainer-look';
+import type { DogLook } from '../../data/records/dog-look';
+import type { Scene } from '../../data/catalogue/look-tables';
+import type { TrainerLook } from '../../data/records/trainer-look';
 import type { Canvas } from './canvas';
 import { paintDog } from './dog-painter';
 import type { Painter, Size } from './look-painter';

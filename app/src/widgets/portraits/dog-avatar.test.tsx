@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDataLanguage } from '../../data/data-language';
-import { DogLook } from '../../data/dog-look';
+import { setDataLanguage } from '../../l10n/data-language';
+import { DogLook } from '../../data/records/dog-look';
 import { DogAvatar } from './dog-avatar';
 
 const dog = (xp: number) => ({ avatar: DogLook.DEFAULT, xp });

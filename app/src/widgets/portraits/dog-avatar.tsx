@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { bi, tr } from '../../data/data-language';
-import { DogLook } from '../../data/dog-look';
-import { levelFor } from '../../state/levels';
+import { bi, tr } from '../../l10n/data-language';
+import { DogLook } from '../../data/records/dog-look';
+import { levelFor } from '../../state/rules/levels';
 import { DogPortrait } from './dog-portrait';
 import { LevelBadge } from './level-badge';
 

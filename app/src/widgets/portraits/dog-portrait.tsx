@@ -1,4 +1,4 @@
-import type { DogLook } from '../../data/dog-look';
+import type { DogLook } from '../../data/records/dog-look';
 import { paintDog } from '../paint/dog-painter';
 import { LookPainter } from '../paint/look-painter';
 import { PaintedCanvas } from './painted-canvas';

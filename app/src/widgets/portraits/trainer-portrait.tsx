@@ -1,4 +1,4 @@
-import type { TrainerLook } from '../../data/trainer-look';
+import type { TrainerLook } from '../../data/records/trainer-look';
 import { LookPainter } from '../paint/look-painter';
 import { paintTrainer } from '../paint/trainer-painter';
 import { PaintedCanvas } from './painted-canvas';

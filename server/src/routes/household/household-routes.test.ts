@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { REFUSED_HOUSEHOLD } from '../../sync/sync-service.js';
+import { REFUSED_HOUSEHOLD } from '../sync/sync-service.js';
 import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
 import { INVITE_TTL_MS, MAX_MEMBERS } from './household-service.js';
 

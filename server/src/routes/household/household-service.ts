@@ -3,7 +3,7 @@ import { newId } from '../../auth/secrets.js';
 import type { Invite, Membership } from '../../db/household-repo.js';
 import { conflict, forbidden, HttpError, notFound } from '../../errors.js';
 import type { Repos } from '../../plugins/repos.js';
-import { householdOwner } from '../../sync/sync-service.js';
+import { householdOwner } from '../sync/sync-service.js';
 
 /**
  * The rules of households: who may change what, and how an account moves between households.

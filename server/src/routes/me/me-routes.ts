@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { deleteAccount } from '../../auth/account-deletion.js';
+import { deleteAccount } from './account-deletion.js';
 
 const noQuery = { type: 'object', additionalProperties: false, properties: {} } as const;
 

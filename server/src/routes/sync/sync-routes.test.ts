@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { REFUSED_HOUSEHOLD, REFUSED_OLDER } from '../../sync/sync-service.js';
+import { REFUSED_HOUSEHOLD, REFUSED_OLDER } from './sync-service.js';
 import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
 
 let t: TestServer;

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from '../../schema-type.js';
-import { runSync } from '../../sync/sync-service.js';
+import { runSync } from './sync-service.js';
 import { syncBodySchema, syncReplySchema } from './sync-schemas.js';
 
 /** A first upload of a large journal fits in one request of about 1 MiB; 16 MiB leaves room. */

@@ -1,0 +1,321 @@
+/**
+ * Turns the downloaded lesson catalogue and the lesson pages into the tables the app reads:
+ * the catalogue skills in their starting state, the first lessons, lesson information, stage
+ * texts, cue ideas, lesson names and the English-to-Dutch phrase table. It also hands the
+ * catalogue's breeds and trees to their own modules.
+ *
+ * Every table is replaced whole, never changed in place, so readers always see one build.
+ */
+import { isJsonObject, type JsonObject } from '../json/json-object';
+import { breedFrom } from './breed-reader';
+import { setBuiltInBreeds, type Breed } from './breeds';
+import { bi, setCatalogueNames, type Bilingual } from '../../l10n/data-language';
+import { scriptFromJson } from './demo-script';
+import { LessonInfo, ReadSection } from './lesson-info';
+import { StageInfo } from './lesson-stages';
+import { Energy, Ladder, LessonCategory, Shelf, Skill, startingProgress, Topic, Venue } from '../records/skill';
+import { useTrees } from './skill-trees';
+import { Dimension } from '../records/training-enums';
+
+
+/** An English and a Dutch list of cue ideas. */
+export interface CueIdeas {
+  readonly en: readonly string[];
+  readonly nl: readonly string[];
+}
+
+let lessons: readonly JsonObject[] = [];
+let planNl: ReadonlyMap<string, string> = new Map();
+let pages: ReadonlyMap<string, JsonObject> = new Map();
+
+let skills: readonly Skill[] = [];
+let first: readonly Skill[] = [];
+let info: ReadonlyMap<string, LessonInfo> = new Map();
+let stages: ReadonlyMap<string, readonly StageInfo[]> = new Map();
+let cues: ReadonlyMap<string, CueIdeas> = new Map();
+let names: ReadonlyMap<string, Bilingual> = new Map();
+let nl: ReadonlyMap<string, string> = new Map();
+
+// ---- reading helpers: a wrong JSON type throws, absent and null take the default ----
+
+const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
+
+function typeError(what: string, expected: string, value: unknown): never {
+  throw new TypeError(`catalogue: ${what} must be ${expected}, got ${JSON.stringify(value)}`);
+}
+
+/** The text form of a JSON value, as ids and list items are read. */
+function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (absent(v)) return '';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+function objectOr(v: unknown, what: string): JsonObject {
+  if (absent(v)) return {};
+  return isJsonObject(v) ? v : typeError(what, 'an object', v);
+}
+
+function listOf(v: unknown, what: string): readonly unknown[] {
+  if (absent(v)) return [];
+  return Array.isArray(v) ? v : typeError(what, 'a list', v);
+}
+
+function objectsOf(v: unknown, what: string): JsonObject[] {
+  return listOf(v, what).map((el) => (isJsonObject(el) ? el : typeError(`an element of ${what}`, 'an object', el)));
+}
+
+function numberOr(v: unknown, what: string, fallback: number): number {
+  if (absent(v)) return fallback;
+  return typeof v === 'number' && Number.isFinite(v) ? v : typeError(what, 'a number', v);
+}
+
+function wholeOr(v: unknown, what: string, fallback: number): number {
+  return Math.trunc(numberOr(v, what, fallback));
+}
+
+/** A text object {"en", "nl"}: English as written; a blank Dutch text falls back to it. */
+function words(v: unknown, what: string): Bilingual {
+  const o = objectOr(v, what);
+  const en = textOf(o.en);
+  const dutch = textOf(o.nl).trim();
+  return bi(en, dutch === '' ? en : dutch);
+}
+
+/** A list of texts; other items by their text form. */
+function strings(v: unknown, what: string): string[] {
+  return listOf(v, what).map(textOf);
+}
+
+function byName<N extends string>(table: { parse(value: unknown): N | undefined }, name: unknown, fallback: N): N {
+  return table.parse(name) ?? fallback;
+}
+
+const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
+
+/** Records a pair in a phrase table; a later pair with the same English text wins. */
+function pair(table: Map<string, string>, p: Bilingual): void {
+  if (p.en !== '') table.set(p.en, p.nl);
+}
+
+// ---- public surface ----
+
+/**
+ * Installs a catalogue. Throws a TypeError on a member of the wrong JSON type; the steps done
+ * before the failure keep their new tables and the later ones keep their old.
+ */
+export function useCatalogue(catalogue: JsonObject): void {
+  lessons = objectsOf(catalogue.lessons, '"lessons"');
+
+  const plans = new Map<string, string>();
+  for (const plan of objectsOf(catalogue.plans, '"plans"')) readPlanTexts(plan, plans);
+  planNl = plans;
+
+  const breeds: Breed[] = [];
+  for (const element of objectsOf(catalogue.breeds, '"breeds"')) {
+    if (typeof element.id === 'string') breeds.push(breedFrom(element.id, element));
+  }
+  setBuiltInBreeds(breeds);
+
+  useTrees(catalogue.trees, new Set(lessons.map((l) => textOf(l.id))));
+  build();
+}
+
+/** Installs the lesson pages (lesson id → page object) and rebuilds the tables. */
+export function useLessonPages(next: ReadonlyMap<string, JsonObject>): void {
+  pages = new Map(next);
+  build();
+}
+
+export function hasCatalogue(): boolean {
+  return lessons.length > 0;
+}
+
+/** The catalogue skills in their starting state, in catalogue order. */
+export function catalogueSkills(): readonly Skill[] {
+  return skills;
+}
+
+/** The catalogue skills flagged as first lessons. */
+export function firstLessons(): readonly Skill[] {
+  return first;
+}
+
+export function builtInPageOf(id: string): JsonObject | undefined {
+  return pages.get(id);
+}
+
+/** The lesson objects of the catalogue in use. */
+export function catalogueLessons(): readonly JsonObject[] {
+  return lessons;
+}
+
+export function catalogueInfoOf(id: string): LessonInfo | undefined {
+  return info.get(id);
+}
+
+export function catalogueStagesOf(id: string): readonly StageInfo[] | undefined {
+  return stages.get(id);
+}
+
+export function catalogueCuesOf(id: string): CueIdeas | undefined {
+  return cues.get(id);
+}
+
+export function catalogueNames(): ReadonlyMap<string, Bilingual> {
+  return names;
+}
+
+/** The catalogue's Dutch text of a whole English text, if it has one. */
+export function cataloguePhraseOf(text: string): string | undefined {
+  return nl.get(text);
+}
+
+// ---- conversion ----
+
+/** Plans become no programme here; only their texts feed the phrase table. */
+function readPlanTexts(plan: JsonObject, table: Map<string, string>): void {
+  for (const key of ['perWeek', 'minutesPerDay', 'rating', 'dogs']) numberOr(plan[key], `plan "${key}"`, 0);
+  for (const day of listOf(plan.days, 'plan "days"')) numberOr(day, 'an element of plan "days"', 0);
+  listOf(plan.notes, 'plan "notes"');
+  pair(table, words(plan.name, 'plan "name"'));
+  pair(table, words(plan.author, 'plan "author"'));
+  pair(table, words(plan.about, 'plan "about"'));
+  for (const week of objectsOf(plan.weeks, 'plan "weeks"')) {
+    listOf(week.skills, 'week "skills"');
+    pair(table, words(week.title, 'week "title"'));
+    pair(table, words(week.what, 'week "what"'));
+  }
+}
+
+/**
+ * A catalogue ladder. A ladder without steps has nothing to train and is left out, and a
+ * start position outside the steps is brought onto them, so no reader indexes past the end.
+ */
+function ladderFrom(o: JsonObject): Ladder | undefined {
+  const steps = strings(o.steps, 'ladder "steps"');
+  const current = wholeOr(o.current, 'ladder "current"', 0);
+  const dimension = byName(Dimension, o.dimension, 'distraction');
+  return steps.length === 0 ? undefined : new Ladder(dimension, steps, current);
+}
+
+function build(): void {
+  const nextSkills: Skill[] = [];
+  const nextFirst: Skill[] = [];
+  const nextInfo = new Map<string, LessonInfo>();
+  const nextStages = new Map<string, readonly StageInfo[]>();
+  const nextCues = new Map<string, CueIdeas>();
+  const nextNames = new Map<string, Bilingual>();
+  const phrases = new Map(planNl);
+
+  for (const lesson of lessons) {
+    const id = textOf(lesson.id);
+    const name = words(lesson.name, `"name" of ${id}`);
+    nextNames.set(id, name);
+    const page = pages.get(id);
+    const prereqs = strings(lesson.prereqs, `"prereqs" of ${id}`);
+    const tip = page ? words(page.tip, `page "tip" of ${id}`) : undefined;
+    if (tip) pair(phrases, tip);
+
+    const categories = new Set<LessonCategory>();
+    for (const c of strings(lesson.categories, `"categories" of ${id}`)) {
+      const category = LessonCategory.parse(c);
+      if (category !== undefined) categories.add(category);
+    }
+    const ladders = objectsOf(lesson.ladders, `"ladders" of ${id}`).flatMap((o) => ladderFrom(o) ?? []);
+
+    const skill = new Skill({
+      id,
+      rawName: name.en,
+      shelf: byName(Shelf, lesson.shelf, 'homeBasics'),
+      stages: clamp(wholeOr(lesson.stages, `"stages" of ${id}`, 4), 1, 10),
+      prereqs,
+      tip: tip?.en ?? '',
+      goalTags: strings(lesson.goalTags, `"goalTags" of ${id}`),
+      sessionsToNext: wholeOr(lesson.sessionsToNext, `"sessionsToNext" of ${id}`, 3),
+      categories,
+      topic: Topic.parse(lesson.topic),
+      venue: byName(Venue, lesson.where, 'anywhere'),
+      energy: byName(Energy, lesson.energy, 'calm'),
+      ...startingProgress(prereqs, ladders),
+    });
+    nextSkills.push(skill);
+    if (lesson.first === true) nextFirst.push(skill);
+
+    if (!page) continue;
+    readPage(id, page, tip ?? bi('', ''), phrases, nextInfo, nextStages, nextCues);
+  }
+
+  skills = nextSkills;
+  first = nextFirst;
+  info = nextInfo;
+  stages = nextStages;
+  cues = nextCues;
+  names = nextNames;
+  nl = phrases;
+  setCatalogueNames(nextNames);
+}
+
+function readPage(
+  id: string,
+  page: JsonObject,
+  tip: Bilingual,
+  phrases: Map<string, string>,
+  infoOut: Map<string, LessonInfo>,
+  stagesOut: Map<string, readonly StageInfo[]>,
+  cuesOut: Map<string, CueIdeas>,
+): void {
+  const of = (key: string): string => `page "${key}" of ${id}`;
+  const why = words(page.why, of('why'));
+  const pairsOf = (key: string): Bilingual[] => listOf(page[key], of(key)).map((el) => words(el, `an element of ${of(key)}`));
+  const gear = pairsOf('gear');
+  const fixes = pairsOf('fixes');
+  const donts = pairsOf('donts');
+  const safety = absent(page.safety) ? undefined : words(page.safety, of('safety'));
+  const sections = objectsOf(page.sections, of('sections')).map((s) => ({
+    title: words(s.title, `section "title" of ${id}`),
+    body: words(s.body, `section "body" of ${id}`),
+  }));
+
+  pair(phrases, why);
+  for (const p of [...gear, ...fixes, ...donts]) pair(phrases, p);
+  if (safety) pair(phrases, safety);
+  for (const s of sections) {
+    pair(phrases, s.title);
+    pair(phrases, s.body);
+  }
+
+  const en = (list: readonly Bilingual[]): string[] => list.map((p) => p.en);
+  const dutch = (list: readonly Bilingual[]): string[] => list.map((p) => p.nl);
+  infoOut.set(
+    id,
+    new LessonInfo({
+      why: why.en,
+      script: scriptFromJson(page.beats),
+      gear: en(gear),
+      minutes: wholeOr(page.minutes, of('minutes'), 5),
+      safety: safety?.en,
+      fixes: en(fixes),
+      donts: en(donts),
+      draft: page.draft !== false,
+      sections: sections.map((s) => new ReadSection(s.title.en, s.body.en, s.title.nl, s.body.nl)),
+      nl: { donts: dutch(donts), fixes: dutch(fixes), gear: dutch(gear), safety: safety?.nl, tip: tip.nl, why: why.nl },
+    }),
+  );
+
+  const stageList = objectsOf(page.stages, of('stages')).map((s) => {
+    const name = words(s.name, `stage "name" of ${id}`);
+    const how = words(s.how, `stage "how" of ${id}`);
+    const yes = words(s.yes, `stage "yes" of ${id}`);
+    pair(phrases, name);
+    pair(phrases, how);
+    pair(phrases, yes);
+    return new StageInfo(name.en, how.en, yes.en, { how: how.nl, name: name.nl, yes: yes.nl });
+  });
+  if (stageList.length > 0) stagesOut.set(id, stageList);
+
+  if (isJsonObject(page.cues)) {
+    cuesOut.set(id, { en: strings(page.cues.en, of('cues.en')), nl: strings(page.cues.nl, of('cues.nl')) });
+  }
+}

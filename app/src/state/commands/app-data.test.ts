@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { comingDogProvider } from '../notifiers/dog/future-owner-notifiers';
+
+
+import { useCatalogue } from '../../data/catalogue/catalogue';
+import { localDate } from '../../data/dates';
+import { Dog } from '../../data/records/dog';
+import { appDataProvider, type AppData } from './app-data';
+import { PER_DOG_KEYS } from './app-data-steps';
+import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { Container } from '../container/container';
+import { sessionLengthProvider } from '../notifiers/today/current-plan';
+import { dogProvider } from '../notifiers/dog/dog-notifier';
+import { MemoryPreferences } from '../device/memory-preferences';
+import { packProvider } from '../../data/records/pack';
+import { profileProvider } from '../notifiers/app/profile-notifier';
+import type { Prior } from '../rules/progress-engine';
+import { sessionReportProvider } from './session-finish';
+import { Store, storeProvider } from '../device/store';
+import { themeModeProvider } from '../notifiers/app/theme-mode-notifier';
+
+const NOW = localDate(2026, 2, 10);
+NOW.setHours(10);
+
+const CATALOGUE = {
+  lessons: [
+    { id: 'fnd.name', shelf: 'homeBasics', first: true },
+    { id: 'obd.sit', shelf: 'manners' },
+    { id: 'obd.down', shelf: 'manners' },
+    { id: 'obd.recall', shelf: 'manners' },
+    { id: 'trk.spin', shelf: 'games' },
+  ],
+  trees: [{ id: 'come', kind: 'main', skills: ['obd.recall'], rule: { fluent: 1 }, xp: 60 }],
+};
+
+function setup(saved: Record<string, unknown> = {}) {
+  setAppClock(new FakeClock(NOW));
+  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const store = new Store(prefs, new FakeClock(NOW));
+  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  return { c, store, app: c.read(appDataProvider) };
+}
+
+const dog = (name: string) => Dog.blank(NOW).copyWith({ name }).toJson();
+const priors = (entries: Array<[string, Prior]>) => new Map(entries);
+
+beforeEach(() => useCatalogue(CATALOGUE));
+afterEach(() => {
+  setAppClock(systemClock);
+  useCatalogue({});
+});
+
+describe('setting up a new dog', () => {
+  it('gives the new dog its whole fresh state under its own keys', () => {
+    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), 'xp.d2': [{ id: 'old', at: '2026-01-01T10:00:00.000', xp: 9 }] });
+    expect(app.addDog(Dog.blank(NOW).copyWith({ name: 'Bo' }), priors([['obd.recall', 'anywhere'], ['obd.sit', 'notYet']]))).toBe(true);
+    expect(c.read(packProvider).active).toBe('d2');
+    for (const key of ['journal', 'trainings', 'xp', 'heats', 'weights', 'medicines']) expect(store.read(`${key}.d2`)).toEqual([]);
+    expect(store.read('xp-day.d2')).toEqual({});
+    expect(store.read('activeProgram.d2')).toBe('none');
+    expect(store.read('safety-week.d2')).toBeUndefined();
+    expect(store.read('plan.d2')).toMatchObject({ name: 'Next steps' });
+    expect(store.read('today.d2')).toEqual({ date: '2026-03-10', sessions: 0, minutes: 0, outside: 0, accidents: 0 });
+    // A tree the answers already complete is known, not paid; its badges are marked as known.
+    expect(store.read('trees-done.d2')).toMatchObject({ come: 'known' });
+    expect(store.read('dog.d2')).toMatchObject({ name: 'Bo', xp: 0 });
+    expect(store.read('dog')).toMatchObject({ name: 'Rex' });
+  });
+
+  it('sets the check time only on checked, answered or known skills, from the device clock', () => {
+    const { store, app } = setup({ profile: 'own' });
+    app._initDog(Dog.blank(NOW), priors([['obd.sit', 'notYet']]));
+    const skills = store.read('skills') as Record<string, { checked: string | null }>;
+    expect(skills['fnd.name']!.checked).toBe('2026-03-10T10:00:00.000');
+    expect(skills['obd.sit']!.checked).toBe('2026-03-10T10:00:00.000');
+    expect(skills['obd.down']!.checked).toBeNull();
+  });
+
+  it.each([
+    [[['obd.sit', 'atHome'], ['obd.recall', 'anywhere']] as Array<[string, Prior]>, 'dog:'],
+    [[['obd.sit', 'atHome'], ['obd.recall', 'aBit']] as Array<[string, Prior]>, undefined],
+  ])('answers %j offer the skill check: %s', (answers, offer) => {
+    const { store, app } = setup({ profile: 'own' });
+    app._initDog(Dog.blank(NOW), priors(answers));
+    expect(store.read('check-offer')).toBe(offer);
+  });
+
+  it('refuses a fourth own dog', () => {
+    const { c, app } = setup({ profile: 'own', pack: { ids: ['', 'd2', 'd3'], active: '' } });
+    expect(app.addDog(Dog.blank(NOW), new Map())).toBe(false);
+    expect(c.read(packProvider).ids).toEqual(['', 'd2', 'd3']);
+  });
+});
+
+describe('after a household change', () => {
+  const SHARED = 'h-abcdefghjk';
+
+  it('makes a future owner an owner once a household shares a dog', () => {
+    const { c, store, app } = setup({ profile: 'future' });
+    store.applyRemote(`hh.dog.${SHARED}`, JSON.stringify(dog('Kai')));
+    app.afterHouseholdChange();
+    expect(c.read(profileProvider)).toBe('own');
+    expect(c.read(packProvider).ids).toContain(SHARED);
+  });
+
+  it('makes an owner whose only dogs were shared a future owner when they go', () => {
+    const { c, store, app } = setup({ profile: 'own', pack: { ids: [SHARED], active: SHARED }, [`hh.dog.${SHARED}`]: dog('Kai') });
+    store.applyRemote(`hh.dog.${SHARED}`, undefined);
+    app.afterHouseholdChange();
+    expect(c.read(profileProvider)).toBe('future');
+    expect(c.read(packProvider).toJson()).toEqual({ ids: [''], active: '' });
+  });
+
+  it('keeps an owner with a dog of their own an owner', () => {
+    const { c, app } = setup({ profile: 'own', dog: dog('Rex') });
+    app.afterHouseholdChange();
+    expect(c.read(profileProvider)).toBe('own');
+  });
+});
+
+describe('finishing onboarding', () => {
+  const SHARED = 'h-abcdefghjk';
+
+  it('starts a pack of three dogs with ids "", "d2" and "d3", the first active, shared dogs behind them', () => {
+    const { c, store, app } = setup({ pack: { ids: ['', 'd4'], active: 'd4' }, 'dog.d4': dog('Old'), [`hh.dog.${SHARED}`]: dog('Kai') });
+    app.startPack([
+      [Dog.blank(NOW).copyWith({ name: 'Bo' }), new Map()],
+      [Dog.blank(NOW).copyWith({ name: 'Mia' }), new Map()],
+      [Dog.blank(NOW).copyWith({ name: 'Rex' }), priors([['obd.sit', 'anywhere']])],
+    ]);
+    expect(c.read(packProvider).toJson()).toEqual({ ids: ['', 'd2', 'd3', SHARED], active: '' });
+    expect(['dog', 'dog.d2', 'dog.d3'].map((k) => (store.read(k) as { name: string }).name)).toEqual(['Bo', 'Mia', 'Rex']);
+    expect(store.read('dog.d4')).toBeUndefined();
+    expect((store.read('skills.d3') as Record<string, { mastery: string }>)['obd.sit']!.mastery).not.toBe(
+      (store.read('skills') as Record<string, { mastery: string }>)['obd.sit']!.mastery,
+    );
+    expect([store.read('profile'), store.read('programs'), store.read('how-dismissed'), store.read('schedule-intro')]).toEqual(['own', [], false, false]);
+  });
+
+  it('starts a future owner with only fresh skills, empty journal and trainings and the badges of the first dog kept', () => {
+    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), journal: [], 'session-length': 10, pack: { ids: ['', 'd2'], active: 'd2' }, 'dog.d2': dog('Mia') });
+    app.startFuture({ coming: { name: 'Pip', due: '2026-04-01' } });
+    expect(store.read('coming-dog')).toEqual({ name: 'Pip', due: '2026-04-01' });
+    const left = PER_DOG_KEYS.filter((k) => store.readRaw(k) !== undefined);
+    expect(left.sort()).toEqual(['badges', 'journal', 'skills', 'trainings']);
+    expect(store.read('dog.d2')).toBeUndefined();
+    expect([c.read(profileProvider), c.read(packProvider).toJson(), c.read(sessionLengthProvider)]).toEqual(['future', { ids: [''], active: '' }, 3]);
+
+    expect(app.addDog(Dog.blank(NOW).copyWith({ name: 'Bo' }), new Map())).toBe(true);
+    expect(c.read(packProvider).active).toBe('');
+    expect(store.read('dog')).toMatchObject({ name: 'Bo' });
+    expect(c.read(profileProvider)).toBe('own');
+    // The dog that was on its way has arrived.
+    expect(store.read('coming-dog')).toBeUndefined();
+    expect(store.pending.has('coming-dog')).toBe(true);
+  });
+});
+
+describe('resetting all data', () => {
+  it('clears every synced value but the household\'s and rebuilds the state from nothing', async () => {
+    const shared = 'h-abcdefghjk';
+    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), theme: 'dark', 'coming-dog': { name: 'Pip' }, [`hh.dog.${shared}`]: dog('Kai') });
+    expect([c.read(dogProvider).name, c.read(themeModeProvider), c.read(comingDogProvider)]).toEqual(['Rex', 'dark', { name: 'Pip' }]);
+    await app.reset();
+    expect(c.read(comingDogProvider)).toBeUndefined();
+    expect(store.read('dog')).toBeUndefined();
+    expect(store.read(`hh.dog.${shared}`)).toMatchObject({ name: 'Kai' });
+    expect([c.read(profileProvider), c.read(themeModeProvider)]).toEqual([undefined, 'system']);
+    // Without a first dog of its own, the pack is the household's dog.
+    expect([c.read(packProvider).ids, c.read(dogProvider).name]).toEqual([[shared], 'Kai']);
+  });
+});
+
+describe('the last session report', () => {
+  it.each([
+    ['removing a dog', (app: AppData) => app.removeDog('d2')],
+    ['sharing a dog', (app: AppData) => void app.shareDog('')],
+  ])('is discarded by %s', (_, step) => {
+    const { c, app } = setup({ profile: 'own', dog: dog('Rex'), 'dog.d2': dog('Mia'), pack: { ids: ['', 'd2'], active: '' } });
+    c.notifier(sessionReportProvider).finish([]);
+    expect(c.read(sessionReportProvider)).toBeDefined();
+    step(app);
+    expect(c.read(sessionReportProvider)).toBeUndefined();
+  });
+});

@@ -1,0 +1,194 @@
+/**
+ * The other ways a dog earns progress, streak days and points besides a training session: the
+ * review of an outing or walk, a dog class logged in the journal, and a finished mission. Each
+ * runs its steps in order, synchronously; a later step sees the changes of the earlier ones
+ * (the full-day claim sees the entry just added).
+ */
+import { trustedNow } from '../../platform/trusted-time';
+import type { Training } from '../../data/records/added-training';
+import { bi, dataLanguageNow, tr } from '../../l10n/data-language';
+import { isSameDay } from '../../data/dates';
+import { JournalEntry } from '../../data/records/journal-entry';
+import { exerciseTitle, known } from '../../data/catalogue/lesson-stages';
+import type { BusyLevel, Place } from '../../data/records/training-enums';
+import type { Exercise } from '../../data/records/training-plan';
+import { earnedBadgesProvider } from '../notifiers/rewards/badges';
+import { challengesDoneProvider } from '../notifiers/rewards/challenge-progress';
+import { idClock } from '../../platform/clock';
+import { dogProvider } from '../notifiers/dog/dog-notifier';
+import { claimFullDay, type StateAccess } from '../notifiers/rewards/full-day';
+import { journalProvider } from '../notifiers/dog/journal-notifier';
+import { skillsProvider } from '../notifiers/dog/skills-notifier';
+import { trainedOn } from '../rules/streak';
+import { countSession } from './training-day';
+import { takeTreeRewards } from '../notifiers/rewards/tree-state';
+import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
+import { Where, whereProvider } from '../notifiers/dog/where-notifier';
+import { earnsXpOn, xpDayProvider } from '../notifiers/rewards/xp-log';
+
+const ANSWER_NL: Readonly<Record<string, string>> = { Hard: 'Moeilijk', OK: 'Oké', 'Went well': 'Ging goed' };
+
+/** What the owner filled in after an outing or a walk with exercises. */
+export interface TrainingReview {
+  readonly training: Training;
+  readonly minutes: number;
+  /** Exercise title → answer, in the order answered; unrated exercises have no entry. */
+  readonly answers: ReadonlyMap<string, string>;
+  readonly wentWell: string;
+  readonly nextTime: string;
+  /** "Mostly loose", "Mixed" or "Lots of pulling". */
+  readonly lead?: string;
+  readonly reactions: number;
+  readonly triggers: readonly string[];
+  /** "Under 5 m", "5 to 10 m", "10 to 20 m" or "Over 20 m". */
+  readonly calmAt?: string;
+  readonly place?: Place;
+  readonly busy: BusyLevel;
+}
+
+const BASE_XP = 10;
+const PROGRESS_XP = 10;
+const DOG_CLASS_XP = 25;
+
+export { applyOuting } from '../rules/outing-progress';
+
+/** Applies one rated exercise to its skill and saves the list; an unknown id changes nothing. */
+export function recordOuting(state: StateAccess, skillId: string, busy: BusyLevel, place: Place | undefined, answer: string): string[] {
+  return state.notifier(skillsProvider).recordOuting(skillId, busy, place, answer);
+}
+
+/** The full-day, weekly, full-week and challenge claims, in that order; returns their points. */
+function claimBonuses(state: StateAccess, when: Date): number {
+  const fullDay = claimFullDay(state, when);
+  const weekly = state.notifier(weeklyBonusProvider).claim() ? WEEKLY_BONUS_XP : 0;
+  const fullWeek = state.notifier(fullWeekBonusProvider).claim() ? FULL_WEEK_XP : 0;
+  const challenges = state
+    .notifier(challengesDoneProvider)
+    .claim()
+    .reduce((s, c) => s + c.xp, 0);
+  return fullDay + weekly + fullWeek + challenges;
+}
+
+/** Pays the badges earned since the last pay-out; returns their points. */
+function payBadges(state: StateAccess): number {
+  const xp = state
+    .notifier(earnedBadgesProvider)
+    .takeNew()
+    .reduce((s, b) => s + b.xp, 0);
+  if (xp > 0) state.notifier(dogProvider).addXp(xp);
+  return xp;
+}
+
+/** The win entry of one improvement line; every win takes its own stamp, so equal lines differ. */
+function winEntry(line: string, at: Date): JournalEntry {
+  let h = 0;
+  for (let i = 0; i < line.length; i++) h = (Math.imul(h, 31) + line.charCodeAt(i)) | 0;
+  return new JournalEntry({ id: `m${idClock().nextMicros()}${h >>> 0}`, kind: 'win', at, rawTitle: `Got better: ${line}`, tags: ['better'] });
+}
+
+/** Saves an outing's review; returns the improvement lines. */
+export function saveReview(state: StateAccess, review: TrainingReview, exercises: readonly Exercise[]): string[] {
+  const now = trustedNow();
+  const journal = state.notifier(journalProvider);
+  const training = review.training;
+  const isOuting = training.kind === 'outing';
+
+  countSession(state, review.minutes);
+  trainedOn(state.notifier(dogProvider), now);
+
+  const nl = dataLanguageNow() === 'nl';
+  const notes: string[] = [];
+  for (const [title, answer] of review.answers) notes.push(`${title}: ${(nl ? (ANSWER_NL[answer] ?? answer) : answer).toLowerCase()}`);
+  if (review.lead !== undefined) notes.push(tr(bi(`Lead: ${review.lead.toLowerCase()}`, `Lijn: ${review.lead.toLowerCase()}`)));
+  if (isOuting) {
+    const calm = review.calmAt === undefined ? '' : tr(bi(` · calm at ${review.calmAt}`, ` · rustig op ${review.calmAt}`));
+    notes.push(tr(bi(`Reactions: ${review.reactions}`, `Reacties: ${review.reactions}`)) + calm);
+  }
+  if (review.wentWell !== '') notes.push(tr(bi(`Went well: ${review.wentWell}`, `Ging goed: ${review.wentWell}`)));
+  if (review.nextTime !== '') notes.push(tr(bi(`Next time: ${review.nextTime}`, `Volgende keer: ${review.nextTime}`)));
+
+  const micros = idClock().nextMicros();
+  journal.add(
+    new JournalEntry({
+      id: `r${micros}`,
+      kind: training.kind === 'walk' || isOuting ? 'walk' : 'training',
+      at: now,
+      rawTitle: `${training.rawName} · ${review.minutes} min`,
+      rawNote: notes.join('\n'),
+      minutes: review.minutes,
+      tags: review.triggers,
+      skills: training.skills,
+    }),
+  );
+  if (isOuting && review.reactions > 0) {
+    const what = known(training.rawName).toLowerCase();
+    const to = review.triggers.join(', ').toLowerCase();
+    journal.add(
+      new JournalEntry({
+        id: `x${micros}`,
+        kind: 'tough',
+        at: now,
+        rawTitle: tr(bi(`Reacted ${review.reactions}× on ${what}`, `${review.reactions}× gereageerd tijdens ${what}`)),
+        rawNote: review.triggers.length === 0 ? '' : tr(bi(`To: ${to}`, `Op: ${to}`)),
+        tags: review.triggers,
+        bright: review.wentWell,
+      }),
+    );
+  }
+
+  const improvements: string[] = [];
+  for (const ex of exercises) {
+    const answer = review.answers.get(exerciseTitle(ex.title, ex.skill));
+    if (answer !== undefined) improvements.push(...recordOuting(state, ex.skill, review.busy, review.place, answer));
+  }
+  for (const line of improvements) journal.add(winEntry(line, now));
+  if (review.place !== undefined) state.notifier(whereProvider).set(new Where(review.place, review.busy));
+
+  const bonuses = claimBonuses(state, now);
+  const base = state.notifier(xpDayProvider).grant(BASE_XP, now);
+  state.notifier(dogProvider).addXp(base + PROGRESS_XP * improvements.length + bonuses);
+  takeTreeRewards(state, true);
+  payBadges(state);
+  return improvements;
+}
+
+/** Saves a dog class logged in the journal; returns the points paid. */
+export function saveDogClass(state: StateAccess, entry: JournalEntry): number {
+  const at = entry.at;
+  const now = trustedNow();
+  const earns = earnsXpOn(at, now);
+  const minutes = entry.minutes ?? 0;
+  const journal = state.notifier(journalProvider);
+  const firstThatDay = !journal.state.some((e) => e.kind === 'dogClass' && isSameDay(e.at, at));
+  const classXp = earns && firstThatDay && state.notifier(xpDayProvider).dogClass(at) ? DOG_CLASS_XP : 0;
+  if (isSameDay(at, now)) countSession(state, minutes);
+  if (earns) trainedOn(state.notifier(dogProvider), at);
+  journal.add(entry);
+  if (!earns) return 0;
+  const xp = classXp + claimBonuses(state, at);
+  state.notifier(dogProvider).addXp(xp);
+  return xp + payBadges(state);
+}
+
+/** Saves a finished mission (a structured walk, a fun walk or a game); returns the points paid. */
+export function saveMission(state: StateAccess, minutes: number, note: string, tags: readonly string[], title: string): number {
+  const now = trustedNow();
+  countSession(state, minutes);
+  trainedOn(state.notifier(dogProvider), now);
+  state.notifier(journalProvider).add(
+    new JournalEntry({
+      id: `f${idClock().nextMicros()}`,
+      kind: 'training',
+      at: now,
+      rawTitle: `${title} · ${minutes} min`,
+      rawNote: note,
+      minutes,
+      tags: ['mission', ...tags],
+    }),
+  );
+  const bonuses = claimBonuses(state, now);
+  const base = state.notifier(xpDayProvider).grant(BASE_XP, now);
+  const xp = bonuses + base;
+  state.notifier(dogProvider).addXp(xp);
+  return xp + payBadges(state);
+}

@@ -1,0 +1,38 @@
+/**
+ * Opens the app's Store on IndexedDB once this tab holds the device store. Start-up and the
+ * test harness share it, so both run exactly the code users run.
+ */
+import { IdbPreferences } from './idb-preferences';
+import { MemoryPreferences } from './memory-preferences';
+import { debugPrint, errorText } from '../../platform/debug-log';
+import { Store } from './store';
+import { acquireTabLock, type TabLockHandle } from './tab-lock';
+
+export interface OpenAppStoreEvents {
+  onWaiting(handle: TabLockHandle): void;
+  onHandedOver(): void;
+}
+
+export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
+  let prefs: IdbPreferences | MemoryPreferences | undefined;
+  const lock = acquireTabLock({
+    onWaiting: () => events.onWaiting(lock.handle),
+    onHandedOver: () => {
+      if (prefs instanceof IdbPreferences) prefs.close();
+      events.onHandedOver();
+    },
+    beforeRelease: async () => {
+      await prefs?.flush();
+    },
+  });
+  await lock.ready;
+  try {
+    prefs = await IdbPreferences.open();
+  } catch (e) {
+    // Private modes and locked-down browsers refuse IndexedDB: run on memory so the app still
+    // works for this visit, and say so in the log.
+    debugPrint(`device store unavailable, keeping data in memory: ${errorText(e)}`);
+    prefs = new MemoryPreferences();
+  }
+  return new Store(prefs);
+}

@@ -1,0 +1,36 @@
+/**
+ * The get-ready items (reading lessons and settling-in guides) already done, for the whole
+ * app, in the order they were done. Each pays the trainer its learning points once.
+ */
+import { notifierProvider } from '../../container/container';
+import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import type { Json } from '../../device/store';
+import { trainerProvider } from './trainer-notifier';
+
+export class GetReadyNotifier extends SavedNotifier<ReadonlySet<string>> {
+  readonly key = 'get-ready';
+
+  initial(): ReadonlySet<string> {
+    return new Set();
+  }
+
+  decode(json: Json): ReadonlySet<string> {
+    if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string')) {
+      throw new SavedFormatError('the get-ready items are not a list of texts');
+    }
+    return new Set(json);
+  }
+
+  encode(state: ReadonlySet<string>): Json {
+    return [...state];
+  }
+
+  /** Marks an item done and pays its learning points; an item already done pays nothing. */
+  done(id: string, xp: number): void {
+    if (this.state.has(id)) return;
+    this.state = new Set([...this.state, id]);
+    this.ref.notifier(trainerProvider).addLearningXp(xp);
+  }
+}
+
+export const getReadyProvider = notifierProvider(() => new GetReadyNotifier(), 'getReadyProvider');

@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+
+
+import { Account } from '../../../backend/account';
+import { authProvider } from '../../../backend/auth-notifier';
+import { Dog } from '../../../data/records/dog';
+import { JournalEntry } from '../../../data/records/journal-entry';
+import { dogProvider } from './dog-notifier';
+import { FakeClock } from '../../../platform/clock';
+import { Container, type Override } from '../../container/container';
+import { journalProvider } from './journal-notifier';
+import { savedPreferences } from '../../testing/test-preferences';
+import { packProvider } from '../../../data/records/pack';
+import { Store, storeProvider } from '../../device/store';
+
+function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) {
+  const prefs = savedPreferences(saved);
+  const store = new Store(prefs, new FakeClock());
+  const c = new Container({ overrides: [storeProvider.overrideWithValue(store), ...overrides] });
+  return { c, store, journal: c.notifier(journalProvider) };
+}
+
+const stored = (id: string, at: string, kind = 'walk') => ({ id, kind, title: 'Walk', at, note: '', bright: null, minutes: null, tags: [] });
+const fromTheFuture = { id: 'z1', kind: 'hydrotherapy', title: 'Pool', at: '2026-01-02T10:00:00.000', pool: 'big' };
+
+describe('the journal', () => {
+  it('keeps entries of an unknown kind aside and writes them back after the others', () => {
+    const { c, store, journal } = setup({ journal: [stored('a', '2026-01-01T10:00:00.000'), fromTheFuture, stored('b', '2026-01-03T10:00:00.000')] });
+    expect(c.read(journalProvider).map((e) => e.id)).toEqual(['b', 'a']);
+    journal.add(new JournalEntry({ id: 'c', kind: 'win', at: new Date(2026, 0, 4), rawTitle: 'Win' }));
+    expect((store.read('journal') as Array<{ id: string }>).map((e) => e.id)).toEqual(['c', 'b', 'a', 'z1']);
+    expect((store.read('journal') as unknown[])[3]).toEqual(fromTheFuture);
+  });
+
+  it('reuses the JSON object of every unchanged entry', () => {
+    const { c, journal } = setup({ journal: [stored('a', '2026-01-01T10:00:00.000'), stored('b', '2026-01-03T10:00:00.000')] });
+    const first = journal.encode(c.read(journalProvider)) as object[];
+    journal.update(c.read(journalProvider)[0]!.copyWith({ minutes: 5 }));
+    const second = journal.encode(c.read(journalProvider)) as object[];
+    expect(second[1]).toBe(first[1]);
+    expect(second[0]).not.toBe(first[0]);
+  });
+
+  it('marks a new entry with the signed-in account', () => {
+    const { c, journal } = setup({}, [authProvider.overrideWithValue(new Account('acc-1', 'a@example.org', 'A'))]);
+    journal.add(new JournalEntry({ id: 'c', kind: 'win', at: new Date(2026, 0, 4), rawTitle: 'Win' }));
+    expect(c.read(journalProvider)[0]!.by).toBe('acc-1');
+  });
+
+  it('reloads the other dog journal when the active dog changes', () => {
+    const { c } = setup({
+      pack: { ids: ['', 'd2'], active: '' },
+      journal: [stored('a', '2026-01-01T10:00:00.000')],
+      'journal.d2': [stored('x', '2026-01-01T10:00:00.000')],
+    });
+    expect(c.read(journalProvider).map((e) => e.id)).toEqual(['a']);
+    c.notifier(packProvider).select('d2');
+    expect(c.read(journalProvider).map((e) => e.id)).toEqual(['x']);
+  });
+});
+
+describe('removing a journal entry', () => {
+  it('drops the entry, keeps entries of unknown kinds and takes the lost day off the streak', () => {
+    const day = (d: number) => `2026-01-0${d}T10:00:00.000`;
+    const { c, store, journal } = setup({
+      journal: [stored('t1', day(1), 'training'), stored('t2', day(2), 'training'), fromTheFuture],
+      dog: { ...Dog.blank(new Date(2026, 0, 2)).toJson(), streak: 2, lastTrained: day(2) },
+    });
+    journal.remove('t2');
+    expect((store.read('journal') as Array<{ id: string }>).map((e) => e.id)).toEqual(['t1', 'z1']);
+    expect(c.read(dogProvider).streak).toBe(1);
+    const pending = store.pending.size;
+    journal.remove('nothing');
+    expect(store.pending.size).toBe(pending);
+  });
+});

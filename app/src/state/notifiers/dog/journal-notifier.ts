@@ -1,0 +1,88 @@
+/**
+ * The active dog's journal, newest first. Entries of a kind this version does not know are
+ * kept aside unchanged and written back after the others, so a newer app's entries survive.
+ */
+import { authProvider } from '../../../backend/auth-notifier';
+import { JournalEntry, type JournalEntryJson } from '../../../data/records/journal-entry';
+import { JournalKind } from '../../../data/records/journal-kind';
+import { notifierProvider } from '../../container/container';
+import { dogProvider } from './dog-notifier';
+import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import type { Json } from '../../device/store';
+import { recount } from '../../rules/streak';
+
+/**
+ * The JSON object of each entry. The Store encodes a list fast only when unchanged elements
+ * keep their objects, so a 5,000-entry journal is not encoded again on every edit.
+ */
+const entryJson = new WeakMap<JournalEntry, JournalEntryJson>();
+function jsonOf(entry: JournalEntry): JournalEntryJson {
+  let json = entryJson.get(entry);
+  if (!json) {
+    json = entry.toJson();
+    entryJson.set(entry, json);
+  }
+  return json;
+}
+
+const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] => [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
+
+export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
+  readonly key = 'journal';
+  override readonly perDog = true;
+  private _unknownEntries: readonly Json[] = [];
+
+  initial(): readonly JournalEntry[] {
+    return [];
+  }
+
+  decode(json: Json): readonly JournalEntry[] {
+    if (!Array.isArray(json)) throw new SavedFormatError('the journal is not a list');
+    const unknown: Json[] = [];
+    const entries: JournalEntry[] = [];
+    for (const el of json) {
+      if (typeof el !== 'object' || el === null || Array.isArray(el)) throw new SavedFormatError('a journal entry is not an object');
+      const kind = el.kind;
+      if (typeof kind === 'string' && JournalKind.parse(kind) === undefined) {
+        unknown.push(el);
+        continue;
+      }
+      const entry = JournalEntry.fromJson(el);
+      // The stored object is this entry's JSON until the entry changes.
+      entryJson.set(entry, el as unknown as JournalEntryJson);
+      entries.push(entry);
+    }
+    this._unknownEntries = unknown;
+    return newestFirst(entries);
+  }
+
+  encode(state: readonly JournalEntry[]): Json {
+    return [...state.map(jsonOf), ...this._unknownEntries] as unknown as Json;
+  }
+
+  /** Adds an entry, logged by the signed-in account unless it names one. */
+  add(entry: JournalEntry): void {
+    const by = entry.by !== '' ? entry.by : (this.ref.read(authProvider)?.id ?? '');
+    const next = by === entry.by ? entry : entry.copyWith({ by });
+    this.state = newestFirst([next, ...this.state]);
+  }
+
+  update(entry: JournalEntry): void {
+    this.state = this.state.map((e) => (e.id === entry.id ? entry : e));
+  }
+
+  /** Removes the entry of that id; the dog's streak is recounted without it. */
+  remove(id: string): void {
+    const before = this.state;
+    const after = before.filter((e) => e.id !== id);
+    if (after.length === before.length) return;
+    this.state = after;
+    recount(this.ref.notifier(dogProvider), before, after);
+  }
+
+  set(entries: readonly JournalEntry[]): void {
+    this.state = newestFirst(entries);
+  }
+}
+
+export const journalProvider = notifierProvider(() => new JournalNotifier(), 'journalProvider');

@@ -1,0 +1,144 @@
+/**
+ * The versions of a lesson to choose from: the app's built-in versions, other users' versions
+ * and the user's own, together with the user's own versions and ratings as saved state.
+ */
+import { catalogueInfoOf } from '../../../data/catalogue/catalogue';
+import type { Skill } from '../../../data/records/skill';
+import { SkillVersion } from '../../../data/records/skill-version';
+import { family, notifierProvider, provider } from '../../container/container';
+import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { skillProvider } from './skills-notifier';
+import type { Json } from '../../device/store';
+
+/** The user's own lesson versions, for the whole app, in the order written. */
+export class OwnVersionsNotifier extends SavedNotifier<readonly SkillVersion[]> {
+  readonly key = 'versions';
+
+  initial(): readonly SkillVersion[] {
+    return [];
+  }
+
+  decode(json: Json): readonly SkillVersion[] {
+    if (!Array.isArray(json)) throw new SavedFormatError('the own versions are not a list');
+    return json.map((v) => SkillVersion.fromJson(v));
+  }
+
+  encode(state: readonly SkillVersion[]): Json {
+    return state.map((v) => v.toJson());
+  }
+
+  add(version: SkillVersion): void {
+    this.state = [...this.state, version];
+  }
+}
+
+export const ownVersionsProvider = notifierProvider(() => new OwnVersionsNotifier(), 'ownVersionsProvider');
+
+/** The user's rating per lesson version, keyed by skill id, "/" and version id. */
+export class VersionRatingsNotifier extends SavedNotifier<ReadonlyMap<string, number>> {
+  readonly key = 'versionRatings';
+
+  initial(): ReadonlyMap<string, number> {
+    return new Map();
+  }
+
+  decode(json: Json): ReadonlyMap<string, number> {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SavedFormatError('the version ratings are not an object');
+    const out = new Map<string, number>();
+    for (const [key, value] of Object.entries(json)) {
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw new SavedFormatError(`the rating of ${key} is not a whole number`);
+      out.set(key, value);
+    }
+    return out;
+  }
+
+  encode(state: ReadonlyMap<string, number>): Json {
+    return Object.fromEntries(state);
+  }
+
+  /** Rates a version; a later rating replaces an earlier one. */
+  rate(skillId: string, versionId: string, stars: number): void {
+    this.state = new Map([...this.state, [`${skillId}/${versionId}`, stars]]);
+  }
+}
+
+export const versionRatingsProvider = notifierProvider(() => new VersionRatingsNotifier(), 'versionRatingsProvider');
+
+/**
+ * Other users' versions of a lesson: none while they are not loaded. The community library
+ * fills this in; without it only the built-in versions are offered.
+ */
+export const communityVersionsProvider = family(
+  (skillId: string) => provider((): readonly SkillVersion[] | undefined => undefined, `communityVersionsProvider(${skillId})`),
+);
+
+/** The ids of the built-in versions; saved in a skill's progress, so they never change. */
+const STARTER = 'starter';
+const CLICKER = 'clicker';
+const EVERYDAY = 'everyday';
+
+/** The three versions every lesson comes with. */
+function _sampleVersions(skill: Skill): SkillVersion[] {
+  const base = { skill: skill.id, rating: 0, ratings: 0, mine: false };
+  const dutchTip = catalogueInfoOf(skill.id)?.nl?.tip;
+  return [
+    new SkillVersion({
+      ...base,
+      id: STARTER,
+      rawAuthor: 'Tolvik starter version',
+      rawSummary: 'The basic steps',
+      rawTip: skill.tip,
+      nl: { author: 'Tolvik-startversie', summary: 'De basisstappen', tip: dutchTip === '' ? undefined : dutchTip },
+    }),
+    new SkillVersion({
+      ...base,
+      id: CLICKER,
+      rawAuthor: 'Tolvik clicker version',
+      rawSummary: 'With a clicker, very short sessions',
+      rawTip: 'Click the exact moment, then treat. Three-minute sessions, stop while your dog still wants more.',
+      nl: {
+        author: 'Tolvik-clickerversie',
+        summary: 'Met een clicker, heel korte sessies',
+        tip: 'Klik op het juiste moment en geef dan een snoepje. Sessies van drie minuten, stop terwijl je hond nog meer wil.',
+      },
+    }),
+    new SkillVersion({
+      ...base,
+      id: EVERYDAY,
+      rawAuthor: 'Tolvik everyday version',
+      rawSummary: 'Built into daily life, no sessions',
+      rawTip: 'Ask for it before things your dog wants anyway: the door, the bowl, the ball.',
+      nl: {
+        author: 'Tolvik, dagelijks leven',
+        summary: 'In het dagelijkse leven, zonder sessies',
+        tip: 'Vraag het voor dingen die je hond toch al wil: de deur, de voerbak, de bal.',
+      },
+    }),
+  ];
+}
+
+/**
+ * The versions of a lesson to show: the built-in ones (only the starter once community
+ * versions are there) and the community's, best rated first, then the user's own.
+ */
+export const skillVersionsProvider = family((skillId: string) =>
+  provider((ref): readonly SkillVersion[] => {
+    const skill = ref.watch(skillProvider(skillId));
+    if (!skill) return [];
+    const community = ref.watch(communityVersionsProvider(skillId));
+    const own = ref.watch(ownVersionsProvider).filter((v) => v.skill === skillId);
+    const samples = _sampleVersions(skill);
+    const shared = community ? [...samples.filter((v) => v.id === STARTER), ...community] : samples;
+    // Array.prototype.sort is stable, so equal ratings keep their order.
+    return [...shared.sort((a, b) => b.rating - a.rating), ...own];
+  }, `skillVersionsProvider(${skillId})`),
+);
+
+/** The version a skill is trained with: the chosen one, else the first offered. */
+export const activeVersionProvider = family((skillId: string) =>
+  provider((ref): SkillVersion | undefined => {
+    const skill = ref.watch(skillProvider(skillId));
+    const versions = ref.watch(skillVersionsProvider(skillId));
+    return versions.find((v) => v.id === skill?.versionId) ?? versions[0];
+  }, `activeVersionProvider(${skillId})`),
+);

@@ -1,0 +1,175 @@
+/**
+ * The plans the hub hands to a session and the small settings they use: the chosen session
+ * length, the skill to follow up after a messy walk, the one-off quick plan, and the goal
+ * suggestion that replaces automatic plans.
+ */
+import { trustedNow } from '../../../platform/trusted-time';
+import { formatDateTime, parseDateTime } from '../../../data/dates';
+import { gentleStart } from '../../../data/catalogue/settling-in';
+import type { Skill } from '../../../data/records/skill';
+import type { TrainingPlan } from '../../../data/records/training-plan';
+import { family, Notifier, notifierProvider, provider } from '../../container/container';
+import { dogProvider } from '../dog/dog-notifier';
+import { homeworkTodayPlanProvider } from './homework';
+import { activeGoals, goalPlan, isAutoPlan } from '../../rules/hub-goals';
+import { buildPlan, missingPrereqs } from '../../rules/plan-builder';
+import { planProvider } from './plan-notifier';
+import { SavedNotifier } from '../saved-notifier';
+import { skillsProvider } from '../dog/skills-notifier';
+import type { Json } from '../../device/store';
+import { trainingsProvider } from '../dog/trainings-notifier';
+
+const SESSION_LENGTHS: readonly number[] = [3, 5, 10, 20];
+
+/** Minutes of a hub session: 3, 5, 10 or 20; anything else saved reads as 3. */
+export class SessionLengthNotifier extends SavedNotifier<number> {
+  readonly key = 'session-length';
+  override readonly perDog = true;
+
+  initial(): number {
+    return 3;
+  }
+
+  decode(json: Json): number {
+    return typeof json === 'number' && SESSION_LENGTHS.includes(json) ? json : 3;
+  }
+
+  encode(state: number): Json {
+    return state;
+  }
+
+  set(minutes: number): void {
+    this.state = minutes;
+  }
+}
+
+export const sessionLengthProvider = notifierProvider(() => new SessionLengthNotifier(), 'sessionLengthProvider');
+
+/** 48 hours: how long a walk follow-up is offered. */
+const FOLLOW_UP_MS = 172_800_000;
+
+/** A skill to follow up after a structured walk that did not go smoothly. */
+export class WalkFollowUp {
+  constructor(
+    readonly skill: string,
+    readonly at: Date,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): WalkFollowUp | undefined {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const map = json as Record<string, unknown>;
+    const at = map.at === undefined || map.at === null ? null : parseDateTime(String(map.at));
+    return at && typeof map.skill === 'string' ? new WalkFollowUp(map.skill, at) : undefined;
+  }
+
+  toJson(): { skill: string; at: string } {
+    return { skill: this.skill, at: formatDateTime(this.at) };
+  }
+
+  showsOn(now: Date): boolean {
+    return now.getTime() - this.at.getTime() < FOLLOW_UP_MS;
+  }
+}
+
+export class WalkFollowUpNotifier extends SavedNotifier<WalkFollowUp | undefined> {
+  readonly key = 'walk-follow-up';
+  override readonly perDog = true;
+
+  initial(): WalkFollowUp | undefined {
+    return undefined;
+  }
+
+  decode(json: Json): WalkFollowUp | undefined {
+    return WalkFollowUp.fromJson(json);
+  }
+
+  encode(state: WalkFollowUp | undefined): Json | undefined {
+    return state?.toJson();
+  }
+
+  set(followUp: WalkFollowUp | undefined): void {
+    this.state = followUp;
+  }
+}
+
+export const walkFollowUpProvider = notifierProvider(() => new WalkFollowUpNotifier(), 'walkFollowUpProvider');
+
+/** The skill the hub suggests after a messy walk, while it shows and until that skill is practised. */
+export function followUpSkill(followUp: WalkFollowUp | undefined, skills: readonly Skill[], now: Date): Skill | undefined {
+  if (!followUp || !followUp.showsOn(now)) return undefined;
+  const byId = new Map(skills.map((s) => [s.id, s]));
+  let skill = byId.get(followUp.skill);
+  if (skill?.mastery === 'locked') {
+    skill = missingPrereqs(skill, byId).find((p) => p.mastery !== 'locked') ?? byId.get('fnd.attention');
+  }
+  if (!skill || skill.mastery === 'locked') return undefined;
+  const practisedSince = skill.lastPracticed !== undefined && skill.lastPracticed.getTime() > followUp.at.getTime();
+  return practisedSince ? undefined : skill;
+}
+
+/** The one-off plan the hub's start buttons and "Another one" hand to the next session; not saved. */
+export class QuickPlanNotifier extends Notifier<TrainingPlan | undefined> {
+  build(): TrainingPlan | undefined {
+    return undefined;
+  }
+
+  set(plan: TrainingPlan | undefined): void {
+    this.state = plan;
+  }
+}
+
+export const quickPlanProvider = notifierProvider(() => new QuickPlanNotifier(), 'quickPlanProvider');
+
+/** A programme's progress: none in this version, so a plan that follows a programme never finds one. */
+export const programProgressProvider = provider((): undefined => undefined, 'programProgressProvider');
+export const programPlanProvider = provider((ref): TrainingPlan | undefined => {
+  ref.watch(programProgressProvider);
+  return undefined;
+}, 'programPlanProvider');
+
+/** The goal plan that stands in for an automatic plan: none without goals or while the dog settles in. */
+export const goalSuggestionProvider = provider((ref): TrainingPlan | undefined => {
+  const dog = ref.watch(dogProvider);
+  const skills = ref.watch(skillsProvider);
+  const minutes = ref.watch(sessionLengthProvider);
+  if (dog.goals.length === 0 || gentleStart(dog, trustedNow())) return undefined;
+  return goalPlan(dog.name, activeGoals(dog, skills), minutes, skills);
+}, 'goalSuggestionProvider');
+
+/**
+ * The plan a session falls back to: today's homework, else the chosen plan, except that an
+ * automatic plan gives way to the goal suggestion when there is one.
+ */
+export const currentPlanProvider = provider((ref): TrainingPlan => {
+  const homework = ref.watch(homeworkTodayPlanProvider);
+  if (homework) return homework;
+  const chosen = ref.watch(planProvider);
+  if (!isAutoPlan(chosen)) return chosen;
+  return ref.watch(goalSuggestionProvider) ?? chosen;
+}, 'currentPlanProvider');
+
+/** A saved training of the active dog by id. */
+export const trainingProvider = family((id: string) =>
+  provider((ref) => ref.watch(trainingsProvider).find((t) => t.id === id), `trainingProvider(${id})`),
+);
+
+/**
+ * The plan of a saved training: its skills in its order, at most 8, without warm-up or practice
+ * fallback, so a training whose skills are all gone gives an empty plan rather than other skills.
+ */
+export const trainingPlanProvider = family((id: string) =>
+  provider((ref): TrainingPlan | undefined => {
+    const training = ref.watch(trainingProvider(id));
+    const skills = ref.watch(skillsProvider);
+    const dog = ref.watch(dogProvider);
+    if (!training) return undefined;
+    return buildPlan(dog.name, training.rawName, training.minutes, skills, {
+      skillIds: training.skills,
+      maxExercises: 8,
+      fallback: false,
+      warmup: false,
+    }).plan;
+  }, `trainingPlanProvider(${id})`),
+);

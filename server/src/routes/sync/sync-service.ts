@@ -1,0 +1,197 @@
+import type { DocChange, RecordChange, SyncItem, SyncRepo } from '../../db/sync-repo.js';
+import type { RequestAccount } from '../../plugins/auth.js';
+
+/** One uploaded whole value. */
+export interface UploadDoc {
+  key: string;
+  updatedAt: number;
+  base: number;
+  data?: unknown;
+}
+
+/** One uploaded collection entry. */
+export interface UploadRecord {
+  coll: string;
+  id: string;
+  updatedAt: number;
+  base: number;
+  data?: unknown;
+}
+
+export interface SyncRequest {
+  since: number;
+  now: number;
+  household: string;
+  docs: UploadDoc[];
+  records: UploadRecord[];
+}
+
+export const REFUSED_OLDER = 'A newer change is already saved.';
+export const REFUSED_HOUSEHOLD = 'This belongs to a household you are not in.';
+
+const SHARED_PREFIX = 'hh.';
+
+/** The owner of an account's own sync data. */
+export const accountOwner = (accountId: string): string => `a:${accountId}`;
+/** The owner of a household's shared ("hh.") sync data. */
+export const householdOwner = (householdId: string): string => `h:${householdId}`;
+
+type Verdict = { kind: 'applied'; seq: number } | { kind: 'refused'; reason: string };
+
+/**
+ * Decides one upload by last writer wins on the change time, taken on the server's clock
+ * (the device's stamp plus this request's clock difference). An upload that equals the
+ * stored copy is a repeat of an earlier delivery and takes no new number. The upload's
+ * "base" is not used to refuse: a device that only missed a pull must not lose its edit.
+ */
+function decide(
+  sync: SyncRepo,
+  existing: SyncItem | undefined,
+  data: unknown,
+  updatedAt: number,
+  put: (item: SyncItem) => void,
+): Verdict {
+  const deleted = data === null || data === undefined;
+  const text = deleted ? null : JSON.stringify(data);
+  if (existing && existing.deleted === deleted && existing.data === text) {
+    return { kind: 'applied', seq: existing.seq };
+  }
+  if (existing && updatedAt < existing.updatedAt) return { kind: 'refused', reason: REFUSED_OLDER };
+  const seq = sync.nextSeq();
+  put({ seq, updatedAt, deleted, data: text });
+  return { kind: 'applied', seq };
+}
+
+/**
+ * Applies one sync request for `account` and builds the reply text. Runs as one
+ * transaction, so the cursor it answers covers exactly the changes it saw.
+ */
+export function runSync(sync: SyncRepo, account: RequestAccount, req: SyncRequest, serverNowMs: number): string {
+  return sync.transaction(() => {
+    const skew = serverNowMs - req.now;
+    const own = accountOwner(account.id);
+    const shared = householdOwner(account.householdId);
+    // The household comes from the account, never from the request. A device that still
+    // names another household (or none) must not write into this one: its shared data
+    // belonged elsewhere.
+    const sameHousehold = req.household === account.householdId;
+
+    const applied = new Map<string, number>();
+    const refused = new Map<string, string>();
+    // Uploads applied here need no echo; refused ones get the server's copy back even when
+    // it is older than the cursor, so the device converges at once.
+    const echoSkip = new Map<string, number>();
+    const sendBackDocs = new Set<string>();
+    const sendBackRecords = new Set<string>();
+
+    const settle = (ref: string, echoKey: string, v: Verdict, sendBack: Set<string>): void => {
+      if (v.kind === 'applied') {
+        applied.set(ref, v.seq);
+        refused.delete(ref);
+        echoSkip.set(echoKey, v.seq);
+      } else {
+        applied.delete(ref);
+        refused.set(ref, v.reason);
+        sendBack.add(ref);
+      }
+    };
+
+    for (const doc of req.docs) {
+      const isShared = doc.key.startsWith(SHARED_PREFIX);
+      if (isShared && !sameHousehold) {
+        refused.set(doc.key, REFUSED_HOUSEHOLD);
+        continue;
+      }
+      const owner = isShared ? shared : own;
+      const v = decide(sync, sync.doc(owner, doc.key), doc.data, doc.updatedAt + skew, (item) =>
+        sync.putDoc(owner, doc.key, item),
+      );
+      settle(doc.key, `d:${doc.key}`, v, sendBackDocs);
+    }
+
+    for (const rec of req.records) {
+      const ref = `${rec.coll}/${rec.id}`;
+      const isShared = rec.coll.startsWith(SHARED_PREFIX);
+      if (isShared && !sameHousehold) {
+        refused.set(ref, REFUSED_HOUSEHOLD);
+        continue;
+      }
+      const owner = isShared ? shared : own;
+      const v = decide(sync, sync.record(owner, rec.coll, rec.id), rec.data, rec.updatedAt + skew, (item) =>
+        sync.putRecord(owner, rec.coll, rec.id, item),
+      );
+      settle(ref, `r:${ref}`, v, sendBackRecords);
+    }
+
+    // A device that names another household (or none) gets all of this household's shared
+    // data: it drops its shared data before it applies the reply.
+    const sharedSince = sameHousehold ? req.since : 0;
+    const docs: DocChange[] = [...sync.docsSince(own, req.since), ...sync.docsSince(shared, sharedSince)].filter(
+      (d) => echoSkip.get(`d:${d.key}`) !== d.seq,
+    );
+    const records: RecordChange[] = [
+      ...sync.recordsSince(own, req.since),
+      ...sync.recordsSince(shared, sharedSince),
+    ].filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
+
+    const listedDocs = new Set(docs.map((d) => d.key));
+    for (const key of sendBackDocs) {
+      if (listedDocs.has(key)) continue;
+      const item = sync.doc(key.startsWith(SHARED_PREFIX) ? shared : own, key);
+      if (item) docs.push({ key, seq: item.seq, deleted: item.deleted, data: item.data });
+    }
+    const listedRecords = new Set(records.map((r) => `${r.coll}/${r.id}`));
+    for (const ref of sendBackRecords) {
+      if (listedRecords.has(ref)) continue;
+      // Collection keys never hold "/" (the schema refuses it), so the first one splits.
+      const cut = ref.indexOf('/');
+      const coll = ref.slice(0, cut);
+      const id = ref.slice(cut + 1);
+      const item = sync.record(coll.startsWith(SHARED_PREFIX) ? shared : own, coll, id);
+      if (item) records.push({ coll, id, seq: item.seq, deleted: item.deleted, data: item.data });
+    }
+
+    return replyText(sync.lastSeq(), skew, account.householdId, applied, refused, docs, records);
+  });
+}
+
+const dataText = (deleted: boolean, data: string | null): string => (deleted || data === null ? 'null' : data);
+
+/**
+ * The reply, written by hand so stored JSON goes out as stored, without parsing it again.
+ * Both lists are always present and every live item says "deleted": false.
+ */
+function replyText(
+  cursor: number,
+  skew: number,
+  household: string,
+  applied: Map<string, number>,
+  refused: Map<string, string>,
+  docs: DocChange[],
+  records: RecordChange[],
+): string {
+  const parts: string[] = [`{"cursor":${cursor},"clockSkew":${skew},"household":${JSON.stringify(household)}`];
+  parts.push(',"applied":{');
+  parts.push([...applied].map(([k, seq]) => `${JSON.stringify(k)}:${seq}`).join(','));
+  parts.push('},"refused":{');
+  parts.push([...refused].map(([k, reason]) => `${JSON.stringify(k)}:${JSON.stringify(reason)}`).join(','));
+  parts.push('},"docs":[');
+  parts.push(
+    docs
+      .map(
+        (d) => `{"key":${JSON.stringify(d.key)},"seq":${d.seq},"deleted":${d.deleted},"data":${dataText(d.deleted, d.data)}}`,
+      )
+      .join(','),
+  );
+  parts.push('],"records":[');
+  parts.push(
+    records
+      .map(
+        (r) =>
+          `{"coll":${JSON.stringify(r.coll)},"id":${JSON.stringify(r.id)},"seq":${r.seq},"deleted":${r.deleted},"data":${dataText(r.deleted, r.data)}}`,
+      )
+      .join(','),
+  );
+  parts.push(']}');
+  return parts.join('');
+}
