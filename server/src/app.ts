@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { Db } from './db/database.js';
 import { dbPlugin } from './plugins/db.js';
-import { HttpError } from './errors.js';
+import { installErrorHandler, sendError } from './plugins/error-handler.js';
 import { healthRoutes } from './routes/health/health-routes.js';
 import type { Mailer } from './mail/mailer.js';
 import { reposPlugin } from './plugins/repos.js';
@@ -61,20 +61,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
 
-  app.setErrorHandler((err, req, reply) => {
-    if (err instanceof HttpError) {
-      req.log.info({ code: err.code }, err.message);
-      return reply.status(err.status).send({ error: err.message });
-    }
-    const status = (err as { statusCode?: number }).statusCode;
-    if (typeof status === 'number' && status >= 400 && status < 500) {
-      // Schema validation, bad JSON, body too large: the client's fault, told in plain words.
-      req.log.info({ err }, 'rejected request');
-      return reply.status(status).send({ error: (err as Error).message });
-    }
-    req.log.error({ err, url: req.url, method: req.method }, 'request failed');
-    return reply.status(500).send({ error: 'Something went wrong on our side. Try again later.' });
-  });
+  installErrorHandler(app);
 
   // DELETE /api/me carries the JSON content type of every API call but no body: an empty
   // JSON body is no body, not an error. Everything else goes to the standard parser.
@@ -116,10 +103,10 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
       if (req.method === 'GET' && !url.startsWith('/api/') && url !== '/api' && !path.extname(url)) {
         return reply.type('text/html').send(indexHtml);
       }
-      return reply.status(404).send({ error: 'not found' });
+      return sendError(reply, 404, { error: 'not found', code: 'not_found' });
     });
   } else {
-    app.setNotFoundHandler((_req, reply) => reply.status(404).send({ error: 'not found' }));
+    app.setNotFoundHandler((_req, reply) => sendError(reply, 404, { error: 'not found', code: 'not_found' }));
   }
 
   return app;

@@ -57,7 +57,7 @@ describe('signing up', () => {
   ])('refuses %j with "%s" and creates nothing', async (payload, error) => {
     const res = await post('/sign-up', payload);
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error });
+    expect(res.json()).toEqual({ error, code: 'bad_request' });
     expect(accountCount()).toBe(0);
   });
 
@@ -89,7 +89,7 @@ describe('signing in', () => {
     ]) {
       const res = await post('/sign-in', payload);
       expect(res.statusCode).toBe(401);
-      expect(res.json()).toEqual({ error: 'Wrong email or password.' });
+      expect(res.json()).toEqual({ error: 'Wrong email or password.', code: 'unauthorized' });
     }
   });
 
@@ -133,7 +133,7 @@ describe('sessions', () => {
     t.clock.advance(15 * 60 * 1000);
     const res = await t.app.inject({ method: 'POST', url: '/api/auth/verify-email/resend', headers: a.auth, payload: {} });
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ error: 'not signed in' });
+    expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
     t.clock.advance(60 * 24 * 60 * 60 * 1000);
     expect((await post('/refresh', { refreshToken: a.refreshToken })).statusCode).toBe(401);
   });
@@ -153,7 +153,7 @@ describe('sessions', () => {
   ])('refuses an authenticated call with %s', async (_label, headers) => {
     const res = await t.app.inject({ method: 'POST', url: '/api/auth/verify-email', headers, payload: { code: 'AAAAAA' } });
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ error: 'not signed in' });
+    expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
   });
 });
 

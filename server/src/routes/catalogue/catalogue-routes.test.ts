@@ -41,7 +41,7 @@ describe('GET /api/catalogue', () => {
   it('answers 400 to a version that cannot be one', async () => {
     const res = await (await start()).inject({ url: `/api/catalogue?have=${'x'.repeat(201)}` });
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error: '"have" must be the catalogue version the device holds' });
+    expect(res.json()).toEqual({ error: '"have" must be the catalogue version the device holds', code: 'bad_request' });
   });
 });
 
@@ -100,7 +100,7 @@ describe('POST /api/lesson-pages', () => {
     app = await buildApp({ db: openDatabase(':memory:'), appDir: null, content });
     const res = await app.inject({ method: 'POST', url: '/api/lesson-pages', headers, payload: { have: {} } });
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ error: 'not signed in' });
+    expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
   });
 
   const haveMessage = '"have" must be an object of lesson id to the tag of the page held';
@@ -114,6 +114,6 @@ describe('POST /api/lesson-pages', () => {
     const { app, auth } = await signedIn();
     const res = await app.inject({ method: 'POST', url: '/api/lesson-pages', headers: auth, payload });
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error: message });
+    expect(res.json()).toEqual({ error: message, code: 'bad_request' });
   });
 });

@@ -69,6 +69,6 @@ describe('GET /api/content', () => {
   ])('answers 400 to "%s"', async (query, message) => {
     const res = await (await start()).inject({ url: `/api/content?${query}` });
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error: message });
+    expect(res.json()).toEqual({ error: message, code: 'bad_request' });
   });
 });

@@ -162,7 +162,7 @@ describe('forming a household by code', () => {
     await call(b, 'POST', '/household/join', { code });
     const again = await call(b, 'POST', '/household/join', { code });
     expect(again.statusCode).toBe(409);
-    expect(again.json()).toEqual({ error: expect.stringContaining('already in this household') });
+    expect(again.json()).toEqual({ error: expect.stringContaining('already in this household'), code: 'conflict' });
   });
 
   it('previews the household and inviter names without using the code', async () => {
@@ -185,7 +185,7 @@ describe('forming a household by code', () => {
     }
     const late = await call(await t.signUp(), 'POST', '/household/join', { code: codes[0] });
     expect(late.statusCode).toBe(409);
-    expect(late.json()).toEqual({ error: 'This household is full.' });
+    expect(late.json()).toEqual({ error: 'This household is full.', code: 'conflict' });
     expect((await call(a, 'POST', '/household/invites')).statusCode).toBe(409);
   });
 
@@ -233,7 +233,7 @@ describe('e-mail invites', () => {
     const a = await t.signUp();
     const res = await call(a, 'POST', '/household/invites', { email: 'kim at home', lang: 'en' });
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error: 'Enter a valid email address.' });
+    expect(res.json()).toEqual({ error: 'Enter a valid email address.', code: 'bad_request' });
     expect((await household(a)).invites).toEqual([]);
   });
 });
@@ -316,7 +316,7 @@ describe('admin rights', () => {
     const code = await invite(a);
     const res = await call(b, method, url.replace('CODE', code).replace('ADMIN', a.id), body);
     expect(res.statusCode).toBe(403);
-    expect(res.json()).toEqual({ error: 'Only an admin of the household can do this.' });
+    expect(res.json()).toEqual({ error: 'Only an admin of the household can do this.', code: 'forbidden' });
     const after = await household(a);
     expect(after.name).toBeNull();
     expect(after.members.map((m) => [m.id, m.role])).toEqual([

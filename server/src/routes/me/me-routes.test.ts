@@ -79,7 +79,7 @@ describe('deleting the account', () => {
     const h = headers === 'refresh' ? { authorization: `Bearer ${a.refreshToken}` } : (headers as Record<string, string>);
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: h });
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ error: 'not signed in' });
+    expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
     expect(t.app.repos.accounts.byId(a.id)).toBeDefined();
   });
 

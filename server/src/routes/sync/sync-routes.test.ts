@@ -297,7 +297,7 @@ describe('hostile sync input', () => {
   it('refuses a sync without a valid session', async () => {
     const res = await t.app.inject({ method: 'POST', url: '/api/sync/v2', payload: good });
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toEqual({ error: 'not signed in' });
+    expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
   });
 
   it('takes a body of several MiB but not one above 16 MiB', async () => {
