@@ -7,6 +7,7 @@ import { bi, type Bilingual } from '../../l10n/data-language';
 import { allBreeds, BreedSize, type Breed, type Trait } from './breeds';
 import { roundHalfAway } from '../dates';
 import { namedEnum, type EnumMember } from '../records/enum-table';
+import { clamp } from '../clamp';
 
 export interface MatchAnswer {
   readonly id: string;
@@ -37,7 +38,7 @@ export type Fit = EnumMember<typeof Fit>;
 /** The lowest percent of each group. */
 export const FIT_LOWEST: Readonly<Record<Fit, number>> = Object.freeze({ good: 80, maybe: 60 });
 
-const clamp01 = (x: number): number => Math.min(Math.max(x, 0), 1);
+const clamp01 = (x: number): number => clamp(x, 0, 1);
 
 const above = (s: number, n: number): number => (s > n ? (s - n) / 4 : 0);
 const below = (s: number, n: number): number => (s < n ? (n - s) / 4 : 0);

@@ -16,7 +16,7 @@ import { StageInfo } from './lesson-stages';
 import { Energy, Ladder, LessonCategory, Shelf, Skill, startingProgress, Topic, Venue } from '../records/skill';
 import { useTrees } from './skill-trees';
 import { Dimension } from '../records/training-enums';
-
+import { clamp } from '../clamp';
 
 /** An English and a Dutch list of cue ideas. */
 export interface CueIdeas {
@@ -91,8 +91,6 @@ function strings(v: unknown, what: string): string[] {
 function byName<N extends string>(table: { parse(value: unknown): N | undefined }, name: unknown, fallback: N): N {
   return table.parse(name) ?? fallback;
 }
-
-const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
 
 /** Records a pair in a phrase table; a later pair with the same English text wins. */
 function pair(table: Map<string, string>, p: Bilingual): void {

@@ -3,6 +3,7 @@
  * paced so that movement looks believable and every captioned part can be read. Built once
  * when the catalogue is built; the player only looks values up and blends two frames.
  */
+import { clamp } from '../clamp';
 
 export const WHO = ['me', 'dog', 'visitor', 'other'] as const;
 export type Who = (typeof WHO)[number];
@@ -367,8 +368,6 @@ function applyPerson(pose: PersonPose, change: Pp | undefined): PersonPose {
   }
   return Object.freeze(next);
 }
-
-const clamp = (value: number, low: number, high: number): number => Math.min(Math.max(value, low), high);
 
 function travelSecs(from: Frame, to: Frame): number {
   const actors: ReadonlyArray<readonly [{ x: number; show: number }, { x: number; show: number }, number]> = [

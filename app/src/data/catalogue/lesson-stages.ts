@@ -9,6 +9,7 @@ import { bi, dataLanguageNow, skillName, tr } from '../../l10n/data-language';
 import { roundHalfAway } from '../dates';
 import { inLanguage, lessonInfoFor, publishedLessons } from './lesson-texts';
 import type { Skill } from '../records/skill';
+import { clamp } from '../clamp';
 
 /** The Dutch texts of one stage. */
 export interface StageInfoNl {
@@ -93,7 +94,7 @@ const GENERAL_TIPS = Object.freeze([
   bi('Too many distractions. Train somewhere quieter first.', 'Te veel afleiding. Train eerst op een rustigere plek.'),
 ]);
 
-const clampIndex = (stage: number, length: number): number => Math.min(Math.max(stage - 1, 0), length - 1);
+const clampIndex = (stage: number, length: number): number => clamp(stage - 1, 0, length - 1);
 
 /** The texts of a stage of the skill (its current stage by default). */
 export function stageInfo(skill: Skill, stage: number = skill.stage): StageInfo {

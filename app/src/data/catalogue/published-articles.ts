@@ -2,8 +2,8 @@
 import { Article, ArticleKind, BUILT_IN_ARTICLES } from './articles';
 import { bi } from '../../l10n/data-language';
 import { contentPairs, contentParagraphs, contentStrings, contentText, contentWhole, type JsonObject, type PublishedContent } from './published-content';
+import { clamp } from '../clamp';
 
-const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /**

@@ -14,6 +14,7 @@ import {
   type JsonObject,
   type PublishedContent,
 } from './published-content';
+import { clamp } from '../clamp';
 
 const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
 const has = (item: JsonObject, key: string): boolean => !absent(item[key]);
@@ -26,8 +27,6 @@ function fail(id: string, key: string, expected: string, value: unknown): never 
 function range(min: number, max: number): IntRange {
   return min > max ? { min: max, max: min } : { min, max };
 }
-
-const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
 
 /** The built-in breeds with the published breed items merged over them. */
 export function applyBreedContent(breeds: readonly Breed[], content: PublishedContent): readonly Breed[] {

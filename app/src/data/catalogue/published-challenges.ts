@@ -1,10 +1,9 @@
 /** Published monthly challenges laid over the built-in ones. */
 import { BUILT_IN_CHALLENGES, ChallengeGoal, MonthlyChallenge } from './monthly-challenges';
 import { contentText, contentWhole, type JsonObject, type PublishedContent } from './published-content';
+import { clamp } from '../clamp';
 
 const MONTH = /^\d{4}-\d{2}$/;
-const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
-
 /**
  * The built-in challenges the content does not mention, then the published ones in content
  * order: a published challenge that replaces a built-in one moves behind the remaining ones.

@@ -13,6 +13,7 @@ import { ReadSection } from './lesson-info';
 import type { LessonTexts, StageTexts } from './lesson-texts';
 import { Energy, Ladder, Shelf, Skill, startingProgress, Topic, Venue } from '../records/skill';
 import { Dimension } from '../records/training-enums';
+import { clamp } from '../clamp';
 
 export type { JsonObject };
 export type ContentMap = ReadonlyMap<string, JsonObject | null>;
@@ -186,7 +187,6 @@ export function contentParagraphs(item: JsonObject, key: string): string[] {
     .filter((p) => p !== '');
 }
 
-const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
 const has = (item: JsonObject, key: string): boolean => Object.hasOwn(item, key) && item[key] !== null;
 
 // ---- skills ----

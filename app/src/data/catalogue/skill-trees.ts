@@ -7,6 +7,7 @@ import { isJsonObject, type JsonObject } from '../json/json-object';
 import { bi, tr, type Bilingual } from '../../l10n/data-language';
 import { namedEnum, type EnumMember } from '../records/enum-table';
 import { debugPrint, errorText } from '../../platform/debug-log';
+import { clamp } from '../clamp';
 
 export const TreeKind = namedEnum('TreeKind', ['main', 'side', 'special']);
 export type TreeKind = EnumMember<typeof TreeKind>;
@@ -181,8 +182,4 @@ function _int(value: unknown, id: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${id}: expected a number, got ${JSON.stringify(value)}`);
   return Math.trunc(value);
-}
-
-function clamp(n: number, low: number, high: number): number {
-  return Math.min(Math.max(n, low), high);
 }

@@ -3,7 +3,6 @@
  * the single doses a plan produces. Every date here is a local calendar day held as local
  * midnight; comparisons use the date alone, so summer time never moves a dose to another day.
  */
-import { idClock } from '../../platform/clock';
 import {
   dayKey,
   daysBetween,
@@ -90,11 +89,6 @@ export function clock(minutes: number): string {
   const h = Math.trunc(minutes / 60);
   const m = minutes % 60;
   return `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
-}
-
-/** A new record id: the device clock's microseconds in base 36. */
-export function newHealthId(): string {
-  return idClock().nextMicros().toString(36);
 }
 
 export interface WeightEntryJson {

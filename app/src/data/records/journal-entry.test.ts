@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { setDataLanguage } from '../../l10n/data-language';
-import { JournalEntry, newEntryId, newSheetEntryId, type JournalEntryInit } from './journal-entry';
+import { JournalEntry, type JournalEntryInit } from './journal-entry';
 import { groupOf, JournalKind } from './journal-kind';
 import { anyLocalDateTime, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
 
@@ -125,26 +125,5 @@ describe('a journal entry', () => {
 
   it('belongs to the group of its kind', () => {
     expect(['potty', 'together', 'weight', 'away'].map((k) => groupOf(k as JournalKind))).toEqual(['daily', 'training', 'health', 'out']);
-  });
-});
-
-describe('new entry ids', () => {
-  it('differ for entries made within the same millisecond', () => {
-    const clock = new FakeClock(Date.UTC(2026, 2, 1, 9));
-    setAppClock(clock);
-    const ids = [newEntryId('t'), newEntryId('t'), newEntryId('l')];
-    expect(ids[0]).toBe(`t${clock.nowMicros()}`);
-    expect(new Set(ids.map((id) => id.slice(1))).size).toBe(3);
-    const sheet = [newSheetEntryId(), newSheetEntryId()];
-    expect(sheet[0]).not.toBe(sheet[1]);
-    expect(sheet.every((id) => /^u\d{13}$/.test(id))).toBe(true);
-  });
-
-  it('keep growing when the clock steps back', () => {
-    const clock = new FakeClock(Date.UTC(2026, 2, 1, 9));
-    setAppClock(clock);
-    const first = Number(newEntryId('w').slice(1));
-    clock.advanceMs(-5000);
-    expect(Number(newEntryId('w').slice(1))).toBeGreaterThan(first);
   });
 });

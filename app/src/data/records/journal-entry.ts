@@ -3,7 +3,6 @@
  * entry, keyed by `id`, so the JSON form (which keys are always written, which only when set)
  * is shared with the server and older versions.
  */
-import { idClock } from '../../platform/clock';
 import { formatDateTime } from '../dates';
 import { hasStoredTitle, JournalKind } from './journal-kind';
 import { journalText } from '../catalogue/lesson-stages';
@@ -68,23 +67,6 @@ export interface JournalEntryJson {
   until?: string;
   kg?: number;
   homework?: string;
-}
-
-/** The prefixes of entry ids made from the current microseconds, one per creating flow. */
-export type MicrosIdPrefix = 't' | 'l' | 'w' | 'p';
-
-/**
- * A new entry id: the prefix and the device clock's microseconds. The id clock never hands out
- * the same stamp twice, so two entries made within one microsecond (or one millisecond on a
- * browser that rounds its clock) still get different ids.
- */
-export function newEntryId(prefix: MicrosIdPrefix): string {
-  return `${prefix}${idClock().nextMicros()}`;
-}
-
-/** The id of an entry made in the journal entry sheet: "u" and strictly increasing milliseconds. */
-export function newSheetEntryId(): string {
-  return `u${idClock().nextMillis()}`;
 }
 
 export class JournalEntry implements JournalEntryFields {

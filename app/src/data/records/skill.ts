@@ -24,6 +24,7 @@ import {
 } from '../json/record-json';
 import { Dimension, Mastery, Place } from './training-enums';
 import { clockNow } from '../../platform/clock';
+import { clamp } from '../clamp';
 
 export { busyLabels } from './training-enums';
 
@@ -201,8 +202,6 @@ export function parseDuration(text: string): number | undefined {
   // Beyond this the number no longer counts exactly; such a step is no duration.
   return Number.isSafeInteger(seconds) ? seconds : undefined;
 }
-
-const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
 
 /**
  * One dimension in which a lesson gets harder, with the step the dog is on. A ladder always

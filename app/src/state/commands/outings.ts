@@ -14,7 +14,7 @@ import type { BusyLevel, Place } from '../../data/records/training-enums';
 import type { Exercise } from '../../data/records/training-plan';
 import { earnedBadgesProvider } from '../notifiers/rewards/badges';
 import { challengesDoneProvider } from '../notifiers/rewards/challenge-progress';
-import { idClock } from '../../platform/clock';
+import { newEntryId, newIdStamp, newWinEntryId } from '../../data/records/entry-ids';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { claimFullDay, type StateAccess } from '../notifiers/rewards/full-day';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
@@ -81,9 +81,7 @@ function payBadges(state: StateAccess): number {
 
 /** The win entry of one improvement line; every win takes its own stamp, so equal lines differ. */
 function winEntry(line: string, at: Date): JournalEntry {
-  let h = 0;
-  for (let i = 0; i < line.length; i++) h = (Math.imul(h, 31) + line.charCodeAt(i)) | 0;
-  return new JournalEntry({ id: `m${idClock().nextMicros()}${h >>> 0}`, kind: 'win', at, rawTitle: `Got better: ${line}`, tags: ['better'] });
+  return new JournalEntry({ id: newWinEntryId(line), kind: 'win', at, rawTitle: `Got better: ${line}`, tags: ['better'] });
 }
 
 /** Saves an outing's review; returns the improvement lines. */
@@ -107,10 +105,10 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
   if (review.wentWell !== '') notes.push(tr(bi(`Went well: ${review.wentWell}`, `Ging goed: ${review.wentWell}`)));
   if (review.nextTime !== '') notes.push(tr(bi(`Next time: ${review.nextTime}`, `Volgende keer: ${review.nextTime}`)));
 
-  const micros = idClock().nextMicros();
+  const stamp = newIdStamp();
   journal.add(
     new JournalEntry({
-      id: `r${micros}`,
+      id: newEntryId('r', stamp),
       kind: training.kind === 'walk' || isOuting ? 'walk' : 'training',
       at: now,
       rawTitle: `${training.rawName} · ${review.minutes} min`,
@@ -125,7 +123,7 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
     const to = review.triggers.join(', ').toLowerCase();
     journal.add(
       new JournalEntry({
-        id: `x${micros}`,
+        id: newEntryId('x', stamp),
         kind: 'tough',
         at: now,
         rawTitle: tr(bi(`Reacted ${review.reactions}× on ${what}`, `${review.reactions}× gereageerd tijdens ${what}`)),
@@ -177,7 +175,7 @@ export function saveMission(state: StateAccess, minutes: number, note: string, t
   trainedOn(state.notifier(dogProvider), now);
   state.notifier(journalProvider).add(
     new JournalEntry({
-      id: `f${idClock().nextMicros()}`,
+      id: newEntryId('f'),
       kind: 'training',
       at: now,
       rawTitle: `${title} · ${minutes} min`,

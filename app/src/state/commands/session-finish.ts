@@ -16,7 +16,7 @@ import type { ExerciseResult, TrainingPlan } from '../../data/records/training-p
 import { earnedBadgesProvider, type GameBadge } from '../notifiers/rewards/badges';
 import { activeProgramProvider } from '../notifiers/dog/active-program-notifier';
 import { challengesDoneProvider } from '../notifiers/rewards/challenge-progress';
-import { idClock } from '../../platform/clock';
+import { newEntryId, newWinEntryId } from '../../data/records/entry-ids';
 import { Notifier, notifierProvider } from '../container/container';
 import { programPlanProvider } from '../notifiers/today/current-plan';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
@@ -100,13 +100,6 @@ export function sessionMinutesOf(seconds: number): number {
 }
 
 export { recordResult } from '../rules/skill-progress';
-
-/** A string hash in decimal: it only keeps the win ids of one session apart. */
-function hashOf(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-  return h >>> 0;
-}
 
 const SESSION_XP = 10;
 const GOOD_RATE_XP = 5;
@@ -251,7 +244,7 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
     let journalId: string | undefined;
     if (anyKept) {
       const journal = ref.notifier(journalProvider);
-      journalId = `t${idClock().nextMicros()}`;
+      journalId = newEntryId('t');
       journal.add(
         new JournalEntry({
           id: journalId,
@@ -270,7 +263,7 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
         if (unlockLines.includes(line)) continue;
         journal.add(
           new JournalEntry({
-            id: `m${idClock().nextMicros()}${hashOf(line)}`,
+            id: newWinEntryId(line),
             kind: 'win',
             at: when,
             rawTitle: `Got better: ${line}`,

@@ -10,6 +10,7 @@ import { parseDuration, type Ladder, type Skill } from '../../data/records/skill
 import type { Dimension, Mastery, Place } from '../../data/records/training-enums';
 import { isStepLadder } from './progress-engine';
 import { unlockReady } from './skill-progress';
+import { clamp } from '../../data/clamp';
 
 export const CheckKnows = namedEnum('CheckKnows', ['notYet', 'started', 'knows']);
 export type CheckKnows = EnumMember<typeof CheckKnows>;
@@ -41,7 +42,6 @@ export class CheckAnswer {
 }
 
 const within = (ladder: Ladder, step: number): number => Math.min(Math.max(step, 0), Math.max(0, ladder.rawSteps.length - 1));
-const clamp = (n: number, lo: number, hi: number): number => Math.min(Math.max(n, lo), hi);
 const isMastered = (m: Mastery): boolean => m === 'fluent' || m === 'proofed';
 
 let checkIds: ReadonlySet<string> | undefined;

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { clamp } from '../../data/clamp';
 
 export interface LevelBadgeProps {
   /** No badge without a level. */
@@ -12,8 +13,6 @@ export interface LevelBadgeProps {
   readonly ring: boolean;
   readonly children: ReactNode;
 }
-
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** Pixel sizes to a hundredth, so styles don't carry floating-point noise. */
 const px = (value: number) => `${Math.round(value * 100) / 100}px`;

@@ -4,7 +4,7 @@
  */
 import { bi, tr } from '../../../l10n/data-language';
 import { readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/record-json';
-import { clockNow } from '../../../platform/clock';
+import { newSheetEntryId } from '../../../data/records/entry-ids';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../device/store';
@@ -115,7 +115,7 @@ export class TipsNotifier extends SavedNotifier<readonly Tip[]> {
 
   /** Puts the user's own tip first, voted for by the user. */
   add(text: string, tag: string | undefined): void {
-    const tip = new Tip({ id: `u${clockNow().nowMs()}`, text, rawAuthor: OWN_AUTHOR, votes: 1, tag, certified: false, voted: true });
+    const tip = new Tip({ id: newSheetEntryId(), text, rawAuthor: OWN_AUTHOR, votes: 1, tag, certified: false, voted: true });
     this.state = [tip, ...this.state];
   }
 

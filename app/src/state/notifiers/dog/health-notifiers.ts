@@ -5,7 +5,8 @@
 import { trustedNow } from '../../../platform/trusted-time';
 import { daysBetween, startOfDay } from '../../../data/dates';
 import type { Dog } from '../../../data/records/dog';
-import { Dose, HeatCycle, Medicine, newHealthId, WeightEntry } from '../../../data/records/health-records';
+import { Dose, HeatCycle, Medicine, WeightEntry } from '../../../data/records/health-records';
+import { newHealthId } from '../../../data/records/entry-ids';
 import { DogSize, forecastHeat, type HeatForecast } from '../../../data/records/heat-forecast';
 import { notifierProvider, provider } from '../../container/container';
 import { dogProvider } from './dog-notifier';

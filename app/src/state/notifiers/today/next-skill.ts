@@ -13,6 +13,7 @@ import { clockDayProvider, safetyProvider } from './safety-week';
 import { skillsProvider } from '../dog/skills-notifier';
 import { treesProvider } from '../rewards/tree-state';
 import type { TreeProgress, TreeState } from '../../rules/tree-rules';
+import { clamp } from '../../../data/clamp';
 
 export const NextReason = namedEnum('NextReason', ['safety', 'toFluent', 'toProofed', 'keepFresh', 'keepGoing']);
 export type NextReason = EnumMember<typeof NextReason>;
@@ -44,8 +45,6 @@ export interface TreeEntry {
 
 /** Never-practised skills count as this many days back when refreshers are compared. */
 const NEVER_DAYS = 999;
-
-const clamp = (n: number, lo: number, hi: number): number => Math.min(Math.max(n, lo), hi);
 
 function _sameDay(skill: Skill, day: Date): boolean {
   return skill.lastPracticed !== undefined && isSameDay(skill.lastPracticed, day);
