@@ -116,4 +116,40 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX household_invites_household ON household_invites(household_id, created_at);
     `,
   },
+  {
+    version: 4,
+    // Mails are no longer kept: the outbox held sign-in and reset codes in the clear. Sessions
+    // get an end that refreshing cannot move (180 days after sign-in, 15552000000 ms), and the
+    // refresh tokens a session has rotated away are remembered, so a stolen one that comes back
+    // ends the whole session. They go with their session.
+    sql: `
+      DROP TABLE outbox;
+      ALTER TABLE sessions ADD COLUMN absolute_expires_at INTEGER NOT NULL DEFAULT 0;
+      UPDATE sessions SET absolute_expires_at = created_at + 15552000000,
+        refresh_expires_at = MIN(refresh_expires_at, created_at + 15552000000);
+      CREATE INDEX sessions_refresh_expiry ON sessions(refresh_expires_at);
+      CREATE TABLE retired_refresh_tokens (
+        refresh_hash TEXT PRIMARY KEY,
+        session_id TEXT NOT NULL REFERENCES sessions(id) ON DELETE CASCADE
+      );
+      CREATE INDEX retired_refresh_tokens_session ON retired_refresh_tokens(session_id);
+    `,
+  },
+  {
+    version: 4,
+    // The bytes of synced data each owner holds, kept beside the data so the storage quota
+    // costs one row per request rather than a scan of everything the owner has saved.
+    sql: `
+      CREATE TABLE sync_usage (
+        owner TEXT PRIMARY KEY,
+        bytes INTEGER NOT NULL
+      );
+      INSERT INTO sync_usage (owner, bytes)
+        SELECT owner, SUM(n) FROM (
+          SELECT owner, COALESCE(LENGTH(CAST(data AS BLOB)), 0) AS n FROM sync_docs
+          UNION ALL
+          SELECT owner, COALESCE(LENGTH(CAST(data AS BLOB)), 0) AS n FROM sync_records
+        ) GROUP BY owner;
+    `,
+  },
 ];
