@@ -16,6 +16,7 @@ import { openAppStore } from '../../src/state/device/open-app-store';
 import { SavedFormatError, SavedNotifier } from '../../src/state/notifiers/saved-notifier';
 import { storeProvider, type Json, type Store } from '../../src/state/device/store';
 import type { TabLockHandle } from '../../src/state/device/tab-lock';
+import { benchJournal, withOneChanged } from './bench-fixture';
 
 class NoteNotifier extends SavedNotifier<string> {
   readonly key = 'note';
@@ -162,6 +163,57 @@ const harness = {
     for (let i = 0; i < count; i++) writes.push(prefs.setString(`tolvik.bulk.${i}`, text));
     await Promise.all(writes);
     prefs.close();
+  },
+  /**
+   * Saves a journal of `count` entries and a server version for each of them through the
+   * Store, as a device that synced them holds them, and waits until they are on disk.
+   */
+  async seedJournal(count: number): Promise<void> {
+    const { s } = need();
+    const list = benchJournal(count);
+    s.write('journal', list);
+    s.setVersions(new Map(list.map((e, i) => [`journal/${(e as { id: string }).id}`, i + 1])));
+    await s.preferences.flush();
+  },
+  /** Times reading the journal back, as its notifier does when it is built. */
+  readJournalTimed(): { ms: number; entries: number } {
+    const { s } = need();
+    const t0 = performance.now();
+    const value = s.read('journal');
+    return { ms: performance.now() - t0, entries: Array.isArray(value) ? value.length : 0 };
+  },
+  /**
+   * Writes a journal of `count` entries, then times `rounds` writes that each change one
+   * entry: the call itself, and the call until its save is on disk.
+   */
+  async benchWrite(count: number, rounds: number): Promise<{ call: number[]; saved: number[]; marked: number }> {
+    const { s } = need();
+    const base = benchJournal(count);
+    s.write('journal', base);
+    await s.preferences.flush();
+    const call: number[] = [];
+    const saved: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      for (const [ref, stamp] of s.pendingRecords) s.clearRecordPending(ref, stamp);
+      await s.preferences.flush();
+      const value = withOneChanged(base, 42, round);
+      const t0 = performance.now();
+      s.write('journal', value);
+      call.push(performance.now() - t0);
+      await s.preferences.flush();
+      saved.push(performance.now() - t0);
+    }
+    return { call, saved, marked: s.pendingRecords.size };
+  },
+  /** Signs in and runs the first sync, as the sign-in screen does; answers how long it took. */
+  async signInTimed(email: string, password: string): Promise<{ ms: number; entries: number; phase: string }> {
+    const { c, s } = need();
+    const t0 = performance.now();
+    const account = await c.notifier(authProvider).signIn(email, password);
+    await c.notifier(syncProvider).afterSignIn(account);
+    const ms = performance.now() - t0;
+    const value = s.read('journal');
+    return { ms, entries: Array.isArray(value) ? value.length : 0, phase: c.read(syncProvider).phase };
   },
   requestHandover(): void {
     lockHandle?.requestHandover();
