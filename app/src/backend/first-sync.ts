@@ -14,43 +14,64 @@ const ACCOUNT_KEY = 'account';
 export async function afterSignIn(sync: SyncNotifier, account: Account): Promise<void> {
   const store = sync._store();
   const previous = store.readLocal(ACCOUNT_KEY);
-  await store.writeLocal(ACCOUNT_KEY, account.id);
   if (previous === account.id) return sync.syncNow();
+  if (sync.busy) {
+    // One sync at a time: this one starts when the running one has ended.
+    await sync._current;
+    return afterSignIn(sync, account);
+  }
+  // Busy from here on, before anything is awaited: a sync asked for meanwhile (the timers, a
+  // resume) would otherwise run a normal round with the previous account's cursor and marks
+  // and upload that account's data into this one.
+  let upload = false;
+  await sync._exclusive(async () => {
+    upload = await firstPull(sync, account, previous);
+  });
+  if (!upload) return;
+  store.markAllPending();
+  await sync.syncNow();
+  await sync._hooks().shareAll();
+}
 
-  // The device forgets its household until the server names one.
-  await store.writeLocal('household', undefined);
+/**
+ * Pulls the account's whole server copy and, when it holds anything live, puts it in place of
+ * the device's data. True when the server holds nothing and the device's data is to go up.
+ */
+async function firstPull(sync: SyncNotifier, account: Account, previous: string | undefined): Promise<boolean> {
+  const store = sync._store();
+  sync.refused.clear();
   sync._setStatus({ phase: 'syncing', lastSync: null, refused: new Map() });
-  sync.busy = true;
-  let serverHasData: boolean;
   try {
-    const reply = await sync._call(0, new Map(), new Map(), sync._container.read(authProvider));
+    await store.writeLocal(ACCOUNT_KEY, account.id);
+    // The device forgets its household until the server names one.
+    await store.writeLocal('household', undefined);
+    const reply = await sync._call(0, new Map(), new Map(), account);
     const { docs, records } = reply;
     if (!Array.isArray(docs) || !Array.isArray(records)) throw new Error('the first sync reply lacks its lists');
     // Only live items count: an account whose server copy holds nothing but deletions is empty.
     const isLive = (item: unknown): boolean =>
       typeof item === 'object' && item !== null && 'deleted' in item && (item as { deleted: unknown }).deleted !== true;
-    serverHasData = docs.some(isLive) || records.some(isLive);
-    if (serverHasData) {
-      await store.wipe();
-      await sync._apply(reply);
-      sync._setCursor(reply);
-      sync._setStatus({ phase: 'idle', lastSync: clockNow().now(), refused: new Map() });
-      sync._hooks().refreshLessonPages();
-      sync.busy = false;
-      return;
+    if (!docs.some(isLive) && !records.some(isLive)) {
+      sync._stopIfSessionGone(account);
+      return true;
     }
+    await store.wipe();
+    // The wipe awaits the device store; a sign-out in that time must find nothing of the
+    // account written back afterwards.
+    sync._stopIfSessionGone(account);
+    await sync._apply(reply);
+    sync._setCursor(reply);
+    sync._setStatus({ phase: 'idle', lastSync: clockNow().now(), refused: new Map() });
+    sync._hooks().refreshLessonPages();
+    return false;
   } catch (e) {
     debugPrint(`first sync failed: ${errorText(e)}`);
-    sync._setStatus({ phase: 'offline', lastSync: null, refused: new Map() });
+    const signedIn = sync._container.read(authProvider) !== null;
+    sync._setStatus({ phase: signedIn ? 'offline' : 'off', lastSync: null, refused: new Map() });
     // So the next sign-in runs the first sync again.
     await store.writeLocal(ACCOUNT_KEY, previous);
-    sync.busy = false;
-    return;
+    return false;
   }
-  sync.busy = false;
-  store.markAllPending();
-  await sync.syncNow();
-  await sync._hooks().shareAll();
 }
 
 export async function deleteAccountData(sync: SyncNotifier): Promise<void> {

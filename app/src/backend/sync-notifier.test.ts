@@ -23,10 +23,19 @@ afterEach(() => {
 type Answer = (body: Record<string, unknown>, req: SentRequest) => FakeReply | Promise<FakeReply>;
 
 /** A signed-in device whose sync calls are answered one by one by `answers`, then by empty replies. */
-function device(opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Partial<SyncHooks> } = {}) {
+function device(opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Partial<SyncHooks>; sessionLeftMs?: number } = {}) {
   const answers = [...(opts.answers ?? [])];
   let cursor = 0;
   const client = new FakeHttpClient(async (req) => {
+    if (req.url.pathname === '/api/auth/refresh') {
+      // The refresh reply carries the account, as the server sends it: a new account object.
+      return jsonReply(200, {
+        accessToken: 'access-2',
+        refreshToken: 'refresh-2',
+        expiresIn: 900,
+        account: { id: 'acc-1', email: 'sam@example.com', name: 'Sam', emailVerified: true },
+      });
+    }
     if (req.url.pathname !== '/api/sync/v2') return jsonReply(200, {});
     const body = JSON.parse(req.body!) as Record<string, unknown>;
     const next = answers.shift();
@@ -41,7 +50,7 @@ function device(opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Part
     ...opts.hooks,
   };
   const { container, store } = testContainer(client, { clock, overrides: [syncHooksProvider.overrideWithValue(hooks)] });
-  void store.writeLocal('session', savedSession(clock.nowMs() + 3_600_000));
+  void store.writeLocal('session', savedSession(clock.nowMs() + (opts.sessionLeftMs ?? 3_600_000)));
   // This device already completed the account's first sync.
   void store.writeLocal('account', 'acc-1');
   if (opts.recordsReady ?? true) void store.preferences.setBool('tolvik~.recordsReady', true);
@@ -85,12 +94,16 @@ describe('a sync round', () => {
     const sent = d.calls();
     expect(sent).toHaveLength(2);
     expect(JSON.parse(sent[0]!.body!)).toMatchObject({ since: 0, docs: [], records: [] });
-    const stamp = clock.nowMs();
-    expect(sent[1]!.body).toBe(
-      `{"since":0,"now":${stamp},"household":"","docs":[` +
-        `{"key":"dog","updatedAt":${stamp},"base":0,"data":{"name":"Rex"}},` +
-        `{"key":"journal","updatedAt":${stamp},"base":0,"data":null}],` +
-        `"records":[{"coll":"journal","id":"t1","updatedAt":${stamp},"base":0,"data":{"id":"t1","kind":"walk"}}]}`,
+    // Stamps are the device clock's milliseconds; each change gets its own, later one.
+    const body = sent[1]!.body!;
+    const stamps = [...body.matchAll(/"updatedAt":(\d+)/g)].map((m) => Number(m[1]));
+    expect(stamps).toHaveLength(3);
+    for (const stamp of stamps) expect(stamp - clock.nowMs()).toBeGreaterThanOrEqual(0);
+    expect(body.replace(/"updatedAt":\d+/g, '"updatedAt":S')).toBe(
+      `{"since":0,"now":${clock.nowMs()},"household":"","docs":[` +
+        `{"key":"dog","updatedAt":S,"base":0,"data":{"name":"Rex"}},` +
+        `{"key":"journal","updatedAt":S,"base":0,"data":null}],` +
+        `"records":[{"coll":"journal","id":"t1","updatedAt":S,"base":0,"data":{"id":"t1","kind":"walk"}}]}`,
     );
     expect(d.store.recordsReady).toBe(true);
     expect(d.store.pending.size + d.store.pendingRecords.size).toBe(0);
@@ -246,6 +259,32 @@ describe('a sync round', () => {
     d.store.write('dog', { name: 'Rex 2' });
     await d.sync.syncNow();
     expect(d.sync.state.refused.size).toBe(0);
+  });
+
+  it('keeps the mark of a change made during the call, even within the same millisecond', async () => {
+    const d = device({
+      answers: [
+        (_body) => {
+          // The clock does not move: the edit falls in the millisecond of the one being sent.
+          d.store.write('dog', { name: 'Rex 2' });
+          return jsonReply(200, { cursor: 1, applied: { dog: 1 }, docs: [], records: [] });
+        },
+      ],
+    });
+    d.store.write('dog', { name: 'Rex' });
+    await d.sync.syncNow();
+    expect(d.store.pending.has('dog')).toBe(true);
+    expect(d.bodies()[0]!.docs).toEqual([expect.objectContaining({ data: { name: 'Rex' } })]);
+  });
+
+  it('goes on through a token refresh that renews the account object', async () => {
+    const d = device({ sessionLeftMs: 10_000 });
+    d.store.write('dog', { name: 'Rex' });
+    await d.sync.syncNow();
+    expect(d.client.to('/api/auth/refresh')).toHaveLength(1);
+    expect(d.calls()[0]!.headers.get('authorization')).toBe('Bearer access-2');
+    expect(d.sync.state.phase).toBe('idle');
+    expect(d.store.pending.size).toBe(0);
   });
 
   it('takes the clock skew of every reply and resets it to 0 when a reply has none', async () => {
@@ -413,6 +452,58 @@ describe('signing out and syncing', () => {
 
 describe('the first sync after sign-in', () => {
   const account = { id: 'acc-1', email: 'sam@example.com', name: 'Sam', emailVerified: true, isVerified: true };
+  const serverCopy = reply({ cursor: 4, docs: [{ key: 'dog', seq: 4, deleted: false, data: { name: 'Server dog' } }] });
+
+  it.each([
+    ['while its pull is under way', false],
+    ['just as its reply arrives', true],
+  ])('signing out %s waits for it and leaves nothing of the account on the device', async (_label, replyFirst) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const d = device({ answers: [async (body, req) => (await gate, serverCopy(body, req))] });
+    void d.store.writeLocal('account', 'previous');
+    d.store.write('dog', { name: 'Previous account dog' });
+    const first = d.sync.afterSignIn(account as never);
+    await vi.advanceTimersByTimeAsync(0);
+    if (replyFirst) release();
+    const out = d.container.notifier(authProvider).signOut();
+    release();
+    await Promise.all([first, out]);
+    expect(d.container.read(authProvider)).toBeNull();
+    expect(d.store.keys).toEqual([]);
+    expect(d.store.readLocal('account')).toBeUndefined();
+    expect(d.sync.state.phase).toBe('off');
+    // The sign-out's own upload waited as well: nothing of the previous account went up.
+    expect(d.bodies().every((b) => (b.docs as unknown[]).length === 0)).toBe(true);
+  });
+
+  it('is busy from its first step: a sync asked for meanwhile uploads nothing of the previous account', async () => {
+    const d = device({ answers: [serverCopy] });
+    void d.store.writeLocal('account', 'previous');
+    d.store.write('dog', { name: 'Previous account dog' });
+    const first = d.sync.afterSignIn(account as never);
+    const asked = d.sync.syncNow();
+    expect(d.sync.again).toBe(true);
+    await Promise.all([first, asked]);
+    expect(d.bodies()).toEqual([expect.objectContaining({ since: 0, docs: [], records: [] })]);
+    expect(d.store.read('dog')).toEqual({ name: 'Server dog' });
+  });
+
+  it('lists no refusals of the account signed in before', async () => {
+    const d = device({ answers: [reply({ refused: { dog: 'A newer change is already saved.' } })] });
+    d.store.write('dog', { name: 'Rex' });
+    await d.sync.syncNow();
+    expect(d.sync.state.refused.size).toBe(1);
+    await d.container.notifier(authProvider).signOut({ uploadFirst: false });
+    expect(d.sync.state.refused.size).toBe(0);
+    // Another account signs in on this device and syncs twice.
+    await d.store.writeLocal('session', savedSession(clock.nowMs() + 3_600_000));
+    d.container.invalidate(authProvider);
+    await d.sync.syncNow();
+    await d.sync.syncNow();
+    expect(d.sync.state.phase).toBe('idle');
+    expect(d.sync.state.refused.size).toBe(0);
+  });
 
   it('only syncs when the same account signs in again', async () => {
     const d = device();

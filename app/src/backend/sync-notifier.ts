@@ -108,8 +108,13 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       auth.setBeforeSignOut(undefined);
     });
     ref.listen(authProvider, (_prev, next) => {
-      if (next === null) this.state = { phase: 'off', lastSync: null, refused: new Map() };
-      else this._closed = false;
+      if (next === null) {
+        // The live map too: the next account's first status must not list this one's refusals.
+        this.refused.clear();
+        this.state = { phase: 'off', lastSync: null, refused: new Map() };
+      } else {
+        this._closed = false;
+      }
     });
     return { phase: ref.read(authProvider) === null ? 'off' : 'idle', lastSync: null, refused: new Map() };
   }
@@ -139,13 +144,35 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     // has not run yet) must not merge it in by a normal round: it runs the first sync instead.
     const account = this.ref.read(authProvider);
     if (account && this._store().readLocal('account') !== account.id) return this.afterSignIn(account);
+    return this._exclusive(() => this._loop());
+  }
+
+  /**
+   * Runs `work` as the one sync of the moment: `busy` is set before `work` takes its first
+   * step, and the run is what a caller asking meanwhile (signing out included) waits for.
+   */
+  _exclusive(work: () => Promise<void>): Promise<void> {
     this.busy = true;
-    const run = this._loop().finally(() => {
+    const run = work().finally(() => {
       this.busy = false;
       if (this._running === run) this._running = undefined;
     });
     this._running = run;
     return run;
+  }
+
+  /** The sync now running, if any. */
+  get _current(): Promise<void> | undefined {
+    return this._running;
+  }
+
+  /**
+   * Throws once the session a sync began with has ended or is ending (a sign-out waiting for
+   * this sync). Compared by account id: a token refresh makes a new account object of the
+   * same account, which is no reason to stop.
+   */
+  _stopIfSessionGone(account: Account): void {
+    if (this._closed || this.ref.read(authProvider)?.id !== account.id) throw new SignedOutDuringSync();
   }
 
   private async _loop(): Promise<void> {
@@ -296,7 +323,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     parts.push(']}');
     const headers = Object.fromEntries(clientHeaders(this._hooks().interfaceLanguage()));
     const res = await this._api().send('POST', '/sync/v2', { body: parts.join(''), headers });
-    if (this.ref.read(authProvider) !== account) throw new SignedOutDuringSync();
+    if (account === null || this.ref.read(authProvider)?.id !== account.id) throw new SignedOutDuringSync();
     const reply: unknown = JSON.parse(res.body);
     if (!isObject(reply)) throw new Error('the sync reply is not an object');
     const skew = typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;

@@ -13,12 +13,11 @@ export interface Clock {
 
 export const systemClock: Clock = {
   nowMs: () => Date.now(),
-  // performance.timeOrigin + now() carries sub-millisecond precision where the platform has it.
-  nowMicros: () => {
-    const perf = globalThis.performance;
-    const ms = perf && typeof perf.timeOrigin === 'number' ? perf.timeOrigin + perf.now() : Date.now();
-    return Math.floor(ms * 1000);
-  },
+  // The wall clock, never performance.timeOrigin + performance.now(): that timer stands still
+  // while the device sleeps, so after a night every change would be stamped hours in the past
+  // and lose against older edits of other devices. Ids and stamps that must differ within one
+  // millisecond get that from `IdClock`.
+  nowMicros: () => Date.now() * 1000,
   now: () => new Date(Date.now()),
 };
 

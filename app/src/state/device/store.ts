@@ -4,7 +4,7 @@
  * stamps, server versions, cursor, household id, unreadable keys).
  */
 import { provider } from '../container/container';
-import { clockNow, type Clock } from '../../platform/clock';
+import { clockNow, IdClock, type Clock } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Broadcast, Observable } from '../container/observable';
 import type { Preferences } from './preferences';
@@ -467,9 +467,16 @@ export class Store {
     );
   }
 
+  /**
+   * Wall-clock milliseconds, strictly increasing: an edit made in the same millisecond as the
+   * one a sync is sending still gets a newer stamp, so clearing that upload's mark keeps it.
+   */
   private _stamp(): number {
-    return Math.floor(this.clock.nowMicros() / 1000);
+    this._stamps ??= new IdClock(this.clock);
+    return this._stamps.nextMillis();
   }
+
+  private _stamps: IdClock | undefined;
 
   private _savePending(): void {
     void this._setString(LOCAL + 'pending', mapText(this._pending));
