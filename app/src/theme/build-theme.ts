@@ -1,0 +1,225 @@
+/**
+ * The MUI theme of one brightness: the colour scheme mapped from the roles, the twelve text
+ * styles, and the look of every standard component the app uses. Component looks read the
+ * roles as CSS custom properties so a change of brightness blends; the palette values are
+ * real colours because MUI computes hover and ripple shades from them.
+ */
+import { createTheme, type Theme } from '@mui/material/styles';
+import './mui-augment';
+import { C } from './color-vars';
+import { FONT_FAMILY, TEXT_STYLE_NAMES, TEXT_STYLES, textCss } from './text-styles';
+import { colorsFor, type Brightness } from './tolvik-colors';
+
+/** The text colour on the amber secondary colour, fixed for both brightnesses. */
+const ON_AMBER = '#3A2600';
+
+const STADIUM = 999;
+
+const variants = Object.fromEntries(TEXT_STYLE_NAMES.map((name) => [name, { ...TEXT_STYLES[name] }]));
+
+export function buildTheme(brightness: Brightness): Theme {
+  const colors = colorsFor(brightness);
+  return createTheme({
+    tolvik: { brightness, colors },
+    palette: {
+      mode: brightness,
+      primary: { main: colors.primary, contrastText: colors.onPrimary, light: colors.primarySoft, dark: colors.primary },
+      secondary: { main: colors.amber, contrastText: ON_AMBER, light: colors.amberSoft, dark: colors.amberInk },
+      error: { main: colors.danger, contrastText: colors.onPrimary, light: colors.dangerSoft, dark: colors.danger },
+      info: { main: colors.blue, contrastText: colors.onPrimary, light: colors.blueSoft, dark: colors.blue },
+      success: { main: colors.primary, contrastText: colors.onPrimary },
+      warning: { main: colors.amber, contrastText: ON_AMBER },
+      background: { default: colors.background, paper: colors.card },
+      text: { primary: colors.ink, secondary: colors.inkSoft, disabled: colors.lineStrong },
+      divider: colors.line,
+    },
+    typography: {
+      fontFamily: FONT_FAMILY,
+      ...variants,
+      // MUI's own components read these; they follow the body and label styles of our scale.
+      body1: { ...TEXT_STYLES.bodyMedium },
+      body2: { ...TEXT_STYLES.bodySmall },
+      button: { ...TEXT_STYLES.labelLarge, textTransform: 'none' },
+      caption: { ...TEXT_STYLES.bodySmall },
+      subtitle1: { ...TEXT_STYLES.titleMedium },
+      subtitle2: { ...TEXT_STYLES.titleSmall },
+    },
+    shape: { borderRadius: 16 },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { background: C.background, color: C.ink, fontFamily: FONT_FAMILY, fontFeatureSettings: '"tnum"' },
+        },
+      },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displaySmall: 'h1',
+            headlineMedium: 'h1',
+            headlineSmall: 'h2',
+            titleLarge: 'h2',
+            titleMedium: 'h3',
+            titleSmall: 'h3',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            labelLarge: 'span',
+            labelMedium: 'span',
+            labelSmall: 'span',
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
+        styleOverrides: { root: { background: C.background, color: C.ink, boxShadow: 'none' } },
+      },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { background: C.card, borderRadius: 22, margin: 0 } },
+      },
+      MuiButtonBase: { defaultProps: { disableRipple: false } },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: { borderRadius: STADIUM, textTransform: 'none' },
+          contained: {
+            background: C.primary,
+            color: C.onPrimary,
+            minWidth: 64,
+            minHeight: 56,
+            ...textCss('labelLarge', { fontSize: 17, fontWeight: 900, color: C.onPrimary }),
+            '&:hover': { background: C.primary },
+          },
+          outlined: {
+            color: C.primary,
+            background: C.card,
+            minWidth: 64,
+            minHeight: 56,
+            border: `2px solid ${C.fieldBorder}`,
+            ...textCss('labelLarge', { fontSize: 16, fontWeight: 800, color: C.primary }),
+            '&:hover': { border: `2px solid ${C.fieldBorder}`, background: C.card },
+          },
+          text: {
+            color: C.primary,
+            minWidth: 44,
+            minHeight: 44,
+            ...textCss('labelMedium', { color: C.primary }),
+          },
+        },
+      },
+      MuiChip: {
+        styleOverrides: {
+          root: {
+            background: C.card,
+            borderRadius: STADIUM,
+            border: `2px solid ${C.fieldBorder}`,
+            padding: 8,
+            height: 'auto',
+            '&.Mui-disabled .MuiChip-label': { color: C.inkSoft },
+          },
+          label: { ...textCss('labelLarge', { fontSize: 14.5, color: C.ink }) },
+          colorPrimary: {
+            '&.MuiChip-filled': { background: C.primary, borderColor: C.primary },
+            '&.MuiChip-filled .MuiChip-label': { color: C.onPrimary },
+            '&.MuiChip-filled .MuiChip-icon': { color: C.onPrimary },
+          },
+        },
+      },
+      MuiToggleButton: {
+        styleOverrides: {
+          root: {
+            ...textCss('labelLarge', { fontSize: 15, fontWeight: 800, color: C.ink }),
+            textTransform: 'none',
+            background: C.card,
+            minHeight: 52,
+            border: `4px solid ${C.card}`,
+            borderRadius: STADIUM,
+            '&.Mui-selected, &.Mui-selected:hover': { background: C.primary, color: C.onPrimary, fontWeight: 900 },
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: { root: { height: 68, background: C.card } },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: C.inkSoft,
+            '&.Mui-selected': { color: C.primary },
+          },
+          label: {
+            ...textCss('labelSmall', { letterSpacing: 0, fontWeight: 600, color: 'inherit' }),
+            '&.Mui-selected': { fontSize: TEXT_STYLES.labelSmall.fontSize, fontWeight: 800 },
+          },
+        },
+      },
+      MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            background: C.card,
+            borderRadius: 16,
+            '& .MuiOutlinedInput-notchedOutline': { borderWidth: 2, borderColor: C.fieldBorder },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: C.fieldBorder },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 2, borderColor: C.primary },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: C.danger },
+          },
+          input: {
+            padding: 16,
+            '&::placeholder': { ...textCss('bodyMedium', { color: C.inkSoft }), opacity: 1 },
+          },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: { root: { color: C.inkSoft, '&.Mui-focused': { color: C.primary } } },
+      },
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: {
+            // Help and error texts may take up to three lines before they are cut.
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          },
+        },
+      },
+      MuiDrawer: {
+        styleOverrides: {
+          paper: {
+            background: C.background,
+            '&.MuiDrawer-paperAnchorBottom': { borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+          },
+        },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: {
+          root: { background: C.ink, color: C.background, borderRadius: 14, ...textCss('bodyMedium', { color: C.background }) },
+          action: { color: C.background },
+        },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          switchBase: {
+            color: C.inkSoft,
+            '&.Mui-checked': { color: C.onPrimary },
+            '&.Mui-checked + .MuiSwitch-track': { background: C.primary, borderColor: C.primary, opacity: 1 },
+            '&.Mui-disabled': { color: C.line },
+            '&.Mui-disabled + .MuiSwitch-track, &.Mui-checked.Mui-disabled + .MuiSwitch-track': {
+              background: C.cardHigh,
+              borderColor: C.lineStrong,
+              opacity: 1,
+            },
+          },
+          track: { background: C.cardHigh, border: `2px solid ${C.lineStrong}`, opacity: 1, boxSizing: 'border-box' },
+        },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: C.line } } },
+      MuiLinearProgress: {
+        styleOverrides: { root: { background: C.progressTrack }, bar: { background: C.primary } },
+      },
+      MuiCircularProgress: { styleOverrides: { root: { color: C.primary } } },
+    },
+  });
+}
