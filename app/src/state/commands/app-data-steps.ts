@@ -9,7 +9,7 @@ import type { Container, ProviderBase } from '../container/container';
 import { Pack, type PackNotifier } from '../../data/records/pack';
 import { packProvider } from '../notifiers/saved-notifier';
 import { storeProvider, type Json, type Store } from '../device/store';
-import { XpEntry } from '../notifiers/rewards/xp-log';
+import { XpEntry } from '../notifiers/dog/xp-log';
 
 /** Every storage key of one dog's data, in the order the steps walk them. */
 export const PER_DOG_KEYS: readonly string[] = Object.freeze([

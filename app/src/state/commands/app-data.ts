@@ -46,7 +46,7 @@ import { trainingsProvider } from '../notifiers/dog/trainings-notifier';
 import { finishedTreesProvider, takeTreeRewards } from '../notifiers/rewards/tree-state';
 import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
 import { Where, whereProvider } from '../notifiers/dog/where-notifier';
-import { articlesReadProvider, xpDayProvider, xpLogProvider } from '../notifiers/rewards/xp-log';
+import { articlesReadProvider, xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
 
 type Access = Pick<Container, 'read' | 'notifier' | 'invalidate'>;
 

@@ -13,7 +13,7 @@ import { fullDayLabel, fullWeekLabel, needOf } from '../rules/needs';
 import type { XpLine } from './session-finish';
 import { trainedOn } from '../rules/streak';
 import { FULL_WEEK_XP, fullWeekBonusProvider } from '../notifiers/rewards/weekly-bonus';
-import { earnsXpOn } from '../notifiers/rewards/xp-log';
+import { earnsXpOn } from '../notifiers/dog/xp-log';
 
 /**
  * The bonuses a just-added entry earned. Only an entry that feeds a need and lies 0 to 7 days

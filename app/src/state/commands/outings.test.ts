@@ -18,7 +18,7 @@ import { Store, storeProvider } from '../device/store';
 import { testLadder, testSkill, type TestSkillOptions } from '../testing/test-skills';
 import { todayProvider } from '../notifiers/today/today-notifier';
 import { whereProvider } from '../notifiers/dog/where-notifier';
-import { xpDayProvider } from '../notifiers/rewards/xp-log';
+import { xpDayProvider } from '../notifiers/dog/xp-log';
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 18): Date => {

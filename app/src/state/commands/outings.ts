@@ -24,7 +24,7 @@ import { countSession } from './training-day';
 import { takeTreeRewards } from '../notifiers/rewards/tree-state';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
 import { Where, whereProvider } from '../notifiers/dog/where-notifier';
-import { earnsXpOn, xpDayProvider } from '../notifiers/rewards/xp-log';
+import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
 
 const ANSWER_NL: Readonly<Record<string, string>> = { Hard: 'Moeilijk', OK: 'Oké', 'Went well': 'Ging goed' };
 

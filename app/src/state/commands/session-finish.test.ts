@@ -25,7 +25,7 @@ import { todayProvider } from '../notifiers/today/today-notifier';
 import { ActiveProgram } from '../../data/records/program';
 import { badgeProgressProvider, earnedBadgesProvider, GameBadge } from '../notifiers/rewards/badges';
 import { useTrees } from '../../data/catalogue/skill-trees';
-import { xpDayProvider, xpLogProvider } from '../notifiers/rewards/xp-log';
+import { xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 18): Date => {

@@ -34,7 +34,7 @@ import { takeTreeRewards } from '../notifiers/rewards/tree-state';
 import { trainerProvider } from '../notifiers/dog/trainer-notifier';
 import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusLabel, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
 import { isReadingLesson } from '../rules/xp-caps';
-import { earnsXpOn, xpDayProvider } from '../notifiers/rewards/xp-log';
+import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
 
 /** One award: a text in the data language and its points. */
 export type XpLine = readonly [text: string, xp: number];

@@ -6,7 +6,7 @@ import { Container } from '../../container/container';
 import { dogXpProvider, levelProvider } from './dog-level';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { Store, storeProvider } from '../../device/store';
-import { xpLogProvider } from '../rewards/xp-log';
+import { xpLogProvider } from './xp-log';
 
 const SHARED = 'h-abcdefghij';
 

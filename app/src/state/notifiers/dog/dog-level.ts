@@ -4,7 +4,7 @@ import { dogProvider } from './dog-notifier';
 import { levelFor } from '../../rules/levels';
 import { Pack } from '../../../data/records/pack';
 import { activeDogIdProvider } from '../saved-notifier';
-import { xpLogProvider } from '../rewards/xp-log';
+import { xpLogProvider } from './xp-log';
 
 /**
  * The dog's points. A dog shared by a household may have been paid on several devices whose

@@ -13,7 +13,7 @@ import { packProvider } from '../../../data/records/pack';
 import { dogProvider, hasDogProvider, packDogsProvider, streakProvider } from './dog-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';
-import { xpLogProvider } from '../rewards/xp-log';
+import { xpLogProvider } from './xp-log';
 
 const NOW = localDate(2026, 0, 10);
 NOW.setHours(10);

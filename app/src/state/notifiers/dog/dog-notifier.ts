@@ -15,7 +15,7 @@ import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { storeProvider, type Json } from '../../device/store';
 import * as streakRules from '../../rules/streak';
 import { trainerProvider } from './trainer-notifier';
-import { xpLogProvider } from '../rewards/xp-log';
+import { xpLogProvider } from './xp-log';
 
 export class DogNotifier extends SavedNotifier<Dog> {
   readonly key = 'dog';

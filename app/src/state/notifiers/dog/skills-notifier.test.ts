@@ -10,7 +10,7 @@ import { packProvider } from '../saved-notifier';
 import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';
-import { lessonsReadProvider } from '../rewards/xp-log';
+import { lessonsReadProvider } from './xp-log';
 
 const lesson = (id: string, more: Record<string, unknown> = {}) => ({ id, name: { en: id }, stages: 3, ...more });
 

@@ -20,7 +20,7 @@ import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { applyChecks, type CheckAnswer } from '../../rules/skill-check';
 import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, recordResult, stepBackIn, unlockReady, versionIn } from '../../rules/skill-progress';
 import type { Json } from '../../device/store';
-import { lessonsReadProvider } from '../rewards/xp-log';
+import { lessonsReadProvider } from './xp-log';
 
 const isObject = (v: unknown): v is { [key: string]: Json } => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -4,8 +4,8 @@ import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { savedPreferences } from '../../testing/test-preferences';
 import { Store, storeProvider } from '../../device/store';
-import { trainerProvider } from '../dog/trainer-notifier';
-import { articlesReadProvider, earnsXpOn, lessonsReadProvider, xpDayProvider, xpLogProvider } from './xp-log';
+import { trainerProvider } from './trainer-notifier';
+import { articlesReadProvider, earnsXpOn, lessonsReadProvider, xpDayProvider, xpLogProvider } from '../rewards/xp-log';
 
 const NOW = localDate(2026, 2, 20);
 NOW.setHours(21, 45);

@@ -11,7 +11,7 @@ import { clockNow } from '../../../platform/clock';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../device/store';
-import { trainerProvider } from '../dog/trainer-notifier';
+import { trainerProvider } from './trainer-notifier';
 
 /** The most capped session points one dog earns on one day. */
 const DAILY_XP_CAP = 75;

@@ -17,7 +17,7 @@ import { finishedTreesProvider, finishTrees, settlingExtrasProvider, takeTreeRew
 import { checkInsProvider } from '../dog/check-ins-notifier';
 import { getReadyProvider } from '../dog/get-ready-notifier';
 import { Dog } from '../../../data/records/dog';
-import { xpLogProvider } from './xp-log';
+import { xpLogProvider } from '../dog/xp-log';
 
 const NOW = localDate(2026, 2, 10);
 NOW.setHours(10);

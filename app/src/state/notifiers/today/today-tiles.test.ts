@@ -30,7 +30,7 @@ import {
   type ExtraTileInputs,
   type TrainingTileInputs,
 } from './today-tiles';
-import { articlesReadProvider, lessonsReadProvider } from '../rewards/xp-log';
+import { articlesReadProvider, lessonsReadProvider } from '../dog/xp-log';
 
 const NOW = new Date(2026, 2, 10, 18, 0);
 const EARLIER_TODAY = new Date(2026, 2, 10, 8, 0);

@@ -28,7 +28,7 @@ import { isFull, type DayNeeds } from '../../rules/needs';
 import { missingPrereqs } from '../../rules/plan-builder';
 import { skillsProvider } from '../dog/skills-notifier';
 import { listSkillsProvider, teachListProvider } from './teach-list';
-import { articlesReadProvider, lessonsReadProvider } from '../rewards/xp-log';
+import { articlesReadProvider, lessonsReadProvider } from '../dog/xp-log';
 
 /**
  * The interface language the tiles are worded in: the locale name of the screen's text object.
