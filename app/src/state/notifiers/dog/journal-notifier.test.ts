@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-
 import { Account } from '../../../backend/account';
 import { authProvider } from '../../../backend/auth-notifier';
 import { Dog } from '../../../data/records/dog';
@@ -59,9 +58,26 @@ describe('the journal', () => {
   });
 });
 
+const day = (d: number) => `2026-01-0${d}T10:00:00.000`;
+
+describe('editing a journal entry', () => {
+  it("takes a day off the streak when its only entry moves to another day", () => {
+    const { c, store, journal } = setup({
+      journal: [stored('t1', day(1), 'training'), stored('t2', day(2), 'training')],
+      dog: { ...Dog.blank(new Date(2026, 0, 2)).toJson(), streak: 2, lastTrained: day(2) },
+    });
+    const moved = c.read(journalProvider).find((e) => e.id === 't2')!.copyWith({ at: new Date(2026, 0, 1, 18) });
+    journal.update(moved);
+    expect(c.read(journalProvider).map((e) => e.id)).toEqual(['t2', 't1']);
+    expect(c.read(dogProvider).streak).toBe(1);
+    const pending = store.pending.size;
+    journal.update(moved.copyWith({ id: 'nothing' }));
+    expect(store.pending.size).toBe(pending);
+  });
+});
+
 describe('removing a journal entry', () => {
   it('drops the entry, keeps entries of unknown kinds and takes the lost day off the streak', () => {
-    const day = (d: number) => `2026-01-0${d}T10:00:00.000`;
     const { c, store, journal } = setup({
       journal: [stored('t1', day(1), 'training'), stored('t2', day(2), 'training'), fromTheFuture],
       dog: { ...Dog.blank(new Date(2026, 0, 2)).toJson(), streak: 2, lastTrained: day(2) },

@@ -67,8 +67,16 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
     this.state = newestFirst([next, ...this.state]);
   }
 
+  /**
+   * Replaces the entry of the same id in its place, then recounts the dog's streak: moving a
+   * day's only entry to another day can take that day off the streak.
+   */
   update(entry: JournalEntry): void {
-    this.state = this.state.map((e) => (e.id === entry.id ? entry : e));
+    const before = this.state;
+    if (!before.some((e) => e.id === entry.id)) return;
+    const after = before.map((e) => (e.id === entry.id ? entry : e));
+    this.state = after;
+    recount(this.ref.notifier(dogProvider), before, after);
   }
 
   /** Removes the entry of that id; the dog's streak is recounted without it. */
