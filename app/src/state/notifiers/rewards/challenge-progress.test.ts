@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addDays, localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry, type JournalEntryInit } from '../../../data/records/journal-entry';
-import { MonthlyChallenge, type MonthlyChallengeFields } from '../../../data/catalogue/monthly-challenges';
+import { BUILT_IN_CHALLENGES, MonthlyChallenge, type MonthlyChallengeFields } from '../../../data/catalogue/monthly-challenges';
+import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
+import { publishedContentProvider } from '../app/published-content-notifier';
 import {
   challengeCount,
   challengesDoneProvider,
@@ -149,5 +151,39 @@ describe('claiming finished challenges', () => {
     setAppClock(new FakeClock(MARCH_10));
     const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(prefs, new FakeClock(MARCH_10)))] });
     expect([...c.read(challengesDoneProvider)]).toEqual([['a', 'A badge']]);
+  });
+});
+
+describe('the known challenges', () => {
+  it('are the built-in ones the feed leaves, then the feed’s own, following every feed change', async () => {
+    let feed: unknown = { items: [], cursor: 0 };
+    const backend: ContentBackend = {
+      ready: true,
+      public: (path) => Promise.resolve(path === '/content' ? feed : undefined),
+      json: () => Promise.resolve({}),
+    };
+    const c = new Container({
+      overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences())), contentBackendProvider.overrideWithValue(backend)],
+    });
+    const keys = () => c.read(challengesProvider).map((ch) => ch.key);
+    const [first, second] = BUILT_IN_CHALLENGES;
+    expect(keys()).toEqual(BUILT_IN_CHALLENGES.map((ch) => ch.key));
+
+    feed = {
+      cursor: 5,
+      items: [
+        { kind: 'challenge', id: 'c.new', data: { name: 'New', month: '2026-03', goal: 'walks', target: 8 } },
+        { kind: 'challenge', id: first!.key, data: { name: 'Again' } },
+        { kind: 'challenge', id: second!.key, retired: true },
+      ],
+    };
+    await c.notifier(publishedContentProvider).refresh();
+    const rest = BUILT_IN_CHALLENGES.slice(2).map((ch) => ch.key);
+    expect(keys()).toEqual([...rest, 'c.new', first!.key]);
+    expect(c.read(challengesProvider).at(-1)!.name).toBe('Again');
+
+    feed = { cursor: 6, items: [{ kind: 'challenge', id: 'c.new', retired: true }] };
+    await c.notifier(publishedContentProvider).refresh();
+    expect(keys()).toEqual([...rest, first!.key]);
   });
 });

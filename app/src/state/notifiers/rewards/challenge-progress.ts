@@ -6,11 +6,13 @@
 import { trustedNow } from '../../../platform/trusted-time';
 import { daysBetween } from '../../../data/dates';
 import type { JournalEntry } from '../../../data/records/journal-entry';
-import { BUILT_IN_CHALLENGES, defaultChallenge, type MonthlyChallenge } from '../../../data/catalogue/monthly-challenges';
+import { defaultChallenge, type MonthlyChallenge } from '../../../data/catalogue/monthly-challenges';
+import { applyChallengeContent } from '../../../data/catalogue/published-challenges';
 import { notifierProvider, provider } from '../../container/container';
+import { publishedContentProvider } from '../app/published-content-notifier';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
-import { clockDayProvider } from '../today/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../device/store';
@@ -73,10 +75,13 @@ export function challengeCount(challenge: MonthlyChallenge, entries: readonly Jo
 }
 
 /**
- * The challenges this app knows, of every month. Published challenges are laid over these by
- * the content conversion once it provides them.
+ * The challenges this app knows, of every month: the built-in ones the content feed does not
+ * replace or retire, then the feed's own. Recomputed whenever the published content changes.
  */
-export const challengesProvider = provider((): readonly MonthlyChallenge[] => BUILT_IN_CHALLENGES, 'challengesProvider');
+export const challengesProvider = provider(
+  (ref): readonly MonthlyChallenge[] => applyChallengeContent(ref.watch(publishedContentProvider)),
+  'challengesProvider',
+);
 
 /** The dog's birthday alone, so a change of any other field does not recount the challenges. */
 const birthdayMsProvider = provider((ref) => ref.watch(dogProvider).birthday.getTime(), 'birthdayMsProvider');
