@@ -31,7 +31,7 @@ import { planProvider } from '../notifiers/today/plan-notifier';
 import { starterPlan } from '../rules/plan-builder';
 import { profileProvider } from '../notifiers/app/profile-notifier';
 import type { Prior } from '../rules/progress-engine';
-import { safetyWeekProvider } from '../notifiers/today/safety-week';
+import { safetyWeekProvider } from '../notifiers/today/safety-week-notifier';
 import { scheduleAnswersProvider, scheduleIntroProvider } from '../notifiers/dog/schedule-answers-notifier';
 import { sessionReportProvider } from './session-finish';
 import { inSkillCheck } from '../rules/skill-check';

@@ -7,7 +7,7 @@ import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { dogProvider, streakProvider } from '../notifiers/dog/dog-notifier';
 import { MemoryPreferences } from '../device/memory-preferences';
-import { clockDayProvider } from '../notifiers/today/safety-week';
+import { clockDayProvider } from '../notifiers/app/clock-day-notifier';
 import { Store, storeProvider } from '../device/store';
 import { afterJournalChange, afterTrainingOn, putStreakBack, shownStreak, streakIn, trainedOn, type DogHolder } from './streak';
 

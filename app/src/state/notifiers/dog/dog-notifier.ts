@@ -10,7 +10,7 @@ import type { JournalEntry } from '../../../data/records/journal-entry';
 import { notifierProvider, provider } from '../../container/container';
 import { Pack, packProvider } from '../../../data/records/pack';
 import { profileProvider } from '../app/profile-notifier';
-import { clockDayProvider } from '../today/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { storeProvider, type Json } from '../../device/store';
 import * as streakRules from '../../rules/streak';

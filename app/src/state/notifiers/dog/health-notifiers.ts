@@ -10,7 +10,7 @@ import { newHealthId } from '../../../data/records/entry-ids';
 import { DogSize, forecastHeat, type HeatForecast } from '../../../data/records/heat-forecast';
 import { notifierProvider, provider } from '../../container/container';
 import { dogProvider } from './dog-notifier';
-import { clockDayProvider } from '../today/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../device/store';
 

@@ -5,7 +5,7 @@ import { Container } from '../../container/container';
 import { savedPreferences } from '../../testing/test-preferences';
 import { Store, storeProvider } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';
-import { articlesReadProvider, earnsXpOn, lessonsReadProvider, xpDayProvider, xpLogProvider } from '../rewards/xp-log';
+import { articlesReadProvider, earnsXpOn, lessonsReadProvider, xpDayProvider, xpLogProvider } from './xp-log';
 
 const NOW = localDate(2026, 2, 20);
 NOW.setHours(21, 45);

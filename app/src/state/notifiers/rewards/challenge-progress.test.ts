@@ -19,7 +19,7 @@ import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { clockDayProvider } from '../today/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';

@@ -7,7 +7,7 @@ import { dayKey, isSameDay, type DayKey } from '../../../data/dates';
 import type { Ref } from '../../container/container';
 import { notifierProvider, provider } from '../../container/container';
 import { journalProvider } from '../dog/journal-notifier';
-import { clockDayProvider } from '../today/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { isFull, lastSevenDays, needsOn, sumNeeds, weekNeeds, type DayNeeds } from '../../rules/needs';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../device/store';

@@ -15,7 +15,7 @@ import { Notifier, notifierProvider, provider, type Ref } from '../../container/
 import { dogProvider, hasDogProvider } from '../dog/dog-notifier';
 import { getReadyProvider } from '../dog/get-ready-notifier';
 import { Pack } from '../../../data/records/pack';
-import { clockDayProvider } from '../today/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { activeDogIdProvider, SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import { storeProvider, type Json } from '../../device/store';

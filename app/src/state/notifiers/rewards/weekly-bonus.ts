@@ -9,7 +9,7 @@ import { notifierProvider, provider } from '../../container/container';
 import { weekNeedsProvider } from './full-day';
 import { journalProvider } from '../dog/journal-notifier';
 import { fullWeek } from '../../rules/needs';
-import { clockDayProvider } from '../today/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../device/store';
 

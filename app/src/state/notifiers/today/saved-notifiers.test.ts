@@ -6,7 +6,7 @@ import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { clockDayProvider } from './safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { seasonedDogProvider, streakNeedsTodayProvider, toughThisWeekProvider, winsThisWeekProvider } from './saved-notifiers';
 import { skillsProvider } from '../dog/skills-notifier';
 import { Store, storeProvider } from '../../device/store';

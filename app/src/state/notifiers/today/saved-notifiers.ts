@@ -9,7 +9,7 @@ import { gentleStart } from '../../../data/catalogue/settling-in';
 import { provider, type Ref } from '../../container/container';
 import { dogProvider, streakProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
-import { clockDayProvider } from './safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 
 const WEEK_MS = 604_800_000;

@@ -5,7 +5,9 @@ import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { skillsProvider } from '../dog/skills-notifier';
-import { clockDayProvider, safetyDue, safetyProvider, safetyWeek, safetyWeekProvider, SAFETY_SKILLS, weekId } from './safety-week';
+import { safetyProvider, safetyWeekProvider } from './safety-week-notifier';
+import { safetyDue, safetyWeek, SAFETY_SKILLS, weekId } from '../../rules/safety-week';
+import { clockDayProvider } from '../app/clock-day-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';
 
