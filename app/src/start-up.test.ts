@@ -1,18 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { syncHooksProvider } from './backend/sync-notifier';
 import { JournalEntry } from './data/records/journal-entry';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
-import { FakeClock, setAppClock, systemClock } from './platform/clock';
+import { FakeClock, setAppClock } from './platform/clock';
 import { journalProvider } from './state/notifiers/dog/journal-notifier';
 import { languageProvider } from './state/notifiers/app/language-notifier';
 import { MemoryPreferences } from './state/device/memory-preferences';
-import { languageSourceProvider } from './state/notifiers/app/published-content-notifier';
+import { contentLanguageFor, languageSourceProvider } from './state/notifiers/app/published-content-notifier';
+import { dataLanguageNow, setDataLanguage, type DataLanguage } from './l10n/data-language';
 import { Store } from './state/device/store';
 import { createAppContainer } from './start-up';
 
 const NOW = new Date(2026, 2, 10, 18, 0);
-
-afterEach(() => setAppClock(systemClock));
 
 function start() {
   setAppClock(new FakeClock(NOW));
@@ -36,5 +35,34 @@ describe('start-up', () => {
     c.notifier(languageProvider).state = 'en';
     expect(c.read(languageSourceProvider).choice).toBe('en');
     expect(c.read(syncHooksProvider).interfaceLanguage()).toBe('en');
+  });
+});
+
+describe('the data language at start-up', () => {
+  it.each<[string, unknown, readonly string[], DataLanguage]>([
+    ['the saved Dutch choice over an English browser', 'nl', ['en-GB'], 'nl'],
+    ['the saved English choice over a Dutch browser', 'en', ['nl-NL'], 'en'],
+    ['the first English or Dutch browser locale without a choice', undefined, ['de-DE', 'nl-BE', 'en-GB'], 'nl'],
+    ['English for a browser in neither language', undefined, ['fr-FR'], 'en'],
+  ])('follows %s', (_label, saved, deviceLocales, expected) => {
+    setDataLanguage(expected === 'nl' ? 'en' : 'nl');
+    const prefs = new MemoryPreferences();
+    if (saved !== undefined) void prefs.setString('tolvik.language', JSON.stringify(saved));
+    const c = createAppContainer(new Store(prefs, new FakeClock(NOW)), { deviceLocales });
+    expect(dataLanguageNow()).toBe(expected);
+    expect(contentLanguageFor(c.read(languageSourceProvider))).toBe(expected);
+  });
+
+  it('follows every later change of the choice, one made on another device included', () => {
+    const store = new Store(new MemoryPreferences(), new FakeClock(NOW));
+    const c = createAppContainer(store, { deviceLocales: ['en-GB'] });
+    c.read(languageProvider);
+    expect(dataLanguageNow()).toBe('en');
+    c.notifier(languageProvider).set('nl');
+    expect(dataLanguageNow()).toBe('nl');
+    store.applyRemote('language', JSON.stringify('en'));
+    expect(dataLanguageNow()).toBe('en');
+    c.notifier(languageProvider).set(undefined);
+    expect(dataLanguageNow()).toBe('en');
   });
 });

@@ -1,2 +1,7 @@
-// Unit-test setup for the app: IndexedDB for the device-store tests.
+// Unit-test setup for the app: IndexedDB for the device-store tests, and every process-wide
+// table and clock back to a fresh app's before each test, so no test depends on another's.
 import 'fake-indexeddb/auto';
+import { beforeEach } from 'vitest';
+import { resetAppGlobals } from './data/catalogue/testing/reset-app-globals';
+
+beforeEach(resetAppGlobals);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { FakeClock, setAppClock } from '../platform/clock';
 import { apiProvider } from './api';
 import { ApiException } from './api-exception';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
@@ -14,7 +14,6 @@ beforeEach(() => {
   setAppClock(clock);
 });
 afterEach(() => {
-  setAppClock(systemClock);
   vi.useRealTimers();
 });
 

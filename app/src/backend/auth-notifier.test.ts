@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, setAppClock } from '../platform/clock';
 import { apiProvider } from './api';
 import { AUTH_TEXTS, AuthException, authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
@@ -9,9 +9,6 @@ let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
   setAppClock(clock);
-});
-afterEach(() => {
-  setAppClock(systemClock);
 });
 
 const ACCOUNT = { id: 'acc-1', email: 'sam@example.com', name: 'Sam', emailVerified: false };

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { FakeClock, setAppClock } from '../platform/clock';
 import { BackendConfig } from './backend-config';
 import { clientHeaders, resetZoneLookupForTests } from './client-headers';
 import { setClockSkewMs, trustedNow } from '../platform/trusted-time';
 
 afterEach(() => {
-  setAppClock(systemClock);
-  setClockSkewMs(0);
   resetZoneLookupForTests();
 });
 

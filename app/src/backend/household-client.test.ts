@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, setAppClock } from '../platform/clock';
 import { householdProvider, invitePreviewProvider, joinCodeProvider, memberNamesProvider, xpByPerson } from '../state/notifiers/app/household-notifier';
 import { apiProvider } from './api';
 import { ApiException } from './api-exception';
@@ -13,9 +13,6 @@ let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
   setAppClock(clock);
-});
-afterEach(() => {
-  setAppClock(systemClock);
 });
 
 const HOUSEHOLD = {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { FakeClock, setAppClock } from '../platform/clock';
 import { clearDebugLog, debugTail } from '../platform/debug-log';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './fake-http-client';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
 import { savedSession, testContainer } from '../state/testing/test-container';
-import { clockSkewMs, setClockSkewMs } from '../platform/trusted-time';
+import { clockSkewMs } from '../platform/trusted-time';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -16,8 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setAppClock(systemClock);
-  setClockSkewMs(0);
 });
 
 type Answer = (body: Record<string, unknown>, req: SentRequest) => FakeReply | Promise<FakeReply>;

@@ -39,7 +39,27 @@ export function loadDataLanguageFor(locale: string): void {
   setDataLanguage(languageCodeOf(locale) === 'nl' ? 'nl' : 'en');
 }
 
-/** Replaced whole by each catalogue conversion. */
+/**
+ * Sets the data language from the saved language choice: "en" or "nl" as chosen; with no
+ * choice (the device's language is followed), the first of the browser's locales that is
+ * English or Dutch, else English. The content language follows the same rule, so catalogue
+ * and published texts never come out in two languages.
+ */
+export function setDataLanguageFromChoice(choice: string | null | undefined, deviceLocales: readonly string[]): void {
+  if (choice === 'en' || choice === 'nl') {
+    setDataLanguage(choice);
+    return;
+  }
+  const known = deviceLocales.map(languageCodeOf).find((code) => code === 'en' || code === 'nl');
+  setDataLanguage(known ?? 'en');
+}
+
+/** English, the language before start-up has read the user's choice. */
+export function resetDataLanguage(): void {
+  dataLanguage = 'en';
+}
+
+/** Replaced whole by each catalogue conversion (and emptied with the catalogue's reset). */
 export function setCatalogueNames(names: ReadonlyMap<string, Bilingual>): void {
   catalogueNames = names;
 }

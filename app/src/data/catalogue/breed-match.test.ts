@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bi } from '../../l10n/data-language';
-import { Breed, setBuiltInBreeds, type BreedFields, type BreedSize, type TraitScores } from './breeds';
+import { Breed, installBuiltInBreeds, type BreedFields, type BreedSize, type TraitScores } from './breeds';
 import { healthNote, healthRisk, matchBreeds, matchesAt, matchQuestions, type MatchResult } from './breed-match';
 import { DogLook } from '../records/dog-look';
 
@@ -35,8 +35,6 @@ function penalty(question: string, answerId: string, b: Breed): number {
 }
 
 const result = (b: Breed, percent: number, worst: number, compromises: string[]): MatchResult => ({ breed: b, percent, worst, compromises });
-
-afterEach(() => setBuiltInBreeds([]));
 
 describe('answer penalties', () => {
   it.each<[BreedSize, number]>([
@@ -84,7 +82,7 @@ describe('health risk', () => {
 
 describe('matching breeds', () => {
   it('with no answers gives fit 1 lowered only by health risk', () => {
-    setBuiltInBreeds([
+    installBuiltInBreeds([
       breed('plain'),
       breed('pug'),
       breed('cavalier-king-charles-spaniel'),
@@ -103,18 +101,18 @@ describe('matching breeds', () => {
   });
 
   it('sorts results best first', () => {
-    setBuiltInBreeds([breed('pug'), breed('plain'), breed('cavalier-king-charles-spaniel')]);
+    installBuiltInBreeds([breed('pug'), breed('plain'), breed('cavalier-king-charles-spaniel')]);
     expect(matchBreeds({}).map((r) => r.breed.id)).toEqual(['plain', 'cavalier-king-charles-spaniel', 'pug']);
   });
 
   it('ignores an unknown question and an answer id the question does not have', () => {
-    setBuiltInBreeds([breed('giant', { size: 'giant' })]);
+    installBuiltInBreeds([breed('giant', { size: 'giant' })]);
     expect(matchBreeds({ size: 'tiny', colour: 'red' })[0]).toMatchObject({ percent: 100, worst: 0 });
   });
 
   it('averages the penalties and lists compromises by penalty, ties in question order', () => {
     const traits: TraitScores = { chase: 5, energy: 3, barking: 3 };
-    setBuiltInBreeds([breed('b', { size: 'large', traits })]);
+    installBuiltInBreeds([breed('b', { size: 'large', traits })]);
     const [r] = matchBreeds({ pets: 'cat', home: 'flat', quiet: 'close', size: 'any' });
     // flat 0.5, cat 0.5, close 0.25, any 0: mean 0.3125.
     expect(r.percent).toBe(69);
@@ -124,7 +122,7 @@ describe('matching breeds', () => {
 
   it('rounds a half percent away from zero', () => {
     // Eight answers with one penalty of 0.25 and seven of 0 give fit 0.96875, 96.875 → 97.
-    setBuiltInBreeds([breed('b', { traits: { energy: 1 } })]);
+    installBuiltInBreeds([breed('b', { traits: { energy: 1 } })]);
     const [r] = matchBreeds({ active: 'walks', home: 'garden', experience: 'lots', alone: 'never', children: 'none', pets: 'none', size: 'any', coat: 'fine' });
     expect(r.percent).toBe(97);
   });
@@ -156,7 +154,7 @@ describe('splitting into good and possible matches', () => {
   });
 
   it('never puts a pug in the good group', () => {
-    setBuiltInBreeds([breed('pug')]);
+    installBuiltInBreeds([breed('pug')]);
     expect(matchesAt('good', matchBreeds({}), 'en')).toEqual([]);
     expect(matchesAt('maybe', matchBreeds({}), 'en')).toHaveLength(1);
   });

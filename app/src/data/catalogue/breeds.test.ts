@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bi } from '../../l10n/data-language';
-import { allBreeds, Breed, breedById, breedMatches, breedNamed, breedsOf, builtInBreeds, mixTraits, setBuiltInBreeds, Trait, useBreeds, type BreedFields } from './breeds';
+import { allBreeds, Breed, breedById, breedMatches, breedNamed, breedsOf, builtInBreeds, mixTraits, installBuiltInBreeds, Trait, installBreeds, type BreedFields } from './breeds';
 import { DogLook } from '../records/dog-look';
 
 function breed(id: string, en: string, more: Partial<BreedFields> = {}): Breed {
@@ -33,8 +33,6 @@ const jrt = breed('jack-russell-terrier', 'Jack Russell Terrier', { group: 'terr
 const border = breed('border-collie', 'Border Collie', { group: 'herding', bredFor: bi('Herding sheep', 'Schapen hoeden') });
 const beagle = breed('beagle', 'Beagle', { group: 'scentHounds', traits: { energy: 5, barking: 5 } });
 
-afterEach(() => setBuiltInBreeds([]));
-
 describe('the breed table', () => {
   it('finds nothing while it is empty', () => {
     expect(allBreeds()).toEqual([]);
@@ -46,14 +44,14 @@ describe('the breed table', () => {
 
   it('sorts by English name by code units: upper case before lower case, accents after z', () => {
     const names = ['zebra', 'Épagneul', 'beagle', 'Zwart', 'Akita'];
-    setBuiltInBreeds(names.map((n, i) => breed(`b${i}`, n)));
+    installBuiltInBreeds(names.map((n, i) => breed(`b${i}`, n)));
     expect(allBreeds().map((b) => b.name.en)).toEqual(['Akita', 'Zwart', 'beagle', 'zebra', 'Épagneul']);
     expect(builtInBreeds()).toEqual(allBreeds());
   });
 
   it('keeps the built-in list when the feed installs a current list', () => {
-    setBuiltInBreeds([pug, beagle]);
-    useBreeds([...builtInBreeds(), border]);
+    installBuiltInBreeds([pug, beagle]);
+    installBreeds([...builtInBreeds(), border]);
     expect(builtInBreeds().map((b) => b.id)).toEqual(['beagle', 'pug']);
     expect(allBreeds().map((b) => b.id)).toEqual(['beagle', 'border-collie', 'pug']);
     expect(breedById('border-collie')).toBe(border);
@@ -62,7 +60,7 @@ describe('the breed table', () => {
   it('indexes the later of two breeds with one id in sorted order, listing both', () => {
     const older = breed('pug', 'A pug');
     const newer = breed('pug', 'Pug');
-    useBreeds([newer, older]);
+    installBreeds([newer, older]);
     expect(allBreeds()).toHaveLength(2);
     expect(breedById('pug')).toBe(newer);
   });
@@ -74,12 +72,12 @@ describe('finding a breed by a typed name', () => {
     ['the Dutch name', 'mopshond'],
     ['an alias', 'Mops'],
   ])('finds a breed by %s, ignoring case and spaces', (_, text) => {
-    setBuiltInBreeds([pug, beagle]);
+    installBuiltInBreeds([pug, beagle]);
     expect(breedNamed(text)).toBe(pug);
   });
 
   it('prefers an exact name to an earlier breed that matches a word of it', () => {
-    setBuiltInBreeds([terrier, jrt]);
+    installBuiltInBreeds([terrier, jrt]);
     expect(breedNamed('Jack Russell Terrier')).toBe(jrt);
   });
 
@@ -93,18 +91,18 @@ describe('finding a breed by a typed name', () => {
     ['', undefined],
     ['   ', undefined],
   ])('reads %j as %s', (text, id) => {
-    setBuiltInBreeds([terrier, jrt, pug, beagle]);
+    installBuiltInBreeds([terrier, jrt, pug, beagle]);
     expect(breedNamed(text)?.id).toBe(id);
   });
 
   it('matches a name ending in a non-ASCII letter only where a word character follows', () => {
-    setBuiltInBreeds([breed('cafe', 'Café')]);
+    installBuiltInBreeds([breed('cafe', 'Café')]);
     expect(breedNamed('café dog')).toBeUndefined();
     expect(breedNamed('cafés')?.id).toBe('cafe');
   });
 
   it('treats regular expression characters in names literally', () => {
-    setBuiltInBreeds([breed('odd', 'A.B'), pug]);
+    installBuiltInBreeds([breed('odd', 'A.B'), pug]);
     expect(breedNamed('axb dog')).toBeUndefined();
     expect(breedNamed('a.b dog')?.id).toBe('odd');
   });
@@ -112,13 +110,13 @@ describe('finding a breed by a typed name', () => {
 
 describe('the breeds of a dog', () => {
   it('reads the breed line at the multiplication sign, in order, without repeats', () => {
-    setBuiltInBreeds([pug, beagle]);
+    installBuiltInBreeds([pug, beagle]);
     expect(breedsOf({ breeds: [], breed: 'Beagle × Pug' })).toEqual([beagle, pug]);
     expect(breedsOf({ breeds: [], breed: 'Pug × pug' })).toEqual([pug]);
   });
 
   it('uses the breeds list when it has any and skips unknown names', () => {
-    setBuiltInBreeds([pug, beagle]);
+    installBuiltInBreeds([pug, beagle]);
     expect(breedsOf({ breeds: ['Poodle', 'Pug'], breed: 'Beagle' })).toEqual([pug]);
   });
 });

@@ -243,18 +243,23 @@ export function allBreeds(): readonly Breed[] {
 }
 
 /** Installs the breeds of a converted catalogue as the built-in list and, until the feed merges, as the current one. */
-export function setBuiltInBreeds(breeds: readonly Breed[]): void {
+export function installBuiltInBreeds(breeds: readonly Breed[]): void {
   builtIn = sorted(breeds);
-  useBreeds(builtIn);
+  installBreeds(builtIn);
 }
 
 /** Installs the current breed list (built-in breeds with published ones merged over them). */
-export function useBreeds(breeds: readonly Breed[]): void {
+export function installBreeds(breeds: readonly Breed[]): void {
   current = sorted(breeds);
   const next = new Map<string, Breed>();
   // Of two breeds sharing an id the later one in sorted order wins; both stay listed.
   for (const breed of current) next.set(breed.id, breed);
   index = next;
+}
+
+/** No breeds at all, as before the first catalogue. */
+export function resetBreeds(): void {
+  installBuiltInBreeds([]);
 }
 
 export function breedById(id: string): Breed | undefined {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { allBreeds } from './breeds';
 import {
   builtInPageOf,
@@ -9,8 +9,8 @@ import {
   catalogueStagesOf,
   firstLessons,
   hasCatalogue,
-  useCatalogue,
-  useLessonPages,
+  installCatalogue,
+  installLessonPages,
 } from './catalogue';
 import { setDataLanguage, skillName } from '../../l10n/data-language';
 
@@ -20,15 +20,9 @@ const lesson = (id: string, extra: Json = {}): Json => ({ id, name: { en: `Lesso
 const only = (extra: Json): Json => ({ lessons: [lesson('obd.sit', extra)] });
 const skill = () => catalogueSkills()[0]!;
 
-beforeEach(() => {
-  useCatalogue({});
-  useLessonPages(new Map());
-});
-afterEach(() => setDataLanguage('en'));
-
 describe('lesson objects', () => {
   it('an empty or missing lesson list leaves no catalogue but keeps the plan texts', () => {
-    useCatalogue({ plans: [{ name: { en: 'Calm city', nl: 'Rustige stad' }, weeks: [{ title: { en: 'Week one', nl: 'Week een' } }] }] });
+    installCatalogue({ plans: [{ name: { en: 'Calm city', nl: 'Rustige stad' }, weeks: [{ title: { en: 'Week one', nl: 'Week een' } }] }] });
     expect(hasCatalogue()).toBe(false);
     expect(catalogueSkills()).toEqual([]);
     expect(cataloguePhraseOf('Calm city')).toBe('Rustige stad');
@@ -41,12 +35,12 @@ describe('lesson objects', () => {
     [{ stages: 2.9 }, 2],
     [{}, 4],
   ])('stages of %j give %i', (extra, stages) => {
-    useCatalogue(only(extra));
+    installCatalogue(only(extra));
     expect(skill().stages).toBe(stages);
   });
 
   it('takes the defaults of a bare lesson', () => {
-    useCatalogue({ lessons: [{ id: 'x.bare' }] });
+    installCatalogue({ lessons: [{ id: 'x.bare' }] });
     expect(skill()).toMatchObject({
       id: 'x.bare',
       rawName: '',
@@ -67,7 +61,7 @@ describe('lesson objects', () => {
     [{ prereqs: [] }, 'available'],
     [{}, 'available'],
   ])('a lesson with %j starts %s', (extra, mastery) => {
-    useCatalogue(only(extra));
+    installCatalogue(only(extra));
     expect(skill().mastery).toBe(mastery);
   });
 
@@ -76,12 +70,12 @@ describe('lesson objects', () => {
     ['yes', 0],
     [1, 0],
   ])('"first": %j makes %i first lesson', (flag, count) => {
-    useCatalogue(only({ first: flag }));
+    installCatalogue(only({ first: flag }));
     expect(firstLessons()).toHaveLength(count);
   });
 
   it('reads enum names exactly and keeps each category once', () => {
-    useCatalogue(
+    installCatalogue(
       only({
         shelf: 'Manners',
         topic: 'recall',
@@ -100,15 +94,15 @@ describe('lesson objects', () => {
   });
 
   it('keeps an English name as written and falls back from a blank Dutch one', () => {
-    useCatalogue({ lessons: [{ id: 'a', name: { en: ' Sit ', nl: '   ' } }, { id: 'b', name: { en: 'Down', nl: ' Af ' } }] });
+    installCatalogue({ lessons: [{ id: 'a', name: { en: ' Sit ', nl: '   ' } }, { id: 'b', name: { en: 'Down', nl: ' Af ' } }] });
     setDataLanguage('nl');
     expect(skillName('a', ' Sit ')).toBe(' Sit ');
     expect(skillName('b', 'Down')).toBe('Af');
   });
 
   it('keeps both skills of a repeated id while per-lesson tables hold the later one', () => {
-    useCatalogue({ lessons: [lesson('a', { first: true }), { ...lesson('a', { first: true }), name: { en: 'Again' } }] });
-    useLessonPages(new Map([['a', { why: { en: 'Why' } }]]));
+    installCatalogue({ lessons: [lesson('a', { first: true }), { ...lesson('a', { first: true }), name: { en: 'Again' } }] });
+    installLessonPages(new Map([['a', { why: { en: 'Why' } }]]));
     expect(catalogueSkills()).toHaveLength(2);
     expect(firstLessons()).toHaveLength(2);
     setDataLanguage('nl');
@@ -118,7 +112,7 @@ describe('lesson objects', () => {
 
 describe('ladders of the catalogue', () => {
   it('leaves out a ladder without steps and brings a start position onto its steps', () => {
-    useCatalogue(
+    installCatalogue(
       only({
         ladders: [
           { dimension: 'duration', steps: [] },
@@ -146,31 +140,31 @@ describe('wrong JSON types', () => {
     ['a name that is a text', only({ name: 'Sit' })],
     ['"breeds" that is a text', { breeds: 'none' }],
   ])('rejects %s', (_name, catalogue) => {
-    expect(() => useCatalogue(catalogue)).toThrow(TypeError);
+    expect(() => installCatalogue(catalogue)).toThrow(TypeError);
   });
 
   it('a plan with a text "perWeek" stops after the lessons were replaced and before the rest', () => {
-    useCatalogue({ lessons: [lesson('old')], plans: [{ name: { en: 'Old plan', nl: 'Oud plan' } }] });
-    expect(() => useCatalogue({ lessons: [lesson('new')], plans: [{ perWeek: '5', name: { en: 'New plan', nl: 'Nieuw' } }] })).toThrow(TypeError);
+    installCatalogue({ lessons: [lesson('old')], plans: [{ name: { en: 'Old plan', nl: 'Oud plan' } }] });
+    expect(() => installCatalogue({ lessons: [lesson('new')], plans: [{ perWeek: '5', name: { en: 'New plan', nl: 'Nieuw' } }] })).toThrow(TypeError);
     expect(hasCatalogue()).toBe(true);
     // The derived tables were not rebuilt: the skills still show the old catalogue.
     expect(catalogueSkills().map((s) => s.id)).toEqual(['old']);
-    useLessonPages(new Map());
+    installLessonPages(new Map());
     expect(catalogueSkills().map((s) => s.id)).toEqual(['new']);
     expect(cataloguePhraseOf('Old plan')).toBe('Oud plan');
   });
 
   it('a page of the wrong shape leaves every table of the last build', () => {
-    useCatalogue(only({}));
-    useLessonPages(new Map([['obd.sit', { why: { en: 'Why', nl: 'Waarom' } }]]));
-    expect(() => useLessonPages(new Map([['obd.sit', { gear: 'treats' }]]))).toThrow(TypeError);
+    installCatalogue(only({}));
+    installLessonPages(new Map([['obd.sit', { why: { en: 'Why', nl: 'Waarom' } }]]));
+    expect(() => installLessonPages(new Map([['obd.sit', { gear: 'treats' }]]))).toThrow(TypeError);
     expect(catalogueInfoOf('obd.sit')?.why).toBe('Why');
   });
 
   it('empties the built-in breeds when the catalogue has none', () => {
-    useCatalogue({ breeds: [{ id: 'beagle', name: 'Beagle' }, { id: 3, name: 'Skipped' }] });
+    installCatalogue({ breeds: [{ id: 'beagle', name: 'Beagle' }, { id: 3, name: 'Skipped' }] });
     expect(allBreeds().map((b) => b.id)).toEqual(['beagle']);
-    useCatalogue({});
+    installCatalogue({});
     expect(allBreeds()).toEqual([]);
   });
 });
@@ -186,8 +180,8 @@ describe('lesson pages', () => {
   };
 
   it('builds the lesson information with its Dutch record', () => {
-    useCatalogue(only({}));
-    useLessonPages(new Map([['obd.sit', page]]));
+    installCatalogue(only({}));
+    installLessonPages(new Map([['obd.sit', page]]));
     const info = catalogueInfoOf('obd.sit')!;
     expect(info).toMatchObject({ why: 'Sitting calms', gear: ['Treats'], minutes: 5, draft: true, safety: undefined, script: undefined });
     expect(info.nl).toEqual({ donts: [], fixes: [], gear: ['Snoepjes'], safety: undefined, tip: 'Korte sessies', why: 'Zitten kalmeert' });
@@ -203,21 +197,21 @@ describe('lesson pages', () => {
     [{ draft: false }, false],
     [{ draft: 0 }, true],
   ])('a page with %j is a draft: %s', (extra, draft) => {
-    useCatalogue(only({}));
-    useLessonPages(new Map([['obd.sit', extra]]));
+    installCatalogue(only({}));
+    installLessonPages(new Map([['obd.sit', extra]]));
     expect(catalogueInfoOf('obd.sit')?.draft).toBe(draft);
   });
 
   it('ignores cues that are a list and adds no stage texts for an empty list', () => {
-    useCatalogue(only({}));
-    useLessonPages(new Map([['obd.sit', { cues: ['Sit'], stages: [] }]]));
+    installCatalogue(only({}));
+    installLessonPages(new Map([['obd.sit', { cues: ['Sit'], stages: [] }]]));
     expect(catalogueCuesOf('obd.sit')).toBeUndefined();
     expect(catalogueStagesOf('obd.sit')).toBeUndefined();
   });
 
   it('keeps the Dutch text of the later lesson when two tips share their English text', () => {
-    useCatalogue({ lessons: [lesson('a'), lesson('b')] });
-    useLessonPages(
+    installCatalogue({ lessons: [lesson('a'), lesson('b')] });
+    installLessonPages(
       new Map([
         ['a', { tip: { en: 'Go slow', nl: 'Rustig aan' } }],
         ['b', { tip: { en: 'Go slow', nl: 'Langzaam' } }],
@@ -227,9 +221,9 @@ describe('lesson pages', () => {
   });
 
   it('losing every page drops information, stages, cues and tips but keeps skills and names', () => {
-    useCatalogue(only({ first: true }));
-    useLessonPages(new Map([['obd.sit', page]]));
-    useLessonPages(new Map());
+    installCatalogue(only({ first: true }));
+    installLessonPages(new Map([['obd.sit', page]]));
+    installLessonPages(new Map());
     expect(catalogueInfoOf('obd.sit')).toBeUndefined();
     expect(catalogueStagesOf('obd.sit')).toBeUndefined();
     expect(catalogueCuesOf('obd.sit')).toBeUndefined();

@@ -8,13 +8,13 @@
  */
 import { isJsonObject, type JsonObject } from '../json/json-object';
 import { breedFrom } from './breed-reader';
-import { setBuiltInBreeds, type Breed } from './breeds';
+import { installBuiltInBreeds, resetBreeds, type Breed } from './breeds';
 import { bi, setCatalogueNames, type Bilingual } from '../../l10n/data-language';
 import { scriptFromJson } from './demo-script';
 import { LessonInfo, ReadSection } from './lesson-info';
 import { StageInfo } from './lesson-stages';
 import { Energy, Ladder, LessonCategory, Shelf, Skill, startingProgress, Topic, Venue } from '../records/skill';
-import { useTrees } from './skill-trees';
+import { installTrees, resetTrees } from './skill-trees';
 import { Dimension } from '../records/training-enums';
 import { clamp } from '../clamp';
 
@@ -27,9 +27,12 @@ export interface CueIdeas {
 let lessons: readonly JsonObject[] = [];
 let planNl: ReadonlyMap<string, string> = new Map();
 let pages: ReadonlyMap<string, JsonObject> = new Map();
+/** Page parts a lesson-pages reply published for a lesson, laid over the content feed's item. */
+let publishedPages: ReadonlyMap<string, JsonObject> = new Map();
 
 let skills: readonly Skill[] = [];
 let first: readonly Skill[] = [];
+let firstIds: ReadonlySet<string> = new Set();
 let info: ReadonlyMap<string, LessonInfo> = new Map();
 let stages: ReadonlyMap<string, readonly StageInfo[]> = new Map();
 let cues: ReadonlyMap<string, CueIdeas> = new Map();
@@ -103,7 +106,7 @@ function pair(table: Map<string, string>, p: Bilingual): void {
  * Installs a catalogue. Throws a TypeError on a member of the wrong JSON type; the steps done
  * before the failure keep their new tables and the later ones keep their old.
  */
-export function useCatalogue(catalogue: JsonObject): void {
+export function installCatalogue(catalogue: JsonObject): void {
   lessons = objectsOf(catalogue.lessons, '"lessons"');
 
   const plans = new Map<string, string>();
@@ -114,15 +117,34 @@ export function useCatalogue(catalogue: JsonObject): void {
   for (const element of objectsOf(catalogue.breeds, '"breeds"')) {
     if (typeof element.id === 'string') breeds.push(breedFrom(element.id, element));
   }
-  setBuiltInBreeds(breeds);
+  installBuiltInBreeds(breeds);
 
-  useTrees(catalogue.trees, new Set(lessons.map((l) => textOf(l.id))));
+  installTrees(catalogue.trees, new Set(lessons.map((l) => textOf(l.id))));
   build();
 }
 
-/** Installs the lesson pages (lesson id → page object) and rebuilds the tables. */
-export function useLessonPages(next: ReadonlyMap<string, JsonObject>): void {
+/**
+ * Installs the lesson pages (lesson id → page object) and rebuilds the tables, with the page
+ * parts the same reply published. The tables are rebuilt first: a page they cannot read
+ * throws before the published parts change.
+ */
+export function installLessonPages(next: ReadonlyMap<string, JsonObject>, published: ReadonlyMap<string, JsonObject> = new Map()): void {
   pages = new Map(next);
+  build();
+  publishedPages = new Map(published);
+}
+
+/**
+ * Back to the tables of a device that never had a catalogue: no lessons, pages, breeds or
+ * trees.
+ */
+export function resetCatalogue(): void {
+  lessons = [];
+  planNl = new Map();
+  pages = new Map();
+  publishedPages = new Map();
+  resetBreeds();
+  resetTrees();
   build();
 }
 
@@ -140,8 +162,18 @@ export function firstLessons(): readonly Skill[] {
   return first;
 }
 
+/** The ids of the first lessons: the lessons of the skill check. */
+export function firstLessonIds(): ReadonlySet<string> {
+  return firstIds;
+}
+
 export function builtInPageOf(id: string): JsonObject | undefined {
   return pages.get(id);
+}
+
+/** The published page parts by lesson id. */
+export function publishedLessonPages(): ReadonlyMap<string, JsonObject> {
+  return publishedPages;
 }
 
 /** The lesson objects of the catalogue in use. */
@@ -247,6 +279,7 @@ function build(): void {
 
   skills = nextSkills;
   first = nextFirst;
+  firstIds = new Set(nextFirst.map((skill) => skill.id));
   info = nextInfo;
   stages = nextStages;
   cues = nextCues;

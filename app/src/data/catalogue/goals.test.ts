@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueSkills, useCatalogue, useLessonPages } from './catalogue';
+import { describe, expect, it } from 'vitest';
+import { catalogueSkills, installCatalogue } from './catalogue';
 import { setDataLanguage } from '../../l10n/data-language';
 import { freshSkills, goals, lessonIcon } from './goals';
 
-beforeEach(() => useLessonPages(new Map()));
-afterEach(() => setDataLanguage('en'));
-
 describe('fresh skills', () => {
   it('is empty before any catalogue', () => {
-    useCatalogue({});
     expect(freshSkills()).toEqual([]);
   });
 
   it('starts every skill at its beginning, ladders at step 0 with their labels', () => {
-    useCatalogue({
+    installCatalogue({
       lessons: [
         { id: 'obd.stay', prereqs: ['obd.sit'], ladders: [{ dimension: 'duration', steps: ['5 s', '10 s', '30 s', '1 min'], current: 3 }] },
         { id: 'obd.sit' },
@@ -38,7 +34,7 @@ describe('goals and icons', () => {
     ['its topic\'s icon', { id: 'x.new', topic: 'recall' }, 'call_received'],
     ['its shelf\'s icon', { id: 'x.new', shelf: 'learn' }, 'menu_book'],
   ])('a lesson gets %s', (_name, lesson, icon) => {
-    useCatalogue({ lessons: [lesson] });
+    installCatalogue({ lessons: [lesson] });
     expect(lessonIcon(catalogueSkills()[0]!)).toBe(icon);
   });
 });

@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueSkills, useCatalogue, useLessonPages } from './catalogue';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogueSkills, installCatalogue, installLessonPages } from './catalogue';
 import { bi, setDataLanguage } from '../../l10n/data-language';
 import { exerciseTitle, journalText, known, lessonNl, notWorking, planName, repGoal, stageInfo, winGoal } from './lesson-stages';
-import { setContentLanguage, setPublishedLessons } from './lesson-texts';
+import { setContentLanguage, installPublishedLessons } from './lesson-texts';
 import type { Skill } from '../records/skill';
 
 const sit = (): Skill => catalogueSkills()[0]!;
 
 beforeEach(() => {
-  useCatalogue({ lessons: [{ id: 'obd.sit', name: { en: 'Sit-stay', nl: 'Zit-blijf' }, stages: 4 }] });
-  useLessonPages(
+  installCatalogue({ lessons: [{ id: 'obd.sit', name: { en: 'Sit-stay', nl: 'Zit-blijf' }, stages: 4 }] });
+  installLessonPages(
     new Map([
       [
         'obd.sit',
@@ -21,12 +21,6 @@ beforeEach(() => {
       ],
     ]),
   );
-  setPublishedLessons(new Map());
-});
-afterEach(() => {
-  setDataLanguage('en');
-  setContentLanguage('en');
-  setPublishedLessons(new Map());
 });
 
 describe('stages', () => {
@@ -40,12 +34,12 @@ describe('stages', () => {
 
   it('prefers published stage texts, in the content language', () => {
     setContentLanguage('nl');
-    setPublishedLessons(new Map([['obd.sit', { behaviour: false, stageTexts: [{ name: bi('Own', 'Eigen'), how: bi('h', ''), yes: bi('y', '') }] }]]));
+    installPublishedLessons(new Map([['obd.sit', { behaviour: false, stageTexts: [{ name: bi('Own', 'Eigen'), how: bi('h', ''), yes: bi('y', '') }] }]]));
     expect(stageInfo(sit(), 3)).toMatchObject({ rawName: 'Eigen', rawHow: 'h', nl: undefined });
   });
 
   it('gives a lesson without catalogue stages the default ones', () => {
-    useLessonPages(new Map());
+    installLessonPages(new Map());
     setDataLanguage('nl');
     expect(stageInfo(sit(), 5).name).toBe('Alleen het woord');
   });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueInfoOf, useCatalogue, useLessonPages } from './catalogue';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogueInfoOf, installCatalogue, installLessonPages } from './catalogue';
 import { bi, setDataLanguage } from '../../l10n/data-language';
 import { ReadSection } from './lesson-info';
-import { lessonInfoFor, lessonName, lessonTip, setContentLanguage, setPublishedLessons, type LessonTexts } from './lesson-texts';
+import { lessonInfoFor, lessonName, lessonTip, setContentLanguage, installPublishedLessons, type LessonTexts } from './lesson-texts';
 
 const PAGE = {
   why: { en: 'Sitting calms', nl: 'Zitten kalmeert' },
@@ -12,18 +12,12 @@ const PAGE = {
 };
 
 function publish(texts: Record<string, LessonTexts>): void {
-  setPublishedLessons(new Map(Object.entries(texts)));
+  installPublishedLessons(new Map(Object.entries(texts)));
 }
 
 beforeEach(() => {
-  useCatalogue({ lessons: [{ id: 'obd.sit', name: { en: 'Sit', nl: 'Zit' } }, { id: 'obd.down' }] });
-  useLessonPages(new Map([['obd.sit', PAGE]]));
-  publish({});
-});
-afterEach(() => {
-  setDataLanguage('en');
-  setContentLanguage('en');
-  publish({});
+  installCatalogue({ lessons: [{ id: 'obd.sit', name: { en: 'Sit', nl: 'Zit' } }, { id: 'obd.down' }] });
+  installLessonPages(new Map([['obd.sit', PAGE]]));
 });
 
 describe('lessonInfoFor', () => {

@@ -40,8 +40,14 @@ export function publishedLessons(): ReadonlyMap<string, LessonTexts> {
 }
 
 /** Replaced whole each time the published content changes. */
-export function setPublishedLessons(lessons: ReadonlyMap<string, LessonTexts>): void {
+export function installPublishedLessons(lessons: ReadonlyMap<string, LessonTexts>): void {
   published = lessons;
+}
+
+/** No published texts, in English: the state before the published-content notifier first runs. */
+export function resetPublishedLessons(): void {
+  published = new Map();
+  contentLanguage = 'en';
 }
 
 export function contentLanguageNow(): string {

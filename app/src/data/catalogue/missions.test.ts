@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { MISSIONS, missionById, WalkFriction, withDogName } from './missions';
-
-afterEach(() => setDataLanguage('en'));
 
 describe('missions', () => {
   it('finds the tug game with its three rules and tally, and nothing for an unknown id', () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useCatalogue, useLessonPages, catalogueSkills } from './catalogue';
+import { installCatalogue, installLessonPages, catalogueSkills } from './catalogue';
 import { applyBreedContent, breedFromContent } from './published-breeds';
 import { applyContent, cueIdeasFor, lessonTextsFromContent, PublishedContent, skillFromContent } from './published-content';
 import { Breed } from './breeds';
@@ -68,13 +68,12 @@ describe('merging the feed', () => {
 
 describe('published lessons as skills', () => {
   beforeEach(() => {
-    useCatalogue({
+    installCatalogue({
       lessons: [
         { id: 'obd.sit', name: { en: 'Sit' }, shelf: 'manners', topic: 'cues', stages: 6 },
         { id: 'obd.down', name: { en: 'Down' } },
       ],
     });
-    useLessonPages(new Map());
   });
 
   it('replaces, retires and appends by id', () => {
@@ -150,8 +149,8 @@ describe('published lesson texts', () => {
   });
 
   it('takes published cue ideas when the item has any, else the catalogue\'s', () => {
-    useCatalogue({ lessons: [{ id: 'obd.sit' }] });
-    useLessonPages(new Map([['obd.sit', { cues: { en: ['Sit'], nl: ['Zit'] } }]]));
+    installCatalogue({ lessons: [{ id: 'obd.sit' }] });
+    installLessonPages(new Map([['obd.sit', { cues: { en: ['Sit'], nl: ['Zit'] } }]]));
     expect(cueIdeasFor('obd.sit', skillsOf({ 'obd.sit': { cuesNl: ['Zitten'] } }))).toEqual({ en: [], nl: ['Zitten'] });
     expect(cueIdeasFor('obd.sit', skillsOf({ 'obd.sit': {} }))).toEqual({ en: ['Sit'], nl: ['Zit'] });
     expect(cueIdeasFor('x', PublishedContent.EMPTY)).toEqual({ en: [], nl: [] });

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
-import { skillTrees, treeById, useTrees } from './skill-trees';
+import { skillTrees, treeById, installTrees } from './skill-trees';
 import { clearDebugLog, debugTail } from '../../platform/debug-log';
 
 const ids = new Set(['obd.sit', 'obd.down', 'obd.stay', 'fnd.name']);
@@ -13,15 +13,11 @@ const tree = (extra: Record<string, unknown> = {}): Record<string, unknown> => (
 });
 
 const only = (json: unknown) => {
-  useTrees([json], ids);
+  installTrees([json], ids);
   return skillTrees()[0];
 };
 
 beforeEach(() => clearDebugLog());
-afterEach(() => {
-  setDataLanguage('en');
-  useTrees([], ids);
-});
 
 describe('reading the catalogue tree list', () => {
   it.each([
@@ -29,13 +25,13 @@ describe('reading the catalogue tree list', () => {
     ['a text', 'trees'],
     ['an object', { id: 'x' }],
   ])('a "trees" member that is %s gives no trees', (_, value) => {
-    useTrees([tree()], ids);
-    useTrees(value, ids);
+    installTrees([tree()], ids);
+    installTrees(value, ids);
     expect(skillTrees()).toEqual([]);
   });
 
   it('skips elements that are not objects without a log line', () => {
-    useTrees([3, 'x', null, [tree()], tree()], ids);
+    installTrees([3, 'x', null, [tree()], tree()], ids);
     expect(skillTrees().map((t) => t.id)).toEqual(['t.basic']);
     expect(debugTail()).toEqual([]);
   });
@@ -54,7 +50,7 @@ describe('reading the catalogue tree list', () => {
     ['opensAfter that is a number', { opensAfter: 3 }, /opensAfter/],
     ['a window that is a list', { window: [] }, /window/],
   ])('skips and logs a tree with %s, keeping the others', (_, change, line) => {
-    useTrees([tree(change), tree({ id: 't.other' })], ids);
+    installTrees([tree(change), tree({ id: 't.other' })], ids);
     expect(skillTrees().map((t) => t.id)).toEqual(['t.other']);
     expect(debugTail()).toHaveLength(1);
     expect(debugTail()[0]).toMatch(/^skipped a tree that could not be read: /);
@@ -129,7 +125,7 @@ describe('reading the catalogue tree list', () => {
   });
 
   it('sorts by order and keeps the catalogue order of equal orders', () => {
-    useTrees(
+    installTrees(
       [tree({ id: 'a' }), tree({ id: 'b', order: 5 }), tree({ id: 'c', order: 1 }), tree({ id: 'd', order: 5 })],
       ids,
     );
@@ -139,7 +135,7 @@ describe('reading the catalogue tree list', () => {
 
 describe('finding a tree', () => {
   it('gives the first tree in sorted order of a shared id and none for an unknown id', () => {
-    useTrees([tree({ id: 'x', order: 9, xp: 1 }), tree({ id: 'x', order: 2, xp: 2 })], ids);
+    installTrees([tree({ id: 'x', order: 9, xp: 1 }), tree({ id: 'x', order: 2, xp: 2 })], ids);
     expect(treeById('x')?.xp).toBe(2);
     expect(treeById('y')).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 /**
  * Skill trees: groups of catalogue lessons that a dog finishes step by step. They arrive with
- * the lesson catalogue; `useTrees` turns its "trees" list into the app's tree list, skipping
+ * the lesson catalogue; `installTrees` turns its "trees" list into the app's tree list, skipping
  * (and logging) any tree it cannot read so that one bad tree never costs the others.
  */
 import { isJsonObject, type JsonObject } from '../json/json-object';
@@ -103,7 +103,7 @@ export function treeById(id: string): SkillTree | undefined {
  * Replaces the tree list with the trees read from a catalogue's "trees" member. `ids` are the
  * catalogue's lesson ids: a tree keeps only lessons the catalogue has.
  */
-export function useTrees(value: unknown, ids: ReadonlySet<string>): void {
+export function installTrees(value: unknown, ids: ReadonlySet<string>): void {
   const list = Array.isArray(value) ? (value as readonly unknown[]) : [];
   const trees: SkillTree[] = [];
   for (const element of list) {
@@ -120,6 +120,10 @@ export function useTrees(value: unknown, ids: ReadonlySet<string>): void {
   _trees = Object.freeze(trees);
 }
 
+/** No trees, as before the first catalogue. */
+export function resetTrees(): void {
+  _trees = Object.freeze([]);
+}
 
 function _treeFrom(json: JsonObject, ids: ReadonlySet<string>): SkillTree {
   const id = json.id;

@@ -1,10 +1,8 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Training, TrainingKind, type TrainingFields } from './added-training';
 import { setDataLanguage } from '../../l10n/data-language';
 import { anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
-
-afterEach(() => setDataLanguage('en'));
 
 const anyTraining = fc
   .record<TrainingFields>(

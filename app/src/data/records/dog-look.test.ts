@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DogLook, type DogLookFields } from './dog-look';
 import { setDataLanguage } from '../../l10n/data-language';
 import { Accessory, coatColours, colourName, DogHat, DogMood, Ears, Fur, Markings, Muzzle } from '../catalogue/look-tables';
@@ -141,7 +141,6 @@ describe('DogLook.forBreeds', () => {
 });
 
 describe('look labels and colour names', () => {
-  afterEach(() => setDataLanguage('en'));
 
   it('shows labels and colour names in the data language', () => {
     setDataLanguage('nl');

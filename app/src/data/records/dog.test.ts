@@ -1,12 +1,10 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { localDate } from '../dates';
 import { DailyGoal, Dog, DogOrigin, LifeStage, type DogFields } from './dog';
 import { DogLook } from './dog-look';
 import { anyInt, anyLocalDateTime, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
-
-afterEach(() => setDataLanguage('en'));
 
 const anyDog: fc.Arbitrary<Dog> = fc
   .record<DogFields>(

@@ -1,15 +1,9 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { JournalEntry, type JournalEntryInit } from './journal-entry';
 import { groupOf, JournalKind } from './journal-kind';
 import { anyLocalDateTime, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
-
-afterEach(() => {
-  setDataLanguage('en');
-  setAppClock(systemClock);
-});
 
 const opt = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined });
 

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { localDate } from '../dates';
 import { JournalEntry, type JournalEntryInit } from './journal-entry';
 import type { JournalKind } from './journal-kind';
 import { choiceText, dueSoon, formatKg, newThingChoices, structuredTitle, tagChoices, thingsMet } from './log-kind';
-
-afterEach(() => setDataLanguage('en'));
 
 let n = 0;
 const entry = (kind: JournalKind, extra: Partial<JournalEntryInit> = {}) =>

@@ -1,10 +1,8 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { ActiveProgram, PlanLevel, Program, type ProgramFields } from './program';
 import { anyLocalDateTime, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
-
-afterEach(() => setDataLanguage('en'));
 
 const anyProgram = fc
   .record<ProgramFields>({

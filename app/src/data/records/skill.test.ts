@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { Ladder, parseDuration, Skill, startingProgress, stepLabel, type SkillProgress } from './skill';
-
-afterEach(() => setDataLanguage('en'));
 
 function skill(progress: Partial<SkillProgress> = {}, prereqs: string[] = []): Skill {
   return new Skill({

@@ -1,12 +1,10 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { Scene } from '../catalogue/look-tables';
 import { anyInt, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
 import { Check, Competition, Diploma, nextTrainerRank, seasonedTrainer, Trainer, trainerRankFor, type TrainerFields } from './trainer';
 import { TrainerLook } from './trainer-look';
-
-afterEach(() => setDataLanguage('en'));
 
 const anyYear = fc.option(fc.integer({ min: 1950, max: 2100 }), { nil: undefined });
 

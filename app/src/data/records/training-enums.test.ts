@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { busyLabels, Dimension, LogMode, Mastery, Place } from './training-enums';
-
-afterEach(() => setDataLanguage('en'));
 
 describe('the training enums', () => {
   it.each([

@@ -1,11 +1,9 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { propertyRun } from '../../state/testing/record-arbitraries';
 import { Exercise, TrainingPlan, type ExerciseFields } from './training-plan';
 import { Dimension, LogMode } from './training-enums';
-
-afterEach(() => setDataLanguage('en'));
 
 const anyExercise = fc
   .record<ExerciseFields>(

@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { _dropOtherDogs, PER_DOG_KEYS, removeDog, shareDogData } from './app-data-steps';
-import { FakeClock, setAppClock, type Clock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { Pack, packProvider } from '../../data/records/pack';
 import { Store, storeProvider, type Json } from '../device/store';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
-let previous: Clock;
 beforeEach(() => {
-  previous = setAppClock(new FakeClock(NOW));
-});
-afterEach(() => {
-  setAppClock(previous);
+  setAppClock(new FakeClock(NOW));
 });
 
 function setup(pack: Pack) {

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { comingDogProvider } from '../notifiers/dog/future-owner-notifiers';
 
-
-import { useCatalogue } from '../../data/catalogue/catalogue';
+import { installCatalogue } from '../../data/catalogue/catalogue';
 import { localDate } from '../../data/dates';
 import { Dog } from '../../data/records/dog';
 import { appDataProvider, type AppData } from './app-data';
 import { PER_DOG_KEYS } from './app-data-steps';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { sessionLengthProvider } from '../notifiers/today/current-plan';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
@@ -44,11 +43,7 @@ function setup(saved: Record<string, unknown> = {}) {
 const dog = (name: string) => Dog.blank(NOW).copyWith({ name }).toJson();
 const priors = (entries: Array<[string, Prior]>) => new Map(entries);
 
-beforeEach(() => useCatalogue(CATALOGUE));
-afterEach(() => {
-  setAppClock(systemClock);
-  useCatalogue({});
-});
+beforeEach(() => installCatalogue(CATALOGUE));
 
 describe('setting up a new dog', () => {
   it('gives the new dog its whole fresh state under its own keys', () => {

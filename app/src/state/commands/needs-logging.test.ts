@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localDate } from '../../data/dates';
 import { Dog } from '../../data/records/dog';
 import { JournalEntry } from '../../data/records/journal-entry';
 import type { JournalKind } from '../../data/records/journal-kind';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
@@ -27,8 +27,6 @@ function setup(now: Date) {
   c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ streak: 2, lastTrained: localDate(2026, 2, 4) }));
   return c;
 }
-
-afterEach(() => setAppClock(systemClock));
 
 describe('logging an entry that may feed a need', () => {
   it.each<JournalKind>(['sleep', 'win', 'potty', 'vet', 'note', 'medicine', 'treatment', 'away', 'weight'])(

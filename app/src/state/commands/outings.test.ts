@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Training, type TrainingKind } from '../../data/records/added-training';
 import { setDataLanguage } from '../../l10n/data-language';
 import { localDate } from '../../data/dates';
@@ -7,7 +7,7 @@ import { JournalEntry } from '../../data/records/journal-entry';
 import type { Place } from '../../data/records/training-enums';
 import { Exercise } from '../../data/records/training-plan';
 import { challengesProvider } from '../notifiers/rewards/challenge-progress';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
@@ -63,11 +63,6 @@ function review(over: Partial<TrainingReview> = {}): TrainingReview {
 const heel = new Exercise({ skill: 'obd.heel', title: 'Heel', minutes: 5, mode: 'reps' });
 const sit = new Exercise({ skill: 'obd.sit', title: 'Sit', minutes: 5, mode: 'reps' });
 const learning: TestSkillOptions = { mastery: 'learning', ladders: [testLadder('places', 4), testLadder('distraction', 5)] };
-
-afterEach(() => {
-  setAppClock(systemClock);
-  setDataLanguage('en');
-});
 
 describe('saving an outing review', () => {
   it('moves on the skill that went well, only touches the hard one, and journals each line', () => {

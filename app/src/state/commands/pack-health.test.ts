@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // Journal texts and the settling-in window come from the content tables, not read here.
 
@@ -7,7 +7,7 @@ import { localDate } from '../../data/dates';
 import { healthHistory, healthKindsIn } from '../../data/records/health-history';
 import { HeatCycle, Medicine, WeightEntry } from '../../data/records/health-records';
 import { JournalEntry } from '../../data/records/journal-entry';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { addedTrainingsProvider, heatsProvider, medicinesProvider, weightsProvider } from '../notifiers/dog/health-notifiers';
 import { savedPreferences } from '../testing/test-preferences';
@@ -15,10 +15,6 @@ import { packHealth, packJournals } from './pack-health';
 import { Store, storeProvider } from '../device/store';
 
 const NOW = new Date(2026, 2, 15, 10, 0);
-
-afterEach(() => {
-  setAppClock(systemClock);
-});
 
 function setup(saved: Record<string, unknown>) {
   setAppClock(new FakeClock(NOW));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bi, setDataLanguage } from '../../l10n/data-language';
 import { dayKey, localDate } from '../../data/dates';
 import { Dog } from '../../data/records/dog';
@@ -9,7 +9,7 @@ import { Ladder } from '../../data/records/skill';
 import { Exercise, ExerciseResult, TrainingPlan, type ExerciseFields } from '../../data/records/training-plan';
 import type { Place } from '../../data/records/training-enums';
 import { challengesProvider } from '../notifiers/rewards/challenge-progress';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container, type Override } from '../container/container';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
@@ -24,7 +24,7 @@ import { programPlanProvider } from '../notifiers/today/current-plan';
 import { todayProvider } from '../notifiers/today/today-notifier';
 import { ActiveProgram } from '../../data/records/program';
 import { badgeProgressProvider, earnedBadgesProvider, GameBadge } from '../notifiers/rewards/badges';
-import { useTrees } from '../../data/catalogue/skill-trees';
+import { installTrees } from '../../data/catalogue/skill-trees';
 import { xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
 
 /** March 2026; the 2nd is a Monday. */
@@ -73,16 +73,10 @@ function setup(opts: {
   return { c, store, counters };
 }
 
-afterEach(() => {
-  useTrees([], new Set());
-  setAppClock(systemClock);
-  setDataLanguage('en');
-});
-
 describe('finishing a session', () => {
   it('walks the whole road: capped XP, notes, journal, counters, streak and bonuses', () => {
     const now = m(5); // Thursday
-    useTrees([{ id: 'basics', name: { en: 'Home basics', nl: 'Basis thuis' }, kind: 'main', order: 1, skills: ['obd.sit'], rule: { fluent: 1 }, xp: 100 }], new Set(['obd.sit']));
+    installTrees([{ id: 'basics', name: { en: 'Home basics', nl: 'Basis thuis' }, kind: 'main', order: 1, skills: ['obd.sit'], rule: { fluent: 1 }, xp: 100 }], new Set(['obd.sit']));
     const challenge = new MonthlyChallenge({
       key: 'c-2026-03', name: 'March of sits', about: '', nameNl: '', aboutNl: '', badgeNl: '', month: '2026-03',
       goal: 'sessions', target: 4, skill: '', xp: 40, badge: 'march',

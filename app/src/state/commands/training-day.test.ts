@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localDate } from '../../data/dates';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { Store, storeProvider } from '../device/store';
 import { todayProvider, TodayState } from '../notifiers/today/today-notifier';
 import { countSession } from './training-day';
-
-afterEach(() => setAppClock(systemClock));
 
 describe("counting a session into today's counters", () => {
   it('adds the session and its minutes and keeps the potty counts', () => {

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { dogRanks, levelFor, rankFor } from './levels';
-
-afterEach(() => setDataLanguage('en'));
 
 describe('levelFor', () => {
   it.each([

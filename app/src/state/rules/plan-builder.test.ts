@@ -1,20 +1,15 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { propertyRun } from '../testing/record-arbitraries';
 import type { Skill } from '../../data/records/skill';
-import { FakeClock, setAppClock, type Clock } from '../../platform/clock';
+import { FakeClock, setAppClock } from '../../platform/clock';
 import { _split, buildPlan, missingPrereqs, starterPlan, warmupSkill } from './plan-builder';
 import { daysAgo, holdLadder, testLadder, testSkill } from '../testing/test-skills';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
-let previous: Clock;
 beforeEach(() => {
-  previous = setAppClock(new FakeClock(NOW));
-});
-afterEach(() => {
-  setAppClock(previous);
-  setDataLanguage('en');
+  setAppClock(new FakeClock(NOW));
 });
 
 const byId = (skills: readonly Skill[]) => new Map(skills.map((s) => [s.id, s]));

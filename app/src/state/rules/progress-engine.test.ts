@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bi, setCatalogueNames, setDataLanguage } from '../../l10n/data-language';
 import { localDate } from '../../data/dates';
 
@@ -57,11 +57,6 @@ const day1 = localDate(2026, 0, 5);
 day1.setHours(9);
 const day2 = localDate(2026, 0, 6);
 day2.setHours(18);
-
-afterEach(() => {
-  setDataLanguage('en');
-  setCatalogueNames(new Map());
-});
 
 describe('a scripted road from not started to proofed', () => {
   const script: Array<[Date, Run]> = [

@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installCatalogue } from '../../data/catalogue/catalogue';
 
 // The check covers the catalogue's first lessons; three of them stand in for the catalogue.
-vi.mock('../../data/catalogue/catalogue', () => ({
-  firstLessons: () => [{ id: 'fnd.sit' }, { id: 'fnd.down' }, { id: 'obd.heel' }],
-}));
+beforeEach(() => installCatalogue({ lessons: ['fnd.sit', 'fnd.down', 'obd.heel', 'other'].map((id) => ({ id, first: id !== 'other' })) }));
 
 import type { Place } from '../../data/records/training-enums';
 import type { Dimension } from '../../data/records/training-enums';

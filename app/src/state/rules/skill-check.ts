@@ -4,7 +4,7 @@
  * far on each ladder, where and how busy). These rules give the answer a page starts from, tell
  * when an answer changes nothing, set a skill from an answer, and name what Fluent still needs.
  */
-import { firstLessons } from '../../data/catalogue/catalogue';
+import { firstLessonIds } from '../../data/catalogue/catalogue';
 import { namedEnum, type EnumMember } from '../../data/records/enum-table';
 import { parseDuration, type Ladder, type Skill } from '../../data/records/skill';
 import type { Dimension, Mastery, Place } from '../../data/records/training-enums';
@@ -44,22 +44,8 @@ export class CheckAnswer {
 const within = (ladder: Ladder, step: number): number => Math.min(Math.max(step, 0), Math.max(0, ladder.rawSteps.length - 1));
 const isMastered = (m: Mastery): boolean => m === 'fluent' || m === 'proofed';
 
-let checkIds: ReadonlySet<string> | undefined;
-
-/**
- * The ids of the catalogue's first lessons, kept for the rest of the run once the catalogue
- * has them. An empty set is not kept: asked before the catalogue loaded, the check would
- * otherwise stay empty until the app restarts.
- */
-function _checkIds(): ReadonlySet<string> {
-  if (checkIds) return checkIds;
-  const ids = new Set(firstLessons().map((s) => s.id));
-  if (ids.size > 0) checkIds = ids;
-  return ids;
-}
-
 export function inSkillCheck(skill: Skill): boolean {
-  return (skill.shelf === 'homeBasics' || skill.shelf === 'manners') && _checkIds().has(skill.id);
+  return (skill.shelf === 'homeBasics' || skill.shelf === 'manners') && firstLessonIds().has(skill.id);
 }
 
 export function checkProgress(skills: readonly Skill[]): { checked: number; total: number } {

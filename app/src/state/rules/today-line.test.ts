@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { holdLadder, testLadder, testSkill } from '../testing/test-skills';
 import { todayLine } from './today-line';
-
-afterEach(() => setDataLanguage('en'));
 
 describe('the today line of a skill', () => {
   const learning = testSkill('a', { mastery: 'learning', stage: 2, stages: 4, ladders: [holdLadder(1), testLadder('distance', 3, 2)] });

@@ -1,5 +1,5 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { DogLook } from '../../data/records/dog-look';
 import { DogAvatar } from './dog-avatar';
@@ -10,7 +10,6 @@ const labelOf = (html: string) => /aria-label="([^"]*)"/.exec(html)?.[1];
 const badgeOf = (html: string) => />(\d+)</.exec(html)?.[1];
 
 describe('DogAvatar', () => {
-  afterEach(() => setDataLanguage('en'));
 
   it.each([
     [0, '1'],

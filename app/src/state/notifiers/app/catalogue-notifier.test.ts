@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueInfoOf, catalogueSkills, useCatalogue, useLessonPages } from '../../../data/catalogue/catalogue';
-import { catalogueProvider, lessonPageReady, publishedLessonPages } from './catalogue-notifier';
+import { catalogueInfoOf, catalogueSkills, installLessonPages } from '../../../data/catalogue/catalogue';
+import { catalogueProvider, lessonPageReady } from './catalogue-notifier';
+import { publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { Container } from '../../container/container';
 import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
 import { clearDebugLog, debugTail } from '../../../platform/debug-log';
@@ -50,8 +51,6 @@ function deferred(): { promise: Promise<unknown>; resolve: (v: unknown) => void 
 }
 
 beforeEach(() => {
-  useCatalogue({});
-  useLessonPages(new Map());
   backend = new FakeBackend();
   store = new Store(new MemoryPreferences());
   clearDebugLog();
@@ -171,7 +170,7 @@ describe('lesson pages', () => {
 
   it('comes back from the device at the next start', async () => {
     await withPages({ open: ['obd.sit'], pages: { 'obd.sit': { tag: 'a', page: page('Sit'), published: { name: 'Sit' } } } });
-    useLessonPages(new Map());
+    installLessonPages(new Map());
     const again = start();
     expect([...again.read(catalogueProvider).pages.keys()]).toEqual(['obd.sit']);
     expect(catalogueInfoOf('obd.sit')?.why).toBe('Sit');

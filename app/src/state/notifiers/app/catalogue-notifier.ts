@@ -8,7 +8,7 @@
  * the app carries on as if it had none.
  */
 import { isJsonObject, type JsonObject } from '../../../data/json/json-object';
-import { catalogueSkills, builtInPageOf, hasCatalogue, useCatalogue, useLessonPages } from '../../../data/catalogue/catalogue';
+import { catalogueSkills, builtInPageOf, hasCatalogue, installCatalogue, installLessonPages, publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
 import { contentBackendProvider } from '../../../backend/content-backend';
 import { debugPrint, errorText } from '../../../platform/debug-log';
@@ -35,18 +35,11 @@ export interface CatalogueState {
   readonly loaded: boolean;
 }
 
-let publishedPages: ReadonlyMap<string, JsonObject> = new Map();
-
-/** The published page parts by lesson id; replaced whole each time pages are installed. */
-export function publishedLessonPages(): ReadonlyMap<string, JsonObject> {
-  return publishedPages;
-}
-
 /** Whether a lesson's page can be shown: it has one, or it is no catalogue lesson at all. */
 export function lessonPageReady(lessonId: string): boolean {
   return (
     builtInPageOf(lessonId) !== undefined ||
-    publishedPages.has(lessonId) ||
+    publishedLessonPages().has(lessonId) ||
     !catalogueSkills().some((s) => s.id === lessonId)
   );
 }
@@ -178,10 +171,10 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
   /** Converts a catalogue; when that fails, puts the last good one back and rethrows. */
   private _install(catalogue: JsonObject): void {
     try {
-      useCatalogue(catalogue);
+      installCatalogue(catalogue);
       this._lastGood = catalogue;
     } catch (e) {
-      useCatalogue(this._lastGood ?? {});
+      installCatalogue(this._lastGood ?? {});
       throw e;
     }
   }
@@ -212,10 +205,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
     }
   }
 
-  /**
-   * Installs the pages in the catalogue tables and the published page parts. The tables are
-   * rebuilt first: a page they cannot read throws before anything has changed.
-   */
+  /** Installs the pages in the catalogue tables and the published page parts. */
   private _usePages(pages: ReadonlyMap<string, LessonPageEntry>): void {
     const installed = new Map<string, JsonObject>();
     const published = new Map<string, JsonObject>();
@@ -223,8 +213,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
       if (entry.page) installed.set(id, entry.page);
       if (entry.published) published.set(id, entry.published);
     }
-    useLessonPages(installed);
-    publishedPages = published;
+    installLessonPages(installed, published);
   }
 
   private _read(store: Store, key: string): JsonObject | undefined {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useCatalogue, useLessonPages } from '../../../data/catalogue/catalogue';
+import { installCatalogue } from '../../../data/catalogue/catalogue';
 import { contentLanguageNow, lessonTip, publishedLessons } from '../../../data/catalogue/lesson-texts';
 import { catalogueProvider } from './catalogue-notifier';
 import { Container } from '../../container/container';
@@ -44,8 +44,7 @@ function start(language: { choice?: string; deviceLocales?: string[] } = {}): Co
 const savedContent = (): Record<string, unknown> => JSON.parse(store.readLocal('content')!);
 
 beforeEach(() => {
-  useCatalogue({ lessons: [{ id: 'a' }] });
-  useLessonPages(new Map());
+  installCatalogue({ lessons: [{ id: 'a' }] });
   backend = new FakeBackend();
   store = new Store(new MemoryPreferences());
   clearDebugLog();

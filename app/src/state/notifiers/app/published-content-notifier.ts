@@ -7,15 +7,15 @@
  * use; a saved copy that still fails (written by another version) is set aside at start.
  */
 import { isJsonObject } from '../../../data/json/json-object';
-import { builtInBreeds, useBreeds } from '../../../data/catalogue/breeds';
-import { catalogueSkills } from '../../../data/catalogue/catalogue';
+import { builtInBreeds, installBreeds } from '../../../data/catalogue/breeds';
+import { catalogueSkills, publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { languageCodeOf } from '../../../l10n/data-language';
-import { setContentLanguage, setPublishedLessons, type LessonTexts } from '../../../data/catalogue/lesson-texts';
+import { installPublishedLessons, setContentLanguage, type LessonTexts } from '../../../data/catalogue/lesson-texts';
 import { applyArticleContent } from '../../../data/catalogue/published-articles';
 import { applyBreedContent } from '../../../data/catalogue/published-breeds';
 import { applyChallengeContent } from '../../../data/catalogue/published-challenges';
 import { applyContent, lessonTextsFromContent, PublishedContent, type JsonObject } from '../../../data/catalogue/published-content';
-import { catalogueProvider, publishedLessonPages } from './catalogue-notifier';
+import { catalogueProvider } from './catalogue-notifier';
 import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
 import { contentBackendProvider } from '../../../backend/content-backend';
 import { debugPrint, errorText } from '../../../platform/debug-log';
@@ -69,8 +69,8 @@ function install(content: PublishedContent): void {
   applyContent(catalogueSkills(), content);
   applyArticleContent(content);
   applyChallengeContent(content);
-  useBreeds(breeds);
-  setPublishedLessons(lessons);
+  installBreeds(breeds);
+  installPublishedLessons(lessons);
 }
 
 export class PublishedContentNotifier extends Notifier<PublishedContent> {

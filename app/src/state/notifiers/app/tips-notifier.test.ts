@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../../l10n/data-language';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { Store, storeProvider } from '../../device/store';
@@ -12,11 +12,6 @@ function setup(saved?: unknown) {
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
   return { c, store, tips: c.notifier(tipsProvider) };
 }
-
-afterEach(() => {
-  setAppClock(systemClock);
-  setDataLanguage('en');
-});
 
 describe('the tips', () => {
   it('start as the six built-in tips in table order', () => {

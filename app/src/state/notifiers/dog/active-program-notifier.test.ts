@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { localDate } from '../../../data/dates';
 import { activeProgramProvider } from './active-program-notifier';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { savedPreferences } from '../../testing/test-preferences';
 import { Store, storeProvider } from '../../device/store';
@@ -16,10 +16,6 @@ function setup(saved: Record<string, unknown>) {
   const store = new Store(prefs, new FakeClock(NOW));
   return { c: new Container({ overrides: [storeProvider.overrideWithValue(store)] }), store };
 }
-
-afterEach(() => {
-  setAppClock(systemClock);
-});
 
 describe('the active programme', () => {
   it('reads the saved text "none" as no programme and writes it back on stop', () => {

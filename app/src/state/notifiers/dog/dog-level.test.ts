@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Dog } from '../../../data/records/dog';
 import { localDate } from '../../../data/dates';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogXpProvider, levelProvider } from './dog-level';
 import { MemoryPreferences } from '../../device/memory-preferences';
@@ -24,8 +24,6 @@ function setup(active: string) {
   c.notifier(xpLogProvider).add(70, 'b');
   return c;
 }
-
-afterEach(() => setAppClock(systemClock));
 
 describe("the dog's points and level", () => {
   it('count the log of a shared dog when it holds more than the profile', () => {

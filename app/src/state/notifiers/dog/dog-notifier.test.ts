@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // Journal texts and the settling-in window come from the content tables, not read here.
 
@@ -6,7 +6,7 @@ import { Account } from '../../../backend/account';
 import { authProvider } from '../../../backend/auth-notifier';
 import { Dog } from '../../../data/records/dog';
 import { localDate } from '../../../data/dates';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container, type Override } from '../../container/container';
 import { savedPreferences } from '../../testing/test-preferences';
 import { packProvider } from '../../../data/records/pack';
@@ -27,10 +27,6 @@ function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) 
 }
 
 const named = (name: string, more: Parameters<Dog['copyWith']>[0] = {}) => Dog.blank(NOW).copyWith({ name, ...more }).toJson();
-
-afterEach(() => {
-  setAppClock(systemClock);
-});
 
 describe('paying experience points through the dog', () => {
   it('pays a once-only reward once per log id', () => {

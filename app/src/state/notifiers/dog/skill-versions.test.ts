@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useCatalogue } from '../../../data/catalogue/catalogue';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installCatalogue } from '../../../data/catalogue/catalogue';
 import { setDataLanguage } from '../../../l10n/data-language';
 import { SkillVersion } from '../../../data/records/skill-version';
 import { FakeClock } from '../../../platform/clock';
@@ -22,12 +22,8 @@ function setup(opts: { community?: readonly SkillVersion[]; saved?: Record<strin
 }
 
 beforeEach(() =>
-  useCatalogue({ lessons: [{ id: 'obd.sit', name: { en: 'Sit' } }, { id: 'obd.down', name: { en: 'Down' } }] }),
+  installCatalogue({ lessons: [{ id: 'obd.sit', name: { en: 'Sit' } }, { id: 'obd.down', name: { en: 'Down' } }] }),
 );
-afterEach(() => {
-  useCatalogue({});
-  setDataLanguage('en');
-});
 
 describe('the versions of a lesson', () => {
   const mine = { id: 'v-mine', skill: 'obd.sit', author: 'Me', summary: 'My way', tip: 'Slowly' };

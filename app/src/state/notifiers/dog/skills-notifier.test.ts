@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { catalogueSkills, useCatalogue } from '../../../data/catalogue/catalogue';
+import { catalogueSkills, installCatalogue } from '../../../data/catalogue/catalogue';
 import type { Mastery } from '../../../data/records/training-enums';
 import { Exercise, ExerciseResult } from '../../../data/records/training-plan';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { packProvider } from '../saved-notifier';
@@ -45,12 +45,8 @@ function setup(saved: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  useCatalogue(CATALOGUE);
+  installCatalogue(CATALOGUE);
   setAppClock(new FakeClock(new Date(2026, 2, 10, 18)));
-});
-afterEach(() => {
-  useCatalogue({});
-  setAppClock(systemClock);
 });
 
 describe('the skills of a dog', () => {

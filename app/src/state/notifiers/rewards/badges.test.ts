@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-
+import { describe, expect, it, vi } from 'vitest';
 
 import { setDataLanguage, tr } from '../../../l10n/data-language';
 import { localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry, type JournalEntryInit } from '../../../data/records/journal-entry';
 import type { Skill } from '../../../data/records/skill';
-import { useTrees } from '../../../data/catalogue/skill-trees';
+import { installTrees } from '../../../data/catalogue/skill-trees';
 import { badgeFamily, badgeProgressProvider, badgesProvider, earnedBadgesProvider, GameBadge, nextBadgeProvider } from './badges';
 import { challengesProvider } from './challenge-progress';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
@@ -39,12 +38,6 @@ function setup(opts: { saved?: Record<string, unknown>; skills?: readonly Skill[
 }
 
 const byId = (c: Container, id: string): GameBadge | undefined => c.read(badgeProgressProvider).find((b) => b.id === id);
-
-afterEach(() => {
-  setAppClock(systemClock);
-  setDataLanguage('en');
-  useTrees([], new Set());
-});
 
 describe('tiers and points', () => {
   it.each([
@@ -149,7 +142,7 @@ describe('tree and challenge badges', () => {
   });
 
   it('lists a special tree only once paid, and counts a known side tree once a side tree is paid', () => {
-    useTrees([tree('s1', 'side'), tree('s2', 'side'), tree('sp', 'special')], new Set(['a']));
+    installTrees([tree('s1', 'side'), tree('s2', 'side'), tree('sp', 'special')], new Set(['a']));
     const { c } = setup({ saved: { 'trees-done': { s2: 'known' } } });
     const ids = () => c.read(badgeProgressProvider).map((b) => b.id).filter((id) => badgeFamily(id) === 'trees');
     expect(ids()).toEqual(['tree-s1', 'trees-3', 'trees-side']);

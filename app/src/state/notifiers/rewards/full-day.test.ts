@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import type { JournalKind } from '../../../data/records/journal-kind';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { claimFullDay, fullDayPaidProvider } from './full-day';
 import { journalProvider } from '../dog/journal-notifier';
@@ -24,8 +24,6 @@ function setup(now: Date) {
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
   return { c, store, journal: c.notifier(journalProvider) };
 }
-
-afterEach(() => setAppClock(systemClock));
 
 describe('the full-day bonus', () => {
   it('pays 10 for the entry that completes the third need, once a day', () => {

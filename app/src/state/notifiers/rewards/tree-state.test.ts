@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localDate } from '../../../data/dates';
 import type { Skill } from '../../../data/records/skill';
-import { useTrees } from '../../../data/catalogue/skill-trees';
+import { installTrees } from '../../../data/catalogue/skill-trees';
 import type { Mastery } from '../../../data/records/training-enums';
 import { earnedBadgesProvider } from './badges';
 import { challengesProvider } from './challenge-progress';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { savedPreferences } from '../../testing/test-preferences';
@@ -34,7 +34,7 @@ function skills(mastery: Mastery, prior: Mastery, ids = ['a', 'b', 'c', 'd']): S
 
 function setup(list: readonly Skill[], saved: Record<string, unknown> = {}) {
   setAppClock(new FakeClock(NOW));
-  useTrees(TREES, new Set(['a', 'b', 'c', 'd']));
+  installTrees(TREES, new Set(['a', 'b', 'c', 'd']));
   const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
   const c = new Container({
@@ -44,11 +44,6 @@ function setup(list: readonly Skill[], saved: Record<string, unknown> = {}) {
 }
 
 const logIds = (c: Container) => c.read(xpLogProvider).map((e) => [e.id, e.xp]);
-
-afterEach(() => {
-  setAppClock(systemClock);
-  useTrees([], new Set());
-});
 
 describe('paying tree rewards', () => {
   it('pays a finished tree, the tree it opens and both masteries once, and announces them', () => {

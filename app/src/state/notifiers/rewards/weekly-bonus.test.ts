@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import type { JournalKind } from '../../../data/records/journal-kind';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
@@ -27,8 +27,6 @@ function setup() {
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
   return { c, store, journal: c.notifier(journalProvider) };
 }
-
-afterEach(() => setAppClock(systemClock));
 
 describe('the weekly bonus', () => {
   it('pays on the fourth training day of the week, once, and again next week', () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Article } from '../../../data/catalogue/articles';
-import { useCatalogue } from '../../../data/catalogue/catalogue';
+import { installCatalogue } from '../../../data/catalogue/catalogue';
 import { setDataLanguage } from '../../../l10n/data-language';
 import { localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
@@ -9,7 +9,7 @@ import { MonthlyChallenge, type ChallengeGoal } from '../../../data/catalogue/mo
 import type { Skill } from '../../../data/records/skill';
 import { GameBadge } from '../rewards/badges';
 import { ChallengeProgress, monthlyChallengesProvider } from '../rewards/challenge-progress';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container, type Override } from '../../container/container';
 import { articlesProvider } from '../app/content-lists';
 import { WalkFollowUp, walkFollowUpProvider } from './current-plan';
@@ -36,11 +36,6 @@ const NOW = new Date(2026, 2, 10, 18, 0);
 const EARLIER_TODAY = new Date(2026, 2, 10, 8, 0);
 const YESTERDAY = daysAgo(1, NOW);
 const FULL: DayNeeds = { moveMinutes: 30, moveCount: 1, brainCount: 1, bondCount: 1 };
-
-afterEach(() => {
-  setDataLanguage('en');
-  setAppClock(systemClock);
-});
 
 function training(more: Partial<TrainingTileInputs> & { goals?: readonly string[] }): TrainingTileInputs {
   const { goals = [], ...rest } = more;
@@ -417,7 +412,7 @@ describe('the hub tiles of the active dog', () => {
   // The skills list is rebuilt over the catalogue whenever a lesson is read, so the dog's
   // lessons must be catalogue lessons.
   beforeEach(() =>
-    useCatalogue({
+    installCatalogue({
       lessons: [
         { id: 'obd.recall', name: { en: 'Recall' } },
         { id: 'lrn.body', name: { en: 'Body language' }, shelf: 'learn' },
@@ -425,7 +420,6 @@ describe('the hub tiles of the active dog', () => {
       ],
     }),
   );
-  afterEach(() => useCatalogue({}));
 
   function setup(now: Date, more: Override[] = []) {
     setAppClock(new FakeClock(now));
