@@ -4,7 +4,7 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { languageCodeOf, loadDataLanguageFor } from './l10n/data-language';
+import { languageCodeOf } from './l10n/data-language';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
@@ -32,8 +32,8 @@ async function start(): Promise<void> {
       ),
   });
   if (store.read('profile') === 'demo') await store.clear();
+  // The container sets the data language from the saved choice, these locales its fallback.
   const container = createAppContainer(store, { deviceLocales: navigator.languages ?? [navigator.language] });
-  loadDataLanguageFor(navigator.language || 'en');
   startBackgroundWork(container);
   root.render(
     <StrictMode>

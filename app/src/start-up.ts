@@ -8,6 +8,7 @@ import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
 import { catalogueProvider } from './state/notifiers/app/catalogue-notifier';
 import { Container, type Override } from './state/container/container';
 import { debugPrint, errorText } from './platform/debug-log';
+import { setDataLanguageFromChoice } from './l10n/data-language';
 import { householdProvider } from './state/notifiers/app/household-notifier';
 import { languageProvider } from './state/notifiers/app/language-notifier';
 import { languageSourceProvider, publishedContentProvider } from './state/notifiers/app/published-content-notifier';
@@ -46,6 +47,11 @@ export function createAppContainer(store: Store, opts: StartOptions): Container 
     ],
   });
   container = built;
+  // The data language follows the saved choice from the start and on every change of it,
+  // including one that a sync brings from another device.
+  const followLanguage = (choice: string | undefined): void => setDataLanguageFromChoice(choice, opts.deviceLocales);
+  followLanguage(built.read(languageProvider));
+  built.listen(languageProvider, (_previous, next) => followLanguage(next));
   // The badges a dog already has when the app starts (or switches dogs) are the ones it is not
   // paid for again; building this set now, before any session, keeps a badge earned in the
   // first session from being taken for one the dog already had.
