@@ -1,11 +1,12 @@
 /**
  * Accounts and sync in Chromium: each browser context is one device, running the real
- * session, sync and Store on IndexedDB against the real service, which writes its mails
- * to an outbox the test can read.
+ * session, sync and Store on IndexedDB against the real service, which has no mail server
+ * and so writes its mails into the outbox folder beside its database.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
+import { readMailCode } from './support/mail';
 import { HARNESS_DIR, startServer, type RunningServer } from './support/server';
 
 let server: RunningServer;
@@ -13,7 +14,7 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  server = await startServer({ appDir: HARNESS_DIR, env: { TOLVIK_DEV_OUTBOX: '1' } });
+  server = await startServer({ appDir: HARNESS_DIR });
   browser = await launchBrowser();
 });
 
@@ -74,17 +75,6 @@ function held(d: Device) {
   }));
 }
 
-/** The newest verification code mailed to `email`, read from the service's outbox. */
-async function verificationCode(email: string): Promise<string> {
-  const res = await fetch(`${server.origin}/api/dev/outbox?to=${encodeURIComponent(email)}`);
-  expect(res.status).toBe(200);
-  const { mails } = (await res.json()) as { mails: Array<{ subject: string; body: string }> };
-  const mail = mails.filter((m) => m.subject === 'Confirm your email for Tolvik').at(-1);
-  const code = mail && /: ([A-Z2-9]{6})\s/.exec(mail.body)?.[1];
-  if (!code) throw new Error(`no verification code for ${email} in ${JSON.stringify(mails)}`);
-  return code;
-}
-
 /** Signs in straight against the service, as another device would, and answers the status. */
 async function serverSignIn(email: string): Promise<number> {
   const res = await fetch(`${server.origin}/api/auth/sign-in`, {
@@ -102,7 +92,7 @@ describe('an account in a real browser', () => {
     await signUp(a, email);
     expect(await a.page.evaluate(() => window.harness.account())).toMatchObject({ email, verified: false });
 
-    const code = await verificationCode(email);
+    const code = readMailCode(server, email, 'Confirm your email for Tolvik');
     const wrong = code === 'AAAAAA' ? 'BBBBBB' : 'AAAAAA';
     expect(await a.page.evaluate((c) => window.harness.verify(c), wrong)).toEqual({
       ok: false,

@@ -2,12 +2,25 @@ import { buildApp } from './app.js';
 import { configFromEnv } from './plugins/config.js';
 import { loadContent } from './content/catalogue-source.js';
 import { openDatabase } from './db/database.js';
+import { configuredMailer } from './mail/configured-mailer.js';
 
 const config = configFromEnv();
 const db = openDatabase(config.dbPath);
 // Read before listening: content a device would reject stops the start with its problems named.
 const content = loadContent(config.contentDir);
-const app = await buildApp({ db, appDir: config.appDir, logger: true, devOutbox: config.devOutbox, content });
+const nowMs = (): number => Date.now();
+const { mailer, where } = configuredMailer(config, nowMs);
+const app = await buildApp({
+  db,
+  appDir: config.appDir,
+  logger: true,
+  content,
+  nowMs,
+  mailer,
+  trustProxy: config.trustProxy,
+});
+// Once, so an operator (or a local user looking for a code) knows where mail goes. Never a code.
+app.log.info(where);
 
 const shutdown = async (): Promise<void> => {
   await app.close();

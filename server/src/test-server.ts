@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.js';
 import { openDatabase } from './db/database.js';
 import type { ContentSource } from './content/catalogue-source.js';
+import type { Mail } from './mail/mailer.js';
+import { MemoryMailer } from './mail/memory-mailer.js';
 
 // Account and sync tests need no lessons; reading the content folder would only slow them.
 const EMPTY_CONTENT: ContentSource = {
@@ -32,23 +34,38 @@ export interface TestAccount {
 export interface TestServer {
   app: FastifyInstance;
   clock: TestClock;
+  /** A new account; confirmed too when the server was made with `confirmed`. */
   signUp(email?: string, password?: string): Promise<TestAccount>;
-  /** The newest code mailed to the address, read from the outbox. */
+  /** The mails sent to the address, oldest first. */
+  mails(email: string): Mail[];
+  /** The code in the newest mail to the address. */
   lastCode(email: string): string;
+}
+
+export interface TestServerOptions {
+  /** Accounts from `signUp` confirm their address straight away, as people who invite have. */
+  confirmed?: boolean;
 }
 
 let n = 0;
 
 /** The real service on a fresh in-memory database with a clock the test moves. */
-export async function testServer(opts: { devOutbox?: boolean } = {}): Promise<TestServer> {
+export async function testServer(opts: TestServerOptions = {}): Promise<TestServer> {
   const clock = new TestClock();
+  const mailer = new MemoryMailer();
   const app = await buildApp({
     db: openDatabase(':memory:'),
     appDir: null,
     nowMs: clock.now,
-    devOutbox: opts.devOutbox,
+    mailer,
     content: EMPTY_CONTENT,
   });
+  const lastCode = (email: string): string => {
+    const last = mailer.to(email).at(-1);
+    const m = last && /: ([A-Z0-9]{6,16})\n/.exec(last.text);
+    if (!m) throw new Error(`no code mailed to ${email}`);
+    return m[1]!;
+  };
   return {
     app,
     clock,
@@ -61,6 +78,15 @@ export async function testServer(opts: { devOutbox?: boolean } = {}): Promise<Te
       if (res.statusCode !== 200) throw new Error(`sign-up failed: ${res.statusCode} ${res.body}`);
       const body = res.json() as { accessToken: string; refreshToken: string; account: { id: string } };
       const householdId = app.repos.households.membershipOf(body.account.id)!.householdId;
+      if (opts.confirmed) {
+        const confirmed = await app.inject({
+          method: 'POST',
+          url: '/api/auth/verify-email',
+          headers: { authorization: `Bearer ${body.accessToken}` },
+          payload: { code: lastCode(email) },
+        });
+        if (confirmed.statusCode !== 200) throw new Error(`confirming failed: ${confirmed.statusCode} ${confirmed.body}`);
+      }
       return {
         id: body.account.id,
         email,
@@ -70,12 +96,7 @@ export async function testServer(opts: { devOutbox?: boolean } = {}): Promise<Te
         auth: { authorization: `Bearer ${body.accessToken}` },
       };
     },
-    lastCode(email) {
-      const mails = app.repos.outbox.to(email);
-      const last = mails[mails.length - 1];
-      const m = last && /: ([A-Z0-9]{6})\n/.exec(last.body);
-      if (!m) throw new Error(`no code mailed to ${email}`);
-      return m[1]!;
-    },
+    mails: (email) => mailer.to(email),
+    lastCode,
   };
 }

@@ -85,6 +85,9 @@ async function spawnServer(port: number, dbPath: string, opts: ServerOptions): P
       HOST: '127.0.0.1',
       TOLVIK_DB: dbPath,
       TOLVIK_APP_DIR: opts.appDir ?? APP_DIR,
+      // Never a real mail server from the developer's shell: mails go to the outbox folder
+      // beside the database, where support/mail.ts reads them.
+      TOLVIK_SMTP_URL: '',
       ...opts.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -15,14 +15,27 @@ function scryptAsync(password: string, salt: Buffer, N: number, r: number, p: nu
   });
 }
 
+/**
+ * One password, one form: "é" typed as one character on one keyboard and as "e" plus an accent
+ * on another is the same password. Length rules count this form too.
+ */
+export const normalisePassword = (password: string): string => password.normalize('NFC');
+
 /** "scrypt$N$r$p$salt$hash", salt and hash in base64url, so the cost can rise later. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = await scryptAsync(password, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p, SCRYPT.keyLength);
+  const key = await scryptAsync(normalisePassword(password), salt, SCRYPT.N, SCRYPT.r, SCRYPT.p, SCRYPT.keyLength);
   return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64url'), key.toString('base64url')].join('$');
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const normal = normalisePassword(password);
+  if (await matchesHash(normal, stored)) return true;
+  // Hashes made before passwords were normalised hold the form that was typed then.
+  return normal !== password && matchesHash(password, stored);
+}
+
+async function matchesHash(password: string, stored: string): Promise<boolean> {
   const parts = stored.split('$');
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [N, r, p] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];

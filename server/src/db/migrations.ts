@@ -118,6 +118,23 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 4,
+    // The bytes of synced data each owner holds, kept beside the data so the storage quota
+    // costs one row per request rather than a scan of everything the owner has saved.
+    sql: `
+      CREATE TABLE sync_usage (
+        owner TEXT PRIMARY KEY,
+        bytes INTEGER NOT NULL
+      );
+      INSERT INTO sync_usage (owner, bytes)
+        SELECT owner, SUM(n) FROM (
+          SELECT owner, COALESCE(LENGTH(CAST(data AS BLOB)), 0) AS n FROM sync_docs
+          UNION ALL
+          SELECT owner, COALESCE(LENGTH(CAST(data AS BLOB)), 0) AS n FROM sync_records
+        ) GROUP BY owner;
+    `,
+  },
+  {
+    version: 5,
     // Mails are no longer kept: the outbox held sign-in and reset codes in the clear. Sessions
     // get an end that refreshing cannot move (180 days after sign-in, 15552000000 ms), and the
     // refresh tokens a session has rotated away are remembered, so a stolen one that comes back
@@ -133,23 +150,6 @@ export const MIGRATIONS: readonly Migration[] = [
         session_id TEXT NOT NULL REFERENCES sessions(id) ON DELETE CASCADE
       );
       CREATE INDEX retired_refresh_tokens_session ON retired_refresh_tokens(session_id);
-    `,
-  },
-  {
-    version: 4,
-    // The bytes of synced data each owner holds, kept beside the data so the storage quota
-    // costs one row per request rather than a scan of everything the owner has saved.
-    sql: `
-      CREATE TABLE sync_usage (
-        owner TEXT PRIMARY KEY,
-        bytes INTEGER NOT NULL
-      );
-      INSERT INTO sync_usage (owner, bytes)
-        SELECT owner, SUM(n) FROM (
-          SELECT owner, COALESCE(LENGTH(CAST(data AS BLOB)), 0) AS n FROM sync_docs
-          UNION ALL
-          SELECT owner, COALESCE(LENGTH(CAST(data AS BLOB)), 0) AS n FROM sync_records
-        ) GROUP BY owner;
     `,
   },
 ];

@@ -1,6 +1,4 @@
-import type { FastifyBaseLogger } from 'fastify';
-import type { OutboxRepo } from '../db/outbox-repo.js';
-
+/** One mail the service sends: plain text, to one address. */
 export interface Mail {
   to: string;
   subject: string;
@@ -12,19 +10,21 @@ export interface Mailer {
   send(mail: Mail): Promise<void>;
 }
 
-/**
- * Keeps every mail in the outbox table instead of sending it, so a local user (or a test)
- * can read the code. The log names the address and subject only: the body holds the code.
- */
-export class OutboxMailer implements Mailer {
-  constructor(
-    private readonly outbox: OutboxRepo,
-    private readonly log: FastifyBaseLogger,
-    private readonly nowMs: () => number,
-  ) {}
+// Every C0 and C1 control character, CR, LF and NUL among them.
+const CONTROL = /\p{Cc}/gu;
 
-  async send(mail: Mail): Promise<void> {
-    this.outbox.add(mail.to, mail.subject, mail.text, this.nowMs());
-    this.log.info(`mail to ${mail.to}: ${mail.subject}`);
-  }
+/**
+ * A header text without control characters. Names that users type (an inviter, a household)
+ * go into subjects: a CR/LF in one would start a header of the sender's choosing ("Bcc: …").
+ */
+export const headerText = (text: string): string => text.replace(CONTROL, '');
+
+/**
+ * Wraps a mailer so that no mail reaches it with a control character in a header, whatever
+ * route built the mail. The body keeps its line breaks.
+ */
+export function withCleanHeaders(mailer: Mailer): Mailer {
+  return {
+    send: (mail) => mailer.send({ ...mail, to: headerText(mail.to), subject: headerText(mail.subject) }),
+  };
 }

@@ -7,17 +7,46 @@ export const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.u
 /** The content folder of the repository: the catalogue, lesson pages and feed items. */
 export const CONTENT_DIR = path.join(SERVER_ROOT, 'content');
 
+/**
+ * Which proxies the service believes about the client's address (Fastify's `trustProxy`):
+ * false believes none, a number that many hops in front, a text the listed addresses.
+ */
+export type TrustProxy = false | number | string;
+
 export interface ServerConfig {
   port: number;
+  /** The address to listen on: the loopback only unless HOST says otherwise. */
   host: string;
   /** SQLite file, or ":memory:" for tests. */
   dbPath: string;
   /** The built app (index.html and assets); absent in API-only tests. */
   appDir: string | null;
-  /** TOLVIK_DEV_OUTBOX=1 serves the mail outbox read-only, for local use and browser tests. */
-  devOutbox: boolean;
   /** The training content read at start; TOLVIK_CONTENT_DIR points elsewhere, as browser tests do. */
   contentDir: string;
+  trustProxy: TrustProxy;
+  /** TOLVIK_SMTP_URL: the mail server; without one, mails are written to `outboxDir`. */
+  smtpUrl: string | null;
+  /** TOLVIK_MAIL_FROM: the sender of every mail. */
+  mailFrom: string;
+  /** The folder beside the database where mails are written when there is no mail server. */
+  outboxDir: string;
+}
+
+const OUTBOX_FROM = 'Tolvik <tolvik@localhost>';
+
+/**
+ * TOLVIK_TRUST_PROXY: unset, "" or "0" trusts no proxy; "1" or "true" one proxy in front (the
+ * address it adds is the client's, whatever the client wrote before it); a larger number that
+ * many proxies; anything else a comma-separated list of proxy addresses or ranges. "true" is one
+ * hop, not every hop: believing the whole forwarded chain would let any client name its own
+ * address and slip past the sign-in limits.
+ */
+export function trustProxyFrom(value: string | undefined): TrustProxy {
+  const text = (value ?? '').trim();
+  if (text === '' || text === '0' || text.toLowerCase() === 'false') return false;
+  if (text.toLowerCase() === 'true') return 1;
+  if (/^\d+$/.test(text)) return Number.parseInt(text, 10);
+  return text;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -27,12 +56,25 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
   }
   // npm runs workspace scripts inside the workspace; INIT_CWD is where the user typed the command.
   const from = env.INIT_CWD ?? process.cwd();
+  const dbPath = env.TOLVIK_DB ?? path.resolve(from, 'data', 'tolvik.sqlite');
+  const smtpUrl = env.TOLVIK_SMTP_URL?.trim() || null;
+  if (smtpUrl !== null && !/^smtps?:\/\/[^/]/.test(smtpUrl)) {
+    // The URL may hold a password: the message does not repeat it.
+    throw new Error('TOLVIK_SMTP_URL must be an smtp:// or smtps:// URL');
+  }
+  const mailFrom = env.TOLVIK_MAIL_FROM?.trim() || null;
+  if (smtpUrl !== null && mailFrom === null) {
+    throw new Error('TOLVIK_MAIL_FROM must name the sender (for example "Tolvik <no-reply@example.com>") when TOLVIK_SMTP_URL is set');
+  }
   return {
     port,
-    host: env.HOST ?? '0.0.0.0',
-    dbPath: env.TOLVIK_DB ?? path.resolve(from, 'data', 'tolvik.sqlite'),
+    host: env.HOST?.trim() || '127.0.0.1',
+    dbPath,
     appDir: env.TOLVIK_APP_DIR ?? path.resolve(SERVER_ROOT, '..', 'app', 'dist'),
-    devOutbox: env.TOLVIK_DEV_OUTBOX === '1',
     contentDir: env.TOLVIK_CONTENT_DIR ? path.resolve(from, env.TOLVIK_CONTENT_DIR) : CONTENT_DIR,
+    trustProxy: trustProxyFrom(env.TOLVIK_TRUST_PROXY),
+    smtpUrl,
+    mailFrom: mailFrom ?? OUTBOX_FROM,
+    outboxDir: path.join(dbPath === ':memory:' ? path.resolve(from, 'data') : path.dirname(dbPath), 'outbox'),
   };
 }

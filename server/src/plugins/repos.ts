@@ -1,17 +1,16 @@
 import fp from 'fastify-plugin';
 import { AccountRepo } from '../db/account-repo.js';
 import { HouseholdRepo } from '../db/household-repo.js';
-import { OutboxRepo } from '../db/outbox-repo.js';
 import { SessionRepo } from '../db/session-repo.js';
 import { SyncRepo } from '../db/sync-repo.js';
-import { OutboxMailer, type Mailer } from '../mail/mailer.js';
+import { withCleanHeaders, type Mailer } from '../mail/mailer.js';
+import { MemoryMailer } from '../mail/memory-mailer.js';
 
 export interface Repos {
   accounts: AccountRepo;
   sessions: SessionRepo;
   households: HouseholdRepo;
   sync: SyncRepo;
-  outbox: OutboxRepo;
   /** Runs `fn` as one database transaction; `fn` must not await. */
   tx: <T>(fn: () => T) => T;
 }
@@ -27,13 +26,13 @@ declare module 'fastify' {
 
 export interface ReposOptions {
   nowMs: () => number;
+  /** Where mails go; API-only uses that read no mail may leave it out. */
   mailer?: Mailer;
 }
 
 /** The repositories over the opened database, the clock and the mail path, for every route. */
 export const reposPlugin = fp<ReposOptions>(
   async (app, opts) => {
-    const outbox = new OutboxRepo(app.db);
     // better-sqlite3 prepares BEGIN/COMMIT for every transaction() wrapper it makes, so one
     // wrapper is made here and reused for every request.
     const inTransaction = app.db.transaction((fn: () => unknown) => fn());
@@ -42,11 +41,10 @@ export const reposPlugin = fp<ReposOptions>(
       sessions: new SessionRepo(app.db),
       households: new HouseholdRepo(app.db),
       sync: new SyncRepo(app.db),
-      outbox,
       tx: <T>(fn: () => T): T => inTransaction(fn) as T,
     });
     app.decorate('nowMs', opts.nowMs);
-    app.decorate('mailer', opts.mailer ?? new OutboxMailer(outbox, app.log, opts.nowMs));
+    app.decorate('mailer', withCleanHeaders(opts.mailer ?? new MemoryMailer()));
   },
   { name: 'repos', dependencies: [] },
 );

@@ -28,7 +28,7 @@ describe('signing up', () => {
     expect(typeof body.accessToken).toBe('string');
     const membership = t.app.repos.households.membershipOf(body.account.id);
     expect(membership?.role).toBe('owner');
-    const mails = t.app.repos.outbox.to('sam@example.com');
+    const mails = t.mails('sam@example.com');
     expect(mails).toHaveLength(1);
     expect(mails[0]!.subject).toBe('Bevestig je e-mailadres voor Tolvik');
     expect(t.lastCode('sam@example.com')).toMatch(/^[A-Z0-9]{6}$/);
@@ -113,19 +113,41 @@ describe('signing in', () => {
 });
 
 describe('sessions', () => {
-  it('rotates both tokens on refresh; the old refresh token then no longer works', async () => {
+  it('rotates both tokens on refresh; the old access token then no longer works', async () => {
     const a = await t.signUp();
     const res = await post('/refresh', { refreshToken: a.refreshToken });
     expect(res.statusCode).toBe(200);
     const next = res.json();
     expect(next.account.id).toBe(a.id);
     expect(next.refreshToken).not.toBe(a.refreshToken);
-    const again = await post('/refresh', { refreshToken: a.refreshToken });
-    expect(again.statusCode).toBe(401);
-    expect(again.json().error).toBe('sign in again');
     const oldAccess = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect(oldAccess.statusCode).toBe(401);
     expect((await post('/refresh', { refreshToken: next.refreshToken })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['the token just rotated away', 1],
+    ['a token rotated away three refreshes ago', 3],
+  ])('ends the whole session when %s comes back', async (_label, rotations) => {
+    const a = await t.signUp();
+    const other = (await post('/sign-in', { email: a.email, password: 'correct horse' })).json();
+    let latest = { refreshToken: a.refreshToken, accessToken: a.accessToken };
+    for (let i = 0; i < rotations; i++) latest = (await post('/refresh', { refreshToken: latest.refreshToken })).json();
+
+    const stolen = await post('/refresh', { refreshToken: a.refreshToken });
+    expect(stolen.statusCode).toBe(401);
+    expect(stolen.json().error).toBe('sign in again');
+    // Neither holder keeps the session: not the newest refresh token, not its access token.
+    expect((await post('/refresh', { refreshToken: latest.refreshToken })).statusCode).toBe(401);
+    const access = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/verify-email/resend',
+      headers: { authorization: `Bearer ${latest.accessToken}` },
+      payload: {},
+    });
+    expect(access.statusCode).toBe(401);
+    // The account's other sessions are not touched.
+    expect((await post('/refresh', { refreshToken: other.refreshToken })).statusCode).toBe(200);
   });
 
   it('ends access tokens after fifteen minutes and refresh tokens after sixty days', async () => {
@@ -229,8 +251,8 @@ describe('passwords', () => {
     const known = await post('/forgot-password', { email: 'F@example.com', lang: 'en' });
     const unknown = await post('/forgot-password', { email: 'ghost@example.com', lang: 'en' });
     expect([known.statusCode, known.body]).toEqual([unknown.statusCode, unknown.body]);
-    expect(t.app.repos.outbox.to('f@example.com').map((m) => m.subject)).toContain('Choose a new password for Tolvik');
-    expect(t.app.repos.outbox.to('ghost@example.com')).toEqual([]);
+    expect(t.mails('f@example.com').map((m) => m.subject)).toContain('Choose a new password for Tolvik');
+    expect(t.mails('ghost@example.com')).toEqual([]);
   });
 
   it('resets with the mailed code once, signs in, and ends every older session', async () => {
@@ -297,7 +319,6 @@ describe('hostile input to the account routes', () => {
       h.app.db.prepare('SELECT * FROM accounts').all(),
       h.app.db.prepare('SELECT id, access_hash, refresh_hash FROM sessions').all(),
       h.app.db.prepare('SELECT * FROM account_codes').all(),
-      h.app.db.prepare('SELECT COUNT(*) FROM outbox').all(),
     ]);
 
   it.each(routes.flatMap((r) => bodies.map(([label, body]) => [r, label, body] as const)))(

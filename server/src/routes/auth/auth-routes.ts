@@ -11,9 +11,10 @@ import {
   hashSecret,
   newCode,
   newId,
+  normalisePassword,
   verifyPassword,
 } from '../../auth/secrets.js';
-import { openSession, rotateSession } from '../../auth/sessions.js';
+import { openSession, rotateSession, type SessionJson } from '../../auth/sessions.js';
 import { mailLang, resetMail, verificationMail } from '../../mail/account-mails.js';
 import type { Mail } from '../../mail/mailer.js';
 import type { FromSchema } from '../../schema-type.js';
@@ -36,8 +37,15 @@ const MINUTE = 60 * 1000;
 /** Attempt budgets: generous for people, far too small for guessing a password or code. */
 function limiters(nowMs: () => number) {
   return {
-    signInEmail: new RateLimiter(10, 15 * MINUTE, nowMs),
+    // Wrong passwords are counted per address and account together, so a stranger guessing
+    // from elsewhere cannot lock the owner out; the looser count per account still stops a
+    // guesser who spreads the tries over many addresses, and the one per address a guesser
+    // who tries many accounts.
+    signInPair: new RateLimiter(10, 15 * MINUTE, nowMs),
+    signInAccount: new RateLimiter(100, 60 * MINUTE, nowMs),
     signInIp: new RateLimiter(50, 15 * MINUTE, nowMs),
+    // Enough for a family signing up on one network, far too few for making accounts in bulk.
+    signUpIp: new RateLimiter(30, 60 * MINUTE, nowMs),
     verify: new RateLimiter(10, 15 * MINUTE, nowMs),
     resend: new RateLimiter(5, 60 * MINUTE, nowMs),
     password: new RateLimiter(10, 15 * MINUTE, nowMs),
@@ -56,8 +64,10 @@ function checkEmail(email: string): void {
 }
 
 function checkNewPassword(password: string | undefined): string {
-  // Counted as typed: passwords are never trimmed.
-  if (password === undefined || [...password].length < MIN_PASSWORD) throw badRequest(TEXTS.passwordShort);
+  // Counted as typed (never trimmed), in the one form that is hashed.
+  if (password === undefined || [...normalisePassword(password)].length < MIN_PASSWORD) {
+    throw badRequest(TEXTS.passwordShort);
+  }
   return password;
 }
 
@@ -97,6 +107,12 @@ function accountOf(app: FastifyInstance, req: FastifyRequest): AccountRow {
 export const authRoutes: FastifyPluginAsync = async (app) => {
   const limits = limiters(app.nowMs);
 
+  // Replies here carry tokens (or say whether one worked): no browser or proxy keeps a copy.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
   app.post<{ Body: FromSchema<typeof signUpBody> }>(
     '/sign-up',
     { schema: { body: signUpBody, response: { 200: sessionReply } } },
@@ -107,6 +123,9 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       checkEmail(email);
       const password = checkNewPassword(req.body.password);
       const lang = mailLang(req.body.lang);
+      // Counted before the address is looked up, so the count also slows finding out who has an account.
+      guard(limits.signUpIp, req.ip);
+      limits.signUpIp.hit(req.ip);
       if (app.repos.accounts.byEmail(email)) throw conflict(TEXTS.emailTaken);
       const passwordHash = await hashPassword(password);
       const now = app.nowMs();
@@ -146,17 +165,21 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const password = req.body.password ?? '';
       if (!email || !password) throw badRequest(TEXTS.loginMissing);
       const emailKey = normaliseEmail(email);
-      guard(limits.signInEmail, emailKey);
+      // JSON keeps the two parts apart whatever characters either holds.
+      const pairKey = JSON.stringify([req.ip, emailKey]);
+      guard(limits.signInPair, pairKey);
+      guard(limits.signInAccount, emailKey);
       guard(limits.signInIp, req.ip);
       const account = app.repos.accounts.byEmail(email);
       // An unknown address costs as much time as a wrong password, so timing tells nothing.
       const ok = await verifyPassword(password, account?.passwordHash ?? (await dummyPasswordHash()));
       if (!account || !ok) {
-        limits.signInEmail.hit(emailKey);
+        limits.signInPair.hit(pairKey);
+        limits.signInAccount.hit(emailKey);
         limits.signInIp.hit(req.ip);
         throw unauthorized(TEXTS.wrongLogin);
       }
-      limits.signInEmail.reset(emailKey);
+      limits.signInPair.reset(pairKey);
       return openSession(app.repos.sessions, account, app.nowMs());
     },
   );
@@ -182,17 +205,35 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const token = req.body.refreshToken;
       if (!token) throw badRequest(TEXTS.signInAgain);
       const now = app.nowMs();
-      const session = app.repos.sessions.byRefreshHash(hashSecret(token));
-      if (!session || session.refreshExpiresAt <= now) throw unauthorized(TEXTS.signInAgain);
-      const account = app.repos.accounts.byId(session.accountId);
-      if (!account) throw unauthorized(TEXTS.signInAgain);
-      return rotateSession(app.repos.sessions, session.id, account, now);
+      const hash = hashSecret(token);
+      // One transaction: two refreshes racing with one token must not both rotate it. A
+      // refusal is returned rather than thrown, since throwing would undo the ending below.
+      const result = app.repos.tx((): SessionJson | 'refused' => {
+        const session = app.repos.sessions.byRefreshHash(hash);
+        if (!session) {
+          // A token this session already rotated away came back: either it was copied, or the
+          // device that holds the newer one is not the one asking. The service cannot tell
+          // which holder is the owner, so the session ends for both.
+          const reused = app.repos.sessions.byRetiredRefreshHash(hash);
+          if (reused !== undefined) {
+            app.repos.sessions.delete(reused);
+            req.log.warn({ session: reused }, 'a rotated refresh token came back; the session is ended');
+          }
+          return 'refused';
+        }
+        if (session.refreshExpiresAt <= now) return 'refused';
+        const account = app.repos.accounts.byId(session.accountId);
+        if (!account) return 'refused';
+        return rotateSession(app.repos.sessions, session, account, now);
+      });
+      if (result === 'refused') throw unauthorized(TEXTS.signInAgain);
+      return result;
     },
   );
 
   app.post<{ Body: FromSchema<typeof verifyBody> }>(
     '/verify-email',
-    { preHandler: app.requireAccount, schema: { body: verifyBody, response: { 200: okReply } } },
+    { onRequest: app.requireAccount, schema: { body: verifyBody, response: { 200: okReply } } },
     async (req) => {
       const code = trimmed(req.body.code);
       if (!code) throw badRequest(TEXTS.codeMissing);
@@ -212,7 +253,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: FromSchema<typeof resendBody> }>(
     '/verify-email/resend',
-    { preHandler: app.requireAccount, schema: { body: resendBody, response: { 200: okReply } } },
+    { onRequest: app.requireAccount, schema: { body: resendBody, response: { 200: okReply } } },
     async (req) => {
       const account = accountOf(app, req);
       if (account.emailVerified) return {};
@@ -230,7 +271,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: FromSchema<typeof passwordBody> }>(
     '/password',
-    { preHandler: app.requireAccount, schema: { body: passwordBody, response: { 200: okReply } } },
+    { onRequest: app.requireAccount, schema: { body: passwordBody, response: { 200: okReply } } },
     async (req) => {
       const account = accountOf(app, req);
       const current = req.body.current ?? '';

@@ -223,10 +223,10 @@ describe('e-mail invites', () => {
     expect(res.statusCode, res.body).toBe(200);
     const made = res.json() as { code: string; email: string };
     expect(made.email).toBe('kim@example.com');
-    const mails = t.app.repos.outbox.to('kim@example.com');
+    const mails = t.mails('kim@example.com');
     expect(mails).toHaveLength(1);
-    expect(mails[0]!.body).toContain(phrase);
-    expect(mails[0]!.body).toContain(made.code);
+    expect(mails[0]!.text).toContain(phrase);
+    expect(mails[0]!.text).toContain(made.code);
   });
 
   it('refuses an address that is not one, and sends nothing', async () => {
