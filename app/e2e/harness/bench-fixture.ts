@@ -2,7 +2,7 @@
  * The journal the speed benchmarks write: entries of about 250 characters, as a real journal
  * holds, with ids made the way session entries are made.
  */
-import type { Json } from '../../src/state/device/store';
+import type { Json } from '../../src/data/json/json';
 
 export function benchJournal(count: number): Json[] {
   const out: Json[] = [];

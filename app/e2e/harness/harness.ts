@@ -14,7 +14,8 @@ import { Container, notifierProvider } from '../../src/state/container/container
 import { IdbPreferences } from '../../src/state/device/idb-preferences';
 import { openAppStore } from '../../src/state/device/open-app-store';
 import { SavedFormatError, SavedNotifier } from '../../src/state/notifiers/saved-notifier';
-import { storeProvider, type Json, type Store } from '../../src/state/device/store';
+import { storeProvider, type Store } from '../../src/state/device/store';
+import { type Json } from '../../src/data/json/json';
 import type { TabLockHandle } from '../../src/state/device/tab-lock';
 import { benchJournal, withOneChanged } from './bench-fixture';
 

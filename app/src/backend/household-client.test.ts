@@ -6,7 +6,7 @@ import { ApiException } from './api-exception';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './fake-http-client';
 import { HouseholdClient, HouseholdInfo, HouseholdInvite, HouseholdMember, inviteLink, joinCodeIn } from './household-client';
-import type { Json } from '../state/device/store';
+import type { Json } from '../data/json/json';
 import { savedSession, testContainer } from '../state/testing/test-container';
 
 let clock: FakeClock;

@@ -12,7 +12,8 @@ import { accountOwner, householdOwner } from '../../../server/src/routes/sync/sy
 import { FakeClock, setAppClock, systemClock } from '../platform/clock';
 import { Container } from '../state/container/container';
 import { MemoryPreferences } from '../state/device/memory-preferences';
-import { Store, entriesOf, isCollection, storeProvider, type Json } from '../state/device/store';
+import { Store, entriesOf, isCollection, storeProvider } from '../state/device/store';
+import { type Json } from '../data/json/json';
 import { authProvider } from './auth-notifier';
 import { BackendConfig, backendConfigProvider } from './backend-config';
 import { httpClientProvider, type HttpClient } from './http-client';

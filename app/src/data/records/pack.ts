@@ -2,7 +2,7 @@
  * The dogs on this device in display order, with the active one. Per-dog saved state is
  * stored under keys that carry the active dog's id.
  */
-import type { Json } from '../../state/device/store';
+import type { Json } from '../json/json';
 
 /** The 32 letters and digits of shared ids: no "l", "o", "0" or "1", which read alike. */
 const SHARED_ID_ALPHABET = 'abcdefghijkmnpqrstuvwxyz23456789';
@@ -104,5 +104,3 @@ export class Pack {
     return this.active === other.active && this.ids.length === other.ids.length && this.ids.every((id, i) => id === other.ids[i]);
   }
 }
-
-export { PackNotifier, packProvider, activeDogIdProvider } from '../../state/notifiers/saved-notifier';

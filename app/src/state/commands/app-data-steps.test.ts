@@ -3,8 +3,10 @@ import { _dropOtherDogs, PER_DOG_KEYS, removeDog, shareDogData } from './app-dat
 import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
-import { Pack, packProvider } from '../../data/records/pack';
-import { Store, storeProvider, type Json } from '../device/store';
+import { Pack } from '../../data/records/pack';
+import { packProvider } from '../notifiers/saved-notifier';
+import { Store, storeProvider } from '../device/store';
+import { type Json } from '../../data/json/json';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
 beforeEach(() => {

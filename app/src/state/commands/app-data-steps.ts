@@ -6,9 +6,11 @@
  */
 import { clockNow } from '../../platform/clock';
 import type { Container, ProviderBase } from '../container/container';
-import { Pack, type PackNotifier } from '../../data/records/pack';
+import { Pack } from '../../data/records/pack';
+import { type PackNotifier } from '../notifiers/saved-notifier';
 import { packProvider } from '../notifiers/saved-notifier';
-import { storeProvider, type Json, type Store } from '../device/store';
+import { storeProvider, type Store } from '../device/store';
+import { type Json } from '../../data/json/json';
 import { XpEntry } from '../notifiers/dog/xp-log';
 
 /** Every storage key of one dog's data, in the order the steps walk them. */

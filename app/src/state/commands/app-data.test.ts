@@ -11,7 +11,7 @@ import { Container } from '../container/container';
 import { sessionLengthProvider } from '../notifiers/today/current-plan';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { MemoryPreferences } from '../device/memory-preferences';
-import { packProvider } from '../../data/records/pack';
+import { packProvider } from '../notifiers/saved-notifier';
 import { profileProvider } from '../notifiers/app/profile-notifier';
 import type { Prior } from '../rules/progress-engine';
 import { sessionReportProvider } from './session-finish';

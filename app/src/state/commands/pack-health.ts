@@ -19,8 +19,10 @@ import {
   weightsProvider,
 } from '../notifiers/dog/health-notifiers';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
-import { Pack, packProvider } from '../../data/records/pack';
-import { storeProvider, type Json, type Store } from '../device/store';
+import { Pack } from '../../data/records/pack';
+import { packProvider } from '../notifiers/saved-notifier';
+import { storeProvider, type Store } from '../device/store';
+import { type Json } from '../../data/json/json';
 
 /** A state reader: a provider's `ref`, or the container itself. Reads never subscribe. */
 export interface StateReader {

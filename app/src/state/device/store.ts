@@ -8,8 +8,9 @@ import { clockNow, IdClock, type Clock } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Broadcast, Observable } from '../container/observable';
 import type { Preferences } from './preferences';
+import type { Json } from '../../data/json/json';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type { Json };
 
 const SYNCED = 'tolvik.';
 const LOCAL = 'tolvik~.';

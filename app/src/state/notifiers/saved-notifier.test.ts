@@ -3,9 +3,11 @@ import { Container, notifierProvider } from '../container/container';
 import { FakeClock } from '../../platform/clock';
 import { clearDebugLog, debugTail } from '../../platform/debug-log';
 import { MemoryPreferences } from '../device/memory-preferences';
-import { Pack, packProvider } from '../../data/records/pack';
+import { Pack } from '../../data/records/pack';
+import { packProvider } from './saved-notifier';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
-import { Store, storeProvider, type Json } from '../device/store';
+import { Store, storeProvider } from '../device/store';
+import { type Json } from '../../data/json/json';
 
 class NoteNotifier extends SavedNotifier<string> {
   readonly key = 'note';

@@ -10,7 +10,8 @@
 import { Notifier, notifierProvider, provider, type Ref } from '../container/container';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Pack } from '../../data/records/pack';
-import { storeProvider, type Json, type Store } from '../device/store';
+import { storeProvider, type Store } from '../device/store';
+import { type Json } from '../../data/json/json';
 
 export class SavedFormatError extends Error {
   constructor(message: string) {

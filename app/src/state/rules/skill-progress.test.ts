@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Skill } from '../../data/records/skill';
 import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, stepBackIn, unlockReady, versionIn } from './skill-progress';
-import type { Json } from '../device/store';
+import type { Json } from '../../data/json/json';
 import { testSkill } from '../testing/test-skills';
 
 const masteries = (skills: readonly Skill[]) => Object.fromEntries(skills.map((s) => [s.id, s.mastery]));

@@ -12,7 +12,7 @@ import { bi, tr } from '../../l10n/data-language';
 import type { Skill } from '../../data/records/skill';
 import type { ExerciseResult } from '../../data/records/training-plan';
 import { applyResult } from './progress-engine';
-import type { Json } from '../device/store';
+import type { Json } from '../../data/json/json';
 
 const isMastered = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
 

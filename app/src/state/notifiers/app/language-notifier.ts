@@ -4,7 +4,7 @@
  */
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export class LanguageNotifier extends SavedNotifier<string | undefined> {
   readonly key = 'language';

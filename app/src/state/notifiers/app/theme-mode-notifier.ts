@@ -1,7 +1,7 @@
 /** Light, dark or the device's own choice, for the whole app. */
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof THEME_MODES)[number];

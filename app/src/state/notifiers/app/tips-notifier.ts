@@ -7,7 +7,7 @@ import { readBool, readString, requireInt, requireObject, requireString } from '
 import { newSheetEntryId } from '../../../data/records/entry-ids';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export interface TipFields {
   readonly id: string;

@@ -2,7 +2,7 @@
 import { ActiveProgram } from '../../../data/records/program';
 import { notifierProvider } from '../../container/container';
 import { SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export class ActiveProgramNotifier extends SavedNotifier<ActiveProgram | undefined> {
   readonly key = 'activeProgram';

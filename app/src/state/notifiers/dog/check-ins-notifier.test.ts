@@ -5,7 +5,7 @@ import { checkInsProvider } from './check-ins-notifier';
 import { FakeClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { packProvider } from '../../../data/records/pack';
+import { packProvider } from '../saved-notifier';
 import { Store, storeProvider } from '../../device/store';
 
 const rex = {

@@ -9,7 +9,7 @@ import { notifierProvider } from '../../container/container';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { Pack } from '../../../data/records/pack';
 import { activeDogIdProvider, SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** The old global key: texts of dog name, "|", home date, "|" and the day. */
 const OLD_KEY = 'settle-checkins';

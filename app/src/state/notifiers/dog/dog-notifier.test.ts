@@ -9,7 +9,7 @@ import { localDate } from '../../../data/dates';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container, type Override } from '../../container/container';
 import { savedPreferences } from '../../testing/test-preferences';
-import { packProvider } from '../../../data/records/pack';
+import { packProvider } from '../saved-notifier';
 import { dogProvider, hasDogProvider, packDogsProvider, streakProvider } from './dog-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';

@@ -5,7 +5,7 @@
  */
 import { notifierProvider } from '../../container/container';
 import { SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 abstract class OpaqueSavedNotifier extends SavedNotifier<Json | undefined> {
   initial(): Json | undefined {

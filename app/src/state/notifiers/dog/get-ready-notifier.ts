@@ -4,7 +4,7 @@
  */
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 import { trainerProvider } from './trainer-notifier';
 
 export class GetReadyNotifier extends SavedNotifier<ReadonlySet<string>> {

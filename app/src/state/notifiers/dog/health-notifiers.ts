@@ -12,7 +12,7 @@ import { notifierProvider, provider } from '../../container/container';
 import { dogProvider } from './dog-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** Reads a saved list record by record; a record that is no record is skipped. */
 function readList<T>(json: Json, what: string, read: (value: unknown) => T | undefined): T[] {

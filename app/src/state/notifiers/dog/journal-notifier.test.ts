@@ -9,7 +9,7 @@ import { FakeClock } from '../../../platform/clock';
 import { Container, type Override } from '../../container/container';
 import { journalProvider } from './journal-notifier';
 import { savedPreferences } from '../../testing/test-preferences';
-import { packProvider } from '../../../data/records/pack';
+import { packProvider } from '../saved-notifier';
 import { Store, storeProvider } from '../../device/store';
 
 function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) {

@@ -8,7 +8,7 @@ import { JournalKind } from '../../../data/records/journal-kind';
 import { notifierProvider } from '../../container/container';
 import { dogProvider } from './dog-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 import { recount } from '../../rules/streak';
 
 /**

@@ -2,7 +2,7 @@
 import { Program } from '../../../data/records/program';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export class OwnProgramsNotifier extends SavedNotifier<readonly Program[]> {
   readonly key = 'programs';

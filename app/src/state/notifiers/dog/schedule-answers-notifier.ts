@@ -4,7 +4,7 @@
 import { ScheduleAnswers } from '../../../data/records/schedule-answers';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** What "no answers" is stored as; older versions wrote it so. */
 const NONE = 'none';

@@ -8,7 +8,7 @@ import { SkillVersion } from '../../../data/records/skill-version';
 import { family, notifierProvider, provider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillProvider } from './skills-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** The user's own lesson versions, for the whole app, in the order written. */
 export class OwnVersionsNotifier extends SavedNotifier<readonly SkillVersion[]> {

@@ -19,7 +19,7 @@ import { publishedContentProvider } from '../app/published-content-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { applyChecks, type CheckAnswer } from '../../rules/skill-check';
 import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, recordResult, stepBackIn, unlockReady, versionIn } from '../../rules/skill-progress';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 import { lessonsReadProvider } from './xp-log';
 
 const isObject = (v: unknown): v is { [key: string]: Json } => typeof v === 'object' && v !== null && !Array.isArray(v);

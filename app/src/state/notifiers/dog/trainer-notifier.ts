@@ -8,7 +8,7 @@ import type { Scene } from '../../../data/catalogue/look-tables';
 import { notifierProvider, provider } from '../../container/container';
 import { levelFor } from '../../rules/levels';
 import { SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** Replaces the item with the same id in place, or appends it. */
 function saved<T extends { readonly id: string }>(list: readonly T[], item: T): T[] {

@@ -2,7 +2,7 @@
 import { Training } from '../../../data/records/added-training';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export class TrainingsNotifier extends SavedNotifier<readonly Training[]> {
   readonly key = 'trainings';

@@ -6,7 +6,7 @@ import type { BusyLevel } from '../../../data/records/training-enums';
 import { Place } from '../../../data/records/training-enums';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export class Where {
   constructor(

@@ -10,7 +10,7 @@ import { readString, requireDateTime, requireObject, requireString, type JsonMap
 import { clockNow } from '../../../platform/clock';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 import { trainerProvider } from './trainer-notifier';
 
 /** The most capped session points one dog earns on one day. */

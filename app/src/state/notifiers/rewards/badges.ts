@@ -23,7 +23,7 @@ import { dogProvider, streakProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 import { treeDone } from '../../rules/tree-rules';
 import { finishedTreesProvider } from './tree-state';
 

@@ -15,7 +15,7 @@ import { journalProvider } from '../dog/journal-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** 16 weeks: younger dogs are not sent out on walk challenges. */
 const WALKS_MIN_AGE_DAYS = 112;

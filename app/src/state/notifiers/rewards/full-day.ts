@@ -10,7 +10,7 @@ import { journalProvider } from '../dog/journal-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { isFull, lastSevenDays, needsOn, sumNeeds, weekNeeds, type DayNeeds } from '../../rules/needs';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** What a rule needs of the state container: reading values and reaching notifiers. */
 export type StateAccess = Pick<Ref, 'read' | 'notifier'>;

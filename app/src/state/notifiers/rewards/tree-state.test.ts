@@ -9,7 +9,7 @@ import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { savedPreferences } from '../../testing/test-preferences';
-import { packProvider } from '../../../data/records/pack';
+import { packProvider } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';

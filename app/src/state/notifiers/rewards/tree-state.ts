@@ -18,7 +18,8 @@ import { Pack } from '../../../data/records/pack';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { activeDogIdProvider, SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import { storeProvider, type Json } from '../../device/store';
+import { storeProvider } from '../../device/store';
+import { type Json } from '../../../data/json/json';
 import { decideTrees, inTreeWindow, progressIn, treeState, type TreeProgress, type TreeReward, type TreeState } from '../../rules/tree-rules';
 
 /** What a rule needs of the state container: reading values and reaching notifiers. */

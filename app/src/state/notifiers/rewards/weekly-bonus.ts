@@ -11,7 +11,7 @@ import { journalProvider } from '../dog/journal-notifier';
 import { fullWeek } from '../../rules/needs';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export const WEEKLY_BONUS_XP = 30;
 export const FULL_WEEK_XP = 50;

@@ -11,7 +11,8 @@ import { trainingsProvider } from '../dog/trainings-notifier';
 import { dogProvider } from '../dog/dog-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider, type Json } from '../../device/store';
+import { Store, storeProvider } from '../../device/store';
+import { type Json } from '../../../data/json/json';
 import { testSkill } from '../../testing/test-skills';
 
 const WALK = new Date(2026, 2, 10, 9, 0);

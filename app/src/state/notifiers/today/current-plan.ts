@@ -16,7 +16,7 @@ import { buildPlan, missingPrereqs } from '../../rules/plan-builder';
 import { planProvider } from './plan-notifier';
 import { SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 import { trainingsProvider } from '../dog/trainings-notifier';
 
 const SESSION_LENGTHS: readonly number[] = [3, 5, 10, 20];

@@ -7,7 +7,7 @@ import { formatDateTime, parseDateTime } from '../../../data/dates';
 import type { TrainingPlan } from '../../../data/records/training-plan';
 import { notifierProvider, provider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export class Homework {
   constructor(

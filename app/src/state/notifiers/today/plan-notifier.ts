@@ -2,7 +2,7 @@
 import { Exercise, TrainingPlan } from '../../../data/records/training-plan';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 /** The plan every dog starts with: three calm exercises that follow the active programme. */
 export const CALM_FOCUS: TrainingPlan = new TrainingPlan({

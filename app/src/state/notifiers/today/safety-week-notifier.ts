@@ -9,7 +9,7 @@ import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SAFETY_SKILLS, safetyDue, safetyWeek, weekId } from '../../rules/safety-week';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export interface SafetyItem {
   readonly skill: Skill;

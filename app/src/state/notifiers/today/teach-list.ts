@@ -9,7 +9,7 @@ import { dogProvider } from '../dog/dog-notifier';
 import { activeGoals, goalSkills } from '../../rules/hub-goals';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 function texts(json: Json, what: string): string[] {
   if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string')) throw new SavedFormatError(`${what} is not a list of texts`);

@@ -7,7 +7,7 @@ import { trustedNow } from '../../../platform/trusted-time';
 import { dayKey, type DayKey } from '../../../data/dates';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 
 export interface TodayStateJson {
   date: string;
