@@ -5,7 +5,7 @@ import { INVITE_TTL_MS, MAX_MEMBERS } from './household-service.js';
 
 let t: TestServer;
 beforeEach(async () => {
-  t = await testServer();
+  t = await testServer({ confirmed: true });
 });
 afterEach(async () => {
   await t.app.close();
@@ -235,6 +235,52 @@ describe('e-mail invites', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: 'Enter a valid email address.', code: 'bad_request' });
     expect((await household(a)).invites).toEqual([]);
+  });
+
+  it.each([
+    ['with a mail', { email: 'kim@example.com', lang: 'en' }],
+    ['as a code only', undefined],
+  ])('are refused to an account that never confirmed its address (%s)', async (_label, body) => {
+    const made = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/sign-up',
+      payload: { name: 'Eve', email: 'eve@example.com', password: 'correct horse', lang: 'en' },
+    });
+    const eve = { auth: { authorization: `Bearer ${made.json().accessToken as string}` } } as TestAccount;
+    const res = await call(eve, 'POST', '/household/invites', body);
+    expect(res.statusCode).toBe(403);
+    expect(res.json()).toEqual({ error: 'Confirm your email address before you invite someone.', code: 'forbidden' });
+    expect(t.mails('kim@example.com')).toEqual([]);
+    expect((await household(eve)).invites).toEqual([]);
+  });
+
+  it('stop after twenty mails from one admin in a day, while codes without a mail still work', async () => {
+    const a = await t.signUp();
+    const other = await t.signUp();
+    for (let i = 0; i < 20; i++) {
+      expect((await call(a, 'POST', '/household/invites', { email: `kim${i}@example.com` })).statusCode).toBe(200);
+    }
+    const blocked = await call(a, 'POST', '/household/invites', { email: 'kim20@example.com' });
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.json().code).toBe('rate_limited');
+    expect(t.mails('kim20@example.com')).toEqual([]);
+    expect((await call(a, 'POST', '/household/invites')).statusCode).toBe(200);
+    expect((await call(other, 'POST', '/household/invites', { email: 'kim20@example.com' })).statusCode).toBe(200);
+    t.clock.advance(24 * 60 * 60 * 1000);
+    expect((await call(await signIn(a), 'POST', '/household/invites', { email: 'kim21@example.com' })).statusCode).toBe(200);
+  });
+
+  it('carry no line break from the inviter\'s name into the subject', async () => {
+    const email = 'eve@example.com';
+    const made = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/sign-up',
+      payload: { name: 'Eve\r\nBcc: everyone@example.com', email, password: 'correct horse', lang: 'en' },
+    });
+    const eve = { auth: { authorization: `Bearer ${made.json().accessToken as string}` } } as TestAccount;
+    await t.app.inject({ method: 'POST', url: '/api/auth/verify-email', headers: eve.auth, payload: { code: t.lastCode(email) } });
+    expect((await call(eve, 'POST', '/household/invites', { email: 'kim@example.com' })).statusCode).toBe(200);
+    expect(t.mails('kim@example.com').map((m) => m.subject)).toEqual(['EveBcc: everyone@example.com invited you to Tolvik']);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { looksLikeEmail } from '../../auth/account-texts.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
-import { badRequest, HttpError, tooMany } from '../../errors.js';
+import { badRequest, forbidden, HttpError, tooMany } from '../../errors.js';
 import { mailLang } from '../../mail/account-mails.js';
 import { inviteMail } from '../../mail/household-mails.js';
 import type { FromSchema } from '../../schema-type.js';
@@ -36,6 +36,8 @@ import {
 
 const MINUTE = 60 * 1000;
 const TOO_MANY = 'Too many tries. Wait a few minutes and try again.';
+const CONFIRM_FIRST = 'Confirm your email address before you invite someone.';
+const TOO_MANY_MAILS = 'You sent many invites today. Try again tomorrow, or share the code another way.';
 
 type CodeParams = FromSchema<typeof codeParams>;
 type MemberParams = FromSchema<typeof memberParams>;
@@ -59,9 +61,12 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     joinIp: new RateLimiter(50, 15 * MINUTE, app.nowMs),
     previewAccount: new RateLimiter(30, 15 * MINUTE, app.nowMs),
     previewIp: new RateLimiter(100, 15 * MINUTE, app.nowMs),
+    // Invite mails go to addresses nobody confirmed, so the service is not to become a way of
+    // mailing strangers in bulk; a household fills up long before an admin needs more.
+    inviteMails: new RateLimiter(20, 24 * 60 * MINUTE, app.nowMs),
   };
-  const guard = (limiter: RateLimiter, key: string): void => {
-    if (limiter.isLimited(key)) throw tooMany(TOO_MANY);
+  const guard = (limiter: RateLimiter, key: string, sentence = TOO_MANY): void => {
+    if (limiter.isLimited(key)) throw tooMany(sentence);
   };
 
   const view = (req: FastifyRequest) => householdView(app.repos, req.account.id, app.nowMs());
@@ -105,8 +110,14 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household/invites',
     { ...base, schema: { querystring: noQuery, body: inviteBody, response: { 200: inviteReply } } },
     async (req) => {
+      // Only an account whose address is confirmed brings others in: an invite names the inviter.
+      if (!req.account.verified) throw forbidden(CONFIRM_FIRST);
       const email = req.body?.email?.trim() ?? '';
       if (req.body?.email !== undefined && !looksLikeEmail(email)) throw badRequest(HOUSEHOLD_TEXTS.emailInvalid);
+      if (email) {
+        guard(limits.inviteMails, req.account.id, TOO_MANY_MAILS);
+        limits.inviteMails.hit(req.account.id);
+      }
       const invite = app.repos.tx(() => makeInvite(app.repos, req.account.id, email || null, app.nowMs()));
       if (email) {
         const inviter = app.repos.accounts.byId(req.account.id)?.name ?? '';
