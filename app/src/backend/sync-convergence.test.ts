@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../server/src/app';
 import { openDatabase } from '../../../server/src/db/database';
 import { accountOwner, householdOwner } from '../../../server/src/routes/sync/sync-service';
-import { FakeClock, setAppClock, systemClock } from '../platform/clock';
+import { FakeClock, setAppClock, systemClock, type Clock } from '../platform/clock';
 import { Container } from '../state/container/container';
 import { MemoryPreferences } from '../state/device/memory-preferences';
 import { Store, entriesOf, isCollection, storeProvider } from '../state/device/store';
@@ -287,4 +287,58 @@ describe('devices syncing through the service', () => {
       { seed, numRuns: 25 },
     );
   }, 120_000);
+});
+
+describe('a phone that slept', () => {
+  it("keeps the edit it makes on waking over another device's edit made while it slept", async () => {
+    // The process's timers: the wall clock and a monotonic one that stands still in sleep.
+    let monoMs = performance.now();
+    let wallMs = performance.timeOrigin + monoMs;
+    vi.spyOn(Date, 'now').mockImplementation(() => Math.floor(wallMs));
+    vi.spyOn(performance, 'now').mockImplementation(() => monoMs);
+    const app = await buildApp({ db: openDatabase(':memory:'), appDir: null, nowMs: () => Date.now() });
+    await app.ready();
+    const device = (clock: Clock) => {
+      const store = new Store(new MemoryPreferences(), clock);
+      const container = new Container({
+        overrides: [
+          storeProvider.overrideWithValue(store),
+          backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
+          httpClientProvider.overrideWithValue(new InjectClient(app, [])),
+        ],
+      });
+      return { store, container, sync: container.notifier(syncProvider) };
+    };
+    // The phone reads the system clock; the tablet stays awake, so its own clock is plain.
+    const phone = device(systemClock);
+    const awake: Clock = { nowMs: () => Date.now(), nowMicros: () => Date.now() * 1000, now: () => new Date(Date.now()) };
+    const tablet = device(awake);
+    try {
+      const account = await phone.container.notifier(authProvider).signUp('Sam', 'sam@example.com', 'correct horse', 'en');
+      await phone.sync.afterSignIn(account);
+      await tablet.sync.afterSignIn(await tablet.container.notifier(authProvider).signIn('sam@example.com', 'correct horse'));
+
+      phone.store.write('dog', { name: 'Rex' });
+      await phone.sync.syncNow();
+      // The phone goes to sleep; four hours later the tablet, awake, edits the same value.
+      wallMs += 4 * 3_600_000;
+      tablet.store.write('dog', { name: 'Rex (tablet)' });
+      await tablet.sync.syncNow();
+      // The phone wakes four hours after that: its monotonic timer stood still all night.
+      wallMs += 4 * 3_600_000;
+      monoMs += 1_000;
+      phone.store.write('dog', { name: 'Rex (phone, after the night)' });
+      await phone.sync.syncNow();
+      await tablet.sync.syncNow();
+
+      expect(phone.sync.state.phase).toBe('idle');
+      expect(phone.sync.state.refused).toEqual(new Map());
+      expect(tablet.store.read('dog')).toEqual({ name: 'Rex (phone, after the night)' });
+    } finally {
+      phone.container.dispose();
+      tablet.container.dispose();
+      await app.close();
+      vi.restoreAllMocks();
+    }
+  });
 });
