@@ -1,5 +1,4 @@
-import type { Statement } from 'better-sqlite3';
-import type { Db } from './database.js';
+import { prepared, type Db } from './database.js';
 
 /** The server's copy of one synced value or collection entry. */
 export interface SyncItem {
@@ -40,35 +39,9 @@ const toItem = (r: RawItem): SyncItem => ({ seq: r.seq, updatedAt: r.updated_at,
  * takes the next number, so "everything after cursor N" is one indexed range per owner.
  */
 export class SyncRepo {
-  private readonly s: Record<string, Statement>;
   private inTransaction: ((fn: () => unknown) => unknown) | undefined;
 
-  constructor(private readonly db: Db) {
-    this.s = {
-      next: db.prepare('UPDATE sync_seq SET last = last + 1 WHERE id = 1 RETURNING last'),
-      last: db.prepare('SELECT last FROM sync_seq WHERE id = 1'),
-      doc: db.prepare('SELECT seq, updated_at, deleted, data FROM sync_docs WHERE owner = ? AND key = ?'),
-      putDoc: db.prepare(
-        `INSERT INTO sync_docs (owner, key, seq, updated_at, deleted, data) VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT (owner, key) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
-           deleted = excluded.deleted, data = excluded.data`,
-      ),
-      record: db.prepare('SELECT seq, updated_at, deleted, data FROM sync_records WHERE owner = ? AND coll = ? AND id = ?'),
-      putRecord: db.prepare(
-        `INSERT INTO sync_records (owner, coll, id, seq, updated_at, deleted, data) VALUES (?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT (owner, coll, id) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
-           deleted = excluded.deleted, data = excluded.data`,
-      ),
-      docsSince: db.prepare('SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ? ORDER BY seq'),
-      recordsSince: db.prepare(
-        'SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ? ORDER BY seq',
-      ),
-      deleteDocs: db.prepare('DELETE FROM sync_docs WHERE owner = ?'),
-      deleteRecords: db.prepare('DELETE FROM sync_records WHERE owner = ?'),
-      liveDoc: db.prepare('SELECT 1 FROM sync_docs WHERE owner = ? AND deleted = 0 LIMIT 1'),
-      liveRecord: db.prepare('SELECT 1 FROM sync_records WHERE owner = ? AND deleted = 0 LIMIT 1'),
-    };
-  }
+  constructor(private readonly db: Db) {}
 
   /** Runs `fn` as one transaction: either all its changes land or none. */
   transaction<T>(fn: () => T): T {
@@ -78,53 +51,107 @@ export class SyncRepo {
   }
 
   nextSeq(): number {
-    return (this.s.next!.get() as { last: number }).last;
+    return (prepared(this.db, 'UPDATE sync_seq SET last = last + 1 WHERE id = 1 RETURNING last').get() as { last: number })
+      .last;
   }
 
   lastSeq(): number {
-    return (this.s.last!.get() as { last: number }).last;
+    return (prepared(this.db, 'SELECT last FROM sync_seq WHERE id = 1').get() as { last: number }).last;
   }
 
   doc(owner: string, key: string): SyncItem | undefined {
-    const r = this.s.doc!.get(owner, key) as RawItem | undefined;
+    const r = prepared(this.db, 'SELECT seq, updated_at, deleted, data FROM sync_docs WHERE owner = ? AND key = ?').get(
+      owner,
+      key,
+    ) as RawItem | undefined;
     return r && toItem(r);
   }
 
   putDoc(owner: string, key: string, item: SyncItem): void {
-    this.s.putDoc!.run(owner, key, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data);
+    prepared(
+      this.db,
+      `INSERT INTO sync_docs (owner, key, seq, updated_at, deleted, data) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (owner, key) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
+         deleted = excluded.deleted, data = excluded.data`,
+    ).run(owner, key, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data);
+  }
+
+  /** Moves a doc's change time without a new number: its value did not change. */
+  touchDoc(owner: string, key: string, updatedAt: number): void {
+    prepared(this.db, 'UPDATE sync_docs SET updated_at = ? WHERE owner = ? AND key = ?').run(updatedAt, owner, key);
   }
 
   record(owner: string, coll: string, id: string): SyncItem | undefined {
-    const r = this.s.record!.get(owner, coll, id) as RawItem | undefined;
+    const r = prepared(
+      this.db,
+      'SELECT seq, updated_at, deleted, data FROM sync_records WHERE owner = ? AND coll = ? AND id = ?',
+    ).get(owner, coll, id) as RawItem | undefined;
     return r && toItem(r);
   }
 
   putRecord(owner: string, coll: string, id: string, item: SyncItem): void {
-    this.s.putRecord!.run(owner, coll, id, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data);
+    prepared(
+      this.db,
+      `INSERT INTO sync_records (owner, coll, id, seq, updated_at, deleted, data) VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (owner, coll, id) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
+         deleted = excluded.deleted, data = excluded.data`,
+    ).run(owner, coll, id, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data);
+  }
+
+  /** Moves a record's change time without a new number: its value did not change. */
+  touchRecord(owner: string, coll: string, id: string, updatedAt: number): void {
+    prepared(this.db, 'UPDATE sync_records SET updated_at = ? WHERE owner = ? AND coll = ? AND id = ?').run(
+      updatedAt,
+      owner,
+      coll,
+      id,
+    );
   }
 
   docsSince(owner: string, since: number): DocChange[] {
-    const rows = this.s.docsSince!.all(owner, since) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
+    const rows = prepared(
+      this.db,
+      'SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ? ORDER BY seq',
+    ).all(owner, since) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ key: r.key, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
   recordsSince(owner: string, since: number): RecordChange[] {
-    const rows = this.s.recordsSince!.all(owner, since) as Array<{
-      coll: string;
-      id: string;
-      seq: number;
-      deleted: number;
-      data: string | null;
-    }>;
+    const rows = prepared(
+      this.db,
+      'SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ? ORDER BY seq',
+    ).all(owner, since) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
+  /** Adds `bytes` (negative to take off) to what the owner holds; gives the new total. */
+  addUsage(owner: string, bytes: number): number {
+    const r = prepared(this.db, 'UPDATE sync_usage SET bytes = MAX(bytes + ?, 0) WHERE owner = ? RETURNING bytes').get(
+      bytes,
+      owner,
+    ) as { bytes: number } | undefined;
+    if (r) return r.bytes;
+    const start = Math.max(bytes, 0);
+    prepared(this.db, 'INSERT INTO sync_usage (owner, bytes) VALUES (?, ?)').run(owner, start);
+    return start;
+  }
+
+  /** The bytes of synced data the owner holds. */
+  usageOf(owner: string): number {
+    const r = prepared(this.db, 'SELECT bytes FROM sync_usage WHERE owner = ?').get(owner) as { bytes: number } | undefined;
+    return r?.bytes ?? 0;
+  }
+
   hasLiveData(owner: string): boolean {
-    return this.s.liveDoc!.get(owner) !== undefined || this.s.liveRecord!.get(owner) !== undefined;
+    return (
+      prepared(this.db, 'SELECT 1 FROM sync_docs WHERE owner = ? AND deleted = 0 LIMIT 1').get(owner) !== undefined ||
+      prepared(this.db, 'SELECT 1 FROM sync_records WHERE owner = ? AND deleted = 0 LIMIT 1').get(owner) !== undefined
+    );
   }
 
   deleteOwner(owner: string): void {
-    this.s.deleteDocs!.run(owner);
-    this.s.deleteRecords!.run(owner);
+    prepared(this.db, 'DELETE FROM sync_docs WHERE owner = ?').run(owner);
+    prepared(this.db, 'DELETE FROM sync_records WHERE owner = ?').run(owner);
+    prepared(this.db, 'DELETE FROM sync_usage WHERE owner = ?').run(owner);
   }
 }

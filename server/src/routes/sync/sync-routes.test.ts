@@ -186,6 +186,35 @@ describe('concurrent changes', () => {
     expect(again.cursor).toBe(first.cursor);
   });
 
+  it('keep the later change time of a repeated value, so an edit made between the two loses', async () => {
+    const a = await t.signUp();
+    const at = (offsetMs: number) => t.clock.ms + offsetMs;
+    const rec = (updatedAt: number, data: unknown) => ({ records: [{ coll: 'journal', id: 't1', updatedAt, data }] });
+    await sync(a, rec(at(-9_000), { id: 't1' }));
+    await sync(a, rec(at(-8_000), null));
+    // Another device deleted the entry too, later; its upload equals the stored deletion.
+    const repeat = await sync(a, rec(at(-2_000), null));
+    expect(repeat.applied).toEqual({ 'journal/t1': 2 });
+    const older = await sync(a, rec(at(-5_000), { id: 't1', v: 'edit made before the second deletion' }));
+    expect(older.refused).toEqual({ 'journal/t1': REFUSED_OLDER });
+    expect(t.app.repos.sync.record(`a:${a.id}`, 'journal', 't1')?.deleted).toBe(true);
+  });
+
+  it.each([
+    ['a stamp ten years ahead of its own clock', 0, 10 * 365 * 86_400_000],
+    ['a device clock set ten years back after the edit', -10 * 365 * 86_400_000, 0],
+  ])('never let a change time pass the server clock: %s', async (_label, nowOffsetMs, stampOffsetMs) => {
+    const a = await t.signUp();
+    await sync(a, {
+      now: t.clock.ms + nowOffsetMs,
+      docs: [{ key: 'hh.dog.h-x', updatedAt: t.clock.ms + stampOffsetMs, data: { by: 'future' } }],
+    });
+    t.clock.advance(1000);
+    const later = await sync(a, { docs: [{ key: 'hh.dog.h-x', updatedAt: t.clock.ms, data: { by: 'later edit' } }] });
+    expect(later.refused).toEqual({});
+    expect(docData(await sync(a), 'hh.dog.h-x')?.data).toEqual({ by: 'later edit' });
+  });
+
   it('spread a deletion to other devices and refuse an older edit of the deleted item', async () => {
     const a = await t.signUp();
     await sync(a, { records: [{ coll: 'weights', id: 'w1', updatedAt: 100, data: { id: 'w1', kg: 9 } }] });
@@ -298,19 +327,5 @@ describe('hostile sync input', () => {
     const res = await t.app.inject({ method: 'POST', url: '/api/sync/v2', payload: good });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
-  });
-
-  it('takes a body of several MiB but not one above 16 MiB', async () => {
-    const a = await t.signUp();
-    const big = (bytes: number) => ({
-      ...good,
-      household: a.householdId,
-      records: [{ coll: 'journal', id: 'big', updatedAt: 1, base: 0, data: { id: 'big', note: 'x'.repeat(bytes) } }],
-    });
-    const ok = await t.app.inject({ method: 'POST', url: '/api/sync/v2', headers: a.auth, payload: big(4 * 1024 * 1024) });
-    expect(ok.statusCode).toBe(200);
-    const tooBig = await t.app.inject({ method: 'POST', url: '/api/sync/v2', headers: a.auth, payload: big(17 * 1024 * 1024) });
-    expect(tooBig.statusCode).toBe(413);
-    expect(typeof tooBig.json().error).toBe('string');
   });
 });

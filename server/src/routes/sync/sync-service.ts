@@ -1,33 +1,19 @@
 import type { DocChange, RecordChange, SyncItem, SyncRepo } from '../../db/sync-repo.js';
 import type { RequestAccount } from '../../plugins/auth.js';
+import { quotaExceeded } from '../../errors.js';
+import type { FromSchema } from '../../schema-type.js';
+import type { syncBodySchema, syncReplySchema } from './sync-schemas.js';
+import { guardTrainer, TRAINER_KEY } from './trainer-guard.js';
 
-/** One uploaded whole value. */
-export interface UploadDoc {
-  key: string;
-  updatedAt: number;
-  base: number;
-  data?: unknown;
-}
-
-/** One uploaded collection entry. */
-export interface UploadRecord {
-  coll: string;
-  id: string;
-  updatedAt: number;
-  base: number;
-  data?: unknown;
-}
-
-export interface SyncRequest {
-  since: number;
-  now: number;
-  household: string;
-  docs: UploadDoc[];
-  records: UploadRecord[];
-}
+/** One sync request, as its schema lets it through. */
+export type SyncRequest = FromSchema<typeof syncBodySchema>;
+/** One sync reply; written as text by `replyText`, in the shape its schema gives. */
+export type SyncReply = FromSchema<typeof syncReplySchema>;
 
 export const REFUSED_OLDER = 'A newer change is already saved.';
 export const REFUSED_HOUSEHOLD = 'This belongs to a household you are not in.';
+export const OVER_QUOTA =
+  'Your saved data has reached the storage limit of your account. Delete old entries or photos to save new ones.';
 
 const SHARED_PREFIX = 'hh.';
 
@@ -36,37 +22,28 @@ export const accountOwner = (accountId: string): string => `a:${accountId}`;
 /** The owner of a household's shared ("hh.") sync data. */
 export const householdOwner = (householdId: string): string => `h:${householdId}`;
 
-type Verdict = { kind: 'applied'; seq: number } | { kind: 'refused'; reason: string };
+type Verdict = { kind: 'applied'; seq: number; amended: boolean } | { kind: 'refused'; reason: string };
 
-/**
- * Decides one upload by last writer wins on the change time, taken on the server's clock
- * (the device's stamp plus this request's clock difference). An upload that equals the
- * stored copy is a repeat of an earlier delivery and takes no new number. The upload's
- * "base" is not used to refuse: a device that only missed a pull must not lose its edit.
- */
-function decide(
-  sync: SyncRepo,
-  existing: SyncItem | undefined,
-  data: unknown,
-  updatedAt: number,
-  put: (item: SyncItem) => void,
-): Verdict {
-  const deleted = data === null || data === undefined;
-  const text = deleted ? null : JSON.stringify(data);
-  if (existing && existing.deleted === deleted && existing.data === text) {
-    return { kind: 'applied', seq: existing.seq };
-  }
-  if (existing && updatedAt < existing.updatedAt) return { kind: 'refused', reason: REFUSED_OLDER };
-  const seq = sync.nextSeq();
-  put({ seq, updatedAt, deleted, data: text });
-  return { kind: 'applied', seq };
+/** What one request may store: the quota holds per owner, for an account and a household alike. */
+export interface SyncLimits {
+  quotaBytes: number;
 }
+
+/** The bytes an item takes against its owner's quota. */
+const sizeOf = (text: string | null): number => (text === null ? 0 : Buffer.byteLength(text, 'utf8'));
 
 /**
  * Applies one sync request for `account` and builds the reply text. Runs as one
- * transaction, so the cursor it answers covers exactly the changes it saw.
+ * transaction, so the cursor it answers covers exactly the changes it saw, and a request
+ * that would take an owner past its quota changes nothing.
  */
-export function runSync(sync: SyncRepo, account: RequestAccount, req: SyncRequest, serverNowMs: number): string {
+export function runSync(
+  sync: SyncRepo,
+  account: RequestAccount,
+  req: SyncRequest,
+  serverNowMs: number,
+  limits: SyncLimits,
+): string {
   return sync.transaction(() => {
     const skew = serverNowMs - req.now;
     const own = accountOwner(account.id);
@@ -75,11 +52,51 @@ export function runSync(sync: SyncRepo, account: RequestAccount, req: SyncReques
     // names another household (or none) must not write into this one: its shared data
     // belonged elsewhere.
     const sameHousehold = req.household === account.householdId;
+    const growth = new Map<string, number>();
+
+    /**
+     * Decides one upload by last writer wins on the change time, taken on the server's
+     * clock (the device's stamp plus this request's clock difference). A corrected time is
+     * never later than now: a device whose clock runs ahead would otherwise stamp a change
+     * that no later edit by anyone could beat. An upload that equals the stored copy is a
+     * repeat and takes no new number, but keeps the later change time, so an edit made
+     * between the two deliveries cannot win over it afterwards. The upload's "base" is not
+     * used to refuse: a device that only missed a pull must not lose its edit.
+     */
+    const decide = (
+      owner: string,
+      existing: SyncItem | undefined,
+      data: unknown,
+      stampMs: number,
+      put: (item: SyncItem) => void,
+      touch: (updatedAt: number) => void,
+      amend?: (data: unknown, stored: string | null) => unknown,
+    ): Verdict => {
+      const updatedAt = Math.min(stampMs + skew, serverNowMs);
+      const deleted = data === null || data === undefined;
+      const sent = deleted ? null : JSON.stringify(data);
+      let text = sent;
+      if (!deleted && amend) {
+        const kept = amend(data, existing && !existing.deleted ? existing.data : null);
+        if (kept !== data) text = JSON.stringify(kept);
+      }
+      const amended = text !== sent;
+      if (existing && existing.deleted === deleted && existing.data === text) {
+        if (updatedAt > existing.updatedAt) touch(updatedAt);
+        return { kind: 'applied', seq: existing.seq, amended };
+      }
+      if (existing && updatedAt < existing.updatedAt) return { kind: 'refused', reason: REFUSED_OLDER };
+      const seq = sync.nextSeq();
+      put({ seq, updatedAt, deleted, data: text });
+      growth.set(owner, (growth.get(owner) ?? 0) + sizeOf(text) - sizeOf(existing ? existing.data : null));
+      return { kind: 'applied', seq, amended };
+    };
 
     const applied = new Map<string, number>();
     const refused = new Map<string, string>();
     // Uploads applied here need no echo; refused ones get the server's copy back even when
-    // it is older than the cursor, so the device converges at once.
+    // it is older than the cursor, so the device converges at once. So do uploads the
+    // service stored otherwise than sent.
     const echoSkip = new Map<string, number>();
     const sendBackDocs = new Set<string>();
     const sendBackRecords = new Set<string>();
@@ -88,10 +105,17 @@ export function runSync(sync: SyncRepo, account: RequestAccount, req: SyncReques
       if (v.kind === 'applied') {
         applied.set(ref, v.seq);
         refused.delete(ref);
-        echoSkip.set(echoKey, v.seq);
+        if (v.amended) {
+          echoSkip.delete(echoKey);
+          sendBack.add(ref);
+        } else {
+          echoSkip.set(echoKey, v.seq);
+          sendBack.delete(ref);
+        }
       } else {
         applied.delete(ref);
         refused.set(ref, v.reason);
+        echoSkip.delete(echoKey);
         sendBack.add(ref);
       }
     };
@@ -103,8 +127,14 @@ export function runSync(sync: SyncRepo, account: RequestAccount, req: SyncReques
         continue;
       }
       const owner = isShared ? shared : own;
-      const v = decide(sync, sync.doc(owner, doc.key), doc.data, doc.updatedAt + skew, (item) =>
-        sync.putDoc(owner, doc.key, item),
+      const v = decide(
+        owner,
+        sync.doc(owner, doc.key),
+        doc.data,
+        doc.updatedAt,
+        (item) => sync.putDoc(owner, doc.key, item),
+        (at) => sync.touchDoc(owner, doc.key, at),
+        doc.key === TRAINER_KEY ? amendTrainer : undefined,
       );
       settle(doc.key, `d:${doc.key}`, v, sendBackDocs);
     }
@@ -117,10 +147,22 @@ export function runSync(sync: SyncRepo, account: RequestAccount, req: SyncReques
         continue;
       }
       const owner = isShared ? shared : own;
-      const v = decide(sync, sync.record(owner, rec.coll, rec.id), rec.data, rec.updatedAt + skew, (item) =>
-        sync.putRecord(owner, rec.coll, rec.id, item),
+      const v = decide(
+        owner,
+        sync.record(owner, rec.coll, rec.id),
+        rec.data,
+        rec.updatedAt,
+        (item) => sync.putRecord(owner, rec.coll, rec.id, item),
+        (at) => sync.touchRecord(owner, rec.coll, rec.id, at),
       );
       settle(ref, `r:${ref}`, v, sendBackRecords);
+    }
+
+    // Only a request that makes an owner's data grow is held to the quota, so an account
+    // over it can still delete and shrink. Throwing rolls the whole request back.
+    for (const [owner, bytes] of growth) {
+      if (bytes > 0 && sync.addUsage(owner, bytes) > limits.quotaBytes) throw quotaExceeded(OVER_QUOTA);
+      if (bytes < 0) sync.addUsage(owner, bytes);
     }
 
     // A device that names another household (or none) gets all of this household's shared
@@ -153,6 +195,10 @@ export function runSync(sync: SyncRepo, account: RequestAccount, req: SyncReques
 
     return replyText(sync.lastSeq(), skew, account.householdId, applied, refused, docs, records);
   });
+}
+
+function amendTrainer(data: unknown, stored: string | null): unknown {
+  return guardTrainer(data, stored === null ? undefined : (JSON.parse(stored) as unknown));
 }
 
 const dataText = (deleted: boolean, data: string | null): string => (deleted || data === null ? 'null' : data);

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { accountOwner } from './sync-service.js';
+import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
+
+let t: TestServer;
+beforeEach(async () => {
+  t = await testServer();
+});
+afterEach(async () => {
+  await t.app.close();
+});
+
+interface Diploma {
+  id: string;
+  name: string;
+  org: string;
+  year: number | null;
+  check: string;
+}
+
+const diploma = (check: string, name = 'CPDT-KA'): Diploma => ({ id: 'd1', name, org: 'CCPDT', year: 2020, check });
+const profile = (fields: { certified?: string; invited?: boolean; diplomas?: Diploma[] }) => ({
+  name: 'Sam',
+  headline: '',
+  xp: 10,
+  diplomas: fields.diplomas ?? [],
+  certified: fields.certified ?? 'added',
+  invited: fields.invited ?? false,
+});
+
+/** The profile as the service gave it: written straight into its store, as staff would. */
+function serverGives(a: TestAccount, data: unknown): void {
+  const sync = t.app.repos.sync;
+  sync.putDoc(accountOwner(a.id), 'trainer', { seq: sync.nextSeq(), updatedAt: t.clock.ms - 60_000, deleted: false, data: JSON.stringify(data) });
+}
+
+async function upload(a: TestAccount, data: unknown) {
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/sync/v2',
+    headers: a.auth,
+    payload: { since: 0, now: t.clock.ms, household: a.householdId, docs: [{ key: 'trainer', updatedAt: t.clock.ms, base: 0, data }], records: [] },
+  });
+  expect(res.statusCode, res.body).toBe(200);
+  const reply = res.json() as { applied: Record<string, number>; docs: Array<{ key: string; data: unknown }> };
+  const stored = t.app.repos.sync.doc(accountOwner(a.id), 'trainer');
+  return { reply, stored: stored?.data ? (JSON.parse(stored.data) as unknown) : undefined };
+}
+
+describe('the synced trainer profile', () => {
+  it.each<[string, ReturnType<typeof profile> | undefined, ReturnType<typeof profile>, ReturnType<typeof profile>]>([
+    ['a device never sets invited', undefined, profile({ invited: true }), profile({ invited: false })],
+    ['a device never clears an invitation', profile({ invited: true }), profile({ invited: false }), profile({ invited: true })],
+    ['a device never certifies itself', undefined, profile({ certified: 'verified' }), profile({ certified: 'added' })],
+    [
+      'a claimed certification keeps a pending request',
+      profile({ certified: 'pending' }),
+      profile({ certified: 'verified' }),
+      profile({ certified: 'pending' }),
+    ],
+    ['a device never withdraws a certification', profile({ certified: 'verified' }), profile({ certified: 'pending' }), profile({ certified: 'verified' })],
+    ['a device never verifies a diploma', undefined, profile({ diplomas: [diploma('verified')] }), profile({ diplomas: [diploma('added')] })],
+    [
+      'a verified diploma stays verified when only its year changes',
+      profile({ diplomas: [diploma('verified')] }),
+      profile({ diplomas: [{ ...diploma('added'), year: 2021 }] }),
+      profile({ diplomas: [{ ...diploma('verified'), year: 2021 }] }),
+    ],
+    [
+      'a renamed diploma cannot keep the old verification',
+      profile({ diplomas: [diploma('verified')] }),
+      profile({ diplomas: [diploma('verified', 'CPDT-KSA')] }),
+      profile({ diplomas: [diploma('added', 'CPDT-KSA')] }),
+    ],
+  ])('%s, and the device gets the stored profile back', async (_label, given, sent, kept) => {
+    const a = await t.signUp();
+    if (given) serverGives(a, given);
+    const { reply, stored } = await upload(a, sent);
+    expect(stored).toEqual(kept);
+    expect(reply.applied.trainer).toBeGreaterThan(0);
+    expect(reply.docs.find((d) => d.key === 'trainer')?.data).toEqual(kept);
+  });
+
+  it.each([
+    [
+      'a request for certification',
+      profile({ invited: true, diplomas: [diploma('added'), { ...diploma('added'), id: 'd2' }] }),
+      profile({ invited: true, certified: 'pending', diplomas: [diploma('pending'), { ...diploma('added'), id: 'd2' }] }),
+    ],
+    ['a renamed diploma back at added', profile({ diplomas: [diploma('verified')] }), profile({ diplomas: [diploma('added', 'CPDT-KSA')] })],
+    [
+      'a renamed diploma sent for checking again',
+      profile({ certified: 'verified', diplomas: [diploma('verified')] }),
+      profile({ certified: 'verified', diplomas: [diploma('pending', 'CPDT-KSA')] }),
+    ],
+  ])('takes %s as it is, with no copy sent back', async (_label, given, sent) => {
+    const a = await t.signUp();
+    serverGives(a, given);
+    const { reply, stored } = await upload(a, sent);
+    expect(stored).toEqual(sent);
+    expect(reply.docs).toEqual([]);
+  });
+});
