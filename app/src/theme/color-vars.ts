@@ -23,7 +23,7 @@ export type ColorVar = ColorRole | DerivedColor;
 /** How long a change of brightness takes to blend. */
 export const COLOR_CHANGE_MS = 200;
 
-export const cssVarName = (name: ColorVar): string => `--tv-${name}`;
+export const cssVarName = (name: ColorVar): string => `--tolvik-${name}`;
 
 /** A role as a CSS value, for `style` props and style overrides. */
 export type ColorRefs = Readonly<Record<ColorVar, string>>;

@@ -194,3 +194,19 @@ export function switchLook(colors: TolvikColors, state: { readonly on: boolean; 
     outline: live ? colors.primary : colors.lineStrong,
   };
 }
+
+/**
+ * The few colours that are not roles because they stay fixed on purpose: the dark text of
+ * amber badges, the light toast (a dark pill on a light page), and the amber of hard moments
+ * in charts, a shade that stays apart from the amber accent.
+ */
+export const FIXED_COLORS = Object.freeze({
+  onAmberBadge: '#2A1A00',
+  toastLightFill: '#12301F',
+  toastLightTitle: '#FFFFFF',
+  toastLightSub: '#B4C9BC',
+  toastLightUndo: '#F5BC63',
+  toastShadow: '#12301F',
+  chartToughLight: '#D9861C',
+  chartToughDark: '#E0952E',
+});

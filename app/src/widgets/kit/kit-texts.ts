@@ -1,0 +1,33 @@
+/** The kit's own texts, English first. */
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+
+export const KIT_TEXTS = textTable({
+  back: bi('Back', 'Terug'),
+  progress: bi('Progress', 'Voortgang'),
+  logo: bi('Tolvik logo', 'Tolvik-logo'),
+  undo: bi('Undo', 'Ongedaan maken'),
+  close: bi('Close', 'Sluiten'),
+  goalLabel: bi('Goal 80%', 'Doel 80%'),
+  sparkHint: bi('Tap a point to read a session.', 'Tik op een punt om een sessie te lezen.'),
+  sparkLabel: bi(
+    (n: number) => `Success rate trend over the last ${n} sessions`,
+    (n: number) => `Verloop van het slaagpercentage over de laatste ${n} sessies`,
+  ),
+  sparkRight: bi('% right', '% goed'),
+  sparkGoalMet: bi('% right · goal met', '% goed · doel gehaald'),
+  sparkDetail: bi(
+    (i: number, n: number) => `Session ${i} of the last ${n}`,
+    (i: number, n: number) => `Sessie ${i} van de laatste ${n}`,
+  ),
+  newToTolvik: bi('New to Tolvik', 'Nieuw bij Tolvik'),
+  trainerPicture: bi((name: string) => `${name}'s picture`, (name: string) => `Afbeelding van ${name}`),
+  trainerLevel: bi((level: number) => `trainer level ${level}`, (level: number) => `trainersniveau ${level}`),
+  quickLog: bi('Log', 'Loggen'),
+  quickLogTitle: bi('Quick log', 'Snel loggen'),
+  quickLogSoon: bi('Logging a walk, a potty break or a tough moment comes here soon.', 'Hier log je binnenkort een wandeling, een plaspauze of een moeilijk moment.'),
+  addedTo: bi((need: string) => `Added to ${need}`, (need: string) => `Bij ${need} gezet`),
+  fullDayFor: bi((name: string) => `full day for ${name}`, (name: string) => `volle dag voor ${name}`),
+  cancel: bi('Cancel', 'Annuleren'),
+  ok: bi('OK', 'OK'),
+});

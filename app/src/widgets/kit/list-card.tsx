@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { textCss } from '../../theme/text-styles';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { AppCard } from './app-card';
+import { Icon, type IconName } from './icon';
+
+export interface ListCardProps {
+  readonly title: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly subtitleColor?: string;
+  readonly icon?: IconName;
+  readonly iconTile?: string;
+  readonly iconColor?: string;
+  /** Such as an avatar; stands before the icon tile. */
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+/** A card row: leading view or icon tile, title over subtitle, and a trailing view or chevron. */
+export function ListCard({ title, subtitle, subtitleColor, icon, iconTile, iconColor, leading, trailing, onTap, testId }: ListCardProps) {
+  const { c } = useTolvik();
+  return (
+    <AppCard padding="10px 12px" radius={20} onTap={onTap} testId={testId}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 36, gap: 12 }}>
+        {leading}
+        {icon && (
+          <div
+            style={{
+              width: 38,
+              height: 38,
+              borderRadius: 12,
+              background: iconTile ?? c.primarySoft,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
+            <Icon name={icon} size={20} color={iconColor ?? c.primary} />
+          </div>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textCss('titleSmall')}>{title}</div>
+          {subtitle !== undefined && (
+            <div style={textCss('bodySmall', subtitleColor ? { color: subtitleColor } : {})}>{subtitle}</div>
+          )}
+        </div>
+        {trailing !== undefined ? (
+          <div style={{ marginLeft: -4, flex: 'none' }}>{trailing}</div>
+        ) : (
+          onTap && <Icon name="chevron_right" color={c.inkSoft} />
+        )}
+      </div>
+    </AppCard>
+  );
+}

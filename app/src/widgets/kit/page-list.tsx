@@ -1,0 +1,52 @@
+import { Children, type ReactNode } from 'react';
+import { ContentWidth } from './content-width';
+
+/**
+ * The space the shell's dock takes at the bottom of a tab page; the shell sets it, every page
+ * body adds it so its last item scrolls clear of the dock.
+ */
+export const DOCK_SPACE_VAR = '--tolvik-dock-space';
+
+export interface PageListProps {
+  readonly children: ReactNode;
+  /** 720 for pages, 560 for narrow forms; 520 and 640 in places. */
+  readonly maxWidth?: number;
+  /** Extra space below the last child. */
+  readonly bottom?: number;
+  /**
+   * Build items only as they scroll into view. The browser skips layout and paint of
+   * off-screen items (`content-visibility`), which is what building on demand buys.
+   */
+  readonly lazy?: boolean;
+  readonly testId?: string;
+}
+
+/** The scrolling body of a page: children 10 apart in a centred column of at most `maxWidth`. */
+export function PageList({ children, maxWidth = 720, bottom = 24, lazy = false, testId }: PageListProps) {
+  const items = Children.toArray(children);
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: `8px 16px calc(${bottom}px + env(safe-area-inset-bottom, 0px) + var(${DOCK_SPACE_VAR}, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <ContentWidth maxWidth={maxWidth}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }}>
+          {lazy
+            ? items.map((item, i) => (
+                <div key={i} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' }}>
+                  {item}
+                </div>
+              ))
+            : items}
+        </div>
+      </ContentWidth>
+    </div>
+  );
+}

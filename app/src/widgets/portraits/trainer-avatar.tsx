@@ -1,0 +1,54 @@
+import type { Trainer } from '../../data/records/trainer';
+import { useTexts } from '../../l10n/locale-scope';
+import { levelFor } from '../../state/rules/levels';
+import { FIXED_COLORS } from '../../theme/tolvik-colors';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { KIT_TEXTS } from '../kit/kit-texts';
+import { LevelBadge } from './level-badge';
+import { TrainerPortrait } from './trainer-portrait';
+
+export interface TrainerAvatarProps {
+  readonly trainer: Trainer;
+  /** Diameter in CSS pixels. */
+  readonly size: number;
+  readonly showLevel: boolean;
+}
+
+/** Below this size there is no room for a level badge, so none is shown or read out. */
+const BADGE_MIN_SIZE = 32;
+
+/** The trainer's round portrait, or initials where no look is set, with an optional level badge. */
+export function TrainerAvatar({ trainer, size, showLevel }: TrainerAvatarProps) {
+  const { c, colors } = useTolvik();
+  const texts = useTexts(KIT_TEXTS);
+  const level = showLevel ? levelFor(trainer.xp).level : undefined;
+  const badged = level !== undefined && size >= BADGE_MIN_SIZE;
+  const label = [texts.trainerPicture(trainer.name), badged ? texts.trainerLevel(level) : undefined].filter(Boolean).join(', ');
+  return (
+    <div role="img" aria-label={label} style={{ width: size, height: size, flex: 'none' }}>
+      <LevelBadge level={level} size={size} color={colors.amber} textColor={FIXED_COLORS.onAmberBadge} ring={false}>
+        <div
+          aria-hidden
+          style={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            background: c.primary,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {trainer.look ? (
+            <TrainerPortrait look={trainer.look} size={size} color={colors.amberSoft} />
+          ) : (
+            <span style={{ color: c.onPrimary, fontSize: size * 0.36, fontWeight: 800, lineHeight: 1, fontFamily: 'inherit' }}>
+              {trainer.initials}
+            </span>
+          )}
+        </div>
+      </LevelBadge>
+    </div>
+  );
+}
