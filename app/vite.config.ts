@@ -8,7 +8,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // No source maps: the built app is what ships, and its sources stay in the repository.
+    sourcemap: false,
   },
   server: {
     proxy: {

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import zlib from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.js';
 import { openDatabase } from './db/database.js';
@@ -39,6 +40,50 @@ describe('the service shell', () => {
       expect(res.statusCode, url).toBe(status);
       expect(String(res.headers['content-type']), url).toContain(type);
     }
+  });
+
+  describe('the built app files', () => {
+    const script = 'export const words = "' + 'sit stay down '.repeat(400) + '";\n';
+    let dir: string;
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-files-'));
+      fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+      fs.writeFileSync(path.join(dir, 'sw.js'), 'self.x = 1;');
+      fs.mkdirSync(path.join(dir, 'assets'));
+      const file = path.join(dir, 'assets', 'index-AbC123.js');
+      // As the build step writes them: a brotli and a gzip copy beside the file.
+      fs.writeFileSync(file, script);
+      fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(script));
+      fs.writeFileSync(`${file}.gz`, zlib.gzipSync(script));
+      fs.writeFileSync(`${file}.map`, '{}');
+    });
+
+    it.each([
+      ['br, gzip', 'br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+      ['gzip', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
+      ['identity', undefined, (b: Buffer) => b],
+    ])('sends a hashed script precompressed for "%s", cached for a year', async (accept, encoding, decode) => {
+      app = await buildApp({ db: openDatabase(':memory:'), appDir: dir });
+      const res = await app.inject({ method: 'GET', url: '/assets/index-AbC123.js', headers: { 'accept-encoding': accept } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(String(res.headers['content-type'])).toContain('javascript');
+      expect(String(res.headers.vary)).toMatch(/accept-encoding/i);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(decode(res.rawPayload).toString('utf8')).toBe(script);
+    });
+
+    it.each(['/', '/today', '/sw.js', '/index.html'])('asks the browser to check %s again each time', async (url) => {
+      app = await buildApp({ db: openDatabase(':memory:'), appDir: dir });
+      const res = await app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe('no-cache');
+    });
+
+    it('never serves a source map', async () => {
+      app = await buildApp({ db: openDatabase(':memory:'), appDir: dir });
+      expect((await app.inject({ method: 'GET', url: '/assets/index-AbC123.js.map' })).statusCode).toBe(404);
+    });
   });
 
   it('keeps the schema version across reopenings of one file', () => {
