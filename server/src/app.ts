@@ -1,7 +1,9 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Db } from './db/database.js';
 import { dbPlugin } from './plugins/db.js';
 import { installErrorHandler } from './plugins/error-handler.js';
+import { installJsonParser } from './plugins/json-body.js';
+import { DEFAULT_SLOW_REQUEST_MS, installSlowRequestLog } from './plugins/request-log.js';
 import { healthRoutes } from './routes/health/health-routes.js';
 import type { Mailer } from './mail/mailer.js';
 import { reposPlugin } from './plugins/repos.js';
@@ -21,7 +23,14 @@ export interface AppOptions {
   db: Db;
   /** Folder of the built app; null serves the API only. */
   appDir: string | null;
-  logger?: boolean;
+  /** false or left out logs nothing; tests may pass logger options (a stream, a level). */
+  logger?: FastifyServerOptions['logger'];
+  /** Logs every request and reply (TOLVIK_LOG_REQUESTS=1); otherwise only errors and slow requests. */
+  logRequests?: boolean;
+  /** A request slower than this is logged even without `logRequests`. */
+  slowRequestMs?: number;
+  /** The bytes of synced data one account, or one household, may hold (TOLVIK_SYNC_QUOTA_MB). */
+  syncQuotaBytes?: number;
   /** The training content; read from the content folder when not given. */
   content?: ContentSource;
   /** The service's clock in epoch milliseconds; tests pass their own. */
@@ -41,6 +50,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const trust = opts.trustProxy ?? false;
   const app = Fastify({
     logger: opts.logger ?? false,
+    logController: new LogController({ disableRequestLogging: !(opts.logRequests ?? false) }),
     // A hop count believes that many proxies from our side: the address the nearest one adds.
     trustProxy: typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust,
     bodyLimit: 256 * 1024,
@@ -49,17 +59,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   installErrorHandler(app);
 
-  // DELETE /api/me carries the JSON content type of every API call but no body: an empty
-  // JSON body is no body, not an error. Everything else goes to the standard parser.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    parseJson(req, text, done);
-  });
+  installJsonParser(app);
+  installSlowRequestLog(app, opts.slowRequestMs ?? DEFAULT_SLOW_REQUEST_MS);
 
   // HSTS only where TLS ends in front of us: the proxy setting is what says it does.
   await app.register(securityHeadersPlugin, { hsts: trust !== false });
@@ -69,7 +70,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(healthRoutes, { prefix: '/api' });
   await app.register(authRoutes, { prefix: '/api/auth' });
   await app.register(meRoutes, { prefix: '/api' });
-  await app.register(syncRoutes, { prefix: '/api' });
+  await app.register(syncRoutes, { prefix: '/api', quotaBytes: opts.syncQuotaBytes });
   await app.register(householdRoutes, { prefix: '/api' });
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from './app.js';
+import { buildApp, type AppOptions } from './app.js';
 import { openDatabase } from './db/database.js';
 import type { ContentSource } from './content/catalogue-source.js';
 import type { Mail } from './mail/mailer.js';
@@ -45,6 +45,8 @@ export interface TestServer {
 export interface TestServerOptions {
   /** Accounts from `signUp` confirm their address straight away, as people who invite have. */
   confirmed?: boolean;
+  /** Settings of the service under test (a small storage quota, a log to read). */
+  app?: Pick<AppOptions, 'syncQuotaBytes' | 'logger'>;
 }
 
 let n = 0;
@@ -59,6 +61,7 @@ export async function testServer(opts: TestServerOptions = {}): Promise<TestServ
     nowMs: clock.now,
     mailer,
     content: EMPTY_CONTENT,
+    ...opts.app,
   });
   const lastCode = (email: string): string => {
     const last = mailer.to(email).at(-1);

@@ -14,11 +14,15 @@ export interface RequestAccount {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** preHandler: answers 401 {"error":"not signed in"} unless a valid bearer token came with the request. */
+    /**
+     * An `onRequest` hook: answers 401 {"error":"not signed in"} unless a valid bearer token
+     * came with the request. It runs before the body is read, so a caller without a session
+     * cannot make the service read and parse a large body.
+     */
     requireAccount: (req: FastifyRequest, reply: FastifyReply) => Promise<void>;
   }
   interface FastifyRequest {
-    /** Set by `requireAccount`; only read it in routes that use that preHandler. */
+    /** Set by `requireAccount`; only read it in routes that use that hook. */
     account: RequestAccount;
     /** The session of the bearer token, set by `requireAccount`. */
     sessionId: string;
@@ -40,18 +44,15 @@ export const authPlugin = fp(
     app.decorate('requireAccount', async (req: FastifyRequest) => {
       const token = bearerToken(req);
       if (!token) throw unauthorized();
-      const session = app.repos.sessions.byAccessHash(hashSecret(token));
-      if (!session || session.accessExpiresAt <= app.nowMs()) throw unauthorized();
-      const account = app.repos.accounts.byId(session.accountId);
-      const membership = account && app.repos.households.membershipOf(account.id);
-      if (!account || !membership) throw unauthorized();
+      const caller = app.repos.callers.byAccessHash(hashSecret(token), app.nowMs());
+      if (!caller) throw unauthorized();
       req.account = {
-        id: account.id,
-        householdId: membership.householdId,
-        email: account.email,
-        verified: account.emailVerified,
+        id: caller.accountId,
+        householdId: caller.householdId,
+        email: caller.email,
+        verified: caller.emailVerified,
       };
-      req.sessionId = session.id;
+      req.sessionId = caller.sessionId;
     });
   },
   { name: 'auth', dependencies: ['repos'] },

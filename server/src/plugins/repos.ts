@@ -1,5 +1,7 @@
 import fp from 'fastify-plugin';
 import { AccountRepo } from '../db/account-repo.js';
+import { CallerRepo } from '../db/caller-repo.js';
+import { HealthRepo } from '../db/health-repo.js';
 import { HouseholdRepo } from '../db/household-repo.js';
 import { SessionRepo } from '../db/session-repo.js';
 import { SyncRepo } from '../db/sync-repo.js';
@@ -8,6 +10,9 @@ import { MemoryMailer } from '../mail/memory-mailer.js';
 
 export interface Repos {
   accounts: AccountRepo;
+  /** Who an access token belongs to, in one query. */
+  callers: CallerRepo;
+  health: HealthRepo;
   sessions: SessionRepo;
   households: HouseholdRepo;
   sync: SyncRepo;
@@ -38,6 +43,8 @@ export const reposPlugin = fp<ReposOptions>(
     const inTransaction = app.db.transaction((fn: () => unknown) => fn());
     app.decorate('repos', {
       accounts: new AccountRepo(app.db),
+      callers: new CallerRepo(app.db),
+      health: new HealthRepo(app.db),
       sessions: new SessionRepo(app.db),
       households: new HouseholdRepo(app.db),
       sync: new SyncRepo(app.db),

@@ -32,7 +32,7 @@ export const catalogueRoutes: FastifyPluginAsync<{ content: ContentSource }> = a
   app.post<{ Body: FromSchema<typeof lessonPagesBody> }>(
     '/lesson-pages',
     {
-      preHandler: app.requireAccount,
+      onRequest: app.requireAccount,
       schema: { body: lessonPagesBody, response: { 200: lessonPagesReply } },
       schemaErrorFormatter: explainInvalid(lessonPagesBodyMessages),
     },

@@ -15,9 +15,8 @@ export const healthRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async () => {
-      // A trivial query proves the database is open and answering.
-      app.db.prepare('SELECT 1').get();
-      return { ok: true };
+      // A trivial query proves the database is open and answering; a closed one throws (500).
+      return { ok: app.repos.health.isAnswering() };
     },
   );
 };

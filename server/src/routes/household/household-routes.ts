@@ -70,7 +70,7 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
   };
 
   const view = (req: FastifyRequest) => householdView(app.repos, req.account.id, app.nowMs());
-  const base = { preHandler: app.requireAccount, schemaErrorFormatter: badInput } as const;
+  const base = { onRequest: app.requireAccount, schemaErrorFormatter: badInput } as const;
   const reply = { 200: householdReply } as const;
 
   app.get('/household', { ...base, schema: { querystring: noQuery, response: reply } }, async (req) => view(req));

@@ -8,7 +8,7 @@ export const meRoutes: FastifyPluginAsync = async (app) => {
   app.delete(
     '/me',
     {
-      preHandler: app.requireAccount,
+      onRequest: app.requireAccount,
       schema: { querystring: noQuery, response: { 200: { type: 'object', properties: {} } } },
     },
     async (req) => {

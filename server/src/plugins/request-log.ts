@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+
+/** A request slower than this is logged even with request logging off. */
+export const DEFAULT_SLOW_REQUEST_MS = 1000;
+
+/**
+ * Logs requests that took longer than `slowMs`, at `warn`. With request logging off (the
+ * default) nothing else is logged per request: a line for every sync costs a sizeable share
+ * of the service's time, while errors are logged by the error handler anyway.
+ */
+export function installSlowRequestLog(app: FastifyInstance, slowMs: number): void {
+  app.addHook('onResponse', async (req, reply) => {
+    const ms = reply.elapsedTime;
+    if (ms < slowMs) return;
+    // The path without its query: a query may carry a code the log must not hold.
+    req.log.warn(
+      { method: req.method, url: req.url.split('?')[0], status: reply.statusCode, ms: Math.round(ms) },
+      'slow request',
+    );
+  });
+}
