@@ -110,6 +110,54 @@ describe('signing in', () => {
     t.clock.advance(15 * 60 * 1000);
     expect((await post('/sign-in', { email: 'guess@example.com', password: 'right password' })).statusCode).toBe(200);
   });
+
+  const signInFrom = (remoteAddress: string, email: string, password: string) =>
+    t.app.inject({ method: 'POST', url: '/api/auth/sign-in', remoteAddress, payload: { email, password } });
+
+  it("lets the owner in from their own address while a stranger's guesses are blocked", async () => {
+    await t.signUp('owner@example.com', 'right password');
+    for (let i = 0; i < 10; i++) await signInFrom('203.0.113.9', 'owner@example.com', `nope ${i}`);
+    expect((await signInFrom('203.0.113.9', 'owner@example.com', 'right password')).statusCode).toBe(429);
+    expect((await signInFrom('198.51.100.4', 'owner@example.com', 'right password')).statusCode).toBe(200);
+  });
+
+  it('stops guesses spread over many addresses at a looser limit per account', async () => {
+    await t.signUp('spread@example.com', 'right password');
+    for (let a = 0; a < 10; a++) {
+      for (let i = 0; i < 10; i++) await signInFrom(`203.0.113.${a}`, 'spread@example.com', `nope ${i}`);
+    }
+    const res = await signInFrom('198.51.100.4', 'spread@example.com', 'right password');
+    expect(res.statusCode).toBe(429);
+    expect(res.json().code).toBe('rate_limited');
+  });
+});
+
+describe('limits on making accounts', () => {
+  it('allows thirty sign-ups an hour from one address, and others still sign up', async () => {
+    const signUpFrom = (remoteAddress: string, email: string) =>
+      t.app.inject({ method: 'POST', url: '/api/auth/sign-up', remoteAddress, payload: { name: 'A', email, password: '12345678' } });
+    for (let i = 0; i < 30; i++) expect((await signUpFrom('203.0.113.1', `bulk${i}@example.com`)).statusCode).toBe(200);
+    const blocked = await signUpFrom('203.0.113.1', 'bulk30@example.com');
+    expect(blocked.statusCode).toBe(429);
+    expect(accountCount()).toBe(30);
+    expect((await signUpFrom('198.51.100.4', 'someone@example.com')).statusCode).toBe(200);
+    t.clock.advance(60 * 60 * 1000);
+    expect((await signUpFrom('203.0.113.1', 'bulk30@example.com')).statusCode).toBe(200);
+  });
+});
+
+describe('passwords typed in another Unicode form', () => {
+  // "café" as one é (NFC) and as e followed by a combining accent (NFD).
+  const composed = 'caf\u00e9 au lait';
+  const decomposed = 'cafe\u0301 au lait';
+
+  it.each([
+    ['composed', composed, decomposed],
+    ['decomposed', decomposed, composed],
+  ])('sign in with the other form when chosen %s', async (_label, chosen, typed) => {
+    await t.signUp('u@example.com', chosen);
+    expect((await post('/sign-in', { email: 'u@example.com', password: typed })).statusCode).toBe(200);
+  });
 });
 
 describe('sessions', () => {
@@ -158,6 +206,44 @@ describe('sessions', () => {
     expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
     t.clock.advance(60 * 24 * 60 * 60 * 1000);
     expect((await post('/refresh', { refreshToken: a.refreshToken })).statusCode).toBe(401);
+  });
+
+  it('end 180 days after sign-in, however often they refresh', async () => {
+    const a = await t.signUp();
+    let refreshToken = a.refreshToken;
+    const DAY = 24 * 60 * 60 * 1000;
+    for (const days of [50, 50, 50, 29]) {
+      t.clock.advance(days * DAY);
+      const res = await post('/refresh', { refreshToken });
+      expect(res.statusCode).toBe(200);
+      refreshToken = res.json().refreshToken;
+    }
+    t.clock.advance(1 * DAY);
+    expect((await post('/refresh', { refreshToken })).statusCode).toBe(401);
+  });
+
+  it('removes run-out sessions and their retired tokens when a session opens', async () => {
+    const a = await t.signUp();
+    await post('/refresh', { refreshToken: a.refreshToken });
+    const rows = () =>
+      [
+        t.app.db.prepare('SELECT COUNT(*) AS n FROM sessions').get(),
+        t.app.db.prepare('SELECT COUNT(*) AS n FROM retired_refresh_tokens').get(),
+      ].map((r) => (r as { n: number }).n);
+    expect(rows()).toEqual([1, 1]);
+    t.clock.advance(60 * 24 * 60 * 60 * 1000);
+    await t.signUp();
+    expect(rows()).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['sign-up', async () => post('/sign-up', { name: 'N', email: 'n@example.com', password: '12345678' })],
+    ['sign-in', async () => (await t.signUp('m@example.com'), post('/sign-in', { email: 'm@example.com', password: 'correct horse' }))],
+    ['refresh', async () => post('/refresh', { refreshToken: (await t.signUp()).refreshToken })],
+    ['a refused sign-in', async () => post('/sign-in', { email: 'nobody@example.com', password: 'whatever1' })],
+  ])('tell browsers and proxies to keep no copy of a %s reply', async (_label, send) => {
+    const res = await send();
+    expect(res.headers['cache-control']).toBe('no-store');
   });
 
   it('revokes the session on sign-out and answers the same for a token it does not know', async () => {
