@@ -18,6 +18,9 @@ const app = await buildApp({
   nowMs,
   mailer,
   trustProxy: config.trustProxy,
+  logRequests: config.logRequests,
+  slowRequestMs: config.slowRequestMs,
+  syncQuotaBytes: config.syncQuotaBytes,
 });
 // Once, so an operator (or a local user looking for a code) knows where mail goes. Never a code.
 app.log.info(where);

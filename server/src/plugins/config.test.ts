@@ -23,3 +23,19 @@ describe('the content folder the service reads', () => {
     expect(configFromEnv({ TOLVIK_CONTENT_DIR: '' }).contentDir).toBe(CONTENT_DIR);
   });
 });
+
+describe('the sync and logging settings', () => {
+  it('default to a 50 MiB quota, no request log and a one-second slow mark', () => {
+    const config = configFromEnv({});
+    expect([config.syncQuotaBytes, config.logRequests, config.slowRequestMs]).toEqual([50 * 1024 * 1024, false, 1000]);
+  });
+
+  it('take a quota in MiB and turn request logging on', () => {
+    const config = configFromEnv({ TOLVIK_SYNC_QUOTA_MB: '200', TOLVIK_LOG_REQUESTS: '1', TOLVIK_SLOW_REQUEST_MS: '250' });
+    expect([config.syncQuotaBytes, config.logRequests, config.slowRequestMs]).toEqual([200 * 1024 * 1024, true, 250]);
+  });
+
+  it.each(['0', '-5', '1.5', 'lots'])('refuse a quota of "%s" rather than start without one', (value) => {
+    expect(() => configFromEnv({ TOLVIK_SYNC_QUOTA_MB: value })).toThrow(/TOLVIK_SYNC_QUOTA_MB/);
+  });
+});

@@ -30,6 +30,21 @@ export interface ServerConfig {
   mailFrom: string;
   /** The folder beside the database where mails are written when there is no mail server. */
   outboxDir: string;
+  /** TOLVIK_LOG_REQUESTS=1 logs every request; by default only errors and slow requests. */
+  logRequests: boolean;
+  /** TOLVIK_SLOW_REQUEST_MS: a request slower than this is logged (default 1000). */
+  slowRequestMs: number;
+  /** TOLVIK_SYNC_QUOTA_MB: the synced data one account, or one household, may hold (default 50). */
+  syncQuotaBytes: number;
+}
+
+/** A whole number of at least `min` from the setting `name`, or `fallback` when it is unset. */
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
+  const text = env[name]?.trim();
+  if (!text) return fallback;
+  const n = Number(text);
+  if (!Number.isSafeInteger(n) || n < min) throw new Error(`${name} must be a whole number of at least ${min}, got "${text}"`);
+  return n;
 }
 
 const OUTBOX_FROM = 'Tolvik <tolvik@localhost>';
@@ -76,5 +91,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     smtpUrl,
     mailFrom: mailFrom ?? OUTBOX_FROM,
     outboxDir: path.join(dbPath === ':memory:' ? path.resolve(from, 'data') : path.dirname(dbPath), 'outbox'),
+    logRequests: env.TOLVIK_LOG_REQUESTS === '1',
+    slowRequestMs: wholeNumber(env, 'TOLVIK_SLOW_REQUEST_MS', 1000, 1),
+    syncQuotaBytes: wholeNumber(env, 'TOLVIK_SYNC_QUOTA_MB', 50, 1) * 1024 * 1024,
   };
 }
