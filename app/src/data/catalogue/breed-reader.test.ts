@@ -10,9 +10,10 @@ describe('reading a catalogue breed', () => {
     const b = read({ id: 'pug' });
     expect(b).toMatchObject({
       id: 'pug',
-      name: { en: 'pug', nl: '' },
-      origin: { en: 'pug', nl: '' },
-      bredFor: { en: 'pug', nl: '' },
+      // A blank Dutch text falls back to the English one, here the id that stands in for it.
+      name: { en: 'pug', nl: 'pug' },
+      origin: { en: 'pug', nl: 'pug' },
+      bredFor: { en: 'pug', nl: 'pug' },
       aliases: [],
       group: 'other',
       size: 'medium',

@@ -4,47 +4,34 @@
  * A member of the wrong JSON type throws, which stops the whole catalogue conversion: a
  * malformed catalogue must be noticed, not half-used.
  */
-import { isJsonObject, type JsonObject } from '../json/json-object';
-import { bi, type Bilingual } from '../../l10n/data-language';
+import { bilingualList, bilingualText, isAbsent, isJsonObject, textForm, type JsonObject } from '../json/json';
+import type { Bilingual } from '../../l10n/data-language';
 import { Breed, BreedGroup, BreedSize, Trait, type TraitScores } from './breeds';
 import { DogLook } from '../records/dog-look';
+import { clamp } from '../clamp';
 
 
 const BLANK_LINE = /\n\s*\n/;
 
-/** The text form of a JSON value; none gives an empty text. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /** A JSON list read as texts (non-texts by their text form); none gives an empty list. */
 function strings(json: JsonObject, key: string, id: string): string[] {
   const value = json[key];
-  if (value === undefined || value === null) return [];
+  if (isAbsent(value)) return [];
   if (!Array.isArray(value)) throw new TypeError(`breed ${id}: "${key}" must be a list`);
-  return (value as readonly unknown[]).map(textOf);
+  return (value as readonly unknown[]).map(textForm);
 }
 
 /** The whole part of a number member, or the fallback when it is absent. */
 function whole(value: unknown, fallback: number, what: string, id: string): number {
-  if (value === undefined || value === null) return fallback;
+  if (isAbsent(value)) return fallback;
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`breed ${id}: "${what}" must be a number, got ${JSON.stringify(value)}`);
   }
   return Math.trunc(value);
 }
 
-function pairs(english: readonly string[], dutch: readonly string[]): Bilingual[] {
-  return english.map((en, i) => {
-    const nl = dutch[i];
-    return bi(en, nl !== undefined && nl.trim() !== '' ? nl : en);
-  });
-}
-
 function paras(value: unknown): string[] {
-  return textOf(value)
+  return textForm(value)
     .split(BLANK_LINE)
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');
@@ -56,18 +43,18 @@ function paras(value: unknown): string[] {
  */
 export function breedFrom(id: string, json: JsonObject): Breed {
   const words = (key: string, keyNl: string): Bilingual => {
-    const en = textOf(json[key]).trim();
-    const nl = textOf(json[keyNl]).trim();
-    return bi(en !== '' ? en : id, nl !== '' ? nl : en);
+    const en = textForm(json[key]).trim();
+    const nl = textForm(json[keyNl]).trim();
+    return bilingualText(en !== '' ? en : id, nl);
   };
   const traitsJson = json.traits;
-  if (traitsJson !== undefined && traitsJson !== null && !isJsonObject(traitsJson)) {
+  if (!isAbsent(traitsJson) && !isJsonObject(traitsJson)) {
     throw new TypeError(`breed ${id}: "traits" must be an object`);
   }
   const traits: Partial<Record<Trait, number>> = {};
   for (const t of Trait.members) {
     const score = whole(traitsJson?.[t], 3, `traits.${t}`, id);
-    traits[t] = Math.min(Math.max(score, 1), 5);
+    traits[t] = clamp(score, 1, 5);
   }
   return new Breed({
     id,
@@ -80,10 +67,10 @@ export function breedFrom(id: string, json: JsonObject): Breed {
     life: { min: whole(json.lifeMin, 10, 'lifeMin', id), max: whole(json.lifeMax, 14, 'lifeMax', id) },
     traits: traits as TraitScores,
     bredFor: words('bredFor', 'bredForNl'),
-    about: pairs(paras(json.about), paras(json.aboutNl)),
-    tips: pairs(strings(json, 'tips', id), strings(json, 'tipsNl', id)),
-    watch: pairs(strings(json, 'watch', id), strings(json, 'watchNl', id)),
-    health: pairs(strings(json, 'health', id), strings(json, 'healthNl', id)),
+    about: bilingualList(paras(json.about), paras(json.aboutNl)),
+    tips: bilingualList(strings(json, 'tips', id), strings(json, 'tipsNl', id)),
+    watch: bilingualList(strings(json, 'watch', id), strings(json, 'watchNl', id)),
+    health: bilingualList(strings(json, 'health', id), strings(json, 'healthNl', id)),
     lessons: strings(json, 'lessons', id),
     look: isJsonObject(json.look) ? DogLook.fromJson(json.look) : DogLook.DEFAULT,
     shortNose: json.shortNose === true,

@@ -6,7 +6,7 @@
  *
  * Every table is replaced whole, never changed in place, so readers always see one build.
  */
-import { isJsonObject, type JsonObject } from '../json/json-object';
+import { bilingualText, isAbsent, isJsonObject, listOr, numberOr, objectOr, objectsIn, textForm, textFormsIn, wholeOr, type JsonObject } from '../json/json';
 import { breedFrom } from './breed-reader';
 import { installBuiltInBreeds, resetBreeds, type Breed } from './breeds';
 import { bi, setCatalogueNames, type Bilingual } from '../../l10n/data-language';
@@ -41,54 +41,11 @@ let nl: ReadonlyMap<string, string> = new Map();
 
 // ---- reading helpers: a wrong JSON type throws, absent and null take the default ----
 
-const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
-
-function typeError(what: string, expected: string, value: unknown): never {
-  throw new TypeError(`catalogue: ${what} must be ${expected}, got ${JSON.stringify(value)}`);
-}
-
-/** The text form of a JSON value, as ids and list items are read. */
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (absent(v)) return '';
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
-}
-
-function objectOr(v: unknown, what: string): JsonObject {
-  if (absent(v)) return {};
-  return isJsonObject(v) ? v : typeError(what, 'an object', v);
-}
-
-function listOf(v: unknown, what: string): readonly unknown[] {
-  if (absent(v)) return [];
-  return Array.isArray(v) ? v : typeError(what, 'a list', v);
-}
-
-function objectsOf(v: unknown, what: string): JsonObject[] {
-  return listOf(v, what).map((el) => (isJsonObject(el) ? el : typeError(`an element of ${what}`, 'an object', el)));
-}
-
-function numberOr(v: unknown, what: string, fallback: number): number {
-  if (absent(v)) return fallback;
-  return typeof v === 'number' && Number.isFinite(v) ? v : typeError(what, 'a number', v);
-}
-
-function wholeOr(v: unknown, what: string, fallback: number): number {
-  return Math.trunc(numberOr(v, what, fallback));
-}
-
 /** A text object {"en", "nl"}: English as written; a blank Dutch text falls back to it. */
 function words(v: unknown, what: string): Bilingual {
   const o = objectOr(v, what);
-  const en = textOf(o.en);
-  const dutch = textOf(o.nl).trim();
-  return bi(en, dutch === '' ? en : dutch);
-}
-
-/** A list of texts; other items by their text form. */
-function strings(v: unknown, what: string): string[] {
-  return listOf(v, what).map(textOf);
+  const en = textForm(o.en);
+  return bilingualText(en, textForm(o.nl).trim());
 }
 
 function byName<N extends string>(table: { parse(value: unknown): N | undefined }, name: unknown, fallback: N): N {
@@ -107,19 +64,19 @@ function pair(table: Map<string, string>, p: Bilingual): void {
  * before the failure keep their new tables and the later ones keep their old.
  */
 export function installCatalogue(catalogue: JsonObject): void {
-  lessons = objectsOf(catalogue.lessons, '"lessons"');
+  lessons = objectsIn(catalogue.lessons, '"lessons"');
 
   const plans = new Map<string, string>();
-  for (const plan of objectsOf(catalogue.plans, '"plans"')) readPlanTexts(plan, plans);
+  for (const plan of objectsIn(catalogue.plans, '"plans"')) readPlanTexts(plan, plans);
   planNl = plans;
 
   const breeds: Breed[] = [];
-  for (const element of objectsOf(catalogue.breeds, '"breeds"')) {
+  for (const element of objectsIn(catalogue.breeds, '"breeds"')) {
     if (typeof element.id === 'string') breeds.push(breedFrom(element.id, element));
   }
   installBuiltInBreeds(breeds);
 
-  installTrees(catalogue.trees, new Set(lessons.map((l) => textOf(l.id))));
+  installTrees(catalogue.trees, new Set(lessons.map((l) => textForm(l.id))));
   build();
 }
 
@@ -207,13 +164,13 @@ export function cataloguePhraseOf(text: string): string | undefined {
 /** Plans become no programme here; only their texts feed the phrase table. */
 function readPlanTexts(plan: JsonObject, table: Map<string, string>): void {
   for (const key of ['perWeek', 'minutesPerDay', 'rating', 'dogs']) numberOr(plan[key], `plan "${key}"`, 0);
-  for (const day of listOf(plan.days, 'plan "days"')) numberOr(day, 'an element of plan "days"', 0);
-  listOf(plan.notes, 'plan "notes"');
+  for (const day of listOr(plan.days, 'plan "days"')) numberOr(day, 'an element of plan "days"', 0);
+  listOr(plan.notes, 'plan "notes"');
   pair(table, words(plan.name, 'plan "name"'));
   pair(table, words(plan.author, 'plan "author"'));
   pair(table, words(plan.about, 'plan "about"'));
-  for (const week of objectsOf(plan.weeks, 'plan "weeks"')) {
-    listOf(week.skills, 'week "skills"');
+  for (const week of objectsIn(plan.weeks, 'plan "weeks"')) {
+    listOr(week.skills, 'week "skills"');
     pair(table, words(week.title, 'week "title"'));
     pair(table, words(week.what, 'week "what"'));
   }
@@ -224,7 +181,7 @@ function readPlanTexts(plan: JsonObject, table: Map<string, string>): void {
  * start position outside the steps is brought onto them, so no reader indexes past the end.
  */
 function ladderFrom(o: JsonObject): Ladder | undefined {
-  const steps = strings(o.steps, 'ladder "steps"');
+  const steps = textFormsIn(o.steps, 'ladder "steps"');
   const current = wholeOr(o.current, 'ladder "current"', 0);
   const dimension = byName(Dimension, o.dimension, 'distraction');
   return steps.length === 0 ? undefined : new Ladder(dimension, steps, current);
@@ -240,20 +197,20 @@ function build(): void {
   const phrases = new Map(planNl);
 
   for (const lesson of lessons) {
-    const id = textOf(lesson.id);
+    const id = textForm(lesson.id);
     const name = words(lesson.name, `"name" of ${id}`);
     nextNames.set(id, name);
     const page = pages.get(id);
-    const prereqs = strings(lesson.prereqs, `"prereqs" of ${id}`);
+    const prereqs = textFormsIn(lesson.prereqs, `"prereqs" of ${id}`);
     const tip = page ? words(page.tip, `page "tip" of ${id}`) : undefined;
     if (tip) pair(phrases, tip);
 
     const categories = new Set<LessonCategory>();
-    for (const c of strings(lesson.categories, `"categories" of ${id}`)) {
+    for (const c of textFormsIn(lesson.categories, `"categories" of ${id}`)) {
       const category = LessonCategory.parse(c);
       if (category !== undefined) categories.add(category);
     }
-    const ladders = objectsOf(lesson.ladders, `"ladders" of ${id}`).flatMap((o) => ladderFrom(o) ?? []);
+    const ladders = objectsIn(lesson.ladders, `"ladders" of ${id}`).flatMap((o) => ladderFrom(o) ?? []);
 
     const skill = new Skill({
       id,
@@ -262,7 +219,7 @@ function build(): void {
       stages: clamp(wholeOr(lesson.stages, `"stages" of ${id}`, 4), 1, 10),
       prereqs,
       tip: tip?.en ?? '',
-      goalTags: strings(lesson.goalTags, `"goalTags" of ${id}`),
+      goalTags: textFormsIn(lesson.goalTags, `"goalTags" of ${id}`),
       sessionsToNext: wholeOr(lesson.sessionsToNext, `"sessionsToNext" of ${id}`, 3),
       categories,
       topic: Topic.parse(lesson.topic),
@@ -299,12 +256,12 @@ function readPage(
 ): void {
   const of = (key: string): string => `page "${key}" of ${id}`;
   const why = words(page.why, of('why'));
-  const pairsOf = (key: string): Bilingual[] => listOf(page[key], of(key)).map((el) => words(el, `an element of ${of(key)}`));
+  const pairsOf = (key: string): Bilingual[] => listOr(page[key], of(key)).map((el) => words(el, `an element of ${of(key)}`));
   const gear = pairsOf('gear');
   const fixes = pairsOf('fixes');
   const donts = pairsOf('donts');
-  const safety = absent(page.safety) ? undefined : words(page.safety, of('safety'));
-  const sections = objectsOf(page.sections, of('sections')).map((s) => ({
+  const safety = isAbsent(page.safety) ? undefined : words(page.safety, of('safety'));
+  const sections = objectsIn(page.sections, of('sections')).map((s) => ({
     title: words(s.title, `section "title" of ${id}`),
     body: words(s.body, `section "body" of ${id}`),
   }));
@@ -335,7 +292,7 @@ function readPage(
     }),
   );
 
-  const stageList = objectsOf(page.stages, of('stages')).map((s) => {
+  const stageList = objectsIn(page.stages, of('stages')).map((s) => {
     const name = words(s.name, `stage "name" of ${id}`);
     const how = words(s.how, `stage "how" of ${id}`);
     const yes = words(s.yes, `stage "yes" of ${id}`);
@@ -347,6 +304,6 @@ function readPage(
   if (stageList.length > 0) stagesOut.set(id, stageList);
 
   if (isJsonObject(page.cues)) {
-    cuesOut.set(id, { en: strings(page.cues.en, of('cues.en')), nl: strings(page.cues.nl, of('cues.nl')) });
+    cuesOut.set(id, { en: textFormsIn(page.cues.en, of('cues.en')), nl: textFormsIn(page.cues.nl, of('cues.nl')) });
   }
 }

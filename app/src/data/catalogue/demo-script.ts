@@ -4,6 +4,7 @@
  * when the catalogue is built; the player only looks values up and blends two frames.
  */
 import { clamp } from '../clamp';
+import { isAbsent, isJsonObject, textForm, type JsonObject } from '../json/json';
 
 export const WHO = ['me', 'dog', 'visitor', 'other'] as const;
 export type Who = (typeof WHO)[number];
@@ -137,8 +138,6 @@ export interface Beat {
   readonly leash?: number;
 }
 
-type Json = Readonly<Record<string, unknown>>;
-
 function _num(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number') return value;
@@ -155,8 +154,8 @@ function _enum<N extends string>(members: readonly N[], value: unknown): N | und
   return members.find((member) => member === value);
 }
 
-function _map(value: unknown): Json | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+function _map(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) ? value : undefined;
 }
 
 function _list(value: unknown, key: string): readonly unknown[] {
@@ -165,7 +164,7 @@ function _list(value: unknown, key: string): readonly unknown[] {
   throw new TypeError(`demo script: "${key}" must be a list, got ${JSON.stringify(value)}`);
 }
 
-export function dFromJson(json: Json): D {
+export function dFromJson(json: JsonObject): D {
   const values: Partial<Record<DogKey, number>> = {};
   for (const key of DOG_KEYS) {
     const value = _num(json[key], key);
@@ -174,7 +173,7 @@ export function dFromJson(json: Json): D {
   return new D(values);
 }
 
-function _handFromJson(json: Json): Hand {
+function _handFromJson(json: JsonObject): Hand {
   const kind = Math.trunc(_num(json.kind, 'kind') ?? 0);
   if (kind === 4 || kind === 5) {
     return Object.freeze({ dx: _num(json.dx, 'dx') ?? 0, dy: _num(json.dy, 'dy') ?? 0, kind });
@@ -183,7 +182,7 @@ function _handFromJson(json: Json): Hand {
   return REST_HAND;
 }
 
-export function ppFromJson(json: Json): Pp {
+export function ppFromJson(json: JsonObject): Pp {
   const pose: Partial<Record<PersonKey, number>> & { hand?: Hand } = {};
   for (const key of PERSON_KEYS) {
     const value = _num(json[key], key);
@@ -196,12 +195,10 @@ export function ppFromJson(json: Json): Pp {
 
 /** A prop's identity is its id written as text, so 3 and "3" name the same prop. */
 function propId(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return isAbsent(value) ? 'null' : textForm(value);
 }
 
-export function pFromJson(json: Json): P {
+export function pFromJson(json: JsonObject): P {
   const change: { -readonly [K in keyof P]: P[K] } = { id: propId(json.id) };
   const kind = _enum(PROP_KINDS, json.draw) ?? _enum(PROP_KINDS, json.kind);
   if (kind) change.kind = kind;
@@ -214,7 +211,7 @@ export function pFromJson(json: Json): P {
   return Object.freeze(change);
 }
 
-export function beatFromJson(json: Json): Beat {
+export function beatFromJson(json: JsonObject): Beat {
   const fx: Fx[] = [];
   for (const item of _list(json.fx, 'fx')) {
     const effect = _enum(FX, item);

@@ -5,6 +5,7 @@
 import { Breed, BreedGroup, BreedSize, Trait, type IntRange } from './breeds';
 import { bi, type Bilingual } from '../../l10n/data-language';
 import { DogLook } from '../records/dog-look';
+import { bilingualText, isAbsent, isJsonObject } from '../json/json';
 import {
   contentPairs as pairs,
   contentParagraphs,
@@ -16,8 +17,7 @@ import {
 } from './published-content';
 import { clamp } from '../clamp';
 
-const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
-const has = (item: JsonObject, key: string): boolean => !absent(item[key]);
+const has = (item: JsonObject, key: string): boolean => !isAbsent(item[key]);
 
 function fail(id: string, key: string, expected: string, value: unknown): never {
   throw new TypeError(`breed ${id}: "${key}" must be ${expected}, got ${JSON.stringify(value)}`);
@@ -42,7 +42,7 @@ export function breedFromContent(id: string, item: JsonObject, base?: Breed): Br
   const words = (key: string): Bilingual => {
     const en = (contentText(item, key) ?? '').trim();
     const nl = (contentText(item, `${key}Nl`) ?? '').trim();
-    if (en !== '') return bi(en, nl !== '' ? nl : en);
+    if (en !== '') return bilingualText(en, nl);
     const own = base?.[key as 'name' | 'origin' | 'bredFor'];
     return own ?? bi(id, id);
   };
@@ -50,13 +50,13 @@ export function breedFromContent(id: string, item: JsonObject, base?: Breed): Br
     has(item, key) ? pairs(contentStrings(item, key), contentStrings(item, `${key}Nl`)) : (base?.[key] ?? []);
 
   const traitsJson = item.traits;
-  if (!absent(traitsJson) && (typeof traitsJson !== 'object' || Array.isArray(traitsJson))) fail(id, 'traits', 'an object', traitsJson);
+  if (!isAbsent(traitsJson) && !isJsonObject(traitsJson)) fail(id, 'traits', 'an object', traitsJson);
   const scores = (traitsJson ?? {}) as JsonObject;
   const traits: Partial<Record<Trait, number>> = {};
   for (const t of Trait.members) traits[t] = clamp(contentWhole(scores, t) ?? base?.score(t) ?? 3, 1, 5);
 
   const shortNose = item.shortNose;
-  if (!absent(shortNose) && typeof shortNose !== 'boolean') fail(id, 'shortNose', 'true or false', shortNose);
+  if (!isAbsent(shortNose) && typeof shortNose !== 'boolean') fail(id, 'shortNose', 'true or false', shortNose);
 
   return new Breed({
     id,
@@ -74,7 +74,7 @@ export function breedFromContent(id: string, item: JsonObject, base?: Breed): Br
     watch: listPairs('watch'),
     health: listPairs('health'),
     lessons: has(item, 'lessons') ? contentStrings(item, 'lessons') : (base?.lessons ?? []),
-    look: typeof item.look === 'object' && item.look !== null && !Array.isArray(item.look) ? DogLook.fromJson(item.look) : (base?.look ?? DogLook.DEFAULT),
+    look: isJsonObject(item.look) ? DogLook.fromJson(item.look) : (base?.look ?? DogLook.DEFAULT),
     shortNose: shortNose ?? base?.shortNose ?? false,
     draft: has(item, 'reviewed') ? item.reviewed !== true : (base?.draft ?? true),
   });

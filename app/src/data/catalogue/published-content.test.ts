@@ -122,11 +122,11 @@ describe('published lessons as skills', () => {
 });
 
 describe('published lesson texts', () => {
-  it('gives a name pair only with a Dutch name, and pads short Dutch lists with empty texts', () => {
+  it('gives a name pair only with a Dutch name, and lets the English item stand in where the Dutch list is short', () => {
     const t = lessonTextsFromContent({ name: ' Sit ', tip: 'Slow', tipNl: ' Rustig ', gear: ['Treats', 'Mat'], gearNl: ['Snoepjes'], why: '  ' });
     expect(t.name).toBeUndefined();
     expect(t.tip).toEqual(bi('Slow', 'Rustig'));
-    expect(t.gear).toEqual([bi('Treats', 'Snoepjes'), bi('Mat', '')]);
+    expect(t.gear).toEqual([bi('Treats', 'Snoepjes'), bi('Mat', 'Mat')]);
     expect(t.why).toBeUndefined();
     expect(t.safety).toBeUndefined();
     expect(t.behaviour).toBe(false);

@@ -6,7 +6,7 @@
  * In every map a JSON object is the published data of its id, null retires the id, and an
  * absent id leaves the app's own item standing.
  */
-import { isJsonObject, type JsonObject } from '../json/json-object';
+import { bilingualList, bilingualText, isAbsent, isJsonObject, objectsIn, textForm, type JsonObject } from '../json/json';
 import { catalogueCuesOf, type CueIdeas } from './catalogue';
 import { bi, type Bilingual } from '../../l10n/data-language';
 import { ReadSection } from './lesson-info';
@@ -24,8 +24,6 @@ export type ContentKind = (typeof CONTENT_KINDS)[number];
 /** The form of the saved content; content saved in an older form fetches the feed again. */
 const FEED_FORM = 3;
 
-const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
-
 function fail(what: string, expected: string, value: unknown): never {
   throw new TypeError(`content: ${what} must be ${expected}, got ${JSON.stringify(value)}`);
 }
@@ -36,7 +34,7 @@ function wholeNumber(v: unknown, what: string): number {
 
 function itemMap(v: unknown, what: string): Map<string, JsonObject | null> {
   const out = new Map<string, JsonObject | null>();
-  if (absent(v)) return out;
+  if (isAbsent(v)) return out;
   if (!isJsonObject(v)) fail(what, 'an object', v);
   for (const [id, item] of Object.entries(v)) {
     if (item !== null && !isJsonObject(item)) fail(`${what}.${id}`, 'an object or null', item);
@@ -69,8 +67,8 @@ export class PublishedContent {
 
   /** Reads the saved form; throws when a map or one of its values has the wrong JSON type. */
   static fromJson(json: JsonObject): PublishedContent {
-    const feed = absent(json.feed) ? 1 : wholeNumber(json.feed, '"feed"');
-    const cursor = feed >= FEED_FORM && !absent(json.cursor) ? wholeNumber(json.cursor, '"cursor"') : 0;
+    const feed = isAbsent(json.feed) ? 1 : wholeNumber(json.feed, '"feed"');
+    const cursor = feed >= FEED_FORM && !isAbsent(json.cursor) ? wholeNumber(json.cursor, '"cursor"') : 0;
     return new PublishedContent(cursor, {
       skills: itemMap(json.skills, '"skills"'),
       programs: itemMap(json.programs, '"programs"'),
@@ -105,12 +103,12 @@ export class PublishedContent {
       challenge: new Map(this.challenges),
       breed: new Map(this.breeds),
     };
-    const items = absent(reply.items) ? [] : Array.isArray(reply.items) ? reply.items : fail('"items"', 'a list', reply.items);
+    const items = isAbsent(reply.items) ? [] : Array.isArray(reply.items) ? reply.items : fail('"items"', 'a list', reply.items);
     for (const item of items) {
       if (!isJsonObject(item)) fail('a feed item', 'an object', item);
       const retired = item.retired === true;
       let data: JsonObject | null = null;
-      if (!retired && !absent(item.data)) data = isJsonObject(item.data) ? item.data : fail('an item\'s "data"', 'an object', item.data);
+      if (!retired && !isAbsent(item.data)) data = isJsonObject(item.data) ? item.data : fail('an item\'s "data"', 'an object', item.data);
       const kind = CONTENT_KINDS.find((k) => k === item.kind);
       if (kind === undefined) continue;
       const id = typeof item.id === 'string' ? item.id : fail('an item\'s "id"', 'a text', item.id);
@@ -142,39 +140,26 @@ export class PublishedContent {
 /** A text member; undefined when absent, and any other type fails. */
 export function contentText(item: JsonObject, key: string): string | undefined {
   const v = item[key];
-  if (absent(v)) return undefined;
+  if (isAbsent(v)) return undefined;
   return typeof v === 'string' ? v : fail(`"${key}"`, 'a text', v);
 }
 
 /** A number member made whole; undefined when absent, and any other type fails. */
 export function contentWhole(item: JsonObject, key: string): number | undefined {
   const v = item[key];
-  return absent(v) ? undefined : wholeNumber(v, `"${key}"`);
-}
-
-function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'object' && v !== null) return JSON.stringify(v);
-  return String(v);
+  return isAbsent(v) ? undefined : wholeNumber(v, `"${key}"`);
 }
 
 /** A list of texts; absent counts as empty, other item types by their text form. */
 export function contentStrings(item: JsonObject, key: string): string[] {
   const v = item[key];
-  if (absent(v)) return [];
+  if (isAbsent(v)) return [];
   return Array.isArray(v) ? v.map(textForm) : fail(`"${key}"`, 'a list', v);
 }
 
-function objectsOf(item: JsonObject, key: string): JsonObject[] {
-  const v = item[key];
-  if (absent(v)) return [];
-  if (!Array.isArray(v)) fail(`"${key}"`, 'a list', v);
-  return v.map((el) => (isJsonObject(el) ? el : fail(`an element of "${key}"`, 'an object', el)));
-}
-
-/** One pair per English item; where the Dutch list is shorter the English text stands in. */
+/** One pair per English item; a Dutch item that is missing or blank falls back to the English one. */
 export function contentPairs(en: readonly string[], nl: readonly string[]): Bilingual[] {
-  return en.map((text, i) => bi(text, nl[i] ?? text));
+  return bilingualList(en, nl);
 }
 
 const BLANK_LINE = /\n\s*\n/;
@@ -221,7 +206,7 @@ export function skillFromContent(id: string, item: JsonObject, base?: Skill): Sk
     (base?.topic !== undefined && Topic.info(base.topic).shelf === shelfName ? base.topic : undefined);
   const stages = clamp(contentWhole(item, 'stages') ?? 1, 1, 10);
 
-  const ladders = objectsOf(item, 'ladders').flatMap((o) => {
+  const ladders = objectsIn(item.ladders, '"ladders"').flatMap((o) => {
     const steps = contentStrings(o, 'steps');
     if (steps.length < 2) return [];
     const dimension = Dimension.parse(contentText(o, 'dimension')) ?? 'distraction';
@@ -268,8 +253,7 @@ const trimmed = (item: JsonObject, key: string): string => (contentText(item, ke
 function pairsOf(item: JsonObject, key: string): Bilingual[] | undefined {
   if (!has(item, key)) return undefined;
   const en = contentStrings(item, key);
-  const nl = contentStrings(item, `${key}Nl`);
-  return en.map((text, i) => bi(text, nl[i] ?? ''));
+  return contentPairs(en, contentStrings(item, `${key}Nl`));
 }
 
 /** The published texts of a lesson item. */
@@ -281,15 +265,15 @@ export function lessonTextsFromContent(item: JsonObject): LessonTexts {
   const why = trimmed(item, 'why');
   const minutes = contentWhole(item, 'minutes');
 
-  const stageTexts: StageTexts[] = objectsOf(item, 'stageTexts').map((s) => ({
-    name: bi(contentText(s, 'name') ?? '', contentText(s, 'nameNl') ?? ''),
-    how: bi(contentText(s, 'how') ?? '', contentText(s, 'howNl') ?? ''),
-    yes: bi(contentText(s, 'yes') ?? '', contentText(s, 'yesNl') ?? ''),
+  const stageTexts: StageTexts[] = objectsIn(item.stageTexts, '"stageTexts"').map((s) => ({
+    name: bilingualText(contentText(s, 'name') ?? '', contentText(s, 'nameNl')),
+    how: bilingualText(contentText(s, 'how') ?? '', contentText(s, 'howNl')),
+    yes: bilingualText(contentText(s, 'yes') ?? '', contentText(s, 'yesNl')),
   }));
   const stagesUsable = stageTexts.length > 0 && stageTexts.every((s) => s.name.en.trim() !== '');
 
   const sections = Array.isArray(item.sections)
-    ? objectsOf(item, 'sections').flatMap((s) => {
+    ? objectsIn(item.sections, '"sections"').flatMap((s) => {
         const title = trimmed(s, 'title');
         const body = trimmed(s, 'body');
         return title === '' && body === '' ? [] : [new ReadSection(title, body, contentText(s, 'titleNl') ?? '', contentText(s, 'bodyNl') ?? '')];
@@ -299,11 +283,11 @@ export function lessonTextsFromContent(item: JsonObject): LessonTexts {
   const texts: { -readonly [K in keyof LessonTexts]: LessonTexts[K] } = { behaviour: item.behaviour === true };
   if (name !== '' && nameNl !== '') texts.name = bi(name, nameNl);
   if (tip !== '' && tipNl !== '') texts.tip = bi(tip, tipNl);
-  if (why !== '') texts.why = bi(why, trimmed(item, 'whyNl'));
+  if (why !== '') texts.why = bilingualText(why, trimmed(item, 'whyNl'));
   const gear = pairsOf(item, 'gear');
   if (gear) texts.gear = gear;
   if (minutes !== undefined && minutes >= 1) texts.minutes = minutes;
-  if (has(item, 'safety')) texts.safety = bi(trimmed(item, 'safety'), trimmed(item, 'safetyNl'));
+  if (has(item, 'safety')) texts.safety = bilingualText(trimmed(item, 'safety'), trimmed(item, 'safetyNl'));
   const fixes = pairsOf(item, 'fixes');
   if (fixes) texts.fixes = fixes;
   const donts = pairsOf(item, 'donts');

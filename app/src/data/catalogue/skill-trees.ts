@@ -3,7 +3,7 @@
  * the lesson catalogue; `installTrees` turns its "trees" list into the app's tree list, skipping
  * (and logging) any tree it cannot read so that one bad tree never costs the others.
  */
-import { isJsonObject, type JsonObject } from '../json/json-object';
+import { isJsonObject, type JsonObject } from '../json/json';
 import { bi, tr, type Bilingual } from '../../l10n/data-language';
 import { namedEnum, type EnumMember } from '../records/enum-table';
 import { debugPrint, errorText } from '../../platform/debug-log';

@@ -7,7 +7,8 @@ import type { MaterialSymbol } from 'material-symbols';
 import { bi, dataLanguageNow, type Bilingual } from '../../l10n/data-language';
 import { labelledEnum, type EnumMember } from './enum-table';
 import { known } from '../catalogue/lesson-stages';
-import { readBool, readInt, readString, readTexts, requireObject, requireString, requireTexts, withoutUndefined } from '../json/record-json';
+import { readBool, readInt, readString, readTexts, requireObject, requireString, requireTexts } from '../json/json';
+import { withoutUndefined } from './record-helpers';
 
 interface TrainingKindInfo {
   readonly label: Bilingual;

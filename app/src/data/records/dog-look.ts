@@ -14,7 +14,8 @@ import {
   Muzzle,
   type BreedLookPreset,
 } from '../catalogue/look-tables';
-import { combineHash, jsonMapsEqual, readBool, readString, requireObject, withoutUndefined, asMap } from '../json/look-json';
+import { jsonMapsEqual, readBool, readString, requireObject, asMap } from '../json/json';
+import { combineHash, withoutUndefined } from './record-helpers';
 
 export interface DogLookFields {
   readonly ears: Ears;

@@ -9,19 +9,8 @@ import { bi, tr } from '../../l10n/data-language';
 import { formatDateTime, localDate } from '../dates';
 import { DogLook, type DogLookJson } from './dog-look';
 import { labelledEnum, namedEnum, type EnumMember } from './enum-table';
-import {
-  readBool,
-  readDateTimeLenient,
-  readDateTimeStrict,
-  readString,
-  readTexts,
-  requireBool,
-  requireDateTime,
-  requireInt,
-  requireObject,
-  requireString,
-  withoutUndefined,
-} from '../json/record-json';
+import { readBool, readDateTimeLenient, readDateTimeStrict, readString, readTexts, requireBool, requireDateTime, requireInt, requireObject, requireString } from '../json/json';
+import { withoutUndefined } from './record-helpers';
 
 /** How much the owner wants to train each day. */
 export const DailyGoal = labelledEnum('DailyGoal', {

@@ -15,7 +15,7 @@ import {
   type DayKey,
 } from '../dates';
 import { namedEnum, type EnumMember } from './enum-table';
-import { readString, type JsonMap } from '../json/record-json';
+import { isJsonObject, readString, type JsonObject } from '../json/json';
 
 export { dayKey };
 
@@ -43,7 +43,6 @@ function parseDay(value: unknown): Date | undefined {
   return date.getFullYear() === y && date.getMonth() === mo && date.getDate() === d ? date : undefined;
 }
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A weight as text without unit: whole kilograms plainly, else one decimal; a comma in Dutch. */
 export function formatKg(lang: string, kg: number): string {
@@ -108,7 +107,7 @@ export class WeightEntry {
   }
 
   static fromJson(value: unknown): WeightEntry | undefined {
-    if (!isMap(value)) return undefined;
+    if (!isJsonObject(value)) return undefined;
     const at = parseDay(value.at);
     const kg = value.kg;
     if (typeof value.id !== 'string' || at === undefined || typeof kg !== 'number' || !Number.isFinite(kg)) return undefined;
@@ -141,7 +140,7 @@ export class HeatCycle {
 
   /** Undefined for a value that is no cycle; throws for a note of the wrong type. */
   static fromJson(value: unknown): HeatCycle | undefined {
-    if (!isMap(value)) return undefined;
+    if (!isJsonObject(value)) return undefined;
     const note = readString(value, 'note') ?? '';
     const start = parseDay(value.start);
     if (typeof value.id !== 'string' || start === undefined) return undefined;
@@ -248,7 +247,7 @@ export class Medicine implements MedicineFields {
 
   /** Undefined for a value that is no plan; throws for a name, dose or note of the wrong type. */
   static fromJson(value: unknown): Medicine | undefined {
-    if (!isMap(value)) return undefined;
+    if (!isJsonObject(value)) return undefined;
     const name = readString(value, 'name') ?? '';
     const dose = readString(value, 'dose') ?? '';
     const note = readString(value, 'note') ?? '';

@@ -7,17 +7,8 @@ import { formatDateTime } from '../dates';
 import { hasStoredTitle, JournalKind } from './journal-kind';
 import { journalText } from '../catalogue/lesson-stages';
 import { structuredTitle } from './log-kind';
-import {
-  readDateTimeLenient,
-  readInt,
-  readNumber,
-  readString,
-  readTexts,
-  requireDateTime,
-  requireObject,
-  requireString,
-  withoutUndefined,
-} from '../json/record-json';
+import { readDateTimeLenient, readInt, readNumber, readString, readTexts, requireDateTime, requireObject, requireString } from '../json/json';
+import { withoutUndefined } from './record-helpers';
 
 export interface JournalEntryFields {
   /** Unique within one dog's journal; never changed. */

@@ -6,18 +6,8 @@ import { bi, dataLanguageNow } from '../../l10n/data-language';
 import { formatDateTime } from '../dates';
 import { labelledEnum, type EnumMember } from './enum-table';
 import { known } from '../catalogue/lesson-stages';
-import {
-  intsOf,
-  readList,
-  readTexts,
-  requireDateTime,
-  requireInt,
-  requireList,
-  requireObject,
-  requireString,
-  textsOf,
-  withoutUndefined,
-} from '../json/record-json';
+import { intsOf, readList, readTexts, requireDateTime, requireInt, requireList, requireObject, requireString, textsOf } from '../json/json';
+import { withoutUndefined } from './record-helpers';
 
 /** The level a catalogue programme states; a `Program` record carries none. */
 export const PlanLevel = labelledEnum('PlanLevel', {

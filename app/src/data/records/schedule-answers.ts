@@ -2,17 +2,8 @@
  * The owner's answers to the schedule questionnaire: goals, the dog's problems and the owner's
  * week. Saved per dog; older saves used "leash" wordings, which read as today's "lead" ones.
  */
-import {
-  intsOf,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  readTexts,
-  requireObject,
-  withoutUndefined,
-  type JsonMap,
-} from '../json/record-json';
+import { intsOf, readBool, readInt, readList, readString, readTexts, requireObject, type JsonObject } from '../json/json';
+import { withoutUndefined } from './record-helpers';
 import { firstLessons } from '../catalogue/catalogue';
 import { Place } from './training-enums';
 
@@ -24,7 +15,7 @@ const OLD_WORDINGS: ReadonlyMap<string, string> = new Map([
 
 const current = (text: string): string => OLD_WORDINGS.get(text) ?? text;
 
-function readCurrentTexts(map: JsonMap, key: string): string[] {
+function readCurrentTexts(map: JsonObject, key: string): string[] {
   return readTexts(map, key).map(current);
 }
 

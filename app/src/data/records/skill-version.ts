@@ -4,7 +4,7 @@
  * from the community list.
  */
 import { dataLanguageNow } from '../../l10n/data-language';
-import { requireObject, requireString } from '../json/record-json';
+import { requireObject, requireString } from '../json/json';
 
 /** The Dutch texts of a version; any of them may be missing. */
 export interface SkillVersionNl {

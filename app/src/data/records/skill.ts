@@ -10,18 +10,7 @@ import type { MaterialSymbol } from 'material-symbols';
 import { bi, skillName, tr, trKnown, type Bilingual } from '../../l10n/data-language';
 import { daysBetween, formatDateTime } from '../dates';
 import { labelledEnum, type EnumMember } from './enum-table';
-import {
-  readBool,
-  readDateTimeLenient,
-  readDateTimeStrict,
-  readInt,
-  readList,
-  readString,
-  requireInt,
-  requireList,
-  requireObject,
-  type JsonMap,
-} from '../json/record-json';
+import { readBool, readDateTimeLenient, readDateTimeStrict, readInt, readList, readString, requireInt, requireList, requireObject, type JsonObject } from '../json/json';
 import { Dimension, Mastery, Place } from './training-enums';
 import { clockNow } from '../../platform/clock';
 import { clamp } from '../clamp';
@@ -324,7 +313,7 @@ export interface SkillProgressJson {
 }
 
 /** Places named in a saved list, in list order, each once; unknown names are skipped. */
-function placesIn(map: JsonMap, key: string): Set<Place> {
+function placesIn(map: JsonObject, key: string): Set<Place> {
   const list = readList(map, key) ?? [];
   const out = new Set<Place>();
   for (const el of list) {
@@ -341,7 +330,7 @@ function intIn(value: unknown, key: string): number {
   return value;
 }
 
-function optionalObject(map: JsonMap, key: string): JsonMap {
+function optionalObject(map: JsonObject, key: string): JsonObject {
   const value = map[key];
   if (value === undefined || value === null) return {};
   return requireObject(value, `"${key}"`);

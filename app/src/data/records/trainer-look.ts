@@ -18,7 +18,8 @@ import {
   Top,
   type ColourTable,
 } from '../catalogue/look-tables';
-import { combineHash, jsonMapsEqual, readBool, readString, requireObject, withoutUndefined, asMap } from '../json/look-json';
+import { jsonMapsEqual, readBool, readString, requireObject, asMap } from '../json/json';
+import { combineHash, withoutUndefined } from './record-helpers';
 
 export interface TrainerLookFields {
   readonly face: FaceShape;

@@ -6,17 +6,8 @@
 import { bi, tr, type Bilingual } from '../../l10n/data-language';
 import { namedEnum, type EnumMember } from './enum-table';
 import { Scene } from '../catalogue/look-tables';
-import {
-  readBool,
-  readInt,
-  readList,
-  readString,
-  readTexts,
-  requireObject,
-  requireString,
-  withoutUndefined,
-  type JsonMap,
-} from '../json/record-json';
+import { readBool, readInt, readList, readString, readTexts, requireObject, requireString, type JsonObject } from '../json/json';
+import { withoutUndefined } from './record-helpers';
 import { TrainerLook, type TrainerLookJson } from './trainer-look';
 
 /**
@@ -29,7 +20,7 @@ export type Check = EnumMember<typeof Check>;
 /** The experience answers, stored as these English texts. */
 export const EXPERIENCE_ANSWERS = Object.freeze(['First dog', 'Had dogs before', 'Trained a few dogs', 'Experienced trainer'] as const);
 
-function readObjects<T>(map: JsonMap, key: string, read: (json: unknown) => T): T[] {
+function readObjects<T>(map: JsonObject, key: string, read: (json: unknown) => T): T[] {
   return (readList(map, key) ?? []).map(read);
 }
 

@@ -3,11 +3,12 @@
  * are saved per dog under "plan"; a result is built by the session screens and never saved.
  */
 import { planName } from '../catalogue/lesson-stages';
-import { readBool, readInt, readString, requireInt, requireList, requireObject, requireString, withoutUndefined, type JsonMap } from '../json/record-json';
+import { readBool, readInt, readString, requireInt, requireList, requireObject, requireString, type JsonObject } from '../json/json';
+import { withoutUndefined } from './record-helpers';
 import { Dimension, LogMode, type BusyLevel, type Place } from './training-enums';
 
 /** "focus": absent or null is no focus; a text naming no dimension (or no text) fails. */
-function readFocus(map: JsonMap): Dimension | undefined {
+function readFocus(map: JsonObject): Dimension | undefined {
   const value = map.focus;
   return value === undefined || value === null ? undefined : Dimension.read(value, '"focus"');
 }

@@ -7,7 +7,7 @@
  * read; a saved copy that still fails (written by another version) is set aside at start and
  * the app carries on as if it had none.
  */
-import { isJsonObject, type JsonObject } from '../../../data/json/json-object';
+import { isJsonObject, type JsonObject } from '../../../data/json/json';
 import { catalogueSkills, builtInPageOf, hasCatalogue, installCatalogue, installLessonPages, publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
 import { contentBackendProvider } from '../../../backend/content-backend';

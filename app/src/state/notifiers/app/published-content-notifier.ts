@@ -6,7 +6,7 @@
  * New content is converted before it is saved, so the saved copy is always one this app can
  * use; a saved copy that still fails (written by another version) is set aside at start.
  */
-import { isJsonObject } from '../../../data/json/json-object';
+import { isJsonObject } from '../../../data/json/json';
 import { builtInBreeds, installBreeds } from '../../../data/catalogue/breeds';
 import { catalogueSkills, publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { languageCodeOf } from '../../../l10n/data-language';

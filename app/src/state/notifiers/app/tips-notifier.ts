@@ -3,7 +3,7 @@
  * user added. A built-in tip always shows the app's own text; only the user's vote is kept.
  */
 import { bi, tr } from '../../../l10n/data-language';
-import { readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/record-json';
+import { readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/json';
 import { newSheetEntryId } from '../../../data/records/entry-ids';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';

@@ -6,7 +6,7 @@
 import { authProvider } from '../../../backend/auth-notifier';
 import { clockSkewMs, trustedNow } from '../../../platform/trusted-time';
 import { addDays, dayKey, daysBetween, formatDateTime } from '../../../data/dates';
-import { readString, requireDateTime, requireObject, requireString, type JsonMap } from '../../../data/json/record-json';
+import { readString, requireDateTime, requireObject, requireString, type JsonObject } from '../../../data/json/json';
 import { clockNow } from '../../../platform/clock';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
@@ -126,7 +126,7 @@ function intOf(value: Json | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-function isObject(value: Json | undefined): value is JsonMap & { [key: string]: Json } {
+function isObject(value: Json | undefined): value is JsonObject & { [key: string]: Json } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
