@@ -10,6 +10,10 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // This SQLite build runs WAL with synchronous=NORMAL, where a power loss can take the last
+  // commits with it after the service has answered that they were saved. FULL syncs the log
+  // on every commit, so an acknowledged sync is on disk.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
