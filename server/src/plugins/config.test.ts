@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CONTENT_DIR, configFromEnv } from './config.js';
+import { CONTENT_DIR, configFromEnv, trustProxyFrom } from './config.js';
 import { loadContent } from '../content/catalogue-source.js';
 
 describe('the content folder the service reads', () => {
@@ -37,5 +37,48 @@ describe('the sync and logging settings', () => {
 
   it.each(['0', '-5', '1.5', 'lots'])('refuse a quota of "%s" rather than start without one', (value) => {
     expect(() => configFromEnv({ TOLVIK_SYNC_QUOTA_MB: value })).toThrow(/TOLVIK_SYNC_QUOTA_MB/);
+  });
+});
+
+describe('the network settings', () => {
+  it('listen on the loopback only unless HOST names another address', () => {
+    expect(configFromEnv({}).host).toBe('127.0.0.1');
+    expect(configFromEnv({ HOST: '0.0.0.0' }).host).toBe('0.0.0.0');
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['false', false],
+    // One proxy: the address it adds, not whatever the client wrote before it.
+    ['1', 1],
+    ['true', 1],
+    ['2', 2],
+    ['127.0.0.1,10.0.0.0/8', '127.0.0.1,10.0.0.0/8'],
+  ])('reads TOLVIK_TRUST_PROXY=%j as %j', (value, expected) => {
+    expect(trustProxyFrom(value)).toEqual(expected);
+  });
+});
+
+describe('the mail settings', () => {
+  it('write mails into outbox/ beside the database when no mail server is set', () => {
+    const config = configFromEnv({ TOLVIK_DB: '/srv/tolvik/db.sqlite' });
+    expect(config.smtpUrl).toBeNull();
+    expect(config.outboxDir).toBe(path.resolve('/srv/tolvik/outbox'));
+  });
+
+  it('take a mail server together with its sender', () => {
+    const config = configFromEnv({ TOLVIK_SMTP_URL: 'smtps://u:p@mail.example.com', TOLVIK_MAIL_FROM: 'Tolvik <hi@example.com>' });
+    expect([config.smtpUrl, config.mailFrom]).toEqual(['smtps://u:p@mail.example.com', 'Tolvik <hi@example.com>']);
+  });
+
+  it.each([
+    [{ TOLVIK_SMTP_URL: 'smtp://mail.example.com' }, /TOLVIK_MAIL_FROM/],
+    [{ TOLVIK_SMTP_URL: 'http://u:secret@mail.example.com', TOLVIK_MAIL_FROM: 'a@example.com' }, /smtp:\/\//],
+  ])('refuse to start with %j', (env, message) => {
+    expect(() => configFromEnv(env)).toThrow(message);
+    // The URL may carry a password: no message repeats it.
+    expect(() => configFromEnv(env)).not.toThrow(/secret/);
   });
 });
