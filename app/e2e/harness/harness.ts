@@ -5,7 +5,8 @@
  * service that serves this page, so the account flows run as the app runs them, and the
  * catalogue notifier, which downloads the lesson catalogue and the lesson pages from it.
  */
-import { AuthException, authProvider } from '../../src/backend/auth-notifier';
+import { authProvider } from '../../src/backend/auth-notifier';
+import { BackendError } from '../../src/backend/backend-error';
 import { BackendConfig, backendConfigProvider } from '../../src/backend/backend-config';
 import { syncProvider } from '../../src/backend/sync-notifier';
 import { catalogueSkills } from '../../src/data/catalogue/catalogue';
@@ -95,7 +96,7 @@ async function outcome(call: () => Promise<unknown>): Promise<Outcome> {
     return { ok: true };
   } catch (e) {
     // The account screens show these sentences; the tests read them instead.
-    if (e instanceof AuthException) return { ok: false, error: e.text, status: e.status };
+    if (e instanceof BackendError) return { ok: false, error: e.message, status: e.status };
     throw e;
   }
 }

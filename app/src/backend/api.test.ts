@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock } from '../platform/clock';
 import { apiProvider } from './api';
-import { ApiException } from './api-exception';
+import { BackendError } from './backend-error';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
-import { HttpTimeoutError } from './http-client';
 import { publicApiProvider } from './public-api';
 import { savedSession, testContainer } from '../state/testing/test-container';
 import { authProvider } from './auth-notifier';
@@ -26,24 +25,23 @@ function signedIn(handler: FakeHandler) {
 
 describe('Api errors', () => {
   it.each([
-    ['a JSON object with an error text', 409, '{"error":"That name is taken."}', 'That name is taken.'],
-    ['an HTML page', 500, '<html><body>Bad gateway</body></html>', '<html><body>Bad gateway</body></html>'],
-    ['an empty body', 503, '', ''],
-    ['JSON without "error"', 400, '{"message":"nope"}', '{"message":"nope"}'],
-    ['an "error" that is not text', 422, '{"error":{"code":1}}', '{"error":{"code":1}}'],
-    ['a JSON list', 404, '["error"]', '["error"]'],
-  ])('turn %s into the status and the right text', async (_label, status, body, text) => {
+    ['a refusal with code and sentence', 409, '{"error":"That name is taken.","code":"conflict"}', 'conflict', 'That name is taken.'],
+    ['a newer code this app does not know', 413, '{"error":"Too big.","code":"too_large"}', 'body_too_large', 'Too big.'],
+    ['an HTML page', 502, '<html><body>Bad gateway</body></html>', 'server_error', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', 503, '', 'server_error', ''],
+    ['JSON without "error"', 400, '{"message":"nope"}', 'bad_request', '{"message":"nope"}'],
+    ['an "error" that is not text', 422, '{"error":{"code":1}}', 'bad_request', '{"error":{"code":1}}'],
+    ['a JSON list', 404, '["error"]', 'not_found', '["error"]'],
+  ])('turn %s into the code, the status and the message', async (_label, status, body, code, message) => {
     const { api } = signedIn(() => ({ status, body }));
     const err = await api.json('GET', '/household').catch((e: unknown) => e);
-    expect(err).toBeInstanceOf(ApiException);
-    expect((err as ApiException).status).toBe(status);
-    expect((err as ApiException).error).toBe(text);
-    expect(String(err)).toBe(`API ${status}: ${text}`);
+    expect(err).toBeInstanceOf(BackendError);
+    expect(err).toMatchObject({ code, status, message });
   });
 
   it('are thrown for a 401 like any other status, without a retry', async () => {
     const { api, client } = signedIn(() => jsonReply(401, { error: 'not signed in' }));
-    await expect(api.send('GET', '/household')).rejects.toMatchObject({ status: 401, error: 'not signed in' });
+    await expect(api.send('GET', '/household')).rejects.toMatchObject({ code: 'unauthorized', status: 401 });
     expect(client.sent).toHaveLength(1);
   });
 
@@ -52,7 +50,7 @@ describe('Api errors', () => {
     await api.json('GET', '/household');
     await container.notifier(authProvider).signOut();
     const before = client.sent.length;
-    await expect(api.json('GET', '/household')).rejects.toMatchObject({ status: 401, error: 'not signed in' });
+    await expect(api.json('GET', '/household')).rejects.toMatchObject({ code: 'unauthorized', status: 401 });
     expect(client.sent.length).toBe(before);
   });
 });
@@ -78,20 +76,26 @@ describe('Api requests', () => {
     expect(await api.json('DELETE', '/x')).toBeUndefined();
   });
 
-  it('fail with a format error when a success reply is not JSON', async () => {
+  it('fail with "bad_reply" when a success reply is not JSON', async () => {
     const { api } = signedIn(() => ({ status: 200, body: 'not json' }));
-    await expect(api.json('GET', '/x')).rejects.toBeInstanceOf(SyntaxError);
+    await expect(api.json('GET', '/x')).rejects.toMatchObject({ code: 'bad_reply', status: 200 });
   });
 
-  it('give up after 30 seconds without an answer, with an error that is not an ApiException', async () => {
+  it('fail with "offline" when no answer comes at all', async () => {
+    const { api } = signedIn(() => {
+      throw new TypeError('fetch failed');
+    });
+    await expect(api.send('GET', '/x')).rejects.toMatchObject({ code: 'offline', status: 0 });
+  });
+
+  it('give up after 30 seconds without an answer, with the code "timeout"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { api } = signedIn(() => new Promise(() => undefined));
     const result = api.send('GET', '/slow').catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(29_999);
     await vi.advanceTimersByTimeAsync(1);
     const err = await result;
-    expect(err).toBeInstanceOf(HttpTimeoutError);
-    expect(err).not.toBeInstanceOf(ApiException);
+    expect(err).toMatchObject({ code: 'timeout', status: 0 });
   });
 
   it('are not ready without an account or without a backend', async () => {
@@ -100,7 +104,7 @@ describe('Api requests', () => {
     const none = testContainer(client, { noBackend: true });
     void none.store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
     expect(none.container.read(apiProvider).ready).toBe(false);
-    await expect(none.container.read(apiProvider).send('GET', '/x')).rejects.toMatchObject({ status: 401 });
+    await expect(none.container.read(apiProvider).send('GET', '/x')).rejects.toMatchObject({ code: 'no_backend', status: 0 });
     expect(signedIn(() => jsonReply(200, {})).api.ready).toBe(true);
   });
 });
@@ -122,12 +126,12 @@ describe('PublicApi', () => {
     expect(client.sent).toEqual([]);
   });
 
-  it('keeps the whole body as the error text', async () => {
-    const client = new FakeHttpClient(() => jsonReply(404, { error: 'gone' }));
+  it('fails with the code of the refusal', async () => {
+    const client = new FakeHttpClient(() => jsonReply(404, { error: 'not found', code: 'not_found' }));
     const { container } = testContainer(client);
     await expect(container.read(publicApiProvider).public('/content')).rejects.toMatchObject({
+      code: 'not_found',
       status: 404,
-      error: '{"error":"gone"}',
     });
   });
 });

@@ -1,9 +1,9 @@
 /**
  * The authenticated JSON client of the backend: bearer token, JSON, the 30-second bound, and
- * every status of 300 or more turned into an `ApiException`.
+ * every status of 300 or more turned into a `BackendError` with the service's code.
  */
 import { provider, type Ref } from '../state/container/container';
-import { ApiException } from './api-exception';
+import { BackendError, errorOfReply, parseReply } from './backend-error';
 import { authProvider } from './auth-notifier';
 import { backendConfigProvider, type QueryParameters } from './backend-config';
 import { httpClientProvider, request, type HttpReply } from './http-client';
@@ -16,20 +16,6 @@ export interface SendOptions {
   /** Extra headers; they may replace the content type or the token. */
   headers?: Readonly<Record<string, string>>;
   query?: QueryParameters;
-}
-
-/** The error text of a failed reply: its JSON "error" text, else the whole body. */
-export function errorTextOf(body: string): string {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      const error = (parsed as Record<string, unknown>).error;
-      if (typeof error === 'string') return error;
-    }
-  } catch {
-    // Not JSON: the body itself is the best text there is.
-  }
-  return body;
 }
 
 export class Api {
@@ -46,7 +32,9 @@ export class Api {
   async send(method: string, path: string, opts: SendOptions = {}): Promise<ApiResponse> {
     const config = this.ref.read(backendConfigProvider);
     const token = this.ref.read(authProvider) !== null ? await this.ref.notifier(authProvider).accessToken() : null;
-    if (!config || token === null) throw new ApiException(401, 'not signed in');
+    if (!config) throw new BackendError('no_backend', 0, 'this build has no account server');
+    // Without a token the service would answer 401; saying so here saves the request.
+    if (token === null) throw new BackendError('unauthorized', 401, 'not signed in');
     const url = config.endpoint(this.base, path, { queryParameters: opts.query });
     const headers = new Headers();
     headers.set('Content-Type', 'application/json');
@@ -56,7 +44,7 @@ export class Api {
     if (opts.body !== undefined) init.body = opts.body;
     const res = await request(this.ref.read(httpClientProvider), url, init, 'headers');
     if (res.status < 300) return res;
-    throw new ApiException(res.status, errorTextOf(res.body));
+    throw errorOfReply(res.status, res.body);
   }
 
   /** Sends `body` as JSON and decodes the reply; an empty reply gives undefined. */
@@ -66,7 +54,7 @@ export class Api {
     if (opts.query) send.query = opts.query;
     const res = await this.send(method, path, send);
     if (res.body === '') return undefined;
-    return JSON.parse(res.body) as unknown;
+    return parseReply(res.body, res.status);
   }
 }
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, setAppClock } from '../platform/clock';
 import { apiProvider } from './api';
-import { AUTH_TEXTS, AuthException, authProvider } from './auth-notifier';
+import { AUTH_TEXTS, authProvider } from './auth-notifier';
+import { BackendError } from './backend-error';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
 import { savedSession, testContainer } from '../state/testing/test-container';
 
@@ -49,26 +50,33 @@ describe('account calls', () => {
     });
   });
 
-  it.each<[string, FakeHandler, string, number]>([
-    ['a refusal with a server sentence', () => jsonReply(401, { error: 'Wrong email or password.' }), 'Wrong email or password.', 401],
-    ['a refusal without one', () => ({ status: 400, body: 'nope' }), AUTH_TEXTS.generic, 400],
-    ['too many tries', () => jsonReply(429, { error: 'slow down' }), AUTH_TEXTS.tooMany, 429],
-    ['a server failure', () => jsonReply(503, { error: 'db down' }), AUTH_TEXTS.serverDown, 503],
+  it.each<[string, FakeHandler, string, string, number]>([
+    [
+      'a refusal with a server sentence',
+      () => jsonReply(401, { error: 'Wrong email or password.', code: 'unauthorized' }),
+      'Wrong email or password.',
+      'unauthorized',
+      401,
+    ],
+    ['a refusal without one', () => ({ status: 400, body: 'nope' }), AUTH_TEXTS.generic, 'bad_request', 400],
+    ['too many tries', () => jsonReply(429, { error: 'slow down', code: 'rate_limited' }), AUTH_TEXTS.tooMany, 'rate_limited', 429],
+    ['a server failure', () => jsonReply(503, { error: 'db down' }), AUTH_TEXTS.serverDown, 'server_error', 503],
     [
       'no network',
       () => {
         throw new TypeError('fetch failed');
       },
       AUTH_TEXTS.unreachable,
+      'offline',
       0,
     ],
-  ])('report %s with the fixed sentence and save nothing', async (_label, handler, text, status) => {
+  ])('report %s with the fixed sentence and save nothing', async (_label, handler, message, code, status) => {
     const { container, store, auth } = setup(handler);
     const err = await auth()
       .signIn('sam@example.com', 'pw')
       .catch((e: unknown) => e);
-    expect(err).toBeInstanceOf(AuthException);
-    expect(err).toMatchObject({ text, status });
+    expect(err).toBeInstanceOf(BackendError);
+    expect(err).toMatchObject({ message, code, status });
     expect(container.read(authProvider)).toBeNull();
     expect(store.readLocal('session')).toBeUndefined();
   });
@@ -84,7 +92,8 @@ describe('account calls', () => {
     const client = new FakeHttpClient(() => jsonReply(200, tokens(1)));
     const { container } = testContainer(client, { noBackend: true });
     await expect(container.notifier(authProvider).signIn('a@example.com', 'pw')).rejects.toMatchObject({
-      text: 'This build has no account server.',
+      code: 'no_backend',
+      message: 'This build has no account server.',
       status: 0,
     });
     expect(client.sent).toEqual([]);
@@ -118,7 +127,7 @@ describe('account calls', () => {
     const { client, auth } = setup(() => jsonReply(200, {}));
     const call =
       op === 'changePassword' ? auth().changePassword('a', 'b') : op === 'verifyEmail' ? auth().verifyEmail('x') : auth().resendEmailCode('en');
-    await expect(call).rejects.toMatchObject({ text, status: 0 });
+    await expect(call).rejects.toMatchObject({ code: 'signed_out', message: text, status: 0 });
     expect(client.sent).toEqual([]);
   });
 });

@@ -9,27 +9,13 @@ import { Notifier, notifierProvider, type Ref } from '../state/container/contain
 import { storeProvider, type Store } from '../state/device/store';
 import { Account } from './account';
 import { backendConfigProvider, type BackendConfig } from './backend-config';
+import { BackendError, errorOfReply, replyObject } from './backend-error';
 import { httpClientProvider, request } from './http-client';
 
-/** The second sign-in factors the server says an account has. */
-export interface SecondFactors {
-  passkey: boolean;
-  totp: boolean;
-}
-
-/** A failed account call, with the sentence to show (looked up by the account screens). */
-export class AuthException extends Error {
-  constructor(
-    readonly text: string,
-    /** 0 when there was no answer or no call. */
-    readonly status: number,
-    readonly secondFactors?: SecondFactors,
-  ) {
-    super(text);
-    this.name = 'AuthException';
-  }
-}
-
+/**
+ * The English messages of failed account calls. They are also the keys by which the account
+ * screens look up the text to show, so they never change; the screens decide by the code.
+ */
 export const AUTH_TEXTS = {
   noServer: 'This build has no account server.',
   unreachable: 'Could not reach Tolvik. Check your connection and try again.',
@@ -114,7 +100,7 @@ export class AuthNotifier extends Notifier<Account | null> {
 
   async verifyEmail(code: string): Promise<void> {
     const token = await this.accessToken();
-    if (token === null) throw new AuthException(AUTH_TEXTS.confirmSignIn, 0);
+    if (token === null) throw new BackendError('signed_out', 0, AUTH_TEXTS.confirmSignIn);
     await this._post('/verify-email', { code: code.trim() }, token);
     const s = this._session;
     if (s) await this._save({ ...s, account: s.account.copyWith() });
@@ -122,13 +108,13 @@ export class AuthNotifier extends Notifier<Account | null> {
 
   async resendEmailCode(lang: string): Promise<void> {
     const token = await this.accessToken();
-    if (token === null) throw new AuthException(AUTH_TEXTS.confirmSignIn, 0);
+    if (token === null) throw new BackendError('signed_out', 0, AUTH_TEXTS.confirmSignIn);
     await this._post('/verify-email/resend', { lang }, token);
   }
 
   async changePassword(current: string, next: string): Promise<void> {
     const token = await this.accessToken();
-    if (token === null) throw new AuthException(AUTH_TEXTS.passwordSignIn, 0);
+    if (token === null) throw new BackendError('signed_out', 0, AUTH_TEXTS.passwordSignIn);
     await this._post('/password', { current, new: next }, token);
   }
 
@@ -188,7 +174,7 @@ export class AuthNotifier extends Notifier<Account | null> {
     try {
       reply = await this._post('/refresh', { refreshToken: session.refresh });
     } catch (e) {
-      if (!(e instanceof AuthException)) throw e;
+      if (!(e instanceof BackendError)) throw e;
       if ((e.status === 400 || e.status === 401) && this._session === session) await this._save(null);
       // Unreachable, rate-limited or failing server: keep the session, no token for now.
       return null;
@@ -208,11 +194,11 @@ export class AuthNotifier extends Notifier<Account | null> {
   private _fromTokens(reply: JsonObject, account?: Account): _Session {
     const { accessToken, refreshToken, expiresIn } = reply;
     if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
-      throw new Error('the account server answered without tokens');
+      throw new BackendError('bad_reply', 200, 'the account server answered without tokens');
     }
     const seconds = typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? Math.trunc(expiresIn) : DEFAULT_EXPIRES_IN_S;
     const acc = isObject(reply.account) ? Account.fromJson(reply.account) : account;
-    if (!acc) throw new Error('the account server answered without the account');
+    if (!acc) throw new BackendError('bad_reply', 200, 'the account server answered without the account');
     return { access: accessToken, refresh: refreshToken, exp: clockNow().nowMs() + seconds * 1000, account: acc };
   }
 
@@ -225,7 +211,7 @@ export class AuthNotifier extends Notifier<Account | null> {
 
   private async _post(path: string, body: JsonObject, token?: string): Promise<JsonObject> {
     const config = this._config();
-    if (!config) throw new AuthException(AUTH_TEXTS.noServer, 0);
+    if (!config) throw new BackendError('no_backend', 0, AUTH_TEXTS.noServer);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     let status: number;
@@ -239,26 +225,20 @@ export class AuthNotifier extends Notifier<Account | null> {
       );
       status = res.status;
       text = res.body;
-    } catch {
-      throw new AuthException(AUTH_TEXTS.unreachable, 0);
+    } catch (e) {
+      // No answer: the transport's own code ("offline" or "timeout") with the sentence to show.
+      throw new BackendError(e instanceof BackendError ? e.code : 'offline', 0, AUTH_TEXTS.unreachable);
     }
-    let reply: JsonObject = {};
-    if (text !== '') {
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (isObject(parsed)) reply = parsed;
-      } catch {
-        // Not JSON (a proxy's error page): read as an empty reply, the status decides.
-      }
-    }
+    const reply = replyObject(text);
     if (status < 300) return reply;
+    const refused = errorOfReply(status, text);
     let message: string;
     if (status === 429) message = AUTH_TEXTS.tooMany;
     else if (status < 500) message = typeof reply.error === 'string' ? reply.error : AUTH_TEXTS.generic;
     else message = AUTH_TEXTS.serverDown;
     const f = reply.secondFactor;
     const factors = isObject(f) ? { passkey: f.passkey === true, totp: f.totp === true } : undefined;
-    throw new AuthException(message, status, factors);
+    throw new BackendError(refused.code, status, message, factors);
   }
 
   private _config(): BackendConfig | null {

@@ -7,6 +7,7 @@ import { clockNow } from '../platform/clock';
 import { debugPrint, errorText } from '../platform/debug-log';
 import type { Account } from './account';
 import { authProvider } from './auth-notifier';
+import { badReply } from './backend-error';
 import type { SyncNotifier } from './sync-notifier';
 
 const ACCOUNT_KEY = 'account';
@@ -47,7 +48,7 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     await store.writeLocal('household', undefined);
     const reply = await sync._call(0, new Map(), new Map(), account);
     const { docs, records } = reply;
-    if (!Array.isArray(docs) || !Array.isArray(records)) throw new Error('the first sync reply lacks its lists');
+    if (!Array.isArray(docs) || !Array.isArray(records)) throw badReply('the first sync reply lacks its lists');
     // Only live items count: an account whose server copy holds nothing but deletions is empty.
     const isLive = (item: unknown): boolean =>
       typeof item === 'object' && item !== null && 'deleted' in item && (item as { deleted: unknown }).deleted !== true;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, setAppClock } from '../platform/clock';
 import { householdProvider, invitePreviewProvider, joinCodeProvider, memberNamesProvider, xpByPerson } from '../state/notifiers/app/household-notifier';
 import { apiProvider } from './api';
-import { ApiException } from './api-exception';
+import { BackendError } from './backend-error';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './fake-http-client';
 import { HouseholdClient, HouseholdInfo, HouseholdInvite, HouseholdMember, inviteLink, joinCodeIn } from './household-client';
@@ -88,7 +88,7 @@ describe('reading the household reply', () => {
   it.each([['a list', []], ['a member without id', { members: [{ name: 'x' }] }], ['an invite without code', { invites: [{}] }]])(
     'refuses %s',
     (_label, json) => {
-      expect(() => HouseholdInfo.fromJson(json)).toThrow();
+      expect(() => HouseholdInfo.fromJson(json)).toThrow(expect.objectContaining({ code: 'bad_reply' }));
     },
   );
 
@@ -127,10 +127,10 @@ describe('household calls', () => {
     expect(client.sent.map(bodyOf)).toEqual([undefined, { email: 'kim@example.com', lang: 'nl' }]);
   });
 
-  it('lets the server refusal reach the caller with its status and text', async () => {
-    const { households } = signedIn(() => jsonReply(410, { error: 'This invite was used or has expired.' }));
+  it('lets the server refusal reach the caller with its code and status', async () => {
+    const { households } = signedIn(() => jsonReply(410, { error: 'This invite was used or has expired.', code: 'gone' }));
     const err = await households.join('X').catch((e: unknown) => e);
-    expect(err).toEqual(new ApiException(410, 'This invite was used or has expired.'));
+    expect(err).toEqual(new BackendError('gone', 410, 'This invite was used or has expired.'));
   });
 });
 
@@ -162,7 +162,7 @@ describe('household notifier', () => {
     await flush();
     container.notifier(joinCodeProvider).set('ABCD');
     const households = container.notifier(householdProvider);
-    await expect(households.join(' ABCD ')).rejects.toBeInstanceOf(ApiException);
+    await expect(households.join(' ABCD ')).rejects.toBeInstanceOf(BackendError);
     expect([container.read(joinCodeProvider), store.readLocal('joinCode')]).toEqual(['ABCD', 'ABCD']);
     fail = false;
     client.sent.length = 0;

@@ -5,14 +5,7 @@
  */
 import { parseDateTime } from '../data/dates';
 import type { Api } from './api';
-
-/** A household reply that is not the object the app reads. */
-export class HouseholdFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'HouseholdFormatError';
-  }
-}
+import { badReply } from './backend-error';
 
 type Obj = Readonly<Record<string, unknown>>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -20,7 +13,7 @@ const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function requireText(o: Obj, key: string, what: string): string {
   const v = o[key];
-  if (typeof v !== 'string') throw new HouseholdFormatError(`${what} without "${key}"`);
+  if (typeof v !== 'string') throw badReply(`${what} without "${key}"`);
   return v;
 }
 
@@ -41,7 +34,7 @@ export class HouseholdMember {
   }
 
   static fromJson(json: unknown): HouseholdMember {
-    if (!isObj(json)) throw new HouseholdFormatError('a member that is not an object');
+    if (!isObj(json)) throw badReply('a member that is not an object');
     return new HouseholdMember(requireText(json, 'id', 'a member'), textOr(json.name), json.role === 'admin', json.you === true);
   }
 }
@@ -61,7 +54,7 @@ export class HouseholdInvite {
   }
 
   static fromJson(json: unknown): HouseholdInvite {
-    if (!isObj(json)) throw new HouseholdFormatError('an invite that is not an object');
+    if (!isObj(json)) throw badReply('an invite that is not an object');
     const expiry = typeof json.expiresAt === 'string' ? parseDateTime(json.expiresAt) : null;
     return new HouseholdInvite(requireText(json, 'code', 'an invite'), expiry ?? FALLBACK_EXPIRY(), textOr(json.email));
   }
@@ -81,7 +74,7 @@ export class HouseholdInfo {
   }
 
   static fromJson(json: unknown): HouseholdInfo {
-    if (!isObj(json)) throw new HouseholdFormatError('the household reply is not an object');
+    if (!isObj(json)) throw badReply('the household reply is not an object');
     const max = typeof json.maxMembers === 'number' && Number.isFinite(json.maxMembers) ? Math.trunc(json.maxMembers) : 1;
     return new HouseholdInfo(
       textOr(json.name),
@@ -126,7 +119,10 @@ export function inviteLink(base: string, code: string): string {
 
 const seg = (text: string): string => encodeURIComponent(text);
 
-/** The household endpoints; every call lets its `ApiException` reach the caller unchanged. */
+/**
+ * The household endpoints; every call lets its `BackendError` reach the caller unchanged, and a
+ * reply it cannot read is one with the code "bad_reply".
+ */
 export class HouseholdClient {
   constructor(private readonly api: Api) {}
 
@@ -168,7 +164,7 @@ export class HouseholdClient {
 
   async preview(code: string): Promise<InvitePreview> {
     const reply = await this.api.json('GET', `/household/invites/${seg(code)}`);
-    if (!isObj(reply)) throw new HouseholdFormatError('the invite preview is not an object');
+    if (!isObj(reply)) throw badReply('the invite preview is not an object');
     return { household: textOr(reply.household), invitedBy: textOr(reply.invitedBy) };
   }
 }

@@ -3,6 +3,7 @@
  * themselves. Every request is bounded in time.
  */
 import { provider } from '../state/container/container';
+import { BackendError } from './backend-error';
 
 export interface HttpClient {
   fetch(url: URL | string, init: RequestInit): Promise<Response>;
@@ -17,14 +18,6 @@ export const httpClientProvider = provider<HttpClient>(() => fetchHttpClient, 'h
 /** Every backend request waits at most this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** The wait for the server ran out; callers treat it as being offline. */
-export class HttpTimeoutError extends Error {
-  constructor(url: string) {
-    super(`no answer from ${url} within ${REQUEST_TIMEOUT_MS / 1000} s`);
-    this.name = 'HttpTimeoutError';
-  }
-}
-
 export interface HttpReply {
   status: number;
   headers: Headers;
@@ -33,7 +26,8 @@ export interface HttpReply {
 
 /**
  * Sends one request and reads the whole body. `bound` says what the 30 seconds cover: only
- * the arrival of status and headers ("headers"), or the complete response ("all").
+ * the arrival of status and headers ("headers"), or the complete response ("all"). No answer
+ * is a `BackendError` "offline" or "timeout"; any answer, whatever its status, is returned.
  */
 export async function request(
   client: HttpClient,
@@ -53,8 +47,9 @@ export async function request(
     const body = await res.text();
     return { status: res.status, headers: res.headers, body };
   } catch (e) {
-    if (timedOut) throw new HttpTimeoutError(url.pathname);
-    throw e;
+    // Whatever kept the answer from arriving is no answer: the callers treat both as offline.
+    if (timedOut) throw new BackendError('timeout', 0, `no answer from ${url.pathname} within ${REQUEST_TIMEOUT_MS / 1000} s`);
+    throw new BackendError('offline', 0, `${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
     clearTimeout(timer);
   }

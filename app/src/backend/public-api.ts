@@ -1,6 +1,6 @@
 /** Unauthenticated reads of the API (catalogue, content feed): no token, no headers. */
 import { provider, type Ref } from '../state/container/container';
-import { ApiException } from './api-exception';
+import { errorOfReply, parseReply } from './backend-error';
 import { backendConfigProvider, type QueryParameters } from './backend-config';
 import { httpClientProvider, request } from './http-client';
 
@@ -12,15 +12,15 @@ export class PublicApi {
 
   /**
    * GET base + path. Undefined, without a request, in a build without a backend; otherwise the
-   * decoded body of a reply below 300, or an `ApiException` with the whole body as its text.
+   * decoded body of a reply below 300, or a `BackendError` with the service's code.
    */
   async public(path: string, query?: QueryParameters): Promise<unknown> {
     const config = this.ref.read(backendConfigProvider);
     if (!config) return undefined;
     const url = config.endpoint(this.base, path, { queryParameters: query });
     const res = await request(this.ref.read(httpClientProvider), url, { method: 'GET' }, 'all');
-    if (res.status >= 300) throw new ApiException(res.status, res.body);
-    return JSON.parse(res.body) as unknown;
+    if (res.status >= 300) throw errorOfReply(res.status, res.body);
+    return parseReply(res.body, res.status);
   }
 }
 

@@ -9,7 +9,7 @@ import { debugPrint, errorText } from '../platform/debug-log';
 import { entriesOf, isCollection, storeProvider, type Store } from '../state/device/store';
 import type { Account } from './account';
 import { apiProvider, type Api } from './api';
-import { ApiException } from './api-exception';
+import { BackendError, badReply, parseReply } from './backend-error';
 import { authProvider } from './auth-notifier';
 import { clientHeaders } from './client-headers';
 import { afterSignIn, deleteAccountData } from './first-sync';
@@ -67,12 +67,7 @@ const BATCH_LIMIT = 0x100000;
 const CURSOR_KEY = 'tolvik~.cursor';
 
 /** A sync that must stop because the session it started with has ended. */
-class SignedOutDuringSync extends Error {
-  constructor() {
-    super('signed out during the sync');
-    this.name = 'SignedOutDuringSync';
-  }
-}
+const signedOutDuringSync = (): BackendError => new BackendError('signed_out', 0, 'signed out during the sync');
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -172,7 +167,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
    * same account, which is no reason to stop.
    */
   _stopIfSessionGone(account: Account): void {
-    if (this._closed || this.ref.read(authProvider)?.id !== account.id) throw new SignedOutDuringSync();
+    if (this._closed || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
   }
 
   private async _loop(): Promise<void> {
@@ -186,7 +181,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         const signedIn = this.ref.read(authProvider) !== null;
         const phase: SyncPhase = !signedIn
           ? 'off'
-          : e instanceof ApiException && e.status >= 400 && e.status < 500
+          : e instanceof BackendError && e.isRefusal
             ? 'failed'
             : 'offline';
         try {
@@ -323,9 +318,9 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     parts.push(']}');
     const headers = Object.fromEntries(clientHeaders(this._hooks().interfaceLanguage()));
     const res = await this._api().send('POST', '/sync/v2', { body: parts.join(''), headers });
-    if (account === null || this.ref.read(authProvider)?.id !== account.id) throw new SignedOutDuringSync();
-    const reply: unknown = JSON.parse(res.body);
-    if (!isObject(reply)) throw new Error('the sync reply is not an object');
+    if (account === null || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
+    const reply = parseReply(res.body, res.status);
+    if (!isObject(reply)) throw badReply('the sync reply is not an object');
     const skew = typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;
     if (skew !== clockSkewMs()) {
       setClockSkewMs(skew);
@@ -352,7 +347,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const pending = store.pending;
     const recordsReady = store.recordsReady;
     for (const item of docs) {
-      if (!isObject(item) || typeof item.key !== 'string') throw new Error('a sync doc without a key');
+      if (!isObject(item) || typeof item.key !== 'string') throw badReply('a sync doc without a key');
       const key = item.key;
       if (typeof item.seq === 'number' && Number.isFinite(item.seq)) versions.set(key, Math.trunc(item.seq));
       if (pending.has(key)) continue;
@@ -368,7 +363,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const incoming = new Map<string, Map<string, string | undefined>>();
     for (const item of records) {
       if (!isObject(item) || typeof item.coll !== 'string' || typeof item.id !== 'string' || typeof item.seq !== 'number') {
-        throw new Error('a sync record without "coll", "id" or "seq"');
+        throw badReply('a sync record without "coll", "id" or "seq"');
       }
       const ref = `${item.coll}/${item.id}`;
       versions.set(ref, Math.trunc(item.seq));
@@ -403,7 +398,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
 
   _setCursor(reply: SyncReply): void {
     const cursor = reply.cursor;
-    if (typeof cursor !== 'number' || !Number.isFinite(cursor)) throw new Error('the sync reply has no cursor');
+    if (typeof cursor !== 'number' || !Number.isFinite(cursor)) throw badReply('the sync reply has no cursor');
     // The cache holds it at once; a failed save only means an older cursor after a restart,
     // which brings some changes twice and loses none.
     void this._store().preferences.setInt(CURSOR_KEY, Math.trunc(cursor));
