@@ -13,7 +13,7 @@ import { FakeClock, setAppClock, systemClock, type Clock } from '../platform/clo
 import { Container } from '../state/container/container';
 import { MemoryPreferences } from '../state/device/memory-preferences';
 import { Store, entriesOf, isCollection, storeProvider } from '../state/device/store';
-import { type Json } from '../data/json/json';
+import type { Json } from '../data/json/json';
 import { authProvider } from './auth-notifier';
 import { BackendConfig, backendConfigProvider } from './backend-config';
 import { httpClientProvider, type HttpClient } from './http-client';

@@ -6,7 +6,7 @@ import { MemoryPreferences } from '../device/memory-preferences';
 import { Pack } from '../../data/records/pack';
 import { packProvider } from '../notifiers/saved-notifier';
 import { Store, storeProvider } from '../device/store';
-import { type Json } from '../../data/json/json';
+import type { Json } from '../../data/json/json';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
 beforeEach(() => {

@@ -7,10 +7,10 @@
 import { clockNow } from '../../platform/clock';
 import type { Container, ProviderBase } from '../container/container';
 import { Pack } from '../../data/records/pack';
-import { type PackNotifier } from '../notifiers/saved-notifier';
+import type { PackNotifier } from '../notifiers/saved-notifier';
 import { packProvider } from '../notifiers/saved-notifier';
 import { storeProvider, type Store } from '../device/store';
-import { type Json } from '../../data/json/json';
+import { isJsonObject, type Json } from '../../data/json/json';
 import { XpEntry } from '../notifiers/dog/xp-log';
 
 /** Every storage key of one dog's data, in the order the steps walk them. */
@@ -56,11 +56,9 @@ export function _dropOtherDogs(store: Store, pack: Pack): void {
   for (const id of pack.ids) if (id !== '' && !Pack.isShared(id)) removeDogKeys(store, id);
 }
 
-const isMap = (v: Json | undefined): v is { [key: string]: Json } => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The points of a log entry: a number truncated to whole points, anything else 0. */
 function pointsOf(entry: Json): number {
-  return isMap(entry) && typeof entry.xp === 'number' && Number.isFinite(entry.xp) ? Math.trunc(entry.xp) : 0;
+  return isJsonObject(entry) && typeof entry.xp === 'number' && Number.isFinite(entry.xp) ? Math.trunc(entry.xp) : 0;
 }
 
 /**
@@ -76,7 +74,7 @@ export function shareDogData(store: Store, packNotifier: Pick<PackNotifier, 'ren
   const storedLog = store.read(Pack.keyFor('xp', id));
   const log = Array.isArray(storedLog) ? storedLog : [];
   const logged = log.reduce<number>((sum, e) => sum + pointsOf(e), 0);
-  const profileXp = isMap(profile) && typeof profile.xp === 'number' && Number.isFinite(profile.xp) ? Math.trunc(profile.xp) : 0;
+  const profileXp = isJsonObject(profile) && typeof profile.xp === 'number' && Number.isFinite(profile.xp) ? Math.trunc(profile.xp) : 0;
 
   for (const key of PER_DOG_KEYS) {
     const oldKey = Pack.keyFor(key, id);

@@ -6,7 +6,7 @@ import type { HeatForecast } from '../../data/records/heat-forecast';
 import type { Medicine, HeatCycle, WeightEntry } from '../../data/records/health-records';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { JournalKind } from '../../data/records/journal-kind';
-import type { ProviderBase } from '../container/container';
+import type { StateAccess } from '../container/container';
 import { packDogsProvider } from '../notifiers/dog/dog-notifier';
 import {
   decodeHeats,
@@ -22,12 +22,7 @@ import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { Pack } from '../../data/records/pack';
 import { packProvider } from '../notifiers/saved-notifier';
 import { storeProvider, type Store } from '../device/store';
-import { type Json } from '../../data/json/json';
-
-/** A state reader: a provider's `ref`, or the container itself. Reads never subscribe. */
-export interface StateReader {
-  read<T>(provider: ProviderBase<T>): T;
-}
+import type { Json } from '../../data/json/json';
 
 export interface PackHealthRow {
   readonly heat?: HeatForecast;
@@ -55,7 +50,7 @@ function storedList<T>(store: Store, key: string, id: string, decode: (json: Jso
   }
 }
 
-export function packHealth(ref: StateReader): PackHealthRow[] {
+export function packHealth(ref: StateAccess): PackHealthRow[] {
   const pack = ref.read(packProvider);
   const store = ref.read(storeProvider);
   return ref.read(packDogsProvider).map(({ dog, id }) => {
@@ -83,7 +78,7 @@ function storedJournal(store: Store, id: string): JournalEntry[] {
   return out;
 }
 
-export function packJournals(ref: StateReader): PackJournalRow[] {
+export function packJournals(ref: StateAccess): PackJournalRow[] {
   const pack = ref.read(packProvider);
   const store = ref.read(storeProvider);
   return ref.read(packDogsProvider).map(({ dog, id }) => ({

@@ -23,7 +23,8 @@ import { activeProgramProvider } from '../notifiers/dog/active-program-notifier'
 import { programPlanProvider } from '../notifiers/today/current-plan';
 import { todayProvider } from '../notifiers/today/today-notifier';
 import { ActiveProgram } from '../../data/records/program';
-import { badgeProgressProvider, earnedBadgesProvider, GameBadge } from '../notifiers/rewards/badges';
+import { badgeProgressProvider, earnedBadgesProvider } from '../notifiers/rewards/badges';
+import { GameBadge } from '../rules/badge-progress';
 import { installTrees } from '../../data/catalogue/skill-trees';
 import { xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
 

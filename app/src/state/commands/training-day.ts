@@ -1,7 +1,7 @@
 /** Counting a session, an outing or a mission into today's counters of the active dog. */
 import { trustedNow } from '../../platform/trusted-time';
 import { dayKey } from '../../data/dates';
-import type { StateAccess } from '../notifiers/rewards/full-day';
+import type { StateAccess } from '../container/container';
 import { TodayState, todayProvider } from '../notifiers/today/today-notifier';
 
 /**

@@ -24,6 +24,12 @@ export interface Ref {
   readonly container: Container;
 }
 
+/**
+ * What a step that spans notifiers needs of the state: reading values and reaching notifiers,
+ * without subscribing. A provider's `ref` and the container itself both serve.
+ */
+export type StateAccess = Pick<Ref, 'read' | 'notifier'>;
+
 let nextProviderId = 1;
 
 export abstract class ProviderBase<T> {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../platform/clock';
 import { MemoryPreferences } from './memory-preferences';
 import { Store, collectionOf, entriesOf } from './store';
-import { type Json } from '../../data/json/json';
+import type { Json } from '../../data/json/json';
 
 function setup(initial: Array<[string, string | number | boolean]> = []) {
   const prefs = new MemoryPreferences(initial);

@@ -7,7 +7,7 @@ import { Pack } from '../../data/records/pack';
 import { packProvider } from './saved-notifier';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
 import { Store, storeProvider } from '../device/store';
-import { type Json } from '../../data/json/json';
+import type { Json } from '../../data/json/json';
 
 class NoteNotifier extends SavedNotifier<string> {
   readonly key = 'note';

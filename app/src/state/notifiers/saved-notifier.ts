@@ -11,7 +11,7 @@ import { Notifier, notifierProvider, provider, type Ref } from '../container/con
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Pack } from '../../data/records/pack';
 import { storeProvider, type Store } from '../device/store';
-import { type Json } from '../../data/json/json';
+import type { Json } from '../../data/json/json';
 
 export class SavedFormatError extends Error {
   constructor(message: string) {

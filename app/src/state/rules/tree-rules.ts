@@ -8,6 +8,7 @@ import { daysBetween } from '../../data/dates';
 import type { Dog } from '../../data/records/dog';
 import type { Skill } from '../../data/records/skill';
 import { treeById, type SkillTree } from '../../data/catalogue/skill-trees';
+import { CHECK_IN_DAYS, SETTLING_IN_GUIDES } from '../../data/catalogue/settling-in';
 import type { Mastery } from '../../data/records/training-enums';
 
 export type TreeState = 'open' | 'locked' | 'known' | 'finished' | 'hidden' | 'closed';
@@ -46,8 +47,6 @@ export const treeDone = (map: ReadonlyMap<string, string>, id: string): boolean 
 export const treeMastered = (map: ReadonlyMap<string, string>, id: string): boolean => map.has(masteredKey(id));
 
 const RANK: Readonly<Record<Mastery, number>> = { locked: 0, available: 1, learning: 2, fluent: 3, proofed: 4 };
-const CHECK_IN_DAYS = [2, 14, 30, 89] as const;
-
 
 export function inTreeWindow(tree: SkillTree, dog: Dog, now: Date): boolean {
   if (tree.window === undefined) return false;
@@ -147,4 +146,20 @@ export function decideTrees(
     }
   }
   return { map, rewards };
+}
+
+/** The settling-in check-ins done that trees count; none before the dog has a home date. */
+export function treeCheckIns(checkIns: ReadonlySet<number>, dog: Dog): ReadonlySet<number> {
+  if (dog.homeSince === undefined) return new Set();
+  return new Set(CHECK_IN_DAYS.filter((d) => checkIns.has(d)));
+}
+
+/** How many settling-in guides were read: only those count for trees, the adoption guides do not. */
+export function treeGuidesRead(readIds: ReadonlySet<string>): number {
+  return SETTLING_IN_GUIDES.filter((g) => readIds.has(g.id)).length;
+}
+
+/** The skills by id, as the tree rules look them up. */
+export function skillsById(skills: readonly Skill[]): ReadonlyMap<string, Skill> {
+  return new Map(skills.map((s) => [s.id, s]));
 }

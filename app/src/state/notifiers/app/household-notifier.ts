@@ -16,7 +16,7 @@ import { syncProvider } from '../../../backend/sync-notifier';
 import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { storeProvider } from '../../device/store';
-import { type Json } from '../../../data/json/json';
+import type { Json } from '../../../data/json/json';
 
 /** Loading, a household (null: none, or nobody signed in), or the failure of the last load. */
 export type HouseholdState =

@@ -14,7 +14,7 @@ import { profileProvider } from '../app/profile-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { storeProvider } from '../../device/store';
-import { type Json } from '../../../data/json/json';
+import type { Json } from '../../../data/json/json';
 import * as streakRules from '../../rules/streak';
 import { trainerProvider } from './trainer-notifier';
 import { xpLogProvider } from './xp-log';

@@ -7,13 +7,8 @@ import { JournalEntry, type JournalEntryInit } from '../../../data/records/journ
 import { BUILT_IN_CHALLENGES, MonthlyChallenge, type MonthlyChallengeFields } from '../../../data/catalogue/monthly-challenges';
 import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
 import { publishedContentProvider } from '../app/published-content-notifier';
-import {
-  challengeCount,
-  challengesDoneProvider,
-  challengesProvider,
-  countsAsWalk,
-  monthlyChallengesProvider,
-} from './challenge-progress';
+import { challengesDoneProvider, challengesProvider, monthlyChallengesProvider } from './challenge-progress';
+import { challengeCount, countsAsWalk } from '../../rules/challenge-count';
 import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';

@@ -1,12 +1,10 @@
 /**
  * Monthly challenges for the active dog: which run now, how far the dog is in each, and the
- * saved map of challenges already claimed. Also the two journal rules that the badges and the
- * weekly bonuses share with it: what counts as a walk and the minutes a session counts for.
+ * saved map of challenges already claimed.
  */
 import { trustedNow } from '../../../platform/trusted-time';
 import { daysBetween } from '../../../data/dates';
-import type { JournalEntry } from '../../../data/records/journal-entry';
-import { defaultChallenge, type MonthlyChallenge } from '../../../data/catalogue/monthly-challenges';
+import type { MonthlyChallenge } from '../../../data/catalogue/monthly-challenges';
 import { applyChallengeContent } from '../../../data/catalogue/published-challenges';
 import { notifierProvider, provider } from '../../container/container';
 import { publishedContentProvider } from '../app/published-content-notifier';
@@ -16,63 +14,7 @@ import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../../data/json/json';
-
-/** 16 weeks: younger dogs are not sent out on walk challenges. */
-const WALKS_MIN_AGE_DAYS = 112;
-/** A dog class counts at most this many minutes towards time goals, however long it ran. */
-const DOG_CLASS_MINUTES_CAP = 90;
-/** A walk shorter than this is a potty break, not a walk. */
-const WALK_MIN_MINUTES = 5;
-
-export class ChallengeProgress {
-  constructor(
-    readonly challenge: MonthlyChallenge,
-    readonly count: number,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** `count` of `target`, within 0..1. */
-  get progress(): number {
-    const t = this.challenge.target;
-    if (!(t > 0)) return 1;
-    return Math.min(Math.max(this.count / t, 0), 1);
-  }
-}
-
-/** A training or a dog class: the entries that count as sessions. */
-export function isSessionEntry(entry: JournalEntry): boolean {
-  return entry.kind === 'training' || entry.kind === 'dogClass';
-}
-
-/** A walk logged without minutes, or of at least 5 minutes. */
-export function countsAsWalk(entry: JournalEntry): boolean {
-  return entry.kind === 'walk' && (entry.minutes === undefined || entry.minutes >= WALK_MIN_MINUTES);
-}
-
-/** The minutes a session entry adds to time goals: a dog class counts 90 at most. */
-export function sessionMinutes(entry: JournalEntry): number {
-  const minutes = entry.minutes ?? 0;
-  return entry.kind === 'dogClass' ? Math.min(minutes, DOG_CLASS_MINUTES_CAP) : minutes;
-}
-
-/** The count of one challenge over the entries dated inside its month. */
-export function challengeCount(challenge: MonthlyChallenge, entries: readonly JournalEntry[]): number {
-  const inMonth = entries.filter((e) => challenge.covers(e.at));
-  const sessions = inMonth.filter(isSessionEntry);
-  switch (challenge.goal) {
-    case 'sessions':
-      return sessions.length;
-    case 'days':
-      return new Set(sessions.map((e) => e.at.getDate())).size;
-    case 'skill':
-      return sessions.filter((e) => e.skills.includes(challenge.skill)).length;
-    case 'walks':
-      return inMonth.filter(countsAsWalk).length;
-    case 'minutes':
-      return sessions.reduce((sum, e) => sum + sessionMinutes(e), 0);
-  }
-}
+import { ChallengeProgress, challengeCount, runningChallenges } from '../../rules/challenge-count';
 
 /**
  * The challenges this app knows, of every month: the built-in ones the content feed does not
@@ -97,15 +39,7 @@ export const monthlyChallengesProvider = provider((ref): readonly ChallengeProgr
   const all = ref.watch(challengesProvider);
   ref.watch(clockDayProvider);
   const now = trustedNow();
-  const ageDays = daysBetween(birthday, now);
-  const t = now.getTime();
-  let running = all.filter((c) => {
-    if (t < c.start.getTime() || t >= c.end.getTime()) return false;
-    if (c.goal === 'skill' && !skillIds.has(c.skill)) return false;
-    if (c.goal === 'walks' && ageDays < WALKS_MIN_AGE_DAYS) return false;
-    return true;
-  });
-  if (running.length === 0) running = [defaultChallenge(now)];
+  const running = runningChallenges(all, now, daysBetween(birthday, now), skillIds);
   return running.map((c) => new ChallengeProgress(c, challengeCount(c, journal)));
 }, 'monthlyChallengesProvider');
 

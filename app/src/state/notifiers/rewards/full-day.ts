@@ -4,16 +4,13 @@
  */
 import { trustedNow } from '../../../platform/trusted-time';
 import { dayKey, isSameDay, type DayKey } from '../../../data/dates';
-import type { Ref } from '../../container/container';
+import type { StateAccess } from '../../container/container';
 import { notifierProvider, provider } from '../../container/container';
 import { journalProvider } from '../dog/journal-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { isFull, lastSevenDays, needsOn, sumNeeds, weekNeeds, type DayNeeds } from '../../rules/needs';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';
-
-/** What a rule needs of the state container: reading values and reaching notifiers. */
-export type StateAccess = Pick<Ref, 'read' | 'notifier'>;
 
 export const FULL_DAY_XP = 10;
 

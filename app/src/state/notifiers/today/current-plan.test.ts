@@ -12,7 +12,7 @@ import { dogProvider } from '../dog/dog-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { skillsProvider } from '../dog/skills-notifier';
 import { Store, storeProvider } from '../../device/store';
-import { type Json } from '../../../data/json/json';
+import type { Json } from '../../../data/json/json';
 import { testSkill } from '../../testing/test-skills';
 
 const WALK = new Date(2026, 2, 10, 9, 0);

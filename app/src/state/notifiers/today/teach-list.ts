@@ -4,7 +4,7 @@
  * goal's first open skill, so the list is never empty while something is being learned.
  */
 import type { Skill } from '../../../data/records/skill';
-import { notifierProvider, provider, type Ref } from '../../container/container';
+import { notifierProvider, provider, type StateAccess } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { activeGoals, goalSkills } from '../../rules/hub-goals';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
@@ -112,8 +112,6 @@ export const listSkillsProvider = provider((ref) => {
   const dog = ref.watch(dogProvider);
   return listSkills(skills, ref.watch(teachListProvider), ref.watch(teachListHiddenProvider), activeGoals(dog, skills));
 }, 'listSkillsProvider');
-
-type StateAccess = Pick<Ref, 'read' | 'notifier'>;
 
 /** Puts a skill at the end of the list, fixing the present order of everything shown before it. */
 export function addToList(state: StateAccess, id: string): void {
