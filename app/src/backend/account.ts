@@ -1,3 +1,5 @@
+import { isJsonObject } from '../data/json/json';
+
 /** The signed-in account as the app knows it. */
 export class Account {
   constructor(
@@ -10,7 +12,7 @@ export class Account {
 
   /** Missing or non-text members read as empty; an empty name shows the e-mail instead. */
   static fromJson(json: unknown): Account {
-    const o = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const o = isJsonObject(json) ? json : {};
     const text = (v: unknown): string => (typeof v === 'string' ? v : '');
     const email = text(o.email);
     const name = text(o.name) || email;

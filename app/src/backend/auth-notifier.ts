@@ -11,6 +11,7 @@ import { Account } from './account';
 import { backendConfigProvider, type BackendConfig } from './backend-config';
 import { BackendError, errorOfReply, replyObject } from './backend-error';
 import { httpClientProvider, request } from './http-client';
+import { isJsonObject, type JsonObject } from '../data/json/json';
 
 /**
  * The English messages of failed account calls. They are also the keys by which the account
@@ -34,16 +35,13 @@ interface _Session {
   account: Account;
 }
 
-type JsonObject = Record<string, unknown>;
-
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function _readSession(text: string): _Session {
   const o: unknown = JSON.parse(text);
-  if (!isObject(o)) throw new Error('session is not an object');
+  if (!isJsonObject(o)) throw new Error('session is not an object');
   if (typeof o.access !== 'string' || typeof o.refresh !== 'string') throw new Error('session tokens missing');
   if (typeof o.exp !== 'number' || !Number.isFinite(o.exp)) throw new Error('session expiry missing');
-  if (!isObject(o.account)) throw new Error('session account missing');
+  if (!isJsonObject(o.account)) throw new Error('session account missing');
   return { access: o.access, refresh: o.refresh, exp: Math.trunc(o.exp), account: Account.fromJson(o.account) };
 }
 
@@ -197,7 +195,7 @@ export class AuthNotifier extends Notifier<Account | null> {
       throw new BackendError('bad_reply', 200, 'the account server answered without tokens');
     }
     const seconds = typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? Math.trunc(expiresIn) : DEFAULT_EXPIRES_IN_S;
-    const acc = isObject(reply.account) ? Account.fromJson(reply.account) : account;
+    const acc = isJsonObject(reply.account) ? Account.fromJson(reply.account) : account;
     if (!acc) throw new BackendError('bad_reply', 200, 'the account server answered without the account');
     return { access: accessToken, refresh: refreshToken, exp: clockNow().nowMs() + seconds * 1000, account: acc };
   }
@@ -237,7 +235,7 @@ export class AuthNotifier extends Notifier<Account | null> {
     else if (status < 500) message = typeof reply.error === 'string' ? reply.error : AUTH_TEXTS.generic;
     else message = AUTH_TEXTS.serverDown;
     const f = reply.secondFactor;
-    const factors = isObject(f) ? { passkey: f.passkey === true, totp: f.totp === true } : undefined;
+    const factors = isJsonObject(f) ? { passkey: f.passkey === true, totp: f.totp === true } : undefined;
     throw new BackendError(refused.code, status, message, factors);
   }
 

@@ -6,12 +6,11 @@
 import { parseDateTime } from '../data/dates';
 import type { Api } from './api';
 import { badReply } from './backend-error';
+import { isJsonObject, type JsonObject } from '../data/json/json';
 
-type Obj = Readonly<Record<string, unknown>>;
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-function requireText(o: Obj, key: string, what: string): string {
+function requireText(o: JsonObject, key: string, what: string): string {
   const v = o[key];
   if (typeof v !== 'string') throw badReply(`${what} without "${key}"`);
   return v;
@@ -34,7 +33,7 @@ export class HouseholdMember {
   }
 
   static fromJson(json: unknown): HouseholdMember {
-    if (!isObj(json)) throw badReply('a member that is not an object');
+    if (!isJsonObject(json)) throw badReply('a member that is not an object');
     return new HouseholdMember(requireText(json, 'id', 'a member'), textOr(json.name), json.role === 'admin', json.you === true);
   }
 }
@@ -54,7 +53,7 @@ export class HouseholdInvite {
   }
 
   static fromJson(json: unknown): HouseholdInvite {
-    if (!isObj(json)) throw badReply('an invite that is not an object');
+    if (!isJsonObject(json)) throw badReply('an invite that is not an object');
     const expiry = typeof json.expiresAt === 'string' ? parseDateTime(json.expiresAt) : null;
     return new HouseholdInvite(requireText(json, 'code', 'an invite'), expiry ?? FALLBACK_EXPIRY(), textOr(json.email));
   }
@@ -74,7 +73,7 @@ export class HouseholdInfo {
   }
 
   static fromJson(json: unknown): HouseholdInfo {
-    if (!isObj(json)) throw badReply('the household reply is not an object');
+    if (!isJsonObject(json)) throw badReply('the household reply is not an object');
     const max = typeof json.maxMembers === 'number' && Number.isFinite(json.maxMembers) ? Math.trunc(json.maxMembers) : 1;
     return new HouseholdInfo(
       textOr(json.name),
@@ -164,7 +163,7 @@ export class HouseholdClient {
 
   async preview(code: string): Promise<InvitePreview> {
     const reply = await this.api.json('GET', `/household/invites/${seg(code)}`);
-    if (!isObj(reply)) throw badReply('the invite preview is not an object');
+    if (!isJsonObject(reply)) throw badReply('the invite preview is not an object');
     return { household: textOr(reply.household), invitedBy: textOr(reply.invitedBy) };
   }
 }

@@ -14,6 +14,7 @@ import { authProvider } from './auth-notifier';
 import { clientHeaders } from './client-headers';
 import { afterSignIn, deleteAccountData } from './first-sync';
 import { clockSkewMs, setClockSkewMs } from '../platform/trusted-time';
+import { isJsonObject } from '../data/json/json';
 
 export type SyncPhase = 'idle' | 'syncing' | 'off' | 'failed' | 'offline';
 
@@ -69,9 +70,6 @@ const CURSOR_KEY = 'tolvik~.cursor';
 /** A sync that must stop because the session it started with has ended. */
 const signedOutDuringSync = (): BackendError => new BackendError('signed_out', 0, 'signed out during the sync');
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export class SyncNotifier extends Notifier<SyncStatus> {
   private _debounce: ReturnType<typeof setTimeout> | undefined;
   busy = false;
@@ -91,7 +89,11 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const periodic = setInterval(() => void this.syncNow(), PERIOD_MS);
     const auth = ref.notifier(authProvider);
     auth.setBeforeSignOut(async (upload) => {
-      if (upload) await this.syncNow();
+      // Only a device reconciled with this account has changes of its own to hand over. On
+      // one whose first sync never completed, a sync here would run that first sync during
+      // the sign-out and could upload whatever the device holds into the account.
+      const account = ref.read(authProvider);
+      if (upload && account !== null && store.readLocal('account') === account.id) await this.syncNow();
       this._closed = true;
       await this._running;
     });
@@ -219,7 +221,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       const reply = await this._call(this._cursor(), batch.docs, batch.records, account);
       // Only marks whose stamp is unchanged since the batch was built are cleared.
       store.clearPendingMany(batch.docs, batch.records);
-      const refusedNow = isObject(reply.refused) ? reply.refused : {};
+      const refusedNow = isJsonObject(reply.refused) ? reply.refused : {};
       for (const key of [...batch.docs.keys(), ...batch.records.keys()]) {
         const reason = refusedNow[key];
         if (Object.hasOwn(refusedNow, key)) this.refused.set(key, typeof reason === 'string' ? reason : String(reason));
@@ -320,13 +322,13 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const res = await this._api().send('POST', '/sync/v2', { body: parts.join(''), headers });
     if (account === null || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
     const reply = parseReply(res.body, res.status);
-    if (!isObject(reply)) throw badReply('the sync reply is not an object');
+    if (!isJsonObject(reply)) throw badReply('the sync reply is not an object');
     const skew = typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;
     if (skew !== clockSkewMs()) {
       setClockSkewMs(skew);
       void store.writeLocal('clockSkew', String(skew));
     }
-    if (isObject(reply.applied)) {
+    if (isJsonObject(reply.applied)) {
       const versions = new Map<string, number>();
       for (const [k, v] of Object.entries(reply.applied)) {
         if (typeof v === 'number' && Number.isFinite(v)) versions.set(k, Math.trunc(v));
@@ -347,7 +349,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const pending = store.pending;
     const recordsReady = store.recordsReady;
     for (const item of docs) {
-      if (!isObject(item) || typeof item.key !== 'string') throw badReply('a sync doc without a key');
+      if (!isJsonObject(item) || typeof item.key !== 'string') throw badReply('a sync doc without a key');
       const key = item.key;
       if (typeof item.seq === 'number' && Number.isFinite(item.seq)) versions.set(key, Math.trunc(item.seq));
       if (pending.has(key)) continue;
@@ -362,7 +364,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const pendingRecords = store.pendingRecords;
     const incoming = new Map<string, Map<string, string | undefined>>();
     for (const item of records) {
-      if (!isObject(item) || typeof item.coll !== 'string' || typeof item.id !== 'string' || typeof item.seq !== 'number') {
+      if (!isJsonObject(item) || typeof item.coll !== 'string' || typeof item.id !== 'string' || typeof item.seq !== 'number') {
         throw badReply('a sync record without "coll", "id" or "seq"');
       }
       const ref = `${item.coll}/${item.id}`;

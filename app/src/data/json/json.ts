@@ -18,8 +18,13 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 /** A JSON object as it arrives from storage or the network: its members are not checked yet. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-/** True for a JSON object: not null, not a list. */
-export function isJsonObject(v: unknown): v is JsonObject {
+/**
+ * True for a JSON object: not null, not a list. A value already typed as `Json` narrows to
+ * its object form, with `Json` members; anything else to a `JsonObject` of unchecked members.
+ */
+export function isJsonObject(v: Json | undefined): v is { [key: string]: Json };
+export function isJsonObject(v: unknown): v is JsonObject;
+export function isJsonObject(v: unknown): boolean {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 

@@ -12,7 +12,7 @@ import { bi, tr } from '../../l10n/data-language';
 import type { Skill } from '../../data/records/skill';
 import type { ExerciseResult } from '../../data/records/training-plan';
 import { applyResult } from './progress-engine';
-import type { Json } from '../../data/json/json';
+import { isJsonObject, type Json } from '../../data/json/json';
 
 const isMastered = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
 
@@ -93,10 +93,6 @@ export function openLocked(skills: readonly Skill[]): OpenedSkills {
 /** The read step, the unlock step and the opening step, in that order: what every build and `set` does. */
 export function prepareSkills(skills: readonly Skill[], readIds: ReadonlySet<string>): OpenedSkills {
   return openLocked(unlockReady(applyRead(skills, readIds)));
-}
-
-function isJsonObject(value: Json | undefined): value is { [key: string]: Json } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -3,7 +3,7 @@
  * user added. A built-in tip always shows the app's own text; only the user's vote is kept.
  */
 import { bi, tr } from '../../../l10n/data-language';
-import { readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/json';
+import { isJsonObject, readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/json';
 import { newSheetEntryId } from '../../../data/records/entry-ids';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
@@ -86,8 +86,6 @@ export const BUILT_IN_TIPS: readonly Tip[] = Object.freeze([
   builtIn('tp6', 'Tired', 'Tired dogs learn badly. Train before meals, not after a big walk.'),
 ]);
 
-const isObject = (v: unknown): v is { [key: string]: Json } => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export class TipsNotifier extends SavedNotifier<readonly Tip[]> {
   readonly key = 'tips';
 
@@ -100,7 +98,7 @@ export class TipsNotifier extends SavedNotifier<readonly Tip[]> {
    * the user's own vote alone: the saved count of a built-in tip is never trusted.
    */
   decode(json: Json): readonly Tip[] {
-    if (!Array.isArray(json) || !json.every(isObject)) throw new SavedFormatError('the tips are not a list of objects');
+    if (!Array.isArray(json) || !json.every((item) => isJsonObject(item))) throw new SavedFormatError('the tips are not a list of objects');
     return json.map((item) => {
       const known = BUILT_IN_TIPS.find((t) => t.id === item.id);
       if (!known) return Tip.fromJson(item);

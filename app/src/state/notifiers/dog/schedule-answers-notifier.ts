@@ -4,7 +4,7 @@
 import { ScheduleAnswers } from '../../../data/records/schedule-answers';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { isJsonObject, type Json } from '../../../data/json/json';
 
 /** What "no answers" is stored as; older versions wrote it so. */
 const NONE = 'none';
@@ -19,7 +19,7 @@ export class ScheduleAnswersNotifier extends SavedNotifier<ScheduleAnswers | und
 
   /** An object is read as answers (throwing when a member is of the wrong kind); anything else is none. */
   decode(json: Json): ScheduleAnswers | undefined {
-    return typeof json === 'object' && json !== null && !Array.isArray(json) ? ScheduleAnswers.fromJson(json) : undefined;
+    return isJsonObject(json) ? ScheduleAnswers.fromJson(json) : undefined;
   }
 
   encode(state: ScheduleAnswers | undefined): Json {

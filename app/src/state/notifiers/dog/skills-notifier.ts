@@ -19,10 +19,8 @@ import { publishedContentProvider } from '../app/published-content-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { applyChecks, type CheckAnswer } from '../../rules/skill-check';
 import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, recordResult, stepBackIn, unlockReady, versionIn } from '../../rules/skill-progress';
-import type { Json } from '../../../data/json/json';
+import { isJsonObject, type Json } from '../../../data/json/json';
 import { lessonsReadProvider } from './xp-log';
-
-const isObject = (v: unknown): v is { [key: string]: Json } => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Points a first reading of a lesson pays; `LessonsReadNotifier.read` pays them to the trainer. */
 const READ_XP = 25;
@@ -53,11 +51,11 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
   }
 
   decode(json: Json): readonly Skill[] {
-    if (!isObject(json)) throw new SavedFormatError('the skills are not an object');
+    if (!isJsonObject(json)) throw new SavedFormatError('the skills are not an object');
     return this._catalogue.map((s) => {
       if (!Object.hasOwn(json, s.id)) return s;
       const entry = json[s.id];
-      if (!isObject(entry)) throw new SavedFormatError(`the progress of ${s.id} is not an object`);
+      if (!isJsonObject(entry)) throw new SavedFormatError(`the progress of ${s.id} is not an object`);
       return s.withProgress(entry);
     });
   }
