@@ -414,6 +414,15 @@ describe('signing out and syncing', () => {
     expect(d.store.keys).toEqual([]);
   });
 
+  it('uploads nothing when the device never completed the first sync of this account', async () => {
+    const d = device();
+    void d.store.writeLocal('account', 'previous');
+    d.store.write('dog', { name: 'Previous account dog' });
+    await d.container.notifier(authProvider).signOut();
+    expect(d.calls()).toEqual([]);
+    expect(d.store.keys).toEqual([]);
+  });
+
   it('still wipes when that upload fails', async () => {
     const d = device({ answers: [() => Promise.reject(new TypeError('offline'))] });
     d.store.write('dog', { name: 'Rex' });
