@@ -7,7 +7,7 @@
  * read; a saved copy that still fails (written by another version) is set aside at start and
  * the app carries on as if it had none.
  */
-import { isJsonObject, type JsonObject } from '../../../data/json/json';
+import { isAbsent, isJsonObject, listOr, objectOr, textForm, type JsonObject } from '../../../data/json/json';
 import { catalogueSkills, builtInPageOf, hasCatalogue, installCatalogue, installLessonPages, publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
 import { contentBackendProvider } from '../../../backend/content-backend';
@@ -44,35 +44,14 @@ export function lessonPageReady(lessonId: string): boolean {
   );
 }
 
-const absent = (v: unknown): v is undefined | null => v === undefined || v === null;
-
-/** The text form of a JSON scalar such as a version or an id; absent gives an empty text. */
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (absent(v)) return '';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
 function copyEntry(json: JsonObject, id: string): LessonPageEntry {
   const part = (key: 'page' | 'published'): JsonObject | null => {
     const v = json[key];
-    if (absent(v)) return null;
+    if (isAbsent(v)) return null;
     if (!isJsonObject(v)) throw new TypeError(`the "${key}" of lesson ${id} is not an object`);
     return v;
   };
-  return Object.freeze({ tag: textOf(json.tag), page: part('page'), published: part('published') });
-}
-
-function listOf(v: unknown, what: string): readonly unknown[] {
-  if (absent(v)) return [];
-  if (!Array.isArray(v)) throw new TypeError(`${what} is not a list`);
-  return v;
-}
-
-function objectOf(v: unknown, what: string): JsonObject {
-  if (absent(v)) return {};
-  if (!isJsonObject(v)) throw new TypeError(`${what} is not an object`);
-  return v;
+  return Object.freeze({ tag: textForm(json.tag), page: part('page'), published: part('published') });
 }
 
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
@@ -92,7 +71,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
     if (saved) {
       try {
         this._install(saved);
-        version = textOf(saved.version);
+        version = textForm(saved.version);
         loaded = true;
       } catch (e) {
         debugPrint(`catalogue: the saved catalogue cannot be used: ${errorText(e)}`);
@@ -103,10 +82,10 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
     if (!savedPages) return { version, pages: new Map(), open: new Set(), loaded: loaded || hasCatalogue() };
     try {
       const pages = new Map<string, LessonPageEntry>();
-      for (const [id, value] of Object.entries(objectOf(savedPages.pages, 'the saved "pages"'))) {
+      for (const [id, value] of Object.entries(objectOr(savedPages.pages, 'the saved "pages"'))) {
         if (isJsonObject(value)) pages.set(id, copyEntry(value, id));
       }
-      const open = new Set(listOf(savedPages.open, 'the saved "open"').map(textOf));
+      const open = new Set(listOr(savedPages.open, 'the saved "open"').map(textForm));
       this._usePages(pages);
       return { version, pages, open, loaded: loaded || hasCatalogue() };
     } catch (e) {
@@ -153,7 +132,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
       const reply = await this.ref.read(contentBackendProvider).public('/catalogue', version !== '' ? { have: version } : undefined);
       if (isJsonObject(reply) && Array.isArray(reply.lessons)) {
         this._install(reply);
-        this.state = { ...this.state, version: textOf(reply.version), loaded: true };
+        this.state = { ...this.state, version: textForm(reply.version), loaded: true };
         await this.ref.read(storeProvider).writeLocal('catalogue', JSON.stringify(reply));
       }
     } catch (e) {
@@ -188,10 +167,10 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
       const reply = await backend.json('POST', '/lesson-pages', { body: { have } });
       if (!isJsonObject(reply)) return;
 
-      const open = new Set(listOf(reply.open, 'the reply\'s "open"').map(textOf));
+      const open = new Set(listOr(reply.open, 'the reply\'s "open"').map(textForm));
       const pages = new Map<string, LessonPageEntry>();
       for (const [id, entry] of this.state.pages) if (open.has(id)) pages.set(id, entry);
-      for (const [id, value] of Object.entries(objectOf(reply.pages, 'the reply\'s "pages"'))) {
+      for (const [id, value] of Object.entries(objectOr(reply.pages, 'the reply\'s "pages"'))) {
         if (isJsonObject(value)) pages.set(id, copyEntry(value, id));
       }
 

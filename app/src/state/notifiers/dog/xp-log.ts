@@ -6,7 +6,7 @@
 import { authProvider } from '../../../backend/auth-notifier';
 import { clockSkewMs, trustedNow } from '../../../platform/trusted-time';
 import { addDays, dayKey, daysBetween, formatDateTime } from '../../../data/dates';
-import { readString, requireDateTime, requireObject, requireString, type JsonObject } from '../../../data/json/json';
+import { isJsonObject, readString, requireDateTime, requireObject, requireString } from '../../../data/json/json';
 import { clockNow } from '../../../platform/clock';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
@@ -126,10 +126,6 @@ function intOf(value: Json | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-function isObject(value: Json | undefined): value is JsonObject & { [key: string]: Json } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Per day key, what the daily limits have already handed out: capped points, lesson sessions, the class bonus. */
 export class XpDayNotifier extends SavedNotifier<ReadonlyMap<string, DayRecord>> {
   readonly key = 'xp-day';
@@ -140,10 +136,10 @@ export class XpDayNotifier extends SavedNotifier<ReadonlyMap<string, DayRecord>>
   }
 
   decode(json: Json): ReadonlyMap<string, DayRecord> {
-    if (!isObject(json)) throw new SavedFormatError('the experience days are not an object');
+    if (!isJsonObject(json)) throw new SavedFormatError('the experience days are not an object');
     const out = new Map<string, DayRecord>();
     for (const [k, v] of Object.entries(json)) {
-      if (!isObject(v)) throw new SavedFormatError(`the experience day ${k} is not an object`);
+      if (!isJsonObject(v)) throw new SavedFormatError(`the experience day ${k} is not an object`);
       out.set(k, v);
     }
     return out;
@@ -166,7 +162,7 @@ export class XpDayNotifier extends SavedNotifier<ReadonlyMap<string, DayRecord>>
   /** Counts one point-earning session of a lesson; false once the lesson had its 3 that day. */
   lessonSession(skillId: string, day: Date): boolean {
     const record = this._of(day);
-    const lessons = isObject(record.lessons) ? record.lessons : {};
+    const lessons = isJsonObject(record.lessons) ? record.lessons : {};
     const n = intOf(lessons[skillId]);
     if (n >= LESSON_SESSIONS_PER_DAY) return false;
     this._put(day, { ...record, lessons: { ...lessons, [skillId]: n + 1 } });
