@@ -1,10 +1,43 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const apiPort = process.env.TOLVIK_API_PORT ?? '8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'service-worker.ts',
+      // main.tsx registers the worker itself, and only in a built app.
+      injectRegister: false,
+      // Off in `vite dev`: every request there goes to the dev server.
+      devOptions: { enabled: false },
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        // The icon fonts are cut down to the glyphs the app uses at build time; this only
+        // keeps a forgotten full font from being precached silently.
+        maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+      },
+      includeAssets: ['tolvik-logo.svg', 'apple-touch-icon.png'],
+      manifest: {
+        name: 'Tolvik',
+        short_name: 'Tolvik',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        theme_color: '#1F6B45',
+        background_color: '#EEF3EF',
+        icons: [
+          { src: '/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+    }),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -2,19 +2,32 @@
  * Start-up: opens the Store once this tab holds the device store, clears a demo profile,
  * binds the Store into one state container and runs the root view inside it.
  */
+import 'material-symbols/rounded.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { SCREENS } from './features/screens';
 import { languageCodeOf } from './l10n/data-language';
+import { notifyProvider, startNotifyBackground } from './notify/notify-notifier';
+import { debugPrint, errorText } from './platform/debug-log';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
+import { browserInstallSource } from './widgets/shell/browser-install-way';
+import { installSourceProvider } from './widgets/shell/install-way';
+import { registerServiceWorker } from './widgets/shell/service-worker-updates';
 import { HandedOverNotice, OtherTabNotice } from './widgets/tab-notices';
 import { RootView } from './widgets/root-view';
+
+// The install prompt event comes early, often before the store is open: catch it first.
+const installSource = browserInstallSource(window);
+// Only built apps have a service worker; in `vite dev` every request goes to the dev server.
+const updates = import.meta.env.PROD && 'serviceWorker' in navigator ? registerServiceWorker('/service-worker.js') : undefined;
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('index.html has no #root element');
 const root = createRoot(rootElement);
 const deviceLanguage = languageCodeOf(navigator.language || 'en');
+const deviceLocales = navigator.languages?.length ? navigator.languages : [navigator.language || 'en'];
 
 async function start(): Promise<void> {
   const store = await openAppStore({
@@ -31,14 +44,22 @@ async function start(): Promise<void> {
         />,
       ),
   });
+  // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
-  // The container sets the data language from the saved choice, these locales its fallback.
-  const container = createAppContainer(store, { deviceLocales: navigator.languages ?? [navigator.language] });
+  const container = createAppContainer(store, {
+    deviceLocales,
+    overrides: [installSourceProvider.overrideWithValue(installSource)],
+  });
   startBackgroundWork(container);
+  void container
+    .notifier(notifyProvider)
+    .start()
+    .catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
+  void startNotifyBackground().catch((e: unknown) => debugPrint(`background notifications not set up: ${errorText(e)}`));
   root.render(
     <StrictMode>
       <ContainerScope container={container}>
-        <RootView />
+        <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} />
       </ContainerScope>
     </StrictMode>,
   );

@@ -1,23 +1,195 @@
-/** The root view: the app's frame around the routed screens. */
-import { pick } from '../l10n/data-language';
+/**
+ * The root view: owns the router, applies theme and language, and reacts to what happens
+ * app-wide: the app coming back to the foreground, a change of account or profile (the gate
+ * runs again), skill trees just finished, a failed write to the device, and tapped
+ * notifications. None of its listeners is called for the value current when it registers.
+ */
+import { Snackbar } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RouterProvider } from 'react-router';
+import { authProvider } from '../backend/auth-notifier';
+import { syncProvider } from '../backend/sync-notifier';
+import { resolveLocale } from '../l10n/app-locale';
+import { tr } from '../l10n/data-language';
+import { LocaleScope } from '../l10n/locale-scope';
+import { notifyProvider } from '../notify/notify-notifier';
+import { debugPrint, errorText } from '../platform/debug-log';
+import type { Container } from '../state/container/container';
+import { useContainer, useWatch } from '../state/container/hooks';
+import { storeProvider } from '../state/device/store';
+import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
+import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';
+import { joinCodeProvider } from '../state/notifiers/app/household-notifier';
+import { languageProvider } from '../state/notifiers/app/language-notifier';
+import { profileProvider } from '../state/notifiers/app/profile-notifier';
+import { publishedContentProvider } from '../state/notifiers/app/published-content-notifier';
+import { themeModeProvider } from '../state/notifiers/app/theme-mode-notifier';
+import { finishTrees } from '../state/commands/tree-rewards';
+import { treeNewsProvider } from '../state/notifiers/rewards/tree-state';
+import type { TreeReward } from '../state/rules/tree-rules';
+import { colorsFor } from '../theme/tolvik-colors';
+import { brightnessFor, TolvikThemeProvider, useSystemDark } from '../theme/tolvik-theme';
+import { buildRouter, type AppRouter } from './shell/build-router';
+import { FocusRing } from './shell/focus-ring';
+import { inAppPath } from './shell/outside-route';
+import { initialRoute, type GateFacts } from './shell/redirect-gate';
+import type { Screens } from './shell/screen-props';
+import { UpdateNotice, type UpdateSource } from './shell/update-notice';
 
-export function RootView() {
-  const lang = navigator.language.startsWith('nl') ? 'nl' : 'en';
+export interface RootViewProps {
+  readonly screens: Screens;
+  readonly deviceLocales: readonly string[];
+  /** The waiting-version notice; absent where no service worker runs (dev, tests). */
+  readonly updates?: UpdateSource;
+}
+
+interface Snack {
+  readonly text: string;
+  readonly ms: number;
+  readonly id: number;
+}
+
+function gateFacts(container: Container): GateFacts {
+  const account = container.read(authProvider);
+  return {
+    backend: container.notifier(authProvider).available,
+    account: account ? { verified: account.isVerified } : undefined,
+    hasProfile: container.read(profileProvider) !== undefined,
+  };
+}
+
+function makeRouter(container: Container, screens: Screens): AppRouter {
+  return buildRouter({
+    initialLocation: initialRoute(gateFacts(container)),
+    facts: () => gateFacts(container),
+    onJoinCode: (code) => container.notifier(joinCodeProvider).set(code),
+    screens,
+  });
+}
+
+/** The resume steps, in order; none is waited for. */
+export function resumeApp(container: Container): void {
+  void container
+    .notifier(syncProvider)
+    .syncNow()
+    .catch((e: unknown) => debugPrint(`resume sync failed: ${errorText(e)}`));
+  void container.notifier(publishedContentProvider).refresh();
+  void container.notifier(catalogueProvider).refresh();
+  container.notifier(notifyProvider).opened();
+  container.notifier(clockDayProvider).refresh();
+  finishTrees(container);
+}
+
+/** One line per reward: its label, then the points it paid. */
+export function treeNewsText(rewards: readonly TreeReward[]): string {
+  return rewards
+    .map((r) => `${tr(r.label)} · +${r.mastered ? Math.trunc(r.tree.xp / 2) : r.tree.xp} XP`)
+    .join('\n');
+}
+
+const SAVE_WARNING = {
+  signedIn: {
+    en: 'This device is out of room to save. Your changes are being sent to your account.',
+    nl: 'Dit toestel heeft geen ruimte meer om op te slaan. Je wijzigingen worden naar je account gestuurd.',
+  },
+  signedOut: {
+    en: 'This device is out of room to save, so your latest changes may not stay. Log in to keep them in your account.',
+    nl: 'Dit toestel heeft geen ruimte meer om op te slaan, dus je laatste wijzigingen blijven misschien niet bewaard. Log in om ze in je account te bewaren.',
+  },
+} as const;
+
+export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
+  const container = useContainer();
+  const language = useWatch(languageProvider);
+  const locale = resolveLocale(language, deviceLocales);
+  const brightness = brightnessFor(useWatch(themeModeProvider), useSystemDark());
+  const [router] = useState(() => makeRouter(container, screens));
+  const [snack, setSnack] = useState<Snack | undefined>(undefined);
+  const dutch = useRef(locale === 'nl');
+  dutch.current = locale === 'nl';
+
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  useEffect(() => {
+    const meta = document.querySelector('meta[name="theme-color"]');
+    meta?.setAttribute('content', colorsFor(brightness).background);
+  }, [brightness]);
+
+  useEffect(() => {
+    let saveWarned = false;
+    let nextSnack = 1;
+    const show = (text: string, ms: number) => setSnack({ text, ms, id: nextSnack++ });
+    const offs: Array<() => void> = [];
+    offs.push(container.listen(authProvider, () => void router.revalidate()));
+    offs.push(container.listen(profileProvider, () => void router.revalidate()));
+    offs.push(
+      container.listen(treeNewsProvider, (_, rewards) => {
+        if (rewards.length === 0) return;
+        container.notifier(treeNewsProvider).clear();
+        show(treeNewsText(rewards), 6000);
+      }),
+    );
+    offs.push(
+      container.listen(authProvider, (before, account) => {
+        if (account && (!before || before.id !== account.id)) void container.notifier(catalogueProvider).refreshPages();
+      }),
+    );
+    const store = container.read(storeProvider);
+    offs.push(
+      store.saveFailures.listen(() => {
+        const signedIn = container.read(authProvider) !== null;
+        if (signedIn) {
+          void container
+            .notifier(syncProvider)
+            .syncNow()
+            .catch((e: unknown) => debugPrint(`sync after a failed save failed: ${errorText(e)}`));
+        }
+        if (saveWarned) return;
+        saveWarned = true;
+        const pair = signedIn ? SAVE_WARNING.signedIn : SAVE_WARNING.signedOut;
+        show(dutch.current ? pair.nl : pair.en, 8000);
+      }),
+    );
+    const open = (route: string) => {
+      const path = inAppPath(route);
+      if (path !== undefined) void router.navigate(path, { replace: true });
+    };
+    const notify = container.notifier(notifyProvider);
+    offs.push(notify.tapRoutes.listen(open));
+    const frame = requestAnimationFrame(() => {
+      const pending = notify.takePending();
+      if (pending !== undefined) open(pending);
+    });
+    offs.push(() => cancelAnimationFrame(frame));
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') resumeApp(container);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    offs.push(() => document.removeEventListener('visibilitychange', onVisibility));
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [container, router]);
+
   return (
-    <main
-      style={{
-        minHeight: '100dvh',
-        display: 'grid',
-        placeItems: 'center',
-        fontFamily: 'Figtree, system-ui, sans-serif',
-        color: '#1c2420',
-        background: '#f6f4ee',
-      }}
-    >
-      <div style={{ textAlign: 'center', padding: 24 }}>
-        <h1 style={{ color: '#1F6B45', margin: 0 }}>Tolvik</h1>
-        <p>{pick({ en: 'Train your dog at home, a few minutes a day.', nl: 'Train je hond thuis, een paar minuten per dag.' }, lang)}</p>
-      </div>
-    </main>
+    <TolvikThemeProvider brightness={brightness}>
+      <LocaleScope locale={locale}>
+        <RouterProvider router={router} />
+        <FocusRing />
+        {updates && <UpdateNotice source={updates} />}
+        <Snackbar
+          key={snack?.id}
+          open={snack !== undefined}
+          autoHideDuration={snack?.ms}
+          onClose={(_, reason) => {
+            if (reason !== 'clickaway') setSnack(undefined);
+          }}
+          message={<span style={{ whiteSpace: 'pre-line' }}>{snack?.text}</span>}
+          data-testid="root-snack"
+        />
+      </LocaleScope>
+    </TolvikThemeProvider>
   );
 }

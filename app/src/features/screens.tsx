@@ -1,0 +1,10 @@
+/**
+ * The screen of every route. Each starts as its placeholder; a screen that is built replaces
+ * its entry here (for example `SkillScreen: SkillScreen`), and the route table stays as it is.
+ */
+import type { Screens } from '../widgets/shell/screen-props';
+import { comingScreens } from '../widgets/shell/coming-screens';
+
+export const SCREENS: Screens = {
+  ...comingScreens(),
+};

@@ -1,0 +1,112 @@
+/**
+ * The frame around the four tabs: on a phone the pages above a floating dock with the log
+ * button beside it, on a wider window a rail on the left. Every tab that was shown stays
+ * mounted (hidden and inert while another shows), so it comes back as it was left. The layout
+ * follows the window live; switching it keeps the tab and its page.
+ */
+import { Box } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useWatch } from '../../state/container/hooks';
+import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { WithInstallPopup } from './install-popup';
+import { layoutFor } from './layout-for';
+import { NavRail } from './nav-rail';
+import { PhoneDock, dockHeight } from './phone-dock';
+import { TAB_PATHS } from './route-table';
+import { C } from '../../theme/color-vars';
+import { UnreadableNotice } from './unreadable-notice';
+import { useWindowSize } from './use-window-size';
+
+/** History state of a tab entry pushed over Today: back from it returns to Today. */
+const FROM_TODAY = 'tolvikFromToday';
+
+function cameFromToday(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[FROM_TODAY] === true;
+}
+
+/**
+ * Switching tabs. Only Today lets the browser's back leave the app: a tab opened from Today is
+ * a history entry over it, so back returns to Today; moving between other tabs replaces that
+ * entry; and Today is reached by going back to its entry.
+ */
+export function useGoBranch(branch: number): (index: number) => void {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const fromToday = cameFromToday(location.state);
+  useEffect(() => {
+    if (branch === 0 || fromToday) return;
+    // A tab opened directly: put Today beneath it, so back lands there.
+    let cancelled = false;
+    void (async () => {
+      await navigate('/today', { replace: true });
+      if (!cancelled) await navigate(TAB_PATHS[branch]!, { state: { [FROM_TODAY]: true } });
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // Decided once, when the shell first shows a tab with no Today below it; later tab
+    // changes go through the switch below and keep Today beneath.
+  }, []);
+  return (index) => {
+    const path = TAB_PATHS[index]!;
+    if (index === branch) {
+      void navigate(path, { replace: true, state: location.state });
+    } else if (index === 0) {
+      if (fromToday) void navigate(-1);
+      else void navigate(path, { replace: true });
+    } else if (branch === 0) {
+      void navigate(path, { state: { [FROM_TODAY]: true } });
+    } else {
+      void navigate(path, { replace: true, state: { [FROM_TODAY]: fromToday } });
+    }
+  };
+}
+
+export interface AppShellProps {
+  branch: number;
+  /** The page of every tab built so far. */
+  tabs: ReadonlyMap<number, ReactNode>;
+}
+
+export function AppShell({ branch, tabs }: AppShellProps) {
+  const size = useWindowSize();
+  const layout = layoutFor(size);
+  const hasDog = useWatch(hasDogProvider);
+  const goBranch = useGoBranch(branch);
+  const pages = (
+    <UnreadableNotice>
+      <WithInstallPopup>
+        {[...tabs].map(([index, page]) => (
+          <Box
+            key={index}
+            data-tab={TAB_PATHS[index]}
+            hidden={index !== branch}
+            inert={index !== branch}
+            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            {page}
+          </Box>
+        ))}
+      </WithInstallPopup>
+    </UnreadableNotice>
+  );
+  if (layout === 'phone') {
+    return (
+      <Box
+        data-layout="phone"
+        sx={{ position: 'absolute', inset: 0, ['--tolvik-dock-space' as string]: `calc(${dockHeight()}px + 24px + env(safe-area-inset-bottom))` }}
+      >
+        {pages}
+        <PhoneDock branch={branch} onTab={goBranch} withLogButton={hasDog} />
+      </Box>
+    );
+  }
+  return (
+    <Box data-layout="tablet" sx={{ position: 'absolute', inset: 0, display: 'flex', ['--tolvik-dock-space' as string]: '0px' }}>
+      <NavRail branch={branch} onTab={goBranch} withLogButton={hasDog} />
+      <Box aria-hidden sx={{ width: '1px', flex: 'none', bgcolor: C.line }} />
+      <Box sx={{ flex: 1, position: 'relative', minWidth: 0 }}>{pages}</Box>
+    </Box>
+  );
+}

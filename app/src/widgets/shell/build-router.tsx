@@ -1,0 +1,52 @@
+/**
+ * The app's router: one data route whose loader runs the redirect gate before every
+ * navigation (and again on `revalidate`, when the account or profile changed), then the
+ * table's own redirects, and whose page is the page stack.
+ */
+import { createBrowserRouter, createMemoryRouter, redirect, type LoaderFunctionArgs } from 'react-router';
+import { gate, type GateFacts } from './redirect-gate';
+import { routeRedirect } from './route-table';
+import type { Screens } from './screen-props';
+import { StackHost } from './stack-host';
+
+export interface RouterInputs {
+  /** Where "/" leads: decided once, when the router is made. */
+  initialLocation: string;
+  facts: () => GateFacts;
+  onJoinCode: (code: string) => void;
+  screens: Screens;
+  /** Tests run the router in memory, starting at this location. */
+  memoryStart?: string;
+}
+
+/** More redirects in a row than this means two rules disagree; the last location then shows. */
+const MAX_REDIRECTS = 5;
+
+export function buildRouter(inputs: RouterInputs) {
+  let redirectsInARow = 0;
+  const loader = ({ request }: LoaderFunctionArgs) => {
+    const { pathname } = new URL(request.url);
+    const to =
+      pathname === '/' ? inputs.initialLocation : (gate(pathname, inputs.facts(), inputs.onJoinCode) ?? routeRedirect(pathname, inputs.onJoinCode));
+    if (to === undefined || to === pathname || redirectsInARow >= MAX_REDIRECTS) {
+      redirectsInARow = 0;
+      return null;
+    }
+    redirectsInARow++;
+    throw redirect(to);
+  };
+  const routes = [
+    {
+      path: '*',
+      loader,
+      shouldRevalidate: () => true,
+      element: <StackHost screens={inputs.screens} />,
+      hydrateFallbackElement: <></>,
+    },
+  ];
+  return inputs.memoryStart === undefined
+    ? createBrowserRouter(routes)
+    : createMemoryRouter(routes, { initialEntries: [inputs.memoryStart] });
+}
+
+export type AppRouter = ReturnType<typeof buildRouter>;

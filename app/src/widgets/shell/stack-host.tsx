@@ -1,0 +1,68 @@
+/**
+ * Shows the page stack: the tab shell at the bottom and the pages opened over it. Every page
+ * that is not on top stays mounted but `hidden` and `inert`, so it keeps its scroll and state
+ * and neither a screen reader nor the keyboard reaches it.
+ */
+import { useMemo, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
+import { AppShell } from './app-shell';
+import { DogSwitcherHost } from './dog-switcher';
+import { EMPTY_STACK, nextStack, type PageStack } from './page-stack';
+import { PageNavContext, type PageNav } from './page-nav';
+import { branchOf, pageRoutes, tabPage } from './route-table';
+import type { Screens } from './screen-props';
+import { C } from '../../theme/color-vars';
+
+const layerStyle = {
+  position: 'fixed',
+  inset: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  background: C.background,
+} as const;
+
+function Layer({ routes, location, nav }: { routes: RouteObject[]; location: Location; nav: PageNav }) {
+  const element = useRoutes(routes, location);
+  return (
+    <div style={layerStyle} hidden={!nav.isTop} inert={!nav.isTop} data-page-layer={location.pathname}>
+      <PageNavContext.Provider value={nav}>{element}</PageNavContext.Provider>
+    </div>
+  );
+}
+
+export function StackHost({ screens }: { screens: Screens }) {
+  const location = useLocation();
+  const action = useNavigationType();
+  const navigate = useNavigate();
+  const routes = useMemo(() => pageRoutes(screens), [screens]);
+  const [stack, setStack] = useState<PageStack>(EMPTY_STACK);
+  // Follow the history during render, so the new page and the hidden old ones show together.
+  const next = nextStack(stack, location, action, branchOf);
+  if (next !== stack) setStack(next);
+
+  const shellShown = next.visited.length > 0;
+  const pages = next.layers;
+  const goBack = () => void navigate(-1);
+  const shellNav: PageNav = { canGoBack: false, goBack, isTop: pages.length === 0, isFirst: true };
+  const tabs = new Map<number, ReactNode>(next.visited.map((i) => [i, tabPage(i, screens)]));
+  return (
+    <>
+      {shellShown && next.branch !== undefined && (
+        <div style={layerStyle} hidden={pages.length > 0} inert={pages.length > 0}>
+          <PageNavContext.Provider value={shellNav}>
+            <AppShell branch={next.branch} tabs={tabs} />
+          </PageNavContext.Provider>
+        </div>
+      )}
+      {pages.map((layer, i) => (
+        <Layer
+          key={layer.id}
+          routes={routes}
+          location={layer.location as Location}
+          nav={{ canGoBack: i > 0 || shellShown, goBack, isTop: i === pages.length - 1, isFirst: i === 0 && !shellShown }}
+        />
+      ))}
+      <DogSwitcherHost />
+    </>
+  );
+}
