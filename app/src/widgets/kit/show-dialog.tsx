@@ -1,0 +1,55 @@
+/** Modal dialogs opened from plain functions (the date and time pickers), above everything. */
+import Dialog from '@mui/material/Dialog';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { slotStore } from './slot-store';
+
+export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
+interface OpenDialog {
+  readonly id: number;
+  readonly build: DialogBuilder<unknown>;
+  readonly close: (result?: unknown) => void;
+}
+
+const dialogsSlot = slotStore<readonly OpenDialog[]>([]);
+let nextId = 1;
+
+/** Opens a dialog; resolves with its result, undefined when it was dismissed. */
+export function showDialog<T>(build: DialogBuilder<T>): Promise<T | undefined> {
+  // Whatever held the focus lets go first, so an open on-screen keyboard closes.
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const close = (result?: unknown) => {
+      dialogsSlot.set(dialogsSlot.get().filter((d) => d.id !== id));
+      resolve(result as T | undefined);
+    };
+    dialogsSlot.set([...dialogsSlot.get(), { id, build: build as DialogBuilder<unknown>, close }]);
+  });
+}
+
+function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
+  const [open, setOpen] = useState(true);
+  const [result, setResult] = useState<unknown>(undefined);
+  const finish = (value?: unknown) => {
+    setResult(value);
+    setOpen(false);
+  };
+  return (
+    <Dialog open={open} onClose={() => finish()} slotProps={{ transition: { onExited: () => dialog.close(result) } }}>
+      {dialog.build(finish)}
+    </Dialog>
+  );
+}
+
+/** Part of `KitHost`. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(dialogsSlot.subscribe, dialogsSlot.get, dialogsSlot.get);
+  return (
+    <>
+      {dialogs.map((d) => (
+        <OneDialog key={d.id} dialog={d} />
+      ))}
+    </>
+  );
+}

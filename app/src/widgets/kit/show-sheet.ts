@@ -1,0 +1,80 @@
+/**
+ * The app's bottom sheets. Every sheet opens on the root, above the dock and the rail and
+ * above any sheet already open, and the promise resolves with what the sheet closed with
+ * (undefined when it was dragged, tapped or escaped away).
+ */
+import type { ReactNode } from 'react';
+import { slotStore } from './slot-store';
+
+/** Sized by its content, up to a share of the screen's height. */
+export interface ContentSized {
+  readonly kind: 'content';
+  /** 0.85 for most sheets, 0.88 for a few tall ones. */
+  readonly maxHeight: number;
+}
+
+/** A sheet whose height the user drags. */
+export interface Draggable {
+  readonly kind: 'drag';
+  /** 0.7 to 0.9 of the screen's height. */
+  readonly initial: number;
+  /** 0.95 unless said otherwise; a sheet never fills the screen. */
+  readonly max?: number;
+  /** Lets the sheet rest lower, down to this share (0.4); without it, below `initial` the sheet only closes. */
+  readonly min?: number;
+  /** Settles at the nearest of min, initial and max when let go. */
+  readonly snap?: boolean;
+}
+
+export type SheetSize = ContentSized | Draggable;
+
+export interface SheetOptions {
+  readonly size?: SheetSize;
+  /** 640 or 720. */
+  readonly maxWidth?: number;
+  /** The sheet's accessible name. */
+  readonly label?: string;
+  readonly testId?: string;
+}
+
+/** What a sheet's content gets: `close(result)` closes the sheet with that result. */
+export type SheetBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
+export interface OpenSheet {
+  readonly id: number;
+  readonly build: SheetBuilder<unknown>;
+  readonly options: SheetOptions;
+  readonly close: (result?: unknown) => void;
+}
+
+export const sheetsSlot = slotStore<readonly OpenSheet[]>([]);
+let nextId = 1;
+
+export const DEFAULT_SHEET_SIZE: ContentSized = Object.freeze({ kind: 'content', maxHeight: 0.85 });
+export const MAX_SHEET_FRACTION = 0.95;
+
+export function showSheet<T>(build: SheetBuilder<T>, options: SheetOptions = {}): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    let done = false;
+    const close = (result?: unknown) => {
+      if (done) return;
+      done = true;
+      sheetsSlot.set(sheetsSlot.get().filter((s) => s.id !== id));
+      resolve(result as T | undefined);
+    };
+    sheetsSlot.set([...sheetsSlot.get(), { id, build: build as SheetBuilder<unknown>, options, close }]);
+  });
+}
+
+/** Where a dragged sheet comes to rest when let go, as a share of the screen, or 'close'. */
+export function settleDraggedSheet(size: Draggable, fraction: number): number | 'close' {
+  const max = size.max ?? MAX_SHEET_FRACTION;
+  const min = size.min ?? size.initial;
+  // Let go well below its lowest resting height, the sheet goes away.
+  if (fraction < min * 0.75) return 'close';
+  const clamped = Math.min(max, Math.max(min, fraction));
+  if (!size.snap) return clamped;
+  const stops = [...new Set([min, size.initial, max])];
+  return stops.reduce((best, stop) => (Math.abs(stop - clamped) < Math.abs(best - clamped) ? stop : best), stops[0]!);
+}

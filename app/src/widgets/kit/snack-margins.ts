@@ -1,0 +1,26 @@
+import { layoutFor, type ScreenSize } from '../shell/layout-for';
+
+export interface SnackMargins {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The rail's width of 92 and its 1-wide divider. */
+export const RAIL_OFFSET = 93;
+const MAX_SNACK_WIDTH = 560;
+
+/** How far the rail pushes a snack bar: only under the shell, and only in the wide frame. */
+export function snackRailOffset(screen: ScreenSize, underShell: boolean): number {
+  return underShell && layoutFor(screen) === 'tablet' ? RAIL_OFFSET : 0;
+}
+
+/**
+ * At most 560 wide, centred in the area right of the rail. On narrow screens the bar stays 80
+ * up to keep clear of the phone dock and the log button.
+ */
+export function snackMargins(screenWidth: number, railOffset: number): SnackMargins {
+  const side = Math.max(16, (screenWidth - railOffset - MAX_SNACK_WIDTH) / 2);
+  return { left: railOffset + side, right: side, top: 0, bottom: side >= 220 ? 16 : 80 };
+}

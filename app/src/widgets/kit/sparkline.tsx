@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useTextsOf } from '../../l10n/locale-scope';
+import { cssAlpha } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { ChartPicker } from './chart-picker';
+import { ChartReadout } from './chart-readout';
+import { chartNearest, SPARK_GOAL, SPARK_HEIGHT, SPARK_LABEL_WIDTH, sparkGoalMet, sparkPercent, sparkXs, sparkY } from './chart-geometry';
+import { KIT_TEXTS } from './kit-texts';
+
+export interface SparklineProps {
+  /** Success rates 0..1, oldest first. */
+  readonly values: readonly number[];
+}
+
+function useWidth(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/** The success-rate trend of a skill's recent sessions, with its 80 % goal line. */
+export function Sparkline({ values }: SparklineProps) {
+  const { c } = useTolvik();
+  const l = useTextsOf();
+  const texts = l.t.bind(l);
+  const [ref, width] = useWidth();
+  const n = values.length;
+  const [picked, setPicked] = useState<number | undefined>(undefined);
+  const [pickedLength, setPickedLength] = useState(n);
+  // A pick belongs to the list it was made on: a list of another length drops it.
+  if (pickedLength !== n) {
+    setPickedLength(n);
+    setPicked(undefined);
+  }
+  const index = picked !== undefined && picked < n ? picked : undefined;
+  const label = texts(KIT_TEXTS.sparkLabel)(n);
+  const xs = width > 0 && n > 0 ? sparkXs(n, width) : [];
+  const w = Math.max(0, width - SPARK_LABEL_WIDTH);
+  const goalY = sparkY(SPARK_GOAL);
+  const chart = (
+    <svg width="100%" height={SPARK_HEIGHT} aria-hidden style={{ display: 'block', overflow: 'visible' }}>
+      <line x1={0} x2={w} y1={goalY} y2={goalY} stroke={cssAlpha(c.amberInk, 0.7)} strokeWidth={1} strokeDasharray="3 4" />
+      <text
+        x={width}
+        y={goalY}
+        textAnchor="end"
+        dominantBaseline="central"
+        style={{ ...textCss('labelSmall', { fontSize: 12, fontWeight: 700, letterSpacing: 0.5 }), fill: c.amberInk }}
+      >
+        {texts(KIT_TEXTS.goalLabel)}
+      </text>
+      {n > 1 && xs.length === n && (
+        <>
+          {index !== undefined && <line x1={xs[index]} x2={xs[index]} y1={0} y2={SPARK_HEIGHT} stroke={c.line} strokeWidth={1} vectorEffect="non-scaling-stroke" />}
+          <polyline
+            points={values.map((v, i) => `${xs[i]},${sparkY(v)}`).join(' ')}
+            fill="none"
+            stroke={c.primary}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          {values.map((v, i) => {
+            const r = i === index ? 6 : 3.5;
+            return (
+              <g key={i}>
+                <circle cx={xs[i]} cy={sparkY(v)} r={r + 2} fill={c.card} />
+                <circle cx={xs[i]} cy={sparkY(v)} r={r} fill={c.primary} />
+              </g>
+            );
+          })}
+        </>
+      )}
+    </svg>
+  );
+  if (n < 2) {
+    return (
+      <div ref={ref} role="img" aria-label={label}>
+        {chart}
+      </div>
+    );
+  }
+  const value = index === undefined ? undefined : values[index]!;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <ChartReadout
+        hint={texts(KIT_TEXTS.sparkHint)}
+        value={value === undefined ? undefined : `${sparkPercent(value)}${texts(sparkGoalMet(value) ? KIT_TEXTS.sparkGoalMet : KIT_TEXTS.sparkRight)}`}
+        detail={index === undefined ? undefined : texts(KIT_TEXTS.sparkDetail)(index + 1, n)}
+      />
+      <div ref={ref}>
+        <ChartPicker
+          label={label}
+          count={n}
+          picked={index}
+          indexAt={(x, _y, size) => chartNearest(sparkXs(n, size.width), x)}
+          onPick={setPicked}
+        >
+          {chart}
+        </ChartPicker>
+      </div>
+    </div>
+  );
+}

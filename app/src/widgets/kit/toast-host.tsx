@@ -1,0 +1,148 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
+import { useTexts } from '../../l10n/locale-scope';
+import { cssAlpha } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { FIXED_COLORS } from '../../theme/tolvik-colors';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { Icon } from './icon';
+import { KIT_TEXTS } from './kit-texts';
+import { closeToast, toastSlot, type ShownToast } from './show-logged-toast';
+
+/** How long the toast stays; the web cannot tell that a screen reader is in use. */
+export const TOAST_MS = 4000;
+const ENTER_MS = 220;
+const LEAVE_MS = 150;
+const SWIPE_OUT_MS = 200;
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const EASE_IN_CUBIC = 'cubic-bezier(0.32, 0, 0.67, 0)';
+
+type Phase = 'entering' | 'shown' | 'leaving' | 'swiped';
+
+const prefersReducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+function LoggedToast({ toast }: { readonly toast: ShownToast }) {
+  const { c, brightness } = useTolvik();
+  const texts = useTexts(KIT_TEXTS);
+  const [phase, setPhase] = useState<Phase>('entering');
+  const [dragX, setDragX] = useState(0);
+  const drag = useRef<{ startX: number; width: number } | undefined>(undefined);
+  const timers = useRef<number[]>([]);
+  const still = useRef(prefersReducedMotion());
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(window.setTimeout(run, ms));
+  };
+  const clearTimers = () => {
+    for (const t of timers.current) window.clearTimeout(t);
+    timers.current = [];
+  };
+  const leave = () => {
+    clearTimers();
+    setPhase('leaving');
+    later(LEAVE_MS, () => closeToast(toast.id));
+  };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'shown' : p)));
+    later(TOAST_MS, leave);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimers();
+    };
+    // Runs once: each message is its own toast, with its own key and timers.
+  }, []);
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if ((e.target as HTMLElement).closest('button')) return;
+    drag.current = { startX: e.clientX, width: e.currentTarget.offsetWidth };
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current) setDragX(e.clientX - drag.current.startX);
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d) return;
+    if (Math.abs(dragX) > d.width * 0.3) {
+      clearTimers();
+      setPhase('swiped');
+      setDragX(Math.sign(dragX) * (d.width + 32));
+      later(SWIPE_OUT_MS, () => closeToast(toast.id));
+    } else setDragX(0);
+  };
+
+  const light = brightness === 'light';
+  const look = light
+    ? { fill: FIXED_COLORS.toastLightFill, title: FIXED_COLORS.toastLightTitle, sub: FIXED_COLORS.toastLightSub, undo: FIXED_COLORS.toastLightUndo }
+    : { fill: c.cardHigh, title: c.ink, sub: c.inkSoft, undo: c.amberInk };
+  const { placement } = toast;
+  const visible = phase === 'shown';
+  // It rises from a fifth of its height below its place and sinks back the same way.
+  const lift = still.current || phase === 'shown' || phase === 'swiped' ? 0 : placement.height * 0.2;
+  const timing =
+    phase === 'leaving' ? `${LEAVE_MS}ms ${EASE_IN_CUBIC}` : phase === 'swiped' ? `${SWIPE_OUT_MS}ms ease-out` : `${ENTER_MS}ms ${EASE_OUT_CUBIC}`;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      data-testid="logged-toast"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      style={{
+        position: 'fixed',
+        zIndex: 1400,
+        left: placement.left,
+        right: placement.right,
+        top: placement.top,
+        height: placement.height,
+        boxSizing: 'border-box',
+        borderRadius: 28,
+        background: look.fill,
+        boxShadow: `0 8px 20px ${cssAlpha(FIXED_COLORS.toastShadow, 0.3)}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 4px 0 8px',
+        opacity: visible ? 1 : 0,
+        transform: `translate(${dragX}px, ${lift}px)`,
+        transition: drag.current ? 'none' : `opacity ${timing}, transform ${timing}`,
+        touchAction: 'pan-y',
+      }}
+    >
+      <div style={{ width: 40, height: 40, borderRadius: '50%', background: c.primary, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <Icon name="check" size={20} color={c.onPrimary} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={textCss('titleSmall', { fontSize: 16, fontWeight: 800, lineHeight: 1.2, color: look.title, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+          {toast.title}
+        </div>
+        {toast.sub ? (
+          <div style={textCss('bodySmall', { fontSize: 13, lineHeight: 1.2, color: look.sub, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+            {toast.sub}
+          </div>
+        ) : null}
+      </div>
+      <ButtonBase
+        data-testid="logged-undo"
+        onClick={() => {
+          toast.undo();
+          leave();
+        }}
+        style={{ minWidth: 48, minHeight: 48, padding: '0 14px', borderRadius: 24, flex: 'none' }}
+      >
+        <span style={textCss('labelLarge', { fontSize: 16, fontWeight: 900, color: look.undo })}>{texts.undo}</span>
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** The one logged toast of the app; part of `KitHost`. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(toastSlot.subscribe, toastSlot.get, toastSlot.get);
+  // Keyed by id: a newer toast replaces the old one at once, timers and all.
+  return toast ? <LoggedToast key={toast.id} toast={toast} /> : null;
+}
