@@ -1,0 +1,250 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { APP_DIR, startServer, type RunningServer } from './support/server';
+import { ownerState, seedDevice, type PackOptions } from './support/shell-state';
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const PHONE = { width: 412, height: 915 };
+const TABLET = { width: 1024, height: 768 };
+
+async function fresh(opts: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: opts.viewport ?? PHONE, locale: opts.locale ?? 'en-GB' });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => {
+    throw e;
+  });
+  return { context, page };
+}
+
+async function owner(pack: PackOptions, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
+  const d = await fresh({ viewport });
+  await seedDevice(d.page, server.origin, await ownerState(server, pack));
+  await d.page.goto(`${server.origin}/`);
+  await d.page.getByTestId('coming-TodayScreen').waitFor();
+  return d;
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('start-up and the gate', () => {
+  it.each([
+    ['en-GB', 'en-GB'],
+    ['nl-NL', 'nl'],
+  ])('a first visit in %s lands on the welcome page with the page language %s', async (locale, lang) => {
+    const { context, page } = await fresh({ locale });
+    await page.goto(`${server.origin}/`);
+    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    expect(pathOf(page)).toBe('/welcome');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    await context.close();
+  });
+
+  it('a signed-out join link keeps its code and ends on the welcome page', async () => {
+    const { context, page } = await fresh();
+    await page.goto(`${server.origin}/join/ab12cd`);
+    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    const stored = await page.evaluate(
+      () =>
+        new Promise<unknown>((resolve) => {
+          const req = indexedDB.open('tolvik', 1);
+          req.onsuccess = () => {
+            const get = req.result.transaction('prefs').objectStore('prefs').get('tolvik~.joinCode');
+            get.onsuccess = () => resolve(get.result);
+          };
+        }),
+    );
+    expect(stored).toBe('AB12CD');
+    await context.close();
+  });
+});
+
+describe('the tab shell', () => {
+  it('shows the dock with the log button, keeps each tab mounted and goes back to Today', async () => {
+    const { context, page } = await owner({ dogs: ['Rex'] });
+    await page.getByTestId('phone-dock').waitFor();
+    await page.getByTestId('log-button').waitFor();
+    await page.evaluate(() => {
+      (document.querySelector('[data-tab="/today"]') as HTMLElement & { mark?: number }).mark = 7;
+    });
+    await page.getByRole('button', { name: 'Journal' }).click();
+    await page.getByTestId('coming-JournalScreen').waitFor();
+    expect(await page.locator('[data-tab="/today"]').getAttribute('hidden')).not.toBeNull();
+    expect(await page.locator('[data-tab="/today"]').getAttribute('inert')).not.toBeNull();
+    await page.getByRole('button', { name: 'Hub' }).click();
+    await page.getByTestId('coming-TreesScreen').waitFor();
+    // Back on a tab other than Today shows Today, the same page as before.
+    await page.goBack();
+    await page.waitForURL(/\/today$/);
+    expect(await page.evaluate(() => (document.querySelector('[data-tab="/today"]') as HTMLElement & { mark?: number }).mark)).toBe(7);
+    expect(await page.locator('[data-tab="/train"]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('keeps the page below a pushed page mounted and comes back to it', async () => {
+    const { context, page } = await owner({ dogs: ['Rex'] });
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByTestId('pack-header').waitFor();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('coming-SettingsScreen').waitFor();
+    expect(await page.locator('[data-tab="/dog"]').isHidden()).toBe(true);
+    await page.goBack();
+    await page.getByTestId('pack-header').waitFor();
+    expect(pathOf(page)).toBe('/dog');
+    await context.close();
+  });
+
+  it('switches between dock and rail live and keeps the tab', async () => {
+    const { context, page } = await owner({ dogs: ['Rex'] });
+    await page.getByRole('button', { name: 'Journal' }).click();
+    await page.getByTestId('coming-JournalScreen').waitFor();
+    await page.setViewportSize(TABLET);
+    await page.getByTestId('nav-rail').waitFor();
+    expect(await page.getByTestId('phone-dock').count()).toBe(0);
+    expect(await page.getByTestId('coming-JournalScreen').isVisible()).toBe(true);
+    await page.setViewportSize(PHONE);
+    await page.getByTestId('phone-dock').waitFor();
+    expect(await page.getByTestId('nav-rail').count()).toBe(0);
+    await context.close();
+  });
+
+  it('changes the active dog from the switcher', async () => {
+    const { context, page } = await owner({ dogs: ['Rex', 'Bo'] }, TABLET);
+    await page.getByRole('button', { name: 'Switch dog' }).click();
+    await page.getByTestId('dog-switcher').waitFor();
+    await page.getByTestId('dog-switcher').getByRole('button', { name: /Bo/ }).click();
+    await page.getByTestId('dog-switcher').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: "Bo's profile" }).waitFor();
+    await context.close();
+  });
+});
+
+describe('pages opened directly', () => {
+  it('the first back from a page opened by its address replaces it with its home', async () => {
+    const { context, page } = await owner({ dogs: ['Rex'] });
+    await page.goto(`${server.origin}/settings`);
+    await page.getByTestId('coming-SettingsScreen').waitFor();
+    await page.waitForFunction(() => (history.state as { usr?: Record<string, unknown> } | null)?.usr?.tolvikBackHome === true);
+    await page.goBack();
+    await page.waitForURL(/\/dog$/);
+    await page.getByTestId('pack-header').waitFor();
+    await context.close();
+  });
+
+  it('a location that matches nothing shows itself on the not-found page', async () => {
+    const { context, page } = await owner({ dogs: ['Rex'] });
+    await page.goto(`${server.origin}/no-such-page?from=link`);
+    await page.getByText("This page doesn't exist").waitFor();
+    await page.getByText('/no-such-page?from=link').waitFor();
+    await page.getByRole('button', { name: 'Go to Today' }).click();
+    await page.getByTestId('coming-TodayScreen').waitFor();
+    await context.close();
+  });
+});
+
+describe('the app lifecycle', () => {
+  it('coming back to the foreground syncs and refreshes content and the catalogue', async () => {
+    const { context, page } = await owner({ dogs: ['Rex'] });
+    await page.waitForLoadState('networkidle');
+    const seen: string[] = [];
+    page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => seen.filter((p) => p.startsWith('/api/')).sort(), { timeout: 10_000 }).toEqual(
+      expect.arrayContaining(['/api/catalogue', '/api/content', '/api/sync/v2']),
+    );
+    await context.close();
+  });
+});
+
+describe('the installed app', () => {
+  async function controlled(page: Page): Promise<void> {
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  }
+
+  it('opens offline after one visit', async () => {
+    const { context, page } = await fresh();
+    await page.goto(`${server.origin}/`);
+    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    await controlled(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    await context.close();
+  });
+
+  it('tells of a new version and reloads only when asked', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-update-'));
+    fs.cpSync(APP_DIR, dir, { recursive: true });
+    const own = await startServer({ appDir: dir });
+    const { context, page } = await fresh();
+    try {
+      await page.goto(`${own.origin}/`);
+      await page.getByTestId('coming-WelcomeScreen').waitFor();
+      await controlled(page);
+      // A new build: the worker's bytes change (its compressed copies would still be the old ones).
+      const sw = path.join(dir, 'service-worker.js');
+      fs.appendFileSync(sw, '\n// next build\n');
+      for (const copy of [`${sw}.br`, `${sw}.gz`]) fs.rmSync(copy, { force: true });
+      let navigations = 0;
+      page.on('framenavigated', (f) => {
+        if (f === page.mainFrame()) navigations++;
+      });
+      await page.evaluate(async () => {
+        const reg = await navigator.serviceWorker.getRegistration();
+        await reg?.update();
+      });
+      await page.getByText('A new version of Tolvik is ready.').waitFor();
+      await page.waitForTimeout(1000);
+      expect(navigations).toBe(0);
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect.poll(() => navigations, { timeout: 10_000 }).toBeGreaterThan(0);
+      await page.getByTestId('coming-WelcomeScreen').waitFor();
+    } finally {
+      await context.close();
+      await own.stop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('offers to install after a training and prompts once for each browser event', async () => {
+    const { context, page } = await owner({ dogs: ['Rex'], trained: true });
+    await page.evaluate(() => {
+      const e = new Event('beforeinstallprompt') as Event & { prompt(): Promise<void>; userChoice: Promise<{ outcome: string }> };
+      (window as unknown as { prompted: number }).prompted = 0;
+      e.prompt = async () => {
+        (window as unknown as { prompted: number }).prompted++;
+      };
+      e.userChoice = Promise.resolve({ outcome: 'dismissed' });
+      window.dispatchEvent(e);
+    });
+    const card = page.getByTestId('install-card');
+    await card.waitFor();
+    await card.getByRole('button', { name: 'Install', exact: true }).click();
+    // Declined: like "Not now", the card goes away for 30 days.
+    await card.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { prompted: number }).prompted)).toBe(1);
+    await page.reload();
+    await page.getByTestId('coming-TodayScreen').waitFor();
+    expect(await page.getByTestId('install-card').count()).toBe(0);
+    await context.close();
+  });
+});
