@@ -196,7 +196,7 @@ const harness = {
     const call: number[] = [];
     const saved: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      for (const [ref, stamp] of s.pendingRecords) s.clearRecordPending(ref, stamp);
+      s.clearPendingMany(new Map(), s.pendingRecords);
       await s.preferences.flush();
       const value = withOneChanged(base, 42, round);
       const t0 = performance.now();

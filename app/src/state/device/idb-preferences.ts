@@ -23,9 +23,9 @@ function openDb(name: string): Promise<IDBDatabase> {
 }
 
 /**
- * Preferences kept in IndexedDB: one record per key, loaded whole at open. Each change is its
- * own transaction, so a failed save (a full device: QuotaExceededError) fails alone and is
- * reported as `false` instead of throwing.
+ * Preferences kept in IndexedDB: one record per key, loaded whole at open. Each save is its
+ * own transaction, so a failed save (a full device: QuotaExceededError) fails alone, whole,
+ * and is reported as `false` instead of throwing.
  */
 export class IdbPreferences extends CachedPreferences {
   private constructor(
@@ -57,17 +57,20 @@ export class IdbPreferences extends CachedPreferences {
     this.db.close();
   }
 
-  protected persist(key: string, value: PrefValue | undefined): Promise<boolean> {
+  protected persist(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean> {
     return new Promise((resolve) => {
       let tx: IDBTransaction;
       try {
         tx = this.db.transaction(STORE, 'readwrite');
         const os = tx.objectStore(STORE);
-        if (value === undefined) os.delete(key);
-        else os.put(value, key);
+        for (const [key, value] of changes) {
+          if (value === undefined) os.delete(key);
+          else os.put(value, key);
+        }
       } catch (e) {
-        // A closed connection or a quota error thrown at once: the save failed, the caller is told.
-        console.debug(`saving ${key} failed: ${String(e)}`);
+        // A closed connection or a quota error thrown at once: the save failed, the caller is
+        // told, and the transaction (if any) aborts, so none of the changes lands.
+        console.debug(`saving ${changes.map(([k]) => k).join(', ')} failed: ${String(e)}`);
         resolve(false);
         return;
       }

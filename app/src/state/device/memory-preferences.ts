@@ -24,13 +24,15 @@ export class MemoryPreferences extends CachedPreferences {
     return new MemoryPreferences(this.persisted);
   }
 
-  protected persist(key: string, value: PrefValue | undefined): Promise<boolean> {
+  protected persist(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean> {
     if (this.failures > 0) {
       this.failures--;
       return Promise.resolve(false);
     }
-    if (value === undefined) this.persisted.delete(key);
-    else this.persisted.set(key, value);
+    for (const [key, value] of changes) {
+      if (value === undefined) this.persisted.delete(key);
+      else this.persisted.set(key, value);
+    }
     return Promise.resolve(true);
   }
 }

@@ -18,6 +18,11 @@ export interface Preferences {
   setInt(key: string, value: number): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /**
+   * Sets (a value) or removes (undefined) several keys in one save that succeeds or fails as
+   * a whole, so a value kept in pieces is never half saved.
+   */
+  setMany(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean>;
   /** Resolves when every save started so far has finished. */
   flush(): Promise<void>;
 }
@@ -31,8 +36,11 @@ export abstract class CachedPreferences implements Preferences {
     this.cache = initial;
   }
 
-  /** Persists one change; `undefined` removes the key. Resolves to success, never rejects. */
-  protected abstract persist(key: string, value: PrefValue | undefined): Promise<boolean>;
+  /**
+   * Persists changes together, all or none; `undefined` removes a key. Resolves to success,
+   * never rejects.
+   */
+  protected abstract persist(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean>;
 
   getString(key: string): string | undefined {
     const v = this.cache.get(key);
@@ -72,7 +80,15 @@ export abstract class CachedPreferences implements Preferences {
 
   remove(key: string): Promise<boolean> {
     this.cache.delete(key);
-    return this.track(this.persist(key, undefined));
+    return this.track(this.persist([[key, undefined]]));
+  }
+
+  setMany(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean> {
+    for (const [key, value] of changes) {
+      if (value === undefined) this.cache.delete(key);
+      else this.cache.set(key, value);
+    }
+    return this.track(this.persist(changes));
   }
 
   async flush(): Promise<void> {
@@ -81,7 +97,7 @@ export abstract class CachedPreferences implements Preferences {
 
   private set(key: string, value: PrefValue): Promise<boolean> {
     this.cache.set(key, value);
-    return this.track(this.persist(key, value));
+    return this.track(this.persist([[key, value]]));
   }
 
   private track(p: Promise<boolean>): Promise<boolean> {

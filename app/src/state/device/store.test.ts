@@ -52,7 +52,7 @@ describe('writing', () => {
     expect(hook).toHaveBeenCalledTimes(1);
   });
 
-  it('saves an unchanged collection again without marking or calling the hook', () => {
+  it('keeps an unchanged collection without marking or calling the hook', async () => {
     const { store, hook, prefs } = setup();
     store.write('skills', { 'obd.sit': { stage: 1 } });
     hook.mockClear();
@@ -60,7 +60,8 @@ describe('writing', () => {
     store.write('skills', { 'obd.sit': { stage: 1 } });
     expect(store.pendingRecords).toEqual(before);
     expect(hook).not.toHaveBeenCalled();
-    expect(prefs.getString('tolvik.skills')).toBe('{"obd.sit":{"stage":1}}');
+    await prefs.flush();
+    expect(new Store(prefs.reopen()).readRaw('skills')).toBe('{"obd.sit":{"stage":1}}');
   });
 
   it('marks an unchanged non-collection value again with a newer stamp', () => {

@@ -7,13 +7,36 @@ import { provider } from '../container/container';
 import { clockNow, IdClock, type Clock } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Broadcast, Observable } from '../container/observable';
-import type { Preferences } from './preferences';
+import type { Preferences, PrefValue } from './preferences';
 import type { Json } from '../../data/json/json';
 
 export type { Json };
 
 const SYNCED = 'tolvik.';
 const LOCAL = 'tolvik~.';
+/**
+ * The pieces of collections saved in chunks: "tolvik#." + storage key + "/" + chunk name. Not
+ * a synced key, so they never show among `keys`.
+ */
+const CHUNK = 'tolvik#.';
+/** What "tolvik." + key holds for a chunked collection: a marker, then the chunk names in order. */
+const LIST_MANIFEST = '#list:';
+const OBJECT_MANIFEST = '#object:';
+/**
+ * About one entry in this many ends a chunk, chosen by its id: chunks of some 16 KB of journal
+ * text, small enough that changing one entry saves little, few enough that the manifest stays
+ * short. Because the id decides, adding or removing an entry changes only its own chunk.
+ */
+const CHUNK_SPREAD = 64;
+/** Chunk names: "=" + the id of the entry that ends the chunk, and the tail after the last. */
+const TAIL_CHUNK = '~';
+
+/**
+ * Development and test builds freeze what the Store has encoded, so code that changes a
+ * written JSON object in place fails loudly instead of leaving its change unsaved (the
+ * encoding is cached by object). Production trusts the records, which never change.
+ */
+const FREEZE_WRITTEN = import.meta.env?.PROD !== true;
 
 const LIST_COLLECTIONS = ['journal', 'trainings', 'xp', 'heats', 'weights', 'medicines'] as const;
 const OBJECT_COLLECTIONS = ['skills', 'trees-done'] as const;
@@ -63,16 +86,23 @@ export function recordRef(key: string, id: string): string {
   return `${key}/${id}`;
 }
 
+const isArrayIndex = (name: string): boolean => /^(?:0|[1-9]\d*)$/.test(name) && Number(name) < 4294967295;
+
 /** Flat JSON object of numbers → Map in the text's own member order (JSON.parse would put integer-like names first). */
 function orderedNumberEntries(text: string): Array<[string, number]> | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
+    // Unreadable bookkeeping: the caller starts that map empty.
     return null;
   }
   if (!isPlainObject(parsed)) return null;
   for (const v of Object.values(parsed)) if (typeof v !== 'number' || !Number.isFinite(v)) return null;
+  const names = Object.keys(parsed);
+  // Without integer-like names JSON.parse keeps the text's order, and scanning the text again
+  // would cost more than the parse (the versions map runs to hundreds of KB).
+  if (!names.some(isArrayIndex)) return names.map((k) => [k, Math.trunc(parsed[k] as number)]);
   const out: Array<[string, number]> = [];
   const member = /("(?:[^"\\]|\\.)*")\s*:\s*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/gy;
   let i = text.indexOf('{') + 1;
@@ -92,15 +122,190 @@ function orderedNumberEntries(text: string): Array<[string, number]> | null {
  * JSON text of collection elements by object. Records are immutable and their JSON objects are
  * reused while unchanged, so a write of a large journal encodes only the entries that changed.
  */
-const elementText = new WeakMap<object, string>();
+const encoded = new WeakMap<object, Encoded>();
 
-function encodeElement(el: Json): string {
-  if (typeof el !== 'object' || el === null) return JSON.stringify(el) ?? 'null';
-  const hit = elementText.get(el);
+interface Encoded {
+  readonly text: string;
+  /** The element's "id" when it is a text: its entry id in a list collection. */
+  readonly id: string | undefined;
+  /** Whether that id ends a chunk. */
+  readonly endsChunk: boolean;
+}
+
+function encodeElement(el: Json): Encoded {
+  if (typeof el !== 'object' || el === null) return { text: JSON.stringify(el) ?? 'null', id: undefined, endsChunk: false };
+  const hit = encoded.get(el);
   if (hit !== undefined) return hit;
-  const text = JSON.stringify(el);
-  elementText.set(el, text);
-  return text;
+  const id = !Array.isArray(el) && typeof el.id === 'string' ? el.id : undefined;
+  const e: Encoded = { text: JSON.stringify(el), id, endsChunk: id !== undefined && endsChunk(id) };
+  encoded.set(el, e);
+  if (FREEZE_WRITTEN) deepFreeze(el);
+  return e;
+}
+
+function deepFreeze(value: Json): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const member of Object.values(value)) deepFreeze(member);
+}
+
+/** FNV-1a: a cheap, stable hash that decides which entries end a chunk. */
+function endsChunk(id: string): boolean {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) h = Math.imul(h ^ id.charCodeAt(i), 0x01000193);
+  return (h >>> 0) % CHUNK_SPREAD === 0;
+}
+
+interface Chunk {
+  readonly name: string;
+  /** The encoded elements (or `"name":value` members) of the chunk, in order. */
+  readonly parts: readonly string[];
+  /** The entry id of each part, where it has one, and that entry's text. */
+  readonly ids: ReadonlyArray<string | undefined>;
+  readonly texts: ReadonlyArray<string | undefined>;
+}
+
+/** A list or object collection value cut into chunks. */
+interface ChunkedValue {
+  readonly kind: 'list' | 'object';
+  readonly chunks: readonly Chunk[];
+}
+
+/** What this Store last saved of a chunked collection; valid while the device holds `manifest`. */
+interface SavedCollection {
+  readonly manifest: string;
+  readonly chunks: ReadonlyMap<string, Chunk>;
+  /** The entries of the value; updated in place by the next save. */
+  readonly entries: Map<string, string>;
+  /** Whether no id occurs twice, which lets a save look only at the chunks that changed. */
+  readonly unique: boolean;
+}
+
+const chunkKey = (key: string, name: string): string => `${CHUNK}${key}/${name}`;
+
+function isManifest(text: string): boolean {
+  return text.startsWith(LIST_MANIFEST) || text.startsWith(OBJECT_MANIFEST);
+}
+
+/** The kind and chunk names of a manifest; null when it cannot be read. */
+function parseManifest(text: string): { kind: 'list' | 'object'; names: string[] } | null {
+  const kind = text.startsWith(LIST_MANIFEST) ? 'list' : 'object';
+  let names: unknown;
+  try {
+    names = JSON.parse(text.slice(kind === 'list' ? LIST_MANIFEST.length : OBJECT_MANIFEST.length));
+  } catch {
+    // Read as unreadable text by the caller, which sets it aside like any unreadable value.
+    return null;
+  }
+  if (!Array.isArray(names) || !names.every((n) => typeof n === 'string')) return null;
+  return { kind, names };
+}
+
+function sameParts(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Every new id whose text differs from the old one (new ids included), then every old id now gone. */
+function changedIds(old: ReadonlyMap<string, string>, now: ReadonlyMap<string, string>): string[] {
+  const changed: string[] = [];
+  for (const [id, t] of now) if (old.get(id) !== t) changed.push(id);
+  for (const id of old.keys()) if (!now.has(id)) changed.push(id);
+  return changed;
+}
+
+/** The entries of a chunked value (a later duplicate wins), and whether every id is unique. */
+function entriesOfChunks(chunks: Iterable<Chunk>): { entries: Map<string, string>; unique: boolean } {
+  const entries = new Map<string, string>();
+  let count = 0;
+  for (const chunk of chunks) {
+    chunk.ids.forEach((id, i) => {
+      if (id === undefined) return;
+      entries.set(id, chunk.texts[i]!);
+      count++;
+    });
+  }
+  return { entries, unique: entries.size === count };
+}
+
+/**
+ * Brings `entries` up to date from the chunks that changed alone, and answers the changed ids
+ * in `changedIds` order. Exact while ids are unique: an id found only in unchanged chunks has
+ * the same element before and after. Null, leaving `entries` untouched, when an id occurs
+ * twice, for the caller to compare everything.
+ */
+function updateEntries(entries: Map<string, string>, added: readonly Chunk[], dropped: readonly Chunk[]): string[] | null {
+  const now = new Map<string, string>();
+  for (const chunk of added) {
+    for (let i = 0; i < chunk.ids.length; i++) {
+      const id = chunk.ids[i];
+      if (id === undefined) continue;
+      if (now.has(id)) return null;
+      now.set(id, chunk.texts[i]!);
+    }
+  }
+  const before = new Set<string>();
+  for (const chunk of dropped) for (const id of chunk.ids) if (id !== undefined) before.add(id);
+  // A new id that is already an entry, but not in a replaced chunk, now occurs twice.
+  for (const id of now.keys()) if (!before.has(id) && entries.has(id)) return null;
+  const changed: string[] = [];
+  for (const [id, t] of now) {
+    if (entries.get(id) !== t) changed.push(id);
+    entries.set(id, t);
+  }
+  for (const id of before) {
+    if (now.has(id)) continue;
+    entries.delete(id);
+    changed.push(id);
+  }
+  return changed;
+}
+
+/**
+ * Encodes a collection value element by element (each cached element is encoded once) and
+ * cuts it into chunks; null for a value that is neither a list nor an object.
+ */
+function chunkValue(key: string, value: Json): ChunkedValue | null {
+  const objectCollection = isObjectCollection(collectionOf(key)!);
+  const chunks: Chunk[] = [];
+  const ended = new Set<string>();
+  let parts: string[] = [];
+  let ids: Array<string | undefined> = [];
+  let texts: Array<string | undefined> = [];
+  const close = (id: string): void => {
+    // An id that already ended a chunk (a duplicate) cannot name a second one.
+    if (ended.has(id)) return;
+    ended.add(id);
+    chunks.push({ name: '=' + id, parts, ids, texts });
+    parts = [];
+    ids = [];
+    texts = [];
+  };
+  if (Array.isArray(value)) {
+    for (const el of value) {
+      const e = encodeElement(el);
+      parts.push(e.text);
+      const id = objectCollection ? undefined : e.id;
+      ids.push(id);
+      texts.push(id === undefined ? undefined : e.text);
+      if (e.endsChunk) close(e.id!);
+    }
+  } else if (isPlainObject(value)) {
+    for (const name of Object.keys(value)) {
+      const member = value[name];
+      if (member === undefined) continue;
+      const t = encodeElement(member).text;
+      parts.push(`${JSON.stringify(name)}:${t}`);
+      ids.push(objectCollection ? name : undefined);
+      texts.push(objectCollection ? t : undefined);
+      if (endsChunk(name)) close(name);
+    }
+  } else {
+    return null;
+  }
+  if (parts.length > 0) chunks.push({ name: TAIL_CHUNK, parts, ids, texts });
+  return { kind: Array.isArray(value) ? 'list' : 'object', chunks };
 }
 
 function mapText(map: ReadonlyMap<string, number>): string {
@@ -117,11 +322,21 @@ export class Store {
 
   private readonly _pending = new Map<string, number>();
   private readonly _pendingRecords = new Map<string, number>();
-  private readonly _versions = new Map<string, number>();
+  /** Loaded when first needed: only the sync reads it, and it holds one member per record. */
+  private _versionsMap: Map<string, number> | undefined;
   private readonly _unreadable = new Set<string>();
   private readonly _remote = new Broadcast<string>();
-  /** The entries of the text last written or read per collection key, so a write parses nothing. */
-  private readonly _entryCache = new Map<string, { text: string; entries: Map<string, string> }>();
+  /** What this Store last saved of each chunked collection, so a write parses nothing. */
+  private readonly _collections = new Map<string, SavedCollection>();
+  /**
+   * Per storage key, the device keys of saves not yet confirmed, with the save that last
+   * carried them. Every save of a key carries them again, so once a save succeeds the device
+   * holds exactly what that save saw, even after an earlier save failed.
+   */
+  private readonly _unsaved = new Map<string, Map<string, number>>();
+  private _saveCount = 0;
+  /** Collection texts put together for a read, kept until the current step ends. */
+  private readonly _assembled = new Map<string, string>();
 
   constructor(
     readonly preferences: Preferences,
@@ -129,7 +344,14 @@ export class Store {
   ) {
     this._loadInts(LOCAL + 'pending', this._pending);
     this._loadInts(LOCAL + 'pendingRecords', this._pendingRecords);
-    this._loadInts(LOCAL + 'versions', this._versions);
+  }
+
+  private get _versions(): Map<string, number> {
+    if (this._versionsMap === undefined) {
+      this._versionsMap = new Map();
+      this._loadInts(LOCAL + 'versions', this._versionsMap);
+    }
+    return this._versionsMap;
   }
 
   static async open(openPreferences: () => Promise<Preferences>, clock?: Clock): Promise<Store> {
@@ -139,7 +361,7 @@ export class Store {
   // ---- synced values ----
 
   read(key: string): Json | undefined {
-    const text = this.preferences.getString(SYNCED + key);
+    const text = this.readRaw(key);
     if (text === undefined) return undefined;
     try {
       const v = JSON.parse(text) as Json;
@@ -150,34 +372,25 @@ export class Store {
   }
 
   readRaw(key: string): string | undefined {
-    return this.preferences.getString(SYNCED + key);
+    const text = this.preferences.getString(SYNCED + key);
+    if (text === undefined || !isManifest(text)) return text;
+    return this._assemble(key, text);
   }
 
   write(key: string, value: Json | undefined): void {
-    const collection = isCollection(key);
-    const old = collection ? this._entriesNow(key) : undefined;
-    if (value === undefined || value === null) {
-      this._entryCache.delete(key);
-      void this.preferences.remove(SYNCED + key);
-      if (!collection) {
-        this._markPending([key]);
-        return;
-      }
-      this._markRecordsPending(key, [...old!.keys()]);
-      return;
-    }
-    if (!collection) {
-      void this._setString(SYNCED + key, JSON.stringify(value));
+    if (!isCollection(key)) {
+      void this._saveText(key, value === undefined || value === null ? undefined : JSON.stringify(value));
       this._markPending([key]);
       return;
     }
-    const { text, entries } = this._encodeCollection(key, value);
-    this._entryCache.set(key, { text, entries });
-    void this._setString(SYNCED + key, text);
-    const changed: string[] = [];
-    for (const [id, t] of entries) if (old!.get(id) !== t) changed.push(id);
-    for (const id of old!.keys()) if (!entries.has(id)) changed.push(id);
-    this._markRecordsPending(key, changed);
+    const chunked = value === undefined || value === null ? null : chunkValue(key, value);
+    if (chunked) {
+      this._markRecordsPending(key, this._saveChunks(key, chunked));
+      return;
+    }
+    const old = this._entriesNow(key);
+    void this._saveText(key, value === undefined || value === null ? undefined : JSON.stringify(value));
+    this._markRecordsPending(key, [...old.keys()]);
   }
 
   get keys(): string[] {
@@ -239,8 +452,7 @@ export class Store {
   dropShared(): void {
     for (const key of this.keys) {
       if (!key.startsWith('hh.')) continue;
-      this._entryCache.delete(key);
-      void this.preferences.remove(SYNCED + key);
+      void this._saveText(key, undefined);
       this._remote.emit(key);
     }
     for (const map of [this._pending, this._pendingRecords, this._versions]) {
@@ -291,9 +503,7 @@ export class Store {
   }
 
   applyRemote(key: string, text: string | undefined): void {
-    this._entryCache.delete(key);
-    if (text === undefined) void this.preferences.remove(SYNCED + key);
-    else void this._setString(SYNCED + key, text);
+    void this._saveText(key, text);
     this._remote.emit(key);
   }
 
@@ -312,20 +522,27 @@ export class Store {
       result = obj;
     } else {
       const list: Json[] = Array.isArray(current) ? [...current] : [];
+      // The first element with each id, found once: looking each entry up in the list made a
+      // first sync of 10,000 records take seconds.
+      const at = new Map<string, number>();
+      list.forEach((el, i) => {
+        if (isPlainObject(el) && typeof el.id === 'string' && !at.has(el.id)) at.set(el.id, i);
+      });
+      const removed = new Set<number>();
       for (const [id, text] of entries) {
-        const at = list.findIndex((el) => isPlainObject(el) && el.id === id);
+        const i = at.get(id);
         if (text !== undefined) {
           const v = JSON.parse(text) as Json;
-          if (at >= 0) list[at] = v;
-          else list.push(v);
-        } else if (at >= 0) {
-          list.splice(at, 1);
+          if (i !== undefined) list[i] = v;
+          else at.set(id, list.push(v) - 1);
+        } else if (i !== undefined) {
+          removed.add(i);
+          at.delete(id);
         }
       }
-      result = list;
+      result = removed.size === 0 ? list : list.filter((_, i) => !removed.has(i));
     }
-    this._entryCache.delete(key);
-    void this._setString(SYNCED + key, JSON.stringify(result));
+    this._saveChunks(key, chunkValue(key, result)!);
     this._remote.emit(key);
   }
 
@@ -373,8 +590,7 @@ export class Store {
     for (const key of this.keys) {
       if (key.startsWith('hh.')) continue;
       if (isCollection(key)) this._markRecordsPending(key, [...entriesOf(key, this.read(key)).keys()]);
-      this._entryCache.delete(key);
-      await this.preferences.remove(SYNCED + key);
+      await this._saveText(key, undefined);
       removed.push(key);
     }
     this._clearUnreadable();
@@ -383,13 +599,12 @@ export class Store {
 
   async wipe(): Promise<void> {
     for (const key of this.keys) {
-      this._entryCache.delete(key);
-      await this.preferences.remove(SYNCED + key);
+      await this._saveText(key, undefined);
       this._remote.emit(key);
     }
     this._pending.clear();
     this._pendingRecords.clear();
-    this._versions.clear();
+    this._versionsMap = new Map();
     this._clearUnreadable();
     for (const k of ['pending', 'pendingRecords', 'versions', 'cursor']) await this.preferences.remove(LOCAL + k);
     void this.preferences.remove(LOCAL + 'household');
@@ -491,43 +706,130 @@ export class Store {
     void this._setString(LOCAL + 'versions', mapText(this._versions));
   }
 
-  /** The entries of what is stored now, from the cache when the stored text is the one we know. */
+  /** The entries of what is stored now, from what this Store saved when the device still holds it. */
   private _entriesNow(key: string): Map<string, string> {
-    const text = this.readRaw(key);
-    const cached = this._entryCache.get(key);
-    if (cached && cached.text === text) return cached.entries;
-    return entriesOf(key, this.read(key));
+    return this._savedCollection(key)?.entries ?? entriesOf(key, this.read(key));
+  }
+
+  private _savedCollection(key: string): SavedCollection | undefined {
+    const saved = this._collections.get(key);
+    return saved !== undefined && this.preferences.getString(SYNCED + key) === saved.manifest ? saved : undefined;
+  }
+
+  /** The whole text of a chunked collection, exactly as JSON.stringify writes the value. */
+  private _assemble(key: string, manifest: string): string {
+    const hit = this._assembled.get(key);
+    if (hit !== undefined) return hit;
+    const parsed = parseManifest(manifest);
+    if (!parsed) return manifest;
+    const texts: string[] = [];
+    for (const name of parsed.names) {
+      const t = this.preferences.getString(chunkKey(key, name));
+      // Saves are whole, so a chunk is missing only when the device lost it: say so.
+      if (t === undefined) debugPrint(`reading ${key}: its chunk ${name} is missing on this device`);
+      else texts.push(t);
+    }
+    const text = parsed.kind === 'list' ? `[${texts.join(',')}]` : `{${texts.join(',')}}`;
+    // A reader asks for the value and its text in one step (the saved-notifier base does):
+    // keep the text for that step only, not a second copy of every collection in memory.
+    if (this._assembled.size === 0) queueMicrotask(() => this._assembled.clear());
+    this._assembled.set(key, text);
+    return text;
+  }
+
+  /** The chunk names the device holds for a key, from what this Store saved or its manifest. */
+  private _storedChunks(key: string): Iterable<string> {
+    const saved = this._savedCollection(key);
+    if (saved) return saved.chunks.keys();
+    const text = this.preferences.getString(SYNCED + key);
+    return text !== undefined && isManifest(text) ? (parseManifest(text)?.names ?? []) : [];
+  }
+
+  /** Saves a value (or removes it, for undefined) as one text, dropping any chunks it had. */
+  private _saveText(key: string, text: string | undefined): Promise<boolean> {
+    const changes = new Map<string, PrefValue | undefined>([[SYNCED + key, text]]);
+    for (const name of this._storedChunks(key)) changes.set(chunkKey(key, name), undefined);
+    this._collections.delete(key);
+    return this._commit(key, changes);
   }
 
   /**
-   * The JSON text of a collection value together with its entries, encoding every element
-   * once: the text is the elements' texts joined exactly as JSON.stringify would write them.
-   * Callers must not mutate a JSON object after writing it (records never do).
+   * Saves a collection in chunks: only the chunks that changed, and the manifest when the cut
+   * did. Answers the ids whose entries changed, in the order `changedIds` gives them.
    */
-  private _encodeCollection(key: string, value: Json): { text: string; entries: Map<string, string> } {
-    const name = collectionOf(key)!;
-    const entries = new Map<string, string>();
-    if (Array.isArray(value)) {
-      const parts: string[] = [];
-      for (const el of value) {
-        const t = encodeElement(el);
-        parts.push(t);
-        if (!isObjectCollection(name) && isPlainObject(el) && typeof el.id === 'string') entries.set(el.id, t);
-      }
-      return { text: `[${parts.join(',')}]`, entries };
+  private _saveChunks(key: string, value: ChunkedValue): string[] {
+    const saved = this._savedCollection(key);
+    const changes = new Map<string, PrefValue | undefined>();
+    const chunks = new Map<string, Chunk>();
+    const added: Chunk[] = [];
+    const dropped: Chunk[] = [];
+    for (const chunk of value.chunks) {
+      chunks.set(chunk.name, chunk);
+      const before = saved?.chunks.get(chunk.name);
+      if (before !== undefined && sameParts(before.parts, chunk.parts)) continue;
+      added.push(chunk);
+      if (before !== undefined) dropped.push(before);
+      const text = chunk.parts.join(',');
+      const device = chunkKey(key, chunk.name);
+      if (before === undefined && this.preferences.getString(device) === text) continue;
+      changes.set(device, text);
     }
-    if (isPlainObject(value)) {
-      const parts: string[] = [];
-      for (const id of Object.keys(value)) {
-        const member = value[id];
-        if (member === undefined) continue;
-        const t = encodeElement(member);
-        parts.push(`${JSON.stringify(id)}:${t}`);
-        if (isObjectCollection(name)) entries.set(id, t);
-      }
-      return { text: `{${parts.join(',')}}`, entries };
+    if (saved) {
+      for (const [name, chunk] of saved.chunks) if (!chunks.has(name)) dropped.push(chunk);
     }
-    return { text: JSON.stringify(value), entries };
+    for (const name of this._storedChunks(key)) if (!chunks.has(name)) changes.set(chunkKey(key, name), undefined);
+    const stored = this.preferences.getString(SYNCED + key);
+    const next = (value.kind === 'list' ? LIST_MANIFEST : OBJECT_MANIFEST) + JSON.stringify([...chunks.keys()]);
+    const manifest = stored === next ? stored : next;
+
+    let changed = saved?.unique ? updateEntries(saved.entries, added, dropped) : null;
+    let entries = saved?.entries;
+    let unique = true;
+    if (changed === null || entries === undefined) {
+      const old = saved?.entries ?? entriesOf(key, this.read(key));
+      ({ entries, unique } = entriesOfChunks(value.chunks));
+      changed = changedIds(old, entries);
+    }
+
+    if (stored !== next) changes.set(SYNCED + key, manifest);
+    void this._commit(key, changes);
+    this._collections.set(key, { manifest, chunks, entries, unique });
+    return changed;
+  }
+
+  /**
+   * One whole save of a storage key's device keys, carrying again every change of that key
+   * whose save is not confirmed yet. Reports a failure as `_setString` does.
+   */
+  private _commit(key: string, changes: Map<string, PrefValue | undefined>): Promise<boolean> {
+    let unsaved = this._unsaved.get(key);
+    if (unsaved === undefined) {
+      unsaved = new Map();
+      this._unsaved.set(key, unsaved);
+    }
+    for (const device of unsaved.keys()) {
+      if (!changes.has(device)) changes.set(device, this.preferences.getString(device));
+    }
+    this._assembled.delete(key);
+    // Nothing differs from what the device holds, and no earlier save is unconfirmed.
+    if (changes.size === 0) return Promise.resolve(true);
+    const save = ++this._saveCount;
+    for (const device of changes.keys()) unsaved.set(device, save);
+    const confirm = (ok: boolean): boolean => {
+      if (ok) {
+        for (const device of changes.keys()) if (unsaved.get(device) === save) unsaved.delete(device);
+        if (unsaved.size === 0 && this._unsaved.get(key) === unsaved) this._unsaved.delete(key);
+        return true;
+      }
+      debugPrint(`saving ${SYNCED + key} on this device failed`);
+      this.saveFailures.value = this.saveFailures.value + 1;
+      return false;
+    };
+    return this.preferences.setMany([...changes]).then(confirm, (e: unknown) => {
+      debugPrint(`saving ${SYNCED + key} on this device failed: ${errorText(e)}`);
+      this.saveFailures.value = this.saveFailures.value + 1;
+      return false;
+    });
   }
 }
 
