@@ -119,6 +119,18 @@ describe('Dog.copyWith', () => {
   });
 });
 
+describe('a Dog', () => {
+  it('cannot be changed, nor changed through the lists it was made from', () => {
+    const breeds = ['Beagle'];
+    const dog = new Dog({ ...Dog.fromJson(minimal), breeds });
+    breeds.push('Pug');
+    expect(dog.breeds).toEqual(['Beagle']);
+    expect(Object.isFrozen(dog)).toBe(true);
+    expect(Object.isFrozen(dog.breeds)).toBe(true);
+    expect(() => (dog as { name: string }).name = 'Bo').toThrow(TypeError);
+  });
+});
+
 describe('Dog.blank', () => {
   it('is a one-session dog named in the data language, born a year before today', () => {
     setDataLanguage('nl');

@@ -9,7 +9,24 @@ import { bi, tr } from '../../l10n/data-language';
 import { formatDateTime, localDate } from '../dates';
 import { DogLook, type DogLookJson } from './dog-look';
 import { labelledEnum, namedEnum, type EnumMember } from './enum-table';
-import { readBool, readDateTimeLenient, readDateTimeStrict, readString, readTexts, requireBool, requireDateTime, requireInt, requireObject, requireString } from '../json/json';
+import { isAbsent, readBool, readDateTimeLenient, readString, requireObject } from '../json/json';
+import {
+  field,
+  keepFields,
+  omittedField,
+  optionalField,
+  readFields,
+  requiredBool,
+  requiredDateTime,
+  requiredInt,
+  requiredText,
+  strictDateTimeOrNull,
+  textList,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 /** How much the owner wants to train each day. */
@@ -69,36 +86,57 @@ export const LifeStage = Object.freeze({
 });
 export type LifeStage = EnumMember<typeof lifeStages>;
 
-export interface DogFields {
-  readonly name: string;
+/**
+ * The dog's fields, each written once, in the order of its JSON form. A missing or mistyped
+ * required key, an unreadable strict date-time or an unknown goal fails the reading; an
+ * unknown origin and an unreadable home date read as none, so a profile from a newer version
+ * still loads.
+ */
+const DOG_FIELDS = {
+  name: requiredText,
   /** The breed line shown in the profile, made by `Dog.breedText` when a profile is saved. */
-  readonly breed: string;
+  breed: requiredText,
   /** The coat colour name (the coat of the dog's look). */
-  readonly coat: string;
-  readonly birthday: Date;
+  coat: requiredText,
+  birthday: requiredDateTime,
   /** "Female", "Male", or empty when not given. */
-  readonly sex: string;
-  readonly xp: number;
-  readonly streak: number;
-  readonly houseTrained: boolean;
+  sex: requiredText,
+  xp: requiredInt,
+  streak: requiredInt,
+  houseTrained: requiredBool,
   /** The last day the dog trained (streak rules). */
-  readonly lastTrained?: Date;
+  lastTrained: strictDateTimeOrNull,
   /** The skipped day that the streak forgave. */
-  readonly cheatDay?: Date;
-  readonly goal: DailyGoal;
-  readonly breeds: readonly string[];
-  readonly mix: boolean;
+  cheatDay: strictDateTimeOrNull,
+  goal: field({
+    read: (map, key): DailyGoal => {
+      const name = readString(map, key);
+      return name === undefined ? 'twoSessions' : DailyGoal.read(name, `"${key}"`);
+    },
+    write: (v: DailyGoal) => v,
+  }),
+  breeds: textList,
+  mix: field({ read: (map, key) => readBool(map, key) ?? false, write: (v: boolean) => v }),
   /** The look the owner chose; without one the portrait follows the breeds (`avatar`). */
-  readonly look?: DogLook;
+  look: optionalField({
+    read: (map, key) => (isAbsent(map[key]) ? undefined : DogLook.fromJson(map[key])),
+    write: (v: DogLook | undefined): DogLookJson | null => (v ? v.toJson() : null),
+  }),
   /** Fixed English phrases, shown through the phrase table. */
-  readonly traits: readonly string[];
-  readonly goals: readonly string[];
-  readonly activities: readonly string[];
+  traits: textList,
+  goals: textList,
+  activities: textList,
   /** Undefined while the owner has not said. */
-  readonly neutered?: boolean;
-  readonly origin?: DogOrigin;
-  readonly homeSince?: Date;
-}
+  neutered: optionalField({ read: readBool, write: (v: boolean | undefined) => v ?? null }),
+  origin: omittedField({ read: (map, key) => DogOrigin.parse(map[key]), write: (v: DogOrigin | undefined) => v }),
+  homeSince: omittedField({
+    read: readDateTimeLenient,
+    write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)),
+  }),
+} satisfies FieldTable;
+
+export type DogFields = FieldsOf<typeof DOG_FIELDS>;
+export type DogJson = JsonOf<typeof DOG_FIELDS>;
 
 export interface DogChanges extends Partial<Omit<DogFields, 'goal'>> {
   readonly clearLastTrained?: boolean;
@@ -107,72 +145,13 @@ export interface DogChanges extends Partial<Omit<DogFields, 'goal'>> {
   readonly clearOrigin?: boolean;
 }
 
-export interface DogJson {
-  name: string;
-  breed: string;
-  coat: string;
-  birthday: string;
-  sex: string;
-  xp: number;
-  streak: number;
-  houseTrained: boolean;
-  lastTrained: string | null;
-  cheatDay: string | null;
-  goal: DailyGoal;
-  breeds: string[];
-  mix: boolean;
-  look: DogLookJson | null;
-  traits: string[];
-  goals: string[];
-  activities: string[];
-  neutered: boolean | null;
-  origin?: DogOrigin;
-  homeSince?: string;
-}
+// The fields come from DOG_FIELDS: this interface declares them on the class, and the
+// constructor copies them in, lists frozen.
+export interface Dog extends DogFields {}
 
-export class Dog implements DogFields {
-  readonly name: string;
-  readonly breed: string;
-  readonly coat: string;
-  readonly birthday: Date;
-  readonly sex: string;
-  readonly xp: number;
-  readonly streak: number;
-  readonly houseTrained: boolean;
-  readonly lastTrained?: Date;
-  readonly cheatDay?: Date;
-  readonly goal: DailyGoal;
-  readonly breeds: readonly string[];
-  readonly mix: boolean;
-  readonly look?: DogLook;
-  readonly traits: readonly string[];
-  readonly goals: readonly string[];
-  readonly activities: readonly string[];
-  readonly neutered?: boolean;
-  readonly origin?: DogOrigin;
-  readonly homeSince?: Date;
-
+export class Dog {
   constructor(f: DogFields) {
-    this.name = f.name;
-    this.breed = f.breed;
-    this.coat = f.coat;
-    this.birthday = f.birthday;
-    this.sex = f.sex;
-    this.xp = f.xp;
-    this.streak = f.streak;
-    this.houseTrained = f.houseTrained;
-    this.lastTrained = f.lastTrained;
-    this.cheatDay = f.cheatDay;
-    this.goal = f.goal;
-    this.breeds = Object.freeze([...f.breeds]);
-    this.mix = f.mix;
-    this.look = f.look;
-    this.traits = Object.freeze([...f.traits]);
-    this.goals = Object.freeze([...f.goals]);
-    this.activities = Object.freeze([...f.activities]);
-    this.neutered = f.neutered;
-    this.origin = f.origin;
-    this.homeSince = f.homeSince;
+    Object.assign(this, keepFields(DOG_FIELDS, f));
     Object.freeze(this);
   }
 
@@ -206,63 +185,13 @@ export class Dog implements DogFields {
     return breeds.length === 1 ? `${breeds[0]} mix` : breeds.join(' × ');
   }
 
-  /**
-   * Reads a saved profile. Throws on a missing or mistyped required key, an unreadable strict
-   * date-time or an unknown goal; an unknown origin and an unreadable home date read as none,
-   * so a profile from a newer version still loads.
-   */
+  /** Reads a saved profile; see DOG_FIELDS for what fails the reading. */
   static fromJson(json: unknown): Dog {
-    const map = requireObject(json, 'dog');
-    const goalName = readString(map, 'goal');
-    const look = map.look;
-    return new Dog({
-      name: requireString(map, 'name'),
-      breed: requireString(map, 'breed'),
-      coat: requireString(map, 'coat'),
-      birthday: requireDateTime(map, 'birthday'),
-      sex: requireString(map, 'sex'),
-      xp: requireInt(map, 'xp'),
-      streak: requireInt(map, 'streak'),
-      houseTrained: requireBool(map, 'houseTrained'),
-      lastTrained: readDateTimeStrict(map, 'lastTrained'),
-      cheatDay: readDateTimeStrict(map, 'cheatDay'),
-      goal: goalName === undefined ? 'twoSessions' : DailyGoal.read(goalName, '"goal"'),
-      breeds: readTexts(map, 'breeds'),
-      mix: readBool(map, 'mix') ?? false,
-      look: look === undefined || look === null ? undefined : DogLook.fromJson(look),
-      traits: readTexts(map, 'traits'),
-      goals: readTexts(map, 'goals'),
-      activities: readTexts(map, 'activities'),
-      neutered: readBool(map, 'neutered'),
-      origin: DogOrigin.parse(map.origin),
-      homeSince: readDateTimeLenient(map, 'homeSince'),
-    });
+    return new Dog(readFields(DOG_FIELDS, requireObject(json, 'dog')));
   }
 
   toJson(): DogJson {
-    const json: DogJson = {
-      name: this.name,
-      breed: this.breed,
-      coat: this.coat,
-      birthday: formatDateTime(this.birthday),
-      sex: this.sex,
-      xp: this.xp,
-      streak: this.streak,
-      houseTrained: this.houseTrained,
-      lastTrained: this.lastTrained ? formatDateTime(this.lastTrained) : null,
-      cheatDay: this.cheatDay ? formatDateTime(this.cheatDay) : null,
-      goal: this.goal,
-      breeds: [...this.breeds],
-      mix: this.mix,
-      look: this.look ? this.look.toJson() : null,
-      traits: [...this.traits],
-      goals: [...this.goals],
-      activities: [...this.activities],
-      neutered: this.neutered ?? null,
-    };
-    if (this.origin !== undefined) json.origin = this.origin;
-    if (this.homeSince !== undefined) json.homeSince = formatDateTime(this.homeSince);
-    return json;
+    return writeFields(DOG_FIELDS, this);
   }
 
   /**
