@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { _dropOtherDogs, PER_DOG_KEYS, removeDog, shareDogData } from './app-data-steps';
+import { _dropOtherDogs, removeDog, shareDogData } from './app-data-steps';
+import { PER_DOG_KEYS } from './per-dog-keys';
 import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
@@ -45,7 +46,6 @@ describe('moving a dog into the household keys', () => {
     const id = shareDogData(store, packs, 'd2', () => 'h-abcdefghij');
 
     expect(id).toBe('h-abcdefghij');
-    expect(PER_DOG_KEYS).toHaveLength(29);
     for (const key of PER_DOG_KEYS) {
       expect(store.read(`hh.${key}.h-abcdefghij`)).toEqual(before.get(key));
       expect(store.readRaw(`${key}.d2`)).toBeUndefined();

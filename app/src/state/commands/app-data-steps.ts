@@ -1,8 +1,8 @@
 /**
- * The app-wide steps that move whole dogs in and out of the device's store: the fixed list of
- * one dog's storage keys, deleting the data of other own dogs, moving a dog into the
- * household's keys when it is shared, and removing a dog. Every write goes through the `Store`,
- * so each removal and move is marked pending for the next sync.
+ * The app-wide steps that move whole dogs in and out of the device's store: deleting the data
+ * of other own dogs, moving a dog into the household's keys when it is shared, and removing a
+ * dog. Every write goes through the `Store`, so each removal and move is marked pending for
+ * the next sync.
  */
 import { clockNow } from '../../platform/clock';
 import type { Container, ProviderBase } from '../container/container';
@@ -12,39 +12,7 @@ import { packProvider } from '../notifiers/saved-notifier';
 import { storeProvider, type Store } from '../device/store';
 import { isJsonObject, type Json } from '../../data/json/json';
 import { XpEntry } from '../notifiers/dog/xp-log';
-
-/** Every storage key of one dog's data, in the order the steps walk them. */
-export const PER_DOG_KEYS: readonly string[] = Object.freeze([
-  'dog',
-  'skills',
-  'today',
-  'activeProgram',
-  'plan',
-  'trainings',
-  'journal',
-  'xp',
-  'badges',
-  'weekly-bonus',
-  'full-week-bonus',
-  'full-day-paid',
-  'teach-list',
-  'teach-list-off',
-  'xp-day',
-  'challenges-done',
-  'trees-finished',
-  'trees-done',
-  'safety-week',
-  'checkins',
-  'where',
-  'schedule-answers',
-  'heats',
-  'weights',
-  'medicines',
-  'sitter',
-  'session-length',
-  'walk-follow-up',
-  'homework',
-]);
+import { PER_DOG_KEYS } from './per-dog-keys';
 
 /** Removes each of the dog's keys; a removal of a record collection is marked entry by entry. */
 export function removeDogKeys(store: Store, id: string): void {

@@ -5,7 +5,7 @@ import { installCatalogue } from '../../data/catalogue/catalogue';
 import { localDate } from '../../data/dates';
 import { Dog } from '../../data/records/dog';
 import { appDataProvider, type AppData } from './app-data';
-import { PER_DOG_KEYS } from './app-data-steps';
+import { PER_DOG_KEYS } from './per-dog-keys';
 import { FakeClock, setAppClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { sessionLengthProvider } from '../notifiers/today/current-plan';
@@ -17,6 +17,7 @@ import type { Prior } from '../rules/progress-engine';
 import { sessionReportProvider } from './session-finish';
 import { Store, storeProvider } from '../device/store';
 import { themeModeProvider } from '../notifiers/app/theme-mode-notifier';
+import { savedNotifiers } from '../testing/saved-notifiers';
 
 const NOW = localDate(2026, 2, 10);
 NOW.setHours(10);
@@ -176,5 +177,31 @@ describe('the last session report', () => {
     expect(c.read(sessionReportProvider)).toBeDefined();
     step(app);
     expect(c.read(sessionReportProvider)).toBeUndefined();
+  });
+});
+
+describe('the discards of a reset and of a future owner', () => {
+  /** The names of the saved notifiers whose build runs again during `step`. */
+  async function rebuiltBy(step: (app: AppData) => unknown, only: (perDog: boolean) => boolean) {
+    const { c, app } = setup({ profile: 'own', dog: dog('Rex') });
+    const all = savedNotifiers(c).filter((e) => only(e.notifier.perDog));
+    const rebuilt = new Set<string>();
+    for (const { name, notifier } of all) {
+      const build = notifier.build.bind(notifier);
+      notifier.build = (ref) => {
+        rebuilt.add(name);
+        return build(ref);
+      };
+    }
+    await step(app);
+    return all.filter((e) => !rebuilt.has(e.name)).map((e) => e.name);
+  }
+
+  it('a reset rebuilds every saved notifier from the cleared store, so nothing of the old data stays on screen', async () => {
+    expect(await rebuiltBy((app) => app.reset(), () => true)).toEqual([]);
+  });
+
+  it('a future owner starts with every per-dog notifier rebuilt from the emptied keys', async () => {
+    expect(await rebuiltBy((app) => app.startFuture(), (perDog) => perDog)).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import { dogProvider, hasDogProvider } from '../notifiers/dog/dog-notifier';
 import { fullDayPaidProvider } from '../notifiers/rewards/full-day';
 import { addedTrainingsProvider, heatsProvider, medicinesProvider, weightsProvider } from '../notifiers/dog/health-notifiers';
 import { homeworkProvider } from '../notifiers/today/homework';
+import { teachListHiddenProvider, teachListProvider } from '../notifiers/today/teach-list';
 import { householdProvider } from '../notifiers/app/household-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { languageProvider } from '../notifiers/app/language-notifier';
@@ -51,14 +52,17 @@ import { finishedTreesProvider } from '../notifiers/rewards/tree-state';
 import { takeTreeRewards } from './tree-rewards';
 import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
 import { Where, whereProvider } from '../notifiers/dog/where-notifier';
-import { articlesReadProvider, xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
+import { articlesReadProvider, lessonsReadProvider, xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
 
 type Access = Pick<Container, 'read' | 'notifier' | 'invalidate'>;
 
 /** More than one answer of these offers the skill check: the dog knows enough to check. */
 const KNOWING: ReadonlySet<Prior> = new Set<Prior>(['atHome', 'anywhere']);
 
-/** The first dog's state that a future owner starts without: rebuilt from the emptied keys. */
+/**
+ * The first dog's state that a future owner starts without: rebuilt from the emptied keys.
+ * Every per-dog saved notifier belongs here (app-data.test.ts checks it).
+ */
 const FUTURE_DISCARDS: readonly ProviderBase<unknown>[] = [
   dogProvider,
   skillsProvider,
@@ -77,9 +81,22 @@ const FUTURE_DISCARDS: readonly ProviderBase<unknown>[] = [
   heatsProvider,
   weightsProvider,
   medicinesProvider,
+  scheduleAnswersProvider,
+  whereProvider,
+  xpDayProvider,
+  earnedBadgesProvider,
+  challengesDoneProvider,
+  fullDayPaidProvider,
+  weeklyBonusProvider,
+  fullWeekBonusProvider,
+  teachListProvider,
+  teachListHiddenProvider,
 ];
 
-/** The saved state a reset discards, so each rebuilds from the cleared store. */
+/**
+ * The saved state a reset discards, so each rebuilds from the cleared store: every saved
+ * notifier (app-data.test.ts checks it).
+ */
 const RESET_DISCARDS: readonly ProviderBase<unknown>[] = [
   packProvider,
   profileProvider,
@@ -120,6 +137,12 @@ const RESET_DISCARDS: readonly ProviderBase<unknown>[] = [
   weightsProvider,
   medicinesProvider,
   addedTrainingsProvider,
+  lessonsReadProvider,
+  sessionLengthProvider,
+  walkFollowUpProvider,
+  homeworkProvider,
+  teachListProvider,
+  teachListHiddenProvider,
 ];
 
 export class AppData {
