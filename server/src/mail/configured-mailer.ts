@@ -1,11 +1,18 @@
-import type { ServerConfig } from '../plugins/config.js';
 import type { Mailer } from './mailer.js';
 import { OutboxMailer } from './outbox-mailer.js';
 import { SmtpMailer, smtpTarget } from './smtp-mailer.js';
 
+/** The mail settings of the service's configuration. */
+export interface MailSettings {
+  /** The SMTP server's URL; null writes mails into `outboxDir` instead. */
+  smtpUrl: string | null;
+  mailFrom: string;
+  outboxDir: string;
+}
+
 /** The mailer the settings ask for, and one sentence for the start-up log saying where mail goes. */
 export function configuredMailer(
-  config: Pick<ServerConfig, 'smtpUrl' | 'mailFrom' | 'outboxDir'>,
+  config: MailSettings,
   nowMs: () => number,
 ): { mailer: Mailer; where: string } {
   if (config.smtpUrl !== null) {
