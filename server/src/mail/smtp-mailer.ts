@@ -16,10 +16,6 @@ export class SmtpMailer implements Mailer {
   async send(mail: Mail): Promise<void> {
     await this.transport.sendMail({ from: this.from, to: mail.to, subject: mail.subject, text: mail.text, date: new Date(this.nowMs()) });
   }
-
-  close(): void {
-    this.transport.close();
-  }
 }
 
 /** Where an SMTP URL sends mail, for the log: host and port, never the user or password. */
