@@ -2,7 +2,7 @@
  * Start-up: opens the Store once this tab holds the device store, clears a demo profile,
  * binds the Store into one state container and runs the root view inside it.
  */
-import 'material-symbols/rounded.css';
+import './theme/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';

@@ -3,37 +3,25 @@
  * or opens the dog's profile. It always closes before its action runs, so the switch or the
  * navigation happens on the page below it.
  */
-import { Avatar, Box, Divider, Drawer, List, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { Avatar, Box, Divider, List, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
-import { Observable } from '../../state/container/observable';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider, packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';
-import { DogAvatar } from '../portraits/dog-avatar';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
-import { TrainerRow } from './trainer-row';
+import { showSheet } from '../kit/show-sheet';
+import { DogAvatar } from '../portraits/dog-avatar';
 import { useText } from './shell-text';
+import { TrainerRow } from './trainer-row';
 
-interface Open {
-  readonly done: () => void;
-}
+/** What the sheet closed with; it runs once the sheet is gone. */
+type SwitcherAction = () => void;
 
-const openSheet = new Observable<Open | undefined>(undefined);
-
-/** Opens the switcher above everything; completes when it closes. */
-export function showDogSwitcher(): Promise<void> {
-  openSheet.value?.done();
-  return new Promise((resolve) => {
-    openSheet.value = { done: resolve };
-  });
-}
-
-function close(): void {
-  const open = openSheet.value;
-  openSheet.value = undefined;
-  open?.done();
+/** Opens the switcher above everything; completes when it closes (after its action ran). */
+export async function showDogSwitcher(): Promise<void> {
+  const action = await showSheet<SwitcherAction>((close) => <SwitcherSheet close={close} />, { testId: 'dog-switcher' });
+  action?.();
 }
 
 /** The number of dogs a pack may hold: 3, or 6 once a household dog is part of it. */
@@ -41,7 +29,7 @@ export function packLimit(anyShared: boolean): number {
   return anyShared ? 6 : 3;
 }
 
-function SwitcherSheet() {
+function SwitcherSheet({ close }: { close: (action?: SwitcherAction) => void }) {
   const t = useText();
   const navigate = useNavigate();
   const pack = useWatch(packProvider);
@@ -49,15 +37,12 @@ function SwitcherSheet() {
   const active = useWatch(dogProvider);
   const packs = useNotifier(packProvider);
   const limit = packLimit(pack.anyShared);
-  const then = (action: () => void) => {
-    close();
-    action();
-  };
+  const then = (action: SwitcherAction) => close(action);
   return (
-    <Box sx={{ px: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 12px)' }} data-testid="dog-switcher">
-      <TrainerRow avatarSize={44} onOpen={close} />
+    <Box sx={{ px: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 12px)' }}>
+      <TrainerRow avatarSize={44} onOpen={() => close()} />
       <Divider />
-      <Typography variant="overline" component="h2" sx={{ display: 'block', px: 1.25, py: 0.5, color: C.inkSoft, lineHeight: 2 }}>
+      <Typography variant="overline" component="h2" sx={{ textTransform: 'none', fontSize: 12, fontWeight: 600, display: 'block', px: 1.25, py: 0.5, color: C.inkSoft, lineHeight: 2 }}>
         {t('Training with', 'Trainen met')}
       </Typography>
       <List disablePadding>
@@ -96,22 +81,3 @@ function SwitcherSheet() {
   );
 }
 
-/** The one place the switcher sheet is drawn; the root view keeps it above dock and rail. */
-export function DogSwitcherHost() {
-  const open = useSyncExternalStore(
-    (fn) => openSheet.listen(fn),
-    () => openSheet.value,
-    () => openSheet.value,
-  );
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open !== undefined}
-      onClose={close}
-      slotProps={{ paper: { sx: { maxWidth: 640, mx: 'auto', borderTopLeftRadius: 28, borderTopRightRadius: 28, maxHeight: '85%' } } }}
-    >
-      <Box aria-hidden sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: C.lineStrong, mx: 'auto', my: 1.5, opacity: 0.5 }} />
-      {open && <SwitcherSheet />}
-    </Drawer>
-  );
-}

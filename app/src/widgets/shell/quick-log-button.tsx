@@ -2,8 +2,8 @@
  * The round log button of the dock and the rail. The quick log itself is a small sheet that
  * says it is coming until the Today hub brings the real one.
  */
-import { Box, ButtonBase, Drawer, Tooltip, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { showSheet } from '../kit/show-sheet';
 import { C } from '../../theme/color-vars';
 import { useText } from './shell-text';
 
@@ -23,32 +23,36 @@ export function PawPlusIcon({ size, color: fg, background }: { size: number; col
   );
 }
 
+/** Opens the quick log sheet. */
+export function showQuickLog(): Promise<void> {
+  return showSheet<void>(
+    () => (
+      <Box sx={{ p: 3, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }} data-testid="coming-QuickLog">
+        <Typography component="h2" variant="h6" sx={{ fontWeight: 800 }}>
+          <span lang="en">Quick log</span> · <span lang="nl">Snel noteren</span>
+        </Typography>
+        <Typography sx={{ color: C.inkSoft }}>
+          <span lang="en">Coming soon</span> · <span lang="nl">Komt binnenkort</span>
+        </Typography>
+      </Box>
+    ),
+    { testId: 'quick-log' },
+  ).then(() => undefined);
+}
+
 export function QuickLogButton({ testId, size }: { testId: string; size: number }) {
   const t = useText();
-  const [open, setOpen] = useState(false);
   const label = t('Log', 'Noteer');
   return (
-    <>
-      <Tooltip title={label}>
-        <ButtonBase
-          data-testid={testId}
-          aria-label={label}
-          onClick={() => setOpen(true)}
-          sx={{ width: size, height: size, borderRadius: '50%', bgcolor: C.primary, flex: 'none', boxShadow: '0 6px 20px rgba(0,0,0,0.16)' }}
-        >
-          <PawPlusIcon size={size * 0.42} color={C.onPrimary} background={C.primary} />
-        </ButtonBase>
-      </Tooltip>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)} slotProps={{ paper: { sx: { maxWidth: 640, mx: 'auto', borderTopLeftRadius: 28, borderTopRightRadius: 28 } } }}>
-        <Box sx={{ p: 3, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }} data-testid="coming-QuickLog">
-          <Typography component="h2" variant="h6" sx={{ fontWeight: 800 }}>
-            <span lang="en">Quick log</span> · <span lang="nl">Snel noteren</span>
-          </Typography>
-          <Typography sx={{ color: C.inkSoft }}>
-            <span lang="en">Coming soon</span> · <span lang="nl">Komt binnenkort</span>
-          </Typography>
-        </Box>
-      </Drawer>
-    </>
+    <Tooltip title={label}>
+      <ButtonBase
+        data-testid={testId}
+        aria-label={label}
+        onClick={() => void showQuickLog()}
+        sx={{ width: size, height: size, borderRadius: '50%', bgcolor: C.primary, flex: 'none', boxShadow: '0 6px 20px rgba(0,0,0,0.16)' }}
+      >
+        <PawPlusIcon size={size * 0.42} color={C.onPrimary} background={C.primary} />
+      </ButtonBase>
+    </Tooltip>
   );
 }

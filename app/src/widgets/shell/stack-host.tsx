@@ -6,7 +6,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
 import { AppShell } from './app-shell';
-import { DogSwitcherHost } from './dog-switcher';
+import { KitHost } from '../kit/kit-host';
 import { EMPTY_STACK, nextStack, type PageStack } from './page-stack';
 import { PageNavContext, type PageNav } from './page-nav';
 import { branchOf, pageRoutes, tabPage } from './route-table';
@@ -62,7 +62,7 @@ export function StackHost({ screens }: { screens: Screens }) {
           nav={{ canGoBack: i > 0 || shellShown, goBack, isTop: i === pages.length - 1, isFirst: i === 0 && !shellShown }}
         />
       ))}
-      <DogSwitcherHost />
+      <KitHost />
     </>
   );
 }
