@@ -5,6 +5,7 @@
  */
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../server/src/app';
 import { openDatabase } from '../../../server/src/db/database';
@@ -32,7 +33,10 @@ interface Accepted {
   data: string | null;
 }
 
-/** Reaches the service through `inject`, and can drop a request or its reply on the way. */
+/**
+ * Reaches the service through `inject`, or over HTTP when given the origin it listens on, and
+ * can drop a request or its reply on the way.
+ */
 class InjectClient implements HttpClient {
   offline = false;
   nextLoss: Loss = 'none';
@@ -42,6 +46,7 @@ class InjectClient implements HttpClient {
   constructor(
     private readonly app: FastifyInstance,
     private readonly accepted: Accepted[],
+    private readonly origin?: string,
   ) {}
 
   async fetch(url: URL | string, init: RequestInit): Promise<Response> {
@@ -55,7 +60,7 @@ class InjectClient implements HttpClient {
     const headers: Record<string, string> = {};
     new Headers(init.headers).forEach((v, k) => (headers[k] = v));
     const body = typeof init.body === 'string' ? init.body : undefined;
-    const res = await this.app.inject({
+    const res = this.origin ? await this.overHttp(u, init.method ?? 'GET', headers, body) : await this.app.inject({
       method: (init.method ?? 'GET') as 'GET',
       url: u.pathname + u.search,
       headers,
@@ -67,6 +72,11 @@ class InjectClient implements HttpClient {
       status: res.statusCode,
       headers: { 'content-type': String(res.headers['content-type'] ?? 'application/json') },
     });
+  }
+
+  private async overHttp(u: URL, method: string, headers: Record<string, string>, body: string | undefined) {
+    const res = await globalThis.fetch(this.origin + u.pathname + u.search, { method, headers, body });
+    return { statusCode: res.status, body: await res.text(), headers: { 'content-type': res.headers.get('content-type') } };
   }
 
   /** Notes every change the server accepted, whether or not the device hears of it. */
@@ -139,14 +149,24 @@ const action = (devices: number): fc.Arbitrary<Action> => {
   );
 };
 
-/** The newest edit of every item, by its change stamp: what last writer wins must end with. */
-type Newest = Map<string, { stamp: number; value: string | null }>;
+/** Every edit of every item with its time on the one true clock: what last writer wins is judged by. */
+type Edits = Map<string, Array<{ atMs: number; value: string | null }>>;
 
-function applyEdit(store: Store, a: Action, newest: Newest): void {
+/**
+ * How far the server may misjudge a device's clock: the clock moves 1 ms while a call is under
+ * way (an edit made during a sync), and that transit lands in the request's measured skew. Two
+ * edits closer than this may end either way; anything further apart may not.
+ */
+const MEASUREMENT_ERROR_MS = 1;
+
+/** `offsetMs` is how far the device's clock runs ahead of the true one. */
+function applyEdit(store: Store, a: Action, edits: Edits, offsetMs = 0): void {
   const note = (ref: string, stamp: number | undefined, value: number | null): void => {
     // An edit that changed nothing marks nothing and is no change to win with.
-    if (stamp === undefined || (newest.get(ref)?.stamp ?? -1) >= stamp) return;
-    newest.set(ref, { stamp, value: value === null ? null : JSON.stringify(ref.includes('/') ? { id: ref.split('/')[1], v: value } : { v: value }) });
+    if (stamp === undefined) return;
+    const list = edits.get(ref) ?? [];
+    list.push({ atMs: stamp - offsetMs, value: value === null ? null : JSON.stringify(ref.includes('/') ? { id: ref.split('/')[1], v: value } : { v: value }) });
+    edits.set(ref, list);
   };
   if (a.kind === 'setDoc') {
     store.write(a.key, a.value === null ? undefined : { v: a.value });
@@ -191,17 +211,43 @@ function serverView(app: FastifyInstance, accountId: string, householdId: string
   return out;
 }
 
-async function run(deviceCount: number, actions: Action[]): Promise<void> {
-  const clock = new FakeClock(Date.UTC(2026, 2, 1, 9, 0, 0));
-  setAppClock(clock);
-  // The server's clock runs 7 s ahead of the devices', so every change time is corrected.
-  const app = await buildApp({ db: openDatabase(':memory:'), appDir: null, nowMs: () => clock.nowMs() + 7_000 });
-  await app.ready();
+interface RunOptions {
+  /** How far each device's clock runs ahead of the server's; by default all 7 s behind it. */
+  offsetsMs?: readonly number[];
+  /** Talk to a listening service over HTTP rather than through `inject`. */
+  http?: boolean;
+}
+
+async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}): Promise<void> {
+  const serverClock = new FakeClock(Date.UTC(2026, 2, 1, 9, 0, 7));
+  const offsets = Array.from({ length: deviceCount }, (_, i) => opts.offsetsMs?.[i] ?? -7_000);
+  const deviceClock = (offsetMs: number): Clock => ({
+    nowMs: () => serverClock.nowMs() + offsetMs,
+    nowMicros: () => serverClock.nowMicros() + offsetMs * 1000,
+    now: () => new Date(serverClock.nowMs() + offsetMs),
+  });
+  // Devices take turns, so the app-wide clock (which stamps each request's "now") is the clock
+  // of the device whose turn it is.
+  let active = 0;
+  setAppClock({
+    nowMs: () => serverClock.nowMs() + offsets[active]!,
+    nowMicros: () => serverClock.nowMicros() + offsets[active]! * 1000,
+    now: () => new Date(serverClock.nowMs() + offsets[active]!),
+  });
+  const clock = serverClock;
+  const app = await buildApp({ db: openDatabase(':memory:'), appDir: null, nowMs: () => serverClock.nowMs() });
+  let origin: string | undefined;
+  if (opts.http) {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  } else {
+    await app.ready();
+  }
   const accepted: Accepted[] = [];
-  const newest: Newest = new Map();
-  const devices = Array.from({ length: deviceCount }, () => {
-    const client = new InjectClient(app, accepted);
-    const store = new Store(new MemoryPreferences(), clock);
+  const edits: Edits = new Map();
+  const devices = Array.from({ length: deviceCount }, (_, i) => {
+    const client = new InjectClient(app, accepted, origin);
+    const store = new Store(new MemoryPreferences(), deviceClock(offsets[i]!));
     const container = new Container({
       overrides: [
         storeProvider.overrideWithValue(store),
@@ -215,6 +261,7 @@ async function run(deviceCount: number, actions: Action[]): Promise<void> {
     const first = devices[0]!.container.notifier(authProvider);
     const account = await first.signUp('Sam', 'sam@example.com', 'correct horse', 'en');
     for (const [i, d] of devices.entries()) {
+      active = i;
       const acc = i === 0 ? account : await d.container.notifier(authProvider).signIn('sam@example.com', 'correct horse');
       await d.sync.afterSignIn(acc);
     }
@@ -222,26 +269,29 @@ async function run(deviceCount: number, actions: Action[]): Promise<void> {
       if (a.kind === 'wait') clock.advanceMs(a.ms);
       else if (a.kind === 'offline') devices[a.device]!.client.offline = a.offline;
       else if (a.kind === 'sync') {
+        active = a.device;
         const d = devices[a.device]!;
         d.client.nextLoss = a.loss;
         const edit = a.editDuring;
         if (edit) {
           d.client.duringCall = () => {
             clock.advanceMs(1);
-            applyEdit(d.store, edit, newest);
+            applyEdit(d.store, edit, edits, offsets[a.device]);
           };
         }
         await d.sync.syncNow();
         d.client.duringCall = undefined;
       } else {
+        active = a.device;
         clock.advanceMs(1);
-        applyEdit(devices[a.device]!.store, a, newest);
+        applyEdit(devices[a.device]!.store, a, edits, offsets[a.device]);
       }
     }
     // Back online: two passes, so every device uploads, then every device hears of the rest.
     for (const d of devices) d.client.offline = false;
     for (let pass = 0; pass < 2; pass++) {
-      for (const d of devices) {
+      for (const [i, d] of devices.entries()) {
+        active = i;
         clock.advanceMs(10);
         await d.sync.syncNow();
       }
@@ -265,28 +315,101 @@ async function run(deviceCount: number, actions: Action[]): Promise<void> {
       if (a.data === null || a.data === 'null') expect(held, ref).toBeUndefined();
       else expect(held && JSON.parse(held.data), ref).toEqual(JSON.parse(a.data));
     }
-    // And with one clock behind every device, the newest edit of each item is what remains.
-    const want = new Map([...newest].filter(([, e]) => e.value !== null).map(([ref, e]) => [ref, e.value!]));
-    expect(serverData).toEqual(want);
+    // Whatever the device clocks, the newest edit of each item by the true clock is what
+    // remains, or one made within the measurement error of it.
+    for (const [ref, list] of edits) {
+      const newestMs = Math.max(...list.map((e) => e.atMs));
+      const allowed = new Set(list.filter((e) => e.atMs >= newestMs - MEASUREMENT_ERROR_MS).map((e) => e.value));
+      expect(allowed, `${ref} holds ${serverData.get(ref) ?? 'nothing'}`).toContain(serverData.get(ref) ?? null);
+    }
+    for (const ref of serverData.keys()) expect(edits.has(ref), ref).toBe(true);
   } finally {
     for (const d of devices) d.container.dispose();
     await app.close();
+    setAppClock(systemClock);
   }
 }
+
+/** Runs and seed of the property: SYNC_PROPERTY_RUNS and SYNC_PROPERTY_SEED reproduce a run. */
+function propertyRuns(defaultRuns: number): { numRuns: number; seed: number } {
+  const runs = Number(process.env.SYNC_PROPERTY_RUNS ?? defaultRuns);
+  const given = process.env.SYNC_PROPERTY_SEED;
+  const seed = given === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(given);
+  if (!Number.isSafeInteger(runs) || runs < 1 || !Number.isSafeInteger(seed)) {
+    throw new Error('SYNC_PROPERTY_RUNS and SYNC_PROPERTY_SEED must be whole numbers');
+  }
+  console.log(`sync convergence: ${runs} runs, seed ${seed} (SYNC_PROPERTY_SEED=${seed} repeats it)`);
+  return { numRuns: runs, seed };
+}
+
+const RUNS = propertyRuns(200);
+
+/**
+ * Cases that broke last writer wins, kept as regular cases: each shrunk counterexample the
+ * property finds goes here too, so it is tried on every run whatever the seed.
+ */
+const COUNTEREXAMPLES: Array<[string, number, Action[]]> = [
+  [
+    'a deletion repeated by a second device, then an older edit from a third',
+    3,
+    [
+      { kind: 'setEntry', device: 0, coll: 'journal', id: 't1', value: 1 },
+      { kind: 'sync', device: 0, loss: 'none' },
+      { kind: 'sync', device: 1, loss: 'none' },
+      { kind: 'sync', device: 2, loss: 'none' },
+      { kind: 'setEntry', device: 0, coll: 'journal', id: 't1', value: null },
+      { kind: 'sync', device: 0, loss: 'none' },
+      { kind: 'wait', ms: 1_000 },
+      { kind: 'setEntry', device: 1, coll: 'journal', id: 't1', value: 2 },
+      { kind: 'wait', ms: 1_000 },
+      { kind: 'setEntry', device: 2, coll: 'journal', id: 't1', value: null },
+      { kind: 'sync', device: 2, loss: 'none' },
+      { kind: 'sync', device: 1, loss: 'none' },
+    ],
+  ],
+  [
+    'the same value set on two devices, then an edit made between the two',
+    3,
+    [
+      { kind: 'setDoc', device: 0, key: 'dog', value: 5 },
+      { kind: 'sync', device: 0, loss: 'none' },
+      { kind: 'wait', ms: 1_000 },
+      { kind: 'setDoc', device: 1, key: 'dog', value: 6 },
+      { kind: 'wait', ms: 1_000 },
+      { kind: 'setDoc', device: 2, key: 'dog', value: 5 },
+      { kind: 'sync', device: 2, loss: 'none' },
+      { kind: 'sync', device: 1, loss: 'none' },
+    ],
+  ],
+];
 
 describe('devices syncing through the service', () => {
   it('converge after random edits, offline spells and lost messages, losing no accepted change', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const seed = Math.floor(Math.random() * 2 ** 31);
-    console.log(`sync convergence seed: ${seed}`);
     await fc.assert(
       fc.asyncProperty(
         fc.integer({ min: 2, max: 3 }).chain((n) => fc.tuple(fc.constant(n), fc.array(action(n), { maxLength: 40 }))),
         async ([n, actions]) => run(n, actions),
       ),
-      { seed, numRuns: 25 },
+      RUNS,
     );
-  }, 120_000);
+  }, Math.max(120_000, RUNS.numRuns * 1_500));
+
+  it.each<[string, number, Action[]]>(COUNTEREXAMPLES)('converge in the case of %s', async (_label, n, actions) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await run(n, actions);
+  });
+
+  it('converge with four devices over HTTP whose clocks are up to 5 s apart, losing no newer change', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { seed } = RUNS;
+    await fc.assert(
+      fc.asyncProperty(fc.array(action(4), { minLength: 10, maxLength: 40 }), async (actions) =>
+        run(4, actions, { offsetsMs: [-5_000, 0, 5_000, -2_500], http: true }),
+      ),
+      { seed, numRuns: Math.max(1, Math.round(RUNS.numRuns / 10)) },
+    );
+  }, Math.max(120_000, RUNS.numRuns * 1_500));
 });
 
 describe('a phone that slept', () => {
