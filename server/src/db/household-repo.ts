@@ -1,6 +1,14 @@
 import { prepared, type Db } from './database.js';
 
-export type HouseholdRole = 'owner' | 'member';
+/** A member's role, by the name the app uses. */
+export type HouseholdRole = 'admin' | 'member';
+
+/**
+ * The role column keeps the first admin role's older name, "owner"; only this repository
+ * knows it, so stored rows stay as they are.
+ */
+const ADMIN_COLUMN = 'owner';
+const toColumn = (role: HouseholdRole): string => (role === 'admin' ? ADMIN_COLUMN : 'member');
 
 export interface Membership {
   householdId: string;
@@ -57,7 +65,7 @@ const toInvite = (r: RawInvite): Invite => ({
 const toMembership = (r: RawMember): Membership => ({
   householdId: r.household_id,
   accountId: r.account_id,
-  role: r.role === 'owner' ? 'owner' : 'member',
+  role: r.role === ADMIN_COLUMN ? 'admin' : 'member',
   joinedAt: r.joined_at,
 });
 
@@ -75,7 +83,7 @@ export class HouseholdRepo {
   addMember(householdId: string, accountId: string, role: HouseholdRole, joinedAt: number): void {
     this.db
       .prepare('INSERT INTO household_members (household_id, account_id, role, joined_at) VALUES (?, ?, ?, ?)')
-      .run(householdId, accountId, role, joinedAt);
+      .run(householdId, accountId, toColumn(role), joinedAt);
   }
 
   /** The account's current household, or undefined for an account that no longer exists. */
@@ -105,7 +113,7 @@ export class HouseholdRepo {
   setRole(householdId: string, accountId: string, role: HouseholdRole): void {
     this.db
       .prepare('UPDATE household_members SET role = ? WHERE household_id = ? AND account_id = ?')
-      .run(role, householdId, accountId);
+      .run(toColumn(role), householdId, accountId);
   }
 
   removeMember(householdId: string, accountId: string): void {

@@ -27,7 +27,7 @@ describe('signing up', () => {
     });
     expect(typeof body.accessToken).toBe('string');
     const membership = t.app.repos.households.membershipOf(body.account.id);
-    expect(membership?.role).toBe('owner');
+    expect(membership?.role).toBe('admin');
     const mails = t.mails('sam@example.com');
     expect(mails).toHaveLength(1);
     expect(mails[0]!.subject).toBe('Bevestig je e-mailadres voor Tolvik');

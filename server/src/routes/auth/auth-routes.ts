@@ -144,7 +144,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
         app.repos.accounts.insert(account);
         const householdId = newId();
         app.repos.households.create(householdId, now);
-        app.repos.households.addMember(householdId, account.id, 'owner', now);
+        app.repos.households.addMember(householdId, account.id, 'admin', now);
         return openSession(app.repos.sessions, account, now);
       });
       try {

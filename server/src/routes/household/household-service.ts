@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { newId } from '../../auth/secrets.js';
-import type { Invite, Membership } from '../../db/household-repo.js';
+import type { HouseholdRole, Invite, Membership } from '../../db/household-repo.js';
 import { conflict, forbidden, HttpError, notFound } from '../../errors.js';
 import type { Repos } from '../../plugins/repos.js';
 import { householdOwner } from '../sync/sync-service.js';
@@ -33,10 +33,7 @@ export const HOUSEHOLD_TEXTS = {
 
 export const MAX_NAME = 60;
 
-/** Roles as the app names them. The table keeps the first role's older name, "owner". */
-export type WireRole = 'admin' | 'member';
-export const wireRole = (m: Membership): WireRole => (m.role === 'owner' ? 'admin' : 'member');
-const isAdmin = (m: Membership): boolean => m.role === 'owner';
+const isAdmin = (m: Membership): boolean => m.role === 'admin';
 
 // No 0/O, 1/I/L: people read these codes off a screen or a mail and type them.
 const INVITE_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
@@ -63,9 +60,9 @@ export interface InviteView {
 export interface HouseholdView {
   id: string;
   name: string | null;
-  role: WireRole;
+  role: HouseholdRole;
   maxMembers: number;
-  members: Array<{ id: string; name: string | null; role: WireRole; you: boolean; joinedAt: string }>;
+  members: Array<{ id: string; name: string | null; role: HouseholdRole; you: boolean; joinedAt: string }>;
   invites: InviteView[];
 }
 
@@ -85,12 +82,12 @@ export function householdView(repos: Repos, accountId: string, nowMs: number): H
   return {
     id: me.householdId,
     name: repos.households.nameOf(me.householdId),
-    role: wireRole(me),
+    role: me.role,
     maxMembers: MAX_MEMBERS,
     members: repos.households.memberViewsOf(me.householdId).map((m) => ({
       id: m.accountId,
       name: m.name,
-      role: wireRole(m),
+      role: m.role,
       you: m.accountId === accountId,
       joinedAt: isoTime(m.joinedAt),
     })),
@@ -124,7 +121,7 @@ function takeOut(repos: Repos, m: Membership): void {
     repos.sync.deleteOwner(householdOwner(m.householdId));
     repos.households.delete(m.householdId);
   } else if (!rest.some(isAdmin)) {
-    repos.households.setRole(m.householdId, rest[0]!.accountId, 'owner');
+    repos.households.setRole(m.householdId, rest[0]!.accountId, 'admin');
   }
 }
 
@@ -136,7 +133,7 @@ export function moveToOwnHousehold(repos: Repos, m: Membership, nowMs: number): 
   takeOut(repos, m);
   const id = newId();
   repos.households.create(id, nowMs);
-  repos.households.addMember(id, m.accountId, 'owner', nowMs);
+  repos.households.addMember(id, m.accountId, 'admin', nowMs);
 }
 
 export function leave(repos: Repos, accountId: string, nowMs: number): void {
@@ -170,14 +167,14 @@ export function join(repos: Repos, accountId: string, code: string, nowMs: numbe
   repos.households.addMember(invite.householdId, accountId, 'member', nowMs);
 }
 
-export function setRole(repos: Repos, accountId: string, memberId: string, role: WireRole): void {
+export function setRole(repos: Repos, accountId: string, memberId: string, role: HouseholdRole): void {
   const me = requireAdmin(repos, accountId);
   const target = memberOf(repos, me.householdId, memberId);
   if (role === 'member' && isAdmin(target)) {
     const admins = repos.households.membersOf(me.householdId).filter(isAdmin);
     if (admins.length <= 1) throw conflict(HOUSEHOLD_TEXTS.lastAdmin);
   }
-  repos.households.setRole(me.householdId, memberId, role === 'admin' ? 'owner' : 'member');
+  repos.households.setRole(me.householdId, memberId, role);
 }
 
 export function removeMember(repos: Repos, accountId: string, memberId: string, nowMs: number): void {

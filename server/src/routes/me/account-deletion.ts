@@ -4,8 +4,8 @@ import { accountOwner, householdOwner } from '../sync/sync-service.js';
 /**
  * Deletes an account and everything it owns, in one transaction: its sync data, its
  * sessions and codes, and its household membership. A household it leaves empty goes with
- * its shared data; one with other members keeps them, and the longest member becomes owner
- * when the owner left.
+ * its shared data; one with other members keeps them, and the longest member becomes admin
+ * when the last admin left.
  */
 export function deleteAccount(repos: Repos, accountId: string): void {
   repos.tx(() => {
@@ -16,8 +16,8 @@ export function deleteAccount(repos: Repos, accountId: string): void {
       if (others.length === 0) {
         repos.sync.deleteOwner(householdOwner(membership.householdId));
         repos.households.delete(membership.householdId);
-      } else if (membership.role === 'owner' && !others.some((m) => m.role === 'owner')) {
-        repos.households.setRole(membership.householdId, others[0]!.accountId, 'owner');
+      } else if (membership.role === 'admin' && !others.some((m) => m.role === 'admin')) {
+        repos.households.setRole(membership.householdId, others[0]!.accountId, 'admin');
       }
     }
     repos.accounts.delete(accountId);

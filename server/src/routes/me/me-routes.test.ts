@@ -67,7 +67,7 @@ describe('deleting the account', () => {
     await upload(a.auth, a.householdId, 'hh.dog.h-1');
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect(res.statusCode).toBe(200);
-    expect(t.app.repos.households.membersOf(a.householdId).map((m) => [m.accountId, m.role])).toEqual([[b.id, 'owner']]);
+    expect(t.app.repos.households.membersOf(a.householdId).map((m) => [m.accountId, m.role])).toEqual([[b.id, 'admin']]);
     expect(count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?", `h:${a.householdId}`)).toBe(1);
   });
 
