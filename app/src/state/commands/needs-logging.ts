@@ -13,7 +13,8 @@ import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { fullDayLabel, fullWeekLabel, needOf } from '../rules/needs';
 import type { XpLine } from './session-finish';
 import { trainedOn } from '../rules/streak';
-import { FULL_WEEK_XP, fullWeekBonusProvider } from '../notifiers/rewards/weekly-bonus';
+import { fullWeekBonusProvider } from '../notifiers/rewards/weekly-bonus';
+import { FULL_WEEK_XP } from '../rules/weekly-bonus';
 import { earnsXpOn } from '../notifiers/dog/xp-log';
 
 /**

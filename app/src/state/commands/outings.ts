@@ -23,7 +23,8 @@ import { skillsProvider } from '../notifiers/dog/skills-notifier';
 import { trainedOn } from '../rules/streak';
 import { countSession } from './training-day';
 import { takeTreeRewards } from './tree-rewards';
-import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
+import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
+import { FULL_WEEK_XP, WEEKLY_BONUS_XP } from '../rules/weekly-bonus';
 import { Where, whereProvider } from '../notifiers/dog/where-notifier';
 import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
 

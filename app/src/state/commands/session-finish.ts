@@ -34,7 +34,8 @@ import { todayLine } from '../rules/today-line';
 import { countSession } from './training-day';
 import { takeTreeRewards } from './tree-rewards';
 import { trainerProvider } from '../notifiers/dog/trainer-notifier';
-import { FULL_WEEK_XP, fullWeekBonusProvider, WEEKLY_BONUS_XP, weeklyBonusLabel, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
+import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
+import { FULL_WEEK_XP, WEEKLY_BONUS_XP, weeklyBonusLabel } from '../rules/weekly-bonus';
 import { isReadingLesson } from '../rules/xp-caps';
 import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
 

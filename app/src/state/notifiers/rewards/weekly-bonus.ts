@@ -3,8 +3,7 @@
  * Monday of the week it last paid, so a week pays at most once.
  */
 import { trustedNow } from '../../../platform/trusted-time';
-import { weekKey, weekStart, type DayKey } from '../../../data/dates';
-import { bi, type Bilingual } from '../../../l10n/data-language';
+import { weekKey, type DayKey } from '../../../data/dates';
 import { notifierProvider, provider } from '../../container/container';
 import { weekNeedsProvider } from './full-day';
 import { journalProvider } from '../dog/journal-notifier';
@@ -12,23 +11,12 @@ import { fullWeek } from '../../rules/needs';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';
-
-export const WEEKLY_BONUS_XP = 30;
-export const FULL_WEEK_XP = 50;
-
-export const weeklyBonusLabel: Bilingual = bi('Weekly challenge: 4 training days', 'Weekuitdaging: 4 trainingsdagen');
+import { earnsWeeklyBonus, trainingWeekdays } from '../../rules/weekly-bonus';
 
 /** The weekdays (0 = Monday) of this week's trainings and dog classes. */
 export const weekDaysProvider = provider((ref): ReadonlySet<number> => {
   ref.watch(clockDayProvider);
-  const monday = weekStart(trustedNow()).getTime();
-  const days = new Set<number>();
-  for (const e of ref.watch(journalProvider)) {
-    if (e.kind !== 'training' && e.kind !== 'dogClass') continue;
-    if (e.at.getTime() < monday) continue;
-    days.add((e.at.getDay() + 6) % 7);
-  }
-  return days;
+  return trainingWeekdays(ref.watch(journalProvider), trustedNow());
 }, 'weekDaysProvider');
 
 /** The Monday of the last week whose weekly bonus was paid. */
@@ -56,7 +44,7 @@ export class WeeklyBonusNotifier extends SavedNotifier<DayKey | undefined> {
 
   /** Whether this week has earned the bonus. */
   protected earned(): boolean {
-    return this.ref.read(weekDaysProvider).size > 3;
+    return earnsWeeklyBonus(this.ref.read(weekDaysProvider));
   }
 
   /** True, and the week stored, the first time this week meets the condition. */

@@ -1,18 +1,17 @@
 /**
  * The plans the hub hands to a session and the small settings they use: the chosen session
- * length, the skill to follow up after a messy walk, the one-off quick plan, and the goal
- * suggestion that replaces automatic plans.
+ * length, the saved walk follow-up, the one-off quick plan, and the goal suggestion that
+ * replaces automatic plans.
  */
 import { trustedNow } from '../../../platform/trusted-time';
-import { formatDateTime, parseDateTime } from '../../../data/dates';
 import { gentleStart } from '../../../data/catalogue/settling-in';
-import type { Skill } from '../../../data/records/skill';
 import type { TrainingPlan } from '../../../data/records/training-plan';
 import { family, Notifier, notifierProvider, provider } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { homeworkTodayPlanProvider } from './homework';
 import { activeGoals, goalPlan, isAutoPlan } from '../../rules/hub-goals';
-import { buildPlan, missingPrereqs } from '../../rules/plan-builder';
+import { buildPlan } from '../../rules/plan-builder';
+import { WalkFollowUp } from '../../rules/walk-follow-up';
 import { planProvider } from './plan-notifier';
 import { SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
@@ -45,34 +44,6 @@ export class SessionLengthNotifier extends SavedNotifier<number> {
 
 export const sessionLengthProvider = notifierProvider(() => new SessionLengthNotifier(), 'sessionLengthProvider');
 
-/** 48 hours: how long a walk follow-up is offered. */
-const FOLLOW_UP_MS = 172_800_000;
-
-/** A skill to follow up after a structured walk that did not go smoothly. */
-export class WalkFollowUp {
-  constructor(
-    readonly skill: string,
-    readonly at: Date,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): WalkFollowUp | undefined {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    const map = json as Record<string, unknown>;
-    const at = map.at === undefined || map.at === null ? null : parseDateTime(String(map.at));
-    return at && typeof map.skill === 'string' ? new WalkFollowUp(map.skill, at) : undefined;
-  }
-
-  toJson(): { skill: string; at: string } {
-    return { skill: this.skill, at: formatDateTime(this.at) };
-  }
-
-  showsOn(now: Date): boolean {
-    return now.getTime() - this.at.getTime() < FOLLOW_UP_MS;
-  }
-}
-
 export class WalkFollowUpNotifier extends SavedNotifier<WalkFollowUp | undefined> {
   readonly key = 'walk-follow-up';
   override readonly perDog = true;
@@ -95,19 +66,6 @@ export class WalkFollowUpNotifier extends SavedNotifier<WalkFollowUp | undefined
 }
 
 export const walkFollowUpProvider = notifierProvider(() => new WalkFollowUpNotifier(), 'walkFollowUpProvider');
-
-/** The skill the hub suggests after a messy walk, while it shows and until that skill is practised. */
-export function followUpSkill(followUp: WalkFollowUp | undefined, skills: readonly Skill[], now: Date): Skill | undefined {
-  if (!followUp || !followUp.showsOn(now)) return undefined;
-  const byId = new Map(skills.map((s) => [s.id, s]));
-  let skill = byId.get(followUp.skill);
-  if (skill?.mastery === 'locked') {
-    skill = missingPrereqs(skill, byId).find((p) => p.mastery !== 'locked') ?? byId.get('fnd.attention');
-  }
-  if (!skill || skill.mastery === 'locked') return undefined;
-  const practisedSince = skill.lastPracticed !== undefined && skill.lastPracticed.getTime() > followUp.at.getTime();
-  return practisedSince ? undefined : skill;
-}
 
 /** The one-off plan the hub's start buttons and "Another one" hand to the next session; not saved. */
 export class QuickPlanNotifier extends Notifier<TrainingPlan | undefined> {

@@ -5,7 +5,8 @@ import { FinishRule, SkillTree, type TreeKind } from '../../../data/catalogue/sk
 import { FakeClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { nextInTree, nextSkill, nextSkillProvider, treesDone, type SafetyPair, type TreeEntry } from './next-skill';
+import { nextSkillProvider } from './next-skill';
+import { nextInTree, nextSkill, treesDone, type SafetyPair, type TreeEntry } from '../../rules/next-skill';
 import { safetyProvider } from './safety-week-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { skillsProvider } from '../dog/skills-notifier';

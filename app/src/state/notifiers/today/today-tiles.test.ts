@@ -13,7 +13,8 @@ import { ChallengeProgress } from '../../rules/challenge-count';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container, type Override } from '../../container/container';
 import { articlesProvider } from '../app/content-lists';
-import { WalkFollowUp, walkFollowUpProvider } from './current-plan';
+import { walkFollowUpProvider } from './current-plan';
+import { WalkFollowUp } from '../../rules/walk-follow-up';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
@@ -22,15 +23,8 @@ import { skillsProvider } from '../dog/skills-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { teachListProvider } from './teach-list';
 import { daysAgo, testSkill } from '../../testing/test-skills';
-import {
-  extraTile,
-  fixedTiles,
-  HubTile,
-  hubTilesProvider,
-  trainingTile,
-  type ExtraTileInputs,
-  type TrainingTileInputs,
-} from './today-tiles';
+import { hubTilesProvider } from './today-tiles';
+import { extraTile, fixedTiles, HubTile, trainingTile, type ExtraTileInputs, type TrainingTileInputs } from '../../rules/hub-tiles';
 import { articlesReadProvider, lessonsReadProvider } from '../dog/xp-log';
 
 const NOW = new Date(2026, 2, 10, 18, 0);
