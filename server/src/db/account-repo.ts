@@ -41,8 +41,7 @@ export class AccountRepo {
   constructor(private readonly db: Db) {}
 
   insert(a: AccountRow): void {
-    this.db
-      .prepare(
+    prepared(this.db,
         `INSERT INTO accounts (id, email, email_norm, name, password_hash, email_verified, lang, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
@@ -80,8 +79,7 @@ export class AccountRepo {
 
   /** Replaces any earlier code of the same purpose, so only the newest one works. */
   putCode(accountId: string, purpose: CodePurpose, codeHash: string, expiresAt: number): void {
-    this.db
-      .prepare(
+    prepared(this.db,
         `INSERT INTO account_codes (account_id, purpose, code_hash, expires_at) VALUES (?, ?, ?, ?)
          ON CONFLICT (account_id, purpose) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at`,
       )
@@ -89,8 +87,7 @@ export class AccountRepo {
   }
 
   code(accountId: string, purpose: CodePurpose): { codeHash: string; expiresAt: number } | undefined {
-    const r = this.db
-      .prepare('SELECT code_hash, expires_at FROM account_codes WHERE account_id = ? AND purpose = ?')
+    const r = prepared(this.db, 'SELECT code_hash, expires_at FROM account_codes WHERE account_id = ? AND purpose = ?')
       .get(accountId, purpose) as { code_hash: string; expires_at: number } | undefined;
     return r && { codeHash: r.code_hash, expiresAt: r.expires_at };
   }

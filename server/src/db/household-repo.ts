@@ -81,8 +81,7 @@ export class HouseholdRepo {
   }
 
   addMember(householdId: string, accountId: string, role: HouseholdRole, joinedAt: number): void {
-    this.db
-      .prepare('INSERT INTO household_members (household_id, account_id, role, joined_at) VALUES (?, ?, ?, ?)')
+    prepared(this.db, 'INSERT INTO household_members (household_id, account_id, role, joined_at) VALUES (?, ?, ?, ?)')
       .run(householdId, accountId, toColumn(role), joinedAt);
   }
 
@@ -96,23 +95,20 @@ export class HouseholdRepo {
 
   /** Members in the order they joined. */
   membersOf(householdId: string): Membership[] {
-    const rows = this.db
-      .prepare('SELECT * FROM household_members WHERE household_id = ? ORDER BY joined_at, account_id')
+    const rows = prepared(this.db, 'SELECT * FROM household_members WHERE household_id = ? ORDER BY joined_at, account_id')
       .all(householdId) as RawMember[];
     return rows.map(toMembership);
   }
 
   isMember(householdId: string, accountId: string): boolean {
     return (
-      this.db
-        .prepare('SELECT 1 FROM household_members WHERE household_id = ? AND account_id = ?')
+      prepared(this.db, 'SELECT 1 FROM household_members WHERE household_id = ? AND account_id = ?')
         .get(householdId, accountId) !== undefined
     );
   }
 
   setRole(householdId: string, accountId: string, role: HouseholdRole): void {
-    this.db
-      .prepare('UPDATE household_members SET role = ? WHERE household_id = ? AND account_id = ?')
+    prepared(this.db, 'UPDATE household_members SET role = ? WHERE household_id = ? AND account_id = ?')
       .run(toColumn(role), householdId, accountId);
   }
 
@@ -134,8 +130,7 @@ export class HouseholdRepo {
 
   /** Members with their account names, in the order they joined. */
   memberViewsOf(householdId: string): MemberView[] {
-    const rows = this.db
-      .prepare(
+    const rows = prepared(this.db,
         `SELECT m.*, a.name AS name FROM household_members m JOIN accounts a ON a.id = m.account_id
          WHERE m.household_id = ? ORDER BY m.joined_at, m.account_id`,
       )
@@ -144,8 +139,7 @@ export class HouseholdRepo {
   }
 
   addInvite(invite: Invite): void {
-    this.db
-      .prepare(
+    prepared(this.db,
         `INSERT INTO household_invites (code, household_id, invited_by, email, created_at, expires_at, used_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
@@ -168,8 +162,7 @@ export class HouseholdRepo {
 
   /** Unused invites that still work at `nowMs`, oldest first. */
   openInvitesOf(householdId: string, nowMs: number): Invite[] {
-    const rows = this.db
-      .prepare(
+    const rows = prepared(this.db,
         `SELECT * FROM household_invites WHERE household_id = ? AND used_at IS NULL AND expires_at > ?
          ORDER BY created_at, code`,
       )

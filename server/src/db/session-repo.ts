@@ -40,8 +40,7 @@ export class SessionRepo {
   constructor(private readonly db: Db) {}
 
   insert(s: SessionRow): void {
-    this.db
-      .prepare(
+    prepared(this.db,
         `INSERT INTO sessions (id, account_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at,
            absolute_expires_at, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
