@@ -23,6 +23,8 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { HARNESS_DIR, REPO, startServer } from '../app/e2e/support/server';
 
 const CPU_SLOWDOWN = 4;
+/** Untimed writes first, so the figures are those of a page in use rather than of a cold JIT. */
+const WARM_UP = 10;
 /** About 5.5 MB of journal text, at about 250 characters an entry. */
 const OPEN_ENTRIES = 22_000;
 
@@ -40,12 +42,12 @@ function nodeWrite(): void {
   const base = benchJournal(5000);
   store.write('journal', base);
   const times: number[] = [];
-  for (let round = 0; round < 30; round++) {
-    for (const [ref, stamp] of store.pendingRecords) store.clearRecordPending(ref, stamp);
+  for (let round = -WARM_UP; round < 30; round++) {
+    store.clearPendingMany(new Map(), store.pendingRecords);
     const value = withOneChanged(base, 42, round);
     const t0 = performance.now();
     store.write('journal', value);
-    times.push(performance.now() - t0);
+    if (round >= 0) times.push(performance.now() - t0);
   }
   const marked = store.pendingRecords.size;
   console.log(`Node  Store.write, 5,000-entry journal, one entry changed: median ${ms(median(times))} (marks ${marked} record${marked === 1 ? '' : 's'})`);
@@ -111,7 +113,7 @@ async function chromium(): Promise<void> {
       const page = await context.newPage();
       await harnessPage(page, server.origin);
       await page.evaluate(() => window.harness.start());
-      const r = await page.evaluate(() => window.harness.benchWrite(5000, 30));
+      const r = await page.evaluate((w) => window.harness.benchWrite(5000, w, 30), WARM_UP);
       console.log(
         `Chrome x${CPU_SLOWDOWN} Store.write, 5,000-entry journal, one entry changed: median ${ms(median(r.call))} (goal <= 5 ms); until saved ${ms(median(r.saved))}; marks ${r.marked}`,
       );

@@ -186,23 +186,26 @@ const harness = {
   },
   /**
    * Writes a journal of `count` entries, then times `rounds` writes that each change one
-   * entry: the call itself, and the call until its save is on disk.
+   * entry (after `warmUp` untimed ones, as a page that has been in use a while runs them):
+   * the call itself, and the call until its save is on disk.
    */
-  async benchWrite(count: number, rounds: number): Promise<{ call: number[]; saved: number[]; marked: number }> {
+  async benchWrite(count: number, warmUp: number, rounds: number): Promise<{ call: number[]; saved: number[]; marked: number }> {
     const { s } = need();
     const base = benchJournal(count);
     s.write('journal', base);
     await s.preferences.flush();
     const call: number[] = [];
     const saved: number[] = [];
-    for (let round = 0; round < rounds; round++) {
+    for (let round = -warmUp; round < rounds; round++) {
       s.clearPendingMany(new Map(), s.pendingRecords);
       await s.preferences.flush();
       const value = withOneChanged(base, 42, round);
       const t0 = performance.now();
       s.write('journal', value);
-      call.push(performance.now() - t0);
+      const ms = performance.now() - t0;
       await s.preferences.flush();
+      if (round < 0) continue;
+      call.push(ms);
       saved.push(performance.now() - t0);
     }
     return { call, saved, marked: s.pendingRecords.size };

@@ -59,7 +59,7 @@ export class IdbPreferences extends CachedPreferences {
 
   protected persist(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean> {
     return new Promise((resolve) => {
-      let tx: IDBTransaction;
+      let tx: IDBTransaction | undefined;
       try {
         tx = this.db.transaction(STORE, 'readwrite');
         const os = tx.objectStore(STORE);
@@ -71,15 +71,20 @@ export class IdbPreferences extends CachedPreferences {
         // A closed connection or a quota error thrown at once: the save failed, the caller is
         // told, and the transaction (if any) aborts, so none of the changes lands.
         console.debug(`saving ${changes.map(([k]) => k).join(', ')} failed: ${String(e)}`);
+        try {
+          tx?.abort();
+        } catch (abortError) {
+          // Already finished or aborted by the browser: nothing of it was written either way.
+          console.debug(`aborting the save failed: ${String(abortError)}`);
+        }
         resolve(false);
         return;
       }
       tx.oncomplete = () => resolve(true);
       tx.onabort = () => resolve(false);
-      tx.onerror = (ev) => {
-        ev.preventDefault();
-        resolve(false);
-      };
+      // A failed request is left to abort the transaction (no preventDefault), so the other
+      // changes of this save are undone with it.
+      tx.onerror = () => resolve(false);
     });
   }
 }
