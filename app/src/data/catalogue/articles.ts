@@ -4,7 +4,7 @@
  * add to the built-in ones before the rotation runs.
  */
 import { outlined, rounded, type AppIcon } from './app-icon';
-import { ARTICLE_TEXTS } from '../../l10n/articles-texts';
+import { ARTICLE_TEXTS } from './articles-texts';
 import type { Bilingual } from '../../l10n/data-language';
 import { addDays, daysBetween, localDate, startOfDay } from '../dates';
 import { namedEnum, type EnumMember } from '../records/enum-table';

@@ -4,7 +4,7 @@
  * the heat lessons a user can add. Also the training goals offered when a dog's focus is
  * chosen. Goals are stored and compared as their English texts.
  */
-import { GET_READY_LESSONS, HEAT_LESSONS, TRAINER_DRILLS } from '../../l10n/get-ready-texts';
+import { GET_READY_LESSONS, HEAT_LESSONS, TRAINER_DRILLS } from './get-ready-texts';
 import type { ReadyLesson } from './ready-lesson';
 
 export { GET_READY_LESSONS, HEAT_LESSONS, TRAINER_DRILLS };

@@ -7,7 +7,7 @@ import type { Bilingual } from '../../l10n/data-language';
 import { daysBetween } from '../dates';
 import type { Dog } from '../records/dog';
 import type { ReadyLesson } from './ready-lesson';
-import { ADOPTION_GUIDES, PHASE_TEXTS, SETTLING_IN_GUIDES } from '../../l10n/settling-in-texts';
+import { ADOPTION_GUIDES, PHASE_TEXTS, SETTLING_IN_GUIDES } from './settling-in-texts';
 import { clockNow } from '../../platform/clock';
 
 export { ADOPTION_GUIDES, SETTLING_IN_GUIDES };

@@ -2,8 +2,8 @@
  * The built-in articles, in rotation order. Written by hand in both languages; the Dutch is
  * its own text, not a word-for-word copy of the English.
  */
-import type { ArticleFields } from '../data/catalogue/articles';
-import { bi } from './data-language';
+import type { ArticleFields } from './articles';
+import { bi } from '../../l10n/data-language';
 
 export const ARTICLE_TEXTS: readonly ArticleFields[] = [
   {

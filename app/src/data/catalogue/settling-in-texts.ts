@@ -2,10 +2,10 @@
  * The written material of the settling-in course: the text of each phase and the guides for
  * the first months and for adopting from a shelter, in English and Dutch.
  */
-import { outlined, rounded, type AppIcon } from '../data/catalogue/app-icon';
-import { bi, type Bilingual } from './data-language';
-import { ReadyLesson } from '../data/catalogue/ready-lesson';
-import type { PhaseInfo, SettlePhase } from '../data/catalogue/settling-in';
+import { outlined, rounded, type AppIcon } from './app-icon';
+import { bi, type Bilingual } from '../../l10n/data-language';
+import { ReadyLesson } from './ready-lesson';
+import type { PhaseInfo, SettlePhase } from './settling-in';
 
 function guide(id: string, icon: AppIcon, minutes: number, title: Bilingual, paragraphs: Bilingual[], checklist: Bilingual[]): ReadyLesson {
   return new ReadyLesson({ id, icon, minutes, title, paragraphs, mistakes: [], goodToKnow: [], checklist, xp: 10, practise: false, draft: true });

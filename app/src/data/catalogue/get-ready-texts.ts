@@ -2,9 +2,9 @@
  * The written get-ready lessons, trainer drills and heat lessons, in English and Dutch. The
  * Dutch is written for Dutch readers, not translated word for word.
  */
-import { outlined, rounded, type AppIcon } from '../data/catalogue/app-icon';
-import { bi, type Bilingual } from './data-language';
-import { ReadyLesson } from '../data/catalogue/ready-lesson';
+import { outlined, rounded, type AppIcon } from './app-icon';
+import { bi, type Bilingual } from '../../l10n/data-language';
+import { ReadyLesson } from './ready-lesson';
 
 interface Texts {
   readonly paragraphs: Bilingual[];
