@@ -7,7 +7,8 @@ import type { MaterialSymbol } from 'material-symbols';
 import { bi, dataLanguageNow, type Bilingual } from '../../l10n/data-language';
 import { labelledEnum, type EnumMember } from './enum-table';
 import { known } from '../catalogue/lesson-stages';
-import { readBool, readInt, readString, readTexts, requireObject, requireString, requireTexts } from '../json/json';
+import { readBool, readInt, readString, readTexts, requireObject, requireTexts } from '../json/json';
+import { field, keepFields, readFields, text, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 interface TrainingKindInfo {
@@ -25,89 +26,44 @@ export const TrainingKind = labelledEnum('TrainingKind', {
 } satisfies Record<string, TrainingKindInfo>);
 export type TrainingKind = EnumMember<typeof TrainingKind>;
 
-export interface TrainingFields {
-  readonly id: string;
+/** A training's fields, each written once, in the order of its JSON form (all nine keys, always). */
+const TRAINING_FIELDS = {
+  id: field(text),
   /** As stored; `name` translates it. */
-  readonly rawName: string;
-  readonly kind: TrainingKind;
+  rawName: field(text, { key: 'name' }),
+  kind: field({ read: (map, key) => TrainingKind.read(map[key], `"${key}"`), write: (v: TrainingKind) => v }),
   /** Ids of the skills it practises. */
-  readonly skills: readonly string[];
-  readonly minutes: number;
+  skills: field({ ...texts, read: requireTexts }),
+  minutes: field({ read: readInt, write: (v: number | undefined) => v }, { fallback: () => 10 }),
   /** Done with the phone put away. */
-  readonly phoneFree: boolean;
-  readonly rawSteps: readonly string[];
-  readonly rawTips: readonly string[];
+  phoneFree: field({ read: readBool, write: (v: boolean | undefined) => v }, { fallback: () => false }),
+  rawSteps: field({ ...texts, read: readTexts }, { key: 'steps', fallback: () => [] }),
+  rawTips: field({ ...texts, read: readTexts }, { key: 'tips', fallback: () => [] }),
   /** Who gave it, such as a trainer and a class. */
-  readonly rawFrom?: string;
-}
+  rawFrom: field({ read: readString, write: (v: string | undefined) => v ?? null }, { key: 'from', optional: true }),
+} satisfies FieldTable;
 
-export interface TrainingJson {
-  id: string;
-  name: string;
-  kind: TrainingKind;
-  skills: string[];
-  minutes: number;
-  phoneFree: boolean;
-  steps: string[];
-  tips: string[];
-  from: string | null;
-}
+export type TrainingFields = FieldsOf<typeof TRAINING_FIELDS>;
+export type TrainingJson = JsonOf<typeof TRAINING_FIELDS>;
 
 const translated = (texts: readonly string[]): readonly string[] => (dataLanguageNow() === 'nl' ? texts.map(known) : texts);
 
-export class Training implements TrainingFields {
-  readonly id: string;
-  readonly rawName: string;
-  readonly kind: TrainingKind;
-  readonly skills: readonly string[];
-  readonly minutes: number;
-  readonly phoneFree: boolean;
-  readonly rawSteps: readonly string[];
-  readonly rawTips: readonly string[];
-  readonly rawFrom?: string;
+// The fields come from TRAINING_FIELDS: this interface declares them on the class.
+export interface Training extends TrainingFields {}
 
-  constructor(f: Pick<TrainingFields, 'id' | 'rawName' | 'kind' | 'skills'> & Partial<TrainingFields>) {
-    this.id = f.id;
-    this.rawName = f.rawName;
-    this.kind = f.kind;
-    this.skills = Object.freeze([...f.skills]);
-    this.minutes = f.minutes ?? 10;
-    this.phoneFree = f.phoneFree ?? false;
-    this.rawSteps = Object.freeze([...(f.rawSteps ?? [])]);
-    this.rawTips = Object.freeze([...(f.rawTips ?? [])]);
-    this.rawFrom = f.rawFrom;
+export class Training {
+  constructor(f: InitOf<typeof TRAINING_FIELDS>) {
+    Object.assign(this, keepFields(TRAINING_FIELDS, f));
     Object.freeze(this);
   }
 
   /** Reads a saved training; throws on a missing or mistyped required key or an unknown kind. */
   static fromJson(json: unknown): Training {
-    const map = requireObject(json, 'training');
-    return new Training({
-      id: requireString(map, 'id'),
-      rawName: requireString(map, 'name'),
-      kind: TrainingKind.read(map.kind, '"kind"'),
-      skills: requireTexts(map, 'skills'),
-      minutes: readInt(map, 'minutes') ?? 10,
-      phoneFree: readBool(map, 'phoneFree') ?? false,
-      rawSteps: readTexts(map, 'steps'),
-      rawTips: readTexts(map, 'tips'),
-      rawFrom: readString(map, 'from'),
-    });
+    return new Training(readFields(TRAINING_FIELDS, requireObject(json, 'training')));
   }
 
-  /** All nine keys, always. */
   toJson(): TrainingJson {
-    return {
-      id: this.id,
-      name: this.rawName,
-      kind: this.kind,
-      skills: [...this.skills],
-      minutes: this.minutes,
-      phoneFree: this.phoneFree,
-      steps: [...this.rawSteps],
-      tips: [...this.rawTips],
-      from: this.rawFrom ?? null,
-    };
+    return writeFields(TRAINING_FIELDS, this);
   }
 
   copyWith(changes: Partial<TrainingFields>): Training {

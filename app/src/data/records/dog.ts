@@ -10,23 +10,7 @@ import { formatDateTime, localDate } from '../dates';
 import { DogLook, type DogLookJson } from './dog-look';
 import { labelledEnum, namedEnum, type EnumMember } from './enum-table';
 import { isAbsent, readBool, readDateTimeLenient, readString, requireObject } from '../json/json';
-import {
-  field,
-  keepFields,
-  omittedField,
-  optionalField,
-  readFields,
-  requiredBool,
-  requiredDateTime,
-  requiredInt,
-  requiredText,
-  strictDateTimeOrNull,
-  textList,
-  writeFields,
-  type FieldsOf,
-  type FieldTable,
-  type JsonOf,
-} from './record-fields';
+import { dateTime, field, flag, keepFields, readFields, strictDateTimeOrNull, text, texts, unset, whole, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 /** How much the owner wants to train each day. */
@@ -93,21 +77,21 @@ export type LifeStage = EnumMember<typeof lifeStages>;
  * still loads.
  */
 const DOG_FIELDS = {
-  name: requiredText,
+  name: field(text),
   /** The breed line shown in the profile, made by `Dog.breedText` when a profile is saved. */
-  breed: requiredText,
+  breed: field(text),
   /** The coat colour name (the coat of the dog's look). */
-  coat: requiredText,
-  birthday: requiredDateTime,
+  coat: field(text),
+  birthday: field(dateTime),
   /** "Female", "Male", or empty when not given. */
-  sex: requiredText,
-  xp: requiredInt,
-  streak: requiredInt,
-  houseTrained: requiredBool,
+  sex: field(text),
+  xp: field(whole),
+  streak: field(whole),
+  houseTrained: field(flag),
   /** The last day the dog trained (streak rules). */
-  lastTrained: strictDateTimeOrNull,
+  lastTrained: field(strictDateTimeOrNull, { optional: true }),
   /** The skipped day that the streak forgave. */
-  cheatDay: strictDateTimeOrNull,
+  cheatDay: field(strictDateTimeOrNull, { optional: true }),
   goal: field({
     read: (map, key): DailyGoal => {
       const name = readString(map, key);
@@ -115,24 +99,27 @@ const DOG_FIELDS = {
     },
     write: (v: DailyGoal) => v,
   }),
-  breeds: textList,
+  breeds: field(texts),
   mix: field({ read: (map, key) => readBool(map, key) ?? false, write: (v: boolean) => v }),
   /** The look the owner chose; without one the portrait follows the breeds (`avatar`). */
-  look: optionalField({
-    read: (map, key) => (isAbsent(map[key]) ? undefined : DogLook.fromJson(map[key])),
-    write: (v: DogLook | undefined): DogLookJson | null => (v ? v.toJson() : null),
-  }),
+  look: field(
+    {
+      read: (map, key) => (isAbsent(map[key]) ? undefined : DogLook.fromJson(map[key])),
+      write: (v: DogLook | undefined): DogLookJson | null => (v ? v.toJson() : null),
+    },
+    { optional: true },
+  ),
   /** Fixed English phrases, shown through the phrase table. */
-  traits: textList,
-  goals: textList,
-  activities: textList,
+  traits: field(texts),
+  goals: field(texts),
+  activities: field(texts),
   /** Undefined while the owner has not said. */
-  neutered: optionalField({ read: readBool, write: (v: boolean | undefined) => v ?? null }),
-  origin: omittedField({ read: (map, key) => DogOrigin.parse(map[key]), write: (v: DogOrigin | undefined) => v }),
-  homeSince: omittedField({
-    read: readDateTimeLenient,
-    write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)),
-  }),
+  neutered: field({ read: readBool, write: (v: boolean | undefined) => v ?? null }, { optional: true }),
+  origin: field({ read: (map, key) => DogOrigin.parse(map[key]), write: (v: DogOrigin | undefined) => v }, { optional: true, omit: unset }),
+  homeSince: field(
+    { read: readDateTimeLenient, write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)) },
+    { optional: true, omit: unset },
+  ),
 } satisfies FieldTable;
 
 export type DogFields = FieldsOf<typeof DOG_FIELDS>;

@@ -1,74 +1,94 @@
 /**
- * A record's fields written once: a table of field codecs, one per JSON key in the order the
- * JSON form writes them, from which the record's field type, its JSON type, its reading,
- * its writing and its freezing all follow. A record class then only adds what is its own
- * (defaults, derived values, `copyWith` rules).
+ * A record's fields written once: a table of field codecs, one per field in the order the
+ * JSON form writes them, from which the record's field type, its JSON type, its reading, its
+ * writing, its defaults and its freezing all follow. A record class then only adds what is
+ * its own (derived values, `copyWith` rules).
  */
 import { formatDateTime } from '../dates';
 import { readDateTimeStrict, readTexts, requireBool, requireDateTime, requireInt, requireString, type JsonObject } from '../json/json';
 
-/** How one field is read from its JSON key, written back and kept immutable. */
-export interface Field<V, J, O extends boolean = boolean, U extends boolean = boolean> {
+/**
+ * How one field is read from its JSON key, written back, defaulted and kept immutable. The
+ * type parameters carry what the types of a record follow from: O, the record may leave the
+ * field undefined; U, the JSON form may leave the key out; Key, the JSON key when it is not
+ * the field's name ('' when it is); D, the field has a default for a record made without it.
+ */
+export interface Field<V, J, O extends boolean = boolean, U extends boolean = boolean, Key extends string = string, D extends boolean = boolean> {
   /** Reads the value under `key`; throws where the key is required and unreadable. */
   read(map: JsonObject, key: string): V;
   /** The value's JSON form. */
   write(value: V): J;
   /** The value a record keeps: lists are copied and frozen, so no caller can change them. */
   keep?(value: V): V;
-  /** The field may be left out of a record's fields (it is then undefined). */
+  /** True when the JSON form leaves the key out for this value. */
+  omit?(value: V): boolean;
+  /** The value of a record made without one. */
+  fallback?(): V;
   readonly optional: O;
-  /** The key is left out of the JSON form while the value is undefined (rather than written as null). */
-  readonly omitUnset: U;
+  readonly omitted: U;
+  readonly key: Key;
+  readonly defaulted: D;
 }
 
-/** A record's field table: JSON key → codec. */
+/** A record's field table: field name → codec. */
 export type FieldTable = Readonly<Record<string, Field<unknown, unknown>>>;
 
 type ValueOf<F> = F extends Field<infer V, unknown> ? V : never;
-type JsonValueOf<F> = F extends Field<never, infer J> ? J : never;
+type JsonValueOf<F> = F extends { write(value: never): infer J } ? J : never;
+type JsonKeyOf<T extends FieldTable, K extends keyof T> = T[K]['key'] extends '' ? K : T[K]['key'];
+
+/** A field's value as a record holds it: a field with a default is never undefined. */
+type KeptOf<F> = F extends { defaulted: true } ? Exclude<ValueOf<F>, undefined> : ValueOf<F>;
 
 /** The fields of a record with table `T`, optional where the table says so. */
 export type FieldsOf<T extends FieldTable> = {
-  readonly [K in keyof T as T[K]['optional'] extends true ? never : K]: ValueOf<T[K]>;
+  readonly [K in keyof T as T[K]['optional'] extends true ? never : K]: KeptOf<T[K]>;
 } & {
   readonly [K in keyof T as T[K]['optional'] extends true ? K : never]?: ValueOf<T[K]>;
 };
 
+/** What a record with table `T` is made from: the fields, those with a default optional. */
+export type InitOf<T extends FieldTable> = {
+  readonly [K in keyof T as T[K]['optional'] | T[K]['defaulted'] extends false ? K : never]: ValueOf<T[K]>;
+} & {
+  readonly [K in keyof T as T[K]['optional'] | T[K]['defaulted'] extends false ? never : K]?: ValueOf<T[K]>;
+};
+
 /** The JSON form of a record with table `T`. */
 export type JsonOf<T extends FieldTable> = {
-  [K in keyof T as T[K]['omitUnset'] extends true ? never : K]: JsonValueOf<T[K]>;
+  [K in keyof T as T[K]['omitted'] extends true ? never : JsonKeyOf<T, K>]: JsonValueOf<T[K]>;
 } & {
-  [K in keyof T as T[K]['omitUnset'] extends true ? K : never]?: JsonValueOf<T[K]>;
+  [K in keyof T as T[K]['omitted'] extends true ? JsonKeyOf<T, K> : never]?: JsonValueOf<T[K]>;
 };
 
 const entries = (table: FieldTable): [string, Field<unknown, unknown>][] => Object.entries(table);
 
 /** Every field read from `map`, in table order. */
-export function readFields<T extends FieldTable>(table: T, map: JsonObject): FieldsOf<T> {
+export function readFields<T extends FieldTable>(table: T, map: JsonObject): InitOf<T> {
   const out: Record<string, unknown> = {};
-  for (const [key, field] of entries(table)) out[key] = field.read(map, key);
-  return out as FieldsOf<T>;
+  for (const [name, field] of entries(table)) out[name] = field.read(map, field.key || name);
+  return out as InitOf<T>;
 }
 
 /** The JSON form of `fields`, keys in table order. */
 export function writeFields<T extends FieldTable>(table: T, fields: FieldsOf<T>): JsonOf<T> {
   const values = fields as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const [key, field] of entries(table)) {
-    const value = values[key];
-    if (field.omitUnset && value === undefined) continue;
-    out[key] = field.write(value);
+  for (const [name, field] of entries(table)) {
+    const value = values[name];
+    if (field.omit?.(value)) continue;
+    out[field.key || name] = field.write(value);
   }
   return out as JsonOf<T>;
 }
 
-/** The fields a record keeps: each one the table knows, lists copied and frozen. */
-export function keepFields<T extends FieldTable>(table: T, fields: FieldsOf<T>): FieldsOf<T> {
-  const values = fields as Readonly<Record<string, unknown>>;
+/** The fields a record keeps: each one the table knows, defaulted where left out, lists frozen. */
+export function keepFields<T extends FieldTable>(table: T, init: InitOf<T>): FieldsOf<T> {
+  const values = init as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const [key, field] of entries(table)) {
-    const value = values[key];
-    out[key] = field.keep && value !== undefined ? field.keep(value) : value;
+  for (const [name, field] of entries(table)) {
+    const value = values[name] === undefined && field.fallback ? field.fallback() : values[name];
+    out[name] = field.keep && value !== undefined ? field.keep(value) : value;
   }
   return out as FieldsOf<T>;
 }
@@ -79,34 +99,50 @@ interface FieldSpec<V, J> {
   keep?(value: V): V;
 }
 
-/** A required field, always written. */
-export function field<V, J>(spec: FieldSpec<V, J>): Field<V, J, false, false> {
-  return { ...spec, optional: false, omitUnset: false };
+/** What a field may say beyond reading and writing. */
+interface FieldOptions<V> {
+  /** The record may leave the field undefined. */
+  readonly optional?: boolean;
+  /** The JSON key, when it is not the field's name. */
+  readonly key?: string;
+  /** The value of a record made without one. */
+  fallback?(): V;
+  /** True when the JSON form leaves the key out for this value. */
+  omit?(value: V): boolean;
 }
 
-/** A field the record may leave undefined; its JSON form is always written (null for none, say). */
-export function optionalField<V, J>(spec: FieldSpec<V | undefined, J>): Field<V | undefined, J, true, false> {
-  return { ...spec, optional: true, omitUnset: false };
+type Flag<S, K extends string> = S extends Record<K, unknown> ? (S[K & keyof S] extends false | undefined ? false : true) : false;
+
+/** A field from its reader and writer and what it says beyond them. */
+export function field<V, J, const S extends FieldOptions<V> = Record<never, never>>(
+  spec: FieldSpec<V, J>,
+  options?: S,
+): Field<V, J, Flag<S, 'optional'>, Flag<S, 'omit'>, S extends { key: infer K extends string } ? K : '', Flag<S, 'fallback'>> {
+  const o: FieldOptions<V> = options ?? {};
+  return {
+    ...spec,
+    ...(o.omit ? { omit: o.omit } : {}),
+    ...(o.fallback ? { fallback: o.fallback } : {}),
+    optional: (o.optional ?? false) as Flag<S, 'optional'>,
+    omitted: (o.omit !== undefined) as Flag<S, 'omit'>,
+    key: (o.key ?? '') as S extends { key: infer K extends string } ? K : '',
+    defaulted: (o.fallback !== undefined) as Flag<S, 'fallback'>,
+  };
 }
 
-/** A field the record may leave undefined, whose key the JSON form leaves out while it is. */
-export function omittedField<V, J>(spec: FieldSpec<V | undefined, J | undefined>): Field<V | undefined, J | undefined, true, true> {
-  return { ...spec, optional: true, omitUnset: true };
-}
+/** Leaves a key out of the JSON form while its value is undefined. */
+export const unset = (v: unknown): boolean => v === undefined;
 
 /** A list of texts, copied and frozen in the record. */
 export const frozenTexts = (list: readonly string[]): readonly string[] => Object.freeze([...list]);
 
 // ---- the fields most records share ----
 
-export const requiredText = field({ read: requireString, write: (v: string) => v });
-export const requiredInt = field({ read: requireInt, write: (v: number) => v });
-export const requiredBool = field({ read: requireBool, write: (v: boolean) => v });
-export const requiredDateTime = field({ read: requireDateTime, write: formatDateTime });
+export const text = { read: requireString, write: (v: string) => v };
+export const whole = { read: requireInt, write: (v: number) => v };
+export const flag = { read: requireBool, write: (v: boolean) => v };
+export const dateTime = { read: requireDateTime, write: formatDateTime };
 /** A list of texts; absent or null reads as the empty list. */
-export const textList = field({ read: readTexts, write: (v: readonly string[]) => [...v], keep: frozenTexts });
+export const texts = { read: readTexts, write: (v: readonly string[]) => [...v], keep: frozenTexts };
 /** A date-time read strictly, written as null while unset. */
-export const strictDateTimeOrNull = optionalField({
-  read: readDateTimeStrict,
-  write: (v: Date | undefined) => (v ? formatDateTime(v) : null),
-});
+export const strictDateTimeOrNull = { read: readDateTimeStrict, write: (v: Date | undefined) => (v ? formatDateTime(v) : null) };
