@@ -124,6 +124,31 @@ export class SyncRepo {
     return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
+  /**
+   * The docs changed after `since` of the owner `a` and after `sinceB` of the owner `b` (an
+   * account and its household), in one query: a sync asks this on every call.
+   */
+  docsSinceOf(a: string, since: number, b: string, sinceB: number): DocChange[] {
+    const rows = prepared(
+      this.db,
+      `SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
+       UNION ALL SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
+       ORDER BY seq`,
+    ).all(a, since, b, sinceB) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
+    return rows.map((r) => ({ key: r.key, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
+  }
+
+  /** The records changed after `since` of the owner `a` and after `sinceB` of the owner `b`. */
+  recordsSinceOf(a: string, since: number, b: string, sinceB: number): RecordChange[] {
+    const rows = prepared(
+      this.db,
+      `SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
+       UNION ALL SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
+       ORDER BY seq`,
+    ).all(a, since, b, sinceB) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
+    return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
+  }
+
   /** Adds `bytes` (negative to take off) to what the owner holds; gives the new total. */
   addUsage(owner: string, bytes: number): number {
     const r = prepared(this.db, 'UPDATE sync_usage SET bytes = MAX(bytes + ?, 0) WHERE owner = ? RETURNING bytes').get(

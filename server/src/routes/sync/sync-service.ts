@@ -53,6 +53,8 @@ export function runSync(
     // belonged elsewhere.
     const sameHousehold = req.household === account.householdId;
     const growth = new Map<string, number>();
+    // The newest number handed out here is the last one: this write transaction holds the lock.
+    let lastAssigned = 0;
 
     /**
      * Decides one upload by last writer wins on the change time, taken on the server's
@@ -87,6 +89,7 @@ export function runSync(
       }
       if (existing && updatedAt < existing.updatedAt) return { kind: 'refused', reason: REFUSED_OLDER };
       const seq = sync.nextSeq();
+      lastAssigned = seq;
       put({ seq, updatedAt, deleted, data: text });
       growth.set(owner, (growth.get(owner) ?? 0) + sizeOf(text) - sizeOf(existing ? existing.data : null));
       return { kind: 'applied', seq, amended };
@@ -168,13 +171,12 @@ export function runSync(
     // A device that names another household (or none) gets all of this household's shared
     // data: it drops its shared data before it applies the reply.
     const sharedSince = sameHousehold ? req.since : 0;
-    const docs: DocChange[] = [...sync.docsSince(own, req.since), ...sync.docsSince(shared, sharedSince)].filter(
-      (d) => echoSkip.get(`d:${d.key}`) !== d.seq,
-    );
-    const records: RecordChange[] = [
-      ...sync.recordsSince(own, req.since),
-      ...sync.recordsSince(shared, sharedSince),
-    ].filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
+    const docs: DocChange[] = sync
+      .docsSinceOf(own, req.since, shared, sharedSince)
+      .filter((d) => echoSkip.get(`d:${d.key}`) !== d.seq);
+    const records: RecordChange[] = sync
+      .recordsSinceOf(own, req.since, shared, sharedSince)
+      .filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
 
     const listedDocs = new Set(docs.map((d) => d.key));
     for (const key of sendBackDocs) {
@@ -193,7 +195,7 @@ export function runSync(
       if (item) records.push({ coll, id, seq: item.seq, deleted: item.deleted, data: item.data });
     }
 
-    return replyText(sync.lastSeq(), skew, account.householdId, applied, refused, docs, records);
+    return replyText(lastAssigned || sync.lastSeq(), skew, account.householdId, applied, refused, docs, records);
   });
 }
 
