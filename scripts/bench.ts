@@ -167,3 +167,5 @@ async function chromium(): Promise<void> {
 nodeWrite();
 nodeApply();
 await chromium();
+// The sync service: upload of 5,000 records and the throughput of small sync calls.
+await import('./bench-sync');
