@@ -7,143 +7,69 @@ import { formatDateTime } from '../dates';
 import { hasStoredTitle, JournalKind } from './journal-kind';
 import { journalText } from '../catalogue/lesson-stages';
 import { structuredTitle } from './log-kind';
-import { readDateTimeLenient, readInt, readNumber, readString, readTexts, requireDateTime, requireObject, requireString } from '../json/json';
+import { readDateTimeLenient, readInt, readNumber, readString, requireObject } from '../json/json';
+import { dateTime, field, keepFields, readFields, text, texts, unset, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
-export interface JournalEntryFields {
+const noText = (v: string): boolean => v === '';
+const lenientDate = { read: readDateTimeLenient, write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)) };
+const someText = { read: readString, write: (v: string | undefined) => v };
+
+/**
+ * A journal entry's fields, each written once, in the order of its JSON form. The first eight
+ * keys are always written; the rest only when set. A missing or mistyped required key, an
+ * unreadable "at" or a kind that names no member fails the reading; due and until dates are
+ * read leniently.
+ */
+const JOURNAL_ENTRY_FIELDS = {
   /** Unique within one dog's journal; never changed. */
-  readonly id: string;
-  readonly kind: JournalKind;
-  readonly at: Date;
+  id: field(text),
+  kind: field({ read: (map, key) => JournalKind.read(map[key], `"${key}"`), write: (v: JournalKind) => v }),
   /** The title as stored; `title` gives the one shown. */
-  readonly rawTitle: string;
+  rawTitle: field(text, { key: 'title' }),
+  at: field(dateTime),
   /** Free text, empty when none; `note` gives it translated. */
-  readonly rawNote: string;
+  rawNote: field(someText, { key: 'note', fallback: () => '' }),
   /** The bright side of a tough moment. */
-  readonly bright?: string;
-  readonly minutes?: number;
+  bright: field({ read: readString, write: (v: string | undefined) => v ?? null }, { optional: true }),
+  minutes: field({ read: readInt, write: (v: number | undefined) => v ?? null }, { optional: true }),
   /** Tag keys, read with the tag table of the entry's kind ("better" on a win that got better). */
-  readonly tags: readonly string[];
+  tags: field(texts, { fallback: () => [] }),
   /** Ids of the skills the entry is about. */
-  readonly skills: readonly string[];
+  skills: field(texts, { fallback: () => [], omit: (v: readonly string[]) => v.length === 0 }),
   /** The account id of whoever logged it, empty when nobody was signed in. */
-  readonly by: string;
+  by: field(someText, { fallback: () => '', omit: noText }),
   /** Where it happened as typed; for a dog meet the other dog's name. */
-  readonly place: string;
-  readonly feel?: string;
+  place: field(someText, { fallback: () => '', omit: noText }),
+  feel: field(someText, { optional: true, omit: unset }),
   /** The next due date of a vet visit or treatment. */
-  readonly due?: Date;
+  due: field(lenientDate, { optional: true, omit: unset }),
   /** The end of a day away. */
-  readonly until?: Date;
-  readonly kg?: number;
-  readonly homework: string;
-}
+  until: field(lenientDate, { optional: true, omit: unset }),
+  kg: field({ read: readNumber, write: (v: number | undefined) => v }, { optional: true, omit: unset }),
+  homework: field(someText, { fallback: () => '', omit: noText }),
+} satisfies FieldTable;
 
-export type JournalEntryInit = Pick<JournalEntryFields, 'id' | 'kind' | 'at' | 'rawTitle'> & Partial<JournalEntryFields>;
+export type JournalEntryFields = FieldsOf<typeof JOURNAL_ENTRY_FIELDS>;
+export type JournalEntryInit = InitOf<typeof JOURNAL_ENTRY_FIELDS>;
+export type JournalEntryJson = JsonOf<typeof JOURNAL_ENTRY_FIELDS>;
 
-export interface JournalEntryJson {
-  id: string;
-  kind: JournalKind;
-  title: string;
-  at: string;
-  note: string;
-  bright: string | null;
-  minutes: number | null;
-  tags: string[];
-  skills?: string[];
-  by?: string;
-  place?: string;
-  feel?: string;
-  due?: string;
-  until?: string;
-  kg?: number;
-  homework?: string;
-}
+// The fields come from JOURNAL_ENTRY_FIELDS: this interface declares them on the class.
+export interface JournalEntry extends JournalEntryFields {}
 
-export class JournalEntry implements JournalEntryFields {
-  readonly id: string;
-  readonly kind: JournalKind;
-  readonly at: Date;
-  readonly rawTitle: string;
-  readonly rawNote: string;
-  readonly bright?: string;
-  readonly minutes?: number;
-  readonly tags: readonly string[];
-  readonly skills: readonly string[];
-  readonly by: string;
-  readonly place: string;
-  readonly feel?: string;
-  readonly due?: Date;
-  readonly until?: Date;
-  readonly kg?: number;
-  readonly homework: string;
-
+export class JournalEntry {
   constructor(f: JournalEntryInit) {
-    this.id = f.id;
-    this.kind = f.kind;
-    this.at = f.at;
-    this.rawTitle = f.rawTitle;
-    this.rawNote = f.rawNote ?? '';
-    this.bright = f.bright;
-    this.minutes = f.minutes;
-    this.tags = Object.freeze([...(f.tags ?? [])]);
-    this.skills = Object.freeze([...(f.skills ?? [])]);
-    this.by = f.by ?? '';
-    this.place = f.place ?? '';
-    this.feel = f.feel;
-    this.due = f.due;
-    this.until = f.until;
-    this.kg = f.kg;
-    this.homework = f.homework ?? '';
+    Object.assign(this, keepFields(JOURNAL_ENTRY_FIELDS, f));
     Object.freeze(this);
   }
 
-  /**
-   * Reads a saved entry; throws on a missing or mistyped required key, an unreadable "at" or a
-   * kind that names no member. Due and until dates are read leniently.
-   */
+  /** Reads a saved entry; see JOURNAL_ENTRY_FIELDS for what fails the reading. */
   static fromJson(json: unknown): JournalEntry {
-    const map = requireObject(json, 'journal entry');
-    return new JournalEntry({
-      id: requireString(map, 'id'),
-      kind: JournalKind.read(map.kind, '"kind"'),
-      rawTitle: requireString(map, 'title'),
-      at: requireDateTime(map, 'at'),
-      rawNote: readString(map, 'note') ?? '',
-      bright: readString(map, 'bright'),
-      minutes: readInt(map, 'minutes'),
-      tags: readTexts(map, 'tags'),
-      skills: readTexts(map, 'skills'),
-      by: readString(map, 'by') ?? '',
-      place: readString(map, 'place') ?? '',
-      feel: readString(map, 'feel'),
-      due: readDateTimeLenient(map, 'due'),
-      until: readDateTimeLenient(map, 'until'),
-      kg: readNumber(map, 'kg'),
-      homework: readString(map, 'homework') ?? '',
-    });
+    return new JournalEntry(readFields(JOURNAL_ENTRY_FIELDS, requireObject(json, 'journal entry')));
   }
 
   toJson(): JournalEntryJson {
-    const json: JournalEntryJson = {
-      id: this.id,
-      kind: this.kind,
-      title: this.rawTitle,
-      at: formatDateTime(this.at),
-      note: this.rawNote,
-      bright: this.bright ?? null,
-      minutes: this.minutes ?? null,
-      tags: [...this.tags],
-    };
-    if (this.skills.length > 0) json.skills = [...this.skills];
-    if (this.by !== '') json.by = this.by;
-    if (this.place !== '') json.place = this.place;
-    if (this.feel !== undefined) json.feel = this.feel;
-    if (this.due !== undefined) json.due = formatDateTime(this.due);
-    if (this.until !== undefined) json.until = formatDateTime(this.until);
-    if (this.kg !== undefined) json.kg = this.kg;
-    if (this.homework !== '') json.homework = this.homework;
-    return json;
+    return writeFields(JOURNAL_ENTRY_FIELDS, this);
   }
 
   /** A copy with these fields replaced when given; the id and every other field are kept. */
