@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { startFixtureServer } from './support/fixtures';
+import type { RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+  context = await newRouteContext(browser, 'nl');
+  page = await openRoutePage(context, server, 'fresh');
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+/** Puts `html` at the top of the page, where a reader meets it first. */
+const plant = (html: string) => async (p: Page) => {
+  await p.evaluate((h) => document.body.insertAdjacentHTML('afterbegin', `<div>${h}</div>`), html);
+};
+
+describe('the route check', () => {
+  it('passes the welcome page in Dutch as the app draws it', async () => {
+    const found = await checkRoute(page, '/welcome', { state: 'fresh', lang: 'nl' });
+    expect(found).toMatchObject({ landedOn: '/welcome', axe: [], errors: [], english: [] });
+  });
+
+  it.each([
+    ['one of our English texts', plant('<p>Quick log</p>'), /English on a Dutch screen: our English text "Quick log"/],
+    ['an English label', plant('<button aria-label="Close">×</button>'), /our English text "Close"/],
+    ['a run of common English words', plant('<p>Your dog will love this</p>'), /English words "Your dog will"/],
+    ['a control without a name', plant('<button></button>'), /critical button-name/],
+    [
+      'an uncaught page error',
+      async (p: Page) => {
+        await p.evaluate(() => setTimeout(() => { throw new Error('planted fault'); }));
+        await p.waitForTimeout(50);
+      },
+      /page error: planted fault/,
+    ],
+  ])('fails on %s', async (_what, prepare, message) => {
+    await expect(checkRoute(page, '/welcome', { state: 'fresh', lang: 'nl', prepare })).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['the product words and names', '<p>Hub · XP · Rex · Sam</p>'],
+    ['text marked as English', '<p><span lang="en">Coming soon</span> · Komt binnenkort</p>'],
+    ['Dutch that shares words with English', '<p>Is dit je hond? Open het menu in de app.</p>'],
+  ])('lets %s through', async (_what, html) => {
+    await expect(checkRoute(page, '/welcome', { state: 'fresh', lang: 'nl', prepare: plant(html) })).resolves.toMatchObject({
+      english: [],
+    });
+  });
+
+  it('refuses a page labelled with another state than it holds', async () => {
+    await expect(checkRoute(page, '/today', { state: 'oneDog', lang: 'nl' })).rejects.toThrow(/holds state fresh/);
+  });
+});
