@@ -1,12 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconSubsetPlugin } from './vite/icon-subset-plugin';
 
 const apiPort = process.env.TOLVIK_API_PORT ?? '8080';
 
 export default defineConfig({
   plugins: [
     react(),
+    // Before the service worker's precache list is made, so it lists the cut font.
+    iconSubsetPlugin({ sourceDirs: ['src'] }),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -19,7 +22,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         // The icon fonts are cut down to the glyphs the app uses at build time; this only
         // keeps a forgotten full font from being precached silently.
-        maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
       includeAssets: ['tolvik-logo.svg', 'apple-touch-icon.png'],
       manifest: {

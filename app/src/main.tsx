@@ -14,14 +14,15 @@ import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
 import { installSourceProvider } from './widgets/shell/install-way';
-import { registerServiceWorker } from './widgets/shell/service-worker-updates';
+import { lazyUpdateSource } from './widgets/shell/update-source';
 import { HandedOverNotice, OtherTabNotice } from './widgets/tab-notices';
 import { RootView } from './widgets/root-view';
 
 // The install prompt event comes early, often before the store is open: catch it first.
 const installSource = browserInstallSource(window);
 // Only built apps have a service worker; in `vite dev` every request goes to the dev server.
-const updates = import.meta.env.PROD && 'serviceWorker' in navigator ? registerServiceWorker('/service-worker.js') : undefined;
+// Its helper loads after the app's own code, so it never delays the first paint.
+const updates = import.meta.env.PROD && 'serviceWorker' in navigator ? lazyUpdateSource('/service-worker.js') : undefined;
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('index.html has no #root element');

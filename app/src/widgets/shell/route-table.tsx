@@ -5,7 +5,7 @@
  * that is built replaces its placeholder in the set and never adds a route here.
  */
 import { matchPath, useLocation, useParams, useSearchParams, type Params, type RouteObject } from 'react-router';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { hubCategoryByName } from '../../state/rules/hub-goals';
 import { BackHome } from './back-home';
 import { DogOnly } from './dog-only';
@@ -182,6 +182,10 @@ function NoDogJournal({ screens }: { screens: Screens }) {
 
 /** The page of tab `index`. */
 export function tabPage(index: number, screens: Screens): ReactNode {
+  return <Suspense fallback={null}>{tabScreen(index, screens)}</Suspense>;
+}
+
+function tabScreen(index: number, screens: Screens): ReactNode {
   switch (index) {
     case 0:
       return <DogOnly fallback={<screens.GetReadyScreen />}><screens.TodayScreen /></DogOnly>;
@@ -202,7 +206,8 @@ function RoutePage({ row, screens }: { row: PageRow; screens: Screens }) {
   if (row.dogOnly) body = <DogOnly fallback={<screens.NeedsDogScreen />}>{body}</DogOnly>;
   if (row.home !== undefined) body = <BackHome home={row.home} width={row.width}>{body}</BackHome>;
   if (row.kind === 'dialog') body = <FullScreenPage>{body}</FullScreenPage>;
-  return <>{body}</>;
+  // A screen may be loaded on first use (`lazy` in the screen set); until then the page is empty.
+  return <Suspense fallback={null}>{body}</Suspense>;
 }
 
 function NotFoundRoute() {
