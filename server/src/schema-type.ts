@@ -1,10 +1,14 @@
 /**
  * The TypeScript type of a value that passed a JSON schema written `as const`, so a route
  * declares its schema once and derives its types from it. Covers the subset our route
- * schemas use: strings, numbers, integers, booleans, arrays, and objects with
- * `properties`, `required` and a schema for `additionalProperties`.
+ * schemas use: strings, numbers, integers, booleans, `enum`s, a type or null, arrays, and
+ * objects with `properties`, `required` and a schema for `additionalProperties`.
  */
-export type FromSchema<S> = S extends { type: 'string' }
+export type FromSchema<S> = S extends { type: readonly [infer T, 'null'] }
+  ? FromSchema<Omit<S, 'type'> & { type: T }> | null
+  : S extends { enum: readonly (infer E)[] }
+    ? E
+    : S extends { type: 'string' }
   ? string
   : S extends { type: 'number' | 'integer' }
     ? number

@@ -3,6 +3,8 @@ import { newId } from '../../auth/secrets.js';
 import type { HouseholdRole, Invite, Membership } from '../../db/household-repo.js';
 import { conflict, forbidden, HttpError, notFound } from '../../errors.js';
 import type { Repos } from '../../plugins/repos.js';
+import type { FromSchema } from '../../schema-type.js';
+import type { householdReply, inviteReply } from './household-schemas.js';
 import { householdOwner } from '../sync/sync-service.js';
 
 /**
@@ -51,20 +53,11 @@ export const normaliseInviteCode = (code: string): string => code.trim().toUpper
 
 export const isoTime = (ms: number): string => new Date(ms).toISOString();
 
-export interface InviteView {
-  code: string;
-  expiresAt: string;
-  email: string | null;
-}
+/** One open invite as the household reply lists it. */
+export type InviteView = FromSchema<typeof inviteReply>;
 
-export interface HouseholdView {
-  id: string;
-  name: string | null;
-  role: HouseholdRole;
-  maxMembers: number;
-  members: Array<{ id: string; name: string | null; role: HouseholdRole; you: boolean; joinedAt: string }>;
-  invites: InviteView[];
-}
+/** The household as its routes answer it. */
+export type HouseholdView = FromSchema<typeof householdReply>;
 
 export const inviteView = (i: Invite): InviteView => ({ code: i.code, expiresAt: isoTime(i.expiresAt), email: i.email });
 

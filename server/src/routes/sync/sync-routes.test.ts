@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { REFUSED_HOUSEHOLD, REFUSED_OLDER } from './sync-service.js';
+import { REFUSED_HOUSEHOLD, REFUSED_OLDER, type SyncReply } from './sync-service.js';
 import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
 
 let t: TestServer;
@@ -10,15 +10,7 @@ afterEach(async () => {
   await t.app.close();
 });
 
-interface Reply {
-  cursor: number;
-  clockSkew: number;
-  household: string;
-  applied: Record<string, number>;
-  refused: Record<string, string>;
-  docs: Array<{ key: string; seq: number; deleted: boolean; data: unknown }>;
-  records: Array<{ coll: string; id: string; seq: number; deleted: boolean; data: unknown }>;
-}
+type Reply = SyncReply;
 
 interface Call {
   since?: number;

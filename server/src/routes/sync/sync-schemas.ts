@@ -45,7 +45,7 @@ const changeItem = {
   properties: { seq: { type: 'integer' }, deleted: { type: 'boolean' }, data: {} },
 } as const;
 
-/** The reply is written by hand (see sync-service); this schema documents it. */
+/** The reply is written as text (see sync-service); its type comes from this schema. */
 export const syncReplySchema = {
   type: 'object',
   required: ['cursor', 'clockSkew', 'household', 'applied', 'refused', 'docs', 'records'],
@@ -55,12 +55,20 @@ export const syncReplySchema = {
     household: { type: 'string' },
     applied: { type: 'object', additionalProperties: { type: 'integer' } },
     refused: { type: 'object', additionalProperties: { type: 'string' } },
-    docs: { type: 'array', items: { ...changeItem, properties: { ...changeItem.properties, key: { type: 'string' } } } },
+    docs: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['key', ...changeItem.required],
+        properties: { key: { type: 'string' }, ...changeItem.properties },
+      },
+    },
     records: {
       type: 'array',
       items: {
-        ...changeItem,
-        properties: { ...changeItem.properties, coll: { type: 'string' }, id: { type: 'string' } },
+        type: 'object',
+        required: ['coll', 'id', ...changeItem.required],
+        properties: { coll: { type: 'string' }, id: { type: 'string' }, ...changeItem.properties },
       },
     },
   },
