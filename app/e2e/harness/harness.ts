@@ -175,6 +175,8 @@ const harness = {
     const list = benchJournal(count);
     s.write('journal', list);
     s.setVersions(new Map(list.map((e, i) => [`journal/${(e as { id: string }).id}`, i + 1])));
+    // As after the upload that gave those versions: nothing is pending any more.
+    s.clearPendingMany(new Map(), s.pendingRecords);
     await s.preferences.flush();
   },
   /** Times reading the journal back, as its notifier does when it is built. */

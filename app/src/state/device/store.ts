@@ -163,6 +163,8 @@ interface Chunk {
   /** The entry id of each part, where it has one, and that entry's text. */
   readonly ids: ReadonlyArray<string | undefined>;
   readonly texts: ReadonlyArray<string | undefined>;
+  /** A list chunk's elements, so the next write can take the chunk over when they are the same. */
+  readonly elements?: readonly Json[];
 }
 
 /** A list or object collection value cut into chunks. */
@@ -266,8 +268,9 @@ function updateEntries(entries: Map<string, string>, added: readonly Chunk[], dr
  * Encodes a collection value element by element (each cached element is encoded once) and
  * cuts it into chunks; null for a value that is neither a list nor an object.
  */
-function chunkValue(key: string, value: Json): ChunkedValue | null {
+function chunkValue(key: string, value: Json, before?: ReadonlyMap<string, Chunk>): ChunkedValue | null {
   const objectCollection = isObjectCollection(collectionOf(key)!);
+  if (Array.isArray(value)) return chunkList(value, objectCollection, before);
   const chunks: Chunk[] = [];
   const ended = new Set<string>();
   let parts: string[] = [];
@@ -282,16 +285,7 @@ function chunkValue(key: string, value: Json): ChunkedValue | null {
     ids = [];
     texts = [];
   };
-  if (Array.isArray(value)) {
-    for (const el of value) {
-      const e = encodeElement(el);
-      parts.push(e.text);
-      const id = objectCollection ? undefined : e.id;
-      ids.push(id);
-      texts.push(id === undefined ? undefined : e.text);
-      if (e.endsChunk) close(e.id!);
-    }
-  } else if (isPlainObject(value)) {
+  if (isPlainObject(value)) {
     for (const name of Object.keys(value)) {
       const member = value[name];
       if (member === undefined) continue;
@@ -305,7 +299,50 @@ function chunkValue(key: string, value: Json): ChunkedValue | null {
     return null;
   }
   if (parts.length > 0) chunks.push({ name: TAIL_CHUNK, parts, ids, texts });
-  return { kind: Array.isArray(value) ? 'list' : 'object', chunks };
+  return { kind: 'object', chunks };
+}
+
+/**
+ * `chunkValue` of a list. A chunk whose elements are the very objects of the chunk of that
+ * name written before is taken over as it is: a write of a long list with one changed entry
+ * then builds one chunk, not all of them.
+ */
+function chunkList(value: readonly Json[], objectCollection: boolean, before?: ReadonlyMap<string, Chunk>): ChunkedValue {
+  const chunks: Chunk[] = [];
+  const ended = new Set<string>();
+  let start = 0;
+  const close = (end: number, name: string): void => {
+    const old = before?.get(name);
+    const els = old?.elements;
+    let same = els !== undefined && els.length === end - start;
+    for (let i = 0; same && i < els!.length; i++) same = els![i] === value[start + i];
+    if (same) {
+      chunks.push(old!);
+    } else {
+      const elements = value.slice(start, end);
+      const parts: string[] = [];
+      const ids: Array<string | undefined> = [];
+      const texts: Array<string | undefined> = [];
+      for (const el of elements) {
+        const e = encodeElement(el);
+        const id = objectCollection ? undefined : e.id;
+        parts.push(e.text);
+        ids.push(id);
+        texts.push(id === undefined ? undefined : e.text);
+      }
+      chunks.push({ name, parts, ids, texts, elements });
+    }
+    start = end;
+  };
+  for (let i = 0; i < value.length; i++) {
+    const e = encodeElement(value[i]!);
+    // An id that already ended a chunk (a duplicate) cannot name a second one.
+    if (!e.endsChunk || ended.has(e.id!)) continue;
+    ended.add(e.id!);
+    close(i + 1, '=' + e.id!);
+  }
+  if (start < value.length) close(value.length, TAIL_CHUNK);
+  return { kind: 'list', chunks };
 }
 
 function mapText(map: ReadonlyMap<string, number>): string {
@@ -383,9 +420,9 @@ export class Store {
       this._markPending([key]);
       return;
     }
-    const chunked = value === undefined || value === null ? null : chunkValue(key, value);
+    const chunked = value === undefined || value === null ? null : chunkValue(key, value, this._savedCollection(key)?.chunks);
     if (chunked) {
-      this._markRecordsPending(key, this._saveChunks(key, chunked));
+      this._saveChunks(key, chunked, true);
       return;
     }
     const old = this._entriesNow(key);
@@ -542,7 +579,7 @@ export class Store {
       }
       result = removed.size === 0 ? list : list.filter((_, i) => !removed.has(i));
     }
-    this._saveChunks(key, chunkValue(key, result)!);
+    this._saveChunks(key, chunkValue(key, result)!, false);
     this._remote.emit(key);
   }
 
@@ -620,11 +657,13 @@ export class Store {
     this.syncHook?.();
   }
 
-  _markRecordsPending(key: string, ids: readonly string[]): void {
+  /** `into`: a save being built, which then carries the map instead of a save of its own. */
+  _markRecordsPending(key: string, ids: readonly string[], into?: Map<string, PrefValue | undefined>): void {
     if (ids.length === 0) return;
     const stamp = this._stamp();
     for (const id of ids) this._pendingRecords.set(recordRef(key, id), stamp);
-    this._savePendingRecords();
+    if (into) into.set(LOCAL + 'pendingRecords', mapText(this._pendingRecords));
+    else this._savePendingRecords();
     this.syncHook?.();
   }
 
@@ -755,9 +794,10 @@ export class Store {
 
   /**
    * Saves a collection in chunks: only the chunks that changed, and the manifest when the cut
-   * did. Answers the ids whose entries changed, in the order `changedIds` gives them.
+   * did. With `mark`, marks the entries that changed pending, in the order `changedIds` gives
+   * them, and saves the marks in the same transaction: one save per write, not two.
    */
-  private _saveChunks(key: string, value: ChunkedValue): string[] {
+  private _saveChunks(key: string, value: ChunkedValue, mark: boolean): void {
     const saved = this._savedCollection(key);
     const changes = new Map<string, PrefValue | undefined>();
     const chunks = new Map<string, Chunk>();
@@ -766,7 +806,7 @@ export class Store {
     for (const chunk of value.chunks) {
       chunks.set(chunk.name, chunk);
       const before = saved?.chunks.get(chunk.name);
-      if (before !== undefined && sameParts(before.parts, chunk.parts)) continue;
+      if (before === chunk || (before !== undefined && sameParts(before.parts, chunk.parts))) continue;
       added.push(chunk);
       if (before !== undefined) dropped.push(before);
       const text = chunk.parts.join(',');
@@ -792,9 +832,9 @@ export class Store {
     }
 
     if (stored !== next) changes.set(SYNCED + key, manifest);
+    if (mark) this._markRecordsPending(key, changed, changes);
     void this._commit(key, changes);
     this._collections.set(key, { manifest, chunks, entries, unique });
-    return changed;
   }
 
   /**
