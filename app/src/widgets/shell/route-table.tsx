@@ -17,7 +17,7 @@ import { useText } from './shell-text';
 
 type PageKind = 'page' | 'dialog';
 
-interface PageRow {
+export interface PageRow {
   readonly path: string;
   readonly screen: ScreenName;
   readonly build: (screens: Screens, params: Params, query: URLSearchParams) => ReactNode;
