@@ -5,7 +5,7 @@
  * its own (derived values, `copyWith` rules).
  */
 import { formatDateTime } from '../dates';
-import { readDateTimeStrict, readTexts, requireBool, requireDateTime, requireInt, requireString, type JsonObject } from '../json/json';
+import { readBool, readDateTimeStrict, readInt, readString, readTexts, requireBool, requireDateTime, requireInt, requireString, type JsonObject } from '../json/json';
 
 /**
  * How one field is read from its JSON key, written back, defaulted and kept immutable. The
@@ -146,3 +146,10 @@ export const dateTime = { read: requireDateTime, write: formatDateTime };
 export const texts = { read: readTexts, write: (v: readonly string[]) => [...v], keep: frozenTexts };
 /** A date-time read strictly, written as null while unset. */
 export const strictDateTimeOrNull = { read: readDateTimeStrict, write: (v: Date | undefined) => (v ? formatDateTime(v) : null) };
+/** An optional text, an optional whole number and an optional flag, as read; written as given. */
+export const someText = { read: readString, write: (v: string | undefined) => v };
+export const someInt = { read: readInt, write: (v: number | undefined) => v };
+export const someFlag = { read: readBool, write: (v: boolean | undefined) => v };
+/** The same, written as null while unset. */
+export const textOrNull = { read: readString, write: (v: string | undefined) => v ?? null };
+export const intOrNull = { read: readInt, write: (v: number | undefined) => v ?? null };

@@ -6,7 +6,8 @@
 import { bi, tr, type Bilingual } from '../../l10n/data-language';
 import { namedEnum, type EnumMember } from './enum-table';
 import { Scene } from '../catalogue/look-tables';
-import { readBool, readInt, readList, readString, readTexts, requireObject, requireString, type JsonObject } from '../json/json';
+import { isAbsent, readList, requireObject, type JsonObject } from '../json/json';
+import { field, intOrNull, keepFields, readFields, someFlag, someInt, someText, text, textOrNull, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
 import { TrainerLook, type TrainerLookJson } from './trainer-look';
 
@@ -20,56 +21,33 @@ export type Check = EnumMember<typeof Check>;
 /** The experience answers, stored as these English texts. */
 export const EXPERIENCE_ANSWERS = Object.freeze(['First dog', 'Had dogs before', 'Trained a few dogs', 'Experienced trainer'] as const);
 
-function readObjects<T>(map: JsonObject, key: string, read: (json: unknown) => T): T[] {
-  return (readList(map, key) ?? []).map(read);
-}
-
-export interface DiplomaFields {
-  readonly id: string;
-  readonly name: string;
+const DIPLOMA_FIELDS = {
+  id: field(text),
+  name: field(text),
   /** The issuing organisation. */
-  readonly org: string;
-  readonly year?: number;
-  readonly check: Check;
-}
+  org: field(text),
+  year: field(intOrNull, { optional: true }),
+  check: field({ read: (map, key) => Check.read(map[key], `"${key}"`), write: (v: Check) => v }),
+} satisfies FieldTable;
 
-export interface DiplomaJson {
-  id: string;
-  name: string;
-  org: string;
-  year: number | null;
-  check: Check;
-}
+export type DiplomaFields = FieldsOf<typeof DIPLOMA_FIELDS>;
+export type DiplomaJson = JsonOf<typeof DIPLOMA_FIELDS>;
 
-export class Diploma implements DiplomaFields {
-  readonly id: string;
-  readonly name: string;
-  readonly org: string;
-  readonly year?: number;
-  readonly check: Check;
+// The fields come from DIPLOMA_FIELDS: this interface declares them on the class.
+export interface Diploma extends DiplomaFields {}
 
+export class Diploma {
   constructor(f: DiplomaFields) {
-    this.id = f.id;
-    this.name = f.name;
-    this.org = f.org;
-    this.year = f.year;
-    this.check = f.check;
+    Object.assign(this, keepFields(DIPLOMA_FIELDS, f));
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): Diploma {
-    const map = requireObject(json, 'diploma');
-    return new Diploma({
-      id: requireString(map, 'id'),
-      name: requireString(map, 'name'),
-      org: requireString(map, 'org'),
-      year: readInt(map, 'year'),
-      check: Check.read(map.check, '"check"'),
-    });
+    return new Diploma(readFields(DIPLOMA_FIELDS, requireObject(json, 'diploma')));
   }
 
   toJson(): DiplomaJson {
-    return { id: this.id, name: this.name, org: this.org, year: this.year ?? null, check: this.check };
+    return writeFields(DIPLOMA_FIELDS, this);
   }
 
   copyWith(changes: Partial<DiplomaFields>): Diploma {
@@ -77,64 +55,34 @@ export class Diploma implements DiplomaFields {
   }
 }
 
-export interface CompetitionFields {
-  readonly id: string;
-  readonly sport: string;
-  readonly event: string;
-  readonly result: string;
-  readonly year?: number;
+const COMPETITION_FIELDS = {
+  id: field(text),
+  sport: field(text),
+  event: field(text),
+  result: field(text),
+  year: field(intOrNull, { optional: true }),
   /** The id of the dog that competed. */
-  readonly dog?: string;
-}
+  dog: field(textOrNull, { optional: true }),
+} satisfies FieldTable;
 
-export interface CompetitionJson {
-  id: string;
-  sport: string;
-  event: string;
-  result: string;
-  year: number | null;
-  dog: string | null;
-}
+export type CompetitionFields = FieldsOf<typeof COMPETITION_FIELDS>;
+export type CompetitionJson = JsonOf<typeof COMPETITION_FIELDS>;
 
-export class Competition implements CompetitionFields {
-  readonly id: string;
-  readonly sport: string;
-  readonly event: string;
-  readonly result: string;
-  readonly year?: number;
-  readonly dog?: string;
+// The fields come from COMPETITION_FIELDS: this interface declares them on the class.
+export interface Competition extends CompetitionFields {}
 
+export class Competition {
   constructor(f: CompetitionFields) {
-    this.id = f.id;
-    this.sport = f.sport;
-    this.event = f.event;
-    this.result = f.result;
-    this.year = f.year;
-    this.dog = f.dog;
+    Object.assign(this, keepFields(COMPETITION_FIELDS, f));
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): Competition {
-    const map = requireObject(json, 'competition');
-    return new Competition({
-      id: requireString(map, 'id'),
-      sport: requireString(map, 'sport'),
-      event: requireString(map, 'event'),
-      result: requireString(map, 'result'),
-      year: readInt(map, 'year'),
-      dog: readString(map, 'dog'),
-    });
+    return new Competition(readFields(COMPETITION_FIELDS, requireObject(json, 'competition')));
   }
 
   toJson(): CompetitionJson {
-    return {
-      id: this.id,
-      sport: this.sport,
-      event: this.event,
-      result: this.result,
-      year: this.year ?? null,
-      dog: this.dog ?? null,
-    };
+    return writeFields(COMPETITION_FIELDS, this);
   }
 
   copyWith(changes: Partial<CompetitionFields>): Competition {
@@ -142,84 +90,67 @@ export class Competition implements CompetitionFields {
   }
 }
 
-export interface TrainerFields {
-  readonly name: string;
-  readonly headline: string;
-  readonly bio: string;
+function objectList<T extends { toJson(): J }, J>(read: (json: unknown) => T) {
+  return {
+    read: (map: JsonObject, key: string): readonly T[] => (readList(map, key) ?? []).map(read),
+    write: (v: readonly T[]): J[] => v.map((item) => item.toJson()),
+    keep: (v: readonly T[]): readonly T[] => Object.freeze([...v]),
+  };
+}
+
+/**
+ * The profile's fields, each written once, in the order of its JSON form. Only "name" is
+ * required; a value of the wrong JSON type in any key but "scene" and "wantsTrainerNews"
+ * throws, as does a check that names no `Check`. An unknown scene reads as the park, and only
+ * a stored true asks for trainer news (written only then).
+ */
+const TRAINER_FIELDS = {
+  name: field(text),
+  headline: field(someText, { fallback: () => '' }),
+  bio: field(someText, { fallback: () => '' }),
   /** All trainer experience points. */
-  readonly xp: number;
+  xp: field(someInt, { fallback: () => 0 }),
   /** The part of `xp` earned by the trainer's own learning. */
-  readonly learnXp: number;
-  readonly diplomas: readonly Diploma[];
-  readonly competitions: readonly Competition[];
+  learnXp: field(someInt, { fallback: () => 0 }),
+  diplomas: field(objectList(Diploma.fromJson)),
+  competitions: field(objectList(Competition.fromJson)),
   /** The state of the certified-trainer request. */
-  readonly certified: Check;
+  certified: field({
+    read: (map, key): Check => (isAbsent(map[key]) ? 'added' : Check.read(map[key], `"${key}"`)),
+    write: (v: Check) => v,
+  }),
   /** The profile may request the certified-trainer badge. */
-  readonly invited: boolean;
+  invited: field(someFlag, { fallback: () => false }),
   /** One of `EXPERIENCE_ANSWERS`, or empty. */
-  readonly experience: string;
-  readonly role: string;
-  readonly interests: readonly string[];
-  readonly look?: TrainerLook;
+  experience: field(someText, { fallback: () => '' }),
+  role: field(someText, { fallback: () => '' }),
+  interests: field(texts),
+  look: field(
+    {
+      read: (map, key) => (isAbsent(map[key]) ? undefined : TrainerLook.fromJson(map[key])),
+      write: (v: TrainerLook | undefined): TrainerLookJson | null => (v ? v.toJson() : null),
+    },
+    { optional: true },
+  ),
   /** The background of the group picture. */
-  readonly scene: Scene;
+  scene: field({ read: (map, key): Scene => Scene.parse(map[key]) ?? 'park', write: (v: Scene) => v }),
   /** The user asked for news about the trainer tools. */
-  readonly wantsTrainerNews: boolean;
-}
+  wantsTrainerNews: field(
+    { read: (map, key) => map[key] === true, write: (v: boolean): true | undefined => (v ? true : undefined) },
+    { omit: (v: boolean) => !v },
+  ),
+} satisfies FieldTable;
 
+export type TrainerFields = FieldsOf<typeof TRAINER_FIELDS>;
 export type TrainerChanges = Partial<Omit<TrainerFields, 'invited'>>;
+export type TrainerJson = JsonOf<typeof TRAINER_FIELDS>;
 
-export interface TrainerJson {
-  name: string;
-  headline: string;
-  bio: string;
-  xp: number;
-  learnXp: number;
-  diplomas: DiplomaJson[];
-  competitions: CompetitionJson[];
-  certified: Check;
-  invited: boolean;
-  experience: string;
-  role: string;
-  interests: string[];
-  look: TrainerLookJson | null;
-  scene: Scene;
-  wantsTrainerNews?: true;
-}
+// The fields come from TRAINER_FIELDS: this interface declares them on the class.
+export interface Trainer extends TrainerFields {}
 
-export class Trainer implements TrainerFields {
-  readonly name: string;
-  readonly headline: string;
-  readonly bio: string;
-  readonly xp: number;
-  readonly learnXp: number;
-  readonly diplomas: readonly Diploma[];
-  readonly competitions: readonly Competition[];
-  readonly certified: Check;
-  readonly invited: boolean;
-  readonly experience: string;
-  readonly role: string;
-  readonly interests: readonly string[];
-  readonly look?: TrainerLook;
-  readonly scene: Scene;
-  readonly wantsTrainerNews: boolean;
-
-  constructor(f: TrainerFields) {
-    this.name = f.name;
-    this.headline = f.headline;
-    this.bio = f.bio;
-    this.xp = f.xp;
-    this.learnXp = f.learnXp;
-    this.diplomas = Object.freeze([...f.diplomas]);
-    this.competitions = Object.freeze([...f.competitions]);
-    this.certified = f.certified;
-    this.invited = f.invited;
-    this.experience = f.experience;
-    this.role = f.role;
-    this.interests = Object.freeze([...f.interests]);
-    this.look = f.look;
-    this.scene = f.scene;
-    this.wantsTrainerNews = f.wantsTrainerNews;
+export class Trainer {
+  constructor(f: InitOf<typeof TRAINER_FIELDS>) {
+    Object.assign(this, keepFields(TRAINER_FIELDS, f));
     Object.freeze(this);
   }
 
@@ -243,53 +174,13 @@ export class Trainer implements TrainerFields {
     });
   }
 
-  /**
-   * Reads a saved profile. Only "name" is required; a value of the wrong JSON type in any key
-   * but "scene" and "wantsTrainerNews" throws, as does a check that names no `Check`. An
-   * unknown scene reads as the park, and only a stored true asks for trainer news.
-   */
+  /** Reads a saved profile; see TRAINER_FIELDS for what fails the reading. */
   static fromJson(json: unknown): Trainer {
-    const map = requireObject(json, 'trainer');
-    const certified = map.certified;
-    const look = map.look;
-    return new Trainer({
-      name: requireString(map, 'name'),
-      headline: readString(map, 'headline') ?? '',
-      bio: readString(map, 'bio') ?? '',
-      xp: readInt(map, 'xp') ?? 0,
-      learnXp: readInt(map, 'learnXp') ?? 0,
-      diplomas: readObjects(map, 'diplomas', Diploma.fromJson),
-      competitions: readObjects(map, 'competitions', Competition.fromJson),
-      certified: certified === undefined || certified === null ? 'added' : Check.read(certified, '"certified"'),
-      invited: readBool(map, 'invited') ?? false,
-      experience: readString(map, 'experience') ?? '',
-      role: readString(map, 'role') ?? '',
-      interests: readTexts(map, 'interests'),
-      look: look === undefined || look === null ? undefined : TrainerLook.fromJson(look),
-      scene: Scene.parse(map.scene) ?? 'park',
-      wantsTrainerNews: map.wantsTrainerNews === true,
-    });
+    return new Trainer(readFields(TRAINER_FIELDS, requireObject(json, 'trainer')));
   }
 
   toJson(): TrainerJson {
-    const json: TrainerJson = {
-      name: this.name,
-      headline: this.headline,
-      bio: this.bio,
-      xp: this.xp,
-      learnXp: this.learnXp,
-      diplomas: this.diplomas.map((d) => d.toJson()),
-      competitions: this.competitions.map((c) => c.toJson()),
-      certified: this.certified,
-      invited: this.invited,
-      experience: this.experience,
-      role: this.role,
-      interests: [...this.interests],
-      look: this.look ? this.look.toJson() : null,
-      scene: this.scene,
-    };
-    if (this.wantsTrainerNews) json.wantsTrainerNews = true;
-    return json;
+    return writeFields(TRAINER_FIELDS, this);
   }
 
   /** A copy with the given fields replaced; a look cannot be removed and `invited` is always kept. */
