@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { comingDogProvider } from '../notifiers/dog/future-owner-notifiers';
 
 import { installCatalogue } from '../../data/catalogue/catalogue';
@@ -7,17 +7,15 @@ import { Dog } from '../../data/records/dog';
 import { appDataProvider, type AppData } from './app-data';
 import { PER_DOG_KEYS } from './per-dog-keys';
 import { FakeClock, setAppClock } from '../../platform/clock';
-import { Container } from '../container/container';
 import { sessionLengthProvider } from '../notifiers/today/current-plan';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
-import { MemoryPreferences } from '../device/memory-preferences';
 import { packProvider } from '../notifiers/saved-notifier';
 import { profileProvider } from '../notifiers/app/profile-notifier';
 import type { Prior } from '../rules/progress-engine';
 import { sessionReportProvider } from './session-finish';
-import { Store, storeProvider } from '../device/store';
 import { themeModeProvider } from '../notifiers/app/theme-mode-notifier';
 import { savedNotifiers } from '../testing/saved-notifiers';
+import { savedState } from '../testing/saved-state';
 
 const NOW = localDate(2026, 2, 10);
 NOW.setHours(10);
@@ -35,9 +33,7 @@ const CATALOGUE = {
 
 function setup(saved: Record<string, unknown> = {}) {
   setAppClock(new FakeClock(NOW));
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
-  const store = new Store(prefs, new FakeClock(NOW));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const { c, store } = savedState(saved, { clock: new FakeClock(NOW) });
   return { c, store, app: c.read(appDataProvider) };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 // Journal texts and the settling-in window come from the content tables, not read here.
 
@@ -8,19 +8,16 @@ import { healthHistory, healthKindsIn } from '../../data/records/health-history'
 import { HeatCycle, Medicine, WeightEntry } from '../../data/records/health-records';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { FakeClock, setAppClock } from '../../platform/clock';
-import { Container } from '../container/container';
 import { addedTrainingsProvider, heatsProvider, medicinesProvider, weightsProvider } from '../notifiers/dog/health-notifiers';
-import { savedPreferences } from '../testing/test-preferences';
 import { packHealth, packJournals } from './pack-health';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
+import { savedState } from '../testing/saved-state';
 
 const NOW = new Date(2026, 2, 15, 10, 0);
 
 function setup(saved: Record<string, unknown>) {
   setAppClock(new FakeClock(NOW));
-  const prefs = savedPreferences(saved);
-  const store = new Store(prefs, new FakeClock(NOW));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const { c, store } = savedState(saved, { clock: new FakeClock(NOW) });
   return { c, store };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 // Journal texts and the settling-in window come from the content tables, not read here.
 
@@ -7,22 +7,19 @@ import { authProvider } from '../../../backend/auth-notifier';
 import { Dog } from '../../../data/records/dog';
 import { localDate } from '../../../data/dates';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container, type Override } from '../../container/container';
-import { savedPreferences } from '../../testing/test-preferences';
+import { type Override } from '../../container/container';
 import { packProvider } from '../saved-notifier';
 import { dogProvider, hasDogProvider, packDogsProvider, streakProvider } from './dog-notifier';
-import { Store, storeProvider } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';
 import { xpLogProvider } from './xp-log';
+import { savedState } from '../../testing/saved-state';
 
 const NOW = localDate(2026, 0, 10);
 NOW.setHours(10);
 
 function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) {
   setAppClock(new FakeClock(NOW));
-  const prefs = savedPreferences(saved);
-  const store = new Store(prefs, new FakeClock(NOW));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store), ...overrides] });
+  const { c, store } = savedState(saved, { clock: new FakeClock(NOW), overrides });
   return { c, store, dog: c.notifier(dogProvider) };
 }
 

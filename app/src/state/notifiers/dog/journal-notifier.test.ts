@@ -1,21 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Account } from '../../../backend/account';
 import { authProvider } from '../../../backend/auth-notifier';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import { dogProvider } from './dog-notifier';
-import { FakeClock } from '../../../platform/clock';
-import { Container, type Override } from '../../container/container';
+import { type Override } from '../../container/container';
 import { journalProvider } from './journal-notifier';
-import { savedPreferences } from '../../testing/test-preferences';
 import { packProvider } from '../saved-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { savedState } from '../../testing/saved-state';
 
 function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) {
-  const prefs = savedPreferences(saved);
-  const store = new Store(prefs, new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store), ...overrides] });
+  const { c, store } = savedState(saved, { overrides });
   return { c, store, journal: c.notifier(journalProvider) };
 }
 

@@ -11,6 +11,7 @@ import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';
 import { lessonsReadProvider } from './xp-log';
+import { savedState } from '../../testing/saved-state';
 
 const lesson = (id: string, more: Record<string, unknown> = {}) => ({ id, name: { en: id }, stages: 3, ...more });
 
@@ -33,9 +34,7 @@ function progress(id: string, mastery: Mastery, stage = 1): Record<string, unkno
 }
 
 function setup(saved: Record<string, unknown> = {}) {
-  const prefs = new MemoryPreferences(Object.entries(saved).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
-  const store = new Store(prefs, new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const { c, store } = savedState(saved);
   const masteries = () => Object.fromEntries(c.read(skillsProvider).map((s) => [s.id, s.mastery]));
   const saved_ = (key = 'skills') => {
     const value = store.read(key) as Record<string, { mastery: string; stage: number; cue?: string }> | undefined;

@@ -2,19 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import { localDate } from '../../../data/dates';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
-import { savedPreferences } from '../../testing/test-preferences';
-import { Store, storeProvider } from '../../device/store';
 import { whereProvider } from './where-notifier';
+import { savedState } from '../../testing/saved-state';
 
 const NOW = localDate(2026, 2, 10);
 NOW.setHours(23, 30);
 
 function setup(saved: Record<string, unknown>) {
   setAppClock(new FakeClock(NOW));
-  const prefs = savedPreferences(saved);
-  const store = new Store(prefs, new FakeClock(NOW));
-  return { c: new Container({ overrides: [storeProvider.overrideWithValue(store)] }), store };
+  const { c, store } = savedState(saved, { clock: new FakeClock(NOW) });
+  return { c, store };
 }
 
 describe('where the last session was', () => {

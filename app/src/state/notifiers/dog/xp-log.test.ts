@@ -1,20 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
 import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
-import { savedPreferences } from '../../testing/test-preferences';
-import { Store, storeProvider } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';
 import { articlesReadProvider, earnsXpOn, lessonsReadProvider, xpDayProvider, xpLogProvider } from './xp-log';
+import { savedState } from '../../testing/saved-state';
 
 const NOW = localDate(2026, 2, 20);
 NOW.setHours(21, 45);
 
 function setup(saved: Record<string, unknown> = {}) {
   setAppClock(new FakeClock(NOW));
-  const prefs = savedPreferences(saved);
-  const store = new Store(prefs, new FakeClock(NOW));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const { c, store } = savedState(saved, { clock: new FakeClock(NOW) });
   return { c, store };
 }
 
