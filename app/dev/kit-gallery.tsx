@@ -16,7 +16,7 @@ import '../src/theme/fonts';
 import { TolvikThemeProvider, useTolvik } from '../src/theme/tolvik-theme';
 import { LevelBadge } from '../src/widgets/portraits/level-badge';
 import { TrainerAvatar } from '../src/widgets/portraits/trainer-avatar';
-import { PageNavContext } from '../src/widgets/shell/page-nav';
+import { PageNavContext } from '../src/widgets/kit/page-nav';
 import { AppCard } from '../src/widgets/kit/app-card';
 import { CapitalFirst } from '../src/widgets/kit/capital-first';
 import { ChartReadout } from '../src/widgets/kit/chart-readout';

@@ -7,7 +7,6 @@ export const KIT_TEXTS = textTable({
   progress: bi('Progress', 'Voortgang'),
   logo: bi('Tolvik logo', 'Tolvik-logo'),
   undo: bi('Undo', 'Ongedaan maken'),
-  close: bi('Close', 'Sluiten'),
   goalLabel: bi('Goal 80%', 'Doel 80%'),
   sparkHint: bi('Tap a point to read a session.', 'Tik op een punt om een sessie te lezen.'),
   sparkLabel: bi(
@@ -20,14 +19,9 @@ export const KIT_TEXTS = textTable({
     (i: number, n: number) => `Session ${i} of the last ${n}`,
     (i: number, n: number) => `Sessie ${i} van de laatste ${n}`,
   ),
-  newToTolvik: bi('New to Tolvik', 'Nieuw bij Tolvik'),
-  trainerPicture: bi((name: string) => `${name}'s picture`, (name: string) => `Afbeelding van ${name}`),
-  trainerLevel: bi((level: number) => `trainer level ${level}`, (level: number) => `trainersniveau ${level}`),
   quickLog: bi('Log', 'Loggen'),
   quickLogTitle: bi('Quick log', 'Snel loggen'),
   quickLogSoon: bi('Logging a walk, a potty break or a tough moment comes here soon.', 'Hier log je binnenkort een wandeling, een plaspauze of een moeilijk moment.'),
   addedTo: bi((need: string) => `Added to ${need}`, (need: string) => `Bij ${need} gezet`),
   fullDayFor: bi((name: string) => `full day for ${name}`, (name: string) => `volle dag voor ${name}`),
-  cancel: bi('Cancel', 'Annuleren'),
-  ok: bi('OK', 'OK'),
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageNavContext } from '../shell/page-nav';
+import { PageNavContext } from './page-nav';
 import { AppCard } from './app-card';
 import { ListCard } from './list-card';
 import { PickCard } from './pick-card';

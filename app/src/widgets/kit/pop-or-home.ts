@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { usePageNav } from '../shell/page-nav';
+import { usePageNav } from './page-nav';
 
 /** The close and quit action of a screen: back when there is a page below, else to Today. */
 export function usePopOrHome(): () => void {

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
 import { TEXT_STYLES, textCss } from '../../theme/text-styles';
-import { usePageNav } from '../shell/page-nav';
+import { usePageNav } from './page-nav';
 import { KIT_TEXTS } from './kit-texts';
 import { RoundIconButton } from './round-icon-button';
 

@@ -4,6 +4,7 @@
  * screen; a new one replaces the old at once, and an old one's close never removes a newer one.
  */
 import { slotStore } from './slot-store';
+import type { FrameLayout } from './under-shell';
 import { visibleLogButton } from './log-buttons';
 import { showSnack } from './show-snack';
 import { toastPlacement, type ToastPlacement } from './toast-placement';
@@ -20,8 +21,8 @@ export const toastSlot = slotStore<ShownToast | undefined>(undefined);
 let nextId = 1;
 
 export interface LoggedToastOptions {
-  /** Shown from inside the tab frame (for the snack bar that stands in where no button shows). */
-  readonly underShell?: boolean;
+  /** The tab frame's layout when shown from inside it (for the snack bar that stands in where no button shows). */
+  readonly shellLayout?: FrameLayout;
   /** The "Undo" text of the interface language, for that snack bar. */
   readonly undoLabel: string;
 }
@@ -39,7 +40,7 @@ export function showLoggedToast(undo: () => void, sub: string | undefined, title
   const button = visibleLogButton();
   if (!button) {
     showSnack(sub ? `${title} · ${sub}` : title, {
-      underShell: options.underShell,
+      shellLayout: options.shellLayout,
       action: { label: options.undoLabel, onPressed: undo },
     });
     return;

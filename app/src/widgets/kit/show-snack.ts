@@ -3,6 +3,7 @@
  * on screen at once, without its exit animation.
  */
 import { slotStore } from './slot-store';
+import type { FrameLayout } from './under-shell';
 
 export interface SnackAction {
   readonly label: string;
@@ -17,13 +18,13 @@ export interface SnackBarSpec {
   readonly action?: SnackAction;
   /** 4 s without an action, 6 s with one; it closes after that time even with an action. */
   readonly durationMs: number;
-  /** Shown from inside the tab frame, so it makes room for the rail on wide screens. */
-  readonly underShell: boolean;
+  /** The tab frame's layout when shown from inside it, so it makes room for the rail. */
+  readonly shellLayout?: FrameLayout;
 }
 
 export interface SnackOptions {
   readonly action?: SnackAction;
-  readonly underShell?: boolean;
+  readonly shellLayout?: FrameLayout;
   /** For the few messages that must stay longer than the usual 4 or 6 seconds. */
   readonly durationMs?: number;
 }
@@ -42,7 +43,7 @@ export function snackBar(text: string, options: SnackOptions = {}): SnackBarSpec
     text,
     action: options.action,
     durationMs: options.durationMs ?? (options.action ? SNACK_WITH_ACTION_MS : SNACK_MS),
-    underShell: options.underShell ?? false,
+    shellLayout: options.shellLayout,
   };
 }
 

@@ -2,27 +2,27 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { C } from '../../theme/color-vars';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { useIsUnderShell } from './under-shell';
+import { useShellLayout } from './under-shell';
 import { showSnack, snackSlot, type SnackController, type SnackOptions } from './show-snack';
 import { snackMargins, snackRailOffset } from './snack-margins';
 
-function useWindowSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    const onResize = () => setWidth(window.innerWidth);
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
-  return size;
+  return width;
 }
 
 /** The one snack bar of the app; part of `KitHost`. */
 export function SnackHost() {
   const shown = useSyncExternalStore(snackSlot.subscribe, snackSlot.get, snackSlot.get);
-  const screen = useWindowSize();
+  const width = useWindowWidth();
   if (!shown) return null;
   const { spec } = shown;
-  const m = snackMargins(screen.width, snackRailOffset(screen, spec.underShell));
+  const m = snackMargins(width, snackRailOffset(spec.shellLayout));
   return (
     <Snackbar
       // A new key per message: the old bar leaves at once instead of animating out.
@@ -55,7 +55,7 @@ export function SnackHost() {
 }
 
 /** `showSnack` for a view: knows whether the view sits under the tab frame. */
-export function useShowSnack(): (text: string, options?: Omit<SnackOptions, 'underShell'>) => SnackController {
-  const underShell = useIsUnderShell();
-  return useCallback((text, options = {}) => showSnack(text, { ...options, underShell }), [underShell]);
+export function useShowSnack(): (text: string, options?: Omit<SnackOptions, 'shellLayout'>) => SnackController {
+  const shellLayout = useShellLayout();
+  return useCallback((text, options = {}) => showSnack(text, { ...options, shellLayout }), [shellLayout]);
 }

@@ -1,4 +1,4 @@
-import { layoutFor, type ScreenSize } from '../shell/layout-for';
+import type { FrameLayout } from './under-shell';
 
 export interface SnackMargins {
   readonly left: number;
@@ -11,9 +11,12 @@ export interface SnackMargins {
 export const RAIL_OFFSET = 93;
 const MAX_SNACK_WIDTH = 560;
 
-/** How far the rail pushes a snack bar: only under the shell, and only in the wide frame. */
-export function snackRailOffset(screen: ScreenSize, underShell: boolean): number {
-  return underShell && layoutFor(screen) === 'tablet' ? RAIL_OFFSET : 0;
+/**
+ * How far the rail pushes a snack bar: only under the shell, and only in its wide frame (the
+ * shell's `layoutFor`: below 600 wide, or below 520 high and below 1100 wide, is the phone).
+ */
+export function snackRailOffset(shellLayout: FrameLayout | undefined): number {
+  return shellLayout !== undefined && shellLayout !== 'phone' ? RAIL_OFFSET : 0;
 }
 
 /**

@@ -1,9 +1,10 @@
 import type { Trainer } from '../../data/records/trainer';
+import { bi } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
+import { textTable } from '../../l10n/text-table';
 import { levelFor } from '../../state/rules/levels';
 import { FIXED_COLORS } from '../../theme/tolvik-colors';
 import { useTolvik } from '../../theme/tolvik-theme';
-import { KIT_TEXTS } from '../kit/kit-texts';
 import { LevelBadge } from './level-badge';
 import { TrainerPortrait } from './trainer-portrait';
 
@@ -14,16 +15,21 @@ export interface TrainerAvatarProps {
   readonly showLevel: boolean;
 }
 
+const TEXTS = textTable({
+  picture: bi((name: string) => `${name}'s picture`, (name: string) => `Afbeelding van ${name}`),
+  level: bi((level: number) => `trainer level ${level}`, (level: number) => `trainersniveau ${level}`),
+});
+
 /** Below this size there is no room for a level badge, so none is shown or read out. */
 const BADGE_MIN_SIZE = 32;
 
 /** The trainer's round portrait, or initials where no look is set, with an optional level badge. */
 export function TrainerAvatar({ trainer, size, showLevel }: TrainerAvatarProps) {
   const { c, colors } = useTolvik();
-  const texts = useTexts(KIT_TEXTS);
+  const texts = useTexts(TEXTS);
   const level = showLevel ? levelFor(trainer.xp).level : undefined;
   const badged = level !== undefined && size >= BADGE_MIN_SIZE;
-  const label = [texts.trainerPicture(trainer.name), badged ? texts.trainerLevel(level) : undefined].filter(Boolean).join(', ');
+  const label = [texts.picture(trainer.name), badged ? texts.level(level) : undefined].filter(Boolean).join(', ');
   return (
     <div role="img" aria-label={label} style={{ width: size, height: size, flex: 'none' }}>
       <LevelBadge level={level} size={size} color={colors.amber} textColor={FIXED_COLORS.onAmberBadge} ring={false}>
