@@ -13,7 +13,7 @@ import { TreeReward } from '../state/rules/tree-rules';
 import { resumeApp, treeNewsText } from './root-view';
 
 const tree = (id: string, xp: number) =>
-  new SkillTree({ id, rawLabel: bi(id, id), kind: 'skills', order: 0, skills: [], rule: new FinishRule(3, 0), xp, windowDays: 0, checkIns: 0, guides: 0 });
+  new SkillTree({ id, rawLabel: bi(id, id), kind: 'main', order: 0, skills: [], rule: new FinishRule(3, 0), xp, windowDays: 0, checkIns: 0, guides: 0 });
 
 describe('resumeApp', () => {
   it('starts the five refreshes in order without waiting for any of them', () => {
