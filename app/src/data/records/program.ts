@@ -3,10 +3,10 @@
  * are saved under "programs"; the followed one per dog under "activeProgram".
  */
 import { bi, dataLanguageNow } from '../../l10n/data-language';
-import { formatDateTime } from '../dates';
 import { labelledEnum, type EnumMember } from './enum-table';
 import { known } from '../catalogue/lesson-stages';
-import { intsOf, readList, readTexts, requireDateTime, requireInt, requireList, requireObject, requireString, textsOf } from '../json/json';
+import { intsOf, readList, requireList, requireObject, textsOf } from '../json/json';
+import { dateTime, field, keepFields, readFields, text, texts, whole, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 /** The level a catalogue programme states; a `Program` record carries none. */
@@ -20,106 +20,82 @@ export type PlanLevel = EnumMember<typeof PlanLevel>;
 /** One week of a programme: a short title and what the week practises. */
 export type WeekPlan = readonly [title: string, what: string];
 
-export interface ProgramFields {
-  readonly id: string;
+const emptyList = (v: readonly unknown[]): boolean => v.length === 0;
+
+/**
+ * A programme's fields, each written once, in the order of its JSON form; "days" and
+ * "notes" are written only when not empty. A missing or mistyped key or list element fails
+ * the reading.
+ */
+const PROGRAM_FIELDS = {
+  id: field(text),
   /** The English name; `name` translates it. */
-  readonly rawName: string;
-  readonly weeks: number;
-  readonly perWeek: number;
+  rawName: field(text, { key: 'name' }),
+  weeks: field(whole),
+  perWeek: field(whole),
   /** Minutes of training per session day. */
-  readonly minutes: number;
+  minutes: field(whole),
   /** Who made it, in English ("Tolvik team"). */
-  readonly author: string;
+  author: field(text),
   /** Per week, in English; `weekPlan` translates it. */
-  readonly rawWeekPlan: readonly WeekPlan[];
+  rawWeekPlan: field(
+    {
+      read: (map, key): readonly WeekPlan[] =>
+        requireList(map, key).map((el): WeekPlan => {
+          if (!Array.isArray(el) || el.length < 2) throw new TypeError(`"${key}": expected [title, what], got ${JSON.stringify(el)}`);
+          // Later elements are ignored: only the title and the practice text are ours.
+          const [title, what] = textsOf(el.slice(0, 2), key);
+          return [title!, what!];
+        }),
+      write: (v: readonly WeekPlan[]): [string, string][] => v.map(([t, w]) => [t, w]),
+      keep: (v: readonly WeekPlan[]): readonly WeekPlan[] => Object.freeze(v.map(([t, w]) => Object.freeze([t, w] as const))),
+    },
+    { key: 'weekPlan' },
+  ),
   /** Per week, the ids of the skills practised. */
-  readonly skills: readonly (readonly string[])[];
+  skills: field({
+    read: (map, key): readonly (readonly string[])[] =>
+      requireList(map, key).map((el) => {
+        if (!Array.isArray(el)) throw new TypeError(`"${key}": expected a list per week, got ${JSON.stringify(el)}`);
+        return textsOf(el, key);
+      }),
+    write: (v: readonly (readonly string[])[]): string[][] => v.map((week) => [...week]),
+    keep: (v: readonly (readonly string[])[]): readonly (readonly string[])[] => Object.freeze(v.map((week) => Object.freeze([...week]))),
+  }),
   /** The day numbers as the catalogue lists them. */
-  readonly days: readonly number[];
-  readonly notes: readonly string[];
-}
+  days: field(
+    {
+      read: (map, key): readonly number[] => {
+        const days = readList(map, key);
+        return days === undefined ? [] : intsOf(days, key);
+      },
+      write: (v: readonly number[]) => [...v],
+      keep: (v: readonly number[]): readonly number[] => Object.freeze([...v]),
+    },
+    { omit: emptyList },
+  ),
+  notes: field(texts, { omit: emptyList }),
+} satisfies FieldTable;
 
-export interface ProgramJson {
-  id: string;
-  name: string;
-  weeks: number;
-  perWeek: number;
-  minutes: number;
-  author: string;
-  weekPlan: [string, string][];
-  skills: string[][];
-  days?: number[];
-  notes?: string[];
-}
+export type ProgramFields = FieldsOf<typeof PROGRAM_FIELDS>;
+export type ProgramJson = JsonOf<typeof PROGRAM_FIELDS>;
 
-export class Program implements ProgramFields {
-  readonly id: string;
-  readonly rawName: string;
-  readonly weeks: number;
-  readonly perWeek: number;
-  readonly minutes: number;
-  readonly author: string;
-  readonly rawWeekPlan: readonly WeekPlan[];
-  readonly skills: readonly (readonly string[])[];
-  readonly days: readonly number[];
-  readonly notes: readonly string[];
+// The fields come from PROGRAM_FIELDS: this interface declares them on the class.
+export interface Program extends ProgramFields {}
 
+export class Program {
   constructor(f: ProgramFields) {
-    this.id = f.id;
-    this.rawName = f.rawName;
-    this.weeks = f.weeks;
-    this.perWeek = f.perWeek;
-    this.minutes = f.minutes;
-    this.author = f.author;
-    this.rawWeekPlan = Object.freeze(f.rawWeekPlan.map(([t, w]) => Object.freeze([t, w] as const)));
-    this.skills = Object.freeze(f.skills.map((week) => Object.freeze([...week])));
-    this.days = Object.freeze([...f.days]);
-    this.notes = Object.freeze([...f.notes]);
+    Object.assign(this, keepFields(PROGRAM_FIELDS, f));
     Object.freeze(this);
   }
 
-  /** Reads a saved programme; throws on a missing or mistyped key or list element. */
+  /** Reads a saved programme; see PROGRAM_FIELDS for what fails the reading. */
   static fromJson(json: unknown): Program {
-    const map = requireObject(json, 'program');
-    const weekPlan = requireList(map, 'weekPlan').map((el): WeekPlan => {
-      if (!Array.isArray(el) || el.length < 2) throw new TypeError(`"weekPlan": expected [title, what], got ${JSON.stringify(el)}`);
-      // Later elements are ignored: only the title and the practice text are ours.
-      const [title, what] = textsOf(el.slice(0, 2), 'weekPlan');
-      return [title!, what!];
-    });
-    const skills = requireList(map, 'skills').map((el) => {
-      if (!Array.isArray(el)) throw new TypeError(`"skills": expected a list per week, got ${JSON.stringify(el)}`);
-      return textsOf(el, 'skills');
-    });
-    const days = readList(map, 'days');
-    return new Program({
-      id: requireString(map, 'id'),
-      rawName: requireString(map, 'name'),
-      weeks: requireInt(map, 'weeks'),
-      perWeek: requireInt(map, 'perWeek'),
-      minutes: requireInt(map, 'minutes'),
-      author: requireString(map, 'author'),
-      rawWeekPlan: weekPlan,
-      skills,
-      days: days === undefined ? [] : intsOf(days, 'days'),
-      notes: readTexts(map, 'notes'),
-    });
+    return new Program(readFields(PROGRAM_FIELDS, requireObject(json, 'program')));
   }
 
   toJson(): ProgramJson {
-    const json: ProgramJson = {
-      id: this.id,
-      name: this.rawName,
-      weeks: this.weeks,
-      perWeek: this.perWeek,
-      minutes: this.minutes,
-      author: this.author,
-      weekPlan: this.rawWeekPlan.map(([t, w]) => [t, w]),
-      skills: this.skills.map((week) => [...week]),
-    };
-    if (this.days.length > 0) json.days = [...this.days];
-    if (this.notes.length > 0) json.notes = [...this.notes];
-    return json;
+    return writeFields(PROGRAM_FIELDS, this);
   }
 
   copyWith(changes: Partial<ProgramFields>): Program {
@@ -136,47 +112,35 @@ export class Program implements ProgramFields {
   }
 }
 
-export interface ActiveProgramFields {
+const ACTIVE_PROGRAM_FIELDS = {
   /** The followed programme's id. */
-  readonly id: string;
+  id: field(text),
   /** Sessions of it done. */
-  readonly done: number;
-  readonly started: Date;
-}
+  done: field(whole),
+  started: field(dateTime),
+} satisfies FieldTable;
 
-export interface ActiveProgramJson {
-  id: string;
-  done: number;
-  started: string;
-}
+export type ActiveProgramFields = FieldsOf<typeof ACTIVE_PROGRAM_FIELDS>;
+export type ActiveProgramJson = JsonOf<typeof ACTIVE_PROGRAM_FIELDS>;
 
 /** Which programme a dog follows and how far it got. */
-export class ActiveProgram implements ActiveProgramFields {
-  readonly id: string;
-  readonly done: number;
-  readonly started: Date;
+export interface ActiveProgram extends ActiveProgramFields {}
 
+export class ActiveProgram {
   constructor(f: ActiveProgramFields) {
-    this.id = f.id;
-    this.done = f.done;
-    this.started = f.started;
+    Object.assign(this, keepFields(ACTIVE_PROGRAM_FIELDS, f));
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): ActiveProgram {
-    const map = requireObject(json, 'active program');
-    return new ActiveProgram({ id: requireString(map, 'id'), done: requireInt(map, 'done'), started: requireDateTime(map, 'started') });
+    return new ActiveProgram(readFields(ACTIVE_PROGRAM_FIELDS, requireObject(json, 'active program')));
   }
 
   toJson(): ActiveProgramJson {
-    return { id: this.id, done: this.done, started: formatDateTime(this.started) };
+    return writeFields(ACTIVE_PROGRAM_FIELDS, this);
   }
 
   copyWith(changes: Partial<ActiveProgramFields>): ActiveProgram {
-    return new ActiveProgram({
-      id: changes.id ?? this.id,
-      done: changes.done ?? this.done,
-      started: changes.started ?? this.started,
-    });
+    return new ActiveProgram({ ...this, ...withoutUndefined(changes) });
   }
 }
