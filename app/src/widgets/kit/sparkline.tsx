@@ -61,7 +61,7 @@ export function Sparkline({ values }: SparklineProps) {
       </text>
       {n > 1 && xs.length === n && (
         <>
-          {index !== undefined && <line x1={xs[index]} x2={xs[index]} y1={0} y2={SPARK_HEIGHT} stroke={c.line} strokeWidth={1} vectorEffect="non-scaling-stroke" />}
+          {index !== undefined && <line x1={xs[index]} x2={xs[index]} y1={0} y2={SPARK_HEIGHT} stroke={c.line} strokeWidth={1 / (window.devicePixelRatio || 1)} />}
           <polyline
             points={values.map((v, i) => `${xs[i]},${sparkY(v)}`).join(' ')}
             fill="none"
