@@ -19,7 +19,7 @@ const INFO = 30;
 const ERROR = 50;
 
 /** The service with two routes that fail on purpose, and the log lines it writes. */
-async function failingServer(): Promise<{ server: TestServer; lines: LogLine[] }> {
+async function failingServer(slowRequestMs?: number): Promise<{ server: TestServer; lines: LogLine[] }> {
   const lines: LogLine[] = [];
   const stream = new Writable({
     write(chunk: Buffer, _enc, done) {
@@ -27,7 +27,7 @@ async function failingServer(): Promise<{ server: TestServer; lines: LogLine[] }
       done();
     },
   });
-  const server = await testServer({ app: { logger: { level: 'info', stream } } });
+  const server = await testServer({ app: { logger: { level: 'info', stream }, slowRequestMs } });
   server.app.get('/api/test/fault', async () => {
     throw new Error('disk on fire at /var/lib/tolvik');
   });
@@ -77,5 +77,21 @@ describe('error replies', () => {
     const { server, lines } = await failingServer();
     await server.app.inject({ method: 'GET', url: '/api/health' });
     expect(lines).toEqual([]);
+  });
+});
+
+describe('slow requests', () => {
+  it('are logged with their time even when request logging is off', async () => {
+    const { server, lines } = await failingServer(20);
+    server.app.get('/api/test/slow', async () => {
+      // Elapsed time is the framework's own measure, not the service clock the test moves.
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      return { ok: true };
+    });
+    await server.app.inject({ method: 'GET', url: '/api/test/slow?token=SECRET2' });
+    const slow = lines.filter((l) => l.msg === 'slow request');
+    expect(slow).toHaveLength(1);
+    expect(slow[0]).toMatchObject({ method: 'GET', url: '/api/test/slow', status: 200 });
+    expect(JSON.stringify(lines)).not.toContain('SECRET2');
   });
 });

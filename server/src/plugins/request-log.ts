@@ -9,13 +9,19 @@ export const DEFAULT_SLOW_REQUEST_MS = 1000;
  * of the service's time, while errors are logged by the error handler anyway.
  */
 export function installSlowRequestLog(app: FastifyInstance, slowMs: number): void {
-  app.addHook('onResponse', async (req, reply) => {
+  // A callback hook, not an async one: it runs on every request, and a promise per request
+  // for a check that almost always passes costs more than the check.
+  app.addHook('onResponse', (req, reply, done) => {
     const ms = reply.elapsedTime;
-    if (ms < slowMs) return;
+    if (ms < slowMs) {
+      done();
+      return;
+    }
     // The path without its query: a query may carry a code the log must not hold.
     req.log.warn(
       { method: req.method, url: req.url.split('?')[0], status: reply.statusCode, ms: Math.round(ms) },
       'slow request',
     );
+    done();
   });
 }
