@@ -3,98 +3,60 @@
  * are saved per dog under "plan"; a result is built by the session screens and never saved.
  */
 import { planName } from '../catalogue/lesson-stages';
-import { readBool, readInt, readString, requireInt, requireList, requireObject, requireString, type JsonObject } from '../json/json';
+import { isAbsent, readBool, requireList, requireObject } from '../json/json';
+import { field, keepFields, readFields, someFlag, someInt, someText, text, textOrNull, whole, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
 import { Dimension, LogMode, type BusyLevel, type Place } from './training-enums';
 
-/** "focus": absent or null is no focus; a text naming no dimension (or no text) fails. */
-function readFocus(map: JsonObject): Dimension | undefined {
-  const value = map.focus;
-  return value === undefined || value === null ? undefined : Dimension.read(value, '"focus"');
-}
+/** "focus": absent or null is no focus; a text naming no dimension (or no text) fails. Written as null when none. */
+const focusField = field(
+  {
+    read: (map, key) => (isAbsent(map[key]) ? undefined : Dimension.read(map[key], `"${key}"`)),
+    write: (v: Dimension | undefined) => v ?? null,
+  },
+  { optional: true },
+);
 
-export interface ExerciseFields {
+const EXERCISE_FIELDS = {
   /** Id of the skill trained. */
-  readonly skill: string;
+  skill: field(text),
   /** As built, in English ("Warm-up: Sit", "Sit-stay, hold 30 s"); shown through `exerciseTitle`. */
-  readonly title: string;
-  readonly minutes: number;
-  readonly mode: LogMode;
+  title: field(text),
+  minutes: field(whole),
+  mode: field({ read: (map, key) => LogMode.read(map[key], `"${key}"`), write: (v: LogMode) => v }),
   /** The ladder this exercise pushes. */
-  readonly focus?: Dimension;
+  focus: focusField,
   /** Trains the plan's goal skill (or one of them). */
-  readonly goal: boolean;
+  goal: field(someFlag, { fallback: () => false }),
   /** The hold target in seconds for a hold exercise, else the rep target. */
-  readonly target: number;
+  target: field(someInt, { fallback: () => 10 }),
   /** The coaching tip shown during the exercise, empty when none. */
-  readonly coaching: string;
-  readonly warmup: boolean;
-}
+  coaching: field(someText, { fallback: () => '' }),
+  /** Written only when true. */
+  warmup: field(
+    { read: readBool, write: (v: boolean | undefined): true | undefined => (v ? true : undefined) },
+    { fallback: () => false, omit: (v: boolean | undefined) => !v },
+  ),
+} satisfies FieldTable;
 
-export interface ExerciseJson {
-  skill: string;
-  title: string;
-  minutes: number;
-  mode: LogMode;
-  focus: Dimension | null;
-  goal: boolean;
-  target: number;
-  coaching: string;
-  warmup?: true;
-}
+export type ExerciseFields = FieldsOf<typeof EXERCISE_FIELDS>;
+export type ExerciseJson = JsonOf<typeof EXERCISE_FIELDS>;
 
-export class Exercise implements ExerciseFields {
-  readonly skill: string;
-  readonly title: string;
-  readonly minutes: number;
-  readonly mode: LogMode;
-  readonly focus?: Dimension;
-  readonly goal: boolean;
-  readonly target: number;
-  readonly coaching: string;
-  readonly warmup: boolean;
+// The fields come from EXERCISE_FIELDS: this interface declares them on the class.
+export interface Exercise extends ExerciseFields {}
 
-  constructor(f: Pick<ExerciseFields, 'skill' | 'title' | 'minutes' | 'mode'> & Partial<ExerciseFields>) {
-    this.skill = f.skill;
-    this.title = f.title;
-    this.minutes = f.minutes;
-    this.mode = f.mode;
-    this.focus = f.focus;
-    this.goal = f.goal ?? false;
-    this.target = f.target ?? 10;
-    this.coaching = f.coaching ?? '';
-    this.warmup = f.warmup ?? false;
+export class Exercise {
+  constructor(f: InitOf<typeof EXERCISE_FIELDS>) {
+    Object.assign(this, keepFields(EXERCISE_FIELDS, f));
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): Exercise {
-    const map = requireObject(json, 'exercise');
-    return new Exercise({
-      skill: requireString(map, 'skill'),
-      title: requireString(map, 'title'),
-      minutes: requireInt(map, 'minutes'),
-      mode: LogMode.read(map.mode, '"mode"'),
-      focus: readFocus(map),
-      goal: readBool(map, 'goal') ?? false,
-      target: readInt(map, 'target') ?? 10,
-      coaching: readString(map, 'coaching') ?? '',
-      warmup: readBool(map, 'warmup') ?? false,
-    });
+    return new Exercise(readFields(EXERCISE_FIELDS, requireObject(json, 'exercise')));
   }
 
   toJson(): ExerciseJson {
-    const json: ExerciseJson = {
-      skill: this.skill,
-      title: this.title,
-      minutes: this.minutes,
-      mode: this.mode,
-      focus: this.focus ?? null,
-      goal: this.goal,
-      target: this.target,
-      coaching: this.coaching,
-    };
-    if (this.warmup) json.warmup = true;
-    return json;
+    return writeFields(EXERCISE_FIELDS, this);
   }
 
   copyWith(changes: Partial<ExerciseFields>): Exercise {
@@ -102,66 +64,40 @@ export class Exercise implements ExerciseFields {
   }
 }
 
-export interface TrainingPlanFields {
+const TRAINING_PLAN_FIELDS = {
   /** As built, in English; `name` translates it. */
-  readonly rawName: string;
-  readonly exercises: readonly Exercise[];
+  rawName: field(text, { key: 'name' }),
+  exercises: field({
+    read: (map, key): readonly Exercise[] => requireList(map, key).map((el) => Exercise.fromJson(el)),
+    write: (v: readonly Exercise[]): ExerciseJson[] => v.map((e) => e.toJson()),
+    keep: (v: readonly Exercise[]): readonly Exercise[] => Object.freeze([...v]),
+  }),
   /** Id of the skill the plan works toward. */
-  readonly goal?: string;
-  readonly focus?: Dimension;
+  goal: field(textOrNull, { optional: true }),
+  focus: focusField,
   /** The plan is the session of the followed programme. */
-  readonly program: boolean;
-  readonly note?: string;
-}
+  program: field(someFlag, { fallback: () => false }),
+  note: field(textOrNull, { optional: true }),
+} satisfies FieldTable;
 
-export interface TrainingPlanJson {
-  name: string;
-  exercises: ExerciseJson[];
-  goal: string | null;
-  focus: Dimension | null;
-  program: boolean;
-  note: string | null;
-}
+export type TrainingPlanFields = FieldsOf<typeof TRAINING_PLAN_FIELDS>;
+export type TrainingPlanJson = JsonOf<typeof TRAINING_PLAN_FIELDS>;
 
-export class TrainingPlan implements TrainingPlanFields {
-  readonly rawName: string;
-  readonly exercises: readonly Exercise[];
-  readonly goal?: string;
-  readonly focus?: Dimension;
-  readonly program: boolean;
-  readonly note?: string;
+// The fields come from TRAINING_PLAN_FIELDS: this interface declares them on the class.
+export interface TrainingPlan extends TrainingPlanFields {}
 
-  constructor(f: Pick<TrainingPlanFields, 'rawName' | 'exercises'> & Partial<TrainingPlanFields>) {
-    this.rawName = f.rawName;
-    this.exercises = Object.freeze([...f.exercises]);
-    this.goal = f.goal;
-    this.focus = f.focus;
-    this.program = f.program ?? false;
-    this.note = f.note;
+export class TrainingPlan {
+  constructor(f: InitOf<typeof TRAINING_PLAN_FIELDS>) {
+    Object.assign(this, keepFields(TRAINING_PLAN_FIELDS, f));
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): TrainingPlan {
-    const map = requireObject(json, 'training plan');
-    return new TrainingPlan({
-      rawName: requireString(map, 'name'),
-      exercises: requireList(map, 'exercises').map((el) => Exercise.fromJson(el)),
-      goal: readString(map, 'goal'),
-      focus: readFocus(map),
-      program: readBool(map, 'program') ?? false,
-      note: readString(map, 'note'),
-    });
+    return new TrainingPlan(readFields(TRAINING_PLAN_FIELDS, requireObject(json, 'training plan')));
   }
 
   toJson(): TrainingPlanJson {
-    return {
-      name: this.rawName,
-      exercises: this.exercises.map((e) => e.toJson()),
-      goal: this.goal ?? null,
-      focus: this.focus ?? null,
-      program: this.program,
-      note: this.note ?? null,
-    };
+    return writeFields(TRAINING_PLAN_FIELDS, this);
   }
 
   copyWith(changes: Partial<TrainingPlanFields>): TrainingPlan {
