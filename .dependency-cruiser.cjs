@@ -132,7 +132,7 @@ module.exports = {
     },
   ],
   options: {
-    exclude: { path: [TEST_FILE, '\\.d\\.ts$'] },
+    exclude: { path: TEST_FILE },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     combinedDependencies: false,
