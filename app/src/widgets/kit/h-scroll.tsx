@@ -5,7 +5,7 @@ export function hasMoreAfter(scrollLeft: number, clientWidth: number, scrollWidt
   return scrollWidth - (scrollLeft + clientWidth) > 1;
 }
 
-/** The fade of the right edge while more follows. */
+/** The fade of the right edge while more follows; a mask, so only the alpha of its colours counts. */
 export function hScrollMask(moreFollows: boolean): string {
   return moreFollows ? 'linear-gradient(to right, #000 0%, #000 86%, transparent 100%)' : 'none';
 }

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
+import { C } from '../../theme/color-vars';
 import { TEXT_STYLES, textCss } from '../../theme/text-styles';
 import { usePageNav } from './page-nav';
 import { KIT_TEXTS } from './kit-texts';
@@ -34,7 +35,7 @@ export function RoundAppBar({ title, actions = [], sub }: RoundAppBarProps) {
   const texts = useTexts(KIT_TEXTS);
   const titleStyle = textCss('titleLarge', { fontWeight: 900 });
   return (
-    <header style={{ display: 'flex', alignItems: 'center', minHeight: 64, background: 'var(--tolvik-background)', flex: 'none' }}>
+    <header style={{ display: 'flex', alignItems: 'center', minHeight: 64, background: C.background, flex: 'none' }}>
       {nav.canGoBack && (
         <div style={{ width: 68, display: 'flex', justifyContent: 'center', flex: 'none' }}>
           <RoundIconButton icon="arrow_back" tooltip={texts.back} onPressed={nav.goBack} testId="page-back" />
