@@ -2,7 +2,8 @@
  * The owner's answers to the schedule questionnaire: goals, the dog's problems and the owner's
  * week. Saved per dog; older saves used "leash" wordings, which read as today's "lead" ones.
  */
-import { intsOf, readBool, readInt, readList, readString, readTexts, requireObject, type JsonObject } from '../json/json';
+import { intsOf, readList, readString, readTexts, requireObject, type JsonObject } from '../json/json';
+import { field, keepFields, readFields, someFlag, someInt, textOrNull, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
 import { firstLessons } from '../catalogue/catalogue';
 import { Place } from './training-enums';
@@ -15,125 +16,85 @@ const OLD_WORDINGS: ReadonlyMap<string, string> = new Map([
 
 const current = (text: string): string => OLD_WORDINGS.get(text) ?? text;
 
-function readCurrentTexts(map: JsonObject, key: string): string[] {
-  return readTexts(map, key).map(current);
-}
+/** A list of texts in today's wordings. */
+const currentTexts = { ...texts, read: (map: JsonObject, key: string): readonly string[] => readTexts(map, key).map(current) };
+const none = (): readonly never[] => [];
 
-export interface ScheduleAnswersFields {
-  readonly goals: readonly string[];
-  readonly main?: string;
-  readonly problems: readonly string[];
+/**
+ * The answers' fields, each written once, in the order of their JSON form (all thirteen
+ * members, "main" and "attention" as null when unset). Every member is optional with a
+ * default, but one of the wrong kind throws. Place names of no `Place` are skipped, so a
+ * newer version's places still read.
+ */
+const SCHEDULE_ANSWERS_FIELDS = {
+  goals: field(currentTexts, { fallback: none }),
+  main: field(
+    {
+      read: (map, key) => {
+        const main = readString(map, key);
+        return main === undefined ? undefined : current(main);
+      },
+      write: (v: string | undefined) => v ?? null,
+    },
+    { optional: true },
+  ),
+  problems: field(currentTexts, { fallback: none }),
   /** The training days chosen. */
-  readonly days: readonly number[];
+  days: field(
+    {
+      read: (map, key): readonly number[] => {
+        const days = readList(map, key);
+        return days === undefined ? [] : intsOf(days, key);
+      },
+      write: (v: readonly number[]) => [...v],
+      keep: (v: readonly number[]): readonly number[] => Object.freeze([...v]),
+    },
+    { fallback: none },
+  ),
   /** Minutes per session. */
-  readonly minutes: number;
+  minutes: field(someInt, { fallback: () => 10 }),
   /** Sessions per day. */
-  readonly perDay: number;
+  perDay: field(someInt, { fallback: () => 1 }),
   /** Times of day chosen. */
-  readonly times: readonly string[];
-  readonly places: readonly Place[];
+  times: field(texts, { fallback: none }),
+  places: field(
+    {
+      read: (map, key): readonly Place[] => (readList(map, key) ?? []).flatMap((p) => Place.parse(p) ?? []),
+      write: (v: readonly Place[]) => [...v],
+      keep: (v: readonly Place[]): readonly Place[] => Object.freeze([...v]),
+    },
+    { fallback: none },
+  ),
   /** Gear at hand. */
-  readonly gear: readonly string[];
+  gear: field(currentTexts, { fallback: none }),
   /** Whether a helper is available. */
-  readonly helper: boolean;
-  readonly attention?: string;
+  helper: field(someFlag, { fallback: () => false }),
+  attention: field(textOrNull, { optional: true }),
   /** Rewards the dog likes. */
-  readonly rewards: readonly string[];
+  rewards: field(texts, { fallback: none }),
   /** The length of the plan in weeks. */
-  readonly weeks: number;
-}
+  weeks: field(someInt, { fallback: () => 6 }),
+} satisfies FieldTable;
 
-export interface ScheduleAnswersJson {
-  goals: string[];
-  main: string | null;
-  problems: string[];
-  days: number[];
-  minutes: number;
-  perDay: number;
-  times: string[];
-  places: Place[];
-  gear: string[];
-  helper: boolean;
-  attention: string | null;
-  rewards: string[];
-  weeks: number;
-}
+export type ScheduleAnswersFields = FieldsOf<typeof SCHEDULE_ANSWERS_FIELDS>;
+export type ScheduleAnswersJson = JsonOf<typeof SCHEDULE_ANSWERS_FIELDS>;
 
-export class ScheduleAnswers implements ScheduleAnswersFields {
-  readonly goals: readonly string[];
-  readonly main?: string;
-  readonly problems: readonly string[];
-  readonly days: readonly number[];
-  readonly minutes: number;
-  readonly perDay: number;
-  readonly times: readonly string[];
-  readonly places: readonly Place[];
-  readonly gear: readonly string[];
-  readonly helper: boolean;
-  readonly attention?: string;
-  readonly rewards: readonly string[];
-  readonly weeks: number;
+// The fields come from SCHEDULE_ANSWERS_FIELDS: this interface declares them on the class.
+export interface ScheduleAnswers extends ScheduleAnswersFields {}
 
-  constructor(f: Partial<ScheduleAnswersFields> = {}) {
-    this.goals = Object.freeze([...(f.goals ?? [])]);
-    this.main = f.main;
-    this.problems = Object.freeze([...(f.problems ?? [])]);
-    this.days = Object.freeze([...(f.days ?? [])]);
-    this.minutes = f.minutes ?? 10;
-    this.perDay = f.perDay ?? 1;
-    this.times = Object.freeze([...(f.times ?? [])]);
-    this.places = Object.freeze([...(f.places ?? [])]);
-    this.gear = Object.freeze([...(f.gear ?? [])]);
-    this.helper = f.helper ?? false;
-    this.attention = f.attention;
-    this.rewards = Object.freeze([...(f.rewards ?? [])]);
-    this.weeks = f.weeks ?? 6;
+export class ScheduleAnswers {
+  constructor(f: InitOf<typeof SCHEDULE_ANSWERS_FIELDS> = {}) {
+    Object.assign(this, keepFields(SCHEDULE_ANSWERS_FIELDS, f));
     Object.freeze(this);
   }
 
-  /**
-   * Reads saved answers; every member is optional with a default, but one of the wrong kind
-   * throws. Place names of no `Place` are skipped, so a newer version's places still read.
-   */
+  /** Reads saved answers; see SCHEDULE_ANSWERS_FIELDS for what fails the reading. */
   static fromJson(json: unknown): ScheduleAnswers {
-    const map = requireObject(json, 'schedule answers');
-    const main = readString(map, 'main');
-    const days = readList(map, 'days');
-    const places = readList(map, 'places');
-    return new ScheduleAnswers({
-      goals: readCurrentTexts(map, 'goals'),
-      main: main === undefined ? undefined : current(main),
-      problems: readCurrentTexts(map, 'problems'),
-      days: days === undefined ? [] : intsOf(days, 'days'),
-      minutes: readInt(map, 'minutes') ?? 10,
-      perDay: readInt(map, 'perDay') ?? 1,
-      times: readTexts(map, 'times'),
-      places: places === undefined ? [] : places.flatMap((p) => Place.parse(p) ?? []),
-      gear: readCurrentTexts(map, 'gear'),
-      helper: readBool(map, 'helper') ?? false,
-      attention: readString(map, 'attention'),
-      rewards: readTexts(map, 'rewards'),
-      weeks: readInt(map, 'weeks') ?? 6,
-    });
+    return new ScheduleAnswers(readFields(SCHEDULE_ANSWERS_FIELDS, requireObject(json, 'schedule answers')));
   }
 
-  /** All thirteen members, "main" and "attention" as null when unset. */
   toJson(): ScheduleAnswersJson {
-    return {
-      goals: [...this.goals],
-      main: this.main ?? null,
-      problems: [...this.problems],
-      days: [...this.days],
-      minutes: this.minutes,
-      perDay: this.perDay,
-      times: [...this.times],
-      places: [...this.places],
-      gear: [...this.gear],
-      helper: this.helper,
-      attention: this.attention ?? null,
-      rewards: [...this.rewards],
-      weeks: this.weeks,
-    };
+    return writeFields(SCHEDULE_ANSWERS_FIELDS, this);
   }
 
   copyWith(changes: Partial<ScheduleAnswersFields>): ScheduleAnswers {
