@@ -12,7 +12,7 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
@@ -21,7 +21,7 @@ const SOURCE_FILE = /\.(ts|tsx)$/;
 const NAME_LITERAL = /(['"`])([a-z0-9_]+)\1/g;
 
 export interface IconSubsetOptions {
-  /** The folders whose sources name icons. */
+  /** The folders whose sources name icons; relative ones are read from the Vite root. */
   readonly sourceDirs: readonly string[];
 }
 
@@ -88,13 +88,17 @@ export async function subsetIconFont(require: NodeJS.Require, woff2: Uint8Array,
 
 export function iconSubsetPlugin({ sourceDirs }: IconSubsetOptions): Plugin {
   const require = createRequire(import.meta.url);
+  let root = process.cwd();
   return {
     name: 'tolvik-icon-subset',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     async generateBundle(_options, bundle) {
       const fonts = Object.values(bundle).filter((item) => item.type === 'asset' && FONT_ASSET.test(item.fileName));
       if (fonts.length === 0) return;
-      const files = (await Promise.all(sourceDirs.map(sourceFiles))).flat();
+      const files = (await Promise.all(sourceDirs.map((dir) => sourceFiles(resolve(root, dir))))).flat();
       const sources = await Promise.all(files.map((f) => readFile(f, 'utf8')));
       const names = namedIcons(sources, await knownIcons(require));
       for (const asset of fonts) {
