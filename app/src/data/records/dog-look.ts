@@ -14,65 +14,55 @@ import {
   Muzzle,
   type BreedLookPreset,
 } from '../catalogue/look-tables';
-import { jsonMapsEqual, readBool, readString, requireObject, asMap } from '../json/json';
+import { jsonMapsEqual, readString, requireObject, asMap, type JsonObject } from '../json/json';
+import { enumOr, field, flagOr, keepFields, readFields, textOr, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
 import { combineHash, withoutUndefined } from './record-helpers';
 
-export interface DogLookFields {
-  readonly ears: Ears;
-  readonly muzzle: Muzzle;
-  readonly fur: Fur;
-  /** A coat colour name; any string is kept, the painter falls back for unknown names. */
-  readonly coat: string;
-  readonly markings: Markings;
-  /** The colour name of the markings. */
-  readonly second: string;
-  readonly eyes: string;
-  readonly accessory: Accessory;
-  readonly accessoryColour: string;
-  readonly hat: DogHat;
-  readonly hatColour: string;
-  readonly tongue: boolean;
-  readonly mood: DogMood;
-  readonly scar: boolean;
-}
+/** Whether a look was saved while the bow was neckwear ("acc": "bow"). */
+const hasOldBow = (map: JsonObject): boolean => map.acc === 'bow';
 
+/**
+ * A look's fields, each written once, in the order of its JSON form. Unknown enum names fall
+ * back per field and unknown colour names are kept; a colour or flag of the wrong JSON type
+ * throws, so the enclosing record is set aside rather than silently rewritten.
+ */
+const DOG_LOOK_FIELDS = {
+  ears: field(enumOr(Ears, 'floppy')),
+  muzzle: field(enumOr(Muzzle, 'medium')),
+  fur: field(enumOr(Fur, 'smooth')),
+  /**
+   * A coat colour name; any string is kept, the painter falls back for unknown names. A
+   * missing coat reads as black, not as the default look's brown: older saves relied on it.
+   */
+  coat: field(textOr('Black')),
+  markings: field(enumOr(Markings, 'none')),
+  /** The colour name of the markings. */
+  second: field(textOr('White')),
+  eyes: field(textOr('Brown')),
+  accessory: field(enumOr(Accessory, 'none'), { key: 'acc' }),
+  accessoryColour: field(textOr('Amber'), { key: 'accColour' }),
+  hat: field({ read: (map, key): DogHat => DogHat.parse(map[key]) ?? (hasOldBow(map) ? 'bow' : 'none'), write: (v: DogHat) => v }),
+  hatColour: field({
+    // Looks saved while the bow was neckwear keep its colour as the hat's colour.
+    read: (map, key): string => readString(map, key) ?? (hasOldBow(map) ? (readString(map, 'accColour') ?? 'Pink') : 'Pink'),
+    write: (v: string) => v,
+  }),
+  tongue: field(flagOr(false)),
+  mood: field(enumOr(DogMood, 'happy')),
+  scar: field(flagOr(false)),
+} satisfies FieldTable;
+
+export type DogLookFields = FieldsOf<typeof DOG_LOOK_FIELDS>;
 /** The JSON form, keys in the order they are written. */
-export interface DogLookJson {
-  readonly ears: Ears;
-  readonly muzzle: Muzzle;
-  readonly fur: Fur;
-  readonly coat: string;
-  readonly markings: Markings;
-  readonly second: string;
-  readonly eyes: string;
-  readonly acc: Accessory;
-  readonly accColour: string;
-  readonly hat: DogHat;
-  readonly hatColour: string;
-  readonly tongue: boolean;
-  readonly mood: DogMood;
-  readonly scar: boolean;
-}
+export type DogLookJson = JsonOf<typeof DOG_LOOK_FIELDS>;
 
 /** Finds the portrait preset of a known breed by a typed name. */
 export type BreedLookFinder = (name: string) => DogLook | undefined;
 
-export class DogLook implements DogLookFields {
-  readonly ears: Ears;
-  readonly muzzle: Muzzle;
-  readonly fur: Fur;
-  readonly coat: string;
-  readonly markings: Markings;
-  readonly second: string;
-  readonly eyes: string;
-  readonly accessory: Accessory;
-  readonly accessoryColour: string;
-  readonly hat: DogHat;
-  readonly hatColour: string;
-  readonly tongue: boolean;
-  readonly mood: DogMood;
-  readonly scar: boolean;
+// The fields come from DOG_LOOK_FIELDS: this interface declares them on the class.
+export interface DogLook extends DogLookFields {}
 
+export class DogLook {
   /** The look of a dog nobody has styled yet, and of a breed without a preset. */
   static readonly DEFAULT: DogLook = new DogLook({
     ears: 'floppy',
@@ -92,75 +82,22 @@ export class DogLook implements DogLookFields {
   });
 
   constructor(fields: DogLookFields) {
-    this.ears = fields.ears;
-    this.muzzle = fields.muzzle;
-    this.fur = fields.fur;
-    this.coat = fields.coat;
-    this.markings = fields.markings;
-    this.second = fields.second;
-    this.eyes = fields.eyes;
-    this.accessory = fields.accessory;
-    this.accessoryColour = fields.accessoryColour;
-    this.hat = fields.hat;
-    this.hatColour = fields.hatColour;
-    this.tongue = fields.tongue;
-    this.mood = fields.mood;
-    this.scar = fields.scar;
+    Object.assign(this, keepFields(DOG_LOOK_FIELDS, fields));
     Object.freeze(this);
   }
 
   /** A look with the given fields replaced; absent fields are kept. */
   copyWith(changes: Partial<DogLookFields>): DogLook {
-    return new DogLook({ ...this.fields(), ...withoutUndefined(changes) });
+    return new DogLook({ ...this, ...withoutUndefined(changes) });
   }
 
   toJson(): DogLookJson {
-    return {
-      ears: this.ears,
-      muzzle: this.muzzle,
-      fur: this.fur,
-      coat: this.coat,
-      markings: this.markings,
-      second: this.second,
-      eyes: this.eyes,
-      acc: this.accessory,
-      accColour: this.accessoryColour,
-      hat: this.hat,
-      hatColour: this.hatColour,
-      tongue: this.tongue,
-      mood: this.mood,
-      scar: this.scar,
-    };
+    return writeFields(DOG_LOOK_FIELDS, this);
   }
 
-  /**
-   * Reads a saved look. Unknown enum names fall back per field and unknown colour names are
-   * kept; a colour or flag of the wrong JSON type throws, so the enclosing record is set
-   * aside rather than silently rewritten.
-   */
+  /** Reads a saved look; see DOG_LOOK_FIELDS for what fails the reading. */
   static fromJson(json: unknown): DogLook {
-    const map = requireObject(json, 'dog look');
-    const oldBow = map.acc === 'bow';
-    const hat = DogHat.parse(map.hat) ?? (oldBow ? 'bow' : 'none');
-    // Looks saved while the bow was neckwear keep its colour as the hat's colour.
-    const hatColourFallback = oldBow ? (readString(map, 'accColour') ?? 'Pink') : 'Pink';
-    return new DogLook({
-      ears: Ears.parse(map.ears) ?? 'floppy',
-      muzzle: Muzzle.parse(map.muzzle) ?? 'medium',
-      fur: Fur.parse(map.fur) ?? 'smooth',
-      // A missing coat reads as black, not as the default look's brown: older saves relied on it.
-      coat: readString(map, 'coat') ?? 'Black',
-      markings: Markings.parse(map.markings) ?? 'none',
-      second: readString(map, 'second') ?? 'White',
-      eyes: readString(map, 'eyes') ?? 'Brown',
-      accessory: Accessory.parse(map.acc) ?? 'none',
-      accessoryColour: readString(map, 'accColour') ?? 'Amber',
-      hat,
-      hatColour: readString(map, 'hatColour') ?? hatColourFallback,
-      tongue: readBool(map, 'tongue') ?? false,
-      mood: DogMood.parse(map.mood) ?? 'happy',
-      scar: readBool(map, 'scar') ?? false,
-    });
+    return new DogLook(readFields(DOG_LOOK_FIELDS, requireObject(json, 'dog look')));
   }
 
   /**
@@ -195,11 +132,6 @@ export class DogLook implements DogLookFields {
 
   toString(): string {
     return `DogLook(${JSON.stringify(this.toJson())})`;
-  }
-
-  private fields(): DogLookFields {
-    const { ears, muzzle, fur, coat, markings, second, eyes, accessory, accessoryColour, hat, hatColour, tongue, mood, scar } = this;
-    return { ears, muzzle, fur, coat, markings, second, eyes, accessory, accessoryColour, hat, hatColour, tongue, mood, scar };
   }
 }
 

@@ -153,3 +153,18 @@ export const someFlag = { read: readBool, write: (v: boolean | undefined) => v }
 /** The same, written as null while unset. */
 export const textOrNull = { read: readString, write: (v: string | undefined) => v ?? null };
 export const intOrNull = { read: readInt, write: (v: number | undefined) => v ?? null };
+
+/** An enum member by name; absent or a name of no member reads as `fallback`. */
+export function enumOr<N extends string>(members: { parse(value: unknown): N | undefined }, fallback: N) {
+  return { read: (map: JsonObject, key: string): N => members.parse(map[key]) ?? fallback, write: (v: N) => v };
+}
+
+/** A text; absent or null reads as `fallback`, another JSON type throws. */
+export function textOr(fallback: string) {
+  return { read: (map: JsonObject, key: string): string => readString(map, key) ?? fallback, write: (v: string) => v };
+}
+
+/** A flag; absent or null reads as `fallback`, another JSON type throws. */
+export function flagOr(fallback: boolean) {
+  return { read: (map: JsonObject, key: string): boolean => readBool(map, key) ?? fallback, write: (v: boolean) => v };
+}
