@@ -18,51 +18,53 @@ import {
   Top,
   type ColourTable,
 } from '../catalogue/look-tables';
-import { jsonMapsEqual, readBool, readString, requireObject, asMap } from '../json/json';
+import { jsonMapsEqual, requireObject, asMap, type JsonObject } from '../json/json';
+import { enumOr, field, flagOr, keepFields, readFields, textOr, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
 import { combineHash, withoutUndefined } from './record-helpers';
 
-export interface TrainerLookFields {
-  readonly face: FaceShape;
-  readonly skin: string;
-  readonly freckles: boolean;
-  readonly hair: Hair;
-  readonly hairColour: string;
-  readonly brows: Brows;
-  readonly eyes: Eyes;
-  readonly eyeColour: string;
-  readonly mouth: Mouth;
-  readonly facialHair: FacialHair;
-  readonly glasses: Glasses;
-  readonly headwear: Headwear;
-  readonly headwearColour: string;
-  readonly top: Top;
-  readonly shirt: string;
-  readonly extra: Extra;
-  readonly earrings: boolean;
+/** A colour name of `table`; anything else reads as `fallback`. */
+function tableColourOr(table: ColourTable, fallback: string) {
+  return { read: (map: JsonObject, key: string): string => tableName(map[key], table) ?? fallback, write: (v: string) => v };
 }
 
-/** The JSON form uses the field names as keys, in field order. */
-export type TrainerLookJson = TrainerLookFields;
+/** An enum member, unless the older boolean key `oldKey` is true, which reads as `whenOld`. */
+function enumOrOld<N extends string>(members: { parse(value: unknown): N | undefined }, fallback: N, oldKey: string, whenOld: N) {
+  return { read: (map: JsonObject, key: string): N => (map[oldKey] === true ? whenOld : (members.parse(map[key]) ?? fallback)), write: (v: N) => v };
+}
 
-export class TrainerLook implements TrainerLookFields {
-  readonly face: FaceShape;
-  readonly skin: string;
-  readonly freckles: boolean;
-  readonly hair: Hair;
-  readonly hairColour: string;
-  readonly brows: Brows;
-  readonly eyes: Eyes;
-  readonly eyeColour: string;
-  readonly mouth: Mouth;
-  readonly facialHair: FacialHair;
-  readonly glasses: Glasses;
-  readonly headwear: Headwear;
-  readonly headwearColour: string;
-  readonly top: Top;
-  readonly shirt: string;
-  readonly extra: Extra;
-  readonly earrings: boolean;
+/**
+ * A look's fields, each written once, in the order of its JSON form (the field names are the
+ * keys). Skin, hair and shirt colours must name a colour of their table (they were once free
+ * text); eye and headwear colours are kept as written. The older boolean keys "beard",
+ * "glasses" and "cap" win over the current ones.
+ */
+const TRAINER_LOOK_FIELDS = {
+  face: field(enumOr(FaceShape, 'oval')),
+  skin: field(tableColourOr(skinColours, 'Fair')),
+  freckles: field(flagOr(false)),
+  hair: field(enumOr(Hair, 'short')),
+  hairColour: field(tableColourOr(hairColours, 'Brown')),
+  brows: field(enumOr(Brows, 'natural')),
+  eyes: field(enumOr(Eyes, 'round')),
+  eyeColour: field(textOr('Brown')),
+  mouth: field(enumOr(Mouth, 'smile')),
+  facialHair: field(enumOrOld(FacialHair, 'none', 'beard', 'beard')),
+  glasses: field(enumOrOld(Glasses, 'none', 'glasses', 'round')),
+  headwear: field(enumOrOld(Headwear, 'none', 'cap', 'cap')),
+  headwearColour: field(textOr('Amber')),
+  top: field(enumOr(Top, 'tee')),
+  shirt: field(tableColourOr(clothesColours, 'Pine')),
+  extra: field(enumOr(Extra, 'none')),
+  earrings: field(flagOr(false)),
+} satisfies FieldTable;
 
+export type TrainerLookFields = FieldsOf<typeof TRAINER_LOOK_FIELDS>;
+export type TrainerLookJson = JsonOf<typeof TRAINER_LOOK_FIELDS>;
+
+// The fields come from TRAINER_LOOK_FIELDS: this interface declares them on the class.
+export interface TrainerLook extends TrainerLookFields {}
+
+export class TrainerLook {
   static readonly DEFAULT: TrainerLook = new TrainerLook({
     face: 'oval',
     skin: 'Fair',
@@ -84,78 +86,21 @@ export class TrainerLook implements TrainerLookFields {
   });
 
   constructor(fields: TrainerLookFields) {
-    this.face = fields.face;
-    this.skin = fields.skin;
-    this.freckles = fields.freckles;
-    this.hair = fields.hair;
-    this.hairColour = fields.hairColour;
-    this.brows = fields.brows;
-    this.eyes = fields.eyes;
-    this.eyeColour = fields.eyeColour;
-    this.mouth = fields.mouth;
-    this.facialHair = fields.facialHair;
-    this.glasses = fields.glasses;
-    this.headwear = fields.headwear;
-    this.headwearColour = fields.headwearColour;
-    this.top = fields.top;
-    this.shirt = fields.shirt;
-    this.extra = fields.extra;
-    this.earrings = fields.earrings;
+    Object.assign(this, keepFields(TRAINER_LOOK_FIELDS, fields));
     Object.freeze(this);
   }
 
   copyWith(changes: Partial<TrainerLookFields>): TrainerLook {
-    return new TrainerLook({ ...this.toJson(), ...withoutUndefined(changes) });
+    return new TrainerLook({ ...this, ...withoutUndefined(changes) });
   }
 
   toJson(): TrainerLookJson {
-    return {
-      face: this.face,
-      skin: this.skin,
-      freckles: this.freckles,
-      hair: this.hair,
-      hairColour: this.hairColour,
-      brows: this.brows,
-      eyes: this.eyes,
-      eyeColour: this.eyeColour,
-      mouth: this.mouth,
-      facialHair: this.facialHair,
-      glasses: this.glasses,
-      headwear: this.headwear,
-      headwearColour: this.headwearColour,
-      top: this.top,
-      shirt: this.shirt,
-      extra: this.extra,
-      earrings: this.earrings,
-    };
+    return writeFields(TRAINER_LOOK_FIELDS, this);
   }
 
-  /**
-   * Reads a saved look. Skin, hair and shirt colours must name a colour of their table (they
-   * were once free text); eye and headwear colours are kept as written. The older boolean
-   * keys "beard", "glasses" and "cap" win over the current ones.
-   */
+  /** Reads a saved look; see TRAINER_LOOK_FIELDS for how each key is read. */
   static fromJson(json: unknown): TrainerLook {
-    const map = requireObject(json, 'trainer look');
-    return new TrainerLook({
-      face: FaceShape.parse(map.face) ?? 'oval',
-      skin: tableName(map.skin, skinColours) ?? 'Fair',
-      freckles: readBool(map, 'freckles') ?? false,
-      hair: Hair.parse(map.hair) ?? 'short',
-      hairColour: tableName(map.hairColour, hairColours) ?? 'Brown',
-      brows: Brows.parse(map.brows) ?? 'natural',
-      eyes: Eyes.parse(map.eyes) ?? 'round',
-      eyeColour: readString(map, 'eyeColour') ?? 'Brown',
-      mouth: Mouth.parse(map.mouth) ?? 'smile',
-      facialHair: map.beard === true ? 'beard' : (FacialHair.parse(map.facialHair) ?? 'none'),
-      glasses: map.glasses === true ? 'round' : (Glasses.parse(map.glasses) ?? 'none'),
-      headwear: map.cap === true ? 'cap' : (Headwear.parse(map.headwear) ?? 'none'),
-      headwearColour: readString(map, 'headwearColour') ?? 'Amber',
-      top: Top.parse(map.top) ?? 'tee',
-      shirt: tableName(map.shirt, clothesColours) ?? 'Pine',
-      extra: Extra.parse(map.extra) ?? 'none',
-      earrings: readBool(map, 'earrings') ?? false,
-    });
+    return new TrainerLook(readFields(TRAINER_LOOK_FIELDS, requireObject(json, 'trainer look')));
   }
 
   equals(other: unknown): boolean {
