@@ -64,6 +64,29 @@ describe('saved state in a real browser', () => {
     await context.close();
   });
 
+  it('keeps a long journal, kept in pieces, exactly across edits and a reload', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(server.origin + '/');
+    await status(page, 'ready');
+    const before = await page.evaluate(async () => {
+      for (let i = 0; i < 600; i++) window.harness.addEntry(`e${i}`, `entry ${i}`);
+      window.harness.editEntry('e300', 'edited');
+      window.harness.removeEntry('e10');
+      await window.harness.flush();
+      return window.harness.readRaw('journal');
+    });
+    await page.reload();
+    await status(page, 'ready');
+    const after = await page.evaluate(() => ({
+      raw: window.harness.readRaw('journal'),
+      count: window.harness.entries().length,
+      edited: window.harness.entries().find((e) => e.id === 'e300')?.text,
+    }));
+    expect(after).toEqual({ raw: before, count: 599, edited: 'edited' });
+    await context.close();
+  });
+
   it('hands the store from tab to tab without losing either tab\'s writes', async () => {
     const context = await browser.newContext();
     const first = await context.newPage();
