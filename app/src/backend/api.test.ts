@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock } from '../platform/clock';
 import { apiProvider } from './api';
 import { BackendError } from './backend-error';
-import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
+import { FakeHttpClient, jsonReply, type FakeHandler } from './testing/fake-http-client';
 import { publicApiProvider } from './public-api';
-import { savedSession, testContainer } from '../state/testing/test-container';
+import { savedSession, testContainer } from './testing/test-container';
 import { authProvider } from './auth-notifier';
 
 let clock: FakeClock;

@@ -3,8 +3,8 @@ import { FakeClock, setAppClock } from '../platform/clock';
 import { apiProvider } from './api';
 import { AUTH_TEXTS, authProvider } from './auth-notifier';
 import { BackendError } from './backend-error';
-import { FakeHttpClient, jsonReply, type FakeHandler } from './fake-http-client';
-import { savedSession, testContainer } from '../state/testing/test-container';
+import { FakeHttpClient, jsonReply, type FakeHandler } from './testing/fake-http-client';
+import { savedSession, testContainer } from './testing/test-container';
 
 let clock: FakeClock;
 beforeEach(() => {

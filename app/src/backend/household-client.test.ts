@@ -4,10 +4,10 @@ import { householdProvider, invitePreviewProvider, joinCodeProvider, memberNames
 import { apiProvider } from './api';
 import { BackendError } from './backend-error';
 import { authProvider } from './auth-notifier';
-import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './fake-http-client';
+import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './testing/fake-http-client';
 import { HouseholdClient, HouseholdInfo, HouseholdInvite, HouseholdMember, inviteLink, joinCodeIn } from './household-client';
 import type { Json } from '../data/json/json';
-import { savedSession, testContainer } from '../state/testing/test-container';
+import { savedSession, testContainer } from './testing/test-container';
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock } from '../platform/clock';
 import { clearDebugLog, debugTail } from '../platform/debug-log';
 import { authProvider } from './auth-notifier';
-import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './fake-http-client';
+import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './testing/fake-http-client';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
-import { savedSession, testContainer } from '../state/testing/test-container';
+import { savedSession, testContainer } from './testing/test-container';
 import { clockSkewMs } from '../platform/trusted-time';
 
 let clock: FakeClock;

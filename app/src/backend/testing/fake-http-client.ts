@@ -2,7 +2,7 @@
  * An HTTP client for tests that answers requests with a handler instead of the network, and
  * records what was sent.
  */
-import type { HttpClient } from './http-client';
+import type { HttpClient } from '../http-client';
 
 export interface SentRequest {
   method: string;

@@ -1,10 +1,10 @@
 /** A state container wired for backend tests: a memory Store, a known origin and a fake client. */
-import { Container, type Override } from '../container/container';
-import { MemoryPreferences } from '../device/memory-preferences';
-import { Store, storeProvider } from '../device/store';
+import { Container, type Override } from '../../state/container/container';
+import { MemoryPreferences } from '../../state/device/memory-preferences';
+import { Store, storeProvider } from '../../state/device/store';
 import type { Clock } from '../../platform/clock';
-import { BackendConfig, backendConfigProvider } from '../../backend/backend-config';
-import { httpClientProvider, type HttpClient } from '../../backend/http-client';
+import { BackendConfig, backendConfigProvider } from '../backend-config';
+import { httpClientProvider, type HttpClient } from '../http-client';
 
 export const TEST_ORIGIN = 'https://tolvik.test';
 
