@@ -41,8 +41,16 @@ export function DogAvatar({ size, ring, label, look, dog, showLevel }: DogAvatar
   const shown = look ?? dog?.avatar ?? DEFAULT_AVATAR_LOOK;
   const level = dog && showLevel ? levelFor(dog.xp).level : undefined;
   const value = level !== undefined && size >= 32 ? `${tr(LEVEL_WORD)}${level}` : undefined;
+  const name = [label, value].filter(Boolean).join(', ');
+  // Without a name the portrait is decoration beside a text that names the dog: an image
+  // with no name would be announced as an unlabelled picture.
   return (
-    <div role="img" aria-label={[label, value].filter(Boolean).join(', ') || undefined} style={{ width: size, height: size, flex: 'none' }}>
+    <div
+      role={name ? 'img' : undefined}
+      aria-label={name || undefined}
+      aria-hidden={name ? undefined : true}
+      style={{ width: size, height: size, flex: 'none' }}
+    >
       <LevelBadge level={level} size={size} color={colours.primary} textColor={colours.onPrimary} ring={ring}>
         <div
           aria-hidden

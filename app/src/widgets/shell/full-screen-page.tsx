@@ -4,7 +4,7 @@
  */
 import { Dialog, Slide } from '@mui/material';
 import type { TransitionProps } from '@mui/material/transitions';
-import { createContext, forwardRef, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createContext, forwardRef, useContext, useEffect, useId, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { usePageNav } from './page-nav';
 
 const FromBelow = forwardRef(function FromBelow(props: TransitionProps & { children: ReactElement }, ref: Ref<unknown>) {
@@ -18,8 +18,35 @@ export function useIsFullScreenDialog(): boolean {
   return useContext(FullScreenContext);
 }
 
+/**
+ * Names the dialog after the first heading its page shows, so a screen reader announces the
+ * page it opened. The page may draw its heading later (a screen loaded on first use), so the
+ * name follows the page's content.
+ */
+function useNamedByHeading(): Ref<HTMLDivElement> {
+  const ref = useRef<HTMLDivElement>(null);
+  const fallbackId = useId();
+  useEffect(() => {
+    const content = ref.current;
+    const dialog = content?.closest('[role="dialog"]');
+    if (!content || !dialog) return;
+    const name = () => {
+      const heading = content.querySelector('h1, h2');
+      if (!heading) return dialog.removeAttribute('aria-labelledby');
+      if (!heading.id) heading.id = `${fallbackId}-title`;
+      dialog.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(content, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [fallbackId]);
+  return ref;
+}
+
 export function FullScreenPage({ children }: { children: ReactNode }) {
   const nav = usePageNav();
+  const content = useNamedByHeading();
   return (
     <Dialog
       fullScreen
@@ -30,7 +57,9 @@ export function FullScreenPage({ children }: { children: ReactNode }) {
       slots={{ transition: FromBelow }}
       onClose={() => nav.goBack()}
     >
-      <FullScreenContext.Provider value>{children}</FullScreenContext.Provider>
+      <div ref={content} style={{ display: 'contents' }}>
+        <FullScreenContext.Provider value>{children}</FullScreenContext.Provider>
+      </div>
     </Dialog>
   );
 }
