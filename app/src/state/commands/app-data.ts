@@ -27,6 +27,7 @@ import { teachListHiddenProvider, teachListProvider } from '../notifiers/today/t
 import { householdProvider } from '../notifiers/app/household-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { languageProvider } from '../notifiers/app/language-notifier';
+import { notifySettingsProvider } from '../notifiers/app/notify-settings-notifier';
 import { applyPriors } from '../rules/onboarding-priors';
 import { ownProgramsProvider } from '../notifiers/dog/own-programs-notifier';
 import { Pack } from '../../data/records/pack';
@@ -127,6 +128,7 @@ const RESET_DISCARDS: readonly ProviderBase<unknown>[] = [
   tipsProvider,
   themeModeProvider,
   languageProvider,
+  notifySettingsProvider,
   getReadyProvider,
   comingDogProvider,
   breedSearchProvider,

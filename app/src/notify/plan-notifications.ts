@@ -1,0 +1,308 @@
+/**
+ * The notification planner: from a snapshot of the pack it decides which notifications ring
+ * over the coming weeks, when, with which words and which route. Pure: it reads only its
+ * input (the current time is `input.now`), so the whole plan is made again on every change.
+ *
+ * First the rules propose candidates; then the selection keeps at most one a day by a fixed
+ * priority, caps the unrequested kinds per week, lets them take a reminder's day, moves server
+ * messages to a free day before they expire, and adds the medicine doses, which are exempt.
+ */
+import { isUnrequested, type NotifyKind } from '../data/records/notify-kind';
+import { NOTIFY_TEXTS } from '../l10n/notify-texts';
+import { textsIn } from '../l10n/text-table';
+import { Planned } from './planned';
+import type { DropReason, PlanInput, PlanResult } from './plan-input';
+import { atMinute, dateOf, dayNumber, daysFromTo, isoWeekday, minuteOfDay, mod, mondayOf, plusDays } from './plan-days';
+
+interface Candidate {
+  readonly planned: Planned;
+  /** May move to a later day (server messages). */
+  readonly flexible: boolean;
+  /** Must ring before this time. */
+  readonly latest: Date | undefined;
+}
+
+const RANK: readonly NotifyKind[] = [
+  'arrival',
+  'streak',
+  'heat',
+  'due',
+  'reminder',
+  'summary',
+  'challenge',
+  'tips',
+  'comeback',
+  'household',
+  'news',
+  'offers',
+];
+
+const STREAK_MINUTE = 1170;
+const MAX_DOSES = 60;
+const THREE_HOURS_MS = 3 * 3600 * 1000;
+const MINUTE_MS = 60_000;
+
+const capital = (s: string): string => (s === '' ? s : s.charAt(0).toUpperCase() + s.slice(1));
+const dayMonth = (d: Date): string => `${d.getDate()}/${d.getMonth() + 1}`;
+const isNews = (k: NotifyKind): boolean => k === 'news' || k === 'offers';
+
+const STAGES = [
+  { months: 6, stage: 'teen', title: 'teenTitle', body: 'teenBody' },
+  { months: 18, stage: 'adult', title: 'adultTitle', body: 'adultBody' },
+  { months: 96, stage: 'senior', title: 'seniorTitle', body: 'seniorBody' },
+] as const;
+
+export function planNotifications(input: PlanInput): PlanResult {
+  const { now, settings, history } = input;
+  const t = textsIn(NOTIFY_TEXTS, input.texts.isDutch);
+  const today = dateOf(now);
+  const names = input.dogs.map((d) => d.name).filter((n) => n !== '');
+  const allNames = names.length > 0 ? names.join(' & ') : t.yourDog;
+  const firstName = names[0] ?? t.yourDog;
+  const candidates: Candidate[] = [];
+  const dropped = new Map<number, DropReason>();
+  const historyKeys = new Set(history.map((d) => d.key).filter((k) => k !== ''));
+  const after = (a: Date, b: Date): boolean => a.getTime() > b.getTime();
+
+  const q1 = settings.quietFrom;
+  const q2 = settings.quietTo;
+  const isQuiet = (m: number): boolean => (q1 < q2 ? q1 <= m && m < q2 : q1 > q2 ? m >= q1 || m < q2 : false);
+
+  /** `at` moved out of quiet hours: to their end, or with `sameDay` to an hour before they start. */
+  function outsideQuiet(at: Date, sameDay = false): Date | undefined {
+    if (q1 === q2 || !isQuiet(minuteOfDay(at))) return at;
+    if (sameDay) {
+      const c = q1 - 60;
+      return c < 0 || isQuiet(c) ? undefined : atMinute(at, c);
+    }
+    const end = atMinute(at, q2);
+    return after(end, at) ? end : plusDays(end, 1);
+  }
+
+  const add = (kind: NotifyKind, at: Date, title: string, body: string, link: string, key = '', id?: number): void => {
+    candidates.push({ planned: new Planned(kind, at, title, body, link, undefined, key, id), flexible: false, latest: undefined });
+  };
+
+  // Rule 1: the daily reminder, on the chosen weekdays (only two of them once many were ignored).
+  if (settings.wants('reminder') && settings.reminderDays.size > 0 && input.dogs.length > 0) {
+    const sorted = [...settings.reminderDays].sort((a, b) => a - b);
+    const days = input.ignored < 5 ? new Set(sorted) : new Set([sorted[0]!, sorted[Math.floor(sorted.length / 2)]!]);
+    for (let i = 0; i <= 30; i++) {
+      const at = atMinute(plusDays(today, i), settings.reminderMinute);
+      if (!after(at, now) || daysFromTo(input.lastOpen, at) >= 14 || !days.has(isoWeekday(at))) continue;
+      if (i === 0 && (input.trainedToday || at.getTime() - input.lastOpen.getTime() <= THREE_HOURS_MS)) continue;
+      add('reminder', at, t.reminderTitle(allNames), t.reminderBody, '/today');
+    }
+  }
+
+  // Rule 2: a streak that breaks unless the dog trains that day.
+  if (settings.wants('streak')) {
+    for (const dog of input.dogs) {
+      if (dog.lastTrained === undefined || dog.streak < 3) continue;
+      const day = plusDays(dateOf(dog.lastTrained), 2);
+      const dn = dayNumber(day);
+      if (dn < dayNumber(today) || (dn === dayNumber(today) && input.trainedToday)) continue;
+      const at = outsideQuiet(atMinute(day, STREAK_MINUTE), true);
+      if (at === undefined || !after(at, now) || daysFromTo(input.lastOpen, at) >= 14) continue;
+      add('streak', at, t.streakTitle(dog.name, dog.streak), t.streakBody, '/today');
+    }
+  }
+
+  // Rule 3: the week's summary on Sunday evening.
+  if (settings.wants('summary') && input.week.sessions > 0) {
+    const at = outsideQuiet(atMinute(plusDays(mondayOf(today), 6), 1080))!;
+    if (after(at, now)) {
+      const w = input.week;
+      const body = t.summarySessions(w.sessions) + t.summaryMinutes(w.minutes) + (w.refreshers >= 1 ? ' ' + t.summaryRefreshers(w.refreshers) : '');
+      add('summary', at, t.summaryTitle(firstName), body, '/progress');
+    }
+  }
+
+  // Rule 4: the running monthly challenge, five days before the month ends.
+  const ch = input.challenge;
+  if (settings.wants('challenge') && ch && ch.remaining > 0 && (!ch.countsDays || ch.remaining <= 5)) {
+    const key = `challenge:${ch.key}`;
+    if (!historyKeys.has(key)) {
+      const end = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+      const at = outsideQuiet(atMinute(plusDays(end, -4), 1080))!;
+      if (after(at, now) && at.getMonth() === today.getMonth() && at.getFullYear() === today.getFullYear()) {
+        add('challenge', at, ch.name, t.challengeBody(ch.remaining, 5), '/today', key);
+      }
+    }
+  }
+
+  // Rule 5: a dog's new life stage.
+  if (settings.wants('tips')) {
+    for (const dog of input.dogs) {
+      for (const s of STAGES) {
+        const key = `stage:${dog.name}:${s.stage}`;
+        if (historyKeys.has(key)) continue;
+        const b = dog.birthday;
+        // The Date constructor rolls a day past the month's end into the next month.
+        const date = new Date(b.getFullYear(), b.getMonth() + s.months, b.getDate());
+        const at = outsideQuiet(atMinute(date, 600))!;
+        if (after(at, now) && dayNumber(date) - dayNumber(today) <= 30) {
+          add('tips', at, t[s.title](dog.name), t[s.body], '/train?tab=learn', key);
+        }
+      }
+    }
+  }
+
+  // Rule 6: come back after 14 and 30 days without an open.
+  if (settings.wants('comeback') && input.dogs.length > 0) {
+    for (const days of [14, 30] as const) {
+      const at = outsideQuiet(atMinute(plusDays(dateOf(input.lastOpen), days), 1080))!;
+      if (!after(at, now)) continue;
+      const [title, body] = days === 14 ? [t.comeback14Title(firstName), t.comeback14Body] : [t.comeback30Title(firstName), t.comeback30Body];
+      add('comeback', at, title, body, '/today', `comeback:${days}`);
+    }
+  }
+
+  /** The first reminder time from `from` (not before today) at 10:00, or tomorrow's when passed. */
+  const remindAt = (from: Date): Date => {
+    const start = from.getTime() < today.getTime() ? today : from;
+    const at = outsideQuiet(atMinute(start, 600))!;
+    return after(at, now) ? at : outsideQuiet(atMinute(plusDays(today, 1), 600))!;
+  };
+
+  // Rule 7: a heat that may start soon.
+  if (settings.wants('heat')) {
+    input.heats.forEach((h, p) => {
+      if (historyKeys.has(h.key) || !(today.getTime() < dateOf(h.expected).getTime())) return;
+      const at = remindAt(dateOf(h.remindFrom));
+      if (daysFromTo(today, at) > 30 || !(at.getTime() < h.expected.getTime())) return;
+      add('heat', at, t.heatTitle(h.dog), t.heatBody(dayMonth(h.expected)), '/heat', h.key, mod(p, 10));
+    });
+  }
+
+  // Rule 8: a vet visit or treatment that falls due.
+  if (settings.wants('due')) {
+    input.dues.forEach((d, p) => {
+      const dueDay = dateOf(d.due);
+      if (historyKeys.has(d.key) || !(today.getTime() < dueDay.getTime())) return;
+      const at = remindAt(plusDays(dueDay, -3));
+      if (daysFromTo(today, at) > 30 || !(dateOf(at).getTime() < dueDay.getTime())) return;
+      const title = d.title !== '' ? t.dueTitle(d.dog, d.title.toLowerCase()) : t.vetTitle(d.dog);
+      add('due', at, title, t.dueBody(dayMonth(d.due)), '/journal', d.key, mod(p, 10));
+    });
+  }
+
+  // Rule 9: a coming dog's arrival, for a user without dogs.
+  if (settings.wants('arrival') && input.arrival && input.dogs.length === 0) {
+    const name = input.arrival.name.trim() || t.yourDog;
+    const moments = [
+      { days: 7, minute: 600, title: t.arrivalWeekTitle(name), body: t.arrivalWeekBody },
+      { days: 1, minute: 1080, title: capital(t.arrivalDayTitle(name)), body: t.arrivalDayBody },
+    ];
+    for (const m of moments) {
+      const at = outsideQuiet(atMinute(plusDays(input.arrival.day, -m.days), m.minute))!;
+      if (after(at, now) && daysFromTo(today, at) <= 30) add('arrival', at, m.title, m.body, '/today', `arrival:${m.days}`, 3_000_000 + m.days);
+    }
+  }
+
+  // Rule 10: server messages, each under its own kind.
+  const delivered = new Set(history.map((d) => d.msg).filter((m): m is number => m !== undefined));
+  for (const m of input.messages) {
+    if (delivered.has(m.id)) continue;
+    if (!settings.wants(m.kind)) {
+      dropped.set(m.id, 'setting');
+      continue;
+    }
+    const due = m.due(now);
+    const start = after(due, now) ? due : new Date(now.getTime() + MINUTE_MS);
+    const at = outsideQuiet(start)!;
+    if (at.getTime() < m.expiresAt.getTime()) {
+      candidates.push({
+        planned: new Planned(m.kind, at, m.title, m.body, m.link, m.id, '', undefined),
+        flexible: true,
+        latest: m.expiresAt,
+      });
+    } else {
+      dropped.set(m.id, after(m.expiresAt, now) ? 'quiet' : 'expired');
+    }
+  }
+
+  return select(input, candidates, dropped);
+}
+
+function select(input: PlanInput, candidates: Candidate[], dropped: Map<number, DropReason>): PlanResult {
+  const { now, settings } = input;
+  const t = textsIn(NOTIFY_TEXTS, input.texts.isDutch);
+  const taken = new Set<number>();
+  const unrequestedPerWeek = new Map<number, number>();
+  const newsPerWeek = new Map<number, number>();
+  const bump = (m: Map<number, number>, w: number): void => void m.set(w, (m.get(w) ?? 0) + 1);
+  const todayNumber = dayNumber(now);
+
+  for (const d of input.history) {
+    if (d.kind === 'medicine') continue;
+    const w = dayNumber(mondayOf(d.at));
+    if (isUnrequested(d.kind)) bump(unrequestedPerWeek, w);
+    if (isNews(d.kind)) bump(newsPerWeek, w);
+    if (dayNumber(d.at) === todayNumber) taken.add(todayNumber);
+  }
+
+  const ranked = candidates
+    .map((c, i) => ({ c, i, rank: RANK.indexOf(c.planned.kind) }))
+    .sort((a, b) => a.rank - b.rank || a.c.planned.at.getTime() - b.c.planned.at.getTime() || a.i - b.i)
+    .map((e) => e.c);
+
+  const planned: Planned[] = [];
+  for (const c of ranked) {
+    const p = c.planned;
+    const unrequested = isUnrequested(p.kind);
+    let placed = false;
+    for (let pass = 0; pass < 2 && !placed; pass++) {
+      if (pass === 1 && !unrequested) break;
+      const lastK = c.flexible ? 30 : 0;
+      for (let k = 0; k <= lastK; k++) {
+        const g = k === 0 ? p.at : atMinute(plusDays(dateOf(p.at), k), minuteOfDay(p.at));
+        if (c.latest && g.getTime() >= c.latest.getTime()) break;
+        const day = dayNumber(g);
+        const week = dayNumber(mondayOf(g));
+        if (unrequested && (unrequestedPerWeek.get(week) ?? 0) >= 2) continue;
+        if (isNews(p.kind) && (newsPerWeek.get(week) ?? 0) >= 1) continue;
+        if (taken.has(day)) {
+          if (pass === 0) continue;
+          const i = planned.findIndex((x) => x.kind === 'reminder' && dayNumber(x.at) === day);
+          if (i < 0) continue;
+          planned.splice(i, 1);
+        }
+        const id =
+          p.kind === 'heat'
+            ? 2_000_000 + mod(day, 10_000) * 10 + (p.id ?? 0)
+            : p.kind === 'due'
+              ? 3_000_000 + mod(day, 10_000) * 10 + (p.id ?? 0)
+              : p.id;
+        planned.push(p.with({ at: g, id }));
+        taken.add(day);
+        if (unrequested) bump(unrequestedPerWeek, week);
+        if (isNews(p.kind)) bump(newsPerWeek, week);
+        placed = true;
+        break;
+      }
+    }
+    if (!placed && p.msg !== undefined) dropped.set(p.msg, 'limit');
+  }
+
+  if (settings.wants('medicine')) {
+    const today = dateOf(now);
+    const doses = input.doses
+      .filter((d) => d.time.getTime() > now.getTime() && daysFromTo(today, d.time) < 7)
+      .sort((a, b) => a.time.getTime() - b.time.getTime())
+      .slice(0, MAX_DOSES);
+    const perDay = new Map<number, number>();
+    for (const d of doses) {
+      const day = dayNumber(d.time);
+      const n = perDay.get(day) ?? 0;
+      perDay.set(day, n + 1);
+      const body = d.dose !== '' ? `${d.medicine}, ${d.dose}` : d.medicine;
+      planned.push(
+        new Planned('medicine', d.time, t.medicineTitle(d.dog), body, '/medicine', undefined, `med:${d.key}`, 1_000_000 + mod(day, 1000) * 1000 + mod(n, 1000)),
+      );
+    }
+  }
+
+  planned.sort((a, b) => a.at.getTime() - b.at.getTime());
+  return { planned, dropped };
+}
