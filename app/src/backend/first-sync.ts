@@ -8,6 +8,7 @@ import { debugPrint, errorText } from '../platform/debug-log';
 import type { Account } from './account';
 import { authProvider } from './auth-notifier';
 import { badReply } from './backend-error';
+import { isJsonObject } from '../data/json/json';
 import type { SyncNotifier } from './sync-notifier';
 
 const ACCOUNT_KEY = 'account';
@@ -51,7 +52,7 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     if (!Array.isArray(docs) || !Array.isArray(records)) throw badReply('the first sync reply lacks its lists');
     // Only live items count: an account whose server copy holds nothing but deletions is empty.
     const isLive = (item: unknown): boolean =>
-      typeof item === 'object' && item !== null && 'deleted' in item && (item as { deleted: unknown }).deleted !== true;
+      isJsonObject(item) && 'deleted' in item && item.deleted !== true;
     if (!docs.some(isLive) && !records.some(isLive)) {
       sync._stopIfSessionGone(account);
       return true;

@@ -13,11 +13,11 @@ import {
   installLessonPages,
 } from './catalogue';
 import { setDataLanguage, skillName } from '../../l10n/data-language';
+import type { JsonObject } from '../json/json';
 
-type Json = Record<string, unknown>;
 
-const lesson = (id: string, extra: Json = {}): Json => ({ id, name: { en: `Lesson ${id}`, nl: `Les ${id}` }, ...extra });
-const only = (extra: Json): Json => ({ lessons: [lesson('obd.sit', extra)] });
+const lesson = (id: string, extra: JsonObject = {}): JsonObject => ({ id, name: { en: `Lesson ${id}`, nl: `Les ${id}` }, ...extra });
+const only = (extra: JsonObject): JsonObject => ({ lessons: [lesson('obd.sit', extra)] });
 const skill = () => catalogueSkills()[0]!;
 
 describe('lesson objects', () => {

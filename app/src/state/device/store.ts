@@ -8,7 +8,7 @@ import { clockNow, IdClock, type Clock } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Broadcast, Observable } from '../container/observable';
 import type { Preferences, PrefValue } from './preferences';
-import type { Json } from '../../data/json/json';
+import { isJsonObject, type Json } from '../../data/json/json';
 
 export type { Json };
 
@@ -60,22 +60,18 @@ function isObjectCollection(name: CollectionName): boolean {
   return (OBJECT_COLLECTIONS as readonly string[]).includes(name);
 }
 
-function isPlainObject(v: unknown): v is { [key: string]: Json } {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** The entries of a collection value: id → the entry's JSON text. */
 export function entriesOf(key: string, value: Json | undefined): Map<string, string> {
   const out = new Map<string, string>();
   const name = collectionOf(key);
   if (!name || value === undefined || value === null) return out;
   if (isObjectCollection(name)) {
-    if (isPlainObject(value)) for (const id of Object.keys(value)) out.set(id, JSON.stringify(value[id]));
+    if (isJsonObject(value)) for (const id of Object.keys(value)) out.set(id, JSON.stringify(value[id]));
     return out;
   }
   if (Array.isArray(value)) {
     for (const el of value) {
-      if (isPlainObject(el) && typeof el.id === 'string') out.set(el.id, JSON.stringify(el));
+      if (isJsonObject(el) && typeof el.id === 'string') out.set(el.id, JSON.stringify(el));
     }
   }
   return out;
@@ -97,7 +93,7 @@ function orderedNumberEntries(text: string): Array<[string, number]> | null {
     // Unreadable bookkeeping: the caller starts that map empty.
     return null;
   }
-  if (!isPlainObject(parsed)) return null;
+  if (!isJsonObject(parsed)) return null;
   for (const v of Object.values(parsed)) if (typeof v !== 'number' || !Number.isFinite(v)) return null;
   const names = Object.keys(parsed);
   // Without integer-like names JSON.parse keeps the text's order, and scanning the text again
@@ -285,7 +281,7 @@ function chunkValue(key: string, value: Json, before?: ReadonlyMap<string, Chunk
     ids = [];
     texts = [];
   };
-  if (isPlainObject(value)) {
+  if (isJsonObject(value)) {
     for (const name of Object.keys(value)) {
       const member = value[name];
       if (member === undefined) continue;
@@ -551,7 +547,7 @@ export class Store {
     const name = collectionOf(key);
     let result: Json;
     if (name && isObjectCollection(name)) {
-      const obj: { [k: string]: Json } = isPlainObject(current) ? { ...current } : {};
+      const obj: { [k: string]: Json } = isJsonObject(current) ? { ...current } : {};
       for (const [id, text] of entries) {
         if (text === undefined) delete obj[id];
         else obj[id] = JSON.parse(text) as Json;
@@ -563,7 +559,7 @@ export class Store {
       // first sync of 10,000 records take seconds.
       const at = new Map<string, number>();
       list.forEach((el, i) => {
-        if (isPlainObject(el) && typeof el.id === 'string' && !at.has(el.id)) at.set(el.id, i);
+        if (isJsonObject(el) && typeof el.id === 'string' && !at.has(el.id)) at.set(el.id, i);
       });
       const removed = new Set<number>();
       for (const [id, text] of entries) {

@@ -14,6 +14,7 @@ import type { SkillTree } from '../../data/catalogue/skill-trees';
 import { Mastery, type Place } from '../../data/records/training-enums';
 import { countsAsWalk, isSessionEntry, sessionMinutes, type ChallengeProgress } from './challenge-count';
 import { treeDone } from './tree-rules';
+import { clamp } from '../../data/clamp';
 
 export interface GameBadgeFields {
   readonly id: string;
@@ -64,12 +65,12 @@ export class GameBadge implements GameBadgeFields {
   /** `current` of `target`, within 0..1. */
   get progress(): number {
     if (!(this.target > 0)) return 1;
-    return Math.min(Math.max(this.current / this.target, 0), 1);
+    return clamp(this.current / this.target, 0, 1);
   }
 
   /** "3 of 10", or "1:30 of 5 min" for a hold badge, in the data language. */
   get progressText(): string {
-    const c = Math.min(Math.max(this.current, 0), this.target);
+    const c = clamp(this.current, 0, this.target);
     const show = (n: number): string => (this.inSeconds ? formatSeconds(n) : String(n));
     return `${show(c)} ${tr(bi('of', 'van'))} ${show(this.target)}`;
   }
@@ -279,7 +280,7 @@ function homeBadges(dog: Dog, now: Date): GameBadge[] {
       bi(en, nl),
       'home_rounded',
       bi(`Have ${dog.name} home for ${days} days.`, `${dog.name} woont ${days} dagen bij je.`),
-      Math.min(Math.max(day, 0), days),
+      clamp(day, 0, days),
       days,
     ),
   );

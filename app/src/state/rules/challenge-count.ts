@@ -5,6 +5,7 @@
  */
 import type { JournalEntry } from '../../data/records/journal-entry';
 import { defaultChallenge, type MonthlyChallenge } from '../../data/catalogue/monthly-challenges';
+import { clamp } from '../../data/clamp';
 
 /** 16 weeks: younger dogs are not sent out on walk challenges. */
 const WALKS_MIN_AGE_DAYS = 112;
@@ -25,7 +26,7 @@ export class ChallengeProgress {
   get progress(): number {
     const t = this.challenge.target;
     if (!(t > 0)) return 1;
-    return Math.min(Math.max(this.count / t, 0), 1);
+    return clamp(this.count / t, 0, 1);
   }
 }
 

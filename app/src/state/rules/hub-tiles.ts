@@ -20,6 +20,7 @@ import { followUpSkill, type WalkFollowUp } from './walk-follow-up';
 import { activeGoals, categorySkills, goalNextSkill, goalSkills, HubCategory } from './hub-goals';
 import { isFull, type DayNeeds } from './needs';
 import { missingPrereqs } from './plan-builder';
+import { clamp } from '../../data/clamp';
 
 /**
  * The interface language the tiles are worded in: the locale name of the screen's text object.
@@ -123,7 +124,7 @@ const say = (language: TileLanguage, en: string, nl: string): string => pick(bi(
 /** `done` of `total` within 0..1; 0 when there is nothing to count. */
 function _part(done: number, total: number): number {
   if (total <= 0) return 0;
-  return Math.min(Math.max(done / total, 0), 1);
+  return clamp(done / total, 0, 1);
 }
 
 const isMastered = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
@@ -147,7 +148,7 @@ export interface TrainingTileInputs {
 
 function stageLine(skill: Skill, language: TileLanguage): string {
   const needed = skill.sessionsToNext;
-  const good = Math.min(Math.max(skill.goodSessions, 0), needed);
+  const good = clamp(skill.goodSessions, 0, needed);
   return say(
     language,
     `Stage ${skill.stage} of ${skill.stages} · ${good}/${needed} good sessions`,

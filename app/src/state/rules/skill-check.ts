@@ -41,7 +41,7 @@ export class CheckAnswer {
   }
 }
 
-const within = (ladder: Ladder, step: number): number => Math.min(Math.max(step, 0), Math.max(0, ladder.rawSteps.length - 1));
+const within = (ladder: Ladder, step: number): number => clamp(step, 0, Math.max(0, ladder.rawSteps.length - 1));
 const isMastered = (m: Mastery): boolean => m === 'fluent' || m === 'proofed';
 
 export function inSkillCheck(skill: Skill): boolean {

@@ -7,6 +7,7 @@ import { bi, tr } from '../../l10n/data-language';
 import { stageInfo } from '../../data/catalogue/lesson-stages';
 import { busyLabels, type Skill } from '../../data/records/skill';
 import { Dimension } from '../../data/records/training-enums';
+import { clamp } from '../../data/clamp';
 
 function stageLine(skill: Skill): string {
   const name = stageInfo(skill).name;
@@ -18,7 +19,7 @@ export function todayLine(skill: Skill, dimension: Dimension | undefined): strin
   const teaching = skill.mastery === 'learning' && skill.stage < skill.stages && dimension === undefined;
   if (skill.mastery === 'available' || teaching) return stageLine(skill);
   if (dimension === 'distraction') {
-    const k = Math.min(Math.max(skill.topDistraction + 1, 1), 5);
+    const k = clamp(skill.topDistraction + 1, 1, 5);
     const level = (busyLabels()[k - 1] ?? '').toLowerCase();
     return tr(bi(`Somewhere a bit busier: ${level} (${k} of 5)`, `Ergens wat drukker: ${level} (${k} van 5)`));
   }
