@@ -146,6 +146,7 @@ async function chromium(): Promise<void> {
       const password = 'correct horse battery';
       await seedAccount(server.origin, email, password, 10_000);
       const times: number[] = [];
+      const signIns: number[] = [];
       for (let i = 0; i < 5; i++) {
         const context = await browser.newContext();
         const page = await context.newPage();
@@ -153,10 +154,13 @@ async function chromium(): Promise<void> {
         await page.evaluate(() => window.harness.start());
         const r = await page.evaluate(([e, p]) => window.harness.signInTimed(e!, p!), [email, password]);
         if (r.entries !== 10_000 || r.phase !== 'idle') throw new Error(`first sync ended ${r.phase} with ${r.entries} entries`);
-        times.push(r.ms);
+        times.push(r.firstSyncMs);
+        signIns.push(r.signInMs);
         await context.close();
       }
-      console.log(`Chrome x${CPU_SLOWDOWN} first sync of a fresh device, 10,000 journal records from the server: median ${ms(median(times))} (goal <= 1000 ms; runs ${runs(times)})`);
+      console.log(
+        `Chrome x${CPU_SLOWDOWN} first sync of a fresh device, 10,000 journal records from the server: median ${ms(median(times))} (goal <= 1000 ms; runs ${runs(times)}); the sign-in before it ${ms(median(signIns))}`,
+      );
     }
   } finally {
     await browser.close();

@@ -212,15 +212,22 @@ const harness = {
     }
     return { call, saved, marked: s.pendingRecords.size };
   },
-  /** Signs in and runs the first sync, as the sign-in screen does; answers how long it took. */
-  async signInTimed(email: string, password: string): Promise<{ ms: number; entries: number; phase: string }> {
+  /**
+   * Signs in and runs the first sync, as the sign-in screen does; answers how long each took
+   * (the sign-in is mostly the server checking the password).
+   */
+  async signInTimed(
+    email: string,
+    password: string,
+  ): Promise<{ signInMs: number; firstSyncMs: number; entries: number; phase: string }> {
     const { c, s } = need();
     const t0 = performance.now();
     const account = await c.notifier(authProvider).signIn(email, password);
+    const t1 = performance.now();
     await c.notifier(syncProvider).afterSignIn(account);
-    const ms = performance.now() - t0;
+    const firstSyncMs = performance.now() - t1;
     const value = s.read('journal');
-    return { ms, entries: Array.isArray(value) ? value.length : 0, phase: c.read(syncProvider).phase };
+    return { signInMs: t1 - t0, firstSyncMs, entries: Array.isArray(value) ? value.length : 0, phase: c.read(syncProvider).phase };
   },
   requestHandover(): void {
     lockHandle?.requestHandover();
