@@ -8,12 +8,17 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import './mui-augment';
 import { C } from './color-vars';
 import { FONT_FAMILY, TEXT_STYLE_NAMES, TEXT_STYLES, textCss } from './text-styles';
-import { colorsFor, type Brightness } from './tolvik-colors';
+import { colorsFor, switchLook, type Brightness } from './tolvik-colors';
 
 /** The text colour on the amber secondary colour, fixed for both brightnesses. */
 const ON_AMBER = '#3A2600';
 
 const STADIUM = 999;
+
+const onLook = switchLook(C, { on: true, enabled: true });
+const offLook = switchLook(C, { on: false, enabled: true });
+// On or off, a disabled switch looks the same: the state it would change to is not on offer.
+const disabledLook = switchLook(C, { on: true, enabled: false });
 
 const variants = Object.fromEntries(TEXT_STYLE_NAMES.map((name) => [name, { ...TEXT_STYLES[name] }]));
 
@@ -202,17 +207,17 @@ export function buildTheme(brightness: Brightness): Theme {
       MuiSwitch: {
         styleOverrides: {
           switchBase: {
-            color: C.inkSoft,
-            '&.Mui-checked': { color: C.onPrimary },
-            '&.Mui-checked + .MuiSwitch-track': { background: C.primary, borderColor: C.primary, opacity: 1 },
-            '&.Mui-disabled': { color: C.line },
+            color: offLook.thumb,
+            '&.Mui-checked': { color: onLook.thumb },
+            '&.Mui-checked + .MuiSwitch-track': { background: onLook.track, borderColor: onLook.outline, opacity: 1 },
+            '&.Mui-disabled': { color: disabledLook.thumb },
             '&.Mui-disabled + .MuiSwitch-track, &.Mui-checked.Mui-disabled + .MuiSwitch-track': {
-              background: C.cardHigh,
-              borderColor: C.lineStrong,
+              background: disabledLook.track,
+              borderColor: disabledLook.outline,
               opacity: 1,
             },
           },
-          track: { background: C.cardHigh, border: `2px solid ${C.lineStrong}`, opacity: 1, boxSizing: 'border-box' },
+          track: { background: offLook.track, border: `2px solid ${offLook.outline}`, opacity: 1, boxSizing: 'border-box' },
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: C.line } } },

@@ -186,7 +186,8 @@ export interface SwitchLook {
   readonly outline: CssHex;
 }
 
-export function switchLook(colors: TolvikColors, state: { readonly on: boolean; readonly enabled: boolean }): SwitchLook {
+/** Works on the palette and on the role references alike, so the theme and its tests share the rule. */
+export function switchLook(colors: Readonly<Record<ColorRole, string>>, state: { readonly on: boolean; readonly enabled: boolean }): SwitchLook {
   const live = state.on && state.enabled;
   return {
     thumb: !state.enabled ? colors.line : state.on ? colors.onPrimary : colors.inkSoft,
