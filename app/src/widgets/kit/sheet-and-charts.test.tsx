@@ -81,7 +81,7 @@ describe('TrainerAvatar', () => {
     ['a question mark for a blank name', '   ', '?'],
   ])('initials: %s', (_name, name, initials) => {
     shown = renderKit(<TrainerAvatar trainer={trainer(name)} size={24} showLevel={false} />);
-    expect(shown.container.textContent).toBe(initials);
+    expect(shown.container.querySelector('[data-drawn]')?.getAttribute('data-drawn')).toBe(initials);
   });
 
   it('speaks Dutch', () => {

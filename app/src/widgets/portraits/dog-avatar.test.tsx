@@ -6,8 +6,8 @@ import { DogAvatar } from './dog-avatar';
 
 const dog = (xp: number) => ({ avatar: DogLook.DEFAULT, xp });
 const labelOf = (html: string) => /aria-label="([^"]*)"/.exec(html)?.[1];
-/** The badge is the only element that shows a number as text. */
-const badgeOf = (html: string) => />(\d+)</.exec(html)?.[1];
+/** The badge is the only element that draws a number. */
+const badgeOf = (html: string) => /data-drawn="(\d+)"/.exec(html)?.[1];
 
 describe('DogAvatar', () => {
 

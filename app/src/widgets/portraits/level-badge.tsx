@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { clamp } from '../../data/clamp';
+import { DrawnText } from './drawn-text';
 
 export interface LevelBadgeProps {
   /** No badge without a level. */
@@ -49,7 +50,7 @@ export function LevelBadge({ level, size, color, textColor, ring, children }: Le
           lineHeight: 1.1,
         }}
       >
-        {level}
+        <DrawnText text={String(level)} />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { textTable } from '../../l10n/text-table';
 import { levelFor } from '../../state/rules/levels';
 import { FIXED_COLORS } from '../../theme/tolvik-colors';
 import { useTolvik } from '../../theme/tolvik-theme';
+import { DrawnText } from './drawn-text';
 import { LevelBadge } from './level-badge';
 import { TrainerPortrait } from './trainer-portrait';
 
@@ -49,9 +50,7 @@ export function TrainerAvatar({ trainer, size, showLevel }: TrainerAvatarProps) 
           {trainer.look ? (
             <TrainerPortrait look={trainer.look} size={size} color={colors.amberSoft} />
           ) : (
-            <span style={{ color: c.onPrimary, fontSize: size * 0.36, fontWeight: 800, lineHeight: 1, fontFamily: 'inherit' }}>
-              {trainer.initials}
-            </span>
+            <DrawnText text={trainer.initials} style={{ color: c.onPrimary, fontSize: size * 0.36, fontWeight: 800, lineHeight: 1, fontFamily: 'inherit' }} />
           )}
         </div>
       </LevelBadge>
