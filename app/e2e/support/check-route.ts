@@ -210,7 +210,11 @@ export async function englishIn(texts: readonly string[]): Promise<string[]> {
     if (ENGLISH_ALLOWED.has(text)) continue;
     if (pairs.whole.has(text)) found.add(`our English text "${text}"`);
     for (const phrase of pairs.phrases) if (text.includes(phrase)) found.add(`our English text "${phrase}" in "${text}"`);
-    const words = text.match(/[\p{L}']+/gu) ?? [];
+    // Paths, ids and other code-like tokens ("first-day", "/no-such-page?from=link") are not
+    // prose; dropping them only ends a run early.
+    const words = text
+      .split(/\s+/)
+      .map((t) => (/[/?=#_:@]|\p{L}[-.]\p{L}/u.test(t) ? '' : t.replace(/^[^\p{L}']+|[^\p{L}']+$/gu, '')));
     let run: string[] = [];
     for (const w of [...words, '']) {
       if (COMMON_ENGLISH.has(w.toLowerCase()) && !ENGLISH_ALLOWED.has(w)) {

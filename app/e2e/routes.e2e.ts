@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { EXAMPLE_LOCATIONS } from '../src/widgets/shell/example-locations';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { stateFor } from './support/fixtures-for-locations';
+import { startFixtureServer, type FixtureName, type Lang } from './support/fixtures';
+import type { RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+/** One device per language and state, reused by every location that needs it. */
+const devices = new Map<string, Promise<Page>>();
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+function device(state: FixtureName, lang: Lang): Promise<Page> {
+  const key = `${state}/${lang}`;
+  let page = devices.get(key);
+  if (!page) {
+    page = (async () => {
+      const context = await newRouteContext(browser, lang);
+      contexts.push(context);
+      return openRoutePage(context, server, state);
+    })();
+    devices.set(key, page);
+  }
+  return page;
+}
+
+describe('each device state opens where the app sends it', () => {
+  it.each<[FixtureName, string, string]>([
+    ['fresh', '/welcome', 'coming-WelcomeScreen'],
+    ['signedOut', '/welcome', 'coming-WelcomeScreen'],
+    ['unverified', '/verify-email', 'coming-VerifyEmailScreen'],
+    ['verifiedNoProfile', '/onboarding', 'coming-OnboardingScreen'],
+    ['oneDog', '/today', 'phone-dock'],
+    ['threeDogs', '/today', 'phone-dock'],
+    ['sharedDog', '/today', 'phone-dock'],
+    ['futureOwner', '/today', 'phone-dock'],
+  ])('%s starts on %s', async (state, path, testId) => {
+    const page = await device(state, 'en');
+    await page.goto(`${server.origin}/`);
+    await page.getByTestId(testId).waitFor();
+    expect(new URL(page.url()).pathname).toBe(path);
+  });
+});
+
+const NOT_FOUND = '/no-such-page';
+
+describe.each<Lang>(['en', 'nl'])('every example location in %s', (lang) => {
+  it.each(EXAMPLE_LOCATIONS.map((l) => [l]))('%s passes the route check', async (location) => {
+    const state = stateFor(location);
+    const found = await checkRoute(await device(state, lang), location, { state, lang });
+    const path = location.split('?')[0]!;
+    // The state is the one the location needs: the gate lets it through unchanged.
+    if (path !== NOT_FOUND) expect(found.landedOn).toBe(path);
+  });
+});
