@@ -210,7 +210,8 @@ export function buildTheme(brightness: Brightness): Theme {
             color: offLook.thumb,
             '&.Mui-checked': { color: onLook.thumb },
             '&.Mui-checked + .MuiSwitch-track': { background: onLook.track, borderColor: onLook.outline, opacity: 1 },
-            '&.Mui-disabled': { color: disabledLook.thumb },
+            // MUI tints a disabled switch that is on from the primary colour; ours is plain.
+            '&.Mui-disabled, &.Mui-checked.Mui-disabled': { color: disabledLook.thumb },
             '&.Mui-disabled + .MuiSwitch-track, &.Mui-checked.Mui-disabled + .MuiSwitch-track': {
               background: disabledLook.track,
               borderColor: disabledLook.outline,
