@@ -406,7 +406,7 @@ export class Store {
 
   readRaw(key: string): string | undefined {
     const text = this.preferences.getString(SYNCED + key);
-    if (text === undefined || !isManifest(text)) return text;
+    if (text === undefined || !isManifest(text) || !isCollection(key)) return text;
     return this._assemble(key, text);
   }
 
