@@ -2,14 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from '../../../data/dates';
 import type { Mastery } from '../../../data/records/training-enums';
 import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
-import { MemoryPreferences } from '../../device/memory-preferences';
 import { skillsProvider } from '../dog/skills-notifier';
 import { safetyProvider, safetyWeekProvider } from './safety-week-notifier';
 import { safetyDue, safetyWeek, SAFETY_SKILLS, weekId } from '../../rules/safety-week';
-import { clockDayProvider } from '../app/clock-day-notifier';
-import { Store, storeProvider } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';
+import { savedState } from '../../testing/saved-state';
 
 /** March 2026 at 10:00; the 2nd is a Monday. */
 const m = (d: number, h = 10): Date => {
@@ -20,10 +17,6 @@ const m = (d: number, h = 10): Date => {
 
 const safety = (practised: readonly (number | undefined)[]) =>
   SAFETY_SKILLS.map((id, i) => testSkill(id, { mastery: 'learning', lastPracticed: practised[i] === undefined ? undefined : m(practised[i]!) }));
-
-function container(): Container {
-  return new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
-}
 
 afterEach(() => {
   setAppClock(systemClock);
@@ -46,7 +39,7 @@ describe('the safety week', () => {
   });
 
   it('is paid once a week and again the next week, never for an earlier week', () => {
-    const c = container();
+    const c = savedState().c;
     const notifier = c.notifier(safetyWeekProvider);
     expect(notifier.claim(safety([2, 4, 4, 4]), m(4))).toBe(true);
     expect(notifier.claim(safety([2, 4, 4, 4]), m(8))).toBe(false);
@@ -86,7 +79,7 @@ describe('whether a safety skill is due', () => {
 describe('the safety list', () => {
   it('lists the safety skills the dog has, in order, with whether they are due today', () => {
     setAppClock(new FakeClock(m(10)));
-    const c = container();
+    const c = savedState().c;
     c.notifier(skillsProvider).set([
       testSkill('obd.dropit', { mastery: 'learning', lastPracticed: m(10, 8) }),
       testSkill('obd.recall', { mastery: 'learning', lastPracticed: m(9) }),
@@ -96,38 +89,5 @@ describe('the safety list', () => {
       ['obd.recall', true],
       ['obd.dropit', false],
     ]);
-  });
-});
-
-describe('the day clock', () => {
-  it('turns to the next day one second after midnight without anyone asking', () => {
-    vi.useFakeTimers();
-    const clock = new FakeClock(m(4, 23));
-    vi.setSystemTime(clock.now());
-    setAppClock(clock);
-    const c = container();
-    const seen: Date[] = [];
-    c.listen(clockDayProvider, (_, next) => seen.push(next));
-    expect(c.read(clockDayProvider).getDate()).toBe(4);
-
-    clock.set(localDate(2026, 2, 5).getTime() + 999);
-    vi.advanceTimersByTime(3_600_999);
-    expect(seen).toHaveLength(0);
-    clock.advanceMs(1);
-    vi.advanceTimersByTime(1);
-    expect(seen.map((d) => d.getDate())).toEqual([5]);
-  });
-
-  it('starts the new day at once when the app comes back on another date', () => {
-    vi.useFakeTimers();
-    const clock = new FakeClock(m(4));
-    setAppClock(clock);
-    const c = container();
-    expect(c.read(clockDayProvider).getDate()).toBe(4);
-    c.notifier(clockDayProvider).refresh();
-    expect(c.read(clockDayProvider).getDate()).toBe(4);
-    clock.set(m(7));
-    c.notifier(clockDayProvider).refresh();
-    expect(c.read(clockDayProvider).getDate()).toBe(7);
   });
 });
