@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth/auth-routes.js';
 import { meRoutes } from './routes/me/me-routes.js';
 import { syncRoutes } from './routes/sync/sync-routes.js';
 import { householdRoutes } from './routes/household/household-routes.js';
+import { notifyRoutes } from './routes/notify/notify-routes.js';
 import { CONTENT_DIR, loadContent, type ContentSource } from './content/catalogue-source.js';
 import { catalogueRoutes } from './routes/catalogue/catalogue-routes.js';
 import { contentRoutes } from './routes/content/content-routes.js';
@@ -43,6 +44,8 @@ export interface AppOptions {
    * TLS proxy it must be on, or every user shares the proxy's address and its limits.
    */
   trustProxy?: TrustProxy;
+  /** Opens the route that enqueues notification messages (TOLVIK_DEV_NOTIFY=1): local use and browser tests only. */
+  devNotify?: boolean;
 }
 
 /** Builds the whole service without listening, so tests can `inject` requests. */
@@ -72,6 +75,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(meRoutes, { prefix: '/api' });
   await app.register(syncRoutes, { prefix: '/api', quotaBytes: opts.syncQuotaBytes });
   await app.register(householdRoutes, { prefix: '/api' });
+  await app.register(notifyRoutes, { prefix: '/api', devEnqueue: opts.devNotify === true });
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });
   await app.register(contentRoutes, { prefix: '/api', content });

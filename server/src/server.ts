@@ -21,6 +21,7 @@ const app = await buildApp({
   logRequests: config.logRequests,
   slowRequestMs: config.slowRequestMs,
   syncQuotaBytes: config.syncQuotaBytes,
+  devNotify: config.devNotify,
 });
 // Once, so an operator (or a local user looking for a code) knows where mail goes. Never a code.
 app.log.info(where);

@@ -152,4 +152,50 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX retired_refresh_tokens_session ON retired_refresh_tokens(session_id);
     `,
   },
+  {
+    version: 6,
+    // Server messages for the notification inbox, the devices that fetch it and what each
+    // device reported of each message. A message with an account is for that account alone;
+    // one without is for everybody. Devices are per account (an id a client sends is not
+    // trusted to be unique across accounts), so deleting an account takes its devices, their
+    // reports and its own messages with it.
+    sql: `
+      CREATE TABLE notify_devices (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        device_id TEXT NOT NULL,
+        platform TEXT NOT NULL,
+        lang TEXT NOT NULL,
+        tz TEXT NOT NULL,
+        seen_at INTEGER NOT NULL,
+        UNIQUE (account_id, device_id)
+      );
+      CREATE TABLE notify_messages (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        account_id TEXT REFERENCES accounts(id) ON DELETE CASCADE,
+        category TEXT NOT NULL,
+        link TEXT NOT NULL,
+        title_en TEXT NOT NULL,
+        body_en TEXT NOT NULL,
+        title_nl TEXT NOT NULL,
+        body_nl TEXT NOT NULL,
+        send_at INTEGER,
+        send_local TEXT,
+        expires_at INTEGER NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX notify_messages_expiry ON notify_messages(expires_at);
+      CREATE INDEX notify_messages_account ON notify_messages(account_id);
+      CREATE TABLE notify_reports (
+        device INTEGER NOT NULL REFERENCES notify_devices(id) ON DELETE CASCADE,
+        message_id INTEGER NOT NULL REFERENCES notify_messages(id) ON DELETE CASCADE,
+        state TEXT NOT NULL,
+        reason TEXT NOT NULL,
+        reported_at TEXT NOT NULL,
+        received_at INTEGER NOT NULL,
+        PRIMARY KEY (device, message_id)
+      );
+      CREATE INDEX notify_reports_message ON notify_reports(message_id);
+    `,
+  },
 ];

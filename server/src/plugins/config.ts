@@ -36,6 +36,8 @@ export interface ServerConfig {
   slowRequestMs: number;
   /** TOLVIK_SYNC_QUOTA_MB: the synced data one account, or one household, may hold (default 50). */
   syncQuotaBytes: number;
+  /** TOLVIK_DEV_NOTIFY=1 opens POST /api/dev/notify/messages, which anyone can call: local use only. */
+  devNotify: boolean;
 }
 
 /** A whole number of at least `min` from the setting `name`, or `fallback` when it is unset. */
@@ -94,5 +96,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     logRequests: env.TOLVIK_LOG_REQUESTS === '1',
     slowRequestMs: wholeNumber(env, 'TOLVIK_SLOW_REQUEST_MS', 1000, 1),
     syncQuotaBytes: wholeNumber(env, 'TOLVIK_SYNC_QUOTA_MB', 50, 1) * 1024 * 1024,
+    devNotify: env.TOLVIK_DEV_NOTIFY === '1',
   };
 }

@@ -3,6 +3,7 @@ import { AccountRepo } from '../db/account-repo.js';
 import { CallerRepo } from '../db/caller-repo.js';
 import { HealthRepo } from '../db/health-repo.js';
 import { HouseholdRepo } from '../db/household-repo.js';
+import { NotifyRepo } from '../db/notify-repo.js';
 import { SessionRepo } from '../db/session-repo.js';
 import { SyncRepo } from '../db/sync-repo.js';
 import { withCleanHeaders, type Mailer } from '../mail/mailer.js';
@@ -15,6 +16,8 @@ export interface Repos {
   health: HealthRepo;
   sessions: SessionRepo;
   households: HouseholdRepo;
+  /** The notification inbox: messages, devices and their reports. */
+  notify: NotifyRepo;
   sync: SyncRepo;
   /** Runs `fn` as one database transaction; `fn` must not await. */
   tx: <T>(fn: () => T) => T;
@@ -47,6 +50,7 @@ export const reposPlugin = fp<ReposOptions>(
       health: new HealthRepo(app.db),
       sessions: new SessionRepo(app.db),
       households: new HouseholdRepo(app.db),
+      notify: new NotifyRepo(app.db),
       sync: new SyncRepo(app.db),
       tx: <T>(fn: () => T): T => inTransaction(fn) as T,
     });
