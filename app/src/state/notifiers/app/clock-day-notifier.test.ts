@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from '../../../data/dates';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { clockDayProvider } from './clock-day-notifier';
 import { savedState } from '../../testing/saved-state';
 
@@ -12,7 +12,6 @@ const m = (d: number, h = 10): Date => {
 };
 
 afterEach(() => {
-  setAppClock(systemClock);
   vi.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { trainerProvider } from './trainer-notifier';
 import { articlesReadProvider, earnsXpOn, lessonsReadProvider, xpDayProvider, xpLogProvider } from './xp-log';
 import { savedState } from '../../testing/saved-state';
@@ -15,8 +15,6 @@ function setup(saved: Record<string, unknown> = {}) {
 }
 
 const daysBack = (n: number) => localDate(2026, 2, 20 - n);
-
-afterEach(() => setAppClock(systemClock));
 
 describe('the experience log', () => {
   it('gives two payments of one microsecond different ids', () => {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-
 import { addDays, localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry, type JournalEntryInit } from '../../../data/records/journal-entry';
@@ -9,7 +8,7 @@ import { contentBackendProvider, type ContentBackend } from '../../../backend/co
 import { publishedContentProvider } from '../app/published-content-notifier';
 import { challengesDoneProvider, challengesProvider, monthlyChallengesProvider } from './challenge-progress';
 import { challengeCount, countsAsWalk } from '../../rules/challenge-count';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
@@ -45,7 +44,6 @@ MARCH_10.setHours(9);
 
 afterEach(() => {
   vi.useRealTimers();
-  setAppClock(systemClock);
 });
 
 describe('counting one challenge over the journal', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from '../../../data/dates';
 import type { Mastery } from '../../../data/records/training-enums';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { skillsProvider } from '../dog/skills-notifier';
 import { safetyProvider, safetyWeekProvider } from './safety-week-notifier';
 import { safetyDue, safetyWeek, SAFETY_SKILLS, weekId } from '../../rules/safety-week';
@@ -19,7 +19,6 @@ const safety = (practised: readonly (number | undefined)[]) =>
   SAFETY_SKILLS.map((id, i) => testSkill(id, { mastery: 'learning', lastPracticed: practised[i] === undefined ? undefined : m(practised[i]!) }));
 
 afterEach(() => {
-  setAppClock(systemClock);
   vi.useRealTimers();
 });
 

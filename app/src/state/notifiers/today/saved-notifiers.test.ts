@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry } from '../../../data/records/journal-entry';
-import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
+import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
@@ -20,8 +20,6 @@ function setup() {
   const store = new Store(new MemoryPreferences(), new FakeClock(NOW));
   return new Container({ overrides: [storeProvider.overrideWithValue(store), clockDayProvider.overrideWithValue(NOW)] });
 }
-
-afterEach(() => setAppClock(systemClock));
 
 describe('the week in the journal', () => {
   it('counts own wins and tough moments of the last seven days, and follows a removal at once', () => {
