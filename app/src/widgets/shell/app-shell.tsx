@@ -9,6 +9,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useWatch } from '../../state/container/hooks';
 import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { UnderShell } from '../kit/under-shell';
 import { WithInstallPopup } from './install-popup';
 import { layoutFor } from './layout-for';
 import { NavRail } from './nav-rail';
@@ -75,21 +76,23 @@ export function AppShell({ branch, tabs }: AppShellProps) {
   const hasDog = useWatch(hasDogProvider);
   const goBranch = useGoBranch(branch);
   const pages = (
-    <UnreadableNotice>
-      <WithInstallPopup>
-        {[...tabs].map(([index, page]) => (
-          <Box
-            key={index}
-            data-tab={TAB_PATHS[index]}
-            hidden={index !== branch}
-            inert={index !== branch}
-            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-          >
-            {page}
-          </Box>
-        ))}
-      </WithInstallPopup>
-    </UnreadableNotice>
+    <UnderShell layout={layout}>
+      <UnreadableNotice>
+        <WithInstallPopup>
+          {[...tabs].map(([index, page]) => (
+            <Box
+              key={index}
+              data-tab={TAB_PATHS[index]}
+              hidden={index !== branch}
+              inert={index !== branch}
+              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+            >
+              {page}
+            </Box>
+          ))}
+        </WithInstallPopup>
+      </UnreadableNotice>
+    </UnderShell>
   );
   if (layout === 'phone') {
     return (

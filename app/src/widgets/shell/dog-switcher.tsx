@@ -51,7 +51,9 @@ function SwitcherSheet({ close }: { close: (action?: SwitcherAction) => void }) 
           return (
             <ListItemButton key={id} selected={selected} onClick={() => then(() => packs.select(id))} sx={{ borderRadius: '16px' }}>
               <ListItemAvatar>
-                <DogAvatar size={40} ring={false} dog={dog} showLevel={false} />
+                <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
+                  <DogAvatar size={40} ring={false} dog={dog} showLevel={false} />
+                </Box>
               </ListItemAvatar>
               <ListItemText primary={dog.name} secondary={dog.breed} slotProps={{ secondary: { noWrap: true } }} />
               {selected && <Icon name="check_circle" filled color={C.primary} />}

@@ -44,7 +44,8 @@ function useNamedByHeading(): Ref<HTMLDivElement> {
   return ref;
 }
 
-export function FullScreenPage({ children }: { children: ReactNode }) {
+/** `label` names the dialog for screen readers: the screen's title. */
+export function FullScreenPage({ label, children }: { label: string; children: ReactNode }) {
   const nav = usePageNav();
   const content = useNamedByHeading();
   return (
@@ -53,6 +54,7 @@ export function FullScreenPage({ children }: { children: ReactNode }) {
       open
       disablePortal
       hideBackdrop
+      aria-label={label}
       disableEnforceFocus={!nav.isTop}
       slots={{ transition: FromBelow }}
       onClose={() => nav.goBack()}

@@ -2,7 +2,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { QuickLogButton } from './quick-log-button';
+import { HiddenLabel } from './hidden-label';
+import { QuickLogButton } from '../kit/quick-log-button';
 import { C } from '../../theme/color-vars';
 import { SidebarProfile } from './sidebar-profile';
 import { glyphTab, mainTabs, type TabEntry } from './tab-entries';
@@ -14,7 +15,6 @@ function NavItem({ entry, selected, onTap }: { entry: TabEntry; selected: boolea
     <Box sx={{ px: 1, py: '2px' }}>
       <ButtonBase
         onClick={onTap}
-        aria-label={entry.label}
         aria-current={selected ? 'page' : undefined}
         sx={{ borderRadius: '22px', width: '100%', py: 1, display: 'flex', flexDirection: 'column' }}
       >
@@ -39,6 +39,7 @@ function NavItem({ entry, selected, onTap }: { entry: TabEntry; selected: boolea
         >
           {entry.label}
         </Typography>
+        <HiddenLabel text={entry.label} />
       </ButtonBase>
     </Box>
   );

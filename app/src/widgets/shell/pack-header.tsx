@@ -21,7 +21,11 @@ export function DogSwitcherRow() {
       {dogs.map(({ dog, id }) => (
         <Chip
           key={id}
-          avatar={<DogAvatar size={26} ring={false} dog={dog} showLevel={false} />}
+          avatar={
+            <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
+              <DogAvatar size={26} ring={false} dog={dog} showLevel={false} />
+            </Box>
+          }
           label={dog.name}
           color={id === pack.active ? 'primary' : 'default'}
           variant={id === pack.active ? 'filled' : 'outlined'}

@@ -7,7 +7,8 @@ import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { DogAvatar } from '../portraits/dog-avatar';
-import { QuickLogButton } from './quick-log-button';
+import { HiddenLabel } from './hidden-label';
+import { QuickLogButton } from '../kit/quick-log-button';
 import { C } from '../../theme/color-vars';
 import { mainTabs, type TabEntry } from './tab-entries';
 import { TrainerAvatar } from '../portraits/trainer-avatar';
@@ -31,7 +32,9 @@ function ProfileIcon({ selected }: { selected: boolean }) {
   const dog = useWatch(dogProvider);
   return (
     <Box sx={{ position: 'relative', width: 32, height: 24, flex: 'none' }}>
-      <TrainerAvatar trainer={trainer} size={24} showLevel={false} />
+      <Box aria-hidden sx={{ display: 'contents' }}>
+        <TrainerAvatar trainer={trainer} size={24} showLevel={false} />
+      </Box>
       <Box
         sx={{
           position: 'absolute',
@@ -53,7 +56,6 @@ function DockTab({ entry, selected, onTap }: { entry: TabEntry; selected: boolea
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={entry.label}
       aria-current={selected ? 'page' : undefined}
       sx={{
         flexGrow: selected ? 1.45 : 1,
@@ -86,6 +88,7 @@ function DockTab({ entry, selected, onTap }: { entry: TabEntry; selected: boolea
         {selected ? entry.selectedIcon : entry.icon}
         <span>{entry.label}</span>
       </Box>
+      <HiddenLabel text={entry.label} />
     </ButtonBase>
   );
 }

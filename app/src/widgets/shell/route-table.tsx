@@ -8,6 +8,7 @@ import { matchPath, useLocation, useParams, useSearchParams, type Params, type R
 import { Suspense, type ReactNode } from 'react';
 import { hubCategoryByName } from '../../state/rules/hub-goals';
 import { BackHome } from './back-home';
+import { screenTitle } from './coming-screen';
 import { DogOnly } from './dog-only';
 import { FullScreenPage } from './full-screen-page';
 import { NotFoundScreen } from './not-found-screen';
@@ -199,13 +200,14 @@ function tabScreen(index: number, screens: Screens): ReactNode {
 }
 
 function RoutePage({ row, screens }: { row: PageRow; screens: Screens }) {
+  const t = useText();
   const params = useParams();
   const [query] = useSearchParams();
   let body = row.build(screens, params, query);
   if (row.screen === 'OnboardingScreen' && row.path === '/onboarding') body = <screens.CatalogueGate>{body}</screens.CatalogueGate>;
   if (row.dogOnly) body = <DogOnly fallback={<screens.NeedsDogScreen />}>{body}</DogOnly>;
   if (row.home !== undefined) body = <BackHome home={row.home} width={row.width}>{body}</BackHome>;
-  if (row.kind === 'dialog') body = <FullScreenPage>{body}</FullScreenPage>;
+  if (row.kind === 'dialog') body = <FullScreenPage label={t(...screenTitle(row.screen))}>{body}</FullScreenPage>;
   // A screen may be loaded on first use (`lazy` in the screen set); until then the page is empty.
   return <Suspense fallback={null}>{body}</Suspense>;
 }

@@ -8,6 +8,7 @@ import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { provider } from '../../state/container/container';
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { DogAvatar } from '../portraits/dog-avatar';
+import { HiddenLabel } from './hidden-label';
 import { showDogSwitcher } from './dog-switcher';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
@@ -22,7 +23,6 @@ function RailButton({ label, caption, view, selected, onTap }: { label: string; 
     <Box sx={{ px: 1, py: '1px' }}>
       <Tooltip title={label} placement="right">
         <ButtonBase
-          aria-label={label}
           aria-current={selected ? 'page' : undefined}
           onClick={onTap}
           sx={{ borderRadius: '22px', width: '100%', py: 0.5, display: 'flex', flexDirection: 'column' }}
@@ -38,6 +38,7 @@ function RailButton({ label, caption, view, selected, onTap }: { label: string; 
           >
             {caption}
           </Typography>
+          <HiddenLabel text={label} />
         </ButtonBase>
       </Tooltip>
     </Box>

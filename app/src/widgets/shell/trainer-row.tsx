@@ -8,6 +8,7 @@ import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { TrainerAvatar } from '../portraits/trainer-avatar';
 import { trainerRankText } from '../kit/trainer-rank-text';
+import { HiddenLabel } from './hidden-label';
 import { useText } from './shell-text';
 
 export function TrainerRow({ avatarSize = 44, onOpen }: { avatarSize?: number; onOpen?: () => void }) {
@@ -19,14 +20,16 @@ export function TrainerRow({ avatarSize = 44, onOpen }: { avatarSize?: number; o
   const line = `${t('Trainer level ', 'Trainersniveau ')}${level} · ${trainerRankText(texts, level, trainer)}`;
   return (
     <ButtonBase
-      aria-label={`${t('Trainer profile, ', 'Trainersprofiel, ')}${trainer.name}, ${line}`}
       onClick={() => {
         onOpen?.();
         void navigate('/trainer');
       }}
       sx={{ borderRadius: '22px', p: 1.25, display: 'flex', gap: 1.25, justifyContent: 'flex-start', textAlign: 'left', width: '100%' }}
     >
-      <TrainerAvatar trainer={trainer} size={avatarSize} showLevel />
+      <HiddenLabel text={`${t('Trainer profile, ', 'Trainersprofiel, ')}${trainer.name}, ${line}`} />
+      <Box aria-hidden sx={{ display: 'contents' }}>
+        <TrainerAvatar trainer={trainer} size={avatarSize} showLevel />
+      </Box>
       <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="subtitle2" noWrap sx={{ fontWeight: 700, color: C.ink }}>
           {trainer.name}
