@@ -336,41 +336,11 @@ function optionalObject(map: JsonObject, key: string): JsonObject {
   return requireObject(value, `"${key}"`);
 }
 
-export class Skill implements SkillFields {
-  readonly id!: string;
-  readonly rawName!: string;
-  readonly shelf!: Shelf;
-  readonly stages!: number;
-  readonly prereqs!: readonly string[];
-  readonly tip!: string;
-  readonly goalTags!: readonly string[];
-  readonly sessionsToNext!: number;
-  readonly categories!: ReadonlySet<LessonCategory>;
-  readonly topic!: Topic | undefined;
-  readonly venue!: Venue;
-  readonly energy!: Energy;
+// The fields come from SkillFields: this interface declares them on the class, and the
+// constructor copies them in.
+export interface Skill extends SkillFields {}
 
-  readonly mastery!: Mastery;
-  readonly stage!: number;
-  readonly ladders!: readonly Ladder[];
-  readonly goodSessions!: number;
-  readonly history!: readonly number[];
-  readonly versionId!: string;
-  readonly bestHold!: number;
-  readonly customSeconds!: number | undefined;
-  readonly places!: ReadonlySet<Place>;
-  readonly proofPlaces!: ReadonlySet<Place>;
-  readonly topDistraction!: number;
-  readonly goodDays!: readonly string[];
-  readonly backoff!: ReadonlyMap<Dimension, number>;
-  readonly badRun!: number;
-  readonly lastPracticed!: Date | undefined;
-  readonly knownBefore!: boolean;
-  readonly priorMastery!: Mastery;
-  readonly priorPlaces!: ReadonlySet<Place>;
-  readonly checkedAt!: Date | undefined;
-  readonly cue!: string;
-
+export class Skill {
   constructor(fields: SkillFields) {
     Object.assign(this, fields);
     Object.freeze(this);
