@@ -32,6 +32,7 @@ import { brightnessFor, TolvikThemeProvider, useSystemDark } from '../theme/tolv
 import { buildRouter, type AppRouter } from './shell/build-router';
 import { FocusRing } from './shell/focus-ring';
 import { inAppPath } from './shell/outside-route';
+import { usePhoneUpright, useUnfocusOnKeyboardClose } from './shell/page-frame';
 import { initialRoute, type GateFacts } from './shell/redirect-gate';
 import type { Screens } from './shell/screen-props';
 import { UpdateNotice, type UpdateSource } from './shell/update-notice';
@@ -105,6 +106,8 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
   const brightness = brightnessFor(useWatch(themeModeProvider), useSystemDark());
   const [router] = useState(() => makeRouter(container, screens));
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
+  usePhoneUpright();
+  useUnfocusOnKeyboardClose();
   const dutch = useRef(locale === 'nl');
   dutch.current = locale === 'nl';
 
