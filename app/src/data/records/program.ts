@@ -123,6 +123,7 @@ const ACTIVE_PROGRAM_FIELDS = {
 export type ActiveProgramFields = FieldsOf<typeof ACTIVE_PROGRAM_FIELDS>;
 export type ActiveProgramJson = JsonOf<typeof ACTIVE_PROGRAM_FIELDS>;
 
+// The fields come from ACTIVE_PROGRAM_FIELDS: this interface declares them on the class.
 /** Which programme a dog follows and how far it got. */
 export interface ActiveProgram extends ActiveProgramFields {}
 

@@ -30,17 +30,10 @@ export interface SkillVersionFields {
   readonly mine: boolean;
 }
 
-export class SkillVersion implements SkillVersionFields {
-  readonly id!: string;
-  readonly skill!: string;
-  readonly rawAuthor!: string;
-  readonly rawSummary!: string;
-  readonly rawTip!: string;
-  readonly nl!: SkillVersionNl | undefined;
-  readonly rating!: number;
-  readonly ratings!: number;
-  readonly mine!: boolean;
+// The fields come from SkillVersionFields: this interface declares them on the class.
+export interface SkillVersion extends SkillVersionFields {}
 
+export class SkillVersion {
   constructor(fields: SkillVersionFields) {
     Object.assign(this, { nl: undefined, ...fields });
     Object.freeze(this);

@@ -129,26 +129,13 @@ export interface ExerciseResultFields {
   readonly eased: boolean;
 }
 
+// The fields come from ExerciseResultFields: this interface declares them on the class.
 /** What one exercise of a session produced. */
-export class ExerciseResult implements ExerciseResultFields {
-  readonly exercise: Exercise;
-  readonly wins: number;
-  readonly reps: number;
-  readonly seconds: number;
-  readonly bestHold: number;
-  readonly place?: Place;
-  readonly busy: BusyLevel;
-  readonly eased: boolean;
+export interface ExerciseResult extends ExerciseResultFields {}
 
+export class ExerciseResult {
   constructor(f: ExerciseResultFields) {
-    this.exercise = f.exercise;
-    this.wins = f.wins;
-    this.reps = f.reps;
-    this.seconds = f.seconds;
-    this.bestHold = f.bestHold;
-    this.place = f.place;
-    this.busy = f.busy;
-    this.eased = f.eased;
+    Object.assign(this, f);
     Object.freeze(this);
   }
 }
