@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { KIT_TEXTS } from '../src/widgets/kit/kit-texts';
 import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
 import { startFixtureServer } from './support/fixtures';
@@ -34,8 +35,8 @@ describe('the route check', () => {
   });
 
   it.each([
-    ['one of our English texts', plant('<p>Quick log</p>'), /English on a Dutch screen: our English text "Quick log"/],
-    ['an English label', plant('<button aria-label="Close">×</button>'), /our English text "Close"/],
+    ['one of our English texts', plant(`<p>${KIT_TEXTS.quickLogTitle.en}</p>`), /English on a Dutch screen: our English text/],
+    ['an English label', plant(`<button aria-label="${KIT_TEXTS.undo.en}">↶</button>`), /our English text "Undo"/],
     ['a run of common English words', plant('<p>Your dog will love this</p>'), /English words "Your dog will"/],
     ['a control without a name', plant('<button></button>'), /critical button-name/],
     [

@@ -23,6 +23,8 @@ export const PHONE = Object.freeze({ width: 412, height: 915 });
 export interface RouteContextOptions {
   viewport?: { width: number; height: number };
   colorScheme?: 'light' | 'dark';
+  /** A phone or tablet (the default); false for a desktop with a mouse. */
+  touch?: boolean;
 }
 
 /** Browser contexts made here, with the language their device speaks. */
@@ -36,8 +38,8 @@ const pageErrors = new WeakMap<Page, Error[]>();
 export async function newRouteContext(browser: Browser, lang: Lang, opts: RouteContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: opts.viewport ?? PHONE,
-    hasTouch: true,
-    isMobile: true,
+    hasTouch: opts.touch ?? true,
+    isMobile: opts.touch ?? true,
     locale: lang === 'nl' ? 'nl-NL' : 'en-GB',
     colorScheme: opts.colorScheme ?? 'light',
   });
@@ -277,17 +279,27 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
 
+/**
+ * Opens `location` on a page from `openRoutePage` and waits until it has settled; answers
+ * the page errors it raises from now on.
+ */
+export async function showRoute(page: Page, location: string): Promise<readonly Error[]> {
+  const made = pageState.get(page);
+  if (!made) throw new Error('a route needs a page from openRoutePage (or a context and a server)');
+  const errors = pageErrors.get(page)!;
+  errors.length = 0;
+  await page.goto(`${made.origin}${location}`);
+  await settle(page);
+  return errors;
+}
+
 /** Opens `location` and answers what the route check finds there, without failing. */
 export async function inspectRoute(target: Page, location: string, opts: RouteCheckOptions): Promise<RouteFindings> {
   const made = pageState.get(target);
-  if (!made) throw new Error('checkRoute needs a page from openRoutePage (or a context and a server)');
-  if (made.state !== opts.state || made.lang !== opts.lang) {
+  if (made && (made.state !== opts.state || made.lang !== opts.lang)) {
     throw new Error(`the page holds state ${made.state} in ${made.lang}, not ${opts.state} in ${opts.lang}`);
   }
-  const errors = pageErrors.get(target)!;
-  errors.length = 0;
-  await target.goto(`${made.origin}${location}`);
-  await settle(target);
+  const errors = await showRoute(target, location);
   await opts.prepare?.(target);
   const findings: RouteFindings = {
     landedOn: new URL(target.url()).pathname,
