@@ -330,15 +330,41 @@ function chunkList(value: readonly Json[], objectCollection: boolean, before?: R
     }
     start = end;
   };
-  for (let i = 0; i < value.length; i++) {
+  // Where a chunk of the last write begins, take it over whole when its elements follow here
+  // unchanged: most of a long list is then passed by comparing objects, not encoding them.
+  const byFirst = new Map<Json, Chunk>();
+  for (const chunk of before?.values() ?? []) if (chunk.elements?.length) byFirst.set(chunk.elements[0]!, chunk);
+  const n = value.length;
+  let i = 0;
+  while (i < n) {
+    const old = start === i ? byFirst.get(value[i]!) : undefined;
+    if (old !== undefined && takesOver(old, value, i)) {
+      const id = old.name === TAIL_CHUNK ? undefined : old.name.slice(1);
+      if (id === undefined ? i + old.parts.length === n : !ended.has(id)) {
+        if (id !== undefined) ended.add(id);
+        chunks.push(old);
+        i += old.parts.length;
+        start = i;
+        continue;
+      }
+    }
     const e = encodeElement(value[i]!);
+    i++;
     // An id that already ended a chunk (a duplicate) cannot name a second one.
     if (!e.endsChunk || ended.has(e.id!)) continue;
     ended.add(e.id!);
-    close(i + 1, '=' + e.id!);
+    close(i, '=' + e.id!);
   }
-  if (start < value.length) close(value.length, TAIL_CHUNK);
+  if (start < n) close(n, TAIL_CHUNK);
   return { kind: 'list', chunks };
+}
+
+/** Whether `value` holds the chunk's very elements from `at` on. */
+function takesOver(chunk: Chunk, value: readonly Json[], at: number): boolean {
+  const els = chunk.elements!;
+  if (at + els.length > value.length) return false;
+  for (let k = 0; k < els.length; k++) if (els[k] !== value[at + k]) return false;
+  return true;
 }
 
 function mapText(map: ReadonlyMap<string, number>): string {
