@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { APP_DIR, startServer, type RunningServer } from './support/server';
@@ -20,15 +20,20 @@ afterAll(async () => {
   await server?.stop();
 });
 
+/** Errors thrown in any page of the test; a flow that passes with one still fails. */
+const pageErrors: string[] = [];
+
+afterEach(() => {
+  expect(pageErrors.splice(0)).toEqual([]);
+});
+
 const PHONE = { width: 412, height: 915 };
 const TABLET = { width: 1024, height: 768 };
 
 async function fresh(opts: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: opts.viewport ?? PHONE, locale: opts.locale ?? 'en-GB' });
   const page = await context.newPage();
-  page.on('pageerror', (e) => {
-    throw e;
-  });
+  page.on('pageerror', (e) => pageErrors.push(e.message));
   return { context, page };
 }
 
