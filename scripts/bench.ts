@@ -170,6 +170,8 @@ async function chromium(): Promise<void> {
 
 nodeWrite();
 nodeApply();
+// The notification planner, pure and in Node.
+(await import('./bench-notify')).benchNotify();
 await chromium();
 // The sync service: upload of 5,000 records and the throughput of small sync calls.
 await import('./bench-sync');

@@ -39,6 +39,16 @@ export function minuteOfDay(d: Date): number {
   return d.getHours() * 60 + d.getMinutes();
 }
 
+/** The day number of the Monday of the week of `d`, without making a date. */
+export function mondayNumber(d: Date): number {
+  return dayNumber(d) - ((d.getDay() + 6) % 7);
+}
+
+/** `n` calendar days after the date of `d`, at the given minute of the day. */
+export function dayAtMinute(d: Date, n: number, minute: number): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, Math.floor(minute / 60), minute % 60);
+}
+
 /** 1 = Monday … 7 = Sunday. */
 export function isoWeekday(d: Date): number {
   return ((d.getDay() + 6) % 7) + 1;

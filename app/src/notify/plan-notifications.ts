@@ -12,7 +12,7 @@ import { NOTIFY_TEXTS } from '../l10n/notify-texts';
 import { textsIn } from '../l10n/text-table';
 import { Planned } from './planned';
 import type { DropReason, PlanInput, PlanResult } from './plan-input';
-import { atMinute, dateOf, dayNumber, daysFromTo, isoWeekday, minuteOfDay, mod, mondayOf, plusDays } from './plan-days';
+import { atMinute, dateOf, dayAtMinute, dayNumber, daysFromTo, isoWeekday, minuteOfDay, mod, mondayNumber, mondayOf, plusDays } from './plan-days';
 
 interface Candidate {
   readonly planned: Planned;
@@ -88,7 +88,7 @@ export function planNotifications(input: PlanInput): PlanResult {
     const sorted = [...settings.reminderDays].sort((a, b) => a - b);
     const days = input.ignored < 5 ? new Set(sorted) : new Set([sorted[0]!, sorted[Math.floor(sorted.length / 2)]!]);
     for (let i = 0; i <= 30; i++) {
-      const at = atMinute(plusDays(today, i), settings.reminderMinute);
+      const at = dayAtMinute(today, i, settings.reminderMinute);
       if (!after(at, now) || daysFromTo(input.lastOpen, at) >= 14 || !days.has(isoWeekday(at))) continue;
       if (i === 0 && (input.trainedToday || at.getTime() - input.lastOpen.getTime() <= THREE_HOURS_MS)) continue;
       add('reminder', at, t.reminderTitle(allNames), t.reminderBody, '/today');
@@ -236,7 +236,7 @@ function select(input: PlanInput, candidates: Candidate[], dropped: Map<number, 
 
   for (const d of input.history) {
     if (d.kind === 'medicine') continue;
-    const w = dayNumber(mondayOf(d.at));
+    const w = mondayNumber(d.at);
     if (isUnrequested(d.kind)) bump(unrequestedPerWeek, w);
     if (isNews(d.kind)) bump(newsPerWeek, w);
     if (dayNumber(d.at) === todayNumber) taken.add(todayNumber);
@@ -255,11 +255,18 @@ function select(input: PlanInput, candidates: Candidate[], dropped: Map<number, 
     for (let pass = 0; pass < 2 && !placed; pass++) {
       if (pass === 1 && !unrequested) break;
       const lastK = c.flexible ? 30 : 0;
+      // Day and week numbers follow from the first day's; a date is made only when needed.
+      const baseDay = dayNumber(p.at);
+      const baseWeekday = (p.at.getDay() + 6) % 7;
+      const latestDay = c.latest ? dayNumber(c.latest) : undefined;
       for (let k = 0; k <= lastK; k++) {
-        const g = k === 0 ? p.at : atMinute(plusDays(dateOf(p.at), k), minuteOfDay(p.at));
-        if (c.latest && g.getTime() >= c.latest.getTime()) break;
-        const day = dayNumber(g);
-        const week = dayNumber(mondayOf(g));
+        let g: Date | undefined = k === 0 ? p.at : undefined;
+        const day = baseDay + k;
+        if (c.latest && latestDay !== undefined && day >= latestDay) {
+          g ??= dayAtMinute(p.at, k, minuteOfDay(p.at));
+          if (g.getTime() >= c.latest.getTime()) break;
+        }
+        const week = day - ((baseWeekday + k) % 7);
         if (unrequested && (unrequestedPerWeek.get(week) ?? 0) >= 2) continue;
         if (isNews(p.kind) && (newsPerWeek.get(week) ?? 0) >= 1) continue;
         if (taken.has(day)) {
@@ -274,7 +281,7 @@ function select(input: PlanInput, candidates: Candidate[], dropped: Map<number, 
             : p.kind === 'due'
               ? 3_000_000 + mod(day, 10_000) * 10 + (p.id ?? 0)
               : p.id;
-        planned.push(p.with({ at: g, id }));
+        planned.push(p.with({ at: g ?? dayAtMinute(p.at, k, minuteOfDay(p.at)), id }));
         taken.add(day);
         if (unrequested) bump(unrequestedPerWeek, week);
         if (isNews(p.kind)) bump(newsPerWeek, week);
