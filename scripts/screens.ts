@@ -1,6 +1,6 @@
 /**
  * Screenshots of every example location for looking at: English and Dutch, light and dark,
- * a phone (412×915, touch) and a wide screen (1366×1024), each location on a device in the
+ * a phone (412×915) and a large tablet (1366×1024), both touch, each location on a device in the
  * state it needs. Written to app/e2e/.screens/<size>/<theme>/<lang>/, which git ignores.
  *
  *     npm run screens            (builds the app and the server first)
@@ -18,8 +18,8 @@ import { REPO, type RunningServer } from '../app/e2e/support/server';
 
 const OUT = path.join(REPO, 'app/e2e/.screens');
 const SIZES = [
-  { name: 'phone', width: 412, height: 915, touch: true },
-  { name: 'wide', width: 1366, height: 1024, touch: false },
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'wide', width: 1366, height: 1024 },
 ] as const;
 const THEMES = ['light', 'dark'] as const;
 const LANGS: readonly Lang[] = ['en', 'nl'];
@@ -31,29 +31,36 @@ const fileNameOf = (location: string): string =>
   location.replace(/^\//, '').replace(/[^A-Za-z0-9]+/g, (m) => (m.includes('?') ? '_' : '-')).replace(/-+$/, '') || 'root';
 
 interface Job {
-  size: (typeof SIZES)[number];
-  theme: (typeof THEMES)[number];
   lang: Lang;
   state: FixtureName;
   locations: string[];
 }
 
+/**
+ * One device per language and state takes every size and theme in turn: a 1366×1024 touch
+ * screen is a large tablet, and the sign-up limit of the test server allows only so many new
+ * accounts an hour.
+ */
 async function run(job: Job, browser: Browser, server: RunningServer, problems: string[]): Promise<number> {
-  const dir = path.join(OUT, `${job.size.width}x${job.size.height}`, job.theme, job.lang);
-  fs.mkdirSync(dir, { recursive: true });
-  const context = await newRouteContext(browser, job.lang, {
-    viewport: { width: job.size.width, height: job.size.height },
-    colorScheme: job.theme,
-    touch: job.size.touch,
-  });
+  const context = await newRouteContext(browser, job.lang);
+  let shots = 0;
   try {
     const page = await openRoutePage(context, server, job.state);
     for (const location of job.locations) {
-      const errors = await showRoute(page, location);
-      await page.screenshot({ path: path.join(dir, `${fileNameOf(location)}.png`) });
-      for (const e of errors) problems.push(`${location} (${job.lang}, ${job.theme}, ${job.size.name}): ${e.message}`);
+      for (const size of SIZES) {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        for (const theme of THEMES) {
+          await page.emulateMedia({ colorScheme: theme });
+          const errors = await showRoute(page, location);
+          const dir = path.join(OUT, `${size.width}x${size.height}`, theme, job.lang);
+          fs.mkdirSync(dir, { recursive: true });
+          await page.screenshot({ path: path.join(dir, `${fileNameOf(location)}.png`) });
+          shots++;
+          for (const e of errors) problems.push(`${location} (${job.lang}, ${theme}, ${size.name}): ${e.message}`);
+        }
+      }
     }
-    return job.locations.length;
+    return shots;
   } finally {
     await context.close();
   }
@@ -66,9 +73,7 @@ async function main(): Promise<void> {
   const byState = new Map<FixtureName, string[]>();
   for (const l of locations) byState.set(stateFor(l), [...(byState.get(stateFor(l)) ?? []), l]);
   const jobs: Job[] = [];
-  for (const size of SIZES)
-    for (const theme of THEMES)
-      for (const lang of LANGS) for (const [state, list] of byState) jobs.push({ size, theme, lang, state, locations: list });
+  for (const lang of LANGS) for (const [state, list] of byState) jobs.push({ lang, state, locations: list });
 
   buildFixturePage();
   if (prefixes.length === 0) fs.rmSync(OUT, { recursive: true, force: true });
@@ -80,7 +85,10 @@ async function main(): Promise<void> {
     const queue = [...jobs];
     await Promise.all(
       Array.from({ length: PARALLEL }, async () => {
-        for (let job = queue.shift(); job; job = queue.shift()) shots += await run(job, browser, server, problems);
+        for (let job = queue.shift(); job; job = queue.shift()) {
+          const made = await run(job, browser, server, problems);
+          shots += made;
+        }
       }),
     );
   } finally {
