@@ -8,7 +8,7 @@ import { DogLook, type DogLookFields } from '../src/data/records/dog-look';
 import {
   Accessory, Brows, clothesColours, coatColours, DogHat, DogMood, dogEyeColours, Ears, Extra, Eyes, FaceShape, FacialHair, Fur,
   gearColours, Glasses, Hair, hairColours, Headwear, Markings, Mouth, Muzzle, Scene, skinColours, Top, trainerEyeColours,
-} from '../src/data/catalogue/look-tables';
+} from '../src/data/records/look-tables';
 import { TrainerLook, type TrainerLookFields } from '../src/data/records/trainer-look';
 import { DogAvatar } from '../src/widgets/portraits/dog-avatar';
 import { DogPortrait } from '../src/widgets/portraits/dog-portrait';
@@ -108,9 +108,9 @@ function Gallery() {
       {trainerRow('earrings', [false, true])}
       <Row title="avatars">
         <Cell name="default"><DogAvatar size={SIZE} ring={false} showLevel={false} /></Cell>
-        <Cell name="ring, level"><DogAvatar size={SIZE} ring showLevel dog={{ avatar: pack[0], xp: 450 }} label="Rex" /></Cell>
-        <Cell name="40"><DogAvatar size={40} ring={false} showLevel dog={{ avatar: pack[1], xp: 0 }} /></Cell>
-        <Cell name="26"><DogAvatar size={26} ring={false} showLevel dog={{ avatar: pack[2], xp: 0 }} /></Cell>
+        <Cell name="ring, level"><DogAvatar size={SIZE} ring showLevel dog={{ look: pack[0], breeds: [], breed: '', coat: 'Black', xp: 450 }} label="Rex" /></Cell>
+        <Cell name="40"><DogAvatar size={40} ring={false} showLevel dog={{ look: pack[1], breeds: [], breed: '', coat: 'Black', xp: 0 }} /></Cell>
+        <Cell name="26"><DogAvatar size={26} ring={false} showLevel dog={{ look: pack[2], breeds: [], breed: '', coat: 'Black', xp: 0 }} /></Cell>
       </Row>
       <Row title="scenes">
         {Scene.members.map((scene) => (

@@ -5,7 +5,7 @@
  */
 import { bi, type Bilingual } from '../../l10n/data-language';
 import type { Dog } from '../records/dog';
-import type { DogLook } from '../records/dog-look';
+import { DogLook } from '../records/dog-look';
 import { labelledEnum, type EnumMember } from '../records/enum-table';
 
 interface TraitInfo {
@@ -331,4 +331,13 @@ export function mixTraits(breeds: readonly Breed[]): Readonly<Record<Trait, numb
     mean[t] = breeds.length === 0 ? 3 : breeds.reduce((sum, breed) => sum + breed.score(t), 0) / breeds.length;
   }
   return Object.freeze(mean);
+}
+
+/**
+ * The look to paint for a dog: the chosen one, else one derived from its breeds (or the breed
+ * line), with each breed's own look from this table where it has one.
+ */
+export function dogAvatar(dog: Pick<Dog, 'look' | 'breeds' | 'breed' | 'coat'>): DogLook {
+  if (dog.look) return dog.look;
+  return DogLook.forBreeds(dog.breeds.length > 0 ? dog.breeds : [dog.breed], dog.coat, (name) => breedNamed(name)?.look);
 }

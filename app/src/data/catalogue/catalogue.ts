@@ -10,6 +10,7 @@ import { bilingualText, isAbsent, isJsonObject, listOr, numberOr, objectOr, obje
 import { breedFrom } from './breed-reader';
 import { installBuiltInBreeds, resetBreeds, type Breed } from './breeds';
 import { bi, setCatalogueNames, type Bilingual } from '../../l10n/data-language';
+import { setCataloguePhrases } from '../../l10n/phrases';
 import { scriptFromJson } from './demo-script';
 import { LessonInfo, ReadSection } from './lesson-info';
 import { StageInfo } from './lesson-stages';
@@ -37,7 +38,6 @@ let info: ReadonlyMap<string, LessonInfo> = new Map();
 let stages: ReadonlyMap<string, readonly StageInfo[]> = new Map();
 let cues: ReadonlyMap<string, CueIdeas> = new Map();
 let names: ReadonlyMap<string, Bilingual> = new Map();
-let nl: ReadonlyMap<string, string> = new Map();
 
 // ---- reading helpers: a wrong JSON type throws, absent and null take the default ----
 
@@ -154,10 +154,7 @@ export function catalogueNames(): ReadonlyMap<string, Bilingual> {
   return names;
 }
 
-/** The catalogue's Dutch text of a whole English text, if it has one. */
-export function cataloguePhraseOf(text: string): string | undefined {
-  return nl.get(text);
-}
+export { cataloguePhraseOf } from '../../l10n/phrases';
 
 // ---- conversion ----
 
@@ -241,7 +238,7 @@ function build(): void {
   stages = nextStages;
   cues = nextCues;
   names = nextNames;
-  nl = phrases;
+  setCataloguePhrases(phrases);
   setCatalogueNames(nextNames);
 }
 

@@ -3,8 +3,10 @@
  * is not working, and the Dutch forms of the texts that the app builds or carries itself.
  * In English every text function here returns its input unchanged.
  */
-import { BUILT_IN_PHRASES } from '../../l10n/built-in-phrases';
-import { catalogueStagesOf, cataloguePhraseOf } from './catalogue';
+import { catalogueStagesOf } from './catalogue';
+import { known, lessonNl } from '../../l10n/phrases';
+
+export { journalText, known, lessonNl, planName } from '../../l10n/phrases';
 import { bi, dataLanguageNow, skillName, tr } from '../../l10n/data-language';
 import { roundHalfAway } from '../dates';
 import { inLanguage, lessonInfoFor, publishedLessons } from './lesson-texts';
@@ -130,55 +132,6 @@ export function winGoal(skill: Skill | undefined, minutes: number): number {
 /** What to try when the lesson is not working: its own fixes first, then the general tips. */
 export function notWorking(skill: Skill): string[] {
   return [...(lessonInfoFor(skill.id)?.fixes ?? []), ...GENERAL_TIPS.map((tip) => tr(tip))];
-}
-
-/** A built-in text in the data language: the fixed table first, then the catalogue's phrases. */
-export function known(text: string): string {
-  if (dataLanguageNow() !== 'nl') return text;
-  return BUILT_IN_PHRASES.get(text) ?? cataloguePhraseOf(text) ?? text;
-}
-
-/** A lesson text in the data language: the catalogue's phrases first, then the fixed table. */
-export function lessonNl(text: string): string {
-  if (dataLanguageNow() !== 'nl') return text;
-  return cataloguePhraseOf(text) ?? BUILT_IN_PHRASES.get(text) ?? text;
-}
-
-// The leading part is greedy, so the last separator before the number ends it. A text over
-// several lines matches none of these patterns ("." stops at a line break).
-const GOT_BETTER = /^Got better: (.*)$/;
-const WITH_MINUTES = /^(.*) · (\d+) min$/;
-const PLAN_SESSION = /^(.*), (day|session) (\d+)$/;
-const DIMENSION_FOCUS = /^(\w+) focus$/;
-
-const FOCUS_NL: Readonly<Record<string, string>> = {
-  Duration: 'duur',
-  Distance: 'afstand',
-  Distractions: 'afleiding',
-  Places: 'plekken',
-  Speed: 'snelheid',
-  Calmness: 'rust',
-  Precision: 'precisie',
-};
-
-/** A built-in journal title or note in the data language. */
-export function journalText(text: string): string {
-  if (dataLanguageNow() !== 'nl') return text;
-  const better = GOT_BETTER.exec(text);
-  if (better) return `Beter geworden: ${known(better[1]!)}`;
-  const timed = WITH_MINUTES.exec(text);
-  if (timed) return `${known(timed[1]!)} · ${timed[2]} min`;
-  return known(text);
-}
-
-/** A plan name in the data language. */
-export function planName(text: string): string {
-  if (dataLanguageNow() !== 'nl') return text;
-  const session = PLAN_SESSION.exec(text);
-  if (session) return `${known(session[1]!)}, ${session[2] === 'day' ? 'dag' : 'sessie'} ${session[3]}`;
-  const focus = DIMENSION_FOCUS.exec(text);
-  if (focus && Object.hasOwn(FOCUS_NL, focus[1]!)) return `Focus op ${FOCUS_NL[focus[1]!]}`;
-  return known(text);
 }
 
 const WARM_UP = /^Warm-up: (.*)$/;

@@ -6,7 +6,7 @@
 import type { MaterialSymbol } from 'material-symbols';
 import { bi, dataLanguageNow, type Bilingual } from '../../l10n/data-language';
 import { labelledEnum, type EnumMember } from './enum-table';
-import { known } from '../catalogue/lesson-stages';
+import { known } from '../../l10n/phrases';
 import { readBool, readInt, readString, readTexts, requireObject, requireTexts } from '../json/json';
 import { field, keepFields, readFields, text, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';

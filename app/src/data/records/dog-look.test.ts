@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DogLook, type DogLookFields } from './dog-look';
 import { setDataLanguage } from '../../l10n/data-language';
-import { Accessory, coatColours, colourName, DogHat, DogMood, Ears, Fur, Markings, Muzzle } from '../catalogue/look-tables';
+import { Accessory, coatColours, colourName, DogHat, DogMood, Ears, Fur, Markings, Muzzle } from './look-tables';
 import { TrainerLook } from './trainer-look';
 
 const anyDogLook: fc.Arbitrary<DogLook> = fc

@@ -13,7 +13,7 @@ import {
   Markings,
   Muzzle,
   type BreedLookPreset,
-} from '../catalogue/look-tables';
+} from './look-tables';
 import { jsonMapsEqual, readString, requireObject, asMap, type JsonObject } from '../json/json';
 import { enumOr, field, flagOr, keepFields, readFields, textOr, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
 import { combineHash, withoutUndefined } from './record-helpers';

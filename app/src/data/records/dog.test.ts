@@ -5,6 +5,7 @@ import { localDate } from '../dates';
 import { DailyGoal, Dog, DogOrigin, LifeStage, type DogFields } from './dog';
 import { DogLook } from './dog-look';
 import { anyInt, anyLocalDateTime, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
+import { dogAvatar } from '../catalogue/breeds';
 
 const anyDog: fc.Arbitrary<Dog> = fc
   .record<DogFields>(
@@ -159,7 +160,7 @@ describe('the breed line', () => {
 describe('a dog’s derived values', () => {
   it('paints the breed line as the only breed when it has no look and no breeds', () => {
     const dog = Dog.fromJson({ ...minimal, breed: 'Labrador Retriever', coat: 'Yellow' });
-    expect(dog.avatar.equals(DogLook.forBreeds(['Labrador Retriever'], 'Yellow'))).toBe(true);
+    expect(dogAvatar(dog).equals(DogLook.forBreeds(['Labrador Retriever'], 'Yellow'))).toBe(true);
   });
 
   it.each<[string | undefined, boolean]>([

@@ -4,7 +4,6 @@
  * "dog", so its JSON form is a wire format shared with the server and older app versions.
  */
 import { clockNow } from '../../platform/clock';
-import { breedNamed } from '../catalogue/breeds';
 import { bi, tr } from '../../l10n/data-language';
 import { formatDateTime, localDate } from '../dates';
 import { DogLook, type DogLookJson } from './dog-look';
@@ -196,12 +195,6 @@ export class Dog {
       origin: clearOrigin ? undefined : next.origin,
       homeSince: clearOrigin ? undefined : next.homeSince,
     });
-  }
-
-  /** The look to paint: the chosen one, else one derived from the breeds (or the breed line). */
-  get avatar(): DogLook {
-    if (this.look) return this.look;
-    return DogLook.forBreeds(this.breeds.length > 0 ? this.breeds : [this.breed], this.coat, (name) => breedNamed(name)?.look);
   }
 
   /** Came from a shelter or a previous owner. */

@@ -5,7 +5,7 @@
  */
 import { formatDateTime } from '../dates';
 import { hasStoredTitle, JournalKind } from './journal-kind';
-import { journalText } from '../catalogue/lesson-stages';
+import { journalText } from '../../l10n/phrases';
 import { structuredTitle } from './log-kind';
 import { readDateTimeLenient, readInt, readNumber, readString, requireObject } from '../json/json';
 import { dateTime, field, keepFields, readFields, text, texts, unset, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';

@@ -9,7 +9,7 @@ import { localDate } from '../dates';
 import { formatKg as formatKgIn } from './health-records';
 import type { JournalEntry } from './journal-entry';
 import type { JournalKind } from './journal-kind';
-import { journalText } from '../catalogue/lesson-stages';
+import { journalText } from '../../l10n/phrases';
 
 export { LogGroup } from './journal-kind';
 

@@ -5,7 +5,7 @@
  * place a name turns into a colour.
  */
 import { bi, tr, trKnown, type Bilingual } from '../../l10n/data-language';
-import type { DogLookFields } from '../records/dog-look';
+import type { DogLookFields } from './dog-look';
 
 /** One enum of look choices: its members in declaration order with their labels. */
 export interface LookEnum<N extends string> {

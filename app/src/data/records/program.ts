@@ -4,7 +4,7 @@
  */
 import { bi, dataLanguageNow } from '../../l10n/data-language';
 import { labelledEnum, type EnumMember } from './enum-table';
-import { known } from '../catalogue/lesson-stages';
+import { known } from '../../l10n/phrases';
 import { intsOf, readList, requireList, requireObject, textsOf } from '../json/json';
 import { dateTime, field, keepFields, readFields, text, texts, whole, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';

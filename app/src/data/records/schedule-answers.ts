@@ -5,7 +5,6 @@
 import { intsOf, readList, readString, readTexts, requireObject, type JsonObject } from '../json/json';
 import { field, keepFields, readFields, someFlag, someInt, textOrNull, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';
-import { firstLessons } from '../catalogue/catalogue';
 import { Place } from './training-enums';
 
 const OLD_WORDINGS: ReadonlyMap<string, string> = new Map([
@@ -112,11 +111,11 @@ export interface PriorQuestionSkill {
 /**
  * The catalogue's first lessons the questionnaire asks about (which of them the dog already
  * knows): reading lessons left out, fewest prerequisites first, the given order kept among
- * equals. `firstIds` defaults to the ids of the catalogue skills flagged "first".
+ * equals. `firstIds` are the ids of the catalogue skills flagged "first" (`firstLessonIds()`).
  */
 export function priorQuestionSkills<S extends PriorQuestionSkill>(
   skills: readonly S[],
-  firstIds: Iterable<string> = firstLessons().map((s) => s.id),
+  firstIds: Iterable<string>,
 ): S[] {
   const first = new Set(firstIds);
   return skills.filter((s) => s.shelf !== 'learn' && first.has(s.id)).sort((a, b) => a.prereqs.length - b.prereqs.length);

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   Brows, clothesColours, Extra, Eyes, FaceShape, FacialHair, Glasses, Hair, hairColours, Headwear, Mouth, skinColours, Top,
-} from '../catalogue/look-tables';
+} from './look-tables';
 import { TrainerLook, type TrainerLookFields } from './trainer-look';
 
 const anyTrainerLook: fc.Arbitrary<TrainerLook> = fc

@@ -17,7 +17,7 @@ import {
   skinColours,
   Top,
   type ColourTable,
-} from '../catalogue/look-tables';
+} from './look-tables';
 import { jsonMapsEqual, requireObject, asMap, type JsonObject } from '../json/json';
 import { enumOr, field, flagOr, keepFields, readFields, textOr, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
 import { combineHash, withoutUndefined } from './record-helpers';

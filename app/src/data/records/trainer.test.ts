@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
-import { Scene } from '../catalogue/look-tables';
+import { Scene } from './look-tables';
 import { anyInt, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
 import { Check, Competition, Diploma, nextTrainerRank, seasonedTrainer, Trainer, trainerRankFor, type TrainerFields } from './trainer';
 import { TrainerLook } from './trainer-look';

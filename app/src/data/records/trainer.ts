@@ -5,7 +5,7 @@
  */
 import { bi, tr, type Bilingual } from '../../l10n/data-language';
 import { namedEnum, type EnumMember } from './enum-table';
-import { Scene } from '../catalogue/look-tables';
+import { Scene } from './look-tables';
 import { isAbsent, readList, requireObject, type JsonObject } from '../json/json';
 import { field, intOrNull, keepFields, readFields, someFlag, someInt, someText, text, textOrNull, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';

@@ -2,7 +2,7 @@
  * The plan of one training session and its exercises, and what one exercise produced. Plans
  * are saved per dog under "plan"; a result is built by the session screens and never saved.
  */
-import { planName } from '../catalogue/lesson-stages';
+import { planName } from '../../l10n/phrases';
 import { isAbsent, readBool, requireList, requireObject } from '../json/json';
 import { field, keepFields, readFields, someFlag, someInt, someText, text, textOrNull, whole, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
 import { withoutUndefined } from './record-helpers';

@@ -4,7 +4,7 @@
  * Coordinates are the caller's units, x to the right and y downwards; paths fill with the
  * non-zero rule.
  */
-import type { Argb } from '../../data/catalogue/look-tables';
+import type { Argb } from '../../data/records/look-tables';
 
 export type { Argb };
 

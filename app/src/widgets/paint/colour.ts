@@ -1,5 +1,5 @@
 /** Colour and paint helpers shared by every painter. Colours are ARGB numbers, 0xAARRGGBB. */
-import { coatColours, type Argb, type ColourTable } from '../../data/catalogue/look-tables';
+import { coatColours, type Argb, type ColourTable } from '../../data/records/look-tables';
 import type { LineCap, Paint } from './canvas';
 
 export const WHITE: Argb = 0xffffffff;

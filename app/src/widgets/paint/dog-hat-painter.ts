@@ -2,7 +2,7 @@
  * The hat layer of a dog portrait: hats proper, eyewear and a flower crown, drawn over the
  * head ellipse (22, 26, 78, 80) with the eyes at (39, 50) and (61, 50).
  */
-import { accentColours } from '../../data/catalogue/look-tables';
+import { accentColours } from '../../data/records/look-tables';
 import type { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { colourOf, darker, fill, lighter, stroke, withOpacity, WHITE } from './colour';

@@ -3,7 +3,7 @@
  * chest, so band ends and vest corners are cut at the chest's outline and collars seem to
  * wrap round the neck.
  */
-import { accentColours } from '../../data/catalogue/look-tables';
+import { accentColours } from '../../data/records/look-tables';
 import type { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { colourOf, darker, fill, lighter, stroke, withOpacity, WHITE } from './colour';

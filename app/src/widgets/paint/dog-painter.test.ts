@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DogLook, type DogLookFields } from '../../data/records/dog-look';
-import { Accessory, DogHat, DogMood, Ears, Fur, gearColours, Markings, Muzzle } from '../../data/catalogue/look-tables';
+import { Accessory, DogHat, DogMood, Ears, Fur, gearColours, Markings, Muzzle } from '../../data/records/look-tables';
 import { paintDog } from './dog-painter';
 import { RecordingCanvas, type Command } from './recording-canvas';
 import { circle, colourOfDraw, drawsOf, drawsOfSegment, numbersOf, pictureText, placed } from './recording-queries';

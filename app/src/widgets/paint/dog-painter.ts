@@ -2,7 +2,7 @@
  * A dog's portrait: a front view of the head above the top of the chest, painted from its
  * look alone in a 100 by 100 unit box. The chest runs on below the box; callers clip.
  */
-import { coatColours, dogEyeColours, type Ears } from '../../data/catalogue/look-tables';
+import { coatColours, dogEyeColours, type Ears } from '../../data/records/look-tables';
 import type { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { coat, colourOf, darker, fill, lighter, luminance, stroke, withOpacity, WHITE } from './colour';

@@ -3,7 +3,7 @@
  * ellipses reaching below the box so the horizon curves gently; scattered snow, leaves and
  * stars come from a fixed seed so the picture is the same on every paint.
  */
-import type { Scene } from '../../data/catalogue/look-tables';
+import type { Scene } from '../../data/records/look-tables';
 import { Path, type Argb, type Canvas } from './canvas';
 import { darker, fill, withOpacity, WHITE } from './colour';
 import { seededRandom } from './seeded-random';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DogLook } from '../../data/records/dog-look';
-import { Scene } from '../../data/catalogue/look-tables';
+import { Scene } from '../../data/records/look-tables';
 import { TrainerLook } from '../../data/records/trainer-look';
 import { RecordingCanvas, type Command } from './recording-canvas';
 import { drawsOfSegment, numbersOf, pictureText, placed } from './recording-queries';

@@ -3,7 +3,7 @@
  * by 100 unit box stretched over whatever size it is given.
  */
 import type { DogLook } from '../../data/records/dog-look';
-import type { Scene } from '../../data/catalogue/look-tables';
+import type { Scene } from '../../data/records/look-tables';
 import type { TrainerLook } from '../../data/records/trainer-look';
 import type { Canvas } from './canvas';
 import { paintDog } from './dog-painter';

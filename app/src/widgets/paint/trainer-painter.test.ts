@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Brows, Extra, Eyes, FaceShape, FacialHair, Glasses, Hair, Headwear, Mouth, Top } from '../../data/catalogue/look-tables';
+import { Brows, Extra, Eyes, FaceShape, FacialHair, Glasses, Hair, Headwear, Mouth, Top } from '../../data/records/look-tables';
 import { TrainerLook, type TrainerLookFields } from '../../data/records/trainer-look';
 import { RecordingCanvas, type Command } from './recording-canvas';
 import { circle, colourOfDraw, drawsOf, drawsOfSegment, numbersOf, pictureText } from './recording-queries';

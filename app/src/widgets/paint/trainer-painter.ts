@@ -3,7 +3,7 @@
  * 100 unit box. The face box moves with the face shape; the features (eyes, brows, nose,
  * mouth, cheeks, glasses) stay put so every face shape keeps the same expression.
  */
-import { clothesColours, hairColours, skinColours, trainerEyeColours, type FaceShape } from '../../data/catalogue/look-tables';
+import { clothesColours, hairColours, skinColours, trainerEyeColours, type FaceShape } from '../../data/records/look-tables';
 import type { TrainerLook } from '../../data/records/trainer-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { colourOf, darker, fill, lighter, stroke, withOpacity, WHITE } from './colour';

@@ -4,7 +4,7 @@ import { setDataLanguage } from '../../l10n/data-language';
 import { DogLook } from '../../data/records/dog-look';
 import { DogAvatar } from './dog-avatar';
 
-const dog = (xp: number) => ({ avatar: DogLook.DEFAULT, xp });
+const dog = (xp: number) => ({ look: DogLook.DEFAULT, breeds: [], breed: '', coat: 'Black', xp });
 const labelOf = (html: string) => /aria-label="([^"]*)"/.exec(html)?.[1];
 /** The badge is the only element that draws a number. */
 const badgeOf = (html: string) => /data-drawn="(\d+)"/.exec(html)?.[1];

@@ -1,13 +1,14 @@
 import { useTheme } from '@mui/material/styles';
 import { bi, tr } from '../../l10n/data-language';
 import { DogLook } from '../../data/records/dog-look';
+import { dogAvatar } from '../../data/catalogue/breeds';
+import type { Dog } from '../../data/records/dog';
 import { levelFor } from '../../state/rules/levels';
 import { DogPortrait } from './dog-portrait';
 import { LevelBadge } from './level-badge';
 
 /** What the avatar needs of a dog: its portrait look and its experience points. */
-export interface AvatarDog {
-  readonly avatar: DogLook;
+export interface AvatarDog extends Pick<Dog, 'look' | 'breeds' | 'breed' | 'coat'> {
   readonly xp: number;
 }
 
@@ -38,7 +39,7 @@ const ACCENT = '#F2A33A';
 /** A dog's round portrait for lists, headers and cards, with an optional ring and level badge. */
 export function DogAvatar({ size, ring, label, look, dog, showLevel }: DogAvatarProps) {
   const colours = PALETTE[useTheme().palette.mode];
-  const shown = look ?? dog?.avatar ?? DEFAULT_AVATAR_LOOK;
+  const shown = look ?? (dog ? dogAvatar(dog) : undefined) ?? DEFAULT_AVATAR_LOOK;
   const level = dog && showLevel ? levelFor(dog.xp).level : undefined;
   const value = level !== undefined && size >= 32 ? `${tr(LEVEL_WORD)}${level}` : undefined;
   const name = [label, value].filter(Boolean).join(', ');

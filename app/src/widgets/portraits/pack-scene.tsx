@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { DogLook } from '../../data/records/dog-look';
-import type { Scene } from '../../data/catalogue/look-tables';
+import type { Scene } from '../../data/records/look-tables';
 import type { TrainerLook } from '../../data/records/trainer-look';
 import { ScenePainter } from '../paint/scene-painter';
 import { PaintedCanvas } from './painted-canvas';

@@ -4,7 +4,7 @@
  */
 import { Trainer, type Competition, type Diploma } from '../../../data/records/trainer';
 import type { TrainerLook } from '../../../data/records/trainer-look';
-import type { Scene } from '../../../data/catalogue/look-tables';
+import type { Scene } from '../../../data/records/look-tables';
 import { notifierProvider, provider } from '../../container/container';
 import { levelFor } from '../../rules/levels';
 import { SavedNotifier } from '../saved-notifier';
