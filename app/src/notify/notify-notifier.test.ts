@@ -53,11 +53,11 @@ async function pass(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }
 
-async function setup(opts: { local?: unknown; scheduler?: MemoryNotificationScheduler; api?: FakeApi } = {}) {
+async function setup(opts: { local?: unknown; scheduler?: MemoryNotificationScheduler; api?: FakeApi; saved?: Record<string, unknown> } = {}) {
   const scheduler = opts.scheduler ?? new MemoryNotificationScheduler({ permission: true }, clock);
   const api = opts.api ?? new FakeApi();
   const { c, store } = savedState(
-    { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() },
+    opts.saved ?? { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() },
     { clock, overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)] },
   );
   if (opts.local !== undefined) await store.writeLocal('notify', typeof opts.local === 'string' ? opts.local : JSON.stringify(opts.local));
@@ -280,6 +280,34 @@ describe('delivery', () => {
     await notify.start();
     await settle();
     expect(local().history).toHaveLength(1);
+  });
+});
+
+describe('what a plan gathers', () => {
+  const rex = Dog.blank(START).copyWith({ name: 'Rex' }).toJson();
+  const medicine = (over: Record<string, unknown>) => ({ start: '2025-03-01', end: null, every: 'days', n: 1, dose: '', times: [480], remind: true, given: [], ...over });
+
+  it('plans the doses not yet given of medicines with reminders on', async () => {
+    const medicines = [
+      medicine({ id: 'm1', name: 'Pill', dose: '1 tablet', times: [480, 1200], given: ['2025-03-10@1200'] }),
+      medicine({ id: 'm2', name: 'Drops', times: [600], remind: false }),
+    ];
+    const { notify, scheduler } = await setup({ saved: { profile: 'own', dog: rex, medicines } });
+    await notify.start();
+    await settle();
+    const doses = scheduler.pending.filter((p) => p.kind === 'medicine');
+    expect(doses[0]).toMatchObject({ at: new Date(2025, 2, 11, 8), title: 'Medicine for Rex', body: 'Pill, 1 tablet', key: 'med:m1:2025-03-11@480' });
+    expect(doses.some((d) => d.body.startsWith('Drops'))).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a future owner gets the coming dog only', { profile: 'future', 'coming-dog': { name: 'Pip', arrives: '2025-03-13T00:00:00.000' } }, ['Pip comes home tomorrow']],
+    ['a user who has not finished onboarding gets nothing', { dog: rex }, []],
+  ])('%s', async (_, saved, titles) => {
+    const { notify, scheduler } = await setup({ saved });
+    await notify.start();
+    await settle();
+    expect(scheduler.pending.map((p) => p.title)).toEqual(titles);
   });
 });
 
