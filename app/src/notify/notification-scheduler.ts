@@ -34,7 +34,8 @@ export interface NotificationScheduler {
   /**
    * The notifications this scheduler really showed, as it logged them on this device (kind,
    * time, message and key of the planned item). Only these become history and "shown" reports:
-   * a planned time that passed while nothing could ring is not a delivery.
+   * a planned time that passed while nothing could ring is not a delivery. Keeping 60 days
+   * is enough; the caller ignores older entries.
    */
   shown(): Promise<readonly Delivered[]>;
   /** The device's time-zone identifier; "UTC" when unknown, "" before `init`. */

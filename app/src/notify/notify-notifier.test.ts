@@ -274,6 +274,17 @@ describe('delivery', () => {
     expect(c.read(notifyProvider).inApp(clock.now()).map((m) => m.id)).toEqual([6]);
   });
 
+  it('never brings back a shown message older than the history keeps', async () => {
+    const scheduler = new MemoryNotificationScheduler({ permission: true }, clock);
+    await scheduler.schedule([new Planned('news', new Date(START.getTime() + 1000), 'T', 'B', '', 5)]);
+    clock.advanceMs(1000);
+    scheduler.showDue();
+    clock.advanceMs(60 * 86_400_000);
+    const { notify, local } = await setup({ scheduler });
+    await notify.start({ background: true });
+    expect([local().history, local().reports]).toEqual([[], []]);
+  });
+
   it('forgets history older than 60 days', async () => {
     const old = (agoMin: number) => ({ kind: 'reminder', at: new Date(START.getTime() - agoMin * MIN).toISOString(), msg: null });
     const { notify, local } = await setup({ local: { history: [old(60 * 1440), old(60 * 1440 - 60)] } });

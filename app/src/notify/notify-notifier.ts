@@ -299,7 +299,8 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     // Only what the scheduler really showed becomes history and a "shown" report.
     const history = [...this._local.history];
     for (const d of shown) {
-      if (d.at.getTime() > now.getTime()) continue;
+      // Entries past the history's 60 days were pruned once and must not come back as news.
+      if (d.at.getTime() > now.getTime() || wholeDays(d.at.getTime(), now.getTime()) >= KEEP_DAYS) continue;
       if (history.some((h) => h.kind === d.kind && h.at.getTime() === d.at.getTime())) continue;
       history.push(d);
       if (d.msg !== undefined) this._report(d.msg, 'shown');
