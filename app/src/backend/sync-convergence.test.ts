@@ -22,7 +22,6 @@ import { syncProvider } from './sync-notifier';
 
 afterEach(() => {
   vi.useRealTimers();
-  setAppClock(systemClock);
 });
 
 type Loss = 'none' | 'request' | 'reply';

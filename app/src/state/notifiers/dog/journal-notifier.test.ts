@@ -67,7 +67,7 @@ describe('editing a journal entry', () => {
     expect(c.read(journalProvider).map((e) => e.id)).toEqual(['t2', 't1']);
     expect(c.read(dogProvider).streak).toBe(1);
     const pending = store.pending.size;
-    journal.update(moved.copyWith({ id: 'nothing' }));
+    journal.update(JournalEntry.fromJson(stored('nothing', day(1), 'training')));
     expect(store.pending.size).toBe(pending);
   });
 });
