@@ -82,12 +82,13 @@ describe('the client address behind the proxy', () => {
     expect(statuses.slice(0, 50).every((s) => s === 401)).toBe(true);
     expect(statuses[50]).toBe(429);
     expect((await signIn(app, '198.51.100.7', 'sam@example.com', 'right password')).statusCode).toBe(200);
-  });
+    // Fifty-odd password checks, each a real scrypt: seconds on a busy machine.
+  }, 30_000);
 
   it('is the proxy itself when the proxy is not trusted', async () => {
     app = await build();
     // Every forwarded name counts against the one proxy address.
     for (let i = 0; i < 50; i++) await signIn(app, `198.51.100.${i}`, `nobody${i}@example.com`, 'guess');
     expect((await signIn(app, '198.51.100.200', 'x@example.com', 'guess')).statusCode).toBe(429);
-  });
+  }, 30_000);
 });

@@ -129,7 +129,8 @@ describe('signing in', () => {
     const res = await signInFrom('198.51.100.4', 'spread@example.com', 'right password');
     expect(res.statusCode).toBe(429);
     expect(res.json().code).toBe('rate_limited');
-  });
+    // A hundred real password checks: seconds of scrypt on a busy machine.
+  }, 30_000);
 });
 
 describe('limits on making accounts', () => {
@@ -143,7 +144,7 @@ describe('limits on making accounts', () => {
     expect((await signUpFrom('198.51.100.4', 'someone@example.com')).statusCode).toBe(200);
     t.clock.advance(60 * 60 * 1000);
     expect((await signUpFrom('203.0.113.1', 'bulk30@example.com')).statusCode).toBe(200);
-  });
+  }, 30_000);
 });
 
 describe('passwords typed in another Unicode form', () => {
