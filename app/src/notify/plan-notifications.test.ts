@@ -259,6 +259,14 @@ describe('choosing among candidates', () => {
     ]);
   });
 
+  it.each([
+    ['the spring change', at(2025, 3, 28, 9), at(2025, 3, 31, 9, 1)],
+    ['the autumn change', at(2025, 10, 24, 9), at(2025, 10, 27, 9, 1)],
+  ])('moves a second news message to next week at the same wall time across %s', (_, now, want) => {
+    const r = plan(input(now, { settings: only('news'), messages: [message(1), message(2)] }));
+    expect(r.planned.map((p) => p.at)).toEqual([new Date(now.getTime() + 60_000), want]);
+  });
+
   it('keeps today free after a notification shown earlier today, but not of doses', () => {
     const doses: DoseFacts[] = [{ dog: 'Rex', medicine: 'Pill', dose: '1 tablet', time: at(2025, 3, 3, 20), key: '2025-03-03@1200' }];
     const r = plan(input(mon, { settings: only('reminder', 'medicine'), lastOpen: at(2025, 3, 3, 8), history: [new Delivered('news', at(2025, 3, 3, 8, 30), 5)], doses }));
