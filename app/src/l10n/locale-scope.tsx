@@ -1,16 +1,13 @@
 /**
  * The localisation scope at the root of the app. For one locale it loads the interface texts
  * `L`, sets the data language in the same step (before any child renders, so `tr` and the
- * phrase tables always agree with the interface), and hands MUI, MUI X date pickers and
- * date-fns their British English or Dutch texts and rules.
+ * phrase tables always agree with the interface), and hands MUI its British English or Dutch
+ * texts. The date pickers take theirs when they open (widgets/kit/picker-views.tsx).
  *
  * Nest it inside `TolvikThemeProvider`: it extends the theme with MUI's component texts.
  */
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { enUS as muiEn, nlNL as muiNl } from '@mui/material/locale';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { enUS as pickersEn, nlNL as pickersNl } from '@mui/x-date-pickers/locales';
 import { enGB as dateFnsEnGb, nl as dateFnsNl } from 'date-fns/locale';
 import type { Locale } from 'date-fns';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
@@ -50,13 +47,10 @@ export function LocaleScope({ locale, children }: LocaleScopeProps) {
   const l = useMemo(() => lookupL(locale), [locale]);
   const dutch = locale === 'nl';
   const themeWithTexts = useMemo(() => (outer: Theme) => withComponentTexts(outer, dutch ? muiNl : muiEn), [dutch]);
-  const pickerTexts = (dutch ? pickersNl : pickersEn).components.MuiLocalizationProvider.defaultProps.localeText;
   return (
     <LContext.Provider value={l}>
       <ThemeProvider theme={themeWithTexts}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocaleFor(locale)} localeText={pickerTexts}>
-          {children}
-        </LocalizationProvider>
+        {children}
       </ThemeProvider>
     </LContext.Provider>
   );

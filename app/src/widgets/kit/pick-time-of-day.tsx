@@ -1,5 +1,7 @@
-import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { lazy, Suspense } from 'react';
 import { showDialog } from './show-dialog';
+
+const TimePickerView = lazy(() => import('./picker-views').then((m) => ({ default: m.TimePickerView })));
 
 /** A time of day on the 24-hour clock. */
 export interface TimeOfDay {
@@ -20,13 +22,12 @@ export function uses12HourClock(locale: string): boolean {
 export function pickTimeOfDay(locale: string, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   const start = new Date(2000, 0, 1, initial.hour, initial.minute);
   return showDialog<TimeOfDay>((close) => (
-    <StaticTimePicker
-      defaultValue={start}
-      ampm={uses12HourClock(locale)}
-      displayStaticWrapperAs="mobile"
-      onAccept={(value) => close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)}
-      onClose={() => close()}
-      slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-    />
+    <Suspense fallback={null}>
+      <TimePickerView
+        start={start}
+        ampm={uses12HourClock(locale)}
+        onDone={(value) => close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)}
+      />
+    </Suspense>
   ));
 }

@@ -1,5 +1,7 @@
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { lazy, Suspense } from 'react';
 import { showDialog } from './show-dialog';
+
+const DatePickerView = lazy(() => import('./picker-views').then((m) => ({ default: m.DatePickerView })));
 
 export interface DatePickerRequest {
   /** The first day that can be picked. */
@@ -31,16 +33,15 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
 export function showDatePicker({ first, last, initial, help }: DatePickerRequest): Promise<Date | undefined> {
   const start = clampDay(initial, first, last);
   return showDialog<Date>((close) => (
-    <StaticDatePicker
-      defaultValue={start}
-      minDate={localMidnight(first)}
-      maxDate={localMidnight(last)}
-      displayStaticWrapperAs="mobile"
-      localeText={help === undefined ? undefined : { toolbarTitle: help }}
-      onAccept={(value) => close(value ? localMidnight(value) : undefined)}
-      onClose={() => close()}
-      slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-    />
+    <Suspense fallback={null}>
+      <DatePickerView
+        start={start}
+        min={localMidnight(first)}
+        max={localMidnight(last)}
+        help={help}
+        onDone={(value) => close(value ? localMidnight(value) : undefined)}
+      />
+    </Suspense>
   ));
 }
 

@@ -1,0 +1,68 @@
+/**
+ * The MUI X calendar and clock with their date adapter and texts. They are most of the date
+ * pickers' weight and only a few screens open them, so the kit loads this module when a picker
+ * first opens rather than with the app.
+ */
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { enUS as pickersEn, nlNL as pickersNl } from '@mui/x-date-pickers/locales';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import type { ReactNode } from 'react';
+import { dateFnsLocaleFor, useTextsOf } from '../../l10n/locale-scope';
+
+function PickerLocale({ children }: { readonly children: ReactNode }) {
+  const l = useTextsOf();
+  const texts = (l.isDutch ? pickersNl : pickersEn).components.MuiLocalizationProvider.defaultProps.localeText;
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocaleFor(l.locale)} localeText={texts}>
+      {children}
+    </LocalizationProvider>
+  );
+}
+
+export interface DatePickerViewProps {
+  readonly start: Date;
+  readonly min: Date;
+  readonly max: Date;
+  readonly help?: string;
+  readonly onDone: (day: Date | null | undefined) => void;
+}
+
+export function DatePickerView({ start, min, max, help, onDone }: DatePickerViewProps) {
+  return (
+    <PickerLocale>
+      <StaticDatePicker
+        defaultValue={start}
+        minDate={min}
+        maxDate={max}
+        displayStaticWrapperAs="mobile"
+        localeText={help === undefined ? undefined : { toolbarTitle: help }}
+        onAccept={(value) => onDone(value)}
+        onClose={() => onDone(undefined)}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    </PickerLocale>
+  );
+}
+
+export interface TimePickerViewProps {
+  readonly start: Date;
+  readonly ampm: boolean;
+  readonly onDone: (time: Date | null | undefined) => void;
+}
+
+export function TimePickerView({ start, ampm, onDone }: TimePickerViewProps) {
+  return (
+    <PickerLocale>
+      <StaticTimePicker
+        defaultValue={start}
+        ampm={ampm}
+        displayStaticWrapperAs="mobile"
+        onAccept={(value) => onDone(value)}
+        onClose={() => onDone(undefined)}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    </PickerLocale>
+  );
+}
