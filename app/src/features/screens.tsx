@@ -4,7 +4,11 @@
  */
 import type { Screens } from '../widgets/shell/screen-props';
 import { comingScreens } from '../widgets/shell/coming-screens';
+import { DogScreen } from './dog/dog-screen';
+import { JournalScreen } from './journal/journal-screen';
 
 export const SCREENS: Screens = {
   ...comingScreens(),
+  DogScreen,
+  JournalScreen,
 };

@@ -1,0 +1,253 @@
+/**
+ * The quick sheet for the six quick kinds: a walk, a night's sleep, a tough moment, a win, a
+ * training or a house-training note. It asks as little as the kind needs, saves one entry,
+ * pays what it earns and shows the logged toast with Undo.
+ */
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { JournalKind } from '../../data/records/journal-kind';
+import { newSheetEntryId } from '../../data/records/entry-ids';
+import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
+import { languageCodeOf, tr } from '../../l10n/data-language';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { clockNow } from '../../platform/clock';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { logQuickEntry } from '../../state/commands/journal-logging';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
+import { todayNeedsProvider } from '../../state/notifiers/rewards/full-day';
+import { loggedSub } from '../../widgets/kit/logged-sub';
+import { showSheet } from '../../widgets/kit/show-sheet';
+import { useShowLoggedToast } from '../../widgets/kit/use-show-logged-toast';
+import { SegmentSwitch } from '../../widgets/kit/segment-switch';
+import { Icon } from '../../widgets/kit/icon';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { LogFormHead } from '../../widgets/log-form/log-form-head';
+import { LogInfo } from '../../widgets/log-form/log-info';
+import { LogLabel } from '../../widgets/log-form/log-label';
+import { TickChip } from '../../widgets/log-form/tick-chip';
+import { WhenChips } from '../../widgets/log-form/when-chips';
+import { buildQuickEntry, canSaveQuick, TOUGH_TRIGGERS, WALK_MINUTES } from '../../state/rules/quick-entry';
+import { journalTagText, logKindName } from '../../state/rules/journal-words';
+import { keepDraft, restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
+import { pickEntryTime } from './pick-entry-time';
+import { SheetBody } from './sheet-body';
+
+/**
+ * Opens the entry sheet for a quick kind. Resolves "back" when the user went back to the Log
+ * sheet through the head's back arrow, otherwise undefined.
+ */
+export function showJournalEntrySheet(kind: JournalKind, { fromLog = false }: { fromLog?: boolean } = {}): Promise<'back' | undefined> {
+  return showSheet<'back'>((close) => <JournalEntrySheet kind={kind} fromLog={fromLog} close={close} />, {
+    size: { kind: 'content', maxHeight: 0.95 },
+    maxWidth: 640,
+    label: JournalKind.label(kind),
+    testId: 'journal-entry-sheet',
+  });
+}
+
+const TOUGH_RED = 'var(--tolvik-danger)';
+
+interface SheetProps {
+  readonly kind: JournalKind;
+  readonly fromLog: boolean;
+  readonly close: (result?: 'back') => void;
+}
+
+function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const showToast = useShowLoggedToast();
+  const dog = useWatch(dogProvider);
+  const todayNeeds = useWatch(todayNeedsProvider);
+  const draftKey = `entry:${opened}`;
+
+  const [initial] = useState(() => {
+    const draft = takeDraft(draftKey);
+    const start = { kind: opened, what: '', bright: '', pick: undefined as string | undefined, restored: false };
+    if (!draft) return start;
+    restoreTexts(draft, { what: (v) => (start.what = v), bright: (v) => (start.bright = v) });
+    const kindOf = JournalKind.members.find((k) => k === draft.choice);
+    return { kind: kindOf ?? opened, what: start.what, bright: start.bright, pick: [...draft.picks][0], restored: true };
+  });
+  const kind = initial.kind;
+  const [what, setWhat] = useState(initial.what);
+  const [bright, setBright] = useState(initial.bright);
+  const [pick, setPick] = useState<string | undefined>(initial.pick);
+  const [triggers, setTriggers] = useState<ReadonlySet<string>>(new Set());
+  const [minutes, setMinutes] = useState(30);
+  const [at, setAt] = useState<Date | undefined>(undefined);
+
+  // The draft is made from what the sheet holds when it goes away unsaved.
+  const saved = useRef(false);
+  const live = useRef({ what, bright, pick, kind });
+  live.current = { what, bright, pick, kind };
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      if (saved.current) return;
+      const v = live.current;
+      const said = v.what.trim() !== '' || v.bright.trim() !== '' || v.pick !== undefined;
+      keepDraft(draftKey, new SheetDraft(new Map([['what', v.what], ['bright', v.bright]]), new Set(v.pick === undefined ? [] : [v.pick]), said ? v.kind : undefined));
+    };
+  }, [draftKey]);
+
+  const form = { kind, what, bright, pick, triggers, minutes, at };
+  const canSave = canSaveQuick(form);
+  const tough = kind === 'tough';
+
+  const pickWhen = async () => {
+    const now = clockNow().now();
+    const picked = await pickEntryTime(l.locale, {
+      first: new Date(now.getTime() - 2_592_000_000),
+      last: now,
+      initial: at ?? now,
+      help: t.whichDay,
+      isOpen: () => open.current,
+    });
+    if (picked && open.current) setAt(picked);
+  };
+
+  const save = () => {
+    const now = clockNow().now();
+    const entry = buildQuickEntry(l, form, newSheetEntryId(), now);
+    const logged = logQuickEntry(container, entry);
+    const first = logged.challenges[0];
+    const badge = logged.badges[0];
+    const extra = first
+      ? t.challengeDone(first.nameIn(languageCodeOf(l.locale)), logged.rewardXp)
+      : badge
+        ? t.newBadge(tr(badge.name), logged.badges.reduce((s, b) => s + b.xp, 0))
+        : tough
+          ? t.toughSaved(dog.name)
+          : undefined;
+    saved.current = true;
+    close();
+    const title = kind === 'walk' ? t.walkMinutes(minutes) : entry.title;
+    const sub = loggedSub(l, { entry, dogName: dog.name, extra, fullDayNow: logged.fullNow, fullDayBefore: logged.fullBefore, xp: logged.xp });
+    // Undo takes the entry back only; the points and claims it brought stay.
+    showToast(() => container.notifier(journalProvider).remove(entry.id), sub, title);
+  };
+
+  const question = tough ? t.whatHappened : kind === 'win' ? t.whatWentWell : kind === 'sleep' ? t.howSlept(dog.name) : t.anythingToRemember;
+  const brightPicks = t.brightPicks;
+  return (
+    <SheetBody>
+      <LogFormHead
+        kind={kind}
+        title={tough ? t.kindTough : logKindName(l, kind)}
+        sub={tough ? t.incidentLine(dog.name) : undefined}
+        back={fromLog}
+        onClose={close}
+      />
+      {initial.restored && <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.restored}</div>}
+      {kind === 'walk' && (
+        <div>
+          <LogLabel text={t.howLong} />
+          <SegmentSwitch
+            selected={WALK_MINUTES.indexOf(minutes as (typeof WALK_MINUTES)[number])}
+            onChanged={(i) => setMinutes(WALK_MINUTES[i]!)}
+            labels={t.walkLengths}
+            keys={WALK_MINUTES.map((m) => `walk-${m}`)}
+          />
+        </div>
+      )}
+      {!tough && (
+        <div>
+          <LogLabel text={t.whichDay} />
+          <WhenChips at={at} onChanged={setAt} onPick={() => void pickWhen()} />
+        </div>
+      )}
+      <div>
+        <LogLabel text={question} />
+        {tough && (
+          <>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
+              {t.toughPicks.map((p) => (
+                <TickChip key={p} label={p} selected={pick === p} color={TOUGH_RED} onTap={() => setPick(pick === p ? undefined : p)} />
+              ))}
+            </div>
+            <LogLabel text={t.whatSetItOff} />
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
+              {TOUGH_TRIGGERS.map((id) => (
+                <TickChip
+                  key={id}
+                  testId={`trigger-${id}`}
+                  label={journalTagText(l, id)}
+                  selected={triggers.has(id)}
+                  color={TOUGH_RED}
+                  onTap={() => {
+                    const next = new Set(triggers);
+                    if (!next.delete(id)) next.add(id);
+                    setTriggers(next);
+                  }}
+                />
+              ))}
+            </div>
+          </>
+        )}
+        <TextField
+          fullWidth
+          multiline
+          minRows={2}
+          maxRows={4}
+          value={what}
+          onChange={(e) => setWhat(e.target.value)}
+          placeholder={t.fewWords}
+          slotProps={{ htmlInput: { 'aria-label': question, 'data-testid': 'entry-what' } }}
+        />
+      </div>
+      {kind === 'walk' && <LogInfo icon="directions_walk" text={t.moveInfo(dog.name, todayNeeds.moveMinutes, todayNeeds.moveMinutes + minutes)} />}
+      {tough && (
+        <>
+          <div style={{ background: C.amberSoft, border: `2px solid ${C.amber}`, borderRadius: 18, padding: 14, display: 'grid', gap: 10 }}>
+            <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+              <Icon name="star" color={C.amberInk} />
+              <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.brightAsk}</div>
+            </div>
+            <div style={textCss('bodySmall', { color: C.ink })}>{t.brightEvery}</div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              {brightPicks.map((b) => (
+                <TickChip key={b} label={b} selected={bright.trim() === b} onTap={() => setBright(bright.trim() === b ? '' : b)} />
+              ))}
+            </div>
+            <TextField
+              fullWidth
+              value={bright}
+              onChange={(e) => setBright(e.target.value)}
+              placeholder={t.ownWords}
+              slotProps={{ htmlInput: { 'aria-label': t.brightAsk, 'data-testid': 'entry-bright' } }}
+            />
+          </div>
+          <Button
+            onClick={() => {
+              close();
+              void navigate('/settling-in/help');
+            }}
+            style={{ justifyContent: 'flex-start', textTransform: 'none', background: C.card, borderRadius: 18, padding: 12, gap: 12, color: C.ink }}
+          >
+            <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: C.dangerSoft, color: C.danger, display: 'grid', placeItems: 'center', flex: 'none' }}>
+              <Icon name="favorite" />
+            </span>
+            <span style={{ textAlign: 'start' }}>
+              <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800 }) }}>{t.hardTime}</span>
+              {pick !== undefined && <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>{pick}</span>}
+            </span>
+          </Button>
+          <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.pottyNote}</div>
+          {!canSave && <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.addOneGood}</div>}
+        </>
+      )}
+      <Button variant="contained" size="large" disabled={!canSave} onClick={save} data-testid="entry-save">
+        {kind === 'walk' ? t.saveWalk : t.saveEntry}
+      </Button>
+    </SheetBody>
+  );
+}
