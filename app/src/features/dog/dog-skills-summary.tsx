@@ -1,0 +1,39 @@
+/** The dog tab's skills card: the mastery bar of started skills, or the way to the skills screen. */
+import { Button } from '@mui/material';
+import { useNavigate } from 'react-router';
+import { useTexts } from '../../l10n/locale-scope';
+import { useWatch } from '../../state/container/hooks';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { listSkillsProvider } from '../../state/notifiers/today/teach-list';
+import { groupCounts } from '../../state/rules/dog-skill-groups';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { AppCard } from '../../widgets/kit/app-card';
+import { Icon } from '../../widgets/kit/icon';
+import { DOG_TEXTS } from './dog-texts';
+import { MasteryBar } from './mastery-bar';
+
+export function DogSkillsSummary() {
+  const t = useTexts(DOG_TEXTS);
+  const navigate = useNavigate();
+  const counts = groupCounts(useWatch(skillsProvider));
+  const learningNow = useWatch(listSkillsProvider).filter((s) => s.mastery === 'learning');
+  return (
+    <AppCard testId="skills-summary">
+      {counts.started > 0 ? (
+        <MasteryBar proofed={counts.proofed} fluent={counts.fluent} learning={counts.learning} compact />
+      ) : (
+        <>
+          <div style={textCss('bodySmall')}>{t.noSkillsStarted}</div>
+          <Button variant="text" endIcon={<Icon name="arrow_forward" size={18} />} onClick={() => void navigate('/dog-skills')} sx={{ mt: 0.5, px: 0 }}>
+            {t.seeAllSkills}
+          </Button>
+        </>
+      )}
+      {learningNow.length > 0 && (
+        // The lesson tiles of the skills learnt now join this header once the library's tile exists.
+        <div style={textCss('labelSmall', { color: C.inkSoft, textTransform: 'uppercase', marginTop: 14 })}>{t.learningNow(learningNow.length)}</div>
+      )}
+    </AppCard>
+  );
+}

@@ -1,0 +1,124 @@
+/**
+ * The details editor: name, sex, neutered, birthday, breed and origin on working copies. Only
+ * Save keeps them, and a blank name keeps the sheet open with a message instead of dropping
+ * every change.
+ */
+import { Button, TextField } from '@mui/material';
+import { useState } from 'react';
+import type { Dog } from '../../data/records/dog';
+import { trustedNow } from '../../platform/trusted-time';
+import { useTexts } from '../../l10n/locale-scope';
+import { birthdayRange } from '../../state/rules/dog-age';
+import { detailsDraft, detailsProblem, type DetailsDraft } from '../../state/rules/dog-details';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { CapitalFirst } from '../../widgets/kit/capital-first';
+import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { SegmentSwitch } from '../../widgets/kit/segment-switch';
+import { showDatePicker } from '../../widgets/kit/show-date-picker';
+import { showSheet } from '../../widgets/kit/show-sheet';
+import { BirthdayField } from '../../widgets/dog/birthday-field';
+import { BreedPicker } from '../../widgets/dog/breed-picker';
+import { NeuteredSwitch } from '../../widgets/dog/neutered-switch';
+import { blurFocused, OriginField } from '../../widgets/dog/origin-field';
+import { DOG_TEXTS } from './dog-texts';
+import { textsIn } from '../../l10n/text-table';
+
+/** The longest name the field takes. */
+export const NAME_MAX = 30;
+
+/** Opens the details sheet on `dog`; resolves with the draft to save, or undefined when closed without saving. */
+export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraft | undefined> {
+  const t = textsIn(DOG_TEXTS, dutch);
+  return showSheet<DetailsDraft>((close) => <DetailsSheet dog={dog} onClose={close} />, {
+    size: { kind: 'content', maxHeight: 0.95 },
+    label: t.editDetails,
+    testId: 'edit-details-sheet',
+  });
+}
+
+/** A label above a field; the journal's form label takes this place once it is shared. */
+function Label({ text, id }: { text: string; id: string }) {
+  return (
+    <div id={id} style={textCss('labelMedium', { color: C.inkSoft, margin: '4px 0 6px' })}>
+      {text}
+    </div>
+  );
+}
+
+export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onClose: (draft?: DetailsDraft) => void }) {
+  const t = useTexts(DOG_TEXTS);
+  const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
+  const [tried, setTried] = useState(false);
+  const change = (part: Partial<DetailsDraft>) => setDraft((d) => ({ ...d, ...part }));
+  const problem = tried ? detailsProblem(draft) : undefined;
+
+  const pickBirthday = async () => {
+    blurFocused();
+    const { first, last } = birthdayRange(trustedNow());
+    const day = await showDatePicker({ first, last, initial: draft.birthday });
+    if (day) change({ birthday: day });
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '8px 16px 20px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h2 style={textCss('headlineSmall', { flex: 1, margin: 0 })}>{t.editDetails}</h2>
+        <RoundIconButton icon="close" tooltip={t.close} onPressed={() => onClose()} testId="edit-close" />
+      </div>
+      <Label id="edit-name-label" text={t.name} />
+      <TextField
+        value={draft.name}
+        onChange={(e) => change({ name: CapitalFirst.apply(e.target as HTMLInputElement) })}
+        error={problem === 'noName'}
+        helperText={problem === 'noName' ? t.needsName : undefined}
+        slotProps={{
+          htmlInput: { maxLength: NAME_MAX, autoCapitalize: 'words', 'aria-labelledby': 'edit-name-label', 'data-testid': 'edit-name' },
+        }}
+      />
+      <Label id="edit-sex-label" text={t.sex} />
+      <div role="group" aria-labelledby="edit-sex-label">
+        <SegmentSwitch
+          selected={draft.sex === 'Male' ? 1 : 0}
+          onChanged={(i) => change({ sex: i === 1 ? 'Male' : 'Female' })}
+          labels={[t.female, t.male]}
+          keys={['edit-female', 'edit-male']}
+        />
+      </div>
+      <div style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: '4px 14px' }}>
+        <NeuteredSwitch
+          female={draft.sex === 'Female'}
+          name={draft.name.trim()}
+          neutered={draft.neutered}
+          onChanged={(neutered) => change({ neutered })}
+        />
+      </div>
+      <Label id="edit-birthday-label" text={t.birthday} />
+      <BirthdayField birthday={draft.birthday} onPick={() => void pickBirthday()} />
+      <Label id="edit-breed-label" text={t.breed} />
+      <BreedPicker breeds={draft.breeds} mix={draft.mix} onChanged={(breeds, mix) => change({ breeds, mix })} />
+      <OriginField
+        name={dog.name}
+        origin={draft.origin}
+        homeSince={draft.homeSince}
+        birthday={draft.birthday}
+        onChanged={(origin, homeSince) => change({ origin, homeSince })}
+      />
+      <Button
+        variant="contained"
+        size="large"
+        data-testid="edit-save"
+        onClick={() => {
+          if (detailsProblem(draft)) {
+            setTried(true);
+            return;
+          }
+          onClose(draft);
+        }}
+        sx={{ mt: 1 }}
+      >
+        {t.save}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+/** The device clipboard the app writes to; the composition root hands in the browser's. */
+import { provider } from '../container/container';
+import type { Clipboard } from '../../platform/clipboard';
+
+const NO_CLIPBOARD: Clipboard = { writeText: async () => false };
+
+export const clipboardProvider = provider<Clipboard>(() => NO_CLIPBOARD, 'clipboardProvider');

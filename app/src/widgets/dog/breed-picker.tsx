@@ -1,0 +1,133 @@
+/**
+ * The breed input of every dog form: one breed typed with suggestions, or a mix of up to four
+ * shown as removable chips. A typed name settles to the breed's name when the field is left;
+ * a name the breed list does not hold is kept, with a note. Every change goes to the owner.
+ */
+import { Chip, TextField } from '@mui/material';
+import { useRef, useState } from 'react';
+import { languageCodeOf } from '../../l10n/data-language';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { breedsForMix, breedSuggestions, isUnlistedBreed, MAX_MIX_BREEDS, settledBreed, withMixBreed } from '../../state/rules/breed-rules';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { AppCard } from '../kit/app-card';
+import { Icon } from '../kit/icon';
+import { DOG_FORM_TEXTS } from './dog-form-texts';
+import { SuggestField } from './suggest-field';
+import { SwitchRow } from './switch-row';
+
+export interface BreedPickerProps {
+  readonly breeds: readonly string[];
+  readonly mix: boolean;
+  readonly onChanged: (breeds: readonly string[], mix: boolean) => void;
+}
+
+const fieldText = (breeds: readonly string[], mix: boolean): string => (mix ? '' : (breeds[0] ?? ''));
+
+export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
+  const l = useL();
+  const t = useTexts(DOG_FORM_TEXTS);
+  const language = languageCodeOf(l.locale);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState(() => fieldText(breeds, mix));
+  const [focused, setFocused] = useState(false);
+  const [seen, setSeen] = useState({ breeds, mix });
+
+  // New inputs from the owner: a turned mix switch resets the field; a single breed changed
+  // elsewhere shows in the field unless the user is typing in it.
+  if (seen.breeds !== breeds || seen.mix !== mix) {
+    setSeen({ breeds, mix });
+    if (seen.mix !== mix) setText(fieldText(breeds, mix));
+    else if (!mix && !focused && (breeds[0] ?? '') !== text.trim()) setText(breeds[0] ?? '');
+  }
+
+  const add = (typed: string) => {
+    const s = settledBreed(typed, language);
+    if (s === '') return;
+    if (mix) {
+      const next = withMixBreed(breeds, s);
+      if (next !== breeds) onChanged(next, true);
+      setText('');
+      return;
+    }
+    setText(s);
+    onChanged([s], false);
+  };
+
+  const left = (nowFocused: boolean) => {
+    setFocused(nowFocused);
+    if (nowFocused || mix) return;
+    const trimmed = text.trim();
+    const s = settledBreed(trimmed, language);
+    if (s !== trimmed) {
+      setText(s);
+      onChanged([s], false);
+    }
+  };
+
+  const full = mix && breeds.length >= MAX_MIX_BREEDS;
+  const unknown = !mix && !focused && isUnlistedBreed(text, language);
+  const label = !mix ? t.breed : breeds.length === 0 ? t.addBreed : t.addAnotherBreed;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <AppCard testId="mix" padding="6px 14px">
+        <SwitchRow title={t.mixedBreed} text={t.combineBreeds} checked={mix} onChange={(v) => onChanged(breedsForMix(breeds, v), v)} />
+      </AppCard>
+      {mix && breeds.length > 0 && (
+        <div data-testid="chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {breeds.map((b) => (
+            <Chip
+              key={b}
+              label={b}
+              onDelete={() => onChanged(breeds.filter((x) => x !== b), true)}
+              deleteIcon={
+                <span role="button" aria-label={t.removeBreed(b)} title={t.removeBreed(b)} style={{ display: 'inline-flex' }}>
+                  <Icon name="cancel" size={18} />
+                </span>
+              }
+            />
+          ))}
+        </div>
+      )}
+      {!full && (
+        <SuggestField
+          testId="breed-field"
+          text={text}
+          inputRef={inputRef}
+          suggestions={(q) => breedSuggestions(q, language, breeds)}
+          onPick={add}
+          openWhenEmpty={false}
+          onFocusChange={left}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              add(text);
+            }
+          }}
+          field={({ inputProps }) => (
+            <TextField
+              fullWidth
+              label={label}
+              placeholder={mix ? t.breedHintMix : t.breedHintSingle}
+              value={text}
+              inputRef={inputRef}
+              helperText={unknown ? t.unlistedBreed : undefined}
+              onChange={(e) => {
+                const v = e.target.value;
+                setText(v);
+                if (!mix) onChanged(v.trim() === '' ? [] : [v.trim()], false);
+              }}
+              slotProps={{ htmlInput: { ...inputProps, autoCapitalize: 'words', enterKeyHint: 'done' } }}
+            />
+          )}
+        />
+      )}
+      {mix && (
+        <div data-testid="mix-note" style={textCss('bodySmall', { color: C.inkSoft })}>
+          {full ? t.mixFull : breeds.length === 0 ? t.mixEmpty : t.mixCount(breeds.length)}
+        </div>
+      )}
+    </div>
+  );
+}
