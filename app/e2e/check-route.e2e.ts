@@ -61,6 +61,14 @@ describe('the route check', () => {
     });
   });
 
+  it('given a context, makes the device itself and checks it', async () => {
+    const own = await newRouteContext(browser, 'nl');
+    const found = await checkRoute(own, '/today', { state: 'oneDog', lang: 'nl', server });
+    expect(found.landedOn).toBe('/today');
+    expect(own.pages()).toHaveLength(0);
+    await own.close();
+  });
+
   it('refuses a page labelled with another state than it holds', async () => {
     await expect(checkRoute(page, '/today', { state: 'oneDog', lang: 'nl' })).rejects.toThrow(/holds state fresh/);
   });
