@@ -48,6 +48,7 @@ import { ComingUp } from './coming-up';
 import { EmptyJournal, LogHere } from './empty-journal';
 import { deleteEntryWithUndo, showEntryDetails, type DetailsOpener } from './entry-details';
 import { showJournalEntrySheet } from './journal-entry-sheet';
+import { showLogForm } from './log-form-sheet';
 import { Timeline, type TimelineDay } from './timeline';
 
 export function JournalScreen() {
@@ -186,6 +187,7 @@ function FilterEmpty({ filter }: { readonly filter: JournalFilter }) {
   const l = useL();
   const open = (kind: JournalKind) => {
     if (hasStoredTitle(kind)) void showJournalEntrySheet(kind);
+    else void showLogForm(kind);
   };
   return (
     <AppCard testId="journal-filter-empty">

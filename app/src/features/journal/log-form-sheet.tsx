@@ -1,0 +1,186 @@
+/**
+ * The log form: one event of a structured kind (dog class, vet visit, grooming, something new,
+ * dog meet, note, medicine given, vaccine or treatment, day away, weight, time together). It
+ * holds the form's values, keeps unsaved words as a draft, and saves the entry with what its
+ * kind brings along, then shows the logged toast with Undo.
+ */
+import Button from '@mui/material/Button';
+import { useEffect, useRef, useState } from 'react';
+import { newEntryId } from '../../data/records/entry-ids';
+import type { Dose } from '../../data/records/health-records';
+import { JournalKind } from '../../data/records/journal-kind';
+import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { clockNow } from '../../platform/clock';
+import { logFormEntry } from '../../state/commands/journal-logging';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { buildLogEntry, canSaveLog, logHeading, logSaveLabel, type LogForm } from '../../state/rules/log-form';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { loggedSub } from '../../widgets/kit/logged-sub';
+import { showSheet } from '../../widgets/kit/show-sheet';
+import { useShowLoggedToast } from '../../widgets/kit/use-show-logged-toast';
+import { LogFormHead } from '../../widgets/log-form/log-form-head';
+import { LogFormFields, type FormState } from './log-form-fields';
+import { pickEntryTime } from './pick-entry-time';
+import { keepDraft, restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
+import { SheetBody } from './sheet-body';
+
+/** Opens the log form of a structured kind; resolves "back" when left through the head's back arrow. */
+export function showLogForm(kind: JournalKind, { fromLog = false }: { fromLog?: boolean } = {}): Promise<'back' | undefined> {
+  return showSheet<'back'>((close) => <LogFormSheet kind={kind} fromLog={fromLog} close={close} />, {
+    size: { kind: 'content', maxHeight: 0.95 },
+    maxWidth: 640,
+    label: JournalKind.label(kind),
+    testId: 'log-form-sheet',
+  });
+}
+
+const TEXT_FIELDS = ['place', 'note', 'title', 'homework', 'kg', 'bright'] as const;
+type TextField = (typeof TEXT_FIELDS)[number];
+type Texts = Readonly<Record<TextField, string>>;
+
+interface SheetProps {
+  readonly kind: JournalKind;
+  readonly fromLog: boolean;
+  readonly close: (result?: 'back') => void;
+}
+
+function LogFormSheet({ kind, fromLog, close }: SheetProps) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const showToast = useShowLoggedToast();
+  const dog = useWatch(dogProvider);
+  const draftKey = `log:${kind}`;
+
+  const [start] = useState(() => {
+    const texts: Record<TextField, string> = { place: '', note: '', title: '', homework: '', kg: '', bright: '' };
+    const draft = takeDraft(draftKey);
+    if (!draft) return { texts, tags: [] as string[], feel: undefined as string | undefined, restored: false };
+    restoreTexts(draft, Object.fromEntries(TEXT_FIELDS.map((f) => [f, (v: string) => (texts[f] = v)])));
+    return { texts, tags: [...draft.picks], feel: draft.choice, restored: true };
+  });
+  const [texts, setTexts] = useState<Texts>(start.texts);
+  const [tags, setTags] = useState<readonly string[]>(start.tags);
+  const [feel, setFeel] = useState<string | undefined>(start.feel);
+  const [minutes, setMinutes] = useState(60);
+  const [at, setAt] = useState<Date | undefined>(undefined);
+  const [due, setDue] = useState<Date | undefined>(undefined);
+  const [until, setUntil] = useState<Date | undefined>(undefined);
+  const [skills, setSkills] = useState<readonly string[]>([]);
+  const [allSkills, setAllSkills] = useState(false);
+  const [allThings, setAllThings] = useState(false);
+  const [dose, setDose] = useState<Dose | undefined>(undefined);
+
+  const saved = useRef(false);
+  const live = useRef({ texts, tags, feel });
+  live.current = { texts, tags, feel };
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      if (saved.current) return;
+      const v = live.current;
+      keepDraft(draftKey, new SheetDraft(new Map(TEXT_FIELDS.map((f) => [f, v.texts[f]])), new Set(v.tags), v.feel));
+    };
+  }, [draftKey]);
+
+  const form: LogForm = {
+    kind,
+    tags,
+    feel,
+    ...texts,
+    minutes,
+    at,
+    due,
+    until,
+    skills,
+    dose: dose ? { name: dose.medicine.name, doseText: dose.medicine.dose } : undefined,
+  };
+
+  const toggle = (key: string) => setTags((now) => (now.includes(key) ? now.filter((k) => k !== key) : [...now, key]));
+  const setText = (field: TextField, value: string) => setTexts((now) => ({ ...now, [field]: value }));
+  const dayOnly = kind === 'away' || kind === 'weight';
+
+  const pickWhen = async () => {
+    const now = clockNow().now();
+    const back = kind === 'dogClass' ? 7 : 30;
+    const picked = await pickEntryTime(l.locale, {
+      first: new Date(now.getFullYear(), now.getMonth(), now.getDate() - back),
+      last: now,
+      initial: at ?? now,
+      help: t.whichDay,
+      dayOnly,
+      isOpen: () => open.current,
+    });
+    if (picked && open.current) setAt(picked);
+  };
+
+  const pickDay = async (first: Date, initial: Date | undefined, last: Date, help?: string): Promise<Date | undefined> => {
+    const day = await pickEntryTime(l.locale, { first, last, initial: initial ?? first, help, dayOnly: true, isOpen: () => open.current });
+    if (!day || !open.current) return undefined;
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  };
+
+  const save = () => {
+    const entry = buildLogEntry(form, newEntryId('l'), clockNow().now());
+    const logged = logFormEntry(container, entry, kind === 'medicine' ? dose : undefined);
+    saved.current = true;
+    close();
+    const sub = loggedSub(l, {
+      entry,
+      dogName: dog.name,
+      extra: logged.weightAdded ? t.weightLine(dog.name) : undefined,
+      fullDayNow: logged.fullNow,
+      fullDayBefore: logged.fullBefore,
+      xp: logged.xp,
+    });
+    showToast(logged.undo, sub, entry.title);
+  };
+
+  const state: FormState = {
+    kind,
+    dog,
+    texts,
+    setText,
+    tags,
+    toggle,
+    setTags,
+    feel,
+    setFeel,
+    minutes,
+    setMinutes,
+    at,
+    setAt,
+    pickWhen: () => void pickWhen(),
+    due,
+    setDue,
+    until,
+    setUntil,
+    pickDay,
+    skills,
+    setSkills,
+    allSkills,
+    showAllSkills: () => setAllSkills(true),
+    allThings,
+    showAllThings: () => setAllThings(true),
+    dose,
+    setDose,
+  };
+
+  return (
+    <SheetBody gap={0}>
+      <LogFormHead kind={kind} title={logHeading(l, kind)} back={fromLog} onClose={close} />
+      {start.restored && <div style={{ marginTop: 6, ...textCss('bodySmall', { color: C.inkSoft }) }}>{t.restored}</div>}
+      <div style={{ height: 18 }} />
+      <LogFormFields state={state} />
+      <div style={{ height: 18 }} />
+      <Button variant="contained" size="large" disabled={!canSaveLog(form)} onClick={save} data-testid="log-save">
+        {logSaveLabel(l, kind)}
+      </Button>
+    </SheetBody>
+  );
+}
