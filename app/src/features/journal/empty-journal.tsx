@@ -82,7 +82,7 @@ export function LogHere() {
     <div
       aria-hidden
       data-testid="journal-log-here"
-      style={{ height: 40, borderRadius: 20, background: LOG_HERE_FILL, color: LOG_HERE_TEXT, padding: '0 18px', display: 'grid', placeItems: 'center', ...textCss('labelLarge', { fontWeight: 800 }) }}
+      style={{ height: 40, borderRadius: 20, background: LOG_HERE_FILL, padding: '0 18px', display: 'grid', placeItems: 'center', ...textCss('labelLarge', { fontWeight: 800, color: LOG_HERE_TEXT }) }}
     >
       {t.logHere}
     </div>
