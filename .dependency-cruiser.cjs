@@ -90,9 +90,9 @@ module.exports = {
     },
     {
       name: 'no-start-up-imports',
-      comment: 'main.tsx and start-up.ts compose the app; nothing imports them back.',
+      comment: 'main.tsx and start-up.ts compose the app (the service worker builds the same container for its background run); nothing else imports them back.',
       severity: 'error',
-      from: { path: APP, pathNot: [`${APP}main\\.tsx$`, TEST_FILE] },
+      from: { path: APP, pathNot: [`${APP}main\\.tsx$`, `${APP}service-worker\\.ts$`, TEST_FILE] },
       to: { path: [`${APP}main\\.tsx$`, `${APP}start-up\\.ts$`] },
     },
     {

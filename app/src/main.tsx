@@ -7,7 +7,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
 import { languageCodeOf } from './l10n/data-language';
-import { notifyProvider, startNotifyBackground } from './notify/notify-notifier';
+import { BrowserNotificationScheduler } from './notify/browser-notification-scheduler';
+import { schedulerProvider } from './notify/notification-scheduler';
+import { startNotifyBackground } from './notify/notify-background';
+import { notifyProvider } from './notify/notify-notifier';
+import { listenForBackgroundRefresh, windowPeriodicSync } from './notify/window-background-host';
+import { windowNotificationHost } from './notify/window-notification-host';
 import { debugPrint, errorText } from './platform/debug-log';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
@@ -47,16 +52,18 @@ async function start(): Promise<void> {
   });
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
+  // Made before the router reads the address: it takes a notification tap out of it.
+  const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
   const container = createAppContainer(store, {
     deviceLocales,
-    overrides: [installSourceProvider.overrideWithValue(installSource)],
+    overrides: [schedulerProvider.overrideWithValue(scheduler), installSourceProvider.overrideWithValue(installSource)],
   });
   startBackgroundWork(container);
-  void container
-    .notifier(notifyProvider)
-    .start()
-    .catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
-  void startNotifyBackground().catch((e: unknown) => debugPrint(`background notifications not set up: ${errorText(e)}`));
+  const notify = container.notifier(notifyProvider);
+  void notify.start().catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
+  // A background run that found this tab holding the store leaves the work to it.
+  listenForBackgroundRefresh(navigator, () => void notify.refresh({ fetch: true }));
+  void startNotifyBackground(windowPeriodicSync(navigator));
   root.render(
     <StrictMode>
       <ContainerScope container={container}>

@@ -359,6 +359,3 @@ function newDeviceId(): string {
 }
 
 export const notifyProvider = notifierProvider(() => new NotifyNotifier(), 'notifyProvider');
-
-/** The periodic background task is set up by the platform layer; here it only logs its absence. */
-export async function startNotifyBackground(): Promise<void> {}

@@ -3,11 +3,7 @@
  * them, the taps it passes back, and the "?ntap=" address a tap opens a new window with.
  */
 import type { NotificationHost } from './browser-notification-scheduler';
-
-/** The message type the service worker sends a page for a tapped notification. */
-export const TAP_MESSAGE = 'tolvik.notify.tap';
-/** The query parameter of a window the service worker opened for a tap. */
-export const TAP_PARAM = 'ntap';
+import { TAP_MESSAGE, TAP_PARAM } from './worker-messages';
 
 function isIos(nav: Navigator): boolean {
   return /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === 'MacIntel' && nav.maxTouchPoints > 1);
@@ -37,8 +33,8 @@ export function windowNotificationHost(win: Window): NotificationHost {
   return {
     supported,
     keepsTimers: true,
-    permission: () => ('Notification' in win ? win.Notification.permission : undefined),
-    requestPermission: () => win.Notification.requestPermission(),
+    permission: () => (typeof Notification !== 'undefined' ? Notification.permission : undefined),
+    requestPermission: () => Notification.requestPermission(),
     show: async (title, options) => {
       // The registration, not `ready`: without a worker (a dev server) `ready` never settles.
       const registration = await nav.serviceWorker.getRegistration();

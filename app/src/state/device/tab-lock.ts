@@ -81,3 +81,17 @@ export function acquireTabLock(events: TabLockEvents): { ready: Promise<void>; h
     handle: { requestHandover: () => channel.postMessage({ type: 'handover' }) },
   };
 }
+
+/**
+ * Runs `body` holding the device store, but only when nobody holds it: for the background
+ * run, which must never wait behind an open tab or take the store from it. False, without
+ * running `body`, when the store is held (or the browser has no locks to tell).
+ */
+export async function whileStoreFree(body: () => Promise<void>): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !('locks' in navigator)) return false;
+  return navigator.locks.request(LOCK_NAME, { mode: 'exclusive', ifAvailable: true }, async (lock) => {
+    if (!lock) return false;
+    await body();
+    return true;
+  });
+}
