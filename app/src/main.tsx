@@ -6,6 +6,10 @@ import './theme/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
+import { sessionLayersProvider } from './features/session/session-layers';
+import { vibrateHaptics } from './platform/vibrate-haptics';
+import { webAudioClickSound } from './platform/web-audio-click-sound';
+import { keepAwake } from './widgets/shell/keep-awake';
 import { languageCodeOf } from './l10n/data-language';
 import { BrowserNotificationScheduler } from './notify/browser-notification-scheduler';
 import { schedulerProvider } from './notify/notification-scheduler';
@@ -56,7 +60,11 @@ async function start(): Promise<void> {
   const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
   const container = createAppContainer(store, {
     deviceLocales,
-    overrides: [schedulerProvider.overrideWithValue(scheduler), installSourceProvider.overrideWithValue(installSource)],
+    overrides: [
+      schedulerProvider.overrideWithValue(scheduler),
+      installSourceProvider.overrideWithValue(installSource),
+      sessionLayersProvider.overrideWithValue({ keepAwake, haptics: vibrateHaptics(navigator), click: webAudioClickSound(window.AudioContext) }),
+    ],
   });
   startBackgroundWork(container);
   const notify = container.notifier(notifyProvider);

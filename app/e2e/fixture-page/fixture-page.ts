@@ -15,6 +15,7 @@ import { appDataProvider } from '../../src/state/commands/app-data';
 import type { Container } from '../../src/state/container/container';
 import { openAppStore } from '../../src/state/device/open-app-store';
 import type { Store } from '../../src/state/device/store';
+import { catalogueProvider } from '../../src/state/notifiers/app/catalogue-notifier';
 import { householdProvider } from '../../src/state/notifiers/app/household-notifier';
 import { languageProvider } from '../../src/state/notifiers/app/language-notifier';
 import { profileProvider } from '../../src/state/notifiers/app/profile-notifier';
@@ -71,8 +72,12 @@ const fixture = {
     return need().container.notifier(authProvider).signOut();
   },
 
-  /** Finishes onboarding with these dogs, the first one active. */
-  startPack(names: readonly string[]): void {
+  /**
+   * Finishes onboarding with these dogs, the first one active. The onboarding screen waits
+   * for the lesson catalogue, so the dog's first plan is built from real lessons: so does this.
+   */
+  async startPack(names: readonly string[]): Promise<void> {
+    await need().container.notifier(catalogueProvider).refresh();
     const steps = need().container.read(appDataProvider);
     steps.startPack(names.map((name) => [Dog.blank().copyWith({ name }), new Map()] as const));
   },

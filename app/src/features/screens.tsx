@@ -5,10 +5,14 @@
 import type { Screens } from '../widgets/shell/screen-props';
 import { comingScreens } from '../widgets/shell/coming-screens';
 import { DogScreen } from './dog/dog-screen';
+import { DogSkillsScreen } from './dog/dog-skills-screen';
 import { JournalScreen } from './journal/journal-screen';
+import { SessionScreen } from './session/session-screen';
 
 export const SCREENS: Screens = {
   ...comingScreens(),
   DogScreen,
+  DogSkillsScreen,
   JournalScreen,
+  SessionScreen,
 };

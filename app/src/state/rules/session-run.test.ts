@@ -4,6 +4,9 @@ import { Ladder } from '../../data/records/skill';
 import { testSkill } from '../testing/test-skills';
 import {
   briefExercises,
+  clockText,
+  easyOneSkill,
+  holdClockText,
   choosePlan,
   EMPTY_TRAINING,
   exerciseSetup,
@@ -368,5 +371,23 @@ describe('next, finish and quit', () => {
   it('the result takes the place current when it is built', () => {
     const { run } = play([{ type: 'setWhere', place: 'forest', busy: 2 }, { type: 'whereClosed' }, { type: 'next', setup: SETUP }], begun(plan(reps(), reps())));
     expect(run.results[0]).toMatchObject({ place: 'forest', busy: 2 });
+  });
+});
+
+describe('clock texts and the easy one', () => {
+  it.each([
+    [7, '0:07', '7 s'],
+    [65, '1:05', '1:05'],
+    [750, '12:30', '12:30'],
+    [59, '0:59', '59 s'],
+  ])('%i s reads %s in the header and %s in the ring', (s, header, ring) => {
+    expect(clockText(s)).toBe(header);
+    expect(holdClockText(s)).toBe(ring);
+  });
+
+  it('the easy one is the first fluent or proofed skill other than the current one', () => {
+    const skills = [testSkill('sit', { mastery: 'fluent' }), testSkill('down', { mastery: 'learning' }), testSkill('paw', { mastery: 'proofed' })];
+    expect(easyOneSkill(skills, 'sit')?.id).toBe('paw');
+    expect(easyOneSkill(skills.slice(0, 2), 'sit')).toBeUndefined();
   });
 });

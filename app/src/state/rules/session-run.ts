@@ -10,6 +10,7 @@ import { winGoal } from '../../data/catalogue/lesson-stages';
 import { parseDuration, type Skill } from '../../data/records/skill';
 import { ExerciseResult, TrainingPlan, type Exercise } from '../../data/records/training-plan';
 import type { BusyLevel, Place } from '../../data/records/training-enums';
+import type { HapticKind } from '../../platform/haptics';
 
 /** What the screen reads from the providers for one exercise before it starts. */
 export interface ExerciseSetup {
@@ -131,7 +132,6 @@ export type SessionEvent =
   /** The end dialog was answered yes. */
   | { readonly type: 'endConfirmed' };
 
-export type HapticKind = 'selection' | 'light' | 'medium' | 'heavy';
 
 /** A message for the bottom of the screen; the screen words it. */
 export type SessionMessage =
@@ -479,4 +479,19 @@ export function briefExercises(plan: TrainingPlan, hasSkill: (id: string) => boo
     out.push(ex);
   }
   return out;
+}
+
+/** An easy skill to end on: the first fluent or proofed one other than `currentId`. */
+export function easyOneSkill(skills: readonly Skill[], currentId: string): Skill | undefined {
+  return skills.find((s) => (s.mastery === 'fluent' || s.mastery === 'proofed') && s.id !== currentId);
+}
+
+/** "m:ss", minutes not padded: 0:07, 12:30. */
+export function clockText(seconds: number): string {
+  return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The hold ring's clock: "<s> s" under a minute, then m:ss. */
+export function holdClockText(seconds: number): string {
+  return seconds < 60 ? `${seconds} s` : clockText(seconds);
 }

@@ -1,0 +1,114 @@
+/** The page of a running exercise: header, the mode's body with its cards, and the footer. */
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { Skill } from '../../data/records/skill';
+import { Dimension, Place } from '../../data/records/training-enums';
+import { busyLabels } from '../../data/records/training-enums';
+import type { Exercise } from '../../data/records/training-plan';
+import { useTexts } from '../../l10n/locale-scope';
+import { clockText, currentExercise, isHoldExercise, isSetReady, needsEasier, type SessionRun } from '../../state/rules/session-run';
+import { textCss } from '../../theme/text-styles';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { capitalFirst } from '../../widgets/kit/capital-first';
+import { Icon } from '../../widgets/kit/icon';
+import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { useHoldBody } from './hold-body';
+import { useRepsBody } from './reps-body';
+import { EasierCard, SetDoneCard } from './set-cards';
+import { SESSION_TEXTS } from './session-texts';
+import type { TextsOf } from '../../l10n/text-table';
+
+export interface ExerciseActions {
+  readonly quit: () => void;
+  readonly togglePause: () => void;
+  readonly pickWhere: () => void;
+  readonly showTips: () => void;
+  readonly next: () => void;
+  readonly log: (win: boolean) => void;
+  readonly click: () => void;
+  readonly undo: () => void;
+  readonly startHold: () => void;
+  readonly endHold: (held: boolean) => void;
+  readonly makeEasier: () => void;
+  readonly pickOwnTime: () => void;
+}
+
+function focusLabel(t: TextsOf<typeof SESSION_TEXTS>, ex: Exercise): string {
+  if (ex.warmup) return t.warmUp;
+  if (ex.focus === undefined) return ex.goal ? t.towardGoal : t.practice;
+  return capitalFirst(Dimension.label(ex.focus));
+}
+
+export function ExercisePage({ run, skill, dog, easyOne, yesHeight, actions }: {
+  run: SessionRun;
+  skill: Skill | undefined;
+  dog: string;
+  easyOne: string | undefined;
+  yesHeight: number;
+  actions: ExerciseActions;
+}) {
+  const t = useTexts(SESSION_TEXTS);
+  const { c } = useTolvik();
+  const ex = currentExercise(run)!;
+  const count = run.plan?.exercises.length ?? 0;
+  const last = run.index + 1 >= count;
+  const hold = isHoldExercise(ex);
+  const ready = isSetReady(run);
+  const repsBody = useRepsBody({ run, ex, skill, dog, yesHeight, onLog: actions.log, onClick: actions.click, onUndo: actions.undo });
+  const holdBody = useHoldBody({ run, ex, skill, onStart: actions.startHold, onEnd: actions.endHold, onUndo: actions.undo, onOwnTime: actions.pickOwnTime });
+  const body = hold ? holdBody : repsBody;
+  const showNext = !ready && !run.holding;
+  const where = `${Place.label(run.place)} · ${(busyLabels()[run.busy - 1] ?? '').toLowerCase()}`;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', maxWidth: 480, margin: '0 auto', boxSizing: 'border-box' }} data-testid="session-exercise">
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
+        <RoundIconButton icon="close" tooltip={t.endSession} onPressed={actions.quit} testId="session-end" />
+        <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+          <h1 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }} data-testid="session-clock">
+            {clockText(run.seconds)}
+            <span style={{ color: c.inkSoft, fontWeight: 500 }}>
+              {t.of}
+              {clockText(ex.minutes * 60)}
+            </span>
+          </h1>
+          {run.paused ? (
+            <div style={textCss('labelMedium', { color: c.amberInk, fontWeight: 800 })} data-testid="session-paused">
+              {t.paused}
+            </div>
+          ) : (
+            count > 1 && (
+              <div style={textCss('labelMedium', { color: c.inkSoft })} data-testid="session-exercise-line">
+                {t.exerciseOf(run.index + 1, count, focusLabel(t, ex))}
+              </div>
+            )
+          )}
+          <ButtonBase onClick={actions.pickWhere} aria-label={`${t.changePlace}: ${where}`} data-testid="session-where" style={{ maxWidth: '100%', gap: 4, padding: '2px 6px', borderRadius: 8 }}>
+            <Icon name={Place.info(run.place).icon} size={16} color={c.inkSoft} />
+            <span style={textCss('labelMedium', { color: c.inkSoft, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{where}</span>
+            <Icon name="arrow_drop_down" size={18} color={c.inkSoft} />
+          </ButtonBase>
+        </div>
+        <RoundIconButton icon={run.paused ? 'play_arrow' : 'pause'} tooltip={run.paused ? t.goOn : t.pause} onPressed={actions.togglePause} testId="session-pause" />
+      </header>
+      <main style={{ flex: 1, overflowY: 'auto', padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {body.scroll}
+        {!run.holding && needsEasier(run) && <EasierCard hold={hold} onEasier={actions.makeEasier} />}
+        {ready && <SetDoneCard endsOnMiss={run.tries.length > 0 && !run.tries[run.tries.length - 1]} easyOne={easyOne} last={last} onNext={actions.next} />}
+      </main>
+      <div style={{ padding: '8px 16px 0' }}>{body.fixed}</div>
+      <footer style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '4px 8px 12px', minHeight: 48 }}>
+        {skill && (
+          <Button onClick={actions.showTips} data-testid="session-tips">
+            {t.tipsButton}
+          </Button>
+        )}
+        {skill && showNext && <span aria-hidden>·</span>}
+        {showNext && (
+          <Button onClick={actions.next} data-testid="session-next">
+            {last ? t.finish : t.next}
+          </Button>
+        )}
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+/**
+ * The page of "/session": the preview and briefs before the session begins, then one
+ * exercise at a time (its get-ready page first in a direct start), and at the end the finish
+ * step and the summary. The running session lives in a `SessionRun`; this file reads the
+ * providers for it and carries out what its steps ask for.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBlocker, useNavigate } from 'react-router';
+import { formatSeconds } from '../../l10n/format-seconds';
+import { useTexts } from '../../l10n/locale-scope';
+import type { TextsOf } from '../../l10n/text-table';
+import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
+import { family, provider, type StateAccess } from '../../state/container/container';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { sessionReportProvider } from '../../state/commands/session-finish';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { Where, whereProvider } from '../../state/notifiers/dog/where-notifier';
+import { currentPlanProvider, quickPlanProvider, trainingPlanProvider } from '../../state/notifiers/today/current-plan';
+import {
+  briefExercises,
+  choosePlan,
+  currentExercise,
+  easyOneSkill,
+  exerciseSetup,
+  type ExerciseSetup,
+  type SessionEffect,
+  type SessionMessage,
+} from '../../state/rules/session-run';
+import { showDialog } from '../../widgets/kit/show-dialog';
+import { showSheet } from '../../widgets/kit/show-sheet';
+import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
+import { usePopOrHome } from '../../widgets/kit/pop-or-home';
+import type { ScreenProps } from '../../widgets/shell/screen-props';
+import { ExercisePage } from './exercise-page';
+import { GetReadyPage } from './get-ready-page';
+import { OwnDurationSheet } from './own-duration-sheet';
+import { PlaceSheet } from './place-sheet';
+import { sessionLayersProvider } from './session-layers';
+import { SessionPreview } from './session-preview';
+import { SESSION_TEXTS } from './session-texts';
+import { useSessionRun } from './use-session-run';
+import { useYesHeight } from './use-yes-height';
+
+/** The plan the session would run now, followed live by the preview. */
+const livePlanProvider = family((args: { training: string | undefined; quick: boolean }) =>
+  provider(
+    (ref): TrainingPlan =>
+      choosePlan({
+        training: args.training,
+        quick: args.quick,
+        quickPlan: args.training === undefined && args.quick ? ref.watch(quickPlanProvider) : undefined,
+        currentPlan: args.training === undefined ? ref.watch(currentPlanProvider) : (undefined as unknown as TrainingPlan),
+        trainingPlan: args.training === undefined ? undefined : ref.watch(trainingPlanProvider(args.training)),
+      }),
+    `livePlanProvider(${args.training ?? ''},${args.quick})`,
+  ),
+);
+
+function setupOf(state: StateAccess, ex: Exercise | undefined, direct: boolean): ExerciseSetup | undefined {
+  return ex ? exerciseSetup(ex, state.read(skillProvider(ex.skill)), direct) : undefined;
+}
+
+function messageText(t: TextsOf<typeof SESSION_TEXTS>, m: SessionMessage): string {
+  return m.kind === 'levelUp' ? t.levelUp(m.level, formatSeconds(m.seconds)) : t.allLevelsDone;
+}
+
+export function SessionScreen({ training, quick, direct }: ScreenProps['SessionScreen']) {
+  const t = useTexts(SESSION_TEXTS);
+  const c = useContainer();
+  const navigate = useNavigate();
+  const popOrHome = usePopOrHome();
+  const layers = c.read(sessionLayersProvider);
+  const livePlan = useWatch(livePlanProvider({ training, quick }));
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  const yesHeight = useYesHeight();
+  const mounted = useRef(true);
+  // Set once the screen leaves on its own, so the back guard lets that navigation through.
+  const leaving = useRef(false);
+
+  const perform = (e: SessionEffect): void => {
+    switch (e.kind) {
+      case 'haptic':
+        layers.haptics.pulse(e.haptic);
+        return;
+      case 'click':
+        layers.click.play();
+        return;
+      case 'snack':
+        showSnack(messageText(t, e.message), { durationMs: e.durationMs });
+        return;
+      case 'hideSnack':
+        snackSlot.get()?.finish('dismissed');
+        return;
+      case 'saveWhere':
+        c.notifier(whereProvider).set(new Where(e.place, e.busy));
+        return;
+      case 'setCustomDuration':
+        c.notifier(skillsProvider).setCustomDuration(e.skillId, e.seconds);
+        return;
+      case 'confirmEnd':
+        void askEnd();
+        return;
+      case 'finish':
+        c.notifier(sessionReportProvider).finish(e.results, { plan: e.plan });
+        return;
+      case 'toSummary':
+        leaving.current = true;
+        void navigate('/summary', { replace: true });
+        return;
+      case 'leave':
+        leaving.current = true;
+        popOrHome();
+        return;
+    }
+  };
+  const { run, dispatch, current } = useSessionRun(perform);
+
+  const askEnd = async () => {
+    const yes = await showDialog<boolean>((close) => (
+      <>
+        <DialogTitle>{t.endTitle}</DialogTitle>
+        <DialogContent>{t.endText}</DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{t.keepTraining}</Button>
+          <Button variant="contained" onClick={() => close(true)} data-testid="session-end-confirm">
+            {t.endSession}
+          </Button>
+        </DialogActions>
+      </>
+    ));
+    if (yes === true && mounted.current) dispatch({ type: 'endConfirmed' });
+  };
+
+  // The wake lock and the first look at the saved place; a direct start skips the preview.
+  useEffect(() => {
+    mounted.current = true;
+    layers.keepAwake(true);
+    return () => {
+      mounted.current = false;
+      layers.keepAwake(false);
+    };
+  }, [layers]);
+  useEffect(() => {
+    const where = c.read(whereProvider);
+    if (current().whereLoaded) return;
+    if (direct) {
+      const plan = c.read(livePlanProvider({ training, quick }));
+      dispatch({ type: 'beginDirect', place: where.place, busy: where.busy, plan, setup: setupOf(c, plan.exercises[0], true) });
+    } else {
+      dispatch({ type: 'loadWhere', place: where.place, busy: where.busy });
+    }
+  }, [c, current, direct, dispatch, quick, training]);
+
+  // The system back: on an exercise or get-ready page it asks to end, on the briefs it goes back a page.
+  const blocker = useBlocker(useCallback(({ historyAction }: { historyAction: string }) => historyAction === 'POP' && !leaving.current && (current().started || current().briefing) && !current().finished, [current]));
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    dispatch(current().started ? { type: 'quit' } : { type: 'briefBack' });
+  }, [blocker, current, dispatch]);
+
+  const start = () => {
+    const plan = c.read(livePlanProvider({ training, quick }));
+    const briefs = briefExercises(plan, (id) => c.read(skillProvider(id)) !== undefined);
+    layers.click.unlock();
+    dispatch({ type: 'openBriefs', plan, briefs: [], setup: setupOf(c, plan.exercises[0], direct) });
+    void briefs;
+  };
+
+  if (!run.started) {
+    return (
+      <SessionPreview
+        plan={livePlan}
+        training={training}
+        place={run.place}
+        busy={run.busy}
+        onWhere={(place, busy) => dispatch({ type: 'setWhere', place, busy })}
+        onClose={() => dispatch({ type: 'quit' })}
+        onStart={start}
+      />
+    );
+  }
+
+  const ex = currentExercise(run);
+  if (!ex) return null;
+  const skill = skills.find((s) => s.id === ex.skill);
+  const easy = easyOneSkill(skills, ex.skill);
+  const nextSetup = () => setupOf(c, run.plan?.exercises[run.index + 1], direct);
+  if (!run.running) {
+    return <GetReadyPage key={`get-ready-${run.index}`} exercise={ex} onQuit={() => dispatch({ type: 'quit' })} onReady={() => {
+      layers.click.unlock();
+      dispatch({ type: 'ready' });
+    }} />;
+  }
+  return (
+    <ExercisePage
+      key={run.index}
+      run={run}
+      skill={skill}
+      dog={dog.name}
+      easyOne={easy?.name}
+      yesHeight={yesHeight}
+      actions={{
+        quit: () => dispatch({ type: 'quit' }),
+        togglePause: () => dispatch({ type: 'togglePause' }),
+        pickWhere: () => {
+          void showSheet(() => <PlaceSheet initial={{ place: current().place, busy: current().busy }} onChanged={(place, busy) => dispatch({ type: 'setWhere', place, busy })} />).then(() => {
+            if (mounted.current) dispatch({ type: 'whereClosed' });
+          });
+        },
+        showTips: () => undefined,
+        next: () => dispatch({ type: 'next', setup: nextSetup() }),
+        log: (win) => dispatch({ type: 'log', win }),
+        click: () => {
+          layers.click.unlock();
+          dispatch({ type: 'click' });
+        },
+        undo: () => dispatch({ type: 'undo' }),
+        startHold: () => {
+          layers.click.unlock();
+          dispatch({ type: 'startHold' });
+        },
+        endHold: (held) => dispatch({ type: 'endHold', held }),
+        makeEasier: () => dispatch({ type: 'makeEasier' }),
+        pickOwnTime: () => {
+          void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />).then((seconds) => {
+            if (seconds !== undefined && mounted.current) dispatch({ type: 'ownDuration', seconds });
+          });
+        },
+      }}
+    />
+  );
+}
