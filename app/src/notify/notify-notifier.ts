@@ -255,6 +255,65 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     this._save(this._local.copyWith({ dismissed: new Set([...this._local.dismissed, id]) }));
   }
 
+  // ---- the asks of the cards ----
+
+  /**
+   * Whether the reminder ask shows after a session: twice at most while the permission is
+   * missing (the second time only from five training entries on), and once more for a future
+   * owner who allowed notifications for the arrival while the reminder stayed off.
+   */
+  shouldAsk(sessions: number): boolean {
+    const { supported, allowed, local } = this.state;
+    if (!supported) return false;
+    if (allowed !== true) return local.asked === 0 || (local.asked === 1 && sessions >= 5);
+    return local.arrivalAsked && local.asked === 0 && !this.ref.read(notifySettingsProvider).wants('reminder');
+  }
+
+  /** "Not now" on the reminder ask. */
+  notNow(): void {
+    this._save(this._local.copyWith({ asked: this._local.asked + 1, askedAt: clockNow().now() }));
+  }
+
+  /**
+   * Asks for the permission (start it from the user's tap: the request begins before any
+   * wait). With a minute, the reminder is turned on at that time whatever the answer.
+   */
+  async allow(opts: { minute?: number } = {}): Promise<boolean> {
+    const granted = await this._scheduler.request();
+    if (opts.minute !== undefined) {
+      const settings = this.ref.notifier(notifySettingsProvider);
+      settings.set(settings.state.toggle('reminder', true).copyWith({ reminderMinute: opts.minute }));
+    }
+    this._save(this._local.copyWith({ asked: this._local.asked + 1, askedAt: clockNow().now() }), granted);
+    await this.refresh();
+    return granted;
+  }
+
+  /** Whether the coming-dog ask may show. */
+  get shouldAskArrival(): boolean {
+    const { supported, allowed, local } = this.state;
+    return supported && allowed !== true && !local.arrivalAsked;
+  }
+
+  /** Yes on the coming-dog ask: the reminder stays off until its own ask when never asked. */
+  async allowArrival(): Promise<boolean> {
+    const granted = await this._scheduler.request();
+    if (this._local.asked === 0) this.ref.notifier(notifySettingsProvider).toggle('reminder', false);
+    this._save(this._local.copyWith({ arrivalAsked: true }), granted);
+    await this.refresh();
+    return granted;
+  }
+
+  /** "Not now" on the coming-dog ask. */
+  arrivalNotNow(): void {
+    this._save(this._local.copyWith({ arrivalAsked: true }));
+  }
+
+  /** "Keep" or "Turn off" on the ignored-reminders prompt. */
+  ignoredAnswered(): void {
+    this._save(this._local.copyWith({ ignoredSeen: true }));
+  }
+
   private async _fetch(): Promise<void> {
     const api = this.ref.read(apiProvider);
     if (!api.ready) return;
