@@ -12,6 +12,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { DOG_TEXTS } from './dog-texts';
 import { MasteryBar } from './mastery-bar';
+import { LessonTile } from '../../widgets/lesson/lesson-tile';
 
 export function DogSkillsSummary() {
   const t = useTexts(DOG_TEXTS);
@@ -31,8 +32,16 @@ export function DogSkillsSummary() {
         </>
       )}
       {learningNow.length > 0 && (
-        // The lesson tiles of the skills learnt now join this header once the library's tile exists.
-        <div style={textCss('labelSmall', { color: C.inkSoft, textTransform: 'uppercase', marginTop: 14 })}>{t.learningNow(learningNow.length)}</div>
+        <>
+          <div style={textCss('labelSmall', { color: C.inkSoft, textTransform: 'uppercase', fontWeight: 900, marginTop: 14 })}>
+            {t.learningNow(learningNow.length)}
+          </div>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, marginTop: 14 }}>
+            {learningNow.slice(0, 3).map((s) => (
+              <LessonTile key={s.id} skill={s} />
+            ))}
+          </div>
+        </>
       )}
     </AppCard>
   );
