@@ -17,7 +17,9 @@ import { startNotifyBackground } from './notify/notify-background';
 import { notifyProvider } from './notify/notify-notifier';
 import { listenForBackgroundRefresh, windowPeriodicSync } from './notify/window-background-host';
 import { windowNotificationHost } from './notify/window-notification-host';
+import { browserClipboard } from './platform/clipboard';
 import { debugPrint, errorText } from './platform/debug-log';
+import { clipboardProvider } from './state/device/clipboard-provider';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
@@ -63,6 +65,7 @@ async function start(): Promise<void> {
     overrides: [
       schedulerProvider.overrideWithValue(scheduler),
       installSourceProvider.overrideWithValue(installSource),
+      clipboardProvider.overrideWithValue(browserClipboard(navigator)),
       sessionLayersProvider.overrideWithValue({ keepAwake, haptics: vibrateHaptics(navigator), click: webAudioClickSound(window.AudioContext) }),
     ],
   });

@@ -4,6 +4,7 @@
  */
 import type { Screens } from '../widgets/shell/screen-props';
 import { comingScreens } from '../widgets/shell/coming-screens';
+import { DogCuesScreen } from './dog/dog-cues-screen';
 import { DogScreen } from './dog/dog-screen';
 import { DogSkillsScreen } from './dog/dog-skills-screen';
 import { JournalScreen } from './journal/journal-screen';
@@ -11,6 +12,7 @@ import { SessionScreen } from './session/session-screen';
 
 export const SCREENS: Screens = {
   ...comingScreens(),
+  DogCuesScreen,
   DogScreen,
   DogSkillsScreen,
   JournalScreen,

@@ -1,0 +1,196 @@
+/**
+ * The cue sheet: the words or hand signals the household uses for the skills the dog is
+ * learning to answer to, written in place and copied as plain text for a family chat. Skills
+ * still without a cue when the screen opens stay in To add while one is typed, so a row never
+ * jumps away under the user's fingers; a pill tap sorts them afresh.
+ */
+import { Button, Divider, IconButton } from '@mui/material';
+import { Fragment, useState } from 'react';
+import { useNavigate } from 'react-router';
+import type { Skill } from '../../data/records/skill';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { textsIn } from '../../l10n/text-table';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
+import { cueSheet, cueSheetText, cueSnapshot } from '../../state/rules/dog-skill-groups';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { CueInput } from '../../widgets/dog/cue-input';
+import { AppCard } from '../../widgets/kit/app-card';
+import { FilterPill } from '../../widgets/kit/filter-pill';
+import { HScroll } from '../../widgets/kit/h-scroll';
+import { Icon } from '../../widgets/kit/icon';
+import { PageList } from '../../widgets/kit/page-list';
+import { RoundAppBar } from '../../widgets/kit/round-app-bar';
+import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { showSnack } from '../../widgets/kit/show-snack';
+import { DOG_TEXTS } from './dog-texts';
+import { showSkillDetail } from './skill-detail-sheet';
+
+type CueFilter = 'all' | 'toAdd' | 'written';
+
+/** Copies the sheet, then says so; the message claims a copy only once the write went through. */
+export async function copyCueSheet(
+  write: (text: string) => Promise<boolean>,
+  dogName: string,
+  sheet: readonly Skill[],
+  dutch: boolean,
+): Promise<string> {
+  const t = textsIn(DOG_TEXTS, dutch);
+  const { text, count } = cueSheetText(t.cueSheetOf(dogName), sheet);
+  const ok = await write(text);
+  if (!ok) return t.copyFailed;
+  return count === 1 ? t.copiedOne : t.copiedMany(count);
+}
+
+function SkillName({ skill }: { readonly skill: Skill }) {
+  const navigate = useNavigate();
+  return (
+    <button
+      type="button"
+      onClick={() => void showSkillDetail(skill.id, { label: skill.name, navigate: (p) => void navigate(p) })}
+      style={textCss('titleSmall', { fontWeight: 800, background: 'none', border: 'none', padding: '4px 0', color: C.ink, cursor: 'pointer', textAlign: 'start' })}
+    >
+      {skill.name}
+    </button>
+  );
+}
+
+function WrittenRow({ skill, onEdit }: { readonly skill: Skill; readonly onEdit: () => void }) {
+  const t = useTexts(DOG_TEXTS);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 14px' }} data-testid={`cue-written-${skill.id}`}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <SkillName skill={skill} />
+      </div>
+      <span style={textCss('titleSmall', { color: C.primary, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '45%' })}>
+        {`“${skill.cue}”`}
+      </span>
+      <IconButton aria-label={t.changeCue(skill.name)} title={t.changeCue(skill.name)} data-testid={`cue-edit-${skill.id}`} onClick={onEdit}>
+        <Icon name="edit" size={18} color={C.inkSoft} />
+      </IconButton>
+    </div>
+  );
+}
+
+function AddRow({ skill }: { readonly skill: Skill }) {
+  return (
+    <div style={{ padding: '8px 14px 10px' }} data-testid={`cue-add-${skill.id}`}>
+      <SkillName skill={skill} />
+      <CueInput skill={skill} compact />
+    </div>
+  );
+}
+
+function Rows({ children }: { readonly children: readonly React.ReactNode[] }) {
+  return (
+    <AppCard padding={0}>
+      {children.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && <Divider sx={{ borderColor: C.line }} />}
+          {row}
+        </Fragment>
+      ))}
+    </AppCard>
+  );
+}
+
+export function DogCuesScreen() {
+  const l = useL();
+  const t = useTexts(DOG_TEXTS);
+  const container = useContainer();
+  const dog = useWatch(dogProvider);
+  const dogId = useWatch(activeDogIdProvider);
+  const sheet = cueSheet(useWatch(skillsProvider));
+  const [filter, setFilter] = useState<CueFilter>('all');
+  let [snapshot, setSnapshot] = useState<ReadonlySet<string> | undefined>(undefined);
+  const [editing, setEditing] = useState<ReadonlySet<string>>(new Set());
+  if (snapshot === undefined) {
+    snapshot = cueSnapshot(sheet);
+    setSnapshot(snapshot);
+  }
+  const taken = snapshot;
+  const written = sheet.filter((s) => s.cue !== '').length;
+  const toAdd = sheet.filter((s) => taken.has(s.id));
+  const rest = sheet.filter((s) => !taken.has(s.id));
+
+  const pick = (f: CueFilter) => {
+    setFilter(f);
+    setSnapshot(undefined);
+    setEditing(new Set());
+  };
+  const copy = () => {
+    // Started within the tap: browsers allow a clipboard write only while handling one.
+    const write = (text: string) => container.read(clipboardProvider).writeText(text);
+    void copyCueSheet(write, dog.name, sheet, l.isDutch).then((message) => showSnack(message));
+  };
+  const rowKey = (s: Skill) => `${dogId}/${s.id}`;
+
+  return (
+    <>
+      <RoundAppBar
+        title={t.cueSheetOf(dog.name)}
+        actions={written > 0 ? [<RoundIconButton key="copy" icon="content_copy" tooltip={t.copyFamily} onPressed={copy} testId="cue-copy" />] : []}
+      />
+      <PageList maxWidth={720} testId="dog-cues-screen">
+        <div style={textCss('bodyMedium', { color: C.ink })}>{t.cueIntro}</div>
+        {sheet.length === 0 ? (
+          <AppCard testId="cues-empty">
+            <div style={textCss('bodyMedium')}>{t.cueEmpty(dog.name)}</div>
+          </AppCard>
+        ) : (
+          <>
+            <HScroll>
+              <div style={{ display: 'flex', gap: 8 }}>
+                <FilterPill label={`${t.all} ${sheet.length}`} selected={filter === 'all'} onTap={() => pick('all')} />
+                <FilterPill label={`${t.toAdd} · ${sheet.length - written}`} selected={filter === 'toAdd'} onTap={() => pick('toAdd')} />
+                <FilterPill label={`${t.written} · ${written}`} selected={filter === 'written'} onTap={() => pick('written')} />
+              </div>
+            </HScroll>
+            {filter !== 'written' && (
+              <section aria-label={t.toAdd} style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="cues-to-add">
+                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>{`${t.toAdd} · ${toAdd.length}`.toUpperCase()}</h2>
+                {toAdd.length > 0 ? (
+                  <Rows>{toAdd.map((s) => <AddRow key={rowKey(s)} skill={s} />)}</Rows>
+                ) : (
+                  <AppCard>
+                    <div style={textCss('bodyMedium')}>{t.everyCue}</div>
+                  </AppCard>
+                )}
+              </section>
+            )}
+            {filter !== 'toAdd' && (
+              <section aria-label={t.written} style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="cues-written">
+                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>{`${t.written} · ${rest.length}`.toUpperCase()}</h2>
+                {rest.length > 0 ? (
+                  <Rows>
+                    {rest.map((s) =>
+                      !editing.has(s.id) && s.cue !== '' ? (
+                        <WrittenRow key={`w:${rowKey(s)}`} skill={s} onEdit={() => setEditing(new Set([...editing, s.id]))} />
+                      ) : (
+                        <AddRow key={rowKey(s)} skill={s} />
+                      ),
+                    )}
+                  </Rows>
+                ) : (
+                  <AppCard>
+                    <div style={textCss('bodyMedium')}>{t.noCues}</div>
+                  </AppCard>
+                )}
+              </section>
+            )}
+            <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>{t.newSkillsJoin(dog.name)}</div>
+            {written > 0 && (
+              <Button variant="contained" size="large" startIcon={<Icon name="content_copy" size={20} />} onClick={copy} data-testid="cue-copy-family">
+                {t.copyFamily}
+              </Button>
+            )}
+          </>
+        )}
+      </PageList>
+    </>
+  );
+}
