@@ -28,7 +28,7 @@ function device(state: FixtureName, lang: Lang): Promise<Page> {
   let page = devices.get(key);
   if (!page) {
     page = (async () => {
-      const context = await newRouteContext(browser, lang);
+      const context = await newRouteContext(browser, lang, { server });
       contexts.push(context);
       return openRoutePage(context, server, state);
     })();
@@ -49,7 +49,7 @@ describe('each device state opens where the app sends it', () => {
     ['futureOwner', '/today', 'phone-dock'],
   ])('%s starts on %s', async (state, path, testId) => {
     const page = await device(state, 'en');
-    await page.goto(`${server.origin}/`);
+    await page.goto('/');
     await page.getByTestId(testId).waitFor();
     expect(new URL(page.url()).pathname).toBe(path);
   });

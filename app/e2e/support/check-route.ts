@@ -25,6 +25,8 @@ export interface RouteContextOptions {
   colorScheme?: 'light' | 'dark';
   /** A phone or tablet (the default); false for a desktop with a mouse. */
   touch?: boolean;
+  /** The server whose origin `page.goto('/today')` resolves against. */
+  server?: RunningServer;
 }
 
 /** Browser contexts made here, with the language their device speaks. */
@@ -42,6 +44,7 @@ export async function newRouteContext(browser: Browser, lang: Lang, opts: RouteC
     isMobile: opts.touch ?? true,
     locale: lang === 'nl' ? 'nl-NL' : 'en-GB',
     colorScheme: opts.colorScheme ?? 'light',
+    baseURL: opts.server?.origin,
   });
   contextLang.set(context, lang);
   return context;
@@ -276,7 +279,7 @@ async function settle(page: Page): Promise<void> {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   });
   // The theme animates colour changes for 200 ms; contrast is measured after them.
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(250);
 }
 
 /**
