@@ -8,10 +8,16 @@ import { DogCuesScreen } from './dog/dog-cues-screen';
 import { DogScreen } from './dog/dog-screen';
 import { DogSkillsScreen } from './dog/dog-skills-screen';
 import { JournalScreen } from './journal/journal-screen';
+import { DogAvatarScreen } from './looks/dog-avatar-screen';
+import { GroupPictureScreen } from './looks/group-picture-screen';
+import { TrainerAvatarScreen } from './looks/trainer-avatar-screen';
 import { SessionScreen } from './session/session-screen';
 
 export const SCREENS: Screens = {
   ...comingScreens(),
+  DogAvatarScreen,
+  GroupPictureScreen,
+  TrainerAvatarScreen,
   DogCuesScreen,
   DogScreen,
   DogSkillsScreen,
