@@ -118,7 +118,7 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
                 setText(v);
                 if (!mix) onChanged(v.trim() === '' ? [] : [v.trim()], false);
               }}
-              slotProps={{ htmlInput: { ...inputProps, autoCapitalize: 'words', enterKeyHint: 'done' } }}
+              slotProps={{ htmlInput: { ...inputProps, autoCapitalize: 'words', enterKeyHint: 'done' }, inputLabel: { shrink: true } }}
             />
           )}
         />

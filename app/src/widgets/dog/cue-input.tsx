@@ -111,6 +111,7 @@ export function CueInput({ skill, compact }: CueInputProps) {
                 style: compact ? { ...textCss('labelLarge'), color: C.primary, padding: 10 } : undefined,
               },
               input: { endAdornment: text !== '' || mine.length > 0 ? buttons : undefined },
+              inputLabel: compact ? undefined : { shrink: true },
             }}
           />
         );

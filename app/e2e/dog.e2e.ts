@@ -1,0 +1,283 @@
+/**
+ * The dog tab, its editors, the skills screen with the skill sheet and the cue sheet, clicked
+ * through in Chromium against the real server, in English and Dutch, each screen through the
+ * route check (axe, page errors, English left on a Dutch screen).
+ */
+import fs from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { formatDateTime } from '../src/data/dates';
+import { MemoryPreferences } from '../src/state/device/memory-preferences';
+import { Store } from '../src/state/device/store';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
+import { startFixtureServer, type FixtureName, type Lang } from './support/fixtures';
+import type { RunningServer } from './support/server';
+import { seedDevice, type RawPrefs } from './support/shell-state';
+
+let server: RunningServer;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const SHOTS = process.env.TOLVIK_SHOTS_DIR;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const c of contexts) await c.close();
+  await browser?.close();
+  await server?.stop();
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+interface Progress {
+  mastery: string;
+  stage?: number;
+  history?: number[];
+  places?: string[];
+  proofPlaces?: string[];
+  lastDaysAgo?: number;
+  cue?: string;
+}
+
+/** Skill progress as the app saves it, in the device store's own layout. */
+async function trainedSkills(skills: Record<string, Progress>): Promise<RawPrefs> {
+  const prefs = new MemoryPreferences();
+  const store = new Store(prefs);
+  const value: Record<string, unknown> = {};
+  for (const [id, p] of Object.entries(skills)) {
+    const last = p.lastDaysAgo === undefined ? null : formatDateTime(new Date(Date.now() - p.lastDaysAgo * 86_400_000));
+    value[id] = {
+      mastery: p.mastery, stage: p.stage ?? 1, ladders: {}, good: 1, history: p.history ?? [], version: 'starter', best: 0,
+      custom: null, places: p.places ?? [], proofPlaces: p.proofPlaces ?? [], topBusy: 0, goodDays: [], backoff: {}, badRun: 0,
+      last, knownBefore: false, prior: 'locked', priorPlaces: [], checked: null, cue: p.cue ?? '',
+    };
+  }
+  store.write('skills', value as never);
+  await prefs.flush();
+  return [...prefs.persisted].filter(([k]) => k === 'tolvik.skills' || k.startsWith('tolvik#.skills/'));
+}
+
+const TRAINED: Record<string, Progress> = {
+  'obd.sit': { mastery: 'fluent', stage: 4, history: [0.825, 0.8], places: ['home', 'park'], lastDaysAgo: 1, cue: 'Sit' },
+  'obd.down': { mastery: 'proofed', stage: 4, lastDaysAgo: 3 },
+  'obd.stay': { mastery: 'learning', stage: 3 },
+  'obd.touch': { mastery: 'learning', stage: 1 },
+};
+
+async function device(state: FixtureName, lang: Lang, opts: { trained?: boolean; clipboard?: boolean } = {}): Promise<Page> {
+  const context = await newRouteContext(browser, lang);
+  contexts.push(context);
+  if (opts.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
+  const page = await openRoutePage(context, server, state);
+  if (opts.trained) await seedDevice(page, server.origin, await trainedSkills(TRAINED));
+  return page;
+}
+
+const T = {
+  en: { xpTo: 'XP to level', save: 'Save', houseTrained: 'House training complete', focusHint: 'Add what Rex is like' },
+  nl: { xpTo: 'XP tot niveau', save: 'Bewaren', houseTrained: 'Zindelijk', focusHint: 'Vul in hoe Rex is' },
+} as const;
+
+describe.each<Lang>(['en', 'nl'])('the dog tab in %s', (lang) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await device('oneDog', lang);
+  });
+
+  it('shows a fresh dog with its level card, focus hint and house-training switch', async () => {
+    await checkRoute(page, '/dog', { state: 'oneDog', lang });
+    const text = await page.getByTestId('dog-screen').innerText();
+    for (const part of [T[lang].xpTo, T[lang].focusHint, T[lang].houseTrained]) expect(text).toContain(part);
+    await expect(page.getByTestId('streak-and-skills').isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('remove-dog').count()).resolves.toBe(0);
+    await shot(page, `dog-tab-${lang}`);
+  });
+
+  it('passes the route check with the details sheet and the focus sheet open', async () => {
+    await checkRoute(page, '/dog', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('edit-details').click();
+        await p.getByTestId('edit-details-sheet').waitFor();
+      },
+    });
+    await shot(page, `details-sheet-${lang}`);
+    await checkRoute(page, '/dog', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('focus-card').scrollIntoViewIfNeeded();
+        await p.getByRole('button', { name: lang === 'en' ? 'Edit' : 'Wijzigen', exact: true }).click();
+        await p.getByTestId('edit-focus-sheet').waitFor();
+      },
+    });
+    await shot(page, `focus-sheet-${lang}`);
+  });
+});
+
+describe('editing the dog', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await device('oneDog', 'en');
+    await showRoute(page, '/dog');
+  });
+
+  const details = () => page.getByTestId('dog-details-line').innerText();
+  const sheet = () => page.getByTestId('edit-details-sheet');
+
+  it('closing the details sheet keeps the dog as it was', async () => {
+    const before = await details();
+    await page.getByTestId('edit-details').click();
+    await page.getByTestId('edit-name').fill('Other');
+    await page.getByTestId('edit-female').click();
+    await page.getByTestId('edit-close').click();
+    await sheet().waitFor({ state: 'detached' });
+    expect([await page.locator('h1').innerText(), await details()]).toEqual(['Rex', before]);
+  });
+
+  it('a blank name keeps the sheet open with a message', async () => {
+    await page.getByTestId('edit-details').click();
+    await page.getByTestId('edit-name').fill('  ');
+    await page.getByTestId('edit-save').click();
+    await expect(sheet().getByText('Your dog needs a name.').isVisible()).resolves.toBe(true);
+    await page.getByTestId('edit-close').click();
+    await sheet().waitFor({ state: 'detached' });
+  });
+
+  it('saves a mix of two breeds, a typed alias settled on leaving, a shelter origin and a home-coming day', async () => {
+    await page.getByTestId('edit-details').click();
+    await page.getByTestId('edit-name').fill('Rexy');
+    await page.getByTestId('edit-female').click();
+    const breed = sheet().getByTestId('breed-field').locator('input');
+    await breed.fill('lab');
+    await sheet().getByTestId('neutered').click();
+    await expect(breed.inputValue()).resolves.toBe('Labrador Retriever');
+    await sheet().getByTestId('mix').locator('input').check();
+    await breed.fill('Beagle');
+    await breed.press('Enter');
+    await expect(sheet().getByTestId('chips').innerText()).resolves.toContain('Beagle');
+    await sheet().getByRole('button', { name: 'A shelter or rescue' }).click();
+    await expect(sheet().getByText('Thank you for adopting!').isVisible()).resolves.toBe(true);
+    await sheet().getByRole('button', { name: 'Today', exact: true }).click();
+    await shot(page, 'details-sheet-filled-en');
+    await page.getByTestId('edit-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    expect(await page.locator('h1').innerText()).toBe('Rexy');
+    expect(await details()).toMatch(/^Labrador Retriever × Beagle · female · /);
+
+    await page.reload();
+    await page.getByTestId('edit-details').click();
+    await expect(sheet().getByRole('button', { name: 'A shelter or rescue' }).getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(sheet().getByRole('button', { name: 'Today', exact: true }).getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(sheet().getByTestId('neutered').locator('input').isChecked()).resolves.toBe(true);
+    await page.getByTestId('edit-close').click();
+  });
+
+  it('saves the focus and shows it as tags; the setup card counts it done', async () => {
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const focus = page.getByTestId('edit-focus-sheet');
+    await focus.getByTestId('focus-goals').getByRole('button', { name: 'Dog sports', exact: true }).click();
+    await focus.getByRole('button', { name: 'Agility', exact: true }).click();
+    await focus.getByRole('button', { name: 'Shy', exact: true }).click();
+    await page.getByTestId('focus-save').click();
+    await focus.waitFor({ state: 'detached' });
+    const tags = await page.getByTestId('focus-card').innerText();
+    expect(tags).toContain('Dog sports: agility');
+    expect(tags).toContain('Shy');
+    await expect(page.getByTestId('setup-card').innerText()).resolves.toContain('1 of 3 done');
+  });
+
+  it('the house-training switch saves at once', async () => {
+    const sw = page.getByTestId('house-trained').locator('input');
+    await sw.check();
+    await page.reload();
+    await expect(page.getByTestId('house-trained').locator('input').isChecked()).resolves.toBe(true);
+  });
+});
+
+describe('removing a dog', () => {
+  it('removes the second dog after the dialog, and cancel keeps it', async () => {
+    const page = await device('threeDogs', 'en');
+    await showRoute(page, '/dog');
+    const name = await page.locator('h1').innerText();
+    await page.getByTestId('remove-dog').click();
+    const dialog = page.getByTestId('remove-dialog');
+    await expect(dialog.innerText()).resolves.toContain(`This deletes ${name}'s profile, journal, skills and progress. Your trainer XP stays.`);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.locator('h1').innerText()).toBe(name);
+    await page.getByTestId('remove-dog').click();
+    await page.getByTestId('remove-confirm').click();
+    await expect.poll(() => page.locator('h1').innerText()).not.toBe(name);
+    await expect(page.getByTestId('pack-header').innerText()).resolves.not.toContain(name);
+  });
+
+  it('names the household when the dog is shared', async () => {
+    const page = await device('sharedDog', 'en');
+    await showRoute(page, '/dog');
+    await page.getByTestId('pack-header').getByText('Luna').click();
+    await expect.poll(() => page.locator('h1').innerText()).toBe('Luna');
+    await page.getByTestId('remove-dog').click();
+    await expect(page.getByTestId('remove-dialog').innerText()).resolves.toContain('for everyone in the household');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+  });
+});
+
+describe.each<Lang>(['en', 'nl'])('a trained dog in %s', (lang) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await device('oneDog', lang, { trained: true, clipboard: true });
+  });
+
+  it('shows the stats on the tab and the groups on the skills screen', async () => {
+    await checkRoute(page, '/dog', { state: 'oneDog', lang });
+    await expect(page.getByTestId('level-stats').innerText()).resolves.toMatch(/0\s+[^\d]+2\s+[^\d]+2/);
+    await shot(page, `dog-tab-trained-${lang}`);
+    await checkRoute(page, '/dog-skills', { state: 'oneDog', lang });
+    await page.getByTestId('skill-row-obd.sit').waitFor();
+    await shot(page, `dog-skills-${lang}`);
+  });
+
+  it('opens a row in the skill sheet and the lesson from it', async () => {
+    await checkRoute(page, '/dog-skills', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('skill-row-obd.sit').click();
+        await p.getByTestId('skill-detail-sheet').waitFor();
+      },
+    });
+    const sessions = await page.getByTestId('skill-sessions').innerText();
+    expect(sessions).toContain(lang === 'en' ? 'Last 2 sessions: 81 % success on average.' : 'Laatste 2 sessies: gemiddeld 81 % gelukt.');
+    await shot(page, `skill-sheet-${lang}`);
+    await page.getByTestId('skill-open-lesson').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/skill/obd.sit');
+  });
+
+  it('saves cues as they are typed and copies the sheet', async () => {
+    await checkRoute(page, '/cues', { state: 'oneDog', lang });
+    await shot(page, `cues-${lang}`);
+    const stay = page.getByTestId('cue-add-obd.stay').locator('input');
+    await stay.fill('Wait');
+    // The row stays in To add with its text while the counts move.
+    await expect(stay.inputValue()).resolves.toBe('Wait');
+    await page.getByTestId('cue-copy-family').click();
+    const copied = lang === 'en' ? 'Copied 2 cues. Paste it in your family chat.' : "2 commando's gekopieerd. Plak het in je gezinschat.";
+    await page.getByText(copied).waitFor();
+    const clip = await page.evaluate(() => navigator.clipboard.readText());
+    const title = lang === 'en' ? "Rex's cue sheet" : 'Commandolijst van Rex';
+    const [stayName, sitName] = lang === 'en' ? ['Stay', 'Sit'] : ['Blijf', 'Zit'];
+    expect(clip.split('\n')).toEqual([title, ...[`${sitName}: Sit`, `${stayName}: Wait`].sort()]);
+    await page.reload();
+    await expect(page.getByTestId('cue-written-obd.stay').innerText()).resolves.toContain('“Wait”');
+  });
+});
