@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { JournalKind } from '../../data/records/journal-kind';
+import { isSameDay } from '../../data/dates';
 import { newSheetEntryId } from '../../data/records/entry-ids';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { languageCodeOf, tr } from '../../l10n/data-language';
@@ -35,6 +36,7 @@ import { journalTagText, logKindName } from '../../state/rules/journal-words';
 import { keepDraft, restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
 import { pickEntryTime } from './pick-entry-time';
 import { SheetBody } from './sheet-body';
+import { whenPageIsBack } from './when-page-is-back';
 
 /**
  * Opens the entry sheet for a quick kind. Resolves "back" when the user went back to the Log
@@ -102,6 +104,8 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
   const form = { kind, what, bright, pick, triggers, minutes, at };
   const canSave = canSaveQuick(form);
   const tough = kind === 'tough';
+  // The line speaks of today's total, which is only true while the walk is dated today.
+  const onToday = at === undefined || isSameDay(at, clockNow().now());
 
   const pickWhen = async () => {
     const now = clockNow().now();
@@ -133,7 +137,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
     const title = kind === 'walk' ? t.walkMinutes(minutes) : entry.title;
     const sub = loggedSub(l, { entry, dogName: dog.name, extra, fullDayNow: logged.fullNow, fullDayBefore: logged.fullBefore, xp: logged.xp });
     // Undo takes the entry back only; the points and claims it brought stay.
-    showToast(() => container.notifier(journalProvider).remove(entry.id), sub, title);
+    whenPageIsBack(() => showToast(() => container.notifier(journalProvider).remove(entry.id), sub, title));
   };
 
   const question = tough ? t.whatHappened : kind === 'win' ? t.whatWentWell : kind === 'sleep' ? t.howSlept(dog.name) : t.anythingToRemember;
@@ -204,7 +208,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
           slotProps={{ htmlInput: { 'aria-label': question, 'data-testid': 'entry-what' } }}
         />
       </div>
-      {kind === 'walk' && <LogInfo icon="directions_walk" text={t.moveInfo(dog.name, todayNeeds.moveMinutes, todayNeeds.moveMinutes + minutes)} />}
+      {kind === 'walk' && onToday && <LogInfo icon="directions_walk" text={t.moveInfo(dog.name, todayNeeds.moveMinutes, todayNeeds.moveMinutes + minutes)} />}
       {tough && (
         <>
           <div style={{ background: C.amberSoft, border: `2px solid ${C.amber}`, borderRadius: 18, padding: 14, display: 'grid', gap: 10 }}>

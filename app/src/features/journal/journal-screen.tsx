@@ -49,6 +49,7 @@ import { EmptyJournal, LogHere } from './empty-journal';
 import { deleteEntryWithUndo, showEntryDetails, type DetailsOpener } from './entry-details';
 import { showJournalEntrySheet } from './journal-entry-sheet';
 import { showLogForm } from './log-form-sheet';
+import { JournalSearchView } from './journal-search-view';
 import { Timeline, type TimelineDay } from './timeline';
 
 export function JournalScreen() {
@@ -68,6 +69,9 @@ export function JournalScreen() {
   const [view, setView] = useState(0);
   const [filter, setFilter] = useState<JournalFilter>('all');
   const [who, setWho] = useState<string | undefined>(undefined);
+  const [query, setQuery] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [searchFilter, setSearchFilter] = useState<JournalFilter>('all');
 
   const phone = layoutFor(size) === 'phone';
   const opener: DetailsOpener = { container, l, shellLayout };
@@ -75,6 +79,7 @@ export function JournalScreen() {
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, gap: 10 }}>
       <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, color: C.ink })}>{t.journal}</h1>
+      <RoundIconButton icon="search" tooltip={t.searchJournal} onPressed={() => setSearching(true)} testId="journal-search" />
       {view === 0 && <RoundIconButton icon="bar_chart" tooltip={t.progress} onPressed={() => setView(2)} testId="journal-progress" />}
     </div>
   );
@@ -157,6 +162,23 @@ export function JournalScreen() {
       );
     }
     return out;
+  }
+
+  if (searching) {
+    return (
+      <JournalSearchView
+        query={query}
+        onQuery={setQuery}
+        filter={searchFilter}
+        onFilter={setSearchFilter}
+        onOpen={(e) => void showEntryDetails(opener, e)}
+        onClose={() => {
+          setQuery('');
+          setSearchFilter('all');
+          setSearching(false);
+        }}
+      />
+    );
   }
 
   const fabLocation = ContentFabLocation(720);

@@ -26,6 +26,7 @@ import { LogFormFields, type FormState } from './log-form-fields';
 import { pickEntryTime } from './pick-entry-time';
 import { keepDraft, restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
 import { SheetBody } from './sheet-body';
+import { whenPageIsBack } from './when-page-is-back';
 
 /** Opens the log form of a structured kind; resolves "back" when left through the head's back arrow. */
 export function showLogForm(kind: JournalKind, { fromLog = false }: { fromLog?: boolean } = {}): Promise<'back' | undefined> {
@@ -138,7 +139,7 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
       fullDayBefore: logged.fullBefore,
       xp: logged.xp,
     });
-    showToast(logged.undo, sub, entry.title);
+    whenPageIsBack(() => showToast(logged.undo, sub, entry.title));
   };
 
   const state: FormState = {

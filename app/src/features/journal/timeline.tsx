@@ -155,10 +155,12 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
         aria-hidden
         style={{
           position: 'absolute',
-          insetInlineStart: 58 - 3,
-          top: 26 - 3,
+          // Centred on the line 63 to 65 from the start edge.
+          insetInlineStart: 57,
+          top: 26,
           width: 14,
           height: 14,
+          boxSizing: 'border-box',
           borderRadius: '50%',
           background: pin === 'line' ? NO_NEED_PIN : C[pin],
           border: `3px solid ${C.background}`,

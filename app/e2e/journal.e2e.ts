@@ -1,0 +1,248 @@
+/**
+ * The journal in Chromium against the real server: the empty journal, logging a walk and a
+ * tough moment, a sleep draft, a vet visit with a due date and a weight, search, and swipe
+ * delete with Undo, in English; then the same screens through the route check in Dutch.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { startFixtureServer } from './support/fixtures';
+import { REPO, type RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+const SHOTS = path.join(REPO, 'app/e2e/.artifacts/journal');
+
+beforeAll(async () => {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const sheet = (page: Page) => page.getByRole('dialog').last();
+
+async function saveAndWaitClosed(page: Page, saveId: string): Promise<void> {
+  await byId(page, saveId).click();
+  await byId(page, saveId).waitFor({ state: 'detached' });
+}
+
+async function swipeLeft(page: Page, id: string): Promise<void> {
+  const box = (await byId(page, id).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, y + i);
+  await page.mouse.up();
+}
+
+describe('the journal in English', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    context = await newRouteContext(browser, 'en');
+    page = await openRoutePage(context, server, 'oneDog');
+  });
+  afterAll(async () => context?.close());
+
+  it('shows the empty journal with its easy first entries and the Log here label', async () => {
+    await checkRoute(page, '/journal', { state: 'oneDog', lang: 'en' });
+    await expect(byId(page, 'journal-empty').innerText()).resolves.toContain("Rex's journal starts today");
+    await expect(byId(page, 'journal-first-walk').innerText()).resolves.toContain('Log a walk');
+    await expect(byId(page, 'journal-first-win').innerText()).resolves.toContain('Log a win');
+    await expect(byId(page, 'journal-log-here').innerText()).resolves.toBe('Log here');
+    await shot(page, 'empty-journal');
+  });
+
+  it('logs a walk from the empty journal, lists it and brings it back after a swipe delete', async () => {
+    await byId(page, 'journal-first-walk').click();
+    const s = sheet(page);
+    await expect(s.innerText()).resolves.toMatch(/Walk[\s\S]*How long\?/);
+    await expect(byId(page, 'walk-30').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(byId(page, 'when-now').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(byId(page, 'entry-save').innerText()).resolves.toBe('Save walk');
+    await byId(page, 'entry-what').fill('Sit-stay practice');
+    await shot(page, 'entry-sheet-walk');
+    await saveAndWaitClosed(page, 'entry-save');
+
+    const toast = byId(page, 'logged-toast');
+    await expect(toast.innerText()).resolves.toMatch(/Walk · 30 min[\s\S]*Added to Move/);
+    await expect(byId(page, 'logged-undo').isVisible()).resolves.toBe(true);
+    await expect(page.locator('[data-testid^="journal-filter-"]').count()).resolves.toBe(12);
+    const timeline = byId(page, 'journal-timeline');
+    await expect(timeline.innerText()).resolves.toMatch(/Today[\s\S]*Move 30 min[\s\S]*Walk · 30 min/);
+    await expect(byId(page, 'journal-log-here').count()).resolves.toBe(0);
+    await shot(page, 'timeline');
+
+    const row = page.locator('[data-testid^="journal-row-"]').first();
+    const rowId = (await row.getAttribute('data-testid'))!;
+    await swipeLeft(page, rowId);
+    const snack = page.getByText('Deleted “Walk”');
+    await snack.waitFor();
+    await byId(page, rowId).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Undo' }).last().click();
+    await byId(page, rowId).waitFor();
+  });
+
+  it('opens a walk in the details sheet', async () => {
+    await page.locator('[data-testid^="journal-entry-"]').first().click();
+    await byId(page, 'details-save').waitFor();
+    await expect(sheet(page).innerText()).resolves.toContain('Walk · ');
+    await shot(page, 'details-sheet');
+    await byId(page, 'details-save').click();
+    await byId(page, 'details-save').waitFor({ state: 'detached' });
+  });
+
+  it('a tough moment needs its bright side, and three this week bring the weekly card', async () => {
+    for (let i = 0; i < 3; i++) {
+      // House training lists nothing yet, so its card offers a tough moment.
+      await byId(page, 'journal-filter-potty').click();
+      await byId(page, 'journal-chip-tough').click();
+      await sheet(page).getByRole('button', { name: 'Barking' }).click();
+      await expect(byId(page, 'entry-save').isDisabled()).resolves.toBe(true);
+      await expect(sheet(page).innerText()).resolves.toContain('Add one good thing to save.');
+      if (i === 0) await shot(page, 'entry-sheet-tough');
+      await sheet(page).getByRole('button', { name: 'Good walk' }).click();
+      await saveAndWaitClosed(page, 'entry-save');
+    }
+    await byId(page, 'journal-filter-all').click();
+    const weekly = byId(page, 'journal-weekly');
+    await expect(weekly.innerText()).resolves.toMatch(/You're doing great\. Hang in there\.[\s\S]*And look: 0 wins too\./);
+  });
+
+  it('gives back a sleep sheet\'s words when it opens again', async () => {
+    await byId(page, 'journal-filter-sleep').click();
+    await byId(page, 'journal-chip-sleep').click();
+    await byId(page, 'entry-what').fill('restless');
+    await byId(page, 'log-back').click();
+    await byId(page, 'entry-what').waitFor({ state: 'detached' });
+    await byId(page, 'journal-chip-sleep').click();
+    await expect(sheet(page).innerText()).resolves.toContain('Your unsaved words are back.');
+    await expect(byId(page, 'entry-what').inputValue()).resolves.toBe('restless');
+    await byId(page, 'log-back').click();
+    await byId(page, 'entry-what').waitFor({ state: 'detached' });
+  });
+
+  it('logs a vet visit with a due date and a weight, and refuses a weight it cannot read', async () => {
+    await byId(page, 'journal-filter-health').click();
+    await byId(page, 'journal-chip-vet').click();
+    await byId(page, 'chip-checkup').click();
+    await byId(page, 'due-0').click();
+    await expect(sheet(page).innerText()).resolves.toContain('You get a reminder 3 days before.');
+    await byId(page, 'log-kg').fill('160');
+    await expect(sheet(page).innerText()).resolves.toContain('Type a weight above 0 and up to 150 kg.');
+    await expect(byId(page, 'log-save').isDisabled()).resolves.toBe(true);
+    await byId(page, 'log-kg').fill('12,5');
+    await byId(page, 'weight-info').waitFor();
+    await expect(byId(page, 'log-save').innerText()).resolves.toBe('Save vet visit');
+    await shot(page, 'log-form-vet');
+    await saveAndWaitClosed(page, 'log-save');
+    await expect(byId(page, 'logged-toast').innerText()).resolves.toMatch(/Vet visit · Check-up[\s\S]*Saved, and added to Rex's weight graph\./);
+    await expect(byId(page, 'journal-timeline').innerText()).resolves.toContain('Vet visit · Check-up');
+    await byId(page, 'journal-filter-all').click();
+  });
+
+  it('finds a walk by two words and marks both in its detail line', async () => {
+    await byId(page, 'journal-search').click();
+    await byId(page, 'journal-search-field').fill('sit stay');
+    await expect(byId(page, 'journal-search-count').innerText()).resolves.toBe('1 entry found');
+    const marks = await byId(page, 'search-line').locator('mark').allInnerTexts();
+    expect(marks).toEqual(['Sit', 'stay']);
+    await shot(page, 'search');
+    await byId(page, 'journal-search-field').fill('zebra');
+    await expect(page.getByText('Nothing found for "zebra". Try fewer or other words.').isVisible()).resolves.toBe(true);
+    await byId(page, 'journal-search-close').click();
+    await byId(page, 'journal-timeline').waitFor();
+  });
+
+  it('"Something new" shows 18 things and a more chip, then all 30; stressed needs one good thing', async () => {
+    await byId(page, 'journal-filter-out').click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    // The out filter lists nothing yet: its card offers something new.
+    await byId(page, 'journal-chip-newThing').click();
+    await expect(page.locator('[data-testid^="chip-"]').count()).resolves.toBe(18);
+    await expect(byId(page, 'chips-more').innerText()).resolves.toBe('12 more');
+    await byId(page, 'chips-more').click();
+    await expect(page.locator('[data-testid^="chip-"]').count()).resolves.toBe(30);
+    await byId(page, 'chip-bus').click();
+    await byId(page, 'feel-stressed').click();
+    await expect(byId(page, 'log-save').isDisabled()).resolves.toBe(true);
+    await byId(page, 'log-bright').fill('took a treat');
+    await expect(byId(page, 'log-save').isDisabled()).resolves.toBe(false);
+    await shot(page, 'log-form-new-thing');
+    await byId(page, 'log-back').click();
+    await byId(page, 'log-save').waitFor({ state: 'detached' });
+    await byId(page, 'journal-filter-all').click();
+  });
+});
+
+describe('the journal in Dutch', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    context = await newRouteContext(browser, 'nl');
+    page = await openRoutePage(context, server, 'oneDog');
+  });
+  afterAll(async () => context?.close());
+
+  it('passes the route check on the empty journal, the entry sheet, the timeline, the log form and search', async () => {
+    await checkRoute(page, '/journal', { state: 'oneDog', lang: 'nl' });
+    await expect(byId(page, 'journal-empty').innerText()).resolves.toContain('Het dagboek van Rex begint vandaag');
+    await shot(page, 'empty-journal-nl');
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await byId(p, 'journal-first-walk').click();
+        await byId(p, 'entry-save').waitFor();
+      },
+    });
+    await shot(page, 'entry-sheet-walk-nl');
+    await saveAndWaitClosed(page, 'entry-save');
+    await expect(byId(page, 'journal-timeline').innerText()).resolves.toMatch(/Vandaag[\s\S]*Beweging 30 min[\s\S]*Wandeling · 30 min/);
+    await checkRoute(page, '/journal', { state: 'oneDog', lang: 'nl' });
+    await shot(page, 'timeline-nl');
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await byId(p, 'journal-filter-health').click();
+        await byId(p, 'journal-chip-vet').click();
+        await byId(p, 'log-save').waitFor();
+        await byId(p, 'chip-checkup').click();
+        await byId(p, 'feel-unsure').click();
+      },
+    });
+    await shot(page, 'log-form-vet-nl');
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await byId(p, 'journal-search').click();
+        await byId(p, 'journal-search-field').fill('wandeling');
+        await byId(p, 'journal-search-count').waitFor();
+      },
+    });
+    await shot(page, 'search-nl');
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await p.locator('[data-testid^="journal-entry-"]').first().click();
+        await byId(p, 'details-save').waitFor();
+      },
+    });
+    await shot(page, 'details-sheet-nl');
+  });
+});
