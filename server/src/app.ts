@@ -17,6 +17,7 @@ import { CONTENT_DIR, loadContent, type ContentSource } from './content/catalogu
 import { catalogueRoutes } from './routes/catalogue/catalogue-routes.js';
 import { contentRoutes } from './routes/content/content-routes.js';
 import { appFilesPlugin } from './plugins/app-files.js';
+import { pagesRoutes } from './routes/pages/pages-routes.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
 import type { TrustProxy } from './plugins/config.js';
 
@@ -80,6 +81,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(catalogueRoutes, { prefix: '/api', content });
   await app.register(contentRoutes, { prefix: '/api', content });
 
+  await app.register(pagesRoutes);
   await app.register(appFilesPlugin, { appDir: opts.appDir });
 
   return app;
