@@ -11,6 +11,7 @@ import { JournalScreen } from './journal/journal-screen';
 import { DogAvatarScreen } from './looks/dog-avatar-screen';
 import { GroupPictureScreen } from './looks/group-picture-screen';
 import { TrainerAvatarScreen } from './looks/trainer-avatar-screen';
+import { NotificationsScreen } from './notify/notifications-screen';
 import { SessionScreen } from './session/session-screen';
 
 export const SCREENS: Screens = {
@@ -22,5 +23,6 @@ export const SCREENS: Screens = {
   DogScreen,
   DogSkillsScreen,
   JournalScreen,
+  NotificationsScreen,
   SessionScreen,
 };
