@@ -21,6 +21,7 @@ import { BirthdayField } from '../../widgets/dog/birthday-field';
 import { BreedPicker } from '../../widgets/dog/breed-picker';
 import { NeuteredSwitch } from '../../widgets/dog/neutered-switch';
 import { blurFocused, OriginField } from '../../widgets/dog/origin-field';
+import { LogLabel } from '../../widgets/log-form/log-label';
 import { DOG_TEXTS } from './dog-texts';
 import { textsIn } from '../../l10n/text-table';
 
@@ -35,15 +36,6 @@ export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraf
     label: t.editDetails,
     testId: 'edit-details-sheet',
   });
-}
-
-/** A label above a field; the journal's form label takes this place once it is shared. */
-function Label({ text, id }: { text: string; id: string }) {
-  return (
-    <div id={id} style={textCss('labelMedium', { color: C.inkSoft, margin: '4px 0 6px' })}>
-      {text}
-    </div>
-  );
 }
 
 export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onClose: (draft?: DetailsDraft) => void }) {
@@ -66,7 +58,7 @@ export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onC
         <h2 style={textCss('headlineSmall', { flex: 1, margin: 0 })}>{t.editDetails}</h2>
         <RoundIconButton icon="close" tooltip={t.close} onPressed={() => onClose()} testId="edit-close" />
       </div>
-      <Label id="edit-name-label" text={t.name} />
+      <LogLabel id="edit-name-label" text={t.name} />
       <TextField
         value={draft.name}
         onChange={(e) => change({ name: CapitalFirst.apply(e.target as HTMLInputElement) })}
@@ -76,7 +68,7 @@ export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onC
           htmlInput: { maxLength: NAME_MAX, autoCapitalize: 'words', 'aria-labelledby': 'edit-name-label', 'data-testid': 'edit-name' },
         }}
       />
-      <Label id="edit-sex-label" text={t.sex} />
+      <LogLabel id="edit-sex-label" text={t.sex} />
       <div role="group" aria-labelledby="edit-sex-label">
         <SegmentSwitch
           selected={draft.sex === 'Male' ? 1 : 0}
@@ -93,9 +85,9 @@ export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onC
           onChanged={(neutered) => change({ neutered })}
         />
       </div>
-      <Label id="edit-birthday-label" text={t.birthday} />
+      <LogLabel id="edit-birthday-label" text={t.birthday} />
       <BirthdayField birthday={draft.birthday} onPick={() => void pickBirthday()} />
-      <Label id="edit-breed-label" text={t.breed} />
+      <LogLabel id="edit-breed-label" text={t.breed} />
       <BreedPicker breeds={draft.breeds} mix={draft.mix} onChanged={(breeds, mix) => change({ breeds, mix })} />
       <OriginField
         name={dog.name}
