@@ -12,6 +12,7 @@ import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { snackSlot } from '../../widgets/kit/show-snack';
+import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { deleteEntryWithUndo, showEntryDetails } from './entry-details';
 import { byTestId, click, renderJournal, type, type RenderedJournal } from './render-journal';
 
@@ -30,7 +31,10 @@ function setup() {
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {
-  act(() => snackSlot.set(undefined));
+  act(() => {
+    snackSlot.set(undefined);
+    sheetsSlot.set([]);
+  });
   shown?.unmount();
   vi.useRealTimers();
   setAppClock(systemClock);
