@@ -38,7 +38,8 @@ export function Timeline({ days, onOpen, onDelete }: TimelineProps) {
       <div aria-hidden style={{ position: 'absolute', insetInlineStart: 63, top: 40, bottom: 0, width: 2, background: C.line }} />
       <div style={{ position: 'relative' }}>
         {days.map((d, i) => (
-          <section key={d.day.getTime()}>
+          // Off-screen days skip layout and paint until they scroll near, so a long journal opens fast.
+          <section key={d.day.getTime()} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}>
             <DayHead day={d.day} pills={d.pills} first={i === 0} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
               {d.entries.map(({ entry, by }) => (
