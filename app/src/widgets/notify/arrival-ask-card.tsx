@@ -16,6 +16,7 @@ import { arrivesLater, comingDogCalled } from '../../state/rules/notify-card-rul
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
+import { AskAnswerCard } from './notify-ask-card';
 import { TonalButton } from './tonal-button';
 import { useMounted } from './use-mounted';
 
@@ -39,13 +40,7 @@ export function ArrivalAskCard() {
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
 
   if (granted !== undefined) {
-    return (
-      <AppCard testId="arrival-ask-done">
-        <p style={textCss('bodySmall', { margin: 0 })} role="status">
-          {granted ? t.arrivalSet : t.blocked}
-        </p>
-      </AppCard>
-    );
+    return <AskAnswerCard text={granted ? t.arrivalSet : t.blocked} testId="arrival-ask-done" />;
   }
   if (!coming || !arrivesLater(coming.arrives, clockNow().now()) || !notify.shouldAskArrival) return null;
   return (

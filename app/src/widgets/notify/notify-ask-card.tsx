@@ -40,13 +40,7 @@ export function NotifyAskCard({ sessions }: { readonly sessions: number }) {
     const now = clockNow().now();
     const time = minuteText(l.locale, chosen);
     const text = !granted ? t.blocked : ringsTomorrow(now.getHours(), now.getMinutes(), chosen) ? t.setForTomorrow(time) : t.setFor(time);
-    return (
-      <AppCard testId="notify-ask-done">
-        <p style={textCss('bodySmall', { margin: 0 })} role="status">
-          {text}
-        </p>
-      </AppCard>
-    );
+    return <AskAnswerCard text={text} testId="notify-ask-done" />;
   }
   if (!notify.shouldAsk(sessions)) return null;
 
@@ -91,6 +85,17 @@ export function NotifyAskCard({ sessions }: { readonly sessions: number }) {
           {t.notNow}
         </Button>
       </div>
+    </AppCard>
+  );
+}
+
+/** What became of an ask: the reminder's time, or that the browser blocks notifications. */
+export function AskAnswerCard({ text, testId }: { readonly text: string; readonly testId?: string }) {
+  return (
+    <AppCard testId={testId}>
+      <p style={textCss('bodySmall', { margin: 0 })} role="status">
+        {text}
+      </p>
     </AppCard>
   );
 }
