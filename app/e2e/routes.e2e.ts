@@ -39,9 +39,9 @@ function device(state: FixtureName, lang: Lang): Promise<Page> {
 
 describe('each device state opens where the app sends it', () => {
   it.each<[FixtureName, string, string]>([
-    ['fresh', '/welcome', 'coming-WelcomeScreen'],
-    ['signedOut', '/welcome', 'coming-WelcomeScreen'],
-    ['unverified', '/verify-email', 'coming-VerifyEmailScreen'],
+    ['fresh', '/welcome', 'welcome-screen'],
+    ['signedOut', '/welcome', 'welcome-screen'],
+    ['unverified', '/verify-email', 'verify-email-screen'],
     ['verifiedNoProfile', '/onboarding', 'coming-OnboardingScreen'],
     ['oneDog', '/today', 'phone-dock'],
     ['threeDogs', '/today', 'phone-dock'],

@@ -54,7 +54,7 @@ describe('start-up and the gate', () => {
   ])('a first visit in %s lands on the welcome page with the page language %s', async (locale, lang) => {
     const { context, page } = await fresh({ locale });
     await page.goto(`${server.origin}/`);
-    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     expect(pathOf(page)).toBe('/welcome');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     await context.close();
@@ -63,7 +63,7 @@ describe('start-up and the gate', () => {
   it('a signed-out join link keeps its code and ends on the welcome page', async () => {
     const { context, page } = await fresh();
     await page.goto(`${server.origin}/join/ab12cd`);
-    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     const stored = await page.evaluate(
       () =>
         new Promise<unknown>((resolve) => {
@@ -188,11 +188,11 @@ describe('the installed app', () => {
   it('opens offline after one visit', async () => {
     const { context, page } = await fresh();
     await page.goto(`${server.origin}/`);
-    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     await controlled(page);
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('coming-WelcomeScreen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     await context.close();
   });
 
@@ -203,7 +203,7 @@ describe('the installed app', () => {
     const { context, page } = await fresh();
     try {
       await page.goto(`${own.origin}/`);
-      await page.getByTestId('coming-WelcomeScreen').waitFor();
+      await page.getByTestId('welcome-screen').waitFor();
       await controlled(page);
       // A new build: the worker's bytes change (its compressed copies would still be the old ones).
       const sw = path.join(dir, 'service-worker.js');
@@ -222,7 +222,7 @@ describe('the installed app', () => {
       expect(navigations).toBe(0);
       await page.getByRole('button', { name: 'Reload' }).click();
       await expect.poll(() => navigations, { timeout: 10_000 }).toBeGreaterThan(0);
-      await page.getByTestId('coming-WelcomeScreen').waitFor();
+      await page.getByTestId('welcome-screen').waitFor();
     } finally {
       await context.close();
       await own.stop();

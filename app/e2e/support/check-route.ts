@@ -86,7 +86,9 @@ export interface RouteFindings {
  * axe findings that stay because the product's fixed colours are what they are: each names
  * its rule, the element's selector and its measured ratio. Nothing else belongs here.
  */
-export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: string }> = [];
+export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: string }> = [
+  { rule: 'color-contrast', selector: '#welcome-tagline', note: 'welcome tagline, amber #F2A33A on brand green #1F6B45 at 18 px: 3.1:1' },
+];
 
 /** Words that read the same in Dutch: the product's own "Hub" and "XP", and people's and dogs' names. */
 export const ENGLISH_ALLOWED: ReadonlySet<string> = new Set(['Hub', 'XP', 'Tolvik', ...FIXTURE_PEOPLE, ...FIXTURE_DOGS]);

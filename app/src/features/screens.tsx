@@ -4,6 +4,8 @@
  */
 import type { Screens } from '../widgets/shell/screen-props';
 import { comingScreens } from '../widgets/shell/coming-screens';
+import { SignInScreen } from './account/sign-in-screen';
+import { VerifyEmailScreen } from './account/verify-email-screen';
 import { DogCuesScreen } from './dog/dog-cues-screen';
 import { DogScreen } from './dog/dog-screen';
 import { DogSkillsScreen } from './dog/dog-skills-screen';
@@ -13,9 +15,12 @@ import { GroupPictureScreen } from './looks/group-picture-screen';
 import { TrainerAvatarScreen } from './looks/trainer-avatar-screen';
 import { NotificationsScreen } from './notify/notifications-screen';
 import { SessionScreen } from './session/session-screen';
+import { CatalogueGate } from './welcome/catalogue-gate';
+import { WelcomeScreen } from './welcome/welcome-screen';
 
 export const SCREENS: Screens = {
   ...comingScreens(),
+  CatalogueGate,
   DogAvatarScreen,
   GroupPictureScreen,
   TrainerAvatarScreen,
@@ -25,4 +30,7 @@ export const SCREENS: Screens = {
   JournalScreen,
   NotificationsScreen,
   SessionScreen,
+  SignInScreen,
+  VerifyEmailScreen,
+  WelcomeScreen,
 };

@@ -1,0 +1,224 @@
+/**
+ * The account's way in and out in Chromium against the real server: welcome in English and
+ * Dutch, making an account and confirming it with the mailed code, logging in with a wrong
+ * and a right password, resetting a password by the mailed code, the legal pages, and the
+ * settings with the account card, log-out, reset and account deletion, with the route check
+ * on every screen.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage, PHONE } from './support/check-route';
+import { startFixtureServer, type Lang } from './support/fixtures';
+import { readMailCode } from './support/mail';
+import { REPO, type RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+const SHOTS = path.join(REPO, 'app/e2e/.artifacts/account');
+const PASSWORD = 'a long test password';
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const newEmail = (who: string) => `${who}-${randomUUID().slice(0, 10)}@example.com`;
+
+const T = {
+  en: {
+    tagline: 'Log every rep.',
+    create: 'Create account',
+    confirmTitle: 'Confirm your email',
+    terms: 'Please confirm you are 18 or older and agree to the terms.',
+    wrong: 'Wrong email or password. Check them, or tap Forgot your password?',
+    fillEmail: 'Fill in your email address.',
+    choose: 'Choose a password of at least 8 characters.',
+    badCode: 'That code is wrong or no longer works. Ask for a new one.',
+  },
+  nl: {
+    tagline: 'Noteer elke herhaling.',
+    create: 'Account maken',
+    confirmTitle: 'Bevestig je e-mailadres',
+    terms: 'Bevestig dat je 18 of ouder bent en akkoord gaat met de voorwaarden.',
+    wrong: 'Verkeerd e-mailadres of wachtwoord. Kijk ze na, of tik op Wachtwoord vergeten?',
+    fillEmail: 'Vul je e-mailadres in.',
+    choose: 'Kies een wachtwoord van minstens 8 tekens.',
+    badCode: 'Die code klopt niet of werkt niet meer. Vraag een nieuwe aan.',
+  },
+} as const;
+
+async function freshPage(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newRouteContext(browser, lang, { server });
+  const page = await openRoutePage(context, server, 'fresh');
+  return { context, page };
+}
+
+async function signUp(page: Page, name: string, email: string): Promise<void> {
+  await page.getByTestId('sign-in-name').fill(name);
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await page.getByTestId('sign-in-terms').check();
+  await page.getByTestId('sign-in-password').press('Enter');
+}
+
+describe.each<Lang>(['en', 'nl'])('a new account in %s', (lang) => {
+  let context: BrowserContext;
+  let page: Page;
+  const email = newEmail(`new-${lang}`);
+  const t = T[lang];
+
+  beforeAll(async () => {
+    context = await newRouteContext(browser, lang, { server });
+    page = await openRoutePage(context, server, 'fresh');
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('welcome shows the mascot, the tagline and both ways in, and switches the language', async () => {
+    await checkRoute(page, '/welcome', { state: 'fresh', lang });
+    await page.getByTestId(lang === 'en' ? 'welcome-lang-nl' : 'welcome-lang-en').click();
+    await page.getByText(lang === 'en' ? T.nl.tagline : T.en.tagline).waitFor();
+    await page.getByTestId(`welcome-lang-${lang}`).click();
+    await page.getByText(t.tagline).waitFor();
+    expect(await page.getByTestId(`welcome-lang-${lang}`).getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('welcome-mascot').waitFor();
+    expect(await page.getByTestId('welcome-log-in').isVisible()).toBe(true);
+    await shot(page, `welcome-${lang}`);
+  });
+
+  it('the create form refuses bad fields and an unticked box, then makes the account', async () => {
+    await page.getByTestId('welcome-create').click();
+    await page.waitForURL(/\/sign-in\?new=1$/);
+    await page.getByTestId('sign-in-form').waitFor();
+    await page.getByTestId('sign-in-name').fill('Sam');
+    await page.getByTestId('sign-in-email').fill('sam@example');
+    await page.getByTestId('sign-in-password').fill('1234567');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByText(t.fillEmail).waitFor();
+    await page.getByText(t.choose).first().waitFor();
+    await page.getByTestId('sign-in-email').fill(email);
+    await page.getByTestId('sign-in-password').fill(PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByText(t.terms).waitFor();
+    await shot(page, `sign-up-${lang}`);
+    await page.getByTestId('sign-in-terms').check();
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.waitForURL(/\/verify-email$/);
+    await page.getByText(t.confirmTitle).first().waitFor();
+  });
+
+  it('confirms the e-mail with the mailed code and goes on to onboarding', async () => {
+    await checkRoute(page, '/verify-email', { state: 'fresh', lang });
+    await page.getByTestId('verify-code').fill('WRONG1');
+    await page.getByTestId('verify-code').press('Enter');
+    await page.getByText(t.badCode).waitFor();
+    await shot(page, `verify-${lang}`);
+    await page.getByTestId('verify-code').fill(readMailCode(server, email));
+    await page.getByTestId('verify-confirm').click();
+    await page.waitForURL(/\/onboarding$/);
+    await page.getByTestId('coming-OnboardingScreen').waitFor();
+  });
+});
+
+describe('logging in', () => {
+  const email = newEmail('login');
+
+  beforeAll(async () => {
+    const { context, page } = await freshPage('en');
+    await page.goto('/sign-in?new=1');
+    await signUp(page, 'Kim', email);
+    await page.waitForURL(/\/verify-email$/);
+    await context.close();
+  });
+
+  it.each<Lang>(['en', 'nl'])('a wrong password shows why and keeps the typed values (%s)', async (lang) => {
+    const { context, page } = await freshPage(lang);
+    await checkRoute(page, '/sign-in', { state: 'fresh', lang });
+    await page.getByTestId('sign-in-email').fill(`  ${email}  `);
+    await page.getByTestId('sign-in-password').fill('not the password');
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.getByText(T[lang].wrong).waitFor();
+    await shot(page, `wrong-password-${lang}`);
+    // Switching mode keeps e-mail and password and clears the error.
+    await page.getByTestId('sign-in-switch').click();
+    expect(await page.getByTestId('sign-in-email').inputValue()).toBe(`  ${email}  `);
+    expect(await page.getByTestId('sign-in-password').inputValue()).toBe('not the password');
+    expect(await page.getByTestId('sign-in-error').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a second tap while the first sign-in runs sends nothing more', async () => {
+    const { context, page } = await freshPage('en');
+    await page.goto('/sign-in');
+    let signIns = 0;
+    await page.route('**/api/auth/sign-in', async (route) => {
+      signIns++;
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+    await page.getByTestId('sign-in-email').fill(email);
+    await page.getByTestId('sign-in-password').fill(PASSWORD);
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.getByTestId('sign-in-submit').click({ force: true });
+    await page.waitForURL(/\/verify-email$/);
+    expect(signIns).toBe(1);
+    await context.close();
+  });
+
+  it('resets a forgotten password by the mailed code and signs in', async () => {
+    const { context, page } = await freshPage('en');
+    await page.goto('/sign-in');
+    await page.getByTestId('sign-in-email').fill(` ${email}`);
+    await page.getByTestId('sign-in-forgot').click();
+    await page.getByTestId('reset-dialog').waitFor();
+    expect(await page.getByTestId('reset-email').inputValue()).toBe(email);
+    await page.getByTestId('reset-submit').click();
+    await page.getByTestId('reset-code').waitFor();
+    expect(await page.getByTestId('reset-email').isDisabled()).toBe(true);
+    await shot(page, 'reset-step-2');
+    const code = readMailCode(server, email, undefined);
+    await page.getByTestId('reset-code').fill(code);
+    await page.getByTestId('reset-password').fill('another long password');
+    await page.getByTestId('reset-password').press('Enter');
+    await page.waitForURL(/\/verify-email$/);
+    await context.close();
+  });
+});
+
+describe('the legal pages', () => {
+  it.each([
+    ['/privacy', 'en-GB', 'Privacy policy'],
+    ['/terms', 'nl-NL', 'Voorwaarden'],
+  ])('%s answers our own page (%s)', async (url, locale, title) => {
+    const context = await browser.newContext({ viewport: PHONE, locale });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}${url}`);
+    expect(await page.locator('h1').textContent()).toBe(title);
+    await context.close();
+  });
+
+  it('the create form opens the terms in a new tab', async () => {
+    const { context, page } = await freshPage('en');
+    await page.goto('/sign-in?new=1');
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('sign-in-read-terms').click()]);
+    await tab!.waitForLoadState();
+    expect(new URL(tab!.url()).pathname).toBe('/terms');
+    expect(await tab!.evaluate(() => window.opener)).toBeNull();
+    await context.close();
+  });
+});

@@ -1,0 +1,46 @@
+/**
+ * A yes-or-no question: a title, a text, "Cancel" for no and a filled button in the
+ * action's own words for yes; a destructive action's button is in the alert colour with
+ * white text. Closing the dialog any other way answers no.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { showDialog } from '../../widgets/kit/show-dialog';
+
+export interface Question {
+  readonly title: string;
+  readonly text: string;
+  readonly cancel: string;
+  readonly action: string;
+  readonly danger?: boolean;
+  readonly testId: string;
+}
+
+export async function ask(q: Question): Promise<boolean> {
+  const answer = await showDialog<boolean>((close) => (
+    <div data-testid={q.testId} role="alertdialog" aria-labelledby={`${q.testId}-title`}>
+      <DialogTitle id={`${q.testId}-title`}>{q.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{q.text}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)} data-testid={`${q.testId}-cancel`}>
+          {q.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          color={q.danger ? 'error' : 'primary'}
+          onClick={() => close(true)}
+          data-testid={`${q.testId}-yes`}
+          sx={q.danger ? { color: '#FFFFFF' } : undefined}
+        >
+          {q.action}
+        </Button>
+      </DialogActions>
+    </div>
+  ));
+  return answer === true;
+}

@@ -1,0 +1,176 @@
+/**
+ * The one form for logging in and for making an account. The switch link flips the mode in
+ * place and keeps what was typed. While a call runs, or while the screen is still busy with
+ * what follows a sign-in, nothing can be sent a second time.
+ */
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import TextField from '@mui/material/TextField';
+import { useRef, useState, type FormEvent } from 'react';
+import type { Account } from '../../backend/account';
+import { authProvider } from '../../backend/auth-notifier';
+import { BackendError } from '../../backend/backend-error';
+import { backendConfigProvider } from '../../backend/backend-config';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { useNotifier, useWatch } from '../../state/container/hooks';
+import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
+import { checkEmail, checkName, checkNewPassword, checkPassword, type FieldComplaint } from '../../state/rules/account-fields';
+import { textCss } from '../../theme/text-styles';
+import { authErrorText } from '../../widgets/auth-errors';
+import { CapitalFirst } from '../../widgets/kit/capital-first';
+import { ACCOUNT_TEXTS } from './account-texts';
+import { EmailField, ErrorBox, PasswordField } from './account-fields';
+import { complaintText } from './complaint-text';
+import { openPage } from './open-page';
+import { showResetPassword } from './reset-password-dialog';
+import { useStillShown } from './use-still-shown';
+
+export interface SignInFormProps {
+  readonly register: boolean;
+  /** Called, not awaited, with the account after a sign-in, sign-up or password reset. */
+  readonly onDone: (account: Account) => void;
+  /** Set while the screen is still acting on a finished sign-in: the form stays busy. */
+  readonly holding?: boolean;
+}
+
+export function SignInForm({ register: startRegister, onDone, holding = false }: SignInFormProps) {
+  const t = useTexts(ACCOUNT_TEXTS);
+  const l = useL();
+  const auth = useNotifier(authProvider);
+  const config = useWatch(backendConfigProvider);
+  const trainerName = useWatch(trainerProvider).name;
+  const shown = useStillShown();
+
+  const [register, setRegister] = useState(startRegister);
+  const [name, setName] = useState(() => (trainerName === 'You' ? '' : trainerName));
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [terms, setTerms] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+  const [validated, setValidated] = useState(false);
+
+  const complaints = (): Record<'name' | 'email' | 'password', FieldComplaint | null> => ({
+    name: register ? checkName(name) : null,
+    email: checkEmail(email),
+    password: register ? checkNewPassword(password) : checkPassword(password),
+  });
+  const shownComplaints = validated ? complaints() : { name: null, email: null, password: null };
+  const locked = busy || holding;
+
+  const submit = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (busyNow.current || holding) return;
+    setValidated(true);
+    const c = complaints();
+    if (c.name || c.email || c.password) return;
+    if (register && !terms) {
+      setError(t.confirmTerms);
+      return;
+    }
+    busyNow.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      const account = register ? await auth.signUp(name, email, password, l.localeName) : await auth.signIn(email, password);
+      onDone(account);
+    } catch (err) {
+      if (!(err instanceof BackendError)) throw err;
+      if (shown()) setError(authErrorText(l, err));
+    } finally {
+      busyNow.current = false;
+      if (shown()) setBusy(false);
+    }
+  };
+
+  const forgot = async () => {
+    const account = await showResetPassword(email);
+    if (account && shown()) onDone(account);
+  };
+
+  const flip = () => {
+    setRegister((r) => !r);
+    setError(null);
+  };
+
+  return (
+    <form
+      onSubmit={(e) => void submit(e)}
+      noValidate
+      data-testid="sign-in-form"
+      style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+    >
+      <h1 style={textCss('headlineSmall', { margin: 0 })}>{register ? t.makeTitle : t.backTitle}</h1>
+      <p style={textCss('bodyMedium', { margin: 0 })}>{register ? t.makeSub : t.backSub}</p>
+      {register && (
+        <TextField
+          label={t.yourName}
+          value={name}
+          onChange={(e) => setName(CapitalFirst.apply(e.target as HTMLInputElement))}
+          error={!!shownComplaints.name}
+          helperText={shownComplaints.name ? complaintText(t, shownComplaints.name) : undefined}
+          fullWidth
+          name="name"
+          autoComplete="name"
+          slotProps={{ htmlInput: { 'data-testid': 'sign-in-name', autoCapitalize: 'words', enterKeyHint: 'next' } }}
+        />
+      )}
+      <EmailField
+        value={email}
+        onChange={setEmail}
+        error={shownComplaints.email ? complaintText(t, shownComplaints.email) : null}
+        testId="sign-in-email"
+      />
+      <PasswordField
+        value={password}
+        onChange={setPassword}
+        label={t.password}
+        autoComplete={register ? 'new-password' : 'current-password'}
+        hint={register ? t.atLeast8 : undefined}
+        error={shownComplaints.password ? complaintText(t, shownComplaints.password) : null}
+        canShow
+        testId="sign-in-password"
+      />
+      {register && (
+        <FormControlLabel
+          control={<Checkbox checked={terms} onChange={(e) => setTerms(e.target.checked)} slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }} />}
+          label={<span style={textCss('bodyMedium')}>{t.terms}</span>}
+          style={{ alignItems: 'flex-start', marginRight: 0 }}
+        />
+      )}
+      {register && config && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: -8 }}>
+          <Button size="small" onClick={() => openPage(config.termsPage)} data-testid="sign-in-read-terms">
+            {t.readTerms}
+          </Button>
+          <Button size="small" onClick={() => openPage(config.privacyPage)} data-testid="sign-in-read-privacy">
+            {t.readPrivacy}
+          </Button>
+        </div>
+      )}
+      <ErrorBox text={error} />
+      <Button
+        type="submit"
+        variant="contained"
+        fullWidth
+        disabled={locked}
+        aria-busy={locked}
+        data-testid="sign-in-submit"
+        style={{ height: 50 }}
+      >
+        {locked ? <CircularProgress size={20} thickness={2 * (44 / 20)} aria-label={register ? t.createAccount : t.logIn} /> : register ? t.createAccount : t.logIn}
+      </Button>
+      <Button onClick={flip} disabled={locked} data-testid="sign-in-switch">
+        {register ? t.haveAccount : t.newHere}
+      </Button>
+      {!register && (
+        <Button onClick={() => void forgot()} disabled={locked} data-testid="sign-in-forgot">
+          {t.forgot}
+        </Button>
+      )}
+    </form>
+  );
+}
