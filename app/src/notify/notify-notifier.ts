@@ -362,7 +362,8 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       if (d.at.getTime() > now.getTime() || wholeDays(d.at.getTime(), now.getTime()) >= KEEP_DAYS) continue;
       if (history.some((h) => h.kind === d.kind && h.at.getTime() === d.at.getTime())) continue;
       history.push(d);
-      if (d.msg !== undefined) this._report(d.msg, 'shown');
+      // A tap may have come first: its waiting "opened" says more than "shown" and must stay.
+      if (d.msg !== undefined && !this._local.reports.some((r) => r.id === d.msg)) this._report(d.msg, 'shown');
     }
     const pruned = history.filter((d) => wholeDays(d.at.getTime(), now.getTime()) < KEEP_DAYS);
     const local = this._local.copyWith({ history: pruned });
