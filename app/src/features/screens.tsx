@@ -15,6 +15,7 @@ import { GroupPictureScreen } from './looks/group-picture-screen';
 import { TrainerAvatarScreen } from './looks/trainer-avatar-screen';
 import { NotificationsScreen } from './notify/notifications-screen';
 import { SessionScreen } from './session/session-screen';
+import { TodayScreen } from './today/today-screen';
 import { CatalogueGate } from './welcome/catalogue-gate';
 import { WelcomeScreen } from './welcome/welcome-screen';
 
@@ -30,6 +31,7 @@ export const SCREENS: Screens = {
   JournalScreen,
   NotificationsScreen,
   SessionScreen,
+  TodayScreen,
   SignInScreen,
   VerifyEmailScreen,
   WelcomeScreen,

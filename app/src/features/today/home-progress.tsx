@@ -1,0 +1,187 @@
+/**
+ * The dog's progress below the day's cards: the next skills on its list with a start button,
+ * the refreshers due, what it already knows and the next badge; then the house-training card.
+ */
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { Fragment } from 'react';
+import { useNavigate } from 'react-router';
+import { gentleStart } from '../../data/catalogue/settling-in';
+import { Mastery } from '../../data/records/training-enums';
+import type { Skill } from '../../data/records/skill';
+import { tr } from '../../l10n/data-language';
+import { useTexts } from '../../l10n/locale-scope';
+import { textsIn } from '../../l10n/text-table';
+import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { trustedNow } from '../../platform/trusted-time';
+import type { StateAccess } from '../../state/container/container';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { nextBadgeProvider } from '../../state/notifiers/rewards/badges';
+import { currentPlanProvider, sessionLengthProvider } from '../../state/notifiers/today/current-plan';
+import { nextSkillProvider } from '../../state/notifiers/today/next-skill';
+import { listSkillsProvider } from '../../state/notifiers/today/teach-list';
+import { todayProvider } from '../../state/notifiers/today/today-notifier';
+import { skillPlan } from '../../state/rules/plan-builder';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { AppCard } from '../../widgets/kit/app-card';
+import { Icon, type IconName } from '../../widgets/kit/icon';
+import { ListCard } from '../../widgets/kit/list-card';
+import { showDialog } from '../../widgets/kit/show-dialog';
+import { Chip, RowDivider, Section, StageDashes } from './sheet-pieces';
+import { useStartQuick } from './start-quick';
+import { progressLists, rowProgress } from './today-lists';
+import type { TodayTexts } from './today-words';
+
+function subtitleOf(t: TodayTexts, skill: Skill): string {
+  const p = rowProgress(skill);
+  if (p.kind === 'sessions') return t.goodSessionsTo(p.good, p.next, p.stage);
+  if (p.kind === 'oneMore') return t.oneMoreSession(p.stage);
+  return Mastery.label(skill.mastery);
+}
+
+/** "<first>" for one name, "<first> and <n> more" for more. */
+export function refresherNames(t: TodayTexts, due: readonly Skill[]): string {
+  const first = due[0]?.name ?? '';
+  return due.length > 1 ? t.andMore(first, due.length - 1) : first;
+}
+
+export function HomeProgress() {
+  const t = useTexts(TODAY_TEXTS);
+  const navigate = useNavigate();
+  const startQuick = useStartQuick();
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  const plan = useWatch(currentPlanProvider);
+  const length = useWatch(sessionLengthProvider);
+  const badge = useWatch(nextBadgeProvider);
+  const next = useWatch(nextSkillProvider);
+  const listed = useWatch(listSkillsProvider);
+  const now = trustedNow();
+  const minutes = gentleStart(dog, now) ? 3 : length;
+  const { rows, due, known } = progressLists(skills, listed, plan, next?.skill.id, now);
+  if (rows.length === 0 && due.length === 0 && known.length === 0 && !badge) return null;
+  const blocks = [
+    ...rows.map((s) => (
+      <div key={s.id} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
+        <ButtonBase onClick={() => void navigate(`/skill/${s.id}`)} sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: '12px' }}>
+          <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), display: 'block' }}>{s.name}</span>
+          <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitleOf(t, s)}</span>
+          <StageDashes done={s.stage} total={s.stages} color={C.primary} />
+        </ButtonBase>
+        <Tooltip title={t.startSkill(s.name)}>
+          <IconButton
+            aria-label={t.startSkill(s.name)}
+            onClick={() => startQuick(skillPlan(dog.name, s, skills, minutes))}
+            sx={{ minWidth: 48, minHeight: 48, background: C.primarySoft, color: C.primary }}
+          >
+            <Icon name="play_arrow" filled />
+          </IconButton>
+        </Tooltip>
+      </div>
+    )),
+    ...(due.length > 0
+      ? [
+          <div key="refresher" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.dueRefresher(refresherNames(t, due))}</div>
+              <div style={textCss('bodySmall')}>{t.refresherSub}</div>
+            </div>
+            <Button
+              variant="text"
+              onClick={() => startQuick(skillPlan(dog.name, due[0]!, skills, 3))}
+              sx={{ minWidth: 56, minHeight: 44, background: C.primarySoft, fontWeight: 800 }}
+            >
+              {t.now}
+            </Button>
+          </div>,
+        ]
+      : []),
+  ];
+  return (
+    <>
+      <Section title={t.progressOf(dog.name)} actionLabel={t.all} onAction={() => void navigate('/train')} />
+      <AppCard testId="home-progress">
+        {rows.length > 0 && <div style={textCss('labelMedium', { fontWeight: 800, color: C.amberInk })}>{t.onList(dog.name)}</div>}
+        {blocks.map((b, i) => (
+          <Fragment key={i}>
+            {i > 0 && <RowDivider />}
+            {b}
+          </Fragment>
+        ))}
+        {known.length > 0 && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', marginTop: 8 }}>
+            <span style={textCss('bodyMedium')}>{t.thingsKnows(dog.name)}</span>
+            {known.slice(0, 3).map((s) => (
+              <Chip key={s.id} label={s.name} onTap={() => void navigate(`/skill/${s.id}`)} />
+            ))}
+            {known.length > 3 && <Chip label={t.plusMore(known.length - 3)} onTap={() => void navigate('/dog-skills')} />}
+          </div>
+        )}
+        {badge && (
+          <ButtonBase
+            style={{ marginTop: rows.length + blocks.length + known.length > 0 ? 10 : 0 }}
+            onClick={() => void navigate('/badges')}
+            sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', background: C.amberSoft, borderRadius: '16px', p: '10px', textAlign: 'start' }}
+          >
+            <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: C.card, display: 'grid', placeItems: 'center', flex: 'none' }}>
+              <Icon name={badge.icon as IconName} size={20} color={C.amberInk} />
+            </span>
+            <span style={{ display: 'flex', flexDirection: 'column' }}>
+              <span style={textCss('titleSmall', { fontWeight: 700 })}>{t.nextBadge(tr(badge.name))}</span>
+              <span style={textCss('bodySmall')}>{badge.progressText}</span>
+            </span>
+          </ButtonBase>
+        )}
+      </AppCard>
+    </>
+  );
+}
+
+export function HouseTrainingCard() {
+  const t = useTexts(TODAY_TEXTS);
+  const container = useContainer();
+  const dog = useWatch(dogProvider);
+  const today = useWatch(todayProvider);
+  if (dog.houseTrained || today.pottyOutside + today.pottyAccidents === 0) return null;
+  return (
+    <ListCard
+      testId="home-house-training"
+      icon="house"
+      iconTile={C.cardHigh}
+      iconColor={C.ink}
+      title={t.houseTraining}
+      subtitle={t.pottyToday(today.pottyOutside, today.pottyAccidents)}
+      trailing={
+        <Button variant="text" onClick={() => void houseTrained(container, t)}>
+          {t.done}
+        </Button>
+      }
+    />
+  );
+}
+
+/** Asks whether the dog is house trained; only "Yes, done" records it. */
+export async function houseTrained(state: StateAccess, t: TodayTexts = textsIn(TODAY_TEXTS, false)): Promise<void> {
+  const dog = state.read(dogProvider);
+  const yes = await showDialog<boolean>((close) => (
+    <>
+      <DialogTitle>{t.isHouseTrained(dog.name)}</DialogTitle>
+      <DialogContent>{t.houseTrainedText}</DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>{t.notYet}</Button>
+        <Button variant="contained" onClick={() => close(true)}>
+          {t.yesDone}
+        </Button>
+      </DialogActions>
+    </>
+  ));
+  if (yes === true) state.notifier(dogProvider).setHouseTrained(true);
+}

@@ -1,0 +1,43 @@
+/**
+ * Opens the how-it-works sheet once per screen, after the first frame painted while the screen
+ * is shown, and only while it was never dismissed. Any close counts as dismissing it, provided
+ * the screen is still there to say so.
+ */
+import { useEffect, useRef } from 'react';
+import { debugPrint, errorText } from '../../platform/debug-log';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { howItWorksProvider } from '../../state/notifiers/today/how-it-works-notifier';
+
+export function useHowItWorksOnce(shown: boolean, open: () => Promise<void>): void {
+  const container = useContainer();
+  const dismissed = useWatch(howItWorksProvider);
+  const scheduled = useRef(false);
+  const mounted = useRef(false);
+  const openRef = useRef(open);
+  openRef.current = open;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (scheduled.current || !shown || dismissed) return;
+    scheduled.current = true;
+    // A frame, then a task: the action runs once the frame has been painted.
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (!mounted.current) return;
+        if (container.read(howItWorksProvider)) return;
+        openRef.current().then(
+          () => {
+            if (mounted.current) container.notifier(howItWorksProvider).dismiss();
+          },
+          (e: unknown) => debugPrint(`how it works: ${errorText(e)}`),
+        );
+      }, 0);
+    });
+  });
+}

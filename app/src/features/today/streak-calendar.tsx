@@ -1,0 +1,184 @@
+/**
+ * The streak by day: `WeekDot` marks one day, `StreakLegend` explains the marks, and
+ * `StreakCalendar` shows a month of them with month navigation (up to twelve months back).
+ */
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { dayKey, isSameDay, localDate, startOfDay, type DayKey } from '../../data/dates';
+import type { JournalEntry } from '../../data/records/journal-entry';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { trustedNow } from '../../platform/trusted-time';
+import { useWatch } from '../../state/container/hooks';
+import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
+import { hasNeed, isFull, needsOn, NO_NEEDS, type DayNeeds } from '../../state/rules/needs';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { capitalFirst } from '../../widgets/kit/capital-first';
+import { DashedOutline } from '../../widgets/kit/dashed-outline';
+import { Icon } from '../../widgets/kit/icon';
+import { calendarCell, calendarDayOff, monthGrid } from './streak-geometry';
+
+export interface WeekDotProps {
+  readonly needs: DayNeeds;
+  readonly today: boolean;
+  readonly future: boolean;
+  readonly size: number;
+  readonly dayOff: boolean;
+  readonly label?: string;
+}
+
+/** One day's mark: a dashed moon for a day off, a flame disc for a full or streak day, else an empty circle. */
+export function WeekDot({ needs, today, future, size, dayOff, label }: WeekDotProps) {
+  const box = { width: size, height: size, borderRadius: '50%', boxSizing: 'border-box', position: 'relative', display: 'grid', placeItems: 'center', flex: 'none' } as const;
+  if (dayOff && !hasNeed(needs)) {
+    return (
+      <span aria-hidden data-mark="off" style={box}>
+        <DashedOutline color={C.lineStrong} />
+        <Icon name="bedtime" size={size / 2} color={C.inkSoft} />
+      </span>
+    );
+  }
+  const ring = today ? `3px solid ${C.amber}` : undefined;
+  if (hasNeed(needs)) {
+    const full = isFull(needs);
+    return (
+      <span aria-hidden data-mark={full ? 'full' : 'streak'} style={{ ...box, background: full ? C.primary : C.amberSoft, border: ring }}>
+        <Icon name="local_fire_department" filled size={size * 0.58} color={full ? C.onPrimary : C.amberInk} />
+      </span>
+    );
+  }
+  const border = ring ?? (future && label !== undefined ? undefined : `2px solid ${C.line}`);
+  return (
+    <span aria-hidden data-mark="none" style={{ ...box, border }}>
+      {label !== undefined && (
+        <span style={textCss('bodySmall', { lineHeight: 1, color: future ? C.inkSoft : C.ink, fontWeight: today ? 800 : 600 })}>{label}</span>
+      )}
+    </span>
+  );
+}
+
+export function StreakLegend({ dayOff }: { readonly dayOff: boolean }) {
+  const t = useTexts(TODAY_TEXTS);
+  const entry = { display: 'flex', alignItems: 'center', gap: 6 } as const;
+  const text = textCss('bodySmall', { color: C.ink });
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 6 }}>
+      <span style={entry}>
+        <WeekDot needs={{ moveMinutes: 0, moveCount: 1, brainCount: 1, bondCount: 1 }} today={false} future={false} size={18} dayOff={false} />
+        <span style={text}>{t.fullDayLegend}</span>
+      </span>
+      <span style={entry}>
+        <WeekDot needs={{ ...NO_NEEDS, moveCount: 1 }} today={false} future={false} size={18} dayOff={false} />
+        <span style={text}>{t.streakDay}</span>
+      </span>
+      {dayOff && (
+        <span style={entry}>
+          <Icon name="bedtime" size={14} color={C.inkSoft} />
+          <span style={text}>{t.dayOff}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The journal's needs by day key, counted once per journal. */
+function needsByDay(entries: readonly JournalEntry[]): (day: Date) => DayNeeds {
+  const groups = new Map<DayKey, JournalEntry[]>();
+  for (const e of entries) {
+    const key = dayKey(e.at);
+    const list = groups.get(key);
+    if (list) list.push(e);
+    else groups.set(key, [e]);
+  }
+  return (day) => {
+    const list = groups.get(dayKey(day));
+    return list ? needsOn(list, day) : NO_NEEDS;
+  };
+}
+
+export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayKey> }) {
+  const l = useL();
+  const t = useTexts(TODAY_TEXTS);
+  const journal = useWatch(journalProvider);
+  const [back, setBack] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(320);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+  const needsOf = useMemo(() => needsByDay(journal), [journal]);
+  const today = startOfDay(trustedNow());
+  const grid = monthGrid(today, back);
+  const cell = calendarCell(width);
+  const days = Array.from({ length: grid.days }, (_, i) => localDate(grid.first.getFullYear(), grid.first.getMonth(), i + 1));
+  const info = days.map((date) => {
+    const needs = needsOf(date);
+    const future = date.getTime() > today.getTime();
+    const off = !hasNeed(needs) && calendarDayOff(date, today, needsOf, daysOff);
+    return { date, needs, future, off };
+  });
+  const streakDays = info.filter((d) => hasNeed(d.needs)).length;
+  const anyOff = info.some((d) => !d.future && d.off);
+  const monthTitle = capitalFirst(new Intl.DateTimeFormat(l.locale, { year: 'numeric', month: 'long' }).format(grid.first));
+  const longDate = new Intl.DateTimeFormat(l.locale, { weekday: 'long', month: 'long', day: 'numeric' });
+  const stateOf = (d: (typeof info)[number]) =>
+    isFull(d.needs) ? t.fullDayLegend : hasNeed(d.needs) ? t.streakDay : d.off ? t.dayOff : t.nothingLogged;
+  const weeks = Array.from({ length: grid.rows }, (_, row) => Array.from({ length: 7 }, (_, col) => row * 7 + col - grid.leading));
+  return (
+    <div ref={box} data-testid="streak-calendar" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Tooltip title={t.previousMonth}>
+          <span>
+            <IconButton aria-label={t.previousMonth} disabled={back >= 12} onClick={() => setBack(back + 1)} sx={{ minWidth: 44, minHeight: 44 }}>
+              <Icon name="chevron_left" />
+            </IconButton>
+          </span>
+        </Tooltip>
+        <div style={{ flex: 1, textAlign: 'center' }}>
+          <div style={textCss('titleSmall', { fontWeight: 700 })}>{monthTitle}</div>
+          <div style={textCss('bodySmall', { color: C.inkSoft })}>{l.plural(streakDays, t.streakDayMonth, t.streakDaysMonth(streakDays))}</div>
+        </div>
+        <Tooltip title={t.nextMonth}>
+          <span>
+            <IconButton aria-label={t.nextMonth} disabled={back <= 0} onClick={() => setBack(back - 1)} sx={{ minWidth: 44, minHeight: 44 }}>
+              <Icon name="chevron_right" />
+            </IconButton>
+          </span>
+        </Tooltip>
+      </div>
+      <div role="grid" aria-label={monthTitle} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {t.weekdayInitials.split(',').map((initial, i) => (
+            <span key={i} role="columnheader" style={{ width: cell, textAlign: 'center', ...textCss('bodySmall', { color: C.inkSoft }) }}>
+              {initial}
+            </span>
+          ))}
+        </div>
+        {weeks.map((week, row) => (
+          <div key={row} role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>
+            {week.map((index, col) => {
+              const d = info[index];
+              if (!d) return <span key={col} role="gridcell" style={{ width: cell, height: cell }} />;
+              const date = longDate.format(d.date);
+              return (
+                <span key={col} role="gridcell" aria-label={d.future ? date : `${date}: ${stateOf(d)}`} data-day={d.date.getDate()}>
+                  <WeekDot needs={d.needs} today={isSameDay(d.date, today)} future={d.future} size={cell} dayOff={d.off} label={String(d.date.getDate())} />
+                </span>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+      <StreakLegend dayOff={anyOff} />
+    </div>
+  );
+}
+

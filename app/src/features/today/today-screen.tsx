@@ -1,0 +1,182 @@
+/**
+ * The home tab: greeting, level and streak, the next skill, today's needs, the do-something
+ * row with the cards that only show when they have something to say, the dog's progress, this
+ * week and a way to more. One column below 880 px of its own width, two from there on.
+ */
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useNavigate } from 'react-router';
+import { clockNow } from '../../platform/clock';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { useNotifier, useWatch } from '../../state/container/hooks';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
+import { skillCheckOfferProvider } from '../../state/notifiers/today/skill-check-offer-notifier';
+import { checkProgress, checkUnfinished } from '../../state/rules/skill-check';
+import { C } from '../../theme/color-vars';
+import { Icon } from '../../widgets/kit/icon';
+import { ListCard } from '../../widgets/kit/list-card';
+import { PageList } from '../../widgets/kit/page-list';
+import { usePageNav } from '../../widgets/kit/page-nav';
+import { HealthTodayCards } from '../../widgets/health/health-today-cards';
+import { TapCard } from '../../widgets/health/tap-card';
+import { DoSomething, ExtraCard } from './do-something';
+import { HomeHeader, HomeXpBar } from './home-header';
+import { HomeProgress, HouseTrainingCard } from './home-progress';
+import { useHowItWorksOnce } from './how-it-works-once';
+import { showHowItWorks } from './how-it-works-sheet';
+import { NeedsStrip } from './needs-strip';
+import { NextForCard } from './next-for-card';
+import { Section } from './sheet-pieces';
+import { greeting } from './today-words';
+
+/** From this width of the screen's own body on, the cards stand in two columns. */
+export const TWO_COLUMNS_FROM = 880;
+
+/** The body's width, live; 0 while the screen sits in a hidden tab. */
+function useBodyWidth(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+export function TodayScreen() {
+  const l = useL();
+  const t = useTexts(TODAY_TEXTS);
+  const navigate = useNavigate();
+  const nav = usePageNav();
+  const dog = useWatch(dogProvider);
+  const [body, width] = useBodyWidth();
+  const shown = width > 0 && nav.isTop && document.visibilityState !== 'hidden';
+  useHowItWorksOnce(shown, () => showHowItWorks(l.isDutch));
+
+  const head = [<HomeHeader key="header" greeting={greeting(t, clockNow().now())} />, <HomeXpBar key="xp" />];
+  const first = [<NextForCard key="next" />, <NeedsStrip key="needs" />, <DoColumn key="do" />];
+  const week = [<Section key="week" title={t.thisWeek} actionLabel={t.journal} onAction={() => void navigate('/journal')} />];
+  const progress = [<HomeProgress key="progress" />, <HouseTrainingCard key="house" />];
+  const more = (
+    <ListCard
+      key="more"
+      testId="home-more"
+      title={t.moreFor(dog.name)}
+      subtitle={t.moreText}
+      icon="more_horiz"
+      iconTile={C.cardHigh}
+      iconColor={C.ink}
+      onTap={() => void navigate('/more')}
+    />
+  );
+  const wide = width >= TWO_COLUMNS_FROM;
+  return (
+    <div ref={body} data-testid="today-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      {wide ? (
+        <PageList maxWidth={1040} bottom={24}>
+          {head}
+          <div key="columns" data-testid="home-two-columns" style={{ display: 'flex', alignItems: 'flex-start', gap: 24 }}>
+            <Column>
+              {first}
+              {week}
+            </Column>
+            <Column>
+              {progress}
+              {more}
+            </Column>
+          </div>
+        </PageList>
+      ) : (
+        <PageList maxWidth={720} bottom={24}>
+          {head}
+          {first}
+          {progress}
+          {week}
+          {more}
+        </PageList>
+      )}
+    </div>
+  );
+}
+
+function Column({ children }: { readonly children: ReactNode }) {
+  return <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>;
+}
+
+/**
+ * `DoSomething` and the cards below it. A card with nothing to say renders no element at all,
+ * so the column's 10 px gap appears only before a card that shows.
+ */
+function DoColumn() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="home-do-column">
+      <DoSomething />
+      <SkillCheckCard />
+      <HealthTodayCards />
+      <ExtraCard />
+    </div>
+  );
+}
+
+function SkillCheckCard() {
+  const t = useTexts(TODAY_TEXTS);
+  const navigate = useNavigate();
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  if (checkUnfinished(skills)) {
+    const { checked, total } = checkProgress(skills);
+    return (
+      <ListCard
+        title={t.finishCheck}
+        subtitle={t.finishCheckText(checked, total, dog.name)}
+        icon="checklist"
+        iconTile={C.amberSoft}
+        iconColor={C.amberInk}
+        onTap={() => void navigate('/skill-check')}
+        testId="check-finish"
+      />
+    );
+  }
+  return <CheckOfferCard />;
+}
+
+/** Watches the offer only while no skill check is half done. */
+function CheckOfferCard() {
+  const t = useTexts(TODAY_TEXTS);
+  const navigate = useNavigate();
+  const dog = useWatch(dogProvider);
+  const offer = useWatch(skillCheckOfferProvider);
+  const offers = useNotifier(skillCheckOfferProvider);
+  const dogId = useWatch(activeDogIdProvider);
+  if (offer !== `dog:${dogId}`) return null;
+  return (
+    <TapCard
+      testId="check-offer"
+      title={t.knowsMore(dog.name)}
+      subtitle={t.knowsMoreText}
+      icon="checklist"
+      iconTile={C.blueSoft}
+      iconColor={C.blue}
+      onTap={() => {
+        offers.done();
+        void navigate('/skill-check');
+      }}
+      trailing={
+        <Tooltip title={t.notNow}>
+          <IconButton aria-label={t.notNow} data-testid="check-offer-close" onClick={() => offers.done()}>
+            <Icon name="close" />
+          </IconButton>
+        </Tooltip>
+      }
+    />
+  );
+}
