@@ -39,8 +39,8 @@ async function dogPage(lang: Lang): Promise<{ context: BrowserContext; page: Pag
 }
 
 const T = {
-  en: { end: 'End the session?', endSession: 'End session', addNote: 'Add note', tired: 'Tired', win: 'Call it a win' },
-  nl: { end: 'Sessie beëindigen?', endSession: 'Sessie beëindigen', addNote: 'Notitie toevoegen', tired: 'Moe', win: 'Goed zo, klaar' },
+  en: { end: 'End the session?' },
+  nl: { end: 'Sessie beëindigen?' },
 } as const;
 
 describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
@@ -55,14 +55,85 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
     await context?.close();
   });
 
-  it('previews the plan, starts and logs reps', async () => {
+  it('previews the plan, reads the briefs, and logs reps', async () => {
     await checkRoute(page, '/session', { state: 'oneDog', lang });
     await page.getByTestId('session-preview').waitFor();
     await shot(page, `${lang}-preview`);
     await page.getByTestId('where-place-park').click();
     expect(await page.getByTestId('where-busy-3').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('session-start').click();
+    await page.getByTestId('session-briefs').waitFor();
+    await shot(page, `${lang}-briefs`);
+    await page.getByTestId('briefs-next').click();
+    await page.getByTestId('briefs-back').click();
+    await page.getByTestId('briefs-skip').click();
     await page.getByTestId('session-exercise').waitFor();
+    expect(await page.getByTestId('session-where').textContent()).toContain(lang === 'en' ? 'Park' : 'Park');
+    await page.getByTestId('session-yes').click();
+    await page.getByTestId('session-yes').click();
+    await page.getByTestId('session-not-yet').click();
+    await page.getByTestId('session-clicker').click();
+    expect(await page.getByTestId('session-count').textContent()).toBe('2');
     await shot(page, `${lang}-exercise`);
+  });
+
+  it('pauses the clock, opens the tips and ends after a rep with the dialog', async () => {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="session-clock"]')?.textContent?.startsWith('0:00'));
+    await page.getByTestId('session-pause').click();
+    await page.getByTestId('session-paused').waitFor();
+    const frozen = await page.getByTestId('session-clock').textContent();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('session-clock').textContent()).toBe(frozen);
+    await page.getByTestId('session-pause').click();
+    await page.getByTestId('session-tips').click();
+    await page.getByTestId('now-strip').waitFor();
+    await shot(page, `${lang}-tips`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('now-strip').waitFor({ state: 'detached' });
+    await page.getByTestId('session-end').click();
+    await page.getByText(T[lang].end).waitFor();
+    await shot(page, `${lang}-end-dialog`);
+    await page.getByTestId('session-end-confirm').click();
+    await page.getByTestId('summary').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/summary');
+  });
+
+  it('adds a feel and a note and lands on Today with both in the journal', async () => {
+    await page.getByTestId('summary-note').click();
+    await page.getByTestId('summary-feel-Tired').click();
+    await page.getByTestId('summary-note-field').fill('  calm in the park  ');
+    await shot(page, `${lang}-summary`);
+    await page.getByTestId('summary-done').click();
+    await page.waitForURL(/\/today$/);
+    // Today explains itself on the first visit; put that away as a new user would.
+    await page.getByTestId('how-got-it').click();
+    await page.goto(`${server.origin}/journal`);
+    await page.getByText('calm in the park').first().waitFor();
+  });
+
+  it('starts directly with the get-ready page, then "Another one" and back asks to end', async () => {
+    await page.goto(`${server.origin}/session?direct=1`);
+    await page.getByTestId('get-ready-page').waitFor();
+    await shot(page, `${lang}-get-ready`);
+    expect(await page.getByTestId('session-exercise').count()).toBe(0);
+    await page.getByTestId('get-ready-end').click();
+    await page.waitForURL(/\/today$/);
+    await page.goto(`${server.origin}/session?direct=1`);
+    await page.getByTestId('prep-ready').click();
+    await page.getByTestId('session-yes').click();
+    await page.getByTestId('session-end').click();
+    await page.getByTestId('session-end-confirm').click();
+    await page.getByTestId('summary-another').click();
+    await page.getByTestId('session-preview').waitFor();
+    expect(new URL(page.url()).search).toBe('?quick=1');
+    await shot(page, `${lang}-quick-preview`);
+    await page.getByTestId('session-start').click();
+    const skip = page.getByTestId('briefs-skip');
+    if (await skip.isVisible()) await skip.click();
+    await page.getByTestId('session-yes').click();
+    await page.goBack();
+    await page.getByText(T[lang].end).waitFor();
+    await page.getByTestId('session-end-confirm').click();
+    await page.getByTestId('summary').waitFor();
   });
 });

@@ -60,7 +60,7 @@ export function ExercisePage({ run, skill, dog, easyOne, yesHeight, actions }: {
   const showNext = !ready && !run.holding;
   const where = `${Place.label(run.place)} · ${(busyLabels()[run.busy - 1] ?? '').toLowerCase()}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', maxWidth: 480, margin: '0 auto', boxSizing: 'border-box' }} data-testid="session-exercise">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', width: '100%', maxWidth: 480, margin: '0 auto', boxSizing: 'border-box' }} data-testid="session-exercise">
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
         <RoundIconButton icon="close" tooltip={t.endSession} onPressed={actions.quit} testId="session-end" />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>

@@ -36,13 +36,16 @@ import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
+import { BriefsPager } from './briefs-pager';
 import { ExercisePage } from './exercise-page';
 import { GetReadyPage } from './get-ready-page';
+import { showNotWorking } from './not-working-sheet';
 import { OwnDurationSheet } from './own-duration-sheet';
 import { PlaceSheet } from './place-sheet';
 import { sessionLayersProvider } from './session-layers';
 import { SessionPreview } from './session-preview';
 import { SESSION_TEXTS } from './session-texts';
+import { showSessionTips } from './session-tips-sheet';
 import { useSessionRun } from './use-session-run';
 import { useYesHeight } from './use-yes-height';
 
@@ -165,13 +168,31 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     dispatch(current().started ? { type: 'quit' } : { type: 'briefBack' });
   }, [blocker, current, dispatch]);
 
+  const hasSkill = (id: string) => c.read(skillProvider(id)) !== undefined;
   const start = () => {
     const plan = c.read(livePlanProvider({ training, quick }));
-    const briefs = briefExercises(plan, (id) => c.read(skillProvider(id)) !== undefined);
     layers.click.unlock();
-    dispatch({ type: 'openBriefs', plan, briefs: [], setup: setupOf(c, plan.exercises[0], direct) });
-    void briefs;
+    dispatch({ type: 'openBriefs', plan, briefs: briefExercises(plan, hasSkill), setup: setupOf(c, plan.exercises[0], direct) });
   };
+  const begin = () => {
+    const plan = current().plan && current().briefing ? current().plan! : c.read(livePlanProvider({ training, quick }));
+    dispatch({ type: 'begin', plan, setup: setupOf(c, plan.exercises[0], direct) });
+  };
+
+  if (!run.started && run.briefing) {
+    return (
+      <BriefsPager
+        briefs={run.briefExercises}
+        page={run.briefPage}
+        hasSkill={hasSkill}
+        onPage={(page) => dispatch({ type: 'briefPage', page })}
+        onBack={() => dispatch({ type: 'briefBack' })}
+        onNext={() => (run.briefPage < run.briefExercises.length - 1 ? dispatch({ type: 'briefPage', page: run.briefPage + 1 }) : begin())}
+        onSkipAll={begin}
+        onNotWorking={(id) => void showNotWorking({ id })}
+      />
+    );
+  }
 
   if (!run.started) {
     return (
@@ -214,7 +235,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
             if (mounted.current) dispatch({ type: 'whereClosed' });
           });
         },
-        showTips: () => undefined,
+        showTips: () => void showSessionTips(ex, skill !== undefined),
         next: () => dispatch({ type: 'next', setup: nextSetup() }),
         log: (win) => dispatch({ type: 'log', win }),
         click: () => {

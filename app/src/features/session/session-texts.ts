@@ -178,4 +178,16 @@ export const SESSION_TEXTS = textTable({
   moreAboutLesson: bi('More about this lesson', 'Meer over deze les'),
   imReady: bi("I'm ready", 'Ik ben klaar'),
   minutesLabel: bi((m: number) => `${m} min`, (m: number) => `${m} min`),
+
+  // Not-working sheet.
+  stageSep: bi(' · stage ', ' · stap '),
+  tryThisFirst: bi('Try this first', 'Probeer eerst dit'),
+  goBackTo: bi((stage: number) => `Go back to stage ${stage} for now`, (stage: number) => `Ga voorlopig terug naar stap ${stage}`),
+  backTo: bi((stage: number) => `Back to stage ${stage}. Build it up again from there.`, (stage: number) => `Terug naar stap ${stage}. Bouw het van daaruit weer op.`),
+  hardTime: bi('Having a hard time?', 'Gaat het moeilijk?'),
+  pickWhat: bi('Pick what is going on', 'Kies wat er speelt'),
+
+  // Session tips sheet.
+  now: bi('Now', 'Nu'),
+  showMe: bi('Show me', 'Toon het'),
 });

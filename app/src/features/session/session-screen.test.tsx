@@ -1,0 +1,190 @@
+// @vitest-environment jsdom
+import { act, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Ladder } from '../../data/records/skill';
+import { Exercise, TrainingPlan } from '../../data/records/training-plan';
+import { LocaleScope } from '../../l10n/locale-scope';
+import { ContainerScope } from '../../state/container/hooks';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { quickPlanProvider } from '../../state/notifiers/today/current-plan';
+import { savedState } from '../../state/testing/saved-state';
+import { testSkill } from '../../state/testing/test-skills';
+import { TolvikThemeProvider } from '../../theme/tolvik-theme';
+import { KitHost } from '../../widgets/kit/kit-host';
+import { snackSlot } from '../../widgets/kit/show-snack';
+import type { GameBadge } from '../../state/rules/badge-progress';
+import { NewBadges } from './summary-cards';
+import { memorySessionLayers, sessionLayersProvider } from './session-layers';
+import { SessionScreen } from './session-screen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const ex = (extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
+  new Exercise({ skill: 'gone', title: 'Sit', minutes: 3, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false, ...extra });
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // jsdom has no media queries: no reduced motion unless a test says so.
+  vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  host?.remove();
+  root = undefined;
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function renderSession(plan: TrainingPlan, opts: { direct?: boolean; skills?: Parameters<typeof testSkill>[] } = {}) {
+  const layers = memorySessionLayers();
+  const { c } = savedState({}, { overrides: [sessionLayersProvider.overrideWithValue(layers)] });
+  if (opts.skills) c.notifier(skillsProvider).set(opts.skills.map((args) => testSkill(...args)));
+  c.notifier(quickPlanProvider).set(plan);
+  const router = createMemoryRouter(
+    [
+      { path: '/session', element: <SessionScreen training={undefined} quick direct={opts.direct ?? true} /> },
+      { path: '*', element: <div data-testid="elsewhere" /> },
+    ],
+    { initialEntries: ['/today', '/session'], initialIndex: 1 },
+  );
+  host = document.createElement('div');
+  document.body.append(host);
+  act(() => {
+    root = createRoot(host!);
+    // StrictMode mounts effects twice: a doubled clock would count two seconds a second.
+    root.render(
+      <StrictMode>
+      <ContainerScope container={c}>
+        <TolvikThemeProvider brightness="light">
+          <LocaleScope locale="en-GB">
+            <RouterProvider router={router} />
+          </LocaleScope>
+        </TolvikThemeProvider>
+      </ContainerScope>
+      </StrictMode>,
+    );
+  });
+  return { layers, c, router };
+}
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const click = (id: string) => act(() => byTestId(id)!.click());
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('the session clocks', () => {
+  it('reads "1:05 of 3:00" after 65 seconds of a 3-minute exercise', () => {
+    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex()], program: false }));
+    advance(65_000);
+    expect(byTestId('session-clock')!.textContent).toBe('1:05 of 3:00');
+  });
+
+  it('a paused minute adds nothing while a hold runs on', () => {
+    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold', target: 120 })], program: false }));
+    advance(2000);
+    click('session-pause');
+    click('session-start-hold');
+    advance(60_000);
+    expect(byTestId('session-clock')!.textContent).toBe('0:02 of 3:00');
+    expect(byTestId('session-hold-clock')!.textContent).toBe('1:00');
+  });
+
+  it('the get-ready page keeps the clock at 0:00 until "I\'m ready"', () => {
+    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ skill: 'sit' })], program: false }), { skills: [['sit', { mastery: 'learning' }]] });
+    advance(10_000);
+    click('prep-ready');
+    expect(byTestId('session-clock')!.textContent).toBe('0:00 of 3:00');
+    advance(1000);
+    expect(byTestId('session-clock')!.textContent).toBe('0:01 of 3:00');
+  });
+
+  it('the level-up message leaves after 3 seconds', () => {
+    const skill: Parameters<typeof testSkill> = ['stay', { mastery: 'learning', ladders: [new Ladder('duration', ['5 s', '10 s'], 0)] }];
+    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ skill: 'stay', mode: 'hold', warmup: true })], program: false }), { skills: [skill] });
+    act(() => {
+      const kit = document.createElement('div');
+      document.body.append(kit);
+      createRoot(kit).render(
+        <TolvikThemeProvider brightness="light">
+          <KitHost />
+        </TolvikThemeProvider>,
+      );
+    });
+    click('session-start-hold');
+    advance(5000);
+    click('session-held');
+    expect(snackSlot.get()?.spec.text).toBe('Level up! Duration level 2: 10 s');
+    advance(3100);
+    expect(snackSlot.get()).toBeUndefined();
+  });
+
+  it('unmounting stops both clocks and lets the screen sleep', () => {
+    const { layers } = renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold' })], program: false }));
+    click('session-start-hold');
+    expect(vi.getTimerCount()).toBeGreaterThanOrEqual(2);
+    act(() => root!.unmount());
+    root = undefined;
+    expect(vi.getTimerCount()).toBe(0);
+    expect(layers.awake.at(-1)).toBe(false);
+  });
+
+  it('a hold reaching its target gives one heavy tap and one click', () => {
+    const { layers } = renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold', target: 2 })], program: false }));
+    click('session-start-hold');
+    advance(5000);
+    expect(layers.haptics.pulses.filter((p) => p === 'heavy')).toHaveLength(1);
+    expect(layers.click.plays).toBe(1);
+    expect(byTestId('session-ring')!.dataset.reached).toBe('true');
+  });
+
+  it('ending with nothing logged leaves without a dialog or a report', () => {
+    const { router } = renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex()], program: false }));
+    click('session-end');
+    expect(router.state.location.pathname).toBe('/today');
+  });
+});
+
+describe('pop-ins', () => {
+  const badge = (id: string) => ({ id, name: { en: id, nl: id }, icon: 'star', howTo: { en: '', nl: '' } }) as unknown as GameBadge;
+
+  function renderBadges() {
+    host = document.createElement('div');
+    document.body.append(host);
+    act(() => {
+      root = createRoot(host!);
+      root.render(
+        <TolvikThemeProvider brightness="light">
+          <LocaleScope locale="en-GB">
+            <NewBadges badges={[badge('a'), badge('b'), badge('c')]} />
+          </LocaleScope>
+        </TolvikThemeProvider>,
+      );
+    });
+    return () => [...host!.querySelectorAll<HTMLElement>('[data-pop-in]')].map((e) => e.dataset.popIn);
+  }
+
+  it('three new badges pop in at 180, 240 and 300 ms', () => {
+    const states = renderBadges();
+    advance(179);
+    expect(states()).toEqual(['waiting', 'waiting', 'waiting']);
+    advance(1);
+    expect(states()).toEqual(['shown', 'waiting', 'waiting']);
+    advance(60);
+    expect(states()).toEqual(['shown', 'shown', 'waiting']);
+    advance(60);
+    expect(states()).toEqual(['shown', 'shown', 'shown']);
+  });
+
+  it('under reduced motion they only fade, over 150 ms', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    renderBadges();
+    const el = host!.querySelector<HTMLElement>('[data-pop-in]')!;
+    expect(el.style.transition).toContain('150ms');
+    expect(el.style.transform).toBe('none');
+  });
+});
