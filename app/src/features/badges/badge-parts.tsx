@@ -1,0 +1,73 @@
+/** Small views the badge screens share: the capitals section header and the grid of equal cells. */
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+
+/** A section title in capitals, as the badge views head their sections. */
+export function CapsHeader({ children, spacing = 0.5 }: { readonly children: string; readonly spacing?: number }) {
+  return (
+    <h2 style={{ ...textCss('labelSmall', { fontWeight: 800, letterSpacing: spacing, color: C.inkSoft }), marginTop: 6 }}>
+      {children.toUpperCase()}
+    </h2>
+  );
+}
+
+/** A cell is at most this wide; the grid fits as many as that allows and shares the width out. */
+export const MAX_CELL_WIDTH = 128;
+
+/** The number of equal columns for a width, none of them wider than the maximum. */
+export function gridColumns(width: number, gap: number): number {
+  return Math.max(1, Math.ceil((width + gap) / (MAX_CELL_WIDTH + gap)));
+}
+
+export interface BadgeGridProps {
+  /** Added to the cell height on top of 40 at the user's text size. */
+  readonly extraHeight: number;
+  readonly rowGap: number;
+  readonly columnGap: number;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}
+
+/** Equal cells whose height grows with the user's text size; the page or sheet around it scrolls. */
+export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId }: BadgeGridProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry!.contentRect.width));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const columns = gridColumns(width, columnGap);
+  return (
+    <div
+      ref={ref}
+      role="list"
+      data-testid={testId}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        // 40 at the text size: 2.5 root ems, as the root font size is the user's text size.
+        gridAutoRows: `calc(2.5rem + ${extraHeight}px)`,
+        rowGap,
+        columnGap,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Names the sheet around the returned element after the heading with `titleId`, for screen readers. */
+export function useNamesSheet(titleId: string): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const dialog = ref.current?.closest('[role="dialog"]');
+    dialog?.setAttribute('aria-labelledby', titleId);
+  }, [titleId]);
+  return ref;
+}

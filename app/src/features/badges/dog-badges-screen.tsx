@@ -1,0 +1,145 @@
+/**
+ * The active dog's badges: the count, the closest badges, the earned grid and the groups
+ * still to earn. Every badge opens its detail sheet; a group row opens the group's sheet.
+ */
+import { ButtonBase } from '@mui/material';
+import { Fragment } from 'react';
+import { tr } from '../../l10n/data-language';
+import { useTexts } from '../../l10n/locale-scope';
+import { useWatch } from '../../state/container/hooks';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { badgesProvider } from '../../state/notifiers/rewards/badges';
+import type { GameBadge } from '../../state/rules/badge-progress';
+import { badgeTierOf, closestBadges, earnedLastFirst, earnedPercent, groupsToEarn } from '../../state/rules/badge-views';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { badgeGlyph } from '../../widgets/badges/badge-icon';
+import { BadgeMedal } from '../../widgets/badges/badge-medal';
+import { MEDAL_TEXTS } from '../../widgets/badges/medal-texts';
+import { AppCard } from '../../widgets/kit/app-card';
+import { Icon } from '../../widgets/kit/icon';
+import { PageList } from '../../widgets/kit/page-list';
+import { ProgressBar } from '../../widgets/kit/progress-bar';
+import { RoundAppBar } from '../../widgets/kit/round-app-bar';
+import { showBadgeDetail } from './badge-detail-sheet';
+import { clamp, showBadgeGroup } from './badge-group-sheet';
+import { BadgeGrid, CapsHeader } from './badge-parts';
+import { BADGES_TEXTS } from './badges-texts';
+
+const divider = (i: number) => (i === 0 ? 'none' : `1px solid ${C.line}`);
+
+export function DogBadgesScreen() {
+  const t = useTexts(BADGES_TEXTS);
+  const dog = useWatch(dogProvider);
+  const badges = useWatch(badgesProvider);
+  const earned = earnedLastFirst(badges);
+  const closest = closestBadges(badges);
+  const rows = groupsToEarn(badges);
+  const percent = earnedPercent(badges);
+  const toEarn = badges.length - earned.length;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="badges-screen">
+      <RoundAppBar title={t.title(dog.name)} />
+      <PageList maxWidth={720} bottom={24}>
+        <AppCard testId="badges-count">
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+            <span style={{ fontSize: 34, fontWeight: 900, lineHeight: 1.1 }}>{earned.length}</span>
+            <span style={textCss('bodyMedium', { color: C.inkSoft })}>{t.ofEarned(badges.length)}</span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+            <div style={{ flex: 1 }}>
+              <ProgressBar value={percent / 100} height={8} color={C.primary} />
+            </div>
+            <span style={textCss('labelMedium')}>{t.percent(percent)}</span>
+          </div>
+          <p style={{ ...textCss('bodySmall', { color: C.inkSoft }), marginTop: 8 }}>{t.stays}</p>
+        </AppCard>
+        {closest.length > 0 && <CapsHeader>{t.closest}</CapsHeader>}
+        {closest.length > 0 && (
+          <AppCard padding={0} testId="badges-closest">
+            {closest.map((b, i) => (
+              <ClosestRow key={b.id} badge={b} first={i === 0} />
+            ))}
+          </AppCard>
+        )}
+        <CapsHeader>{t.earned}</CapsHeader>
+        {earned.length > 0 ? (
+          <BadgeGrid extraHeight={70} rowGap={8} columnGap={4} testId="badges-earned">
+            {earned.map((b) => (
+              <EarnedBadge key={b.id} badge={b} />
+            ))}
+          </BadgeGrid>
+        ) : (
+          <AppCard testId="badges-none-earned">
+            <p style={textCss('bodyMedium')}>{t.noneEarned}</p>
+          </AppCard>
+        )}
+        {toEarn > 0 && <CapsHeader>{t.stillToEarn(toEarn)}</CapsHeader>}
+        {toEarn > 0 && (
+          <AppCard padding={0} testId="badges-to-earn">
+            {rows.map((row, i) => {
+              const glyph = badgeGlyph(row.first.icon);
+              return (
+                <Fragment key={row.group}>
+                  <ButtonBase
+                    onClick={() => void showBadgeGroup(row.group)}
+                    data-testid={`badge-group-${row.group}`}
+                    sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', padding: '12px 14px', borderTop: divider(i), justifyContent: 'flex-start', textAlign: 'start' }}
+                  >
+                    <span style={{ width: 40, height: 40, borderRadius: 12, background: C.cardHigh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                      <Icon name={glyph.name} filled={glyph.filled} size={20} color={C.primary} />
+                    </span>
+                    <span style={{ flex: 1, minWidth: 0 }}>
+                      <span style={{ ...textCss('titleSmall'), display: 'block' }}>{t[row.group]}</span>
+                      <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.toEarn(row.toEarn)}</span>
+                    </span>
+                    <Icon name="chevron_right" size={22} color={C.inkSoft} />
+                  </ButtonBase>
+                </Fragment>
+              );
+            })}
+          </AppCard>
+        )}
+      </PageList>
+    </div>
+  );
+}
+
+function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly first: boolean }) {
+  return (
+    <ButtonBase
+      onClick={() => void showBadgeDetail(badge.id)}
+      data-testid={`badge-closest-${badge.id}`}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', padding: '12px 14px', borderTop: first ? 'none' : `1px solid ${C.line}`, textAlign: 'start' }}
+    >
+      <BadgeMedal badge={badge} size={44} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={textCss('titleSmall')}>{tr(badge.name)}</span>
+        <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), ...clamp(2) }}>{tr(badge.howTo)}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ flex: 1 }}>
+            <ProgressBar value={badge.progress} height={7} color={C.amber} />
+          </span>
+          <span style={textCss('labelSmall')}>{badge.progressText}</span>
+        </span>
+      </span>
+    </ButtonBase>
+  );
+}
+
+function EarnedBadge({ badge }: { readonly badge: GameBadge }) {
+  const medal = useTexts(MEDAL_TEXTS);
+  return (
+    <div role="listitem" style={{ minWidth: 0 }}>
+      <ButtonBase
+        onClick={() => void showBadgeDetail(badge.id)}
+        data-testid={`badge-earned-${badge.id}`}
+        sx={{ width: '100%', height: '100%', borderRadius: '14px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '4px' }}
+      >
+        <BadgeMedal badge={badge} size={56} />
+        <span style={{ ...textCss('labelMedium', { fontWeight: 700 }), ...clamp(2), textAlign: 'center' }}>{tr(badge.name)}</span>
+        <span style={textCss('labelSmall', { color: C.inkSoft })}>{medal[badgeTierOf(badge)]}</span>
+      </ButtonBase>
+    </div>
+  );
+}
