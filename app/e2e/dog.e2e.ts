@@ -6,14 +6,11 @@
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { formatDateTime } from '../src/data/dates';
-import { MemoryPreferences } from '../src/state/device/memory-preferences';
-import { Store } from '../src/state/device/store';
 import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
 import { startFixtureServer, type FixtureName, type Lang } from './support/fixtures';
 import type { RunningServer } from './support/server';
-import { seedDevice, type RawPrefs } from './support/shell-state';
+import { seedRecords, skillRecords, type Progress } from './dog-seed';
 
 let server: RunningServer;
 let browser: Browser;
@@ -37,34 +34,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-interface Progress {
-  mastery: string;
-  stage?: number;
-  history?: number[];
-  places?: string[];
-  proofPlaces?: string[];
-  lastDaysAgo?: number;
-  cue?: string;
-}
-
-/** Skill progress as the app saves it, in the device store's own layout. */
-async function trainedSkills(skills: Record<string, Progress>): Promise<RawPrefs> {
-  const prefs = new MemoryPreferences();
-  const store = new Store(prefs);
-  const value: Record<string, unknown> = {};
-  for (const [id, p] of Object.entries(skills)) {
-    const last = p.lastDaysAgo === undefined ? null : formatDateTime(new Date(Date.now() - p.lastDaysAgo * 86_400_000));
-    value[id] = {
-      mastery: p.mastery, stage: p.stage ?? 1, ladders: {}, good: 1, history: p.history ?? [], version: 'starter', best: 0,
-      custom: null, places: p.places ?? [], proofPlaces: p.proofPlaces ?? [], topBusy: 0, goodDays: [], backoff: {}, badRun: 0,
-      last, knownBefore: false, prior: 'locked', priorPlaces: [], checked: null, cue: p.cue ?? '',
-    };
-  }
-  store.write('skills', value as never);
-  await prefs.flush();
-  return [...prefs.persisted].filter(([k]) => k === 'tolvik.skills' || k.startsWith('tolvik#.skills/'));
-}
-
 const TRAINED: Record<string, Progress> = {
   'obd.sit': { mastery: 'fluent', stage: 4, history: [0.825, 0.8], places: ['home', 'park'], lastDaysAgo: 1, cue: 'Sit' },
   'obd.down': { mastery: 'proofed', stage: 4, lastDaysAgo: 3 },
@@ -77,7 +46,7 @@ async function device(state: FixtureName, lang: Lang, opts: { trained?: boolean;
   contexts.push(context);
   if (opts.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
   const page = await openRoutePage(context, server, state);
-  if (opts.trained) await seedDevice(page, server.origin, await trainedSkills(TRAINED));
+  if (opts.trained) await seedRecords(page, server.origin, await skillRecords(TRAINED));
   return page;
 }
 

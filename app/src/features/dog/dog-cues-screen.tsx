@@ -4,8 +4,8 @@
  * still without a cue when the screen opens stay in To add while one is typed, so a row never
  * jumps away under the user's fingers; a pill tap sorts them afresh.
  */
-import { Button, Divider, IconButton } from '@mui/material';
-import { Fragment, useState } from 'react';
+import { Button, IconButton } from '@mui/material';
+import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -59,7 +59,7 @@ function SkillName({ skill }: { readonly skill: Skill }) {
   );
 }
 
-function WrittenRow({ skill, onEdit }: { readonly skill: Skill; readonly onEdit: () => void }) {
+const WrittenRow = memo(function WrittenRow({ skill, onEdit }: { readonly skill: Skill; readonly onEdit: (id: string) => void }) {
   const t = useTexts(DOG_TEXTS);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 14px' }} data-testid={`cue-written-${skill.id}`}>
@@ -69,28 +69,30 @@ function WrittenRow({ skill, onEdit }: { readonly skill: Skill; readonly onEdit:
       <span style={textCss('titleSmall', { color: C.primary, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '45%' })}>
         {`“${skill.cue}”`}
       </span>
-      <IconButton aria-label={t.changeCue(skill.name)} title={t.changeCue(skill.name)} data-testid={`cue-edit-${skill.id}`} onClick={onEdit}>
+      <IconButton aria-label={t.changeCue(skill.name)} title={t.changeCue(skill.name)} data-testid={`cue-edit-${skill.id}`} onClick={() => onEdit(skill.id)}>
         <Icon name="edit" size={18} color={C.inkSoft} />
       </IconButton>
     </div>
   );
-}
+});
 
-function AddRow({ skill }: { readonly skill: Skill }) {
+// Rows are kept while their skill is the same object: typing a cue replaces one skill, so
+// only its own row draws again, whatever the length of the sheet.
+const AddRow = memo(function AddRow({ skill }: { readonly skill: Skill }) {
   return (
     <div style={{ padding: '8px 14px 10px' }} data-testid={`cue-add-${skill.id}`}>
       <SkillName skill={skill} />
       <CueInput skill={skill} compact />
     </div>
   );
-}
+});
 
-function Rows({ children }: { readonly children: readonly React.ReactNode[] }) {
+function Rows({ children }: { readonly children: readonly ReactNode[] }) {
   return (
     <AppCard padding={0}>
       {children.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 && <Divider sx={{ borderColor: C.line }} />}
+          {i > 0 && <div role="separator" style={{ height: 1, background: C.line }} />}
           {row}
         </Fragment>
       ))}
@@ -128,6 +130,7 @@ export function DogCuesScreen() {
     void copyCueSheet(write, dog.name, sheet, l.isDutch).then((message) => showSnack(message));
   };
   const rowKey = (s: Skill) => `${dogId}/${s.id}`;
+  const onEdit = useCallback((id: string) => setEditing((e) => new Set([...e, id])), []);
 
   return (
     <>
@@ -169,7 +172,7 @@ export function DogCuesScreen() {
                   <Rows>
                     {rest.map((s) =>
                       !editing.has(s.id) && s.cue !== '' ? (
-                        <WrittenRow key={`w:${rowKey(s)}`} skill={s} onEdit={() => setEditing(new Set([...editing, s.id]))} />
+                        <WrittenRow key={`w:${rowKey(s)}`} skill={s} onEdit={onEdit} />
                       ) : (
                         <AddRow key={rowKey(s)} skill={s} />
                       ),

@@ -1,5 +1,5 @@
 /** Every skill the dog has started, by mastery, with the mastery bar and a filter for one group. */
-import { Button, Divider } from '@mui/material';
+import { Button } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
@@ -60,7 +60,7 @@ export function DogSkillsScreen() {
                   <AppCard padding={0}>
                     {rows.map((s, i) => (
                       <Fragment key={s.id}>
-                        {i > 0 && <Divider sx={{ borderColor: C.line }} />}
+                        {i > 0 && <div role="separator" style={{ height: 1, background: C.line }} />}
                         <SkillRow skill={s} />
                       </Fragment>
                     ))}

@@ -4,7 +4,7 @@
  * every change.
  */
 import { Button, TextField } from '@mui/material';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { Dog } from '../../data/records/dog';
 import { trustedNow } from '../../platform/trusted-time';
 import { useTexts } from '../../l10n/locale-scope';
@@ -28,6 +28,11 @@ import { textsIn } from '../../l10n/text-table';
 /** The longest name the field takes. */
 export const NAME_MAX = 30;
 
+const MemoBirthday = memo(BirthdayField);
+const MemoOrigin = memo(OriginField);
+const MemoNeutered = memo(NeuteredSwitch);
+const MemoSegments = memo(SegmentSwitch);
+
 /** Opens the details sheet on `dog`; resolves with the draft to save, or undefined when closed without saving. */
 export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraft | undefined> {
   const t = textsIn(DOG_TEXTS, dutch);
@@ -42,15 +47,22 @@ export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onC
   const t = useTexts(DOG_TEXTS);
   const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
   const [tried, setTried] = useState(false);
-  const change = (part: Partial<DetailsDraft>) => setDraft((d) => ({ ...d, ...part }));
+  // Stable callbacks, so a key in the breed field redraws the breed picker and not every field.
+  const change = useCallback((part: Partial<DetailsDraft>) => setDraft((d) => ({ ...d, ...part })), []);
+  const onBreeds = useCallback((breeds: readonly string[], mix: boolean) => change({ breeds, mix }), [change]);
+  const onOrigin = useCallback((origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }), [change]);
+  const onNeutered = useCallback((neutered: boolean) => change({ neutered }), [change]);
+  const onSex = useCallback((i: number) => change({ sex: i === 1 ? 'Male' : 'Female' }), [change]);
   const problem = tried ? detailsProblem(draft) : undefined;
 
-  const pickBirthday = async () => {
+  const birthday = draft.birthday;
+  const pickBirthday = useCallback(() => {
     blurFocused();
     const { first, last } = birthdayRange(trustedNow());
-    const day = await showDatePicker({ first, last, initial: draft.birthday });
-    if (day) change({ birthday: day });
-  };
+    void showDatePicker({ first, last, initial: birthday }).then((day) => {
+      if (day) change({ birthday: day });
+    });
+  }, [birthday, change]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '8px 16px 20px' }}>
@@ -70,31 +82,31 @@ export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onC
       />
       <LogLabel id="edit-sex-label" text={t.sex} />
       <div role="group" aria-labelledby="edit-sex-label">
-        <SegmentSwitch
+        <MemoSegments
           selected={draft.sex === 'Male' ? 1 : 0}
-          onChanged={(i) => change({ sex: i === 1 ? 'Male' : 'Female' })}
+          onChanged={onSex}
           labels={[t.female, t.male]}
           keys={['edit-female', 'edit-male']}
         />
       </div>
       <div style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: '4px 14px' }}>
-        <NeuteredSwitch
+        <MemoNeutered
           female={draft.sex === 'Female'}
           name={draft.name.trim()}
           neutered={draft.neutered}
-          onChanged={(neutered) => change({ neutered })}
+          onChanged={onNeutered}
         />
       </div>
       <LogLabel id="edit-birthday-label" text={t.birthday} />
-      <BirthdayField birthday={draft.birthday} onPick={() => void pickBirthday()} />
+      <MemoBirthday birthday={draft.birthday} onPick={pickBirthday} />
       <LogLabel id="edit-breed-label" text={t.breed} />
-      <BreedPicker breeds={draft.breeds} mix={draft.mix} onChanged={(breeds, mix) => change({ breeds, mix })} />
-      <OriginField
+      <BreedPicker breeds={draft.breeds} mix={draft.mix} onChanged={onBreeds} />
+      <MemoOrigin
         name={dog.name}
         origin={draft.origin}
         homeSince={draft.homeSince}
         birthday={draft.birthday}
-        onChanged={(origin, homeSince) => change({ origin, homeSince })}
+        onChanged={onOrigin}
       />
       <Button
         variant="contained"

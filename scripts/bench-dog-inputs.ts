@@ -1,0 +1,107 @@
+// Dog form input speed, in Chromium at 4x CPU slowdown against the built app and the real
+// server: the median time from a key press to the next painted frame
+//  - in the breed field of the details sheet, with the full breed list of the catalogue;
+//  - in a cue input on the cue sheet of a dog holding every catalogue skill, which saves the
+//    whole skill list on every key (setCue + save + render).
+// Goal under 16 ms for both. Needs the built app and server (npm run build); builds the
+// fixture page itself.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchBrowser } from '../app/e2e/support/browser';
+import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
+import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
+import { REPO } from '../app/e2e/support/server';
+import { seedRecords, skillRecords } from '../app/e2e/dog-seed';
+
+const CPU_SLOWDOWN = 4;
+const TEXT = 'labrador retriever';
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+/** Every catalogue lesson id, read from the content the server serves. */
+function catalogueIds(): string[] {
+  const dir = path.join(REPO, 'server/content/lessons');
+  return fs.readdirSync(dir).flatMap((f) => (JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as Array<{ id: string }>).map((l) => l.id));
+}
+
+function everySkillFluent() {
+  return skillRecords(Object.fromEntries(catalogueIds().map((id) => [id, { mastery: 'fluent', stage: 4, history: [0.9], places: ['home'], lastDaysAgo: 0 }])));
+}
+
+/** Types `text` key by key into the focused field; each figure is key down to the frame after the next paint. */
+async function keyToPaint(page: Page, text: string): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __lat: number[] };
+    w.__lat = [];
+    document.addEventListener(
+      'keydown',
+      () => {
+        const t0 = performance.now();
+        requestAnimationFrame(() => setTimeout(() => w.__lat.push(performance.now() - t0), 0));
+      },
+      true,
+    );
+  });
+  for (const ch of text) {
+    await page.keyboard.type(ch);
+    await page.waitForFunction((n) => (window as unknown as { __lat: number[] }).__lat.length >= n, text.indexOf(ch) + 1);
+  }
+  await page.waitForFunction((n) => (window as unknown as { __lat: number[] }).__lat.length >= n, text.length);
+  return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat);
+}
+
+/** Self time per function of the CPU profile taken meanwhile (PROFILE=breed or PROFILE=cue), for finding where a key goes. */
+async function printProfile(cdp: CDPSession): Promise<void> {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>; samples: number[]; timeDeltas: number[] } };
+    const self = new Map<string, number>();
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    profile.samples.forEach((id, i) => {
+      const n = byId.get(id)!;
+      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    });
+    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
+}
+
+buildFixturePage();
+const server = await startFixtureServer();
+const browser = await launchBrowser();
+try {
+  const context = await newRouteContext(browser, 'en');
+  const page = await openRoutePage(context, server, 'oneDog');
+  await seedRecords(page, server.origin, await everySkillFluent());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  await showRoute(page, '/dog');
+  await page.getByTestId('edit-details').click();
+  await page.getByTestId('breed-field').locator('input').click();
+  if (process.env.PROFILE === 'breed') {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const breed = await keyToPaint(page, TEXT);
+  if (process.env.PROFILE === 'breed') await printProfile(cdp);
+  await page.getByTestId('edit-close').click();
+
+  await showRoute(page, '/cues');
+  await page.locator('[data-testid^="cue-add-"] input').first().click();
+  if (process.env.PROFILE === 'cue') {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const cue = await keyToPaint(page, 'sit down please');
+  if (process.env.PROFILE === 'cue') await printProfile(cdp);
+  const rows = await page.locator('[data-testid^="cue-add-"]').count();
+
+  console.log(`breed field, ${TEXT.length} keys: median ${median(breed).toFixed(1)} ms (${breed.map((x) => x.toFixed(1)).join(', ')})`);
+  console.log(`cue input, ${rows} skills on the sheet: median ${median(cue).toFixed(1)} ms (${cue.map((x) => x.toFixed(1)).join(', ')})`);
+} finally {
+  await browser.close();
+  await server.stop();
+}
