@@ -5,6 +5,7 @@
 import type { Screens } from '../widgets/shell/screen-props';
 import { comingScreens } from '../widgets/shell/coming-screens';
 import { DogBadgesScreen } from './badges/dog-badges-screen';
+import { SettingsScreen } from './account/settings-screen';
 import { SignInScreen } from './account/sign-in-screen';
 import { VerifyEmailScreen } from './account/verify-email-screen';
 import { DogCuesScreen } from './dog/dog-cues-screen';
@@ -19,22 +20,25 @@ import { SessionScreen } from './session/session-screen';
 import { TodayScreen } from './today/today-screen';
 import { CatalogueGate } from './welcome/catalogue-gate';
 import { WelcomeScreen } from './welcome/welcome-screen';
+import { SummaryScreen } from './session/summary-screen';
 
 export const SCREENS: Screens = {
   ...comingScreens(),
   DogBadgesScreen,
-  CatalogueGate,
   DogAvatarScreen,
   GroupPictureScreen,
   TrainerAvatarScreen,
+  CatalogueGate,
   DogCuesScreen,
   DogScreen,
   DogSkillsScreen,
   JournalScreen,
   NotificationsScreen,
   SessionScreen,
+  SettingsScreen,
   TodayScreen,
   SignInScreen,
   VerifyEmailScreen,
   WelcomeScreen,
+  SummaryScreen,
 };
