@@ -13,7 +13,6 @@ import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
 import { startFixtureServer, type Lang } from './support/fixtures';
 import type { RunningServer } from './support/server';
-import { seedDevice, type RawPrefs } from './support/shell-state';
 
 let server: RunningServer;
 let browser: Browser;
@@ -30,6 +29,30 @@ afterAll(async () => {
   await browser?.close();
   await server?.stop();
 });
+
+/** Saved records in the device store's own layout: key and stored value. */
+type RawPrefs = ReadonlyArray<readonly [string, string | number | boolean]>;
+
+/** Writes records into the app's IndexedDB, with the app closed (on a page of the server). */
+async function seedDevice(page: Page, origin: string, records: RawPrefs): Promise<void> {
+  await page.goto(`${origin}/api/health`);
+  await page.evaluate(async (entries) => {
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open('tolvik', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('prefs');
+      req.onerror = () => reject(req.error);
+      req.onsuccess = () => {
+        const tx = req.result.transaction('prefs', 'readwrite');
+        for (const [k, v] of entries) tx.objectStore('prefs').put(v, k);
+        tx.oncomplete = () => {
+          req.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, records as Array<[string, string | number | boolean]>);
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -275,5 +298,61 @@ describe('the medicine card', () => {
     await page.reload();
     await page.getByTestId('today-screen').waitFor();
     await expect(page.getByTestId('home-medicine').count()).resolves.toBe(0);
+  });
+});
+
+/** The active dog's id, read from the device store the fixture made. */
+async function activeDogId(page: Page): Promise<string> {
+  await page.goto(`${server.origin}/api/health`);
+  const raw = await page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const req = indexedDB.open('tolvik', 1);
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const get = req.result.transaction('prefs').objectStore('prefs').get('tolvik.pack');
+          get.onsuccess = () => {
+            req.result.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+  const pack = (typeof raw === 'string' ? JSON.parse(raw) : raw) as { active?: string };
+  return pack.active ?? '';
+}
+
+async function checkOffer(dogId: string): Promise<RawPrefs> {
+  const prefs = new MemoryPreferences();
+  const store = new Store(prefs);
+  store.write('check-offer', `dog:${dogId}` as never);
+  await prefs.flush();
+  return [...prefs.persisted].filter(([k]) => k === 'tolvik.check-offer' || k.startsWith('tolvik#.check-offer/'));
+}
+
+describe('the skill-check offer', () => {
+  it('"Not now" removes the offer for good without opening the check; the card itself opens it', async () => {
+    const page = await device('en');
+    const id = await activeDogId(page);
+    await seedDevice(page, server.origin, await checkOffer(id));
+    await showRoute(page, '/today');
+    await passHowItWorks(page);
+    const card = page.getByTestId('check-offer');
+    await expect(card.innerText()).resolves.toContain('Does Rex know more?');
+    await page.getByTestId('check-offer-close').click();
+    await card.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/today');
+    await page.reload();
+    await page.getByTestId('today-screen').waitFor();
+    await expect(card.count()).resolves.toBe(0);
+
+    await seedDevice(page, server.origin, await checkOffer(id));
+    await showRoute(page, '/today');
+    await page.getByTestId('check-offer').click();
+    await page.waitForURL((u) => u.pathname === '/skill-check');
+    await page.goBack();
+    await page.getByTestId('today-screen').waitFor();
+    await expect(page.getByTestId('check-offer').count()).resolves.toBe(0);
   });
 });

@@ -23,6 +23,7 @@ import { PageList } from '../../widgets/kit/page-list';
 import { usePageNav } from '../../widgets/kit/page-nav';
 import { HealthTodayCards } from '../../widgets/health/health-today-cards';
 import { TapCard } from '../../widgets/health/tap-card';
+import { NotifyTodayCards } from '../../widgets/notify/notify-today-cards';
 import { DoSomething, ExtraCard } from './do-something';
 import { HomeHeader, HomeXpBar } from './home-header';
 import { HomeProgress, HouseTrainingCard } from './home-progress';
@@ -120,6 +121,7 @@ function DoColumn() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="home-do-column">
       <DoSomething />
+      <NotifyTodayCards />
       <SkillCheckCard />
       <HealthTodayCards />
       <ExtraCard />
