@@ -74,6 +74,21 @@ async function passHowItWorks(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** Waits until a sheet has finished sliding in. */
+async function settled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el !== null && el.getAnimations({ subtree: true }).length === 0;
+  }, testId);
+}
+
+/** Resolves after two painted frames and a task: past the moment how-it-works would open. */
+async function afterFirstFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
+}
+
 const openSheets = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]').count();
 
 const T = {
@@ -152,7 +167,7 @@ describe.each<Lang>(['en', 'nl'])('Today in %s', (lang) => {
       prepare: async (p) => {
         await p.getByTestId(button).click();
         await p.getByTestId(sheet).waitFor();
-        await p.waitForTimeout(300);
+        await settled(p, sheet);
       },
     });
     const text = await page.getByTestId(sheet).innerText();
@@ -239,7 +254,7 @@ describe('how-it-works across a reload', () => {
     await page.getByTestId('how-it-works').waitFor({ state: 'detached' });
     await page.reload();
     await page.getByTestId('today-screen').waitFor();
-    await page.waitForTimeout(500);
+    await afterFirstFrames(page);
     await expect(page.getByTestId('how-it-works').count()).resolves.toBe(0);
   });
 });
@@ -257,7 +272,8 @@ describe('the two-column layout', () => {
     ] as const) {
       await page.setViewportSize({ width: width + aside, height: 900 });
       await page.waitForFunction((w) => document.querySelector('[data-testid="today-screen"]')?.clientWidth === w, width);
-      await expect(page.getByTestId('home-two-columns').count()).resolves.toBe(columns);
+      // The layout follows the width on the next resize report; wait for it, then hold it.
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="home-two-columns"]').length === n, columns, { timeout: 5_000 });
     }
     await shot(page, 'today-wide-en');
   });
