@@ -1,6 +1,6 @@
 /** Modal dialogs opened from plain functions (the date and time pickers), above everything. */
 import Dialog from '@mui/material/Dialog';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { slotStore } from './slot-store';
 
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -31,7 +31,12 @@ export function showDialog<T>(build: DialogBuilder<T>): Promise<T | undefined> {
 function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
   const [open, setOpen] = useState(true);
   const [result, setResult] = useState<unknown>(undefined);
+  const finished = useRef(false);
+  // The first answer counts: a picker reports its accepted value and then closes, and that
+  // close must not turn the picked value into a dismissal.
   const finish = (value?: unknown) => {
+    if (finished.current) return;
+    finished.current = true;
     setResult(value);
     setOpen(false);
   };
