@@ -38,19 +38,13 @@ import { showDialog } from '../../widgets/kit/show-dialog';
 import { Chip, RowDivider, Section, StageDashes } from './sheet-pieces';
 import { useStartQuick } from './start-quick';
 import { progressLists, rowProgress } from './today-lists';
-import type { TodayTexts } from './today-words';
+import { refresherNames, type TodayTexts } from './today-words';
 
 function subtitleOf(t: TodayTexts, skill: Skill): string {
   const p = rowProgress(skill);
   if (p.kind === 'sessions') return t.goodSessionsTo(p.good, p.next, p.stage);
   if (p.kind === 'oneMore') return t.oneMoreSession(p.stage);
   return Mastery.label(skill.mastery);
-}
-
-/** "<first>" for one name, "<first> and <n> more" for more. */
-export function refresherNames(t: TodayTexts, due: readonly Skill[]): string {
-  const first = due[0]?.name ?? '';
-  return due.length > 1 ? t.andMore(first, due.length - 1) : first;
 }
 
 export function HomeProgress() {

@@ -9,7 +9,7 @@ import type { NextSkill, NextReason } from '../../state/rules/next-skill';
 import { NO_NEEDS } from '../../state/rules/needs';
 import { daysAgo, testSkill } from '../../state/testing/test-skills';
 import type { Mastery } from '../../data/records/training-enums';
-import { dayTitle, greeting, needGot, nextLines, nextMinutes, ordinal, sentence, streakPill } from './today-words';
+import { dayTitle, greeting, needGot, nextLines, nextMinutes, ordinal, refresherNames, sentence, streakPill } from './today-words';
 
 const en = textsIn(TODAY_TEXTS, false);
 const nl = textsIn(TODAY_TEXTS, true);
@@ -191,5 +191,17 @@ describe('needGot', () => {
     [0, undefined, 'not yet today'],
   ])('count %i, minutes %j', (count, minutes, text) => {
     expect(needGot(en, count, minutes)).toBe(text);
+  });
+});
+
+describe('refresherNames', () => {
+  const named = (...names: string[]) => names.map((name) => ({ name }));
+  it.each([
+    [named('Sit'), 'Sit', 'Sit'],
+    [named('Sit', 'Down'), 'Sit and 1 more', 'Sit en nog 1'],
+    [named('Sit', 'Down', 'Stay'), 'Sit and 2 more', 'Sit en nog 2'],
+  ])('%j', (due, english, dutch) => {
+    expect(refresherNames(en, due)).toBe(english);
+    expect(refresherNames(nl, due)).toBe(dutch);
   });
 });

@@ -8,6 +8,7 @@ import type { Dog } from '../../data/records/dog';
 import type { L } from '../../l10n/l';
 import type { TextsOf } from '../../l10n/text-table';
 import type { TODAY_TEXTS } from '../../l10n/today-texts';
+import type { Skill } from '../../data/records/skill';
 import type { NextSkill } from '../../state/rules/next-skill';
 import { hasNeed, type DayNeeds } from '../../state/rules/needs';
 
@@ -121,4 +122,10 @@ export function nextMinutes(next: NextSkill | undefined, dog: Pick<Dog, 'adopted
 export function needGot(t: TodayTexts, count: number, minutes?: number): string {
   if (minutes !== undefined && minutes > 0) return t.minutes(minutes);
   return count >= 1 ? t.countToday(count) : t.notYetToday;
+}
+
+/** The refresher row's names: the first due skill's, with "and <n> more" for the others. */
+export function refresherNames(t: TodayTexts, due: readonly Pick<Skill, 'name'>[]): string {
+  const first = due[0]?.name ?? '';
+  return due.length > 1 ? t.andMore(first, due.length - 1) : first;
 }
