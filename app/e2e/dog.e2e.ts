@@ -151,6 +151,29 @@ describe('editing the dog', () => {
     await page.getByTestId('edit-close').click();
   });
 
+  it('picks a birthday in the date picker and shows the age from it', async () => {
+    await page.getByTestId('edit-details').click();
+    const card = sheet().getByTestId('birthday-card');
+    const before = await card.innerText();
+    await card.click();
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('gridcell') });
+    await dialog.getByRole('gridcell', { name: '1', exact: true }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const after = await card.innerText();
+    expect(after).not.toBe(before);
+    expect(after).toMatch(/ 1 /);
+    await page.getByTestId('edit-save').click();
+    await sheet().waitFor({ state: 'detached' });
+  });
+
+  it('the every-day card opens the streak sheet', async () => {
+    await page.getByTestId('every-day').click();
+    await page.getByTestId('streak-sheet').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('streak-sheet').waitFor({ state: 'detached' });
+  });
+
   it('saves the focus and shows it as tags; the setup card counts it done', async () => {
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     const focus = page.getByTestId('edit-focus-sheet');

@@ -29,6 +29,8 @@ import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
+import { DogBadgesSummary } from '../badges/dog-badges-summary';
+import { showStreakSheet } from '../today/streak-sheet';
 import { PackHeader } from '../../widgets/shell/pack-header';
 import { TrainerRow } from '../../widgets/shell/trainer-row';
 import { ageLine } from './dog-lines';
@@ -133,9 +135,18 @@ function DogPage() {
       <ListCard title={t.alreadyKnows(dog.name)} subtitle={checkText} onTap={() => void navigate('/skill-check')} testId="skill-check-card" />
       <DogCuesCard />
       <SectionHeader title={t.badges} actionLabel={t.seeAll} onAction={() => void navigate('/badges')} />
+      <DogBadgesSummary />
       <SectionHeader title={t.about(dog.name)} actionLabel={t.edit} onAction={() => void editFocus()} />
       <FocusCard dog={dog} />
-      <ListCard title={t.everyDay} subtitle={t.everyDayText} icon="local_fire_department" iconTile={C.amberSoft} iconColor={C.amberInk} />
+      <ListCard
+        title={t.everyDay}
+        subtitle={t.everyDayText}
+        icon="local_fire_department"
+        iconTile={C.amberSoft}
+        iconColor={C.amberInk}
+        onTap={() => void showStreakSheet(l.isDutch)}
+        testId="every-day"
+      />
       <AppCard testId="house-trained">
         <SwitchRow
           icon="house"
