@@ -80,14 +80,12 @@ export function BadgeTile({ badge }: { readonly badge: GameBadge }) {
         }}
       >
         <BadgeMedal badge={badge} size={54} />
-        <span style={{ ...clamp(2), fontSize: 12, fontWeight: 700, textAlign: 'center', color: badge.earned ? C.ink : C.inkSoft }}>{tr(badge.name)}</span>
+        <span style={{ ...textCss('labelMedium', { fontSize: 12, fontWeight: 700, color: badge.earned ? C.ink : C.inkSoft }), ...clamp(2), textAlign: 'center' }}>{tr(badge.name)}</span>
         <span
           style={{
+            ...textCss('labelMedium', { fontSize: 12, fontWeight: 500, letterSpacing: badge.earned ? 0.6 : 0, color: badge.earned ? tierColour : C.inkSoft }),
             ...clamp(1),
-            fontSize: 12,
             textAlign: 'center',
-            letterSpacing: badge.earned ? 0.6 : undefined,
-            color: badge.earned ? tierColour : C.inkSoft,
           }}
         >
           {text}

@@ -7,6 +7,7 @@ import { dogAvatar } from '../../data/catalogue/breeds';
 import { useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { lookBreedsOf } from '../../state/rules/look-editing';
 import { C } from '../../theme/color-vars';
 import { usePageNav } from '../../widgets/kit/page-nav';
 import { DogLookEditor } from '../../widgets/looks/dog-look-editor';
@@ -21,7 +22,7 @@ export function DogAvatarScreen() {
   const nav = usePageNav();
   // Read once: later changes of the dog rename the screen but never reset the copy.
   const [look, setLook] = useState(() => dogAvatar(dog));
-  const breeds = dog.breeds.length > 0 ? dog.breeds : [dog.breed];
+  const breeds = lookBreedsOf(dog);
   const save = () => {
     dogs.setLook(look);
     nav.goBack();

@@ -9,6 +9,7 @@ import {
   startOverFrom,
   startOverLook,
   swatchLayout,
+  lookBreedsOf,
 } from './look-editing';
 
 /** The width a row of n swatches needs: n circles of 36 with 8 between them. */
@@ -114,5 +115,17 @@ describe('start over', () => {
     [['Pug', 'Beagle'], { kind: 'mix' }],
   ] as const)('breeds %j name %j', (breeds, from) => {
     expect(startOverFrom(breeds)).toEqual(from);
+  });
+});
+
+describe('the breeds behind start over', () => {
+  it.each([
+    [['Pug', 'Beagle'], 'Pug × Beagle', ['Pug', 'Beagle']],
+    [[], 'Mixed breed', ['Mixed breed']],
+    [[], 'Labrador', ['Labrador']],
+    [[], '', []],
+    [[], '  ', []],
+  ])('breeds %j with the breed text "%s" give %j', (breeds, breed, expected) => {
+    expect(lookBreedsOf({ breeds, breed })).toEqual(expected);
   });
 });

@@ -65,3 +65,12 @@ export function startOverFrom(breeds: readonly string[]): StartOverFrom {
   if (breeds.length === 1) return { kind: 'breed', breed: breeds[0]! };
   return { kind: 'mix' };
 }
+
+/**
+ * The breed texts behind "start over" for a dog: its breed list, else its one breed text. A
+ * dog without any breed text starts over from nothing, rather than "from" an empty name.
+ */
+export function lookBreedsOf(dog: { readonly breeds: readonly string[]; readonly breed: string }): readonly string[] {
+  if (dog.breeds.length > 0) return dog.breeds;
+  return dog.breed.trim() === '' ? [] : [dog.breed];
+}
