@@ -1,0 +1,179 @@
+/**
+ * Badges and the avatar screens, clicked through in Chromium against the real server, in
+ * English and Dutch, each screen and sheet through the route check (axe, page errors, English
+ * left on a Dutch screen).
+ */
+import fs from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
+import { startFixtureServer, type Lang } from './support/fixtures';
+import type { RunningServer } from './support/server';
+import { seedRecords, skillRecords } from './dog-seed';
+
+let server: RunningServer;
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const SHOTS = process.env.TOLVIK_SHOTS_DIR;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const c of contexts) await c.close();
+  await browser?.close();
+  await server?.stop();
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function device(lang: Lang, opts: { trained?: boolean; dark?: boolean } = {}): Promise<Page> {
+  const context = await newRouteContext(browser, lang, { colorScheme: opts.dark ? 'dark' : 'light' });
+  contexts.push(context);
+  const page = await openRoutePage(context, server, 'oneDog');
+  if (opts.trained) {
+    await seedRecords(page, server.origin, await skillRecords({ 'obd.sit': { mastery: 'fluent', stage: 4 }, 'obd.down': { mastery: 'learning', stage: 2 } }));
+  }
+  return page;
+}
+
+const pressed = (l: Locator) => l.getAttribute('aria-pressed');
+
+const T = {
+  en: { earnedNone: 'No badges earned yet.', train: '/train', sessions: 'Sessions' },
+  nl: { earnedNone: 'Nog geen badges verdiend.', train: '/train', sessions: 'Sessies' },
+} as const;
+
+describe.each<Lang>(['en', 'nl'])('in %s', (lang) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await device(lang);
+  });
+
+  it('a fresh dog has its badges to earn: the count, the empty grid and the groups', async () => {
+    await checkRoute(page, '/badges', { state: 'oneDog', lang });
+    await expect(page.getByTestId('badges-none-earned').innerText()).resolves.toContain(T[lang].earnedNone);
+    await expect(page.getByTestId('badges-count').innerText()).resolves.toMatch(/^0\s/);
+    await expect(page.getByTestId('badge-group-sessions').innerText()).resolves.toContain(T[lang].sessions);
+    await shot(page, `badges-fresh-${lang}`);
+  });
+
+  it('a group row opens its sheet, a tile the detail, and Go train lands on the training tab', async () => {
+    await checkRoute(page, '/badges', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('badge-group-sessions').click();
+        await p.getByTestId('badge-group-sheet').waitFor();
+      },
+    });
+    await shot(page, `badges-group-${lang}`);
+    await page.getByTestId('badge-tile-first-session').click();
+    await page.getByTestId('badge-detail').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, `badges-detail-${lang}`);
+    await page.getByTestId('sibling-sessions-10').click();
+    // The tapped sheet slides away while the sibling's rises: one sheet, the sibling's, remains.
+    await page.getByTestId('badge-detail').getByTestId('sibling-sessions-10').and(page.locator('[aria-current="true"]')).waitFor();
+    await expect.poll(() => page.getByTestId('badge-detail').count()).toBe(1);
+    await page.getByTestId('badge-go-train').click();
+    await page.waitForURL((u) => u.pathname === T[lang].train);
+    await expect.poll(() => page.getByTestId('badge-detail').count()).toBe(0);
+  });
+
+  it('the detail sheet passes the route check', async () => {
+    await checkRoute(page, '/badges', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('badge-group-holds').click();
+        await p.getByTestId('badge-tile-hold-1m').click();
+        await p.getByTestId('badge-detail').waitFor();
+      },
+    });
+  });
+
+  it('the dog avatar: back leaves the look as it was, Save keeps it', async () => {
+    await checkRoute(page, '/dog-avatar', { state: 'oneDog', lang });
+    await shot(page, `dog-avatar-${lang}`);
+    const grey = page.getByTestId('look-coat-Grey');
+    const before = await pressed(grey);
+    await grey.click();
+    await expect(pressed(grey)).resolves.toBe('true');
+    await page.getByTestId('page-back').click();
+    await page.waitForURL((u) => u.pathname === '/dog');
+    await showRoute(page, '/dog-avatar');
+    await expect(pressed(page.getByTestId('look-coat-Grey'))).resolves.toBe(before);
+    await page.getByTestId('look-coat-Grey').click();
+    await page.getByTestId('look-hat-crown').click();
+    await page.getByTestId('avatar-save').click();
+    await page.waitForURL((u) => u.pathname === '/dog');
+    await showRoute(page, '/dog-avatar');
+    await expect(pressed(page.getByTestId('look-coat-Grey'))).resolves.toBe('true');
+    await expect(pressed(page.getByTestId('look-hat-crown'))).resolves.toBe('true');
+  });
+
+  it('the trainer avatar changes part by part and saves', async () => {
+    await checkRoute(page, '/trainer-avatar', { state: 'oneDog', lang });
+    await page.getByTestId('trainer-part-extras').click();
+    await page.getByTestId('trainer-headwear-cap').click();
+    await page.getByTestId('trainer-headwearColour').waitFor();
+    await shot(page, `trainer-avatar-${lang}`);
+    await page.getByTestId('avatar-save').click();
+    await page.waitForURL((u) => u.pathname === '/dog');
+    await showRoute(page, '/trainer-avatar');
+    await page.getByTestId('trainer-part-extras').click();
+    await expect(pressed(page.getByTestId('trainer-headwear-cap'))).resolves.toBe('true');
+  });
+
+  it('the group picture keeps its scene across a visit to the trainer avatar, then saves both', async () => {
+    await checkRoute(page, '/group-picture', { state: 'oneDog', lang });
+    await page.getByTestId('scene-beach').click();
+    await page.getByTestId('group-change-avatar').click();
+    await page.getByTestId('trainer-avatar-screen').waitFor();
+    await page.getByTestId('trainer-part-hair').click();
+    await page.getByTestId('trainer-hair-afro').click();
+    await page.getByTestId('trainer-avatar-screen').getByTestId('avatar-save').click();
+    await page.waitForURL((u) => u.pathname === '/group-picture');
+    await expect(pressed(page.getByTestId('scene-beach'))).resolves.toBe('true');
+    await shot(page, `group-picture-${lang}`);
+    await page.getByTestId('group-picture-screen').getByTestId('avatar-save').click();
+    await page.waitForURL((u) => u.pathname === '/dog');
+    await showRoute(page, '/group-picture');
+    await expect(pressed(page.getByTestId('scene-beach'))).resolves.toBe('true');
+    await showRoute(page, '/trainer-avatar');
+    await page.getByTestId('trainer-part-hair').click();
+    await expect(pressed(page.getByTestId('trainer-hair-afro'))).resolves.toBe('true');
+  });
+});
+
+describe('badges earned', () => {
+  it.each<[Lang, boolean]>([
+    ['en', false],
+    ['nl', true],
+  ])('show in the earned grid and open their detail (%s, dark %s)', async (lang, dark) => {
+    const page = await device(lang, { trained: true, dark });
+    await checkRoute(page, '/badges', { state: 'oneDog', lang });
+    await page.getByTestId('badge-earned-first-fluent').waitFor();
+    await shot(page, `badges-earned-${lang}${dark ? '-dark' : ''}`);
+    await checkRoute(page, '/badges', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('badge-earned-first-fluent').click();
+        await p.getByTestId('badge-detail').waitFor();
+      },
+    });
+    await expect(page.getByTestId('badge-status').innerText()).resolves.toContain(lang === 'en' ? 'earned' : 'verdiend');
+    await expect(page.getByTestId('badge-go-train').count()).resolves.toBe(0);
+    await page.waitForTimeout(700);
+    await shot(page, `badges-earned-detail-${lang}${dark ? '-dark' : ''}`);
+  });
+});
