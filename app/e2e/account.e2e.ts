@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage, PHONE } from './support/check-route';
-import { startFixtureServer, type Lang } from './support/fixtures';
+import { startFixtureServer, useFixture, type Lang } from './support/fixtures';
 import { readMailCode } from './support/mail';
 import { REPO, type RunningServer } from './support/server';
 
@@ -20,6 +20,8 @@ let server: RunningServer;
 let browser: Browser;
 const SHOTS = path.join(REPO, 'app/e2e/.artifacts/account');
 const PASSWORD = 'a long test password';
+/** The password every fixture account is made with. */
+const FIXTURE_PASSWORD = 'a long fixture password';
 
 beforeAll(async () => {
   server = await startFixtureServer();
@@ -219,6 +221,137 @@ describe('the legal pages', () => {
     await tab!.waitForLoadState();
     expect(new URL(tab!.url()).pathname).toBe('/terms');
     expect(await tab!.evaluate(() => window.opener)).toBeNull();
+    await context.close();
+  });
+});
+
+const S = {
+  en: {
+    saved: /Saved to your account/,
+    logOutTitle: 'Log out?',
+    safe: 'Your data is safe in your account and comes back when you log in again. It is removed from this device.',
+    atRisk: 'Some changes are not saved to your account yet. Logging out now removes them from this device, so they are lost.',
+    resetTitle: 'Reset all data?',
+    deleted: 'Your account and its data are deleted.',
+    deleteFailed: 'Could not reach the server. Nothing was deleted.',
+    noConnection: "No connection. Your changes are kept on this device and sent when you're back online.",
+  },
+  nl: {
+    saved: /Opgeslagen in je account/,
+    logOutTitle: 'Uitloggen?',
+    safe: 'Je gegevens staan veilig in je account en komen terug als je opnieuw inlogt. Ze worden van dit toestel verwijderd.',
+    atRisk: 'Sommige wijzigingen staan nog niet in je account. Als je nu uitlogt, verdwijnen ze van dit toestel en ben je ze kwijt.',
+    resetTitle: 'Alle gegevens wissen?',
+    deleted: 'Je account en de gegevens ervan zijn verwijderd.',
+    deleteFailed: 'De server is niet bereikbaar. Er werd niets verwijderd.',
+    noConnection: 'Geen verbinding. Je wijzigingen blijven op dit toestel en gaan mee zodra je weer online bent.',
+  },
+} as const;
+
+describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
+  const s = S[lang];
+
+  it('shows the account card, syncs, and logs out back to welcome', async () => {
+    const context = await newRouteContext(browser, lang, { server });
+    const page = await openRoutePage(context, server, 'oneDog');
+    await checkRoute(page, '/settings', { state: 'oneDog', lang });
+    await page.getByTestId('account-card').waitFor();
+    await page.getByTestId('account-sync-now').click();
+    await expect.poll(() => page.getByTestId('account-status').textContent()).toMatch(s.saved);
+    expect(await page.getByTestId('settings-reset').isVisible()).toBe(true);
+    expect(await page.getByTestId('settings-delete-account').isVisible()).toBe(true);
+    await shot(page, `settings-${lang}`);
+    await page.getByTestId('account-log-out').click();
+    await page.getByText(s.logOutTitle).waitFor();
+    await page.getByText(s.safe).waitFor();
+    await page.getByTestId('sign-out-dialog-cancel').click();
+    await page.getByTestId('account-card').waitFor();
+    await page.getByTestId('account-log-out').click();
+    await page.getByTestId('sign-out-dialog-yes').click();
+    await page.waitForURL(/\/welcome$/);
+    await page.getByTestId('welcome-screen').waitFor();
+    await context.close();
+  });
+
+  it('an offline log-out warns that changes are at risk and still wipes once confirmed', async () => {
+    const context = await newRouteContext(browser, lang, { server });
+    const page = await openRoutePage(context, server, 'oneDog');
+    await page.goto('/settings');
+    await page.getByTestId('account-card').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('account-sync-now').click();
+    await page.getByText(s.noConnection).waitFor();
+    await page.getByTestId('account-log-out').click();
+    await page.getByText(s.atRisk).waitFor();
+    await page.getByTestId('sign-out-dialog-yes').click();
+    await page.waitForURL(/\/welcome$/);
+    await context.close();
+  });
+
+  it('reset asks first and ends on welcome', async () => {
+    const context = await newRouteContext(browser, lang, { server });
+    const page = await openRoutePage(context, server, 'oneDog');
+    await page.goto('/settings');
+    await page.getByTestId('settings-reset').click();
+    await page.getByText(s.resetTitle).waitFor();
+    await shot(page, `reset-dialog-${lang}`);
+    await page.getByTestId('reset-all-dialog-yes').click();
+    await page.waitForURL(/\/welcome$/);
+    await context.close();
+  });
+
+  it('deleting the account fails offline and keeps it, then deletes it online', async () => {
+    const context = await newRouteContext(browser, lang, { server });
+    const page = await openRoutePage(context, server, 'oneDog');
+    await page.goto('/settings');
+    await page.getByTestId('account-card').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('settings-delete-account').click();
+    await page.getByTestId('delete-account-dialog-yes').click();
+    await page.getByText(s.deleteFailed).waitFor();
+    expect(pathOf(page)).toBe('/settings');
+    await context.setOffline(false);
+    await page.getByTestId('settings-delete-account').click();
+    await page.getByTestId('delete-account-dialog-yes').click();
+    await page.getByText(s.deleted).waitFor();
+    await page.waitForURL(/\/welcome$/);
+    await context.close();
+  });
+});
+
+describe('logging in again', () => {
+  it('brings the dog back after a log-out', async () => {
+    const context = await newRouteContext(browser, 'en', { server });
+    const page = await context.newPage();
+    const made = await useFixture(page, server, 'oneDog', { lang: 'en' });
+    await page.goto('/settings');
+    await page.getByTestId('account-log-out').click();
+    await page.getByTestId('sign-out-dialog-yes').click();
+    await page.waitForURL(/\/welcome$/);
+    await page.getByTestId('welcome-log-in').click();
+    await page.getByTestId('sign-in-email').fill(made.emails[0]!);
+    await page.getByTestId('sign-in-password').fill(FIXTURE_PASSWORD);
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.waitForURL(/\/today$/);
+    // Today greets the dog the account's first sync brought back.
+    await page.getByText(/^Rex\b/).first().waitFor();
+    await context.close();
+  });
+});
+
+describe('the language picker', () => {
+  it('switches a Dutch device to English at once and back to the device', async () => {
+    const context = await newRouteContext(browser, 'nl', { server });
+    const page = await openRoutePage(context, server, 'oneDog');
+    await page.goto('/settings');
+    // The device state saved Dutch as the chosen language.
+    expect(await page.getByTestId('language-nl').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('language-en').click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-GB');
+    await page.getByTestId('language-device').click();
+    await page.getByRole('heading', { name: 'Instellingen' }).waitFor();
+    expect(await page.getByTestId('language-device').getAttribute('aria-pressed')).toBe('true');
     await context.close();
   });
 });

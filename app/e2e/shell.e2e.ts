@@ -106,7 +106,7 @@ describe('the tab shell', () => {
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByTestId('pack-header').waitFor();
     await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByTestId('coming-SettingsScreen').waitFor();
+    await page.getByTestId('settings-screen').waitFor();
     expect(await page.locator('[data-tab="/dog"]').isHidden()).toBe(true);
     await page.goBack();
     await page.getByTestId('pack-header').waitFor();
@@ -143,7 +143,7 @@ describe('pages opened directly', () => {
   it('the first back from a page opened by its address replaces it with its home', async () => {
     const { context, page } = await owner({ dogs: ['Rex'] });
     await page.goto(`${server.origin}/settings`);
-    await page.getByTestId('coming-SettingsScreen').waitFor();
+    await page.getByTestId('settings-screen').waitFor();
     await page.waitForFunction(() => (history.state as { usr?: Record<string, unknown> } | null)?.usr?.tolvikBackHome === true);
     await page.goBack();
     await page.waitForURL(/\/dog$/);

@@ -1,0 +1,36 @@
+/**
+ * Deleting the account: asked first, then deleted on the server, which signs out and wipes the
+ * device. A failure leaves the account and the device's data as they were.
+ */
+import { syncProvider } from '../../backend/sync-notifier';
+import { debugPrint, errorText } from '../../platform/debug-log';
+import { textsIn } from '../../l10n/text-table';
+import type { Container } from '../../state/container/container';
+import { showSnack } from '../../widgets/kit/show-snack';
+import { ACCOUNT_TEXTS } from './account-texts';
+import { ask } from './ask';
+
+/** The success message stays 6 seconds: the page it was asked from is gone by then. */
+const DELETED_MS = 6000;
+
+export async function deleteAccount(container: Container, dutch: boolean, stillShown: () => boolean): Promise<void> {
+  const t = textsIn(ACCOUNT_TEXTS, dutch);
+  const yes = await ask({
+    title: t.deleteTitle,
+    text: t.deleteText,
+    cancel: t.cancel,
+    action: t.delete,
+    danger: true,
+    testId: 'delete-account-dialog',
+  });
+  if (!yes || !stillShown()) return;
+  try {
+    await container.notifier(syncProvider).deleteAccountData();
+  } catch (e) {
+    // Nothing was deleted: the server refused or could not be reached before anything changed.
+    debugPrint(`deleting the account failed: ${errorText(e)}`);
+    if (stillShown()) showSnack(t.deleteFailed);
+    return;
+  }
+  showSnack(t.deleted, { durationMs: DELETED_MS });
+}
