@@ -13,7 +13,8 @@ import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/sup
 
 const CPU_SLOWDOWN = 4;
 const LOADS = 7;
-const ENTRIES = 5_000;
+// TOLVIK_BENCH_ENTRIES=0 gives the same load without a journal, to tell start-up from journal work.
+const ENTRIES = Number(process.env.TOLVIK_BENCH_ENTRIES ?? 5_000);
 const DAYS = 1_100;
 const GOAL_MS = 1000;
 
