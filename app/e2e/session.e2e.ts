@@ -111,6 +111,60 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
     await page.getByText('calm in the park').first().waitFor();
   });
 
+  it('passes the route check on the briefs, the exercise page, get-ready, the tips and the summary', async () => {
+    const start = async (p: Page) => {
+      await p.getByTestId('session-start').click();
+      await p.getByTestId('session-briefs').waitFor();
+    };
+    const exercise = async (p: Page) => {
+      await start(p);
+      await p.getByTestId('briefs-skip').click();
+      await p.getByTestId('session-yes').click();
+    };
+    await checkRoute(page, '/session', { state: 'oneDog', lang, prepare: start });
+    await checkRoute(page, '/session', { state: 'oneDog', lang, prepare: exercise });
+    await checkRoute(page, '/session?direct=1', { state: 'oneDog', lang, prepare: (p) => p.getByTestId('get-ready-page').waitFor() });
+    await checkRoute(page, '/session', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await exercise(p);
+        await p.getByTestId('session-tips').click();
+        await p.getByTestId('dos-donts').waitFor();
+      },
+    });
+    await checkRoute(page, '/session', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await exercise(p);
+        await p.getByTestId('session-end').click();
+        await p.getByTestId('session-end-confirm').click();
+        await p.getByTestId('summary-note').click();
+        await p.getByTestId('summary-note-section').waitFor();
+        // The celebration pops in; its colours are measured once it has settled.
+        await p.waitForFunction(() => document.getAnimations().length === 0);
+      },
+    });
+  });
+
+  it('lists, filters, votes and adds community tips from the summary', async () => {
+    await page.getByTestId('summary-feel-Tired').click();
+    await page.getByTestId('summary-tips').click();
+    await page.getByTestId('tips-chip-Tired').waitFor();
+    expect(await page.getByTestId('tips-chip-Tired').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('[data-testid^="tip-vote-"]').count()).toBe(1);
+    await shot(page, `${lang}-tips-sheet`);
+    await page.getByTestId('tips-chip-all').click();
+    expect(await page.locator('[data-testid^="tip-vote-"]').count()).toBe(6);
+    await page.getByTestId('tip-vote-tp6').click();
+    expect(await page.getByTestId('tip-vote-tp6').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('tips-add').click();
+    await page.getByTestId('tips-input').fill('Short sessions before dinner');
+    await page.getByTestId('tips-share').click();
+    await page.getByText('Short sessions before dinner').waitFor();
+  });
+
   it('starts directly with the get-ready page, then "Another one" and back asks to end', async () => {
     await page.goto(`${server.origin}/session?direct=1`);
     await page.getByTestId('get-ready-page').waitFor();

@@ -112,7 +112,7 @@ export function LessonPrep({ exercise }: { exercise: Exercise }) {
 
 /** Opens the full brief of the exercise's lesson in a sheet of 85 % of the screen. */
 export function showLessonBrief(exercise: Exercise): Promise<void> {
-  return showSheet<void>(() => <LessonBrief exercise={exercise} />, { size: { kind: 'drag', initial: 0.85, max: 0.85 }, testId: 'lesson-brief-sheet' }).then(() => undefined);
+  return showSheet<void>(() => <LessonBrief exercise={exercise} />, { size: { kind: 'drag', initial: 0.85, max: 0.85 }, label: exerciseTitle(exercise.title, exercise.skill), testId: 'lesson-brief-sheet' }).then(() => undefined);
 }
 
 /** The full brief of one lesson. */

@@ -8,7 +8,8 @@ import { helpTopicFor } from '../../data/catalogue/help-topics';
 import { notWorking, stageInfo } from '../../data/catalogue/lesson-stages';
 import { lessonName } from '../../data/catalogue/lesson-texts';
 import type { Skill } from '../../data/records/skill';
-import { skillName } from '../../l10n/data-language';
+import { dataLanguageNow, skillName } from '../../l10n/data-language';
+import { textsIn } from '../../l10n/text-table';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -25,7 +26,7 @@ import { SESSION_TEXTS } from './session-texts';
 
 /** Opens the sheet for the skill's lesson; also opened from the library's skill screen. */
 export function showNotWorking(skill: Pick<Skill, 'id'>): Promise<void> {
-  return showSheet<void>((close) => <NotWorkingSheet id={skill.id} close={() => close()} />, { size: { kind: 'content', maxHeight: 0.85 }, testId: 'not-working-sheet' }).then(() => undefined);
+  return showSheet<void>((close) => <NotWorkingSheet id={skill.id} close={() => close()} />, { size: { kind: 'content', maxHeight: 0.85 }, label: textsIn(SESSION_TEXTS, dataLanguageNow() === 'nl').notWorking, testId: 'not-working-sheet' }).then(() => undefined);
 }
 
 function CapsLabel({ text }: { text: string }) {

@@ -231,11 +231,11 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         quit: () => dispatch({ type: 'quit' }),
         togglePause: () => dispatch({ type: 'togglePause' }),
         pickWhere: () => {
-          void showSheet(() => <PlaceSheet initial={{ place: current().place, busy: current().busy }} onChanged={(place, busy) => dispatch({ type: 'setWhere', place, busy })} />).then(() => {
+          void showSheet(() => <PlaceSheet initial={{ place: current().place, busy: current().busy }} onChanged={(place, busy) => dispatch({ type: 'setWhere', place, busy })} />, { label: t.changePlace }).then(() => {
             if (mounted.current) dispatch({ type: 'whereClosed' });
           });
         },
-        showTips: () => void showSessionTips(ex, skill !== undefined),
+        showTips: () => void showSessionTips(ex, skill !== undefined, t.tipsButton),
         next: () => dispatch({ type: 'next', setup: nextSetup() }),
         log: (win) => dispatch({ type: 'log', win }),
         click: () => {
@@ -250,7 +250,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         endHold: (held) => dispatch({ type: 'endHold', held }),
         makeEasier: () => dispatch({ type: 'makeEasier' }),
         pickOwnTime: () => {
-          void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />).then((seconds) => {
+          void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />, { label: t.ownDurationTitle }).then((seconds) => {
             if (seconds !== undefined && mounted.current) dispatch({ type: 'ownDuration', seconds });
           });
         },

@@ -18,9 +18,9 @@ import { showNotWorking } from './not-working-sheet';
 import { SESSION_TEXTS } from './session-texts';
 
 /** Opens the sheet for the exercise; nothing opens when the dog does not have its skill. */
-export function showSessionTips(exercise: Exercise, known: boolean): Promise<void> {
+export function showSessionTips(exercise: Exercise, known: boolean, label: string): Promise<void> {
   if (!known) return Promise.resolve();
-  return showSheet<void>(() => <SessionTipsSheet exercise={exercise} />, { size: { kind: 'content', maxHeight: 0.85 }, testId: 'session-tips-sheet' }).then(() => undefined);
+  return showSheet<void>(() => <SessionTipsSheet exercise={exercise} />, { size: { kind: 'content', maxHeight: 0.85 }, label, testId: 'session-tips-sheet' }).then(() => undefined);
 }
 
 /** The coaching line: a chosen lesson version's tip, else the exercise's own line. */

@@ -239,7 +239,7 @@ function NoteSection({ feels: chosen, onFeels, note: text, onNote, fieldRef }: {
         placeholder={t.noteHint}
         slotProps={{ htmlInput: { 'aria-label': t.noteHint, 'data-testid': 'summary-note-field' } }}
       />
-      <ListCard title={t.tipsForNextTime} subtitle={subtitle} icon="emoji_objects" onTap={() => void showTips(tag)} testId="summary-tips" />
+      <ListCard title={t.tipsForNextTime} subtitle={subtitle} icon="emoji_objects" onTap={() => void showTips(tag, t.tipsForNextTime)} testId="summary-tips" />
     </div>
   );
 }

@@ -26,8 +26,8 @@ import { showSheet } from '../../widgets/kit/show-sheet';
 import { TIPS_TEXTS } from './tips-texts';
 
 /** Opens the tips sheet filtered by `tag`, or unfiltered. */
-export function showTips(tag: string | undefined): Promise<void> {
-  return showSheet<void>(() => <TipsSheet start={tag} />, { size: { kind: 'drag', initial: 0.75, max: 0.95 }, testId: 'tips-sheet' }).then(() => undefined);
+export function showTips(tag: string | undefined, label: string): Promise<void> {
+  return showSheet<void>(() => <TipsSheet start={tag} />, { size: { kind: 'drag', initial: 0.75, max: 0.95 }, label, testId: 'tips-sheet' }).then(() => undefined);
 }
 
 const OWN_AUTHOR = 'You';
