@@ -6,7 +6,8 @@
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { dayKey } from '../src/data/dates';
+import { dayKey, formatDateTime } from '../src/data/dates';
+import { Pack } from '../src/data/records/pack';
 import { MemoryPreferences } from '../src/state/device/memory-preferences';
 import { Store } from '../src/state/device/store';
 import { launchBrowser } from './support/browser';
@@ -370,5 +371,42 @@ describe('the skill-check offer', () => {
     await page.goBack();
     await page.getByTestId('today-screen').waitFor();
     await expect(page.getByTestId('check-offer').count()).resolves.toBe(0);
+  });
+});
+
+/** Today's journal: a walk of 20 minutes, a session and time together, so today is a full day. */
+async function fullDay(dogId: string): Promise<RawPrefs> {
+  const prefs = new MemoryPreferences();
+  const store = new Store(prefs);
+  const now = new Date();
+  const at = (minutesAgo: number) => formatDateTime(new Date(now.getTime() - minutesAgo * 60_000));
+  const entry = (id: string, kind: string, minutes: number, minutesAgo: number) => ({ id, kind, at: at(minutesAgo), title: '', note: '', minutes, tags: [], skills: [] });
+  // Entries of today only: a few minutes back stays on today's date unless the test runs just after midnight.
+  store.write(Pack.keyFor('journal', dogId), [entry('w1', 'walk', 20, 3), entry('t1', 'training', 5, 2), entry('g1', 'together', 10, 1)] as never);
+  await prefs.flush();
+  return [...prefs.persisted].filter(([k]) => k.includes('journal'));
+}
+
+describe('a full day, in the dark', () => {
+  it('rings the needs strip, names the full day and the week ordinal, and tints every needs row', async () => {
+    const context = await newRouteContext(browser, 'nl', { colorScheme: 'dark' });
+    contexts.push(context);
+    const page = await openRoutePage(context, server, 'oneDog');
+    await seedDevice(page, server.origin, await fullDay(await activeDogId(page)));
+    await showRoute(page, '/today');
+    await passHowItWorks(page);
+    await checkRoute(page, '/today', { state: 'oneDog', lang: 'nl' });
+    const strip = page.getByTestId('home-needs');
+    await expect(strip.innerText()).resolves.toContain('Volle dag voor Rex · 1e deze week');
+    await expect(strip.innerText()).resolves.toContain('20 min');
+    await shot(page, 'today-full-day-dark-nl');
+    await strip.click();
+    const sheet = page.getByTestId('needs-sheet');
+    await sheet.waitFor();
+    await expect(sheet.innerText()).resolves.toContain('Volle dag voor Rex');
+    await expect(sheet.innerText()).resolves.toContain('Beweging · 20 min');
+    await expect(sheet.innerText()).resolves.toContain('Brein · 1 vandaag');
+    await settled(page, 'needs-sheet');
+    await shot(page, 'needs-sheet-full-dark-nl');
   });
 });
