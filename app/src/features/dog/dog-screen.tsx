@@ -72,11 +72,6 @@ function DogPage() {
   const container = useContainer();
   const dog = useWatch(dogProvider);
   const dogs = useNotifier(dogProvider);
-  const skills = useWatch(skillsProvider);
-  const streak = useWatch(streakProvider);
-  const level = useWatch(levelProvider);
-  const xp = useWatch(dogXpProvider);
-  const seasoned = useWatch(seasonedDogProvider);
   const pack = useWatch(packProvider);
   const now = trustedNow();
 
@@ -101,12 +96,6 @@ function DogPage() {
     ageLine(l, dog.birthday, now),
     LifeStage.label(LifeStage.at(dog.birthday, now)).toLowerCase(),
   ].join(' · ');
-  const check = checkProgress(skills);
-  const checkText = checkUnfinished(skills)
-    ? t.checkUnfinished(check.checked, check.total, dog.name)
-    : check.checked === 0
-      ? t.checkNone
-      : t.checkDone;
 
   return (
     <PageList maxWidth={720} testId="dog-screen">
@@ -127,12 +116,11 @@ function DogPage() {
         </Button>
       </div>
       <SetupCard dog={dog} dutch={l.isDutch} onEditFocus={() => void editFocus()} />
-      <LevelCard level={level} xp={xp} seasoned={seasoned} streak={streak} skills={skills} />
-      {!hasStats(streak, skills) && <ListCard title={t.streakAndSkills} subtitle={t.firstSession} testId="streak-and-skills" />}
+      <LevelSection />
       {/* The settling-in card stands here for an adopted or settling dog once its feature exists. */}
       <SectionHeader title={t.skills} actionLabel={t.seeAll} onAction={() => void navigate('/dog-skills')} />
       <DogSkillsSummary />
-      <ListCard title={t.alreadyKnows(dog.name)} subtitle={checkText} onTap={() => void navigate('/skill-check')} testId="skill-check-card" />
+      <SkillCheckCard name={dog.name} />
       <DogCuesCard />
       <SectionHeader title={t.badges} actionLabel={t.seeAll} onAction={() => void navigate('/badges')} />
       <DogBadgesSummary />
@@ -172,4 +160,30 @@ function DogPage() {
       )}
     </PageList>
   );
+}
+
+// The parts that follow the skills watch them on their own, so a cue typed on the cue sheet
+// above the tab redraws these cards and not the whole tab beneath it.
+function LevelSection() {
+  const t = useTexts(DOG_TEXTS);
+  const skills = useWatch(skillsProvider);
+  const streak = useWatch(streakProvider);
+  const level = useWatch(levelProvider);
+  const xp = useWatch(dogXpProvider);
+  const seasoned = useWatch(seasonedDogProvider);
+  return (
+    <>
+      <LevelCard level={level} xp={xp} seasoned={seasoned} streak={streak} skills={skills} />
+      {!hasStats(streak, skills) && <ListCard title={t.streakAndSkills} subtitle={t.firstSession} testId="streak-and-skills" />}
+    </>
+  );
+}
+
+function SkillCheckCard({ name }: { readonly name: string }) {
+  const t = useTexts(DOG_TEXTS);
+  const navigate = useNavigate();
+  const skills = useWatch(skillsProvider);
+  const check = checkProgress(skills);
+  const text = checkUnfinished(skills) ? t.checkUnfinished(check.checked, check.total, name) : check.checked === 0 ? t.checkNone : t.checkDone;
+  return <ListCard title={t.alreadyKnows(name)} subtitle={text} onTap={() => void navigate('/skill-check')} testId="skill-check-card" />;
 }

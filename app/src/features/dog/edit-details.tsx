@@ -32,6 +32,21 @@ const MemoBirthday = memo(BirthdayField);
 const MemoOrigin = memo(OriginField);
 const MemoNeutered = memo(NeuteredSwitch);
 const MemoSegments = memo(SegmentSwitch);
+const MemoClose = memo(RoundIconButton);
+
+const NameField = memo(function NameField({ name, error, onName }: { name: string; error: string | undefined; onName: (name: string) => void }) {
+  return (
+    <TextField
+      value={name}
+      onChange={(e) => onName(CapitalFirst.apply(e.target as HTMLInputElement))}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{
+        htmlInput: { maxLength: NAME_MAX, autoCapitalize: 'words', 'aria-labelledby': 'edit-name-label', 'data-testid': 'edit-name' },
+      }}
+    />
+  );
+});
 
 /** Opens the details sheet on `dog`; resolves with the draft to save, or undefined when closed without saving. */
 export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraft | undefined> {
@@ -53,6 +68,8 @@ export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onC
   const onOrigin = useCallback((origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }), [change]);
   const onNeutered = useCallback((neutered: boolean) => change({ neutered }), [change]);
   const onSex = useCallback((i: number) => change({ sex: i === 1 ? 'Male' : 'Female' }), [change]);
+  const onName = useCallback((name: string) => change({ name }), [change]);
+  const closeOnly = useCallback(() => onClose(), [onClose]);
   const problem = tried ? detailsProblem(draft) : undefined;
 
   const birthday = draft.birthday;
@@ -68,18 +85,10 @@ export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onC
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '8px 16px 20px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h2 style={textCss('headlineSmall', { flex: 1, margin: 0 })}>{t.editDetails}</h2>
-        <RoundIconButton icon="close" tooltip={t.close} onPressed={() => onClose()} testId="edit-close" />
+        <MemoClose icon="close" tooltip={t.close} onPressed={closeOnly} testId="edit-close" />
       </div>
       <LogLabel id="edit-name-label" text={t.name} />
-      <TextField
-        value={draft.name}
-        onChange={(e) => change({ name: CapitalFirst.apply(e.target as HTMLInputElement) })}
-        error={problem === 'noName'}
-        helperText={problem === 'noName' ? t.needsName : undefined}
-        slotProps={{
-          htmlInput: { maxLength: NAME_MAX, autoCapitalize: 'words', 'aria-labelledby': 'edit-name-label', 'data-testid': 'edit-name' },
-        }}
-      />
+      <NameField name={draft.name} error={problem === 'noName' ? t.needsName : undefined} onName={onName} />
       <LogLabel id="edit-sex-label" text={t.sex} />
       <div role="group" aria-labelledby="edit-sex-label">
         <MemoSegments

@@ -4,7 +4,7 @@
  * a name the breed list does not hold is kept, with a note. Every change goes to the owner.
  */
 import { Chip, TextField } from '@mui/material';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { languageCodeOf } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { breedsForMix, breedSuggestions, isUnlistedBreed, MAX_MIX_BREEDS, settledBreed, withMixBreed } from '../../state/rules/breed-rules';
@@ -21,6 +21,14 @@ export interface BreedPickerProps {
   readonly mix: boolean;
   readonly onChanged: (breeds: readonly string[], mix: boolean) => void;
 }
+
+const MixSwitch = memo(function MixSwitch({ title, text, mix, onMix }: { title: string; text: string; mix: boolean; onMix: (v: boolean) => void }) {
+  return (
+    <AppCard testId="mix" padding="6px 14px">
+      <SwitchRow title={title} text={text} checked={mix} onChange={onMix} />
+    </AppCard>
+  );
+});
 
 const fieldText = (breeds: readonly string[], mix: boolean): string => (mix ? '' : (breeds[0] ?? ''));
 
@@ -40,6 +48,11 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
     if (seen.mix !== mix) setText(fieldText(breeds, mix));
     else if (!mix && !focused && (breeds[0] ?? '') !== text.trim()) setText(breeds[0] ?? '');
   }
+
+  // Read through a ref, so the mix switch keeps while the breed is typed.
+  const breedsNow = useRef(breeds);
+  breedsNow.current = breeds;
+  const onMix = useCallback((v: boolean) => onChanged(breedsForMix(breedsNow.current, v), v), [onChanged]);
 
   const add = (typed: string) => {
     const s = settledBreed(typed, language);
@@ -71,9 +84,7 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <AppCard testId="mix" padding="6px 14px">
-        <SwitchRow title={t.mixedBreed} text={t.combineBreeds} checked={mix} onChange={(v) => onChanged(breedsForMix(breeds, v), v)} />
-      </AppCard>
+      <MixSwitch title={t.mixedBreed} text={t.combineBreeds} mix={mix} onMix={onMix} />
       {mix && breeds.length > 0 && (
         <div data-testid="chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {breeds.map((b) => (
