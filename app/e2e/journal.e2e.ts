@@ -29,7 +29,7 @@ afterAll(async () => {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 const byId = (page: Page, id: string) => page.getByTestId(id);
-const sheet = (page: Page) => page.getByRole('dialog').last();
+const sheet = (page: Page) => page.locator('[data-testid="journal-entry-sheet"], [data-testid="log-form-sheet"], [data-testid="entry-details"]').last();
 
 async function saveAndWaitClosed(page: Page, saveId: string): Promise<void> {
   await byId(page, saveId).click();
@@ -72,10 +72,22 @@ describe('the journal in English', () => {
     await expect(byId(page, 'when-now').getAttribute('aria-pressed')).resolves.toBe('true');
     await expect(byId(page, 'entry-save').innerText()).resolves.toBe('Save walk');
     await byId(page, 'entry-what').fill('Sit-stay practice');
+    const moveLine = sheet(page).getByText("Counts for Move: Rex's 0 min today becomes 30 min.");
+    await moveLine.waitFor();
+    // Dated yesterday, the walk would not change today's total: the line goes.
+    await byId(page, 'when-yesterday').click();
+    const ok = page.getByRole('button', { name: 'OK' });
+    await ok.waitFor();
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
+    await moveLine.waitFor({ state: 'detached' });
+    await expect(byId(page, 'when-yesterday').getAttribute('aria-pressed')).resolves.toBe('true');
+    await byId(page, 'when-now').click();
+    await moveLine.waitFor();
     await shot(page, 'entry-sheet-walk');
     await saveAndWaitClosed(page, 'entry-save');
 
-    const toast = byId(page, 'logged-toast');
+    const toast = byId(page, 'logged-toast').filter({ hasText: 'Walk · 30 min' });
     await expect(toast.innerText()).resolves.toMatch(/Walk · 30 min[\s\S]*Added to Move/);
     await expect(byId(page, 'logged-undo').isVisible()).resolves.toBe(true);
     await expect(page.locator('[data-testid^="journal-filter-"]').count()).resolves.toBe(12);
@@ -147,7 +159,8 @@ describe('the journal in English', () => {
     await expect(byId(page, 'log-save').innerText()).resolves.toBe('Save vet visit');
     await shot(page, 'log-form-vet');
     await saveAndWaitClosed(page, 'log-save');
-    await expect(byId(page, 'logged-toast').innerText()).resolves.toMatch(/Vet visit · Check-up[\s\S]*Saved, and added to Rex's weight graph\./);
+    const vetToast = byId(page, 'logged-toast').filter({ hasText: 'Vet visit · Check-up' });
+    await expect(vetToast.innerText()).resolves.toMatch(/Vet visit · Check-up[\s\S]*Saved, and added to Rex's weight graph\./);
     await expect(byId(page, 'journal-timeline').innerText()).resolves.toContain('Vet visit · Check-up');
     await byId(page, 'journal-filter-all').click();
   });
@@ -244,5 +257,33 @@ describe('the journal in Dutch', () => {
       },
     });
     await shot(page, 'details-sheet-nl');
+  });
+});
+
+describe('the journal of a dog shared by two accounts', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    // A wide window: its rail has the dog switcher, and the journal shows no Log here label.
+    context = await newRouteContext(browser, 'en', { viewport: { width: 1024, height: 768 }, touch: false });
+    page = await openRoutePage(context, server, 'sharedDog');
+  });
+  afterAll(async () => context?.close());
+
+  it('offers Everyone, You and the other member, and filters by who wrote an entry', async () => {
+    await checkRoute(page, '/journal', { state: 'sharedDog', lang: 'en' });
+    await page.getByRole('button', { name: 'Switch dog' }).first().click();
+    await byId(page, 'dog-switcher').getByText('Luna').click();
+    await byId(page, 'dog-switcher').waitFor({ state: 'detached' });
+    await byId(page, 'journal-first-walk').click();
+    await saveAndWaitClosed(page, 'entry-save');
+    await expect(page.locator('[data-testid^="who-"]').allInnerTexts()).resolves.toEqual(['Everyone', 'You', 'Kim']);
+    await expect(byId(page, 'journal-log-here').count()).resolves.toBe(0);
+    await page.locator('[data-testid^="who-"]').last().click();
+    await expect(byId(page, 'journal-filter-empty').innerText()).resolves.toContain('Your journal is empty');
+    await byId(page, 'who-all').click();
+    await byId(page, 'journal-timeline').waitFor();
+    await shot(page, 'who-pills-wide');
   });
 });

@@ -65,6 +65,12 @@ const fixture = {
     const account = await container.notifier(authProvider).signUp(name, email, password, lang);
     await container.notifier(syncProvider).afterSignIn(account);
   },
+  /** Signs in to an existing account and runs the first sync, as the sign-in screen does (a second device). */
+  async signIn(email: string, password: string): Promise<void> {
+    const { container } = need();
+    const account = await container.notifier(authProvider).signIn(email, password);
+    await container.notifier(syncProvider).afterSignIn(account);
+  },
   verify(code: string): Promise<void> {
     return need().container.notifier(authProvider).verifyEmail(code);
   },

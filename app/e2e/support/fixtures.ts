@@ -38,7 +38,9 @@ export const FIXTURE_DOGS = ['Rex', 'Bella', 'Max', 'Luna'] as const;
 
 export const FIXTURE_PAGE_DIR = path.join(REPO, 'app/e2e/.artifacts/fixture-page');
 const FIXTURE_PAGE = '/fixture.html';
-const PASSWORD = 'a long fixture password';
+/** Every fixture account's password, for a test that signs in on a second device. */
+export const FIXTURE_PASSWORD = 'a long fixture password';
+const PASSWORD = FIXTURE_PASSWORD;
 
 /** Builds the fixture page into the e2e artifacts (the e2e global setup does this once per run). */
 export function buildFixturePage(): void {

@@ -4,6 +4,7 @@
  * the page takes out of its address at start. The worker only ever opens that same-origin
  * address, and passes on a route only when it is an in-app path.
  */
+import { debugPrint, errorText } from '../platform/debug-log';
 import { isInAppLink } from './notify-notifier';
 import { TAP_MESSAGE, TAP_PARAM } from './worker-messages';
 
@@ -38,5 +39,6 @@ export async function openTap(clients: TapClients, data: unknown): Promise<void>
   }
   // Every window hears it; only the one holding the device store runs the notifier.
   for (const w of windows) w.postMessage({ type: TAP_MESSAGE, payload });
-  await windows[0]!.focus();
+  // The tap already reached the app; a browser that will not raise the window changes nothing.
+  await windows[0]!.focus().catch((e: unknown) => debugPrint(`notifications: the window was not focused, ${errorText(e)}`));
 }

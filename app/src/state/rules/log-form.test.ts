@@ -63,6 +63,10 @@ describe('the entry the log form builds', () => {
     expect([e.id, e.rawTitle, e.tags, e.rawNote, e.at]).toEqual(['l1', 'Grooming', ['home', 'bath', 'teeth'], 'ok', now]);
   });
 
+  it('a dog class of obedience left at its minutes shows as "Obedience · 60 min"', () => {
+    expect(buildLogEntry(form('dogClass', { tags: ['obedience'] }), 'l1', now).title).toBe('Obedience · 60 min');
+  });
+
   it.each<[string, LogForm, Record<string, unknown>]>([
     ['a dog class keeps its minutes and skills and drops the note', form('dogClass', { tags: ['obedience'], skills: ['b', 'a'], note: 'x', homework: ' Sit ' }), { rawTitle: 'Dog class', minutes: 60, skills: ['b', 'a'], rawNote: '', homework: 'Sit' }],
     ['a weight reads its kg and has no note', form('weight', { kg: '12,46', note: 'x' }), { rawTitle: 'Weight', kg: 12.5, rawNote: '' }],
