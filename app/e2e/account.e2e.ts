@@ -355,3 +355,49 @@ describe('the language picker', () => {
     await context.close();
   });
 });
+
+describe('the welcome page', () => {
+  it.each<Lang>(['en', 'nl'])('tells of a pending invite from a join link (%s)', async (lang) => {
+    const { context, page } = await freshPage(lang);
+    await page.goto('/join/ab12cd');
+    await page.getByTestId('welcome-invite').waitFor();
+    await checkRoute(page, '/welcome', { state: 'fresh', lang });
+    expect(await page.locator('#welcome-invite-text').textContent()).toBe(
+      lang === 'en'
+        ? "You're invited to train a dog together. Create an account or log in to join."
+        : 'Je bent uitgenodigd om samen een hond te trainen. Maak een account of log in om mee te doen.',
+    );
+    await shot(page, `welcome-invite-${lang}`);
+    await context.close();
+  });
+
+  it('keeps the mascot still under reduced motion, even when tapped', async () => {
+    const context = await browser.newContext({ viewport: PHONE, locale: 'en-GB', reducedMotion: 'reduce', baseURL: server.origin });
+    const page = await context.newPage();
+    await page.goto('/welcome');
+    const mascot = page.getByTestId('welcome-mascot');
+    await mascot.waitFor();
+    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas')!.toDataURL());
+    const before = await picture();
+    await mascot.click();
+    await page.waitForTimeout(300);
+    expect(await picture()).toBe(before);
+    await context.close();
+  });
+
+  it('turns the propeller and hops when tapped with motion allowed', async () => {
+    const context = await browser.newContext({ viewport: PHONE, locale: 'en-GB', baseURL: server.origin });
+    const page = await context.newPage();
+    await page.goto('/welcome');
+    const mascot = page.getByTestId('welcome-mascot');
+    await mascot.waitFor();
+    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas')!.toDataURL());
+    // Into the loop's rest, then a tap starts the hop.
+    await page.waitForTimeout(1800);
+    const resting = await picture();
+    await mascot.click();
+    await page.waitForTimeout(250);
+    expect(await picture()).not.toBe(resting);
+    await context.close();
+  });
+});

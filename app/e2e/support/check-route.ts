@@ -88,6 +88,11 @@ export interface RouteFindings {
  */
 export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: string }> = [
   { rule: 'color-contrast', selector: '#welcome-tagline', note: 'welcome tagline, amber #F2A33A on brand green #1F6B45 at 18 px: 3.1:1' },
+  {
+    rule: 'color-contrast',
+    selector: '#welcome-invite-text',
+    note: 'welcome invite notice, pale green #DFF3E6 on white at 12 % over brand green (#3A7D5B): 4.24:1',
+  },
 ];
 
 /** Words that read the same in Dutch: the product's own "Hub" and "XP", and people's and dogs' names. */

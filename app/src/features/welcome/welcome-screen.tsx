@@ -149,7 +149,9 @@ export function WelcomeScreen() {
                 style={{ display: 'flex', alignItems: 'center', gap: 10, borderRadius: 16, background: cssAlpha('#FFFFFF', 0.12), padding: 12, marginBottom: 12 }}
               >
                 <Icon name="family_restroom" color={AMBER} />
-                <span style={textCss('bodyMedium', { color: PALE_GREEN })}>{t.invite}</span>
+                <span id="welcome-invite-text" style={textCss('bodyMedium', { color: PALE_GREEN })}>
+                  {t.invite}
+                </span>
               </div>
             )}
             <Button
