@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Dog } from '../../data/records/dog';
-import { WeightEntry } from '../../data/records/health-records';
+import { Dose, Medicine, WeightEntry } from '../../data/records/health-records';
 import { JournalEntry, type JournalEntryInit } from '../../data/records/journal-entry';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { Store, storeProvider } from '../device/store';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
-import { weightsProvider } from '../notifiers/dog/health-notifiers';
+import { medicinesProvider, weightsProvider } from '../notifiers/dog/health-notifiers';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { packProvider } from '../notifiers/saved-notifier';
 import { logFormEntry, logQuickEntry } from './journal-logging';
@@ -52,6 +52,18 @@ describe('saving a log-form entry', () => {
     const logged = logFormEntry(c, entry({ kind: 'dogClass', rawTitle: 'Dog class', tags: ['obedience'], minutes: 60, at: new Date(2026, 2, 4, 10) }), undefined);
     expect(logged.xp).toBeGreaterThanOrEqual(25);
     expect(c.read(journalProvider)).toHaveLength(1);
+  });
+
+  it('a picked dose is marked given, and Undo marks it open again', () => {
+    const c = setup();
+    const drops = new Medicine({ id: 'm1', name: 'Drops', dose: '2 drops', note: '', start: new Date(2026, 2, 1), every: 'days', n: 1, times: [480], remind: true, given: [] });
+    c.notifier(medicinesProvider).set([drops]);
+    const dose = new Dose(drops, new Date(2026, 2, 4, 8, 0));
+    const logged = logFormEntry(c, entry({ kind: 'medicine', rawTitle: 'Drops · 2 drops' }), dose);
+    expect(c.read(medicinesProvider)[0]!.given).toEqual([dose.key]);
+    logged.undo();
+    expect(c.read(medicinesProvider)[0]!.given).toEqual([]);
+    expect(c.read(journalProvider)).toHaveLength(0);
   });
 
   it('Undo does nothing once another dog is active', () => {
