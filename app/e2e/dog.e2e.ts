@@ -93,6 +93,18 @@ describe.each<Lang>(['en', 'nl'])('the dog tab in %s', (lang) => {
   });
 });
 
+describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
+  it('sees the no-dog page with the way to add a dog and the settings', async () => {
+    const page = await device('futureOwner', lang);
+    await checkRoute(page, '/dog', { state: 'futureOwner', lang });
+    await expect(page.getByTestId('no-dog').innerText()).resolves.toContain(lang === 'en' ? 'No dog yet' : 'Nog geen hond');
+    await expect(page.getByTestId('settings-link').isVisible()).resolves.toBe(true);
+    await shot(page, `no-dog-${lang}`);
+    await page.getByTestId('no-dog').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/add-dog');
+  });
+});
+
 describe('editing the dog', () => {
   let page: Page;
   beforeAll(async () => {

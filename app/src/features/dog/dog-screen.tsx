@@ -29,6 +29,7 @@ import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
+import { SettingsLink } from '../../widgets/settings-link';
 import { DogBadgesSummary } from '../badges/dog-badges-summary';
 import { showStreakSheet } from '../today/streak-sheet';
 import { PackHeader } from '../../widgets/shell/pack-header';
@@ -61,6 +62,7 @@ function NoDogPage() {
       </AppCard>
       <ListCard title={t.noDogYet} subtitle={t.noDogText} icon="pets" onTap={() => void navigate('/add-dog')} testId="no-dog" />
       {!trainerHasLook && <ListCard title={t.makeYourAvatar} icon="face" onTap={() => void navigate('/trainer-avatar')} />}
+      <SettingsLink />
     </PageList>
   );
 }
@@ -158,6 +160,7 @@ function DogPage() {
           </Button>
         </div>
       )}
+      <SettingsLink />
     </PageList>
   );
 }
