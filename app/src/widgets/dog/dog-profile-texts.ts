@@ -4,6 +4,7 @@
  * them readable in the interface language.
  */
 import { breedNamed } from '../../data/catalogue/breeds';
+import { clockNow } from '../../platform/clock';
 import { LifeStage, type Dog, type DogOrigin } from '../../data/records/dog';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
@@ -34,8 +35,8 @@ export function sexText(texts: L, sex: string): string {
   return sex === 'Female' ? t.female : t.male;
 }
 
-/** The age under a birthday card: under a month, months up to 23, then whole years. */
-export function ageText(texts: L, birthday: Date, now: Date): string {
+/** The age under a birthday card: under a month, months up to 23, then whole years; today by the device's clock unless given. */
+export function ageText(texts: L, birthday: Date, now: Date = clockNow().now()): string {
   const months = LifeStage.monthsOld(birthday, now);
   const t = textsIn(DOG_FORM_TEXTS, texts.isDutch);
   if (months < 1) return t.underAMonth;
