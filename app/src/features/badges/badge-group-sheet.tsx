@@ -1,5 +1,4 @@
 /** The sheet of one badge group: every badge of the group as a tile, earned or not. */
-import { ButtonBase } from '@mui/material';
 import { useId } from 'react';
 import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
@@ -16,7 +15,7 @@ import { MEDAL_TEXTS } from '../../widgets/badges/medal-texts';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { cssColour } from '../../widgets/paint/colour';
 import { showBadgeDetail } from './badge-detail-sheet';
-import { BadgeGrid, useNamesSheet } from './badge-parts';
+import { BadgeGrid, TapCell, useNamesSheet } from './badge-parts';
 import { BADGES_TEXTS } from './badges-texts';
 
 /** Opens the sheet of a group over the whole app; resolves when it closes. */
@@ -62,22 +61,11 @@ export function BadgeTile({ badge }: { readonly badge: GameBadge }) {
   const tierColour = cssColour(brightness === 'dark' ? TIER_LOOKS[tier].light : TIER_LOOKS[tier].dark);
   return (
     <div role="listitem" style={{ minWidth: 0 }}>
-      <ButtonBase
+      <TapCell
+        type="button"
         onClick={() => void showBadgeDetail(badge.id)}
         data-testid={`badge-tile-${badge.id}`}
-        sx={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '14px',
-          background: C.card,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '4px',
-          padding: '6px',
-          boxSizing: 'border-box',
-        }}
+        style={{ width: '100%', height: '100%', borderRadius: 14, background: C.card, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, padding: 6 }}
       >
         <BadgeMedal badge={badge} size={54} />
         <span style={{ ...textCss('labelMedium', { fontSize: 12, fontWeight: 700, color: badge.earned ? C.ink : C.inkSoft }), ...clamp(2), textAlign: 'center' }}>{tr(badge.name)}</span>
@@ -90,7 +78,7 @@ export function BadgeTile({ badge }: { readonly badge: GameBadge }) {
         >
           {text}
         </span>
-      </ButtonBase>
+      </TapCell>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 /** Small views the badge screens share: the capitals section header and the grid of equal cells. */
+import { styled } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -32,7 +33,8 @@ export interface BadgeGridProps {
 /** Equal cells whose height grows with the user's text size; the page or sheet around it scrolls. */
 export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId }: BadgeGridProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // Undefined until measured; a box that is not laid out measures 0 and gets one column.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -42,7 +44,9 @@ export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId }: 
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  const columns = gridColumns(width, columnGap);
+  const columns = gridColumns(width ?? 0, columnGap);
+  // Cells are laid out once the width is known (before the first paint): building them at a
+  // guessed width would build every cell twice.
   return (
     <div
       ref={ref}
@@ -57,10 +61,31 @@ export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId }: 
         columnGap,
       }}
     >
-      {children}
+      {width === undefined ? null : children}
     </div>
   );
 }
+
+/**
+ * A plain button for the many tappable rows and cells of the badge views. One style, made
+ * once: a list of fifty cells would otherwise build fifty sets of styles on every open.
+ */
+export const TapCell = styled('button')({
+  appearance: 'none',
+  border: 'none',
+  margin: 0,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
+  display: 'flex',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'background-color 150ms',
+  '&:hover': { backgroundColor: C.primarySoft },
+  '&:active': { backgroundColor: C.primarySoft },
+  '&:focus-visible': { outline: `2px solid ${C.primary}`, outlineOffset: -2 },
+});
 
 /** Names the sheet around the returned element after the heading with `titleId`, for screen readers. */
 export function useNamesSheet(titleId: string): RefObject<HTMLDivElement | null> {

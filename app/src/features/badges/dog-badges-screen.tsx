@@ -2,7 +2,6 @@
  * The active dog's badges: the count, the closest badges, the earned grid and the groups
  * still to earn. Every badge opens its detail sheet; a group row opens the group's sheet.
  */
-import { ButtonBase } from '@mui/material';
 import { Fragment } from 'react';
 import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
@@ -23,7 +22,7 @@ import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { showBadgeDetail } from './badge-detail-sheet';
 import { clamp, showBadgeGroup } from './badge-group-sheet';
-import { BadgeGrid, CapsHeader } from './badge-parts';
+import { BadgeGrid, CapsHeader, TapCell } from './badge-parts';
 import { BADGES_TEXTS } from './badges-texts';
 
 const divider = (i: number) => (i === 0 ? 'none' : `1px solid ${C.line}`);
@@ -81,10 +80,11 @@ export function DogBadgesScreen() {
               const glyph = badgeGlyph(row.first.icon);
               return (
                 <Fragment key={row.group}>
-                  <ButtonBase
+                  <TapCell
+                    type="button"
                     onClick={() => void showBadgeGroup(row.group)}
                     data-testid={`badge-group-${row.group}`}
-                    sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', padding: '12px 14px', borderTop: divider(i), justifyContent: 'flex-start', textAlign: 'start' }}
+                    style={{ width: '100%', alignItems: 'center', gap: 12, padding: '12px 14px', borderTop: divider(i), textAlign: 'start' }}
                   >
                     <span style={{ width: 40, height: 40, borderRadius: 12, background: C.cardHigh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
                       <Icon name={glyph.name} filled={glyph.filled} size={20} color={C.primary} />
@@ -94,7 +94,7 @@ export function DogBadgesScreen() {
                       <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.toEarn(row.toEarn)}</span>
                     </span>
                     <Icon name="chevron_right" size={22} color={C.inkSoft} />
-                  </ButtonBase>
+                  </TapCell>
                 </Fragment>
               );
             })}
@@ -107,10 +107,11 @@ export function DogBadgesScreen() {
 
 function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly first: boolean }) {
   return (
-    <ButtonBase
+    <TapCell
+      type="button"
       onClick={() => void showBadgeDetail(badge.id)}
       data-testid={`badge-closest-${badge.id}`}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', padding: '12px 14px', borderTop: first ? 'none' : `1px solid ${C.line}`, textAlign: 'start' }}
+      style={{ width: '100%', alignItems: 'center', gap: 12, padding: '12px 14px', borderTop: first ? 'none' : `1px solid ${C.line}`, textAlign: 'start' }}
     >
       <BadgeMedal badge={badge} size={44} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -123,7 +124,7 @@ function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly firs
           <span style={textCss('labelSmall')}>{badge.progressText}</span>
         </span>
       </span>
-    </ButtonBase>
+    </TapCell>
   );
 }
 
@@ -131,15 +132,16 @@ function EarnedBadge({ badge }: { readonly badge: GameBadge }) {
   const medal = useTexts(MEDAL_TEXTS);
   return (
     <div role="listitem" style={{ minWidth: 0 }}>
-      <ButtonBase
+      <TapCell
+        type="button"
         onClick={() => void showBadgeDetail(badge.id)}
         data-testid={`badge-earned-${badge.id}`}
-        sx={{ width: '100%', height: '100%', borderRadius: '14px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '4px' }}
+        style={{ width: '100%', height: '100%', borderRadius: 14, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}
       >
         <BadgeMedal badge={badge} size={56} />
         <span style={{ ...textCss('labelMedium', { fontWeight: 700 }), ...clamp(2), textAlign: 'center' }}>{tr(badge.name)}</span>
         <span style={textCss('labelSmall', { color: C.inkSoft })}>{medal[badgeTierOf(badge)]}</span>
-      </ButtonBase>
+      </TapCell>
     </div>
   );
 }

@@ -1,0 +1,136 @@
+// Badge screen speed, in Chromium at 4x CPU slowdown against the built app and the real
+// server, for a dog that has earned every badge but the first of each group (so every group
+// still has its row): the median time
+//  - from opening "/badges" inside the app to the first frame painted with the screen;
+//  - from a tap on the largest group's row to the first frame painted with its sheet open.
+// Goal under 50 ms for both. Needs the built app and server (npm run build); builds the
+// fixture page itself.
+import type { Page } from 'playwright-core';
+import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
+import { Store } from '../app/src/state/device/store';
+import { launchBrowser } from '../app/e2e/support/browser';
+import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
+import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
+import { seedRecords } from '../app/e2e/dog-seed';
+
+const CPU_SLOWDOWN = 4;
+const ROUNDS = 15;
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+/** Every badge id of every group, read from the group sheets; the first of each group apart. */
+async function badgeIds(page: Page): Promise<{ all: string[]; firsts: string[] }> {
+  await showRoute(page, '/badges');
+  const rows = await page.locator('[data-testid^="badge-group-"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!));
+  const all: string[] = [];
+  const firsts: string[] = [];
+  for (const row of rows) {
+    await page.getByTestId(row).click();
+    const sheet = page.getByTestId('badge-group-sheet');
+    await sheet.waitFor();
+    const ids = await sheet.locator('[data-testid^="badge-tile-"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!.slice('badge-tile-'.length)));
+    all.push(...ids);
+    firsts.push(ids[0]!);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+  }
+  return { all, firsts };
+}
+
+async function earnedRecords(ids: readonly string[]) {
+  const prefs = new MemoryPreferences();
+  const store = new Store(prefs);
+  store.write('badges', [...ids]);
+  await prefs.flush();
+  return [...prefs.persisted].filter(([k]) => k === 'tolvik.badges');
+}
+
+/** Runs `act` in the page and answers the time until the frame after `selector` appears has been painted. */
+async function toPaint(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
+  // A script text rather than a function: the bundler's name helper does not exist in the page.
+  await page.evaluate(`(() => {
+    const sel = ${JSON.stringify(selector)};
+    window.__paint = new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(sel)) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__t0), 0));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    window.__t0 = performance.now();
+  })()`);
+  await act();
+  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
+}
+
+buildFixturePage();
+const server = await startFixtureServer();
+const browser = await launchBrowser();
+try {
+  const context = await newRouteContext(browser, 'en');
+  const page = await openRoutePage(context, server, 'oneDog');
+  const { all, firsts } = await badgeIds(page);
+  await seedRecords(page, server.origin, await earnedRecords(all.filter((id) => !firsts.includes(id))));
+  await showRoute(page, '/dog');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  if (process.env.PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  const screen: number[] = [];
+  const sheet: number[] = [];
+  const blank: number[] = [];
+  for (let round = -2; round < ROUNDS; round++) {
+    const t = await toPaint(page, '[data-testid="badges-screen"]', () =>
+      page.evaluate(() => {
+        history.pushState(null, '', '/badges');
+        dispatchEvent(new PopStateEvent('popstate'));
+      }),
+    );
+    const s = await toPaint(page, '[data-testid="badge-group-grid"]', () => page.getByTestId('badge-group-trees').click());
+    await page.keyboard.press('Escape');
+    await page.getByTestId('badge-group-sheet').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('badges-screen').waitFor({ state: 'detached' });
+    // The same push to a page that is not built yet: what opening any page costs.
+    const b = await toPaint(page, '[data-testid^="coming-"]', () =>
+      page.evaluate(() => {
+        history.pushState(null, '', '/report');
+        dispatchEvent(new PopStateEvent('popstate'));
+      }),
+    );
+    await page.goBack();
+    await page.locator('[data-testid^="coming-"]').waitFor({ state: 'detached' });
+    if (round >= 0) {
+      screen.push(t);
+      sheet.push(s);
+      blank.push(b);
+    }
+  }
+  if (process.env.PROFILE) {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+      profile: { nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>; samples: number[]; timeDeltas: number[] };
+    };
+    const self = new Map<string, number>();
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    profile.samples.forEach((id, i) => {
+      const n = byId.get(id)!;
+      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    });
+    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
+  }
+  console.log(`${all.length} badges, ${all.length - firsts.length} earned`);
+  console.log(`"/badges" first paint: median ${median(screen).toFixed(1)} ms (${screen.map((x) => x.toFixed(1)).join(', ')})`);
+  console.log(`a placeholder page, for comparison: median ${median(blank).toFixed(1)} ms (${blank.map((x) => x.toFixed(1)).join(', ')})`);
+  console.log(`group sheet first paint: median ${median(sheet).toFixed(1)} ms (${sheet.map((x) => x.toFixed(1)).join(', ')})`);
+} finally {
+  await browser.close();
+  await server.stop();
+}
