@@ -320,7 +320,7 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
 });
 
 describe('logging in again', () => {
-  it('brings the dog back after a log-out', async () => {
+  it('brings the dog back after a log-out, and keeps it across a reload at once', async () => {
     const context = await newRouteContext(browser, 'en', { server });
     const page = await context.newPage();
     const made = await useFixture(page, server, 'oneDog', { lang: 'en' });
@@ -333,8 +333,12 @@ describe('logging in again', () => {
     await page.getByTestId('sign-in-password').fill(FIXTURE_PASSWORD);
     await page.getByTestId('sign-in-password').press('Enter');
     await page.waitForURL(/\/today$/);
-    // Today greets the dog the account's first sync brought back.
+    // Today greets the dog the account's first sync brought back, and a reload at once
+    // finds it on the device too.
     await page.getByText(/^Rex\b/).first().waitFor();
+    await page.reload();
+    await page.getByText(/^Rex\b/).first().waitFor();
+    expect(pathOf(page)).toBe('/today');
     await context.close();
   });
 });

@@ -63,6 +63,10 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     sync._stopIfSessionGone(account);
     await sync._apply(reply);
     sync._setCursor(reply);
+    // The device now holds the account's copy only in memory until its writes land; the
+    // sign-in page moves on when this returns, and a reload before they land would open
+    // the app without the profile the account has.
+    await store.preferences.flush();
     sync._setStatus({ phase: 'idle', lastSync: clockNow().now(), refused: new Map() });
     sync._hooks().refreshLessonPages();
     return false;
