@@ -86,6 +86,7 @@ describe.each<Lang>(['en', 'nl'])('in %s', (lang) => {
     await page.getByTestId('badge-go-train').click();
     await page.waitForURL((u) => u.pathname === T[lang].train);
     await expect.poll(() => page.getByTestId('badge-detail').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('badge-group-sheet').count()).toBe(0);
   });
 
   it('the detail sheet passes the route check', async () => {

@@ -32,7 +32,7 @@ import { MEDAL_TEXTS } from '../../widgets/badges/medal-texts';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
-import { showSheet } from '../../widgets/kit/show-sheet';
+import { sheetsSlot, showSheet } from '../../widgets/kit/show-sheet';
 import { Tag } from '../../widgets/kit/tag';
 import { CapsHeader } from './badge-parts';
 import { BADGES_TEXTS, GROUP_COUNTS_TEXTS } from './badges-texts';
@@ -120,8 +120,10 @@ function BadgeDetail({ badge, badges, t, close }: { badge: GameBadge; badges: re
     close();
     void showBadgeDetail(other);
   };
+  // Leaving for the training tab leaves the badges behind, the group sheet under this one too.
   const goTrain = () => {
     close();
+    for (const sheet of sheetsSlot.get()) if (sheet.options.testId === 'badge-group-sheet') sheet.close();
     void navigate('/train', { replace: true });
   };
 

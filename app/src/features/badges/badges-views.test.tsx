@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dog } from '../../data/records/dog';
 import { Skill } from '../../data/records/skill';
 import { bi } from '../../l10n/data-language';
@@ -14,6 +14,7 @@ import { click } from '../../widgets/dog/dom-input';
 import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { BadgeDetailSheet, toGoText } from './badge-detail-sheet';
+import { showBadgeGroup } from './badge-group-sheet';
 import { DogBadgesScreen } from './dog-badges-screen';
 import { DogBadgesSummary } from './dog-badges-summary';
 
@@ -190,9 +191,12 @@ describe('the badge detail sheet', () => {
     expect(d.byId('badge-go-train') !== null).toBe(goTrain);
   });
 
-  it('Go train closes the sheet', () => {
+  it('Go train closes the sheet and the group sheet under it', () => {
+    void showBadgeGroup('skills');
     const d = detail('fluent-5', [badge('fluent-5', 1, 5)]);
-    act(() => d.byId('badge-go-train')!.click());
+    expect(sheetsSlot.get().map((s) => s.options.testId)).toEqual(['badge-group-sheet']);
+    click(d.byId('badge-go-train')!);
     expect(d.closed()).toBe(1);
+    expect(sheetsSlot.get()).toEqual([]);
   });
 });
