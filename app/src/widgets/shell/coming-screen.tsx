@@ -93,6 +93,9 @@ export function ComingScreen({ name, given = {}, children }: ComingScreenProps) 
         px: 2,
         pt: 'calc(env(safe-area-inset-top) + 24px)',
         pb: 'calc(var(--tolvik-dock-space, 0px) + 24px)',
+        // Full width up to 720: as a flex item (a full-screen dialog's paper) auto margins
+        // alone would shrink it to its text.
+        width: '100%',
         maxWidth: 720,
         mx: 'auto',
         color: C.ink,

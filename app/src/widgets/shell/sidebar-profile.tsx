@@ -18,7 +18,20 @@ import { useText } from './shell-text';
 /** Only the number of dogs: the block need not redraw when the active dog changes. */
 const dogCountProvider = provider((ref) => ref.watch(packProvider).ids.length, 'dogCountProvider');
 
-function RailButton({ label, caption, view, selected, onTap }: { label: string; caption: string; view: ReactNode; selected: boolean; onTap: () => void }) {
+interface RailButtonProps {
+  label: string;
+  caption: string;
+  view: ReactNode;
+  selected: boolean;
+  onTap: () => void;
+  /**
+   * An action's caption ("Add a dog", "Hond toevoegen") breaks between words onto a second
+   * line rather than losing its end; a name stays on one line and ends in "…".
+   */
+  wrap?: boolean;
+}
+
+function RailButton({ label, caption, view, selected, onTap, wrap = false }: RailButtonProps) {
   return (
     <Box sx={{ px: 1, py: '1px' }}>
       <Tooltip title={label} placement="right">
@@ -33,8 +46,17 @@ function RailButton({ label, caption, view, selected, onTap }: { label: string; 
           <Typography
             aria-hidden
             variant="caption"
-            noWrap
-            sx={{ mt: '2px', maxWidth: 72, fontSize: 11, fontWeight: selected ? 800 : undefined, color: selected ? C.ink : C.inkSoft }}
+            noWrap={!wrap}
+            data-rail-caption
+            sx={{
+              mt: '2px',
+              maxWidth: 72,
+              fontSize: 11,
+              lineHeight: 1.25,
+              textAlign: 'center',
+              fontWeight: selected ? 800 : undefined,
+              color: selected ? C.ink : C.inkSoft,
+            }}
           >
             {caption}
           </Typography>
@@ -83,9 +105,9 @@ export function SidebarProfile({ selected, onOpenDog }: { selected: boolean; onO
             onTap={onOpenDog}
           />
           {count < 2 ? (
-            <RailButton label={t('Add a dog', 'Hond toevoegen')} caption={t('Add a dog', 'Hond toevoegen')} view={<Icon name="add" color={C.inkSoft} />} selected={false} onTap={() => void showDogSwitcher()} />
+            <RailButton label={t('Add a dog', 'Hond toevoegen')} caption={t('Add a dog', 'Hond toevoegen')} view={<Icon name="add" color={C.inkSoft} />} selected={false} onTap={() => void showDogSwitcher()} wrap />
           ) : (
-            <RailButton label={t('Switch dog', 'Van hond wisselen')} caption={t('Switch dog', 'Van hond wisselen')} view={<Icon name="swap_horiz" color={C.inkSoft} />} selected={false} onTap={() => void showDogSwitcher()} />
+            <RailButton label={t('Switch dog', 'Van hond wisselen')} caption={t('Switch dog', 'Van hond wisselen')} view={<Icon name="swap_horiz" color={C.inkSoft} />} selected={false} onTap={() => void showDogSwitcher()} wrap />
           )}
         </>
       ) : (
@@ -95,6 +117,7 @@ export function SidebarProfile({ selected, onOpenDog }: { selected: boolean; onO
           view={<Icon name="pets" color={selected ? C.primary : C.inkSoft} />}
           selected={selected}
           onTap={onOpenDog}
+          wrap
         />
       )}
     </Box>
