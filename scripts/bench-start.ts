@@ -3,15 +3,15 @@
 //  - the total of what the service worker precaches;
 //  - the median time to the first paint of the Today tab over 10 cold loads (new browser
 //    context, no HTTP cache, no service worker) in Chromium at 4x CPU slowdown (goal <= 1 s),
-//    for a signed-in user with one dog, from navigation start.
+//    for a signed-in user with one dog (the `oneDog` device fixture), from navigation start.
 // Builds the app and the server first.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../app/e2e/support/browser';
-import { APP_DIR, REPO, startServer } from '../app/e2e/support/server';
-import { ownerState, seedDevice } from '../app/e2e/support/shell-state';
+import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
+import { APP_DIR, REPO } from '../app/e2e/support/server';
 
 const CPU_SLOWDOWN = 4;
 const LOADS = 10;
@@ -25,8 +25,23 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
+/** Runs `npm run build -w <ws>`, waiting while another Vite build of the project holds its lock. */
+function buildWorkspace(ws: string): void {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      execFileSync('npm', ['run', 'build', '-w', ws], { cwd: REPO, stdio: 'pipe' });
+      return;
+    } catch (e) {
+      const out = String((e as { stderr?: Buffer }).stderr ?? '');
+      if (!out.includes('Found another Vite build') || attempt >= 60) throw new Error(`building ${ws} failed:\n${out}`);
+      execFileSync('sleep', ['5']);
+    }
+  }
+}
+
 function build(): void {
-  for (const ws of ['app', 'server']) execFileSync('npm', ['run', 'build', '-w', ws], { cwd: REPO, stdio: 'ignore' });
+  for (const ws of ['app', 'server']) buildWorkspace(ws);
+  buildFixturePage();
 }
 
 /** The scripts, module preloads and style sheets index.html names: what a first load fetches at once. */
@@ -66,17 +81,16 @@ const TODAY_PAINT_PROBE = `
 `;
 
 async function firstPaints(): Promise<number[]> {
-  const server = await startServer();
+  const server = await startFixtureServer();
   const browser = await launchBrowser();
   try {
     const times: number[] = [];
     for (let run = 0; run < LOADS; run++) {
       // An account of its own each time: a second device of one account would first take
       // over what the first one uploaded.
-      const state = await ownerState(server, { dogs: ['Rex'] });
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
       const page = await context.newPage();
-      await seedDevice(page, server.origin, state);
+      await useFixture(page, server, 'oneDog');
       // The moment the Today tab first has content, then the frame that paints it.
       await page.addInitScript(TODAY_PAINT_PROBE);
       const cdp = await context.newCDPSession(page);

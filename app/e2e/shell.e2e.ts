@@ -4,14 +4,15 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
+import { startFixtureServer, type FixtureName, type FixtureOptions } from './support/fixtures';
 import { APP_DIR, startServer, type RunningServer } from './support/server';
-import { ownerState, seedDevice, type PackOptions } from './support/shell-state';
+import { layerShown, openOwner, tabPage, tabShown } from './support/shell-state';
 
 let server: RunningServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  server = await startServer();
+  server = await startFixtureServer();
   browser = await launchBrowser();
 });
 
@@ -37,11 +38,10 @@ async function fresh(opts: { locale?: string; viewport?: { width: number; height
   return { context, page };
 }
 
-async function owner(pack: PackOptions, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
+/** A device in fixture state `state`, opened on its Today tab. */
+async function owner(state: FixtureName, opts: FixtureOptions = {}, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
   const d = await fresh({ viewport });
-  await seedDevice(d.page, server.origin, await ownerState(server, pack));
-  await d.page.goto(`${server.origin}/`);
-  await d.page.getByTestId('coming-TodayScreen').waitFor();
+  await openOwner(d.page, server, state, opts);
   return d;
 }
 
@@ -81,18 +81,18 @@ describe('start-up and the gate', () => {
 
 describe('the tab shell', () => {
   it('shows the dock with the log button, keeps each tab mounted and goes back to Today', async () => {
-    const { context, page } = await owner({ dogs: ['Rex'] });
+    const { context, page } = await owner('oneDog');
     await page.getByTestId('phone-dock').waitFor();
     await page.getByTestId('log-button').waitFor();
     await page.evaluate(() => {
       (document.querySelector('[data-tab="/today"]') as HTMLElement & { mark?: number }).mark = 7;
     });
-    await page.getByRole('button', { name: 'Journal' }).click();
-    await page.getByTestId('coming-JournalScreen').waitFor();
+    await page.getByTestId('phone-dock').getByRole('button', { name: 'Journal' }).click();
+    await tabShown(page, '/journal');
     expect(await page.locator('[data-tab="/today"]').getAttribute('hidden')).not.toBeNull();
     expect(await page.locator('[data-tab="/today"]').getAttribute('inert')).not.toBeNull();
-    await page.getByRole('button', { name: 'Hub' }).click();
-    await page.getByTestId('coming-TreesScreen').waitFor();
+    await page.getByTestId('phone-dock').getByRole('button', { name: 'Hub' }).click();
+    await tabShown(page, '/train');
     // Back on a tab other than Today shows Today, the same page as before.
     await page.goBack();
     await page.waitForURL(/\/today$/);
@@ -102,11 +102,10 @@ describe('the tab shell', () => {
   });
 
   it('keeps the page below a pushed page mounted and comes back to it', async () => {
-    const { context, page } = await owner({ dogs: ['Rex'] });
+    const { context, page } = await owner('oneDog');
     await page.getByRole('button', { name: 'Profile' }).click();
-    await page.getByTestId('pack-header').waitFor();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByTestId('settings-screen').waitFor();
+    await page.getByTestId('pack-header').getByRole('button', { name: 'Settings' }).click();
+    await layerShown(page, '/settings');
     expect(await page.locator('[data-tab="/dog"]').isHidden()).toBe(true);
     await page.goBack();
     await page.getByTestId('pack-header').waitFor();
@@ -115,13 +114,13 @@ describe('the tab shell', () => {
   });
 
   it('switches between dock and rail live and keeps the tab', async () => {
-    const { context, page } = await owner({ dogs: ['Rex'] });
-    await page.getByRole('button', { name: 'Journal' }).click();
-    await page.getByTestId('coming-JournalScreen').waitFor();
+    const { context, page } = await owner('oneDog');
+    await page.getByTestId('phone-dock').getByRole('button', { name: 'Journal' }).click();
+    await tabShown(page, '/journal');
     await page.setViewportSize(TABLET);
     await page.getByTestId('nav-rail').waitFor();
     expect(await page.getByTestId('phone-dock').count()).toBe(0);
-    expect(await page.getByTestId('coming-JournalScreen').isVisible()).toBe(true);
+    expect(await tabPage(page, '/journal').isVisible()).toBe(true);
     await page.setViewportSize(PHONE);
     await page.getByTestId('phone-dock').waitFor();
     expect(await page.getByTestId('nav-rail').count()).toBe(0);
@@ -129,21 +128,53 @@ describe('the tab shell', () => {
   });
 
   it('changes the active dog from the switcher', async () => {
-    const { context, page } = await owner({ dogs: ['Rex', 'Bo'] }, TABLET);
-    await page.getByRole('button', { name: 'Switch dog' }).click();
+    const { context, page } = await owner('threeDogs', {}, TABLET);
+    await page.getByRole('button', { name: "Rex's profile" }).waitFor();
+    await page.getByTestId('nav-rail').getByRole('button', { name: 'Switch dog' }).click();
     await page.getByTestId('dog-switcher').waitFor();
-    await page.getByTestId('dog-switcher').getByRole('button', { name: /Bo/ }).click();
+    await page.getByTestId('dog-switcher').getByRole('button', { name: /Bella/ }).click();
     await page.getByTestId('dog-switcher').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: "Bo's profile" }).waitFor();
+    await page.getByRole('button', { name: "Bella's profile" }).waitFor();
+    await context.close();
+  });
+});
+
+describe('the shell at its edges', () => {
+  it.each([
+    ['oneDog', 'Hond toevoegen'],
+    ['threeDogs', 'Van hond wisselen'],
+  ] as const)('the Dutch rail of %s shows "%s" whole at 1366×1024', async (state, caption) => {
+    const { context, page } = await fresh({ locale: 'nl-NL', viewport: { width: 1366, height: 1024 } });
+    await openOwner(page, server, state, { lang: 'nl' });
+    const rail = page.getByTestId('nav-rail');
+    await rail.getByText(caption, { exact: true }).first().waitFor();
+    const cut = await rail.evaluate((nav) =>
+      [...nav.querySelectorAll<HTMLElement>('.MuiTypography-root')].filter((t) => t.scrollWidth > t.clientWidth).map((t) => t.textContent),
+    );
+    expect(cut).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['/out/t1', '/walk'])('the full-screen dialog at %s gives its page the whole width of a phone', async (location) => {
+    const { context, page } = await owner('oneDog');
+    await page.goto(`${server.origin}${location}`);
+    const paper = page.locator(`[data-page-layer="${location.split('?')[0]}"] .MuiDialog-paper`);
+    await paper.locator(':scope > * > *').first().waitFor();
+    const widths = await paper.evaluate((p) => ({
+      paper: p.getBoundingClientRect().width,
+      content: [...p.querySelectorAll(':scope > * > *')].map((c) => c.getBoundingClientRect().width),
+    }));
+    expect(widths.paper).toBe(412);
+    for (const w of widths.content) expect(w).toBeGreaterThanOrEqual(Math.min(widths.paper, 720) - 1);
     await context.close();
   });
 });
 
 describe('pages opened directly', () => {
   it('the first back from a page opened by its address replaces it with its home', async () => {
-    const { context, page } = await owner({ dogs: ['Rex'] });
+    const { context, page } = await owner('oneDog');
     await page.goto(`${server.origin}/settings`);
-    await page.getByTestId('settings-screen').waitFor();
+    await layerShown(page, '/settings');
     await page.waitForFunction(() => (history.state as { usr?: Record<string, unknown> } | null)?.usr?.tolvikBackHome === true);
     await page.goBack();
     await page.waitForURL(/\/dog$/);
@@ -152,19 +183,19 @@ describe('pages opened directly', () => {
   });
 
   it('a location that matches nothing shows itself on the not-found page', async () => {
-    const { context, page } = await owner({ dogs: ['Rex'] });
+    const { context, page } = await owner('oneDog');
     await page.goto(`${server.origin}/no-such-page?from=link`);
     await page.getByText("This page doesn't exist").waitFor();
     await page.getByText('/no-such-page?from=link').waitFor();
     await page.getByRole('button', { name: 'Go to Today' }).click();
-    await page.getByTestId('coming-TodayScreen').waitFor();
+    await tabShown(page, '/today');
     await context.close();
   });
 });
 
 describe('the app lifecycle', () => {
   it('coming back to the foreground syncs and refreshes content and the catalogue', async () => {
-    const { context, page } = await owner({ dogs: ['Rex'] });
+    const { context, page } = await owner('oneDog');
     await page.waitForLoadState('networkidle');
     const seen: string[] = [];
     page.on('request', (r) => seen.push(new URL(r.url()).pathname));
@@ -231,7 +262,7 @@ describe('the installed app', () => {
   });
 
   it('offers to install after a training and prompts once for each browser event', async () => {
-    const { context, page } = await owner({ dogs: ['Rex'], trained: true });
+    const { context, page } = await owner('oneDog', { trained: true });
     await page.evaluate(() => {
       const e = new Event('beforeinstallprompt') as Event & { prompt(): Promise<void>; userChoice: Promise<{ outcome: string }> };
       (window as unknown as { prompted: number }).prompted = 0;
@@ -248,7 +279,7 @@ describe('the installed app', () => {
     await card.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => (window as unknown as { prompted: number }).prompted)).toBe(1);
     await page.reload();
-    await page.getByTestId('coming-TodayScreen').waitFor();
+    await tabShown(page, '/today');
     expect(await page.getByTestId('install-card').count()).toBe(0);
     await context.close();
   });

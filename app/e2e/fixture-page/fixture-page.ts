@@ -12,6 +12,7 @@ import { Dog } from '../../src/data/records/dog';
 import { Pack } from '../../src/data/records/pack';
 import { createAppContainer } from '../../src/start-up';
 import { appDataProvider } from '../../src/state/commands/app-data';
+import { saveMission } from '../../src/state/commands/outings';
 import type { Container } from '../../src/state/container/container';
 import { openAppStore } from '../../src/state/device/open-app-store';
 import type { Store } from '../../src/state/device/store';
@@ -96,6 +97,10 @@ const fixture = {
     const trainer = need().container.notifier(trainerProvider);
     const t = trainer.state;
     trainer.edit({ name, headline: t.headline, bio: t.bio, experience: t.experience, role: t.role, interests: t.interests });
+  },
+  /** Saves a finished five-minute walk, as the mission screen does: the dog has trained once. */
+  trainOnce(): void {
+    saveMission(need().container, 5, '', [], 'Walk');
   },
   chooseLanguage(lang: string): void {
     need().container.notifier(languageProvider).set(lang);

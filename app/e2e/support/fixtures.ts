@@ -77,6 +77,8 @@ export async function startFixtureServer(opts: Omit<ServerOptions, 'appDir'> = {
 export interface FixtureOptions {
   /** The language the user chose in the app; left out, the device's language decides. */
   lang?: Lang;
+  /** Give the active dog one finished training (a walk), as some cards wait for one. */
+  trained?: boolean;
 }
 
 /** What a fixture made: the device's own summary and the accounts behind it. */
@@ -167,6 +169,7 @@ export async function useFixture(
   if (status !== 'ready') throw new Error(`the fixture page did not open the device store: ${status}`);
   const steps: Steps = { page, server, emails: [] };
   await MAKE[name](steps);
+  if (opts.trained) await page.evaluate(() => window.fixture.trainOnce());
   if (name !== 'fresh' && opts.lang) await page.evaluate((l) => window.fixture.chooseLanguage(l), opts.lang);
   const signedIn = await page.evaluate(() => window.fixture.summary().account !== null);
   if (signedIn) await page.evaluate(() => window.fixture.syncNow());

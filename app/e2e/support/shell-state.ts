@@ -1,90 +1,51 @@
 /**
- * Device states for the shell's flows, made the way the app makes them: a real account on
- * the test server (its confirmation code read from the outbox), and saved state written by
- * the app's own data steps into a memory store, whose records are then copied into the
- * browser's IndexedDB exactly as the app lays them out.
+ * What the shell's flows need around the device fixtures: a device that starts in a fixture
+ * state, and waits for the shell's own parts (a tab's page, a page over the tabs) that hold
+ * whatever screen a route has now, built or still a placeholder.
  */
 import type { Page } from 'playwright-core';
-import { Dog } from '../../src/data/records/dog';
-import { JournalEntry } from '../../src/data/records/journal-entry';
-import { createAppContainer } from '../../src/start-up';
-import { appDataProvider } from '../../src/state/commands/app-data';
-import { MemoryPreferences } from '../../src/state/device/memory-preferences';
-import { Store } from '../../src/state/device/store';
-import { journalProvider } from '../../src/state/notifiers/dog/journal-notifier';
-import { readMailCode } from './mail';
+import { useFixture, type FixtureName, type FixtureOptions, type MadeFixture } from './fixtures';
 import type { RunningServer } from './server';
 
-export type RawPrefs = ReadonlyArray<readonly [string, string | number | boolean]>;
-
-async function postJson(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const json = (await res.json()) as Record<string, unknown>;
-  if (!res.ok) throw new Error(`${url} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
+/** The device of `page`'s context in fixture state `name`, with the app opened on "/". */
+export async function openOwner(
+  page: Page,
+  server: RunningServer,
+  name: FixtureName,
+  opts: FixtureOptions = {},
+): Promise<MadeFixture> {
+  const made = await useFixture(page, server, name, opts);
+  await page.goto(`${server.origin}/`);
+  await tabShown(page, '/today');
+  await closeOpeningSheet(page);
+  return made;
 }
 
-let accounts = 0;
-
-/** A new account whose address is confirmed, as the saved session the app keeps for it. */
-export async function verifiedSession(server: RunningServer): Promise<string> {
-  const email = `shell${Date.now()}-${accounts++}@example.com`;
-  const reply = await postJson(`${server.origin}/api/auth/sign-up`, { name: 'Sam', email, password: 'a long password', lang: 'en' });
-  const access = String(reply.accessToken);
-  await postJson(`${server.origin}/api/auth/verify-email`, { code: readMailCode(server, email) }, access);
-  const account = { ...(reply.account as Record<string, unknown>), emailVerified: true };
-  const expiresIn = typeof reply.expiresIn === 'number' ? reply.expiresIn : 300;
-  return JSON.stringify({ access, refresh: reply.refreshToken, exp: Date.now() + expiresIn * 1000, account });
+/**
+ * A new user's first Today opens a sheet by itself (how the app works), which holds the tabs
+ * behind it; the flows close it as the user would, by Escape, once it has come up.
+ */
+async function closeOpeningSheet(page: Page): Promise<void> {
+  const sheet = page.locator('.MuiModal-root [role="dialog"]').first();
+  const opened = await sheet.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!opened) return;
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
 }
 
-export interface PackOptions {
-  dogs: readonly string[];
-  /** Give the active dog one training in its journal (the install card waits for one). */
-  trained?: boolean;
+/** The page of tab `path` ("/today", "/train", "/journal", "/dog") once it shows something. */
+export const tabPage = (page: Page, path: string) => page.locator(`[data-tab="${path}"]:not([hidden]) > *`).first();
+
+/** A page opened over the tabs at `path` once it shows something. */
+export const layerPage = (page: Page, path: string) => page.locator(`[data-page-layer="${path}"]:not([hidden]) > *`).first();
+
+export async function tabShown(page: Page, path: string): Promise<void> {
+  await tabPage(page, path).waitFor();
 }
 
-/** The saved records of a pack of dogs set up by the onboarding's own step. */
-export async function packState(opts: PackOptions): Promise<RawPrefs> {
-  const prefs = new MemoryPreferences();
-  const store = new Store(prefs);
-  const container = createAppContainer(store, { deviceLocales: ['en-GB'] });
-  container.read(appDataProvider).startPack(opts.dogs.map((name) => [Dog.blank().copyWith({ name }), new Map()] as const));
-  if (opts.trained) {
-    container.notifier(journalProvider).add(
-      new JournalEntry({ id: 't1', kind: 'training', at: new Date(), rawTitle: 'Training · 5 min', minutes: 5 }),
-    );
-  }
-  await prefs.flush();
-  container.dispose();
-  return [...prefs.persisted];
-}
-
-/** Writes raw records into the app's IndexedDB on `origin` before the app first opens there. */
-export async function seedDevice(page: Page, origin: string, records: RawPrefs): Promise<void> {
-  await page.goto(`${origin}/api/health`);
-  await page.evaluate(async (entries) => {
-    await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open('tolvik', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('prefs');
-      req.onerror = () => reject(req.error);
-      req.onsuccess = () => {
-        const tx = req.result.transaction('prefs', 'readwrite');
-        for (const [k, v] of entries) tx.objectStore('prefs').put(v, k);
-        tx.oncomplete = () => {
-          req.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, records as Array<[string, string | number | boolean]>);
-}
-
-/** A signed-in, confirmed user with these dogs. */
-export async function ownerState(server: RunningServer, opts: PackOptions): Promise<RawPrefs> {
-  return [...(await packState(opts)), ['tolvik~.session', await verifiedSession(server)]];
+export async function layerShown(page: Page, path: string): Promise<void> {
+  await layerPage(page, path).waitFor();
 }
