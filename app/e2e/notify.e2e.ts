@@ -268,6 +268,51 @@ describe('notifications while the app is open', () => {
   });
 });
 
+describe('the background run', () => {
+  /** When the server last heard from this account's devices (an inbox fetch), in ms. */
+  function lastSeen(email: string): number {
+    const db = new Database(server.dbPath, { readonly: true, fileMustExist: true });
+    try {
+      const row = db
+        .prepare('SELECT MAX(d.seen_at) AS seen FROM notify_devices d JOIN accounts a ON a.id = d.account_id WHERE a.email = ?')
+        .get(email) as { seen: number | null } | undefined;
+      return row?.seen ?? 0;
+    } finally {
+      db.close();
+    }
+  }
+
+  it('leaves the work to the tab that holds the store, and runs in the worker when none does', async () => {
+    const { context, page } = await phone({ allow: true });
+    const made = await useFixture(page, server, 'oneDog');
+    const email = made.emails[0]!;
+    await open(page, '/today');
+    await workerReady(page);
+    await planHolds(page, 'reminder');
+
+    const cdp = await context.newCDPSession(page);
+    const registrationId = await new Promise<string>((resolve) => {
+      cdp.on('ServiceWorker.workerRegistrationUpdated', (e) => {
+        const r = e.registrations.find((x) => x.scopeURL.startsWith(server.origin) && !x.isDeleted);
+        if (r) resolve(r.registrationId);
+      });
+      void cdp.send('ServiceWorker.enable');
+    });
+    const periodicSync = () => cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin: server.origin, registrationId, tag: 'tolvik.notify' });
+
+    // The open tab holds the store: it fetches and re-plans itself.
+    const fromTab = page.waitForRequest((r) => r.url().endsWith('/api/notify/inbox'));
+    await periodicSync();
+    await fromTab;
+
+    // A page the server renders itself holds no store: the worker runs on its own.
+    await page.goto(`${server.origin}/privacy`);
+    const before = lastSeen(email);
+    await periodicSync();
+    await expect.poll(() => lastSeen(email), { timeout: 20_000 }).toBeGreaterThan(before);
+  });
+});
+
 describe('without the permission', () => {
   it.each<Lang>(['en', 'nl'])('a server message is a card on Today (%s)', async (lang) => {
     const { page } = await phone({ lang });
