@@ -267,6 +267,28 @@ describe.each<Lang>(['en', 'nl'])('a trained dog in %s', (lang) => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/skill/obd.sit');
   });
 
+  it('lists cue ideas under a cue field in the page flow, and a picked idea is saved', async () => {
+    const header = lang === 'en' ? 'Suggestions' : 'Voorstellen';
+    await checkRoute(page, '/cues', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('cue-add-obd.down').locator('input').click();
+        await p.getByRole('group', { name: header }).waitFor();
+      },
+    });
+    await shot(page, `cue-ideas-${lang}`);
+    const field = page.getByTestId('cue-add-obd.down').locator('input');
+    await expect(field.getAttribute('aria-expanded')).resolves.toBe('true');
+    const idea = page.getByRole('group', { name: header }).getByRole('button').first();
+    const text = await idea.innerText();
+    await idea.click();
+    await expect(field.inputValue()).resolves.toBe(text);
+    await expect(field.evaluate((el) => el === document.activeElement)).resolves.toBe(false);
+    await page.reload();
+    await expect(page.getByTestId('cue-written-obd.down').innerText()).resolves.toContain(`“${text}”`);
+  });
+
   it('saves cues as they are typed and copies the sheet', async () => {
     await checkRoute(page, '/cues', { state: 'oneDog', lang });
     await shot(page, `cues-${lang}`);
@@ -275,12 +297,15 @@ describe.each<Lang>(['en', 'nl'])('a trained dog in %s', (lang) => {
     // The row stays in To add with its text while the counts move.
     await expect(stay.inputValue()).resolves.toBe('Wait');
     await page.getByTestId('cue-copy-family').click();
-    const copied = lang === 'en' ? 'Copied 2 cues. Paste it in your family chat.' : "2 commando's gekopieerd. Plak het in je gezinschat.";
+    const copied = lang === 'en' ? 'Copied 3 cues. Paste it in your family chat.' : "3 commando's gekopieerd. Plak het in je gezinschat.";
     await page.getByText(copied).waitFor();
     const clip = await page.evaluate(() => navigator.clipboard.readText());
     const title = lang === 'en' ? "Rex's cue sheet" : 'Commandolijst van Rex';
     const [stayName, sitName] = lang === 'en' ? ['Stay', 'Sit'] : ['Blijf', 'Zit'];
-    expect(clip.split('\n')).toEqual([title, ...[`${sitName}: Sit`, `${stayName}: Wait`].sort()]);
+    const lines = clip.split('\n');
+    expect(lines[0]).toBe(title);
+    expect(lines).toHaveLength(4);
+    expect(lines).toEqual(expect.arrayContaining([`${sitName}: Sit`, `${stayName}: Wait`]));
     await page.reload();
     await expect(page.getByTestId('cue-written-obd.stay').innerText()).resolves.toContain('“Wait”');
   });
