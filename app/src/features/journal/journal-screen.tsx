@@ -76,6 +76,25 @@ export function JournalScreen() {
   const phone = layoutFor(size) === 'phone';
   const opener: DetailsOpener = { container, l, shellLayout };
 
+  // The search takes the place of the whole tab while it is open.
+  if (searching) {
+    return (
+      <JournalSearchView
+        query={query}
+        onQuery={setQuery}
+        filter={searchFilter}
+        onFilter={setSearchFilter}
+        onOpen={(e) => void showEntryDetails(opener, e)}
+        onClose={() => {
+          setQuery('');
+          setSearchFilter('all');
+          setSearching(false);
+        }}
+      />
+    );
+  }
+
+
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, gap: 10 }}>
       <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, color: C.ink })}>{t.journal}</h1>
@@ -162,23 +181,6 @@ export function JournalScreen() {
       );
     }
     return out;
-  }
-
-  if (searching) {
-    return (
-      <JournalSearchView
-        query={query}
-        onQuery={setQuery}
-        filter={searchFilter}
-        onFilter={setSearchFilter}
-        onOpen={(e) => void showEntryDetails(opener, e)}
-        onClose={() => {
-          setQuery('');
-          setSearchFilter('all');
-          setSearching(false);
-        }}
-      />
-    );
   }
 
   const fabLocation = ContentFabLocation(720);
