@@ -234,6 +234,15 @@ describe('Today, clicked through', () => {
     await page.getByTestId('train-sheet').waitFor({ state: 'detached' });
   });
 
+  it('the next badge opens its detail sheet', async () => {
+    const badge = page.getByTestId('home-progress').getByText(/^Next badge: /);
+    if ((await badge.count()) === 0) return; // every badge earned: no tile
+    await badge.click();
+    await page.getByTestId('badge-detail').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('badge-detail').waitFor({ state: 'detached' });
+  });
+
   it('the next-skill start pushes exactly the quick session route', async () => {
     await page.getByTestId('home-start').click();
     await page.waitForURL((u) => u.pathname === '/session');

@@ -16,6 +16,7 @@ import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
+import { showBadgeDetail } from '../badges/badge-detail-sheet';
 import { showPlaySheet } from './play-sheet';
 import { showTrainSheet } from './train-sheet';
 import { dayTitle, sentence } from './today-words';
@@ -112,7 +113,7 @@ export function openHubTile(navigate: NavigateFunction, tile: HubTile): void {
     return;
   }
   if (tile.kind === 'badge') {
-    void navigate('/badges');
+    if (tile.id) void showBadgeDetail(tile.id);
     return;
   }
   if (tile.route) void navigate(tile.route);

@@ -35,6 +35,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { showDialog } from '../../widgets/kit/show-dialog';
+import { showBadgeDetail } from '../badges/badge-detail-sheet';
 import { Chip, RowDivider, Section, StageDashes } from './sheet-pieces';
 import { useStartQuick } from './start-quick';
 import { progressLists, rowProgress } from './today-lists';
@@ -122,7 +123,7 @@ export function HomeProgress() {
         {badge && (
           <ButtonBase
             style={{ marginTop: rows.length + blocks.length + known.length > 0 ? 10 : 0 }}
-            onClick={() => void navigate('/badges')}
+            onClick={() => void showBadgeDetail(badge.id)}
             sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', background: C.amberSoft, borderRadius: '16px', p: '10px', textAlign: 'start' }}
           >
             <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: C.card, display: 'grid', placeItems: 'center', flex: 'none' }}>
