@@ -177,4 +177,25 @@ describe('badges earned', () => {
     await page.waitForTimeout(700);
     await shot(page, `badges-earned-detail-${lang}${dark ? '-dark' : ''}`);
   });
+
+  it('the dog tab\'s summary opens a medal\'s detail, the next badge and all badges', async () => {
+    const page = await device('en', { trained: true });
+    await checkRoute(page, '/dog', { state: 'oneDog', lang: 'en' });
+    const summary = page.getByTestId('badges-summary');
+    await summary.scrollIntoViewIfNeeded();
+    await expect(summary.innerText()).resolves.toMatch(/\b1 of \d+ earned/);
+    await shot(page, 'badges-summary-en');
+    await summary.getByTestId('medal-first-fluent').click();
+    await page.getByTestId('badge-detail').getByTestId('badge-status').waitFor();
+    await expect(page.getByTestId('badge-status').innerText()).resolves.toContain('earned');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('badge-detail').count()).toBe(0);
+    await summary.getByTestId('badges-next').click();
+    await expect(page.getByTestId('badge-status').innerText()).resolves.toContain('Not earned yet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('badge-detail').count()).toBe(0);
+    await summary.getByTestId('badges-see-all').click();
+    await page.waitForURL((u) => u.pathname === '/badges');
+    await page.getByTestId('badges-screen').waitFor();
+  });
 });

@@ -69,7 +69,7 @@ export function DogBadgesSummary() {
           <Icon name="chevron_right" size={22} color={C.inkSoft} />
         </ButtonBase>
       )}
-      <Button variant="text" endIcon={<Icon name="arrow_forward" size={18} />} onClick={() => void navigate('/badges')} data-testid="badges-see-all" sx={{ mt: 1 }}>
+      <Button variant="text" startIcon={<Icon name="arrow_forward" size={18} />} onClick={() => void navigate('/badges')} data-testid="badges-see-all" sx={{ mt: 1 }}>
         {t.seeAll(badges.length)}
       </Button>
     </AppCard>
