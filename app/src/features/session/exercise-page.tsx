@@ -1,5 +1,6 @@
 /** The page of a running exercise: header, the mode's body with its cards, and the footer. */
 import Button from '@mui/material/Button';
+import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Skill } from '../../data/records/skill';
 import { Dimension, Place } from '../../data/records/training-enums';
@@ -10,10 +11,10 @@ import { clockText, currentExercise, isHoldExercise, isSetReady, needsEasier, ty
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { capitalFirst } from '../../widgets/kit/capital-first';
-import { Icon } from '../../widgets/kit/icon';
+import { Icon, type IconName } from '../../widgets/kit/icon';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
-import { useHoldBody } from './hold-body';
-import { useRepsBody } from './reps-body';
+import { HoldBody } from './hold-body';
+import { RepsBody, type BodyPart } from './reps-body';
 import { EasierCard, SetDoneCard } from './set-cards';
 import { SESSION_TEXTS } from './session-texts';
 import type { TextsOf } from '../../l10n/text-table';
@@ -54,15 +55,36 @@ export function ExercisePage({ run, skill, dog, easyOne, yesHeight, actions }: {
   const last = run.index + 1 >= count;
   const hold = isHoldExercise(ex);
   const ready = isSetReady(run);
-  const repsBody = useRepsBody({ run, ex, skill, dog, yesHeight, onLog: actions.log, onClick: actions.click, onUndo: actions.undo });
-  const holdBody = useHoldBody({ run, ex, skill, onStart: actions.startHold, onEnd: actions.endHold, onUndo: actions.undo, onOwnTime: actions.pickOwnTime });
-  const body = hold ? holdBody : repsBody;
+  const body = (part: BodyPart) =>
+    hold ? (
+      <HoldBody
+        part={part}
+        ex={ex}
+        skill={skill}
+        tries={run.tries}
+        holding={run.holding}
+        holdMs={run.holdMs}
+        target={run.target}
+        levelTarget={run.levelTarget}
+        steps={run.steps}
+        step={run.step}
+        allDone={run.allDone}
+        bestHold={run.bestHold}
+        lastHold={run.lastHold}
+        onStart={actions.startHold}
+        onEnd={actions.endHold}
+        onUndo={actions.undo}
+        onOwnTime={actions.pickOwnTime}
+      />
+    ) : (
+      <RepsBody part={part} tries={run.tries} winGoal={run.winGoal} ex={ex} skill={skill} dog={dog} yesHeight={yesHeight} onLog={actions.log} onClick={actions.click} onUndo={actions.undo} />
+    );
   const showNext = !ready && !run.holding;
   const where = `${Place.label(run.place)} · ${(busyLabels()[run.busy - 1] ?? '').toLowerCase()}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', width: '100%', maxWidth: 480, margin: '0 auto', boxSizing: 'border-box' }} data-testid="session-exercise">
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
-        <RoundIconButton icon="close" tooltip={t.endSession} onPressed={actions.quit} testId="session-end" />
+        <EndButton label={t.endSession} onPressed={actions.quit} />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
           <h1 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }} data-testid="session-clock">
             {clockText(run.seconds)}
@@ -82,33 +104,57 @@ export function ExercisePage({ run, skill, dog, easyOne, yesHeight, actions }: {
               </div>
             )
           )}
-          <ButtonBase onClick={actions.pickWhere} aria-label={`${t.changePlace}: ${where}`} data-testid="session-where" style={{ maxWidth: '100%', gap: 4, padding: '2px 6px', borderRadius: 8 }}>
-            <Icon name={Place.info(run.place).icon} size={16} color={c.inkSoft} />
-            <span style={textCss('labelMedium', { color: c.inkSoft, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{where}</span>
-            <Icon name="arrow_drop_down" size={18} color={c.inkSoft} />
-          </ButtonBase>
+          <WhereLine where={where} icon={Place.info(run.place).icon} label={`${t.changePlace}: ${where}`} onTap={actions.pickWhere} />
         </div>
-        <RoundIconButton icon={run.paused ? 'play_arrow' : 'pause'} tooltip={run.paused ? t.goOn : t.pause} onPressed={actions.togglePause} testId="session-pause" />
+        <PauseButton paused={run.paused} label={run.paused ? t.goOn : t.pause} onPressed={actions.togglePause} />
       </header>
       <main style={{ flex: 1, overflowY: 'auto', padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {body.scroll}
+        {body('scroll')}
         {!run.holding && needsEasier(run) && <EasierCard hold={hold} onEasier={actions.makeEasier} />}
         {ready && <SetDoneCard endsOnMiss={run.tries.length > 0 && !run.tries[run.tries.length - 1]} easyOne={easyOne} last={last} onNext={actions.next} />}
       </main>
-      <div style={{ padding: '8px 16px 0' }}>{body.fixed}</div>
-      <footer style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '4px 8px 12px', minHeight: 48 }}>
-        {skill && (
-          <Button onClick={actions.showTips} data-testid="session-tips">
-            {t.tipsButton}
-          </Button>
-        )}
-        {skill && showNext && <span aria-hidden>·</span>}
-        {showNext && (
-          <Button onClick={actions.next} data-testid="session-next">
-            {last ? t.finish : t.next}
-          </Button>
-        )}
-      </footer>
+      <div style={{ padding: '8px 16px 0' }}>{body('fixed')}</div>
+      <Footer tips={skill !== undefined} next={showNext} last={last} onTips={actions.showTips} onNext={actions.next} />
     </div>
   );
 }
+
+// The header's and footer's controls are memoised: the exercise clock redraws the page every
+// second, and only its text changes.
+const EndButton = memo(function EndButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return <RoundIconButton icon="close" tooltip={label} onPressed={onPressed} testId="session-end" />;
+});
+
+const PauseButton = memo(function PauseButton({ paused, label, onPressed }: { paused: boolean; label: string; onPressed: () => void }) {
+  return <RoundIconButton icon={paused ? 'play_arrow' : 'pause'} tooltip={label} onPressed={onPressed} testId="session-pause" />;
+});
+
+const WhereLine = memo(function WhereLine({ where, icon, label, onTap }: { where: string; icon: IconName; label: string; onTap: () => void }) {
+  const { c } = useTolvik();
+  return (
+    <ButtonBase onClick={onTap} aria-label={label} data-testid="session-where" style={{ maxWidth: '100%', gap: 4, padding: '2px 6px', borderRadius: 8 }}>
+      <Icon name={icon} size={16} color={c.inkSoft} />
+      <span style={textCss('labelMedium', { color: c.inkSoft, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{where}</span>
+      <Icon name="arrow_drop_down" size={18} color={c.inkSoft} />
+    </ButtonBase>
+  );
+});
+
+const Footer = memo(function Footer({ tips, next, last, onTips, onNext }: { tips: boolean; next: boolean; last: boolean; onTips: () => void; onNext: () => void }) {
+  const t = useTexts(SESSION_TEXTS);
+  return (
+    <footer style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '4px 8px 12px', minHeight: 48 }}>
+      {tips && (
+        <Button onClick={onTips} data-testid="session-tips">
+          {t.tipsButton}
+        </Button>
+      )}
+      {tips && next && <span aria-hidden>·</span>}
+      {next && (
+        <Button onClick={onNext} data-testid="session-next">
+          {last ? t.finish : t.next}
+        </Button>
+      )}
+    </footer>
+  );
+});

@@ -1,19 +1,20 @@
 /** The body of a hold exercise: the ring, the hold and level lines and the big buttons. */
 import Button from '@mui/material/Button';
+import { memo } from 'react';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
 import type { Skill } from '../../data/records/skill';
 import type { Exercise } from '../../data/records/training-plan';
 import { formatSeconds } from '../../l10n/format-seconds';
 import { useTexts } from '../../l10n/locale-scope';
-import { holdClockText, holdProgress, isHoldReached, winsOf, type LastHold, type SessionRun } from '../../state/rules/session-run';
+import { holdClockText, holdProgress, isHoldReached, winsOf, type LastHold } from '../../state/rules/session-run';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { BigButton, useBigButtonLooks } from './big-button';
 import { HoldRing } from './hold-ring';
-import type { BodyParts } from './reps-body';
-import { SESSION_TEXTS, } from './session-texts';
+import type { BodyPart } from './reps-body';
+import { SESSION_TEXTS } from './session-texts';
 import type { TextsOf } from '../../l10n/text-table';
 
 export function lastHoldText(t: TextsOf<typeof SESSION_TEXTS>, last: LastHold): string {
@@ -27,27 +28,43 @@ export function lastHoldText(t: TextsOf<typeof SESSION_TEXTS>, last: LastHold): 
   }
 }
 
-export function useHoldBody({ run, ex, skill, onStart, onEnd, onUndo, onOwnTime }: {
-  run: SessionRun;
-  ex: Exercise;
-  skill: Skill | undefined;
-  onStart: () => void;
-  onEnd: (held: boolean) => void;
-  onUndo: () => void;
-  onOwnTime: () => void;
-}): BodyParts {
+export interface HoldBodyProps {
+  readonly part: BodyPart;
+  readonly ex: Exercise;
+  readonly skill: Skill | undefined;
+  readonly tries: readonly boolean[];
+  readonly holding: boolean;
+  readonly holdMs: number;
+  readonly target: number;
+  readonly levelTarget: number;
+  readonly steps: readonly string[];
+  readonly step: number;
+  readonly allDone: boolean;
+  readonly bestHold: number;
+  readonly lastHold: LastHold | undefined;
+  readonly onStart: () => void;
+  readonly onEnd: (held: boolean) => void;
+  readonly onUndo: () => void;
+  readonly onOwnTime: () => void;
+}
+
+/** Memoised: the exercise clock's ticks change none of its props; the hold clock's do. */
+export const HoldBody = memo(function HoldBody(props: HoldBodyProps) {
+  return props.part === 'scroll' ? <HoldScroll {...props} /> : <HoldFixed {...props} />;
+});
+
+function HoldScroll({ ex, skill, tries, holding, holdMs, target: targetS, levelTarget, steps, step, allDone, bestHold, lastHold, onOwnTime }: HoldBodyProps) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
-  const looks = useBigButtonLooks();
-  const reached = isHoldReached(run);
-  const target = formatSeconds(run.target);
-  const hasSteps = run.steps.length > 0;
+  const reached = isHoldReached({ holding, holdMs, target: targetS });
+  const target = formatSeconds(targetS);
+  const hasSteps = steps.length > 0;
   const name = skill ? skill.name : exerciseTitle(ex.title, ex.skill);
   const title = hasSteps ? t.holdTitle(name, target) : exerciseTitle(ex.title, ex.skill);
-  const elapsed = Math.floor(run.holdMs / 1000);
-  const holds = run.tries.length;
-  const hint = run.target < run.levelTarget ? t.thisShorter : run.steps[run.step + 1] !== undefined ? t.nextStep(run.steps[run.step + 1]!) : t.lastOne;
-  const scroll = (
+  const elapsed = Math.floor(holdMs / 1000);
+  const holds = tries.length;
+  const hint = targetS < levelTarget ? t.thisShorter : steps[step + 1] !== undefined ? t.nextStep(steps[step + 1]!) : t.lastOne;
+  return (
     <>
       <div style={textCss('titleMedium', { fontWeight: 800, textAlign: 'center', color: c.ink })} data-testid="session-hold-title">
         {title}
@@ -55,7 +72,7 @@ export function useHoldBody({ run, ex, skill, onStart, onEnd, onUndo, onOwnTime 
       <AppCard>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <div style={{ position: 'relative', width: 170, height: 170 }} data-testid="session-ring" data-reached={reached}>
-            <HoldRing size={170} progress={holdProgress(run.holdMs, run.target)} track={c.progressTrack} color={reached || (run.holding && run.target <= 0) ? c.primary : c.amber} />
+            <HoldRing size={170} progress={holdProgress(holdMs, targetS)} track={c.progressTrack} color={reached || (holding && targetS <= 0) ? c.primary : c.amber} />
             <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
               <div role="timer" style={textCss('displaySmall', { fontWeight: 900, color: c.ink })} data-testid="session-hold-clock">
                 {holdClockText(elapsed)}
@@ -71,28 +88,34 @@ export function useHoldBody({ run, ex, skill, onStart, onEnd, onUndo, onOwnTime 
             </div>
           </div>
           <div style={textCss('bodyMedium', { color: c.inkSoft, textAlign: 'center' })} data-testid="session-hold-line">
-            {holds > 0 || run.holding ? t.holdLine(holds + (run.holding ? 1 : 0), formatSeconds(run.bestHold), winsOf(run.tries), holds) : t.holdHint}
+            {holds > 0 || holding ? t.holdLine(holds + (holding ? 1 : 0), formatSeconds(bestHold), winsOf(tries), holds) : t.holdHint}
           </div>
           {hasSteps &&
-            (run.allDone ? (
-              <Button startIcon={<Icon name="tune" size={20} />} onClick={onOwnTime} disabled={run.holding} data-testid="session-own-duration">
+            (allDone ? (
+              <Button startIcon={<Icon name="tune" size={20} />} onClick={onOwnTime} disabled={holding} data-testid="session-own-duration">
                 {t.ownDurationButton(target)}
               </Button>
             ) : (
               <div style={textCss('labelMedium', { color: c.amberInk, textAlign: 'center' })} data-testid="session-level-line">
-                {t.levelLine(run.step + 1, run.steps.length, hint)}
+                {t.levelLine(step + 1, steps.length, hint)}
               </div>
             ))}
-          {run.lastHold && !run.holding && (
+          {lastHold && !holding && (
             <div style={textCss('bodySmall', { textAlign: 'center', color: c.inkSoft })} data-testid="session-last-hold">
-              {lastHoldText(t, run.lastHold)}
+              {lastHoldText(t, lastHold)}
             </div>
           )}
         </div>
       </AppCard>
     </>
   );
-  const fixed = run.holding ? (
+}
+
+function HoldFixed({ tries, holding, holdMs, target, onStart, onEnd, onUndo }: HoldBodyProps) {
+  const t = useTexts(SESSION_TEXTS);
+  const looks = useBigButtonLooks();
+  const reached = isHoldReached({ holding, holdMs, target });
+  return holding ? (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <BigButton height={124} {...looks.greenGradient} icon="check" label={reached ? t.releaseHeld : t.releasedHeld} onTap={() => onEnd(true)} testId="session-held" />
       <BigButton height={64} {...looks.red} icon="close" label={t.brokeStay} onTap={() => onEnd(false)} testId="session-broke" />
@@ -100,8 +123,7 @@ export function useHoldBody({ run, ex, skill, onStart, onEnd, onUndo, onOwnTime 
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <BigButton height={124} {...looks.greenGradient} icon="play_arrow" label={t.startHold} onTap={onStart} testId="session-start-hold" />
-      <BigButton height={64} {...looks.plain} icon="undo" label={t.undoHold} onTap={run.tries.length > 0 ? onUndo : undefined} testId="session-undo" />
+      <BigButton height={64} {...looks.plain} icon="undo" label={t.undoHold} onTap={tries.length > 0 ? onUndo : undefined} testId="session-undo" />
     </div>
   );
-  return { scroll, fixed };
 }

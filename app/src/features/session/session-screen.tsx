@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBlocker, useNavigate } from 'react-router';
 import { formatSeconds } from '../../l10n/format-seconds';
 import { useTexts } from '../../l10n/locale-scope';
@@ -37,7 +37,7 @@ import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { BriefsPager } from './briefs-pager';
-import { ExercisePage } from './exercise-page';
+import { ExercisePage, type ExerciseActions } from './exercise-page';
 import { GetReadyPage } from './get-ready-page';
 import { showNotWorking } from './not-working-sheet';
 import { OwnDurationSheet } from './own-duration-sheet';
@@ -168,7 +168,42 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     dispatch(current().started ? { type: 'quit' } : { type: 'briefBack' });
   }, [blocker, current, dispatch]);
 
-  const hasSkill = (id: string) => c.read(skillProvider(id)) !== undefined;
+  const hasSkill = useCallback((id: string) => c.read(skillProvider(id)) !== undefined, [c]);
+  // Stable, so the memoised bodies skip the renders of the clock ticks.
+  const actions = useMemo<ExerciseActions>(
+    () => ({
+      quit: () => dispatch({ type: 'quit' }),
+      togglePause: () => dispatch({ type: 'togglePause' }),
+      pickWhere: () => {
+        void showSheet(() => <PlaceSheet initial={{ place: current().place, busy: current().busy }} onChanged={(place, busy) => dispatch({ type: 'setWhere', place, busy })} />, { label: t.changePlace }).then(() => {
+          if (mounted.current) dispatch({ type: 'whereClosed' });
+        });
+      },
+      showTips: () => {
+        const shown = currentExercise(current());
+        if (shown) void showSessionTips(shown, hasSkill(shown.skill), t.tipsButton);
+      },
+      next: () => dispatch({ type: 'next', setup: setupOf(c, current().plan?.exercises[current().index + 1], direct) }),
+      log: (win) => dispatch({ type: 'log', win }),
+      click: () => {
+        layers.click.unlock();
+        dispatch({ type: 'click' });
+      },
+      undo: () => dispatch({ type: 'undo' }),
+      startHold: () => {
+        layers.click.unlock();
+        dispatch({ type: 'startHold' });
+      },
+      endHold: (held) => dispatch({ type: 'endHold', held }),
+      makeEasier: () => dispatch({ type: 'makeEasier' }),
+      pickOwnTime: () => {
+        void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />, { label: t.ownDurationTitle }).then((seconds) => {
+          if (seconds !== undefined && mounted.current) dispatch({ type: 'ownDuration', seconds });
+        });
+      },
+    }),
+    [c, current, direct, dispatch, hasSkill, layers, t],
+  );
   const start = () => {
     const plan = c.read(livePlanProvider({ training, quick }));
     layers.click.unlock();
@@ -212,7 +247,6 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   if (!ex) return null;
   const skill = skills.find((s) => s.id === ex.skill);
   const easy = easyOneSkill(skills, ex.skill);
-  const nextSetup = () => setupOf(c, run.plan?.exercises[run.index + 1], direct);
   if (!run.running) {
     return <GetReadyPage key={`get-ready-${run.index}`} exercise={ex} onQuit={() => dispatch({ type: 'quit' })} onReady={() => {
       layers.click.unlock();
@@ -227,34 +261,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
       dog={dog.name}
       easyOne={easy?.name}
       yesHeight={yesHeight}
-      actions={{
-        quit: () => dispatch({ type: 'quit' }),
-        togglePause: () => dispatch({ type: 'togglePause' }),
-        pickWhere: () => {
-          void showSheet(() => <PlaceSheet initial={{ place: current().place, busy: current().busy }} onChanged={(place, busy) => dispatch({ type: 'setWhere', place, busy })} />, { label: t.changePlace }).then(() => {
-            if (mounted.current) dispatch({ type: 'whereClosed' });
-          });
-        },
-        showTips: () => void showSessionTips(ex, skill !== undefined, t.tipsButton),
-        next: () => dispatch({ type: 'next', setup: nextSetup() }),
-        log: (win) => dispatch({ type: 'log', win }),
-        click: () => {
-          layers.click.unlock();
-          dispatch({ type: 'click' });
-        },
-        undo: () => dispatch({ type: 'undo' }),
-        startHold: () => {
-          layers.click.unlock();
-          dispatch({ type: 'startHold' });
-        },
-        endHold: (held) => dispatch({ type: 'endHold', held }),
-        makeEasier: () => dispatch({ type: 'makeEasier' }),
-        pickOwnTime: () => {
-          void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />, { label: t.ownDurationTitle }).then((seconds) => {
-            if (seconds !== undefined && mounted.current) dispatch({ type: 'ownDuration', seconds });
-          });
-        },
-      }}
+      actions={actions}
     />
   );
 }

@@ -1,5 +1,6 @@
 /** The two cards that carry the set rules: the set is done, or the exercise should get easier. */
 import Button from '@mui/material/Button';
+import { memo } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
@@ -7,7 +8,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { SESSION_TEXTS } from './session-texts';
 
-export function SetDoneCard({ endsOnMiss, easyOne, last, onNext }: { endsOnMiss: boolean; easyOne: string | undefined; last: boolean; onNext: () => void }) {
+export const SetDoneCard = memo(function SetDoneCard({ endsOnMiss, easyOne, last, onNext }: { endsOnMiss: boolean; easyOne: string | undefined; last: boolean; onNext: () => void }) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
   const easy = easyOne ?? t.somethingEasy;
@@ -23,9 +24,9 @@ export function SetDoneCard({ endsOnMiss, easyOne, last, onNext }: { endsOnMiss:
       </Button>
     </AppCard>
   );
-}
+});
 
-export function EasierCard({ hold, onEasier }: { hold: boolean; onEasier: () => void }) {
+export const EasierCard = memo(function EasierCard({ hold, onEasier }: { hold: boolean; onEasier: () => void }) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
   return (
@@ -39,4 +40,4 @@ export function EasierCard({ hold, onEasier }: { hold: boolean; onEasier: () => 
       </Button>
     </AppCard>
   );
-}
+});

@@ -6,14 +6,27 @@ export function yesHeightFor(rootFontPx: number, innerHeight: number): number {
   return rootFontPx > 19.2 || innerHeight < 700 ? 100 : 128;
 }
 
+function measure(): number {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  return yesHeightFor(root, window.innerHeight);
+}
+
+// Measured on resize only: reading the computed style on every render forces a style pass,
+// and the exercise page renders every second.
+let measured: number | undefined;
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const changed = () => {
+    measured = measure();
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
 }
 
 function snapshot(): number {
-  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-  return yesHeightFor(root, window.innerHeight);
+  measured ??= measure();
+  return measured;
 }
 
 export function useYesHeight(): number {

@@ -226,7 +226,7 @@ export function holdProgress(holdMs: number, target: number): number {
   return holdMs / 1000 / target;
 }
 
-export function isHoldReached(run: SessionRun): boolean {
+export function isHoldReached(run: Pick<SessionRun, 'holding' | 'holdMs' | 'target'>): boolean {
   return run.holding && run.holdMs >= run.target * 1000;
 }
 
