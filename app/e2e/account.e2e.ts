@@ -405,3 +405,55 @@ describe('the welcome page', () => {
     await context.close();
   });
 });
+
+describe.each<Lang>(['en', 'nl'])('the account dialogs in %s', (lang) => {
+  it.each([
+    ['the create form', '/sign-in?new=1', 'fresh', undefined],
+    ['the log-out question', '/settings', 'oneDog', 'account-log-out'],
+    ['the reset question', '/settings', 'oneDog', 'settings-reset'],
+    ['the delete question', '/settings', 'oneDog', 'settings-delete-account'],
+    ['the change-password dialog', '/settings', 'oneDog', 'account-change-password'],
+  ] as const)('%s passes the route check', async (_name, location, state, opener) => {
+    const context = await newRouteContext(browser, lang, { server });
+    const page = await openRoutePage(context, server, state);
+    await checkRoute(page, location, {
+      state,
+      lang,
+      prepare: async (p) => {
+        if (!opener) return;
+        await p.getByTestId(opener).click();
+        await p.getByRole('dialog').waitFor();
+        // The dialog's entrance has run out before contrast is measured.
+        await p.waitForTimeout(400);
+      },
+    });
+    await context.close();
+  });
+});
+
+describe('changing the password', () => {
+  it('refuses a wrong current password, then changes it and says so', async () => {
+    const context = await newRouteContext(browser, 'en', { server });
+    const page = await context.newPage();
+    const made = await useFixture(page, server, 'oneDog', { lang: 'en' });
+    await page.goto('/settings');
+    await page.getByTestId('account-change-password').click();
+    await page.getByTestId('change-current').fill('not it');
+    await page.getByTestId('change-new').fill('a new long password');
+    await page.getByTestId('change-new').press('Enter');
+    await page.getByTestId('change-error').waitFor();
+    await page.getByTestId('change-current').fill(FIXTURE_PASSWORD);
+    await page.getByTestId('change-submit').click();
+    await page.getByText('Your password is changed.').waitFor();
+    // The new password is the one that works now.
+    await page.getByTestId('account-log-out').click();
+    await page.getByTestId('sign-out-dialog-yes').click();
+    await page.waitForURL(/\/welcome$/);
+    await page.goto('/sign-in');
+    await page.getByTestId('sign-in-email').fill(made.emails[0]!);
+    await page.getByTestId('sign-in-password').fill('a new long password');
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.waitForURL(/\/today$/);
+    await context.close();
+  });
+});

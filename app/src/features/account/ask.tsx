@@ -21,8 +21,9 @@ export interface Question {
 
 export async function ask(q: Question): Promise<boolean> {
   const answer = await showDialog<boolean>((close) => (
-    <div data-testid={q.testId} role="alertdialog" aria-labelledby={`${q.testId}-title`}>
-      <DialogTitle id={`${q.testId}-title`}>{q.title}</DialogTitle>
+    // The dialog takes its name from the title, which it links by itself.
+    <div data-testid={q.testId}>
+      <DialogTitle>{q.title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{q.text}</DialogContentText>
       </DialogContent>
