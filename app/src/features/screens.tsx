@@ -1,44 +1,30 @@
 /**
  * The screen of every route. Each starts as its placeholder; a screen that is built replaces
- * its entry here (for example `SkillScreen: SkillScreen`), and the route table stays as it is.
+ * its entry here, loaded on first use so that start-up carries only the shell, for example
+ * `SkillScreen: lazy(() => import('./train/skill-screen').then((m) => ({ default: m.SkillScreen })))`.
+ * The route table stays as it is: it shows every page inside `Suspense`.
  */
+import { lazy } from 'react';
 import type { Screens } from '../widgets/shell/screen-props';
 import { comingScreens } from '../widgets/shell/coming-screens';
-import { DogBadgesScreen } from './badges/dog-badges-screen';
-import { SettingsScreen } from './account/settings-screen';
-import { SignInScreen } from './account/sign-in-screen';
-import { VerifyEmailScreen } from './account/verify-email-screen';
-import { DogCuesScreen } from './dog/dog-cues-screen';
-import { DogScreen } from './dog/dog-screen';
-import { DogSkillsScreen } from './dog/dog-skills-screen';
-import { JournalScreen } from './journal/journal-screen';
-import { DogAvatarScreen } from './looks/dog-avatar-screen';
-import { GroupPictureScreen } from './looks/group-picture-screen';
-import { TrainerAvatarScreen } from './looks/trainer-avatar-screen';
-import { NotificationsScreen } from './notify/notifications-screen';
-import { SessionScreen } from './session/session-screen';
-import { TodayScreen } from './today/today-screen';
-import { CatalogueGate } from './welcome/catalogue-gate';
-import { WelcomeScreen } from './welcome/welcome-screen';
-import { SummaryScreen } from './session/summary-screen';
 
 export const SCREENS: Screens = {
   ...comingScreens(),
-  DogBadgesScreen,
-  DogAvatarScreen,
-  GroupPictureScreen,
-  TrainerAvatarScreen,
-  CatalogueGate,
-  DogCuesScreen,
-  DogScreen,
-  DogSkillsScreen,
-  JournalScreen,
-  NotificationsScreen,
-  SessionScreen,
-  SettingsScreen,
-  TodayScreen,
-  SignInScreen,
-  VerifyEmailScreen,
-  WelcomeScreen,
-  SummaryScreen,
+  DogBadgesScreen: lazy(() => import('./badges/dog-badges-screen').then((m) => ({ default: m.DogBadgesScreen }))),
+  DogAvatarScreen: lazy(() => import('./looks/dog-avatar-screen').then((m) => ({ default: m.DogAvatarScreen }))),
+  GroupPictureScreen: lazy(() => import('./looks/group-picture-screen').then((m) => ({ default: m.GroupPictureScreen }))),
+  TrainerAvatarScreen: lazy(() => import('./looks/trainer-avatar-screen').then((m) => ({ default: m.TrainerAvatarScreen }))),
+  CatalogueGate: lazy(() => import('./welcome/catalogue-gate').then((m) => ({ default: m.CatalogueGate }))),
+  DogCuesScreen: lazy(() => import('./dog/dog-cues-screen').then((m) => ({ default: m.DogCuesScreen }))),
+  DogScreen: lazy(() => import('./dog/dog-screen').then((m) => ({ default: m.DogScreen }))),
+  DogSkillsScreen: lazy(() => import('./dog/dog-skills-screen').then((m) => ({ default: m.DogSkillsScreen }))),
+  JournalScreen: lazy(() => import('./journal/journal-screen').then((m) => ({ default: m.JournalScreen }))),
+  NotificationsScreen: lazy(() => import('./notify/notifications-screen').then((m) => ({ default: m.NotificationsScreen }))),
+  SessionScreen: lazy(() => import('./session/session-screen').then((m) => ({ default: m.SessionScreen }))),
+  SettingsScreen: lazy(() => import('./account/settings-screen').then((m) => ({ default: m.SettingsScreen }))),
+  TodayScreen: lazy(() => import('./today/today-screen').then((m) => ({ default: m.TodayScreen }))),
+  SignInScreen: lazy(() => import('./account/sign-in-screen').then((m) => ({ default: m.SignInScreen }))),
+  VerifyEmailScreen: lazy(() => import('./account/verify-email-screen').then((m) => ({ default: m.VerifyEmailScreen }))),
+  WelcomeScreen: lazy(() => import('./welcome/welcome-screen').then((m) => ({ default: m.WelcomeScreen }))),
+  SummaryScreen: lazy(() => import('./session/summary-screen').then((m) => ({ default: m.SummaryScreen }))),
 };
