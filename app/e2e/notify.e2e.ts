@@ -247,6 +247,9 @@ describe('notifications while the app is open', () => {
     await workerReady(page);
     await planHolds(page, 'reminder');
 
+    // Held still, so the start's own re-plan cannot run before the reminder's time: only
+    // the plan kept from the last run can ring it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('phone-dock').waitFor();
