@@ -178,6 +178,25 @@ describe('badges earned', () => {
     await shot(page, `badges-earned-detail-${lang}${dark ? '-dark' : ''}`);
   });
 
+  it('an earned medal grows in when its detail opens, unless the user asked for less motion', async () => {
+    const page = await device('en', { trained: true });
+    // The hero's growth is the one animation that starts from 60 %.
+    const growing = () =>
+      page.evaluate(() =>
+        document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.getKeyframes().some((k) => String(k.transform).includes('scale(0.6)'))),
+      );
+    const open = async () => {
+      await showRoute(page, '/badges');
+      await page.getByTestId('badge-earned-first-fluent').click();
+      await page.getByTestId('badge-detail').getByTestId('badge-status').waitFor();
+    };
+    await open();
+    await expect.poll(growing).toBe(true);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open();
+    await expect(growing()).resolves.toBe(false);
+  });
+
   it('the dog tab\'s summary opens a medal\'s detail, the next badge and all badges', async () => {
     const page = await device('en', { trained: true });
     await checkRoute(page, '/dog', { state: 'oneDog', lang: 'en' });
