@@ -257,6 +257,25 @@ describe('the journal in Dutch', () => {
       },
     });
     await shot(page, 'details-sheet-nl');
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await byId(p, 'journal-filter-potty').click();
+        await byId(p, 'journal-chip-tough').click();
+        await byId(p, 'entry-save').waitFor();
+      },
+    });
+    await shot(page, 'entry-sheet-tough-nl');
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await byId(p, 'journal-progress').click();
+        await byId(p, 'journal-view-calendar').click();
+        await expect(byId(p, 'journal-view-calendar').getAttribute('aria-pressed')).resolves.toBe('true');
+      },
+    });
   });
 });
 
