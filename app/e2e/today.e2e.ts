@@ -361,9 +361,13 @@ describe('the skill-check offer', () => {
   it('"Not now" removes the offer for good without opening the check; the card itself opens it', async () => {
     const page = await device('en');
     const id = await activeDogId(page);
-    await seedDevice(page, server.origin, await checkOffer(id));
+    // An offer for another dog shows nothing while this one is active.
+    await seedDevice(page, server.origin, await checkOffer(`${id}-other`));
     await showRoute(page, '/today');
     await passHowItWorks(page);
+    await expect(page.getByTestId('check-offer').count()).resolves.toBe(0);
+    await seedDevice(page, server.origin, await checkOffer(id));
+    await showRoute(page, '/today');
     const card = page.getByTestId('check-offer');
     await expect(card.innerText()).resolves.toContain('Does Rex know more?');
     await page.getByTestId('check-offer-close').click();
