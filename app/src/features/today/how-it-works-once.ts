@@ -3,7 +3,7 @@
  * is shown, and only while it was never dismissed. Any close counts as dismissing it, provided
  * the screen is still there to say so.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { howItWorksProvider } from '../../state/notifiers/today/how-it-works-notifier';
@@ -40,4 +40,14 @@ export function useHowItWorksOnce(shown: boolean, open: () => Promise<void>): vo
       }, 0);
     });
   });
+}
+
+function onVisibility(onChange: () => void): () => void {
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
+/** Whether the page is visible; a page opened in a background browser tab is not, until it is shown. */
+export function useDocumentVisible(): boolean {
+  return useSyncExternalStore(onVisibility, () => document.visibilityState !== 'hidden', () => true);
 }

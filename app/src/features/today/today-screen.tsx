@@ -27,7 +27,7 @@ import { NotifyTodayCards } from '../../widgets/notify/notify-today-cards';
 import { DoSomething, ExtraCard } from './do-something';
 import { HomeHeader, HomeXpBar } from './home-header';
 import { HomeProgress, HouseTrainingCard } from './home-progress';
-import { useHowItWorksOnce } from './how-it-works-once';
+import { useDocumentVisible, useHowItWorksOnce } from './how-it-works-once';
 import { showHowItWorks } from './how-it-works-sheet';
 import { NeedsStrip } from './needs-strip';
 import { NextForCard } from './next-for-card';
@@ -60,7 +60,8 @@ export function TodayScreen() {
   const nav = usePageNav();
   const dog = useWatch(dogProvider);
   const [body, width] = useBodyWidth();
-  const shown = width > 0 && nav.isTop && document.visibilityState !== 'hidden';
+  const visible = useDocumentVisible();
+  const shown = width > 0 && nav.isTop && visible;
   useHowItWorksOnce(shown, () => showHowItWorks(l.isDutch));
 
   const head = [<HomeHeader key="header" greeting={greeting(t, clockNow().now())} />, <HomeXpBar key="xp" />];
