@@ -28,6 +28,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { NotifyAskCard } from '../../widgets/notify/notify-ask-card';
 import { Celebration, ExerciseList, NewBadges, NextTime, NotWorkingCard, RoadCard, StreakCard, XpCard } from './summary-cards';
 import { SUMMARY_TEXTS } from './summary-texts';
 import { showTips } from './tips-sheet';
@@ -106,6 +107,7 @@ function Summary({ report }: { report: SessionReport }) {
           <XpCard report={report} />
           {!report.afterwards && <StreakCard before={report.streakBefore} after={report.streakAfter} />}
           {report.newBadges.length > 0 && <NewBadges badges={report.newBadges} />}
+          {!report.afterwards && <ReminderAsk />}
           {report.afterwards && <div style={textCss('bodySmall', { color: c.inkSoft })}>{t.loggedAfterwards}</div>}
           {report.improvements.map((line, i) => {
             const unlock = isUnlockLine(line);
@@ -183,6 +185,12 @@ function AnotherOneButton({ report, onDone }: { report: SessionReport; onDone: (
       {t.anotherOne}
     </Button>
   );
+}
+
+/** The reminder question, which decides by itself whether it shows; it counts the training entries. */
+function ReminderAsk() {
+  const journal = useWatch(journalProvider);
+  return <NotifyAskCard sessions={journal.filter((e) => e.kind === 'training').length} />;
 }
 
 function FullDayLine({ dog: name }: { dog: string }) {
