@@ -68,7 +68,7 @@ function DayHead({ day, pills, first }: { readonly day: Date; readonly pills: re
           {pills.map((p) => {
             const [bg, fg] = needColors(p.need);
             return (
-              <span key={p.need} style={{ background: C[bg], color: C[fg], borderRadius: 999, padding: '4px 10px', ...textCss('labelMedium', { fontWeight: 800 }) }}>
+              <span key={p.need} style={{ background: C[bg], borderRadius: 999, padding: '4px 10px', ...textCss('labelMedium', { fontWeight: 800, color: C[fg] }) }}>
                 {p.text}
               </span>
             );
