@@ -110,10 +110,12 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
   // Dog goals.
   ['Good manners at home', 'Goede manieren thuis'],
   ['Calm walks', 'Rustige wandelingen'],
+  ['Reliable recall', 'Betrouwbaar terugkomen'],
   ['House training', 'Zindelijkheid'],
   ['Socialising', 'Socialiseren'],
   ['Home alone', 'Alleen thuis'],
   ['Less barking', 'Minder blaffen'],
+  ['Calm around other dogs', 'Rustig bij andere honden'],
   ['Vet and grooming', 'Dierenarts en verzorging'],
   ['Therapy or visiting dog', 'Therapie- of bezoekhond'],
   ['City life', 'Leven in de stad'],
