@@ -28,8 +28,8 @@ afterAll(async () => {
   await server?.stop();
 });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage });
 }
 
 async function dogPage(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
@@ -59,6 +59,8 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
     await checkRoute(page, '/session', { state: 'oneDog', lang });
     await page.getByTestId('session-preview').waitFor();
     await shot(page, `${lang}-preview`);
+    await page.getByTestId('session-preview-exercise-3').scrollIntoViewIfNeeded();
+    await shot(page, `${lang}-preview-end`);
     await page.getByTestId('where-place-park').click();
     expect(await page.getByTestId('where-busy-3').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('session-start').click();
