@@ -87,6 +87,8 @@ describe('the reset password dialog', () => {
     expect(s.byId<HTMLInputElement>('reset-email')!.disabled).toBe(true);
     expect(s.byId('reset-text')!.textContent).toBe('Als sam@example.com een Tolvik-account heeft, is er een code onderweg. Kijk ook in je spammap.');
     expect(s.byId('reset-code')).not.toBeNull();
+    // Nothing was typed into the new fields yet: they do not complain before a try.
+    expect(s.text()).not.toContain('Vul de code uit de mail in.');
   });
 
   it('goes back to step 1 with "Send a new code" without sending anything', async () => {

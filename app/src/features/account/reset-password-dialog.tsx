@@ -50,9 +50,12 @@ export function ResetPasswordDialog({ email: typed, close }: { readonly email: s
 
   const run = async (action: () => Promise<void>) => {
     if (busyNow.current) return;
-    setValidated(true);
     const now = complaints();
-    if (now.email || now.code || now.password) return;
+    // Fields check themselves as they change only once a check has failed.
+    if (now.email || now.code || now.password) {
+      setValidated(true);
+      return;
+    }
     busyNow.current = true;
     setBusy(true);
     setError(null);
@@ -70,7 +73,10 @@ export function ResetPasswordDialog({ email: typed, close }: { readonly email: s
   const sendCode = () =>
     run(async () => {
       await auth.forgotPassword(email, l.localeName);
-      if (shown()) setSent(true);
+      if (shown()) {
+        setValidated(false);
+        setSent(true);
+      }
     });
   const save = () =>
     run(async () => {
