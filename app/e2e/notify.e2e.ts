@@ -220,7 +220,11 @@ describe('notifications while the app is open', () => {
     const id = await enqueue(made.emails[0]!, { expiresAt: new Date(tomorrowAt(20, 0).getTime() + DAY).toISOString() });
     await page.reload();
     await planHolds(page, 'tips', id);
-    await page.clock.fastForward(DAY + 10 * MIN);
+    // In two steps: a jump of a whole day at once could outrun the re-plan that the reload
+    // starts, which would then find the message's time already past.
+    await page.clock.fastForward(DAY - 15 * MIN);
+    await planHolds(page, 'tips', id);
+    await page.clock.fastForward(25 * MIN);
     await expect.poll(async () => (await shownNotifications(page)).find((n) => n.data.msg === id)?.title, { timeout: 10_000 }).toBe('Three new games');
     const shown = (await shownNotifications(page)).find((n) => n.data.msg === id)!;
     expect(shown.data).toEqual({ link: '/journal', msg: id });
