@@ -8,8 +8,8 @@ import {
   catalogueInfoOf,
   catalogueNames,
   catalogueSkills,
-  useCatalogue,
-  useLessonPages,
+  installCatalogue,
+  installLessonPages,
 } from '../app/src/data/catalogue/catalogue.js';
 import { setDataLanguage } from '../app/src/l10n/data-language.js';
 import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
@@ -23,14 +23,14 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
   const { content } = assembleContent(raw);
   const catalogue = JSON.parse(content.catalogueJson) as JsonObject;
   try {
-    useCatalogue(catalogue);
+    installCatalogue(catalogue);
   } catch (err) {
     return [`the app rejects the catalogue: ${err instanceof Error ? err.message : String(err)}`];
   }
   const pages = new Map<string, JsonObject>();
   for (const [id, entry] of content.pages) if (entry.page) pages.set(id, entry.page);
   try {
-    useLessonPages(pages);
+    installLessonPages(pages);
   } catch (err) {
     return [`the app rejects the lesson pages: ${err instanceof Error ? err.message : String(err)}`];
   }
