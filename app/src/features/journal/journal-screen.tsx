@@ -50,6 +50,7 @@ import { deleteEntryWithUndo, showEntryDetails, type DetailsOpener } from './ent
 import { showJournalEntrySheet } from './journal-entry-sheet';
 import { showLogForm } from './log-form-sheet';
 import { JournalSearchView } from './journal-search-view';
+import { MonthCalendar } from './month-calendar';
 import { Timeline, type TimelineDay } from './timeline';
 
 export function JournalScreen() {
@@ -116,7 +117,8 @@ export function JournalScreen() {
     );
   }
   if (view === 0) items.push(...listItems());
-  else items.push(<AppCard key="soon">{view === 1 ? t.calendarSoon : t.progressSoon}</AppCard>);
+  else if (view === 1) items.push(<MonthCalendar key="calendar" opener={opener} />);
+  else items.push(<AppCard key="soon">{t.progressSoon}</AppCard>);
 
   function listItems() {
     const ownId = account?.id ?? '';

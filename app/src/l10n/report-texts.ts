@@ -1,0 +1,72 @@
+/** The texts of the journal's calendar and progress views, the monthly report and its PDF, English first. */
+import { bi } from './data-language';
+import { textTable } from './text-table';
+
+const plural = (n: number, one: string, other: string): string => (n === 1 ? one : other);
+
+export const REPORT_TEXTS = textTable({
+  // Month calendar
+  previousMonth: bi('Previous month', 'Vorige maand'),
+  nextMonth: bi('Next month', 'Volgende maand'),
+  weekdayLetters: bi('M,T,W,T,F,S,S', 'M,D,W,D,V,Z,Z'),
+  dayWins: bi((n: number) => plural(n, '1 win', `${n} wins`), (n: number) => plural(n, '1 succes', `${n} successen`)),
+  dayTough: bi((n: number) => `${n} tough`, (n: number) => `${n} moeilijk`),
+  dayTrained: bi('trained', 'getraind'),
+  dayGotBetter: bi('got better', 'beter geworden'),
+  dayVet: bi('vet visit', 'dierenarts'),
+  legendWin: bi('Win', 'Succes'),
+  legendTough: bi('Tough', 'Moeilijk'),
+  legendTrained: bi('Trained', 'Getraind'),
+  legendGotBetter: bi('Got better', 'Beter geworden'),
+  legendVet: bi('Vet visit', 'Dierenarts'),
+  gotBetterLine: bi((skill: string) => `Got better: ${skill}`, (skill: string) => `Beter geworden: ${skill}`),
+  nothingOnDay: bi('Nothing logged on this day.', 'Niets genoteerd op deze dag.'),
+  compareTitle: bi('Last 4 weeks vs 3 months ago', 'Laatste 4 weken tegenover 3 maanden geleden'),
+  compareNoHistory: bi(
+    'Not enough history yet. Keep logging and this compares your months.',
+    'Nog niet genoeg geschiedenis. Blijf noteren, dan vergelijkt dit je maanden.',
+  ),
+  compareRates: bi(
+    (ot: string, nt: string, ow: string, nw: string) => `Tough moments ${ot} → ${nt} a week, wins ${ow} → ${nw}.`,
+    (ot: string, nt: string, ow: string, nw: string) => `Moeilijke momenten ${ot} → ${nt} per week, successen ${ow} → ${nw}.`,
+  ),
+  // Progress view
+  periodMonth: bi('Month', 'Maand'),
+  periodHalf: bi('6 months', '6 maanden'),
+  periodYear: bi('Year', 'Jaar'),
+  progressTitle: bi('Progress', 'Vooruitgang'),
+  nothingInPeriod: bi(
+    (dog: string) => `Nothing logged in this period yet. Log walks, wins and sessions and ${dog}'s progress shows here.`,
+    (dog: string) => `Nog niets genoteerd in deze periode. Noteer wandelingen, successen en sessies, dan zie je hier de vooruitgang van ${dog}.`,
+  ),
+  noChart: bi(
+    (dog: string) => `Log a win or a tough moment and the graph of ${dog}'s weeks shows here.`,
+    (dog: string) => `Noteer een succes of een moeilijk moment, dan zie je hier de grafiek van de weken van ${dog}.`,
+  ),
+  sessions: bi('sessions', 'sessies'),
+  trained: bi('trained', 'getraind'),
+  walksLine: bi(
+    (n: number, m: string) => `Also ${plural(n, '1 walk', `${n} walks`)}${m === '' ? '' : ` (${m})`}, not counted as training.`,
+    (n: number, m: string) => `Ook ${plural(n, '1 wandeling', `${n} wandelingen`)}${m === '' ? '' : ` (${m})`}, niet geteld als training.`,
+  ),
+  gotBetterHeader: bi((n: number) => `Got better (${n})`, (n: number) => `Beter geworden (${n})`),
+  milestonesEmpty: bi('Milestones from sessions show up here.', 'Mijlpalen uit je sessies verschijnen hier.'),
+  reportLinkTitle: bi((dog: string) => `Monthly report for ${dog}`, (dog: string) => `Maandrapport voor ${dog}`),
+  reportLinkSub: bi(
+    'What goes well, what is stuck and patterns in the last 30 days',
+    'Wat goed gaat, wat vastzit en patronen van de laatste 30 dagen',
+  ),
+  halvesLine: bi((text: string) => `Second half vs first half: ${text}`, (text: string) => `Tweede helft tegenover eerste helft: ${text}`),
+  hoursUnit: bi(' h', ' u'),
+  // Progress chart
+  chartTitle: bi('Wins and tough moments', 'Successen en moeilijke momenten'),
+  byMonth: bi('by month', 'per maand'),
+  byWeek: bi('by week', 'per week'),
+  keyWins: bi('wins', 'successen'),
+  keyTough: bi('tough', 'moeilijk'),
+  weekOf: bi((date: string) => `Week of ${date}`, (date: string) => `Week van ${date}`),
+  trainedAfter: bi(' trained', ' getraind'),
+  showMonth: bi("Show this month's journal", 'Toon het dagboek van deze maand'),
+  showWeek: bi("Show this week's journal", 'Toon het dagboek van deze week'),
+  nothingInBucket: bi('Nothing in the journal for this period.', 'Niets in het dagboek voor deze periode.'),
+});
