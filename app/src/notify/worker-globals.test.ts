@@ -34,5 +34,6 @@ describe('the modules of the service worker', () => {
     await import('../state/device/idb-preferences');
     await import('../state/device/tab-lock');
     expect(read).toEqual([]);
-  });
+    // A fresh import of start-up.ts compiles most of the app: seconds on a busy machine.
+  }, 30_000);
 });
