@@ -17,6 +17,7 @@ import { HoldBody } from './hold-body';
 import { RepsBody, type BodyPart } from './reps-body';
 import { EasierCard, SetDoneCard } from './set-cards';
 import { SESSION_TEXTS } from './session-texts';
+import { useSecondsText, type SecondsSource } from './use-session-run';
 import type { TextsOf } from '../../l10n/text-table';
 
 export interface ExerciseActions {
@@ -40,8 +41,9 @@ function focusLabel(t: TextsOf<typeof SESSION_TEXTS>, ex: Exercise): string {
   return capitalFirst(Dimension.label(ex.focus));
 }
 
-export function ExercisePage({ run, skill, dog, easyOne, yesHeight, actions }: {
+export function ExercisePage({ run, seconds, skill, dog, easyOne, yesHeight, actions }: {
   run: SessionRun;
+  seconds: SecondsSource;
   skill: Skill | undefined;
   dog: string;
   easyOne: string | undefined;
@@ -86,13 +88,7 @@ export function ExercisePage({ run, skill, dog, easyOne, yesHeight, actions }: {
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
         <EndButton label={t.endSession} onPressed={actions.quit} />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-          <h1 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }} data-testid="session-clock">
-            {clockText(run.seconds)}
-            <span style={{ color: c.inkSoft, fontWeight: 500 }}>
-              {t.of}
-              {clockText(ex.minutes * 60)}
-            </span>
-          </h1>
+          <ClockLine seconds={seconds} planned={ex.minutes * 60} of={t.of} />
           {run.paused ? (
             <div style={textCss('labelMedium', { color: c.amberInk, fontWeight: 800 })} data-testid="session-paused">
               {t.paused}
@@ -158,3 +154,18 @@ const Footer = memo(function Footer({ tips, next, last, onTips, onNext }: { tips
     </footer>
   );
 });
+
+/** The header's clock: the one part of the page that follows every second. */
+function ClockLine({ seconds, planned, of }: { seconds: SecondsSource; planned: number; of: string }) {
+  const { c } = useTolvik();
+  const now = useSecondsText(seconds);
+  return (
+    <h1 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }} data-testid="session-clock">
+      {clockText(now)}
+      <span style={{ color: c.inkSoft, fontWeight: 500 }}>
+        {of}
+        {clockText(planned)}
+      </span>
+    </h1>
+  );
+}

@@ -122,7 +122,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         return;
     }
   };
-  const { run, dispatch, current } = useSessionRun(perform);
+  const { run, dispatch, current, seconds } = useSessionRun(perform);
 
   const askEnd = async () => {
     const yes = await showDialog<boolean>((close) => (
@@ -257,6 +257,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     <ExercisePage
       key={run.index}
       run={run}
+      seconds={seconds}
       skill={skill}
       dog={dog.name}
       easyOne={easy?.name}

@@ -3,26 +3,51 @@
  * and its effects are handed to `perform` exactly once (a ref, not a React updater, so a
  * StrictMode double call cannot double a haptic or a save). Also runs the two clocks.
  */
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { NEW_RUN, step, type SessionEffect, type SessionEvent, type SessionRun } from '../../state/rules/session-run';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
+import { isSetReady, NEW_RUN, step, type SessionEffect, type SessionEvent, type SessionRun } from '../../state/rules/session-run';
 
 export const EXERCISE_TICK_MS = 1000;
 export const HOLD_TICK_MS = 100;
 
-export function useSessionRun(perform: (effect: SessionEffect) => void): { run: SessionRun; dispatch: (...events: SessionEvent[]) => void; current: () => SessionRun } {
+/** The exercise clock's seconds, read by the one text that shows them. */
+export interface SecondsSource {
+  readonly subscribe: (onChange: () => void) => () => void;
+  readonly get: () => number;
+}
+
+/** True when `b` differs from `a` only in its counted seconds, and the set is as ready as it was. */
+function onlySecondsMoved(a: SessionRun, b: SessionRun): boolean {
+  for (const key of Object.keys(a) as (keyof SessionRun)[]) if (key !== 'seconds' && a[key] !== b[key]) return false;
+  return isSetReady(a) === isSetReady(b);
+}
+
+export function useSecondsText(source: SecondsSource): number {
+  return useSyncExternalStore(source.subscribe, source.get, source.get);
+}
+
+export function useSessionRun(perform: (effect: SessionEffect) => void): {
+  run: SessionRun;
+  dispatch: (...events: SessionEvent[]) => void;
+  current: () => SessionRun;
+  seconds: SecondsSource;
+} {
   const ref = useRef<SessionRun>(NEW_RUN);
+  const secondsListeners = useRef(new Set<() => void>());
   const performRef = useRef(perform);
   performRef.current = perform;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const dispatch = useCallback((...events: SessionEvent[]) => {
     const effects: SessionEffect[] = [];
+    const before = ref.current;
     for (const event of events) {
       const out = step(ref.current, event);
       ref.current = out.run;
       effects.push(...out.effects);
     }
-    rerender();
+    // A plain second of the exercise clock redraws only the clock text, not the page.
+    if (!onlySecondsMoved(before, ref.current)) rerender();
+    for (const listener of secondsListeners.current) listener();
     for (const e of effects) performRef.current(e);
   }, []);
 
@@ -42,5 +67,15 @@ export function useSessionRun(perform: (effect: SessionEffect) => void): { run: 
   }, [run.holding, run.index, dispatch]);
 
   const current = useCallback(() => ref.current, []);
-  return { run, dispatch, current };
+  const seconds = useMemo<SecondsSource>(
+    () => ({
+      subscribe: (onChange) => {
+        secondsListeners.current.add(onChange);
+        return () => secondsListeners.current.delete(onChange);
+      },
+      get: () => ref.current.seconds,
+    }),
+    [],
+  );
+  return { run, dispatch, current, seconds };
 }
