@@ -1,6 +1,6 @@
 /** The texts of the account screens, dialogs, account card and settings, English first. */
-import { bi } from '../../l10n/data-language';
-import { textTable } from '../../l10n/text-table';
+import { bi } from './data-language';
+import { textTable } from './text-table';
 
 type S = string;
 

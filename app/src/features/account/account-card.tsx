@@ -19,12 +19,12 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { showChangePassword } from './account-dialogs';
-import { ACCOUNT_TEXTS } from './account-texts';
-import { confirmSignOut } from './confirm-sign-out';
+import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { EmailCheck } from './email-check';
 import { LegalLinks } from './legal-links';
-import { startSignIn } from './sign-in-screen';
-import { useStillShown } from './use-still-shown';
+import { startSignIn } from '../../widgets/account/start-sign-in';
+import { useStillShown } from '../../widgets/account/use-still-shown';
 
 type Texts = TextsOf<typeof ACCOUNT_TEXTS>;
 

@@ -13,9 +13,9 @@ import { textCss } from '../../theme/text-styles';
 import { authErrorText } from '../../widgets/auth-errors';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { CodeField, ErrorLine, PasswordField } from './account-fields';
-import { ACCOUNT_TEXTS } from './account-texts';
+import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { complaintText } from './complaint-text';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../widgets/account/use-still-shown';
 
 /** Runs one dialog action: ignored while busy; an account refusal becomes the error line. */
 function useRunner() {

@@ -11,7 +11,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { TolvikLogo } from '../../widgets/kit/tolvik-logo';
 import { usePageNav } from '../../widgets/kit/page-nav';
 import { GreenSystemBars } from '../../widgets/shell/page-frame';
-import { GREEN, PALE_GREEN } from './green-page';
+import { GREEN, PALE_GREEN } from '../../widgets/account/green-page';
 
 export function AccountFrame({ children, back = true, testId }: { readonly children: ReactNode; readonly back?: boolean; readonly testId?: string }) {
   const nav = usePageNav();

@@ -11,8 +11,8 @@ import { authErrorText } from '../../widgets/auth-errors';
 import { Icon } from '../../widgets/kit/icon';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { showVerifyEmail } from './account-dialogs';
-import { ACCOUNT_TEXTS } from './account-texts';
-import { useStillShown } from './use-still-shown';
+import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { useStillShown } from '../../widgets/account/use-still-shown';
 
 export function EmailCheck() {
   const t = useTexts(ACCOUNT_TEXTS);

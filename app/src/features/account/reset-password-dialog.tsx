@@ -17,10 +17,10 @@ import { checkCode, checkEmail, checkNewPassword } from '../../state/rules/accou
 import { textCss } from '../../theme/text-styles';
 import { authErrorText } from '../../widgets/auth-errors';
 import { showDialog } from '../../widgets/kit/show-dialog';
-import { ACCOUNT_TEXTS } from './account-texts';
+import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { CodeField, EmailField, ErrorLine, PasswordField } from './account-fields';
 import { complaintText } from './complaint-text';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../widgets/account/use-still-shown';
 
 /** The account when the password was reset (it is then signed in), else undefined. */
 export function showResetPassword(email: string): Promise<Account | undefined> {

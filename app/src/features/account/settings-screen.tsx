@@ -20,12 +20,12 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { NotificationsLink } from '../../widgets/notify/notifications-link';
 import { AccountCard } from './account-card';
-import { ACCOUNT_TEXTS } from './account-texts';
-import { ask } from './ask';
+import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ask } from '../../widgets/account/ask';
 import { ChoiceSegments } from './choice-segments';
 import { deleteAccount } from './delete-account';
 import { LanguagePicker } from './language-picker';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../widgets/account/use-still-shown';
 
 export function SettingsScreen() {
   const t = useTexts(ACCOUNT_TEXTS);

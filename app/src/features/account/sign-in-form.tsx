@@ -20,12 +20,12 @@ import { checkEmail, checkName, checkNewPassword, checkPassword, type FieldCompl
 import { textCss } from '../../theme/text-styles';
 import { authErrorText } from '../../widgets/auth-errors';
 import { CapitalFirst } from '../../widgets/kit/capital-first';
-import { ACCOUNT_TEXTS } from './account-texts';
+import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { EmailField, ErrorBox, PasswordField } from './account-fields';
 import { complaintText } from './complaint-text';
 import { openPage } from './open-page';
 import { showResetPassword } from './reset-password-dialog';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../widgets/account/use-still-shown';
 
 export interface SignInFormProps {
   readonly register: boolean;

@@ -4,7 +4,7 @@
  * busy meanwhile, so a second tap cannot start a second sign-in beside the first.
  */
 import { useRef, useState } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router';
+import { useNavigate } from 'react-router';
 import type { Account } from '../../backend/account';
 import { syncProvider } from '../../backend/sync-notifier';
 import { debugPrint, errorText } from '../../platform/debug-log';
@@ -13,15 +13,10 @@ import { profileProvider } from '../../state/notifiers/app/profile-notifier';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { AccountFrame } from './account-frame';
 import { SignInForm } from './sign-in-form';
-import { useStillShown } from './use-still-shown';
+import { useStillShown } from '../../widgets/account/use-still-shown';
 
 /** The first sync may take this long before the screen moves on; it keeps running after. */
 export const FIRST_SYNC_WAIT_MS = 20_000;
-
-/** Opens the sign-in page, in create-account mode when `register`. */
-export function startSignIn(navigate: NavigateFunction, register = false): void {
-  void navigate(register ? '/sign-in?new=1' : '/sign-in');
-}
 
 /** Waits for `work` at most `ms`; a failure or the time-out is logged, never thrown. */
 export async function waitAtMost(work: Promise<void>, ms: number, what: string): Promise<void> {

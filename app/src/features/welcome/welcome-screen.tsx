@@ -21,8 +21,8 @@ import { Icon } from '../../widgets/kit/icon';
 import { TolvikLogo } from '../../widgets/kit/tolvik-logo';
 import { HiddenLabel } from '../../widgets/shell/hidden-label';
 import { GreenSystemBars } from '../../widgets/shell/page-frame';
-import { AMBER, GREEN, PALE_GREEN } from '../account/green-page';
-import { startSignIn } from '../account/sign-in-screen';
+import { AMBER, GREEN, PALE_GREEN } from '../../widgets/account/green-page';
+import { startSignIn } from '../../widgets/account/start-sign-in';
 import { MascotWindow } from './mascot-window';
 import { WELCOME_TEXTS } from './welcome-texts';
 

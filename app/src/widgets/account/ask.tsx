@@ -8,7 +8,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { showDialog } from '../../widgets/kit/show-dialog';
+import { showDialog } from '../kit/show-dialog';
 
 export interface Question {
   readonly title: string;

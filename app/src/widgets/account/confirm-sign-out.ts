@@ -7,7 +7,7 @@ import { authProvider } from '../../backend/auth-notifier';
 import { syncProvider } from '../../backend/sync-notifier';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
-import { ACCOUNT_TEXTS } from './account-texts';
+import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { ask } from './ask';
 
 export async function confirmSignOut(container: Container, dutch: boolean, stillShown: () => boolean): Promise<void> {
