@@ -149,6 +149,46 @@ describe('the session clocks', () => {
   });
 });
 
+describe('the exercise page', () => {
+  const reps = (extra = {}) => new TrainingPlan({ rawName: 'p', exercises: [ex({ minutes: 3, ...extra })], program: false });
+
+  it('three misses bring the easier card, the goal brings the set-done card, and the clicker logs nothing', () => {
+    renderSession(reps());
+    expect(byTestId('session-undo')!.hasAttribute('disabled')).toBe(true);
+    click('session-clicker');
+    expect(byTestId('session-tries')!.textContent).toContain('Aim for 5 wins');
+    for (let i = 0; i < 3; i++) click('session-not-yet');
+    expect(byTestId('session-easier')).not.toBeNull();
+    click('session-easier-ok');
+    expect(byTestId('session-easier')).toBeNull();
+    for (let i = 0; i < 4; i++) click('session-yes');
+    expect(byTestId('session-set-done')).toBeNull();
+    click('session-yes');
+    expect(byTestId('session-set-done')!.textContent).toContain("That's a good set. Ready to wrap up?");
+    expect(byTestId('session-next')).toBeNull();
+  });
+
+  it('a hold ring turns green with "Release now!" at its target', () => {
+    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold', target: 3 })], program: false }));
+    click('session-start-hold');
+    advance(2900);
+    expect(byTestId('session-ring')!.textContent).not.toContain('Release now!');
+    advance(100);
+    expect(byTestId('session-ring')!.textContent).toContain('Release now!');
+    expect(byTestId('session-held')!.textContent).toContain('Release now! Held it');
+    click('session-held');
+    expect(byTestId('session-last-hold')!.textContent).toBe('Last hold: 3 s, target reached.');
+  });
+
+  it('pause shows "Paused" and a one-exercise plan shows no exercise line and "Finish"', () => {
+    renderSession(reps());
+    expect(byTestId('session-exercise-line')).toBeNull();
+    expect(byTestId('session-next')!.textContent).toBe('Finish');
+    click('session-pause');
+    expect(byTestId('session-paused')!.textContent).toBe('Paused');
+  });
+});
+
 describe('pop-ins', () => {
   const badge = (id: string) => ({ id, name: { en: id, nl: id }, icon: 'star', howTo: { en: '', nl: '' } }) as unknown as GameBadge;
 
