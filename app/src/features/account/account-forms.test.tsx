@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../backend/account';
 import { AuthNotifier, authProvider } from '../../backend/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
+import { BackendConfig, backendConfigProvider } from '../../backend/backend-config';
 import { ContainerScope } from '../../state/container/hooks';
 import { savedState } from '../../state/testing/saved-state';
 import { click, typeInto } from '../../widgets/dog/dom-input';
@@ -52,9 +53,12 @@ async function flush(): Promise<void> {
   });
 }
 
-function mount(view: ReactNode, locale: 'en-GB' | 'nl' = 'en-GB') {
+function mount(view: ReactNode, locale: 'en-GB' | 'nl' = 'en-GB', { saved = {}, backend = true }: { saved?: Record<string, unknown>; backend?: boolean } = {}) {
   const auth = new ScriptedAuth();
-  const { c } = savedState({}, { overrides: [authProvider.overrideWithNotifier(() => auth)] });
+  const config = backend ? BackendConfig.forOrigin('https://tolvik.example') : null;
+  const { c } = savedState(saved, {
+    overrides: [authProvider.overrideWithNotifier(() => auth), backendConfigProvider.overrideWithValue(config)],
+  });
   c.read(authProvider);
   shown = renderKit(<ContainerScope container={c}>{view}</ContainerScope>, { locale });
   const el = shown.container;
@@ -162,8 +166,21 @@ describe('the sign-in form', () => {
     expect(s.byId<HTMLButtonElement>('sign-in-submit')!.disabled).toBe(true);
   });
 
-  it('leaves the name empty for the default trainer name "You"', () => {
-    const s = mount(<SignInForm register onDone={vi.fn()} />);
-    expect(s.byId<HTMLInputElement>('sign-in-name')!.value).toBe('');
+  it.each([
+    ['the default trainer name "You" leaves it empty', { name: 'You' }, ''],
+    ['a chosen trainer name fills it', { name: 'Sam Jones' }, 'Sam Jones'],
+  ])('the name field: %s', (_name, trainer, expected) => {
+    const s = mount(<SignInForm register onDone={vi.fn()} />, 'en-GB', { saved: { trainer } });
+    expect(s.byId<HTMLInputElement>('sign-in-name')!.value).toBe(expected);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with a backend %s the create form links the terms: %s, and always shows the box', (backend, links) => {
+    const s = mount(<SignInForm register onDone={vi.fn()} />, 'en-GB', { backend });
+    expect(s.byId('sign-in-terms')).not.toBeNull();
+    expect(s.byId('sign-in-read-terms') !== null).toBe(links);
+    expect(s.byId('sign-in-read-privacy') !== null).toBe(links);
   });
 });
