@@ -51,6 +51,7 @@ import { showJournalEntrySheet } from './journal-entry-sheet';
 import { showLogForm } from './log-form-sheet';
 import { JournalSearchView } from './journal-search-view';
 import { MonthCalendar } from './month-calendar';
+import { ProgressView } from './progress-view';
 import { Timeline, type TimelineDay } from './timeline';
 
 export function JournalScreen() {
@@ -118,7 +119,7 @@ export function JournalScreen() {
   }
   if (view === 0) items.push(...listItems());
   else if (view === 1) items.push(<MonthCalendar key="calendar" opener={opener} />);
-  else items.push(<AppCard key="soon">{t.progressSoon}</AppCard>);
+  else items.push(<ProgressView key="progress" />);
 
   function listItems() {
     const ownId = account?.id ?? '';

@@ -1,0 +1,160 @@
+/**
+ * The journal's calendar and progress views and the "/progress" page in Chromium against the
+ * real server: a win and a tough moment logged today show on today's cell and in the chart;
+ * the chart is picked by click, keys and its read-out opens the week's entries; then the same
+ * views through the route check in Dutch.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { startFixtureServer } from './support/fixtures';
+import { REPO, type RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+const SHOTS = path.join(REPO, 'app/e2e/.artifacts/report');
+
+beforeAll(async () => {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function logWinAndTough(page: Page): Promise<void> {
+  await byId(page, 'journal-first-win').click();
+  await byId(page, 'entry-what').fill('Sat at the kerb');
+  await byId(page, 'entry-save').click();
+  await byId(page, 'entry-save').waitFor({ state: 'detached' });
+  await byId(page, 'journal-filter-potty').click();
+  await byId(page, 'journal-chip-tough').click();
+  await page.getByRole('button', { name: 'Barking' }).click();
+  await page.getByRole('button', { name: 'Good walk' }).click();
+  await byId(page, 'entry-save').click();
+  await byId(page, 'entry-save').waitFor({ state: 'detached' });
+  await byId(page, 'journal-filter-all').click();
+}
+
+describe('calendar and progress in English', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    context = await newRouteContext(browser, 'en');
+    page = await openRoutePage(context, server, 'oneDog');
+    await page.goto(`${server.origin}/journal`);
+    await logWinAndTough(page);
+  });
+  afterAll(async () => context?.close());
+
+  it('marks today on the calendar, lists its entries and moves between months without bound', async () => {
+    await byId(page, 'journal-progress').click();
+    await byId(page, 'journal-view-calendar').click();
+    const today = new Date();
+    const cell = byId(page, `calendar-day-${today.getDate()}`);
+    await expect(cell.getAttribute('aria-label')).resolves.toBe(`${today.getDate()}, 1 win, 1 tough`);
+    await expect(cell.getAttribute('aria-pressed')).resolves.toBe('true');
+    const card = byId(page, 'calendar-day-card');
+    await expect(card.innerText()).resolves.toMatch(/Barking[\s\S]*Sat at the kerb/);
+    await expect(byId(page, 'calendar-legend').innerText()).resolves.toMatch(/Win[\s\S]*Tough[\s\S]*Trained[\s\S]*Got better[\s\S]*Vet visit/);
+    await expect(byId(page, 'calendar-compare').innerText()).resolves.toContain('Not enough history yet.');
+    await shot(page, 'calendar');
+
+    const month = byId(page, 'calendar-month');
+    const shown = await month.innerText();
+    for (let i = 0; i < 13; i++) await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(month.innerText()).resolves.not.toBe(shown);
+    await expect(byId(page, 'calendar-day-card').innerText()).resolves.toContain('Nothing logged on this day.');
+    for (let i = 0; i < 13; i++) await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(month.innerText()).resolves.toBe(shown);
+    // The selected day is kept when months change.
+    await expect(byId(page, 'calendar-day-card').innerText()).resolves.toContain('Sat at the kerb');
+  });
+
+  it('charts this week and picks buckets by click and keys; the read-out opens the week', async () => {
+    await byId(page, 'journal-view-progress').click();
+    await expect(byId(page, 'progress-month').getAttribute('aria-pressed')).resolves.toBe('true');
+    const chart = byId(page, 'progress-chart');
+    await expect(chart.innerText()).resolves.toMatch(/Wins and tough moments[\s\S]*by week[\s\S]*1 win · 1 tough moment[\s\S]*Week of [\s\S]*0 min trained/);
+    await expect(page.locator('[data-bar]').count()).resolves.toBe(2);
+    await expect(byId(page, 'progress-halves').innerText()).resolves.toBe('Second half vs first half: Tough moments 0 → 0.3 a week, wins 0 → 0.3.');
+    await shot(page, 'progress');
+
+    const picker = chart.getByRole('group', { name: 'Wins and tough moments' });
+    const box = (await picker.boundingBox())!;
+    await page.mouse.click(box.x + 30, box.y + box.height / 2);
+    await expect(chart.innerText()).resolves.toContain('0 wins · 0 tough moments');
+    await picker.press('End');
+    await expect(chart.innerText()).resolves.toContain('1 win · 1 tough moment');
+    await picker.press('ArrowLeft');
+    await expect(chart.innerText()).resolves.toContain('0 wins · 0 tough moments');
+    await picker.press('Home');
+    await picker.press('ArrowRight');
+    await picker.press('End');
+
+    await chart.getByRole('button', { name: "Show this week's journal ›" }).click();
+    const sheet = byId(page, 'progress-bucket-sheet');
+    await expect(sheet.innerText()).resolves.toMatch(/Week of [\s\S]*Barking[\s\S]*Sat at the kerb/);
+    await shot(page, 'bucket-sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await byId(page, 'progress-year').click();
+    await expect(chart.innerText()).resolves.toMatch(/by month[\s\S]*Show this month's journal/);
+    await byId(page, 'progress-half').click();
+    await expect(byId(page, 'progress-sessions').innerText()).resolves.toMatch(/0\s+sessions/);
+  });
+
+  it('shows the same view on /progress under Progress', async () => {
+    await page.goto(`${server.origin}/progress`);
+    await byId(page, 'progress-view').waitFor();
+    await expect(page.getByRole('heading', { name: 'Progress' }).count()).resolves.toBeGreaterThan(0);
+    await expect(byId(page, 'progress-report').innerText()).resolves.toContain('Monthly report for Rex');
+    await checkRoute(page, '/progress', { state: 'oneDog', lang: 'en' });
+  });
+});
+
+describe('calendar and progress in Dutch', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    context = await newRouteContext(browser, 'nl');
+    page = await openRoutePage(context, server, 'oneDog');
+  });
+  afterAll(async () => context?.close());
+
+  it('passes the route check with the calendar, the progress view and /progress', async () => {
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await byId(p, 'journal-progress').click();
+        await byId(p, 'journal-view-calendar').click();
+        await byId(p, 'month-calendar').waitFor();
+      },
+    });
+    await expect(byId(page, 'calendar-compare').innerText()).resolves.toContain('Laatste 4 weken tegenover 3 maanden geleden');
+    await shot(page, 'calendar-nl');
+    await checkRoute(page, '/journal', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => {
+        await byId(p, 'journal-progress').click();
+        await byId(p, 'progress-view').waitFor();
+      },
+    });
+    await shot(page, 'progress-nl');
+    await checkRoute(page, '/progress', { state: 'oneDog', lang: 'nl' });
+  });
+});
