@@ -26,6 +26,24 @@ const ex = (extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
 
 let root: Root | undefined;
 let host: HTMLElement | undefined;
+let kit: { root: Root; el: HTMLElement } | undefined;
+
+/** The sheets', dialogs' and snack bars' host, as the app mounts it once at its root. */
+function mountKit(): void {
+  const el = document.createElement('div');
+  document.body.append(el);
+  const r = createRoot(el);
+  act(() =>
+    r.render(
+      <TolvikThemeProvider brightness="light">
+        <LocaleScope locale="en-GB">
+          <KitHost />
+        </LocaleScope>
+      </TolvikThemeProvider>,
+    ),
+  );
+  kit = { root: r, el };
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,6 +55,9 @@ afterEach(() => {
   act(() => root?.unmount());
   host?.remove();
   root = undefined;
+  act(() => kit?.root.unmount());
+  kit?.el.remove();
+  kit = undefined;
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -106,15 +127,7 @@ describe('the session clocks', () => {
   it('the level-up message leaves after 3 seconds', () => {
     const skill: Parameters<typeof testSkill> = ['stay', { mastery: 'learning', ladders: [new Ladder('duration', ['5 s', '10 s'], 0)] }];
     renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ skill: 'stay', mode: 'hold', warmup: true })], program: false }), { skills: [skill] });
-    act(() => {
-      const kit = document.createElement('div');
-      document.body.append(kit);
-      createRoot(kit).render(
-        <TolvikThemeProvider brightness="light">
-          <KitHost />
-        </TolvikThemeProvider>,
-      );
-    });
+    mountKit();
     click('session-start-hold');
     advance(5000);
     click('session-held');
@@ -186,6 +199,38 @@ describe('the exercise page', () => {
     expect(byTestId('session-next')!.textContent).toBe('Finish');
     click('session-pause');
     expect(byTestId('session-paused')!.textContent).toBe('Paused');
+  });
+});
+
+describe('the system back', () => {
+  const twoLessons = () =>
+    new TrainingPlan({ rawName: 'p', exercises: [ex({ skill: 'sit' }), ex({ skill: 'down' })], program: false });
+  const known: Parameters<typeof testSkill>[] = [
+    ['sit', { mastery: 'learning' }],
+    ['down', { mastery: 'learning' }],
+  ];
+
+  it('on the briefs goes back a page, then to the preview, and stays on the route', async () => {
+    const { router } = renderSession(twoLessons(), { direct: false, skills: known });
+    click('session-start');
+    click('briefs-next');
+    expect(document.body.textContent).toContain('Before you start · 2 of 2');
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/session');
+    expect(document.body.textContent).toContain('Before you start · 1 of 2');
+    await act(() => router.navigate(-1));
+    expect(byTestId('session-preview')).not.toBeNull();
+  });
+
+  it('on the exercise page after a rep asks to end instead of leaving', async () => {
+    const { router } = renderSession(twoLessons(), { direct: false, skills: known });
+    mountKit();
+    click('session-start');
+    click('briefs-skip');
+    click('session-yes');
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/session');
+    expect(document.body.textContent).toContain('End the session?');
   });
 });
 
