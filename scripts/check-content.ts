@@ -14,6 +14,7 @@ import {
 import { setDataLanguage } from '../app/src/l10n/data-language.js';
 import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
 import { skillTrees } from '../app/src/data/catalogue/skill-trees.js';
+import { breedMatchProblems } from '../app/src/data/catalogue/breed-match-cases.js';
 
 type JsonObject = { [key: string]: unknown };
 
@@ -52,6 +53,8 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
   setDataLanguage('en');
   if (builtInBreeds().length === 0) errors.push('the app read no breeds from the catalogue');
   if (skillTrees().length === 0) errors.push('the app read no skill trees from the catalogue');
+  // The breed finder runs on the hand-scored traits: check it ranks breeds as a trainer would.
+  errors.push(...breedMatchProblems());
   return errors;
 }
 
