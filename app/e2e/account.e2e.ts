@@ -381,7 +381,7 @@ describe('the welcome page', () => {
     await page.goto('/welcome');
     const mascot = page.getByTestId('welcome-mascot');
     await mascot.waitFor();
-    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas')!.toDataURL());
+    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas[data-layer="dog"]')!.toDataURL());
     const before = await picture();
     await mascot.click();
     await page.waitForTimeout(300);
@@ -395,7 +395,7 @@ describe('the welcome page', () => {
     await page.goto('/welcome');
     const mascot = page.getByTestId('welcome-mascot');
     await mascot.waitFor();
-    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas')!.toDataURL());
+    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas[data-layer="dog"]')!.toDataURL());
     // Into the loop's rest, then a tap starts the hop.
     await page.waitForTimeout(1800);
     const resting = await picture();

@@ -65,10 +65,13 @@ function paintPaw(canvas: Canvas, centreX: number, top: number): void {
   }
 }
 
-/** Paints the mascot with the propeller at `spin` turns and the dog `hop` units up. */
-export function paintMascot(canvas: Canvas, spin: number, hop: number): void {
+/** The faint disc behind everything; never changes. */
+export function paintMascotDisc(canvas: Canvas): void {
   canvas.draw(DISC, fill(withOpacity(PALE, 0.14)));
+}
 
+/** The dog above the fence top, `hop` units up, its propeller at `spin` turns. */
+export function paintMascotDog(canvas: Canvas, spin: number, hop: number): void {
   canvas.save();
   canvas.clip(Path.box(-MASCOT_HEADROOM, -MASCOT_HEADROOM, SIDE + MASCOT_HEADROOM, FENCE_TOP));
   const box = 180;
@@ -76,12 +79,18 @@ export function paintMascot(canvas: Canvas, spin: number, hop: number): void {
   canvas.scale(box / 100);
   paintDog(canvas, MASCOT_LOOK, spin);
   canvas.restore();
+}
 
+/** The fence inside the disc, in front of the dog; never changes. */
+export function paintMascotFence(canvas: Canvas): void {
   canvas.save();
   canvas.clip(DISC);
   paintFence(canvas);
   canvas.restore();
+}
 
+/** The two paws on the top rail, a quarter of the hop up. */
+export function paintMascotPaws(canvas: Canvas, hop: number): void {
   const pawTop = 138.3 - hop / 4;
   paintPaw(canvas, 56.8, pawTop);
   paintPaw(canvas, 143.2, pawTop);

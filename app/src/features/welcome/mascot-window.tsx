@@ -1,13 +1,13 @@
 /**
  * The mascot's window on the welcome page: the painted dog turns its propeller every 4
  * seconds and hops when tapped. It follows the reduced-motion setting live (then it stands
- * still and taps do nothing), moves only while on screen, and repaints only when the
- * propeller has turned.
+ * still and taps do nothing), moves only while on screen, and repaints only what moved:
+ * the dog when the propeller turns or it hops, the paws when it hops, never the fence.
  */
 import { useEffect, useRef } from 'react';
 import { mascotPose, TAP_MS } from '../../state/rules/mascot-motion';
 import { Canvas2d } from '../../widgets/paint/canvas-2d';
-import { MASCOT_HEADROOM, paintMascot } from './mascot-painter';
+import { MASCOT_HEADROOM, paintMascotDisc, paintMascotDog, paintMascotFence, paintMascotPaws } from './mascot-painter';
 
 const UNITS = 200;
 
@@ -24,30 +24,43 @@ function useReducedMotion(): { current: boolean } {
   return reduced;
 }
 
+/** The picture's layers, bottom to top; the disc and the fence are painted once. */
+const LAYERS = ['disc', 'dog', 'fence', 'paws'] as const;
+type Layer = (typeof LAYERS)[number];
+
 export function MascotWindow({ side }: { readonly side: number }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const canvases = useRef<Partial<Record<Layer, HTMLCanvasElement | null>>>({});
   const reduced = useReducedMotion();
   /** A tap asked for since the last frame; the frame starts the hop at its own time. */
   const tapAsked = useRef(false);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
     const scale = side / UNITS;
     const dpr = window.devicePixelRatio || 1;
-    const heightUnits = UNITS + MASCOT_HEADROOM;
-    canvas.width = Math.round(side * dpr);
-    canvas.height = Math.round(heightUnits * scale * dpr);
-    const painter = new Canvas2d(ctx);
+    const painters: Partial<Record<Layer, { ctx: CanvasRenderingContext2D; canvas: Canvas2d; el: HTMLCanvasElement }>> = {};
+    for (const layer of LAYERS) {
+      const el = canvases.current[layer];
+      const ctx = el?.getContext('2d');
+      if (!el || !ctx) return;
+      el.width = Math.round(side * dpr);
+      el.height = Math.round((UNITS + MASCOT_HEADROOM) * scale * dpr);
+      painters[layer] = { ctx, canvas: new Canvas2d(ctx), el };
+    }
+    const layer = (name: Layer, draw: (canvas: Canvas2d) => void) => {
+      const p = painters[name]!;
+      p.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      p.ctx.clearRect(0, 0, p.el.width, p.el.height);
+      p.ctx.setTransform(dpr * scale, 0, 0, dpr * scale, 0, MASCOT_HEADROOM * scale * dpr);
+      draw(p.canvas);
+    };
+    layer('disc', paintMascotDisc);
+    layer('fence', paintMascotFence);
     let painted: { spin: number; hop: number } | undefined;
     const paint = (spin: number, hop: number) => {
-      if (painted && painted.spin === spin && painted.hop === hop) return;
+      if (painted?.spin === spin && painted.hop === hop) return;
+      if (painted?.hop !== hop) layer('paws', (c) => paintMascotPaws(c, hop));
+      layer('dog', (c) => paintMascotDog(c, spin, hop));
       painted = { spin, hop };
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-      ctx.setTransform(dpr * scale, 0, 0, dpr * scale, 0, MASCOT_HEADROOM * scale * dpr);
-      paintMascot(painter, spin, hop);
     };
     paint(0, 0);
 
@@ -85,7 +98,8 @@ export function MascotWindow({ side }: { readonly side: number }) {
     const seen = new IntersectionObserver((entries) => {
       visible = entries.some((e) => e.isIntersecting);
     });
-    seen.observe(canvas);
+    const dogCanvas = painters.dog!.el;
+    seen.observe(dogCanvas);
     return () => {
       cancelAnimationFrame(frame);
       seen.disconnect();
@@ -99,10 +113,16 @@ export function MascotWindow({ side }: { readonly side: number }) {
   const scale = side / UNITS;
   return (
     <div aria-hidden="true" onClick={boop} data-testid="welcome-mascot" style={{ width: side, height: side, position: 'relative', margin: '20px auto', cursor: 'pointer' }}>
-      <canvas
-        ref={canvasRef}
-        style={{ position: 'absolute', left: 0, top: -MASCOT_HEADROOM * scale, width: side, height: (UNITS + MASCOT_HEADROOM) * scale, pointerEvents: 'none' }}
-      />
+      {LAYERS.map((name) => (
+        <canvas
+          key={name}
+          data-layer={name}
+          ref={(el) => {
+            canvases.current[name] = el;
+          }}
+          style={{ position: 'absolute', left: 0, top: -MASCOT_HEADROOM * scale, width: side, height: (UNITS + MASCOT_HEADROOM) * scale, pointerEvents: 'none' }}
+        />
+      ))}
     </div>
   );
 }
