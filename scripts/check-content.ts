@@ -12,6 +12,8 @@ import {
   installLessonPages,
 } from '../app/src/data/catalogue/catalogue.js';
 import { setDataLanguage } from '../app/src/l10n/data-language.js';
+import { known } from '../app/src/l10n/phrases.js';
+import { stepLabel } from '../app/src/data/records/skill.js';
 import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
 import { skillTrees } from '../app/src/data/catalogue/skill-trees.js';
 import { breedMatchProblems } from '../app/src/data/catalogue/breed-match-cases.js';
@@ -51,11 +53,51 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
     }
   }
   setDataLanguage('en');
+  errors.push(...englishOnlyTags(content.feed));
   if (builtInBreeds().length === 0) errors.push('the app read no breeds from the catalogue');
   if (skillTrees().length === 0) errors.push('the app read no skill trees from the catalogue');
   // The breed finder runs on the hand-scored traits: check it ranks breeds as a trainer would.
   errors.push(...breedMatchProblems());
   return errors;
+}
+
+// Numbers, durations and distances ("3", "30 s", "10 m") read the same in Dutch.
+const SAME_IN_DUTCH = /^\d+(\s*(s|min|h|m|km))?$/;
+
+/**
+ * Goal tags and ladder steps are stored in English and shown through the app's tables; one
+ * the tables do not know stays English in the Dutch app. Checks the catalogue's lessons as
+ * the app converted them, and the content feed's lessons as they are written.
+ */
+function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['feed']): string[] {
+  const errors: string[] = [];
+  const lessons: { where: string; tags: readonly string[]; steps: readonly string[] }[] = catalogueSkills().map((s) => ({
+    where: `lesson ${s.id}`,
+    tags: s.goalTags,
+    steps: s.ladders.flatMap((l) => l.rawSteps),
+  }));
+  for (const entry of feed) {
+    if (entry.kind !== 'skill' || !entry.data) continue;
+    const ladders = Array.isArray(entry.data.ladders) ? (entry.data.ladders as unknown[]) : [];
+    lessons.push({
+      where: `feed skill ${entry.id}`,
+      tags: textsIn(entry.data.goalTags),
+      steps: ladders.flatMap((l) => (typeof l === 'object' && l !== null ? textsIn((l as JsonObject).steps) : [])),
+    });
+  }
+  setDataLanguage('nl');
+  for (const { where, tags, steps } of lessons) {
+    for (const tag of new Set(tags)) if (known(tag) === tag) errors.push(`${where}: goal tag "${tag}" has no Dutch form`);
+    for (const step of new Set(steps)) {
+      if (!SAME_IN_DUTCH.test(step) && stepLabel(step) === step) errors.push(`${where}: ladder step "${step}" has no Dutch form`);
+    }
+  }
+  setDataLanguage('en');
+  return errors;
+}
+
+function textsIn(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
 function main(): number {
