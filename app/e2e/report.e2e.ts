@@ -115,6 +115,38 @@ describe('calendar and progress in English', () => {
     await expect(byId(page, 'progress-sessions').innerText()).resolves.toMatch(/0\s+sessions/);
   });
 
+  it('opens the monthly report from the progress view, reads a day of the strip and copies the report', async () => {
+    await byId(page, 'progress-report').click();
+    await byId(page, 'report-screen').waitFor();
+    await expect(page.getByRole('heading', { name: 'Monthly report for Rex' }).count()).resolves.toBe(1);
+    await expect(byId(page, 'report-counts').innerText()).resolves.toMatch(/Sessions: 0 \(the month before: 0\)[\s\S]*Wins: 1 \(the month before: 0\)[\s\S]*Tough moments: 1/);
+    const strip = byId(page, 'month-strip');
+    await expect(strip.innerText()).resolves.toMatch(/Your month at a glance[\s\S]*Tap a day to see what you did\.[\s\S]*None[\s\S]*20\+ min[\s\S]*tough moment/);
+    await byId(page, 'strip-day-29').click();
+    await expect(strip.innerText()).resolves.toMatch(/No training[\s\S]*· 1 win · 1 tough moment/);
+    await strip.getByRole('group').press('Home');
+    await expect(strip.innerText()).resolves.not.toContain('1 win');
+    await expect(page.locator('[data-testid="report-section"]').allInnerTexts()).resolves.toEqual([expect.stringMatching(/^Patterns\s+chevron_right\s*No clear pattern yet/)]);
+    await shot(page, 'report');
+
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
+    await byId(page, 'report-copy').click();
+    await page.getByText('Report copied. Paste it in a message to your trainer or vet.').waitFor();
+    const pasted = await page.evaluate(() => navigator.clipboard.readText());
+    expect(pasted.split('\n')).toEqual([
+      'Monthly report for Rex',
+      '',
+      'Sessions: 0 (the month before: 0)',
+      'Minutes trained: 0 (the month before: 0)',
+      'Wins: 1 (the month before: 0)',
+      'Tough moments: 1 (the month before: 0)',
+      '',
+      'Patterns',
+      '- No clear pattern yet. Keep logging tough moments and how sessions went.',
+    ]);
+    await checkRoute(page, '/report', { state: 'oneDog', lang: 'en' });
+  });
+
   it('shows the same view on /progress under Progress', async () => {
     await page.goto(`${server.origin}/progress`);
     await byId(page, 'progress-view').waitFor();
@@ -156,5 +188,8 @@ describe('calendar and progress in Dutch', () => {
     });
     await shot(page, 'progress-nl');
     await checkRoute(page, '/progress', { state: 'oneDog', lang: 'nl' });
+    await checkRoute(page, '/report', { state: 'oneDog', lang: 'nl' });
+    await expect(byId(page, 'report-empty').innerText()).resolves.toBe('Nog niets bijgehouden voor Rex in de laatste 30 dagen.');
+    await shot(page, 'report-empty-nl');
   });
 });

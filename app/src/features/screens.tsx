@@ -20,6 +20,7 @@ export const SCREENS: Screens = {
   DogSkillsScreen: lazy(() => import('./dog/dog-skills-screen').then((m) => ({ default: m.DogSkillsScreen }))),
   JournalScreen: lazy(() => import('./journal/journal-screen').then((m) => ({ default: m.JournalScreen }))),
   ProgressScreen: lazy(() => import('./journal/progress-screen').then((m) => ({ default: m.ProgressScreen }))),
+  ReportScreen: lazy(() => import('./journal/report-screen').then((m) => ({ default: m.ReportScreen }))),
   NotificationsScreen: lazy(() => import('./notify/notifications-screen').then((m) => ({ default: m.NotificationsScreen }))),
   SessionScreen: lazy(() => import('./session/session-screen').then((m) => ({ default: m.SessionScreen }))),
   SettingsScreen: lazy(() => import('./account/settings-screen').then((m) => ({ default: m.SettingsScreen }))),
