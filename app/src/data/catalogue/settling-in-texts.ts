@@ -106,7 +106,7 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
   ),
   guide(
     'settle-alone',
-    outlined('door_front'),
+    outlined('door_front_door'),
     3,
     bi('Alone time starts on day one', 'Alleen zijn begint op dag één'),
     [
@@ -140,8 +140,8 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
         'Honden ontspannen als ze hun dag kunnen voorspellen. Komen eten, wandelen, spelen en rusten ongeveer op dezelfde tijden, dan hoeft je hond zich niet af te vragen wat er gaat gebeuren en kan hij uitschakelen. Dat is het belangrijkst voor honden die tot nu toe een chaotisch leven hadden, zoals honden uit een asiel of uit het buitenland.',
       ),
       bi(
-        'Plan a simple day and write it down so the whole household keeps to it. Build in enough sleep: an adult dog needs sixteen hours or more, a puppy even more. Add one or two short training sessions at fixed moments, for example before a meal, so your dog learns that this is the time to think together.',
-        'Maak een eenvoudige dagindeling en schrijf die op, zodat het hele gezin zich eraan houdt. Plan genoeg slaap in: een volwassen hond heeft zestien uur of meer nodig, een pup nog meer. Voeg een of twee korte trainingen toe op vaste momenten, bijvoorbeeld voor het eten, zodat je hond leert dat dit het moment is om samen na te denken.',
+        'Plan a simple day and write it down so the whole household keeps to it. Build in enough sleep: an adult dog needs twelve to fourteen hours a day, a puppy even more. Add one or two short training sessions at fixed moments, for example before a meal, so your dog learns that this is the time to think together.',
+        'Maak een eenvoudige dagindeling en schrijf die op, zodat het hele gezin zich eraan houdt. Plan genoeg slaap in: een volwassen hond heeft twaalf tot veertien uur per dag nodig, een pup nog meer. Voeg een of twee korte trainingen toe op vaste momenten, bijvoorbeeld voor het eten, zodat je hond leert dat dit het moment is om samen na te denken.',
       ),
     ],
     [
