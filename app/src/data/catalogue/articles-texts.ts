@@ -45,8 +45,8 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
         'Voor je hond is een lantaarnpaal een prikbord. In een paar snuffels weet hij wie er langskwam, of dat een reu of een teef was, hoe lang geleden ongeveer en zelfs hoe die hond zich voelde. Een wandeling zonder snuffelen is voor hem als langs de krantenkiosk lopen met je ogen dicht.',
       ),
       bi(
-        'Try a sniffing walk once a week: a quiet place, a long lead, no cues and no hurry. Let your dog choose where to go and how long to stay at each smell. Sniffing lowers the heart rate, so many dogs come home calmer and more tired than after a brisk walk twice as long.',
-        'Probeer eens per week een snuffelwandeling: een rustige plek, een lange lijn, geen commando’s en geen haast. Laat je hond kiezen waar hij heen gaat en hoe lang hij bij elke geur blijft. Snuffelen verlaagt de hartslag, dus veel honden komen rustiger en moeier thuis dan na een stevige wandeling die twee keer zo lang duurt.',
+        'Try a sniffing walk once a week: a quiet place, a long lead, no cues and no hurry. Let your dog choose where to go and how long to stay at each smell. Sniffing helps many dogs relax, and many come home calmer and more content than after a brisk walk twice as long.',
+        'Probeer eens per week een snuffelwandeling: een rustige plek, een lange lijn, geen commando’s en geen haast. Laat je hond kiezen waar hij heen gaat en hoe lang hij bij elke geur blijft. Snuffelen helpt veel honden ontspannen, en veel honden komen rustiger en voldaner thuis dan na een stevige wandeling die twee keer zo lang duurt.',
       ),
     ],
     steps: [],
