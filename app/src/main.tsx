@@ -20,6 +20,7 @@ import { windowNotificationHost } from './notify/window-notification-host';
 import { browserClipboard } from './platform/clipboard';
 import { debugPrint, errorText } from './platform/debug-log';
 import { clipboardProvider } from './state/device/clipboard-provider';
+import { syncProvider } from './backend/sync-notifier';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
@@ -69,12 +70,13 @@ async function start(): Promise<void> {
       sessionLayersProvider.overrideWithValue({ keepAwake, haptics: vibrateHaptics(navigator), click: webAudioClickSound(window.AudioContext) }),
     ],
   });
-  startBackgroundWork(container);
+  // Built now, though its first round waits: it schedules a round after each change and
+  // uploads before a sign-out from the start.
+  container.notifier(syncProvider);
   const notify = container.notifier(notifyProvider);
   void notify.start().catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
   // A background run that found this tab holding the store leaves the work to it.
   listenForBackgroundRefresh(navigator, () => void notify.refresh({ fetch: true }));
-  void startNotifyBackground(windowPeriodicSync(navigator));
   root.render(
     <StrictMode>
       <ContainerScope container={container}>
@@ -82,6 +84,30 @@ async function start(): Promise<void> {
       </ContainerScope>
     </StrictMode>,
   );
+  // The app paints from what the device holds; the downloads, the sync and the background
+  // registration start once the first frames are out, so their work never holds them up.
+  afterFirstPaint(() => {
+    startBackgroundWork(container);
+    void startNotifyBackground(windowPeriodicSync(navigator));
+  });
+}
+
+/**
+ * Runs `work` once, when the page is idle after its next frame: within 2 s of that frame, and
+ * after 3 s at the latest, since a page opened in the background draws no frames.
+ */
+function afterFirstPaint(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 0);
+  });
+  setTimeout(run, 3000);
 }
 
 void start();
