@@ -13,6 +13,8 @@ import {
 } from '../app/src/data/catalogue/catalogue.js';
 import { setDataLanguage } from '../app/src/l10n/data-language.js';
 import { known } from '../app/src/l10n/phrases.js';
+import { DOG_ACTIVITIES, DOG_TRAITS, focusLabel } from '../app/src/data/catalogue/focus-options.js';
+import { SPORT_REFINEMENTS, TRAINING_GOALS } from '../app/src/data/catalogue/get-ready.js';
 import { stepLabel } from '../app/src/data/records/skill.js';
 import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
 import { skillTrees } from '../app/src/data/catalogue/skill-trees.js';
@@ -53,7 +55,7 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
     }
   }
   setDataLanguage('en');
-  errors.push(...englishOnlyTags(content.feed));
+  errors.push(...englishOnlyTags(content.feed), ...twoDutchNames());
   if (builtInBreeds().length === 0) errors.push('the app read no breeds from the catalogue');
   if (skillTrees().length === 0) errors.push('the app read no skill trees from the catalogue');
   // The breed finder runs on the hand-scored traits: check it ranks breeds as a trainer would.
@@ -95,6 +97,27 @@ function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['fe
   setDataLanguage('en');
   return errors;
 }
+
+/**
+ * The focus picker reads its own Dutch labels, other screens the phrase table: a goal, trait
+ * or activity must have the same Dutch name in both, and must have one.
+ */
+function twoDutchNames(): string[] {
+  const errors: string[] = [];
+  const options = [...TRAINING_GOALS, ...SPORT_REFINEMENTS.flatMap((r) => [r.goal, r.label]), ...DOG_TRAITS, ...DOG_ACTIVITIES];
+  setDataLanguage('nl');
+  for (const option of new Set(options)) {
+    const focus = focusLabel(option);
+    const phrase = known(option);
+    if (focus !== phrase) errors.push(`focus option "${option}": the focus labels say "${focus}", the phrase table "${phrase}"`);
+    else if (phrase === option && !SAME_NAME_IN_DUTCH.has(option)) errors.push(`focus option "${option}" has no Dutch name`);
+  }
+  setDataLanguage('en');
+  return errors;
+}
+
+// Options whose Dutch name is the English one.
+const SAME_NAME_IN_DUTCH: ReadonlySet<string> = new Set(['Agility', 'Canicross']);
 
 function textsIn(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];

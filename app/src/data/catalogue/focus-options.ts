@@ -40,8 +40,8 @@ export const DOG_ACTIVITIES: readonly string[] = Object.freeze([
 ]);
 
 /**
- * The Dutch labels of the focus options. Several differ from the general phrase table (which
- * other screens use for the same English words), so the focus questions read from this one.
+ * The Dutch labels of the focus options. They must read as the general phrase table does for
+ * the same English words (the content check compares them), so an option has one Dutch name.
  */
 const FOCUS_NL: ReadonlyMap<string, string> = new Map([
   ['Good manners at home', 'Goede manieren thuis'],
