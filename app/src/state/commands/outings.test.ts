@@ -67,7 +67,7 @@ const learning: TestSkillOptions = { mastery: 'learning', ladders: [testLadder('
 describe('saving an outing review', () => {
   it('moves on the skill that went well, only touches the hard one, and journals each line', () => {
     const { c, calls } = setup(m(5), [['obd.heel', { ...learning, rawName: 'Heel' }], ['obd.sit', { ...learning, rawName: 'Sit' }]]);
-    const lines = saveReview(c, review({ answers: new Map([['Heel', 'Went well'], ['Sit', 'Hard']]), place: 'park' }), [heel, sit]);
+    const { lines } = saveReview(c, review({ answers: new Map([['Heel', 'Went well'], ['Sit', 'Hard']]), place: 'park' }), [heel, sit]);
     const [h, s] = c.read(skillsProvider);
     expect([...h!.places]).toEqual(['park']);
     expect([...h!.proofPlaces]).toEqual(['park']);
@@ -115,11 +115,17 @@ describe('saving an outing review', () => {
     expect(c.read(journalProvider)[0]!.rawNote).toBe('Heel: oké\nLijn: mixed\nReacties: 0');
   });
 
-  it('pays only what is left of the daily cap as base points, and the rest in full', () => {
+  it.each([
+    ['some of the cap left', 70, { answers: new Map([['Heel', 'Went well']]), place: 'park' as Place }, 5 + 10],
+    ['the cap used up and no line', 75, {}, 0],
+    ['a fresh day', 0, {}, 10],
+  ])('pays and reports only what is left of the daily cap as base points (%s)', (_, usedBefore, over, paid) => {
     const { c } = setup(m(5), [['obd.heel', { ...learning, rawName: 'Heel' }]]);
-    c.notifier(xpDayProvider).grant(70, m(5));
-    saveReview(c, review({ answers: new Map([['Heel', 'Went well']]), place: 'park' }), [heel]);
-    expect(c.read(dogProvider).xp).toBe(5 + 10);
+    if (usedBefore > 0) c.notifier(xpDayProvider).grant(usedBefore, m(5));
+    const before = c.read(dogProvider).xp;
+    const saved = saveReview(c, review(over), [heel]);
+    expect(c.read(dogProvider).xp - before).toBe(paid);
+    expect(saved.xp).toBe(paid);
   });
 });
 

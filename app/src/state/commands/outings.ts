@@ -86,8 +86,17 @@ function winEntry(line: string, at: Date): JournalEntry {
   return new JournalEntry({ id: newWinEntryId(line), kind: 'win', at, rawTitle: `Got better: ${line}`, tags: ['better'] });
 }
 
-/** Saves an outing's review; returns the improvement lines. */
-export function saveReview(state: StateAccess, review: TrainingReview, exercises: readonly Exercise[]): string[] {
+/** What saving a review gave: the improvement lines and every point really paid for it. */
+export interface SavedReview {
+  readonly lines: string[];
+  readonly xp: number;
+}
+
+/**
+ * Saves an outing's review. The points it reports are the ones paid: the day's cap can make the
+ * base 0, and bonuses, finished trees and badges add to it.
+ */
+export function saveReview(state: StateAccess, review: TrainingReview, exercises: readonly Exercise[]): SavedReview {
   const now = trustedNow();
   const journal = state.notifier(journalProvider);
   const training = review.training;
@@ -146,10 +155,10 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
 
   const bonuses = claimBonuses(state, now);
   const base = state.notifier(xpDayProvider).grant(BASE_XP, now);
-  state.notifier(dogProvider).addXp(base + PROGRESS_XP * improvements.length + bonuses);
-  takeTreeRewards(state, true);
-  payBadges(state);
-  return improvements;
+  const paid = base + PROGRESS_XP * improvements.length + bonuses;
+  state.notifier(dogProvider).addXp(paid);
+  const trees = takeTreeRewards(state, true).reduce((s, r) => s + r.xp, 0);
+  return { lines: improvements, xp: paid + trees + payBadges(state) };
 }
 
 /** Saves a dog class logged in the journal; returns the points paid. */
