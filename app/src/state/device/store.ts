@@ -14,6 +14,8 @@ export type { Json };
 
 const SYNCED = 'tolvik.';
 const LOCAL = 'tolvik~.';
+/** Local keys of form drafts; `clear` and `wipe` remove them. */
+export const DEVICE_DRAFT_PREFIX = 'onboarding-draft';
 /**
  * The pieces of collections saved in chunks: "tolvik#." + storage key + "/" + chunk name. Not
  * a synced key, so they never show among `keys`.
@@ -654,6 +656,7 @@ export class Store {
     }
     this._clearUnreadable();
     this._markPending(removed);
+    await this._removeDeviceDrafts();
   }
 
   async wipe(): Promise<void> {
@@ -667,7 +670,18 @@ export class Store {
     this._clearUnreadable();
     for (const k of ['pending', 'pendingRecords', 'versions', 'cursor']) await this.preferences.remove(LOCAL + k);
     void this.preferences.remove(LOCAL + 'household');
+    await this._removeDeviceDrafts();
     await this._setBool(LOCAL + 'recordsReady', true);
+  }
+
+  /**
+   * Device-only drafts of forms (onboarding's) belong to the data they were made for: a reset
+   * or sign-out that empties the synced values takes them too.
+   */
+  private async _removeDeviceDrafts(): Promise<void> {
+    for (const k of this.preferences.keys()) {
+      if (k.startsWith(LOCAL + DEVICE_DRAFT_PREFIX)) await this.preferences.remove(k);
+    }
   }
 
   // ---- private steps (the saved-notifier base calls _setUnreadable) ----
