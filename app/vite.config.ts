@@ -19,7 +19,7 @@ export default defineConfig({
       // Off in `vite dev`: every request there goes to the dev server.
       devOptions: { enabled: false },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf,webmanifest}'],
         // The icon fonts are cut down to the glyphs the app uses at build time; this only
         // keeps a forgotten full font from being precached silently.
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

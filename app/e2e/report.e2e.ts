@@ -147,6 +147,38 @@ describe('calendar and progress in English', () => {
     await checkRoute(page, '/report', { state: 'oneDog', lang: 'en' });
   });
 
+  it('saves the report as a PDF download, and hands the file to a share sheet where there is one', async () => {
+    await byId(page, 'pdf-button').waitFor();
+    await expect(byId(page, 'pdf-button').innerText()).resolves.toContain('Save as PDF');
+    const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'pdf-button').click()]);
+    expect(download.suggestedFilename()).toBe('monthly-report-for-rex.pdf');
+    const file = path.join(SHOTS, 'monthly-report.pdf');
+    await download.saveAs(file);
+    const text = fs.readFileSync(file).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toMatch(/\/Count 1 [\s\S]*%%EOF\n$/);
+    expect(text).toContain('/Title <FEFF004D006F006E00740068006C00790020007200650070006F0072007400200066006F00720020005200650078>');
+    await expect(byId(page, 'pdf-button').isEnabled()).resolves.toBe(true);
+
+    await page.evaluate(() => {
+      const got: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = got;
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { files: File[] }) => {
+          const f = data.files[0]!;
+          got.push({ name: f.name, type: f.type, head: await f.slice(0, 8).text(), keys: Object.keys(data) });
+        },
+      });
+    });
+    await byId(page, 'pdf-button').click();
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
+    await expect(page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).resolves.toEqual([
+      { name: 'monthly-report-for-rex.pdf', type: 'application/pdf', head: '%PDF-1.4', keys: ['files'] },
+    ]);
+  });
+
   it('shows the same view on /progress under Progress', async () => {
     await page.goto(`${server.origin}/progress`);
     await byId(page, 'progress-view').waitFor();

@@ -20,6 +20,7 @@ import { windowNotificationHost } from './notify/window-notification-host';
 import { browserClipboard } from './platform/clipboard';
 import { debugPrint, errorText } from './platform/debug-log';
 import { clipboardProvider } from './state/device/clipboard-provider';
+import { browserShareSheet, shareSheetProvider } from './share/share-sheet';
 import { syncProvider } from './backend/sync-notifier';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
@@ -67,6 +68,7 @@ async function start(): Promise<void> {
       schedulerProvider.overrideWithValue(scheduler),
       installSourceProvider.overrideWithValue(installSource),
       clipboardProvider.overrideWithValue(browserClipboard(navigator)),
+      shareSheetProvider.overrideWithValue(browserShareSheet(navigator, document)),
       sessionLayersProvider.overrideWithValue({ keepAwake, haptics: vibrateHaptics(navigator), click: webAudioClickSound(window.AudioContext) }),
     ],
   });

@@ -23,6 +23,8 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { useShellLayout } from '../../widgets/kit/under-shell';
+import { PdfButton } from '../../share/pdf-button';
+import type { PdfContent } from '../../share/pdf-content';
 import { useIsMounted } from './use-is-mounted';
 import { MonthStrip } from './month-strip';
 
@@ -40,6 +42,22 @@ export function ReportScreen() {
   const report = buildMonthlyReport(journal, now, skills);
   const names = new Map(skills.map((s) => [s.id, s.name]));
   const lines = reportLines(l, dog.name, report, names);
+
+  // Built on the press, from the journal and the time of that moment.
+  const pdfContent = (): PdfContent => {
+    const at = clockNow().now();
+    const r = buildMonthlyReport(journal, at, skills);
+    const ls = reportLines(l, dog.name, r, names);
+    return {
+      title: ls.title,
+      subtitle: t.reportSubtitle,
+      summary: r.empty ? [t.reportEmpty(dog.name)] : ls.counts,
+      days: r.empty ? undefined : reportDays(journal, at),
+      daysHeading: t.stripTitle,
+      sections: r.empty ? [] : ls.sections,
+      footer: t.pdfFooter(new Intl.DateTimeFormat(l.locale, { dateStyle: 'full' }).format(at)),
+    };
+  };
 
   const copy = () => {
     // The write starts inside the click, before any await, as browsers ask.
@@ -83,6 +101,7 @@ export function ReportScreen() {
           </>
         )}
         <div style={{ height: 8 }} />
+        <PdfButton content={pdfContent} />
         <Button variant="outlined" fullWidth startIcon={<Icon name="content_copy" size={20} />} onClick={copy} style={{ minHeight: 50 }} data-testid="report-copy">
           {t.copyToShare}
         </Button>
