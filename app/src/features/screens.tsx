@@ -29,4 +29,5 @@ export const SCREENS: Screens = {
   VerifyEmailScreen: lazy(() => import('./account/verify-email-screen').then((m) => ({ default: m.VerifyEmailScreen }))),
   WelcomeScreen: lazy(() => import('./welcome/welcome-screen').then((m) => ({ default: m.WelcomeScreen }))),
   SummaryScreen: lazy(() => import('./session/summary-screen').then((m) => ({ default: m.SummaryScreen }))),
+  OutScreen: lazy(() => import('./outings/out-screen').then((m) => ({ default: m.OutScreen }))),
 };
