@@ -86,7 +86,7 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
     steps: [
       bi(
         'Start with your dog in a down on a soft surface. Hold a treat at its nose and move it slowly towards its shoulder, so it tips onto one hip. Mark and reward.',
-        'Begin met je hond in af op een zachte ondergrond. Hou een snoepje bij zijn neus en beweeg het langzaam naar zijn schouder, zodat hij op één heup kantelt. Markeer en beloon.',
+        'Begin met je hond in af op een zachte ondergrond. Houd een snoepje bij zijn neus en beweeg het langzaam naar zijn schouder, zodat hij op één heup kantelt. Markeer en beloon.',
       ),
       bi(
         'Keep moving the treat over the shoulder towards the spine, so your dog lies flat on its side and then on its back. Reward each bit of progress.',
@@ -158,7 +158,7 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
     steps: [
       bi(
         'Stand with your feet wide apart and your dog behind you. Hold a treat low between your legs, in front of you, so your dog has to come through to reach it.',
-        'Ga met je voeten wijd uit elkaar staan, met je hond achter je. Hou een snoepje laag tussen je benen, aan de voorkant, zodat je hond erdoor moet komen om erbij te kunnen.',
+        'Ga met je voeten wijd uit elkaar staan, met je hond achter je. Houd een snoepje laag tussen je benen, aan de voorkant, zodat je hond erdoor moet komen om erbij te kunnen.',
       ),
       bi(
         'As soon as the head is between your legs, mark and feed it right there, so your dog learns that this is the spot that pays.',
@@ -220,17 +220,17 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
     body: [
       bi(
         'A wave looks like your dog is saying hello or goodbye, and it builds on a paw or high five your dog may already know. Keep the sessions short: holding a paw up is hard work for the shoulder.',
-        'Zwaaien lijkt alsof je hond hallo of dag zegt, en het bouwt voort op pootje geven of een high five die je hond misschien al kent. Hou de sessies kort: een poot omhoog houden is zwaar werk voor de schouder.',
+        'Zwaaien lijkt alsof je hond hallo of dag zegt, en het bouwt voort op pootje geven of een high five die je hond misschien al kent. Houd de sessies kort: een poot omhoog houden is zwaar werk voor de schouder.',
       ),
     ],
     steps: [
       bi(
         'Ask your dog to sit and hold your open hand a little in front of it, as if for a high five. Mark and reward when the paw touches your hand.',
-        'Vraag je hond om te zitten en hou je open hand een stukje voor hem, alsof je een high five wilt. Markeer en beloon als de poot je hand raakt.',
+        'Vraag je hond om te zitten en houd je open hand een stukje voor hem, alsof je een high five wilt. Markeer en beloon als de poot je hand raakt.',
       ),
       bi(
         'Now hold your hand a bit higher and pull it back just before the paw touches it. Mark the paw in the air, before it lands.',
-        'Hou je hand nu wat hoger en trek hem net terug voor de poot hem raakt. Markeer de poot in de lucht, voor hij neerkomt.',
+        'Houd je hand nu wat hoger en trek hem net terug voor de poot hem raakt. Markeer de poot in de lucht, voor hij neerkomt.',
       ),
       bi(
         'Repeat until your dog lifts the paw high without touching anything. Turn your hand into a small wave of your own.',
@@ -302,7 +302,7 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
       ),
       bi(
         'As your dog comes back through, hold a treat low in front of your legs so it stops with its head just in front of you. Mark and reward there.',
-        'Als je hond terugkomt, hou je een snoepje laag voor je benen zodat hij stopt met zijn kop net voor jou. Markeer en beloon daar.',
+        'Als je hond terugkomt, houd je een snoepje laag voor je benen zodat hij stopt met zijn kop net voor jou. Markeer en beloon daar.',
       ),
       bi(
         'Feed a few treats in a row from both hands while your dog stays in the middle. Then release with "free" and start again.',

@@ -154,7 +154,7 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'At the start you buy the basics once: a bed, a crate if you use one, a harness, leads, bowls, toys, a brush and a first supply of food. Add the first vet visit, vaccinations, registration of the chip and a puppy class, and you easily spend several hundred euros in the first month.',
-        'In het begin koop je eenmalig de basis: een mand, eventueel een bench, een tuig, lijnen, bakken, speelgoed, een borstel en een eerste voorraad voer. Tel daar het eerste bezoek aan de dierenarts, vaccinaties, registratie van de chip en een puppycursus bij, en je bent in de eerste maand al snel een paar honderd euro kwijt.',
+        'In het begin koop je eenmalig de basis: een mand, eventueel een bench, een tuigje, lijnen, bakken, speelgoed, een borstel en een eerste voorraad voer. Tel daar het eerste bezoek aan de dierenarts, vaccinaties, registratie van de chip en een puppycursus bij, en je bent in de eerste maand al snel een paar honderd euro kwijt.',
       ),
       bi(
         'Then there are the monthly costs: food and treats, flea and worm treatments, insurance, and in many towns a dog tax. Some breeds need a groomer every few months, and if you work outside the home, a dog walker or daycare can be the biggest item of all.',
@@ -162,7 +162,7 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'Plan for the unexpected. A swallowed sock, a torn ligament or a long illness can cost more than a thousand euros. Either insure your dog or put money aside every month, so that you never have to choose treatment based on your bank balance.',
-        'Hou rekening met het onverwachte. Een ingeslikte sok, een gescheurde kruisband of een lange ziekte kan meer dan duizend euro kosten. Verzeker je hond of zet elke maand geld opzij, zodat je nooit een behandeling hoeft te kiezen op basis van je banksaldo.',
+        'Houd rekening met het onverwachte. Een ingeslikte sok, een gescheurde kruisband of een lange ziekte kan meer dan duizend euro kosten. Verzeker je hond of zet elke maand geld opzij, zodat je nooit een behandeling hoeft te kiezen op basis van je banksaldo.',
       ),
     ],
     mistakes: [
@@ -214,7 +214,7 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
     goodToKnow: [
       bi('Puppies chew most while teething, at four to seven months, and again in adolescence.', 'Pups kauwen het meest tijdens het tanden wisselen, tussen vier en zeven maanden, en opnieuw in de puberteit.'),
       bi('Many dogs can jump a low fence or open a door handle; plan for more than you expect.', 'Veel honden springen over een lage schutting of openen een deurklink; reken op meer dan je verwacht.'),
-      bi('Keep the number of the nearest emergency vet and the poison helpline of your vet at hand.', 'Hou het nummer van de dichtstbijzijnde spoeddierenarts en het advies bij vergiftiging van je dierenarts bij de hand.'),
+      bi('Keep the number of the nearest emergency vet and the poison helpline of your vet at hand.', 'Houd het nummer van de dichtstbijzijnde spoeddierenarts en het advies bij vergiftiging van je dierenarts bij de hand.'),
     ],
     checklist: [
       bi('Lift or hide cables, cleaning products and medicines', 'Zet snoeren, schoonmaakmiddelen en medicijnen hoog of uit het zicht'),
@@ -227,11 +227,11 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
     paragraphs: [
       bi(
         'Keep your first shopping simple. Your dog needs a few good basics, not a full pet shop, and you will only know which toys and chews it loves once it lives with you.',
-        'Hou je eerste boodschappen eenvoudig. Je hond heeft een paar goede basisspullen nodig, geen complete dierenwinkel, en welk speelgoed en welke kauwsnacks hij leuk vindt, weet je pas als hij bij je woont.',
+        'Houd je eerste boodschappen eenvoudig. Je hond heeft een paar goede basisspullen nodig, geen complete dierenwinkel, en welk speelgoed en welke kauwartikelen hij leuk vindt, weet je pas als hij bij je woont.',
       ),
       bi(
         'For walks, choose a harness that leaves the shoulders free, usually in a Y shape, and a lead of about two metres. A long line of five to ten metres gives freedom safely while the recall is not reliable yet. A collar or harness carries a tag with your phone number.',
-        'Kies voor de wandelingen een tuig dat de schouders vrijlaat, meestal in Y-vorm, en een lijn van ongeveer twee meter. Een lange lijn van vijf tot tien meter geeft veilig vrijheid zolang het terugkomen nog niet betrouwbaar is. Aan de halsband of het tuig hangt een penning met je telefoonnummer.',
+        'Kies voor de wandelingen een tuigje dat de schouders vrijlaat, meestal in Y-vorm, en een lijn van ongeveer twee meter. Een lange lijn van vijf tot tien meter geeft veilig vrijheid zolang het terugkomen nog niet betrouwbaar is. Aan de halsband of het tuigje hangt een penning met je telefoonnummer.',
       ),
       bi(
         'Start with the food your dog already eats, and if you want to change it, mix in the new food over a week. For training you need small, soft treats that your dog can swallow in a second, and a treat pouch on your belt so your hands stay free.',
@@ -248,12 +248,12 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       bi('Leaving all the toys out at once, so none of them is special any more.', 'Al het speelgoed tegelijk laten rondslingeren, zodat geen enkel speeltje nog bijzonder is.'),
     ],
     goodToKnow: [
-      bi('Measure the chest and neck before you buy a harness, or ask the shop to fit it with the dog.', 'Meet borst en nek voor je een tuig koopt, of laat het in de winkel met de hond passen.'),
+      bi('Measure the chest and neck before you buy a harness, or ask the shop to fit it with the dog.', 'Meet borst en nek voor je een tuigje koopt, of laat het in de winkel met de hond passen.'),
       bi('Ask the breeder or shelter which food the dog eats now, and for a small bag to take home.', 'Vraag de fokker of het asiel welk voer de hond nu eet, en om een zakje om mee naar huis te nemen.'),
-      bi('Give chews only while you can watch, and take away pieces small enough to swallow.', 'Geef kauwsnacks alleen als je erbij bent, en haal stukjes weg die klein genoeg zijn om in te slikken.'),
+      bi('Give chews only while you can watch, and take away pieces small enough to swallow.', 'Geef kauwartikelen alleen als je erbij bent, en haal stukjes weg die klein genoeg zijn om in te slikken.'),
     ],
     checklist: [
-      bi('A Y-shaped harness and a two-metre lead', 'Een Y-tuig en een lijn van twee meter'),
+      bi('A Y-shaped harness and a two-metre lead', 'Een Y-tuigje en een lijn van twee meter'),
       bi('A tag with your phone number', 'Een penning met je telefoonnummer'),
       bi('The food your dog eats now, for the first two weeks', 'Het voer dat je hond nu eet, voor de eerste twee weken'),
       bi('A bed or a crate', 'Een mand of een bench'),
@@ -311,7 +311,7 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'At home, go to the toilet spot first and reward when your dog pees. Then go inside calmly and let it sniff around at its own pace, on a light line if it is nervous. Keep the house quiet: the neighbours and grandparents can meet the dog next week.',
-        'Ga thuis eerst naar de plasplek en beloon als je hond plast. Ga dan rustig naar binnen en laat hem op zijn eigen tempo rondsnuffelen, aan een lichte lijn als hij onzeker is. Hou het stil in huis: de buren en de grootouders maken volgende week kennis.',
+        'Ga thuis eerst naar de plasplek en beloon als je hond plast. Ga dan rustig naar binnen en laat hem op zijn eigen tempo rondsnuffelen, aan een lichte lijn als hij onzeker is. Houd het stil in huis: de buren en de grootouders maken volgende week kennis.',
       ),
       bi(
         'The first night is often the hardest. Let your dog sleep near you, for example in a crate beside the bed, so it is not alone in a strange house. A puppy may cry or need to go out at night: take it out calmly, without play, and back to bed.',
@@ -319,7 +319,7 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'In the days after, keep life small: short walks on the same route, meals at set times and lots of sleep. A puppy sleeps eighteen hours or more, and an adult dog in a new home needs more rest than usual too. Boredom is not a risk yet; too much is.',
-        'Hou het leven de dagen erna klein: korte wandelingen op hetzelfde rondje, eten op vaste tijden en veel slapen. Een pup slaapt achttien uur of meer, en ook een volwassen hond in een nieuw huis heeft meer rust nodig dan gewoonlijk. Verveling is nog geen risico; te veel wel.',
+        'Houd het leven de dagen erna klein: korte wandelingen op hetzelfde rondje, eten op vaste tijden en veel slapen. Een pup slaapt achttien uur of meer, en ook een volwassen hond in een nieuw huis heeft meer rust nodig dan gewoonlijk. Verveling is nog geen risico; te veel wel.',
       ),
       bi(
         'You can start training right away, in tiny doses: reward your dog for looking at you when you say its name, teach a marker word and drop a treat when it lies down calmly. These little moments teach your dog that you are someone worth paying attention to.',
@@ -361,7 +361,7 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'Say a cue once, in a normal voice, and then wait. Repeating it teaches your dog that the first three times do not count. Agree on a release word too, such as "free", that tells your dog the exercise is over, and a marker word, such as "yes", that tells it the moment it got something right.',
-        'Zeg een commando één keer, met een gewone stem, en wacht dan. Herhalen leert je hond dat de eerste drie keer niet tellen. Spreek ook een vrijgavewoord af, zoals "vrij", dat je hond vertelt dat de oefening voorbij is, en een markeerwoord, zoals "ja", dat hem vertelt op welk moment hij het goed deed.',
+        'Zeg een commando één keer, met een gewone stem, en wacht dan. Herhalen leert je hond dat de eerste drie keer niet tellen. Spreek ook een vrijgavewoord af, zoals "vrij", dat je hond vertelt dat de oefening voorbij is, en een markeerwoord, zoals "top", dat hem vertelt op welk moment hij het goed deed.',
       ),
       bi(
         'Write the rules and words down and stick the list on the fridge, so visitors and the dog sitter use them too. It is far easier to keep a rule from the start than to change a habit later.',
@@ -447,7 +447,7 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
         'Ask a friend to lift a hand at random moments and mark the instant it starts to move, 10 times',
         'Vraag iemand om op willekeurige momenten een hand op te tillen en markeer het moment dat hij begint te bewegen, 10 keer',
       ),
-      bi('Mark, and only then reach for a treat: keep your hands still until after the word, 10 times', 'Markeer en pak pas daarna een snoepje: hou je handen stil tot na het woord, 10 keer'),
+      bi('Mark, and only then reach for a treat: keep your hands still until after the word, 10 times', 'Markeer en pak pas daarna een snoepje: houd je handen stil tot na het woord, 10 keer'),
       bi('Film five sits with your dog and check that each marker came as the bottom touched the floor', 'Film vijf keer zit met je hond en kijk of elke marker kwam toen de kont de grond raakte'),
     ],
   }),
@@ -476,7 +476,7 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
     paragraphs: [
       bi(
         'A lead is a safety line, not a steering wheel. Hold the loop in one hand and let the rest hang in a loose J shape, so your dog feels the lead only when it reaches the end. Smooth, quiet hands give your dog a clear, calm signal; jerks and constant tension teach it to pull against you.',
-        'Een lijn is een veiligheidslijn, geen stuur. Hou de lus in één hand en laat de rest in een losse J-vorm hangen, zodat je hond de lijn pas voelt als hij aan het eind komt. Rustige, soepele handen geven je hond een duidelijk, kalm signaal; rukken en voortdurende spanning leren hem tegen je in te trekken.',
+        'Een lijn is een veiligheidslijn, geen stuur. Houd de lus in één hand en laat de rest in een losse J-vorm hangen, zodat je hond de lijn pas voelt als hij aan het eind komt. Rustige, soepele handen geven je hond een duidelijk, kalm signaal; rukken en voortdurende spanning leren hem tegen je in te trekken.',
       ),
       bi(
         'Practise the handling without your dog first: shortening and lengthening, turning round, and gathering up a long line without getting tangled. When your hands know what to do, your attention is free for your dog.',
@@ -544,14 +544,14 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
     checklist: [
       bi('Write down five small steps towards lying calmly on a mat', 'Schrijf vijf kleine stappen op naar rustig liggen op een mat'),
       bi('Train a stay in steps of one, two, three and five seconds, ten reps each', 'Train blijf in stappen van één, twee, drie en vijf seconden, telkens tien herhalingen'),
-      bi('Keep score of ten reps and decide with the eight-out-of-ten rule what comes next', 'Hou de score bij van tien herhalingen en beslis met de acht-van-de-tienregel wat er volgt'),
+      bi('Keep score of ten reps and decide with the eight-out-of-ten rule what comes next', 'Houd de score bij van tien herhalingen en beslis met de acht-van-de-tienregel wat er volgt'),
     ],
   }),
   drill('drill-cues', outlined('record_voice_over'), 4, bi('One clear cue', 'Eén duidelijk signaal'), {
     paragraphs: [
       bi(
         'A cue works best when it is given once and means one thing. Saying "sit, sit, SIT" teaches your dog to wait for the third one, and bending over while you say it turns the bend into part of the cue. Say the word, stay still, and give your dog a few seconds to think.',
-        'Een signaal werkt het best als je het één keer geeft en het één ding betekent. "Zit, zit, ZIT" leert je hond op de derde te wachten, en voorover buigen terwijl je het zegt, maakt van dat buigen een deel van het signaal. Zeg het woord, blijf stil staan en geef je hond een paar seconden om na te denken.',
+        'Een commando werkt het best als je het één keer geeft en het één ding betekent. "Zit, zit, ZIT" leert je hond op de derde te wachten, en voorover buigen terwijl je het zegt, maakt van dat buigen een deel van het commando. Zeg het woord, blijf stil staan en geef je hond een paar seconden om na te denken.',
       ),
       bi(
         'If nothing happens, do not repeat the word: help your dog with a lure or make it easier, and try again. Check with the others at home that you all use the same words in the same way.',
@@ -559,9 +559,9 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Give a known cue once and count silently to three before you help, 10 times', 'Geef een bekend signaal één keer en tel in stilte tot drie voor je helpt, 10 keer'),
-      bi('Film yourself giving five cues and check whether your body moves while you speak', 'Film jezelf terwijl je vijf signalen geeft en kijk of je lichaam beweegt terwijl je praat'),
-      bi('Ask everyone at home to give the cue for down and compare the words', 'Vraag iedereen thuis het signaal voor af te geven en vergelijk de woorden'),
+      bi('Give a known cue once and count silently to three before you help, 10 times', 'Geef een bekend commando één keer en tel in stilte tot drie voor je helpt, 10 keer'),
+      bi('Film yourself giving five cues and check whether your body moves while you speak', 'Film jezelf terwijl je vijf commando’s geeft en kijk of je lichaam beweegt terwijl je praat'),
+      bi('Ask everyone at home to give the cue for down and compare the words', 'Vraag iedereen thuis het commando voor af te geven en vergelijk de woorden'),
     ],
   }),
   drill('drill-short', rounded('hourglass_bottom'), 3, bi('Short sessions, good endings', 'Korte sessies, goed einde'), {
@@ -606,7 +606,7 @@ export const HEAT_LESSONS: readonly ReadyLesson[] = Object.freeze([
     paragraphs: [
       bi(
         'Males can smell a female in heat from a long way off, and even the best-trained dog on either side can forget everything. For the whole heat, about three weeks, keep her on a lead outside your own fenced garden, however good her recall is. An unplanned litter can happen in minutes.',
-        'Reuen ruiken een loopse teef van ver, en zelfs de best getrainde hond aan beide kanten kan dan alles vergeten. Hou haar de hele loopsheid, zo’n drie weken, aan de lijn buiten je eigen omheinde tuin, hoe goed ze ook terugkomt. Een ongepland nestje kan binnen enkele minuten gebeuren.',
+        'Reuen ruiken een loopse teef van ver, en zelfs de best getrainde hond aan beide kanten kan dan alles vergeten. Houd haar de hele loopsheid, zo’n drie weken, aan de lijn buiten je eigen omheinde tuin, hoe goed ze ook terugkomt. Een ongepland nestje kan binnen enkele minuten gebeuren.',
       ),
       bi(
         'Walk at quiet times and in quiet places: early in the morning or late in the evening, away from dog parks, dog beaches and the usual dog-walking routes. Some owners drive to a quiet area for walks, so that her scent trail does not lead every male in the neighbourhood to the front door.',
@@ -618,7 +618,7 @@ export const HEAT_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Keep her on a lead on every walk until the heat is over', 'Hou haar bij elke wandeling aan de lijn tot de loopsheid voorbij is'),
+      bi('Keep her on a lead on every walk until the heat is over', 'Houd haar bij elke wandeling aan de lijn tot de loopsheid voorbij is'),
       bi('Plan walks at quiet times and on quiet routes', 'Plan wandelingen op rustige tijden en rustige routes'),
       bi('Check the garden fence for gaps', 'Controleer de schutting van de tuin op gaten'),
       bi('Let your dog walker, daycare or sitter know she is in heat', 'Laat je uitlaatservice, opvang of oppas weten dat ze loops is'),
@@ -632,7 +632,7 @@ export const HEAT_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'This is not the moment to test a recall in a busy field or to start something difficult. If she seems to have forgotten things, do not worry: most skills come back once the heat is over. Keep the sessions fun, and you will both get through the weeks in a good mood.',
-        'Dit is niet het moment om terugkomen te testen op een druk veld of iets moeilijks te beginnen. Lijkt ze dingen vergeten te zijn, maak je dan geen zorgen: de meeste vaardigheden komen terug als de loopsheid voorbij is. Hou de sessies leuk, dan komen jullie allebei in een goede stemming door die weken.',
+        'Dit is niet het moment om terugkomen te testen op een druk veld of iets moeilijks te beginnen. Lijkt ze dingen vergeten te zijn, maak je dan geen zorgen: de meeste vaardigheden komen terug als de loopsheid voorbij is. Houd de sessies leuk, dan komen jullie allebei in een goede stemming door die weken.',
       ),
     ],
     checklist: [
@@ -645,7 +645,7 @@ export const HEAT_LESSONS: readonly ReadyLesson[] = Object.freeze([
     paragraphs: [
       bi(
         'About six to nine weeks after a heat, some females have a false pregnancy. Her body acts as if she had puppies: she makes a nest, mothers a toy, becomes clingy or grumpy, and may even have milk. It usually passes within a few weeks. Gently put the toys she mothers away, keep her busy, and see the vet if she stops eating or it lasts long.',
-        'Zo’n zes tot negen weken na een loopsheid krijgen sommige teven een schijnzwangerschap. Haar lichaam doet alsof ze pups heeft: ze maakt een nest, moedert over een speeltje, wordt aanhankelijk of chagrijnig en kan zelfs melk hebben. Meestal gaat het binnen een paar weken over. Ruim de speeltjes waarover ze moedert voorzichtig op, hou haar bezig, en ga naar de dierenarts als ze niet meer eet of als het lang duurt.',
+        'Zo’n zes tot negen weken na een loopsheid krijgen sommige teven een schijnzwangerschap. Haar lichaam doet alsof ze pups heeft: ze maakt een nest, moedert over een speeltje, wordt aanhankelijk of chagrijnig en kan zelfs melk hebben. Meestal gaat het binnen een paar weken over. Ruim de speeltjes waarover ze moedert voorzichtig op, houd haar bezig, en ga naar de dierenarts als ze niet meer eet of als het lang duurt.',
       ),
       bi(
         'More serious is a womb infection, called pyometra, which usually starts in the weeks after a heat. Signs are drinking and peeing much more than usual, being tired or off her food, vomiting, a swollen belly or discharge from the vulva. Pyometra is an emergency: call your vet the same day.',

@@ -69,7 +69,7 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'Keep everything small and predictable. Walk the same short route on a lead, feed at the same times and show your dog the garden or the spot where it may pee right after waking, eating and playing. Let it explore the house at its own pace and close doors to rooms you do not want it in yet.',
-        'Hou alles klein en voorspelbaar. Loop steeds hetzelfde korte rondje aan de lijn, geef op vaste tijden eten en breng je hond meteen na het wakker worden, eten en spelen naar de tuin of de plek waar hij mag plassen. Laat hem het huis op zijn eigen tempo verkennen en doe de deuren dicht van kamers waar hij nog niet in mag.',
+        'Houd alles klein en voorspelbaar. Loop steeds hetzelfde korte rondje aan de lijn, geef op vaste tijden eten en breng je hond meteen na het wakker worden, eten en spelen naar de tuin of de plek waar hij mag plassen. Laat hem het huis op zijn eigen tempo verkennen en doe de deuren dicht van kamers waar hij nog niet in mag.',
       ),
       bi(
         'Let your dog come to you for contact instead of reaching for it. Sit on the floor, talk softly and drop a treat beside you when it comes close. Hugs, baths and trips to the shops can wait. What you build now is simple: in this house, nothing bad happens.',
@@ -78,7 +78,7 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
     ],
     [
       bi('No visitors this week', 'Deze week geen bezoek'),
-      bi('Pick one short walking route and keep to it', 'Kies één kort wandelrondje en hou je eraan'),
+      bi('Pick one short walking route and keep to it', 'Kies één kort wandelrondje en houd je eraan'),
       bi('Set fixed times for meals and toilet breaks', 'Spreek vaste tijden af voor eten en plaspauzes'),
       bi('Make sure your dog wears a tag with your phone number', 'Zorg dat je hond een penning met je telefoonnummer draagt'),
     ],
@@ -116,7 +116,7 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'Go into another room and close the door for a few seconds, then come back as if nothing happened. Take out the rubbish, fetch the post, have a shower. Give your dog a lick mat or a chew as you leave, and keep your goodbyes and hellos low-key so that coming and going becomes boring.',
-        'Ga naar een andere kamer en doe de deur een paar seconden dicht, kom dan terug alsof er niets gebeurd is. Breng het vuilnis weg, haal de post, ga douchen. Geef je hond een likmat of een kauwstaaf als je weggaat, en hou afscheid en begroeting kort en rustig, zodat komen en gaan saai wordt.',
+        'Ga naar een andere kamer en doe de deur een paar seconden dicht, kom dan terug alsof er niets gebeurd is. Breng het vuilnis weg, haal de post, ga douchen. Geef je hond een likmat of een kauwstaaf als je weggaat, en houd afscheid en begroeting kort en rustig, zodat komen en gaan saai wordt.',
       ),
       bi(
         'Build up slowly and watch your dog. Whining, scratching at the door, panting or drooling mean you went too far too fast: go back to shorter times. A phone or camera lets you see how your dog really copes. Some adopted dogs need much more time here, and a trainer can help early.',
@@ -125,7 +125,7 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
     ],
     [
       bi('Practise a few short absences every day, starting with seconds', 'Oefen elke dag een paar korte afwezigheden, te beginnen met seconden'),
-      bi('Keep leaving and coming home calm and unremarkable', 'Hou weggaan en thuiskomen rustig en gewoon'),
+      bi('Keep leaving and coming home calm and unremarkable', 'Houd weggaan en thuiskomen rustig en gewoon'),
       bi('Film your dog once while you are out', 'Film je hond een keer terwijl je weg bent'),
     ],
   ),
@@ -206,11 +206,11 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'Keep cats safe with a baby gate and high places to escape to, and have your dog on a lead or behind the gate at the first meetings. Reward your dog for looking at the cat and then looking back at you. Small pets like rabbits and guinea pigs stay out of reach, always.',
-        'Hou katten veilig met een traphekje en hoge plekken om naar te vluchten, en hou je hond bij de eerste ontmoetingen aan de lijn of achter het hekje. Beloon je hond als hij naar de kat kijkt en dan weer naar jou. Kleine huisdieren zoals konijnen en cavia’s blijven altijd buiten bereik.',
+        'Houd katten veilig met een traphekje en hoge plekken om naar te vluchten, en houd je hond bij de eerste ontmoetingen aan de lijn of achter het hekje. Beloon je hond als hij naar de kat kijkt en dan weer naar jou. Kleine huisdieren zoals konijnen en cavia’s blijven altijd buiten bereik.',
       ),
       bi(
         'Children should let the dog come to them, stroke it on the chest or side rather than the head, and never disturb it while it eats or sleeps. Keep visitors to a minimum in the first weeks; when they come, ask them to ignore the dog and let it choose whether to say hello. Always supervise dogs and children together.',
-        'Kinderen laten de hond naar hen toe komen, aaien hem op de borst of flank in plaats van op de kop, en storen hem nooit als hij eet of slaapt. Hou bezoek de eerste weken tot een minimum. Komt er iemand, vraag dan de hond te negeren en hem zelf te laten kiezen of hij gedag zegt. Laat honden en kinderen nooit zonder toezicht samen.',
+        'Kinderen laten de hond naar hen toe komen, aaien hem op de borst of flank in plaats van op de kop, en storen hem nooit als hij eet of slaapt. Houd bezoek de eerste weken tot een minimum. Komt er iemand, vraag dan de hond te negeren en hem zelf te laten kiezen of hij gedag zegt. Laat honden en kinderen nooit zonder toezicht samen.',
       ),
     ],
     [
@@ -252,7 +252,7 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'Keep sessions to a few minutes, stop while your dog still wants more and let it say no: a dog that walks away needs a break, not more pressure. Use food it really loves and train where it feels safe. Every successful rep tells your dog that you are fair and predictable.',
-        'Hou sessies op een paar minuten, stop terwijl je hond nog meer wil en laat hem nee zeggen: een hond die wegloopt heeft pauze nodig, geen extra druk. Gebruik voer waar hij echt dol op is en train waar hij zich veilig voelt. Elke geslaagde herhaling vertelt je hond dat jij eerlijk en voorspelbaar bent.',
+        'Houd sessies op een paar minuten, stop terwijl je hond nog meer wil en laat hem nee zeggen: een hond die wegloopt heeft pauze nodig, geen extra druk. Gebruik voer waar hij echt dol op is en train waar hij zich veilig voelt. Elke geslaagde herhaling vertelt je hond dat jij eerlijk en voorspelbaar bent.',
       ),
     ],
     [
