@@ -1,0 +1,168 @@
+// @vitest-environment jsdom
+import { act, StrictMode, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Training, type TrainingKind } from '../../data/records/added-training';
+import { LocaleScope } from '../../l10n/locale-scope';
+import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { ContainerScope } from '../../state/container/hooks';
+import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
+import { trainingsProvider } from '../../state/notifiers/dog/trainings-notifier';
+import { savedState } from '../../state/testing/saved-state';
+import { TolvikThemeProvider } from '../../theme/tolvik-theme';
+import { KitHost } from '../../widgets/kit/kit-host';
+import { memorySessionLayers, sessionLayersProvider } from '../session/session-layers';
+import { OutScreen } from './out-screen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const mounted: Array<{ root: Root; el: HTMLElement }> = [];
+let clock: FakeClock;
+
+function mount(node: ReactNode): Root {
+  const el = document.createElement('div');
+  document.body.append(el);
+  const root = createRoot(el);
+  act(() => root.render(node));
+  mounted.push({ root, el });
+  return root;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = new FakeClock(Date.UTC(2026, 2, 5, 9));
+  setAppClock(clock);
+  vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+});
+
+afterEach(() => {
+  for (const { root, el } of mounted.splice(0)) {
+    act(() => root.unmount());
+    el.remove();
+  }
+  setAppClock(systemClock);
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function renderOut(kind: TrainingKind = 'outing') {
+  const layers = memorySessionLayers();
+  const { c } = savedState({}, { overrides: [sessionLayersProvider.overrideWithValue(layers)] });
+  c.notifier(trainingsProvider).set([new Training({ id: 't1', rawName: 'Quiet street', kind, skills: [], rawSteps: ['Walk to the corner'] })]);
+  const router = createMemoryRouter(
+    [
+      { path: '/out/:id', element: <OutScreen id="t1" /> },
+      { path: '*', element: <div data-testid="elsewhere" /> },
+    ],
+    { initialEntries: ['/today', '/out/t1'], initialIndex: 1 },
+  );
+  mount(
+    <TolvikThemeProvider brightness="light">
+      <LocaleScope locale="en-GB">
+        <KitHost />
+      </LocaleScope>
+    </TolvikThemeProvider>,
+  );
+  const root = mount(
+    <StrictMode>
+      <ContainerScope container={c}>
+        <TolvikThemeProvider brightness="light">
+          <LocaleScope locale="en-GB">
+            <RouterProvider router={router} />
+          </LocaleScope>
+        </TolvikThemeProvider>
+      </ContainerScope>
+    </StrictMode>,
+  );
+  return { c, layers, root, router };
+}
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const click = (id: string) => act(() => byTestId(id)!.click());
+const clockText = () => byTestId('out-clock')!.textContent;
+
+/** The phone sleeps: the wall clock moves on, but no timer fires. */
+function sleep(ms: number): void {
+  clock.advanceMs(ms);
+}
+
+function wake(): void {
+  Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  act(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+describe('the phone-away clock', () => {
+  it('shows 20:00 at once after 20 minutes without a tick, and gives 20 minutes', () => {
+    renderOut();
+    click('out-go');
+    expect(clockText()).toBe('0:00');
+    sleep(20 * 60_000);
+    expect(clockText()).toBe('0:00');
+    wake();
+    expect(clockText()).toBe('20:00');
+    click('out-back');
+    expect(byTestId('out-minutes')!.textContent).toBe('20');
+  });
+
+  it('counts a second a second under StrictMode', () => {
+    renderOut();
+    click('out-go');
+    for (let i = 0; i < 65; i++) {
+      clock.advanceMs(1000);
+      act(() => vi.advanceTimersByTime(1000));
+    }
+    expect(clockText()).toBe('1:05');
+  });
+
+  it('keeps running after "Stay" in the leave dialog', async () => {
+    const { router } = renderOut();
+    click('out-go');
+    await act(async () => byTestId('out-close')!.click());
+    expect(byTestId('out-stay')).not.toBeNull();
+    clock.advanceMs(3000);
+    act(() => vi.advanceTimersByTime(3000));
+    await act(async () => byTestId('out-stay')!.click());
+    expect(router.state.location.pathname).toBe('/out/t1');
+    clock.advanceMs(2000);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(clockText()).toBe('0:05');
+  });
+
+  it('stops the clock and leaves the wake lock off when the screen goes', () => {
+    const { layers, root } = renderOut();
+    click('out-go');
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    act(() => root.unmount());
+    mounted.splice(1, 1);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(layers.awake.at(-1)).toBe(false);
+    expect(layers.awake).not.toContain(true);
+  });
+});
+
+describe('the review', () => {
+  it('waits for something that went well after one reaction, then saves once', () => {
+    const { c } = renderOut();
+    click('out-go');
+    click('out-back');
+    const save = () => byTestId('out-save') as HTMLButtonElement;
+    expect(save().disabled).toBe(false);
+    click('out-reactions-more');
+    expect(save().disabled).toBe(true);
+    expect(byTestId('out-bright-warning')).not.toBeNull();
+    const pick = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Took treats')!;
+    act(() => pick.click());
+    expect(save().disabled).toBe(false);
+    click('out-save');
+    expect(byTestId('out-done-summary')!.textContent).toBe('1 min · +10 XP · 1 reaction in the incident log');
+    expect(c.read(journalProvider).map((e) => e.kind).sort()).toEqual(['tough', 'walk']);
+  });
+
+  it('shows "This training was removed." at once when the training goes', () => {
+    const { c } = renderOut();
+    click('out-go');
+    act(() => c.notifier(trainingsProvider).set([]));
+    expect(byTestId('out-removed')!.textContent).toBe('This training was removed.');
+  });
+});
