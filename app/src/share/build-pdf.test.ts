@@ -151,6 +151,12 @@ describe('the PDF file', () => {
     expect(text).toContain('(\\225  ) Tj');
   });
 
+  it('prints a character outside the code page as the empty glyph, never as a bullet', () => {
+    const { text } = parsePdf(buildPdf(content({ title: 'Rex 🐶' }), FILES));
+    expect(text).toContain('(Rex \\177) Tj');
+    expect(text).toContain('/Differences [127 /.notdef]');
+  });
+
   it('fails on a file that is not a font', () => {
     expect(() => buildPdf(content({}), { regular: new Uint8Array([1, 2, 3]), bold: FILES.bold })).toThrow();
   });

@@ -5,7 +5,7 @@
  */
 import { PAGE_HEIGHT, PAGE_WIDTH, type PdfOp, type PdfPageLayout } from './pdf-layout';
 import type { FontMetrics } from './ttf-metrics';
-import { winAnsiChar, winAnsiCodes } from './win-ansi';
+import { MISSING_CODE, winAnsiChar, winAnsiCodes } from './win-ansi';
 
 export interface EmbeddedFont {
   readonly bytes: Uint8Array;
@@ -115,7 +115,7 @@ export function writePdf(pages: readonly PdfPageLayout[], fonts: { regular: Embe
   const font = (first: number, f: EmbeddedFont, name: string) => {
     const widths: number[] = [];
     for (let code = 32; code <= 255; code++) widths.push(f.metrics.advance(winAnsiChar(code) ?? 0xffff));
-    object(first, `<< /Type /Font /Subtype /TrueType /BaseFont /${name} /FirstChar 32 /LastChar 255 /Widths [${widths.join(' ')}] /Encoding /WinAnsiEncoding /FontDescriptor ${first + 1} 0 R >>`);
+    object(first, `<< /Type /Font /Subtype /TrueType /BaseFont /${name} /FirstChar 32 /LastChar 255 /Widths [${widths.join(' ')}] /Encoding << /Type /Encoding /BaseEncoding /WinAnsiEncoding /Differences [${MISSING_CODE} /.notdef] >> /FontDescriptor ${first + 1} 0 R >>`);
     const m = f.metrics;
     object(
       first + 1,

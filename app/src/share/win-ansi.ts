@@ -7,7 +7,10 @@ const HIGH: ReadonlyArray<readonly [number, number]> = [
 ];
 const TO_CODE = new Map<number, number>(HIGH.map(([code, u]) => [u, code]));
 
-/** A code with no character: the viewer prints the font's empty glyph for it. */
+/**
+ * A code with no character. Readers print a bullet for the code page's unused codes, so the
+ * font's encoding maps this one to the empty glyph (.notdef) instead.
+ */
 export const MISSING_CODE = 0x7f;
 
 export function winAnsiCode(codePoint: number): number {
