@@ -15,7 +15,7 @@ export interface BreedMatchCase {
   readonly lower: string;
 }
 
-export const BREED_MATCH_CASES: readonly BreedMatchCase[] = Object.freeze([
+export const BREED_MATCH_CASES: readonly BreedMatchCase[] = Object.freeze<BreedMatchCase[]>([
   { why: 'a low-shedding poodle suits an allergy better than a husky', answers: { coat: 'allergy' }, higher: 'poodle', lower: 'siberian-husky' },
   { why: 'a toy poodle suits an allergy better than a pug', answers: { coat: 'allergy' }, higher: 'toy-poodle', lower: 'pug' },
   { why: 'a bichon suits an allergy better than a Labrador', answers: { coat: 'allergy' }, higher: 'bichon-frise', lower: 'labrador-retriever' },

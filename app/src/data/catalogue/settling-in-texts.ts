@@ -106,7 +106,7 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
   ),
   guide(
     'settle-alone',
-    outlined('door_front_door'),
+    outlined('door_front'),
     3,
     bi('Alone time starts on day one', 'Alleen zijn begint op dag één'),
     [
