@@ -15,7 +15,7 @@ import { setDataLanguage } from '../app/src/l10n/data-language.js';
 import { known } from '../app/src/l10n/phrases.js';
 import { DOG_ACTIVITIES, DOG_TRAITS, focusLabel } from '../app/src/data/catalogue/focus-options.js';
 import { SPORT_REFINEMENTS, TRAINING_GOALS } from '../app/src/data/catalogue/get-ready.js';
-import { stepLabel } from '../app/src/data/records/skill.js';
+import { stepLabel, type Ladder } from '../app/src/data/records/skill.js';
 import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
 import { skillTrees } from '../app/src/data/catalogue/skill-trees.js';
 import { breedMatchProblems } from '../app/src/data/catalogue/breed-match-cases.js';
@@ -76,7 +76,7 @@ function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['fe
   const lessons: { where: string; tags: readonly string[]; steps: readonly string[] }[] = catalogueSkills().map((s) => ({
     where: `lesson ${s.id}`,
     tags: s.goalTags,
-    steps: s.ladders.flatMap((l) => l.rawSteps),
+    steps: s.ladders.flatMap((l: Ladder) => l.rawSteps),
   }));
   for (const entry of feed) {
     if (entry.kind !== 'skill' || !entry.data) continue;

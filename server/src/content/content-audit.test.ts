@@ -119,3 +119,33 @@ describe('auditing the training content', () => {
     expect(errors.join('\n')).toContain(message);
   });
 });
+
+describe('the Dutch glossary', () => {
+  it.each([
+    ['a cue called "signaal"', { tip: { en: 'On cue.', nl: 'Zit op signaal.' } }, 'op signaal'],
+    ['the marker word misspelt', { gear: [{ en: 'A marker word', nl: 'Een markerwoord' }] }, 'markerwoord'],
+    ['"recall" in Dutch', { why: { en: 'A fast recall.', nl: 'Een snelle recall.' } }, 'recall'],
+    ['"hou" for "houd"', { tip: { en: 'Keep it short.', nl: 'Hou het kort.' } }, 'Hou'],
+    ['"(mag)" for optional', { gear: [{ en: 'A tunnel (optional)', nl: 'Een tunnel (mag)' }] }, '(mag)'],
+  ])('fails on %s', (_what, page, variant) => {
+    const raw = complete({ pageFiles: [{ file: 'pages/all.json', json: Object.fromEntries(LESSON_IDS.map((id) => [id, page])) }] });
+    const errors = auditContent(raw, { partial: false }).errors;
+    expect(errors.some((e) => e.includes(`says "${variant}"`))).toBe(true);
+  });
+
+  it('reads the flat Dutch members of a breed', () => {
+    const breed = { id: 'husky', name: 'Husky', nameNl: 'Husky', tips: ['Try bikejoring.'], tipsNl: ['Probeer bikejöring.'] };
+    expect(auditContent(complete({ breeds: [breed] }), { partial: false }).errors).toEqual([
+      'breed husky: "tipsNl"[0] says "bikejöring": use bikejoring',
+    ]);
+  });
+
+  it.each([
+    ['English texts', { tip: { en: 'Hou recall signaal markerwoord (mag).', nl: 'Houd het kort.' } }],
+    ['body language "signalen" and a hand signal', { why: { en: 'Signals.', nl: 'Kalmerende signalen en een handsignaal.' } }],
+    ['"ik hou van"', { why: { en: 'I love it.', nl: 'Ik hou van mijn hond.' } }],
+  ])('accepts %s', (_what, page) => {
+    const raw = complete({ pageFiles: [{ file: 'pages/all.json', json: Object.fromEntries(LESSON_IDS.map((id) => [id, page])) }] });
+    expect(auditContent(raw, { partial: false }).errors).toEqual([]);
+  });
+});

@@ -155,6 +155,17 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
   for (const tree of objects(catalogue.trees)) texts(`tree ${String(tree.id)}`, tree);
   for (const entry of feed) if (entry.data) texts(`feed ${entry.kind} ${entry.id}`, entry.data, true);
 
+  const wording = (where: string, value: unknown) => errors.push(...dutchWording(value).map((p) => `${where}: ${p}`));
+  for (const lesson of catalogue.lessons) wording(`lesson ${String(lesson.id)}`, lesson);
+  for (const [id, entry] of pages) {
+    if (entry.page) wording(`page ${id}`, entry.page);
+    if (entry.published) wording(`page parts ${id}`, entry.published);
+  }
+  for (const plan of objects(catalogue.plans)) wording(`plan ${String(plan.id)}`, plan);
+  for (const breed of objects(catalogue.breeds)) wording(`breed ${String(breed.id)}`, breed);
+  for (const tree of objects(catalogue.trees)) wording(`tree ${String(tree.id)}`, tree);
+  for (const entry of feed) if (entry.data) wording(`feed ${entry.kind} ${entry.id}`, entry.data);
+
   return { errors, warnings };
 }
 
@@ -257,6 +268,50 @@ const PAIRED = new Set([
   'name', 'origin', 'bredFor', 'about', 'tips', 'watch', 'health', 'tip', 'why', 'gear', 'fixes', 'donts', 'safety',
   'how', 'yes', 'title', 'body', 'steps', 'badge', 'cues',
 ]);
+
+/**
+ * The house words of our Dutch: a variant a reader would take for a different thing, or
+ * a slip an editor has mended before. Each entry is the variant and the word to use.
+ */
+const DUTCH_GLOSSARY: readonly (readonly [RegExp, string])[] = [
+  [/\bmarkerwoord/i, 'markeerwoord'],
+  [/\b(op|na) (één |het )?signaal\b/i, 'commando (a cue is a "commando")'],
+  [/\b(zeg|geef) (het|je|een) (bekend )?signaal\b/i, 'commando (a cue is a "commando")'],
+  [/\bhet signaal toevoegen\b/i, 'het commando toevoegen'],
+  [/\b(stil|nood)signaal\b/i, 'commando voor stil / noodcommando'],
+  // Not after a dot: lesson ids such as obd.recall are names, not Dutch.
+  [/(?<![.\w])(nood)?recall/i, 'terugroepen or het terugroepcommando'],
+  [/\bkauwsnack/i, 'kauwartikel'],
+  [/\bnagelvijl\b/i, 'nagelslijper'],
+  [/\bbikejöring\b/i, 'bikejoring'],
+  [/\(mag\)/, '(optioneel)'],
+  [/\bvanuit het niets\b/i, 'a plain description ("ook als hij je niet ziet")'],
+  [/\bmoe (baasjes|honden|pups)\b/i, 'vermoeide'],
+  [/\bdrie D's\b/i, 'duur, afstand en afleiding'],
+  [/\bhou\b(?! van)/i, 'houd'],
+];
+
+/** Dutch texts (under "nl", or a flat "…Nl" member) that use a variant the glossary forbids. */
+export function dutchWording(value: unknown, at = '', dutch = false): string[] {
+  const out: string[] = [];
+  if (typeof value === 'string') {
+    if (!dutch) return out;
+    for (const [variant, use] of DUTCH_GLOSSARY) {
+      const hit = variant.exec(value);
+      if (hit) out.push(`${at || 'a text'} says "${hit[0]}": use ${use}`);
+    }
+    return out;
+  }
+  if (Array.isArray(value)) {
+    value.forEach((v, i) => out.push(...dutchWording(v, `${at}[${i}]`, dutch)));
+    return out;
+  }
+  if (!isObject(value)) return out;
+  for (const [key, member] of Object.entries(value)) {
+    out.push(...dutchWording(member, at ? `${at}."${key}"` : `"${key}"`, dutch || key === 'nl' || key.endsWith('Nl')));
+  }
+  return out;
+}
 
 function paragraphs(text: string): number {
   return text.split(/\n\s*\n/).filter((p) => p.trim() !== '').length;
