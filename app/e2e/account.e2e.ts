@@ -132,7 +132,7 @@ describe.each<Lang>(['en', 'nl'])('a new account in %s', (lang) => {
     await page.getByTestId('verify-code').fill(readMailCode(server, email));
     await page.getByTestId('verify-confirm').click();
     await page.waitForURL(/\/onboarding$/);
-    await page.getByTestId('coming-OnboardingScreen').waitFor();
+    await page.getByTestId('onboarding').waitFor();
   });
 });
 

@@ -42,7 +42,7 @@ describe('each device state opens where the app sends it', () => {
     ['fresh', '/welcome', 'welcome-screen'],
     ['signedOut', '/welcome', 'welcome-screen'],
     ['unverified', '/verify-email', 'verify-email-screen'],
-    ['verifiedNoProfile', '/onboarding', 'coming-OnboardingScreen'],
+    ['verifiedNoProfile', '/onboarding', 'onboarding'],
     ['oneDog', '/today', 'phone-dock'],
     ['threeDogs', '/today', 'phone-dock'],
     ['sharedDog', '/today', 'phone-dock'],

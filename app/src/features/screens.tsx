@@ -14,6 +14,7 @@ export const SCREENS: Screens = {
   DogAvatarScreen: lazy(() => import('./looks/dog-avatar-screen').then((m) => ({ default: m.DogAvatarScreen }))),
   GroupPictureScreen: lazy(() => import('./looks/group-picture-screen').then((m) => ({ default: m.GroupPictureScreen }))),
   TrainerAvatarScreen: lazy(() => import('./looks/trainer-avatar-screen').then((m) => ({ default: m.TrainerAvatarScreen }))),
+  OnboardingScreen: lazy(() => import('./onboarding/onboarding-screen').then((m) => ({ default: m.OnboardingScreen }))),
   CatalogueGate: lazy(() => import('./welcome/catalogue-gate').then((m) => ({ default: m.CatalogueGate }))),
   DogCuesScreen: lazy(() => import('./dog/dog-cues-screen').then((m) => ({ default: m.DogCuesScreen }))),
   DogScreen: lazy(() => import('./dog/dog-screen').then((m) => ({ default: m.DogScreen }))),

@@ -1,0 +1,125 @@
+/**
+ * Onboarding in Chromium against the real server: a confirmed account without a profile walks
+ * the whole first run (about you, the dog, its avatar, focus, daily needs, known skills, the
+ * pack, the trainer avatar and the group picture) to Today, in English and Dutch, with the
+ * route check; and a reload mid-way comes back to the same page with the same answers.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { startFixtureServer, type Lang } from './support/fixtures';
+import { REPO, type RunningServer } from './support/server';
+
+let server: RunningServer;
+let browser: Browser;
+const SHOTS = path.join(REPO, 'app/e2e/.artifacts/onboarding');
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  browser = await launchBrowser();
+  fs.mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const T = {
+  en: { first: '1 of 9', dogTitle: 'Your dog', done: 'Done with Rex', start: 'Start training', check: 'Does Rex know more?' },
+  nl: { first: '1 van 9', dogTitle: 'Je hond', done: 'Klaar met Rex', start: 'Begin met trainen', check: 'Kan Rex meer?' },
+} as const;
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const title = (page: Page) => page.getByTestId('onb-title').innerText();
+
+async function next(page: Page, expectTitle?: string) {
+  const before = await title(page);
+  await page.getByTestId('onb-next').click();
+  if (expectTitle) await page.getByTestId('onb-title').getByText(expectTitle, { exact: true }).waitFor();
+  else await page.waitForFunction((t) => document.querySelector('[data-testid="onb-title"]')?.textContent !== t, before);
+}
+
+async function aboutYouAndDog(page: Page, lang: Lang) {
+  await page.getByTestId('onb-name').waitFor();
+  expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe(T[lang].first);
+  await page.getByTestId('onb-name').fill('Sam');
+  await next(page, T[lang].dogTitle);
+  await page.getByTestId('onb-dog-name').fill('Rex');
+  expect(await page.getByTestId('onb-next').isDisabled()).toBe(true);
+  await page.getByTestId('onb-male').click();
+  await page.getByTestId('age-presets').getByRole('button').nth(2).click();
+  const breed = page.getByTestId('breed-field').locator('input');
+  await breed.fill('Beagle');
+  await breed.press('Enter');
+  await page.getByTestId('chips').getByText('Beagle').waitFor();
+}
+
+describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
+  it('walks from about you to Today', async () => {
+    const context = await newRouteContext(browser, lang);
+    try {
+      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang });
+      await shot(page, `you-${lang}`);
+      await aboutYouAndDog(page, lang);
+      await shot(page, `dog-${lang}`);
+      await next(page); // picture
+      await page.getByTestId('onb-skip').waitFor();
+      await shot(page, `picture-${lang}`);
+      await next(page); // focus
+      await page.getByTestId('focus-goals').getByRole('button').first().click();
+      await shot(page, `focus-${lang}`);
+      await next(page); // daily needs
+      await page.getByTestId('onb-need-bond').waitFor();
+      await shot(page, `rhythm-${lang}`);
+      await next(page); // already knows
+      const atHome = page.locator('[data-testid^="prior-"][data-testid$="-atHome"]');
+      await atHome.nth(0).click();
+      expect(await page.getByTestId('onb-known-check').count()).toBe(0);
+      await atHome.nth(1).click();
+      await page.getByTestId('onb-known-check').getByText(T[lang].check, { exact: false }).waitFor();
+      expect(await page.getByTestId('onb-next').innerText()).toBe(T[lang].done);
+      await shot(page, `known-${lang}`);
+      await next(page); // pack
+      await page.getByTestId('onb-pack-dog-0').waitFor();
+      await shot(page, `pack-${lang}`);
+      await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang });
+      await next(page); // your avatar
+      await shot(page, `face-${lang}`);
+      await next(page); // group picture
+      await page.getByTestId('scene-beach').click();
+      expect(await page.getByTestId('onb-next').innerText()).toBe(T[lang].start);
+      await shot(page, `avatar-${lang}`);
+      await page.getByTestId('onb-next').click();
+      await page.waitForURL(/\/today$/);
+      await page.getByText('Rex').first().waitFor();
+      await shot(page, `today-${lang}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the draft', () => {
+  it('brings a reloaded onboarding back to the same page with the same answers', async () => {
+    const context = await newRouteContext(browser, 'en');
+    try {
+      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      await page.goto(`${server.origin}/onboarding`);
+      await aboutYouAndDog(page, 'en');
+      await page.reload();
+      await page.getByTestId('onb-dog-name').waitFor();
+      expect(await page.getByTestId('onb-dog-name').inputValue()).toBe('Rex');
+      expect(await page.getByTestId('onb-male').getAttribute('aria-pressed')).toBe('true');
+      expect(await page.getByTestId('onb-next').isDisabled()).toBe(false);
+      await page.getByTestId('onb-back').click();
+      expect(await page.getByTestId('onb-name').inputValue()).toBe('Sam');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,393 @@
+/**
+ * The first-run flow, and with `addingDog` the flow that adds one more dog: page by page it
+ * collects the trainer, each dog with its avatar, focus and known skills, and the group
+ * picture, then hands them to the app data and goes to Today. The first run keeps a draft
+ * on the device so that a user who leaves comes back to the same page.
+ */
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { breedLookOf } from './breed-look';
+import { monthsBefore } from '../../data/dates';
+import { ComingDog, ComingDogFormatError } from '../../data/records/coming-dog';
+import { breedNamed } from '../../data/catalogue/breeds';
+import { trustedNow } from '../../platform/trusted-time';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { authProvider } from '../../backend/auth-notifier';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { appDataProvider } from '../../state/commands/app-data';
+import { clearDraft, draftKeyFor, dropBareDraft, readDraft, writeDraft } from '../../state/commands/onboarding-draft';
+import { storeProvider } from '../../state/device/store';
+import { householdProvider, joinCodeProvider } from '../../state/notifiers/app/household-notifier';
+import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
+import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
+import { packProvider } from '../../state/notifiers/saved-notifier';
+import { birthdayRange } from '../../state/rules/dog-age';
+import { settledBreed } from '../../state/rules/breed-rules';
+import { draftAvatar, draftToDog, NEW_DOG_DRAFT, priorsMap, shownName, withBirthday } from '../../state/rules/dog-draft';
+import {
+  backOf,
+  buttonOf,
+  dogNumberOf,
+  flowOf,
+  MAX_DOGS,
+  missingOf,
+  namePrefill,
+  pageAfter,
+  stepOf,
+  type Page,
+} from '../../state/rules/onboarding-flow';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
+import { useStillShown } from '../../widgets/account/use-still-shown';
+import { apiErrorText } from '../../widgets/auth-errors';
+import { blurFocused } from '../../widgets/dog/origin-field';
+import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { showDatePicker } from '../../widgets/kit/show-date-picker';
+import { showDialog } from '../../widgets/kit/show-dialog';
+import { showSnack } from '../../widgets/kit/show-snack';
+import { usePopOrHome } from '../../widgets/kit/pop-or-home';
+import { DogPortrait } from '../../widgets/portraits/dog-portrait';
+import { PackScene } from '../../widgets/portraits/pack-scene';
+import { TrainerPortrait } from '../../widgets/portraits/trainer-portrait';
+import { ONBOARDING_TEXTS } from './onboarding-texts';
+import { draftJson, flowFacts, initialState, restoredState, trainerOf, type OnboardingState } from './onboarding-state';
+import { OnboardingPage } from './onboarding-pages';
+import { StepDashes } from './step-dashes';
+
+/** The stored dog on its way; none when there is none or it cannot be read. */
+function comingDogOf(json: unknown): ComingDog | undefined {
+  if (json === undefined || json === null) return undefined;
+  try {
+    return ComingDog.fromJson(json);
+  } catch (e) {
+    if (e instanceof ComingDogFormatError || e instanceof TypeError) return undefined;
+    throw e;
+  }
+}
+
+export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean }) {
+  const addDog = addingDog;
+  const container = useContainer();
+  const navigate = useNavigate();
+  const popOrHome = usePopOrHome();
+  const shown = useStillShown();
+  const l = useL();
+  const t = useTexts(ONBOARDING_TEXTS);
+  const account = useWatch(authProvider);
+  const joinCode = useWatch(joinCodeProvider);
+  const store = container.read(storeProvider);
+
+  const [state, setState] = useState<OnboardingState>(() => prefilled(addDog));
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const draft = useRef<{ key: string | undefined; ready: boolean; last: string | undefined }>({ key: undefined, ready: false, last: undefined });
+
+  function prefilled(add: boolean): OnboardingState {
+    let s = initialState(add, container.read(joinCodeProvider) !== null);
+    const now = trustedNow();
+    if (add && !container.read(hasDogProvider)) {
+      const coming = comingDogOf(container.read(comingDogProvider));
+      if (coming) {
+        let dog = { ...NEW_DOG_DRAFT, name: coming.name, sex: coming.sex || '', breeds: coming.breeds, mix: coming.mix, origin: coming.origin };
+        if (coming.birthday) dog = withBirthday(dog, coming.birthday);
+        const arrives = coming.arrives !== undefined && coming.arrives <= now ? coming.arrives : now;
+        dog = { ...dog, homeSince: new Date(arrives.getFullYear(), arrives.getMonth(), arrives.getDate()) };
+        s = { ...s, dog };
+      }
+    }
+    if (s.trainerName === '') s = { ...s, trainerName: namePrefill(container.read(authProvider)?.name) };
+    return s;
+  }
+
+  const keyNow = () => {
+    if (draft.current.key === undefined) draft.current.key = draftKeyFor(container.read(authProvider)?.id);
+    return draft.current.key;
+  };
+
+  // Every change is saved once the stored draft has been read; an unchanged draft is not rewritten.
+  useEffect(() => {
+    if (addDog || !draft.current.ready) return;
+    const text = draftJson(state);
+    if (text === draft.current.last) return;
+    draft.current.last = text;
+    writeDraft(store, keyNow(), text);
+  });
+
+  useEffect(() => {
+    if (addDog) return;
+    void (async () => {
+      const key = keyNow();
+      await dropBareDraft(store, key);
+      const stored = readDraft(store, key);
+      draft.current.ready = true;
+      if (!shown()) return;
+      if (stored === undefined) {
+        setState((s) => ({ ...s }));
+        return;
+      }
+      const pending = container.read(joinCodeProvider) !== null;
+      const next = restoredState(stored, stateRef.current, pending);
+      draft.current.last = stored;
+      setState(next);
+    })();
+  }, []);
+
+  const up = useCallback((changes: Partial<OnboardingState>) => setState((s) => ({ ...s, ...changes })), []);
+
+  const pending = joinCode !== null;
+  const facts = flowFacts(state, addDog, pending);
+  const flow = flowOf(facts);
+  const page = state.page;
+  const existing = addDog && container.read(hasDogProvider) ? container.read(packProvider).ids.length : 0;
+  const canAddMore = existing + state.dogs.length < MAX_DOGS;
+  const logOutInstead = page === 'you' && !addDog && account !== null;
+  const now = trustedNow();
+  const name = shownName(state.dog, t.yourDog);
+  const missing = missingOf(page, {
+    ...facts,
+    trainerName: state.trainerName,
+    busy: state.busy,
+    dogName: state.dog.name,
+    sex: state.dog.sex,
+    hasBirthday: state.dog.birthday !== undefined,
+  });
+  const { step, total } = stepOf(facts, page);
+  const n = dogNumberOf(page, existing, state.dogs.length);
+  const title = n === undefined ? t[`title_${page}`] : t.dogNumber(t[`title_${page}`], n);
+
+  const buttonKind = buttonOf(page, facts);
+  const buttonText =
+    buttonKind === 'startTrainingName' ? t.startTrainingName(name) : buttonKind === 'doneWith' ? t.doneWith(name) : t[buttonKind];
+
+  const clear = () => {
+    draft.current.last = undefined;
+    if (!addDog) clearDraft(store, keyNow());
+  };
+  const toToday = () => void navigate('/today', { replace: true });
+
+  const finish = (s: OnboardingState) => {
+    container.notifier(trainerProvider).state = trainerOf(s, false);
+    container.read(appDataProvider).startPack(s.dogs.map((d) => [draftToDog(d, trustedNow(), breedLookOf), priorsMap(d)] as const));
+    clear();
+    toToday();
+  };
+
+  const finishFuture = (s: OnboardingState) => {
+    container.notifier(trainerProvider).state = trainerOf(s, false);
+    const coming = s.onItsWay === true ? s.coming.copyWith({ name: s.comingName.trim() }).toJson() : undefined;
+    container.read(appDataProvider).startFuture(coming === undefined ? {} : { coming });
+    clear();
+    toToday();
+  };
+
+  const finishJoin = async (s: OnboardingState) => {
+    const code = container.read(joinCodeProvider);
+    if (code === null || stateRef.current.busy) return;
+    up({ busy: true });
+    const texts = t;
+    container.notifier(trainerProvider).state = trainerOf(s, true);
+    let failure: string | undefined;
+    try {
+      await container.notifier(householdProvider).join(code);
+    } catch (e) {
+      failure = shown() ? apiErrorText(l, e) : '';
+    }
+    const app = container.read(appDataProvider);
+    // The household's shared dogs stay: startFuture drops only the user's own dogs.
+    app.startFuture();
+    app.afterHouseholdChange();
+    clear();
+    toToday();
+    if (failure !== undefined) showSnack(texts.joinFailed(failure), { durationMs: 8000 });
+  };
+
+  const finishAddDog = (s: OnboardingState) => {
+    container.read(appDataProvider).addDog(draftToDog(s.dog, trustedNow(), breedLookOf), priorsMap(s.dog));
+    toToday();
+  };
+
+  const settleBreed = async (): Promise<boolean> => {
+    const d = stateRef.current.dog;
+    if (d.mix || d.breeds.length === 0) return true;
+    const typed = d.breeds[0]!;
+    const settled = settledBreed(typed, l.localeName);
+    if (settled !== typed) {
+      up({ dog: { ...d, breeds: [settled], look: undefined } });
+      return true;
+    }
+    if (breedNamed(typed) !== undefined) return true;
+    if (typed === stateRef.current.keptBreed) return true;
+    blurFocused();
+    const keep = await showDialog<boolean>((close) => (
+      <div data-testid="breed-dialog" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <h2 style={textCss('titleLarge', { margin: 0 })}>{t.unknownBreed(typed)}</h2>
+        <p style={textCss('bodyMedium', { margin: 0 })}>{t.unknownBreedText}</p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <Button data-testid="breed-keep" onClick={() => close(true)}>
+            {t.keepBreed(typed)}
+          </Button>
+          <Button data-testid="breed-pick" variant="contained" onClick={() => close(false)}>
+            {t.pickBreed}
+          </Button>
+        </div>
+      </div>
+    ));
+    if (keep === true) {
+      up({ keptBreed: typed });
+      return true;
+    }
+    return false;
+  };
+
+  const next = async (skipped = false) => {
+    if (stateRef.current.page === 'dog' && !(await settleBreed())) return;
+    if (!shown()) return;
+    let s = stateRef.current;
+    const f = flowFacts(s, addDog, container.read(joinCodeProvider) !== null);
+    switch (s.page) {
+      case 'picture':
+        if (!skipped && s.dog.look === undefined) s = { ...s, dog: { ...s.dog, look: draftAvatar(s.dog, breedLookOf) } };
+        break;
+      case 'face':
+        s = { ...s, faceSkipped: skipped };
+        if (f.viaInvite) {
+          setState(s);
+          void finishJoin(s);
+          return;
+        }
+        if (s.noDog && s.onItsWay !== true) return finishFuture(s);
+        break;
+      case 'known':
+        if (addDog) return finishAddDog(s);
+        s = { ...s, dogs: [...s.dogs, s.dog], dog: NEW_DOG_DRAFT, knownOpen: false };
+        break;
+      case 'avatar':
+        return finish(s);
+      case 'coming':
+        return finishFuture(s);
+      default:
+        break;
+    }
+    const after = pageAfter(flowOf(flowFacts(s, addDog, container.read(joinCodeProvider) !== null)), s.page);
+    setState(after === undefined ? s : { ...s, page: after });
+  };
+
+  const skip = () => {
+    const s = stateRef.current;
+    if (s.page === 'face') setState({ ...s, look: initialState(addDog, false).look });
+    else if (s.page === 'picture') setState({ ...s, dog: { ...s.dog, look: undefined } });
+    void next(true);
+  };
+
+  const back = () => {
+    const s = stateRef.current;
+    const step = backOf(s.page, flowFacts(s, addDog, container.read(joinCodeProvider) !== null), s.dogs.length);
+    if (step.kind === 'leave') {
+      if (addDog) popOrHome();
+      else void navigate('/welcome');
+      return;
+    }
+    if (step.reopenLastDog) {
+      setState({ ...s, page: step.page, dog: s.dogs[s.dogs.length - 1]!, dogs: s.dogs.slice(0, -1) });
+    } else setState({ ...s, page: step.page });
+  };
+
+  const pickBirthday = () => {
+    blurFocused();
+    const at = trustedNow();
+    const { first, last } = birthdayRange(at);
+    const birthday = stateRef.current.dog.birthday;
+    void showDatePicker({ first, last, initial: birthday ?? monthsBefore(at, 6) }).then((day) => {
+      if (day) setState((s) => ({ ...s, dog: withBirthday(s.dog, day) }));
+    });
+  };
+
+  const pinned =
+    page === 'face' ? (
+      <TrainerPortrait look={state.look} size={132} color={C.primarySoft} />
+    ) : page === 'picture' ? (
+      <DogPortrait look={draftAvatar(state.dog, breedLookOf)} size={132} color={C.primarySoft} />
+    ) : page === 'avatar' ? (
+      <div style={{ width: '100%', maxWidth: 420 }}>
+        <PackScene trainer={state.look} dogs={state.dogs.map((d) => draftAvatar(d, breedLookOf))} scene={state.scene} radius={20} />
+      </div>
+    ) : null;
+
+  return (
+    <div
+      data-testid="onboarding"
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: C.background,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <header style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', padding: '8px 8px 0' }}>
+        <div>{logOutInstead ? null : <RoundIconButton icon="arrow_back" tooltip={t.back} onPressed={back} testId="onb-back" />}</div>
+        <h1 style={textCss('titleMedium', { margin: 0, fontWeight: 700, textAlign: 'center' })} data-testid="onb-title">
+          {title}
+        </h1>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
+          {logOutInstead ? (
+            <Button data-testid="onb-log-out" onClick={() => void confirmSignOut(container, l.localeName === 'nl', shown)}>
+              {t.logOut}
+            </Button>
+          ) : null}
+          {page === 'face' || page === 'picture' || page === 'focus' ? (
+            <Button data-testid="onb-skip" onClick={skip} disabled={state.busy}>
+              {t.skip}
+            </Button>
+          ) : null}
+        </div>
+      </header>
+      <div style={{ padding: '8px 20px 0', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }}>
+        <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
+      </div>
+      {pinned ? <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 20px 0' }}>{pinned}</div> : null}
+      <main key={page} style={{ flex: 1, overflowY: 'auto', width: '100%', maxWidth: 560, margin: '0 auto', padding: '16px 20px', boxSizing: 'border-box' }}>
+        <OnboardingPage
+          page={page}
+          state={state}
+          up={up}
+          addDog={addDog}
+          viaInvite={facts.viaInvite}
+          pending={pending}
+          existing={existing}
+          canAddMore={canAddMore}
+          now={now}
+          onPickBirthday={pickBirthday}
+          onGo={(p: Page) => up({ page: p })}
+        />
+      </main>
+      <footer style={{ width: '100%', maxWidth: 560, margin: '0 auto', padding: '8px 20px 16px', boxSizing: 'border-box' }}>
+        {missing !== undefined && missing !== 'busy' ? (
+          <p data-testid="onb-missing" style={textCss('bodySmall', { margin: '0 0 8px', textAlign: 'center', color: C.inkSoft })}>
+            {t[`missing_${missing}`]}
+          </p>
+        ) : null}
+        <Button
+          fullWidth
+          size="large"
+          variant="contained"
+          data-testid="onb-next"
+          disabled={missing !== undefined}
+          onClick={() => void next()}
+          aria-label={state.busy ? buttonText : undefined}
+        >
+          {state.busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : buttonText}
+        </Button>
+        {page === 'you' && account === null ? (
+          <p style={textCss('bodySmall', { margin: '8px 0 0', textAlign: 'center', color: C.inkSoft })}>{t.deviceOnly}</p>
+        ) : null}
+      </footer>
+    </div>
+  );
+}
