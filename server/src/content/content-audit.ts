@@ -281,6 +281,7 @@ const DUTCH_GLOSSARY: readonly (readonly [RegExp, string])[] = [
   [/\b(stil|nood)signaal\b/i, 'commando voor stil / noodcommando'],
   // Not after a dot: lesson ids such as obd.recall are names, not Dutch.
   [/(?<![.\w])(nood)?recall/i, 'terugroepen or het terugroepcommando'],
+  [/\bde terugroep\b/i, 'het terugroepen'],
   [/\bkauwsnack/i, 'kauwartikel'],
   [/\bnagelvijl\b/i, 'nagelslijper'],
   [/\bbikejöring\b/i, 'bikejoring'],

@@ -46,7 +46,7 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
       ),
       bi(
         'Try a sniffing walk once a week: a quiet place, a long lead, no cues and no hurry. Let your dog choose where to go and how long to stay at each smell. Sniffing helps many dogs relax, and many come home calmer and more content than after a brisk walk twice as long.',
-        'Probeer eens per week een snuffelwandeling: een rustige plek, een lange lijn, geen commando’s en geen haast. Laat je hond kiezen waar hij heen gaat en hoe lang hij bij elke geur blijft. Snuffelen helpt veel honden ontspannen, en veel honden komen rustiger en voldaner thuis dan na een stevige wandeling die twee keer zo lang duurt.',
+        'Probeer eens per week een snuffelwandeling: een rustige plek, een sleeplijn, geen commando’s en geen haast. Laat je hond kiezen waar hij heen gaat en hoe lang hij bij elke geur blijft. Snuffelen helpt veel honden ontspannen, en veel honden komen rustiger en voldaner thuis dan na een stevige wandeling die twee keer zo lang duurt.',
       ),
     ],
     steps: [],

@@ -231,7 +231,7 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'For walks, choose a harness that leaves the shoulders free, usually in a Y shape, and a lead of about two metres. A long line of five to ten metres gives freedom safely while the recall is not reliable yet. A collar or harness carries a tag with your phone number.',
-        'Kies voor de wandelingen een tuigje dat de schouders vrijlaat, meestal in Y-vorm, en een lijn van ongeveer twee meter. Een lange lijn van vijf tot tien meter geeft veilig vrijheid zolang het terugkomen nog niet betrouwbaar is. Aan de halsband of het tuigje hangt een penning met je telefoonnummer.',
+        'Kies voor de wandelingen een tuigje dat de schouders vrijlaat, meestal in Y-vorm, en een lijn van ongeveer twee meter. Een sleeplijn van vijf tot tien meter geeft veilig vrijheid zolang het terugkomen nog niet betrouwbaar is. Aan de halsband of het tuigje hangt een penning met je telefoonnummer.',
       ),
       bi(
         'Start with the food your dog already eats, and if you want to change it, mix in the new food over a week. For training you need small, soft treats that your dog can swallow in a second, and a treat pouch on your belt so your hands stay free.',
@@ -480,7 +480,7 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
       ),
       bi(
         'Practise the handling without your dog first: shortening and lengthening, turning round, and gathering up a long line without getting tangled. When your hands know what to do, your attention is free for your dog.',
-        'Oefen de handgrepen eerst zonder hond: inkorten en laten vieren, omdraaien en een lange lijn oprollen zonder dat hij in de knoop raakt. Als je handen weten wat ze moeten doen, is je aandacht vrij voor je hond.',
+        'Oefen de handgrepen eerst zonder hond: inkorten en laten vieren, omdraaien en een sleeplijn oprollen zonder dat hij in de knoop raakt. Als je handen weten wat ze moeten doen, is je aandacht vrij voor je hond.',
       ),
     ],
     checklist: [
@@ -490,7 +490,7 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
         'Loop terwijl iemand met gesloten ogen het andere eind vasthoudt en zegt wanneer die spanning voelt',
       ),
       bi('Practise a cheerful U-turn with the lead loose, 5 times each way', 'Oefen een vrolijke omkeer met een losse lijn, 5 keer naar elke kant'),
-      bi('Gather up a long line in loops and let it out again without tangling, 5 times', 'Rol een lange lijn in lussen op en laat hem weer uitlopen zonder knopen, 5 keer'),
+      bi('Gather up a long line in loops and let it out again without tangling, 5 times', 'Rol een sleeplijn in lussen op en laat hem weer uitlopen zonder knopen, 5 keer'),
     ],
   }),
   drill('drill-stress', outlined('visibility'), 5, bi('Spotting stress early', 'Stress vroeg herkennen'), {
