@@ -224,4 +224,32 @@ describe('calendar and progress in Dutch', () => {
     await expect(byId(page, 'report-empty').innerText()).resolves.toBe('Nog niets bijgehouden voor Rex in de laatste 30 dagen.');
     await shot(page, 'report-empty-nl');
   });
+
+  it('downloads the Dutch PDF, and says so when the font files cannot be reached', async () => {
+    await page.goto(`${server.origin}/report`);
+    await byId(page, 'pdf-button').waitFor();
+    const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'pdf-button').click()]);
+    expect(download.suggestedFilename()).toBe('maandrapport-voor-rex.pdf');
+    const file = path.join(SHOTS, 'maandrapport.pdf');
+    await download.saveAs(file);
+    const text = fs.readFileSync(file).toString('latin1');
+    expect(text).toContain('(Nog niets bijgehouden voor Rex in de laatste 30 dagen.) Tj');
+    expect(text).toContain('(1 / 1) Tj');
+
+
+    // A device that never reached the font files: routed away before the app (and its offline
+    // cache) first loads.
+    const offline = await newRouteContext(browser, 'nl');
+    try {
+      await offline.route('**/assets/fonts/*.ttf', (route) => route.abort());
+      const p = await openRoutePage(offline, server, 'oneDog');
+      await p.goto(`${server.origin}/report`);
+      await byId(p, 'pdf-button').click();
+      await p.getByText('De pdf lukte niet. Probeer het opnieuw.').waitFor();
+      await expect(byId(p, 'pdf-button').isEnabled()).resolves.toBe(true);
+      await shot(p, 'pdf-failed-nl');
+    } finally {
+      await offline.close();
+    }
+  });
 });
