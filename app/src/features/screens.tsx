@@ -31,4 +31,5 @@ export const SCREENS: Screens = {
   WelcomeScreen: lazy(() => import('./welcome/welcome-screen').then((m) => ({ default: m.WelcomeScreen }))),
   SummaryScreen: lazy(() => import('./session/summary-screen').then((m) => ({ default: m.SummaryScreen }))),
   OutScreen: lazy(() => import('./outings/out-screen').then((m) => ({ default: m.OutScreen }))),
+  MissionScreen: lazy(() => import('./outings/mission-screen').then((m) => ({ default: m.MissionScreen }))),
 };

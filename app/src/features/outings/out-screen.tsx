@@ -333,7 +333,7 @@ function PhoneAway({ training, seconds, dogName }: { readonly training: Training
       </div>
       <div style={{ textAlign: 'center', ...textCss('bodyLarge', { color: c.inkSoft }) }}>{t.phoneAway(dogName)}</div>
       {steps.length > 0 && (
-        <Accordion disableGutters elevation={0} style={{ background: c.card, borderRadius: 22 }}>
+        <Accordion disableGutters elevation={0} sx={{ background: c.card, borderRadius: '22px', '&::before': { display: 'none' } }}>
           <AccordionSummary expandIcon={<Icon name="keyboard_arrow_down" />} data-testid="out-peek">
             {t.peek}
           </AccordionSummary>

@@ -70,7 +70,17 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
                 }}
               >
                 {EXERCISE_ANSWERS.map((key) => (
-                  <ToggleButton key={key} value={key} style={{ textTransform: 'none', fontWeight: 700 }}>
+                  <ToggleButton
+                    key={key}
+                    value={key}
+                    sx={{
+                      textTransform: 'none',
+                      fontWeight: 700,
+                      color: c.ink,
+                      borderColor: c.lineStrong,
+                      '&.Mui-selected, &.Mui-selected:hover': { background: c.primary, color: c.onPrimary },
+                    }}
+                  >
                     {choiceText(choices, key)}
                   </ToggleButton>
                 ))}

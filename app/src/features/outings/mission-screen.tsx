@@ -1,0 +1,295 @@
+/**
+ * The page of "/mission/:id": a built-in game or fun walk, or for "walk" a structured walk
+ * (pick the hardest problem, a one-minute drill, a walk with one rule). Both end in a short
+ * review, a save and a done page. Closing leaves at once and saves nothing.
+ */
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { missionById, WalkFriction, type Mission, type WalkOutcome } from '../../data/catalogue/missions';
+import { skillName, tr } from '../../l10n/data-language';
+import { useTexts } from '../../l10n/locale-scope';
+import { clockNow } from '../../platform/clock';
+import { trustedNow } from '../../platform/trusted-time';
+import { saveMission } from '../../state/commands/outings';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { walkFollowUpProvider } from '../../state/notifiers/today/current-plan';
+import { canSaveMission, missionClockMinutes, missionMinutes, missionTags, needsBright, walkNote, walkTags } from '../../state/rules/mission-review';
+import { stageSeconds } from '../../state/rules/outing-review';
+import { clockText } from '../../state/rules/session-run';
+import { followUpSkill, WalkFollowUp } from '../../state/rules/walk-follow-up';
+import { textCss } from '../../theme/text-styles';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { AppCard } from '../../widgets/kit/app-card';
+import { Icon } from '../../widgets/kit/icon';
+import { ListCard } from '../../widgets/kit/list-card';
+import { PageList } from '../../widgets/kit/page-list';
+import { usePopOrHome } from '../../widgets/kit/pop-or-home';
+import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { Tag } from '../../widgets/kit/tag';
+import { TickChip } from '../../widgets/log-form/tick-chip';
+import type { ScreenProps } from '../../widgets/shell/screen-props';
+import { sessionLayersProvider } from '../session/session-layers';
+import { FEEL_KEYS, MISSION_TEXTS } from './mission-texts';
+
+type Stage = 'pick' | 'drill' | 'brief' | 'go' | 'review' | 'done';
+
+const FRICTIONS: readonly WalkFriction[] = ['door', 'react', 'lead'];
+const OUTCOMES: readonly WalkOutcome[] = ['smooth', 'messy', 'chaos'];
+
+export function MissionScreen({ id }: ScreenProps['MissionScreen']) {
+  const walk = id === 'walk';
+  // Fixed at first use, as the route's id never changes under a mounted page.
+  const [mission] = useState<Mission | undefined>(() => (walk ? undefined : missionById(id)));
+  if (!walk && mission === undefined) return <UnknownMission />;
+  return <MissionRun walk={walk} mission={mission} />;
+}
+
+function UnknownMission() {
+  const t = useTexts(MISSION_TEXTS);
+  const navigate = useNavigate();
+  const popOrHome = usePopOrHome();
+  return (
+    <Frame title="" closeLabel={t.close} onClose={popOrHome}>
+      <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <Button variant="contained" onClick={() => void navigate('/today')} data-testid="mission-today">
+          {t.backToToday}
+        </Button>
+      </div>
+    </Frame>
+  );
+}
+
+function MissionRun({ walk, mission }: { readonly walk: boolean; readonly mission: Mission | undefined }) {
+  const t = useTexts(MISSION_TEXTS);
+  const c = useContainer();
+  const { c: col } = useTolvik();
+  const navigate = useNavigate();
+  const popOrHome = usePopOrHome();
+  const dog = useWatch(dogProvider);
+  const layers = c.read(sessionLayersProvider);
+
+  const [stage, setStage] = useState<Stage>(walk ? 'pick' : 'brief');
+  const [friction, setFriction] = useState<WalkFriction | undefined>(undefined);
+  const [seconds, setSeconds] = useState(0);
+  const [feel, setFeel] = useState<string | undefined>(undefined);
+  const [outcome, setOutcome] = useState<WalkOutcome | undefined>(undefined);
+  const [wentWell, setWentWell] = useState('');
+  const [xp, setXp] = useState(0);
+  const [followName, setFollowName] = useState<string | undefined>(undefined);
+  const saving = useRef(false);
+
+  const timed = stage === 'drill' || stage === 'go';
+
+  // The drill and go clocks: wall-clock seconds since the stage began, so a phone asleep in a
+  // pocket loses none; shown each second and at once when the page is seen again.
+  useEffect(() => {
+    if (!timed) return;
+    const startMs = clockNow().nowMs();
+    const update = () => setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous));
+    const timer = setInterval(update, 1000);
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') update();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      clearInterval(timer);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [timed, stage]);
+
+  // The wake lock follows the stage, and is let go when the page goes.
+  useEffect(() => {
+    layers.keepAwake(timed);
+  }, [layers, timed]);
+  useEffect(() => () => layers.keepAwake(false), [layers]);
+
+  const to = (next: Stage) => {
+    layers.haptics.pulse('selection');
+    setSeconds(0);
+    setStage(next);
+  };
+
+  const save = () => {
+    if (saving.current || !canSaveMission(walk, outcome, wentWell)) return;
+    saving.current = true;
+    const minutes = missionClockMinutes(seconds);
+    if (walk && friction !== undefined && outcome !== undefined) {
+      const note = walkNote(tr(WalkFriction.labels(friction)), t.outcomes[outcome], wentWell);
+      setXp(saveMission(c, minutes, note, walkTags(outcome), 'Structured walk'));
+      if (outcome !== 'smooth') c.notifier(walkFollowUpProvider).set(new WalkFollowUp(WalkFriction.info(friction).lesson, trustedNow()));
+      const skill = outcome === 'smooth' ? undefined : followUpSkill(c.read(walkFollowUpProvider), c.read(skillsProvider), trustedNow());
+      setFollowName(skill === undefined ? undefined : skillName(skill.id, skill.name));
+    } else if (mission) {
+      setXp(saveMission(c, missionMinutes(minutes, mission.minutes), feel ?? '', missionTags(mission), mission.name.en));
+    }
+    layers.keepAwake(false);
+    setStage('done');
+  };
+
+  const title = walk ? t.structuredWalk : (mission?.title ?? '');
+  let body: ReactNode = null;
+  let action: ReactNode = null;
+  const bigButton = (label: string, onClick: () => void, testId: string, disabled = false, icon?: ReactNode) => (
+    <Button variant="contained" size="large" fullWidth disabled={disabled} onClick={onClick} startIcon={icon} style={{ minHeight: 56 }} data-testid={testId}>
+      {label}
+    </Button>
+  );
+
+  if (stage === 'pick') {
+    body = (
+      <>
+        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.hardest}</h2>
+        {FRICTIONS.map((f) => (
+          <ListCard
+            key={f}
+            icon={WalkFriction.info(f).icon.name}
+            title={WalkFriction.label(f)}
+            subtitle={WalkFriction.rule(f, dog.name)}
+            testId={`mission-friction-${f}`}
+            onTap={() => {
+              setFriction(f);
+              to('drill');
+            }}
+          />
+        ))}
+      </>
+    );
+  } else if (stage === 'drill' && friction) {
+    body = <BigLine label={t.drillLabel} text={WalkFriction.drill(friction, dog.name)} seconds={seconds} />;
+    action = bigButton(t.drillDone, () => to('go'), 'mission-drill-done');
+  } else if (stage === 'brief' && mission) {
+    body = (
+      <>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <Tag label={mission.kind === 'game' ? t.game : t.funWalk} icon={mission.icon.name} color={col.primarySoft} textColor={col.primary} />
+          <Tag label={t.minutes(mission.minutes)} icon="schedule" color={col.cardHigh} textColor={col.ink} />
+        </div>
+        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{mission.taskFor(dog.name)}</h2>
+        <AppCard color={col.amberSoft}>
+          <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+            <Icon name="lightbulb" size={22} color={col.amberInk} />
+            <div style={textCss('bodyMedium', { color: col.ink })}>{mission.tipFor(dog.name)}</div>
+          </div>
+        </AppCard>
+        <div style={textCss('bodySmall', { color: col.inkSoft })}>{t.counts}</div>
+      </>
+    );
+    action = bigButton(t.start, () => to('go'), 'mission-start', false, <Icon name="play_arrow" />);
+  } else if (stage === 'go') {
+    body =
+      walk && friction ? (
+        <BigLine label={t.ruleLabel} text={WalkFriction.rule(friction, dog.name)} seconds={seconds} />
+      ) : (
+        <BigLine label={mission?.title ?? ''} text={mission?.taskFor(dog.name) ?? ''} seconds={seconds} />
+      );
+    action = bigButton(walk ? t.home : t.done, () => to('review'), 'mission-go-done');
+  } else if (stage === 'review') {
+    body = walk ? (
+      <>
+        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.howDidItGo}</h2>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {OUTCOMES.map((o) => (
+            <TickChip key={o} label={t.outcomes[o]} selected={outcome === o} onTap={() => setOutcome(o)} testId={`mission-outcome-${o}`} />
+          ))}
+        </div>
+        <TextField
+          value={wentWell}
+          onChange={(e) => setWentWell(e.target.value)}
+          label={t.oneThing}
+          placeholder={t.forExample(dog.name)}
+          slotProps={{ htmlInput: { 'data-testid': 'mission-went-well' } }}
+          fullWidth
+        />
+        {needsBright(outcome, wentWell) && (
+          <div role="status" style={textCss('bodyMedium', { color: col.amberInk })} data-testid="mission-needs-bright">
+            {t.messyNeeds}
+          </div>
+        )}
+      </>
+    ) : (
+      <>
+        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.howWasIt}</h2>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {FEEL_KEYS.map((key) => (
+            <TickChip key={key} label={t.feels[key]} selected={feel === key} onTap={() => setFeel((f) => (f === key ? undefined : key))} testId={`mission-feel-${FEEL_KEYS.indexOf(key)}`} />
+          ))}
+        </div>
+        <div style={textCss('bodySmall', { color: col.inkSoft })}>{t.optional}</div>
+      </>
+    );
+    action = bigButton(t.save, save, 'mission-save', !canSaveMission(walk, outcome, wentWell));
+  } else if (stage === 'done') {
+    body = (
+      <>
+        <div style={{ display: 'grid', placeItems: 'center', paddingTop: 24 }}>
+          <Icon name="celebration" size={72} color={col.primary} />
+        </div>
+        <div style={{ textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: col.ink }) }} data-testid="mission-well-done">
+          {t.wellDone(dog.name)}
+        </div>
+        <div style={{ textAlign: 'center', ...textCss('titleMedium', { fontWeight: 800, color: col.primary }) }} data-testid="mission-xp">
+          {t.xp(xp)}
+        </div>
+        <div style={{ textAlign: 'center', ...textCss('bodyMedium', { color: col.inkSoft }) }}>{t.counts}</div>
+        {walk && followName !== undefined && (
+          <AppCard color={col.primarySoft} testId="mission-follow-up">
+            <div style={textCss('bodyMedium', { color: col.ink })}>{t.followUp(followName)}</div>
+          </AppCard>
+        )}
+      </>
+    );
+    action = bigButton(t.backToToday, () => void navigate('/today'), 'mission-today');
+  }
+
+  return (
+    <Frame title={title} closeLabel={t.close} onClose={popOrHome} action={stage === 'pick' ? undefined : action} testId={`mission-${stage}`}>
+      <PageList maxWidth={560}>{body}</PageList>
+    </Frame>
+  );
+}
+
+function BigLine({ label, text, seconds }: { readonly label: string; readonly text: string; readonly seconds: number }) {
+  const t = useTexts(MISSION_TEXTS);
+  const { c } = useTolvik();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 16 }}>
+      <div style={textCss('labelLarge', { color: c.inkSoft, textTransform: 'uppercase', letterSpacing: 1.2 })}>{label}</div>
+      <div style={textCss('headlineSmall', { fontWeight: 900, color: c.ink })}>{text}</div>
+      <div role="timer" data-testid="mission-clock" style={{ fontVariantNumeric: 'tabular-nums', ...textCss('displaySmall', { fontWeight: 900, color: c.ink, fontSize: 56 }) }}>
+        {clockText(seconds)}
+      </div>
+      <div style={textCss('bodySmall', { color: c.inkSoft })}>{t.screenOn}</div>
+    </div>
+  );
+}
+
+interface FrameProps {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly closeLabel: string;
+  readonly action?: ReactNode;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+function Frame({ title, onClose, closeLabel, action, testId, children }: FrameProps) {
+  const { c } = useTolvik();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: c.background }} data-testid={testId}>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flex: 'none' }}>
+        <RoundIconButton icon="close" tooltip={closeLabel} onPressed={onClose} testId="mission-close" />
+        <h1 style={{ margin: 0, ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>{title}</h1>
+      </header>
+      {children}
+      {action !== undefined && action !== null && (
+        <div style={{ flex: 'none', padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+          <div style={{ maxWidth: 560, margin: '0 auto' }}>{action}</div>
+        </div>
+      )}
+    </div>
+  );
+}
