@@ -12,8 +12,6 @@ export const JOURNAL_TEXTS = textTable({
   viewList: bi('List', 'Lijst'),
   viewCalendar: bi('Calendar', 'Kalender'),
   viewProgress: bi('Progress', 'Vooruitgang'),
-  calendarSoon: bi('The month calendar comes here soon.', 'De maandkalender komt hier binnenkort.'),
-  progressSoon: bi('The progress view comes here soon.', 'De vooruitgang komt hier binnenkort.'),
   everyone: bi('Everyone', 'Iedereen'),
   you: bi('You', 'Jij'),
   someoneWhoLeft: bi('Someone who left', 'Iemand die vertrok'),
