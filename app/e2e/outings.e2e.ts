@@ -30,7 +30,11 @@ afterAll(async () => {
   await server?.stop();
 });
 
-const shot = (page: Page, lang: Lang, name: string) => page.screenshot({ path: path.join(SHOTS, `${lang}-${name}.png`), fullPage: true });
+async function shot(page: Page, lang: Lang, name: string): Promise<void> {
+  // After the page's own opening and ripple animations, so the picture shows where things rest.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: path.join(SHOTS, `${lang}-${name}.png`), fullPage: true });
+}
 
 const mailFiles = (): Set<string> => new Set(fs.existsSync(outboxDir(server)) ? fs.readdirSync(outboxDir(server)) : []);
 
@@ -101,7 +105,6 @@ describe.each(['en', 'nl'] as const)('an outing in %s', (lang) => {
     });
     await page.getByTestId('out-peek').click();
     await page.getByText(`1. ${t.steps[0]}`).waitFor();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await shot(page, lang, 'out');
     await checkRoute(page, OUT, {
       state: 'oneDog',
@@ -143,5 +146,69 @@ describe.each(['en', 'nl'] as const)('an outing in %s', (lang) => {
     const journal = await page.getByTestId('journal-timeline').innerText();
     expect(journal).toContain(t.walk);
     expect(journal).toContain(t.tough);
+  });
+});
+
+const M = {
+  en: { wellDone: 'Well done, you and Rex!', wentWell: 'Rex looked at me at the corner' },
+  nl: { wellDone: 'Goed gedaan, jij en Rex!', wentWell: 'Rex keek naar me op de hoek' },
+} as const;
+
+describe.each(['en', 'nl'] as const)('missions in %s', (lang) => {
+  let context: BrowserContext;
+  let page: Page;
+  const t = M[lang];
+
+  beforeAll(async () => {
+    context = await newRouteContext(browser, lang, { server });
+    page = await openRoutePage(context, server, 'oneDog');
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('runs a game to done', async () => {
+    await checkRoute(page, '/mission/findit', { state: 'oneDog', lang, prepare: (p) => p.getByTestId('mission-brief').waitFor() });
+    await shot(page, lang, 'mission-brief');
+    await page.getByTestId('mission-start').click();
+    await checkRoute(page, '/mission/findit', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('mission-start').click();
+        await p.getByTestId('mission-clock').waitFor();
+      },
+    });
+    await shot(page, lang, 'mission-go');
+    await page.getByTestId('mission-go-done').click();
+    await page.getByTestId('mission-feel-0').click();
+    await shot(page, lang, 'mission-review');
+    await page.getByTestId('mission-save').click();
+    await expect(page.getByTestId('mission-well-done').innerText()).resolves.toBe(t.wellDone);
+    await shot(page, lang, 'mission-done');
+  });
+
+  it('runs a messy structured walk to done with the follow-up card', async () => {
+    await checkRoute(page, '/mission/walk', { state: 'oneDog', lang, prepare: (p) => p.getByTestId('mission-pick').waitFor() });
+    await shot(page, lang, 'walk-pick');
+    await page.getByTestId('mission-friction-react').click();
+    await page.getByTestId('mission-drill-done').click();
+    await page.getByTestId('mission-go-done').click();
+    await page.getByTestId('mission-outcome-messy').click();
+    await expect(page.getByTestId('mission-save').isDisabled()).resolves.toBe(true);
+    await page.getByTestId('mission-went-well').fill(t.wentWell);
+    await expect(page.getByTestId('mission-save').isDisabled()).resolves.toBe(false);
+    await shot(page, lang, 'walk-review');
+    await page.getByTestId('mission-save').click();
+    await expect(page.getByTestId('mission-well-done').innerText()).resolves.toBe(t.wellDone);
+    await page.getByTestId('mission-follow-up').waitFor();
+    await shot(page, lang, 'walk-done');
+  });
+
+  it('shows only "Back to Today" for an unknown mission', async () => {
+    await page.goto('/mission/nothing-here');
+    await page.getByTestId('mission-today').click();
+    await page.waitForURL(/\/today$/);
   });
 });
