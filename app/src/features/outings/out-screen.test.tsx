@@ -13,6 +13,7 @@ import { savedState } from '../../state/testing/saved-state';
 import { TolvikThemeProvider } from '../../theme/tolvik-theme';
 import { KitHost } from '../../widgets/kit/kit-host';
 import { memorySessionLayers, sessionLayersProvider } from '../session/session-layers';
+import { MissionScreen } from './mission-screen';
 import { OutScreen } from './out-screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -45,6 +46,37 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
+
+function renderRoute(path: string, element: ReactNode) {
+  const layers = memorySessionLayers();
+  const { c } = savedState({}, { overrides: [sessionLayersProvider.overrideWithValue(layers)] });
+  const router = createMemoryRouter(
+    [
+      { path, element },
+      { path: '*', element: <div data-testid="elsewhere" /> },
+    ],
+    { initialEntries: ['/today', path], initialIndex: 1 },
+  );
+  mount(
+    <TolvikThemeProvider brightness="light">
+      <LocaleScope locale="en-GB">
+        <KitHost />
+      </LocaleScope>
+    </TolvikThemeProvider>,
+  );
+  const root = mount(
+    <StrictMode>
+      <ContainerScope container={c}>
+        <TolvikThemeProvider brightness="light">
+          <LocaleScope locale="en-GB">
+            <RouterProvider router={router} />
+          </LocaleScope>
+        </TolvikThemeProvider>
+      </ContainerScope>
+    </StrictMode>,
+  );
+  return { c, layers, root, router };
+}
 
 function renderOut(kind: TrainingKind = 'outing') {
   const layers = memorySessionLayers();
@@ -164,5 +196,47 @@ describe('the review', () => {
     click('out-go');
     act(() => c.notifier(trainingsProvider).set([]));
     expect(byTestId('out-removed')!.textContent).toBe('This training was removed.');
+  });
+});
+
+describe('the structured walk', () => {
+  const tick = (s: number) => {
+    for (let i = 0; i < s; i++) {
+      clock.advanceMs(1000);
+      act(() => vi.advanceTimersByTime(1000));
+    }
+  };
+
+  it('keeps the screen on only in the drill and the walk, and restarts the clock for the walk', () => {
+    const { layers, root } = renderRoute('/mission/walk', <MissionScreen id="walk" />);
+    expect(layers.awake.filter((on) => on)).toEqual([]);
+    click('mission-friction-react');
+    expect(layers.awake.at(-1)).toBe(true);
+    tick(75);
+    expect(byTestId('mission-clock')!.textContent).toBe('1:15');
+    click('mission-drill-done');
+    expect(byTestId('mission-clock')!.textContent).toBe('0:00');
+    expect(layers.awake.at(-1)).toBe(true);
+    sleep(20 * 60_000);
+    wake();
+    expect(byTestId('mission-clock')!.textContent).toBe('20:00');
+    click('mission-go-done');
+    expect(layers.awake.at(-1)).toBe(false);
+    click('mission-outcome-smooth');
+    expect((byTestId('mission-save') as HTMLButtonElement).disabled).toBe(false);
+    act(() => root.unmount());
+    mounted.splice(1, 1);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(layers.awake.at(-1)).toBe(false);
+  });
+
+  it('lets go of the clock and the lock when closed during the walk', () => {
+    const { layers, router } = renderRoute('/mission/walk', <MissionScreen id="walk" />);
+    click('mission-friction-door');
+    click('mission-drill-done');
+    click('mission-close');
+    expect(router.state.location.pathname).toBe('/today');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(layers.awake.at(-1)).toBe(false);
   });
 });
