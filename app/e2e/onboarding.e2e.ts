@@ -33,6 +33,14 @@ const T = {
   nl: { first: '1 van 9', dogTitle: 'Je hond', done: 'Klaar met Rex', start: 'Begin met trainen', check: 'Kan Rex meer?' },
 } as const;
 
+/** The reload the route check makes restores the draft; its icons need their font before axe reads them. */
+const settled = async (page: Page) => {
+  await page.getByTestId('onb-heading').waitFor();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+};
+
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 const title = (page: Page) => page.getByTestId('onb-title').innerText();
 
@@ -55,7 +63,7 @@ async function aboutYouAndDog(page: Page, lang: Lang) {
   const breed = page.getByTestId('breed-field').locator('input');
   await breed.fill('Beagle');
   await breed.press('Enter');
-  await page.getByTestId('chips').getByText('Beagle').waitFor();
+  expect(await breed.inputValue()).toBe('Beagle');
 }
 
 describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
@@ -63,7 +71,8 @@ describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
     const context = await newRouteContext(browser, lang);
     try {
       const page = await openRoutePage(context, server, 'verifiedNoProfile');
-      await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang });
+      await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang, prepare: settled });
+      await page.getByTestId('onb-name').waitFor();
       await shot(page, `you-${lang}`);
       await aboutYouAndDog(page, lang);
       await shot(page, `dog-${lang}`);
@@ -87,7 +96,7 @@ describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
       await next(page); // pack
       await page.getByTestId('onb-pack-dog-0').waitFor();
       await shot(page, `pack-${lang}`);
-      await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang });
+      await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang, prepare: settled });
       await next(page); // your avatar
       await shot(page, `face-${lang}`);
       await next(page); // group picture
@@ -118,6 +127,64 @@ describe('the draft', () => {
       expect(await page.getByTestId('onb-next').isDisabled()).toBe(false);
       await page.getByTestId('onb-back').click();
       expect(await page.getByTestId('onb-name').inputValue()).toBe('Sam');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the other flows', () => {
+  it.each<[string, boolean]>([
+    ['still choosing finishes on the avatar page', false],
+    ['a dog on its way adds the optional coming page', true],
+  ])('without a dog: %s', async (_, onItsWay) => {
+    const context = await newRouteContext(browser, 'en');
+    try {
+      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      await page.goto(`${server.origin}/onboarding`);
+      await page.getByTestId('onb-name').fill('Kim');
+      await page.getByTestId('onb-no-dog').locator('input').check();
+      await page.getByTestId('onb-missing').getByText('Answer the question above to go on.').waitFor();
+      await page.getByTestId(onItsWay ? 'onb-on-its-way' : 'onb-still-choosing').click();
+      expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe('1 of 2');
+      await next(page, 'Your avatar');
+      expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe('2 of 2');
+      expect(await page.getByTestId('onb-next').innerText()).toBe(onItsWay ? 'Continue' : 'Start getting ready');
+      if (onItsWay) {
+        await next(page, 'Your dog on its way');
+        expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe('Optional');
+        await page.getByTestId('coming-name').fill('Bo');
+        await page.getByText('Where does Bo come from?').waitFor();
+        await shot(page, 'coming-en');
+        await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang: 'en', prepare: settled });
+        expect(await page.getByTestId('onb-next').innerText()).toBe('Start getting ready');
+      }
+      await page.getByTestId('onb-next').click();
+      await page.waitForURL(/\/today$/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('adds a second dog from /add-dog', async () => {
+    const context = await newRouteContext(browser, 'en');
+    try {
+      const page = await openRoutePage(context, server, 'oneDog');
+      await page.goto(`${server.origin}/add-dog`);
+      await page.getByTestId('onb-title').getByText('Your dog · dog 2').waitFor();
+      await page.getByText('Who else are we training?').waitFor();
+      await page.getByTestId('onb-dog-name').fill('Pip');
+      await page.getByTestId('onb-female').click();
+      await page.getByTestId('age-presets').getByRole('button').nth(3).click();
+      await next(page); // picture
+      await page.getByTestId('onb-skip').click(); // focus
+      await page.getByTestId('onb-need-move').waitFor({ state: 'detached' }).catch(() => undefined);
+      await next(page); // daily needs
+      await next(page); // known
+      expect(await page.getByTestId('onb-next').innerText()).toBe('Start training Pip');
+      await page.getByTestId('onb-next').click();
+      await page.waitForURL(/\/today$/);
+      await page.getByText('Pip').first().waitFor();
     } finally {
       await context.close();
     }

@@ -18,6 +18,7 @@ import { textCss } from '../../theme/text-styles';
 import { BirthdayField } from '../../widgets/dog/birthday-field';
 import { BreedPicker } from '../../widgets/dog/breed-picker';
 import { ChipChoices } from '../../widgets/dog/chip-choices';
+import { ComingDogFields } from '../../widgets/dog/coming-dog-fields';
 import { breedLine } from '../../widgets/dog/dog-profile-texts';
 import { FocusPicker } from '../../widgets/dog/focus-picker';
 import { NeuteredSwitch } from '../../widgets/dog/neutered-switch';
@@ -427,11 +428,12 @@ function ComingPage({ state: s, up }: OnboardingPageProps) {
     <>
       {heading(t.tellUs)}
       {small(t.fillIn)}
-      <TextField
-        label={t.dogName}
-        value={s.comingName}
-        onChange={(e) => up({ comingName: CapitalFirst.apply(e.target as HTMLInputElement) })}
-        slotProps={{ htmlInput: { maxLength: 30, autoCapitalize: 'words', 'data-testid': 'onb-coming-name' } }}
+      <ComingDogFields
+        coming={s.coming}
+        name={s.comingName}
+        onName={(comingName) => up({ comingName })}
+        dogWord={s.comingName.trim() === '' ? t.yourDog : s.comingName.trim()}
+        onChanged={(coming) => up({ coming })}
       />
     </>
   );

@@ -321,7 +321,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     <div
       data-testid="onboarding"
       style={{
-        minHeight: '100dvh',
+        height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
         background: C.background,
@@ -352,7 +352,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
         <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
       </div>
       {pinned ? <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 20px 0' }}>{pinned}</div> : null}
-      <main key={page} style={{ flex: 1, overflowY: 'auto', width: '100%', maxWidth: 560, margin: '0 auto', padding: '16px 20px', boxSizing: 'border-box' }}>
+      <main key={page} style={{ flex: 1, minHeight: 0, overflowY: 'auto', width: '100%', maxWidth: 560, margin: '0 auto', padding: '16px 20px', boxSizing: 'border-box' }}>
         <OnboardingPage
           page={page}
           state={state}

@@ -1,0 +1,130 @@
+/**
+ * The form fields of a dog on its way: name, sex, arrival, birthday, breeds and origin. It
+ * keeps nothing itself: every edit hands a new record to `onChanged`.
+ */
+import TextField from '@mui/material/TextField';
+import { format } from 'date-fns';
+import { ComingDog, DOG_ORIGINS } from '../../data/records/coming-dog';
+import { localDate, monthsBefore } from '../../data/dates';
+import { bi } from '../../l10n/data-language';
+import { dateFnsLocaleFor, useL, useTexts } from '../../l10n/locale-scope';
+import { textTable } from '../../l10n/text-table';
+import { clockNow } from '../../platform/clock';
+import { birthdayRange } from '../../state/rules/dog-age';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { CapitalFirst } from '../kit/capital-first';
+import { FieldLabel } from '../kit/field-label';
+import { ListCard } from '../kit/list-card';
+import { SegmentSwitch } from '../kit/segment-switch';
+import { showDatePicker } from '../kit/show-date-picker';
+import { BreedPicker } from './breed-picker';
+import { ChipChoices } from './chip-choices';
+import { ageText, dateWithYear, dogOriginText } from './dog-profile-texts';
+import { blurFocused } from './origin-field';
+
+const TEXTS = textTable({
+  nameLabel: bi('Name (if you know it)', 'Naam (als je die al weet)'),
+  nameHint: bi('You can add it later', 'Kan ook later'),
+  female: bi('Female', 'Teef'),
+  male: bi('Male', 'Reu'),
+  whenHome: bi('When does your dog come home?', 'Wanneer komt je hond thuis?'),
+  comesHomeOn: bi((date: string) => `Comes home on ${date}`, (date: string) => `Komt thuis op ${date}`),
+  arrivalSub: bi('For the countdown on Today. A guess is fine.', 'Voor de aftelling op Vandaag. Een schatting is goed.'),
+  pick: bi('Pick', 'Kies'),
+  change: bi('Change', 'Wijzig'),
+  birthday: bi('Birthday', 'Verjaardag'),
+  birthdaySub: bi('If you know it. A guess is fine.', 'Als je die weet. Een schatting is goed.'),
+  originTitle: bi((dog: string) => `Where does ${dog} come from?`, (dog: string) => `Waar komt ${dog} vandaan?`),
+});
+
+export interface ComingDogFieldsProps {
+  readonly coming: ComingDog;
+  /** The name field's text as typed. */
+  readonly name: string;
+  readonly onName: (name: string) => void;
+  /** The dog word inside labels: the trimmed name, or "your dog". */
+  readonly dogWord: string;
+  readonly onChanged: (coming: ComingDog) => void;
+}
+
+export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: ComingDogFieldsProps) {
+  const t = useTexts(TEXTS);
+  const l = useL();
+  const action = (text: string) => <span style={textCss('labelLarge', { color: C.primary, paddingRight: 6 })}>{text}</span>;
+
+  const pickArrival = () => {
+    blurFocused();
+    const now = clockNow().now();
+    const today = localDate(now.getFullYear(), now.getMonth(), now.getDate());
+    const last = localDate(now.getFullYear() + 1, now.getMonth(), now.getDate());
+    const initial = coming.arrives ?? localDate(now.getFullYear(), now.getMonth(), now.getDate() + 14);
+    void showDatePicker({ first: today, last, initial }).then((day) => {
+      if (day) onChanged(coming.copyWith({ arrives: day }));
+    });
+  };
+  const pickBirthday = () => {
+    blurFocused();
+    const now = clockNow().now();
+    const { first, last } = birthdayRange(now);
+    void showDatePicker({ first, last, initial: coming.birthday ?? monthsBefore(now, 2) }).then((day) => {
+      if (day) onChanged(coming.copyWith({ birthday: day }));
+    });
+  };
+
+  return (
+    <div data-testid="coming-dog-fields" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <FieldLabel label={t.nameLabel}>
+        <TextField
+          fullWidth
+          placeholder={t.nameHint}
+          value={name}
+          onChange={(e) => {
+            const typed = CapitalFirst.apply(e.target as HTMLInputElement);
+            onName(typed);
+            onChanged(coming.copyWith({ name: typed }));
+          }}
+          slotProps={{ htmlInput: { maxLength: 30, autoCapitalize: 'words', 'aria-label': t.nameLabel, 'data-testid': 'coming-name' } }}
+        />
+      </FieldLabel>
+      <SegmentSwitch
+        selected={coming.sex === 'Female' ? 0 : coming.sex === 'Male' ? 1 : -1}
+        labels={[t.female, t.male]}
+        keys={['coming-female', 'coming-male']}
+        onChanged={(i) => {
+          const value = i === 1 ? 'Male' : 'Female';
+          onChanged(new ComingDog(coming.name, coming.sex === value ? '' : value, coming.breeds, coming.mix, coming.birthday, coming.arrives, coming.origin));
+        }}
+      />
+      <ListCard
+        testId="coming-arrival"
+        icon="event"
+        title={coming.arrives ? t.comesHomeOn(format(coming.arrives, 'PP', { locale: dateFnsLocaleFor(l.locale) })) : t.whenHome}
+        subtitle={t.arrivalSub}
+        trailing={action(coming.arrives ? t.change : t.pick)}
+        onTap={pickArrival}
+      />
+      <ListCard
+        testId="coming-birthday"
+        icon="cake"
+        title={coming.birthday ? dateWithYear(l, coming.birthday) : t.birthday}
+        subtitle={coming.birthday ? ageText(l, coming.birthday) : t.birthdaySub}
+        trailing={action(t.pick)}
+        onTap={pickBirthday}
+      />
+      <BreedPicker breeds={coming.breeds} mix={coming.mix} onChanged={(breeds, mix) => onChanged(coming.copyWith({ breeds, mix }))} />
+      <ChipChoices
+        testId="coming-origin"
+        title={t.originTitle(dogWord)}
+        options={DOG_ORIGINS.map((o) => dogOriginText(l, o))}
+        selected={coming.origin ? [dogOriginText(l, coming.origin)] : []}
+        single
+        onTap={(label) => {
+          const origin = DOG_ORIGINS.find((o) => dogOriginText(l, o) === label);
+          if (origin === undefined) return;
+          onChanged(origin === coming.origin ? coming.copyWith({ clearOrigin: true }) : coming.copyWith({ origin }));
+        }}
+      />
+    </div>
+  );
+}
