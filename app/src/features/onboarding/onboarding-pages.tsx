@@ -9,6 +9,8 @@ import { known } from '../../l10n/phrases';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { invitePreviewProvider } from '../../state/notifiers/app/household-notifier';
+import { inviteTitle } from '../../widgets/household/invite-title';
 import { goalSkills } from '../../state/rules/hub-goals';
 import { daysHome } from '../../data/catalogue/settling-in';
 import { draftAvatar, draftToDog, houseTrainedNow, NEW_DOG_DRAFT, shownName, withBirthday } from '../../state/rules/dog-draft';
@@ -108,6 +110,8 @@ function pageContent(p: OnboardingPageProps) {
 
 function YouPage({ state: s, up, addDog, viaInvite, pending }: OnboardingPageProps) {
   const t = useTexts(ONBOARDING_TEXTS);
+  const l = useL();
+  const preview = useWatch(invitePreviewProvider);
   const future = s.noDog && !viaInvite;
   const roles = future ? [FIRST_DOG_ROLE, ...ROLES] : ROLES;
   return (
@@ -126,7 +130,7 @@ function YouPage({ state: s, up, addDog, viaInvite, pending }: OnboardingPagePro
         <div data-testid="onb-invite" style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: 14 }}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <Icon name="home" />
-            <strong style={textCss('titleSmall')}>{t.inviteJoin}</strong>
+            <strong style={textCss('titleSmall')}>{inviteTitle(l.localeName === 'nl', preview)}</strong>
           </div>
           {small(t.inviteText)}
           <SwitchRow title={t.inviteJoin} text={t.inviteJoinSub} checked={s.joinInvite} onChange={(v) => up({ joinInvite: v })} testId="onb-invite-join" />
