@@ -190,3 +190,25 @@ describe('the other flows', () => {
     }
   });
 });
+
+describe('an invite', () => {
+  it('joins from the avatar page, and a refused code still reaches Today with the reason', async () => {
+    const context = await newRouteContext(browser, 'en');
+    try {
+      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      await page.goto(`${server.origin}/join/NOSUCH42`);
+      await page.waitForURL(/\/onboarding$/);
+      await page.getByTestId('onb-invite').waitFor();
+      await page.getByTestId('onb-name').fill('Kim');
+      expect(await page.getByTestId('onb-no-dog').count()).toBe(0);
+      expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe('1 of 2');
+      await next(page, 'Your avatar');
+      expect(await page.getByTestId('onb-next').innerText()).toBe('Join and start');
+      await page.getByTestId('onb-next').click();
+      await page.waitForURL(/\/today$/);
+      await page.getByText("Joining didn't work:", { exact: false }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
