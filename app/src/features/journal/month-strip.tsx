@@ -3,7 +3,8 @@
  * dot for tough moments, picked by touch, pointer or keys, and a read-out of the picked day.
  * A rebuild with new days keeps the picked index.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import type { ReportDay } from '../../state/rules/needs';
@@ -24,17 +25,7 @@ export function MonthStrip({ days }: { readonly days: readonly ReportDay[] }) {
   const l = useL();
   const { brightness } = useTolvik();
   const [picked, setPicked] = useState<number | undefined>(undefined);
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, []);
+  const [ref, width] = useElementWidth();
 
   const colors = [C.cardHigh, ...STRIP_GREENS[brightness], C.primary];
   const tough = chartToughColor(brightness);

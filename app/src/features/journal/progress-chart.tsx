@@ -3,7 +3,7 @@
  * touch, pointer or keys, the read-out of the picked bucket and the halves line. The bars are
  * drawn from the pure layout in SVG; this host only measures its width.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { JournalKind } from '../../data/records/journal-kind';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
@@ -28,25 +28,11 @@ export interface ProgressChartProps {
   readonly onPick: (index: number) => void;
 }
 
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, []);
-  return [ref, width] as const;
-}
 
 export function ProgressChart({ buckets, period, picked, entries, halves, onPick }: ProgressChartProps) {
   const t = useTexts(REPORT_TEXTS);
   const l = useL();
-  const [ref, width] = useWidth();
+  const [ref, width] = useElementWidth();
   const layout = width > 0 ? barsLayout(buckets, picked, width, CHART_HEIGHT) : undefined;
   const bucket = buckets[picked];
   const year = period === 'year';

@@ -4,7 +4,8 @@
  */
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { dayKey, isSameDay, localDate, startOfDay, type DayKey } from '../../data/dates';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -103,17 +104,7 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
   const t = useTexts(TODAY_TEXTS);
   const journal = useWatch(journalProvider);
   const [back, setBack] = useState(0);
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(320);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, []);
+  const [box, width] = useElementWidth(320);
   const needsOf = useMemo(() => needsByDay(journal), [journal]);
   const today = startOfDay(trustedNow());
   const grid = monthGrid(today, back);

@@ -5,7 +5,8 @@
  */
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode } from 'react';
+import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { useNavigate } from 'react-router';
 import { clockNow } from '../../platform/clock';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -38,20 +39,6 @@ import { greeting } from './today-words';
 export const TWO_COLUMNS_FROM = 880;
 
 /** The body's width, live; 0 while the screen sits in a hidden tab. */
-function useBodyWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 export function TodayScreen() {
   const l = useL();
@@ -59,7 +46,7 @@ export function TodayScreen() {
   const navigate = useNavigate();
   const nav = usePageNav();
   const dog = useWatch(dogProvider);
-  const [body, width] = useBodyWidth();
+  const [body, width] = useElementWidth();
   const visible = useDocumentVisible();
   const shown = width > 0 && nav.isTop && visible;
   useHowItWorksOnce(shown, () => showHowItWorks(l.isDutch));

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState } from 'react';
+import { useElementWidth } from './use-element-width';
 import { useTextsOf } from '../../l10n/locale-scope';
 import { cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -13,27 +14,13 @@ export interface SparklineProps {
   readonly values: readonly number[];
 }
 
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 /** The success-rate trend of a skill's recent sessions, with its 80 % goal line. */
 export function Sparkline({ values }: SparklineProps) {
   const { c } = useTolvik();
   const l = useTextsOf();
   const texts = l.t.bind(l);
-  const [ref, width] = useWidth();
+  const [ref, width] = useElementWidth();
   const n = values.length;
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const [pickedLength, setPickedLength] = useState(n);
