@@ -191,6 +191,24 @@ describe('the other flows', () => {
   });
 });
 
+describe('an unlisted breed', () => {
+  it('asks, and "Pick from the list" stays on the dog page', async () => {
+    const context = await newRouteContext(browser, 'en');
+    try {
+      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      await page.goto(`${server.origin}/onboarding`);
+      await aboutYouAndDog(page, 'en');
+      await page.getByTestId('breed-field').locator('input').fill('Moon hound');
+      await page.getByTestId('onb-next').click();
+      await page.getByTestId('breed-pick').click();
+      await page.getByTestId('breed-dialog').waitFor({ state: 'detached' });
+      expect(await title(page)).toBe('Your dog');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('an invite', () => {
   it('joins from the avatar page, and a refused code still reaches Today with the reason', async () => {
     const context = await newRouteContext(browser, 'en');

@@ -6,6 +6,10 @@
  */
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { breedLookOf } from './breed-look';
@@ -223,17 +227,19 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     if (typed === stateRef.current.keptBreed) return true;
     blurFocused();
     const keep = await showDialog<boolean>((close) => (
-      <div data-testid="breed-dialog" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h2 style={textCss('titleLarge', { margin: 0 })}>{t.unknownBreed(typed)}</h2>
-        <p style={textCss('bodyMedium', { margin: 0 })}>{t.unknownBreedText}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+      <div data-testid="breed-dialog">
+        <DialogTitle>{t.unknownBreed(typed)}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{t.unknownBreedText}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
           <Button data-testid="breed-keep" onClick={() => close(true)}>
             {t.keepBreed(typed)}
           </Button>
           <Button data-testid="breed-pick" variant="contained" onClick={() => close(false)}>
             {t.pickBreed}
           </Button>
-        </div>
+        </DialogActions>
       </div>
     ));
     if (keep === true) {
