@@ -21,9 +21,9 @@ export function useIsFullScreenDialog(): boolean {
 /**
  * Names the dialog after the first heading its page shows, so a screen reader announces the
  * page it opened. The page may draw its heading later (a screen loaded on first use), so the
- * name follows the page's content.
+ * name follows the page's content; until it has a heading with text, the screen's title names it.
  */
-function useNamedByHeading(): Ref<HTMLDivElement> {
+function useNamedByHeading(label: string): Ref<HTMLDivElement> {
   const ref = useRef<HTMLDivElement>(null);
   const fallbackId = useId();
   useEffect(() => {
@@ -31,8 +31,13 @@ function useNamedByHeading(): Ref<HTMLDivElement> {
     const dialog = content?.closest('[role="dialog"]');
     if (!content || !dialog) return;
     const name = () => {
-      const heading = content.querySelector('h1, h2');
-      if (!heading) return dialog.removeAttribute('aria-labelledby');
+      // An empty heading (a page that has nothing to title yet) would name the dialog "".
+      const heading = [...content.querySelectorAll('h1, h2')].find((h) => h.textContent?.trim());
+      if (!heading) {
+        dialog.removeAttribute('aria-labelledby');
+        dialog.setAttribute('aria-label', label);
+        return;
+      }
       if (!heading.id) heading.id = `${fallbackId}-title`;
       dialog.setAttribute('aria-labelledby', heading.id);
     };
@@ -40,14 +45,14 @@ function useNamedByHeading(): Ref<HTMLDivElement> {
     const watch = new MutationObserver(name);
     watch.observe(content, { childList: true, subtree: true });
     return () => watch.disconnect();
-  }, [fallbackId]);
+  }, [fallbackId, label]);
   return ref;
 }
 
 /** `label` names the dialog for screen readers: the screen's title. */
 export function FullScreenPage({ label, children }: { label: string; children: ReactNode }) {
   const nav = usePageNav();
-  const content = useNamedByHeading();
+  const content = useNamedByHeading(label);
   return (
     <Dialog
       fullScreen
