@@ -4,8 +4,8 @@
 // Goal: matching under 16 ms.
 import { JournalEntry } from '../app/src/data/records/journal-entry';
 import { JournalKind } from '../app/src/data/records/journal-kind';
-import { matchesWords, queryWords } from '../app/src/state/rules/journal-search';
-import { filterShows, groupByDay, groupByMonth, SEARCH_FILTERS } from '../app/src/state/rules/journal-view';
+import { matchesWords, queryWords } from '../app/src/state/rules/journal/journal-search';
+import { filterShows, groupByDay, groupByMonth, SEARCH_FILTERS } from '../app/src/state/rules/journal/journal-view';
 
 const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);

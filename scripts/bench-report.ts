@@ -8,7 +8,7 @@ import { JournalKind } from '../app/src/data/records/journal-kind';
 import { lookupL } from '../app/src/l10n/l';
 import { buildPdf } from '../app/src/share/build-pdf';
 import type { PdfContent } from '../app/src/share/pdf-content';
-import { buildBuckets, halvesText, periodEntries, periodTotals } from '../app/src/state/rules/progress-buckets';
+import { buildBuckets, halvesText, periodEntries, periodTotals } from '../app/src/state/rules/journal/progress-buckets';
 
 const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);

@@ -11,7 +11,7 @@ import type { Scene } from '../src/data/records/look-tables';
 import { TrainerLook } from '../src/data/records/trainer-look';
 import { bi } from '../src/l10n/data-language';
 import { LocaleScope } from '../src/l10n/locale-scope';
-import { GameBadge } from '../src/state/rules/badge-progress';
+import { GameBadge } from '../src/state/rules/rewards/badge-progress';
 import { C } from '../src/theme/color-vars';
 import '../src/theme/fonts';
 import { TolvikThemeProvider } from '../src/theme/tolvik-theme';

@@ -9,7 +9,7 @@ import { dueSoon } from '../data/records/log-kind';
 import { JournalKind } from '../data/records/journal-kind';
 import type { JournalEntry } from '../data/records/journal-entry';
 import type { Skill } from '../data/records/skill';
-import type { ChallengeProgress } from '../state/rules/challenge-count';
+import type { ChallengeProgress } from '../state/rules/rewards/challenge-count';
 import type { StateAccess } from '../state/container/container';
 import { packHealth, packJournals } from '../state/commands/pack-health';
 import { comingDogProvider } from '../state/notifiers/dog/future-owner-notifiers';

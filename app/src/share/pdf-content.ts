@@ -1,5 +1,5 @@
 /** What a shared PDF holds, described by the screen that shares it, and the name of its file. */
-import type { ReportDay } from '../state/rules/needs';
+import type { ReportDay } from '../state/rules/rewards/needs';
 
 export interface PdfSection {
   readonly heading: string;

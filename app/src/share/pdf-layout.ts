@@ -3,7 +3,7 @@
  * of text runs, rounded boxes and circles out, top-down in points from each page's top-left
  * corner. Laid out first and drawn after, since every footer names the page count.
  */
-import { stripColorIndex } from '../state/rules/report-lines';
+import { stripColorIndex } from '../state/rules/journal/report-lines';
 import type { PdfContent } from './pdf-content';
 import type { FontMetrics } from './ttf-metrics';
 import { winAnsiChar, winAnsiCodes } from './win-ansi';

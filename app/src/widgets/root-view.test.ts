@@ -9,7 +9,7 @@ import { Store } from '../state/device/store';
 import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
 import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';
 import { publishedContentProvider } from '../state/notifiers/app/published-content-notifier';
-import { TreeReward } from '../state/rules/tree-rules';
+import { TreeReward } from '../state/rules/training/tree-rules';
 import { resumeApp, treeNewsText } from './root-view';
 
 const tree = (id: string, xp: number) =>

@@ -26,7 +26,7 @@ import { publishedContentProvider } from '../state/notifiers/app/published-conte
 import { themeModeProvider } from '../state/notifiers/app/theme-mode-notifier';
 import { finishTrees } from '../state/commands/tree-rewards';
 import { treeNewsProvider } from '../state/notifiers/rewards/tree-state';
-import type { TreeReward } from '../state/rules/tree-rules';
+import type { TreeReward } from '../state/rules/training/tree-rules';
 import { colorsFor } from '../theme/tolvik-colors';
 import { brightnessFor, TolvikThemeProvider, useSystemDark } from '../theme/tolvik-theme';
 import { buildRouter, type AppRouter } from './shell/build-router';

@@ -12,7 +12,7 @@ import type { TextsOf } from '../../l10n/text-table';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { ageOf, refusedList, statusLine } from '../../state/rules/account-status';
+import { ageOf, refusedList, statusLine } from '../../state/rules/app/account-status';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -8,7 +8,7 @@ import { authProvider } from '../../backend/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
-import { checkCode, checkCurrentPassword, checkNewPassword } from '../../state/rules/account-fields';
+import { checkCode, checkCurrentPassword, checkNewPassword } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
 import { authErrorText } from '../../widgets/auth-errors';
 import { showDialog } from '../../widgets/kit/show-dialog';

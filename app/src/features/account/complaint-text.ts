@@ -1,5 +1,5 @@
 import type { TextsOf } from '../../l10n/text-table';
-import type { FieldComplaint } from '../../state/rules/account-fields';
+import type { FieldComplaint } from '../../state/rules/app/account-fields';
 import type { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 
 /** The message under a field for the rule it broke. */

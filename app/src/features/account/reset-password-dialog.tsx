@@ -13,7 +13,7 @@ import { authProvider } from '../../backend/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier } from '../../state/container/hooks';
-import { checkCode, checkEmail, checkNewPassword } from '../../state/rules/account-fields';
+import { checkCode, checkEmail, checkNewPassword } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
 import { authErrorText } from '../../widgets/auth-errors';
 import { showDialog } from '../../widgets/kit/show-dialog';

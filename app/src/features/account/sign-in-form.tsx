@@ -16,7 +16,7 @@ import { backendConfigProvider } from '../../backend/backend-config';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
-import { checkEmail, checkName, checkNewPassword, checkPassword, type FieldComplaint } from '../../state/rules/account-fields';
+import { checkEmail, checkName, checkNewPassword, checkPassword, type FieldComplaint } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
 import { authErrorText } from '../../widgets/auth-errors';
 import { CapitalFirst } from '../../widgets/kit/capital-first';

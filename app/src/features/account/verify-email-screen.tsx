@@ -10,7 +10,7 @@ import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
 import { profileProvider } from '../../state/notifiers/app/profile-notifier';
-import { checkCode } from '../../state/rules/account-fields';
+import { checkCode } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
 import { authErrorText } from '../../widgets/auth-errors';
 import { showSnack } from '../../widgets/kit/show-snack';

@@ -15,7 +15,7 @@ import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { badgesProvider } from '../../state/notifiers/rewards/badges';
-import type { GameBadge } from '../../state/rules/badge-progress';
+import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 import {
   amountToGo,
   badgeGroupOf,
@@ -24,7 +24,7 @@ import {
   longestHold,
   offersGoTrain,
   showsSiblings,
-} from '../../state/rules/badge-views';
+} from '../../state/rules/rewards/badge-views';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { BadgeMedal } from '../../widgets/badges/badge-medal';

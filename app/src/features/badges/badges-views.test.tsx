@@ -7,7 +7,7 @@ import { bi } from '../../l10n/data-language';
 import { ContainerScope } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { badgesProvider } from '../../state/notifiers/rewards/badges';
-import { GameBadge } from '../../state/rules/badge-progress';
+import { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { click } from '../../widgets/dog/dom-input';

@@ -8,7 +8,7 @@ import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { badgesProvider, nextBadgeProvider } from '../../state/notifiers/rewards/badges';
-import { earnedShare, summaryMedals } from '../../state/rules/badge-views';
+import { earnedShare, summaryMedals } from '../../state/rules/rewards/badge-views';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { BadgeMedal } from '../../widgets/badges/badge-medal';

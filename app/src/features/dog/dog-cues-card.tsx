@@ -4,7 +4,7 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { cueSheet } from '../../state/rules/dog-skill-groups';
+import { cueSheet } from '../../state/rules/dog/dog-skill-groups';
 import { ListCard } from '../../widgets/kit/list-card';
 import { cueCardLine } from './dog-lines';
 import { DOG_TEXTS } from './dog-texts';

@@ -15,7 +15,7 @@ import { clipboardProvider } from '../../state/device/clipboard-provider';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
-import { cueSheet, cueSheetText, cueSnapshot } from '../../state/rules/dog-skill-groups';
+import { cueSheet, cueSheetText, cueSnapshot } from '../../state/rules/dog/dog-skill-groups';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { CueInput } from '../../widgets/dog/cue-input';

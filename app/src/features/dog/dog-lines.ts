@@ -8,7 +8,7 @@ import { roundHalfAway } from '../../data/dates';
 import { formatSeconds } from '../../l10n/format-seconds';
 import type { L } from '../../l10n/l';
 import { textsIn, type TextsOf } from '../../l10n/text-table';
-import { ageParts } from '../../state/rules/dog-age';
+import { ageParts } from '../../state/rules/dog/dog-age';
 import { clamp } from '../../data/clamp';
 import { DOG_TEXTS } from './dog-texts';
 

@@ -17,8 +17,8 @@ import { dogXpProvider, levelProvider } from '../../state/notifiers/dog/dog-leve
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { seasonedDogProvider } from '../../state/notifiers/today/saved-notifiers';
-import { savedDetails } from '../../state/rules/dog-details';
-import { checkProgress, checkUnfinished } from '../../state/rules/skill-check';
+import { savedDetails } from '../../state/rules/dog/dog-details';
+import { checkProgress, checkUnfinished } from '../../state/rules/training/skill-check';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { breedLine, sexText } from '../../widgets/dog/dog-profile-texts';

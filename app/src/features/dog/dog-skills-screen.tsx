@@ -5,7 +5,7 @@ import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { COLLAPSED_ROWS, GROUP_MASTERIES, groupCounts, isGroupCollapsed, skillGroup, type GroupMastery } from '../../state/rules/dog-skill-groups';
+import { COLLAPSED_ROWS, GROUP_MASTERIES, groupCounts, isGroupCollapsed, skillGroup, type GroupMastery } from '../../state/rules/dog/dog-skill-groups';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -5,7 +5,7 @@ import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { listSkillsProvider } from '../../state/notifiers/today/teach-list';
-import { groupCounts } from '../../state/rules/dog-skill-groups';
+import { groupCounts } from '../../state/rules/dog/dog-skill-groups';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { levelFor } from '../../state/rules/levels';
+import { levelFor } from '../../state/rules/rewards/levels';
 import { testSkill } from '../../state/testing/test-skills';
 import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
 import { LevelCard } from './level-card';

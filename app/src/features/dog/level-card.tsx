@@ -2,8 +2,8 @@
 import { Divider } from '@mui/material';
 import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import type { LevelInfo } from '../../state/rules/levels';
-import { rankFor } from '../../state/rules/levels';
+import type { LevelInfo } from '../../state/rules/rewards/levels';
+import { rankFor } from '../../state/rules/rewards/levels';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

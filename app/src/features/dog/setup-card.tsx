@@ -7,7 +7,7 @@ import { textsIn } from '../../l10n/text-table';
 import { useWatch } from '../../state/container/hooks';
 import { profileProvider } from '../../state/notifiers/app/profile-notifier';
 import { trainerHasLookProvider } from './dog-providers';
-import { openSetupItems, SETUP_STEPS, type SetupItem } from '../../state/rules/dog-details';
+import { openSetupItems, SETUP_STEPS, type SetupItem } from '../../state/rules/dog/dog-details';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

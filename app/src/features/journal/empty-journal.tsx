@@ -6,12 +6,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { useTexts } from '../../l10n/locale-scope';
-import { needColors, needName } from '../../state/rules/journal-view';
+import { needColors, needName } from '../../state/rules/journal/journal-view';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
-import type { Need } from '../../state/rules/needs';
+import type { Need } from '../../state/rules/rewards/needs';
 import { showJournalEntrySheet } from './journal-entry-sheet';
 
 /** The label's fill is fixed: the same dark green in both themes, like the toast it sits beside. */

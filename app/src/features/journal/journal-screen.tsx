@@ -28,9 +28,9 @@ import {
   whoPills,
   writerLabel,
   type JournalFilter,
-} from '../../state/rules/journal-view';
-import { journalKindText } from '../../state/rules/journal-words';
-import { needsOn } from '../../state/rules/needs';
+} from '../../state/rules/journal/journal-view';
+import { journalKindText } from '../../state/rules/journal/journal-words';
+import { needsOn } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

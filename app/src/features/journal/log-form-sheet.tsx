@@ -15,7 +15,7 @@ import { clockNow } from '../../platform/clock';
 import { logFormEntry } from '../../state/commands/journal-logging';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
-import { buildLogEntry, canSaveLog, logHeading, logSaveLabel, type LogForm } from '../../state/rules/log-form';
+import { buildLogEntry, canSaveLog, logHeading, logSaveLabel, type LogForm } from '../../state/rules/journal/log-form';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { loggedSub } from '../../widgets/kit/logged-sub';

@@ -13,7 +13,7 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
 import { useWatch } from '../../state/container/hooks';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
-import { kindColors, timeText } from '../../state/rules/journal-view';
+import { kindColors, timeText } from '../../state/rules/journal/journal-view';
 import {
   clampedDay,
   compareText,
@@ -26,7 +26,7 @@ import {
   monthGrid,
   shiftMonth,
   type DayMarks,
-} from '../../state/rules/month-calendar';
+} from '../../state/rules/journal/month-calendar';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

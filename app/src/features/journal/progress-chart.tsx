@@ -8,7 +8,7 @@ import { JournalKind } from '../../data/records/journal-kind';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { barsLayout, CHART_HEIGHT, CHART_LEFT, minutesText, type Bucket, type Period } from '../../state/rules/progress-buckets';
+import { barsLayout, CHART_HEIGHT, CHART_LEFT, minutesText, type Bucket, type Period } from '../../state/rules/journal/progress-buckets';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

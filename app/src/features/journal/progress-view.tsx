@@ -12,7 +12,7 @@ import { clockNow } from '../../platform/clock';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
-import { gotBetterSkill } from '../../state/rules/month-calendar';
+import { gotBetterSkill } from '../../state/rules/journal/month-calendar';
 import {
   buildBuckets,
   halvesText,
@@ -23,7 +23,7 @@ import {
   pickedBucket,
   walksText,
   type Period,
-} from '../../state/rules/progress-buckets';
+} from '../../state/rules/journal/progress-buckets';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

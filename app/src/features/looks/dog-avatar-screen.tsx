@@ -7,7 +7,7 @@ import { dogAvatar } from '../../data/catalogue/breeds';
 import { useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
-import { lookBreedsOf } from '../../state/rules/look-editing';
+import { lookBreedsOf } from '../../state/rules/dog/look-editing';
 import { C } from '../../theme/color-vars';
 import { usePageNav } from '../../widgets/kit/page-nav';
 import { DogLookEditor } from '../../widgets/looks/dog-look-editor';

@@ -13,7 +13,7 @@ import { useNotifier, useWatch } from '../../state/container/hooks';
 import { notifySettingsProvider } from '../../state/notifiers/app/notify-settings-notifier';
 import { hasDogProvider, packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
-import { isInQuietHours, kindGroups, withDayToggled } from '../../state/rules/notify-card-rules';
+import { isInQuietHours, kindGroups, withDayToggled } from '../../state/rules/app/notify-card-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -28,9 +28,9 @@ import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
 import { packProvider } from '../../state/notifiers/saved-notifier';
-import { birthdayRange } from '../../state/rules/dog-age';
-import { settledBreed } from '../../state/rules/breed-rules';
-import { draftAvatar, draftToDog, NEW_DOG_DRAFT, priorsMap, shownName, withBirthday } from '../../state/rules/dog-draft';
+import { birthdayRange } from '../../state/rules/dog/dog-age';
+import { settledBreed } from '../../state/rules/dog/breed-rules';
+import { draftAvatar, draftToDog, NEW_DOG_DRAFT, priorsMap, shownName, withBirthday } from '../../state/rules/dog/dog-draft';
 import {
   backOf,
   buttonOf,
@@ -42,7 +42,7 @@ import {
   pageAfter,
   stepOf,
   type Page,
-} from '../../state/rules/onboarding-flow';
+} from '../../state/rules/app/onboarding-flow';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';

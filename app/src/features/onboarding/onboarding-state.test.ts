@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { draftJson, initialState, restoredState, trainerOf, type OnboardingState } from './onboarding-state';
-import { NEW_DOG_DRAFT } from '../../state/rules/dog-draft';
+import { NEW_DOG_DRAFT } from '../../state/rules/dog/dog-draft';
 
 const base = initialState(false, false);
 const withDog = (changes: Partial<OnboardingState>): OnboardingState => ({ ...base, trainerName: 'Sam', ...changes });

@@ -5,8 +5,8 @@ import { ComingDog } from '../../data/records/coming-dog';
 import { Scene } from '../../data/records/look-tables';
 import { Trainer } from '../../data/records/trainer';
 import { TrainerLook } from '../../data/records/trainer-look';
-import { dogDraftFromJson, dogDraftToJson, NEW_DOG_DRAFT, type DogDraft } from '../../state/rules/dog-draft';
-import { PAGES, restoredPage, storedRole, type FlowFacts, type Page } from '../../state/rules/onboarding-flow';
+import { dogDraftFromJson, dogDraftToJson, NEW_DOG_DRAFT, type DogDraft } from '../../state/rules/dog/dog-draft';
+import { PAGES, restoredPage, storedRole, type FlowFacts, type Page } from '../../state/rules/app/onboarding-flow';
 
 export interface OnboardingState {
   readonly page: Page;

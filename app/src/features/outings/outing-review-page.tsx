@@ -15,7 +15,7 @@ import type { Training } from '../../data/records/added-training';
 import type { Exercise } from '../../data/records/training-plan';
 import { useTexts } from '../../l10n/locale-scope';
 import type { TextsOf } from '../../l10n/text-table';
-import { needsBrightSide, toggleAnswer, toggleTag, withQuickPick, type OutingForm } from '../../state/rules/outing-review';
+import { needsBrightSide, toggleAnswer, toggleTag, withQuickPick, type OutingForm } from '../../state/rules/session/outing-review';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -7,7 +7,7 @@ import { Dimension, Place } from '../../data/records/training-enums';
 import { busyLabels } from '../../data/records/training-enums';
 import type { Exercise } from '../../data/records/training-plan';
 import { useTexts } from '../../l10n/locale-scope';
-import { clockText, currentExercise, isHoldExercise, isSetReady, needsEasier, type SessionRun } from '../../state/rules/session-run';
+import { clockText, currentExercise, isHoldExercise, isSetReady, needsEasier, type SessionRun } from '../../state/rules/session/session-run';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { capitalFirst } from '../../widgets/kit/capital-first';

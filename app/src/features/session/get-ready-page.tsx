@@ -12,7 +12,7 @@ import { skillName } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillProvider } from '../../state/notifiers/dog/skills-notifier';
-import { lessonSteps } from '../../state/rules/lesson-lines';
+import { lessonSteps } from '../../state/rules/session/lesson-lines';
 import { mixColors } from '../../theme/tolvik-colors';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';

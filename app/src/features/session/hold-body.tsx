@@ -6,7 +6,7 @@ import type { Skill } from '../../data/records/skill';
 import type { Exercise } from '../../data/records/training-plan';
 import { formatSeconds } from '../../l10n/format-seconds';
 import { useTexts } from '../../l10n/locale-scope';
-import { holdClockText, holdProgress, isHoldReached, winsOf, type LastHold } from '../../state/rules/session-run';
+import { holdClockText, holdProgress, isHoldReached, winsOf, type LastHold } from '../../state/rules/session/session-run';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -14,7 +14,7 @@ import type { TextsOf } from '../../l10n/text-table';
 import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';
 import { skillProvider } from '../../state/notifiers/dog/skills-notifier';
-import { lessonDonts, lessonSteps, mindsetLine, previousHold } from '../../state/rules/lesson-lines';
+import { lessonDonts, lessonSteps, mindsetLine, previousHold } from '../../state/rules/session/lesson-lines';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -4,7 +4,7 @@ import { stageInfo, exerciseTitle } from '../../data/catalogue/lesson-stages';
 import type { Skill } from '../../data/records/skill';
 import type { Exercise } from '../../data/records/training-plan';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { isTired, repSegments, winsOf } from '../../state/rules/session-run';
+import { isTired, repSegments, winsOf } from '../../state/rules/session/session-run';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';

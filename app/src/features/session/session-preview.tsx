@@ -10,7 +10,7 @@ import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { activeVersionProvider } from '../../state/notifiers/dog/skill-versions';
 import { skillProvider } from '../../state/notifiers/dog/skills-notifier';
 import { trainingProvider } from '../../state/notifiers/today/current-plan';
-import { todayLine } from '../../state/rules/today-line';
+import { todayLine } from '../../state/rules/training/today-line';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';

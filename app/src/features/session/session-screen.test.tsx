@@ -14,7 +14,7 @@ import { testSkill } from '../../state/testing/test-skills';
 import { TolvikThemeProvider } from '../../theme/tolvik-theme';
 import { KitHost } from '../../widgets/kit/kit-host';
 import { snackSlot } from '../../widgets/kit/show-snack';
-import type { GameBadge } from '../../state/rules/badge-progress';
+import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { NewBadges } from './summary-cards';
 import { memorySessionLayers, sessionLayersProvider } from './session-layers';
 import { SessionScreen } from './session-screen';

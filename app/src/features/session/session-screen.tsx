@@ -30,7 +30,7 @@ import {
   type ExerciseSetup,
   type SessionEffect,
   type SessionMessage,
-} from '../../state/rules/session-run';
+} from '../../state/rules/session/session-run';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Exercise, ExerciseResult } from '../../data/records/training-plan';
 import { LocaleScope } from '../../l10n/locale-scope';
 import { SessionReport, type SessionReportFields } from '../../state/commands/session-finish';
-import { levelFor } from '../../state/rules/levels';
+import { levelFor } from '../../state/rules/rewards/levels';
 import { testSkill } from '../../state/testing/test-skills';
 import { TolvikThemeProvider } from '../../theme/tolvik-theme';
 import { ExerciseList, RoadCard, StreakCard, XpCard } from './summary-cards';

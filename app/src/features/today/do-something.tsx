@@ -10,7 +10,7 @@ import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { hubTilesProvider } from '../../state/notifiers/today/today-tiles';
-import type { HubTile, HubTileKind } from '../../state/rules/hub-tiles';
+import type { HubTile, HubTileKind } from '../../state/rules/rewards/hub-tiles';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -12,7 +12,7 @@ import { dogProvider, streakProvider } from '../../state/notifiers/dog/dog-notif
 import { levelProvider } from '../../state/notifiers/dog/dog-level';
 import { todayNeedsProvider } from '../../state/notifiers/rewards/full-day';
 import { seasonedDogProvider } from '../../state/notifiers/today/saved-notifiers';
-import { rankFor, type LevelInfo } from '../../state/rules/levels';
+import { rankFor, type LevelInfo } from '../../state/rules/rewards/levels';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { dogRankText } from '../../widgets/kit/dog-rank-text';

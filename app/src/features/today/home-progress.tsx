@@ -28,7 +28,7 @@ import { currentPlanProvider, sessionLengthProvider } from '../../state/notifier
 import { nextSkillProvider } from '../../state/notifiers/today/next-skill';
 import { listSkillsProvider } from '../../state/notifiers/today/teach-list';
 import { todayProvider } from '../../state/notifiers/today/today-notifier';
-import { skillPlan } from '../../state/rules/plan-builder';
+import { skillPlan } from '../../state/rules/training/plan-builder';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';

@@ -7,7 +7,7 @@ import { TODAY_TEXTS } from '../../l10n/today-texts';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { todayNeedsProvider } from '../../state/notifiers/rewards/full-day';
-import { isFull, Need } from '../../state/rules/needs';
+import { isFull, Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../../widgets/kit/icon';
 import { showLogForm } from '../journal/log-form-sheet';

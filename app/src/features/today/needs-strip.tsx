@@ -10,7 +10,7 @@ import { TODAY_TEXTS } from '../../l10n/today-texts';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { todayNeedsProvider, weekNeedsProvider } from '../../state/notifiers/rewards/full-day';
-import { isFull, Need, type DayNeeds } from '../../state/rules/needs';
+import { isFull, Need, type DayNeeds } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';

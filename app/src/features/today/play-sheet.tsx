@@ -9,7 +9,7 @@ import { TODAY_TEXTS } from '../../l10n/today-texts';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
-import { gameNeed, Need } from '../../state/rules/needs';
+import { gameNeed, Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';

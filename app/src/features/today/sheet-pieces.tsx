@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { Need } from '../../state/rules/needs';
+import type { Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon, type IconName } from '../../widgets/kit/icon';

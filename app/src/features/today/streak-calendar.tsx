@@ -13,7 +13,7 @@ import { TODAY_TEXTS } from '../../l10n/today-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
-import { hasNeed, isFull, needsOn, NO_NEEDS, type DayNeeds } from '../../state/rules/needs';
+import { hasNeed, isFull, needsOn, NO_NEEDS, type DayNeeds } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { capitalFirst } from '../../widgets/kit/capital-first';

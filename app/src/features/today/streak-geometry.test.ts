@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, dayKey, localDate } from '../../data/dates';
-import { NO_NEEDS, type DayNeeds, type SevenDayRow } from '../../state/rules/needs';
+import { NO_NEEDS, type DayNeeds, type SevenDayRow } from '../../state/rules/rewards/needs';
 import { calendarCell, calendarDayOff, filledSegments, monthGrid, ringDash, streakCounts } from './streak-geometry';
 
 const some: DayNeeds = { ...NO_NEEDS, moveCount: 1 };

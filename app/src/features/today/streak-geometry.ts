@@ -4,7 +4,7 @@
  */
 import { addDays, dayKey, localDate, startOfDay, weekKey, type DayKey } from '../../data/dates';
 import { clamp } from '../../data/clamp';
-import { hasNeed, isFull, type DayNeeds, type SevenDayRow } from '../../state/rules/needs';
+import { hasNeed, isFull, type DayNeeds, type SevenDayRow } from '../../state/rules/rewards/needs';
 
 export interface MonthGrid {
   /** Local midnight of the month's first day. */

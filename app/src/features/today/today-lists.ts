@@ -7,7 +7,7 @@ import type { Dog } from '../../data/records/dog';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import type { Skill } from '../../data/records/skill';
 import type { TrainingPlan } from '../../data/records/training-plan';
-import { activeGoals, categorySkills, goalSkills } from '../../state/rules/hub-goals';
+import { activeGoals, categorySkills, goalSkills } from '../../state/rules/training/hub-goals';
 
 /** Walk-category skills, learning first, without locked ones, at most three. */
 export function walkSkills(skills: readonly Skill[]): Skill[] {

@@ -16,7 +16,7 @@ import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
 import { skillCheckOfferProvider } from '../../state/notifiers/today/skill-check-offer-notifier';
-import { checkProgress, checkUnfinished } from '../../state/rules/skill-check';
+import { checkProgress, checkUnfinished } from '../../state/rules/training/skill-check';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';

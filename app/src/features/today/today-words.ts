@@ -9,8 +9,8 @@ import type { L } from '../../l10n/l';
 import type { TextsOf } from '../../l10n/text-table';
 import type { TODAY_TEXTS } from '../../l10n/today-texts';
 import type { Skill } from '../../data/records/skill';
-import type { NextSkill } from '../../state/rules/next-skill';
-import { hasNeed, type DayNeeds } from '../../state/rules/needs';
+import type { NextSkill } from '../../state/rules/training/next-skill';
+import { hasNeed, type DayNeeds } from '../../state/rules/rewards/needs';
 
 export type TodayTexts = TextsOf<typeof TODAY_TEXTS>;
 

@@ -12,7 +12,7 @@ import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { todayNeedsProvider } from '../../state/notifiers/rewards/full-day';
-import { Need } from '../../state/rules/needs';
+import { Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';

@@ -5,7 +5,7 @@
  * the dog when the propeller turns or it hops, the paws when it hops, never the fence.
  */
 import { useEffect, useRef } from 'react';
-import { mascotPose, TAP_MS } from '../../state/rules/mascot-motion';
+import { mascotPose, TAP_MS } from '../../state/rules/app/mascot-motion';
 import { Canvas2d } from '../../widgets/paint/canvas-2d';
 import { MASCOT_HEADROOM, paintMascotDisc, paintMascotDog, paintMascotFence, paintMascotPaws } from './mascot-painter';
 

@@ -14,7 +14,7 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { joinCodeProvider } from '../../state/notifiers/app/household-notifier';
 import { languageProvider } from '../../state/notifiers/app/language-notifier';
-import { mascotSide } from '../../state/rules/mascot-motion';
+import { mascotSide } from '../../state/rules/app/mascot-motion';
 import { cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';

@@ -11,7 +11,7 @@ import { sessionLengthProvider } from '../notifiers/today/current-plan';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { packProvider } from '../notifiers/saved-notifier';
 import { profileProvider } from '../notifiers/app/profile-notifier';
-import type { Prior } from '../rules/progress-engine';
+import type { Prior } from '../rules/training/progress-engine';
 import { sessionReportProvider } from './session-finish';
 import { themeModeProvider } from '../notifiers/app/theme-mode-notifier';
 import { savedNotifiers } from '../testing/saved-notifiers';

@@ -6,8 +6,8 @@
 import type { MonthlyChallenge } from '../../data/catalogue/monthly-challenges';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import type { StateAccess } from '../container/container';
-import type { GameBadge } from '../rules/badge-progress';
-import { isFull, needsOn } from '../rules/needs';
+import type { GameBadge } from '../rules/rewards/badge-progress';
+import { isFull, needsOn } from '../rules/rewards/needs';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { challengesDoneProvider } from '../notifiers/rewards/challenge-progress';

@@ -10,11 +10,11 @@ import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { claimFullDay } from '../notifiers/rewards/full-day';
 import type { StateAccess } from '../container/container';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
-import { fullDayLabel, fullWeekLabel, needOf } from '../rules/needs';
+import { fullDayLabel, fullWeekLabel, needOf } from '../rules/rewards/needs';
 import type { XpLine } from './session-finish';
-import { trainedOn } from '../rules/streak';
+import { trainedOn } from '../rules/rewards/streak';
 import { fullWeekBonusProvider } from '../notifiers/rewards/weekly-bonus';
-import { FULL_WEEK_XP } from '../rules/weekly-bonus';
+import { FULL_WEEK_XP } from '../rules/rewards/weekly-bonus';
 import { earnsXpOn } from '../notifiers/dog/xp-log';
 
 /**

@@ -20,11 +20,11 @@ import { claimFullDay } from '../notifiers/rewards/full-day';
 import type { StateAccess } from '../container/container';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
-import { trainedOn } from '../rules/streak';
+import { trainedOn } from '../rules/rewards/streak';
 import { countSession } from './training-day';
 import { takeTreeRewards } from './tree-rewards';
 import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
-import { FULL_WEEK_XP, WEEKLY_BONUS_XP } from '../rules/weekly-bonus';
+import { FULL_WEEK_XP, WEEKLY_BONUS_XP } from '../rules/rewards/weekly-bonus';
 import { Where, whereProvider } from '../notifiers/dog/where-notifier';
 import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
 
@@ -52,7 +52,7 @@ const BASE_XP = 10;
 const PROGRESS_XP = 10;
 const DOG_CLASS_XP = 25;
 
-export { applyOuting } from '../rules/outing-progress';
+export { applyOuting } from '../rules/training/outing-progress';
 
 /** Applies one rated exercise to its skill and saves the list; an unknown id changes nothing. */
 export function recordOuting(state: StateAccess, skillId: string, busy: BusyLevel, place: Place | undefined, answer: string): string[] {

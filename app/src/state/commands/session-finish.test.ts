@@ -24,7 +24,7 @@ import { programPlanProvider } from '../notifiers/today/current-plan';
 import { todayProvider } from '../notifiers/today/today-notifier';
 import { ActiveProgram } from '../../data/records/program';
 import { badgeProgressProvider, earnedBadgesProvider } from '../notifiers/rewards/badges';
-import { GameBadge } from '../rules/badge-progress';
+import { GameBadge } from '../rules/rewards/badge-progress';
 import { installTrees } from '../../data/catalogue/skill-trees';
 import { xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
 

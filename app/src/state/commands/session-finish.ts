@@ -14,7 +14,7 @@ import { JournalEntry } from '../../data/records/journal-entry';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
 import type { ExerciseResult, TrainingPlan } from '../../data/records/training-plan';
 import { earnedBadgesProvider } from '../notifiers/rewards/badges';
-import type { GameBadge } from '../rules/badge-progress';
+import type { GameBadge } from '../rules/rewards/badge-progress';
 import { activeProgramProvider } from '../notifiers/dog/active-program-notifier';
 import { challengesDoneProvider } from '../notifiers/rewards/challenge-progress';
 import { newEntryId, newWinEntryId } from '../../data/records/entry-ids';
@@ -23,20 +23,20 @@ import { programPlanProvider } from '../notifiers/today/current-plan';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { claimFullDay } from '../notifiers/rewards/full-day';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
-import { fullDayLabel, fullWeekLabel } from '../rules/needs';
-import { nextFocus } from '../rules/next-focus';
+import { fullDayLabel, fullWeekLabel } from '../rules/rewards/needs';
+import { nextFocus } from '../rules/training/next-focus';
 import { planProvider } from '../notifiers/today/plan-notifier';
 import { safetyWeekProvider } from '../notifiers/today/safety-week-notifier';
-import { safetyWeekLabel } from '../rules/safety-week';
+import { safetyWeekLabel } from '../rules/training/safety-week';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
-import { shownStreak, trainedOn } from '../rules/streak';
-import { todayLine } from '../rules/today-line';
+import { shownStreak, trainedOn } from '../rules/rewards/streak';
+import { todayLine } from '../rules/training/today-line';
 import { countSession } from './training-day';
 import { takeTreeRewards } from './tree-rewards';
 import { trainerProvider } from '../notifiers/dog/trainer-notifier';
 import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
-import { FULL_WEEK_XP, WEEKLY_BONUS_XP, weeklyBonusLabel } from '../rules/weekly-bonus';
-import { isReadingLesson } from '../rules/xp-caps';
+import { FULL_WEEK_XP, WEEKLY_BONUS_XP, weeklyBonusLabel } from '../rules/rewards/weekly-bonus';
+import { isReadingLesson } from '../rules/rewards/xp-caps';
 import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
 
 /** One award: a text in the data language and its points. */
@@ -102,7 +102,7 @@ export function sessionMinutesOf(seconds: number): number {
   return Math.min(Math.max(roundHalfAway(seconds / 60), 1), 2 ** 30);
 }
 
-export { recordResult } from '../rules/skill-progress';
+export { recordResult } from '../rules/training/skill-progress';
 
 const SESSION_XP = 10;
 const GOOD_RATE_XP = 5;

@@ -11,7 +11,7 @@ import { getReadyProvider } from '../notifiers/dog/get-ready-notifier';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
 import { earnedBadgesProvider } from '../notifiers/rewards/badges';
 import { finishedTreesProvider, treeNewsProvider } from '../notifiers/rewards/tree-state';
-import { decideTrees, skillsById, treeCheckIns, treeGuidesRead, type TreeReward } from '../rules/tree-rules';
+import { decideTrees, skillsById, treeCheckIns, treeGuidesRead, type TreeReward } from '../rules/training/tree-rules';
 
 function sameMap(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
   if (a.size !== b.size) return false;

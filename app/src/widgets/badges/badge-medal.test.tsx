@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bi } from '../../l10n/data-language';
-import { GameBadge } from '../../state/rules/badge-progress';
+import { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { click } from '../dog/dom-input';
 import { renderKit, type Rendered } from '../kit/render-kit';
 import { BadgeMedal } from './badge-medal';

@@ -1,6 +1,6 @@
 /** The colours of medals: each group's shape and main and deep colours, each tier's three. */
 import type { Argb } from '../../data/records/look-tables';
-import type { BadgeGroup, BadgeTier } from '../../state/rules/badge-views';
+import type { BadgeGroup, BadgeTier } from '../../state/rules/rewards/badge-views';
 import type { BadgeShape } from '../paint/medal-path';
 
 export interface GroupLook {

@@ -7,7 +7,7 @@ import { trustedNow } from '../../platform/trusted-time';
 import { LifeStage } from '../../data/records/dog';
 import { isSameDay } from '../../data/dates';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { AGE_PRESETS, presetBirthday } from '../../state/rules/dog-age';
+import { AGE_PRESETS, presetBirthday } from '../../state/rules/dog/dog-age';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';

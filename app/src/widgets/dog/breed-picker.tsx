@@ -7,7 +7,7 @@ import { Chip, TextField } from '@mui/material';
 import { memo, useCallback, useRef, useState } from 'react';
 import { languageCodeOf } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { breedsForMix, breedSuggestions, isUnlistedBreed, MAX_MIX_BREEDS, settledBreed, withMixBreed } from '../../state/rules/breed-rules';
+import { breedsForMix, breedSuggestions, isUnlistedBreed, MAX_MIX_BREEDS, settledBreed, withMixBreed } from '../../state/rules/dog/breed-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';

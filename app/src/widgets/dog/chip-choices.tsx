@@ -5,7 +5,7 @@
 import { Button, Chip } from '@mui/material';
 import { useId, useState } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
-import { chipGroupView } from '../../state/rules/focus-choices';
+import { chipGroupView } from '../../state/rules/dog/focus-choices';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';

@@ -10,7 +10,7 @@ import { bi } from '../../l10n/data-language';
 import { dateFnsLocaleFor, useL, useTexts } from '../../l10n/locale-scope';
 import { textTable } from '../../l10n/text-table';
 import { clockNow } from '../../platform/clock';
-import { birthdayRange } from '../../state/rules/dog-age';
+import { birthdayRange } from '../../state/rules/dog/dog-age';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { CapitalFirst } from '../kit/capital-first';

@@ -11,7 +11,7 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { publishedContentProvider } from '../../state/notifiers/app/published-content-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { cueIdeasMatching } from '../../state/rules/dog-skill-groups';
+import { cueIdeasMatching } from '../../state/rules/dog/dog-skill-groups';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { DogOrigin } from '../../data/records/dog';
 import { trustedNow } from '../../platform/trusted-time';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { homeChoice, homeDateRange, today, type HomeChoice } from '../../state/rules/dog-age';
+import { homeChoice, homeDateRange, today, type HomeChoice } from '../../state/rules/dog/dog-age';
 import { textCss } from '../../theme/text-styles';
 import { ListCard } from '../kit/list-card';
 import { showDatePicker } from '../kit/show-date-picker';

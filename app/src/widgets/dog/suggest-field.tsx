@@ -15,7 +15,7 @@ import {
   suggestTextChanged,
   suggestToggled,
   type SuggestState,
-} from '../../state/rules/suggest-state';
+} from '../../state/rules/dog/suggest-state';
 
 /** Spread onto the field's `<input>`: the combobox role, its state and the focus and key handlers. */
 export interface SuggestInputProps {

@@ -1,7 +1,7 @@
 /** Dog rank titles, held in the data language, in the interface language. */
 import { bi, type Bilingual } from '../../l10n/data-language';
 import type { L } from '../../l10n/l';
-import { dogRanks } from '../../state/rules/levels';
+import { dogRanks } from '../../state/rules/rewards/levels';
 
 const NEW_TO_TOLVIK = bi('New to Tolvik', 'Nieuw bij Tolvik');
 

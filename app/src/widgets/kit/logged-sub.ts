@@ -1,6 +1,6 @@
 import type { JournalEntry } from '../../data/records/journal-entry';
 import type { L } from '../../l10n/l';
-import { Need, needOf } from '../../state/rules/needs';
+import { Need, needOf } from '../../state/rules/rewards/needs';
 import { KIT_TEXTS } from './kit-texts';
 
 export interface LoggedSubInput {

@@ -9,7 +9,7 @@ import { firstLessonIds } from '../../data/catalogue/catalogue';
 import { bi, skillName } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { textTable } from '../../l10n/text-table';
-import { Prior } from '../../state/rules/progress-engine';
+import { Prior } from '../../state/rules/training/progress-engine';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { SegmentSwitch } from '../kit/segment-switch';

@@ -8,7 +8,7 @@ import { tr } from '../../l10n/data-language';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import type { TagChoice } from '../../data/records/log-kind';
-import { shownChips, togglesFor } from '../../state/rules/log-form';
+import { shownChips, togglesFor } from '../../state/rules/journal/log-form';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { DashedOutline } from '../kit/dashed-outline';

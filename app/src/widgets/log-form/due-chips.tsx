@@ -2,7 +2,7 @@ import { isSameDay, startOfDay } from '../../data/dates';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
-import { dueDayOf, dueLabel } from '../../state/rules/log-form';
+import { dueDayOf, dueLabel } from '../../state/rules/journal/log-form';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '../../l10n/data-language';
 import type { TagChoice } from '../../data/records/log-kind';
-import { feelFill } from '../../state/rules/log-form';
+import { feelFill } from '../../state/rules/journal/log-form';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 

@@ -5,7 +5,7 @@
 import { format } from 'date-fns';
 import { useMemo } from 'react';
 import { dateFnsLocaleFor, useL } from '../../l10n/locale-scope';
-import type { DateFormat } from '../../state/rules/journal-words';
+import type { DateFormat } from '../../state/rules/journal/journal-words';
 
 export function useDateFormat(): DateFormat {
   const l = useL();

@@ -2,7 +2,7 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { isSameDay, addDays } from '../../data/dates';
 import { clockNow } from '../../platform/clock';
-import { timeText } from '../../state/rules/journal-view';
+import { timeText } from '../../state/rules/journal/journal-view';
 import { pickTimeOfDay } from '../kit/pick-time-of-day';
 import { TickChip } from './tick-chip';
 import { useDateFormat } from './use-date-format';

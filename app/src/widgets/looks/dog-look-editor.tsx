@@ -29,7 +29,7 @@ import {
   showsMarkingColour,
   startOverFrom,
   startOverLook,
-} from '../../state/rules/look-editing';
+} from '../../state/rules/dog/look-editing';
 import { DOG_FORM_TEXTS } from '../dog/dog-form-texts';
 import { SwitchRow } from '../dog/switch-row';
 import { Icon } from '../kit/icon';

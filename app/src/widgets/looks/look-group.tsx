@@ -5,7 +5,7 @@
 import { ButtonBase, Chip, Tooltip } from '@mui/material';
 import { Children, useId, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { colourName, type Argb } from '../../data/records/look-tables';
-import { swatchLayout } from '../../state/rules/look-editing';
+import { swatchLayout } from '../../state/rules/dog/look-editing';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';

@@ -28,7 +28,7 @@ import type { TrainerLook, TrainerLookFields } from '../../data/records/trainer-
 import { useTexts } from '../../l10n/locale-scope';
 import { CryptoRandomSource } from '../../platform/crypto-random-source';
 import type { RandomSource } from '../../platform/random-source';
-import { surpriseLook, TRAINER_PARTS, trainerGroups, type TrainerGroup, type TrainerPart } from '../../state/rules/trainer-look-rules';
+import { surpriseLook, TRAINER_PARTS, trainerGroups, type TrainerGroup, type TrainerPart } from '../../state/rules/dog/trainer-look-rules';
 import { HScroll } from '../kit/h-scroll';
 import { Icon, type IconName } from '../kit/icon';
 import { LookChip, LookGroup, Swatch } from './look-group';

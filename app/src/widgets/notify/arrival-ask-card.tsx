@@ -12,7 +12,7 @@ import { clockNow } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
-import { arrivesLater, comingDogCalled } from '../../state/rules/notify-card-rules';
+import { arrivesLater, comingDogCalled } from '../../state/rules/app/notify-card-rules';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';

@@ -9,7 +9,7 @@ import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
 import { notifyProvider } from '../../notify/notify-notifier';
 import { clockNow } from '../../platform/clock';
 import { useNotifier, useWatch } from '../../state/container/hooks';
-import { halfHourNear, ringsTomorrow } from '../../state/rules/notify-card-rules';
+import { halfHourNear, ringsTomorrow } from '../../state/rules/app/notify-card-rules';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';

@@ -13,7 +13,7 @@ import type { ServerMessage } from '../../notify/server-message';
 import { clockNow } from '../../platform/clock';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { notifySettingsProvider } from '../../state/notifiers/app/notify-settings-notifier';
-import { showsIgnoredPrompt } from '../../state/rules/notify-card-rules';
+import { showsIgnoredPrompt } from '../../state/rules/app/notify-card-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';

@@ -3,7 +3,7 @@ import { bi, tr } from '../../l10n/data-language';
 import { DogLook } from '../../data/records/dog-look';
 import { dogAvatar } from '../../data/catalogue/breeds';
 import type { Dog } from '../../data/records/dog';
-import { levelFor } from '../../state/rules/levels';
+import { levelFor } from '../../state/rules/rewards/levels';
 import { DogPortrait } from './dog-portrait';
 import { LevelBadge } from './level-badge';
 

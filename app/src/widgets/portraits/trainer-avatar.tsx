@@ -2,7 +2,7 @@ import type { Trainer } from '../../data/records/trainer';
 import { bi } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { textTable } from '../../l10n/text-table';
-import { levelFor } from '../../state/rules/levels';
+import { levelFor } from '../../state/rules/rewards/levels';
 import { FIXED_COLORS } from '../../theme/tolvik-colors';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { DrawnText } from './drawn-text';

@@ -6,7 +6,7 @@
  */
 import { matchPath, useLocation, useParams, useSearchParams, type Params, type RouteObject } from 'react-router';
 import { Suspense, type ReactNode } from 'react';
-import { hubCategoryByName } from '../../state/rules/hub-goals';
+import { hubCategoryByName } from '../../state/rules/training/hub-goals';
 import { BackHome } from './back-home';
 import { screenTitle } from './coming-screen';
 import { DogOnly } from './dog-only';

@@ -1,7 +1,7 @@
 /** The active dog's points and level as the profile and the level bar show them. */
 import { provider } from '../../container/container';
 import { dogProvider } from './dog-notifier';
-import { levelFor } from '../../rules/levels';
+import { levelFor } from '../../rules/rewards/levels';
 import { Pack } from '../../../data/records/pack';
 import { activeDogIdProvider } from '../saved-notifier';
 import { xpLogProvider } from './xp-log';

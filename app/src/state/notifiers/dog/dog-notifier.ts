@@ -15,7 +15,7 @@ import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { storeProvider } from '../../device/store';
 import type { Json } from '../../../data/json/json';
-import * as streakRules from '../../rules/streak';
+import * as streakRules from '../../rules/rewards/streak';
 import { trainerProvider } from './trainer-notifier';
 import { xpLogProvider } from './xp-log';
 

@@ -9,7 +9,7 @@ import { notifierProvider } from '../../container/container';
 import { dogProvider } from './dog-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';
-import { recount } from '../../rules/streak';
+import { recount } from '../../rules/rewards/streak';
 
 /**
  * The JSON object of each entry. The Store encodes a list fast only when unchanged elements

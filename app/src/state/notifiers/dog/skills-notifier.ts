@@ -14,11 +14,11 @@ import type { Skill } from '../../../data/records/skill';
 import type { BusyLevel, Place } from '../../../data/records/training-enums';
 import type { ExerciseResult } from '../../../data/records/training-plan';
 import { family, notifierProvider, provider, type Ref } from '../../container/container';
-import { applyOuting } from '../../rules/outing-progress';
+import { applyOuting } from '../../rules/training/outing-progress';
 import { publishedContentProvider } from '../app/published-content-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import { applyChecks, type CheckAnswer } from '../../rules/skill-check';
-import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, recordResult, stepBackIn, unlockReady, versionIn } from '../../rules/skill-progress';
+import { applyChecks, type CheckAnswer } from '../../rules/training/skill-check';
+import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, recordResult, stepBackIn, unlockReady, versionIn } from '../../rules/training/skill-progress';
 import { isJsonObject, type Json } from '../../../data/json/json';
 import { lessonsReadProvider } from './xp-log';
 

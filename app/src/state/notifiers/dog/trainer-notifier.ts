@@ -6,7 +6,7 @@ import { Trainer, type Competition, type Diploma } from '../../../data/records/t
 import type { TrainerLook } from '../../../data/records/trainer-look';
 import type { Scene } from '../../../data/records/look-tables';
 import { notifierProvider, provider } from '../../container/container';
-import { levelFor } from '../../rules/levels';
+import { levelFor } from '../../rules/rewards/levels';
 import { SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';
 

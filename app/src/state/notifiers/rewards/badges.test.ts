@@ -7,7 +7,7 @@ import { JournalEntry, type JournalEntryInit } from '../../../data/records/journ
 import type { Skill } from '../../../data/records/skill';
 import { installTrees } from '../../../data/catalogue/skill-trees';
 import { badgeProgressProvider, badgesProvider, earnedBadgesProvider, nextBadgeProvider } from './badges';
-import { badgeFamily, GameBadge } from '../../rules/badge-progress';
+import { badgeFamily, GameBadge } from '../../rules/rewards/badge-progress';
 import { challengesProvider } from './challenge-progress';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';

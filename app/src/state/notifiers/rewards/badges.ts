@@ -13,7 +13,7 @@ import { journalProvider } from '../dog/journal-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../../data/json/json';
-import { badgeProgress, type GameBadge } from '../../rules/badge-progress';
+import { badgeProgress, type GameBadge } from '../../rules/rewards/badge-progress';
 import { finishedTreesProvider } from './tree-state';
 
 /** Every badge with its progress, tier and points, in display order. */

@@ -7,7 +7,7 @@ import { BUILT_IN_CHALLENGES, MonthlyChallenge, type MonthlyChallengeFields } fr
 import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
 import { publishedContentProvider } from '../app/published-content-notifier';
 import { challengesDoneProvider, challengesProvider, monthlyChallengesProvider } from './challenge-progress';
-import { challengeCount, countsAsWalk } from '../../rules/challenge-count';
+import { challengeCount, countsAsWalk } from '../../rules/rewards/challenge-count';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';

@@ -14,7 +14,7 @@ import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../../data/json/json';
-import { ChallengeProgress, challengeCount, runningChallenges } from '../../rules/challenge-count';
+import { ChallengeProgress, challengeCount, runningChallenges } from '../../rules/rewards/challenge-count';
 
 /**
  * The challenges this app knows, of every month: the built-in ones the content feed does not

@@ -8,7 +8,7 @@ import type { StateAccess } from '../../container/container';
 import { notifierProvider, provider } from '../../container/container';
 import { journalProvider } from '../dog/journal-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
-import { isFull, lastSevenDays, needsOn, sumNeeds, weekNeeds, type DayNeeds } from '../../rules/needs';
+import { isFull, lastSevenDays, needsOn, sumNeeds, weekNeeds, type DayNeeds } from '../../rules/rewards/needs';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';
 

@@ -7,11 +7,11 @@ import { weekKey, type DayKey } from '../../../data/dates';
 import { notifierProvider, provider } from '../../container/container';
 import { weekNeedsProvider } from './full-day';
 import { journalProvider } from '../dog/journal-notifier';
-import { fullWeek } from '../../rules/needs';
+import { fullWeek } from '../../rules/rewards/needs';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';
-import { earnsWeeklyBonus, trainingWeekdays } from '../../rules/weekly-bonus';
+import { earnsWeeklyBonus, trainingWeekdays } from '../../rules/rewards/weekly-bonus';
 
 /** The weekdays (0 = Monday) of this week's trainings and dog classes. */
 export const weekDaysProvider = provider((ref): ReadonlySet<number> => {

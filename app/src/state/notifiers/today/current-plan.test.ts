@@ -5,7 +5,7 @@ import { FakeClock } from '../../../platform/clock';
 import { Training } from '../../../data/records/added-training';
 import { TrainingPlan } from '../../../data/records/training-plan';
 import { currentPlanProvider, goalSuggestionProvider, sessionLengthProvider, trainingPlanProvider, walkFollowUpProvider } from './current-plan';
-import { followUpSkill, WalkFollowUp } from '../../rules/walk-follow-up';
+import { followUpSkill, WalkFollowUp } from '../../rules/training/walk-follow-up';
 import { homeworkTodayPlanProvider } from './homework';
 import { CALM_FOCUS, planProvider } from './plan-notifier';
 import { trainingsProvider } from '../dog/trainings-notifier';

@@ -4,7 +4,7 @@ import type { Mastery } from '../../../data/records/training-enums';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { skillsProvider } from '../dog/skills-notifier';
 import { safetyProvider, safetyWeekProvider } from './safety-week-notifier';
-import { safetyDue, safetyWeek, SAFETY_SKILLS, weekId } from '../../rules/safety-week';
+import { safetyDue, safetyWeek, SAFETY_SKILLS, weekId } from '../../rules/training/safety-week';
 import { testSkill } from '../../testing/test-skills';
 import { savedState } from '../../testing/saved-state';
 

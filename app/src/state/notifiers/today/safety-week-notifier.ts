@@ -8,7 +8,7 @@ import { notifierProvider, provider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
-import { SAFETY_SKILLS, safetyDue, safetyWeek, weekId } from '../../rules/safety-week';
+import { SAFETY_SKILLS, safetyDue, safetyWeek, weekId } from '../../rules/training/safety-week';
 import type { Json } from '../../../data/json/json';
 
 export interface SafetyItem {

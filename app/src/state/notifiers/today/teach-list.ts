@@ -6,7 +6,7 @@
 import type { Skill } from '../../../data/records/skill';
 import { notifierProvider, provider, type StateAccess } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
-import { activeGoals, goalSkills } from '../../rules/hub-goals';
+import { activeGoals, goalSkills } from '../../rules/training/hub-goals';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../../data/json/json';

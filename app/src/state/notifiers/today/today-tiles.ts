@@ -14,7 +14,7 @@ import { todayNeedsProvider } from '../rewards/full-day';
 import { skillsProvider } from '../dog/skills-notifier';
 import { listSkillsProvider, teachListProvider } from './teach-list';
 import { articlesReadProvider, lessonsReadProvider } from '../dog/xp-log';
-import { extraTile, fixedTiles, trainingTile, type HubTile, type TileLanguage } from '../../rules/hub-tiles';
+import { extraTile, fixedTiles, trainingTile, type HubTile, type TileLanguage } from '../../rules/rewards/hub-tiles';
 
 /** The hub's tiles in display order, one holder per interface language. */
 export const hubTilesProvider = family(
