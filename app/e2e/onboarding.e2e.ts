@@ -207,6 +207,26 @@ describe('an unlisted breed', () => {
       await context.close();
     }
   });
+
+  it('"Keep" moves on with the typed breed and asks no more on the way back', async () => {
+    const context = await newRouteContext(browser, 'en');
+    try {
+      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      await page.goto(`${server.origin}/onboarding`);
+      await aboutYouAndDog(page, 'en');
+      await page.getByTestId('breed-field').locator('input').fill('Moon hound');
+      await page.getByTestId('onb-next').click();
+      await page.getByTestId('breed-keep').click();
+      await page.getByTestId('onb-title').getByText('Dog avatar', { exact: true }).waitFor();
+      await page.getByTestId('onb-back').click();
+      await page.getByTestId('onb-title').getByText('Your dog', { exact: true }).waitFor();
+      expect(await page.getByTestId('breed-field').locator('input').inputValue()).toBe('Moon hound');
+      await next(page, 'Dog avatar');
+      expect(await page.getByTestId('breed-dialog').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('an invite', () => {

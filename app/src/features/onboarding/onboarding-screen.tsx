@@ -214,13 +214,20 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     toToday();
   };
 
+  // `next` reads the state right after this settles, before React renders again: write the
+  // changes through the ref as well, or its own update would put back the state before them.
+  const upNow = (changes: Partial<OnboardingState>) => {
+    stateRef.current = { ...stateRef.current, ...changes };
+    up(changes);
+  };
+
   const settleBreed = async (): Promise<boolean> => {
     const d = stateRef.current.dog;
     if (d.mix || d.breeds.length === 0) return true;
     const typed = d.breeds[0]!;
     const settled = settledBreed(typed, l.localeName);
     if (settled !== typed) {
-      up({ dog: { ...d, breeds: [settled], look: undefined } });
+      upNow({ dog: { ...d, breeds: [settled], look: undefined } });
       return true;
     }
     if (breedNamed(typed) !== undefined) return true;
@@ -243,7 +250,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       </div>
     ));
     if (keep === true) {
-      up({ keptBreed: typed });
+      upNow({ keptBreed: typed });
       return true;
     }
     return false;
