@@ -224,8 +224,17 @@ describe('notifications while the app is open', () => {
     // starts, which would then find the message's time already past.
     await page.clock.fastForward(DAY - 15 * MIN);
     await planHolds(page, 'tips', id);
-    await page.clock.fastForward(25 * MIN);
-    await expect.poll(async () => (await shownNotifications(page)).find((n) => n.data.msg === id)?.title, { timeout: 10_000 }).toBe('Three new games');
+    // Then minute by minute: a re-plan that runs beside a jump places the message a minute
+    // after its own start, which one long jump could step over.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(MIN);
+          return (await shownNotifications(page)).find((n) => n.data.msg === id)?.title;
+        },
+        { timeout: 30_000, intervals: [200] },
+      )
+      .toBe('Three new games');
     const shown = (await shownNotifications(page)).find((n) => n.data.msg === id)!;
     expect(shown.data).toEqual({ link: '/journal', msg: id });
 

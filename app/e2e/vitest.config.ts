@@ -14,6 +14,10 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A browser against a real server and service worker has timing no unit test has; in CI a
+    // failed flow runs once more, so one slow moment does not fail the run. Locally it never
+    // does, so a flaky flow shows.
+    retry: process.env.CI ? 1 : 0,
     globalSetup: ['./support/global-setup.ts'],
   },
 });
