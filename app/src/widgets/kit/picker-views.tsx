@@ -26,16 +26,18 @@ export interface DatePickerViewProps {
   readonly min: Date;
   readonly max: Date;
   readonly help?: string;
+  readonly openTo: 'day' | 'year';
   readonly onDone: (day: Date | null | undefined) => void;
 }
 
-export function DatePickerView({ start, min, max, help, onDone }: DatePickerViewProps) {
+export function DatePickerView({ start, min, max, help, openTo, onDone }: DatePickerViewProps) {
   return (
     <PickerLocale>
       <StaticDatePicker
         defaultValue={start}
         minDate={min}
         maxDate={max}
+        openTo={openTo}
         displayStaticWrapperAs="mobile"
         localeText={help === undefined ? undefined : { toolbarTitle: help }}
         onAccept={(value) => onDone(value)}

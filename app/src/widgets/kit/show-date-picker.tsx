@@ -11,7 +11,15 @@ export interface DatePickerRequest {
   readonly initial: Date;
   /** A line above the calendar that says what the day is for. */
   readonly help?: string;
+  /**
+   * The view it opens on: the day grid unless told, or the list of years for a day that may lie
+   * years back (a birthday), which picking a year then narrows to its days.
+   */
+  readonly openTo?: CalendarView;
 }
+
+/** The calendar's views a picker can open on. */
+export type CalendarView = 'day' | 'year';
 
 /** Local midnight of the day `date` falls on. */
 export function localMidnight(date: Date): Date {
@@ -30,7 +38,7 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
  * The calendar in a dialog; weeks start on Monday in both locales. Resolves with the picked
  * day at local midnight, or undefined when cancelled.
  */
-export function showDatePicker({ first, last, initial, help }: DatePickerRequest): Promise<Date | undefined> {
+export function showDatePicker({ first, last, initial, help, openTo = 'day' }: DatePickerRequest): Promise<Date | undefined> {
   const start = clampDay(initial, first, last);
   return showDialog<Date>((close) => (
     <Suspense fallback={null}>
@@ -39,6 +47,7 @@ export function showDatePicker({ first, last, initial, help }: DatePickerRequest
         min={localMidnight(first)}
         max={localMidnight(last)}
         help={help}
+        openTo={openTo}
         onDone={(value) => close(value ? localMidnight(value) : undefined)}
       />
     </Suspense>
