@@ -14,7 +14,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { breedLookOf } from './breed-look';
 import { monthsBefore } from '../../data/dates';
-import { ComingDog, ComingDogFormatError } from '../../data/records/coming-dog';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { trustedNow } from '../../platform/trusted-time';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -62,17 +61,6 @@ import { draftJson, flowFacts, initialState, restoredState, trainerOf, type Onbo
 import { OnboardingPage } from './onboarding-pages';
 import { StepDashes } from './step-dashes';
 
-/** The stored dog on its way; none when there is none or it cannot be read. */
-function comingDogOf(json: unknown): ComingDog | undefined {
-  if (json === undefined || json === null) return undefined;
-  try {
-    return ComingDog.fromJson(json);
-  } catch (e) {
-    if (e instanceof ComingDogFormatError || e instanceof TypeError) return undefined;
-    throw e;
-  }
-}
-
 export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean }) {
   const addDog = addingDog;
   const container = useContainer();
@@ -94,7 +82,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     let s = initialState(add, container.read(joinCodeProvider) !== null);
     const now = trustedNow();
     if (add && !container.read(hasDogProvider)) {
-      const coming = comingDogOf(container.read(comingDogProvider));
+      const coming = container.read(comingDogProvider);
       if (coming) {
         let dog = { ...NEW_DOG_DRAFT, name: coming.name, sex: coming.sex || '', breeds: coming.breeds, mix: coming.mix, origin: coming.origin };
         if (coming.birthday) dog = withBirthday(dog, coming.birthday);
@@ -182,7 +170,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
 
   const finishFuture = (s: OnboardingState) => {
     container.notifier(trainerProvider).state = trainerOf(s, false);
-    const coming = s.onItsWay === true ? s.coming.copyWith({ name: s.comingName.trim() }).toJson() : undefined;
+    const coming = s.onItsWay === true ? s.coming.copyWith({ name: s.comingName.trim() }) : undefined;
     container.read(appDataProvider).startFuture(coming === undefined ? {} : { coming });
     clear();
     toToday();
@@ -313,8 +301,16 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     blurFocused();
     const at = trustedNow();
     const { first, last } = birthdayRange(at);
-    const birthday = stateRef.current.dog.birthday;
-    void showDatePicker({ first, last, initial: birthday ?? monthsBefore(at, 6) }).then((day) => {
+    const dog = stateRef.current.dog;
+    const birthday = dog.birthday;
+    void showDatePicker({
+      first,
+      last,
+      initial: birthday ?? monthsBefore(at, 6),
+      // Without a birthday the year is what a guess starts from; with one, its days.
+      openTo: birthday ? 'day' : 'year',
+      help: t.birthdayOf(shownName(dog, t.yourDog)),
+    }).then((day) => {
       if (day) setState((s) => ({ ...s, dog: withBirthday(s.dog, day) }));
     });
   };
