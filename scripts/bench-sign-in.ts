@@ -17,6 +17,7 @@ import { Store, storeProvider } from '../app/src/state/device/store';
 import { BackendConfig, backendConfigProvider } from '../app/src/backend/backend-config';
 import { authProvider } from '../app/src/backend/auth-notifier';
 import { syncProvider } from '../app/src/backend/sync-notifier';
+import type { Json } from '../app/src/data/json/json';
 
 const RUNS = 5;
 const RECORDS = 10_000;
@@ -33,7 +34,7 @@ const median = (xs: number[]): number => {
 const KINDS = ['training', 'walk', 'note'] as const;
 
 /** Three years of the journal, newest last, about nine entries a day. */
-function threeYears(): object[] {
+function threeYears(): Json[] {
   const start = Date.UTC(2023, 2, 1, 8, 0, 0);
   const stepMs = (3 * 365 * 24 * 3600 * 1000) / RECORDS;
   return Array.from({ length: RECORDS }, (_, i) => {
