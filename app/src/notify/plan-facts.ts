@@ -3,7 +3,6 @@
  * container: doses to give, heats to expect, care that falls due, the coming dog, the week's
  * training and the running challenge.
  */
-import { ComingDog } from '../data/records/coming-dog';
 import { dayKey, weekStart } from '../data/dates';
 import { dueSoon } from '../data/records/log-kind';
 import { JournalKind } from '../data/records/journal-kind';
@@ -13,21 +12,12 @@ import type { ChallengeProgress } from '../state/rules/rewards/challenge-count';
 import type { StateAccess } from '../state/container/container';
 import { packHealth, packJournals } from '../state/commands/pack-health';
 import { comingDogProvider } from '../state/notifiers/dog/future-owner-notifiers';
-import { debugPrint, errorText } from '../platform/debug-log';
 import type { ArrivalFacts, ChallengeFacts, DoseFacts, DueFacts, HeatFacts, WeekFacts } from './plan-input';
 
 
 export function arrivalFacts(ref: StateAccess): ArrivalFacts | undefined {
-  const raw = ref.read(comingDogProvider);
-  if (raw === undefined) return undefined;
-  let coming: ComingDog;
-  try {
-    coming = ComingDog.fromJson(raw);
-  } catch (e) {
-    // The coming dog's own notifier keeps the stored value; reminders just go without it.
-    debugPrint(`notifications: ${errorText(e)}`);
-    return undefined;
-  }
+  const coming = ref.read(comingDogProvider);
+  if (coming === undefined) return undefined;
   if (!coming.arrives) return undefined;
   const d = coming.arrives;
   return { name: coming.name, day: new Date(d.getFullYear(), d.getMonth(), d.getDate()) };

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ComingDog } from '../../data/records/coming-dog';
 import { comingDogProvider } from '../notifiers/dog/future-owner-notifiers';
 
 import { installCatalogue } from '../../data/catalogue/catalogue';
@@ -131,8 +132,8 @@ describe('finishing onboarding', () => {
 
   it('starts a future owner with only fresh skills, empty journal and trainings and the badges of the first dog kept', () => {
     const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), journal: [], 'session-length': 10, pack: { ids: ['', 'd2'], active: 'd2' }, 'dog.d2': dog('Mia') });
-    app.startFuture({ coming: { name: 'Pip', due: '2026-04-01' } });
-    expect(store.read('coming-dog')).toEqual({ name: 'Pip', due: '2026-04-01' });
+    app.startFuture({ coming: new ComingDog('Pip').copyWith({ arrives: new Date(2026, 3, 1) }) });
+    expect(store.read('coming-dog')).toMatchObject({ name: 'Pip', arrives: '2026-04-01T00:00:00.000' });
     const left = PER_DOG_KEYS.filter((k) => store.readRaw(k) !== undefined);
     expect(left.sort()).toEqual(['badges', 'journal', 'skills', 'trainings']);
     expect(store.read('dog.d2')).toBeUndefined();
@@ -152,7 +153,7 @@ describe('resetting all data', () => {
   it('clears every synced value but the household\'s and rebuilds the state from nothing', async () => {
     const shared = 'h-abcdefghjk';
     const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), theme: 'dark', 'coming-dog': { name: 'Pip' }, [`hh.dog.${shared}`]: dog('Kai') });
-    expect([c.read(dogProvider).name, c.read(themeModeProvider), c.read(comingDogProvider)]).toEqual(['Rex', 'dark', { name: 'Pip' }]);
+    expect([c.read(dogProvider).name, c.read(themeModeProvider), c.read(comingDogProvider)?.name]).toEqual(['Rex', 'dark', 'Pip']);
     await app.reset();
     expect(c.read(comingDogProvider)).toBeUndefined();
     expect(store.read('dog')).toBeUndefined();

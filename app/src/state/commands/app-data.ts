@@ -43,7 +43,7 @@ import { inSkillCheck } from '../rules/training/skill-check';
 import { ownVersionsProvider, versionRatingsProvider } from '../notifiers/dog/skill-versions';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
 import { storeProvider } from '../device/store';
-import type { Json } from '../../data/json/json';
+import type { ComingDog } from '../../data/records/coming-dog';
 import { themeModeProvider } from '../notifiers/app/theme-mode-notifier';
 import { tipsProvider } from '../notifiers/app/tips-notifier';
 import { todayProvider } from '../notifiers/today/today-notifier';
@@ -216,7 +216,7 @@ export class AppData {
    * Onboarding finished without a dog: the first dog's data goes and the app starts as a
    * future owner with fresh skills.
    */
-  startFuture(opts: { coming?: Json } = {}): void {
+  startFuture(opts: { coming?: ComingDog } = {}): void {
     const c = this.container;
     const pack = c.notifier(packProvider);
     const store = c.read(storeProvider);

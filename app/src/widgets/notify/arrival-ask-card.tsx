@@ -4,12 +4,10 @@
  */
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { ComingDog } from '../../data/records/coming-dog';
 import { useTexts } from '../../l10n/locale-scope';
 import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
 import { notifyProvider } from '../../notify/notify-notifier';
 import { clockNow } from '../../platform/clock';
-import { debugPrint, errorText } from '../../platform/debug-log';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
 import { arrivesLater, comingDogCalled } from '../../state/rules/app/notify-card-rules';
@@ -20,22 +18,11 @@ import { AskAnswerCard } from './notify-ask-card';
 import { TonalButton } from './tonal-button';
 import { useMounted } from './use-mounted';
 
-function comingDogOf(raw: unknown): ComingDog | undefined {
-  if (raw === undefined || raw === null) return undefined;
-  try {
-    return ComingDog.fromJson(raw);
-  } catch (e) {
-    // The coming dog's own screen shows its unreadable value; this card simply stays away.
-    debugPrint(`notifications: ${errorText(e)}`);
-    return undefined;
-  }
-}
-
 export function ArrivalAskCard() {
   const t = useTexts(NOTIFY_SCREEN_TEXTS);
   const notify = useNotifier(notifyProvider);
   useWatch(notifyProvider);
-  const coming = comingDogOf(useWatch(comingDogProvider));
+  const coming = useWatch(comingDogProvider);
   const mounted = useMounted();
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
 
