@@ -189,7 +189,7 @@ function loadPairs(): Promise<Pairs> {
 }
 
 /** The texts a Dutch reader would meet, by sight or by screen reader, on the page now. */
-function visibleTexts(page: Page): Promise<string[]> {
+export function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
     const push = (s: string | null | undefined) => {
