@@ -133,6 +133,41 @@ describe('the draft', () => {
   });
 });
 
+describe('the birthday picker', () => {
+  it('opens on the years 25 back to this one without a birthday, and on the days with one', async () => {
+    const context = await newRouteContext(browser, 'en');
+    try {
+      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      await page.goto(`${server.origin}/onboarding`);
+      await page.getByTestId('onb-name').fill('Sam');
+      await next(page, T.en.dogTitle);
+      await page.getByTestId('onb-dog-name').fill('Rex');
+      await page.getByTestId('birthday-card').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText("Rex's birthday").waitFor();
+      await dialog.getByRole('radiogroup').waitFor();
+      const thisYear = await page.evaluate(() => new Date().getFullYear());
+      const years = dialog.getByRole('radio');
+      const offered: number[] = [];
+      for (const year of await years.all()) if (await year.isEnabled()) offered.push(Number(await year.innerText()));
+      expect(offered).toEqual(Array.from({ length: 26 }, (_, i) => thisYear - 25 + i));
+      await shot(page, 'birthday-years');
+      await dialog.getByRole('radio', { name: String(thisYear - 3) }).click();
+      await dialog.getByRole('gridcell').first().waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByTestId('birthday-card').getByText(String(thisYear - 3), { exact: false }).waitFor();
+      await page.getByTestId('birthday-card').click();
+      await dialog.getByRole('gridcell').first().waitFor();
+      expect(await dialog.getByRole('radiogroup').count()).toBe(0);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the other flows', () => {
   it.each<[string, boolean]>([
     ['still choosing finishes on the avatar page', false],
