@@ -1,0 +1,49 @@
+/**
+ * The words for a skill's level, a calmness level, a busy level and a ladder dimension. The
+ * first three follow the interface language of the texts given; a dimension's word follows
+ * the data language, like the ladder steps it is shown with.
+ */
+import type { Skill } from '../../../data/records/skill';
+import { Dimension } from '../../../data/records/training-enums';
+import { bi } from '../../../l10n/data-language';
+import type { L } from '../../../l10n/l';
+
+const CALM = bi(['Restless', 'Fidgety', 'Settling', 'Calm', 'Fully relaxed'], ['Onrustig', 'Wiebelig', 'Komt tot rust', 'Rustig', 'Helemaal ontspannen']);
+const BUSY = bi(['Quiet', 'A little', 'Some', 'Busy', 'Very busy'], ['Rustig', 'Een beetje', 'Wat', 'Druk', 'Heel druk']);
+
+const LEVEL = {
+  notStarted: bi('Not started', 'Nog niet begonnen'),
+  learning: bi((stage: number, stages: number) => `Learning, step ${stage} of ${stages}`, (stage: number, stages: number) => `Aan het leren, stap ${stage} van ${stages}`),
+  fluent: bi('Fluent', 'Vlot'),
+  proofed: bi('Proofed: works in new places, even when busy', 'Betrouwbaar: werkt op nieuwe plekken, ook als het druk is'),
+} as const;
+
+/** Entry n − 1 of a five-entry table, n kept within 1..5. */
+const fifth = (table: readonly string[], n: number): string => table[Math.min(Math.max(Math.trunc(n) - 1, 0), 4)]!;
+
+export function levelLabel(l: L, skill: Skill): string {
+  switch (skill.mastery) {
+    case 'locked':
+    case 'available':
+      return l.t(LEVEL.notStarted);
+    case 'learning':
+      return l.t(LEVEL.learning)(skill.stage, skill.stages);
+    case 'fluent':
+      return l.t(LEVEL.fluent);
+    case 'proofed':
+      return l.t(LEVEL.proofed);
+  }
+}
+
+export function calmLabel(l: L, n: number): string {
+  return fifth(l.t(CALM), n);
+}
+
+export function busyLabel(l: L, n: number): string {
+  return fifth(l.t(BUSY), n);
+}
+
+/** The dimension's label in the data language, lower-cased ("distractions", "afleiding"). */
+export function dimensionLabel(dimension: Dimension): string {
+  return Dimension.label(dimension).toLowerCase();
+}
