@@ -5,6 +5,7 @@
  * settings with the account card, log-out, reset and account deletion, with the route check
  * on every screen.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
@@ -13,7 +14,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage, PHONE } from './support/check-route';
 import { startFixtureServer, useFixture, type Lang } from './support/fixtures';
-import { readMailCode } from './support/mail';
+import { readMailCode, readMails } from './support/mail';
 import { REPO, type RunningServer } from './support/server';
 
 let server: RunningServer;
@@ -454,6 +455,77 @@ describe('changing the password', () => {
     await page.getByTestId('sign-in-password').fill('a new long password');
     await page.getByTestId('sign-in-password').press('Enter');
     await page.waitForURL(/\/today$/);
+    await context.close();
+  });
+});
+
+/**
+ * The card's e-mail reminder, on a page of the card alone: the route gate keeps an
+ * unconfirmed account on the confirm page, so the app never shows the card to one. The page
+ * is the app's own card, container and dialogs over the device store the fixture left.
+ */
+const CARD_PAGE_DIR = path.join(REPO, 'app/e2e/.artifacts/account-card-page');
+const CARD_PAGE = '/account-card-page/index.html';
+
+const R = {
+  en: {
+    title: 'Confirm your email',
+    sent: 'A new code is on its way.',
+    unreachable: 'Could not reach Tolvik. Check your connection and try again.',
+    badCode: T.en.badCode,
+    confirmed: 'Your email is confirmed.',
+  },
+  nl: {
+    title: 'Bevestig je e-mailadres',
+    sent: 'Er is een nieuwe code onderweg.',
+    unreachable: 'Tolvik is niet bereikbaar. Kijk je verbinding na en probeer opnieuw.',
+    badCode: T.nl.badCode,
+    confirmed: 'Je e-mailadres is bevestigd.',
+  },
+} as const;
+
+describe('the e-mail reminder', () => {
+  beforeAll(() => {
+    execFileSync('npx', ['vite', 'build', '--config', path.join(REPO, 'app/e2e/account-card-page/vite.config.ts')], {
+      cwd: path.join(REPO, 'app'),
+      stdio: 'inherit',
+    });
+  });
+
+  it.each<Lang>(['en', 'nl'])('sends a new code, says so when offline, and confirms the address with the mailed code (%s)', async (lang) => {
+    const r = R[lang];
+    const context = await newRouteContext(browser, lang, { server });
+    // Served beside the app on its origin, so the card talks to the real server.
+    await context.route(`${server.origin}/account-card-page/**`, (route) =>
+      route.fulfill({ path: path.join(CARD_PAGE_DIR, new URL(route.request().url()).pathname.replace(/^\/account-card-page\//, '')) }),
+    );
+    const page = await openRoutePage(context, server, 'unverified');
+    await checkRoute(page, CARD_PAGE, { state: 'unverified', lang, prepare: (p) => p.getByTestId('email-check').waitFor() });
+    const box = page.getByTestId('email-check');
+    await box.getByText(r.title).waitFor();
+    const email = /\S+@example\.com/.exec(await box.innerText())?.[0];
+    expect(email).toBeDefined();
+    await shot(page, `email-check-${lang}`);
+
+    await page.getByTestId('email-check-resend').click();
+    await page.getByText(r.sent).waitFor();
+    await expect.poll(() => readMails(server, email!).length).toBe(2);
+
+    await context.setOffline(true);
+    await page.getByTestId('email-check-resend').click();
+    await page.getByText(r.unreachable).waitFor();
+    expect(await page.getByTestId('email-check-resend').isEnabled()).toBe(true);
+    await context.setOffline(false);
+
+    await page.getByTestId('email-check-enter').click();
+    await page.getByTestId('verify-dialog-code').fill('WRONG1');
+    await page.getByTestId('verify-dialog-code').press('Enter');
+    await page.getByTestId('verify-dialog-error').getByText(r.badCode).waitFor();
+    await shot(page, `email-check-dialog-${lang}`);
+    await page.getByTestId('verify-dialog-code').fill(readMailCode(server, email!));
+    await page.getByTestId('verify-dialog-confirm').click();
+    await page.getByText(r.confirmed).waitFor();
+    await box.waitFor({ state: 'detached' });
     await context.close();
   });
 });
