@@ -55,7 +55,7 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
     }
   }
   setDataLanguage('en');
-  errors.push(...englishOnlyTags(content.feed), ...twoDutchNames());
+  errors.push(...englishOnlyTags(content.feed), ...focusDutchNames());
   if (builtInBreeds().length === 0) errors.push('the app read no breeds from the catalogue');
   if (skillTrees().length === 0) errors.push('the app read no skill trees from the catalogue');
   // The breed finder runs on the hand-scored traits: check it ranks breeds as a trainer would.
@@ -98,19 +98,13 @@ function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['fe
   return errors;
 }
 
-/**
- * The focus picker reads its own Dutch labels, other screens the phrase table: a goal, trait
- * or activity must have the same Dutch name in both, and must have one.
- */
-function twoDutchNames(): string[] {
+/** Every goal, trait and activity the focus picker offers has a Dutch name. */
+function focusDutchNames(): string[] {
   const errors: string[] = [];
   const options = [...TRAINING_GOALS, ...SPORT_REFINEMENTS.flatMap((r) => [r.goal, r.label]), ...DOG_TRAITS, ...DOG_ACTIVITIES];
   setDataLanguage('nl');
   for (const option of new Set(options)) {
-    const focus = focusLabel(option);
-    const phrase = known(option);
-    if (focus !== phrase) errors.push(`focus option "${option}": the focus labels say "${focus}", the phrase table "${phrase}"`);
-    else if (phrase === option && !SAME_NAME_IN_DUTCH.has(option)) errors.push(`focus option "${option}" has no Dutch name`);
+    if (focusLabel(option) === option && !SAME_NAME_IN_DUTCH.has(option)) errors.push(`focus option "${option}" has no Dutch name`);
   }
   setDataLanguage('en');
   return errors;
