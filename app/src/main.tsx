@@ -10,6 +10,7 @@ import { sessionLayersProvider } from './features/session/session-layers';
 import { vibrateHaptics } from './platform/vibrate-haptics';
 import { webAudioClickSound } from './platform/web-audio-click-sound';
 import { keepAwake } from './widgets/shell/keep-awake';
+import { quickLogFlowProvider } from './widgets/kit/show-quick-log';
 import { languageCodeOf } from './l10n/data-language';
 import { BrowserNotificationScheduler } from './notify/browser-notification-scheduler';
 import { schedulerProvider } from './notify/notification-scheduler';
@@ -70,6 +71,8 @@ async function start(): Promise<void> {
       clipboardProvider.overrideWithValue(browserClipboard(navigator)),
       shareSheetProvider.overrideWithValue(browserShareSheet(navigator, document)),
       sessionLayersProvider.overrideWithValue({ keepAwake, haptics: vibrateHaptics(navigator), click: webAudioClickSound(window.AudioContext) }),
+      // The quick log opens sheets of several features; it loads on the first tap.
+      quickLogFlowProvider.overrideWithValue((caller) => import('./features/today/quick-log').then((m) => m.showQuickLog(caller))),
     ],
   });
   // Built now, though its first round waits: it schedules a round after each change and

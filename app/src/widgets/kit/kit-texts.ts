@@ -19,7 +19,7 @@ export const KIT_TEXTS = textTable({
     (i: number, n: number) => `Session ${i} of the last ${n}`,
     (i: number, n: number) => `Sessie ${i} van de laatste ${n}`,
   ),
-  quickLog: bi('Log', 'Loggen'),
+  quickLog: bi('Log', 'Noteer'),
   quickLogTitle: bi('Quick log', 'Snel loggen'),
   quickLogSoon: bi('Logging a walk, a potty break or a tough moment comes here soon.', 'Hier log je binnenkort een wandeling, een plaspauze of een moeilijk moment.'),
   addedTo: bi((need: string) => `Added to ${need}`, (need: string) => `Bij ${need} gezet`),

@@ -1,24 +1,28 @@
-/** A paw with a plus sign: the log button's icon. */
+/** A paw with a plus badge: the log button's icon, drawn on a 24-unit square. */
 export interface PawPlusIconProps {
   readonly size: number;
-  /** The paw's colour. */
+  /** The paw's and the badge's colour. */
   readonly color: string;
   /** The plus sign's colour. */
   readonly plusColor: string;
 }
 
+const PAD =
+  'M9.7 11.6C7.1 11.6 4.3 14.7 4.3 17.1C4.3 18.8 5.6 19.7 7 19.7C8.1 19.7 8.8 19.2 9.7 19.2' +
+  'C10.6 19.2 11.3 19.7 12.4 19.7C13.8 19.7 15.1 18.8 15.1 17.1C15.1 14.7 12.3 11.6 9.7 11.6Z';
+
 export function PawPlusIcon({ size, color, plusColor }: PawPlusIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" style={{ display: 'block', flex: 'none' }}>
       <g fill={color}>
-        <ellipse cx="5.2" cy="9.6" rx="2" ry="2.6" transform="rotate(-18 5.2 9.6)" />
-        <ellipse cx="9" cy="5.6" rx="2" ry="2.7" transform="rotate(-6 9 5.6)" />
-        <ellipse cx="14" cy="5.6" rx="2" ry="2.7" transform="rotate(6 14 5.6)" />
-        <ellipse cx="17.8" cy="9.6" rx="2" ry="2.6" transform="rotate(18 17.8 9.6)" />
-        <path d="M11.5 11.2c-2.5 0-4.3 2.3-5.4 4.3-1 1.7-.3 3.7 1.6 4 1.4.3 2.4-.5 3.8-.5s2.4.8 3.8.5c1.9-.3 2.6-2.3 1.6-4-1.1-2-2.9-4.3-5.4-4.3z" />
+        <circle cx="4.3" cy="11.4" r="1.9" />
+        <circle cx="7.6" cy="7.5" r="2" />
+        <circle cx="11.9" cy="7.5" r="2" />
+        <circle cx="15" cy="11.6" r="1.9" />
+        <path d={PAD} />
+        <circle cx="19.2" cy="5.6" r="4.4" />
       </g>
-      <circle cx="18.5" cy="18.5" r="5" fill={plusColor} />
-      <path d="M18.5 15.8v5.4M15.8 18.5h5.4" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
+      <path d="M19.2 3.4V7.8M17 5.6H21.4" stroke={plusColor} strokeWidth="1.7" strokeLinecap="round" fill="none" />
     </svg>
   );
 }

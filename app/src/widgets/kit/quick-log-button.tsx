@@ -1,12 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef } from 'react';
-import { useTexts } from '../../l10n/locale-scope';
+import Tooltip from '@mui/material/Tooltip';
+import { useEffect, useRef, useState } from 'react';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { useContainer } from '../../state/container/hooks';
 import { cssAlpha } from '../../theme/color-vars';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { KIT_TEXTS } from './kit-texts';
 import { addLogButton } from './log-buttons';
 import { PawPlusIcon } from './paw-plus-icon';
-import { showQuickLog } from './show-quick-log';
+import { quickLogFlowProvider } from './show-quick-log';
+import { useShellLayout } from './under-shell';
 
 export interface QuickLogButtonProps {
   /** The test id; the dock passes "log-button". */
@@ -15,28 +18,58 @@ export interface QuickLogButtonProps {
   readonly size: number;
 }
 
-/** The round log button; while mounted it is one of the `logButtons` the toast rises above. */
+/**
+ * The round log button; while mounted it is one of the `logButtons` the toast rises above.
+ * While its flow runs it fades out and ignores taps, so one flow runs at a time.
+ */
 export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
   const { c } = useTolvik();
   const texts = useTexts(KIT_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const shellLayout = useShellLayout();
   const ref = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(false);
+  const [open, setOpen] = useState(false);
   useEffect(() => (ref.current ? addLogButton(ref.current) : undefined), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tap = async () => {
+    setOpen(true);
+    try {
+      await container.read(quickLogFlowProvider)({ state: container, l, shellLayout, isMounted: () => mounted.current });
+    } finally {
+      if (mounted.current) setOpen(false);
+    }
+  };
+
   return (
-    <ButtonBase
-      ref={ref}
-      data-testid={testId}
-      aria-label={texts.quickLog}
-      onClick={() => void showQuickLog()}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: `linear-gradient(135deg, ${c.primaryAlt}, ${c.primary})`,
-        boxShadow: `0 6px 14px ${cssAlpha(c.primary, 0.35)}`,
-        flex: 'none',
-      }}
-    >
-      <PawPlusIcon size={size * 0.5} color={c.onPrimary} plusColor={c.primary} />
-    </ButtonBase>
+    <Tooltip title={texts.quickLog}>
+      <ButtonBase
+        ref={ref}
+        data-testid={testId}
+        aria-label={texts.quickLog}
+        onClick={() => void tap()}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          background: c.primary,
+          boxShadow: `0 3px 8px ${cssAlpha(c.primary, 0.4)}`,
+          flex: 'none',
+          opacity: open ? 0 : 1,
+          pointerEvents: open ? 'none' : undefined,
+          transition: 'opacity 150ms',
+          overflow: 'hidden',
+        }}
+      >
+        <PawPlusIcon size={size * (26.25 / 56)} color={c.onPrimary} plusColor={c.primary} />
+      </ButtonBase>
+    </Tooltip>
   );
 }

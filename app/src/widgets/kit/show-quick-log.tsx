@@ -1,9 +1,29 @@
+/**
+ * The quick log flow behind the log button. The flow opens sheets of several features, which
+ * this folder may not import, so the composition root hands it in through
+ * `quickLogFlowProvider`; without it the button opens a sheet that says logging comes here.
+ */
+import type { L } from '../../l10n/l';
 import { useTexts } from '../../l10n/locale-scope';
+import { provider, type StateAccess } from '../../state/container/container';
 import { textCss } from '../../theme/text-styles';
 import { KIT_TEXTS } from './kit-texts';
 import { showSheet } from './show-sheet';
+import type { FrameLayout } from './under-shell';
 
-function QuickLogSheet() {
+/** What the flow is run with: the state, the caller's texts and whether the caller is still there. */
+export interface QuickLogCaller {
+  readonly state: StateAccess;
+  readonly l: L;
+  readonly shellLayout: FrameLayout | undefined;
+  /** False once the button that started the flow has gone; the flow then ends. */
+  readonly isMounted: () => boolean;
+}
+
+/** Runs the whole quick log flow; completes when it has ended. */
+export type QuickLogFlow = (caller: QuickLogCaller) => Promise<void>;
+
+function StandInSheet() {
   const texts = useTexts(KIT_TEXTS);
   return (
     <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -13,10 +33,7 @@ function QuickLogSheet() {
   );
 }
 
-/**
- * Opens the quick log sheet. Until the Today screens bring the real one, a sheet that says
- * what will be logged here.
- */
-export function showQuickLog(): Promise<void> {
-  return showSheet<void>(() => <QuickLogSheet />, { size: { kind: 'content', maxHeight: 0.85 }, testId: 'quick-log' }).then(() => undefined);
-}
+const standIn: QuickLogFlow = () =>
+  showSheet<void>(() => <StandInSheet />, { size: { kind: 'content', maxHeight: 0.85 }, testId: 'quick-log' }).then(() => undefined);
+
+export const quickLogFlowProvider = provider<QuickLogFlow>(() => standIn, 'quickLogFlowProvider');
