@@ -1,0 +1,93 @@
+/**
+ * The first lessons, each with how far the dog already is (not yet, a bit, at home, anywhere).
+ * The picker keeps no answers of its own: a choice hands a changed copy of `answers` to
+ * `onChanged`, and the owner shows it by passing it back.
+ */
+import { ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { Fragment, useMemo } from 'react';
+import { catalogueSkills, firstLessonIds } from '../../data/catalogue/catalogue';
+import { Shelf, type Skill } from '../../data/records/skill';
+import { priorQuestionSkills } from '../../data/records/schedule-answers';
+import { useTexts } from '../../l10n/locale-scope';
+import { useWatch } from '../../state/container/hooks';
+import { catalogueProvider } from '../../state/notifiers/app/catalogue-notifier';
+import { Prior } from '../../state/rules/training/progress-engine';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { AppCard } from '../kit/app-card';
+import { Icon } from '../kit/icon';
+import { SKILL_VIEW_TEXTS } from './skill-view-texts';
+
+export interface PriorSkillsPickerProps {
+  readonly dogName: string;
+  readonly answers: Readonly<Record<string, Prior>>;
+  readonly onChanged: (answers: Readonly<Record<string, Prior>>) => void;
+  /** The skills to ask from; the catalogue's by default. */
+  readonly skills?: readonly Skill[];
+}
+
+export function PriorSkillsPicker({ dogName, answers, onChanged, skills }: PriorSkillsPickerProps) {
+  const t = useTexts(SKILL_VIEW_TEXTS);
+  const catalogue = useWatch(catalogueProvider);
+  const asked = useMemo(() => priorQuestionSkills(skills ?? catalogueSkills(), firstLessonIds()), [skills, catalogue]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+      <div style={{ borderRadius: 16, background: C.cardHigh, padding: 12, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+        <span style={{ width: 32, height: 32, borderRadius: 10, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+          <Icon name="replay" size={18} color={C.primary} />
+        </span>
+        <span style={textCss('bodySmall', { color: C.ink })}>{t.priorIntro(dogName)}</span>
+      </div>
+      <AppCard radius={22} padding="4px 14px">
+        {asked.map((s, i) => {
+          const chosen = answers[s.id] ?? 'notYet';
+          return (
+            <Fragment key={s.id}>
+              {i > 0 && <div style={{ height: 1, background: C.line }} />}
+              <div data-testid={`prior-${s.id}`} style={{ padding: '10px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+                  <span style={{ width: 28, height: 28, borderRadius: 8, background: C.blueSoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                    <Icon name={Shelf.info(s.shelf).icon} size={16} color={C.blue} />
+                  </span>
+                  <span id={`prior-name-${s.id}`} style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>
+                    {s.name}
+                  </span>
+                </div>
+                <ToggleButtonGroup
+                  exclusive
+                  fullWidth
+                  value={chosen}
+                  aria-labelledby={`prior-name-${s.id}`}
+                  onChange={(_, value: Prior | null) => {
+                    if (value !== null) onChanged({ ...answers, [s.id]: value });
+                  }}
+                >
+                  {Prior.members.map((p) => (
+                    <ToggleButton
+                      key={p}
+                      value={p}
+                      data-testid={`prior-${s.id}-${p}`}
+                      sx={{
+                        padding: '4px 2px',
+                        minHeight: 36,
+                        fontSize: 12.5,
+                        whiteSpace: 'nowrap',
+                        textTransform: 'none',
+                        background: C.cardHigh,
+                        color: C.inkSoft,
+                        '&.Mui-selected, &.Mui-selected:hover': { background: C.primary, color: C.onPrimary },
+                      }}
+                    >
+                      {Prior.label(p)}
+                    </ToggleButton>
+                  ))}
+                </ToggleButtonGroup>
+              </div>
+            </Fragment>
+          );
+        })}
+      </AppCard>
+      <span style={textCss('bodySmall')}>{t.priorFootnote}</span>
+    </div>
+  );
+}
