@@ -45,7 +45,7 @@ describe('trainerItems', () => {
   ];
   const full = trainer({
     look: TrainerLook.DEFAULT, headline: 'Puppy classes', bio: 'Hi', role: 'Professional trainer', interests: ['Tricks'],
-    diplomas: [diploma('added')], competitions: [new Competition({ id: 'c1', sport: 'Agility', event: '', result: '1st', year: null, dog: null })],
+    diplomas: [diploma('added')], competitions: [new Competition({ id: 'c1', sport: 'Agility', event: '', result: '1st' })],
   });
   it.each<[string, ReturnType<typeof trainerModes>, Trainer, boolean, TrainerItem[]]>([
     ['a fresh own profile', editable, trainer(), false, fresh],
@@ -123,7 +123,7 @@ describe('savedDiploma', () => {
     expect(savedDiploma(before, draft, 1700).toJson()).toEqual(expected);
   });
 
-  it.each([['', null], [' 2019 ', 2019], ['20x9', null], ['2019.5', null]])('reads the year %j as %j', (text, year) => {
+  it.each([['', undefined], [' 2019 ', 2019], ['20x9', undefined], ['2019.5', undefined]])('reads the year %j as %j', (text, year) => {
     expect(readYear(text)).toBe(year);
   });
 });
@@ -146,7 +146,7 @@ describe('competitions', () => {
   });
 
   it('words a competition with only a sport as the sport alone', () => {
-    const c = new Competition({ id: 'c1', sport: 'Rally', event: '', result: 'Title', year: null, dog: null });
+    const c = new Competition({ id: 'c1', sport: 'Rally', event: '', result: 'Title' });
     expect(competitionParts(c)).toEqual({ parts: ['Rally'], dog: undefined });
   });
 });

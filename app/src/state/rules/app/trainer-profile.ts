@@ -144,22 +144,22 @@ export function addDogLimit(anyShared: boolean): 3 | 6 {
 }
 
 /** A year field's text as a year: none when empty or not a whole number. */
-export function readYear(text: string): number | null {
+export function readYear(text: string): number | undefined {
   const t = text.trim();
-  return /^-?\d+$/.test(t) ? Number(t) : null;
+  return /^-?\d+$/.test(t) ? Number(t) : undefined;
 }
 
 /** A record's subtitle: the issuer with the year when set. */
 export function diplomaSubtitle(d: Pick<Diploma, 'org' | 'year'>): string {
-  return d.year === null || d.year === undefined ? d.org : `${d.org} · ${d.year}`;
+  return d.year === undefined ? d.org : `${d.org} · ${d.year}`;
 }
 
 /** The parts of a competition's subtitle other than "with <dog>", which the view words. */
 export function competitionParts(c: Competition): { readonly parts: string[]; readonly dog: string | undefined } {
   const parts = [c.sport];
   if (c.event !== '') parts.push(c.event);
-  if (c.year !== null && c.year !== undefined) parts.push(String(c.year));
-  return { parts, dog: c.dog ?? undefined };
+  if (c.year !== undefined) parts.push(String(c.year));
+  return { parts, dog: c.dog };
 }
 
 export interface DiplomaDraft {
@@ -222,7 +222,7 @@ export function savedCompetition(old: Competition | undefined, draft: Competitio
     event: draft.event.trim(),
     result: draft.result.trim(),
     year: readYear(draft.year),
-    dog: draft.dog !== undefined && candidates.includes(draft.dog) ? draft.dog : null,
+    dog: draft.dog !== undefined && candidates.includes(draft.dog) ? draft.dog : undefined,
   });
 }
 
