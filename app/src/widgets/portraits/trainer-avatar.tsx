@@ -1,6 +1,7 @@
 import type { Trainer } from '../../data/records/trainer';
 import { bi } from '../../l10n/data-language';
-import { useTexts } from '../../l10n/locale-scope';
+import { useTexts, useTextsOf } from '../../l10n/locale-scope';
+import { shownTrainerName } from '../../state/rules/app/trainer-profile';
 import { textTable } from '../../l10n/text-table';
 import { levelFor } from '../../state/rules/rewards/levels';
 import { FIXED_COLORS } from '../../theme/tolvik-colors';
@@ -28,9 +29,10 @@ const BADGE_MIN_SIZE = 32;
 export function TrainerAvatar({ trainer, size, showLevel }: TrainerAvatarProps) {
   const { c, colors } = useTolvik();
   const texts = useTexts(TEXTS);
+  const dutch = useTextsOf().isDutch;
   const level = showLevel ? levelFor(trainer.xp).level : undefined;
   const badged = level !== undefined && size >= BADGE_MIN_SIZE;
-  const label = [texts.picture(trainer.name), badged ? texts.level(level) : undefined].filter(Boolean).join(', ');
+  const label = [texts.picture(shownTrainerName(trainer.name, dutch)), badged ? texts.level(level) : undefined].filter(Boolean).join(', ');
   return (
     <div role="img" aria-label={label} style={{ width: size, height: size, flex: 'none' }}>
       <LevelBadge level={level} size={size} color={colors.amber} textColor={FIXED_COLORS.onAmberBadge} ring={false}>

@@ -14,6 +14,8 @@ import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { TrainerAvatar } from '../portraits/trainer-avatar';
 import { useText } from './shell-text';
+import { useTextsOf } from '../../l10n/locale-scope';
+import { shownTrainerName } from '../../state/rules/app/trainer-profile';
 
 /** Only the number of dogs: the block need not redraw when the active dog changes. */
 const dogCountProvider = provider((ref) => ref.watch(packProvider).ids.length, 'dogCountProvider');
@@ -82,10 +84,11 @@ export function SidebarProfile({ selected, onOpenDog }: { selected: boolean; onO
   const hasDog = useWatch(hasDogProvider);
   const dog = useWatch(dogProvider);
   const count = useWatch(dogCountProvider);
+  const name = shownTrainerName(trainer.name, useTextsOf().isDutch);
   const trainerButton = (
     <RailButton
-      label={`${t('Trainer profile, ', 'Trainersprofiel, ')}${trainer.name}`}
-      caption={trainer.name}
+      label={`${t('Trainer profile, ', 'Trainersprofiel, ')}${name}`}
+      caption={name}
       view={<TrainerAvatar trainer={trainer} size={40} showLevel />}
       selected={false}
       onTap={() => void navigate('/trainer')}

@@ -8,6 +8,7 @@ import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { TrainerAvatar } from '../portraits/trainer-avatar';
 import { trainerRankText } from '../kit/trainer-rank-text';
+import { shownTrainerName } from '../../state/rules/app/trainer-profile';
 import { HiddenLabel } from './hidden-label';
 import { useText } from './shell-text';
 
@@ -26,13 +27,13 @@ export function TrainerRow({ avatarSize = 44, onOpen }: { avatarSize?: number; o
       }}
       sx={{ borderRadius: '22px', p: 1.25, display: 'flex', gap: 1.25, justifyContent: 'flex-start', textAlign: 'left', width: '100%' }}
     >
-      <HiddenLabel text={`${t('Trainer profile, ', 'Trainersprofiel, ')}${trainer.name}, ${line}`} />
+      <HiddenLabel text={`${t('Trainer profile, ', 'Trainersprofiel, ')}${shownTrainerName(trainer.name, texts.isDutch)}, ${line}`} />
       <Box aria-hidden sx={{ display: 'contents' }}>
         <TrainerAvatar trainer={trainer} size={avatarSize} showLevel />
       </Box>
       <Box aria-hidden sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="subtitle2" noWrap sx={{ fontWeight: 700, color: C.ink }}>
-          {trainer.name}
+          {shownTrainerName(trainer.name, texts.isDutch)}
         </Typography>
         <Typography
           variant="body2"
