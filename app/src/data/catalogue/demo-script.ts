@@ -53,7 +53,7 @@ export interface PersonPose {
   readonly lean: number;
   readonly hand: Hand;
   /** The hand blended from; the player sets it, every key frame holds the rest hand. */
-  readonly previousHand: Hand;
+  readonly prevHand: Hand;
   readonly handBlend: number;
 }
 
@@ -63,7 +63,7 @@ export interface PropState {
   readonly y: number;
   readonly show: number;
   readonly at: At;
-  readonly previousAt: At;
+  readonly prevAt: At;
   readonly atBlend: number;
   readonly open: number;
   readonly w: number;
@@ -265,7 +265,7 @@ const dogPose = (values: Partial<Record<DogKey, number>>): DogPose =>
   Object.freeze({ size: 1, ...Object.fromEntries(DOG_KEYS.map((k) => [k, 0])), ...values }) as DogPose;
 
 const personPose = (x: number, face: number, show: number): PersonPose =>
-  Object.freeze({ x, face, crouch: 0, seat: 0, show, stance: 0, lean: 0, hand: REST_HAND, previousHand: REST_HAND, handBlend: 1 });
+  Object.freeze({ x, face, crouch: 0, seat: 0, show, stance: 0, lean: 0, hand: REST_HAND, prevHand: REST_HAND, handBlend: 1 });
 
 /** The scene before the first beat: the dog facing the owner, the other dog and the visitor hidden. */
 export const START_FRAME: Frame = Object.freeze({
@@ -333,7 +333,7 @@ function _layout(beats: readonly Beat[]): Frame[] {
           y: change.y ?? existing?.y ?? 142,
           show: change.show ?? existing?.show ?? 1,
           at: change.at ?? existing?.at ?? 'none',
-          previousAt: 'none',
+          prevAt: 'none',
           atBlend: 1,
           open: change.open ?? existing?.open ?? 0,
           w: change.w ?? existing?.w ?? 1,
@@ -355,7 +355,7 @@ function _layout(beats: readonly Beat[]): Frame[] {
 }
 
 function applyPerson(pose: PersonPose, change: Pp | undefined): PersonPose {
-  const next = { ...pose, previousHand: REST_HAND, handBlend: 1 };
+  const next = { ...pose, prevHand: REST_HAND, handBlend: 1 };
   if (change) {
     for (const key of PERSON_KEYS) {
       const value = change[key];
