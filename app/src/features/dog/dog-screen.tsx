@@ -31,6 +31,7 @@ import { SectionHeader } from '../../widgets/kit/section-header';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
 import { SettingsLink } from '../../widgets/settings-link';
 import { DogBadgesSummary } from '../badges/dog-badges-summary';
+import { DogHealthSection } from '../health/dog-health-section';
 import { showStreakSheet } from '../today/streak-sheet';
 import { PackHeader } from '../../widgets/shell/pack-header';
 import { TrainerRow } from '../../widgets/shell/trainer-row';
@@ -126,6 +127,7 @@ function DogPage() {
       <DogCuesCard />
       <SectionHeader title={t.badges} actionLabel={t.seeAll} onAction={() => void navigate('/badges')} />
       <DogBadgesSummary />
+      <DogHealthSection />
       <SectionHeader title={t.about(dog.name)} actionLabel={t.edit} onAction={() => void editFocus()} />
       <FocusCard dog={dog} />
       <ListCard
