@@ -35,10 +35,4 @@ export const SCREENS: Screens = {
   TrainerScreen: lazy(() => import('./trainer/trainer-screen').then((m) => ({ default: m.TrainerScreen }))),
   TrainerTrainingScreen: lazy(() => import('./trainer/trainer-training-screen').then((m) => ({ default: m.TrainerTrainingScreen }))),
   WeightScreen: lazy(() => import('./health/weight-screen').then((m) => ({ default: m.WeightScreen }))),
-  ComingDogScreen: lazy(() => import('./future/coming-dog-screen').then((m) => ({ default: m.ComingDogScreen }))),
-  AdoptScreen: lazy(() => import('./future/adopt-screen').then((m) => ({ default: m.AdoptScreen }))),
-  BreedsScreen: lazy(() => import('./future/breeds-screen').then((m) => ({ default: m.BreedsScreen }))),
-  BreedScreen: lazy(() => import('./future/breed-screen').then((m) => ({ default: m.BreedScreen }))),
-  DogBreedsScreen: lazy(() => import('./future/dog-breeds-screen').then((m) => ({ default: m.DogBreedsScreen }))),
-  FindBreedScreen: lazy(() => import('./future/find-breed-screen').then((m) => ({ default: m.FindBreedScreen }))),
 };
