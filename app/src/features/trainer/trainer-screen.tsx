@@ -176,14 +176,20 @@ function OwnProfile({ modes }: { modes: TrainerModes }) {
           />
         );
       case 'diplomasHeader':
-        return <SectionHeader title={t.diplomas} actionLabel={editable ? t.add : undefined} onAction={editable ? () => void editDiploma(t, undefined) : undefined} />;
+        return (
+          <div data-testid="trainer-diplomas">
+            <SectionHeader title={t.diplomas} actionLabel={editable ? t.add : undefined} onAction={editable ? () => void editDiploma(t, undefined) : undefined} />
+          </div>
+        );
       case 'diplomasHint':
         return <Hint text={t.diplomasHint} />;
       case 'diplomaRows':
         return trainer.diplomas.map((d) => <DiplomaRow key={d.id} diploma={d} editable={editable} />);
       case 'competitionsHeader':
         return (
-          <SectionHeader title={t.competitions} actionLabel={editable ? t.add : undefined} onAction={editable ? () => void editCompetition(t, undefined) : undefined} />
+          <div data-testid="trainer-competitions">
+            <SectionHeader title={t.competitions} actionLabel={editable ? t.add : undefined} onAction={editable ? () => void editCompetition(t, undefined) : undefined} />
+          </div>
         );
       case 'competitionsHint':
         return <Hint text={t.competitionsHint} />;
