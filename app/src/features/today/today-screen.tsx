@@ -28,6 +28,7 @@ import { NotifyTodayCards } from '../../widgets/notify/notify-today-cards';
 import { DoSomething, ExtraCard } from './do-something';
 import { HomeHeader, HomeXpBar } from './home-header';
 import { HomeProgress, HouseTrainingCard } from './home-progress';
+import { HomeWeek } from './home-week';
 import { useDocumentVisible, useHowItWorksOnce } from './how-it-works-once';
 import { showHowItWorks } from './how-it-works-sheet';
 import { NeedsStrip } from './needs-strip';
@@ -53,7 +54,7 @@ export function TodayScreen() {
 
   const head = [<HomeHeader key="header" greeting={greeting(t, clockNow().now())} />, <HomeXpBar key="xp" />];
   const first = [<NextForCard key="next" />, <NeedsStrip key="needs" />, <DoColumn key="do" />];
-  const week = [<Section key="week" title={t.thisWeek} actionLabel={t.journal} onAction={() => void navigate('/journal')} />];
+  const week = [<Section key="week" title={t.thisWeek} actionLabel={t.journal} onAction={() => void navigate('/journal')} />, <HomeWeek key="home-week" />];
   const progress = [<HomeProgress key="progress" />, <HouseTrainingCard key="house" />];
   const more = (
     <ListCard
