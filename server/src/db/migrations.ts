@@ -198,4 +198,81 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX notify_reports_message ON notify_reports(message_id);
     `,
   },
+  {
+    version: 7,
+    // The lesson community: one comment per account and lesson, one published version per
+    // account and client id, one rating per account and version, one report per account and
+    // item. An item with an open report, or hidden by a moderator, reaches only its author.
+    // Every moderator decision is kept with who made it and when. An account's deletion takes
+    // its comments, versions, ratings and reports with it.
+    sql: `
+      CREATE TABLE community_comments (
+        id TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        skill TEXT NOT NULL,
+        version_id TEXT NOT NULL,
+        author TEXT NOT NULL,
+        body TEXT NOT NULL,
+        hidden INTEGER NOT NULL DEFAULT 0,
+        created_at INTEGER NOT NULL,
+        updated_at INTEGER NOT NULL,
+        UNIQUE (account_id, skill)
+      );
+      CREATE INDEX community_comments_skill ON community_comments(skill);
+      CREATE TABLE community_versions (
+        id TEXT PRIMARY KEY,
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        client_id TEXT NOT NULL,
+        skill TEXT NOT NULL,
+        author TEXT NOT NULL,
+        summary TEXT NOT NULL,
+        tip TEXT NOT NULL,
+        based_on TEXT NOT NULL,
+        hidden INTEGER NOT NULL DEFAULT 0,
+        created_at INTEGER NOT NULL,
+        updated_at INTEGER NOT NULL,
+        UNIQUE (account_id, client_id)
+      );
+      CREATE INDEX community_versions_skill ON community_versions(skill);
+      CREATE TABLE community_ratings (
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        version_id TEXT NOT NULL REFERENCES community_versions(id) ON DELETE CASCADE,
+        stars INTEGER NOT NULL,
+        PRIMARY KEY (account_id, version_id)
+      );
+      CREATE INDEX community_ratings_version ON community_ratings(version_id);
+      CREATE TABLE community_reports (
+        account_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        item_id TEXT NOT NULL,
+        kind TEXT NOT NULL,
+        reason TEXT NOT NULL,
+        open INTEGER NOT NULL DEFAULT 1,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (account_id, item_id)
+      );
+      CREATE INDEX community_reports_item ON community_reports(item_id);
+      CREATE TABLE community_decisions (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        item_id TEXT NOT NULL,
+        decision TEXT NOT NULL,
+        moderator TEXT NOT NULL,
+        decided_at INTEGER NOT NULL
+      );
+    `,
+  },
+  {
+    version: 8,
+    // What Tolvik staff decided about an account's trainer profile: invited to ask for the
+    // certified badge, certified or not, and which diplomas (id, name, issuer) they checked.
+    // Devices write the synced profile; these columns are what the service keeps of it.
+    sql: `
+      CREATE TABLE trainer_staff (
+        account_id TEXT PRIMARY KEY REFERENCES accounts(id) ON DELETE CASCADE,
+        invited INTEGER NOT NULL DEFAULT 0,
+        verified INTEGER NOT NULL DEFAULT 0,
+        diplomas TEXT NOT NULL DEFAULT '[]',
+        decided_at INTEGER NOT NULL
+      );
+    `,
+  },
 ];
