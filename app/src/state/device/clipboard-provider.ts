@@ -2,6 +2,6 @@
 import { provider } from '../container/container';
 import type { Clipboard } from '../../platform/clipboard';
 
-const NO_CLIPBOARD: Clipboard = { writeText: async () => false };
+const NO_CLIPBOARD: Clipboard = { writeText: async () => false, writeLater: async () => false };
 
 export const clipboardProvider = provider<Clipboard>(() => NO_CLIPBOARD, 'clipboardProvider');
