@@ -35,4 +35,5 @@ export const SCREENS: Screens = {
   TrainerScreen: lazy(() => import('./trainer/trainer-screen').then((m) => ({ default: m.TrainerScreen }))),
   TrainerTrainingScreen: lazy(() => import('./trainer/trainer-training-screen').then((m) => ({ default: m.TrainerTrainingScreen }))),
   WeightScreen: lazy(() => import('./health/weight-screen').then((m) => ({ default: m.WeightScreen }))),
+  HeatScreen: lazy(() => import('./health/heat-screen').then((m) => ({ default: m.HeatScreen }))),
 };
