@@ -107,7 +107,7 @@ function Gallery() {
       {trainerRow('extra', Extra.members)}
       {trainerRow('earrings', [false, true])}
       <Row title="avatars">
-        <Cell name="default"><DogAvatar size={SIZE} ring={false} showLevel={false} /></Cell>
+        <Cell name="default"><DogAvatar size={SIZE} ring={false} showLevel={false} look={DogLook.DEFAULT.copyWith({ coat: 'Black' })} /></Cell>
         <Cell name="ring, level"><DogAvatar size={SIZE} ring showLevel dog={{ look: pack[0], breeds: [], breed: '', coat: 'Black', xp: 450 }} label="Rex" /></Cell>
         <Cell name="40"><DogAvatar size={40} ring={false} showLevel dog={{ look: pack[1], breeds: [], breed: '', coat: 'Black', xp: 0 }} /></Cell>
         <Cell name="26"><DogAvatar size={26} ring={false} showLevel dog={{ look: pack[2], breeds: [], breed: '', coat: 'Black', xp: 0 }} /></Cell>
