@@ -1,39 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outlinePath, outlinePointAt, pathSegments, stageRingShare, stageRingStroke } from './stage-geometry';
-
-const near = (p: { x: number; y: number }, x: number, y: number) => {
-  expect(p.x).toBeCloseTo(x, 6);
-  expect(p.y).toBeCloseTo(y, 6);
-};
-
-describe('a lesson tile border', () => {
-  // A tile 120 × 108: inset 2 gives the box from (2, 2) to (118, 106).
-  it.each([
-    ['starts at the middle of the top edge', 0, 60, 2],
-    ['at half its stages reaches the middle of the bottom edge', 0.5, 60, 106],
-    ['ends where it started', 1, 60, 2],
-  ])('%s', (_case, share, x, y) => {
-    near(outlinePointAt(120, 108, 2, 20, share), x, y);
-  });
-
-  it('runs clockwise: a little way along it is right of the top middle', () => {
-    const p = outlinePointAt(120, 108, 2, 20, 0.05);
-    expect(p.y).toBeCloseTo(2);
-    expect(p.x).toBeGreaterThan(60);
-  });
-
-  it('is one closed path from the top middle', () => {
-    const d = outlinePath(120, 108, 2, 20);
-    expect(d.startsWith('M60 2 L98 2 A20 20 0 0 1 118 22')).toBe(true);
-    expect(d.endsWith('Z')).toBe(true);
-  });
-});
-
-describe('the skill page ring', () => {
-  it('at a quarter runs from the top middle to the middle of the right side', () => {
-    near(outlinePointAt(112, 112, 4, 30, 0.25), 108, 56);
-  });
-});
+import { pathSegments, stageRingShare, stageRingStroke } from './stage-geometry';
 
 describe('a stage ring', () => {
   it.each([

@@ -14,7 +14,6 @@ describe('progress marks', () => {
     const r = renderKit(<ProgressRing size={112} progress={progress} color="red" track="grey" />);
     const part = r.container.querySelector('[data-part="progress"]');
     expect(part !== null).toBe(drawn);
-    if (progress === 1) expect(part?.getAttribute('stroke-dasharray')).toBeNull();
     r.unmount();
   });
 

@@ -1,30 +1,14 @@
 /**
- * The progress marks of the training library, drawn as SVG: `StageBorder` round a lesson tile,
- * `ProgressRing` round the skill page's hero icon, `StageRing` round a lesson node of the trees
- * screen and `StopPath` behind the stops of a tree map. Each redraws only when a value it is
- * drawn from changes (the hero ring ignores a change of its track alone, as its look asks).
+ * Progress marks of the training library, drawn as SVG: `ProgressRing` round the skill page's
+ * hero icon, `StageRing` round a lesson node of the trees screen and `StopPath` behind the
+ * stops of a tree map (a lesson tile's border is `widgets/skills/stage-border`). Each redraws
+ * only when a value it is drawn from changes; the hero ring ignores a change of its track
+ * alone, as its look asks.
  */
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo } from 'react';
+import { progressDash, roundedOutline } from '../skills/outline-path';
 import type { Point } from './canvas';
-import { clampUnit, outlinePath, pathSegments, stageRingShare, stageRingStroke } from './stage-geometry';
-
-const FILL_BOX = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
-
-/** The size of the element the ref is put on, kept current as it resizes. */
-function useBoxSize(): [RefObject<HTMLDivElement | null>, { w: number; h: number }] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setSize((s) => (s.w === el.clientWidth && s.h === el.clientHeight ? s : { w: el.clientWidth, h: el.clientHeight }));
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    observer?.observe(el);
-    return () => observer?.disconnect();
-  }, []);
-  return [ref, size];
-}
+import { clampUnit, pathSegments, stageRingShare, stageRingStroke } from './stage-geometry';
 
 /** A rounded outline in `track`, with its first `progress` share, clockwise from the top middle, in `color`. */
 function Outline({ w, h, inset, radius, stroke, progress, color, track }: {
@@ -38,7 +22,7 @@ function Outline({ w, h, inset, radius, stroke, progress, color, track }: {
   readonly track: string;
 }) {
   if (w <= 0 || h <= 0) return null;
-  const d = outlinePath(w, h, inset, radius);
+  const { d } = roundedOutline(w, h, inset, radius);
   const share = clampUnit(progress);
   return (
     <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden focusable="false" style={{ display: 'block', overflow: 'visible' }}>
@@ -53,41 +37,30 @@ function Outline({ w, h, inset, radius, stroke, progress, color, track }: {
           strokeLinecap="round"
           strokeLinejoin="round"
           pathLength={1}
-          // A full share draws the whole outline; a dash of exactly 1 leaves no gap to show.
-          strokeDasharray={share >= 1 ? undefined : `${share} 1`}
+          strokeDasharray={progressDash(share)}
         />
       )}
     </svg>
   );
 }
 
-export interface StageBorderProps {
-  /** The share of the border in colour, 0 to 1. */
+interface ProgressProps {
+  /** The share in colour, 0 to 1. */
   readonly progress: number;
   readonly color: string;
   readonly track: string;
 }
 
-/** A lesson tile's border (inset 2, corners 20, 4 wide), filling the positioned box it is put in. */
-export const StageBorder = memo(function StageBorder({ progress, color, track }: StageBorderProps) {
-  const [ref, { w, h }] = useBoxSize();
-  return (
-    <div ref={ref} style={FILL_BOX}>
-      <Outline w={w} h={h} inset={2} radius={20} stroke={4} progress={progress} color={color} track={track} />
-    </div>
-  );
-});
-
 /** The skill page's ring round its hero icon (inset 4, corners 30, 7 wide) at a fixed size. */
 export const ProgressRing = memo(
-  function ProgressRing({ size, progress, color, track }: StageBorderProps & { readonly size: number }) {
+  function ProgressRing({ size, progress, color, track }: ProgressProps & { readonly size: number }) {
     return <Outline w={size} h={size} inset={4} radius={30} stroke={7} progress={progress} color={color} track={track} />;
   },
   (a, b) => a.size === b.size && a.progress === b.progress && a.color === b.color,
 );
 
 /** A lesson node's round ring on a filled disc; a lesson at 0 still shows a 6 % start. */
-export const StageRing = memo(function StageRing({ size, progress, color, track, fill }: StageBorderProps & { readonly size: number; readonly fill: string }) {
+export const StageRing = memo(function StageRing({ size, progress, color, track, fill }: ProgressProps & { readonly size: number; readonly fill: string }) {
   const w = stageRingStroke(size);
   const r = (size - w) / 2;
   const c = size / 2;
