@@ -1,10 +1,12 @@
 /**
- * Hosts a painter on a canvas: sizes the bitmap for the device pixel ratio and paints at
- * most once per animation frame, and only when the painter says its picture changed.
+ * Hosts a painter on a canvas: sizes the bitmap for the device pixel ratio (followed as zoom
+ * or another screen changes it) and paints at most once per animation frame, and only when
+ * the painter says its picture changed or the ratio moved.
  */
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Canvas2d } from '../paint/canvas-2d';
 import type { Painter } from '../paint/look-painter';
+import { usePixelRatio } from './use-pixel-ratio';
 
 export interface PaintedCanvasProps {
   readonly painter: Painter;
@@ -25,9 +27,9 @@ export function PaintedCanvas({ painter, width, height, style }: PaintedCanvasPr
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<Painted | null>(null);
   const frame = useRef(0);
+  const ratio = usePixelRatio();
 
   useEffect(() => {
-    const ratio = window.devicePixelRatio || 1;
     const last = painted.current;
     const unchanged =
       last !== null && last.width === width && last.height === height && last.ratio === ratio && !painter.shouldRepaint(last.painter);
