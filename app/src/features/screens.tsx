@@ -36,4 +36,5 @@ export const SCREENS: Screens = {
   TrainerTrainingScreen: lazy(() => import('./trainer/trainer-training-screen').then((m) => ({ default: m.TrainerTrainingScreen }))),
   WeightScreen: lazy(() => import('./health/weight-screen').then((m) => ({ default: m.WeightScreen }))),
   HeatScreen: lazy(() => import('./health/heat-screen').then((m) => ({ default: m.HeatScreen }))),
+  MedicineScreen: lazy(() => import('./health/medicine-screen').then((m) => ({ default: m.MedicineScreen }))),
 };
