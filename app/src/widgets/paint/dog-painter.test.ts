@@ -183,3 +183,25 @@ describe('the picture cache', () => {
     expect(pictureText(other)).toBe(pictureText(first));
   });
 });
+
+describe('a "Black-tan" coat', () => {
+  const BLACK = 0xff26262b;
+  const TAN = 0xffc08a4e;
+
+  it.each([
+    ['without markings', base.copyWith({ coat: 'Black-tan', markings: 'none' })],
+    ['with the tan marking in another colour', base.copyWith({ coat: 'Black-tan', markings: 'tan', second: 'White' })],
+  ])('%s paints a black head with tan points, unlike "Brown"', (_, look) => {
+    const commands = record(look);
+    expect(headColour(commands)).toBe(BLACK);
+    expect(coloured(commands, TAN).length).toBeGreaterThanOrEqual(4);
+    expect(pictureText(commands)).not.toBe(pictureText(record(look.copyWith({ coat: 'Brown' }))));
+    expect(look.coat).toBe('Black-tan');
+  });
+
+  it('keeps another chosen marking on its black base', () => {
+    const commands = record(base.copyWith({ coat: 'Black-tan', markings: 'blaze' }));
+    expect(headColour(commands)).toBe(BLACK);
+    expect(coloured(commands, TAN)).toEqual([]);
+  });
+});

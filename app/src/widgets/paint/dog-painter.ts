@@ -25,14 +25,33 @@ const paintStill = cachedPainter<DogLook>((canvas, look) => paintDogLayers(canva
  * chest inside a round portrait. `spin` turns a propeller hat, one turn per unit.
  */
 export function paintDog(canvas: Canvas, look: DogLook, spin = 0): void {
+  const shown = asPainted(look);
   canvas.save();
   canvas.translate(50, 4);
   canvas.scale(0.86, 0.86);
   canvas.translate(-50, -4);
-  if (spin === 0) paintStill(canvas, look);
-  else paintDogLayers(canvas, look, spin);
+  if (spin === 0) paintStill(canvas, shown);
+  else paintDogLayers(canvas, shown, spin);
   canvas.restore();
 }
+
+/**
+ * The look as it is painted. "Black-tan" names a black dog with tan points, but its table
+ * colour is a brown that paints like "Brown"; so it is painted as a black coat with the tan
+ * marking in "Tan" (kept as stored, and a chosen marking other than tan is kept too).
+ */
+function asPainted(look: DogLook): DogLook {
+  if (look.coat !== 'Black-tan') return look;
+  // One painted look per stored look, so the still-picture cache keeps working for it.
+  let painted = paintedLooks.get(look);
+  if (!painted) {
+    painted = look.markings !== 'none' && look.markings !== 'tan' ? look.copyWith({ coat: 'Black' }) : look.copyWith({ coat: 'Black', markings: 'tan', second: 'Tan' });
+    paintedLooks.set(look, painted);
+  }
+  return painted;
+}
+
+const paintedLooks = new WeakMap<DogLook, DogLook>();
 
 interface EarShape {
   readonly standing: boolean;
