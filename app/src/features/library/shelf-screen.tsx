@@ -1,0 +1,296 @@
+/**
+ * One shelf of the library, or one lesson category: every lesson as a card with its badge,
+ * status line and, for the active dog, a way onto the teach list. Status chips and a filter
+ * sheet (topics and quick filters) narrow the list; the sheet applies each change at once.
+ */
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useState, useSyncExternalStore } from 'react';
+import { useNavigate } from 'react-router';
+import { lessonInfoFor, lessonIsBehaviour, lessonName } from '../../data/catalogue/lesson-texts';
+import { LessonCategory, Shelf, Topic, categoryBlurb, type Skill } from '../../data/records/skill';
+import { Mastery } from '../../data/records/training-enums';
+import { skillName, tr } from '../../l10n/data-language';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { addToList, listSkillsProvider } from '../../state/notifiers/today/teach-list';
+import {
+  NO_SHELF_FILTERS,
+  opensAfter,
+  QuickFilter,
+  shelfChoice,
+  shelfLessons,
+  shelfView,
+  SHELF_STATUSES,
+  type ShelfFilters,
+  type ShelfStatus,
+} from '../../state/rules/training/shelf-rules';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { capitalFirst } from '../../widgets/kit/capital-first';
+import { HScroll } from '../../widgets/kit/h-scroll';
+import { Icon } from '../../widgets/kit/icon';
+import { ListCard } from '../../widgets/kit/list-card';
+import { PageList } from '../../widgets/kit/page-list';
+import { RoundAppBar } from '../../widgets/kit/round-app-bar';
+import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { showSheet } from '../../widgets/kit/show-sheet';
+import { slotStore, type SlotStore } from '../../widgets/kit/slot-store';
+import { lessonSymbol } from '../../widgets/lesson/lesson-symbol';
+import { MasteryBadge } from '../../widgets/skills/mastery-badge';
+import { StageChip } from '../../widgets/skills/stage-chip';
+import { BreedsCard } from './breeds-card';
+import { LIBRARY_TEXTS } from './library-texts';
+
+const isKnown = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
+
+function useFilters(store: SlotStore<ShelfFilters>): ShelfFilters {
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+export function ShelfScreen({ name }: { readonly name: string }) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const l = useL();
+  // The filters live in a small store of this screen, so the open sheet and the page behind
+  // it show every change at once; they go when the screen closes.
+  const [store] = useState(() => slotStore<ShelfFilters>(NO_SHELF_FILTERS));
+  const filters = useFilters(store);
+  const dog = useWatch(dogProvider);
+  const hasDog = useWatch(hasDogProvider);
+  const skills = useWatch(skillsProvider);
+  const listed = useWatch(listSkillsProvider);
+  const choice = shelfChoice(name);
+  const lessons = shelfLessons(skills, choice);
+  const onList = new Set(listed.map((s) => s.id));
+  const view = shelfView(lessons, onList, filters, hasDog);
+  const title = choice.kind === 'category' ? LessonCategory.label(choice.category) : Shelf.label(choice.shelf);
+
+  const line =
+    choice.kind === 'category'
+      ? categoryBlurb(choice.category)
+      : lessons.length === 0
+        ? t.noSkillsYet
+        : view.allReading
+          ? l.plural(lessons.length, t.oneToRead, t.manyToRead(lessons.length))
+          : l.plural(lessons.length, t.oneSkill, t.manySkills(lessons.length));
+
+  const statusLabel = (status: ShelfStatus): string => {
+    const n = view.counts[status];
+    switch (status) {
+      case 'all':
+        return t.statusAll(n);
+      case 'list':
+        return t.statusList(dog.name, n);
+      case 'fresh':
+        return t.statusFresh(n);
+      case 'known':
+        return t.statusKnown(dog.name, n);
+    }
+  };
+
+  const showing = [filters.topic ? tr(Topic.info(filters.topic).label) : undefined, ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f))]
+    .filter((x): x is string => x !== undefined)
+    .join(', ');
+
+  const filterButton =
+    lessons.length > 0 ? (
+      <RoundIconButton
+        key="filter"
+        icon="tune"
+        testId="shelf-filter"
+        tooltip={t.filterTip(view.activeCount)}
+        primary={view.activeCount > 0}
+        onPressed={() => void showFilters(store, view.topics, t.filterLessons)}
+      />
+    ) : undefined;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="shelf-screen">
+      <RoundAppBar title={title} actions={filterButton ? [filterButton] : []} />
+      <PageList maxWidth={720} bottom={24}>
+        <p style={textCss('bodySmall')} data-testid="shelf-line">
+          {line}
+        </p>
+        {choice.kind === 'shelf' && choice.shelf === 'learn' && <BreedsCard />}
+        {view.practice && (
+          <HScroll>
+            <div style={{ display: 'flex', gap: 6 }} role="group" aria-label={title}>
+              {SHELF_STATUSES.map((status) => {
+                const selected = filters.status === status;
+                return (
+                  <Chip
+                    key={status}
+                    data-testid={`shelf-status-${status}`}
+                    label={statusLabel(status)}
+                    aria-pressed={selected}
+                    onClick={() => store.set({ ...store.get(), status })}
+                    sx={{
+                      background: selected ? C.primary : C.cardHigh,
+                      color: selected ? C.onPrimary : C.ink,
+                      '&:hover': { background: selected ? C.primary : C.cardHigh },
+                    }}
+                  />
+                );
+              })}
+            </div>
+          </HScroll>
+        )}
+        {view.activeCount > 0 && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="shelf-showing">
+            <span style={textCss('bodySmall', { flex: 1 })}>
+              {t.showing}
+              {showing}
+            </span>
+            <Button variant="text" onClick={() => store.set({ ...store.get(), topic: undefined, quick: new Set() })}>
+              {t.clear}
+            </Button>
+          </div>
+        )}
+        {lessons.length === 0 && <ListCard title={t.noLessonsHere} subtitle={t.contentComes} icon="hourglass_empty" />}
+        {lessons.length > 0 && view.shown.length === 0 && <p style={textCss('bodySmall')}>{t.nothingMatches}</p>}
+        {view.shown.map((s) => (
+          <LessonCard key={s.id} skill={s} skills={skills} practice={view.practice} listed={onList.has(s.id)} dogName={dog.name} />
+        ))}
+      </PageList>
+    </div>
+  );
+}
+
+function LessonCard({ skill, skills, practice, listed, dogName }: { readonly skill: Skill; readonly skills: readonly Skill[]; readonly practice: boolean; readonly listed: boolean; readonly dogName: string }) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const l = useL();
+  const navigate = useNavigate();
+  const container = useContainer();
+  const locked = skill.mastery === 'locked';
+  const reading = skill.shelf === 'learn';
+  const shown = skillName(skill.id, skill.rawName);
+  const name = lessonName(skill.id, shown);
+  const info = lessonInfoFor(skill.id);
+
+  let first: string;
+  if (locked) {
+    const after = opensAfter(skill, skills);
+    const nameOf = (s: Skill) => lessonName(s.id, skillName(s.id, s.rawName));
+    if (after.kind === 'after') first = after.more === 0 ? t.opensAfter(nameOf(after.first)) : t.opensAfterMore(nameOf(after.first), after.more);
+    else if (after.reading) first = l.plural(after.prereqs, t.readOneFirst, t.readManyFirst(after.prereqs));
+    else first = l.plural(after.prereqs, t.needsOne, t.needsMany(after.prereqs));
+  } else if (reading) first = isKnown(skill) ? t.read : t.notReadYet;
+  else if (isKnown(skill)) first = Mastery.label(skill.mastery);
+  else first = t.stageOf(skill.stage, skill.stages);
+  const minutes = !locked && info ? (reading ? t.minRead(info.minutes) : t.min(info.minutes)) : undefined;
+  const subtitle = capitalFirst(minutes ? `${first} · ${minutes}` : first);
+
+  let trailing;
+  if (locked) {
+    trailing = (
+      <span role="img" aria-label={t.notOpenYet} style={{ padding: 10, display: 'flex' }}>
+        <Icon name="lock" color={C.inkSoft} />
+      </span>
+    );
+  } else if (!practice || reading) trailing = undefined;
+  else if (!listed) {
+    trailing = isKnown(skill) ? undefined : (
+      <Tooltip title={t.addTo(shown, dogName)}>
+        <IconButton
+          data-testid={`add-${skill.id}`}
+          aria-label={t.addTo(shown, dogName)}
+          onClick={(e) => {
+            e.stopPropagation();
+            addToList(container, skill.id);
+          }}
+          sx={{ minWidth: 44, minHeight: 44, background: C.cardHigh, color: C.primary, '&:hover': { background: C.cardHigh } }}
+        >
+          <Icon name="add" color={C.primary} />
+        </IconButton>
+      </Tooltip>
+    );
+  } else trailing = <StageChip skill={skill} />;
+
+  return (
+    <div style={{ opacity: locked ? 0.7 : 1 }}>
+      <ListCard
+        testId={`shelf-lesson-${skill.id}`}
+        leading={<MasteryBadge mastery={skill.mastery} size={34} icon={lessonSymbol(skill)} />}
+        title={`${lessonIsBehaviour(skill.id) ? '⚠️ ' : ''}${name}`}
+        subtitle={subtitle}
+        trailing={trailing}
+        onTap={() => void navigate(`/skill/${skill.id}`)}
+      />
+    </div>
+  );
+}
+
+function showFilters(store: SlotStore<ShelfFilters>, topics: readonly Topic[], label: string): Promise<unknown> {
+  return showSheet((close) => <FilterSheet store={store} topics={topics} onDone={() => close()} />, { label, testId: 'shelf-filter-sheet' });
+}
+
+function FilterSheet({ store, topics, onDone }: { readonly store: SlotStore<ShelfFilters>; readonly topics: readonly Topic[]; readonly onDone: () => void }) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const filters = useFilters(store);
+  const toggle = (f: QuickFilter) => {
+    const quick = new Set(filters.quick);
+    if (quick.has(f)) quick.delete(f);
+    else quick.add(f);
+    store.set({ ...filters, quick });
+  };
+  return (
+    <div style={{ padding: '0 20px 16px' }}>
+      <h2 style={textCss('titleLarge', { margin: '0 0 12px' })}>{t.filterLessons}</h2>
+      {topics.length > 1 && (
+        <>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {topics.map((topic) => {
+              const selected = filters.topic === topic;
+              return (
+                <FilterChip
+                  key={topic}
+                  testId={`topic-${topic}`}
+                  label={tr(Topic.info(topic).label)}
+                  selected={selected}
+                  onTap={() => store.set({ ...filters, topic: selected ? undefined : topic })}
+                />
+              );
+            })}
+          </div>
+          <Divider sx={{ my: '12px', borderColor: C.line }} />
+        </>
+      )}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {QuickFilter.members.map((f) => (
+          <FilterChip key={f} testId={`quick-${f}`} label={QuickFilter.label(f)} selected={filters.quick.has(f)} onTap={() => toggle(f)} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 16 }}>
+        <Button variant="text" onClick={() => store.set({ ...filters, topic: undefined, quick: new Set() })}>
+          {t.clear}
+        </Button>
+        <Button variant="contained" onClick={onDone} data-testid="shelf-filter-done">
+          {t.done}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+function FilterChip({ label, selected, onTap, testId }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }) {
+  return (
+    <Chip
+      data-testid={testId}
+      label={label}
+      aria-pressed={selected}
+      icon={selected ? <Icon name="check" size={18} color={C.onPrimary} /> : undefined}
+      onClick={onTap}
+      sx={{
+        background: selected ? C.primary : C.cardHigh,
+        color: selected ? C.onPrimary : C.ink,
+        '&:hover': { background: selected ? C.primary : C.cardHigh },
+        '& .MuiChip-icon': { color: C.onPrimary },
+      }}
+    />
+  );
+}
