@@ -37,4 +37,6 @@ export const SCREENS: Screens = {
   WeightScreen: lazy(() => import('./health/weight-screen').then((m) => ({ default: m.WeightScreen }))),
   HeatScreen: lazy(() => import('./health/heat-screen').then((m) => ({ default: m.HeatScreen }))),
   MedicineScreen: lazy(() => import('./health/medicine-screen').then((m) => ({ default: m.MedicineScreen }))),
+  HubSearchScreen: lazy(() => import('./library/hub-search-screen').then((m) => ({ default: m.HubSearchScreen }))),
+  ShelfScreen: lazy(() => import('./library/shelf-screen').then((m) => ({ default: m.ShelfScreen }))),
 };
