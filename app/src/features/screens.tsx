@@ -39,4 +39,5 @@ export const SCREENS: Screens = {
   MedicineScreen: lazy(() => import('./health/medicine-screen').then((m) => ({ default: m.MedicineScreen }))),
   HubSearchScreen: lazy(() => import('./library/hub-search-screen').then((m) => ({ default: m.HubSearchScreen }))),
   ShelfScreen: lazy(() => import('./library/shelf-screen').then((m) => ({ default: m.ShelfScreen }))),
+  HealthHistoryScreen: lazy(() => import('./health/health-history-screen').then((m) => ({ default: m.HealthHistoryScreen }))),
 };
