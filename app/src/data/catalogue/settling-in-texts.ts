@@ -270,8 +270,8 @@ export const ADOPTION_GUIDES: readonly ReadyLesson[] = Object.freeze([
     bi('Why adopt a shelter dog', 'Waarom een asielhond adopteren'),
     [
       bi(
-        'Shelters are full of dogs that lost their home through no fault of their own: a move, a divorce, an allergy or an owner who passed away. Many are adults whose size, energy and character you can already see, so there are fewer surprises than with a puppy. Some are even house-trained and know a few cues.',
-        'Asielen zitten vol honden die hun thuis kwijtraakten zonder dat ze er iets aan konden doen: een verhuizing, een scheiding, een allergie of een baasje dat overleed. Veel van hen zijn volwassen, zodat je hun grootte, energie en karakter al kunt zien, en er minder verrassingen zijn dan bij een pup. Sommige zijn zelfs al zindelijk en kennen een paar commando’s.',
+        'Shelters in Belgium and the Netherlands look after thousands of dogs every year. Most lost their home through no fault of their own: a move, a divorce, an allergy or an owner who passed away. Many are adults whose size, energy and character you can already see, so there are fewer surprises than with a puppy. Some are even house-trained and know a few cues.',
+        'Asielen in België en Nederland vangen elk jaar duizenden honden op. De meeste raakten hun thuis kwijt zonder dat ze er iets aan konden doen: een verhuizing, een scheiding, een allergie of een baasje dat overleed. Veel van hen zijn volwassen, zodat je hun grootte, energie en karakter al kunt zien, en er minder verrassingen zijn dan bij een pup. Sommige zijn zelfs al zindelijk en kennen een paar commando’s.',
       ),
       bi(
         'A good shelter knows its dogs well and will help you find one that fits your life. Adopting gives a dog a second chance and makes room for the next one in need. Expect an adjustment period: with patience and kind training, most shelter dogs blossom in their new home.',

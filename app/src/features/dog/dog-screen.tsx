@@ -23,6 +23,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { breedLine, sexText } from '../../widgets/dog/dog-profile-texts';
 import { SwitchRow } from '../../widgets/dog/switch-row';
+import { breedsOf } from '../../data/catalogue/breeds';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
@@ -43,6 +44,7 @@ import { DOG_TEXTS } from './dog-texts';
 import { openDetailsEditor } from './edit-details';
 import { openFocusEditor } from './edit-focus';
 import { FocusCard } from './focus-card';
+import { MyDogBreedsCard } from '../../widgets/future/my-dog-breeds-card';
 import { hasStats, LevelCard } from './level-card';
 import { confirmRemoval } from './remove-dog';
 import { SetupCard } from './setup-card';
@@ -130,6 +132,7 @@ function DogPage() {
       <DogHealthSection />
       <SectionHeader title={t.about(dog.name)} actionLabel={t.edit} onAction={() => void editFocus()} />
       <FocusCard dog={dog} />
+      {breedsOf(dog).length > 0 && <MyDogBreedsCard dog={dog} breeds={breedsOf(dog)} />}
       <ListCard
         title={t.everyDay}
         subtitle={t.everyDayText}

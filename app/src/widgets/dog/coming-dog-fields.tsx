@@ -35,6 +35,8 @@ const TEXTS = textTable({
   change: bi('Change', 'Wijzig'),
   birthday: bi('Birthday', 'Verjaardag'),
   birthdaySub: bi('If you know it. A guess is fine.', 'Als je die weet. Een schatting is goed.'),
+  arrivalPicker: bi((dog: string) => `When does ${dog} come home?`, (dog: string) => `Wanneer komt ${dog} thuis?`),
+  birthdayPicker: bi((dog: string) => `${dog}'s birthday`, (dog: string) => `Verjaardag van ${dog}`),
   originTitle: bi((dog: string) => `Where does ${dog} come from?`, (dog: string) => `Waar komt ${dog} vandaan?`),
 });
 
@@ -58,8 +60,10 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
     const now = clockNow().now();
     const today = localDate(now.getFullYear(), now.getMonth(), now.getDate());
     const last = localDate(now.getFullYear() + 1, now.getMonth(), now.getDate());
-    const initial = coming.arrives ?? localDate(now.getFullYear(), now.getMonth(), now.getDate() + 14);
-    void showDatePicker({ first: today, last, initial }).then((day) => {
+    // A saved day that has passed would open the picker before its first day: open on today.
+    const saved = coming.arrives && coming.arrives < today ? today : coming.arrives;
+    const initial = saved ?? localDate(now.getFullYear(), now.getMonth(), now.getDate() + 14);
+    void showDatePicker({ first: today, last, initial, help: t.arrivalPicker(dogWord) }).then((day) => {
       if (day) onChanged(coming.copyWith({ arrives: day }));
     });
   };
@@ -67,7 +71,7 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
     blurFocused();
     const now = clockNow().now();
     const { first, last } = birthdayRange(now);
-    void showDatePicker({ first, last, initial: coming.birthday ?? monthsBefore(now, 2) }).then((day) => {
+    void showDatePicker({ first, last, initial: coming.birthday ?? monthsBefore(now, 2), help: t.birthdayPicker(dogWord) }).then((day) => {
       if (day) onChanged(coming.copyWith({ birthday: day }));
     });
   };

@@ -1,0 +1,86 @@
+/** "Adopt, don't shop": why to adopt, the adoption guides and three sections of advice. */
+import { Fragment } from 'react';
+import { useNavigate } from 'react-router';
+import { ADOPTION_GUIDES } from '../../data/catalogue/settling-in';
+import { ADOPTION_SECTIONS } from '../../l10n/adoption-sections';
+import { languageCodeOf, pick } from '../../l10n/data-language';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import { useWatch } from '../../state/container/hooks';
+import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { Divider } from '../../widgets/future/tagged-card';
+import { FUTURE_WIDGET_TEXTS } from '../../widgets/future/future-widget-texts';
+import { AppCard } from '../../widgets/kit/app-card';
+import { Icon } from '../../widgets/kit/icon';
+import { PageList } from '../../widgets/kit/page-list';
+import { RoundAppBar } from '../../widgets/kit/round-app-bar';
+import { Tag } from '../../widgets/kit/tag';
+import { GuideRow } from '../../widgets/skills/guide-row';
+import { FUTURE_TEXTS } from './future-texts';
+
+export function AdoptScreen() {
+  const t = useTexts(FUTURE_TEXTS);
+  const w = useTexts(FUTURE_WIDGET_TEXTS);
+  const code = languageCodeOf(useL().locale);
+  const navigate = useNavigate();
+  const done = useWatch(getReadyProvider);
+  const [featured, ...rest] = ADOPTION_GUIDES;
+  return (
+    <>
+      <RoundAppBar title={t.adoptTitle} />
+      <PageList maxWidth={720} bottom={24} testId="adopt-screen">
+        <div style={textCss('bodyLarge')}>{t.adoptIntro}</div>
+        {featured && (
+          <AppCard padding={14} radius={22} testId={`adopt-${featured.id}`} onTap={() => void navigate(`/get-ready/${featured.id}`)}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <div style={{ width: 44, height: 44, borderRadius: 14, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+                  <Icon name={done.has(featured.id) ? 'check' : featured.icon.name} size={22} color={C.primary} />
+                </div>
+                <div style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
+                  <Tag label={(done.has(featured.id) ? w.done : w.minRead(featured.minutes)).toUpperCase()} color={C.primarySoft} textColor={C.primary} />
+                  <div style={textCss('titleMedium', { fontWeight: 800 })}>{pick(featured.title, code)}</div>
+                </div>
+                <Icon name="chevron_right" size={24} color={C.inkSoft} />
+              </div>
+              {featured.paragraphs[0] && (
+                <div style={textCss('bodySmall', { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}>
+                  {pick(featured.paragraphs[0], code)}
+                </div>
+              )}
+            </div>
+          </AppCard>
+        )}
+        <AppCard padding="2px 14px" radius={22}>
+          {rest.map((lesson, i) => (
+            <Fragment key={lesson.id}>
+              {i > 0 && <Divider />}
+              <GuideRow lesson={lesson} done={done.has(lesson.id)} />
+            </Fragment>
+          ))}
+        </AppCard>
+        {ADOPTION_SECTIONS.map((section, s) => (
+          <section key={s} style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid={`adopt-section-${s}`}>
+            <h2 style={textCss('titleMedium', { fontWeight: 800, margin: '8px 0 0' })}>{pick(section.title, code)}</h2>
+            <AppCard padding="4px 14px" radius={22}>
+              <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {section.points.map((point, i) => (
+                  <li key={i}>
+                    {i > 0 && <Divider />}
+                    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '10px 0' }}>
+                      <span style={{ width: 28, height: 28, borderRadius: 14, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none', ...textCss('labelMedium', { fontWeight: 800, color: C.primary }) }}>
+                        {i + 1}
+                      </span>
+                      <span style={textCss('bodyMedium', { marginLeft: 12 })}>{pick(point, code)}</span>
+                    </div>
+                  </li>
+                ))}
+              </ol>
+            </AppCard>
+          </section>
+        ))}
+      </PageList>
+    </>
+  );
+}
