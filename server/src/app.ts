@@ -20,6 +20,8 @@ import { appFilesPlugin } from './plugins/app-files.js';
 import { pagesRoutes } from './routes/pages/pages-routes.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
 import type { TrustProxy } from './plugins/config.js';
+import { communityRoutes } from './routes/community/community-routes.js';
+import { OPEN_COMMUNITY, type CommunityConfig } from './routes/community/community-config.js';
 
 export interface AppOptions {
   db: Db;
@@ -47,6 +49,8 @@ export interface AppOptions {
   trustProxy?: TrustProxy;
   /** Opens the route that enqueues notification messages (TOLVIK_DEV_NOTIFY=1): local use and browser tests only. */
   devNotify?: boolean;
+  /** Whether the community is open and who moderates it (COMMUNITY_SHARING, COMMUNITY_MODERATORS); open without moderators when left out. */
+  community?: CommunityConfig;
 }
 
 /** Builds the whole service without listening, so tests can `inject` requests. */
@@ -80,6 +84,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });
   await app.register(contentRoutes, { prefix: '/api', content });
+  const lessonIds = new Set(content.catalogue.lessons.map((l) => l.id).filter((id): id is string => typeof id === 'string'));
+  await app.register(communityRoutes, { prefix: '/api', config: opts.community ?? OPEN_COMMUNITY, lessonIds });
 
   await app.register(pagesRoutes);
   await app.register(appFilesPlugin, { appDir: opts.appDir });

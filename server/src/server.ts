@@ -3,6 +3,7 @@ import { configFromEnv } from './plugins/config.js';
 import { loadContent } from './content/catalogue-source.js';
 import { openDatabase } from './db/database.js';
 import { configuredMailer } from './mail/configured-mailer.js';
+import { communityConfigFrom } from './routes/community/community-config.js';
 
 const config = configFromEnv();
 const db = openDatabase(config.dbPath);
@@ -22,6 +23,7 @@ const app = await buildApp({
   slowRequestMs: config.slowRequestMs,
   syncQuotaBytes: config.syncQuotaBytes,
   devNotify: config.devNotify,
+  community: communityConfigFrom(process.env),
 });
 // Once, so an operator (or a local user looking for a code) knows where mail goes. Never a code.
 app.log.info(where);

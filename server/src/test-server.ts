@@ -46,7 +46,7 @@ export interface TestServerOptions {
   /** Accounts from `signUp` confirm their address straight away, as people who invite have. */
   confirmed?: boolean;
   /** Settings of the service under test (a small storage quota, a log to read). */
-  app?: Pick<AppOptions, 'syncQuotaBytes' | 'logger' | 'slowRequestMs' | 'devNotify'>;
+  app?: Pick<AppOptions, 'syncQuotaBytes' | 'logger' | 'slowRequestMs' | 'devNotify' | 'community' | 'content'>;
 }
 
 let n = 0;

@@ -1,11 +1,13 @@
 import fp from 'fastify-plugin';
 import { AccountRepo } from '../db/account-repo.js';
 import { CallerRepo } from '../db/caller-repo.js';
+import { CommunityRepo } from '../db/community-repo.js';
 import { HealthRepo } from '../db/health-repo.js';
 import { HouseholdRepo } from '../db/household-repo.js';
 import { NotifyRepo } from '../db/notify-repo.js';
 import { SessionRepo } from '../db/session-repo.js';
 import { SyncRepo } from '../db/sync-repo.js';
+import { TrainerStaffRepo } from '../db/trainer-staff-repo.js';
 import { withCleanHeaders, type Mailer } from '../mail/mailer.js';
 import { MemoryMailer } from '../mail/memory-mailer.js';
 
@@ -13,12 +15,16 @@ export interface Repos {
   accounts: AccountRepo;
   /** Who an access token belongs to, in one query. */
   callers: CallerRepo;
+  /** Lesson comments, published versions, ratings, reports and moderation. */
+  community: CommunityRepo;
   health: HealthRepo;
   sessions: SessionRepo;
   households: HouseholdRepo;
   /** The notification inbox: messages, devices and their reports. */
   notify: NotifyRepo;
   sync: SyncRepo;
+  /** What staff decided about each trainer profile. */
+  trainerStaff: TrainerStaffRepo;
   /** Runs `fn` as one database transaction; `fn` must not await. */
   tx: <T>(fn: () => T) => T;
 }
@@ -47,11 +53,13 @@ export const reposPlugin = fp<ReposOptions>(
     app.decorate('repos', {
       accounts: new AccountRepo(app.db),
       callers: new CallerRepo(app.db),
+      community: new CommunityRepo(app.db),
       health: new HealthRepo(app.db),
       sessions: new SessionRepo(app.db),
       households: new HouseholdRepo(app.db),
       notify: new NotifyRepo(app.db),
       sync: new SyncRepo(app.db),
+      trainerStaff: new TrainerStaffRepo(app.db),
       tx: <T>(fn: () => T): T => inTransaction(fn) as T,
     });
     app.decorate('nowMs', opts.nowMs);

@@ -1,0 +1,65 @@
+/** What Tolvik staff decided about an account's trainer profile (see the trainer_staff table). */
+import { prepared, type Db } from './database.js';
+
+export interface StaffDiploma {
+  id: string;
+  name: string;
+  /** The issuer. */
+  org: string;
+}
+
+export interface StaffRecord {
+  accountId: string;
+  invited: boolean;
+  verified: boolean;
+  /** The diplomas staff checked, as they were named when checked. */
+  diplomas: StaffDiploma[];
+  decidedAt: number;
+}
+
+interface Raw {
+  account_id: string;
+  invited: number;
+  verified: number;
+  diplomas: string;
+  decided_at: number;
+}
+
+function diplomasOf(text: string): StaffDiploma[] {
+  const v: unknown = JSON.parse(text);
+  if (!Array.isArray(v)) return [];
+  return v.filter(
+    (d): d is StaffDiploma =>
+      typeof d === 'object' && d !== null && typeof (d as StaffDiploma).id === 'string' && typeof (d as StaffDiploma).name === 'string' && typeof (d as StaffDiploma).org === 'string',
+  );
+}
+
+export class TrainerStaffRepo {
+  constructor(private readonly db: Db) {}
+
+  of(accountId: string): StaffRecord | undefined {
+    const r = prepared(this.db, 'SELECT * FROM trainer_staff WHERE account_id = ?').get(accountId) as Raw | undefined;
+    return r && { accountId: r.account_id, invited: r.invited === 1, verified: r.verified === 1, diplomas: diplomasOf(r.diplomas), decidedAt: r.decided_at };
+  }
+
+  /** Whether staff certified the account; an account without a record is not. */
+  isVerified(accountId: string): boolean {
+    return this.of(accountId)?.verified === true;
+  }
+
+  /** The accounts among `ids` that staff certified. */
+  verifiedAmong(ids: readonly string[]): Set<string> {
+    const out = new Set<string>();
+    for (const id of new Set(ids)) if (this.isVerified(id)) out.add(id);
+    return out;
+  }
+
+  save(r: StaffRecord): void {
+    prepared(
+      this.db,
+      `INSERT INTO trainer_staff (account_id, invited, verified, diplomas, decided_at) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (account_id) DO UPDATE SET
+         invited = excluded.invited, verified = excluded.verified, diplomas = excluded.diplomas, decided_at = excluded.decided_at`,
+    ).run(r.accountId, r.invited ? 1 : 0, r.verified ? 1 : 0, JSON.stringify(r.diplomas), r.decidedAt);
+  }
+}

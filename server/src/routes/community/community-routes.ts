@@ -1,0 +1,123 @@
+/**
+ * The lesson community under "/api/community": comments, published versions, ratings, reports
+ * and the moderators' review. Every route needs a signed-in account; writes answer 204.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+import { explainInvalid } from '../query-errors.js';
+import type { CommunityConfig } from './community-config.js';
+import {
+  commentBody,
+  commentsReply,
+  decisionBody,
+  idParams,
+  noQuery,
+  ratingBody,
+  reportBody,
+  reportsReply,
+  skillQuery,
+  statusReply,
+  versionBody,
+  versionsReply,
+  type CommentBody,
+  type DecisionBody,
+  type IdParams,
+  type RatingBody,
+  type ReportBody,
+  type SkillQuery,
+  type VersionBody,
+} from './community-schemas.js';
+import { CommunityService } from './community-service.js';
+
+export interface CommunityRoutesOptions {
+  readonly config: CommunityConfig;
+  /** The catalogue's lesson ids: what a comment or version may be about. */
+  readonly lessonIds: ReadonlySet<string>;
+}
+
+const bad = explainInvalid({
+  '': 'Send a JSON object with the fields this request takes.',
+  skill: '"skill" must be the id of a lesson.',
+  versionId: '"versionId" must be a short text.',
+  author: '"author" must be a name of at most 200 characters.',
+  body: 'A comment must be 1 to 1000 characters.',
+  clientId: '"clientId" must be a short text.',
+  summary: 'A summary must be 1 to 200 characters.',
+  tip: 'A tip must be 1 to 4000 characters.',
+  basedOn: '"basedOn" must list at most 50 comment ids.',
+  stars: '"stars" must be a whole number from 1 to 5.',
+  reason: 'A reason must be 1 to 500 characters.',
+  decision: '"decision" must be "hide" or "restore".',
+  id: 'No such item.',
+});
+
+export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async (app, opts) => {
+  const service = new CommunityService({ repos: app.repos, config: opts.config, lessonIds: opts.lessonIds, nowMs: app.nowMs });
+  const base = { onRequest: app.requireAccount, schemaErrorFormatter: bad };
+
+  app.get('/community/status', { ...base, schema: { querystring: noQuery, response: { 200: statusReply } } }, async () => service.status());
+
+  app.get<{ Querystring: SkillQuery }>(
+    '/community/comments',
+    { ...base, schema: { querystring: skillQuery, response: { 200: commentsReply } } },
+    async (req) => service.comments(req.account.id, req.query.skill),
+  );
+
+  app.put<{ Body: CommentBody }>('/community/comments', { ...base, schema: { querystring: noQuery, body: commentBody } }, async (req, reply) => {
+    service.putComment(req.account.id, req.body);
+    return reply.code(204).send();
+  });
+
+  app.delete<{ Querystring: SkillQuery }>('/community/comments', { ...base, schema: { querystring: skillQuery } }, async (req, reply) => {
+    service.deleteComment(req.account.id, req.query.skill);
+    return reply.code(204).send();
+  });
+
+  app.post<{ Params: IdParams; Body: ReportBody }>(
+    '/community/comments/:id/report',
+    { ...base, schema: { querystring: noQuery, params: idParams, body: reportBody } },
+    async (req, reply) => {
+      service.report(req.account.id, 'comment', req.params.id, req.body.reason);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get<{ Querystring: SkillQuery }>(
+    '/community/versions',
+    { ...base, schema: { querystring: skillQuery, response: { 200: versionsReply } } },
+    async (req) => service.versions(req.account.id, req.query.skill),
+  );
+
+  app.post<{ Body: VersionBody }>('/community/versions', { ...base, schema: { querystring: noQuery, body: versionBody } }, async (req, reply) => {
+    service.putVersion(req.account.id, req.body);
+    return reply.code(204).send();
+  });
+
+  app.post<{ Params: IdParams; Body: ReportBody }>(
+    '/community/versions/:id/report',
+    { ...base, schema: { querystring: noQuery, params: idParams, body: reportBody } },
+    async (req, reply) => {
+      service.report(req.account.id, 'version', req.params.id, req.body.reason);
+      return reply.code(204).send();
+    },
+  );
+
+  app.put<{ Params: IdParams; Body: RatingBody }>(
+    '/community/versions/:id/rating',
+    { ...base, schema: { querystring: noQuery, params: idParams, body: ratingBody } },
+    async (req, reply) => {
+      service.rate(req.account.id, req.params.id, req.body.stars);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get('/community/reports', { ...base, schema: { querystring: noQuery, response: { 200: reportsReply } } }, async (req) => service.openReports(req.account.email));
+
+  app.post<{ Params: IdParams; Body: DecisionBody }>(
+    '/community/reports/:id',
+    { ...base, schema: { querystring: noQuery, params: idParams, body: decisionBody } },
+    async (req, reply) => {
+      service.decide(req.account.email, req.params.id, req.body.decision);
+      return reply.code(204).send();
+    },
+  );
+};
