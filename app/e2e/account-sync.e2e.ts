@@ -3,28 +3,18 @@
  * session, sync and Store on IndexedDB against the real service, which has no mail server
  * and so writes its mails into the outbox folder beside its database.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { readMailCode } from './support/mail';
-import { HARNESS_DIR, startServer, type RunningServer } from './support/server';
+import { HARNESS_DIR } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
 const contexts: BrowserContext[] = [];
 
-beforeAll(async () => {
-  server = await startServer({ appDir: HARNESS_DIR });
-  browser = await launchBrowser();
-});
+const suite = useSuite('account-sync', { server: { appDir: HARNESS_DIR } });
 
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((c) => c.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
 });
 
 const PASSWORD = 'correct horse battery';
@@ -39,10 +29,10 @@ interface Device {
 
 /** A new device: its own browser profile, with the harness open and its store ready. */
 async function device(): Promise<Device> {
-  const context = await browser.newContext();
+  const context = await suite.browser.newContext();
   contexts.push(context);
   const page = await context.newPage();
-  await page.goto(server.origin + '/');
+  await page.goto(suite.server.origin + '/');
   await ready(page);
   return { context, page };
 }
@@ -77,7 +67,7 @@ function held(d: Device) {
 
 /** Signs in straight against the service, as another device would, and answers the status. */
 async function serverSignIn(email: string): Promise<number> {
-  const res = await fetch(`${server.origin}/api/auth/sign-in`, {
+  const res = await fetch(`${suite.server.origin}/api/auth/sign-in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password: PASSWORD }),
@@ -92,7 +82,7 @@ describe('an account in a real browser', () => {
     await signUp(a, email);
     expect(await a.page.evaluate(() => window.harness.account())).toMatchObject({ email, verified: false });
 
-    const code = readMailCode(server, email, 'Confirm your email for Tolvik');
+    const code = readMailCode(suite.server, email, 'Confirm your email for Tolvik');
     const wrong = code === 'AAAAAA' ? 'BBBBBB' : 'AAAAAA';
     expect(await a.page.evaluate((c) => window.harness.verify(c), wrong)).toEqual({
       ok: false,
@@ -143,7 +133,7 @@ describe('an account in a real browser', () => {
     expect(await held(a)).toEqual(last);
   });
 
-  it('deleting the account removes it on the server, wipes the device and locks out its other devices', async () => {
+  it('deleting the account removes it on the suite.server, wipes the device and locks out its other devices', async () => {
     const [a, b] = await Promise.all([device(), device()]);
     const email = freshEmail();
     await signUp(a, email);
@@ -337,7 +327,7 @@ describe('the first sign-in on a device', () => {
 
   it("uploads the device's data when the account holds none", async () => {
     const email = freshEmail();
-    const made = await fetch(`${server.origin}/api/auth/sign-up`, {
+    const made = await fetch(`${suite.server.origin}/api/auth/sign-up`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'Sam', email, password: PASSWORD, lang: 'en' }),

@@ -6,31 +6,21 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { HARNESS_DIR, REPO, startServer, type RunningServer } from './support/server';
+import { useSuite } from './support/suite';
 
 const CONTENT_DIR = path.join(REPO, 'server/content');
 
-let server: RunningServer;
-let browser: Browser;
 const contexts: BrowserContext[] = [];
 const cleanups: Array<() => Promise<void> | void> = [];
 
-beforeAll(async () => {
-  server = await startServer({ appDir: HARNESS_DIR });
-  browser = await launchBrowser();
-});
+const suite = useSuite('catalogue', { server: { appDir: HARNESS_DIR } });
 
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((c) => c.close()));
   for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
 });
 
 const PASSWORD = 'correct horse battery';
@@ -43,8 +33,8 @@ interface Device {
 }
 
 /** A new device: its own browser profile, with the harness open and its store ready. */
-async function device(on: RunningServer = server): Promise<Device> {
-  const context = await browser.newContext();
+async function device(on: RunningServer = suite.server): Promise<Device> {
+  const context = await suite.browser.newContext();
   contexts.push(context);
   const page = await context.newPage();
   await page.goto(on.origin + '/');
@@ -82,7 +72,7 @@ async function replyTo(d: Device, apiPath: string, action: () => Promise<unknown
 }
 
 /** The catalogue as the service hands it out, read beside the browser. */
-async function served(on: RunningServer = server): Promise<{ version: string; lessons: string[] }> {
+async function served(on: RunningServer = suite.server): Promise<{ version: string; lessons: string[] }> {
   const res = await fetch(`${on.origin}/api/catalogue`);
   expect(res.status).toBe(200);
   const body = (await res.json()) as { version: string; lessons: Array<{ id: string }> };

@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { KIT_TEXTS } from '../src/widgets/kit/kit-texts';
-import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
-import { startFixtureServer } from './support/fixtures';
-import type { RunningServer } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-  context = await newRouteContext(browser, 'nl');
-  page = await openRoutePage(context, server, 'fresh');
-});
+const suite = useSuite('check-route');
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
+beforeAll(async () => {
+  context = await newRouteContext(suite.browser, 'nl');
+  page = await openRoutePage(context, suite.server, 'fresh');
 });
 
 /** Puts `html` at the top of the page, where a reader meets it first. */
@@ -62,8 +53,8 @@ describe('the route check', () => {
   });
 
   it('given a context, makes the device itself and checks it', async () => {
-    const own = await newRouteContext(browser, 'nl');
-    const found = await checkRoute(own, '/today', { state: 'oneDog', lang: 'nl', server });
+    const own = await newRouteContext(suite.browser, 'nl');
+    const found = await checkRoute(own, '/today', { state: 'oneDog', lang: 'nl', server: suite.server });
     expect(found.landedOn).toBe('/today');
     expect(own.pages()).toHaveLength(0);
     await own.close();

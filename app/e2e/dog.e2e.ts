@@ -4,29 +4,16 @@
  * route check (axe, page errors, English left on a Dutch screen).
  */
 import fs from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
-import { startFixtureServer, type FixtureName, type Lang } from './support/fixtures';
-import type { RunningServer } from './support/server';
+import type { FixtureName, Lang } from './support/fixtures';
 import { seedRecords, skillRecords, type Progress } from './dog-seed';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
 const SHOTS = process.env.TOLVIK_SHOTS_DIR;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('dog');
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -42,11 +29,11 @@ const TRAINED: Record<string, Progress> = {
 };
 
 async function device(state: FixtureName, lang: Lang, opts: { trained?: boolean; clipboard?: boolean } = {}): Promise<Page> {
-  const context = await newRouteContext(browser, lang);
-  contexts.push(context);
-  if (opts.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
-  const page = await openRoutePage(context, server, state);
-  if (opts.trained) await seedRecords(page, server.origin, await skillRecords(TRAINED));
+  const context = await newRouteContext(suite.browser, lang);
+  suite.track(context);
+  if (opts.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
+  const page = await openRoutePage(context, suite.server, state);
+  if (opts.trained) await seedRecords(page, suite.server.origin, await skillRecords(TRAINED));
   return page;
 }
 

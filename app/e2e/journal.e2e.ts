@@ -3,31 +3,14 @@
  * tough moment, a sleep draft, a vet visit with a due date and a weight, search, and swipe
  * delete with Undo, in English; then the same screens through the route check in Dutch.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
-import { startFixtureServer } from './support/fixtures';
-import { REPO, type RunningServer } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const SHOTS = path.join(REPO, 'app/e2e/.artifacts/journal');
+const suite = useSuite('journal');
 
-beforeAll(async () => {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) => suite.shot(page, name);
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const sheet = (page: Page) => page.locator('[data-testid="journal-entry-sheet"], [data-testid="log-form-sheet"], [data-testid="entry-details"]').last();
 
@@ -50,8 +33,8 @@ describe('the journal in English', () => {
   let page: Page;
 
   beforeAll(async () => {
-    context = await newRouteContext(browser, 'en');
-    page = await openRoutePage(context, server, 'oneDog');
+    context = await newRouteContext(suite.browser, 'en');
+    page = await openRoutePage(context, suite.server, 'oneDog');
   });
   afterAll(async () => context?.close());
 
@@ -204,8 +187,8 @@ describe('the journal in Dutch', () => {
   let page: Page;
 
   beforeAll(async () => {
-    context = await newRouteContext(browser, 'nl');
-    page = await openRoutePage(context, server, 'oneDog');
+    context = await newRouteContext(suite.browser, 'nl');
+    page = await openRoutePage(context, suite.server, 'oneDog');
   });
   afterAll(async () => context?.close());
 
@@ -285,8 +268,8 @@ describe('the journal of a dog shared by two accounts', () => {
 
   beforeAll(async () => {
     // A wide window: its rail has the dog switcher, and the journal shows no Log here label.
-    context = await newRouteContext(browser, 'en', { viewport: { width: 1024, height: 768 }, touch: false });
-    page = await openRoutePage(context, server, 'sharedDog');
+    context = await newRouteContext(suite.browser, 'en', { viewport: { width: 1024, height: 768 }, touch: false });
+    page = await openRoutePage(context, suite.server, 'sharedDog');
   });
   afterAll(async () => context?.close());
 

@@ -4,29 +4,16 @@
  * left on a Dutch screen).
  */
 import fs from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
-import { startFixtureServer, type Lang } from './support/fixtures';
-import type { RunningServer } from './support/server';
+import type { Lang } from './support/fixtures';
 import { seedRecords, skillRecords } from './dog-seed';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
 const SHOTS = process.env.TOLVIK_SHOTS_DIR;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('looks');
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -35,11 +22,11 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function device(lang: Lang, opts: { trained?: boolean; dark?: boolean } = {}): Promise<Page> {
-  const context = await newRouteContext(browser, lang, { colorScheme: opts.dark ? 'dark' : 'light' });
-  contexts.push(context);
-  const page = await openRoutePage(context, server, 'oneDog');
+  const context = await newRouteContext(suite.browser, lang, { colorScheme: opts.dark ? 'dark' : 'light' });
+  suite.track(context);
+  const page = await openRoutePage(context, suite.server, 'oneDog');
   if (opts.trained) {
-    await seedRecords(page, server.origin, await skillRecords({ 'obd.sit': { mastery: 'fluent', stage: 4 }, 'obd.down': { mastery: 'learning', stage: 2 } }));
+    await seedRecords(page, suite.server.origin, await skillRecords({ 'obd.sit': { mastery: 'fluent', stage: 4 }, 'obd.down': { mastery: 'learning', stage: 2 } }));
   }
   return page;
 }

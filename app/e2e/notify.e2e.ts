@@ -5,27 +5,16 @@
  * in-app card when notifications are not allowed, and an offline start.
  */
 import Database from 'better-sqlite3';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage, PHONE } from './support/check-route';
-import { FIXTURE_PASSWORD, startFixtureServer, useFixture, type Lang } from './support/fixtures';
-import type { RunningServer } from './support/server';
+import { FIXTURE_PASSWORD, useFixture, type Lang } from './support/fixtures';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
 const contexts: BrowserContext[] = [];
 const pageErrors: string[] = [];
 
-beforeAll(async () => {
-  server = await startFixtureServer({ env: { TOLVIK_DEV_NOTIFY: '1' } });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('notify', { server: { env: { TOLVIK_DEV_NOTIFY: '1' } } });
 
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
@@ -38,9 +27,9 @@ const DAY = 86_400_000;
 
 /** A phone in Amsterdam; with `allow`, notifications are already granted to the app. */
 async function phone(opts: { lang?: Lang; allow?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE, locale: opts.lang === 'nl' ? 'nl-NL' : 'en-GB', timezoneId: ZONE, hasTouch: true });
+  const context = await suite.browser.newContext({ viewport: PHONE, locale: opts.lang === 'nl' ? 'nl-NL' : 'en-GB', timezoneId: ZONE, hasTouch: true });
   contexts.push(context);
-  if (opts.allow) await context.grantPermissions(['notifications'], { origin: server.origin });
+  if (opts.allow) await context.grantPermissions(['notifications'], { origin: suite.server.origin });
   const page = await context.newPage();
   page.on('pageerror', (e) => pageErrors.push(e.message));
   return { context, page };
@@ -61,7 +50,7 @@ function tomorrowAt(hour: number, minute: number): Date {
 }
 
 async function open(page: Page, path: string): Promise<void> {
-  await page.goto(`${server.origin}${path}`);
+  await page.goto(`${suite.server.origin}${path}`);
 }
 
 /** Waits until the app's service worker is active, so it can show notifications. */
@@ -107,7 +96,7 @@ async function planHolds(page: Page, kind: string, msg?: number): Promise<void> 
 
 /** Enqueues a message for one account through the dev route. */
 async function enqueue(email: string, over: Record<string, unknown> = {}): Promise<number> {
-  const res = await fetch(`${server.origin}/api/dev/notify/messages`, {
+  const res = await fetch(`${suite.server.origin}/api/dev/notify/messages`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -128,7 +117,7 @@ async function enqueue(email: string, over: Record<string, unknown> = {}): Promi
 
 /** The report the server keeps for a message, from its database. */
 function serverReport(messageId: number): string | undefined {
-  const db = new Database(server.dbPath, { readonly: true, fileMustExist: true });
+  const db = new Database(suite.server.dbPath, { readonly: true, fileMustExist: true });
   try {
     const row = db.prepare('SELECT state FROM notify_reports WHERE message_id = ?').get(messageId) as { state: string } | undefined;
     return row?.state;
@@ -156,7 +145,7 @@ async function tapNotification(context: BrowserContext, tag: string): Promise<vo
 describe('the settings screen', () => {
   it('keeps a new time, weekday and switch after a reload, and on a second device', async () => {
     const a = await phone();
-    const made = await useFixture(a.page, server, 'oneDog');
+    const made = await useFixture(a.page, suite.server, 'oneDog');
     await open(a.page, '/notifications');
     const screen = a.page.getByTestId('notifications-screen');
     await screen.waitFor();
@@ -182,7 +171,7 @@ describe('the settings screen', () => {
     await resume(a.page);
 
     const b = await phone();
-    await b.page.goto(`${server.origin}/fixture.html`);
+    await b.page.goto(`${suite.server.origin}/fixture.html`);
     await b.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     await b.page.evaluate(([e, p]) => window.fixture.signIn(e, p), [made.emails[0]!, FIXTURE_PASSWORD] as const);
     await b.page.evaluate(() => window.fixture.finish());
@@ -205,7 +194,7 @@ describe('the settings screen', () => {
 describe('notifications while the app is open', () => {
   it('rings the reminder and a server message, opens a tapped one and reports both', async () => {
     const { context, page } = await phone({ allow: true });
-    const made = await useFixture(page, server, 'oneDog');
+    const made = await useFixture(page, suite.server, 'oneDog');
     // Opened in the afternoon: a reminder within 3 hours of an open is left out as needless.
     await page.clock.install({ time: tomorrowAt(14, 30) });
     await open(page, '/today');
@@ -232,7 +221,7 @@ describe('notifications while the app is open', () => {
           await page.clock.fastForward(MIN);
           return (await shownNotifications(page)).find((n) => n.data.msg === id)?.title;
         },
-        { timeout: 30_000, intervals: [200] },
+        { timeout: 30_000, interval: 200 },
       )
       .toBe('Three new games');
     const shown = (await shownNotifications(page)).find((n) => n.data.msg === id)!;
@@ -254,7 +243,7 @@ describe('notifications while the app is open', () => {
 
   it('an offline start keeps the day\'s reminder', async () => {
     const { context, page } = await phone({ allow: true });
-    await useFixture(page, server, 'oneDog');
+    await useFixture(page, suite.server, 'oneDog');
     await page.clock.install({ time: tomorrowAt(14, 0) });
     await open(page, '/today');
     await workerReady(page);
@@ -273,7 +262,7 @@ describe('notifications while the app is open', () => {
 
   it('a window opened by a tap goes to the tapped route and reports the message opened', async () => {
     const { page } = await phone({ allow: true });
-    const made = await useFixture(page, server, 'oneDog');
+    const made = await useFixture(page, suite.server, 'oneDog');
     const id = await enqueue(made.emails[0]!, { link: '/journal' });
     const payload = JSON.stringify({ link: '/journal', msg: id });
     await open(page, `/?ntap=${encodeURIComponent(payload)}`);
@@ -287,7 +276,7 @@ describe('notifications while the app is open', () => {
 describe('the background run', () => {
   /** When the server last heard from this account's devices (an inbox fetch), in ms. */
   function lastSeen(email: string): number {
-    const db = new Database(server.dbPath, { readonly: true, fileMustExist: true });
+    const db = new Database(suite.server.dbPath, { readonly: true, fileMustExist: true });
     try {
       const row = db
         .prepare('SELECT MAX(d.seen_at) AS seen FROM notify_devices d JOIN accounts a ON a.id = d.account_id WHERE a.email = ?')
@@ -300,7 +289,7 @@ describe('the background run', () => {
 
   it('leaves the work to the tab that holds the store, and runs in the worker when none does', async () => {
     const { context, page } = await phone({ allow: true });
-    const made = await useFixture(page, server, 'oneDog');
+    const made = await useFixture(page, suite.server, 'oneDog');
     const email = made.emails[0]!;
     await open(page, '/today');
     await workerReady(page);
@@ -309,12 +298,12 @@ describe('the background run', () => {
     const cdp = await context.newCDPSession(page);
     const registrationId = await new Promise<string>((resolve) => {
       cdp.on('ServiceWorker.workerRegistrationUpdated', (e) => {
-        const r = e.registrations.find((x) => x.scopeURL.startsWith(server.origin) && !x.isDeleted);
+        const r = e.registrations.find((x) => x.scopeURL.startsWith(suite.server.origin) && !x.isDeleted);
         if (r) resolve(r.registrationId);
       });
       void cdp.send('ServiceWorker.enable');
     });
-    const periodicSync = () => cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin: server.origin, registrationId, tag: 'tolvik.notify' });
+    const periodicSync = () => cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin: suite.server.origin, registrationId, tag: 'tolvik.notify' });
 
     // The open tab holds the store: it fetches and re-plans itself.
     const fromTab = page.waitForRequest((r) => r.url().endsWith('/api/notify/inbox'));
@@ -322,7 +311,7 @@ describe('the background run', () => {
     await fromTab;
 
     // A page the server renders itself holds no store: the worker runs on its own.
-    await page.goto(`${server.origin}/privacy`);
+    await page.goto(`${suite.server.origin}/privacy`);
     const before = lastSeen(email);
     await periodicSync();
     await expect.poll(() => lastSeen(email), { timeout: 20_000 }).toBeGreaterThan(before);
@@ -332,7 +321,7 @@ describe('the background run', () => {
 describe('without the permission', () => {
   it.each<Lang>(['en', 'nl'])('a server message is a card on Today (%s)', async (lang) => {
     const { page } = await phone({ lang });
-    const made = await useFixture(page, server, 'oneDog', { lang });
+    const made = await useFixture(page, suite.server, 'oneDog', { lang });
     const id = await enqueue(made.emails[0]!);
     await open(page, '/today');
     const card = page.getByTestId(`notify-message-${id}`);
@@ -347,9 +336,9 @@ describe('without the permission', () => {
 
 describe('the route check', () => {
   it.each<Lang>(['en', 'nl'])('"/notifications" passes in %s', async (lang) => {
-    const context = await newRouteContext(browser, lang);
+    const context = await newRouteContext(suite.browser, lang);
     contexts.push(context);
-    const page = await openRoutePage(context, server, 'oneDog');
+    const page = await openRoutePage(context, suite.server, 'oneDog');
     const found = await checkRoute(page, '/notifications', { state: 'oneDog', lang });
     expect(found.landedOn).toBe('/notifications');
   });

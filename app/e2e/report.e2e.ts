@@ -5,30 +5,14 @@
  * views through the route check in Dutch.
  */
 import fs from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
-import { startFixtureServer } from './support/fixtures';
-import { REPO, type RunningServer } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const SHOTS = path.join(REPO, 'app/e2e/.artifacts/report');
+const suite = useSuite('report');
 
-beforeAll(async () => {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
+const shot = (page: Page, name: string) => suite.shot(page, name, { fullPage: true });
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 async function logWinAndTough(page: Page): Promise<void> {
@@ -50,9 +34,9 @@ describe('calendar and progress in English', () => {
   let page: Page;
 
   beforeAll(async () => {
-    context = await newRouteContext(browser, 'en');
-    page = await openRoutePage(context, server, 'oneDog');
-    await page.goto(`${server.origin}/journal`);
+    context = await newRouteContext(suite.browser, 'en');
+    page = await openRoutePage(context, suite.server, 'oneDog');
+    await page.goto(`${suite.server.origin}/journal`);
     await logWinAndTough(page);
   });
   afterAll(async () => context?.close());
@@ -129,7 +113,7 @@ describe('calendar and progress in English', () => {
     await expect(page.locator('[data-testid="report-section"]').allInnerTexts()).resolves.toEqual([expect.stringMatching(/^Patterns\s+chevron_right\s*No clear pattern yet/)]);
     await shot(page, 'report');
 
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
     await byId(page, 'report-copy').click();
     await page.getByText('Report copied. Paste it in a message to your trainer or vet.').waitFor();
     const pasted = await page.evaluate(() => navigator.clipboard.readText());
@@ -152,7 +136,7 @@ describe('calendar and progress in English', () => {
     await expect(byId(page, 'pdf-button').innerText()).resolves.toContain('Save as PDF');
     const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'pdf-button').click()]);
     expect(download.suggestedFilename()).toBe('monthly-report-for-rex.pdf');
-    const file = path.join(SHOTS, 'monthly-report.pdf');
+    const file = suite.artifact('monthly-report.pdf');
     await download.saveAs(file);
     const text = fs.readFileSync(file).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
@@ -180,7 +164,7 @@ describe('calendar and progress in English', () => {
   });
 
   it('shows the same view on /progress under Progress', async () => {
-    await page.goto(`${server.origin}/progress`);
+    await page.goto(`${suite.server.origin}/progress`);
     await byId(page, 'progress-view').waitFor();
     await expect(page.getByRole('heading', { name: 'Progress' }).count()).resolves.toBeGreaterThan(0);
     await expect(byId(page, 'progress-report').innerText()).resolves.toContain('Monthly report for Rex');
@@ -193,8 +177,8 @@ describe('calendar and progress in Dutch', () => {
   let page: Page;
 
   beforeAll(async () => {
-    context = await newRouteContext(browser, 'nl');
-    page = await openRoutePage(context, server, 'oneDog');
+    context = await newRouteContext(suite.browser, 'nl');
+    page = await openRoutePage(context, suite.server, 'oneDog');
   });
   afterAll(async () => context?.close());
 
@@ -226,11 +210,11 @@ describe('calendar and progress in Dutch', () => {
   });
 
   it('downloads the Dutch PDF, and says so when the font files cannot be reached', async () => {
-    await page.goto(`${server.origin}/report`);
+    await page.goto(`${suite.server.origin}/report`);
     await byId(page, 'pdf-button').waitFor();
     const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'pdf-button').click()]);
     expect(download.suggestedFilename()).toBe('maandrapport-voor-rex.pdf');
-    const file = path.join(SHOTS, 'maandrapport.pdf');
+    const file = suite.artifact('maandrapport.pdf');
     await download.saveAs(file);
     const text = fs.readFileSync(file).toString('latin1');
     expect(text).toContain('(Nog niets bijgehouden voor Rex in de laatste 30 dagen.) Tj');
@@ -239,11 +223,11 @@ describe('calendar and progress in Dutch', () => {
 
     // A device that never reached the font files: routed away before the app (and its offline
     // cache) first loads.
-    const offline = await newRouteContext(browser, 'nl');
+    const offline = await newRouteContext(suite.browser, 'nl');
     try {
       await offline.route('**/assets/fonts/*.ttf', (route) => route.abort());
-      const p = await openRoutePage(offline, server, 'oneDog');
-      await p.goto(`${server.origin}/report`);
+      const p = await openRoutePage(offline, suite.server, 'oneDog');
+      await p.goto(`${suite.server.origin}/report`);
       await byId(p, 'pdf-button').click();
       await p.getByText('De pdf lukte niet. Probeer het opnieuw.').waitFor();
       await expect(byId(p, 'pdf-button').isEnabled()).resolves.toBe(true);

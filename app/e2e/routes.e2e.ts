@@ -1,36 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { EXAMPLE_LOCATIONS } from '../src/widgets/shell/example-locations';
-import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
 import { stateFor } from './support/fixtures-for-locations';
-import { startFixtureServer, type FixtureName, type Lang } from './support/fixtures';
-import type { RunningServer } from './support/server';
+import type { FixtureName, Lang } from './support/fixtures';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
 const contexts: BrowserContext[] = [];
 /** One device per language and state, reused by every location that needs it. */
 const devices = new Map<string, Promise<Page>>();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('routes');
 
 function device(state: FixtureName, lang: Lang): Promise<Page> {
   const key = `${state}/${lang}`;
   let page = devices.get(key);
   if (!page) {
     page = (async () => {
-      const context = await newRouteContext(browser, lang, { server });
+      const context = await newRouteContext(suite.browser, lang, { server: suite.server });
       contexts.push(context);
-      return openRoutePage(context, server, state);
+      return openRoutePage(context, suite.server, state);
     })();
     devices.set(key, page);
   }

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
-import { HARNESS_DIR, startServer, type RunningServer } from './support/server';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { HARNESS_DIR } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
 
-beforeAll(async () => {
-  server = await startServer({ appDir: HARNESS_DIR });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('saved-state', { server: { appDir: HARNESS_DIR } });
 
 async function status(page: Page, want: string): Promise<void> {
   await page.waitForFunction((s) => window.harness?.status() === s, want, { timeout: 15_000 });
@@ -22,9 +12,9 @@ async function status(page: Page, want: string): Promise<void> {
 
 describe('saved state in a real browser', () => {
   it('keeps a value written through a saved notifier across a reload', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const page = await context.newPage();
-    await page.goto(server.origin + '/');
+    await page.goto(suite.server.origin + '/');
     await status(page, 'ready');
     await page.evaluate(async () => {
       window.harness.setNote('sit before dinner');
@@ -38,9 +28,9 @@ describe('saved state in a real browser', () => {
   });
 
   it('sets aside stored text that is not JSON and never writes over it', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const page = await context.newPage();
-    await page.goto(server.origin + '/?hold');
+    await page.goto(suite.server.origin + '/?hold');
     await page.waitForFunction(() => window.harness !== undefined);
     await page.evaluate(async () => {
       await window.harness.seedRaw('tolvik.note', '{ written by a newer app');
@@ -54,7 +44,7 @@ describe('saved state in a real browser', () => {
       return before;
     });
     expect(seen).toEqual({ note: '', unreadable: true });
-    await page.goto(server.origin + '/');
+    await page.goto(suite.server.origin + '/');
     await status(page, 'ready');
     const after = await page.evaluate(() => ({
       raw: window.harness.readRaw('note'),
@@ -65,9 +55,9 @@ describe('saved state in a real browser', () => {
   });
 
   it('keeps a long journal, kept in pieces, exactly across edits and a reload', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const page = await context.newPage();
-    await page.goto(server.origin + '/');
+    await page.goto(suite.server.origin + '/');
     await status(page, 'ready');
     const before = await page.evaluate(async () => {
       for (let i = 0; i < 600; i++) window.harness.addEntry(`e${i}`, `entry ${i}`);
@@ -88,14 +78,14 @@ describe('saved state in a real browser', () => {
   });
 
   it('hands the store from tab to tab without losing either tab\'s writes', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const first = await context.newPage();
-    await first.goto(server.origin + '/');
+    await first.goto(suite.server.origin + '/');
     await status(first, 'ready');
     await first.evaluate(() => window.harness.addEntry('a', 'first tab'));
 
     const second = await context.newPage();
-    await second.goto(server.origin + '/');
+    await second.goto(suite.server.origin + '/');
     await status(second, 'waiting');
     await second.evaluate(() => window.harness.requestHandover());
     await status(second, 'ready');

@@ -3,38 +3,21 @@
  * with reps and holds, ending, the summary and the journal entry it writes, in English and
  * Dutch, with the route check on each face.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
-import { startFixtureServer } from './support/fixtures';
 import type { Lang } from './support/fixtures';
-import { REPO, type RunningServer } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const SHOTS = path.join(REPO, 'app/e2e/.artifacts/session');
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('session');
 
 async function shot(page: Page, name: string, fullPage = false): Promise<void> {
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage });
+  await suite.shot(page, name, { fullPage });
 }
 
 async function dogPage(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newRouteContext(browser, lang);
-  const page = await openRoutePage(context, server, 'oneDog');
+  const context = await newRouteContext(suite.browser, lang);
+  const page = await openRoutePage(context, suite.server, 'oneDog');
   return { context, page };
 }
 
@@ -109,7 +92,7 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
     await page.waitForURL(/\/today$/);
     // Today explains itself on the first visit; put that away as a new user would.
     await page.getByTestId('how-got-it').click();
-    await page.goto(`${server.origin}/journal`);
+    await page.goto(`${suite.server.origin}/journal`);
     await page.getByText('calm in the park').first().waitFor();
   });
 
@@ -168,13 +151,13 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
   });
 
   it('starts directly with the get-ready page, then "Another one" and back asks to end', async () => {
-    await page.goto(`${server.origin}/session?direct=1`);
+    await page.goto(`${suite.server.origin}/session?direct=1`);
     await page.getByTestId('get-ready-page').waitFor();
     await shot(page, `${lang}-get-ready`);
     expect(await page.getByTestId('session-exercise').count()).toBe(0);
     await page.getByTestId('get-ready-end').click();
     await page.waitForURL(/\/today$/);
-    await page.goto(`${server.origin}/session?direct=1`);
+    await page.goto(`${suite.server.origin}/session?direct=1`);
     await page.getByTestId('prep-ready').click();
     await page.getByTestId('session-yes').click();
     await page.getByTestId('session-end').click();

@@ -1,25 +1,15 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
-import { startFixtureServer, type FixtureName, type FixtureOptions } from './support/fixtures';
-import { APP_DIR, startServer, type RunningServer } from './support/server';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { FixtureName, FixtureOptions } from './support/fixtures';
+import { APP_DIR, startServer } from './support/server';
 import { layerShown, openOwner, tabPage, tabShown } from './support/shell-state';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('shell');
 
 /** Errors thrown in any page of the test; a flow that passes with one still fails. */
 const pageErrors: string[] = [];
@@ -32,7 +22,7 @@ const PHONE = { width: 412, height: 915 };
 const TABLET = { width: 1024, height: 768 };
 
 async function fresh(opts: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: opts.viewport ?? PHONE, locale: opts.locale ?? 'en-GB' });
+  const context = await suite.browser.newContext({ viewport: opts.viewport ?? PHONE, locale: opts.locale ?? 'en-GB' });
   const page = await context.newPage();
   page.on('pageerror', (e) => pageErrors.push(e.message));
   return { context, page };
@@ -41,7 +31,7 @@ async function fresh(opts: { locale?: string; viewport?: { width: number; height
 /** A device in fixture state `state`, opened on its Today tab. */
 async function owner(state: FixtureName, opts: FixtureOptions = {}, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
   const d = await fresh({ viewport });
-  await openOwner(d.page, server, state, opts);
+  await openOwner(d.page, suite.server, state, opts);
   return d;
 }
 
@@ -53,7 +43,7 @@ describe('start-up and the gate', () => {
     ['nl-NL', 'nl'],
   ])('a first visit in %s lands on the welcome page with the page language %s', async (locale, lang) => {
     const { context, page } = await fresh({ locale });
-    await page.goto(`${server.origin}/`);
+    await page.goto(`${suite.server.origin}/`);
     await page.getByTestId('welcome-screen').waitFor();
     expect(pathOf(page)).toBe('/welcome');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
@@ -62,7 +52,7 @@ describe('start-up and the gate', () => {
 
   it('a signed-out join link keeps its code and ends on the welcome page', async () => {
     const { context, page } = await fresh();
-    await page.goto(`${server.origin}/join/ab12cd`);
+    await page.goto(`${suite.server.origin}/join/ab12cd`);
     await page.getByTestId('welcome-screen').waitFor();
     const stored = await page.evaluate(
       () =>
@@ -145,7 +135,7 @@ describe('the shell at its edges', () => {
     ['threeDogs', 'Van hond wisselen'],
   ] as const)('the Dutch rail of %s shows "%s" whole at 1366×1024', async (state, caption) => {
     const { context, page } = await fresh({ locale: 'nl-NL', viewport: { width: 1366, height: 1024 } });
-    await openOwner(page, server, state, { lang: 'nl' });
+    await openOwner(page, suite.server, state, { lang: 'nl' });
     const rail = page.getByTestId('nav-rail');
     await rail.getByText(caption, { exact: true }).first().waitFor();
     const cut = await rail.evaluate((nav) =>
@@ -157,7 +147,7 @@ describe('the shell at its edges', () => {
 
   it.each(['/out/t1', '/walk'])('the full-screen dialog at %s gives its page the whole width of a phone', async (location) => {
     const { context, page } = await owner('oneDog');
-    await page.goto(`${server.origin}${location}`);
+    await page.goto(`${suite.server.origin}${location}`);
     const paper = page.locator(`[data-page-layer="${location.split('?')[0]}"] .MuiDialog-paper`);
     await paper.locator(':scope > * > *').first().waitFor();
     const widths = await paper.evaluate((p) => ({
@@ -173,7 +163,7 @@ describe('the shell at its edges', () => {
 describe('pages opened directly', () => {
   it('the first back from a page opened by its address replaces it with its home', async () => {
     const { context, page } = await owner('oneDog');
-    await page.goto(`${server.origin}/settings`);
+    await page.goto(`${suite.server.origin}/settings`);
     await layerShown(page, '/settings');
     await page.waitForFunction(() => (history.state as { usr?: Record<string, unknown> } | null)?.usr?.tolvikBackHome === true);
     await page.goBack();
@@ -184,7 +174,7 @@ describe('pages opened directly', () => {
 
   it('a location that matches nothing shows itself on the not-found page', async () => {
     const { context, page } = await owner('oneDog');
-    await page.goto(`${server.origin}/no-such-page?from=link`);
+    await page.goto(`${suite.server.origin}/no-such-page?from=link`);
     await page.getByText("This page doesn't exist").waitFor();
     await page.getByText('/no-such-page?from=link').waitFor();
     await page.getByRole('button', { name: 'Go to Today' }).click();
@@ -218,7 +208,7 @@ describe('the installed app', () => {
 
   it('opens offline after one visit', async () => {
     const { context, page } = await fresh();
-    await page.goto(`${server.origin}/`);
+    await page.goto(`${suite.server.origin}/`);
     await page.getByTestId('welcome-screen').waitFor();
     await controlled(page);
     await context.setOffline(true);

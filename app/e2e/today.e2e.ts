@@ -4,32 +4,19 @@
  * errors, English left on a Dutch screen).
  */
 import fs from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { dayKey, formatDateTime } from '../src/data/dates';
 import { Pack } from '../src/data/records/pack';
 import { MemoryPreferences } from '../src/state/device/memory-preferences';
 import { Store } from '../src/state/device/store';
-import { launchBrowser } from './support/browser';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
-import { startFixtureServer, type Lang } from './support/fixtures';
-import type { RunningServer } from './support/server';
+import type { Lang } from './support/fixtures';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
 const SHOTS = process.env.TOLVIK_SHOTS_DIR;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const c of contexts) await c.close();
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('today');
 
 /** Saved records in the device store's own layout: key and stored value. */
 type RawPrefs = ReadonlyArray<readonly [string, string | number | boolean]>;
@@ -62,9 +49,9 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function device(lang: Lang, opts: { viewport?: { width: number; height: number } } = {}): Promise<Page> {
-  const context = await newRouteContext(browser, lang, opts);
-  contexts.push(context);
-  return openRoutePage(context, server, 'oneDog');
+  const context = await newRouteContext(suite.browser, lang, opts);
+  suite.track(context);
+  return openRoutePage(context, suite.server, 'oneDog');
 }
 
 /** Closes the how-it-works sheet that a fresh device shows once, by its button. */
@@ -302,13 +289,13 @@ async function medicinePlan(minute: number): Promise<RawPrefs> {
 
 describe('the medicine card', () => {
   it('reads a dose more than two hours past as missed, and "Given" clears the card', async () => {
-    const context = await newRouteContext(browser, 'en');
-    contexts.push(context);
-    const page = await openRoutePage(context, server, 'oneDog');
+    const context = await newRouteContext(suite.browser, 'en');
+    suite.track(context);
+    const page = await openRoutePage(context, suite.server, 'oneDog');
     const now = new Date();
     const nowMinute = now.getHours() * 60 + now.getMinutes();
     const minute = Math.max(0, nowMinute - 130);
-    await seedDevice(page, server.origin, await medicinePlan(minute));
+    await seedDevice(page, suite.server.origin, await medicinePlan(minute));
     await showRoute(page, '/today');
     await passHowItWorks(page);
     const card = page.getByTestId('home-medicine');
@@ -329,7 +316,7 @@ describe('the medicine card', () => {
 
 /** The active dog's id, read from the device store the fixture made. */
 async function activeDogId(page: Page): Promise<string> {
-  await page.goto(`${server.origin}/api/health`);
+  await page.goto(`${suite.server.origin}/api/health`);
   const raw = await page.evaluate(
     () =>
       new Promise<unknown>((resolve, reject) => {
@@ -362,11 +349,11 @@ describe('the skill-check offer', () => {
     const page = await device('en');
     const id = await activeDogId(page);
     // An offer for another dog shows nothing while this one is active.
-    await seedDevice(page, server.origin, await checkOffer(`${id}-other`));
+    await seedDevice(page, suite.server.origin, await checkOffer(`${id}-other`));
     await showRoute(page, '/today');
     await passHowItWorks(page);
     await expect(page.getByTestId('check-offer').count()).resolves.toBe(0);
-    await seedDevice(page, server.origin, await checkOffer(id));
+    await seedDevice(page, suite.server.origin, await checkOffer(id));
     await showRoute(page, '/today');
     const card = page.getByTestId('check-offer');
     await expect(card.innerText()).resolves.toContain('Does Rex know more?');
@@ -377,7 +364,7 @@ describe('the skill-check offer', () => {
     await page.getByTestId('today-screen').waitFor();
     await expect(card.count()).resolves.toBe(0);
 
-    await seedDevice(page, server.origin, await checkOffer(id));
+    await seedDevice(page, suite.server.origin, await checkOffer(id));
     await showRoute(page, '/today');
     await page.getByTestId('check-offer').click();
     await page.waitForURL((u) => u.pathname === '/skill-check');
@@ -402,10 +389,10 @@ async function fullDay(dogId: string): Promise<RawPrefs> {
 
 describe('a full day, in the dark', () => {
   it('rings the needs strip, names the full day and the week ordinal, and tints every needs row', async () => {
-    const context = await newRouteContext(browser, 'nl', { colorScheme: 'dark' });
-    contexts.push(context);
-    const page = await openRoutePage(context, server, 'oneDog');
-    await seedDevice(page, server.origin, await fullDay(await activeDogId(page)));
+    const context = await newRouteContext(suite.browser, 'nl', { colorScheme: 'dark' });
+    suite.track(context);
+    const page = await openRoutePage(context, suite.server, 'oneDog');
+    await seedDevice(page, suite.server.origin, await fullDay(await activeDogId(page)));
     await showRoute(page, '/today');
     await passHowItWorks(page);
     await checkRoute(page, '/today', { state: 'oneDog', lang: 'nl' });
