@@ -12,9 +12,10 @@ import { skillName } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import type { L } from '../../l10n/l';
 import { trustedNow } from '../../platform/trusted-time';
+import { checkPreview } from '../../state/rules/training/check-flow';
 import { busyLabel, calmLabel, dimensionLabel, levelLabel } from '../../state/rules/training/check-labels';
 import { isStepLadder } from '../../state/rules/training/progress-engine';
-import { applyChecks, fluentGap, isHoldLadder, trainedInTolvik, type CheckAnswer, type CheckKnows } from '../../state/rules/training/skill-check';
+import { fluentGap, isHoldLadder, trainedInTolvik, type CheckAnswer, type CheckKnows } from '../../state/rules/training/skill-check';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -183,9 +184,7 @@ function Choices({ title, sub, options, selected, onPick, testId }: {
 function ResultCard({ skill, answer, single }: { readonly skill: Skill; readonly answer: CheckAnswer; readonly single: boolean }) {
   const t = useTexts(SKILL_CHECK_TEXTS);
   const l = useL();
-  // The rule saving applies, run on this one skill: an unchanged answer, or "not yet" for a
-  // skill trained here, previews the level the skill has now.
-  const preview = applyChecks([skill], new Map([[skill.id, answer]]), trustedNow())[0] ?? skill;
+  const preview = checkPreview(skill, answer, trustedNow());
   const gap = answer.knows === 'knows' ? fluentGap(skill, answer) : undefined;
   return (
     <AppCard color={C.cardHigh} padding={12} radius={22} testId="check-result">

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installCatalogue } from '../../../data/catalogue/catalogue';
-import { testSkill } from '../../testing/test-skills';
-import { checkCloseButton, checkIds, checkMove, checkStartPage, prerequisiteDepth, type CheckButton, type CheckMove } from './check-flow';
+import { holdLadder, testLadder, testSkill } from '../../testing/test-skills';
+import { answerOf, CheckAnswer, fluentGap } from './skill-check';
+import { checkCloseButton, checkPreview, checkIds, checkMove, checkStartPage, prerequisiteDepth, type CheckButton, type CheckMove } from './check-flow';
 
 const FIRST = ['a', 'b', 'c', 'd'];
 beforeEach(() => installCatalogue({ lessons: [...FIRST, 'z'].map((id) => ({ id, first: id !== 'z' })) }));
@@ -82,5 +83,29 @@ describe('the buttons', () => {
     [0, true, 'exit'],
   ] as const)('the close button on page %i (single %s) is %s', (page, single, button) => {
     expect(checkCloseButton(page, 3, single)).toBe(button);
+  });
+});
+
+describe('the preview of an answer', () => {
+  const sit = (changes = {}) =>
+    testSkill('a', { shelf: 'homeBasics', stages: 3, ladders: [holdLadder(0, ['5 s', '10 s', '30 s', '1 min']), testLadder('distance', 5), testLadder('places', 3)], ...changes });
+  const knows = (hold: number, distance: number) => new CheckAnswer('knows', 1, new Map([['duration', hold], ['distance', distance]]), new Set(['home']), 2);
+
+  it.each([
+    ['an unchanged answer keeps a learning skill where it is', sit({ mastery: 'learning', stage: 2 }), undefined, 'learning', 2],
+    ['"not yet" keeps a skill trained in the app', sit({ mastery: 'learning', stage: 2, lastPracticed: NOW }), new CheckAnswer('notYet', 1, new Map(), new Set(), 1), 'learning', 2],
+    ['"not yet" on an untrained learning skill starts it again', sit({ mastery: 'learning', stage: 2 }), new CheckAnswer('notYet', 1, new Map(), new Set(), 1), 'available', 1],
+    ['"started" at stage 3', sit(), new CheckAnswer('started', 3, new Map(), new Set(), 1), 'learning', 3],
+    ['knowing every ladder to its fluent step', sit(), knows(2, 2), 'fluent', 3],
+    ['knowing short of the fluent hold', sit(), knows(1, 2), 'learning', 3],
+  ])('%s', (_case, skill, answer, mastery, stage) => {
+    const preview = checkPreview(skill, answer ?? answerOf(skill), NOW);
+    expect([preview.mastery, preview.stage]).toEqual([mastery, stage]);
+  });
+
+  it('names what Fluent still needs: the first step ladder below its fluent step', () => {
+    expect(fluentGap(sit(), knows(1, 0))).toEqual({ dimension: 'duration', step: '30 s' });
+    expect(fluentGap(sit(), knows(2, 0))).toEqual({ dimension: 'distance', step: '3 step' });
+    expect(fluentGap(sit(), knows(2, 2))).toBeUndefined();
   });
 });

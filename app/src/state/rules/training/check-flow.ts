@@ -4,7 +4,7 @@
  * does. The flow saves a skill page by page, so an answer is kept even when the owner leaves.
  */
 import type { Skill } from '../../../data/records/skill';
-import { checkUnfinished, inSkillCheck } from './skill-check';
+import { applyChecks, checkUnfinished, inSkillCheck, type CheckAnswer } from './skill-check';
 
 /** Beyond this many levels a prerequisite chain is taken to loop back on itself. */
 const MAX_LEVEL = 8;
@@ -73,4 +73,12 @@ export function checkMove(button: CheckButton, page: number, n: number, single: 
 /** The title bar's close button: on a skill page of the full check it keeps the page first. */
 export function checkCloseButton(page: number, n: number, single: boolean): CheckButton {
   return !single && page >= 0 && page < n ? 'later' : 'exit';
+}
+
+/**
+ * The skill as saving this one answer would leave it: the rule saving applies, so an answer
+ * that changes nothing, or "not yet" for a skill trained in the app, shows the skill as it is.
+ */
+export function checkPreview(skill: Skill, answer: CheckAnswer, now: Date): Skill {
+  return applyChecks([skill], new Map([[skill.id, answer]]), now)[0] ?? skill;
 }
