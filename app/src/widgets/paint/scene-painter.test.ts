@@ -38,11 +38,22 @@ describe('paintScene', () => {
     [0, []],
     [1, [[98, 40, 0.62]]],
     [2, [[8, 40, 0.62], [98, 40, 0.62]]],
-    [3, [[4, 42, 0.58], [104, 42, 0.58], [55, 52, 0.5]]],
-    [4, [[4, 42, 0.58], [104, 42, 0.58], [55, 52, 0.5]]],
+    [3, [[4, 42, 0.58], [104, 42, 0.58], [55, 62, 0.5]]],
+    [4, [[4, 42, 0.58], [104, 42, 0.58], [55, 62, 0.5]]],
   ])('places %d dogs in their slots, at most three', (count, places) => {
     const commands = record({ trainer: TrainerLook.DEFAULT, dogs: dogs.slice(0, count), scene: 'park' });
     expect(dogPlaces(commands)).toEqual(places);
+  });
+
+  it("sits the third dog in front of the trainer's chest: its head below the chin, inside the picture", () => {
+    const commands = record({ trainer: TrainerLook.DEFAULT, dogs: dogs.slice(0, 3), scene: 'park' });
+    const face = drawsOfSegment(commands, { op: 'ellipse', l: 32, t: 22, r: 68, b: 66 })[0];
+    const head = drawsOfSegment(commands, HEAD)[2];
+    const [, chin] = placed(face.matrix, 50, 66);
+    const [, top] = placed(head.matrix, 50, 26);
+    const [, bottom] = placed(head.matrix, 50, 80);
+    expect(top).toBeGreaterThan(chin);
+    expect(bottom).toBeLessThanOrEqual(100);
   });
 
   it('paints the trainer at (40, 8) at 0.92, over the background and under the dogs', () => {

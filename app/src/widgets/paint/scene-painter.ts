@@ -26,11 +26,15 @@ export interface GroupPicture {
 
 const TRAINER_SLOT: Slot = { x: 40, y: 8, scale: 0.92 };
 
-/** One dog stands at the trainer's right, two flank the trainer, a third sits small in front. */
+/**
+ * One dog stands at the trainer's right, two flank the trainer, a third sits small in front
+ * of the trainer's chest. Its box starts at y 62, where the head's top (11.5 lower) comes just
+ * under the trainer's chin (68.7); higher, the head covered the trainer's mouth.
+ */
 export function dogSlots(count: number): readonly Slot[] {
   if (count === 1) return [{ x: 98, y: 40, scale: 0.62 }];
   if (count === 2) return [{ x: 8, y: 40, scale: 0.62 }, { x: 98, y: 40, scale: 0.62 }];
-  return [{ x: 4, y: 42, scale: 0.58 }, { x: 104, y: 42, scale: 0.58 }, { x: 55, y: 52, scale: 0.5 }];
+  return [{ x: 4, y: 42, scale: 0.58 }, { x: 104, y: 42, scale: 0.58 }, { x: 55, y: 62, scale: 0.5 }];
 }
 
 function inSlot(canvas: Canvas, slot: Slot, paint: () => void): void {
