@@ -122,3 +122,17 @@ describe('paintTrainer', () => {
     expect(pictureText(record(odd))).toBe(pictureText(record(fallback)));
   });
 });
+
+describe('the short fringe', () => {
+  it('hangs below the hairline, outside the hair cap, so short hair shows one', () => {
+    const hairline = T + 15;
+    // Points of the hair shapes drawn without a clip: the cap is clipped to above the hairline.
+    const lowest = Math.max(
+      ...hairDraws(record(base))
+        .flatMap((c) => c.path.segments)
+        .flatMap((seg) => ('y' in seg ? [seg.y] : [])),
+    );
+    expect(base.hair).toBe('short');
+    expect(lowest).toBeGreaterThan(hairline + 1);
+  });
+});

@@ -313,6 +313,10 @@ function paintFrontHair(
   canvas.restore();
   switch (style) {
     case 'short':
+      // The afro's fringe shape hangs no lower than the hairline, inside the cap, so short
+      // hair showed none: this one comes 2 below it, parted where the afro's peaks.
+      draw(new Path().moveTo(L, H + 2).quadTo(42, H + 4, 52, H - 3).quadTo(60, H + 1, R, H + 1).lineTo(R, H - 4).lineTo(L, H - 4).close());
+      break;
     case 'afro':
       draw(new Path().moveTo(L, H).quadTo(42, H + 2, 52, H - 8).quadTo(60, H, R, H).lineTo(R, H - 4).lineTo(L, H - 4).close());
       break;
