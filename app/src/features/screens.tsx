@@ -46,4 +46,5 @@ export const SCREENS: Screens = {
   HubSearchScreen: lazy(() => import('./library/hub-search-screen').then((m) => ({ default: m.HubSearchScreen }))),
   ShelfScreen: lazy(() => import('./library/shelf-screen').then((m) => ({ default: m.ShelfScreen }))),
   HealthHistoryScreen: lazy(() => import('./health/health-history-screen').then((m) => ({ default: m.HealthHistoryScreen }))),
+  HouseholdScreen: lazy(() => import('./household/household-screen').then((m) => ({ default: m.HouseholdScreen }))),
 };

@@ -18,6 +18,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { PageList } from '../../widgets/kit/page-list';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { SectionHeader } from '../../widgets/kit/section-header';
+import { HouseholdLink } from '../../widgets/household/household-link';
 import { NotificationsLink } from '../../widgets/notify/notifications-link';
 import { AccountCard } from './account-card';
 import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
@@ -75,6 +76,7 @@ export function SettingsScreen() {
         <SectionHeader title={t.notifications} />
         <NotificationsLink />
         <SectionHeader title={t.account} />
+        {signedIn && <HouseholdLink />}
         <AccountCard />
         <SectionHeader title={t.data} />
         <AppCard>
