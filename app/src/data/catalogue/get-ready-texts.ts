@@ -86,9 +86,9 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
+      bi('Everyone at home wants a dog', 'Iedereen thuis wil een hond'),
       bi('Write down who walks the dog in the morning, at noon and in the evening on a workday', 'Schrijf op wie de hond ’s ochtends, ’s middags en ’s avonds uitlaat op een werkdag'),
       bi('Check that your lease or housing rules allow a dog', 'Controleer of je huurcontract of het huishoudelijk reglement een hond toestaat'),
-      bi('Ask everyone at home whether they really want a dog', 'Vraag iedereen thuis of ze echt een hond willen'),
       bi('Spend time with dogs to rule out an allergy', 'Breng tijd door met honden om een allergie uit te sluiten'),
       bi('Pick a calm period of at least two weeks for the arrival', 'Kies een rustige periode van minstens twee weken voor de komst'),
     ],

@@ -30,8 +30,8 @@ export const PHASE_TEXTS: Readonly<Record<SettlePhase, PhaseInfo>> = Object.free
     phase: 'weeks',
     title: bi('3 weeks: learning the routine', '3 weken: de routine leren'),
     text: bi(
-      'Your dog is learning how a day in your home goes and starts to relax a little. Now the first things it finds hard often show up, such as being alone, meeting other dogs or visitors at the door.',
-      'Je hond leert hoe een dag bij jou thuis verloopt en begint wat te ontspannen. Nu komen vaak de eerste dingen naar boven die hij moeilijk vindt, zoals alleen zijn, andere honden tegenkomen of bezoek aan de deur.',
+      'Your dog starts to learn how your days go and relaxes a little. You see more of its character, and also the first things it finds hard: being alone, other dogs, visitors.',
+      'Je hond leert hoe jullie dagen verlopen en ontspant een beetje. Je ziet meer van zijn karakter, en ook de eerste dingen die hij moeilijk vindt: alleen zijn, andere honden, bezoek.',
     ),
     tips: [
       bi('The same times for food, walks and sleep every day', 'Elke dag dezelfde uren voor eten, wandelen en slapen'),
