@@ -215,7 +215,8 @@ interface StepperProps {
 
 function Stepper({ label, testId, value, min, max, lessLabel, moreLabel, onChanged }: StepperProps) {
   const button = (name: 'remove' | 'add', tip: string, enabled: boolean, to: number, suffix: string) => (
-    <Tooltip title={tip}>
+    // Not interactive: a tooltip left by the mouse must never cover the stepper below.
+    <Tooltip title={tip} disableInteractive>
       <span>
         <IconButton
           aria-label={tip}

@@ -40,6 +40,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { Pill } from '../../widgets/kit/pill';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { showSheet } from '../../widgets/kit/show-sheet';
+import { useDateFormat } from '../../widgets/log-form/use-date-format';
 import { HOME_WEEK_TEXTS } from './home-week-texts';
 import { StreakLegend, WeekDot } from './streak-calendar';
 
@@ -57,11 +58,6 @@ function progressText(p: ChallengeProgress, l: L): string {
   return l.challengeProgress(p.challenge.goal, shownCount(p), p.challenge.target);
 }
 
-/** Day and short month in the interface locale: "31 Jan", "31 jan.". */
-function shortDate(date: Date, l: L): string {
-  return new Intl.DateTimeFormat(l.locale, { day: 'numeric', month: 'short' }).format(date);
-}
-
 function openWeeklyChallenge(dutch: boolean): void {
   void showSheet<void>(() => <WeeklyChallenge />, {
     size: { kind: 'content', maxHeight: 0.88 },
@@ -74,6 +70,8 @@ export function HomeWeek() {
   const l = useL();
   const t = useTexts(HOME_WEEK_TEXTS);
   const navigate = useNavigate();
+  // Day and short month in the interface locale: "31 Jan", "31 jan.".
+  const fmt = useDateFormat();
   const trained = useWatch(weekDaysProvider);
   const challenges = useWatch(monthlyChallengesProvider);
   const week = useWatch(weekNeedsProvider);
@@ -101,7 +99,7 @@ export function HomeWeek() {
             tile={C.amberSoft}
             color={C.amberInk}
             title={t.monthTitle(challengeMonth(p, l, true), p.challenge.nameIn(l.localeName))}
-            line={isEarned(p) ? `${progressText(p, l)} · ${t.earned}` : t.endsOn(progressText(p, l), shortDate(lastDay(p), l))}
+            line={isEarned(p) ? `${progressText(p, l)} · ${t.earned}` : t.endsOn(progressText(p, l), fmt(lastDay(p), 'd MMM'))}
             onTap={() => void navigate('/badges')}
           />
         ))}

@@ -142,6 +142,7 @@ function KindButton({ kind, shape, width, onTap }: KindButtonProps) {
         width,
         minWidth: 0,
         flexDirection: 'column',
+        justifyContent: 'flex-start',
         gap: round ? 4 : 6,
         padding: '4px 0',
         borderRadius: round ? 16 : 14,

@@ -1,0 +1,169 @@
+/**
+ * The Today hub's second part in Chromium against the real server, from the one-dog state, in
+ * English and Dutch: the week block and its sheet, the quick log with its follow-up sheets and
+ * the potty toast, and a session logged afterwards; each view through the route check.
+ */
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
+import type { Lang } from './support/fixtures';
+import { useSuite } from './support/suite';
+
+const suite = useSuite('hub');
+
+async function device(lang: Lang): Promise<Page> {
+  const context = await newRouteContext(suite.browser, lang);
+  suite.track(context);
+  return openRoutePage(context, suite.server, 'oneDog');
+}
+
+/** Today, with the how-it-works sheet a fresh device shows once closed by its button. */
+async function today(page: Page): Promise<void> {
+  await showRoute(page, '/today');
+  const sheet = page.getByTestId('how-it-works');
+  await sheet.waitFor();
+  await page.getByTestId('how-got-it').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Waits until a sheet has finished sliding in. */
+async function settled(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el !== null && el.getAnimations({ subtree: true }).length === 0;
+  }, testId);
+}
+
+const TEXTS = {
+  en: {
+    weekTitle: 'This week: train on 4 days',
+    weekLine: '0 of 4 days · +30 XP · ends Sunday',
+    sheetLine: '0 of 4 days so far. 4 more for the bonus.',
+    logFor: 'Log for Rex',
+    groups: ['Training & together', 'Health & care', 'Out & more'],
+    potty: 'Potty: outside',
+    accident: 'Potty: accident inside',
+    undo: 'Undo',
+    afterwards: 'Logged afterwards',
+  },
+  nl: {
+    weekTitle: 'Deze week: train op 4 dagen',
+    weekLine: '0 van 4 dagen · +30 XP · tot zondag',
+    sheetLine: 'Al 0 van 4 dagen. Nog 4 voor de bonus.',
+    logFor: 'Noteer voor Rex',
+    groups: ['Training & samen', 'Gezondheid & verzorging', 'Op stap & meer'],
+    potty: 'Plasje: buiten',
+    accident: 'Ongelukje binnen',
+    undo: 'Ongedaan maken',
+    afterwards: 'Achteraf genoteerd',
+  },
+} as const;
+
+describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
+  const t = TEXTS[lang];
+  let page: Page;
+
+  beforeAll(async () => {
+    page = await device(lang);
+    await today(page);
+  });
+
+  it('shows the week block and its weekly challenge sheet', async () => {
+    const week = page.getByTestId('home-week');
+    await week.scrollIntoViewIfNeeded();
+    await expect.poll(() => week.textContent()).toContain(t.weekTitle);
+    expect(await week.textContent()).toContain(t.weekLine);
+    expect(await week.getByRole('progressbar').count()).toBe(3);
+    await suite.shot(page, `${lang}-week`);
+    await checkRoute(page, '/today', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('week-challenge').click();
+        await settled(p, 'weekly-challenge');
+      },
+    });
+    expect(await page.getByTestId('week-progress').textContent()).toBe(t.sheetLine);
+    await suite.shot(page, `${lang}-weekly-sheet`);
+  });
+
+  it('opens the quick log, and a vet visit goes back to it through the back arrow', async () => {
+    await checkRoute(page, '/today', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('log-button').click();
+        await settled(p, 'quick-log');
+      },
+    });
+    const sheet = page.getByTestId('quick-log');
+    expect(await sheet.textContent()).toContain(t.logFor);
+    for (const g of t.groups) expect(await sheet.getByRole('heading', { name: g }).count()).toBe(1);
+    await suite.shot(page, `${lang}-quick-log`);
+    await page.getByTestId('log-vet').click();
+    await settled(page, 'log-form-sheet');
+    await page.getByTestId('log-back').click();
+    await settled(page, 'quick-log');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('logs a potty break with a toast above the Log button whose Undo takes it back', async () => {
+    await showRoute(page, '/today');
+    await page.getByTestId('log-button').click();
+    await settled(page, 'quick-log');
+    await page.getByTestId('log-potty').click();
+    await settled(page, 'potty-sheet');
+    await page.getByTestId('potty-outside').click();
+    const toast = page.getByRole('status').filter({ hasText: t.potty });
+    await toast.waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const toastBox = (await toast.boundingBox())!;
+    const buttonBox = (await page.getByTestId('log-button').boundingBox())!;
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
+    await suite.shot(page, `${lang}-potty-toast`);
+    await showRoute(page, '/journal');
+    expect(await page.getByTestId('journal-screen').textContent()).toContain(t.potty);
+    await showRoute(page, '/today');
+    await page.getByTestId('log-button').click();
+    await settled(page, 'quick-log');
+    await page.getByTestId('log-potty').click();
+    await settled(page, 'potty-sheet');
+    await page.getByTestId('potty-accident').click();
+    await page.getByRole('status').getByRole('button', { name: t.undo }).click();
+    await showRoute(page, '/journal');
+    const journal = await page.getByTestId('journal-screen').textContent();
+    expect(journal).toContain(t.potty);
+    expect(journal).not.toContain(t.accident);
+  });
+
+  it('logs a session afterwards from the quick log and shows the summary', async () => {
+    await showRoute(page, '/today');
+    await page.getByTestId('log-button').click();
+    await settled(page, 'quick-log');
+    await page.getByTestId('log-training').click();
+    await settled(page, 'log-afterwards-sheet');
+    await suite.shot(page, `${lang}-afterwards`);
+    if (lang === 'nl') {
+      await checkRoute(page, '/today', {
+        state: 'oneDog',
+        lang,
+        prepare: async (p) => {
+          await p.getByTestId('log-button').click();
+          await settled(p, 'quick-log');
+          await p.getByTestId('log-training').click();
+          await settled(p, 'log-afterwards-sheet');
+        },
+      });
+    }
+    expect(await page.getByTestId('after-save').isDisabled()).toBe(true);
+    for (let i = 0; i < 6; i++) await page.getByTestId('after-reps-more').click();
+    expect(await page.getByTestId('after-reps-value').textContent()).toBe('6');
+    for (let i = 0; i < 5; i++) await page.getByTestId('after-goodReps-more').click();
+    await page.getByTestId('after-save').click();
+    await page.waitForURL(/\/summary$/);
+    await expect.poll(() => page.locator('body').textContent()).toContain(t.afterwards);
+    await suite.shot(page, `${lang}-afterwards-summary`);
+  });
+});
