@@ -54,6 +54,17 @@ export class TrainerStaffRepo {
     return out;
   }
 
+  /** Every account's synced trainer profile, as stored, with the account's name and e-mail. */
+  profiles(): { accountId: string; email: string; name: string; data: string }[] {
+    return prepared(
+      this.db,
+      `SELECT a.id AS accountId, a.email AS email, a.name AS name, d.data AS data
+       FROM sync_docs d JOIN accounts a ON d.owner = 'a:' || a.id
+       WHERE d.key = 'trainer' AND d.deleted = 0 AND d.data IS NOT NULL
+       ORDER BY a.email_norm`,
+    ).all() as { accountId: string; email: string; name: string; data: string }[];
+  }
+
   save(r: StaffRecord): void {
     prepared(
       this.db,

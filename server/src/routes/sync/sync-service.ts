@@ -1,4 +1,5 @@
 import type { DocChange, RecordChange, SyncItem, SyncRepo } from '../../db/sync-repo.js';
+import type { StaffRecord } from '../../db/trainer-staff-repo.js';
 import type { RequestAccount } from '../../plugins/auth.js';
 import { quotaExceeded } from '../../errors.js';
 import type { FromSchema } from '../../schema-type.js';
@@ -43,6 +44,8 @@ export function runSync(
   req: SyncRequest,
   serverNowMs: number,
   limits: SyncLimits,
+  /** What staff decided about the account's trainer profile, which its uploads are held to. */
+  staff?: StaffRecord,
 ): string {
   return sync.transaction(() => {
     const skew = serverNowMs - req.now;
@@ -137,7 +140,7 @@ export function runSync(
         doc.updatedAt,
         (item) => sync.putDoc(owner, doc.key, item),
         (at) => sync.touchDoc(owner, doc.key, at),
-        doc.key === TRAINER_KEY ? amendTrainer : undefined,
+        doc.key === TRAINER_KEY ? (data) => guardTrainer(data, staff) : undefined,
       );
       settle(doc.key, `d:${doc.key}`, v, sendBackDocs);
     }
@@ -197,10 +200,6 @@ export function runSync(
 
     return replyText(lastAssigned || sync.lastSeq(), skew, account.householdId, applied, refused, docs, records);
   });
-}
-
-function amendTrainer(data: unknown, stored: string | null): unknown {
-  return guardTrainer(data, stored === null ? undefined : (JSON.parse(stored) as unknown));
 }
 
 const dataText = (deleted: boolean, data: string | null): string => (deleted || data === null ? 'null' : data);

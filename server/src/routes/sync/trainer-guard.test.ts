@@ -28,11 +28,12 @@ const profile = (fields: { certified?: string; invited?: boolean; diplomas?: Dip
   invited: fields.invited ?? false,
 });
 
-/** The profile as the service gave it: written straight into its store, as staff would. */
-function serverGives(a: TestAccount, data: unknown): void {
-  const sync = t.app.repos.sync;
-  sync.putDoc(accountOwner(a.id), 'trainer', { seq: sync.nextSeq(), updatedAt: t.clock.ms - 60_000, deleted: false, data: JSON.stringify(data) });
+/** What staff decided about the account. */
+function staffGives(a: TestAccount, staff: { invited?: boolean; verified?: boolean; diplomas?: { id: string; name: string; org: string }[] }): void {
+  t.app.repos.trainerStaff.save({ accountId: a.id, invited: staff.invited ?? false, verified: staff.verified ?? false, diplomas: staff.diplomas ?? [], decidedAt: 0 });
 }
+
+const CHECKED = { id: 'd1', name: 'CPDT-KA', org: 'CCPDT' };
 
 async function upload(a: TestAccount, data: unknown) {
   const res = await t.app.inject({
@@ -47,55 +48,51 @@ async function upload(a: TestAccount, data: unknown) {
   return { reply, stored: stored?.data ? (JSON.parse(stored.data) as unknown) : undefined };
 }
 
+type Staff = Parameters<typeof staffGives>[1];
+
 describe('the synced trainer profile', () => {
-  it.each<[string, ReturnType<typeof profile> | undefined, ReturnType<typeof profile>, ReturnType<typeof profile>]>([
+  it.each<[string, Staff | undefined, ReturnType<typeof profile>, ReturnType<typeof profile>]>([
     ['a device never sets invited', undefined, profile({ invited: true }), profile({ invited: false })],
-    ['a device never clears an invitation', profile({ invited: true }), profile({ invited: false }), profile({ invited: true })],
+    ['a device never clears an invitation', { invited: true }, profile({ invited: false }), profile({ invited: true })],
     ['a device never certifies itself', undefined, profile({ certified: 'verified' }), profile({ certified: 'added' })],
-    [
-      'a claimed certification keeps a pending request',
-      profile({ certified: 'pending' }),
-      profile({ certified: 'verified' }),
-      profile({ certified: 'pending' }),
-    ],
-    ['a device never withdraws a certification', profile({ certified: 'verified' }), profile({ certified: 'pending' }), profile({ certified: 'verified' })],
+    ['a device never withdraws a certification', { verified: true }, profile({ certified: 'pending' }), profile({ certified: 'verified' })],
     ['a device never verifies a diploma', undefined, profile({ diplomas: [diploma('verified')] }), profile({ diplomas: [diploma('added')] })],
     [
-      'a verified diploma stays verified when only its year changes',
-      profile({ diplomas: [diploma('verified')] }),
-      profile({ diplomas: [{ ...diploma('added'), year: 2021 }] }),
-      profile({ diplomas: [{ ...diploma('verified'), year: 2021 }] }),
+      'a checked diploma stays verified when only its year changes',
+      { verified: true, diplomas: [CHECKED] },
+      profile({ certified: 'verified', diplomas: [{ ...diploma('added'), year: 2021 }] }),
+      profile({ certified: 'verified', diplomas: [{ ...diploma('verified'), year: 2021 }] }),
     ],
     [
-      'a renamed diploma cannot keep the old verification',
-      profile({ diplomas: [diploma('verified')] }),
-      profile({ diplomas: [diploma('verified', 'CPDT-KSA')] }),
-      profile({ diplomas: [diploma('added', 'CPDT-KSA')] }),
+      'a renamed diploma cannot keep the check',
+      { verified: true, diplomas: [CHECKED] },
+      profile({ certified: 'verified', diplomas: [diploma('verified', 'CPDT-KSA')] }),
+      profile({ certified: 'verified', diplomas: [diploma('added', 'CPDT-KSA')] }),
     ],
-  ])('%s, and the device gets the stored profile back', async (_label, given, sent, kept) => {
+  ])('%s, and the device gets the stored profile back in the same reply', async (_label, staff, sent, kept) => {
     const a = await t.signUp();
-    if (given) serverGives(a, given);
+    if (staff) staffGives(a, staff);
     const { reply, stored } = await upload(a, sent);
     expect(stored).toEqual(kept);
     expect(reply.applied.trainer).toBeGreaterThan(0);
     expect(reply.docs.find((d) => d.key === 'trainer')?.data).toEqual(kept);
   });
 
-  it.each([
+  it.each<[string, Staff, ReturnType<typeof profile>]>([
     [
       'a request for certification',
-      profile({ invited: true, diplomas: [diploma('added'), { ...diploma('added'), id: 'd2' }] }),
+      { invited: true },
       profile({ invited: true, certified: 'pending', diplomas: [diploma('pending'), { ...diploma('added'), id: 'd2' }] }),
     ],
-    ['a renamed diploma back at added', profile({ diplomas: [diploma('verified')] }), profile({ diplomas: [diploma('added', 'CPDT-KSA')] })],
+    ['a renamed diploma back at added', { verified: true, diplomas: [CHECKED] }, profile({ certified: 'verified', diplomas: [diploma('added', 'CPDT-KSA')] })],
     [
       'a renamed diploma sent for checking again',
-      profile({ certified: 'verified', diplomas: [diploma('verified')] }),
+      { verified: true, diplomas: [CHECKED] },
       profile({ certified: 'verified', diplomas: [diploma('pending', 'CPDT-KSA')] }),
     ],
-  ])('takes %s as it is, with no copy sent back', async (_label, given, sent) => {
+  ])('takes %s as it is, with no copy sent back', async (_label, staff, sent) => {
     const a = await t.signUp();
-    serverGives(a, given);
+    staffGives(a, staff);
     const { reply, stored } = await upload(a, sent);
     expect(stored).toEqual(sent);
     expect(reply.docs).toEqual([]);

@@ -1,10 +1,12 @@
 /**
- * The synced "trainer" profile carries values that only the service may give: `invited`
- * (the profile may ask for the certified badge) and the `verified` state of the profile's
- * certification and of each diploma's check. A device may ask for certification (set
- * `certified` and a diploma's `check` to "pending") and a renamed diploma goes back to
- * "added"; nothing a device uploads can grant or withdraw what the service gave.
+ * The synced "trainer" profile carries values that only Tolvik staff may give: `invited` (the
+ * profile may ask for the certified badge), a "verified" certification and a diploma's
+ * "verified" check. Devices write the profile, so every upload is brought in line with the
+ * staff's record before last writer wins: what staff gave stands, and a device's own claim to
+ * it reads as "added". A device may still ask for certification ("pending") and edit its
+ * diplomas; a renamed diploma is one nobody checked. Other keys are kept as sent.
  */
+import type { StaffRecord } from '../../db/trainer-staff-repo.js';
 
 /** The synced key of the trainer profile. */
 export const TRAINER_KEY = 'trainer';
@@ -15,37 +17,37 @@ type JsonObject = { [key: string]: unknown };
 
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A device's check with its claim to "verified" taken away. */
+const claimed = (check: unknown): unknown => (check === VERIFIED ? 'added' : check);
+
 /**
- * The profile to store for an upload of `upload` over the stored profile `stored` (parsed
- * JSON, or undefined when none is stored). Returns `upload` itself when it takes nothing it
- * may not, else a corrected copy; a value that is not a profile object is left as it is,
- * since the app reads no profile from it.
+ * The profile to store for an upload, given the staff's record of the account (undefined when
+ * staff never decided anything). Returns `upload` itself when it already agrees, else a
+ * corrected copy; a value that is not a profile object is left as it is, since the app reads no
+ * profile from it.
  */
-export function guardTrainer(upload: unknown, stored: unknown): unknown {
+export function guardTrainer(upload: unknown, staff: StaffRecord | undefined): unknown {
   if (!isObject(upload)) return upload;
-  const before = isObject(stored) ? stored : {};
   let out: JsonObject | undefined;
   const set = (key: string, value: unknown): void => {
     out ??= { ...upload };
     out[key] = value;
   };
 
-  const invited = before.invited === true;
+  const invited = staff?.invited === true;
   if (Object.hasOwn(upload, 'invited') ? upload.invited !== invited : invited) set('invited', invited);
 
-  const wasCertified = before.certified === VERIFIED;
-  if (wasCertified && upload.certified !== VERIFIED) set('certified', VERIFIED);
-  else if (!wasCertified && upload.certified === VERIFIED) set('certified', unverified(before.certified));
+  const certified = staff?.verified === true ? VERIFIED : claimed(upload.certified);
+  if (certified !== upload.certified) set('certified', certified);
 
   if (Array.isArray(upload.diplomas)) {
-    const storedDiplomas = new Map<string, JsonObject>();
-    if (Array.isArray(before.diplomas)) {
-      for (const d of before.diplomas) if (isObject(d) && typeof d.id === 'string') storedDiplomas.set(d.id, d);
-    }
+    const checked = new Map((staff?.diplomas ?? []).map((d) => [d.id, d]));
     let changed = false;
     const diplomas = upload.diplomas.map((d: unknown) => {
       if (!isObject(d)) return d;
-      const check = diplomaCheck(d, typeof d.id === 'string' ? storedDiplomas.get(d.id) : undefined);
+      const staffSaw = typeof d.id === 'string' ? checked.get(d.id) : undefined;
+      // Staff checked this diploma under this name and issuer; a new name is another diploma.
+      const check = staffSaw && staffSaw.name === d.name && staffSaw.org === d.org ? VERIFIED : claimed(d.check);
       if (check === d.check) return d;
       changed = true;
       return { ...d, check };
@@ -54,16 +56,3 @@ export function guardTrainer(upload: unknown, stored: unknown): unknown {
   }
   return out ?? upload;
 }
-
-/** The check a diploma may be stored with, given the stored diploma of the same id. */
-function diplomaCheck(upload: JsonObject, stored: JsonObject | undefined): unknown {
-  const wasVerified = stored?.check === VERIFIED;
-  // A changed name or issuer is another diploma that nobody has checked yet.
-  const renamed = !stored || stored.name !== upload.name || stored.org !== upload.org;
-  if (wasVerified && !renamed) return VERIFIED;
-  if (upload.check !== VERIFIED) return upload.check;
-  return wasVerified ? 'added' : unverified(stored?.check);
-}
-
-/** What stands instead of a "verified" a device claimed: the stored request state, if any. */
-const unverified = (stored: unknown): string => (stored === 'pending' ? 'pending' : 'added');
