@@ -19,6 +19,7 @@ import { stepLabel, type Ladder } from '../app/src/data/records/skill.js';
 import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
 import { skillTrees } from '../app/src/data/catalogue/skill-trees.js';
 import { breedMatchProblems } from '../app/src/data/catalogue/breed-match-cases.js';
+import { scriptFromJson } from '../app/src/data/catalogue/demo-script.js';
 
 type JsonObject = { [key: string]: unknown };
 
@@ -34,6 +35,8 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
   }
   const pages = new Map<string, JsonObject>();
   for (const [id, entry] of content.pages) if (entry.page) pages.set(id, entry.page);
+  const unreadable = demoScriptProblems(pages);
+  if (unreadable.length > 0) return unreadable;
   try {
     installLessonPages(pages);
   } catch (err) {
@@ -60,6 +63,24 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
   if (skillTrees().length === 0) errors.push('the app read no skill trees from the catalogue');
   // The breed finder runs on the hand-scored traits: check it ranks breeds as a trainer would.
   errors.push(...breedMatchProblems());
+  return errors;
+}
+
+/**
+ * Every page's demo script read as the app reads it, one message per lesson: a script the app
+ * cannot read would otherwise sink the whole conversion, and "beats" that hold no beat leave
+ * the lesson without its demo unnoticed.
+ */
+function demoScriptProblems(pages: ReadonlyMap<string, JsonObject>): string[] {
+  const errors: string[] = [];
+  for (const [id, page] of pages) {
+    if (page.beats === undefined || page.beats === null) continue;
+    try {
+      if (scriptFromJson(page.beats) === undefined) errors.push(`lesson ${id}: its "beats" hold no beat`);
+    } catch (err) {
+      errors.push(`lesson ${id}: the app cannot read its demo script: ${err instanceof Error ? err.message : String(err)}`);
+    }
+  }
   return errors;
 }
 

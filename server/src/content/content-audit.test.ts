@@ -149,3 +149,23 @@ describe('the Dutch glossary', () => {
     expect(auditContent(raw, { partial: false }).errors).toEqual([]);
   });
 });
+
+describe("a demo script's texts", () => {
+  const withBeats = (beats: unknown[]) =>
+    complete({ pageFiles: [{ file: 'pages/all.json', json: Object.fromEntries(LESSON_IDS.map((id) => [id, id === 'obd.sit' ? { ...page, beats } : page])) }] });
+
+  it('accepts captions and lines each with its Dutch twin, and beats without texts', () => {
+    const beats = [{ caption: 'Lure up', nl: 'Lok omhoog', dog: { sit: 1 } }, { say: 'Yes!', sayNl: 'Ja!' }, { secs: 1 }];
+    expect(auditContent(withBeats(beats), { partial: false }).errors).toEqual([]);
+  });
+
+  it.each([
+    ['a caption without Dutch', [{ caption: 'Lure up' }], 'has no Dutch "nl" for its "caption"'],
+    ['a line without Dutch', [{ say: 'Yes!' }], 'has no Dutch "sayNl" for its "say"'],
+    ['Dutch without its English', [{ sayNl: 'Ja!' }], 'has a Dutch "sayNl" without its "say"'],
+    ['an empty caption', [{ caption: ' ', nl: 'Lok' }], '"caption" is empty'],
+    ['a forbidden Dutch word', [{ caption: 'Recall', nl: 'Een snelle recall' }], 'says "recall"'],
+  ])('fails on %s', (_what, beats, message) => {
+    expect(auditContent(withBeats(beats), { partial: false }).errors.join('\n')).toContain(message);
+  });
+});

@@ -247,6 +247,10 @@ function emptyTexts(value: unknown, flatPairs: boolean, at = ''): string[] {
   }
   for (const [key, member] of Object.entries(value)) {
     const here = at ? `${at}."${key}"` : `"${key}"`;
+    if (key === 'beats' && Array.isArray(member)) {
+      out.push(...beatTexts(member, here));
+      continue;
+    }
     // Ladder step labels are English only: the app translates them through its phrase tables.
     out.push(...emptyTexts(member, flatPairs && key !== 'ladders', here));
     const dutch = value[`${key}Nl`];
@@ -260,6 +264,26 @@ function emptyTexts(value: unknown, flatPairs: boolean, at = ''): string[] {
       out.push(`${here} and "${key}Nl" have different numbers of items`);
     }
   }
+  return out;
+}
+
+/**
+ * A demo script's beats pair their texts their own way: "caption" with "nl" and "say" with
+ * "sayNl". Each shown text must be filled in and have its Dutch twin.
+ */
+function beatTexts(beats: readonly unknown[], at: string): string[] {
+  const out: string[] = [];
+  beats.forEach((beat, i) => {
+    if (!isObject(beat)) return;
+    for (const [en, nl] of [['caption', 'nl'], ['say', 'sayNl']] as const) {
+      for (const key of [en, nl]) {
+        const text = beat[key];
+        if (text !== undefined && (typeof text !== 'string' || text.trim() === '')) out.push(`${at}[${i}]."${key}" is empty`);
+      }
+      if (beat[en] !== undefined && beat[nl] === undefined) out.push(`${at}[${i}] has no Dutch "${nl}" for its "${en}"`);
+      if (beat[en] === undefined && beat[nl] !== undefined) out.push(`${at}[${i}] has a Dutch "${nl}" without its "${en}"`);
+    }
+  });
   return out;
 }
 
