@@ -6,9 +6,8 @@
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import { useState, useSyncExternalStore } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { lessonInfoFor, lessonIsBehaviour, lessonName } from '../../data/catalogue/lesson-texts';
 import { LessonCategory, Shelf, Topic, categoryBlurb, type Skill } from '../../data/records/skill';
@@ -32,6 +31,7 @@ import {
 } from '../../state/rules/training/shelf-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { AppCard } from '../../widgets/kit/app-card';
 import { capitalFirst } from '../../widgets/kit/capital-first';
 import { HScroll } from '../../widgets/kit/h-scroll';
 import { Icon } from '../../widgets/kit/icon';
@@ -44,6 +44,7 @@ import { slotStore, type SlotStore } from '../../widgets/kit/slot-store';
 import { lessonSymbol } from '../../widgets/lesson/lesson-symbol';
 import { MasteryBadge } from '../../widgets/skills/mastery-badge';
 import { StageChip } from '../../widgets/skills/stage-chip';
+import { TrailingIconButton } from '../../widgets/skills/trailing-icon-button';
 import { BreedsCard } from './breeds-card';
 import { LIBRARY_TEXTS } from './library-texts';
 
@@ -131,7 +132,7 @@ export function ShelfScreen({ name }: { readonly name: string }) {
                     onClick={() => store.set({ ...store.get(), status })}
                     sx={{
                       background: selected ? C.primary : C.cardHigh,
-                      color: selected ? C.onPrimary : C.ink,
+                      '& .MuiChip-label': { color: selected ? C.onPrimary : C.ink },
                       '&:hover': { background: selected ? C.primary : C.cardHigh },
                     }}
                   />
@@ -185,7 +186,7 @@ function LessonCard({ skill, skills, practice, listed, dogName }: { readonly ski
   const minutes = !locked && info ? (reading ? t.minRead(info.minutes) : t.min(info.minutes)) : undefined;
   const subtitle = capitalFirst(minutes ? `${first} · ${minutes}` : first);
 
-  let trailing;
+  let trailing: ReactNode;
   if (locked) {
     trailing = (
       <span role="img" aria-label={t.notOpenYet} style={{ padding: 10, display: 'flex' }}>
@@ -195,32 +196,37 @@ function LessonCard({ skill, skills, practice, listed, dogName }: { readonly ski
   } else if (!practice || reading) trailing = undefined;
   else if (!listed) {
     trailing = isKnown(skill) ? undefined : (
-      <Tooltip title={t.addTo(shown, dogName)}>
-        <IconButton
-          data-testid={`add-${skill.id}`}
-          aria-label={t.addTo(shown, dogName)}
-          onClick={(e) => {
-            e.stopPropagation();
-            addToList(container, skill.id);
-          }}
-          sx={{ minWidth: 44, minHeight: 44, background: C.cardHigh, color: C.primary, '&:hover': { background: C.cardHigh } }}
-        >
-          <Icon name="add" color={C.primary} />
-        </IconButton>
-      </Tooltip>
+      <TrailingIconButton
+        icon="add"
+        tooltip={t.addTo(shown, dogName)}
+        background={C.cardHigh}
+        color={C.primary}
+        testId={`add-${skill.id}`}
+        onPressed={() => addToList(container, skill.id)}
+      />
     );
   } else trailing = <StageChip skill={skill} />;
 
+  const title = `${lessonIsBehaviour(skill.id) ? '⚠️ ' : ''}${name}`;
+  // The card opens the lesson; a control at its end sits beside that button, not inside it.
   return (
-    <div style={{ opacity: locked ? 0.7 : 1 }}>
-      <ListCard
-        testId={`shelf-lesson-${skill.id}`}
-        leading={<MasteryBadge mastery={skill.mastery} size={34} icon={lessonSymbol(skill)} />}
-        title={`${lessonIsBehaviour(skill.id) ? '⚠️ ' : ''}${name}`}
-        subtitle={subtitle}
-        trailing={trailing}
-        onTap={() => void navigate(`/skill/${skill.id}`)}
-      />
+    <div style={{ opacity: locked ? 0.7 : 1 }} data-testid={`shelf-lesson-${skill.id}`}>
+      <AppCard padding={0} radius={20}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <ButtonBase
+            onClick={() => void navigate(`/skill/${skill.id}`)}
+            sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '20px', padding: '10px 12px', gap: '12px', minHeight: 56 }}
+          >
+            <MasteryBadge mastery={skill.mastery} size={34} icon={lessonSymbol(skill)} />
+            <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <span style={textCss('titleSmall', { color: C.ink })}>{title}</span>
+              <span style={textCss('bodySmall')}>{subtitle}</span>
+            </span>
+            {trailing === undefined && <Icon name="chevron_right" color={C.inkSoft} />}
+          </ButtonBase>
+          {trailing !== undefined && <span style={{ display: 'flex', flex: 'none', paddingRight: 10 }}>{trailing}</span>}
+        </div>
+      </AppCard>
     </div>
   );
 }
@@ -287,7 +293,7 @@ function FilterChip({ label, selected, onTap, testId }: { readonly label: string
       onClick={onTap}
       sx={{
         background: selected ? C.primary : C.cardHigh,
-        color: selected ? C.onPrimary : C.ink,
+        '& .MuiChip-label': { color: selected ? C.onPrimary : C.ink },
         '&:hover': { background: selected ? C.primary : C.cardHigh },
         '& .MuiChip-icon': { color: C.onPrimary },
       }}

@@ -168,8 +168,7 @@ function Choices({ title, sub, options, selected, onPick, testId }: {
               onClick={() => onPick(i)}
               sx={{
                 background: on ? C.primary : C.cardHigh,
-                color: on ? C.onPrimary : C.ink,
-                fontWeight: on ? 700 : 500,
+                '& .MuiChip-label': { color: on ? C.onPrimary : C.ink, fontWeight: on ? 700 : 500 },
                 '&:hover': { background: on ? C.primary : C.cardHigh },
               }}
             />

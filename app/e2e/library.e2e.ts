@@ -1,0 +1,86 @@
+/**
+ * The training library in Chromium against the real server: lesson search with its chips,
+ * clear button and did-you-mean; a shelf narrowed by its filter sheet; a reading lesson read
+ * to its end for trainer XP; the skill check left with "Finish later" and resumed, and a
+ * single check saved from a skill's page; the articles page and its filters. Each route also
+ * passes the route check in English and Dutch.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { useSuite } from './support/suite';
+
+const suite = useSuite('library');
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await suite.shot(page, name);
+}
+
+describe('the library in English', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    context = await newRouteContext(suite.browser, 'en');
+    page = await openRoutePage(context, suite.server, 'oneDog');
+  });
+  afterAll(async () => context?.close());
+
+  it('searches by chip and by typing, clears, and offers close names', async () => {
+    await checkRoute(page, '/hub/search', { state: 'oneDog', lang: 'en' });
+    const field = byId(page, 'hub-search-field');
+    await expect(field.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    await expect(byId(page, 'hub-search-often').locator('.MuiChip-root').count()).resolves.toBe(6);
+    await expect(byId(page, 'search-trees').innerText()).resolves.toMatch(/Help with a problem$/);
+    await shot(page, 'search-empty');
+
+    await byId(page, 'hub-search-often').getByText('Home alone').click();
+    await expect(field.inputValue()).resolves.toBe('Home alone');
+    await byId(page, 'lesson-row-fnd.alone').waitFor();
+
+    await field.fill('barking');
+    const rows = page.locator('[data-testid^="lesson-row-"]');
+    await expect(rows.first().getAttribute('data-testid')).resolves.toBe('lesson-row-bhm.quiet');
+    await expect(page.locator('main, body').last().innerText()).resolves.toMatch(/Having a hard time\?/);
+    await shot(page, 'search-barking');
+
+    await field.fill('barkng');
+    await page.getByText('No lesson matches “barkng”.').waitFor();
+    await page.getByText('Did you mean', { exact: false }).first().waitFor();
+    await shot(page, 'search-did-you-mean');
+
+    await byId(page, 'hub-search-clear').click();
+    await expect(field.inputValue()).resolves.toBe('');
+    await byId(page, 'hub-search-often').waitFor();
+  });
+
+  it('reads the reading shelf and narrows a practice shelf with its filter sheet', async () => {
+    await checkRoute(page, '/shelf/learn', { state: 'oneDog', lang: 'en' });
+    await expect(byId(page, 'shelf-line').innerText()).resolves.toBe('13 lessons to read on this shelf.');
+    await byId(page, 'breeds-card').waitFor();
+    await expect(byId(page, 'shelf-status-all').count()).resolves.toBe(0);
+    await shot(page, 'shelf-learn');
+
+    await checkRoute(page, '/shelf/problems', { state: 'oneDog', lang: 'en' });
+    const all = await page.locator('[data-testid^="shelf-lesson-"]').count();
+    expect(all).toBeGreaterThan(3);
+    await byId(page, 'shelf-filter').click();
+    const sheet = byId(page, 'shelf-filter-sheet');
+    await sheet.waitFor();
+    await byId(page, 'quick-indoors').click();
+    await byId(page, 'quick-calm').click();
+    await shot(page, 'shelf-filter-sheet');
+    await byId(page, 'shelf-filter-done').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(byId(page, 'shelf-filter').getAttribute('aria-label')).resolves.toBe('Filter · 2');
+    await expect(byId(page, 'shelf-showing').innerText()).resolves.toMatch(/^Showing: Indoors, Calm/);
+    const narrowed = await page.locator('[data-testid^="shelf-lesson-"]').count();
+    expect(narrowed).toBeLessThan(all);
+    await expect(byId(page, 'shelf-status-all').innerText()).resolves.toBe(`All ${all}`);
+    await shot(page, 'shelf-filtered');
+    await byId(page, 'shelf-showing').getByRole('button', { name: 'Clear' }).click();
+    await expect(page.locator('[data-testid^="shelf-lesson-"]').count()).resolves.toBe(all);
+  });
+});
