@@ -32,9 +32,10 @@ import { useIsMounted } from '../journal/use-is-mounted';
 import { editHeat, heatEnded, heatStarted } from './heat-editor';
 import { HeatWindow } from './heat-window';
 
-function Tag({ text, fill, ink }: { readonly text: string; readonly fill: string; readonly ink: string }) {
+function Tag({ text, fill, ink, id }: { readonly text: string; readonly fill: string; readonly ink: string; readonly id?: string }) {
   return (
     <span
+      id={id}
       style={textCss('labelSmall', {
         display: 'inline-block',
         alignSelf: 'flex-start',
@@ -105,7 +106,7 @@ function HeatBody() {
     <>
       <AppCard radius={22} testId="heat-status">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
-          <Tag text={inHeat ? t.inHeatDay(dog.name, forecast.dayInHeat) : t.nextHeat(dog.name)} fill={C.dangerSoft} ink={C.danger} />
+          <Tag text={inHeat ? t.inHeatDay(dog.name, forecast.dayInHeat) : t.nextHeat(dog.name)} fill={C.dangerSoft} ink={C.danger} id="heat-tag" />
           <h2 style={textCss('headlineSmall', { fontWeight: 900 })} data-testid="heat-status-line">
             {inHeat ? phaseName(l, phase) : windowShown ? t.between(date(forecast.windowStart!), date(forecast.windowEnd!)) : heatSummary(l, forecast, dog.name)}
           </h2>
