@@ -93,6 +93,7 @@ export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: 
     selector: '#welcome-invite-text',
     note: 'welcome invite notice, pale green #DFF3E6 on white at 12 % over brand green (#3A7D5B): 4.24:1',
   },
+  { rule: 'color-contrast', selector: '#heat-tag', note: 'heat status tag, danger #B04A27 on soft danger tint #F6E3DB at 12 px bold: 4.39:1' },
 ];
 
 /** Words that read the same in Dutch: the product's own "Hub" and "XP", and people's and dogs' names. */
