@@ -12,6 +12,12 @@ import { useSuite } from './support/suite';
 
 const suite = useSuite('health');
 
+/** A screenshot once every transition on the page has ended, so chips show their settled colours. */
+async function shot(page: Page, name: string, opts: { fullPage?: boolean } = {}): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, name, opts);
+}
+
 type Pref = string | number | boolean | object;
 
 /** Reads or writes the app's device store (IndexedDB "tolvik") while the app is closed. */
@@ -103,7 +109,7 @@ describe('health pages in English', () => {
     await section.scrollIntoViewIfNeeded();
     await expect(textOf(byId(page, 'neutered-question'))).resolves.toContain('Is Bella spayed?');
     await expect.poll(() => section.locator('[data-testid^="health-"]').count()).toBe(4);
-    await suite.shot(page, 'dog-health-en');
+    await shot(page, 'dog-health-en');
     await byId(page, 'neutered-no').click();
     await byId(page, 'neutered-question').waitFor({ state: 'detached' });
     await expect.poll(() => section.locator('[data-testid^="health-"]').count()).toBe(4);
@@ -127,7 +133,7 @@ describe('health pages in English', () => {
     if (tomorrow.getDate() !== 1) {
       await expect(picker.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true }).isDisabled()).resolves.toBe(true);
     }
-    await suite.shot(page, 'weight-picker-en');
+    await shot(page, 'weight-picker-en');
     if (today.getDate() === 1) await picker.getByRole('button', { name: 'Previous month' }).click();
     await picker.getByRole('gridcell', { name: today.getDate() === 1 ? '15' : '1', exact: true }).click();
     await acceptPicker(page);
@@ -151,7 +157,7 @@ describe('health pages in English', () => {
     await expect.poll(() => byId(page, 'weight-row').count()).toBe(2);
     await byId(page, 'weight-chart').click({ position: { x: 40, y: 100 } });
     await expect(textOf(byId(page, 'weight-chart-card'))).resolves.toContain('12 kg');
-    await suite.shot(page, 'weight-en');
+    await shot(page, 'weight-en');
 
     await byId(page, 'weight-delete').first().click();
     await expect.poll(() => byId(page, 'weight-row').count()).toBe(1);
@@ -173,14 +179,14 @@ describe('health pages in English', () => {
     await page.getByRole('button', { name: 'Add an earlier one' }).click();
     const editor = await sheetOpen(page, 'heat-editor');
     await expect(textOf(editor)).resolves.toContain('Last day: not logged');
-    await suite.shot(page, 'heat-editor-en');
+    await shot(page, 'heat-editor-en');
     await byId(page, 'heat-save').click();
     await editor.waitFor({ state: 'detached' });
     await expect.poll(() => byId(page, 'heat-row').count()).toBe(2);
     const back = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(monthsBefore(new Date(), 6));
     await expect(textOf(byId(page, 'heat-row').nth(1))).resolves.toContain(`From ${back}`);
     await expect(textOf(byId(page, 'heat-row').nth(1))).resolves.toContain('End not logged');
-    await suite.shot(page, 'heat-en', { fullPage: true });
+    await shot(page, 'heat-en', { fullPage: true });
 
     // Delete the earlier one, then bring it back.
     await byId(page, 'heat-row').nth(1).click();
@@ -216,13 +222,13 @@ describe('health pages in English', () => {
     await byId(page, 'med-save').click();
     await expect(textOf(editor)).resolves.toContain('What is it called?');
     await byId(page, 'med-name').fill('Wormer');
-    await suite.shot(page, 'medicine-editor-en');
+    await shot(page, 'medicine-editor-en');
     await byId(page, 'med-save').click();
     await editor.waitFor({ state: 'detached' });
     await expect(textOf(byId(page, 'med-detail'))).resolves.toContain('Every day at 08:00');
     await byId(page, 'dose-give').click();
     await expect.poll(() => byId(page, 'dose-row').getAttribute('data-state')).toBe('given');
-    await suite.shot(page, 'medicine-en');
+    await shot(page, 'medicine-en');
 
     await byId(page, 'med-plan').click();
     await sheetOpen(page, 'medicine-editor');
@@ -248,7 +254,7 @@ describe('health pages in English', () => {
     await expect(textOf(byId(page, 'history-summary'))).resolves.toContain('Medicine now: Wormer');
     const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'pdf-button').click()]);
     expect(download.suggestedFilename()).toBe('health-history-of-bella.pdf');
-    await suite.shot(page, 'history-en');
+    await shot(page, 'history-en');
   });
 });
 
@@ -268,7 +274,7 @@ describe('health pages in Dutch', () => {
     await byId(page, 'weight-sheet').waitFor({ state: 'detached' });
     await expect(textOf(byId(page, 'weight-latest'))).resolves.toContain('12,5 kg');
     await checkRoute(page, '/weight', { state: 'oneDog', lang: 'nl', prepare: async (p) => void (await sheetOpenAfter(p)) });
-    await suite.shot(page, 'weight-sheet-nl');
+    await shot(page, 'weight-sheet-nl');
 
     await checkRoute(page, '/heat', { state: 'oneDog', lang: 'nl' });
     await expect.poll(() => page.getByRole('heading', { name: 'Loopsheid' }).count()).toBeGreaterThan(0);
@@ -283,7 +289,7 @@ describe('health pages in Dutch', () => {
         await sheetOpen(p, 'heat-editor');
       },
     });
-    await suite.shot(page, 'heat-editor-nl');
+    await shot(page, 'heat-editor-nl');
 
     await checkRoute(page, '/medicine', {
       state: 'oneDog',
@@ -297,7 +303,7 @@ describe('health pages in Dutch', () => {
     await byId(page, 'med-name').fill('Ontworming');
     await byId(page, 'med-save').click();
     await byId(page, 'medicine-editor').waitFor({ state: 'detached' });
-    await suite.shot(page, 'medicine-nl');
+    await shot(page, 'medicine-nl');
 
     await checkRoute(page, '/health-history', { state: 'oneDog', lang: 'nl' });
     const chips = await page.locator('.MuiChip-root[data-testid^="health-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -305,7 +311,7 @@ describe('health pages in Dutch', () => {
     await byId(page, 'health-weight').click();
     await expect.poll(() => byId(page, 'history-event').count()).toBe(1);
     await expect(textOf(byId(page, 'history-summary'))).resolves.toContain('Medicijnen nu: Ontworming');
-    await suite.shot(page, 'history-nl');
+    await shot(page, 'history-nl');
     const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'pdf-button').click()]);
     expect(download.suggestedFilename()).toBe('gezondheidsoverzicht-van-bella.pdf');
 
@@ -315,6 +321,6 @@ describe('health pages in Dutch', () => {
     await byId(page, 'neutered-yes').click();
     await byId(page, 'neutered-question').waitFor({ state: 'detached' });
     await expect.poll(() => byId(page, 'dog-health').locator('[data-testid^="health-"]').count()).toBe(3);
-    await suite.shot(page, 'dog-health-nl');
+    await shot(page, 'dog-health-nl');
   });
 });

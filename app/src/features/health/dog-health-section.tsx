@@ -39,7 +39,12 @@ export function DogHealthSection() {
           <div style={textCss('titleSmall')}>{female ? t.isSpayed(dog.name) : t.isNeutered(dog.name)}</div>
           {female && <div style={textCss('bodySmall', { marginTop: 2 })}>{t.ifNot(dog.name)}</div>}
           <div style={{ display: 'flex', gap: 8, marginTop: 10 }}>
-            <Button variant="contained" color="secondary" onClick={() => answer(true)} data-testid="neutered-yes" sx={{ boxShadow: 'none' }}>
+            <Button
+              variant="contained"
+              onClick={() => answer(true)}
+              data-testid="neutered-yes"
+              sx={{ boxShadow: 'none', background: C.primarySoft, color: C.primary, '&:hover': { background: C.primarySoft } }}
+            >
               {t.yes}
             </Button>
             <Button variant="outlined" onClick={() => answer(false)} data-testid="neutered-no">
