@@ -1,0 +1,102 @@
+/**
+ * The community as the screens see it: a lesson's comments, whether sharing is open and the
+ * lesson's shared versions, each fetched while a view watches it, and the commands that post,
+ * delete, report, rate and share, each refreshing what it changed.
+ */
+import {
+  deleteComment,
+  fetchLessonComments,
+  fetchSharing,
+  fetchVersionList,
+  isServerId,
+  postComment,
+  rateVersion,
+  reportComment,
+  reportVersion,
+  shareVersion,
+} from '../../../backend/community';
+import { readCommunityVersions, type LessonComments } from '../../../data/records/lesson-comments';
+import { apiProvider } from '../../../backend/api';
+import type { JsonObject } from '../../../data/json/json';
+import type { SkillVersion } from '../../../data/records/skill-version';
+import { debugPrint, errorText } from '../../../platform/debug-log';
+import { asyncFamily, asyncResource, invalidateAsync } from '../../container/async-resource';
+import { provider, type Container } from '../../container/container';
+import { ownVersionsProvider, versionRatingsProvider } from '../dog/skill-versions';
+import { skillProvider } from '../dog/skills-notifier';
+import { trainerProvider } from '../dog/trainer-notifier';
+
+export const lessonCommentsResource = asyncFamily<string, LessonComments | null>('lesson comments', (access, skillId) => fetchLessonComments(access, skillId));
+
+export const communitySharingResource = asyncResource<boolean>('community status', (access) => fetchSharing(access));
+
+export const communityListResource = asyncFamily<string, JsonObject[] | null>('community versions', (access, skillId) => fetchVersionList(access, skillId));
+
+/**
+ * Other people's versions of a lesson from the service's list, or null when the list is not
+ * there or one of its items cannot be read.
+ */
+export function communityVersionsOf(skillId: string, list: readonly JsonObject[] | null | undefined): SkillVersion[] | null {
+  if (!list) return null;
+  try {
+    return readCommunityVersions(skillId, list);
+  } catch (e) {
+    debugPrint(`community versions: ${errorText(e)}`);
+    return null;
+  }
+}
+
+export class Community {
+  constructor(private readonly container: Container) {}
+
+  /** Posts or replaces the user's comment; a failure reaches the caller and refreshes nothing. */
+  async comment(skillId: string, body: string): Promise<void> {
+    const versionId = this.container.read(skillProvider(skillId))?.versionId ?? '';
+    await postComment(this.container, skillId, body, { versionId, trainerName: this.container.read(trainerProvider).name });
+    invalidateAsync(this.container, lessonCommentsResource(skillId));
+  }
+
+  async deleteComment(skillId: string): Promise<void> {
+    await deleteComment(this.container, skillId);
+    invalidateAsync(this.container, lessonCommentsResource(skillId));
+  }
+
+  reportComment(commentId: string, reason: string): Promise<void> {
+    return reportComment(this.container, commentId, reason);
+  }
+
+  report(versionId: string, reason: string): Promise<void> {
+    return reportVersion(this.container, versionId, reason);
+  }
+
+  /** Publishes one of the user's versions; never fails for the caller (see `shareVersion`). */
+  async share(version: SkillVersion, basedOn: readonly string[] = []): Promise<void> {
+    const sent = await shareVersion(this.container, version, this.container.read(trainerProvider).name, basedOn);
+    if (sent) invalidateAsync(this.container, lessonCommentsResource(version.skill));
+  }
+
+  /**
+   * Keeps the user's rating on the device first, then tells the service when it can take it
+   * (a version the service made, while signed in), and lists the versions again.
+   */
+  async rate(skillId: string, versionId: string, stars: number): Promise<void> {
+    this.container.notifier(versionRatingsProvider).rate(skillId, versionId, stars);
+    try {
+      if (isServerId(versionId) && this.container.read(apiProvider).ready) await rateVersion(this.container, versionId, stars);
+    } finally {
+      invalidateAsync(this.container, communityListResource(skillId));
+    }
+  }
+
+  /**
+   * Publishes every own version, one at a time, after a first sign-in uploaded the device's
+   * data. Versions written while sharing was closed were promised to stay on the device, so
+   * nothing goes out unless the community is open now.
+   */
+  async shareAll(): Promise<void> {
+    if (!(await fetchSharing(this.container))) return;
+    for (const version of this.container.read(ownVersionsProvider)) await this.share(version);
+  }
+}
+
+export const communityProvider = provider((ref) => new Community(ref.container), 'communityProvider');
