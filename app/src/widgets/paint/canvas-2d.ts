@@ -102,7 +102,7 @@ export class Canvas2d implements Canvas {
       case 'gradient': {
         const gradient = ctx.createLinearGradient(paint.from.x, paint.from.y, paint.to.x, paint.to.y);
         const last = Math.max(1, paint.colours.length - 1);
-        paint.colours.forEach((colour, i) => gradient.addColorStop(i / last, cssColour(colour)));
+        paint.colours.forEach((colour, i) => gradient.addColorStop(paint.stops?.[i] ?? i / last, cssColour(colour)));
         ctx.fillStyle = gradient;
         ctx.fill(path2dOf(path), 'nonzero');
         break;

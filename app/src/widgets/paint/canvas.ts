@@ -124,8 +124,11 @@ export type LineCap = 'round' | 'butt';
 
 export type Paint =
   | { readonly kind: 'fill'; readonly colour: Argb }
-  /** A linear gradient between two points, colours spread evenly. */
-  | { readonly kind: 'gradient'; readonly from: Point; readonly to: Point; readonly colours: readonly Argb[] }
+  /**
+   * A linear gradient between two points, the colours at `stops` (0 to 1, one per colour) or
+   * spread evenly without them; past either end the end colour holds.
+   */
+  | { readonly kind: 'gradient'; readonly from: Point; readonly to: Point; readonly colours: readonly Argb[]; readonly stops?: readonly number[] }
   | { readonly kind: 'stroke'; readonly colour: Argb; readonly width: number; readonly cap: LineCap };
 
 export interface TextStyle {
