@@ -1,0 +1,71 @@
+/** The texts of a skill's page. */
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+
+const ago = (today: string, yesterday: string, many: (n: number) => string) => (days: number) =>
+  days === 0 ? today : days === 1 ? yesterday : many(days);
+
+export const SKILL_TEXTS = textTable({
+  notHere: bi('This skill is not in the prototype yet.', 'Deze vaardigheid zit nog niet in het prototype.'),
+  ago: bi(
+    ago('today', 'yesterday', (n) => `${n} days ago`),
+    ago('vandaag', 'gisteren', (n) => `${n} dagen geleden`),
+  ),
+  notOnPhone: bi("This lesson's steps aren't on your phone yet", 'De stappen van deze les staan nog niet op je toestel'),
+  notOnPhoneSub: bi("They download when you're online. Tap to try again.", 'Ze komen binnen zodra je online bent. Tik om opnieuw te proberen.'),
+  safetyFirst: bi(
+    'Safety first: if your dog has bitten or you feel unsafe, work with a certified behaviour expert or your vet. This lesson supports that work; it does not replace it.',
+    'Veiligheid eerst: heeft je hond gebeten of voel je je niet veilig, werk dan samen met een gecertificeerde gedragsdeskundige of je dierenarts. Deze les ondersteunt dat werk, maar vervangt het niet.',
+  ),
+  lastTrained: bi((when: string) => `Last trained ${when}.`, (when: string) => `Laatst getraind ${when}.`),
+  knownBefore: bi('Known from before.', 'Al gekend van vroeger.'),
+  refresherNeverHurts: bi('A quick refresher never hurts.', 'Een korte opfrisser kan nooit kwaad.'),
+  watchHow: bi('Watch how', 'Kijk hoe'),
+  draft: bi('Draft: trainer review pending', 'Concept: wacht op controle door een trainer'),
+  allStages: bi((n: number) => `All ${n} stages`, (n: number) => `Alle ${n} stappen`),
+  why: bi('Why', 'Waarom'),
+  youNeed: bi('You need', 'Je hebt nodig'),
+  treats: bi('Treats', 'Snoepjes'),
+  dont: bi("Don't", 'Niet doen'),
+  notWorking: bi('Not working?', 'Lukt het niet?'),
+  fixes: bi((n: number) => `${n} fixes for this lesson`, (n: number) => `${n} oplossingen voor deze les`),
+  knewBefore: bi('Knew this before Tolvik?', 'Al gekend voor Tolvik?'),
+  knewBeforeSub: bi('Check the level, so training starts in the right place.', 'Check het niveau, zodat de training op de juiste plek start.'),
+  pathTo: bi('Path to this skill', 'Weg naar deze vaardigheid'),
+  goal: bi('Goal', 'Doel'),
+  versions: bi('Versions', 'Versies'),
+  starterVersion: bi('Tolvik starter version', 'Startversie van Tolvik'),
+  otherVersions: bi(
+    (n: number) => (n === 1 ? '1 other version' : `${n} other versions`),
+    (n: number) => (n === 1 ? '1 andere versie' : `${n} andere versies`),
+  ),
+  whatPeopleSay: bi('What people say', 'Wat anderen zeggen'),
+  takeOff: bi((skill: string, dog: string) => `Take ${skill} off ${dog}'s list`, (skill: string, dog: string) => `${skill} van de lijst van ${dog} halen`),
+  addTo: bi((dog: string) => `Add to ${dog}'s list`, (dog: string) => `Toevoegen aan de lijst van ${dog}`),
+  onList: bi((skill: string, dog: string) => `${skill} is on ${dog}'s list`, (skill: string, dog: string) => `${skill} staat op de lijst van ${dog}`),
+  more: bi('More', 'Meer'),
+  addRefresherToday: bi('Add a refresher to today', 'Voeg een opfrisser toe aan vandaag'),
+  addToday: bi('Add to today', 'Toevoegen aan vandaag'),
+  minutes: bi((n: number) => `${n} min`, (n: number) => `${n} min`),
+  start: bi('Start', 'Start'),
+  noDog: bi('You can train this once your dog is here.', 'Dit kun je trainen zodra je hond er is.'),
+  stageNow: bi((stage: number, stages: number) => `Stage ${stage} of ${stages} · now`, (stage: number, stages: number) => `Stap ${stage} van ${stages} · nu`),
+  countsAsYes: bi('Counts as a yes:', 'Telt als ja:'),
+  toStage: bi(
+    (f: number, c: number, next: number) => `${f} of ${c} good sessions to stage ${next}`,
+    (f: number, c: number, next: number) => `${f} van ${c} goede sessies tot stap ${next}`,
+  ),
+  toFluent: bi((f: number, c: number) => `${f} of ${c} good sessions to Fluent`, (f: number, c: number) => `${f} van ${c} goede sessies tot Vlot`),
+  stageN: bi((n: number) => `Stage ${n}`, (n: number) => `Stap ${n}`),
+  now: bi('Now', 'Nu'),
+  howHarder: bi('How it gets harder', 'Hoe het moeilijker wordt'),
+  nowPrefix: bi('Now: ', 'Nu: '),
+  ladderIntro: bi(
+    'Each ladder makes the skill harder in one way. Tolvik raises one at a time and relaxes the others.',
+    'Elke ladder maakt de vaardigheid op één manier moeilijker. Tolvik verhoogt er één tegelijk en maakt de andere wat makkelijker.',
+  ),
+  reached: bi(
+    (current: string, working: string) => `Reached ${current} · training ${working} for now`,
+    (current: string, working: string) => `Bereikt: ${current} · voorlopig ${working} oefenen`,
+  ),
+});

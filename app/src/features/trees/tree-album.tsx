@@ -1,0 +1,132 @@
+/** The album of trees: one card per tree with its status and slots, the "more trees" tile, and the legend of the slot looks. */
+import { ButtonBase } from '@mui/material';
+import { Fragment } from 'react';
+import { useNavigate } from 'react-router';
+import { Mastery } from '../../data/records/training-enums';
+import type { SkillTree } from '../../data/catalogue/skill-trees';
+import { useTexts } from '../../l10n/locale-scope';
+import { useWatch } from '../../state/container/hooks';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { finishedTreesProvider } from '../../state/notifiers/rewards/tree-state';
+import { albumColumns, albumRows, slotLook, type SlotLook, type TreeRecord } from '../../state/rules/training/tree-album';
+import { treeMastered } from '../../state/rules/training/tree-rules';
+import { C, cssAlpha } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { Icon } from '../../widgets/kit/icon';
+import { useElementWidth } from '../../widgets/kit/use-element-width';
+import { TreeSlot } from '../../widgets/skills/tree-slot';
+import { treeStatus } from '../../widgets/skills/tree-status';
+import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
+import { TREES_TEXTS } from './trees-texts';
+
+/** A tree's slots in its order, flowing in rows; decorative, the card around them names them. */
+export function TreeSlots({ tree, open, size }: { readonly tree: SkillTree; readonly open: boolean; readonly size: number }) {
+  const skills = useWatch(skillsProvider);
+  const byId = new Map(skills.map((s) => [s.id, s]));
+  return (
+    <div aria-hidden style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      {tree.skills.map((id) => (
+        <TreeSlot key={id} look={slotLook(byId.get(id), open)} size={size} />
+      ))}
+    </div>
+  );
+}
+
+function AlbumCard({ record }: { readonly record: TreeRecord }) {
+  const tt = useTexts(TREE_TEXTS);
+  const navigate = useNavigate();
+  const map = useWatch(finishedTreesProvider);
+  const { tree, state } = record;
+  const status = treeStatus(tt, record, treeMastered(map, tree.id));
+  const locked = state === 'locked';
+  const done = state === 'finished' || state === 'known';
+  const label = tree.label;
+  return (
+    <ButtonBase
+      data-testid={`tree-${tree.id}`}
+      aria-label={`${label}. ${status}`}
+      onClick={() => void navigate(`/tree/${tree.id}`)}
+      sx={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '22px',
+        padding: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        background: locked ? C.cardHigh : C.card,
+        border: done ? `2px solid ${C.primary}` : 'none',
+      }}
+    >
+      <span aria-hidden style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+        <span style={textCss('titleMedium', { flex: 1, minWidth: 0, fontWeight: 800, lineHeight: 1.15, color: locked ? C.inkSoft : C.ink })}>{label}</span>
+        {locked && <Icon name="lock" size={18} color={C.inkSoft} />}
+        {state === 'finished' && <Icon name="trophy" size={20} color={C.primary} />}
+        {state === 'known' && <Icon name="check_circle" size={20} color={C.primary} />}
+      </span>
+      <span aria-hidden style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>
+        {status}
+      </span>
+      <span style={{ flex: 1, minHeight: 12 }} />
+      <TreeSlots tree={tree} open={!locked} size={20} />
+    </ButtonBase>
+  );
+}
+
+function MoreComing() {
+  const t = useTexts(TREES_TEXTS);
+  return (
+    <div
+      data-testid="trees-more"
+      style={{
+        height: '100%',
+        minHeight: 110,
+        boxSizing: 'border-box',
+        borderRadius: 22,
+        border: `2px dashed ${cssAlpha(C.lineStrong, 0.6)}`,
+        padding: 14,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+      }}
+    >
+      <Icon name="park" size={24} color={C.inkSoft} />
+      <span style={textCss('bodySmall', { textAlign: 'center' })}>{t.moreTrees}</span>
+    </div>
+  );
+}
+
+export function AlbumGrid({ records }: { readonly records: readonly TreeRecord[] }) {
+  const [ref, width] = useElementWidth(360);
+  const columns = albumColumns(width);
+  return (
+    <div ref={ref} data-testid="trees-album" data-columns={columns} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 12 }}>
+      {albumRows(records, columns).flat().map((cell, i) => (
+        <Fragment key={cell === 'more' || cell === 'blank' ? `${cell}-${i}` : cell.tree.id}>
+          {cell === 'more' ? <MoreComing /> : cell === 'blank' ? <div aria-hidden /> : <AlbumCard record={cell} />}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+const LEGEND: readonly SlotLook[] = ['proofed', 'fluent', 'learning', 'empty'];
+
+export function TreeLegend() {
+  const t = useTexts(TREES_TEXTS);
+  const label = (look: SlotLook) => (look === 'proofed' ? Mastery.label('proofed') : look === 'fluent' ? Mastery.label('fluent') : look === 'learning' ? Mastery.label('learning') : t.notStarted);
+  return (
+    <div data-testid="trees-legend" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 6 }}>
+      {LEGEND.map((look) => (
+        <span key={look} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+          <TreeSlot look={look} size={16} />
+          <span style={textCss('bodySmall')}>{label(look)}</span>
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+/**
+ * One tree as a path that climbs from the bottom: a stop per skill, the stretches between
+ * known skills in green, the skill to train next enlarged and glowing, and above it the goal.
+ */
+import { ButtonBase } from '@mui/material';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import type { Skill } from '../../data/records/skill';
+import { Mastery } from '../../data/records/training-enums';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { treesProvider } from '../../state/notifiers/rewards/tree-state';
+import { useTexts } from '../../l10n/locale-scope';
+import { currentStop, isMapOpen, mapLayout, pathCurve } from '../../state/rules/training/tree-map';
+import { isKnown } from '../../state/rules/training/skill-page';
+import { C, cssAlpha } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { ListCard } from '../../widgets/kit/list-card';
+import { PageList } from '../../widgets/kit/page-list';
+import { RoundAppBar } from '../../widgets/kit/round-app-bar';
+import { useElementWidth } from '../../widgets/kit/use-element-width';
+import { mixCss } from '../../widgets/skills/mix-css';
+import { useStartQuick } from '../today/start-quick';
+import { SkillNode } from './skill-node';
+import { TreeGoalCard } from './tree-goal-card';
+import { treeSheetOpener } from './tree-skill-sheet';
+import { TREES_TEXTS } from './trees-texts';
+
+export function TreeMapScreen({ id }: { readonly id: string }) {
+  const t = useTexts(TREES_TEXTS);
+  const navigate = useNavigate();
+  const trees = useWatch(treesProvider);
+  const skills = useWatch(skillsProvider);
+  const record = trees.find((r) => r.tree.id === id);
+  if (!record || record.state === 'hidden') {
+    return (
+      <>
+        <RoundAppBar title={t.hub} />
+        <PageList maxWidth={720}>
+          <ListCard testId="tree-not-here" icon="park" title={t.treeNotHere} subtitle={t.backToTrees} onTap={() => void navigate('/train', { replace: true })} />
+        </PageList>
+      </>
+    );
+  }
+  const byId = new Map(skills.map((s) => [s.id, s]));
+  const treeSkills = record.tree.skills.flatMap((sid) => byId.get(sid) ?? []);
+  const open = isMapOpen(record.state);
+  return (
+    <>
+      <RoundAppBar title={record.tree.label} />
+      <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '4px 16px 8px' }}>
+        <div style={{ width: '100%', maxWidth: 720 }}>
+          <TreeGoalCard record={record} />
+        </div>
+      </div>
+      <TreeMap skills={treeSkills} current={currentStop(treeSkills, open)} open={open} note={open ? undefined : record.tree.label} />
+    </>
+  );
+}
+
+const PathPainter = memo(function PathPainter({ stops, done, width, height }: { stops: readonly { x: number; y: number }[]; done: readonly boolean[]; width: number; height: number }) {
+  const todo = mixCss(C.line, C.lineStrong, 0.35);
+  return (
+    <svg aria-hidden width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
+      {stops.slice(1).map((b, i) => (
+        <path key={i} data-testid="tree-path" d={pathCurve(stops[i]!, b)} fill="none" stroke={done[i] && done[i + 1] ? C.primary : todo} strokeWidth={7} strokeLinecap="round" />
+      ))}
+    </svg>
+  );
+});
+
+interface TreeMapProps {
+  readonly skills: readonly Skill[];
+  readonly current: Skill | undefined;
+  readonly open: boolean;
+  readonly note: string | undefined;
+}
+
+function TreeMap({ skills, current, open, note }: TreeMapProps) {
+  const navigate = useNavigate();
+  const container = useContainer();
+  const startQuick = useStartQuick();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [box, width] = useElementWidth(360);
+  const layout = useMemo(() => mapLayout(width, skills.length), [width, skills.length]);
+  const done = useMemo(() => skills.map(isKnown), [skills]);
+  const openSheet = useMemo(() => treeSheetOpener({ navigate: (p) => void navigate(p), startQuick, state: container }), [navigate, startQuick, container]);
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    // Climbing starts at the bottom: scroll there once, after the first layout with a width.
+    const el = scroller.current;
+    if (!el || scrolled.current || width === 0) return;
+    scrolled.current = true;
+    el.scrollTop = el.scrollHeight;
+  }, [width]);
+  return (
+    <div ref={scroller} data-testid="tree-map-scroll" style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
+      <div ref={box} data-testid="tree-map" style={{ position: 'relative', height: layout.height, maxWidth: 480, margin: '0 auto' }}>
+        <PathPainter stops={layout.stops} done={done} width={width} height={layout.height} />
+        {skills.map((s, i) => {
+          const at = layout.stops[i]!;
+          const isCurrent = s.id === current?.id;
+          const size = isCurrent ? 70 : 56;
+          const label = `${s.name}, ${Mastery.label(s.mastery)}`;
+          return (
+            <ButtonBase
+              key={s.id}
+              data-testid={`tree-stop-${s.id}`}
+              aria-label={label}
+              onClick={() => void openSheet(s.id, s.name, note)}
+              sx={{ position: 'absolute', left: at.x - 62, top: at.y - size / 2, width: 124, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', borderRadius: '16px' }}
+            >
+              <span style={{ borderRadius: '50%', boxShadow: isCurrent ? `0 0 14px 2px ${cssAlpha(C.amber, 0.35)}` : 'none', display: 'flex' }}>
+                <SkillNode skill={s} size={size} open={open} />
+              </span>
+              <span
+                aria-hidden
+                style={{
+                  background: cssAlpha(C.background, 0.9),
+                  borderRadius: 8,
+                  padding: '1px 6px',
+                  maxWidth: 124,
+                  boxSizing: 'border-box',
+                  ...textCss('labelMedium', {
+                    fontWeight: isCurrent ? 900 : 700,
+                    lineHeight: 1.15,
+                    textAlign: 'center',
+                    color: open || isKnown(s) ? C.ink : C.inkSoft,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }),
+                }}
+              >
+                {s.name}
+              </span>
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
