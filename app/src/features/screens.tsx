@@ -47,4 +47,9 @@ export const SCREENS: Screens = {
   ShelfScreen: lazy(() => import('./library/shelf-screen').then((m) => ({ default: m.ShelfScreen }))),
   HealthHistoryScreen: lazy(() => import('./health/health-history-screen').then((m) => ({ default: m.HealthHistoryScreen }))),
   HouseholdScreen: lazy(() => import('./household/household-screen').then((m) => ({ default: m.HouseholdScreen }))),
+  SkillScreen: lazy(() => import('./skills/skill-screen').then((m) => ({ default: m.SkillScreen }))),
+  HubKnownScreen: lazy(() => import('./skills/hub-known-screen').then((m) => ({ default: m.HubKnownScreen }))),
+  ArticleScreen: lazy(() => import('./skills/article-screen').then((m) => ({ default: m.ArticleScreen }))),
+  TreesScreen: lazy(() => import('./trees/trees-screen').then((m) => ({ default: m.TreesScreen }))),
+  TreeMapScreen: lazy(() => import('./trees/tree-map-screen').then((m) => ({ default: m.TreeMapScreen }))),
 };
