@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Chip from '@mui/material/Chip';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { memo, useDeferredValue, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { skillTrees } from '../../data/catalogue/skill-trees';
 import { Shelf, Topic, type Skill } from '../../data/records/skill';
@@ -48,6 +48,45 @@ const OFTEN = [
 ] as const;
 
 export function HubSearchScreen() {
+  // The field's text and the query are kept apart: a chip shows friendly words in the field
+  // while searching for its one-word term.
+  const [text, setText] = useState('');
+  const [rawQuery, setQuery] = useState('');
+  // The field answers every key at once; the results follow in a render React may pause, so
+  // a long list never holds up typing. Every query is still searched, none is skipped by a timer.
+  const query = useDeferredValue(rawQuery).trim();
+  const [onChip] = useState(() => (label: string, term: string) => {
+    setText(label);
+    setQuery(term);
+  });
+
+  // A tap outside the field puts the keyboard away.
+  const blurOutside = (e: PointerEvent<HTMLDivElement>) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active.tagName === 'INPUT' && !active.contains(e.target as Node)) active.blur();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="hub-search-screen" onPointerDown={blurOutside}>
+      <SearchBar
+        text={text}
+        onText={(value) => {
+          setText(value);
+          setQuery(value);
+        }}
+        onClear={() => {
+          setText('');
+          setQuery('');
+        }}
+        showClear={rawQuery.trim() !== ''}
+      />
+      <Results query={query} onChip={onChip} />
+    </div>
+  );
+}
+
+/** Everything below the field, for a trimmed query; built again only when the query changes. */
+const Results = memo(function Results({ query, onChip }: { readonly query: string; readonly onChip: (label: string, term: string) => void }) {
   const t = useTexts(LIBRARY_TEXTS);
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
@@ -56,14 +95,9 @@ export function HubSearchScreen() {
   const listed = useWatch(listSkillsProvider);
   useWatch(catalogueProvider);
   const hasTrees = skillTrees().length > 0;
-  // The field's text and the query are kept apart: a chip shows friendly words in the field
-  // while searching for its one-word term.
-  const [text, setText] = useState('');
-  const [rawQuery, setQuery] = useState('');
-  const query = rawQuery.trim();
 
   const kind = (s: Skill): string => (s.topic ? tr(Topic.info(s.topic).label) : Shelf.label(s.shelf));
-  const row = (s: Skill, subtitle: string) => <LessonRow key={s.id} skill={s} subtitle={subtitle} />;
+  const row = (s: Skill, subtitle: string) => <Row key={s.id} skill={s} subtitle={subtitle} />;
 
   const items: ReactNode[] = [];
   const trees = [hasTrees && <HubLabel key="trees-label" text={t.browseTrees} />, <BrowseChips key="trees" />];
@@ -83,10 +117,7 @@ export function HubSearchScreen() {
           <Chip
             key={term}
             label={t[label]}
-            onClick={() => {
-              setText(t[label]);
-              setQuery(term);
-            }}
+            onClick={() => onChip(t[label], term)}
           />
         ))}
       </div>,
@@ -134,32 +165,15 @@ export function HubSearchScreen() {
     );
   }
 
-  // A tap outside the field puts the keyboard away.
-  const blurOutside = (e: PointerEvent<HTMLDivElement>) => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active.tagName === 'INPUT' && !active.contains(e.target as Node)) active.blur();
-  };
-
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="hub-search-screen" onPointerDown={blurOutside}>
-      <SearchBar
-        text={text}
-        onText={(value) => {
-          setText(value);
-          setQuery(value);
-        }}
-        onClear={() => {
-          setText('');
-          setQuery('');
-        }}
-        showClear={query !== ''}
-      />
-      <PageList maxWidth={720} bottom={24}>
-        {items}
-      </PageList>
-    </div>
+    <PageList maxWidth={720} bottom={24} lazy>
+      {items}
+    </PageList>
   );
-}
+});
+
+/** A result row; a row whose lesson and subtitle stay the same is not built again on the next key. */
+const Row = memo(LessonRow);
 
 function SearchBar({ text, onText, onClear, showClear }: { readonly text: string; readonly onText: (text: string) => void; readonly onClear: () => void; readonly showClear: boolean }) {
   const t = useTexts(LIBRARY_TEXTS);
