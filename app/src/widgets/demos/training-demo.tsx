@@ -1,0 +1,216 @@
+/**
+ * A lesson's demo as a looping animation: the painted scene, the current part's caption, a
+ * play and pause button and one dot per part. It plays three loops on its own (not when the
+ * device asks for reduced motion) and then rests at the start. The canvas is painted on
+ * every animation frame straight from the clock; React renders again only when the current
+ * part or the running state changes.
+ */
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { breedsOf, dogAvatar } from '../../data/catalogue/breeds';
+import type { DemoScript } from '../../data/catalogue/demo-script';
+import { captionAt } from '../../data/catalogue/demo-timeline';
+import type { Dog } from '../../data/records/dog';
+import { DogLook } from '../../data/records/dog-look';
+import { coatColours } from '../../data/records/look-tables';
+import { useTexts } from '../../l10n/locale-scope';
+import { clockNow, type Clock } from '../../platform/clock';
+import { C, cssAlpha } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { Icon } from '../kit/icon';
+import { useElementWidth } from '../kit/use-element-width';
+import type { Argb } from '../paint/canvas';
+import { Canvas2d } from '../paint/canvas-2d';
+import { colourOf } from '../paint/colour';
+import { usePixelRatio } from '../portraits/use-pixel-ratio';
+import type { DemoPlace } from './demo-backdrop';
+import { DemoPainter } from './demo-painter';
+import { jumpValue, loopMs, momentAt, startValue, demoDogSize } from './demo-playback';
+import { DEMO_TEXTS } from './demo-texts';
+import { LoopClock, windowFrames, type FrameScheduler } from './loop-clock';
+
+export interface TrainingDemoProps {
+  readonly script: DemoScript;
+  /** The lesson stage the user has reached, from 1; with `stages`, where the demo starts. */
+  readonly stage?: number;
+  readonly stages?: number;
+  /** The dog's look; none draws the default black dog. */
+  readonly look?: DogLook;
+  readonly dogSize: number;
+  readonly place: DemoPlace;
+  /** Where animation frames come from; the window's unless a test drives them. */
+  readonly frames?: FrameScheduler;
+  readonly clock?: Clock;
+}
+
+/** The dog a demo draws when it has no look of the user's dog. */
+const DEFAULT_DEMO_LOOK = DogLook.DEFAULT.copyWith({ ears: 'upright', coat: 'Black', eyes: 'Amber' });
+
+/** How many loops play on their own, or after a tap on play. */
+const LOOPS = 3;
+
+/** A demo fitted to the user's dog: its look (or its breeds' look) and its size by breed and age. */
+export function demoForDog(dog: Dog, script: DemoScript, place: DemoPlace, stage?: number, stages?: number): TrainingDemoProps {
+  const look = dog.look ?? (breedsOf(dog).length > 0 ? dogAvatar(dog) : undefined);
+  return { script, place, stage, stages, look, dogSize: demoDogSize(dog, clockNow().now()) };
+}
+
+const argbOf = (hex: string): Argb => (0xff000000 | Number.parseInt(hex.slice(1, 7), 16)) >>> 0;
+
+const prefersReducedMotion = (): boolean =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+export function TrainingDemo(props: TrainingDemoProps) {
+  const { script, stage, stages } = props;
+  const t = useTexts(DEMO_TEXTS);
+  const theme = useTolvik();
+  const [boxRef, width] = useElementWidth();
+  const ratio = usePixelRatio();
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [clock] = useState(() => new LoopClock(loopMs(script), props.clock ?? clockNow(), props.frames ?? windowFrames));
+  const shown = useRef(true);
+  const shownScript = useRef(script);
+  const [moment, setMoment] = useState(() => momentAt(script, 0));
+  const [running, setRunning] = useState(false);
+
+  // What the next paint reads: the latest props and theme, without re-rendering per frame.
+  const latest = useRef({ props, theme, width, ratio });
+  latest.current = { props, theme, width, ratio };
+
+  const paint = () => {
+    const { props: p, theme: th, width: w, ratio: r } = latest.current;
+    const canvas = canvasRef.current;
+    // Not laid out yet: nothing to paint into.
+    if (!canvas || w <= 0) return;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    const h = w / 2;
+    const pixelsW = Math.max(1, Math.round(w * r));
+    const pixelsH = Math.max(1, Math.round(h * r));
+    if (canvas.width !== pixelsW || canvas.height !== pixelsH) {
+      canvas.width = pixelsW;
+      canvas.height = pixelsH;
+    }
+    ctx.setTransform(r, 0, 0, r, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    const s = shownScript.current;
+    new DemoPainter({
+      dogSize: p.dogSize,
+      script: s,
+      time: clock.value * s.total,
+      coat: colourOf(coatColours, (p.look ?? DEFAULT_DEMO_LOOK).coat, 'Black'),
+      surface: argbOf(th.colors.cardHigh),
+      soft: argbOf(th.colors.primarySoft),
+      ink: argbOf(th.colors.ink),
+      look: p.look,
+      place: p.place,
+      dark: th.brightness === 'dark',
+    }).paint(new Canvas2d(ctx), { width: w, height: h });
+  };
+
+  const play = async () => {
+    for (let loop = 0; loop < LOOPS; loop++) {
+      if (!shown.current) return;
+      const arrived = await clock.forward(loop === 0 ? clock.value : 0);
+      if (!arrived) return;
+    }
+    if (shown.current) clock.set(0);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const off = clock.listen(() => {
+      paint();
+      setMoment((m) => {
+        const next = momentAt(shownScript.current, clock.value);
+        return next.beat === m.beat && next.part === m.part ? m : next;
+      });
+      setRunning(clock.isRunning);
+    });
+    // The start part and autoplay are chosen once, on the first showing.
+    clock.set(startValue(script, stage, stages));
+    if (!prefersReducedMotion()) void play();
+    return () => {
+      shown.current = false;
+      off();
+      clock.dispose();
+    };
+    // Only the first showing starts the demo; a new script is taken in below.
+  }, []);
+
+  useLayoutEffect(() => {
+    if (shownScript.current === script) return;
+    shownScript.current = script;
+    clock.setDuration(loopMs(script));
+    clock.set(0);
+  }, [clock, script]);
+
+  // A new size, pixel ratio, look or theme repaints the resting picture too.
+  useEffect(paint);
+
+  const toggle = () => {
+    if (clock.isRunning) clock.stop();
+    else void play();
+  };
+  const jump = (beat: number) => clock.set(jumpValue(shownScript.current, beat));
+
+  const caption = captionAt(shownScript.current, moment.beat);
+  const canPlay = loopMs(shownScript.current) > 0;
+  return (
+    <div data-testid="training-demo">
+      <div
+        ref={boxRef}
+        role="img"
+        aria-label={t.animation(caption)}
+        data-testid="demo-scene"
+        style={{ width: '100%', aspectRatio: '2', borderRadius: 14, overflow: 'hidden', background: C.cardHigh }}
+      >
+        <canvas ref={canvasRef} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8 }}>
+        <Tooltip title={running ? t.pause : t.play}>
+          <span>
+            <IconButton onClick={toggle} disabled={!canPlay} aria-label={running ? t.pause : t.play} data-testid="demo-play">
+              {running ? <Icon name="pause" color={C.primary} /> : <Icon name="play_arrow" color={C.primary} />}
+            </IconButton>
+          </span>
+        </Tooltip>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div
+            data-testid="demo-caption"
+            style={textCss('titleSmall', { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
+          >
+            {`${moment.part + 1}. ${caption}`}
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+            {shownScript.current.steps.map((first, o) => {
+              const current = o === moment.part;
+              const colour = current ? C.primary : o < moment.part ? cssAlpha(C.primary, 0.4) : C.line;
+              const barWidth = current ? 18 : 8;
+              return (
+                <button
+                  key={first}
+                  type="button"
+                  onClick={() => jump(first)}
+                  aria-label={t.part(o + 1)}
+                  aria-current={current ? 'step' : undefined}
+                  data-testid={`demo-dot-${o}`}
+                  style={{ width: barWidth + 16, height: 32, padding: 0, border: 0, background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <span style={{ width: barWidth, height: 8, borderRadius: 4, background: colour }} />
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** `TrainingDemo` for the user's dog. */
+export function DogTrainingDemo({ dog, script, place, stage, stages }: { dog: Dog; script: DemoScript; place: DemoPlace; stage?: number; stages?: number }) {
+  return <TrainingDemo {...demoForDog(dog, script, place, stage, stages)} />;
+}
