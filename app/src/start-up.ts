@@ -2,6 +2,7 @@
  * The start-up steps after the Store is open: the container with its platform bindings, then
  * the background refreshes, none of which start-up waits for.
  */
+import { communityProvider } from './state/notifiers/app/community';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './backend/sync-notifier';
 import { appDataProvider } from './state/commands/app-data';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
@@ -35,8 +36,10 @@ export function createAppContainer(store: Store, opts: StartOptions): Container 
       container.read(appDataProvider).afterHouseholdChange();
       container.notifier(householdProvider).reload();
     },
-    // Lesson versions are published once the community features exist on this device.
-    shareAll: async () => undefined,
+    // After a first sign-in uploaded the device's data, its own lesson versions are published.
+    shareAll: async () => {
+      if (container) await container.read(communityProvider).shareAll();
+    },
   };
   const built = new Container({
     overrides: [
