@@ -32,6 +32,7 @@ export const SCREENS: Screens = {
   SummaryScreen: lazy(() => import('./session/summary-screen').then((m) => ({ default: m.SummaryScreen }))),
   OutScreen: lazy(() => import('./outings/out-screen').then((m) => ({ default: m.OutScreen }))),
   MissionScreen: lazy(() => import('./outings/mission-screen').then((m) => ({ default: m.MissionScreen }))),
+  LiveScreen: lazy(() => import('./walk/live-screen').then((m) => ({ default: m.LiveScreen }))),
   TrainerScreen: lazy(() => import('./trainer/trainer-screen').then((m) => ({ default: m.TrainerScreen }))),
   TrainerTrainingScreen: lazy(() => import('./trainer/trainer-training-screen').then((m) => ({ default: m.TrainerTrainingScreen }))),
   WeightScreen: lazy(() => import('./health/weight-screen').then((m) => ({ default: m.WeightScreen }))),

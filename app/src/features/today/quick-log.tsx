@@ -22,7 +22,8 @@ import { dosesTodayProvider, medicinesProvider } from '../../state/notifiers/dog
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { todayProvider } from '../../state/notifiers/today/today-notifier';
 import { logKindName } from '../../state/rules/journal/journal-words';
-import { firstDueDose, pottyEntry, QUICK_LOG_GROUPS, quickLogColors, quickLogNext, quickLogRound } from '../../state/rules/journal/quick-log';
+import { firstDueDose, pottyEntry, QUICK_LOG_GROUPS, quickLogNext, quickLogRound } from '../../state/rules/journal/quick-log';
+import { quickLogColors } from './quick-log-colors';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';

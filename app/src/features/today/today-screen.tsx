@@ -29,6 +29,7 @@ import { DoSomething, ExtraCard } from './do-something';
 import { HomeHeader, HomeXpBar } from './home-header';
 import { HomeProgress, HouseTrainingCard } from './home-progress';
 import { HomeWeek } from './home-week';
+import { RunningCard } from './running-card';
 import { useDocumentVisible, useHowItWorksOnce } from './how-it-works-once';
 import { showHowItWorks } from './how-it-works-sheet';
 import { NeedsStrip } from './needs-strip';
@@ -110,6 +111,7 @@ function DoColumn() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="home-do-column">
       <DoSomething />
+      <RunningCard />
       <NotifyTodayCards />
       <SkillCheckCard />
       <HealthTodayCards />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Dose, Medicine } from '../../../data/records/health-records';
 import type { JournalKind } from '../../../data/records/journal-kind';
-import { firstDueDose, pottyEntry, QUICK_LOG_GROUPS, quickLogColors, quickLogNext, quickLogRound } from './quick-log';
+import { firstDueDose, pottyEntry, QUICK_LOG_GROUPS, quickLogNext, quickLogRound } from './quick-log';
 
 describe('the kinds offered', () => {
   it.each([
@@ -14,20 +14,6 @@ describe('the kinds offered', () => {
     expect(new Set(all).size).toBe(17);
     expect(all).toHaveLength(17);
   });
-
-  it.each<[JournalKind, string, string]>([
-    ['win', 'amberSoft', 'amberInk'],
-    ['tough', 'dangerSoft', 'danger'],
-    ['vet', 'cardHigh', 'primary'],
-    ['weight', 'cardHigh', 'primary'],
-    ['grooming', 'cardHigh', 'primary'],
-    ['newThing', 'amberSoft', 'amberInk'],
-    ['note', 'amberSoft', 'amberInk'],
-    ['walk', 'primarySoft', 'primary'],
-    ['potty', 'primarySoft', 'primary'],
-    ['training', 'primarySoft', 'primary'],
-    ['together', 'primarySoft', 'primary'],
-  ])('%s is drawn in %s and %s', (kind, bg, fg) => expect(quickLogColors(kind)).toEqual([bg, fg]));
 
   it.each<[JournalKind, string]>([
     ['potty', 'potty'],

@@ -1,11 +1,10 @@
 /**
- * What the quick log offers and does: its rows of kinds, each kind's colours there, the sheet a
- * kind leads to, the due dose it reminds of and the potty entry it writes.
+ * What the quick log offers and does: its rows of kinds, the sheet a kind leads to, the due
+ * dose it reminds of and the potty entry it writes.
  */
 import type { Dose } from '../../../data/records/health-records';
 import { JournalEntry } from '../../../data/records/journal-entry';
-import { JournalKind } from '../../../data/records/journal-kind';
-import type { ColorRole } from '../../../theme/tolvik-colors';
+import type { JournalKind } from '../../../data/records/journal-kind';
 
 /** The kinds of the first row; potty joins them for a dog that is not house trained. */
 export function quickLogRound(houseTrained: boolean): readonly JournalKind[] {
@@ -20,19 +19,6 @@ export const QUICK_LOG_GROUPS: ReadonlyArray<{ readonly group: QuickLogGroup; re
   { group: 'care', kinds: ['vet', 'weight', 'medicine', 'treatment', 'grooming'] },
   { group: 'out', kinds: ['newThing', 'dogMeet', 'away', 'note'] },
 ];
-
-/**
- * A kind's colour pair (background, foreground) on the quick log. The log sheets' heads use
- * their own pairs; this one groups the kinds as the Log sheet shows them.
- */
-export function quickLogColors(kind: JournalKind): readonly [ColorRole, ColorRole] {
-  if (kind === 'win') return ['amberSoft', 'amberInk'];
-  if (kind === 'tough') return ['dangerSoft', 'danger'];
-  const group = JournalKind.info(kind).group;
-  if (group === 'health') return ['cardHigh', 'primary'];
-  if (group === 'out') return ['amberSoft', 'amberInk'];
-  return ['primarySoft', 'primary'];
-}
 
 /** The sheet a chosen kind opens. */
 export type QuickLogNext = 'potty' | 'afterwards' | 'entry' | 'form';
