@@ -22,7 +22,7 @@ import { useShowSnack } from '../../widgets/kit/snack-host';
 import { Tag } from '../../widgets/kit/tag';
 import { lessonSymbol } from '../../widgets/lesson/lesson-symbol';
 import { MasteryBadge } from '../../widgets/skills/mastery-badge';
-import { CommentsCard } from '../../widgets/skills/comments-card';
+import { LessonCommentsCard } from '../../widgets/comments/lesson-comments-card';
 import { ReadFirst } from '../../widgets/skills/read-first';
 import { ReadSectionView } from '../../widgets/skills/read-section-view';
 import { LIBRARY_TEXTS } from './library-texts';
@@ -141,7 +141,7 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
           {first.length > 0 && <ReadFirst skills={first} />}
           {short && button}
           <p style={textCss('bodySmall', { color: C.inkSoft, margin: 0 })}>{t.closingNote}</p>
-          <CommentsCard skillId={skill.id} />
+          <LessonCommentsCard skillId={skill.id} />
         </PageList>
       </div>
       {!short && (

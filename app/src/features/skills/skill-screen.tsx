@@ -30,7 +30,9 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { Tag } from '../../widgets/kit/tag';
-import { CommentsCard } from '../../widgets/skills/comments-card';
+import { LessonCommentsCard } from '../../widgets/comments/lesson-comments-card';
+import { showComments } from '../../widgets/comments/comments-sheet';
+import { skillName } from '../../l10n/data-language';
 import { mixCss } from '../../widgets/skills/mix-css';
 import { showComingSheet } from '../../widgets/skills/show-coming-sheet';
 import { ReadingLessonScreen } from '../library/reading-lesson-screen';
@@ -123,7 +125,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
   const onMenu = (item: SkillMenuItem) => {
     if (item === 'check') void navigate(checkRoute);
     else if (item === 'versions') void showComingSheet(t.versions, l.isDutch, 'versions-sheet');
-    else void showComingSheet(t.whatPeopleSay, l.isDutch, 'comments-sheet');
+    else void showComments(l, id, skillName(id, skill.name));
   };
 
   const actions: ReactNode[] = [];
@@ -232,7 +234,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
           subtitle={t.otherVersions(Math.max(0, versions.length - 1))}
           onTap={() => void showComingSheet(t.versions, l.isDutch, 'versions-sheet')}
         />
-        <CommentsCard skillId={id} />
+        <LessonCommentsCard skillId={id} />
       </PageList>
       <SkillBottomBar
         hasDog={hasDog}
