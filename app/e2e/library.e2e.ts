@@ -41,6 +41,8 @@ describe('the library in English', () => {
     await byId(page, 'lesson-row-fnd.alone').waitFor();
 
     await field.fill('barking');
+    // The results follow the field a moment later; wait for them, not for time.
+    await byId(page, 'lesson-row-bhm.quiet').waitFor();
     const rows = page.locator('[data-testid^="lesson-row-"]');
     await expect(rows.first().getAttribute('data-testid')).resolves.toBe('lesson-row-bhm.quiet');
     await expect(page.locator('main, body').last().innerText()).resolves.toMatch(/Having a hard time\?/);
@@ -82,5 +84,27 @@ describe('the library in English', () => {
     await shot(page, 'shelf-filtered');
     await byId(page, 'shelf-showing').getByRole('button', { name: 'Clear' }).click();
     await expect(page.locator('[data-testid^="shelf-lesson-"]').count()).resolves.toBe(all);
+  });
+
+  it('shows today\'s article and the week, and narrows them to one kind', async () => {
+    await checkRoute(page, '/articles', { state: 'oneDog', lang: 'en' });
+    await byId(page, 'articles-today').waitFor();
+    const week = byId(page, 'articles-week');
+    await expect(week.innerText()).resolves.toMatch(/^THIS WEEK\s+[\s\S]*Yesterday · \d+ min read/);
+    await expect(page.getByText('A new article tomorrow.').count()).resolves.toBe(1);
+    await shot(page, 'articles');
+
+    const todayKind = await byId(page, 'articles-today').getAttribute('data-kind');
+    const other = ['skill', 'fact', 'history'].find((k) => k !== todayKind)!;
+    await byId(page, `articles-${other}`).click();
+    await byId(page, 'articles-today').waitFor({ state: 'detached' });
+    const kinds = await page.locator('[data-testid^="articles-row-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-kind')));
+    expect(kinds.length).toBeGreaterThan(0);
+    expect(new Set(kinds)).toEqual(new Set([other]));
+    // Tapping the chosen kind again keeps it; only "All" clears it.
+    await byId(page, `articles-${other}`).click();
+    await expect(byId(page, 'articles-today').count()).resolves.toBe(0);
+    await byId(page, 'articles-all').click();
+    await byId(page, 'articles-today').waitFor();
   });
 });

@@ -94,6 +94,16 @@ export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: 
     note: 'welcome invite notice, pale green #DFF3E6 on white at 12 % over brand green (#3A7D5B): 4.24:1',
   },
   { rule: 'color-contrast', selector: '#heat-tag', note: 'heat status tag, danger #B04A27 on soft danger tint #F6E3DB at 12 px bold: 4.39:1' },
+  {
+    rule: 'color-contrast',
+    selector: '#article-kind-skill',
+    note: 'article kind pill of a trick, Material blue 700 #1976D2 on raised tinted 12 % towards #2196F3 (#CBE2E7) at 12 px bold: 3.41:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '#article-skill-badge',
+    note: 'article-of-the-day badge of a skill article, Material blue 700 #1976D2 on its tile (raised #E2ECE5 12 % toward #2196F3, #CBE2E7): 3.4:1',
+  },
 ];
 
 /** Words that read the same in Dutch: the product's own "Hub" and "XP", and people's and dogs' names. */

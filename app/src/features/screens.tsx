@@ -53,4 +53,5 @@ export const SCREENS: Screens = {
   ArticleScreen: lazy(() => import('./skills/article-screen').then((m) => ({ default: m.ArticleScreen }))),
   TreesScreen: lazy(() => import('./trees/trees-screen').then((m) => ({ default: m.TreesScreen }))),
   TreeMapScreen: lazy(() => import('./trees/tree-map-screen').then((m) => ({ default: m.TreeMapScreen }))),
+  ArticlesScreen: lazy(() => import('./articles/articles-screen').then((m) => ({ default: m.ArticlesScreen }))),
 };
