@@ -59,21 +59,58 @@ function addSegment(p: Path2D, s: Segment): void {
       p.closePath();
       break;
     }
+    case 'arc':
+      p.arc(s.cx, s.cy, s.r, s.start, s.start + s.sweep, s.sweep < 0);
+      break;
     case 'close':
       p.closePath();
       break;
   }
 }
 
+/** A saved state: a plain save of the context, or a layer drawn apart and composited on restore. */
+type Saved = { readonly layer: false } | { readonly layer: true; readonly target: CanvasRenderingContext2D; readonly opacity: number };
+
 export class Canvas2d implements Canvas {
-  constructor(private readonly ctx: CanvasRenderingContext2D) {}
+  private readonly saved: Saved[] = [];
+
+  constructor(private ctx: CanvasRenderingContext2D) {}
 
   save(): void {
+    this.saved.push({ layer: false });
     this.ctx.save();
   }
 
+  saveLayer(opacity: number): void {
+    const target = this.ctx;
+    const bitmap = document.createElement('canvas');
+    bitmap.width = target.canvas.width;
+    bitmap.height = target.canvas.height;
+    const layer = bitmap.getContext('2d');
+    if (!layer) {
+      // No second context to draw into: draw straight through, at full opacity.
+      this.save();
+      return;
+    }
+    layer.setTransform(target.getTransform());
+    this.saved.push({ layer: true, target, opacity });
+    this.ctx = layer;
+  }
+
   restore(): void {
-    this.ctx.restore();
+    const saved = this.saved.pop();
+    if (!saved?.layer) {
+      this.ctx.restore();
+      return;
+    }
+    const layer = this.ctx;
+    this.ctx = saved.target;
+    const target = saved.target;
+    target.save();
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    target.globalAlpha = Math.min(1, Math.max(0, saved.opacity));
+    target.drawImage(layer.canvas, 0, 0);
+    target.restore();
   }
 
   translate(dx: number, dy: number): void {
@@ -97,7 +134,8 @@ export class Canvas2d implements Canvas {
     switch (paint.kind) {
       case 'fill':
         ctx.fillStyle = cssColour(paint.colour);
-        ctx.fill(path2dOf(path), 'nonzero');
+        if (paint.blur !== undefined && paint.blur > 0) this.blurredFill(path, paint.blur);
+        else ctx.fill(path2dOf(path), 'nonzero');
         break;
       case 'gradient': {
         const gradient = ctx.createLinearGradient(paint.from.x, paint.from.y, paint.to.x, paint.to.y);
@@ -112,9 +150,36 @@ export class Canvas2d implements Canvas {
         ctx.lineWidth = paint.width;
         ctx.lineCap = paint.cap;
         ctx.lineJoin = 'round';
+        ctx.setLineDash(paint.dash ? [...paint.dash] : []);
         ctx.stroke(path2dOf(path));
+        ctx.setLineDash([]);
         break;
     }
+  }
+
+  /**
+   * A fill blurred by sigma in the caller's units. Both the filter and the shadow ignore the
+   * transform, so the sigma is turned into device pixels by the transform's scale first.
+   */
+  private blurredFill(path: Path, sigma: number): void {
+    const ctx = this.ctx;
+    const m = ctx.getTransform();
+    const pixels = sigma * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    ctx.save();
+    // Safari before 18 has no canvas filter: the property is missing there.
+    if (typeof (ctx as Partial<Pick<CanvasRenderingContext2D, 'filter'>>).filter === 'string') {
+      ctx.filter = `blur(${pixels}px)`;
+      ctx.fill(path2dOf(path), 'nonzero');
+    } else {
+      // Without filters the shadow of a shape drawn far off the canvas carries the blur in.
+      const away = 100_000;
+      ctx.shadowColor = ctx.fillStyle as string;
+      ctx.shadowBlur = pixels * 2;
+      ctx.shadowOffsetX = away;
+      ctx.translate(-away / Math.hypot(m.a, m.b), 0);
+      ctx.fill(path2dOf(path), 'nonzero');
+    }
+    ctx.restore();
   }
 
   text(text: string, centre: Point, style: TextStyle): void {

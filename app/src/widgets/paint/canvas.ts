@@ -40,6 +40,11 @@ export type Segment =
       readonly b: number;
       readonly radii: CornerRadii;
     }
+  /**
+   * An arc of the circle about (cx, cy) from angle `start`, turning `sweep` radians (clockwise
+   * positive, as y points down); it joins the path with a line from the current point.
+   */
+  | { readonly op: 'arc'; readonly cx: number; readonly cy: number; readonly r: number; readonly start: number; readonly sweep: number }
   | { readonly op: 'close' };
 
 /**
@@ -114,6 +119,11 @@ export class Path {
     return this;
   }
 
+  arc(cx: number, cy: number, r: number, start: number, sweep: number): this {
+    this.segments.push({ op: 'arc', cx, cy, r, start, sweep });
+    return this;
+  }
+
   close(): this {
     this.segments.push({ op: 'close' });
     return this;
@@ -123,13 +133,15 @@ export class Path {
 export type LineCap = 'round' | 'butt';
 
 export type Paint =
-  | { readonly kind: 'fill'; readonly colour: Argb }
+  /** A fill, optionally blurred by a Gaussian of `blur` sigma in the caller's units. */
+  | { readonly kind: 'fill'; readonly colour: Argb; readonly blur?: number }
   /**
    * A linear gradient between two points, the colours at `stops` (0 to 1, one per colour) or
    * spread evenly without them; past either end the end colour holds.
    */
   | { readonly kind: 'gradient'; readonly from: Point; readonly to: Point; readonly colours: readonly Argb[]; readonly stops?: readonly number[] }
-  | { readonly kind: 'stroke'; readonly colour: Argb; readonly width: number; readonly cap: LineCap };
+  /** A stroke; with `dash`, lengths drawn and left out in turn along the path. */
+  | { readonly kind: 'stroke'; readonly colour: Argb; readonly width: number; readonly cap: LineCap; readonly dash?: readonly number[] };
 
 export interface TextStyle {
   readonly colour: Argb;
@@ -140,6 +152,11 @@ export interface TextStyle {
 
 export interface Canvas {
   save(): void;
+  /**
+   * Like `save`, and what is drawn until the matching `restore` goes to a layer of its own that
+   * the restore composites at `opacity`: overlapping shapes inside do not show through each other.
+   */
+  saveLayer(opacity: number): void;
   restore(): void;
   translate(dx: number, dy: number): void;
   /** Scales by sx across and sy down (sy defaults to sx). */

@@ -12,6 +12,7 @@ export const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
 
 export type Command =
   | { readonly op: 'save' }
+  | { readonly op: 'saveLayer'; readonly opacity: number }
   | { readonly op: 'restore' }
   | { readonly op: 'translate'; readonly dx: number; readonly dy: number }
   | { readonly op: 'scale'; readonly sx: number; readonly sy: number }
@@ -43,6 +44,11 @@ export class RecordingCanvas implements Canvas {
   save(): void {
     this.stack.push(this.matrix);
     this.commands.push({ op: 'save' });
+  }
+
+  saveLayer(opacity: number): void {
+    this.stack.push(this.matrix);
+    this.commands.push({ op: 'saveLayer', opacity });
   }
 
   restore(): void {
@@ -93,6 +99,9 @@ export function replay(commands: readonly Command[], canvas: Canvas): void {
     switch (command.op) {
       case 'save':
         canvas.save();
+        break;
+      case 'saveLayer':
+        canvas.saveLayer(command.opacity);
         break;
       case 'restore':
         canvas.restore();
