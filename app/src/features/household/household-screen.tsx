@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import { useRef } from 'react';
 import { authProvider } from '../../backend/auth-notifier';
 import type { HouseholdInfo } from '../../backend/household-client';
 import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
@@ -20,7 +21,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { ask } from '../../widgets/account/ask';
 import { useStillShown } from '../../widgets/account/use-still-shown';
-import { askToShareDog, tryHousehold } from '../../widgets/household/household-actions';
+import { askToShareDog, tryHousehold, type StillShown } from '../../widgets/household/household-actions';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
@@ -38,10 +39,18 @@ export function HouseholdScreen() {
   const account = useWatch(authProvider);
   const state = useWatch(householdProvider);
   const notifier = useNotifier(householdProvider);
+  // Messages after a call go by the page, not by the card that started it: a reply can
+  // rebuild the body (a join hides the join card) before the call's follow-up runs.
+  const shown = useStillShown();
+  // A reload (after an invite) keeps the household on screen instead of a spinner, so
+  // nothing typed on the page is lost meanwhile.
+  const last = useRef<HouseholdInfo | null>(null);
   const signedIn = account !== null;
+  if (!signedIn || state.status === 'error' || (state.status === 'ready' && state.value === null)) last.current = null;
+  else if (state.status === 'ready') last.current = state.value;
   let body;
-  if (signedIn && state.status === 'ready' && state.value !== null) {
-    body = <HouseholdBody household={state.value} />;
+  if (signedIn && last.current !== null) {
+    body = <HouseholdBody household={last.current} shown={shown} />;
   } else if (signedIn && state.status === 'error') {
     body = (
       <PageList maxWidth={720}>
@@ -78,14 +87,13 @@ export function HouseholdScreen() {
   );
 }
 
-function HouseholdBody({ household }: { household: HouseholdInfo }) {
+function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: StillShown }) {
   const t = useTexts(HOUSEHOLD_TEXTS);
   const l = useL();
   const container = useContainer();
   const notifier = useNotifier(householdProvider);
   const dogs = useWatch(packDogsProvider);
   const joinCode = useWatch(joinCodeProvider);
-  const shown = useStillShown();
   const show = householdSections(
     household,
     dogs.map((d) => d.id),
@@ -173,7 +181,7 @@ function HouseholdBody({ household }: { household: HouseholdInfo }) {
       {show.join && (
         <>
           <SectionHeader title={t.joinHousehold} />
-          <JoinCard />
+          <JoinCard shown={shown} />
         </>
       )}
 

@@ -124,12 +124,11 @@ function EmailInvite({ shown }: { shown: StillShown }) {
     if (!address.includes('@')) return;
     setBusy(true);
     const ok = await tryHousehold(l, shown, () => notifier.invite({ email: address, lang: l.localeName }));
-    if (!mine()) return;
-    setBusy(false);
-    if (ok) {
-      setEmail('');
-      showSnack(t.inviteSent(address));
+    if (mine()) {
+      setBusy(false);
+      if (ok) setEmail('');
     }
+    if (ok && shown()) showSnack(t.inviteSent(address));
   };
 
   return (

@@ -9,18 +9,18 @@ import { householdProvider, invitePreviewProvider, joinCodeProvider } from '../.
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useStillShown } from '../../widgets/account/use-still-shown';
-import { tryHousehold } from '../../widgets/household/household-actions';
+import { tryHousehold, type StillShown } from '../../widgets/household/household-actions';
 import { inviteTitle } from '../../widgets/household/invite-title';
 import { AppCard } from '../../widgets/kit/app-card';
 import { showSnack } from '../../widgets/kit/show-snack';
 
-export function JoinCard() {
+export function JoinCard({ shown }: { shown: StillShown }) {
   const t = useTexts(HOUSEHOLD_TEXTS);
   const l = useL();
   const notifier = useNotifier(householdProvider);
   const pending = useWatch(joinCodeProvider);
   const preview = useWatch(invitePreviewProvider);
-  const shown = useStillShown();
+  const mine = useStillShown();
   // Filled once, when the card first shows; typing is never overwritten afterwards.
   const [code, setCode] = useState(() => pending ?? '');
   const [busy, setBusy] = useState(false);
@@ -30,9 +30,8 @@ export function JoinCard() {
     setBusy(true);
     // Sent as typed (the client trims it); the server decides what a code looks like.
     const ok = await tryHousehold(l, shown, () => notifier.join(code), { code: true });
-    if (!shown()) return;
-    setBusy(false);
-    if (ok) showSnack(t.joined);
+    if (mine()) setBusy(false);
+    if (ok && shown()) showSnack(t.joined);
   };
 
   return (
