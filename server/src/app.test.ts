@@ -31,6 +31,10 @@ describe('the service shell', () => {
       ['/', 200, 'text/html'],
       ['/today', 200, 'text/html'],
       ['/dog/skills', 200, 'text/html'],
+      // Lesson ids hold a dot; a link to a lesson's page is still an app route.
+      ['/skill/obd.sit', 200, 'text/html'],
+      ['/skill-check?skill=fnd.name', 200, 'text/html'],
+      ['/missing.png', 404, 'json'],
       ['/assets/a.js', 200, 'javascript'],
       ['/assets/missing.js', 404, 'json'],
       ['/api/nope', 404, 'json'],

@@ -17,6 +17,18 @@ export function cacheControlFor(relativePath: string): string {
   return relativePath.split(path.sep).join('/').startsWith('assets/') ? IMMUTABLE : REVALIDATE;
 }
 
+/** The kinds of file the build writes; other dots in a path are part of an app route. */
+const FILE_EXTENSIONS = new Set(['.js', '.mjs', '.css', '.html', '.json', '.webmanifest', '.png', '.svg', '.ico', '.jpg', '.jpeg', '.webp', '.woff', '.woff2', '.ttf', '.txt', '.map', '.br', '.gz', '.xml']);
+
+/**
+ * A path that names a file rather than an app route. Lesson ids hold dots ("/skill/obd.sit"),
+ * so a dot alone does not make a file: only the build's own kinds of file, or anything under
+ * assets/, stay 404s when missing.
+ */
+export function isFilePath(url: string): boolean {
+  return url.startsWith('/assets/') || FILE_EXTENSIONS.has(path.extname(url).toLowerCase());
+}
+
 /**
  * Serves the built app: its files, with the brotli or gzip copy the build wrote beside each
  * one when the browser takes it, and index.html for every app route, so a reload or a link
@@ -44,7 +56,7 @@ export const appFilesPlugin = fp<{ appDir: string | null }>(
     app.get('/', (_req, reply) => reply.sendFile('index.html'));
     app.setNotFoundHandler((req, reply) => {
       const url = req.url.split('?')[0] ?? '';
-      if (req.method === 'GET' && !url.startsWith('/api/') && url !== '/api' && !path.extname(url)) {
+      if (req.method === 'GET' && !url.startsWith('/api/') && url !== '/api' && !isFilePath(url)) {
         return reply.sendFile('index.html');
       }
       return sendError(reply, 404, { error: 'not found', code: 'not_found' });
