@@ -46,6 +46,13 @@ const TEXTS = {
     accident: 'Potty: accident inside',
     undo: 'Undo',
     afterwards: 'Logged afterwards',
+    moveLine: 'Move today: 0 + 0 min',
+    running: 'Your walk is still running',
+    stopTitle: 'Stop without saving?',
+    walkToast: 'Walk · 2 min',
+    addedToMove: 'Added to Move',
+    fetchFinish: 'Done, add to Move',
+    ofAbout: 'of about 10 min',
   },
   nl: {
     weekTitle: 'Deze week: train op 4 dagen',
@@ -57,6 +64,13 @@ const TEXTS = {
     accident: 'Ongelukje binnen',
     undo: 'Ongedaan maken',
     afterwards: 'Achteraf genoteerd',
+    moveLine: 'Beweging vandaag: 0 + 0 min',
+    running: 'Je wandeling loopt nog',
+    stopTitle: 'Stoppen zonder op te slaan?',
+    walkToast: 'Wandeling · 2 min',
+    addedToMove: 'Bij Beweging gezet',
+    fetchFinish: 'Klaar, zet bij Beweging',
+    ofAbout: 'van ongeveer 10 min',
   },
 } as const;
 
@@ -165,5 +179,60 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await page.waitForURL(/\/summary$/);
     await expect.poll(() => page.locator('body').textContent()).toContain(t.afterwards);
     await suite.shot(page, `${lang}-afterwards-summary`);
+  });
+
+  it('resumes a walk after a reload, leads back from the running card and asks on browser back', async () => {
+    await page.clock.install();
+    await checkRoute(page, '/walk', { state: 'oneDog', lang });
+    expect(await page.getByTestId('live-clock').innerText()).toBe('0:00');
+    expect(await page.getByTestId('live-move-today').innerText()).toBe(t.moveLine);
+    await suite.shot(page, `${lang}-walk`);
+    await page.clock.fastForward('00:40');
+    await expect.poll(() => page.getByTestId('live-clock').innerText()).toMatch(/^0:4\d$/);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('live-clock').innerText()).toMatch(/^0:4\d$/);
+    await showRoute(page, '/today');
+    const card = page.getByTestId('live-running');
+    expect(await card.innerText()).toContain(t.running);
+    await card.click();
+    await page.waitForURL(/\/walk$/);
+    await page.getByTestId('live-clock').waitFor();
+    await page.goBack();
+    await page.getByRole('dialog', { name: t.stopTitle }).waitFor();
+    await page.getByTestId('live-stop').click();
+    await page.waitForURL(/\/today$/);
+    await page.getByTestId('home-week').waitFor();
+    expect(await page.getByTestId('live-running').count()).toBe(0);
+  });
+
+  it('logs a finished walk with the message over Today and the entry in the journal', async () => {
+    await page.clock.install();
+    await showRoute(page, '/today');
+    await page.goto(`${suite.server.origin}/walk`);
+    await page.getByTestId('live-clock').waitFor();
+    await page.clock.fastForward('02:05');
+    await page.getByTestId('live-finish').click();
+    await page.waitForURL(/\/today$/);
+    const toast = page.getByRole('status').filter({ hasText: t.walkToast });
+    await toast.waitFor();
+    expect(await toast.innerText()).toContain(t.addedToMove);
+    await suite.shot(page, `${lang}-walk-logged`);
+    await showRoute(page, '/journal');
+    expect(await page.getByTestId('journal-screen').innerText()).toContain(t.walkToast.split(' · ')[0]);
+  });
+
+  it('plays a game with its ring, rules and counter', async () => {
+    await checkRoute(page, '/play/fetch', { state: 'oneDog', lang });
+    expect(await page.getByTestId('live-screen').innerText()).toContain(t.ofAbout);
+    await page.getByTestId('live-rules').waitFor();
+    expect(await page.getByTestId('live-finish').innerText()).toBe(t.fetchFinish);
+    await suite.shot(page, `${lang}-fetch`);
+    // Under 30 s the close leaves at once; otherwise the stored game would be asked about.
+    await page.getByTestId('live-close').click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/play/'));
+    await showRoute(page, '/play/tug');
+    for (let i = 0; i < 3; i++) await page.getByTestId('live-count').click();
+    expect(await page.getByTestId('live-count-value').innerText()).toBe('3');
+    await suite.shot(page, `${lang}-tug`);
   });
 });
