@@ -14,7 +14,10 @@ const suite = useSuite('library');
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // After the page's own opening and ripple animations (endless ones, such as a playing demo, aside).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   await suite.shot(page, name);
 }
 
@@ -106,5 +109,50 @@ describe('the library in English', () => {
     await expect(byId(page, 'articles-today').count()).resolves.toBe(0);
     await byId(page, 'articles-all').click();
     await byId(page, 'articles-today').waitFor();
+  });
+
+  it('opens the read button only near the end of a reading lesson, and pays once', async () => {
+    await checkRoute(page, '/skill/lrn.signals', { state: 'oneDog', lang: 'en' });
+    const button = byId(page, 'reading-read');
+    await expect(button.innerText()).resolves.toContain('Read to the end to tick it off');
+    await expect(button.isDisabled()).resolves.toBe(true);
+    await shot(page, 'reading-top');
+    await byId(page, 'reading-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.getByRole('button', { name: "I've read it · +25 XP" }).waitFor();
+    await expect(button.isEnabled()).resolves.toBe(true);
+    // Scrolling back up keeps it open.
+    await byId(page, 'reading-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(button.isEnabled()).resolves.toBe(true);
+    await button.click();
+    await page.getByText('+25 XP for you as a trainer').waitFor();
+    await page.getByRole('button', { name: 'You read this lesson' }).waitFor();
+    await expect(byId(page, 'reading-state').innerText()).resolves.toBe('Read');
+    await shot(page, 'reading-done');
+  });
+});
+
+describe('the library in Dutch', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    context = await newRouteContext(suite.browser, 'nl');
+    page = await openRoutePage(context, suite.server, 'oneDog');
+  });
+  afterAll(async () => context?.close());
+
+  it('passes the route check on the search page, with the hint that lessons are in English', async () => {
+    await checkRoute(page, '/hub/search', { state: 'oneDog', lang: 'nl' });
+    await byId(page, 'hub-search-often').getByText('Blaffen').click();
+    await byId(page, 'lesson-row-bhm.quiet').waitFor();
+    await byId(page, 'hub-search-field').fill('xyzzy');
+    await page.getByText('Geen les gevonden voor “xyzzy”.').waitFor();
+    await page.getByText('de lessen zijn nog in het Engels', { exact: false }).waitFor();
+    await shot(page, 'nl-search-none');
+  });
+
+  it.each(['/shelf/learn', '/shelf/rainy-day', '/shelf/problems', '/articles', '/skill/lrn.growl'])('passes the route check on %s', async (location) => {
+    await checkRoute(page, location, { state: 'oneDog', lang: 'nl' });
+    await shot(page, `nl-${location.slice(1).replaceAll('/', '-')}`);
   });
 });
