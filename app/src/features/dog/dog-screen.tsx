@@ -45,6 +45,7 @@ import { openDetailsEditor } from './edit-details';
 import { openFocusEditor } from './edit-focus';
 import { FocusCard } from './focus-card';
 import { MyDogBreedsCard } from '../../widgets/future/my-dog-breeds-card';
+import { SettlingInProfileCard } from '../../widgets/settling-in/settling-in-profile-card';
 import { hasStats, LevelCard } from './level-card';
 import { confirmRemoval } from './remove-dog';
 import { SetupCard } from './setup-card';
@@ -122,7 +123,7 @@ function DogPage() {
       </div>
       <SetupCard dog={dog} dutch={l.isDutch} onEditFocus={() => void editFocus()} />
       <LevelSection />
-      {/* The settling-in card stands here for an adopted or settling dog once its feature exists. */}
+      <SettlingInProfileCard />
       <SectionHeader title={t.skills} actionLabel={t.seeAll} onAction={() => void navigate('/dog-skills')} />
       <DogSkillsSummary />
       <SkillCheckCard name={dog.name} />

@@ -16,6 +16,7 @@ import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
+import { showSettlingInSheet } from '../../widgets/settling-in/show-settling-in-sheet';
 import { showBadgeDetail } from '../badges/badge-detail-sheet';
 import { showPlaySheet } from './play-sheet';
 import { showTrainSheet } from './train-sheet';
@@ -103,13 +104,10 @@ export function ExtraCard() {
   );
 }
 
-/**
- * Opens an extra tile. The settling-in check-in's own sheet belongs to the settling-in views;
- * until they are here, its tile leads to the settling-in page.
- */
+/** Opens an extra tile; the settling-in tile opens the sheet with the check-in question. */
 export function openHubTile(navigate: NavigateFunction, tile: HubTile): void {
   if (tile.kind === 'settlingIn') {
-    void navigate('/settling-in');
+    void showSettlingInSheet(tile.title);
     return;
   }
   if (tile.kind === 'badge') {
