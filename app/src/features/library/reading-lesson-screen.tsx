@@ -5,14 +5,17 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { lessonInfoFor, lessonName, lessonTip } from '../../data/catalogue/lesson-texts';
+import type { DemoScript } from '../../data/catalogue/demo-script';
 import type { Skill } from '../../data/records/skill';
 import { skillName } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { catalogueProvider, lessonPageReady } from '../../state/notifiers/app/catalogue-notifier';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { DogTrainingDemo } from '../../widgets/demos/training-demo';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
@@ -57,6 +60,18 @@ function useViewportHeight(): number {
 /** The user's text size: the root font size over the browser's usual 16 px. */
 function textScale(): number {
   return (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16) / 16;
+}
+
+/** The lesson's demo, played with the active dog (watched only when there is a demo). */
+function LessonDemo({ skill, script }: { readonly skill: Skill; readonly script: DemoScript }) {
+  const dog = useWatch(dogProvider);
+  return (
+    <div style={{ width: '100%', maxWidth: 480, alignSelf: 'center' }}>
+      <AppCard padding={12} radius={22}>
+        <DogTrainingDemo dog={dog} script={script} place={skill.venue === 'outdoors' ? 'outdoors' : 'indoors'} />
+      </AppCard>
+    </div>
+  );
 }
 
 export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
@@ -117,6 +132,7 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
               onTap={() => void catalogue.refresh()}
             />
           )}
+          {info?.script && <LessonDemo skill={skill} script={info.script} />}
           {info && <p style={textCss('titleMedium', { fontWeight: 600, lineHeight: 1.4, margin: 0 })}>{info.why}</p>}
           {info && tip.trim() !== '' && (
             <AppCard color={C.primarySoft}>
