@@ -28,6 +28,7 @@ describe('cardLine', () => {
     ['no comments', comments(0), true, { kind: 'none' }],
     ['one comment', comments(1, [group(1)]), true, { kind: 'one' }],
     ['groups count only two or more', comments(5, [group(3), group(1), group(1)]), true, { kind: 'many', total: 5, groups: 1 }],
+    ['five comments each on its own count no group', comments(5, [group(1), group(1), group(1), group(1), group(1)]), true, { kind: 'many', total: 5, groups: 0 }],
   ])('%s', (_n, value, sharing, expected) => {
     expect(cardLine(value, sharing)).toEqual(expected);
   });
