@@ -96,7 +96,7 @@ export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
   } else body = <Summary dogName={dog.name} skills={shown} />;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="skill-check">
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="check-flow">
       <header style={{ minHeight: 64, display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', padding: '0 10px', flex: 'none' }}>
         <div>
           <RoundIconButton icon="close" tooltip={t.close} testId="check-close" onPressed={() => press(checkCloseButton(page, n, single))} />
