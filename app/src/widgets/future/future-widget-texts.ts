@@ -39,11 +39,6 @@ export const FUTURE_WIDGET_TEXTS = textTable({
     'Asielen hebben honden van elke leeftijd, grootte en elk ras. De medewerkers kennen het karakter van elke hond en helpen je er een te vinden die bij je leven past.',
   ),
 
-  dogBreeds: bi('Dog breeds', 'Hondenrassen'),
-  breedsCardSub: bi(
-    (n: number) => `${n} breeds: their traits and what they mean for training`,
-    (n: number) => `${n} rassen: hun eigenschappen en wat ze betekenen voor de training`,
-  ),
   inBetween: bi('In between', 'Ertussenin'),
   breedsOf: bi((dog: string) => `${dog}'s breeds`, (dog: string) => `De rassen van ${dog}`),
   traitsFor: bi((names: string) => `Traits and training tips for ${names}`, (names: string) => `Eigenschappen en trainingstips voor ${names}`),
