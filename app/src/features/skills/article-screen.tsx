@@ -21,6 +21,7 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { ARTICLE_TEXTS } from './article-texts';
+import { PageFrame } from '../../widgets/skills/page-frame';
 
 export function ArticleScreen({ id }: { readonly id: string }) {
   const t = useTexts(ARTICLE_TEXTS);
@@ -32,10 +33,10 @@ export function ArticleScreen({ id }: { readonly id: string }) {
   const reader = useNotifier(articlesReadProvider);
   if (!article) {
     return (
-      <>
+      <PageFrame>
         <RoundAppBar title="" />
         <div data-testid="article-missing" style={{ flex: 1 }} />
-      </>
+      </PageFrame>
     );
   }
   const read = readSet.has(article.id);
@@ -46,11 +47,12 @@ export function ArticleScreen({ id }: { readonly id: string }) {
     void written.then((ok) => showSnack(ok ? t.copied : t.copyFailed));
   };
   return (
-    <>
+    <PageFrame>
       <RoundAppBar title="" actions={[<RoundIconButton key="share" icon="share" tooltip={t.share} onPressed={share} testId="article-share" />]} />
       <PageList maxWidth={720} testId="article-page">
         <span
           data-testid="article-kind"
+          id={article.kind === 'skill' ? 'article-kind-skill' : undefined}
           style={{ alignSelf: 'flex-start', borderRadius: 20, padding: '5px 10px', background: look.tile, ...textCss('labelSmall', { fontWeight: 800, color: look.ink }) }}
         >
           {`${ArticleKindText.label(article.kind, l)} · ${article.minutes} min`.toLocaleUpperCase(l.locale)}
@@ -118,6 +120,6 @@ export function ArticleScreen({ id }: { readonly id: string }) {
           {read ? t.isRead : t.markRead}
         </Button>
       </div>
-    </>
+    </PageFrame>
   );
 }

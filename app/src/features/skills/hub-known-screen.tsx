@@ -19,6 +19,7 @@ import { HubLabel } from '../../widgets/skills/hub-label';
 import { startRefresher } from '../../widgets/skills/start-refresher';
 import { useStartQuick } from '../today/start-quick';
 import { KNOWN_TEXTS } from './known-texts';
+import { PageFrame } from '../../widgets/skills/page-frame';
 
 function KnownRow({ skill, due }: { readonly skill: Skill; readonly due: boolean }) {
   const t = useTexts(KNOWN_TEXTS);
@@ -52,7 +53,7 @@ export function HubKnownScreen() {
   const dueIds = new Set(due.map((s) => s.id));
   const first = due[0];
   return (
-    <>
+    <PageFrame>
       <RoundAppBar title={t.title(dog.name)} />
       <PageList maxWidth={720} testId="known-page">
         {first && (
@@ -86,6 +87,6 @@ export function HubKnownScreen() {
           </p>
         )}
       </PageList>
-    </>
+    </PageFrame>
   );
 }

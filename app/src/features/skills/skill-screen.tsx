@@ -46,18 +46,19 @@ import { SkillMenu, type SkillMenuItem } from './skill-menu';
 import { SkillPathCard } from './skill-path-card';
 import { SKILL_TEXTS } from './skill-texts';
 import { StageRow } from './stage-row';
+import { PageFrame } from '../../widgets/skills/page-frame';
 
 export function SkillScreen({ id }: { readonly id: string }) {
   const t = useTexts(SKILL_TEXTS);
   const skill = useWatch(skillProvider(id));
   if (!skill) {
     return (
-      <>
+      <PageFrame>
         <RoundAppBar title="" />
         <div data-testid="skill-not-here" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
           <p style={textCss('bodyLarge', { margin: 0, textAlign: 'center', color: C.ink })}>{t.notHere}</p>
         </div>
-      </>
+      </PageFrame>
     );
   }
   // A reading lesson is read, not trained: its own page shows it.
@@ -153,7 +154,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
   const gear = info && info.gear.length > 0 ? info.gear : [t.treats];
 
   return (
-    <>
+    <PageFrame>
       <RoundAppBar title="" actions={actions} />
       <PageList maxWidth={720} testId="skill-page">
         <SkillHero skill={skill} />
@@ -242,6 +243,6 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
         onMinutes={(n) => lengths.set(n)}
         onStart={() => startQuick(skillPlan(dog.name, skill, container.read(skillsProvider), container.read(sessionLengthProvider)))}
       />
-    </>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { safetyStatus, safetySummary, type SafetyStatus } from '../../state/rule
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon, type IconName } from '../../widgets/kit/icon';
+import { NameBreak } from '../../widgets/skills/name-break';
 import { TREES_TEXTS } from './trees-texts';
 
 const LOOKS: Readonly<Record<SafetyStatus, { icon: IconName; ink: string; card: string; border: string }>> = {
@@ -39,13 +40,11 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
             <ButtonBase
               key={skill.id}
               data-testid={`safety-${skill.id}`}
-              aria-label={`${skill.name}, ${words[status]}`}
               onClick={() => onOpen(skill)}
               sx={{ borderRadius: '18px', background: look.card, border: look.border, padding: '10px 6px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', height: '100%', boxSizing: 'border-box' }}
             >
               <Icon name={look.icon} size={20} color={look.ink} />
               <span
-                aria-hidden
                 style={textCss('labelMedium', {
                   fontWeight: 800,
                   lineHeight: 1.15,
@@ -59,8 +58,9 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
               >
                 {skill.name}
               </span>
+              <NameBreak text=", " />
               <span style={{ flex: 1 }} />
-              <span aria-hidden style={textCss('labelSmall', { fontWeight: 900, color: look.ink })}>
+              <span style={textCss('labelSmall', { fontWeight: 900, color: look.ink })}>
                 {words[status]}
               </span>
             </ButtonBase>

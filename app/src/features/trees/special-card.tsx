@@ -11,6 +11,7 @@ import type { TreeRecord } from '../../state/rules/training/tree-album';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
+import { NameBreak } from '../../widgets/skills/name-break';
 import { treeCounts } from '../../widgets/skills/tree-status';
 import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
 import { TreeSlots } from './tree-album';
@@ -40,22 +41,24 @@ export function SpecialCard({ record }: { readonly record: TreeRecord }) {
   return (
     <ButtonBase
       data-testid={`tree-${tree.id}`}
-      aria-label={`${tree.label}. ${eyebrow}. ${counts}`}
       onClick={() => void navigate(`/tree/${tree.id}`)}
       sx={{ width: '100%', borderRadius: '22px', background: C.amberSoft, padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', gap: '4px' }}
     >
-      <span aria-hidden style={textCss('labelSmall', { fontWeight: 900, letterSpacing: 0.5, color: C.amberInk })}>
-        {eyebrow.toLocaleUpperCase(l.locale)}
-      </span>
-      <span aria-hidden style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <span style={{ order: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
         <span style={textCss('titleLarge', { flex: 1, fontWeight: 900, color: C.ink })}>{tree.label}</span>
         <Icon name="chevron_right" color={C.ink} />
       </span>
-      <span aria-hidden style={textCss('bodySmall', { color: C.ink })}>
+      <NameBreak />
+      {/* Shown above the title, read after it: the name is "<label>. <eyebrow>. <counts>". */}
+      <span style={textCss('labelSmall', { order: 0, fontWeight: 900, letterSpacing: 0.5, color: C.amberInk })}>{eyebrow.toLocaleUpperCase(l.locale)}</span>
+      <NameBreak />
+      <span style={textCss('bodySmall', { order: 2, color: C.ink })}>
         {counts}
       </span>
-      <span style={{ height: 6 }} />
-      <TreeSlots tree={tree} open size={22} />
+      <span style={{ order: 3, height: 6 }} />
+      <span style={{ order: 4 }}>
+        <TreeSlots tree={tree} open size={22} />
+      </span>
     </ButtonBase>
   );
 }

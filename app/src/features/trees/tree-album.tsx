@@ -14,6 +14,7 @@ import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { useElementWidth } from '../../widgets/kit/use-element-width';
+import { NameBreak } from '../../widgets/skills/name-break';
 import { TreeSlot } from '../../widgets/skills/tree-slot';
 import { treeStatus } from '../../widgets/skills/tree-status';
 import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
@@ -44,7 +45,6 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
   return (
     <ButtonBase
       data-testid={`tree-${tree.id}`}
-      aria-label={`${label}. ${status}`}
       onClick={() => void navigate(`/tree/${tree.id}`)}
       sx={{
         width: '100%',
@@ -60,13 +60,14 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
         border: done ? `2px solid ${C.primary}` : 'none',
       }}
     >
-      <span aria-hidden style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+      <span style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
         <span style={textCss('titleMedium', { flex: 1, minWidth: 0, fontWeight: 800, lineHeight: 1.15, color: locked ? C.inkSoft : C.ink })}>{label}</span>
         {locked && <Icon name="lock" size={18} color={C.inkSoft} />}
         {state === 'finished' && <Icon name="trophy" size={20} color={C.primary} />}
         {state === 'known' && <Icon name="check_circle" size={20} color={C.primary} />}
       </span>
-      <span aria-hidden style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>
+      <NameBreak />
+      <span style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>
         {status}
       </span>
       <span style={{ flex: 1, minHeight: 12 }} />

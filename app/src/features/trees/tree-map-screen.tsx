@@ -25,6 +25,7 @@ import { SkillNode } from './skill-node';
 import { TreeGoalCard } from './tree-goal-card';
 import { treeSheetOpener } from './tree-skill-sheet';
 import { TREES_TEXTS } from './trees-texts';
+import { PageFrame } from '../../widgets/skills/page-frame';
 
 export function TreeMapScreen({ id }: { readonly id: string }) {
   const t = useTexts(TREES_TEXTS);
@@ -34,19 +35,19 @@ export function TreeMapScreen({ id }: { readonly id: string }) {
   const record = trees.find((r) => r.tree.id === id);
   if (!record || record.state === 'hidden') {
     return (
-      <>
+      <PageFrame>
         <RoundAppBar title={t.hub} />
         <PageList maxWidth={720}>
           <ListCard testId="tree-not-here" icon="park" title={t.treeNotHere} subtitle={t.backToTrees} onTap={() => void navigate('/train', { replace: true })} />
         </PageList>
-      </>
+      </PageFrame>
     );
   }
   const byId = new Map(skills.map((s) => [s.id, s]));
   const treeSkills = record.tree.skills.flatMap((sid) => byId.get(sid) ?? []);
   const open = isMapOpen(record.state);
   return (
-    <>
+    <PageFrame>
       <RoundAppBar title={record.tree.label} />
       <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '4px 16px 8px' }}>
         <div style={{ width: '100%', maxWidth: 720 }}>
@@ -54,7 +55,7 @@ export function TreeMapScreen({ id }: { readonly id: string }) {
         </div>
       </div>
       <TreeMap skills={treeSkills} current={currentStop(treeSkills, open)} open={open} note={open ? undefined : record.tree.label} />
-    </>
+    </PageFrame>
   );
 }
 
