@@ -12,6 +12,8 @@ import { authRoutes } from './routes/auth/auth-routes.js';
 import { meRoutes } from './routes/me/me-routes.js';
 import { syncRoutes } from './routes/sync/sync-routes.js';
 import { householdRoutes } from './routes/household/household-routes.js';
+import { sitterPageRoutes } from './routes/sitter/sitter-page-routes.js';
+import { sitterRoutes } from './routes/sitter/sitter-routes.js';
 import { notifyRoutes } from './routes/notify/notify-routes.js';
 import { CONTENT_DIR, loadContent, type ContentSource } from './content/catalogue-source.js';
 import { catalogueRoutes } from './routes/catalogue/catalogue-routes.js';
@@ -53,11 +55,25 @@ export interface AppOptions {
   community?: CommunityConfig;
 }
 
+/**
+ * Fastify's own request lines name the path, and a sitter link's path is its token: those
+ * lines get the path with the token replaced.
+ */
+function withQuietPaths(logger: NonNullable<FastifyServerOptions['logger']>): FastifyServerOptions['logger'] {
+  if (logger === false) return false;
+  const base = logger === true ? {} : logger;
+  const req = (r: { method?: string; url?: string }) => ({
+    method: r.method,
+    url: (r.url ?? '').split('?')[0]!.replace(/^\/(s|api\/sitter-links)\/[^/]+/, '/$1/…'),
+  });
+  return { ...base, serializers: { ...(base as { serializers?: object }).serializers, req } };
+}
+
 /** Builds the whole service without listening, so tests can `inject` requests. */
 export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const trust = opts.trustProxy ?? false;
   const app = Fastify({
-    logger: opts.logger ?? false,
+    logger: withQuietPaths(opts.logger ?? false),
     logController: new LogController({ disableRequestLogging: !(opts.logRequests ?? false) }),
     // A hop count believes that many proxies from our side: the address the nearest one adds.
     trustProxy: typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust,
@@ -80,6 +96,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(meRoutes, { prefix: '/api' });
   await app.register(syncRoutes, { prefix: '/api', quotaBytes: opts.syncQuotaBytes });
   await app.register(householdRoutes, { prefix: '/api' });
+  await app.register(sitterRoutes, { prefix: '/api' });
+  await app.register(sitterPageRoutes);
   await app.register(notifyRoutes, { prefix: '/api', devEnqueue: opts.devNotify === true });
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });

@@ -275,4 +275,35 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 9,
+    // Sitter links: a snapshot of one dog's sheet behind a random token, of which only the
+    // SHA-256 is kept, and the sitter's day reports. The snapshot goes when the stay ends
+    // (snapshot NULL); the reports stay a while for the owner to pull. Deleting the account
+    // that made a link deletes it.
+    sql: `
+      CREATE TABLE sitter_links (
+        token_hash TEXT PRIMARY KEY,
+        owner_id TEXT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+        household_id TEXT NOT NULL,
+        snapshot TEXT,
+        from_day TEXT NOT NULL,
+        until_day TEXT NOT NULL,
+        ticks INTEGER NOT NULL,
+        zone TEXT NOT NULL,
+        ends_at INTEGER NOT NULL,
+        updated_at INTEGER NOT NULL
+      );
+      CREATE INDEX sitter_links_ends ON sitter_links(ends_at);
+      CREATE TABLE sitter_days (
+        token_hash TEXT NOT NULL REFERENCES sitter_links(token_hash) ON DELETE CASCADE,
+        day TEXT NOT NULL,
+        ticks TEXT NOT NULL,
+        mood TEXT NOT NULL,
+        note TEXT NOT NULL,
+        updated_at INTEGER NOT NULL,
+        PRIMARY KEY (token_hash, day)
+      );
+    `,
+  },
 ];

@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { codeForStatus, HttpError, SERVER_FAULT, type ErrorBody } from '../errors.js';
+import { loggedPath } from './logged-path.js';
 
 /** What Fastify's own body-size refusal says is a limit name; this says what to do. */
 export const BODY_TOO_LARGE = 'This request is too large for the service. Send less at once.';
@@ -42,7 +43,7 @@ export function sendError(reply: FastifyReply, status: number, body: ErrorBody):
   return reply.status(status).type('application/json; charset=utf-8').send(body);
 }
 
-// The path without its query: a query may carry a code or a token the log must not hold.
-const routeOf = (req: FastifyRequest): string => req.url.split('?')[0] ?? '';
+// The path without its query or a sitter token: either would put a secret in the log.
+const routeOf = (req: FastifyRequest): string => loggedPath(req);
 
 const accountOf = (req: FastifyRequest): string | undefined => (req.account ? req.account.id : undefined);

@@ -6,6 +6,7 @@ import { HealthRepo } from '../db/health-repo.js';
 import { HouseholdRepo } from '../db/household-repo.js';
 import { NotifyRepo } from '../db/notify-repo.js';
 import { SessionRepo } from '../db/session-repo.js';
+import { SitterRepo } from '../db/sitter-repo.js';
 import { SyncRepo } from '../db/sync-repo.js';
 import { TrainerStaffRepo } from '../db/trainer-staff-repo.js';
 import { withCleanHeaders, type Mailer } from '../mail/mailer.js';
@@ -23,6 +24,8 @@ export interface Repos {
   /** The notification inbox: messages, devices and their reports. */
   notify: NotifyRepo;
   sync: SyncRepo;
+  /** Sitter links (by token hash) and the sitter's day reports. */
+  sitter: SitterRepo;
   /** What staff decided about each trainer profile. */
   trainerStaff: TrainerStaffRepo;
   /** Runs `fn` as one database transaction; `fn` must not await. */
@@ -58,6 +61,7 @@ export const reposPlugin = fp<ReposOptions>(
       sessions: new SessionRepo(app.db),
       households: new HouseholdRepo(app.db),
       notify: new NotifyRepo(app.db),
+      sitter: new SitterRepo(app.db),
       sync: new SyncRepo(app.db),
       trainerStaff: new TrainerStaffRepo(app.db),
       tx: <T>(fn: () => T): T => inTransaction(fn) as T,

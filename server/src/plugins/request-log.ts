@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { loggedPath } from './logged-path.js';
 
 /** A request slower than this is logged even with request logging off. */
 export const DEFAULT_SLOW_REQUEST_MS = 1000;
@@ -17,9 +18,9 @@ export function installSlowRequestLog(app: FastifyInstance, slowMs: number): voi
       done();
       return;
     }
-    // The path without its query: a query may carry a code the log must not hold.
+    // The path without its query or a sitter token: either would put a secret in the log.
     req.log.warn(
-      { method: req.method, url: req.url.split('?')[0], status: reply.statusCode, ms: Math.round(ms) },
+      { method: req.method, url: loggedPath(req), status: reply.statusCode, ms: Math.round(ms) },
       'slow request',
     );
     done();

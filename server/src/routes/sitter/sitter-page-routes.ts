@@ -1,0 +1,111 @@
+/**
+ * The sitter's page "/s/<token>", for anyone holding the link and nobody else: the sheet of one
+ * day of the stay and, when the owner allows it, a plain form to tick the day off. It works
+ * without script; its one stylesheet and one script sit outside "/s/".
+ */
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { RateLimiter } from '../../auth/rate-limiter.js';
+import type { SitterLink } from '../../db/sitter-repo.js';
+import { pageLanguage } from '../pages/page-language.js';
+import { hashToken, isOpen, KEEP_REPORTS_MS } from './sitter-links.js';
+import { goneHtml, MAX_NOTE, MOODS, PAGE_CSS, PAGE_JS, PAGE_SCRIPT_PATH, PAGE_STYLE_PATH, rowsFor, sitterPageHtml, type Snapshot } from './sitter-page.js';
+import { dayIn, daysOf } from './sitter-time.js';
+
+export const SITTER_PAGE_CSP =
+  "default-src 'none'; style-src 'self'; script-src 'self'; img-src data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
+
+const TOKEN = /^[A-Za-z0-9_-]{1,100}$/;
+const MAX_FORM_BYTES = 16 * 1024;
+const MINUTE = 60_000;
+
+export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
+  // A sitter saves a day a few times; far more from one link is someone hammering it.
+  const saves = new RateLimiter(30, 15 * MINUTE, app.nowMs);
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: MAX_FORM_BYTES }, (_req, body, done) => {
+    done(null, new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')));
+  });
+
+  // After the global headers, so this page's stricter policy is the one sent.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.url.startsWith('/s/')) {
+      reply
+        .header('Content-Security-Policy', SITTER_PAGE_CSP)
+        .header('Referrer-Policy', 'no-referrer')
+        .header('X-Robots-Tag', 'noindex')
+        .header('Cache-Control', 'no-store');
+    }
+    return payload;
+  });
+
+  const html = (reply: FastifyReply, status: number, body: string) => reply.code(status).type('text/html; charset=utf-8').send(body);
+  const gone = (req: FastifyRequest, reply: FastifyReply) => html(reply, 404, goneHtml(pageLanguage(req.headers['accept-language'])));
+
+  /** The open link of the path's token, or undefined for unknown, stopped and ended links alike. */
+  const openLink = (token: string): SitterLink | undefined => {
+    if (!TOKEN.test(token)) return undefined;
+    const now = app.nowMs();
+    app.repos.sitter.purge(now, KEEP_REPORTS_MS);
+    const link = app.repos.sitter.find(hashToken(token));
+    return link && isOpen(link, now) ? link : undefined;
+  };
+
+  /** The days the sitter can open: the stay's days up to today, or the first before the stay. */
+  const reachableDays = (link: SitterLink): { days: string[]; today: string; shown: string } => {
+    const all = daysOf(link.fromDay, link.untilDay);
+    const today = dayIn(link.zone, app.nowMs());
+    const upToToday = all.filter((d) => d <= today);
+    const days = upToToday.length > 0 ? upToToday : all.slice(0, 1);
+    const shown = today < link.fromDay ? link.fromDay : today > link.untilDay ? link.untilDay : today;
+    return { days, today, shown };
+  };
+
+  app.get<{ Params: { token: string }; Querystring: Record<string, string | undefined> }>('/s/:token', async (req, reply) => {
+    const link = openLink(req.params.token);
+    if (!link) return gone(req, reply);
+    const { days, today, shown } = reachableDays(link);
+    const asked = typeof req.query.day === 'string' ? req.query.day : undefined;
+    const day = asked !== undefined && days.includes(asked) ? asked : shown;
+    const snapshot = JSON.parse(link.snapshot!) as Snapshot;
+    return html(
+      reply,
+      200,
+      sitterPageHtml({
+        snapshot,
+        formPath: `/s/${req.params.token}`,
+        day,
+        from: link.fromDay,
+        until: link.untilDay,
+        days,
+        canTick: link.ticks && day <= today,
+        ticks: link.ticks,
+        report: app.repos.sitter.day(link.tokenHash, day),
+        saved: req.query.saved === '1',
+      }),
+    );
+  });
+
+  app.post<{ Params: { token: string } }>('/s/:token', async (req, reply) => {
+    const link = openLink(req.params.token);
+    if (!link || !link.ticks) return gone(req, reply);
+    if (saves.isLimited(link.tokenHash)) return reply.code(429).type('text/plain; charset=utf-8').send('Too many saves. Wait a few minutes.');
+    saves.hit(link.tokenHash);
+    const form = req.body instanceof URLSearchParams ? req.body : new URLSearchParams();
+    const { days, today } = reachableDays(link);
+    const day = form.get('day') ?? '';
+    const back = `/s/${req.params.token}`;
+    // A day outside the stay, or one that has not begun, is not saved; the page opens as usual.
+    if (!days.includes(day) || day > today) return reply.code(303).header('Location', back).send();
+    const snapshot = JSON.parse(link.snapshot!) as Snapshot;
+    const known = new Set(rowsFor(snapshot, day).map((r) => r.id));
+    const ticks = [...new Set(form.getAll('t'))].filter((id) => known.has(id));
+    const moodValue = form.get('mood') ?? '';
+    const mood = (MOODS as readonly string[]).includes(moodValue) ? moodValue : '';
+    const note = (form.get('note') ?? '').slice(0, MAX_NOTE);
+    app.repos.sitter.saveDay(link.tokenHash, { day, ticks, mood, note }, app.nowMs());
+    return reply.code(303).header('Location', `${back}?day=${day}&saved=1`).send();
+  });
+
+  app.get(PAGE_STYLE_PATH, async (_req, reply) => reply.type('text/css; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_CSS));
+  app.get(PAGE_SCRIPT_PATH, async (_req, reply) => reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_JS));
+};
