@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { scriptFromJson, type DemoScript } from '../../data/catalogue/demo-script';
 import { DogLook } from '../../data/records/dog-look';
 import { RecordingCanvas } from '../paint/recording-canvas';
-import { drawsOf, placed } from '../paint/recording-queries';
+import { drawsOf, numbersOf, placed } from '../paint/recording-queries';
+import FIXTURES from './demo-fixtures.json';
 import { DemoPainter, type DemoPainterFields } from './demo-painter';
 
 const s = scriptFromJson([{ secs: 2 }]) as DemoScript;
@@ -35,5 +36,32 @@ describe('the demo painter', () => {
     const old = new DemoPainter({ ...base, look: DogLook.DEFAULT });
     const next = new DemoPainter({ ...base, look: DogLook.DEFAULT, ...change });
     expect(next.shouldRepaint(old)).toBe(repaint);
+  });
+});
+
+describe('the sample scripts', () => {
+  const fixtures = Object.entries(FIXTURES as Record<string, unknown>);
+
+  it.each(fixtures)('%s paints a whole loop with finite numbers, light and dark', (_, beats) => {
+    const fixture = scriptFromJson(beats) as DemoScript;
+    for (const dark of [false, true]) {
+      for (let k = 0; k <= 20; k++) {
+        const canvas = new RecordingCanvas();
+        new DemoPainter({ ...base, script: fixture, dark, time: (k / 20) * fixture.total, dogSize: 0.8 }).paint(canvas, { width: 320, height: 160 });
+        expect(canvas.balanced).toBe(true);
+        expect(numbersOf(canvas.commands).every(Number.isFinite)).toBe(true);
+      }
+    }
+  });
+
+  it('draws a far other dog small behind the trainee dog, and a near one at full size', () => {
+    const two = scriptFromJson((FIXTURES as Record<string, unknown>)['two dogs']) as DemoScript;
+    const layers = (time: number) => {
+      const canvas = new RecordingCanvas();
+      new DemoPainter({ ...base, script: two, time }).paint(canvas, { width: 320, height: 160 });
+      return canvas.commands.filter((c) => c.op === 'scale').map((c) => (c.op === 'scale' ? c.sx : 0));
+    };
+    expect(layers(1)).toContain(0.62);
+    expect(layers(two.total - 0.01)).not.toContain(0.62);
   });
 });

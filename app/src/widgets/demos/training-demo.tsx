@@ -12,7 +12,7 @@ import { breedsOf, dogAvatar } from '../../data/catalogue/breeds';
 import type { DemoScript } from '../../data/catalogue/demo-script';
 import { captionAt } from '../../data/catalogue/demo-timeline';
 import type { Dog } from '../../data/records/dog';
-import { DogLook } from '../../data/records/dog-look';
+import type { DogLook } from '../../data/records/dog-look';
 import { coatColours } from '../../data/records/look-tables';
 import { useTexts } from '../../l10n/locale-scope';
 import { clockNow, type Clock } from '../../platform/clock';
@@ -26,7 +26,7 @@ import { Canvas2d } from '../paint/canvas-2d';
 import { colourOf } from '../paint/colour';
 import { usePixelRatio } from '../portraits/use-pixel-ratio';
 import type { DemoPlace } from './demo-backdrop';
-import { DemoPainter } from './demo-painter';
+import { DEFAULT_DEMO_LOOK, DemoPainter } from './demo-painter';
 import { jumpValue, loopMs, momentAt, startValue, demoDogSize } from './demo-playback';
 import { DEMO_TEXTS } from './demo-texts';
 import { LoopClock, windowFrames, type FrameScheduler } from './loop-clock';
@@ -44,9 +44,6 @@ export interface TrainingDemoProps {
   readonly frames?: FrameScheduler;
   readonly clock?: Clock;
 }
-
-/** The dog a demo draws when it has no look of the user's dog. */
-const DEFAULT_DEMO_LOOK = DogLook.DEFAULT.copyWith({ ears: 'upright', coat: 'Black', eyes: 'Amber' });
 
 /** How many loops play on their own, or after a tap on play. */
 const LOOPS = 3;
