@@ -28,6 +28,4 @@ export const SKILL_VIEW_TEXTS = textTable({
   read: bi('Read', 'Gelezen'),
   notRead: bi('Not read yet', 'Nog niet gelezen'),
   helpWithProblem: bi('Help with a problem', 'Hulp bij een probleem'),
-  whatPeopleSay: bi('What people say', 'Wat anderen zeggen'),
-  readWriteComments: bi('Read and write comments', 'Reacties lezen en schrijven'),
 });
