@@ -1,0 +1,180 @@
+/**
+ * The household page with two accounts on two devices, in Chromium against the real server,
+ * in English and Dutch: A invites (the invite is copied and its QR code shown), B tries a
+ * made-up code, then joins through the join link; A shares Rex and B receives him by sync;
+ * A changes B's role; then A removes B (English) or B leaves (Dutch). Every screen and dialog
+ * passes the route check.
+ */
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
+import type { FixtureName, Lang } from './support/fixtures';
+import { useSuite } from './support/suite';
+
+const suite = useSuite('household');
+
+const T = {
+  en: {
+    yours: 'Your household',
+    admin: 'Admin',
+    member: 'Member',
+    copied: 'Invite copied',
+    until: 'Works until',
+    unknown: "This code doesn't exist. Check it and try again.",
+    joined: "You're in. The household's dogs are with your dogs now.",
+    sharedSnack: 'Rex is shared with your household',
+    shared: 'Shared with the household',
+    who: 'XP each person earned with the shared dogs',
+    join: 'Join a household',
+  },
+  nl: {
+    yours: 'Jouw huishouden',
+    admin: 'Beheerder',
+    member: 'Lid',
+    copied: 'Uitnodiging gekopieerd',
+    until: 'Werkt tot',
+    unknown: 'Deze code bestaat niet. Kijk hem na en probeer opnieuw.',
+    joined: 'Je bent erbij. De honden van het huishouden staan nu bij je honden.',
+    sharedSnack: 'Rex is gedeeld met je huishouden',
+    shared: 'Gedeeld met het huishouden',
+    who: 'XP die iedereen verdiende met de gedeelde honden',
+    join: 'Bij een huishouden komen',
+  },
+} as const;
+
+async function device(state: FixtureName, lang: Lang): Promise<Page> {
+  const context = suite.track(await newRouteContext(suite.browser, lang));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
+  return openRoutePage(context, suite.server, state);
+}
+
+const screenText = (page: Page) => page.getByTestId('household-screen').innerText();
+const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+/** The route check waits for the app; the household body comes after its own load, with its icons. */
+const loaded = async (p: Page) => {
+  await p.getByTestId('household-name').waitFor();
+  await p.evaluate(async () => {
+    await document.fonts.ready;
+  });
+};
+const until = async (check: () => Promise<boolean>, what: string, timeoutMs = 20_000) => {
+  await expect.poll(check, { timeout: timeoutMs, message: what }).toBe(true);
+};
+
+describe.each<Lang>(['en', 'nl'])('two accounts share a household in %s', (lang) => {
+  const t = T[lang];
+  let a: Page;
+  let b: Page;
+  let code = '';
+
+  beforeAll(async () => {
+    [a, b] = await Promise.all([device('oneDog', lang), device('futureOwner', lang)]);
+  });
+
+  it('shows an admin alone with the invite and join cards, and copies a new invite', async () => {
+    await checkRoute(a, '/household', { state: 'oneDog', lang, prepare: loaded });
+    const text = await screenText(a);
+    for (const part of [t.yours, t.admin, t.join]) expect(text).toContain(part);
+    await expect(a.getByTestId('household-leave').count()).resolves.toBe(0);
+
+    await a.getByTestId('invite-button').click();
+    await snack(a, t.copied);
+    const codeEl = a.getByTestId('invite-code').first();
+    await codeEl.waitFor();
+    code = (await codeEl.innerText()).trim();
+    expect(code).toMatch(/^[A-Z0-9]{4,16}$/);
+    expect(await a.getByTestId(`invite-${code}`).innerText()).toContain(t.until);
+    const copied = await a.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(`/join/${code}`);
+    await suite.shot(a, `household-admin-${lang}`);
+  });
+
+  it('shows the invite as a QR code in a dialog that passes the route check', async () => {
+    await checkRoute(a, '/household', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await loaded(p);
+        await p.getByTestId(`qr-${code}`).click();
+        await p.getByTestId('invite-qr').waitFor();
+      },
+    });
+    await expect(a.getByTestId('invite-qr').getAttribute('role')).resolves.toBe('img');
+    expect(await a.getByTestId('invite-qr-link').innerText()).toContain(`/join/${code}`);
+    await suite.shot(a, `household-qr-${lang}`);
+  });
+
+  it('refuses a made-up code and joins through the join link', async () => {
+    await checkRoute(b, '/household', { state: 'futureOwner', lang, prepare: loaded });
+    await b.getByTestId('household-code').fill('ZZZZ9999');
+    await b.getByTestId('household-join').click();
+    await snack(b, t.unknown);
+
+    await showRoute(b, `/join/${code.toLowerCase()}`);
+    await b.getByTestId('household-code').waitFor();
+    await expect(b.getByTestId('household-code').inputValue()).resolves.toBe(code);
+    await b.getByTestId('household-join').click();
+    await snack(b, t.joined);
+    await b.getByTestId('household-leave').waitFor();
+    await suite.shot(b, `household-joined-${lang}`);
+  });
+
+  it('lets A share Rex, and B receives him by sync', async () => {
+    await showRoute(a, '/household');
+    const share = a.locator('[data-testid^="share-"]').first();
+    await share.waitFor();
+    const pushed = a.waitForResponse((r) => r.url().endsWith('/api/sync/v2') && r.request().method() === 'POST', { timeout: 20_000 });
+    await share.click();
+    await a.getByTestId('share-dog-dialog-yes').click();
+    await snack(a, t.sharedSnack);
+    await pushed;
+    await until(async () => (await screenText(a)).includes(t.shared), 'A shows Rex as shared');
+    await checkRoute(a, '/household', { state: 'oneDog', lang, prepare: loaded });
+    await until(async () => (await screenText(a)).includes(t.who), 'A shows who trained');
+    await suite.shot(a, `household-together-${lang}`);
+
+    await showRoute(b, '/household');
+    await until(async () => {
+      await showRoute(b, '/household');
+      return (await b.getByTestId('household-screen').innerText()).includes('Rex');
+    }, 'B receives Rex');
+    expect(await screenText(b)).toContain(t.shared);
+  });
+
+  it('lets A make B an admin and a member again', async () => {
+    await showRoute(a, '/household');
+    const menu = a.locator('[data-testid^="person-"] [data-testid^="member-"]').first();
+    const row = a.locator('[data-testid^="person-"]').filter({ has: a.locator('[data-testid^="member-"]') });
+    await menu.click();
+    await a.getByTestId('member-role').click();
+    await until(async () => (await row.innerText()).includes(t.admin), 'B is an admin');
+    await menu.click();
+    await a.getByTestId('member-role').click();
+    await until(async () => (await row.innerText()).includes(t.member), 'B is a member again');
+  });
+
+  it(lang === 'en' ? 'lets A remove B' : 'lets B leave', async () => {
+    if (lang === 'en') {
+      await a.locator('[data-testid^="person-"] [data-testid^="member-"]').first().click();
+      await a.getByTestId('member-remove').click();
+      await a.getByTestId('remove-member-dialog').waitFor();
+      await a.getByTestId('remove-member-dialog-yes').click();
+      await until(async () => (await a.locator('[data-testid^="person-"]').count()) === 1, 'A is alone again');
+    } else {
+      await showRoute(b, '/household');
+      await checkRoute(b, '/household', {
+        state: 'futureOwner',
+        lang,
+        prepare: async (p) => {
+          await loaded(p);
+          await p.getByTestId('household-leave').click();
+          await p.getByTestId('leave-dialog').waitFor();
+        },
+      });
+      await b.getByTestId('leave-dialog-yes').click();
+      await b.getByTestId('join-card').waitFor({ timeout: 20_000 });
+      await showRoute(a, '/household');
+      await until(async () => (await a.locator('[data-testid^="person-"]').count()) === 1, 'A is alone again');
+    }
+  });
+});
