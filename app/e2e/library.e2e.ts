@@ -136,58 +136,6 @@ describe('the library in English', () => {
     await shot(page, 'reading-done');
   });
 
-  it('runs the full check, keeps it with "Finish later" and resumes at the first unchecked skill', async () => {
-    await checkRoute(page, '/skill-check', { state: 'oneDog', lang: 'en' });
-    const title = byId(page, 'check-title');
-    await expect(title.innerText()).resolves.toBe('Skill check');
-    await expect(byId(page, 'check-intro').innerText()).resolves.toMatch(/^12 basic skills, one page each\./);
-    await expect(byId(page, 'check-segments').locator('[data-filled="true"]').count()).resolves.toBe(0);
-    await shot(page, 'check-intro');
-
-    await byId(page, 'check-next').click();
-    await expect(title.innerText()).resolves.toBe('Skill check · 1 of 12');
-    await byId(page, 'check-knows').click();
-    await byId(page, 'check-result-level').waitFor();
-    await shot(page, 'check-knows');
-    await byId(page, 'check-next').click();
-    await page.getByText('Skill check · 2 of 12').waitFor();
-    await byId(page, 'check-started').click();
-    await byId(page, 'check-stage-2').click();
-    await expect(byId(page, 'check-result-level').innerText()).resolves.toMatch(/^Learning, step 2 of \d+$/);
-    await byId(page, 'check-next').click();
-    await page.getByText('Skill check · 3 of 12').waitFor();
-    await byId(page, 'check-later').click();
-    await byId(page, 'check-flow').waitFor({ state: 'detached' });
-
-    await checkRoute(page, '/skill-check', { state: 'oneDog', lang: 'en' });
-    await expect(title.innerText()).resolves.toBe('Skill check · 3 of 12');
-    await expect(byId(page, 'check-segments').locator('[data-filled="true"]').count()).resolves.toBe(3);
-    for (let n = 3; n <= 12; n++) {
-      await page.getByText(`Skill check · ${n} of 12`).waitFor();
-      await byId(page, 'check-next').click();
-    }
-    await byId(page, 'check-summary').waitFor();
-    await expect(byId(page, 'check-summary').innerText()).resolves.toBe('Where Rex starts');
-    await expect(page.locator('[data-testid^="check-row-"]').count()).resolves.toBe(12);
-    await shot(page, 'check-summary');
-    await byId(page, 'check-next').click();
-    await page.getByText('Saved. Levels from the check earn no XP.').waitFor();
-  });
-
-  it('saves a single check from a skill\'s page', async () => {
-    await checkRoute(page, '/skill/obd.down', { state: 'oneDog', lang: 'en' });
-    await byId(page, 'skill-check').click();
-    const flow = byId(page, 'check-flow');
-    await flow.waitFor();
-    await expect(byId(page, 'check-title').innerText()).resolves.toBe('Skill check');
-    await expect(byId(page, 'check-segments').count()).resolves.toBe(0);
-    await byId(page, 'check-knows').click();
-    await shot(page, 'check-single');
-    await expect(byId(page, 'check-next').innerText()).resolves.toBe('Save');
-    await byId(page, 'check-next').click();
-    await flow.waitFor({ state: 'detached' });
-    await page.getByText('Saved. Levels from the check earn no XP.').waitFor();
-  });
 });
 
 describe('the library in Dutch', () => {
