@@ -1,0 +1,124 @@
+/**
+ * Lesson comments between two accounts, one in English and one in Dutch, against the real
+ * server: posting and updating, two comments grouped by their shared word, the version the
+ * group suggests, a report that hides a comment, and Delete with Undo. The card, the sheet and
+ * the report dialog go through the route check.
+ */
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { useSuite } from './support/suite';
+
+const suite = useSuite('comments');
+const SKILL = 'obd.sit';
+const LESSON = `/skill/${SKILL}`;
+
+let en: Page;
+let nl: Page;
+
+const card = (p: Page) => p.getByTestId(`comments-card-${SKILL}`);
+const sheet = (p: Page) => p.getByTestId('comments-sheet');
+
+async function openSheet(p: Page): Promise<void> {
+  await card(p).click();
+  await sheet(p).getByTestId('comment-field').waitFor();
+}
+
+async function closeSheet(p: Page): Promise<void> {
+  await p.keyboard.press('Escape');
+  await sheet(p).waitFor({ state: 'detached' });
+}
+
+beforeAll(async () => {
+  const enContext = suite.track(await newRouteContext(suite.browser, 'en'));
+  const nlContext = suite.track(await newRouteContext(suite.browser, 'nl'));
+  [en, nl] = await Promise.all([openRoutePage(enContext, suite.server, 'oneDog'), openRoutePage(nlContext, suite.server, 'oneDog')]);
+});
+
+describe('lesson comments', () => {
+  it('a first comment turns Post into Update and counts one comment', async () => {
+    await checkRoute(en, LESSON, { state: 'oneDog', lang: 'en' });
+    await expect.poll(() => card(en).innerText()).toContain('No comments yet');
+    await checkRoute(en, LESSON, { state: 'oneDog', lang: 'en', prepare: openSheet });
+    await expect(sheet(en).getByRole('heading').first().innerText()).resolves.toMatch(/^What people say about /);
+    await sheet(en).getByTestId('comment-field').fill('The mat made sitting calm for us');
+    await sheet(en).getByTestId('comment-post').click();
+    await expect.poll(() => sheet(en).getByTestId('comment-post').innerText()).toBe('Update');
+    await expect(sheet(en).getByTestId('comments-count').innerText()).resolves.toBe('1 comment.');
+    await suite.shot(en, 'sheet-en');
+    await closeSheet(en);
+  });
+
+  it('a second account saying the same thing makes one group with the shared word', async () => {
+    await checkRoute(nl, LESSON, { state: 'oneDog', lang: 'nl' });
+    await expect.poll(() => card(nl).innerText()).toContain('1 reactie');
+    await checkRoute(nl, LESSON, { state: 'oneDog', lang: 'nl', prepare: openSheet });
+    await sheet(nl).getByTestId('comment-field').fill('Met een mat ging het veel beter');
+    await sheet(nl).getByTestId('comment-post').click();
+    await expect.poll(() => sheet(nl).getByTestId('comments-count').innerText()).toMatch(/^2 reacties\./);
+    const group = sheet(nl).locator('[data-testid^="comment-group-"]').first();
+    await expect(group.innerText()).resolves.toContain('2 mensen');
+    await expect(group.innerText()).resolves.toContain('mat');
+    await closeSheet(nl);
+    await expect.poll(() => card(nl).innerText()).toContain('2 reacties in 1 groep');
+  });
+
+  it('the version a group suggests is shared, chosen and shown as written from the comments', async () => {
+    await openSheet(nl);
+    const group = sheet(nl).locator('[data-testid^="comment-group-"]').first();
+    await group.getByTestId('version-write').click();
+    await expect(group.getByTestId('version-summary').inputValue()).resolves.toBe('Mat');
+    await group.getByTestId('version-summary').fill('Met een mat');
+    await group.getByTestId('version-share').click();
+    await expect.poll(() => group.innerText()).toContain('Geschreven vanuit deze reacties');
+    await expect(group.innerText()).resolves.toContain('Hiermee train je');
+    await suite.shot(nl, 'group-nl');
+    await closeSheet(nl);
+
+    await en.reload();
+    await openSheet(en);
+    const seen = sheet(en).locator('[data-testid^="comment-group-"]').first();
+    await expect.poll(() => seen.innerText()).toContain('Written from these comments');
+    await expect(seen.getByRole('button', { name: 'Train this way' }).count()).resolves.toBe(1);
+    await closeSheet(en);
+  });
+
+  it('a report hides the comment from others and tags it for its author', async () => {
+    await checkRoute(en, LESSON, {
+      state: 'oneDog',
+      lang: 'en',
+      prepare: async (p) => {
+        await openSheet(p);
+        // The group opens on its oldest comment, the user's own; the other's is one more.
+        await sheet(p).getByRole('button', { name: 'Show 1 more' }).click();
+        await sheet(p).locator('[data-testid^="report-"]').first().click();
+        await p.getByTestId('report-dialog').waitFor();
+      },
+    });
+    await suite.shot(en, 'report-en');
+    await en.getByTestId('report-reason').fill('  Not kind  ');
+    await en.getByTestId('report-send').click();
+    await en.getByText('Thanks. A moderator will look at it.').waitFor();
+    await closeSheet(en);
+    await en.reload();
+    await openSheet(en);
+    await expect.poll(() => sheet(en).getByTestId('comments-count').innerText()).toBe('1 comment.');
+    await closeSheet(en);
+
+    await nl.reload();
+    await openSheet(nl);
+    await expect.poll(() => sheet(nl).getByTestId('comment-hidden').innerText()).toContain('Verborgen voor anderen na een melding. Alleen jij ziet hem.');
+    await closeSheet(nl);
+  });
+
+  it('Delete offers Undo, which posts the comment again', async () => {
+    await openSheet(en);
+    await sheet(en).getByTestId('comment-delete').click();
+    await en.getByText('Comment deleted').waitFor();
+    await expect.poll(() => sheet(en).getByTestId('comment-field').inputValue()).toBe('');
+    // The message sits above the open sheet, which hides the rest of the page from roles.
+    await en.getByText('Undo', { exact: true }).click();
+    await expect.poll(() => sheet(en).getByTestId('comment-field').inputValue()).toBe('The mat made sitting calm for us');
+    await expect(sheet(en).getByTestId('comment-post').innerText()).resolves.toBe('Update');
+  });
+});
