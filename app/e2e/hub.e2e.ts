@@ -11,6 +11,12 @@ import { useSuite } from './support/suite';
 
 const suite = useSuite('hub');
 
+/** A screenshot once the page's own slide and ripple animations have ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await shot(page, name);
+}
+
 async function device(lang: Lang): Promise<Page> {
   const context = await newRouteContext(suite.browser, lang);
   suite.track(context);
@@ -89,7 +95,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await expect.poll(() => week.textContent()).toContain(t.weekTitle);
     expect(await week.textContent()).toContain(t.weekLine);
     expect(await week.getByRole('progressbar').count()).toBe(3);
-    await suite.shot(page, `${lang}-week`);
+    await shot(page, `${lang}-week`);
     await checkRoute(page, '/today', {
       state: 'oneDog',
       lang,
@@ -99,7 +105,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
       },
     });
     expect(await page.getByTestId('week-progress').textContent()).toBe(t.sheetLine);
-    await suite.shot(page, `${lang}-weekly-sheet`);
+    await shot(page, `${lang}-weekly-sheet`);
   });
 
   it('opens the quick log, and a vet visit goes back to it through the back arrow', async () => {
@@ -114,7 +120,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     const sheet = page.getByTestId('quick-log');
     expect(await sheet.textContent()).toContain(t.logFor);
     for (const g of t.groups) expect(await sheet.getByRole('heading', { name: g }).count()).toBe(1);
-    await suite.shot(page, `${lang}-quick-log`);
+    await shot(page, `${lang}-quick-log`);
     await page.getByTestId('log-vet').click();
     await settled(page, 'log-form-sheet');
     await page.getByTestId('log-back').click();
@@ -136,7 +142,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     const toastBox = (await toast.boundingBox())!;
     const buttonBox = (await page.getByTestId('log-button').boundingBox())!;
     expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
-    await suite.shot(page, `${lang}-potty-toast`);
+    await shot(page, `${lang}-potty-toast`);
     await showRoute(page, '/journal');
     expect(await page.getByTestId('journal-screen').textContent()).toContain(t.potty);
     await showRoute(page, '/today');
@@ -158,7 +164,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await settled(page, 'quick-log');
     await page.getByTestId('log-training').click();
     await settled(page, 'log-afterwards-sheet');
-    await suite.shot(page, `${lang}-afterwards`);
+    await shot(page, `${lang}-afterwards`);
     if (lang === 'nl') {
       await checkRoute(page, '/today', {
         state: 'oneDog',
@@ -178,7 +184,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await page.getByTestId('after-save').click();
     await page.waitForURL(/\/summary$/);
     await expect.poll(() => page.locator('body').textContent()).toContain(t.afterwards);
-    await suite.shot(page, `${lang}-afterwards-summary`);
+    await shot(page, `${lang}-afterwards-summary`);
   });
 
   it('resumes a walk after a reload, leads back from the running card and asks on browser back', async () => {
@@ -186,7 +192,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await checkRoute(page, '/walk', { state: 'oneDog', lang });
     expect(await page.getByTestId('live-clock').innerText()).toBe('0:00');
     expect(await page.getByTestId('live-move-today').innerText()).toBe(t.moveLine);
-    await suite.shot(page, `${lang}-walk`);
+    await shot(page, `${lang}-walk`);
     await page.clock.fastForward('00:40');
     await expect.poll(() => page.getByTestId('live-clock').innerText()).toMatch(/^0:4\d$/);
     await page.reload();
@@ -216,7 +222,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     const toast = page.getByRole('status').filter({ hasText: t.walkToast });
     await toast.waitFor();
     expect(await toast.innerText()).toContain(t.addedToMove);
-    await suite.shot(page, `${lang}-walk-logged`);
+    await shot(page, `${lang}-walk-logged`);
     await showRoute(page, '/journal');
     expect(await page.getByTestId('journal-screen').innerText()).toContain(t.walkToast.split(' · ')[0]);
   });
@@ -226,13 +232,13 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     expect(await page.getByTestId('live-screen').innerText()).toContain(t.ofAbout);
     await page.getByTestId('live-rules').waitFor();
     expect(await page.getByTestId('live-finish').innerText()).toBe(t.fetchFinish);
-    await suite.shot(page, `${lang}-fetch`);
+    await shot(page, `${lang}-fetch`);
     // Under 30 s the close leaves at once; otherwise the stored game would be asked about.
     await page.getByTestId('live-close').click();
     await page.waitForURL((url) => !url.pathname.startsWith('/play/'));
     await showRoute(page, '/play/tug');
     for (let i = 0; i < 3; i++) await page.getByTestId('live-count').click();
     expect(await page.getByTestId('live-count-value').innerText()).toBe('3');
-    await suite.shot(page, `${lang}-tug`);
+    await shot(page, `${lang}-tug`);
   });
 });

@@ -28,8 +28,4 @@ export const HOME_WEEK_TEXTS = textTable({
     'One cheat day at a time keeps your streak. A short session counts too.',
     'Af en toe één vrije dag houdt je reeks in stand. Een korte sessie telt ook.',
   ),
-  monthAbout: bi((month: string, about: string) => `${month} challenge: ${about}`, (month: string, about: string) => `Uitdaging van ${month}: ${about}`),
-  xp: bi((xp: number) => `+${xp} XP`, (xp: number) => `+${xp} XP`),
-  lastDay: bi('Last day', 'Laatste dag'),
-  daysLeft: bi((d: number) => `${d} days left`, (d: number) => `Nog ${d} dagen`),
 });

@@ -1,14 +1,10 @@
 /**
  * The "This week" block of Today: the weekly challenge, the running monthly challenges, the
- * week's day dots and the three need bars; the weekly challenge's sheet; and the card of one
- * monthly challenge that the More screen lists.
+ * week's day dots and the three need bars; and the weekly challenge's sheet.
  */
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { useNavigate } from 'react-router';
-import { monthName } from '../../data/catalogue/monthly-challenges';
 import { tr } from '../../l10n/data-language';
-import type { L } from '../../l10n/l';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn, type TextsOf } from '../../l10n/text-table';
 import { trustedNow } from '../../platform/trusted-time';
@@ -17,16 +13,13 @@ import { monthlyChallengesProvider } from '../../state/notifiers/rewards/challen
 import { weekNeedsProvider, weekTotalsProvider } from '../../state/notifiers/rewards/full-day';
 import { weekDaysProvider } from '../../state/notifiers/rewards/weekly-bonus';
 import { streakNeedsTodayProvider } from '../../state/notifiers/today/saved-notifiers';
-import type { ChallengeProgress } from '../../state/rules/rewards/challenge-count';
 import {
   dayFlags,
-  daysLeft,
   isEarned,
   isWeekMet,
   lastDay,
   moveTotal,
   needDays,
-  shownCount,
   streakLine,
   WEEKLY_TARGET,
   weekdayNumber,
@@ -41,22 +34,13 @@ import { Pill } from '../../widgets/kit/pill';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
+import { challengeMonth, challengeProgressText as progressText } from '../../widgets/challenges/monthly-challenge';
 import { HOME_WEEK_TEXTS } from './home-week-texts';
 import { StreakLegend, WeekDot } from './streak-calendar';
 
 type Texts = TextsOf<typeof HOME_WEEK_TEXTS>;
 
 const NEED_COLORS = { move: C.primary, brain: C.blue, bond: C.amber } as const;
-
-/** "<Month>" of a challenge, in the interface language, first letter upper case or as it comes. */
-function challengeMonth(p: ChallengeProgress, l: L, capital: boolean): string {
-  const name = monthName(p.challenge.start.getMonth() + 1, l.localeName);
-  return capital ? name.charAt(0).toUpperCase() + name.slice(1) : name;
-}
-
-function progressText(p: ChallengeProgress, l: L): string {
-  return l.challengeProgress(p.challenge.goal, shownCount(p), p.challenge.target);
-}
 
 function openWeeklyChallenge(dutch: boolean): void {
   void showSheet<void>(() => <WeeklyChallenge />, {
@@ -221,38 +205,4 @@ export function WeeklyChallenge() {
 
 function streakText(t: Texts, line: ReturnType<typeof streakLine>): string {
   return line === 'warning' ? t.warning : line === 'noCheatDays' ? t.noCheatDays : t.oneCheatDay;
-}
-
-/** One monthly challenge: its name, its points or "Earned", the bar and the days left. */
-export function MonthlyChallenge({ progress: p }: { readonly progress: ChallengeProgress }) {
-  const l = useL();
-  const t = useTexts(HOME_WEEK_TEXTS);
-  const earned = isEarned(p);
-  const left = daysLeft(p, trustedNow());
-  const leftText = l.plural(left, t.lastDay, t.daysLeft(left));
-  return (
-    <Tooltip title={t.monthAbout(challengeMonth(p, l, false), p.challenge.aboutIn(l.localeName))}>
-      <div>
-        <AppCard testId={`monthly-${p.challenge.key}`}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <Icon name="flag_circle" size={18} color={C.amberInk} />
-              <span style={textCss('titleSmall', { flex: 1, minWidth: 0, fontWeight: 800, color: C.ink, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
-                {p.challenge.nameIn(l.localeName)}
-              </span>
-              <Pill label={earned ? t.earned : t.xp(p.challenge.xp)} color={C.amberSoft} textColor={C.amberInk} />
-            </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-              <div style={{ flex: 1 }}>
-                <ProgressBar value={p.progress} height={6} color={earned ? C.primary : C.amber} trackColor={C.amberSoft} label={progressText(p, l)} />
-              </div>
-              <span style={textCss('bodySmall', { flex: 'none', maxWidth: '60%', color: C.inkSoft, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
-                {earned ? progressText(p, l) : `${progressText(p, l)} · ${leftText}`}
-              </span>
-            </div>
-          </div>
-        </AppCard>
-      </div>
-    </Tooltip>
-  );
 }

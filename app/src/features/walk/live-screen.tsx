@@ -455,7 +455,9 @@ function GameClock({ elapsed, minutes, t }: { readonly elapsed: number; readonly
     <div style={{ position: 'relative', width: size, height: size, margin: '0 auto', flex: 'none' }}>
       <svg width={size} height={size} aria-hidden style={{ transform: 'rotate(-90deg)' }}>
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={C.amberSoft} strokeWidth={stroke} />
-        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={C.amber} strokeWidth={stroke} strokeLinecap="round" strokeDasharray={`${filled * length} ${length}`} />
+        {filled > 0 && (
+          <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={C.amber} strokeWidth={stroke} strokeLinecap="round" strokeDasharray={`${filled * length} ${length}`} />
+        )}
       </svg>
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeContent: 'center', textAlign: 'center' }}>
         <div role="timer" data-testid="live-clock" style={textCss('displaySmall', { fontWeight: 900, color: C.ink, fontVariantNumeric: 'tabular-nums' })}>

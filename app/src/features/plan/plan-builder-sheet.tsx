@@ -1,0 +1,221 @@
+/**
+ * The plan builder: a goal, an optional dimension to raise today and a length, and the plan the
+ * planning rules make of them, step by step. Save keeps it as the dog's chosen plan; the start
+ * button also opens the session on it.
+ */
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { goals, type Goal } from '../../data/catalogue/goals';
+import { exerciseTitle } from '../../data/catalogue/lesson-stages';
+import { Dimension } from '../../data/records/training-enums';
+import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
+import { skillName, tr } from '../../l10n/data-language';
+import { useL, useTexts } from '../../l10n/locale-scope';
+import type { TextsOf } from '../../l10n/text-table';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
+import { planProvider } from '../../state/notifiers/today/plan-notifier';
+import { dimensionLabel } from '../../state/rules/training/check-labels';
+import { buildPlan } from '../../state/rules/training/plan-builder';
+import { capFirst, PLAN_FOCUSES, PLAN_MINUTES, prereqLine, startGoal } from '../../state/rules/training/plan-sheet';
+import { C } from '../../theme/color-vars';
+import { textCss } from '../../theme/text-styles';
+import { dimensionColors } from '../../widgets/kit/dimension-colors';
+import { Icon } from '../../widgets/kit/icon';
+import { ListCard } from '../../widgets/kit/list-card';
+import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { SegmentSwitch } from '../../widgets/kit/segment-switch';
+import { showSheet } from '../../widgets/kit/show-sheet';
+import { Tag } from '../../widgets/kit/tag';
+import { PLAN_TEXTS } from './plan-texts';
+
+type Texts = TextsOf<typeof PLAN_TEXTS>;
+
+export interface PlanBuilderOptions {
+  /** Opened from the session preview: the start button only keeps the plan and closes. */
+  readonly fromPreview?: boolean;
+  readonly goalSkillId?: string;
+}
+
+/** Opens the sheet; completes when it has closed. */
+export async function showPlanBuilder(options: PlanBuilderOptions = {}): Promise<void> {
+  await showSheet<void>((close) => <PlanBuilderSheet options={options} close={close} />, {
+    size: { kind: 'content', maxHeight: 0.94 },
+    maxWidth: 640,
+    label: tr(PLAN_TEXTS.title),
+    testId: 'plan-builder',
+  });
+}
+
+function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOptions; readonly close: () => void }) {
+  const t = useTexts(PLAN_TEXTS);
+  const l = useL();
+  const c = useContainer();
+  const navigate = useNavigate();
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  const [goal, setGoal] = useState<Goal>(() =>
+    startGoal(options.goalSkillId, goals(), (id) => {
+      const s = skills.find((x) => x.id === id);
+      return s ? skillName(s.id, s.rawName) : undefined;
+    }),
+  );
+  const [focus, setFocus] = useState<Dimension | undefined>('duration');
+  const [minutes, setMinutes] = useState(12);
+
+  const result = buildPlan(dog.name, goal.name, minutes, skills, { goalSkillId: goal.lessonId, focus });
+  const plan = result.plan;
+  const goalSkill = skills.find((s) => s.id === goal.lessonId);
+  const line = prereqLine(result, goalSkill);
+  const names = (list: readonly { id: string; rawName: string }[]) => t.joinNames(list.map((s) => skillName(s.id, s.rawName)));
+  const lineText =
+    line.kind === 'locked'
+      ? t.locked(skillName(line.goal.id, line.goal.rawName), dog.name, names(line.lessons))
+      : line.kind === 'ready'
+        ? t.ready(dog.name)
+        : t.needs(dog.name, names(line.lessons), l.plural(line.lessons.length, t.verbOne, t.verbMore));
+  const empty = plan.exercises.length === 0;
+
+  const keep = () => c.notifier(planProvider).set(plan);
+  const start = () => {
+    keep();
+    close();
+    if (!options.fromPreview) void navigate('/session');
+  };
+
+  const pickGoal = async () => {
+    const picked = await showSheet<Goal>(
+      (done) => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}>
+          <h2 style={textCss('titleLarge', { margin: '0 0 2px', color: C.ink })}>{t.whatToTeach}</h2>
+          {goals().map((g) => (
+            <ListCard
+              key={g.lessonId}
+              testId={`plan-goal-${g.lessonId}`}
+              icon="flag"
+              iconTile={C.amberSoft}
+              iconColor={C.amberInk}
+              title={g.name}
+              trailing={g.name === goal.name && g.lessonId === goal.lessonId ? <Icon name="check" color={C.primary} /> : <span />}
+              onTap={() => done(g)}
+            />
+          ))}
+        </div>
+      ),
+      { label: t.whatToTeach, testId: 'plan-goals' },
+    );
+    if (picked) setGoal(picked);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(94dvh - 40px)', maxHeight: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', flex: 'none' }}>
+        <RoundIconButton icon="close" tooltip={t.close} onPressed={close} testId="plan-close" />
+        <h2 style={textCss('titleMedium', { flex: 1, margin: 0, textAlign: 'center', fontWeight: 800, color: C.ink })}>{t.title}</h2>
+        <span style={{ width: 48, flex: 'none' }} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '4px 16px 16px' }}>
+        <div style={textCss('labelMedium', { color: C.ink, marginBottom: 6 })}>{t.whatToTeach}</div>
+        <ButtonBase
+          data-testid="plan-goal"
+          onClick={() => void pickGoal()}
+          style={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 10, padding: 12, borderRadius: 14, background: C.card, textAlign: 'left' }}
+        >
+          <Icon name="flag" size={20} color={C.amberInk} />
+          <span style={textCss('titleSmall', { flex: 1, minWidth: 0, color: C.ink })}>{goal.name}</span>
+          <span style={textCss('labelMedium', { color: C.primary })}>{t.change}</span>
+        </ButtonBase>
+        <p data-testid="plan-prereq" style={textCss('bodySmall', { margin: '6px 0 16px', color: C.inkSoft })}>
+          {lineText}
+        </p>
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, marginBottom: 6 }}>
+          <span style={textCss('labelMedium', { color: C.ink })}>{t.focusToday}</span>
+          <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.optional}</span>
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {PLAN_FOCUSES.map((d) => {
+            const on = focus === d;
+            const ink = on ? C.onPrimary : C.ink;
+            return (
+              <ButtonBase
+                key={d}
+                data-testid={`plan-focus-${d}`}
+                aria-pressed={on}
+                onClick={() => setFocus(on ? undefined : d)}
+                style={{ minHeight: 40, padding: '0 14px', gap: 6, borderRadius: 999, background: on ? C.primary : C.card, border: `1.5px solid ${on ? C.primary : C.fieldBorder}`, color: ink }}
+              >
+                <Icon name={Dimension.info(d).icon} size={16} color={ink} />
+                <span style={textCss('labelLarge', { fontWeight: 700, color: ink })}>{capFirst(dimensionLabel(d))}</span>
+              </ButtonBase>
+            );
+          })}
+        </div>
+        <div style={{ marginTop: 14 }}>
+          <SegmentSwitch
+            selected={PLAN_MINUTES.indexOf(minutes)}
+            onChanged={(i) => setMinutes(PLAN_MINUTES[i] ?? 12)}
+            labels={PLAN_MINUTES.map((n) => t.minutes(n))}
+            keys={PLAN_MINUTES.map((n) => `plan-minutes-${n}`)}
+          />
+        </div>
+        <div style={{ marginTop: 16 }}>
+          {empty ? <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.nothing}</p> : <PlanSteps plan={plan} t={t} />}
+        </div>
+        {plan.note && (
+          <div style={{ marginTop: 10, background: C.primarySoft, borderRadius: 14, padding: 12, display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <Icon name="trending_up" size={18} color={C.primary} />
+            <span style={textCss('bodySmall', { color: C.ink })}>{plan.note}</span>
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', gap: 8, padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))', flex: 'none' }}>
+        <Button variant="outlined" data-testid="plan-save" disabled={empty} onClick={() => { keep(); close(); }} style={{ flex: 1, minHeight: 52, borderRadius: 16 }}>
+          {t.save}
+        </Button>
+        <Button
+          variant="contained"
+          data-testid="plan-start"
+          disabled={empty}
+          startIcon={<Icon name={options.fromPreview ? 'check' : 'play_arrow'} />}
+          onClick={start}
+          style={{ flex: 2, minHeight: 52, borderRadius: 16 }}
+        >
+          {options.fromPreview ? t.use(plan.minutes) : t.start(plan.minutes)}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+function PlanSteps({ plan, t }: { readonly plan: TrainingPlan; readonly t: Texts }) {
+  return (
+    <ol data-testid="plan-steps" style={{ position: 'relative', listStyle: 'none', margin: 0, padding: 0 }}>
+      <span aria-hidden style={{ position: 'absolute', left: 15, top: 20, bottom: 20, width: 4, borderRadius: 2, background: C.cardHigh }} />
+      {plan.exercises.map((e, i) => (
+        <li key={i} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 10, marginBottom: 6 }}>
+          <span style={{ width: 34, height: 34, boxSizing: 'border-box', borderRadius: '50%', background: C.card, border: `3px solid ${C.primary}`, display: 'grid', placeItems: 'center', flex: 'none', ...textCss('labelMedium', { fontWeight: 800, color: C.primary }) }}>
+            {i + 1}
+          </span>
+          <StepCard exercise={e} t={t} />
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function StepCard({ exercise: e, t }: { readonly exercise: Exercise; readonly t: Texts }) {
+  const colors = dimensionColors(C, e.focus ?? 'goal');
+  const label = e.focus ? `${capFirst(dimensionLabel(e.focus))} · ${t.minutes(e.minutes)}` : e.goal ? t.towardGoal(e.minutes) : t.minutes(e.minutes);
+  return (
+    <div style={{ flex: 1, minWidth: 0, background: C.card, borderRadius: 20, padding: '9px 12px', display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3, alignItems: 'flex-start' }}>
+        <span style={textCss('titleSmall', { color: C.ink })}>{exerciseTitle(e.title, e.skill)}</span>
+        <Tag label={label} icon={e.focus ? Dimension.info(e.focus).icon : 'flag'} color={colors.fill} textColor={colors.foreground} />
+      </div>
+      <Icon name={e.mode === 'hold' ? 'timer' : 'pets'} size={18} color={C.inkSoft} />
+    </div>
+  );
+}
