@@ -33,6 +33,8 @@ export const SCREENS: Screens = {
   OutScreen: lazy(() => import('./outings/out-screen').then((m) => ({ default: m.OutScreen }))),
   MissionScreen: lazy(() => import('./outings/mission-screen').then((m) => ({ default: m.MissionScreen }))),
   LiveScreen: lazy(() => import('./walk/live-screen').then((m) => ({ default: m.LiveScreen }))),
+  UnderstandScreen: lazy(() => import('./understand/understand-screen').then((m) => ({ default: m.UnderstandScreen }))),
+  MoreScreen: lazy(() => import('./more/more-screen').then((m) => ({ default: m.MoreScreen }))),
   TrainerScreen: lazy(() => import('./trainer/trainer-screen').then((m) => ({ default: m.TrainerScreen }))),
   TrainerTrainingScreen: lazy(() => import('./trainer/trainer-training-screen').then((m) => ({ default: m.TrainerTrainingScreen }))),
   WeightScreen: lazy(() => import('./health/weight-screen').then((m) => ({ default: m.WeightScreen }))),
