@@ -3,10 +3,13 @@
  * list, clicked through in Chromium against the real server in English and Dutch, every screen
  * and sheet through the route check.
  */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
 import type { Lang } from './support/fixtures';
+import { REPO } from './support/server';
 import { useSuite } from './support/suite';
 
 const suite = useSuite('trainer');
@@ -142,5 +145,47 @@ describe.each<Lang>(['en', 'nl'])('in %s', (lang) => {
     await expect(text(page, 'trainer-training-count')).resolves.toBe(t.training);
     await expect(page.getByRole('heading', { name: t.trainingTitle }).count()).resolves.toBe(1);
     await suite.shot(page, `trainer-training-${lang}`);
+  });
+});
+
+describe('staff decisions, seen on the device', () => {
+  interface Listed {
+    email: string;
+    certified: string;
+    diplomas: { id: string; name: string; check: string }[];
+  }
+  const staff = (...args: string[]): string =>
+    execFileSync('node', [path.join(REPO, 'server/dist/cli/staff.js'), ...args], { env: { ...process.env, TOLVIK_DB: suite.server.dbPath }, encoding: 'utf8' });
+  const listed = (diploma: string): Listed | undefined => (JSON.parse(staff('trainers')) as Listed[]).find((p) => p.diplomas.some((d) => d.name === diploma));
+
+  it('invite, a request and verify reach the profile', async () => {
+    const context = suite.track(await newRouteContext(suite.browser, 'en'));
+    const page = await openRoutePage(context, suite.server, 'oneDog');
+    await page.goto(`${suite.server.origin}/trainer`);
+    await page.getByTestId('trainer-diplomas').getByRole('button').click();
+    await page.getByTestId('diploma-name').fill('Staff check');
+    await page.getByTestId('diploma-org').fill('Tolvik Academy');
+    await page.getByTestId('form-save').click();
+    await expect.poll(() => listed('Staff check'), { timeout: 15_000 }).toBeDefined();
+    const { email, diplomas } = listed('Staff check')!;
+
+    expect(() => staff('invite', 'nobody@example.com')).toThrow();
+    staff('invite', email);
+    await page.reload();
+    await page.getByTestId('trainer-request').waitFor();
+    await checkRoute(page, '/trainer', { state: 'oneDog', lang: 'en' });
+
+    await page.getByTestId('trainer-request').click();
+    await page.getByTestId(`request-${diplomas[0]!.id}`).click();
+    await page.getByTestId('form-save').click();
+    await expect.poll(() => page.getByTestId('trainer-certified-card').innerText()).toContain('Certified profile requested');
+    await expect.poll(() => listed('Staff check')?.certified, { timeout: 15_000 }).toBe('pending');
+
+    staff('verify', email, diplomas[0]!.id);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('trainer-certified-card').innerText()).toContain('You are a certified trainer');
+    await expect(page.getByTestId(`diploma-${diplomas[0]!.id}`).innerText()).resolves.toContain('Verified');
+    await expect(page.getByText('Certified trainer', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    await suite.shot(page, 'trainer-certified-en', { fullPage: true });
   });
 });
