@@ -5,7 +5,9 @@
  * saved value unreadable (the saved-notifier base then sets it aside).
  */
 import { dayKey, parseDateTime, parseDayKey, startOfDay } from '../dates';
-import { isAbsent, isJsonObject, readBool, readString, type JsonObject } from '../json/json';
+import { isAbsent, isJsonObject, readBool, readString, type Json, type JsonObject } from '../json/json';
+
+type JsonMap = { [key: string]: Json };
 
 export const SITTER_KINDS = ['walk', 'meal', 'sleep', 'training', 'other'] as const;
 export type SitterKind = (typeof SITTER_KINDS)[number];
@@ -283,12 +285,12 @@ export class SitterSheet implements SitterFields {
     });
   }
 
-  toJson(): JsonObject {
-    const out: JsonObject = { sitter: this.sitter };
+  toJson(): JsonMap {
+    const out: JsonMap = { sitter: this.sitter };
     if (this.from) out.from = dayKey(this.from);
     if (this.until) out.until = dayKey(this.until);
     Object.assign(out, {
-      routine: this.routine.map((i) => i.toJson() as unknown as JsonObject),
+      routine: this.routine.map((i) => i.toJson() as unknown as JsonMap),
       food: this.food,
       walks: this.walks,
       cues: this.cues.map((c) => c.toJson()),
