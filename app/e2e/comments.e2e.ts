@@ -121,4 +121,19 @@ describe('lesson comments', () => {
     await expect.poll(() => sheet(en).getByTestId('comment-field').inputValue()).toBe('The mat made sitting calm for us');
     await expect(sheet(en).getByTestId('comment-post').innerText()).resolves.toBe('Update');
   });
+
+  it('with sharing off, the card and the sheet show it closed', async () => {
+    await suite.server.restart({ COMMUNITY_SHARING: 'off' });
+    await en.reload();
+    await expect.poll(() => card(en).innerText()).toContain('Read and write comments');
+    await checkRoute(en, LESSON, {
+      state: 'oneDog',
+      lang: 'en',
+      prepare: async (p) => {
+        await card(p).click();
+        await sheet(p).getByTestId('comments-closed').waitFor();
+      },
+    });
+    await expect(sheet(en).getByTestId('comments-closed').innerText()).resolves.toContain('Sharing opens later');
+  });
 });
