@@ -7,12 +7,17 @@
  */
 import type { DemoScript, DogPose } from '../../data/catalogue/demo-script';
 import { beatAt, frameAt, sizedDogPose } from '../../data/catalogue/demo-timeline';
+import type { PropState } from '../../data/catalogue/demo-script';
 import { DogLook } from '../../data/records/dog-look';
-import { Path, type Argb, type Canvas } from '../paint/canvas';
+import { Path, type Argb, type Canvas, type Point } from '../paint/canvas';
 import { withOpacity } from '../paint/colour';
 import type { Painter, Size } from '../paint/look-painter';
 import { paintBackdrop, type DemoPlace } from './demo-backdrop';
-import { dogNoseAnchor, DogShape, paintDemoDog } from './demo-dog';
+import { dogNoseAnchor, dogToScene, DogShape, paintDemoDog } from './demo-dog';
+import { PersonShape, paintPerson, TRAINER_LOOKS, VISITOR_LOOKS } from './demo-person';
+import { paintProp } from './demo-props';
+import { bendFor, eatingAt, givingAt, holdHand } from './hand-over';
+import { fillOf, strokeOf, toward } from './figure-shapes';
 
 /** The trainee dog when the user's dog has no look. */
 export const DEFAULT_DEMO_LOOK = DogLook.DEFAULT.copyWith({ ears: 'upright', coat: 'Black', eyes: 'Amber' });
@@ -21,6 +26,16 @@ export const DEFAULT_DEMO_LOOK = DogLook.DEFAULT.copyWith({ ears: 'upright', coa
 const OTHER_LOOK = DogLook.DEFAULT.copyWith({ coat: 'Yellow' });
 const OTHER_COAT: Argb = 0xffe2b66e;
 const SHADOW: Argb = 0xff12301f;
+const LEASH: Argb = 0xffb04a27;
+const AMBER: Argb = 0xfff2a33a;
+
+/** Props drawn behind the figures; every other kind is drawn in front. */
+const BACK_KINDS: ReadonlySet<PropState['kind']> = new Set([
+  'door', 'tree', 'window', 'lightSwitch', 'crate', 'chair', 'mat', 'snuffle', 'footprints', 'rope', 'towel', 'tin', 'car', 'table', 'pad', 'pole', 'speaker', 'box',
+]);
+
+/** A treat on its way into the dog's mouth. */
+const isTreatFlying = (p: PropState): boolean => p.kind === 'treat' && p.at === 'mouth' && p.prevAt !== 'mouth' && p.atBlend < 1;
 
 export interface DemoPainterFields {
   /** Scale of the user's dog: 1 for a large adult dog. */
@@ -57,8 +72,22 @@ export class DemoPainter implements Painter {
     const n = script.frames.length;
     const previous = script.frames[(((index - 1) % n) + n) % n]!;
     const current = script.frames[index]!;
-    const dog = sizedDogPose(frame.dog, f.dogSize);
+    const eating = eatingAt(script, index, f.time);
+    const dog = sizedDogPose(eating > frame.dog.mouth ? { ...frame.dog, mouth: eating } : frame.dog, f.dogSize);
     const other = frame.other;
+    const me = bendFor(givingAt(script, index) ? holdHand(frame.me) : frame.me, f.dogSize);
+    const visitor = frame.visitor;
+
+    const dogShape = new DogShape(dog);
+    const otherShape = new DogShape(other);
+    const meShape = new PersonShape(me);
+    const visitorShape = new PersonShape(visitor);
+    const meHand = meShape.hand(dogShape, dog);
+    const visitorHand = visitorShape.hand(dogShape, dog);
+    const mouth = dogToScene(dog, dogShape.mouth);
+    const holderAt = (prop: PropState, at: PropState['at']): Point =>
+      at === 'hand' ? meHand : at === 'mouth' ? mouth : at === 'visitorHand' ? visitorHand : { x: prop.x, y: prop.y };
+    const placeOf = (prop: PropState): Point => toward(holderAt(prop, prop.prevAt), holderAt(prop, prop.at), prop.atBlend);
 
     const shadow = (x: number, width: number, show: number) => {
       const w = 1.12 * width;
@@ -68,27 +97,84 @@ export class DemoPainter implements Painter {
         blur: 2.2,
       });
     };
+    if (me.show > 0.01) shadow(me.x, 34, me.show);
+    if (visitor.show > 0.01) shadow(visitor.x, 34, visitor.show);
     if (other.show > 0.01 && other.lift < 20) shadow(other.x, 62, other.show);
     if (dog.show > 0.01 && dog.lift < 20) shadow(dog.x + dogNoseAnchor() * Math.sign(dog.face) * (1 - f.dogSize), 62 * f.dogSize, dog.show);
 
-    // A dog bounces in its step only while it travels between the two key frames.
-    const moved = (a: number, b: number) => (Math.abs(b - a) > 2 ? bounce : 0);
-    const look = f.look ?? DEFAULT_DEMO_LOOK;
     const under = dog.under > 0.02 && dog.show > 0.01;
-    const paintOther = (pose: DogPose) =>
-      paintDemoDog(canvas, { time: f.time, actor: 2, dark: f.dark }, new DogShape(pose), pose, OTHER_COAT, OTHER_LOOK, moved(previous.other.x, current.other.x));
-    // A far dog stands small behind everything else.
+    const facesLeft = dog.face < 0;
+    const visitorShown = visitor.show > 0.01;
+    const meShown = me.show > 0.01;
+
+    for (const prop of frame.props.values()) {
+      if (prop.show <= 0.01) continue;
+      if (prop.kind === 'hoop') paintProp(canvas, prop, placeOf(prop), { part: 1 });
+      else if (prop.kind === 'cone') {
+        if (facesLeft) paintProp(canvas, prop, placeOf(prop));
+      } else if (prop.kind === 'tree') {
+        if (!visitorShown) paintProp(canvas, prop, placeOf(prop));
+      } else if (BACK_KINDS.has(prop.kind) && !(under && (prop.kind === 'chair' || prop.kind === 'table'))) paintProp(canvas, prop, placeOf(prop));
+    }
+
+    // A figure bounces in its step only while it travels between the two key frames.
+    const walked = (a: number, b: number, over: number) => (Math.abs(b - a) > over ? bounce : 0);
+    const look = f.look ?? DEFAULT_DEMO_LOOK;
+    const moment = (actor: number) => ({ time: f.time, actor, dark: f.dark });
+    const otherBounce = walked(previous.other.x, current.other.x, 2);
+    const paintOther = () => paintDemoDog(canvas, moment(2), otherShape, other, OTHER_COAT, OTHER_LOOK, otherBounce);
+    const paintDog = () => paintDemoDog(canvas, moment(0), dogShape, dog, f.coat, look, walked(previous.dog.x, current.dog.x, 2));
+    const meBounce = walked(previous.me.x, current.me.x, 4);
     if (other.show > 0.01 && other.lift >= 20) {
+      // A far dog stands small behind everything else.
       canvas.save();
       canvas.translate(other.x, 142 - other.lift);
       canvas.scale(0.62);
       canvas.translate(-other.x, -(142 - other.lift));
-      paintOther(other);
+      paintOther();
       canvas.restore();
     }
-    if (other.show > 0.01 && other.lift < 20) paintOther(other);
-    if (dog.show > 0.01 || under) {
-      paintDemoDog(canvas, { time: f.time, actor: 0, dark: f.dark }, new DogShape(dog), dog, f.coat, look, moved(previous.dog.x, current.dog.x));
+    if (under) {
+      if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, 1);
+      paintDog();
+      for (const prop of frame.props.values()) {
+        if (prop.show > 0.01 && (prop.kind === 'chair' || prop.kind === 'table')) paintProp(canvas, prop, placeOf(prop));
+      }
+    }
+    if (visitorShown) {
+      paintPerson(canvas, moment(3), visitorShape, visitorHand, VISITOR_LOOKS, walked(previous.visitor.x, current.visitor.x, 4));
+      for (const prop of frame.props.values()) if (prop.show > 0.01 && prop.kind === 'tree') paintProp(canvas, prop, placeOf(prop));
+    }
+    if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, under ? 2 : 0);
+    if (other.show > 0.01 && other.lift < 20) paintOther();
+    if (dog.show > 0.01 && !under) paintDog();
+
+    if (frame.leash > 0.01 && me.show > 0.5) {
+      const from = meShape.restHand;
+      const to = dogToScene(dog, dogShape.collar);
+      const d = Math.hypot(to.x - from.x, to.y - from.y);
+      const cy = Math.max(0, 60 - d / 2) + Math.max(0, frame.leash - 1) * 40 + Math.max(from.y, to.y);
+      const opacity = Math.min(1, Math.max(0, frame.leash));
+      canvas.draw(new Path().moveTo(from.x, from.y).quadTo((from.x + to.x) / 2, cy, to.x, to.y), strokeOf(LEASH, 2, opacity));
+      canvas.draw(Path.circle(from.x, from.y, 3.4), fillOf(0xffe0a981, opacity));
+    }
+
+    for (const [id, prop] of frame.props) {
+      if (BACK_KINDS.has(prop.kind) || (prop.kind === 'cone' && facesLeft)) continue;
+      let show = prop.show;
+      if (isTreatFlying(prop)) {
+        const before = previous.props.get(id)?.show ?? 0;
+        show = Math.max(show, before * (1 - Math.min(1, Math.max(0, (prop.atBlend - 0.8) / 0.2))));
+      }
+      if (show > 0.01) paintProp(canvas, prop, placeOf(prop), { part: prop.kind === 'hoop' ? 2 : 0, show });
+    }
+    for (const prop of frame.props.values()) {
+      if (!isTreatFlying(prop) || prop.show <= 0.1) continue;
+      const from = holderAt(prop, prop.prevAt);
+      for (const j of [1, 2, 3]) {
+        const p = toward(from, mouth, Math.min(1, Math.max(0, prop.atBlend - 0.08 * j)));
+        canvas.draw(Path.circle(p.x, p.y, 2.6 - 0.5 * j), fillOf(AMBER, 0.5 - 0.12 * j));
+      }
     }
     canvas.restore();
   }
