@@ -48,7 +48,8 @@ export function eatingAt(script: DemoScript, index: number, time: number): numbe
       if (prop.kind !== 'treat' || prop.at !== 'mouth' || !was || was.show <= 0.5 || was.at === 'mouth') continue;
       const move = moveOf(script, j);
       const tau = t - startOf(script, j) - move;
-      if (tau < 0) return clamp((tau / move + 1 - 0.45) / 0.45, 0, 1) * 0.5;
+      // Shut for the first 55% of the move, then opening to 0.5 as the treat arrives.
+      if (tau < 0) return clamp((tau / move + 1 - 0.55) / 0.45, 0, 1) * 0.5;
       if (tau < 0.9) return Math.abs(Math.sin(14 * tau)) * 0.32 * (1 - tau / 0.9);
       return 0;
     }
