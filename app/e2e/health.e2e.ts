@@ -14,8 +14,16 @@ const suite = useSuite('health');
 
 /** A screenshot once every transition on the page has ended, so chips show their settled colours. */
 async function shot(page: Page, name: string, opts: { fullPage?: boolean } = {}): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await shot(page, name, opts);
+  // Endless animations (a spinner, a pulse) never finish; only the finite ones are waited for.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => a)),
+    ),
+  );
+  await suite.shot(page, name, opts);
 }
 
 type Pref = string | number | boolean | object;
