@@ -64,7 +64,8 @@ export type Place = EnumMember<typeof Place>;
 export const LogMode = namedEnum('LogMode', ['reps', 'hold']);
 export type LogMode = EnumMember<typeof LogMode>;
 
-const BUSY_LABELS: Bilingual<readonly string[]> = bi(
+/** The words of busy levels 1 to 5, English and Dutch. */
+export const BUSY_LABELS: Bilingual<readonly string[]> = bi(
   Object.freeze(['Quiet', 'A little', 'Some', 'Busy', 'Very busy']),
   Object.freeze(['Rustig', 'Een beetje', 'Wat', 'Druk', 'Heel druk']),
 );

@@ -1,15 +1,15 @@
 /**
  * The words for a skill's level, a calmness level, a busy level and a ladder dimension. The
  * first three follow the interface language of the texts given; a dimension's word follows
- * the data language, like the ladder steps it is shown with.
+ * the data language, like the ladder steps it is shown with. The busy words are the ones the
+ * session's place picker shows (`busyLabels`), taken here by the interface language.
  */
 import type { Skill } from '../../../data/records/skill';
-import { Dimension } from '../../../data/records/training-enums';
+import { BUSY_LABELS, Dimension } from '../../../data/records/training-enums';
 import { bi } from '../../../l10n/data-language';
 import type { L } from '../../../l10n/l';
 
 const CALM = bi(['Restless', 'Fidgety', 'Settling', 'Calm', 'Fully relaxed'], ['Onrustig', 'Wiebelig', 'Komt tot rust', 'Rustig', 'Helemaal ontspannen']);
-const BUSY = bi(['Quiet', 'A little', 'Some', 'Busy', 'Very busy'], ['Rustig', 'Een beetje', 'Wat', 'Druk', 'Heel druk']);
 
 const LEVEL = {
   notStarted: bi('Not started', 'Nog niet begonnen'),
@@ -40,7 +40,7 @@ export function calmLabel(l: L, n: number): string {
 }
 
 export function busyLabel(l: L, n: number): string {
-  return fifth(l.t(BUSY), n);
+  return fifth(l.t(BUSY_LABELS), n);
 }
 
 /** The dimension's label in the data language, lower-cased ("distractions", "afleiding"). */
