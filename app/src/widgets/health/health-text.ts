@@ -26,10 +26,13 @@ const FEELS: readonly TagChoice[] = Object.freeze([
 export class HealthText {
   private readonly t: TextsOf<typeof HEALTH_SCREEN_TEXTS>;
   private readonly lang: string;
+  // Made once: a formatter costs far more to make than to use, and a history writes thousands of dates.
+  private readonly dayFormat: Intl.DateTimeFormat;
 
   constructor(readonly l: L) {
     this.t = textsIn(HEALTH_SCREEN_TEXTS, l.isDutch);
     this.lang = langOf(l);
+    this.dayFormat = new Intl.DateTimeFormat(l.locale, { year: 'numeric', month: 'short', day: 'numeric' });
   }
 
   kind(k: HealthKind): string {
@@ -39,7 +42,7 @@ export class HealthText {
 
   /** A date with its year, in the view's locale. */
   day(at: Date): string {
-    return new Intl.DateTimeFormat(this.l.locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(at);
+    return this.dayFormat.format(at);
   }
 
   kg(x: number): string {
