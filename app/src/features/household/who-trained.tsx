@@ -3,7 +3,7 @@ import type { HouseholdInfo } from '../../backend/household-client';
 import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
-import { sharedXpProvider } from '../../state/notifiers/app/shared-xp-provider';
+import { sharedXpProvider } from '../../state/notifiers/dog/shared-xp-provider';
 import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { whoTrainedRows, type WhoTrainedRow } from '../../state/rules/app/household-rules';
 import { C } from '../../theme/color-vars';

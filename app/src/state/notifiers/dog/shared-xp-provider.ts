@@ -6,9 +6,9 @@
 import { Pack } from '../../../data/records/pack';
 import { provider } from '../../container/container';
 import { storeProvider } from '../../device/store';
-import { packDogsProvider } from '../dog/dog-notifier';
-import { xpLogProvider } from '../dog/xp-log';
-import { householdProvider, xpByPerson } from './household-notifier';
+import { packDogsProvider } from './dog-notifier';
+import { xpLogProvider } from './xp-log';
+import { householdProvider, xpByPerson } from '../app/household-notifier';
 
 /** Points by person key per shared dog id, in pack order. */
 export const sharedXpProvider = provider((ref): ReadonlyMap<string, ReadonlyMap<string, number>> => {
