@@ -6,7 +6,7 @@
  * added to the scene.
  */
 import type { DemoScript, DogPose } from '../../data/catalogue/demo-script';
-import { beatAt, frameAt, sizedDogPose } from '../../data/catalogue/demo-timeline';
+import { beatAt, frameAt, sayShown, sizedDogPose, startOf } from '../../data/catalogue/demo-timeline';
 import type { PropState } from '../../data/catalogue/demo-script';
 import { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas, type Point } from '../paint/canvas';
@@ -16,6 +16,7 @@ import { paintBackdrop, type DemoPlace } from './demo-backdrop';
 import { dogNoseAnchor, dogToScene, DogShape, paintDemoDog } from './demo-dog';
 import { PersonShape, paintPerson, TRAINER_LOOKS, VISITOR_LOOKS } from './demo-person';
 import { paintProp } from './demo-props';
+import { paintBark, paintBubble, paintGroundArrow, paintHandArrow, paintHeart, paintSniff, paintSparkle, paintZzz } from './demo-effects';
 import { bendFor, eatingAt, givingAt, holdHand } from './hand-over';
 import { fillOf, strokeOf, toward } from './figure-shapes';
 
@@ -33,6 +34,10 @@ const AMBER: Argb = 0xfff2a33a;
 const BACK_KINDS: ReadonlySet<PropState['kind']> = new Set([
   'door', 'tree', 'window', 'lightSwitch', 'crate', 'chair', 'mat', 'snuffle', 'footprints', 'rope', 'towel', 'tin', 'car', 'table', 'pad', 'pole', 'speaker', 'box',
 ]);
+
+/** The marker words: said by a person they get the marker bubble and draw no hand arrow. */
+const PRAISE = new Set(['yes', 'good', 'ja', 'goed', 'braaf']);
+export const isPraise = (text: string): boolean => PRAISE.has(text.toLowerCase().replace(/[!.]/g, ''));
 
 /** A treat on its way into the dog's mouth. */
 const isTreatFlying = (p: PropState): boolean => p.kind === 'treat' && p.at === 'mouth' && p.prevAt !== 'mouth' && p.atBlend < 1;
@@ -68,7 +73,7 @@ export class DemoPainter implements Painter {
     paintBackdrop(canvas, f);
 
     const { frame, bounce } = frameAt(script, f.time);
-    const { index } = beatAt(script, f.time);
+    const { index, secs } = beatAt(script, f.time);
     const n = script.frames.length;
     const previous = script.frames[(((index - 1) % n) + n) % n]!;
     const current = script.frames[index]!;
@@ -117,6 +122,35 @@ export class DemoPainter implements Painter {
       } else if (BACK_KINDS.has(prop.kind) && !(under && (prop.kind === 'chair' || prop.kind === 'table'))) paintProp(canvas, prop, placeOf(prop));
     }
 
+    // Arrows show the moves of the current part, fading in over 0.3 s and out over its last 15%.
+    const tm = ((f.time % script.total) + script.total) % script.total || 0;
+    const effectFade = Math.min(1, Math.max(0, secs / 0.25));
+    const partStart = [...script.steps].reverse().find((b) => b <= index) ?? 0;
+    const partEnd = script.steps.find((b) => b > index) ?? n;
+    const span = startOf(script, partEnd) - startOf(script, partStart);
+    const partFade = span > 0 ? Math.min(1, Math.max(0, (tm - startOf(script, partStart) - 0.85 * span) / (0.15 * span))) : 0;
+    let groundArrow: { from: number; to: number; opacity: number } | undefined;
+    let handArrow: { from: Point; to: Point; opacity: number } | undefined;
+    for (let k = Math.max(partStart, 1); k <= index; k++) {
+      const a = script.frames[k - 1]!;
+      const b = script.frames[k]!;
+      const opacity = Math.min(1, Math.max(0, (tm - startOf(script, k)) / 0.3)) * (1 - partFade);
+      if (Math.abs(b.dog.x - a.dog.x) > 26 && a.dog.show > 0.5 && b.dog.show > 0.5) groundArrow = { from: a.dog.x, to: b.dog.x, opacity };
+      const beat = script.beats[k]!;
+      const praise = beat.say !== undefined && isPraise(beat.say);
+      if (!praise && !beat.fx.includes('sparkle') && a.me.show > 0.5 && b.me.show > 0.5 && b.me.hand.kind !== 0 && Math.abs(b.me.x - a.me.x) <= 4) {
+        const handIn = (fr: typeof a) => {
+          const d = sizedDogPose(fr.dog, f.dogSize);
+          const person = new PersonShape({ ...fr.me, prevHand: fr.me.hand, handBlend: 1 });
+          return person.hand(new DogShape(d), d);
+        };
+        const from = handIn(a);
+        const to = handIn(b);
+        if (Math.hypot(to.x - from.x, to.y - from.y) > 14) handArrow = { from, to, opacity };
+      }
+    }
+    if (groundArrow) paintGroundArrow(canvas, groundArrow.from, groundArrow.to, groundArrow.opacity);
+
     // A figure bounces in its step only while it travels between the two key frames.
     const walked = (a: number, b: number, over: number) => (Math.abs(b - a) > over ? bounce : 0);
     const look = f.look ?? DEFAULT_DEMO_LOOK;
@@ -159,6 +193,8 @@ export class DemoPainter implements Painter {
       canvas.draw(Path.circle(from.x, from.y, 3.4), fillOf(0xffe0a981, opacity));
     }
 
+    if (handArrow) paintHandArrow(canvas, handArrow.from, handArrow.to, handArrow.opacity);
+
     for (const [id, prop] of frame.props) {
       if (BACK_KINDS.has(prop.kind) || (prop.kind === 'cone' && facesLeft)) continue;
       let show = prop.show;
@@ -175,6 +211,48 @@ export class DemoPainter implements Painter {
         const p = toward(from, mouth, Math.min(1, Math.max(0, prop.atBlend - 0.08 * j)));
         canvas.draw(Path.circle(p.x, p.y, 2.6 - 0.5 * j), fillOf(AMBER, 0.5 - 0.12 * j));
       }
+    }
+    const beat = script.beats[index]!;
+    const head = dogToScene(dog, dogShape.head);
+    const nose = dogToScene(dog, dogShape.nose);
+    const direction = Math.sign(dog.face) || 0;
+    const firstOf = (kind: PropState['kind']) => [...frame.props.values()].find((p) => p.kind === kind);
+    for (const fx of beat.fx) {
+      switch (fx) {
+        case 'sparkle':
+          paintSparkle(canvas, { x: head.x, y: head.y - 22 }, f.time, effectFade);
+          break;
+        case 'sniff':
+          paintSniff(canvas, nose, direction, f.time, f.ink, effectFade);
+          break;
+        case 'zzz':
+          paintZzz(canvas, { x: head.x + 4, y: head.y - 18 }, f.time, f.ink, effectFade);
+          break;
+        case 'sound': {
+          const door = firstOf('door');
+          paintBubble(canvas, 'ding dong', { x: door ? door.x : 280, y: 40 }, 'dog', effectFade);
+          break;
+        }
+        case 'heart':
+          paintHeart(canvas, { x: head.x, y: head.y - 24 }, f.time, effectFade);
+          break;
+        case 'bark':
+          paintBark(canvas, nose, direction, f.ink, effectFade);
+          break;
+        case 'ring': {
+          const bell = firstOf('bell');
+          const at = bell ? placeOf(bell) : head;
+          paintBubble(canvas, 'ding', { x: at.x, y: at.y - (bell ? 16 : 22) }, 'dog', effectFade);
+          break;
+        }
+      }
+    }
+    const said = sayShown(beat);
+    if (said !== undefined) {
+      const by = beat.by;
+      const speaker = by === 'me' ? meShape.headC : by === 'visitor' ? visitorShape.headC : by === 'dog' ? head : dogToScene(other, otherShape.head);
+      const style = by === 'dog' || by === 'other' ? 'dog' : isPraise(said) ? 'marker' : 'cue';
+      paintBubble(canvas, said, { x: speaker.x, y: speaker.y - 14 }, style, effectFade);
     }
     canvas.restore();
   }

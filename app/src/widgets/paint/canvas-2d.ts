@@ -68,6 +68,8 @@ function addSegment(p: Path2D, s: Segment): void {
   }
 }
 
+const fontOf = (style: TextStyle): string => `${style.weight} ${style.size}px ${style.family ? `"${style.family}", ` : ''}sans-serif`;
+
 /** A saved state: a plain save of the context, or a layer drawn apart and composited on restore. */
 type Saved = { readonly layer: false } | { readonly layer: true; readonly target: CanvasRenderingContext2D; readonly opacity: number };
 
@@ -185,7 +187,7 @@ export class Canvas2d implements Canvas {
   text(text: string, centre: Point, style: TextStyle): void {
     const ctx = this.ctx;
     ctx.save();
-    ctx.font = `${style.weight} ${style.size}px sans-serif`;
+    ctx.font = fontOf(style);
     ctx.letterSpacing = `${style.letterSpacing}px`;
     ctx.fillStyle = cssColour(style.colour);
     ctx.textAlign = 'left';
@@ -194,5 +196,15 @@ export class Canvas2d implements Canvas {
     const width = ctx.measureText(text).width;
     ctx.fillText(text, centre.x - width / 2, centre.y);
     ctx.restore();
+  }
+
+  measure(text: string, style: TextStyle): number {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.font = fontOf(style);
+    ctx.letterSpacing = `${style.letterSpacing}px`;
+    const width = ctx.measureText(text).width;
+    ctx.restore();
+    return width;
   }
 }

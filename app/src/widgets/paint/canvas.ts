@@ -148,6 +148,8 @@ export interface TextStyle {
   readonly size: number;
   readonly weight: number;
   readonly letterSpacing: number;
+  /** A font family to ask for first; the platform's sans-serif without one. */
+  readonly family?: string;
 }
 
 export interface Canvas {
@@ -167,4 +169,6 @@ export interface Canvas {
   draw(path: Path, paint: Paint): void;
   /** One line of text whose laid-out box is centred on the point, line height 1. */
   text(text: string, centre: Point, style: TextStyle): void;
+  /** The width one line of the text takes in the style, in the caller's units. */
+  measure(text: string, style: TextStyle): number;
 }

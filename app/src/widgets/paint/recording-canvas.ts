@@ -87,6 +87,14 @@ export class RecordingCanvas implements Canvas {
     this.commands.push({ op: 'text', text, centre, style, matrix: this.matrix });
   }
 
+  /**
+   * A stand-in measure of a line: 0.55 of the size per character, letter spacing included, so
+   * layouts that depend on widths are the same in every test run.
+   */
+  measure(text: string, style: TextStyle): number {
+    return [...text].length * (style.size * 0.55 + style.letterSpacing);
+  }
+
   /** Whether every save was matched by a restore. */
   get balanced(): boolean {
     return this.stack.length === 0;
