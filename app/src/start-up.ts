@@ -2,7 +2,7 @@
  * The start-up steps after the Store is open: the container with its platform bindings, then
  * the background refreshes, none of which start-up waits for.
  */
-import { communityProvider } from './state/notifiers/app/community';
+import { communityProvider } from './state/notifiers/community/community';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './backend/sync-notifier';
 import { appDataProvider } from './state/commands/app-data';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';

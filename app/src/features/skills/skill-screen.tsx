@@ -32,9 +32,9 @@ import { showSnack } from '../../widgets/kit/show-snack';
 import { Tag } from '../../widgets/kit/tag';
 import { LessonCommentsCard } from '../../widgets/comments/lesson-comments-card';
 import { showComments } from '../../widgets/comments/comments-sheet';
+import { showVersions } from '../../widgets/comments/versions-sheet';
 import { skillName } from '../../l10n/data-language';
 import { mixCss } from '../../widgets/skills/mix-css';
-import { showComingSheet } from '../../widgets/skills/show-coming-sheet';
 import { ReadingLessonScreen } from '../library/reading-lesson-screen';
 import { showNotWorking } from '../session/not-working-sheet';
 import { useStartQuick } from '../today/start-quick';
@@ -125,7 +125,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
 
   const onMenu = (item: SkillMenuItem) => {
     if (item === 'check') void navigate(checkRoute);
-    else if (item === 'versions') void showComingSheet(t.versions, l.isDutch, 'versions-sheet');
+    else if (item === 'versions') void showVersions(l, id);
     else void showComments(l, id, skillName(id, skill.name));
   };
 
@@ -233,7 +233,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
           icon="groups"
           title={version ? version.author : t.starterVersion}
           subtitle={t.otherVersions(Math.max(0, versions.length - 1))}
-          onTap={() => void showComingSheet(t.versions, l.isDutch, 'versions-sheet')}
+          onTap={() => void showVersions(l, id)}
         />
         <LessonCommentsCard skillId={id} />
       </PageList>

@@ -15,7 +15,7 @@ import { textsIn } from '../../l10n/text-table';
 import { clockNow } from '../../platform/clock';
 import { useAsync } from '../../state/container/use-async';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { communityProvider, communitySharingResource, lessonCommentsResource } from '../../state/notifiers/app/community';
+import { communityProvider, communitySharingResource, lessonCommentsResource } from '../../state/notifiers/community/community';
 import { ownVersionsProvider } from '../../state/notifiers/dog/skill-versions';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { offersVersion, sheetBlock, showMore, splitGroups, startWriting } from '../../state/rules/training/comment-view';

@@ -62,4 +62,30 @@ export const COMMENTS_TEXTS = textTable({
     'Could not send the report. Try again when you are online.',
     'De melding kon niet verstuurd worden. Probeer opnieuw als je online bent.',
   ),
+  otherWays: bi('Other ways to teach it', 'Andere manieren om het aan te leren'),
+  versionsOpen: bi('Written and rated by the community. Certified trainers show first.', 'Geschreven en beoordeeld door de community. Gecertificeerde trainers staan bovenaan.'),
+  versionsClosed: bi(
+    (skill: string, dog: string) => `Different ways to teach ${skill}. Pick the one that fits ${dog}.`,
+    (skill: string, dog: string) => `Verschillende manieren om ${skill} aan te leren. Kies wat bij ${dog} past.`,
+  ),
+  close: bi('Close', 'Sluiten'),
+  rateOne: bi('Rate 1 star', 'Geef 1 ster'),
+  rateMany: bi((n: number) => `Rate ${n} stars`, (n: number) => `Geef ${n} sterren`),
+  useThis: bi('Use this', 'Gebruik deze'),
+  addYourVersion: bi('Add your version', 'Voeg je versie toe'),
+  saveYourVersion: bi('Save your version', 'Bewaar je versie'),
+  staysOnDevice: bi(
+    'Sharing with the community opens once every version gets a check on the training method. Until then your version stays on this device.',
+    'Delen met de community kan zodra elke versie op de trainingsmethode gecontroleerd wordt. Tot dan blijft je versie op dit toestel.',
+  ),
+  yourVersion: bi('Your version', 'Jouw versie'),
+  yourVersionText: bi(
+    'With a mat and a clicker, or the way your trainer does it. Saved on this phone.',
+    'Met een matje en een clicker, of zoals je trainer het doet. Bewaard op deze telefoon.',
+  ),
+  writeYourOwn: bi('Write your own', 'Schrijf je eigen versie'),
+  sharingVersionsLater: bi(
+    'Sharing and rating versions with other owners opens once every version gets a check on the training method. Comments too.',
+    'Versies delen en beoordelen met andere baasjes kan zodra elke versie een controle op de trainingsmethode krijgt. Reacties ook.',
+  ),
 });

@@ -7,7 +7,7 @@ import { skillName } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useAsync } from '../../state/container/use-async';
 import { useWatch } from '../../state/container/hooks';
-import { communitySharingResource, lessonCommentsResource } from '../../state/notifiers/app/community';
+import { communitySharingResource, lessonCommentsResource } from '../../state/notifiers/community/community';
 import { skillProvider } from '../../state/notifiers/dog/skills-notifier';
 import { cardLine } from '../../state/rules/training/comment-view';
 import { ListCard } from '../kit/list-card';

@@ -77,14 +77,17 @@ export class Community {
 
   /**
    * Keeps the user's rating on the device first, then tells the service when it can take it
-   * (a version the service made, while signed in), and lists the versions again.
+   * (a version the service made, while signed in) and lists the versions again. Never fails.
    */
   async rate(skillId: string, versionId: string, stars: number): Promise<void> {
     this.container.notifier(versionRatingsProvider).rate(skillId, versionId, stars);
+    if (!isServerId(versionId) || !this.container.read(apiProvider).ready) return;
     try {
-      if (isServerId(versionId) && this.container.read(apiProvider).ready) await rateVersion(this.container, versionId, stars);
-    } finally {
+      await rateVersion(this.container, versionId, stars);
       invalidateAsync(this.container, communityListResource(skillId));
+    } catch (e) {
+      // The rating stays on the device; the service's average simply misses it for now.
+      debugPrint(`rating failed: ${errorText(e)}`);
     }
   }
 

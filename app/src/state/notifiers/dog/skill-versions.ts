@@ -125,14 +125,22 @@ export const skillVersionsProvider = family((skillId: string) =>
   provider((ref): readonly SkillVersion[] => {
     const skill = ref.watch(skillProvider(skillId));
     if (!skill) return [];
-    const community = ref.watch(communityVersionsProvider(skillId));
-    const own = ref.watch(ownVersionsProvider).filter((v) => v.skill === skillId);
-    const samples = _sampleVersions(skill);
-    const shared = community ? [...samples.filter((v) => v.id === STARTER), ...community] : samples;
-    // Array.prototype.sort is stable, so equal ratings keep their order.
-    return [...shared.sort((a, b) => b.rating - a.rating), ...own];
+    return versionsToShow(skill, ref.watch(communityVersionsProvider(skillId)), ref.watch(ownVersionsProvider));
   }, `skillVersionsProvider(${skillId})`),
 );
+
+/**
+ * The versions of a skill to show, given other users' versions (none while not loaded) and
+ * the user's own versions of every lesson. The versions sheet uses it with the community list
+ * it has fetched.
+ */
+export function versionsToShow(skill: Skill, community: readonly SkillVersion[] | undefined, ownAll: readonly SkillVersion[]): SkillVersion[] {
+  const own = ownAll.filter((v) => v.skill === skill.id);
+  const samples = _sampleVersions(skill);
+  const shared = community ? [...samples.filter((v) => v.id === STARTER), ...community] : samples;
+  // Array.prototype.sort is stable, so equal ratings keep their order.
+  return [...shared.sort((a, b) => b.rating - a.rating), ...own];
+}
 
 /** The version a skill is trained with: the chosen one, else the first offered. */
 export const activeVersionProvider = family((skillId: string) =>
