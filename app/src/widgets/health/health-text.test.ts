@@ -3,9 +3,9 @@ import { localDate } from '../../data/dates';
 import { HeatCycle, Medicine, WeightEntry, type MedicineFields } from '../../data/records/health-records';
 import { healthHistory, type HealthEvent } from '../../data/records/health-history';
 import { JournalEntry } from '../../data/records/journal-entry';
-import { HeatForecast, type HeatForecastFields } from '../../data/records/heat-forecast';
+import { HeatForecast, heatPhaseOn } from '../../data/records/heat-forecast';
 import { LEn, LNl } from '../../l10n/l';
-import { basisLine, changeSince, heatRowDays, heatRowTitle, medicineTileText, medSchedule, weightTileText } from './health-lines';
+import { basisLine, changeSince, heatRowDays, heatRowTitle, medicineTileText, medSchedule, phaseName, weightTileText } from './health-lines';
 import { HealthText, healthHistoryPdf, monthGroups } from './health-text';
 
 const en = new LEn();
@@ -118,6 +118,15 @@ describe('month groups and the PDF', () => {
 });
 
 describe('the lines of the screens', () => {
+  it.each([
+    [9, 'Early heat'],
+    [10, 'Middle of the heat'],
+    [18, 'Middle of the heat'],
+    [19, 'End of the heat'],
+  ])('day %s of a heat reads %s', (day, name) => {
+    expect(phaseName(en, heatPhaseOn(day))).toBe(name);
+  });
+
   const forecast = (intervals: number) => new HeatForecast({ status: 'waiting', dayInHeat: 0, heatDays: 21, intervals, nextHeat: day(9, 1) });
   it.each([
     [0, 'Every heat you log makes it closer.'],
