@@ -25,8 +25,12 @@ async function openSheet(p: Page): Promise<void> {
 }
 
 async function closeSheet(p: Page): Promise<void> {
+  await closeSheetBy(p, 'comments-sheet');
+}
+
+async function closeSheetBy(p: Page, testId: string): Promise<void> {
   await p.keyboard.press('Escape');
-  await sheet(p).waitFor({ state: 'detached' });
+  await p.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
 beforeAll(async () => {
@@ -122,6 +126,26 @@ describe('lesson comments', () => {
     await expect(sheet(en).getByTestId('comment-post').innerText()).resolves.toBe('Update');
   });
 
+  it('the versions sheet rates after a refetch, switches with "Use this" and reports', async () => {
+    const openVersions = async (p: Page) => {
+      await p.getByTestId('skill-versions').click();
+      await p.getByTestId('versions-sheet').getByTestId('versions-add').waitFor();
+    };
+    await checkRoute(en, LESSON, { state: 'oneDog', lang: 'en', prepare: openVersions });
+    const versions = en.getByTestId('versions-sheet');
+    const theirs = versions.locator('[data-testid^="version-"]').filter({ hasText: 'Met een mat' });
+    await theirs.getByTestId(/^rate-.*-4$/).click();
+    await expect.poll(() => theirs.innerText()).toContain('★ 4 · 1');
+    await theirs.getByRole('button', { name: 'Use this' }).click();
+    await expect.poll(() => theirs.innerText()).toContain('TRAINING WITH THIS');
+    await suite.shot(en, 'versions-en');
+    await theirs.getByTestId(/^report-version-/).click();
+    await en.getByTestId('report-reason').fill('Too harsh');
+    await en.getByTestId('report-send').click();
+    await en.getByText('Thanks. A moderator will look at it.').waitFor();
+    await closeSheetBy(en, 'versions-sheet');
+  });
+
   it('with sharing off, the card and the sheet show it closed', async () => {
     await suite.server.restart({ COMMUNITY_SHARING: 'off' });
     await en.reload();
@@ -135,5 +159,17 @@ describe('lesson comments', () => {
       },
     });
     await expect(sheet(en).getByTestId('comments-closed').innerText()).resolves.toContain('Sharing opens later');
+    await closeSheet(en);
+
+    await en.getByTestId('skill-versions').click();
+    const versions = en.getByTestId('versions-sheet');
+    await versions.getByTestId('versions-write').click();
+    await versions.getByTestId('own-summary').fill('Short and often');
+    await versions.getByTestId('own-tip').fill('Three reps, then play.');
+    await expect(versions.getByTestId('own-save').innerText()).resolves.toBe('Save your version');
+    await versions.getByTestId('own-save').click();
+    const mine = versions.locator('[data-testid^="version-mine-"]');
+    await expect.poll(() => mine.innerText()).toContain('TRAINING WITH THIS');
+    await expect(mine.locator('[data-testid^="report-version-"]').count()).resolves.toBe(0);
   });
 });
