@@ -13,7 +13,7 @@ import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/sup
 import { REPO } from '../app/e2e/support/server';
 
 const CPU_SLOWDOWN = 4;
-const QUERY = 'dog pulls on the lea';
+const QUERY = process.env.TOLVIK_BENCH_QUERY ?? 'dog pulls on the lea';
 const GOAL_SEARCH_MS = 2;
 const GOAL_TASK_MS = 50;
 
@@ -92,7 +92,7 @@ async function main(): Promise<void> {
       await slowDown(app);
       if (process.env.TOLVIK_BENCH_VERBOSE) console.log('typing from', await app.evaluate(() => performance.now().toFixed(0)));
       await app.getByTestId('hub-search-field').pressSequentially(QUERY, { delay: 120 });
-      await app.locator('[data-testid^="lesson-row-"]').first().waitFor();
+      await app.getByTestId('hub-search-help').waitFor();
       // Long tasks are reported after they end; one more frame lets the last one arrive.
       await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 200))));
       const longest = await app.evaluate(() => (window as unknown as { longest: number }).longest);
