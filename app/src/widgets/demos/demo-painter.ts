@@ -15,7 +15,7 @@ import type { Painter, Size } from '../paint/look-painter';
 import { paintBackdrop, type DemoPlace } from './demo-backdrop';
 import { dogNoseAnchor, dogToScene, DogShape, paintDemoDog } from './demo-dog';
 import { PersonShape, paintPerson, TRAINER_LOOKS, VISITOR_LOOKS } from './demo-person';
-import { paintProp } from './demo-props';
+import { paintProp, type PropScene } from './demo-props';
 import { paintBark, paintBubble, paintGroundArrow, paintHandArrow, paintHeart, paintSniff, paintSparkle, paintZzz } from './demo-effects';
 import { bendFor, eatingAt, givingAt, holdHand } from './hand-over';
 import { fillOf, strokeOf, toward } from './figure-shapes';
@@ -93,6 +93,7 @@ export class DemoPainter implements Painter {
     const holderAt = (prop: PropState, at: PropState['at']): Point =>
       at === 'hand' ? meHand : at === 'mouth' ? mouth : at === 'visitorHand' ? visitorHand : { x: prop.x, y: prop.y };
     const placeOf = (prop: PropState): Point => toward(holderAt(prop, prop.prevAt), holderAt(prop, prop.at), prop.atBlend);
+    let scene: PropScene = { surface: f.surface, soft: f.soft, ink: f.ink, carHeight: 46 };
 
     const shadow = (x: number, width: number, show: number) => {
       const w = 1.12 * width;
@@ -114,12 +115,12 @@ export class DemoPainter implements Painter {
 
     for (const prop of frame.props.values()) {
       if (prop.show <= 0.01) continue;
-      if (prop.kind === 'hoop') paintProp(canvas, prop, placeOf(prop), { part: 1 });
+      if (prop.kind === 'hoop') paintProp(canvas, prop, placeOf(prop), { part: 1, scene });
       else if (prop.kind === 'cone') {
-        if (facesLeft) paintProp(canvas, prop, placeOf(prop));
+        if (facesLeft) paintProp(canvas, prop, placeOf(prop), { scene });
       } else if (prop.kind === 'tree') {
-        if (!visitorShown) paintProp(canvas, prop, placeOf(prop));
-      } else if (BACK_KINDS.has(prop.kind) && !(under && (prop.kind === 'chair' || prop.kind === 'table'))) paintProp(canvas, prop, placeOf(prop));
+        if (!visitorShown) paintProp(canvas, prop, placeOf(prop), { scene });
+      } else if (BACK_KINDS.has(prop.kind) && !(under && (prop.kind === 'chair' || prop.kind === 'table'))) paintProp(canvas, prop, placeOf(prop), { scene });
     }
 
     // Arrows show the moves of the current part, fading in over 0.3 s and out over its last 15%.
@@ -172,16 +173,23 @@ export class DemoPainter implements Painter {
       if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, 1);
       paintDog();
       for (const prop of frame.props.values()) {
-        if (prop.show > 0.01 && (prop.kind === 'chair' || prop.kind === 'table')) paintProp(canvas, prop, placeOf(prop));
+        if (prop.show > 0.01 && (prop.kind === 'chair' || prop.kind === 'table')) paintProp(canvas, prop, placeOf(prop), { scene });
       }
     }
     if (visitorShown) {
       paintPerson(canvas, moment(3), visitorShape, visitorHand, VISITOR_LOOKS, walked(previous.visitor.x, current.visitor.x, 4));
-      for (const prop of frame.props.values()) if (prop.show > 0.01 && prop.kind === 'tree') paintProp(canvas, prop, placeOf(prop));
+      for (const prop of frame.props.values()) if (prop.show > 0.01 && prop.kind === 'tree') paintProp(canvas, prop, placeOf(prop), { scene });
     }
     if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, under ? 2 : 0);
     if (other.show > 0.01 && other.lift < 20) paintOther();
     if (dog.show > 0.01 && !under) paintDog();
+
+    // Fronts of containers go over the dog inside them.
+    scene = { ...scene, carHeight: Math.min(46, Math.max(12, dog.lift + 5)) };
+    for (const prop of frame.props.values()) {
+      if (prop.show <= 0.01) continue;
+      if (prop.kind === 'crate' || (prop.kind === 'car' && dog.lift > 8)) paintProp(canvas, prop, placeOf(prop), { part: 2, scene });
+    }
 
     if (frame.leash > 0.01 && me.show > 0.5) {
       const from = meShape.restHand;
@@ -202,7 +210,7 @@ export class DemoPainter implements Painter {
         const before = previous.props.get(id)?.show ?? 0;
         show = Math.max(show, before * (1 - Math.min(1, Math.max(0, (prop.atBlend - 0.8) / 0.2))));
       }
-      if (show > 0.01) paintProp(canvas, prop, placeOf(prop), { part: prop.kind === 'hoop' ? 2 : 0, show });
+      if (show > 0.01) paintProp(canvas, prop, placeOf(prop), { part: prop.kind === 'hoop' ? 2 : 0, show, scene });
     }
     for (const prop of frame.props.values()) {
       if (!isTreatFlying(prop) || prop.show <= 0.1) continue;

@@ -1,14 +1,26 @@
 /**
  * The objects of a demo's lesson, each drawn at its anchor (its own place, or the hand or
  * mouth that holds it) at the opacity it fades with. Ground props stand on the ground line
- * and take only the anchor's x. Of the layered kinds the hoop draws its back or front half.
+ * and take only the anchor's x. The hoop, crate and car draw their part behind or in front
+ * of the dog.
  */
 import type { PropKind, PropState } from '../../data/catalogue/demo-script';
 import { Path, type Argb, type Canvas, type Point } from '../paint/canvas';
-import { blend, BLACK, WHITE } from '../paint/colour';
+import { blend, withOpacity, BLACK, WHITE } from '../paint/colour';
+import { clamp } from '../../data/clamp';
+import { roundHalfAway } from '../../data/dates';
 import { fillOf, strokeOf } from './figure-shapes';
 
-type PropPainter = (canvas: Canvas, p: PropState, at: Point, show: number, part: 0 | 1 | 2) => void;
+/** What a few props read of the scene: the theme's surface, soft tint and ink, and how high the car's front cover reaches. */
+export interface PropScene {
+  readonly surface: Argb;
+  readonly soft: Argb;
+  readonly ink: Argb;
+  /** The dog's lift plus 5, within 12 to 46; 46 until the scene sets it. */
+  readonly carHeight: number;
+}
+
+type PropPainter = (canvas: Canvas, p: PropState, at: Point, show: number, part: 0 | 1 | 2, scene: PropScene) => void;
 
 const AMBER = 0xfff2a33a;
 const AMBER_DARK = 0xffd98a1f;
@@ -17,19 +29,34 @@ const PINE = 0xff1f6b45;
 const GREEN = 0xff2e8a5c;
 const WOOD = 0xff8c5a3a;
 const STEEL = 0xff8a8f96;
+const INK = 0xff12301f;
 
-function painter(body: (d: { fill: (path: Path, c: Argb, k?: number) => void; line: (x1: number, y1: number, x2: number, y2: number, c: Argb, w: number, k?: number) => void; stroke: (path: Path, c: Argb, w: number) => void }, x: number, y: number, p: PropState, part: 0 | 1 | 2) => void): PropPainter {
-  return (canvas, p, at, show, part) =>
+interface PropDraw {
+  fill(path: Path, c: Argb, k?: number): void;
+  line(x1: number, y1: number, x2: number, y2: number, c: Argb, w: number, k?: number): void;
+  stroke(path: Path, c: Argb, w: number, k?: number): void;
+  clip(path: Path, body: () => void): void;
+}
+
+function painter(body: (d: PropDraw, x: number, y: number, p: PropState, part: 0 | 1 | 2, scene: PropScene) => void): PropPainter {
+  return (canvas, p, at, show, part, scene) =>
     body(
       {
         fill: (path, c, k = 1) => canvas.draw(path, fillOf(c, show * k)),
         line: (x1, y1, x2, y2, c, w, k = 1) => canvas.draw(Path.segment(x1, y1, x2, y2), strokeOf(c, w, show * k)),
-        stroke: (path, c, w) => canvas.draw(path, strokeOf(c, w, show)),
+        stroke: (path, c, w, k = 1) => canvas.draw(path, strokeOf(c, w, show * k)),
+        clip: (path, inside) => {
+          canvas.save();
+          canvas.clip(path);
+          inside();
+          canvas.restore();
+        },
       },
       at.x,
       at.y,
       p,
       part,
+      scene,
     );
 }
 
@@ -114,12 +141,147 @@ const PROPS: Partial<Record<PropKind, PropPainter>> = {
     d.stroke(Path.polygon(x - 6, y - 7, x + 8, y - 5, x + 8, y + 5, x - 6, y + 7), 0xff2b2b2e, 1.8);
     d.line(x + 1, y - 6, x + 1, y + 6, 0xff2b2b2e, 1.2);
   }),
+  crate: painter((d, x, _y, p, part) => {
+    if (part !== 2) d.fill(Path.box(x - 36, 92, x + 36, 142), STEEL, 0.12);
+    d.stroke(Path.box(x - 36, 92, x + 36, 142), STEEL, 1.6);
+    for (let bx = x - 27; bx < x + 36; bx += 9) d.line(bx, 92, bx, 142, STEEL, 1.6);
+    if (part === 2) return;
+    const o = clamp(p.open, 0, 1);
+    d.line(x - 36, 142, x - 36 - 40 * o, 92 + 5 * o, 0xff6b7078, 2.4);
+  }),
+  door: painter((d, x, _y, p, _part, scene) => {
+    const o = clamp(p.open, 0, 1);
+    d.fill(Path.box(x - 20.5, 35.5, x + 20.5, 144.5), blend(scene.surface, PINE, 0.25));
+    d.fill(Path.box(x - 18, 38, x + 18, 142), blend(scene.surface, BLACK, 0.14));
+    const b = (1 - 0.8 * o) * 36;
+    d.fill(Path.box(x - 18, 38, x - 18 + b, 142), WOOD);
+    d.stroke(Path.box(x - 13, 46, x - 13 + Math.max(0, b - 10), 82), blend(WOOD, BLACK, 0.2), 1);
+    d.fill(Path.circle(x - 24 + b, 90, 2.2), AMBER);
+  }),
+  lightSwitch: painter((d, x, y, p) => {
+    d.fill(Path.rounded(x - 6, y - 8, x + 6, y + 8, 2), WHITE);
+    const ty = p.open > 0.5 ? y - 2 : y + 2;
+    d.fill(Path.box(x - 2, ty - 2.5, x + 2, ty + 2.5), STEEL);
+    if (p.open > 0.01) d.fill(Path.circle(x, y - 50, 20), AMBER, 0.35 * p.open);
+    d.fill(Path.circle(x, y - 50, 6), blend(0xffdddddd, AMBER, clamp(p.open, 0, 1)));
+  }),
+  snuffle: painter((d, x) => {
+    d.fill(Path.rounded(x - 35, 135.5, x + 35, 142.5, 3), GREEN);
+    for (let k = -32; k <= 28; k += 5) d.line(x + k, 136, x + k + 1.5, 131, PINE, 2);
+  }),
+  footprints: painter((d, x, _y, p, _part, scene) => {
+    const count = Math.floor(9 * p.w);
+    for (let i = 0; i < count; i++) d.fill(Path.circle(x + 22 * i, i % 2 === 0 ? 140 : 138, 2.4), blend(scene.soft, BLACK, 0.35));
+  }),
+  window: painter((d, x, y, p) => {
+    const frame = Path.box(x - 22, y - 20, x + 22, y + 20);
+    d.fill(frame, 0xffdff3e6);
+    d.stroke(frame, WOOD, 3);
+    if (p.open > 0.02 && p.open < 0.98) {
+      d.clip(Path.box(x - 20.5, y - 18.5, x + 20.5, y + 18.5), () => {
+        const hx = x - 30 + 60 * p.open;
+        const passer = blend(0xffdff3e6, INK, 0.45);
+        d.fill(Path.circle(hx, y - 9, 5), passer);
+        d.fill(Path.rounded(hx - 6, y - 3, hx + 6, y + 27, 5), passer);
+      });
+    }
+    d.line(x, y - 20, x, y + 20, WOOD, 2);
+  }),
+  rope: painter((d, x, y) => d.line(x, y, x - 10, y + 18, AMBER, 3)),
+  towel: painter((d, x, _y, p) => {
+    const half = (40 * p.w + 10) / 2;
+    d.fill(Path.rounded(x - half, 134, x + half, 142, 4), AMBER);
+  }),
+  tin: painter((d, x, _y, p) => {
+    d.fill(Path.rounded(x - 24, 135, x + 24, 142, 2), STEEL);
+    const balls = roundHalfAway(4 * p.w);
+    for (let i = 0; i < 4; i++) {
+      const cx = x - 18 + 12 * i;
+      d.fill(Path.oval(cx - 4.5, 132.5, cx + 4.5, 135.5), blend(STEEL, BLACK, 0.35));
+      if (i < balls && (p.open > 0.5 ? i % 2 === 1 : i % 2 === 0)) d.fill(Path.circle(cx, 130, 4.6), 0xffd7e04a);
+    }
+  }),
+  car: painter((d, x, _y, _p, part, scene) => {
+    const wheels = () => {
+      for (const wx of [x - 36, x + 36]) {
+        d.fill(Path.circle(wx, 132, 10), 0xff16201b);
+        d.fill(Path.circle(wx, 132, 4), STEEL);
+      }
+    };
+    if (part === 2) {
+      d.fill(Path.rounded(x - 60, 142 - scene.carHeight, x + 60, 130, 6), GREEN);
+      wheels();
+      return;
+    }
+    d.fill(Path.rounded(x - 60, 90, x + 60, 130, [18, 8, 6, 6]), GREEN);
+    d.fill(Path.rounded(x - 48, 70, x + 32, 96, 12), GREEN);
+    d.fill(Path.rounded(x - 42, 74, x - 10, 92, 6), 0xffdff3e6, 0.9);
+    d.fill(Path.rounded(x - 6, 74, x + 26, 92, 6), 0xffdff3e6, 0.9);
+    wheels();
+  }),
+  table: painter((d, x) => {
+    d.line(x - 26, 96, x + 26, 96, WOOD, 5);
+    d.line(x, 96, x, 138, WOOD, 4);
+    d.line(x - 12, 141, x + 12, 141, WOOD, 4);
+    d.fill(Path.rounded(x + 6, 84, x + 15, 95, 2), 0xffdff3e6);
+  }),
+  chew: painter((d, x, y) => {
+    d.line(x - 8, y, x + 8, y, 0xffe9d9b8, 4);
+    for (const k of [-9, 9]) {
+      d.fill(Path.circle(x + k, y - 2, 2.8), 0xffe9d9b8);
+      d.fill(Path.circle(x + k, y + 2, 2.8), 0xffe9d9b8);
+    }
+  }),
+  shoe: painter((d, x, y) => {
+    d.fill(new Path().moveTo(x - 10, y).lineTo(x - 10, y - 8).quadTo(x - 2, y - 9, x + 2, y - 5).quadTo(x + 10, y - 4, x + 11, y).close(), BRICK);
+    d.line(x - 11, y, x + 11, y, WHITE, 1.6);
+  }),
+  brush: painter((d, x, y) => {
+    d.line(x - 12, y + 2, x, y, WOOD, 3);
+    d.fill(Path.rounded(x - 1, y - 4, x + 11, y + 2, 2), WOOD);
+    for (const k of [0, 2.5, 5, 7.5, 10]) d.line(x + k, y + 2, x + k, y + 5, AMBER, 1);
+  }),
+  pad: painter((d, x, y) => {
+    d.fill(Path.oval(x - 9, y - 4, x + 9, y + 1), AMBER);
+    d.fill(Path.oval(x - 4.5, y - 2.7, x + 4.5, y - 0.3), AMBER_DARK);
+  }),
+  pole: painter((d, x) => {
+    d.fill(Path.box(x - 29, 134, x - 23, 142), WOOD);
+    d.fill(Path.box(x + 23, 134, x + 29, 142), WOOD);
+    d.line(x - 30, 134, x + 30, 134, AMBER, 4);
+    d.line(x - 10, 134, x + 4, 134, WHITE, 4);
+  }),
+  tunnel: painter((d, x) => {
+    d.fill(Path.rounded(x - 40, 104, x + 40, 142, [19, 19, 0, 0]), AMBER);
+    for (let rx = x - 30; rx < x + 40; rx += 10) d.line(rx, 106, rx, 142, AMBER_DARK, 1.2);
+  }),
+  speaker: painter((d, x, y, p, _part, scene) => {
+    d.fill(Path.rounded(x - 9, y - 22, x + 9, y, 3), INK, 0.85);
+    d.fill(Path.circle(x, y - 8, 4.5), STEEL);
+    d.fill(Path.circle(x, y - 17, 2.2), STEEL);
+    if (p.open > 0.01) {
+      for (const k of [1, 2, 3]) {
+        const r = 6 * k * (0.6 * p.open + 0.4);
+        d.stroke(arcOf(x + 6, y - 12, r, -0.7, 1.4), withOpacity(scene.ink, 0.6), 1.4, p.open);
+      }
+    }
+  }),
+  vest: painter((d, x, y) => {
+    d.fill(Path.rounded(x - 11, y - 10.5, x + 11, y + 0.5, 4), BRICK);
+    d.line(x - 11, y - 3, x + 11, y - 3, AMBER, 1.6);
+    d.line(x - 4, y - 10, x - 4, y, blend(BRICK, BLACK, 0.25), 1.2);
+  }),
 };
 
-/** Whether this scene can draw the kind yet. */
-export const hasPropPainter = (kind: PropKind): boolean => PROPS[kind] !== undefined;
+/** Kinds that stand on the ground: held in a hand, they take only its x. */
+const GROUND_KINDS: ReadonlySet<PropKind> = new Set([
+  'mat', 'crate', 'door', 'chair', 'tree', 'snuffle', 'footprints', 'towel', 'tin', 'car', 'table', 'pole', 'tunnel', 'cone',
+]);
 
-export function paintProp(canvas: Canvas, state: PropState, anchor: Point, opts: { part?: 0 | 1 | 2; show?: number } = {}): void {
-  PROPS[state.kind]?.(canvas, state, anchor, opts.show ?? state.show, opts.part ?? 0);
+export const isGroundProp = (kind: PropKind): boolean => GROUND_KINDS.has(kind);
+
+const DEFAULT_SCENE: PropScene = { surface: 0xffe2ece5, soft: 0xffdff3e6, ink: INK, carHeight: 46 };
+
+export function paintProp(canvas: Canvas, state: PropState, anchor: Point, opts: { part?: 0 | 1 | 2; show?: number; scene?: PropScene } = {}): void {
+  PROPS[state.kind]?.(canvas, state, anchor, opts.show ?? state.show, opts.part ?? 0, opts.scene ?? DEFAULT_SCENE);
 }
-
