@@ -112,3 +112,59 @@ describe('qrModules', () => {
     );
   });
 });
+
+/** Reads the codewords of a version 2–6 symbol: unmasked, in placement order. */
+function readCodewords(m: QrModules): number[] {
+  const [, mask] = readFormat(m)!;
+  const size = m.length;
+  const version = (size - 17) / 4;
+  const align = version === 1 ? [] : [6, size - 7];
+  const inAlign = (x: number, y: number) =>
+    align.length > 0 && Math.abs(x - (size - 7)) <= 2 && Math.abs(y - (size - 7)) <= 2;
+  const reserved = (x: number, y: number) =>
+    (x <= 8 && y <= 8) || (x >= size - 8 && y <= 8) || (x <= 8 && y >= size - 8) || x === 6 || y === 6 || inAlign(x, y);
+  const masks = [
+    (x: number, y: number) => (x + y) % 2 === 0,
+    (_: number, y: number) => y % 2 === 0,
+    (x: number) => x % 3 === 0,
+    (x: number, y: number) => (x + y) % 3 === 0,
+    (x: number, y: number) => (Math.floor(x / 3) + Math.floor(y / 2)) % 2 === 0,
+    (x: number, y: number) => ((x * y) % 2) + ((x * y) % 3) === 0,
+    (x: number, y: number) => (((x * y) % 2) + ((x * y) % 3)) % 2 === 0,
+    (x: number, y: number) => (((x + y) % 2) + ((x * y) % 3)) % 2 === 0,
+  ];
+  const bits: number[] = [];
+  for (let right = size - 1; right >= 1; right -= 2) {
+    if (right === 6) right = 5;
+    for (let vert = 0; vert < size; vert++) {
+      for (let j = 0; j < 2; j++) {
+        const x = right - j;
+        const y = ((right + 1) & 2) === 0 ? size - 1 - vert : vert;
+        if (!reserved(x, y)) bits.push(m[y]![x]! !== masks[mask!]!(x, y) ? 1 : 0);
+      }
+    }
+  }
+  const words: number[] = [];
+  for (let i = 0; i + 8 <= bits.length; i += 8) words.push(bits.slice(i, i + 8).reduce((a, b) => (a << 1) | b, 0));
+  return words;
+}
+
+describe('a symbol of two blocks', () => {
+  it('interleaves two blocks whose correction holds and whose data is the text', () => {
+    // 68 bytes need version 5-M: two blocks of 43 data and 24 correction codewords.
+    const text = `https://tolvik.example/s/${'x'.repeat(43)}`;
+    const m = qrModules(text)!;
+    expect(m.length).toBe(37);
+    const words = readCodewords(m);
+    const blocks = [0, 1].map((b) => [
+      ...Array.from({ length: 43 }, (_, i) => words[i * 2 + b]!),
+      ...Array.from({ length: 24 }, (_, i) => words[86 + i * 2 + b]!),
+    ]);
+    for (const block of blocks) expect(syndromesVanish(block, 24)).toBe(true);
+    const data = [...blocks[0]!.slice(0, 43), ...blocks[1]!.slice(0, 43)];
+    expect(data[0]! >>> 4).toBe(0b0100);
+    const length = ((data[0]! & 0xf) << 4) | (data[1]! >>> 4);
+    const bytes = Array.from({ length }, (_, k) => ((data[k + 1]! & 0xf) << 4) | (data[k + 2]! >>> 4));
+    expect(String.fromCharCode(...bytes)).toBe(text);
+  });
+});
