@@ -55,7 +55,7 @@ export function HealthHistoryScreen() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <RoundAppBar title={t.healthHistory} />
-      <PageList maxWidth={560} bottom={24} testId="health-history-screen">
+      <PageList maxWidth={560} bottom={24} lazy testId="health-history-screen">
         <h1 style={textCss('headlineSmall')}>{t.historyOf(dog.name)}</h1>
         {events.length === 0 ? (
           <AppCard testId="history-empty">

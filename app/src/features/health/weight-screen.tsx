@@ -4,7 +4,6 @@
  */
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
@@ -37,6 +36,8 @@ export function WeightScreen() {
   const latest = weights[weights.length - 1];
   const previous = weights[weights.length - 2];
   const log = () => void logWeight(container, l.isDutch);
+  // One formatter for every row: making one per row of hundreds shows in the first paint.
+  const rowDate = new Intl.DateTimeFormat(l.locale, { year: 'numeric', month: 'short', day: 'numeric' });
 
   const remove = (entry: WeightEntry) => {
     const notifier = container.notifier(weightsProvider);
@@ -47,7 +48,7 @@ export function WeightScreen() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <RoundAppBar title={t.weight} />
-      <PageList maxWidth={720} bottom={24} testId="weight-screen">
+      <PageList maxWidth={720} bottom={24} lazy testId="weight-screen">
         <p style={textCss('bodySmall')}>{growing ? t.growingHint(dog.name) : t.grownHint(dog.name)}</p>
         {latest && (
           <AppCard testId="weight-latest">
@@ -79,13 +80,12 @@ export function WeightScreen() {
           <ListCard
             key={w.id}
             title={kgText(l, w.kg)}
-            subtitle={`${healthDate(l.locale, w.at, { year: true })} · ${ageText(l, dog.birthday, w.at)}`}
+            subtitle={`${rowDate.format(w.at)} · ${ageText(l, dog.birthday, w.at)}`}
             trailing={
-              <Tooltip title={t.delete}>
-                <IconButton aria-label={t.delete} onClick={() => remove(w)} data-testid="weight-delete">
-                  <Icon name="delete" color={C.inkSoft} />
-                </IconButton>
-              </Tooltip>
+              // The browser's own tooltip: a styled one on each of hundreds of rows costs a slow first paint.
+              <IconButton aria-label={t.delete} title={t.delete} onClick={() => remove(w)} data-testid="weight-delete">
+                <Icon name="delete" color={C.inkSoft} />
+              </IconButton>
             }
             testId="weight-row"
           />
