@@ -39,6 +39,18 @@ const BACK_KINDS: ReadonlySet<PropState['kind']> = new Set([
 const PRAISE = new Set(['yes', 'good', 'ja', 'goed', 'braaf']);
 export const isPraise = (text: string): boolean => PRAISE.has(text.toLowerCase().replace(/[!.]/g, ''));
 
+const scriptIds = new WeakMap<DemoScript, number>();
+let nextScriptId = 1;
+/** A name for a script object, so pictures made for it are told apart from other scripts'. */
+function scriptId(script: DemoScript): number {
+  let id = scriptIds.get(script);
+  if (id === undefined) {
+    id = nextScriptId++;
+    scriptIds.set(script, id);
+  }
+  return id;
+}
+
 /** A treat on its way into the dog's mouth. */
 const isTreatFlying = (p: PropState): boolean => p.kind === 'treat' && p.at === 'mouth' && p.prevAt !== 'mouth' && p.atBlend < 1;
 
@@ -70,7 +82,8 @@ export class DemoPainter implements Painter {
     const script = f.script;
     canvas.save();
     canvas.scale(size.width / 320, size.height / 160);
-    paintBackdrop(canvas, f);
+    // The backdrop is the same all through a script's playback: one picture of it serves.
+    canvas.still(`demo-backdrop:${scriptId(script)}:${f.place}:${f.surface}:${f.dark}`, 320, 160, (c) => paintBackdrop(c, f));
 
     const { frame, bounce } = frameAt(script, f.time);
     const { index, secs } = beatAt(script, f.time);

@@ -16,6 +16,7 @@ import type { DogLook } from '../../data/records/dog-look';
 import { coatColours } from '../../data/records/look-tables';
 import { useTexts } from '../../l10n/locale-scope';
 import { clockNow, type Clock } from '../../platform/clock';
+import { debugPrint, errorText } from '../../platform/debug-log';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
@@ -146,6 +147,18 @@ export function TrainingDemo(props: TrainingDemoProps) {
 
   // A new size, pixel ratio, look or theme repaints the resting picture too.
   useEffect(paint);
+
+  // Bubbles are measured in Figtree: until it has loaded their widths come out wrong.
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts?.load) return;
+    fonts.load('800 12px Figtree').then(
+      () => {
+        if (shown.current) paint();
+      },
+      (e: unknown) => debugPrint(`demo font: ${errorText(e)}`),
+    );
+  }, []);
 
   const toggle = () => {
     if (clock.isRunning) clock.stop();

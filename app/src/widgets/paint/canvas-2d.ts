@@ -1,5 +1,5 @@
 /** The drawing surface over a browser's Canvas 2D context. */
-import type { Canvas, Paint, Path, Point, Segment, TextStyle } from './canvas';
+import type { Argb, Canvas, Paint, Path, Point, Segment, TextStyle } from './canvas';
 import { cssColour } from './colour';
 
 /** Path2D objects made from our paths; painters never change a path once drawn. */
@@ -70,6 +70,12 @@ function addSegment(p: Path2D, s: Segment): void {
 
 const fontOf = (style: TextStyle): string => `${style.weight} ${style.size}px ${style.family ? `"${style.family}", ` : ''}sans-serif`;
 
+/** Pictures kept by `still`, by key and pixel size. */
+const stills = new Map<string, HTMLCanvasElement>();
+
+/** Blurred ovals drawn before, by size, blur and colour. */
+const blurredOvals = new Map<string, HTMLCanvasElement>();
+
 /** A saved state: a plain save of the context, or a layer drawn apart and composited on restore. */
 type Saved = { readonly layer: false } | { readonly layer: true; readonly target: CanvasRenderingContext2D; readonly opacity: number };
 
@@ -136,7 +142,7 @@ export class Canvas2d implements Canvas {
     switch (paint.kind) {
       case 'fill':
         ctx.fillStyle = cssColour(paint.colour);
-        if (paint.blur !== undefined && paint.blur > 0) this.blurredFill(path, paint.blur);
+        if (paint.blur !== undefined && paint.blur > 0) this.blurredFill(path, paint.blur, paint.colour);
         else ctx.fill(path2dOf(path), 'nonzero');
         break;
       case 'gradient': {
@@ -163,10 +169,15 @@ export class Canvas2d implements Canvas {
    * A fill blurred by sigma in the caller's units. Both the filter and the shadow ignore the
    * transform, so the sigma is turned into device pixels by the transform's scale first.
    */
-  private blurredFill(path: Path, sigma: number): void {
+  private blurredFill(path: Path, sigma: number, colour: Argb): void {
     const ctx = this.ctx;
     const m = ctx.getTransform();
     const pixels = sigma * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    const only = path.segments.length === 1 ? path.segments[0] : undefined;
+    if (only?.op === 'ellipse' && m.b === 0 && m.c === 0) {
+      this.blurredOval(only, m, pixels, colour);
+      return;
+    }
     ctx.save();
     // Safari before 18 has no canvas filter: the property is missing there.
     if (typeof (ctx as Partial<Pick<CanvasRenderingContext2D, 'filter'>>).filter === 'string') {
@@ -181,6 +192,77 @@ export class Canvas2d implements Canvas {
       ctx.translate(-away / Math.hypot(m.a, m.b), 0);
       ctx.fill(path2dOf(path), 'nonzero');
     }
+    ctx.restore();
+  }
+
+  /**
+   * A blurred oval, such as a soft shadow, from a picture made once per size, blur and colour:
+   * blurring is by far the dearest thing a frame draws, and a moving shadow keeps its shape.
+   */
+  private blurredOval(oval: Extract<Segment, { op: 'ellipse' }>, m: DOMMatrix, pixels: number, colour: Argb): void {
+    const w = Math.abs(oval.r - oval.l) * Math.abs(m.a);
+    const h = Math.abs(oval.b - oval.t) * Math.abs(m.d);
+    const opaque = (colour | 0xff000000) >>> 0;
+    const key = `${w.toFixed(1)}x${h.toFixed(1)}:${pixels.toFixed(2)}:${opaque}`;
+    let sprite = blurredOvals.get(key);
+    if (!sprite) {
+      const pad = Math.ceil(3 * pixels) + 1;
+      const made = document.createElement('canvas');
+      made.width = Math.ceil(w) + 2 * pad;
+      made.height = Math.ceil(h) + 2 * pad;
+      const sctx = made.getContext('2d');
+      if (!sctx) return;
+      sctx.fillStyle = cssColour(opaque);
+      sctx.filter = `blur(${pixels}px)`;
+      sctx.beginPath();
+      sctx.ellipse(made.width / 2, made.height / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      sctx.fill();
+      sprite = made;
+      blurredOvals.set(key, sprite);
+      // A handful of sizes are in use at once; forget the oldest beyond that.
+      if (blurredOvals.size > 64) blurredOvals.delete(blurredOvals.keys().next().value!);
+    }
+    const cx = m.a * ((oval.l + oval.r) / 2) + m.e;
+    const cy = m.d * ((oval.t + oval.b) / 2) + m.f;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha *= (colour >>> 24) / 255;
+    ctx.drawImage(sprite, cx - sprite.width / 2, cy - sprite.height / 2);
+    ctx.restore();
+  }
+
+  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void): void {
+    const ctx = this.ctx;
+    const m = ctx.getTransform();
+    // Kept only for a plain scale and shift; anything else draws afresh.
+    if (m.b !== 0 || m.c !== 0) {
+      paint(this);
+      return;
+    }
+    const pw = Math.max(1, Math.round(width * Math.abs(m.a)));
+    const ph = Math.max(1, Math.round(height * Math.abs(m.d)));
+    const full = `${key}@${pw}x${ph}`;
+    let picture = stills.get(full);
+    if (!picture) {
+      const made = document.createElement('canvas');
+      made.width = pw;
+      made.height = ph;
+      const pctx = made.getContext('2d');
+      if (!pctx) {
+        paint(this);
+        return;
+      }
+      pctx.scale(pw / width, ph / height);
+      paint(new Canvas2d(pctx));
+      picture = made;
+      stills.set(full, picture);
+      // A few pictures are on screen at once; forget the oldest beyond that.
+      if (stills.size > 8) stills.delete(stills.keys().next().value!);
+    }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(picture, m.e, m.f, pw, ph);
     ctx.restore();
   }
 

@@ -171,4 +171,9 @@ export interface Canvas {
   text(text: string, centre: Point, style: TextStyle): void;
   /** The width one line of the text takes in the style, in the caller's units. */
   measure(text: string, style: TextStyle): number;
+  /**
+   * Draws what `paint` draws in the box from (0, 0) to (width, height), which may come from a
+   * picture kept under `key` since an earlier call: the same key must always paint the same.
+   */
+  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void): void;
 }

@@ -95,6 +95,11 @@ export class RecordingCanvas implements Canvas {
     return [...text].length * (style.size * 0.55 + style.letterSpacing);
   }
 
+  /** A recording keeps no pictures: it records the drawing itself. */
+  still(_key: string, _width: number, _height: number, paint: (canvas: Canvas) => void): void {
+    paint(this);
+  }
+
   /** Whether every save was matched by a restore. */
   get balanced(): boolean {
     return this.stack.length === 0;
