@@ -40,7 +40,8 @@ const updates = import.meta.env.PROD && 'serviceWorker' in navigator ? lazyUpdat
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('index.html has no #root element');
-const root = createRoot(rootElement);
+const appRoot: HTMLElement = rootElement;
+const root = createRoot(appRoot);
 const deviceLanguage = languageCodeOf(navigator.language || 'en');
 const deviceLocales = navigator.languages?.length ? navigator.languages : [navigator.language || 'en'];
 
@@ -79,7 +80,8 @@ async function start(): Promise<void> {
   // uploads before a sign-out from the start.
   container.notifier(syncProvider);
   const notify = container.notifier(notifyProvider);
-  void notify.start().catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
+  const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
+  void notify.start({ firstRefreshAfter: firstPaint }).catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
   // A background run that found this tab holding the store leaves the work to it.
   listenForBackgroundRefresh(navigator, () => void notify.refresh({ fetch: true }));
   root.render(
@@ -89,29 +91,40 @@ async function start(): Promise<void> {
       </ContainerScope>
     </StrictMode>,
   );
-  // The app paints from what the device holds; the downloads, the sync and the background
-  // registration start once the first frames are out, so their work never holds them up.
-  afterFirstPaint(() => {
+  // The app paints from what the device holds; the downloads, the sync, the first reminder
+  // plan and the background registration start once the first page is out, so their work
+  // never holds it up.
+  void firstPaint.then(() => {
     startBackgroundWork(container);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });
 }
 
 /**
- * Runs `work` once, when the page is idle after its next frame: within 2 s of that frame, and
- * after 3 s at the latest, since a page opened in the background draws no frames.
+ * Runs `work` once, when the page is idle after the first frame that shows a page's content:
+ * within 2 s of that frame, and after 3 s at the latest, since a page opened in the background
+ * draws no frames. The screens load on first use, so the shell's own first frame is not yet
+ * that page: a tab's page or a page over the tabs has to be there.
  */
-function afterFirstPaint(work: () => void): void {
+function afterFirstPaint(root: HTMLElement, work: () => void): void {
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
+    observer.disconnect();
     work();
   };
-  requestAnimationFrame(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 0);
+  const idleAfterFrame = () =>
+    requestAnimationFrame(() => {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+      else setTimeout(run, 0);
+    });
+  const observer = new MutationObserver(() => {
+    if (!root.querySelector('[data-tab]:not([hidden]) > *, [data-page-layer] > *')) return;
+    observer.disconnect();
+    idleAfterFrame();
   });
+  observer.observe(root, { childList: true, subtree: true });
   setTimeout(run, 3000);
 }
 

@@ -82,6 +82,20 @@ describe('starting', () => {
     expect([local().deviceId, api.bodies.length, scheduler.initCount]).toEqual([id, 1, 1]);
   });
 
+  it('records the open at once but fetches and plans only after `firstRefreshAfter`', async () => {
+    const { notify, local, api, scheduler } = await setup();
+    let painted = (): void => undefined;
+    const firstPaint = new Promise<void>((resolve) => (painted = resolve));
+    const started = notify.start({ firstRefreshAfter: firstPaint });
+    await settle();
+    await pass(1000);
+    expect([local().opens, api.bodies.length, scheduler.scheduleCount]).toEqual([[START], 0, 0]);
+    painted();
+    await started;
+    await pass(0);
+    expect([api.bodies.length > 0, scheduler.pending.length > 0]).toEqual([true, true]);
+  });
+
   it('sets an unreadable saved record aside and starts empty', async () => {
     const { local, store } = await setup({ local: '{"asked": "two"}' });
     expect(local().asked).toBe(0);

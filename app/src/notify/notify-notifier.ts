@@ -164,8 +164,11 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     }
   }
 
-  /** An app open: recorded, a re-plan soon, and a fetch when the last is 30 minutes old. */
-  opened(): void {
+  /**
+   * An app open: recorded, a re-plan soon, and a fetch when the last is 30 minutes old; the
+   * fetch waits for `fetchAfter` when given.
+   */
+  opened(fetchAfter?: Promise<void>): void {
     const now = clockNow().now();
     const t = now.getTime();
     const recent = [...this._local.opens, now].filter((o) => wholeDays(o.getTime(), t) < KEEP_DAYS);
@@ -177,11 +180,17 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     this._save(this._local.copyWith({ opens: thinned }));
     this._soon();
     const fetchedAt = this._local.fetchedAt;
-    if (!fetchedAt || t - fetchedAt.getTime() >= FETCH_EVERY_MS) void this.refresh({ fetch: true });
+    if (fetchedAt && t - fetchedAt.getTime() < FETCH_EVERY_MS) return;
+    if (fetchAfter) void fetchAfter.then(() => this.refresh({ fetch: true }));
+    else void this.refresh({ fetch: true });
   }
 
-  /** Runs once per notifier: set up the scheduler, take a launching tap, plan with a fetch. */
-  async start(opts: { background?: boolean } = {}): Promise<void> {
+  /**
+   * Runs once per notifier: set up the scheduler, take a launching tap, plan with a fetch. The
+   * plan and fetch wait for `firstRefreshAfter` (the app passes its first paint, so they never
+   * hold that paint up); a tap that opened the app is still taken at once.
+   */
+  async start(opts: { background?: boolean; firstRefreshAfter?: Promise<void> } = {}): Promise<void> {
     if (this._started) return;
     this._started = true;
     const background = opts.background === true;
@@ -197,7 +206,8 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     }
     const local = this._local.deviceId === '' ? this._local.copyWith({ deviceId: newDeviceId() }) : this._local;
     this._save(local);
-    if (!background) this.opened();
+    if (!background) this.opened(opts.firstRefreshAfter);
+    await opts.firstRefreshAfter;
     await this.refresh({ fetch: true });
   }
 
