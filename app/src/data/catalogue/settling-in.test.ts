@@ -13,6 +13,7 @@ import {
   settlingIn,
   shelterGuideById,
 } from './settling-in';
+import { SETTLING_IN_GUIDE_IDS } from './settle-phase';
 
 const dog = (origin: DogOrigin | undefined, homeSince: Date | undefined) => ({
   homeSince,
@@ -135,6 +136,10 @@ describe('the guides', () => {
       'adopt-match',
     ]);
     expect(SETTLING_IN_GUIDES[0].checklist[0]).toEqual({ en: 'No visitors this week', nl: 'Deze week geen bezoek' });
+  });
+
+  it('keeps the id list the tree rules count by in step with the guides', () => {
+    expect(SETTLING_IN_GUIDE_IDS).toEqual(SETTLING_IN_GUIDES.map((g) => g.id));
   });
 
   const counts: [string, number, number, number][] = [

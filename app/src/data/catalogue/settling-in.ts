@@ -1,42 +1,14 @@
 /**
- * The settling-in course of a dog that just moved in ("3-3-3": three days to land, three weeks
- * to learn the routine, three months to feel at home): the day arithmetic the rest of the app
- * uses, the phase texts and the guides. Days count between calendar dates, never hours.
+ * The settling-in course of a dog that just moved in: the phase texts and the guides, with
+ * the day arithmetic (settle-phase.ts) that the rest of the app uses.
  */
 import type { Bilingual } from '../../l10n/data-language';
-import { daysBetween } from '../dates';
-import type { Dog } from '../records/dog';
 import type { ReadyLesson } from './ready-lesson';
 import { ADOPTION_GUIDES, PHASE_TEXTS, SETTLING_IN_GUIDES } from './settling-in-texts';
-import { clockNow } from '../../platform/clock';
+import type { SettlePhase } from './settle-phase';
 
+export { CHECK_IN_DAYS, checkInDue, daysHome, gentleStart, SettlePhase, settlingIn } from './settle-phase';
 export { ADOPTION_GUIDES, SETTLING_IN_GUIDES };
-
-interface PhaseDays {
-  readonly first: number;
-  readonly last: number;
-}
-
-const PHASE_DAYS = Object.freeze({
-  days: { first: 0, last: 2 },
-  weeks: { first: 3, last: 20 },
-  months: { first: 21, last: 89 },
-} satisfies Record<string, PhaseDays>);
-
-type Phase = keyof typeof PHASE_DAYS;
-const PHASES: readonly Phase[] = Object.freeze(['days', 'weeks', 'months']);
-
-export const SettlePhase = Object.freeze({
-  members: PHASES,
-  textOf: (phase: SettlePhase): string => `SettlePhase.${phase}`,
-  /** The first and the last day (0 = the day the dog came home) of the phase. */
-  days: (phase: SettlePhase): PhaseDays => PHASE_DAYS[phase],
-  /** The phase a day belongs to: days up to 2 (also negative ones), 3 to 20, then 21 and later. */
-  forDay(day: number): SettlePhase {
-    return PHASES.find((phase) => PHASE_DAYS[phase].last >= day) ?? 'months';
-  },
-});
-export type SettlePhase = Phase;
 
 export interface PhaseInfo {
   readonly phase: SettlePhase;
@@ -49,42 +21,6 @@ export interface PhaseInfo {
 
 export function phaseInfo(phase: SettlePhase): PhaseInfo {
   return PHASE_TEXTS[phase];
-}
-
-/** The days after coming home on which the app asks how the dog is settling in. */
-export const CHECK_IN_DAYS: readonly number[] = Object.freeze([2, 14, 30, 89]);
-
-/**
- * Whole calendar days from the date of `since` to the date of `now`: 0 on the day itself,
- * negative while `since` is still ahead. Independent of the hour and of summer time.
- */
-export function daysHome(since: Date, now: Date = clockNow().now()): number {
-  return daysBetween(since, now);
-}
-
-type SettlingDog = Pick<Dog, 'adopted' | 'homeSince'>;
-
-function homeDay(dog: SettlingDog, now: Date): number | undefined {
-  return dog.homeSince === undefined ? undefined : daysHome(dog.homeSince, now);
-}
-
-/** Still settling in: 90 days for an adopted dog, 30 for any other, from the day it came home. */
-export function settlingIn(dog: SettlingDog, now: Date = clockNow().now()): boolean {
-  const day = homeDay(dog, now);
-  return day !== undefined && day >= 0 && day < (dog.adopted ? 90 : 30);
-}
-
-/** The first three weeks of an adopted dog, when training should start gently. */
-export function gentleStart(dog: SettlingDog, now: Date = clockNow().now()): boolean {
-  const day = homeDay(dog, now);
-  return dog.adopted && day !== undefined && day >= 0 && day < 21;
-}
-
-/** The last check-in day that is not after `days`; none before the first. */
-export function checkInDue(days: number): number | undefined {
-  let due: number | undefined;
-  for (const day of CHECK_IN_DAYS) if (day <= days) due = day;
-  return due;
 }
 
 /** A settling-in or adoption guide by id. */

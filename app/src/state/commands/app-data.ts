@@ -7,7 +7,7 @@
 import { freshSkills } from '../../data/catalogue/goals';
 import { breedSearchProvider, comingDogProvider } from '../notifiers/dog/future-owner-notifiers';
 import type { Dog } from '../../data/records/dog';
-import { gentleStart } from '../../data/catalogue/settling-in';
+import { gentleStart } from '../../data/catalogue/settle-phase';
 import { activeProgramProvider } from '../notifiers/dog/active-program-notifier';
 import { _dropOtherDogs, removeDog, removeDogKeys, shareDogData } from './app-data-steps';
 import { earnedBadgesProvider } from '../notifiers/rewards/badges';

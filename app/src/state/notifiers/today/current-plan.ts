@@ -4,7 +4,7 @@
  * replaces automatic plans.
  */
 import { trustedNow } from '../../../platform/trusted-time';
-import { gentleStart } from '../../../data/catalogue/settling-in';
+import { gentleStart } from '../../../data/catalogue/settle-phase';
 import type { TrainingPlan } from '../../../data/records/training-plan';
 import { family, Notifier, notifierProvider, provider } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';

@@ -5,7 +5,7 @@
 import { trustedNow } from '../../../platform/trusted-time';
 import { daysBetween } from '../../../data/dates';
 import type { JournalEntry } from '../../../data/records/journal-entry';
-import { gentleStart } from '../../../data/catalogue/settling-in';
+import { gentleStart } from '../../../data/catalogue/settle-phase';
 import { provider, type Ref } from '../../container/container';
 import { dogProvider, streakProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';

@@ -12,7 +12,7 @@ import type { Dog } from '../../../data/records/dog';
 import type { IconName } from '../../../data/catalogue/goals';
 import { namedEnum, type EnumMember } from '../../../data/records/enum-table';
 import { known } from '../../../data/catalogue/lesson-stages';
-import { checkInDue, daysHome, settlingIn } from '../../../data/catalogue/settling-in';
+import { checkInDue, daysHome, settlingIn } from '../../../data/catalogue/settle-phase';
 import type { Skill } from '../../../data/records/skill';
 import type { GameBadge } from './badge-progress';
 import type { ChallengeProgress } from './challenge-count';

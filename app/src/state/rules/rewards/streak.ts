@@ -8,7 +8,7 @@
 import { addDays, daysBetween, isSameDay, startOfDay } from '../../../data/dates';
 import type { Dog } from '../../../data/records/dog';
 import type { JournalEntry } from '../../../data/records/journal-entry';
-import { gentleStart } from '../../../data/catalogue/settling-in';
+import { gentleStart } from '../../../data/catalogue/settle-phase';
 import { needOf } from './needs';
 
 /** The dog after a need was fed on the date of `when`; the same object when nothing changes. */

@@ -2,7 +2,7 @@
  * The eyebrow and extra counts of an open special tree's card: which day of its window the dog
  * is on (adopted dogs), until when it runs (puppies), and the check-ins and guides done.
  */
-import { daysHome } from '../../../data/catalogue/settling-in';
+import { daysHome } from '../../../data/catalogue/settle-phase';
 import type { SkillTree } from '../../../data/catalogue/skill-trees';
 import { localDate } from '../../../data/dates';
 import type { Dog } from '../../../data/records/dog';

@@ -8,7 +8,7 @@ import { daysBetween } from '../../../data/dates';
 import type { Dog } from '../../../data/records/dog';
 import type { Skill } from '../../../data/records/skill';
 import { treeById, type SkillTree } from '../../../data/catalogue/skill-trees';
-import { CHECK_IN_DAYS, SETTLING_IN_GUIDES } from '../../../data/catalogue/settling-in';
+import { CHECK_IN_DAYS, SETTLING_IN_GUIDE_IDS } from '../../../data/catalogue/settle-phase';
 import type { Mastery } from '../../../data/records/training-enums';
 
 export type TreeState = 'open' | 'locked' | 'known' | 'finished' | 'hidden' | 'closed';
@@ -156,7 +156,7 @@ export function treeCheckIns(checkIns: ReadonlySet<number>, dog: Dog): ReadonlyS
 
 /** How many settling-in guides were read: only those count for trees, the adoption guides do not. */
 export function treeGuidesRead(readIds: ReadonlySet<string>): number {
-  return SETTLING_IN_GUIDES.filter((g) => readIds.has(g.id)).length;
+  return SETTLING_IN_GUIDE_IDS.filter((id) => readIds.has(id)).length;
 }
 
 /** The skills by id, as the tree rules look them up. */
