@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Article, articleForDay, articlesByDay, BUILT_IN_ARTICLES, type ArticleKind } from './articles';
+import { Article, articleForDay, articlesByDay, type ArticleKind } from './articles';
+import { BUILT_IN_ARTICLES } from './built-in-articles';
 import { bi } from '../../l10n/data-language';
 import { dayKey } from '../dates';
 

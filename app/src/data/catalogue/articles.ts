@@ -4,7 +4,6 @@
  * add to the built-in ones before the rotation runs.
  */
 import { outlined, rounded, type AppIcon } from './app-icon';
-import { ARTICLE_TEXTS } from './articles-texts';
 import type { Bilingual } from '../../l10n/data-language';
 import { addDays, daysBetween, localDate, startOfDay } from '../dates';
 import { namedEnum, type EnumMember } from '../records/enum-table';
@@ -51,9 +50,6 @@ export class Article implements ArticleFields {
     Object.freeze(this);
   }
 }
-
-/** The built-in articles; their order is the rotation order. */
-export const BUILT_IN_ARTICLES: readonly Article[] = Object.freeze(ARTICLE_TEXTS.map((f) => new Article(f)));
 
 const ROTATION_START = localDate(2026, 0, 1);
 

@@ -1,8 +1,10 @@
 /** Published article items laid over the built-in articles. */
-import { Article, ArticleKind, BUILT_IN_ARTICLES } from './articles';
-import { bi } from '../../l10n/data-language';
-import { contentPairs, contentParagraphs, contentStrings, contentText, contentWhole, type JsonObject, type PublishedContent } from './published-content';
-import { clamp } from '../clamp';
+import type { Article } from './articles';
+import { articleFromContent } from './article-content';
+import { BUILT_IN_ARTICLES } from './built-in-articles';
+import type { PublishedContent } from './published-content';
+
+export { articleFromContent };
 
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -24,17 +26,4 @@ export function applyArticleContent(content: PublishedContent): readonly Article
   const added = [...content.articles].filter(([id, item]) => item && !builtIn.has(id)).sort(([a], [b]) => byText(a, b));
   for (const [id, item] of added) out.push(articleFromContent(id, item!));
   return out;
-}
-
-export function articleFromContent(id: string, item: JsonObject): Article {
-  const title = contentText(item, 'name') ?? id;
-  const titleNl = contentText(item, 'nameNl') ?? '';
-  return new Article({
-    id,
-    kind: ArticleKind.parse(item.kind) ?? 'fact',
-    minutes: clamp(contentWhole(item, 'minutes') ?? 2, 1, 10),
-    title: bi(title, titleNl !== '' ? titleNl : title),
-    body: contentPairs(contentParagraphs(item, 'body'), contentParagraphs(item, 'bodyNl')),
-    steps: contentPairs(contentStrings(item, 'steps'), contentStrings(item, 'stepsNl')),
-  });
 }

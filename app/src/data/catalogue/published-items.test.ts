@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_ARTICLES } from './articles';
+import { BUILT_IN_ARTICLES } from './built-in-articles';
 import { bi } from '../../l10n/data-language';
 import { BUILT_IN_CHALLENGES } from './monthly-challenges';
 import { applyArticleContent, articleFromContent } from './published-articles';

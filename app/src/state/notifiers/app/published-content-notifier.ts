@@ -11,7 +11,7 @@ import { builtInBreeds, installBreeds } from '../../../data/catalogue/breeds';
 import { catalogueSkills, publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { languageCodeOf } from '../../../l10n/data-language';
 import { installPublishedLessons, setContentLanguage, type LessonTexts } from '../../../data/catalogue/lesson-texts';
-import { applyArticleContent } from '../../../data/catalogue/published-articles';
+import { checkArticleContent } from '../../../data/catalogue/article-content';
 import { applyBreedContent } from '../../../data/catalogue/published-breeds';
 import { applyChallengeContent } from '../../../data/catalogue/published-challenges';
 import { applyContent, lessonTextsFromContent, PublishedContent, type JsonObject } from '../../../data/catalogue/published-content';
@@ -67,7 +67,7 @@ function install(content: PublishedContent): void {
   // The skills, article and challenge lists convert their items again on their own; trying
   // them here keeps content they could not use from being saved.
   applyContent(catalogueSkills(), content);
-  applyArticleContent(content);
+  checkArticleContent(content);
   applyChallengeContent(content);
   installBreeds(breeds);
   installPublishedLessons(lessons);
