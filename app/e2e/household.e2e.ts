@@ -26,6 +26,7 @@ const T = {
     shared: 'Shared with the household',
     who: 'XP each person earned with the shared dogs',
     join: 'Join a household',
+    shareWithSam: 'Share Rex with Sam?',
   },
   nl: {
     yours: 'Jouw huishouden',
@@ -39,6 +40,7 @@ const T = {
     shared: 'Gedeeld met het huishouden',
     who: 'XP die iedereen verdiende met de gedeelde honden',
     join: 'Bij een huishouden komen',
+    shareWithSam: 'Rex delen met Sam?',
   },
 } as const;
 
@@ -120,14 +122,25 @@ describe.each<Lang>(['en', 'nl'])('two accounts share a household in %s', (lang)
   });
 
   it('lets A share Rex, and B receives him by sync', async () => {
-    await showRoute(a, '/household');
-    const share = a.locator('[data-testid^="share-"]').first();
+    // Today asks A to share: by its card in English, on the household page in Dutch.
+    await showRoute(a, '/today');
+    // A first visit to Today explains how it works once; it is put away by its button.
+    const how = a.getByTestId('how-it-works');
+    await how.waitFor();
+    await a.getByTestId('how-got-it').click();
+    await how.waitFor({ state: 'detached' });
+    const card = a.getByTestId('share-dogs-card');
+    await card.waitFor();
+    expect(await card.innerText()).toContain(t.shareWithSam);
+    if (lang === 'nl') await showRoute(a, '/household');
+    const share = lang === 'en' ? a.getByTestId('share-dogs-share') : a.locator('[data-testid^="share-"]').first();
     await share.waitFor();
     const pushed = a.waitForResponse((r) => r.url().endsWith('/api/sync/v2') && r.request().method() === 'POST', { timeout: 20_000 });
     await share.click();
     await a.getByTestId('share-dog-dialog-yes').click();
     await snack(a, t.sharedSnack);
     await pushed;
+    await showRoute(a, '/household');
     await until(async () => (await screenText(a)).includes(t.shared), 'A shows Rex as shared');
     await checkRoute(a, '/household', { state: 'oneDog', lang, prepare: loaded });
     await until(async () => (await screenText(a)).includes(t.who), 'A shows who trained');

@@ -25,6 +25,8 @@ import { usePageNav } from '../../widgets/kit/page-nav';
 import { HealthTodayCards } from '../../widgets/health/health-today-cards';
 import { TapCard } from '../../widgets/health/tap-card';
 import { NotifyTodayCards } from '../../widgets/notify/notify-today-cards';
+import { JoinInviteCard } from '../../widgets/household/join-invite-card';
+import { ShareDogsCard } from '../../widgets/household/share-dogs-card';
 import { DoSomething, ExtraCard } from './do-something';
 import { HomeHeader, HomeXpBar } from './home-header';
 import { HomeProgress, HouseTrainingCard } from './home-progress';
@@ -113,6 +115,8 @@ function DoColumn() {
       <DoSomething />
       <RunningCard />
       <NotifyTodayCards />
+      <JoinInviteCard />
+      <ShareDogsCard />
       <SkillCheckCard />
       <HealthTodayCards />
       <ExtraCard />
