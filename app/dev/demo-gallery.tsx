@@ -5,10 +5,11 @@
  *   ?script=sit (a fixture name) or ?beats=<URL-encoded JSON list>
  *   &t=2.5 (a still picture at that second) &stage=2&stages=3 &lang=nl &theme=dark
  *   &dog=puppy|small|fluffy|patches (a look and size preset)
+ *   ?grid=props|poses|hands: still pictures side by side (props at open 0, 0.5 and 1)
  */
 import '../src/theme/fonts';
 import { createRoot } from 'react-dom/client';
-import { scriptFromJson } from '../src/data/catalogue/demo-script';
+import { PROP_KINDS, scriptFromJson, type DemoScript } from '../src/data/catalogue/demo-script';
 import { DogLook } from '../src/data/records/dog-look';
 import { coatColours } from '../src/data/records/look-tables';
 import { setDataLanguage } from '../src/l10n/data-language';
@@ -41,8 +42,51 @@ const PRESETS: Record<string, { look: DogLook | undefined; size: number }> = {
 const preset = PRESETS[params.get('dog') ?? 'default'] ?? PRESETS.default!;
 const argb = (hex: string) => (0xff000000 | Number.parseInt(hex.slice(1, 7), 16)) >>> 0;
 
+/** One still picture of a one-beat script, labelled. */
+function Still({ label, beats }: { label: string; beats: unknown[] }) {
+  const colors = colorsFor(brightness);
+  const s = scriptFromJson(beats) as DemoScript;
+  return (
+    <figure style={{ margin: 0, fontSize: 11, color: colors.ink }}>
+      <PaintedCanvas
+        width={192}
+        height={96}
+        painter={
+          new DemoPainter({
+            dogSize: preset.size, script: s, time: s.total - 0.01, coat: colourOf(coatColours, (preset.look ?? DEFAULT_DEMO_LOOK).coat, 'Black'),
+            surface: argb(colors.cardHigh), soft: argb(colors.primarySoft), ink: argb(colors.ink), look: preset.look, place: 'indoors', dark: brightness === 'dark',
+          })
+        }
+      />
+      <figcaption>{label}</figcaption>
+    </figure>
+  );
+}
+
+const GRIDS: Record<string, Array<[string, unknown[]]>> = {
+  props: PROP_KINDS.flatMap((kind) =>
+    [0, 0.5, 1].map((open): [string, unknown[]] => [`${kind} ${open}`, [{ secs: 1, dog: { show: 0 }, me: { show: 0 }, props: [{ id: 'p', kind, x: 160, y: 100, open, w: 0.5 + open / 2 }] }]]),
+  ),
+  poses: ['sit', 'down', 'bow', 'rear', 'side', 'paw', 'head', 'ears', 'tail', 'mouth', 'lick', 'eye', 'vest'].flatMap((key) =>
+    [-1, 1].filter((v) => v > 0 || ['head', 'ears', 'tail'].includes(key)).map((v): [string, unknown[]] => [`${key} ${v}`, [{ secs: 1, me: { show: 0 }, dog: { x: 160, [key]: v } }]]),
+  ),
+  hands: [0, 1, 2, 3, 4, 5].flatMap((kind) =>
+    [0, 0.6].map((crouch): [string, unknown[]] => [`kind ${kind}, crouch ${crouch}`, [{ secs: 1, me: { crouch, hand: { kind, dx: kind === 5 ? 150 : 4, dy: kind === 5 ? 60 : -6 } }, dog: { x: 180, sit: 1 } }]]),
+  ),
+};
+
 function Gallery() {
   const colors = colorsFor(brightness);
+  const grid = GRIDS[params.get('grid') ?? ''];
+  if (grid) {
+    return (
+      <main style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 12, background: colors.background }}>
+        {grid.map(([label, beats]) => (
+          <Still key={label} label={label} beats={beats} />
+        ))}
+      </main>
+    );
+  }
   if (!script) return <p>No script named “{name}”: one of {Object.keys(FIXTURES).join(', ')}</p>;
   const t = num('t');
   return (
