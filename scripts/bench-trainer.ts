@@ -1,0 +1,82 @@
+// Trainer profile speed, in Chromium at 4x CPU slowdown against the built app and the real
+// server: a trainer with a look (so the group picture paints), three dogs in the picture and
+// 50 diplomas. The median time from opening "/trainer" inside the app to the first frame
+// painted with the screen, beside the same push to the settings page (what opening a plain page
+// costs). Needs the built app and server (npm run build); builds the fixture page itself.
+//   node --import tsx scripts/bench-trainer.ts
+import type { Page } from 'playwright-core';
+import { Diploma, Trainer } from '../app/src/data/records/trainer';
+import { TrainerLook } from '../app/src/data/records/trainer-look';
+import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
+import { Store } from '../app/src/state/device/store';
+import { launchBrowser } from '../app/e2e/support/browser';
+import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
+import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
+import { seedRecords } from '../app/e2e/dog-seed';
+
+const CPU_SLOWDOWN = 4;
+const ROUNDS = 15;
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+async function trainerRecords() {
+  const prefs = new MemoryPreferences();
+  const store = new Store(prefs);
+  const diplomas = Array.from({ length: 50 }, (_, i) => new Diploma({ id: `d${i}`, name: `Course ${i + 1}`, org: 'Tolvik Academy', year: 2000 + (i % 25), check: i % 3 === 0 ? 'verified' : 'added' }));
+  store.write('trainer', Trainer.initial().copyWith({ name: 'Sam', look: TrainerLook.DEFAULT, diplomas }).toJson());
+  await prefs.flush();
+  return [...prefs.persisted].filter(([k]) => k === 'tolvik.trainer');
+}
+
+async function toPaint(page: Page, selector: string, path: string): Promise<number> {
+  // A script text rather than a function: the bundler's name helper does not exist in the page.
+  await page.evaluate(`(() => {
+    const sel = ${JSON.stringify(selector)};
+    window.__paint = new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(sel)) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__t0), 0));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    window.__t0 = performance.now();
+    history.pushState(null, '', ${JSON.stringify(path)});
+    dispatchEvent(new PopStateEvent('popstate'));
+  })()`);
+  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
+}
+
+buildFixturePage();
+const server = await startFixtureServer();
+const browser = await launchBrowser();
+try {
+  const context = await newRouteContext(browser, 'en');
+  const page = await openRoutePage(context, server, 'threeDogs');
+  await seedRecords(page, server.origin, await trainerRecords());
+  await showRoute(page, '/dog');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const screen: number[] = [];
+  const blank: number[] = [];
+  for (let round = -2; round < ROUNDS; round++) {
+    const t = await toPaint(page, '[data-testid="diploma-d49"]', '/trainer');
+    await page.goBack();
+    await page.getByTestId('trainer-screen').waitFor({ state: 'detached' });
+    const b = await toPaint(page, '[data-testid="settings-screen"]', '/settings');
+    await page.goBack();
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+    if (round >= 0) {
+      screen.push(t);
+      blank.push(b);
+    }
+  }
+  console.log(`"/trainer" with a look, 3 dogs and 50 diplomas: median first paint ${median(screen).toFixed(0)} ms`);
+  console.log(`"/settings", for comparison: median ${median(blank).toFixed(0)} ms`);
+} finally {
+  await browser.close();
+  await server.stop();
+}
