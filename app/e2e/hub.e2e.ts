@@ -11,9 +11,9 @@ import { useSuite } from './support/suite';
 
 const suite = useSuite('hub');
 
-/** A screenshot once the page's own slide and ripple animations have ended. */
+/** A screenshot once the page's own slide and ripple animations have ended (a focus ring's pulse never does). */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   await shot(page, name);
 }
 
@@ -59,6 +59,11 @@ const TEXTS = {
     addedToMove: 'Added to Move',
     fetchFinish: 'Done, add to Move',
     ofAbout: 'of about 10 min',
+    more: 'More for Rex',
+    understand: 'Understand Rex',
+    lessonsRead: /\d+ of \d+ lessons read/,
+    planTitle: "Today's training",
+    stay: 'Down-stay, 1 minute',
   },
   nl: {
     weekTitle: 'Deze week: train op 4 dagen',
@@ -77,6 +82,11 @@ const TEXTS = {
     addedToMove: 'Bij Beweging gezet',
     fetchFinish: 'Klaar, zet bij Beweging',
     ofAbout: 'van ongeveer 10 min',
+    more: 'Meer voor Rex',
+    understand: 'Begrijp Rex',
+    lessonsRead: /\d+ van \d+ lessen gelezen/,
+    planTitle: 'Training van vandaag',
+    stay: 'Af-blijf, 1 minuut',
   },
 } as const;
 
@@ -240,5 +250,40 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     for (let i = 0; i < 3; i++) await page.getByTestId('live-count').click();
     expect(await page.getByTestId('live-count-value').innerText()).toBe('3');
     await shot(page, `${lang}-tug`);
+  });
+
+  it('shows the More page and builds, saves and starts a plan from it', async () => {
+    await checkRoute(page, '/more', { state: 'oneDog', lang });
+    await page.getByRole('heading', { level: 1, name: t.more }).waitFor({ timeout: 5000 });
+    await suite.shot(page, `${lang}-more`);
+    await checkRoute(page, '/more', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('more-build-today').click();
+        await settled(p, 'plan-builder');
+      },
+    });
+    const sheet = page.getByTestId('plan-builder');
+    expect(await sheet.innerText()).toContain(t.planTitle);
+    expect(await page.getByTestId('plan-goal').innerText()).toContain(t.stay);
+    expect(await page.getByTestId('plan-focus-duration').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByTestId('plan-minutes-12').getAttribute('aria-pressed')).toBe('true');
+    await suite.shot(page, `${lang}-plan-builder`);
+    await page.getByTestId('plan-minutes-5').click();
+    await page.getByTestId('plan-save').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('more-build-today').click();
+    await settled(page, 'plan-builder');
+    await page.getByTestId('plan-start').click();
+    await page.waitForURL(/\/session$/);
+  });
+
+  it('shows the Understand page with the lessons read and the topic groups', async () => {
+    await checkRoute(page, '/understand', { state: 'oneDog', lang });
+    await page.getByRole('heading', { level: 1, name: t.understand }).waitFor({ timeout: 5000 });
+    expect(await page.getByText(t.lessonsRead).count()).toBe(1);
+    expect(await page.getByTestId('understand-read').count()).toBe(1);
+    await suite.shot(page, `${lang}-understand`);
   });
 });
