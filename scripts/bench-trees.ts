@@ -1,0 +1,80 @@
+// First render of the Train tab (17 trees) and of a 15-stop tree map in the built app, in
+// Chromium at 4x CPU slowdown, for the `oneDog` device fixture: the median time from the
+// router being sent to the page to the frame after its content is in the DOM. Each page is
+// shown once beforehand, so its code is loaded and only the render is timed. Goal: at most
+// 150 ms each. Run after `npm run build -w app -w server`.
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../app/e2e/support/browser';
+import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
+
+const CPU_SLOWDOWN = 4;
+const GOAL_MS = 150;
+const SAMPLES = Number(process.env.SAMPLES ?? 15);
+const MAP_TREE = 'helper-dog';
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+/**
+ * Clicks the element of `target` in the page and answers the milliseconds from the click to
+ * the frame after `selector` is in the DOM. The page code is passed as text: the script runner
+ * would otherwise add its own helpers to a function, which the page does not have.
+ */
+function timeClick(page: Page, target: string, selector: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const sel = ${JSON.stringify(selector)};
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(sel)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - t0));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+    const t0 = performance.now();
+    document.querySelector(${JSON.stringify(target)}).click();
+  })`) as Promise<number>;
+}
+
+async function main(): Promise<void> {
+  buildFixturePage();
+  const server = await startFixtureServer();
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-GB' });
+    const page = await context.newPage();
+    await useFixture(page, server, 'oneDog', { lang: 'en' });
+    // Load every page's code once, so only rendering is timed.
+    await page.goto(`${server.origin}/tree/${MAP_TREE}`);
+    await page.getByTestId('tree-map').waitFor();
+    const cdp = await context.newCDPSession(page);
+    const train: number[] = [];
+    const map: number[] = [];
+    const mapAgain: number[] = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      // Tabs stay mounted once shown, so each sample starts the app afresh on another tab.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(`${server.origin}/journal`);
+      const dock = page.getByTestId('phone-dock');
+      await dock.waitFor();
+      await page.waitForTimeout(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      // The dock's second button is the Train tab.
+      train.push(await timeClick(page, '[data-testid="phone-dock"] button:nth-of-type(2)', '[data-testid="trees-album"] [data-testid="trees-more"]'));
+      map.push(await timeClick(page, `[data-testid="tree-${MAP_TREE}"]`, '[data-testid="tree-map"] [data-testid^="tree-stop-"]'));
+      // Once more in the same session, its code already running: the render alone.
+      await page.getByTestId('page-back').click();
+      await page.getByTestId('tree-map').waitFor({ state: 'detached' });
+      mapAgain.push(await timeClick(page, `[data-testid="tree-${MAP_TREE}"]`, '[data-testid="tree-map"] [data-testid^="tree-stop-"]'));
+    }
+    console.log(`/train first render: median ${median(train).toFixed(1)} ms over ${train.length} (goal <= ${GOAL_MS} ms)`);
+    console.log(`/tree/${MAP_TREE} (15 stops) first render: median ${median(map).toFixed(1)} ms over ${map.length} (goal <= ${GOAL_MS} ms)`);
+    console.log(`/tree/${MAP_TREE} again in the same session: median ${median(mapAgain).toFixed(1)} ms over ${mapAgain.length}`);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+void main();
