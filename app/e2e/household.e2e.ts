@@ -191,3 +191,55 @@ describe.each<Lang>(['en', 'nl'])('two accounts share a household in %s', (lang)
     }
   });
 });
+
+const S = {
+  en: { goingAway: 'Going away?', make: 'Make the sitter sheet', walk: '07:00 · Morning walk', pickFirst: 'Pick the first and last day of the stay first' },
+  nl: { goingAway: 'Even weg?', make: 'Oppasfiche maken', walk: '07:00 · Ochtendwandeling', pickFirst: 'Kies eerst de eerste en laatste dag' },
+} as const;
+
+describe.each<Lang>(['en', 'nl'])('the sitter sheet in %s', (lang) => {
+  const s = S[lang];
+  let page: Page;
+
+  beforeAll(async () => {
+    page = await device('oneDog', lang);
+  });
+
+  it('starts from the dog tab, drafts a sheet with the morning walk and asks for dates before sharing', async () => {
+    await showRoute(page, '/dog');
+    const card = page.getByTestId('sitter-card');
+    await card.waitFor();
+    expect(await card.innerText()).toContain(s.goingAway);
+    await checkRoute(page, '/sitter', { state: 'oneDog', lang });
+    expect(await page.getByTestId('sitter-screen').innerText()).toContain(s.make);
+    await page.getByTestId('sitter-make').click();
+    await page.waitForURL(/\/sitter\/edit/);
+    await checkRoute(page, '/sitter', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('sitter-day').waitFor();
+      },
+    });
+    expect(await page.getByTestId('sitter-day').innerText()).toContain(s.walk);
+    await suite.shot(page, `sitter-day-${lang}`);
+    await checkRoute(page, '/sitter', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('sitter-tab-about').click();
+        await p.getByTestId('sitter-emergency').waitFor();
+      },
+    });
+    await suite.shot(page, `sitter-about-${lang}`);
+    await checkRoute(page, '/sitter', {
+      state: 'oneDog',
+      lang,
+      prepare: async (p) => {
+        await p.getByTestId('sitter-share').click();
+        await p.getByText(s.pickFirst).waitFor();
+      },
+    });
+    await suite.shot(page, `sitter-share-${lang}`);
+  });
+});

@@ -63,4 +63,6 @@ export const SCREENS: Screens = {
   TreesScreen: lazy(() => import('./trees/trees-screen').then((m) => ({ default: m.TreesScreen }))),
   TreeMapScreen: lazy(() => import('./trees/tree-map-screen').then((m) => ({ default: m.TreeMapScreen }))),
   ArticlesScreen: lazy(() => import('./articles/articles-screen').then((m) => ({ default: m.ArticlesScreen }))),
+  SitterSheetScreen: lazy(() => import('./sitter/sitter-sheet-screen').then((m) => ({ default: m.SitterSheetScreen }))),
+  SkillCheckScreen: lazy(() => import('./skill-check/skill-check-screen').then((m) => ({ default: m.SkillCheckScreen }))),
 };

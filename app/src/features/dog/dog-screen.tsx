@@ -33,6 +33,7 @@ import { DogAvatar } from '../../widgets/portraits/dog-avatar';
 import { SettingsLink } from '../../widgets/settings-link';
 import { DogBadgesSummary } from '../badges/dog-badges-summary';
 import { DogHealthSection } from '../health/dog-health-section';
+import { SitterSheetCard } from '../../widgets/household/sitter-sheet-card';
 import { showStreakSheet } from '../today/streak-sheet';
 import { PackHeader } from '../../widgets/shell/pack-header';
 import { TrainerRow } from '../../widgets/shell/trainer-row';
@@ -131,6 +132,7 @@ function DogPage() {
       <SectionHeader title={t.badges} actionLabel={t.seeAll} onAction={() => void navigate('/badges')} />
       <DogBadgesSummary />
       <DogHealthSection />
+      <SitterSheetCard />
       <SectionHeader title={t.about(dog.name)} actionLabel={t.edit} onAction={() => void editFocus()} />
       <FocusCard dog={dog} />
       {breedsOf(dog).length > 0 && <MyDogBreedsCard dog={dog} breeds={breedsOf(dog)} />}
