@@ -9,6 +9,7 @@ import { Diploma, Trainer } from '../app/src/data/records/trainer';
 import { TrainerLook } from '../app/src/data/records/trainer-look';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store } from '../app/src/state/device/store';
+import type { Json } from '../app/src/data/json/json';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
@@ -27,7 +28,7 @@ async function trainerRecords() {
   const prefs = new MemoryPreferences();
   const store = new Store(prefs);
   const diplomas = Array.from({ length: 50 }, (_, i) => new Diploma({ id: `d${i}`, name: `Course ${i + 1}`, org: 'Tolvik Academy', year: 2000 + (i % 25), check: i % 3 === 0 ? 'verified' : 'added' }));
-  store.write('trainer', Trainer.initial().copyWith({ name: 'Sam', look: TrainerLook.DEFAULT, diplomas }).toJson());
+  store.write('trainer', Trainer.initial().copyWith({ name: 'Sam', look: TrainerLook.DEFAULT, diplomas }).toJson() as unknown as Json);
   await prefs.flush();
   return [...prefs.persisted].filter(([k]) => k === 'tolvik.trainer');
 }
