@@ -7,6 +7,7 @@ type N = number;
 
 export const SKILL_CHECK_TEXTS = textTable({
   title: bi('Skill check', 'Vaardighedencheck'),
+  saved: bi('Saved. Levels from the check earn no XP.', 'Opgeslagen. Niveaus uit de check geven geen XP.'),
   titleOf: bi((page: N, n: N) => `Skill check · ${page} of ${n}`, (page: N, n: N) => `Vaardighedencheck · ${page} van ${n}`),
   close: bi('Close', 'Sluiten'),
   finishLater: bi('Finish later', 'Later afmaken'),
