@@ -53,6 +53,11 @@ const GOAL_SKILLS: ReadonlyMap<string, readonly string[]> = new Map([
   ['Therapy or visiting dog', ['svc.chin', 'sit.greeting', 'svc.vest']],
 ]);
 
+/** The goal table knows this goal name. */
+export function isKnownGoal(goal: string): boolean {
+  return GOAL_SKILLS.has(goal);
+}
+
 /** At most this many goals are worked on at once. */
 const MAX_ACTIVE_GOALS = 3;
 
