@@ -64,6 +64,7 @@ const TEXTS = {
     lessonsRead: /\d+ of \d+ lessons read/,
     planTitle: "Today's training",
     stay: 'Down-stay, 1 minute',
+    addGoal: 'Add a goal',
   },
   nl: {
     weekTitle: 'Deze week: train op 4 dagen',
@@ -87,6 +88,7 @@ const TEXTS = {
     lessonsRead: /\d+ van \d+ lessen gelezen/,
     planTitle: 'Training van vandaag',
     stay: 'Af-blijf, 1 minuut',
+    addGoal: 'Doel toevoegen',
   },
 } as const;
 
@@ -285,5 +287,23 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     expect(await page.getByText(t.lessonsRead).count()).toBe(1);
     expect(await page.getByTestId('understand-read').count()).toBe(1);
     await suite.shot(page, `${lang}-understand`);
+  });
+
+  it('adds goals from the chips and reorders them with the arrows', async () => {
+    await checkRoute(page, '/goals', { state: 'oneDog', lang });
+    await page.getByRole('heading', { name: t.addGoal }).waitFor({ timeout: 5000 });
+    const order = () => page.locator('[data-testid^="goal-up-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('goal-up-'.length)));
+    const before = await order();
+    for (const g of ['Tricks', 'Home alone']) {
+      if (!before.includes(g)) await page.getByTestId(`goal-add-${g}`).click();
+    }
+    await expect.poll(order).toEqual(expect.arrayContaining(['Tricks', 'Home alone']));
+    const added = await order();
+    const last = added.at(-1)!;
+    await page.getByTestId(`goal-up-${last}`).click();
+    const moved = await order();
+    expect(moved.at(-2)).toBe(last);
+    expect(await page.getByTestId(`goal-down-${moved.at(-1)!}`).isDisabled()).toBe(true);
+    await suite.shot(page, `${lang}-goals`);
   });
 });
