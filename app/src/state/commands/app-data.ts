@@ -53,6 +53,7 @@ import { finishedTreesProvider } from '../notifiers/rewards/tree-state';
 import { takeTreeRewards } from './tree-rewards';
 import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards/weekly-bonus';
 import { Where, whereProvider } from '../notifiers/dog/where-notifier';
+import { sitterSheetProvider } from '../notifiers/dog/sitter-sheet-notifier';
 import { articlesReadProvider, lessonsReadProvider, xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
 
 type Access = Pick<Container, 'read' | 'notifier' | 'invalidate'>;
@@ -84,6 +85,7 @@ const FUTURE_DISCARDS: readonly ProviderBase<unknown>[] = [
   medicinesProvider,
   scheduleAnswersProvider,
   whereProvider,
+  sitterSheetProvider,
   xpDayProvider,
   earnedBadgesProvider,
   challengesDoneProvider,
@@ -125,6 +127,7 @@ const RESET_DISCARDS: readonly ProviderBase<unknown>[] = [
   scheduleIntroProvider,
   scheduleAnswersProvider,
   whereProvider,
+  sitterSheetProvider,
   tipsProvider,
   themeModeProvider,
   languageProvider,
