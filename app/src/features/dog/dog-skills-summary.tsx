@@ -12,7 +12,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { DOG_TEXTS } from './dog-texts';
 import { MasteryBar } from './mastery-bar';
-import { LessonTile } from '../../widgets/lesson/lesson-tile';
+import { LessonTile } from '../../widgets/skills/lesson-tile';
 
 export function DogSkillsSummary() {
   const t = useTexts(DOG_TEXTS);

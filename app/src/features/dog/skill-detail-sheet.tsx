@@ -21,7 +21,7 @@ import { showSheet } from '../../widgets/kit/show-sheet';
 import { Sparkline } from '../../widgets/kit/sparkline';
 import { Tag } from '../../widgets/kit/tag';
 import { lessonSymbol } from '../../widgets/lesson/lesson-symbol';
-import { MasteryBadge } from '../../widgets/lesson/mastery-badge';
+import { MasteryBadge } from '../../widgets/skills/mastery-badge';
 import { backOffLine, ladderMeaning, ladderStatus, masteryMeaning, nextGoal, placesLines, sessionLines, stepText } from './dog-lines';
 import { DOG_TEXTS } from './dog-texts';
 

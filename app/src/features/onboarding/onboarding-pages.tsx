@@ -32,7 +32,7 @@ import { ListCard } from '../../widgets/kit/list-card';
 import { PickCard } from '../../widgets/kit/pick-card';
 import { SegmentSwitch } from '../../widgets/kit/segment-switch';
 import { Tag } from '../../widgets/kit/tag';
-import { PriorSkillsPicker } from '../../widgets/lesson/prior-skills-picker';
+import { PriorSkillsPicker } from '../../widgets/skills/prior-skills-picker';
 import { DogLookEditor } from '../../widgets/looks/dog-look-editor';
 import { ScenePicker } from '../../widgets/looks/scene-picker';
 import { TrainerLookEditor } from '../../widgets/looks/trainer-look-editor';
@@ -370,7 +370,7 @@ function KnownPage({ state: s, up, now }: OnboardingPageProps) {
     <>
       {heading(t.whatCanDo(name))}
       {small(fromOthers ? t.shelterTold(name) : t.trainedBefore(name))}
-      <PriorSkillsPicker name={name} skills={skills} priors={d.priors} onChanged={(priors) => up({ dog: { ...d, priors } })} />
+      <PriorSkillsPicker dogName={name} skills={skills} answers={d.priors} onChanged={(priors) => up({ dog: { ...d, priors } })} />
       {knowing >= 2 ? small(t.knowsMore(name), 'onb-known-check') : null}
     </>
   );
