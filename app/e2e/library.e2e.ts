@@ -136,6 +136,61 @@ describe('the library in English', () => {
     await shot(page, 'reading-done');
   });
 
+  it('runs the full check to where the dog starts, and keeps a page left with "Finish later"', async () => {
+    await checkRoute(page, '/skill-check', { state: 'oneDog', lang: 'en' });
+    const title = byId(page, 'check-title');
+    await expect(title.innerText()).resolves.toBe('Skill check');
+    await expect(byId(page, 'check-intro').innerText()).resolves.toMatch(/^12 basic skills, one page each\./);
+    await expect(byId(page, 'check-segments').locator('[data-filled="true"]').count()).resolves.toBe(0);
+    await shot(page, 'check-intro');
+
+    await byId(page, 'check-next').click();
+    await expect(title.innerText()).resolves.toBe('Skill check · 1 of 12');
+    await byId(page, 'check-started').click();
+    await byId(page, 'check-stage-2').click();
+    await expect(byId(page, 'check-result-level').innerText()).resolves.toMatch(/^Learning, step 2 of \d+$/);
+    await shot(page, 'check-started');
+    await byId(page, 'check-later').click();
+    await byId(page, 'check-flow').waitFor({ state: 'detached' });
+
+    // A new dog's check skills were all marked checked by onboarding, so the check opens on its
+    // introduction again; the page left with "Finish later" was saved.
+    await checkRoute(page, '/skill-check', { state: 'oneDog', lang: 'en' });
+    await byId(page, 'check-intro').waitFor();
+    await byId(page, 'check-next').click();
+    for (let n = 1; n <= 12; n++) {
+      await page.getByText(`Skill check · ${n} of 12`).waitFor();
+      await expect(byId(page, 'check-segments').locator('[data-filled="true"]').count()).resolves.toBe(n);
+      if (n === 2) {
+        await byId(page, 'check-knows').click();
+        await shot(page, 'check-knows');
+      }
+      await byId(page, 'check-next').click();
+    }
+    await byId(page, 'check-summary').waitFor();
+    await expect(byId(page, 'check-summary').innerText()).resolves.toBe('Where Rex starts');
+    const rows = page.locator('[data-testid^="check-row-"]');
+    await expect(rows.count()).resolves.toBe(12);
+    await expect(rows.nth(0).innerText()).resolves.toMatch(/Learning, step 2 of \d+/);
+    await shot(page, 'check-summary');
+    await byId(page, 'check-next').click();
+    await page.getByText('Saved. Levels from the check earn no XP.').waitFor();
+  });
+
+  it('saves a single check from a skill\'s page', async () => {
+    await checkRoute(page, '/skill/obd.down', { state: 'oneDog', lang: 'en' });
+    await byId(page, 'skill-check').click();
+    const flow = byId(page, 'check-flow');
+    await flow.waitFor();
+    await expect(byId(page, 'check-title').innerText()).resolves.toBe('Skill check');
+    await expect(byId(page, 'check-segments').count()).resolves.toBe(0);
+    await byId(page, 'check-knows').click();
+    await shot(page, 'check-single');
+    await expect(byId(page, 'check-next').innerText()).resolves.toBe('Save');
+    await byId(page, 'check-next').click();
+    await flow.waitFor({ state: 'detached' });
+    await page.getByText('Saved. Levels from the check earn no XP.').waitFor();
+  });
 });
 
 describe('the library in Dutch', () => {
@@ -158,8 +213,8 @@ describe('the library in Dutch', () => {
     await shot(page, 'nl-search-none');
   });
 
-  it.each(['/shelf/learn', '/shelf/rainy-day', '/shelf/problems', '/articles', '/skill/lrn.growl'])('passes the route check on %s', async (location) => {
+  it.each(['/shelf/learn', '/shelf/rainy-day', '/shelf/problems', '/articles', '/skill/lrn.growl', '/skill-check', '/skill-check?skill=obd.sit'])('passes the route check on %s', async (location) => {
     await checkRoute(page, location, { state: 'oneDog', lang: 'nl' });
-    await shot(page, `nl-${location.slice(1).replaceAll('/', '-')}`);
+    await shot(page, `nl-${location.slice(1).replaceAll(/[/?=]/g, '-')}`);
   });
 });
