@@ -172,3 +172,21 @@ describe('the Train tab without a dog', () => {
     await suite.shot(page, `train-no-dog-${lang}`);
   });
 });
+
+describe('the training library in the dark', () => {
+  it('passes the route check on every page with the dark colours', async () => {
+    const context = await newRouteContext(suite.browser, 'en', { colorScheme: 'dark' });
+    suite.track(context);
+    const page = await openRoutePage(context, suite.server, 'oneDog');
+    for (const [location, name] of [
+      ['/train', 'train'],
+      ['/tree/first-steps', 'tree-map'],
+      ['/skill/obd.sit', 'skill'],
+      ['/hub/known', 'known'],
+      ['/article/art.nose', 'article'],
+    ] as const) {
+      await checkRoute(page, location, { state: 'oneDog', lang: 'en' });
+      await suite.shot(page, `${name}-dark`);
+    }
+  });
+});
