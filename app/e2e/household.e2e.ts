@@ -5,6 +5,7 @@
  * A changes B's role; then A removes B (English) or B leaves (Dutch). Every screen and dialog
  * passes the route check.
  */
+import { randomUUID } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
@@ -241,5 +242,73 @@ describe.each<Lang>(['en', 'nl'])('the sitter sheet in %s', (lang) => {
       },
     });
     await suite.shot(page, `sitter-share-${lang}`);
+  });
+});
+
+describe("the sitter's page", () => {
+  it('opens without an account, takes a day report, prints on "#print" and refuses once stopped', async () => {
+    const origin = suite.server.origin;
+    const email = `kim-${randomUUID().slice(0, 10)}@example.com`;
+    const made = await fetch(`${origin}/api/auth/sign-up`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'Kim', email, password: 'a long test password', lang: 'en' }),
+    });
+    const { accessToken } = (await made.json()) as { accessToken: string };
+    const headers = { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json', 'x-tolvik-zone': 'UTC' };
+    const today = new Date().toISOString().slice(0, 10);
+    const until = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+    const sheet = {
+      v: 1,
+      lang: 'en',
+      dog: { name: 'Rex', breed: 'Border Collie', about: 'Male · 2 years', female: false },
+      sitter: 'Sam',
+      routine: [
+        { id: 'w1', min: 420, kind: 'walk', title: 'Morning walk', note: '30 min' },
+        { id: 'm1', min: 450, kind: 'meal', title: 'Breakfast' },
+      ],
+      doses: [],
+      food: '',
+      walks: '',
+      cues: [],
+      ifs: [],
+      loves: [],
+      health: '',
+      contacts: { owner: 'Kim', ownerPhone: '+31 6 1234 5678', vet: '', vetAddress: '', chip: '', allergies: '' },
+    };
+    const put = await fetch(`${origin}/api/sitter-links`, { method: 'PUT', headers, body: JSON.stringify({ sheet, from: today, until, ticks: true }) });
+    expect(put.status).toBe(200);
+    const { token } = (await put.json()) as { token: string };
+
+    const context = suite.track(await newRouteContext(suite.browser, 'en'));
+    await context.addInitScript(() => {
+      (window as { printed?: boolean }).printed = false;
+      window.print = () => void ((window as { printed?: boolean }).printed = true);
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`${origin}/s/${token}`);
+    expect(await page.locator('main').innerText()).toContain('Hello Sam!');
+    await page.locator('input[value="w1"]').check();
+    await page.locator('input[name="mood"][value="great"]').check();
+    await page.locator('textarea[name="note"]').fill('A lovely walk');
+    await page.getByRole('button', { name: 'Save the day' }).click();
+    await page.getByText('Saved. Thank you!').waitFor();
+    await suite.shot(page, 'sitter-page');
+    expect(errors).toEqual([]);
+
+    const days = await fetch(`${origin}/api/sitter-links/${token}/days`, { headers });
+    expect(await days.json()).toEqual({ days: [{ day: today, ticks: ['w1'], mood: 'great', note: 'A lovely walk' }] });
+
+    await page.goto(`${origin}/s/${token}#print`);
+    await page.waitForFunction(() => (window as { printed?: boolean }).printed === true);
+
+    expect((await fetch(`${origin}/api/sitter-links/${token}`, { method: 'DELETE', headers })).status).toBe(204);
+    await page.goto(`${origin}/s/${token}`);
+    expect(await page.locator('main').innerText()).toContain('This sitter sheet is no longer shared.');
   });
 });
