@@ -21,21 +21,21 @@ export interface AsyncResource<T> {
 }
 
 /** One resource per argument, the same object for equal keys. */
-export function asyncFamily<A, T>(name: string, fetch: (access: StateAccess, arg: A) => Promise<T>, keyOf: (arg: A) => string = String): (arg: A) => AsyncResource<T> {
+export function asyncFamily<A, T>(name: string, load: (access: StateAccess, arg: A) => Promise<T>, keyOf: (arg: A) => string = String): (arg: A) => AsyncResource<T> {
   const made = new Map<string, AsyncResource<T>>();
   return (arg) => {
     const key = `${name}(${keyOf(arg)})`;
     let r = made.get(key);
     if (!r) {
-      r = { key, fetch: (access) => fetch(access, arg) };
+      r = { key, fetch: (access) => load(access, arg) };
       made.set(key, r);
     }
     return r;
   };
 }
 
-export function asyncResource<T>(name: string, fetch: (access: StateAccess) => Promise<T>): AsyncResource<T> {
-  return { key: name, fetch };
+export function asyncResource<T>(name: string, load: (access: StateAccess) => Promise<T>): AsyncResource<T> {
+  return { key: name, fetch: load };
 }
 
 class Entry<T> {
