@@ -190,3 +190,26 @@ describe('the training library in the dark', () => {
     }
   });
 });
+
+describe('the Train tab with an adopted dog', () => {
+  it('shows the settling-in tree as a special card on the first day at home', async () => {
+    const page = await device('oneDog', 'en');
+    await showRoute(page, '/dog');
+    await page.getByTestId('edit-details').click();
+    const sheet = page.getByTestId('edit-details-sheet');
+    await sheet.getByRole('button', { name: 'A shelter or rescue' }).click();
+    await sheet.getByRole('button', { name: 'Today', exact: true }).click();
+    await page.getByTestId('edit-save').click();
+    await sheet.waitFor({ state: 'detached' });
+    await checkRoute(page, '/train', { state: 'oneDog', lang: 'en' });
+    const card = page.getByTestId('tree-settling-in');
+    await expect(card.innerText()).resolves.toMatch(/SPECIAL TREE · DAY 1 OF \d+/);
+    await expect(card.getAttribute('aria-label')).resolves.toBeNull();
+    await suite.shot(page, 'train-adopted');
+    await card.click();
+    await page.getByTestId('tree-goal').waitFor();
+    await expect(page.getByTestId('tree-meter-checkIns').innerText()).resolves.toMatch(/^Check-ins {2}\d+\/\d+$/);
+    await checkRoute(page, '/tree/settling-in', { state: 'oneDog', lang: 'en' });
+    await suite.shot(page, 'tree-settling-in');
+  });
+});
