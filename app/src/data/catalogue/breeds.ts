@@ -168,45 +168,24 @@ export interface BreedFields {
   readonly draft: boolean;
 }
 
-export class Breed implements BreedFields {
-  readonly id: string;
-  readonly name: Bilingual;
-  readonly aliases: readonly string[];
-  readonly group: BreedGroup;
-  readonly origin: Bilingual;
-  readonly size: BreedSize;
-  readonly weight: IntRange;
-  readonly life: IntRange;
-  readonly traits: TraitScores;
-  readonly bredFor: Bilingual;
-  readonly about: readonly Bilingual[];
-  readonly tips: readonly Bilingual[];
-  readonly watch: readonly Bilingual[];
-  readonly health: readonly Bilingual[];
-  readonly lessons: readonly string[];
-  readonly look: DogLook;
-  readonly shortNose: boolean;
-  readonly draft: boolean;
+/** The fields, written once in `BreedFields`; the class adds only what is its own. */
+export interface Breed extends BreedFields {}
 
+export class Breed {
   constructor(f: BreedFields) {
-    this.id = f.id;
-    this.name = f.name;
-    this.aliases = Object.freeze(f.aliases.map((alias) => alias.trim().toLowerCase()));
-    this.group = f.group;
-    this.origin = f.origin;
-    this.size = f.size;
-    this.weight = Object.freeze({ min: f.weight.min, max: f.weight.max });
-    this.life = Object.freeze({ min: f.life.min, max: f.life.max });
-    this.traits = Object.freeze({ ...f.traits });
-    this.bredFor = f.bredFor;
-    this.about = Object.freeze([...f.about]);
-    this.tips = Object.freeze([...f.tips]);
-    this.watch = Object.freeze([...f.watch]);
-    this.health = Object.freeze([...f.health]);
-    this.lessons = Object.freeze([...f.lessons]);
-    this.look = f.look;
-    this.shortNose = f.shortNose;
-    this.draft = f.draft;
+    const kept: BreedFields = {
+      ...f,
+      aliases: Object.freeze(f.aliases.map((alias) => alias.trim().toLowerCase())),
+      weight: Object.freeze({ min: f.weight.min, max: f.weight.max }),
+      life: Object.freeze({ min: f.life.min, max: f.life.max }),
+      traits: Object.freeze({ ...f.traits }),
+      about: Object.freeze([...f.about]),
+      tips: Object.freeze([...f.tips]),
+      watch: Object.freeze([...f.watch]),
+      health: Object.freeze([...f.health]),
+      lessons: Object.freeze([...f.lessons]),
+    };
+    Object.assign(this, kept);
     Object.freeze(this);
   }
 
