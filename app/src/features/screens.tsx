@@ -36,6 +36,7 @@ export const SCREENS: Screens = {
   UnderstandScreen: lazy(() => import('./understand/understand-screen').then((m) => ({ default: m.UnderstandScreen }))),
   MoreScreen: lazy(() => import('./more/more-screen').then((m) => ({ default: m.MoreScreen }))),
   GoalsScreen: lazy(() => import('./goals/goals-screen').then((m) => ({ default: m.GoalsScreen }))),
+  PickScreen: lazy(() => import('./pick/pick-screen').then((m) => ({ default: m.PickScreen }))),
   TrainerScreen: lazy(() => import('./trainer/trainer-screen').then((m) => ({ default: m.TrainerScreen }))),
   TrainerTrainingScreen: lazy(() => import('./trainer/trainer-training-screen').then((m) => ({ default: m.TrainerTrainingScreen }))),
   WeightScreen: lazy(() => import('./health/weight-screen').then((m) => ({ default: m.WeightScreen }))),
