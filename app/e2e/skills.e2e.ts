@@ -100,7 +100,7 @@ describe.each<Lang>(['en', 'nl'])('the training library in %s', (lang) => {
     await expect(page.getByTestId('tree-meter-fluent').innerText()).resolves.toBe(t.meter);
     const stops = page.locator('[data-testid^="tree-stop-"]');
     const first = stops.first();
-    await expect(first.getAttribute('aria-label')).resolves.toContain(t.nameGame);
+    await expect(first.innerText()).resolves.toContain(t.nameGame);
     await suite.shot(page, `tree-map-${lang}`);
     await checkRoute(page, '/tree/first-steps', {
       state: 'oneDog',

@@ -20,6 +20,7 @@ import { PageList } from '../../widgets/kit/page-list';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { mixCss } from '../../widgets/skills/mix-css';
+import { NameBreak } from '../../widgets/skills/name-break';
 import { useStartQuick } from '../today/start-quick';
 import { SkillNode } from './skill-node';
 import { TreeGoalCard } from './tree-goal-card';
@@ -102,12 +103,10 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
           const at = layout.stops[i]!;
           const isCurrent = s.id === current?.id;
           const size = isCurrent ? 70 : 56;
-          const label = `${s.name}, ${Mastery.label(s.mastery)}`;
           return (
             <ButtonBase
               key={s.id}
               data-testid={`tree-stop-${s.id}`}
-              aria-label={label}
               onClick={() => void openSheet(s.id, s.name, note)}
               sx={{ position: 'absolute', left: at.x - 62, top: at.y - size / 2, width: 124, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', borderRadius: '16px' }}
             >
@@ -115,7 +114,6 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
                 <SkillNode skill={s} size={size} open={open} />
               </span>
               <span
-                aria-hidden
                 style={{
                   background: cssAlpha(C.background, 0.9),
                   borderRadius: 8,
@@ -136,6 +134,7 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
               >
                 {s.name}
               </span>
+              <NameBreak text={`, ${Mastery.label(s.mastery)}`} />
             </ButtonBase>
           );
         })}
