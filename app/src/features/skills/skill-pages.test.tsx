@@ -16,6 +16,9 @@ import { snackSlot } from '../../widgets/kit/show-snack';
 import { ArticleScreen } from './article-screen';
 import { HarderCard } from './harder-card';
 import { SkillBottomBar } from './skill-bottom-bar';
+import { SkillDemoCard } from './skill-demo-card';
+import { scriptFromJson } from '../../data/catalogue/demo-script';
+import DEMOS from '../../widgets/demos/demo-fixtures.json';
 
 let shown: Rendered | undefined;
 afterEach(() => {
@@ -107,5 +110,20 @@ describe('the article page', () => {
     const v = view(<ArticleScreen id="art.none" />);
     expect(v.c.querySelector('[data-testid="article-read"]')).toBeNull();
     expect(v.byId('article-missing')).not.toBeNull();
+  });
+});
+
+describe('the demo card', () => {
+  const sit = scriptFromJson(DEMOS.sit)!;
+
+  it.each([
+    ['en-GB', 'Watch how'],
+    ['nl', 'Kijk hoe'],
+  ] as const)('plays the lesson demo with its play button and says %s: %s under it', (locale, caption) => {
+    const v = view(<SkillDemoCard skill={testSkill('obd.sit')} script={sit} />, { locale });
+    const card = v.byId('skill-demo');
+    expect(card.querySelector('[data-testid="training-demo"]')).not.toBeNull();
+    expect(card.querySelector('[data-testid="demo-play"]')).not.toBeNull();
+    expect(card.textContent).toContain(caption);
   });
 });

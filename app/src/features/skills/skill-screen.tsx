@@ -41,6 +41,7 @@ import { useStartQuick } from '../today/start-quick';
 import { HarderCard } from './harder-card';
 import { NowCard } from './now-card';
 import { SkillBottomBar } from './skill-bottom-bar';
+import { SkillDemoCard } from './skill-demo-card';
 import { SkillHero } from './skill-hero';
 import { SkillMenu, type SkillMenuItem } from './skill-menu';
 import { SkillPathCard } from './skill-path-card';
@@ -174,6 +175,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
         {info?.safety && <NoteCard testId="skill-safety-note" icon="health_and_safety" color={C.danger} tile={C.dangerSoft} text={info.safety} />}
         {showNow && <NowCard skill={skill} />}
         {known && <NoteCard testId="skill-refresher" icon="replay" color={C.primary} tile={C.primarySoft} text={refresherText()} />}
+        {info?.script && <SkillDemoCard skill={skill} script={info.script} />}
         {info?.draft && (
           <div style={{ alignSelf: 'flex-start' }}>
             <Tag icon="edit_note" label={t.draft} color={C.amberSoft} textColor={C.amberInk} />
