@@ -66,5 +66,6 @@ export const SCREENS: Screens = {
   TreeMapScreen: lazy(() => import('./trees/tree-map-screen').then((m) => ({ default: m.TreeMapScreen }))),
   ArticlesScreen: lazy(() => import('./articles/articles-screen').then((m) => ({ default: m.ArticlesScreen }))),
   SitterSheetScreen: lazy(() => import('./sitter/sitter-sheet-screen').then((m) => ({ default: m.SitterSheetScreen }))),
+  SitterBuilderScreen: lazy(() => import('./sitter/sitter-builder-screen').then((m) => ({ default: m.SitterBuilderScreen }))),
   SkillCheckScreen: lazy(() => import('./skill-check/skill-check-screen').then((m) => ({ default: m.SkillCheckScreen }))),
 };
