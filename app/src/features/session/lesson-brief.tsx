@@ -21,6 +21,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { Tag } from '../../widgets/kit/tag';
+import { BriefDemoCard } from './lesson-demo-sheet';
 import { lowerFirst } from './lower-first';
 import { SESSION_TEXTS } from './session-texts';
 
@@ -131,6 +132,7 @@ export function LessonBrief({ exercise }: { exercise: Exercise }) {
         <Line icon="check" color={c.primary} text={yesLine(t, exercise, skill)} />
       </AppCard>
       <SafetyCard skill={skill} />
+      {info?.script && <BriefDemoCard skill={skill} script={info.script} />}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
         <h3 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }}>{t.howItGoes}</h3>
         <Tag label={t.stageTag(stage.name)} color={c.primarySoft} textColor={c.primary} />

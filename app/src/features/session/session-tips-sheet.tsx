@@ -4,7 +4,11 @@ import type { Skill } from '../../data/records/skill';
 import type { Exercise } from '../../data/records/training-plan';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
 import { useTexts } from '../../l10n/locale-scope';
-import { useWatch } from '../../state/container/hooks';
+import Button from '@mui/material/Button';
+import { lessonInfoFor } from '../../data/catalogue/lesson-texts';
+import { useContainer, useWatch } from '../../state/container/hooks';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { Icon } from '../../widgets/kit/icon';
 import { activeVersionProvider } from '../../state/notifiers/dog/skill-versions';
 import { skillProvider } from '../../state/notifiers/dog/skills-notifier';
 import { lessonDonts } from '../../state/rules/session/lesson-lines';
@@ -13,6 +17,7 @@ import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { DosDontsCard } from './lesson-brief';
+import { demoPlaceOf, showLessonDemo } from './lesson-demo-sheet';
 import { lowerFirst } from './lower-first';
 import { showNotWorking } from './not-working-sheet';
 import { SESSION_TEXTS } from './session-texts';
@@ -45,12 +50,14 @@ function SessionTipsSheet({ exercise }: { exercise: Exercise }) {
 }
 
 /**
- * A green card with what to do at the skill's current stage. Its "Show me" demo joins it once
- * the training demo views exist.
+ * A green card with what to do at the skill's current stage and, for a lesson with a demo,
+ * "Show me", which plays the demo from the dog's stage.
  */
 export function NowStrip({ skill, title, line }: { skill: Skill; title: string; line: string | undefined }) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
+  const container = useContainer();
+  const script = lessonInfoFor(skill.id)?.script;
   return (
     <div style={{ background: c.primary, borderRadius: 22, padding: 16, display: 'flex', gap: 12, alignItems: 'center' }} data-testid="now-strip" aria-label={title}>
       <div style={{ flex: 1 }}>
@@ -60,6 +67,18 @@ export function NowStrip({ skill, title, line }: { skill: Skill; title: string; 
         </div>
         <div style={textCss('titleMedium', { color: c.onPrimary, fontWeight: 800, marginTop: 4 })}>{stageInfo(skill).how}</div>
       </div>
+      {script && (
+        <Button
+          variant="contained"
+          disableElevation
+          startIcon={<Icon name="play_arrow" size={20} color={c.primary} />}
+          onClick={() => void showLessonDemo(script, container.read(dogProvider), demoPlaceOf(skill), skill.stage, skill.stages, title)}
+          data-testid="now-show-me"
+          sx={{ flex: 'none', minHeight: 44, borderRadius: 99, background: c.onPrimary, color: c.primary, fontWeight: 800, '&:hover': { background: c.onPrimary } }}
+        >
+          {t.showMe}
+        </Button>
+      )}
     </div>
   );
 }
