@@ -65,6 +65,8 @@ const TEXTS = {
     planTitle: "Today's training",
     stay: 'Down-stay, 1 minute',
     addGoal: 'Add a goal',
+    pickFun: 'Fun & enrichment',
+    pickCalm: 'Calming & regulation',
   },
   nl: {
     weekTitle: 'Deze week: train op 4 dagen',
@@ -89,6 +91,8 @@ const TEXTS = {
     planTitle: 'Training van vandaag',
     stay: 'Af-blijf, 1 minuut',
     addGoal: 'Doel toevoegen',
+    pickFun: 'Plezier & verrijking',
+    pickCalm: 'Rust & zelfbeheersing',
   },
 } as const;
 
@@ -305,5 +309,17 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     expect(moved.at(-2)).toBe(last);
     expect(await page.getByTestId(`goal-down-${moved.at(-1)!}`).isDisabled()).toBe(true);
     await suite.shot(page, `${lang}-goals`);
+  });
+
+  it('shows the pick pages: the games first on fun, calm for an unknown category, the walks with the structured walk', async () => {
+    await checkRoute(page, '/pick/fun', { state: 'oneDog', lang });
+    await page.getByRole('heading', { level: 1, name: t.pickFun }).waitFor({ timeout: 5000 });
+    expect(await page.locator('[data-testid^="pick-mission-"]').count()).toBe(8);
+    await suite.shot(page, `${lang}-pick-fun`);
+    await checkRoute(page, '/pick/nothing', { state: 'oneDog', lang });
+    await page.getByRole('heading', { level: 1, name: t.pickCalm }).waitFor({ timeout: 5000 });
+    await checkRoute(page, '/pick/walks', { state: 'oneDog', lang });
+    await page.getByTestId('pick-structured-walk').click();
+    await page.waitForURL(/\/mission\/walk$/);
   });
 });
