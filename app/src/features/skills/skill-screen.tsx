@@ -11,6 +11,8 @@ import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
+import { useAsync } from '../../state/container/use-async';
+import { communityListResource } from '../../state/notifiers/community/community';
 import { catalogueProvider, lessonPageReady } from '../../state/notifiers/app/catalogue-notifier';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { activeVersionProvider, skillVersionsProvider } from '../../state/notifiers/dog/skill-versions';
@@ -98,6 +100,8 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
   const id = skill.id;
   const skills = useWatch(skillsProvider);
   const version = useWatch(activeVersionProvider(id));
+  // Fetches the lesson's shared versions while the page is open; they reach the versions below.
+  useAsync(communityListResource(id));
   const versions = useWatch(skillVersionsProvider(id));
   useWatch(catalogueProvider);
   const catalogue = useNotifier(catalogueProvider);

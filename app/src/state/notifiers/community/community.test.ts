@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { FakeHttpClient, jsonReply, type SentRequest } from '../../../backend/testing/fake-http-client';
 import { savedSession, testContainer } from '../../../backend/testing/test-container';
 import { SkillVersion } from '../../../data/records/skill-version';
-import { ownVersionsProvider, versionRatingsProvider } from '../dog/skill-versions';
-import { communityProvider } from './community';
+import { invalidateAsync, peekAsync, watchAsync } from '../../container/async-resource';
+import type { Container } from '../../container/container';
+import { communityVersionsProvider, ownVersionsProvider, versionRatingsProvider } from '../dog/skill-versions';
+import { communityListResource, communityProvider } from './community';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -14,9 +16,12 @@ beforeEach(() => {
 
 const version = (id: string) => new SkillVersion({ id, skill: 'obd.sit', rawAuthor: 'You', rawSummary: 'With a mat', rawTip: 'Lure', rating: 0, ratings: 0, mine: true });
 
-function device(sharing: unknown, signedIn = true) {
+const shared = { id: '0b6c6a2e-1a2b-4c3d-8e9f-0123456789ab', author: 'Bob', summary: 'On a mat', tip: 'Lure onto the mat', rating: 4.5, ratings: 2 };
+
+function device(sharing: unknown, signedIn = true, versions: (() => Promise<unknown>) | undefined = undefined) {
   const client = new FakeHttpClient(async (req) => {
     if (req.url.pathname === '/api/community/status') return jsonReply(200, { sharing });
+    if (versions && req.url.pathname === '/api/community/versions') return jsonReply(200, await versions());
     return { status: 204, body: '', headers: {} };
   });
   const { container, store } = testContainer(client);
@@ -54,5 +59,39 @@ describe('Community', () => {
     await container.read(communityProvider).rate('obd.sit', id, 4);
     expect(container.read(versionRatingsProvider).get(`obd.sit/${id}`)).toBe(4);
     expect(client.sent.filter((r) => r.url.pathname.endsWith('/rating'))).toHaveLength(requests);
+  });
+});
+
+describe('the fetched community versions', () => {
+  const idsOf = (list: readonly SkillVersion[] | undefined) => list?.map((v) => [v.id, v.author]);
+  const sit = communityListResource('obd.sit');
+  const fetched = (container: Container) => vi.waitFor(() => expect(peekAsync(container, sit).loading).toBe(false));
+
+  it.each([
+    ['a readable list gives the lesson its shared versions, leaving out the own', true, [shared, { ...shared, id: 'x', mine: true }], [[shared.id, 'Bob']]],
+    ['signed out there are none', false, [shared], undefined],
+    ['an unreadable list gives none', true, [{ id: 'y' }], undefined],
+  ])('%s, and they stay once nobody watches the list', async (_n, signedIn, list, expected) => {
+    const { container } = device(true, signedIn, async () => list);
+    const stop = watchAsync(container, sit, () => undefined);
+    await fetched(container);
+    stop();
+    expect(idsOf(container.read(communityVersionsProvider('obd.sit')))).toEqual(expected);
+  });
+
+  it('takes the newest fetch even when an older reply comes later', async () => {
+    const replies: ((list: unknown) => void)[] = [];
+    const { container } = device(true, true, () => new Promise((resolve) => replies.push(resolve)));
+    const stop = watchAsync(container, sit, () => undefined);
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    invalidateAsync(container, sit);
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[1]!([{ ...shared, author: 'Newer' }]);
+    await fetched(container);
+    replies[0]!([{ ...shared, author: 'Older' }]);
+    // A macrotask lets every promise the older reply started settle.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idsOf(container.read(communityVersionsProvider('obd.sit')))).toEqual([[shared.id, 'Newer']]);
+    stop();
   });
 });

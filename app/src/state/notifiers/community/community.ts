@@ -21,8 +21,8 @@ import type { JsonObject } from '../../../data/json/json';
 import type { SkillVersion } from '../../../data/records/skill-version';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { asyncFamily, asyncResource, invalidateAsync } from '../../container/async-resource';
-import { provider, type Container } from '../../container/container';
-import { ownVersionsProvider, versionRatingsProvider } from '../dog/skill-versions';
+import { provider, type Container, type StateAccess } from '../../container/container';
+import { communityVersionsProvider, ownVersionsProvider, versionRatingsProvider } from '../dog/skill-versions';
 import { skillProvider } from '../dog/skills-notifier';
 import { trainerProvider } from '../dog/trainer-notifier';
 
@@ -30,7 +30,25 @@ export const lessonCommentsResource = asyncFamily<string, LessonComments | null>
 
 export const communitySharingResource = asyncResource<boolean>('community status', (access) => fetchSharing(access));
 
-export const communityListResource = asyncFamily<string, JsonObject[] | null>('community versions', (access, skillId) => fetchVersionList(access, skillId));
+/** Per container and lesson, the number of the latest list fetch, so an older reply never wins. */
+const listRuns = new WeakMap<StateAccess, Map<string, number>>();
+
+/**
+ * A lesson's shared versions from the service. Each reply also goes to
+ * `communityVersionsProvider`, which the lesson's versions card and active version read.
+ */
+export const communityListResource = asyncFamily<string, JsonObject[] | null>('community versions', async (access, skillId) => {
+  let runs = listRuns.get(access);
+  if (!runs) {
+    runs = new Map();
+    listRuns.set(access, runs);
+  }
+  const run = (runs.get(skillId) ?? 0) + 1;
+  runs.set(skillId, run);
+  const list = await fetchVersionList(access, skillId);
+  if (runs.get(skillId) === run) access.notifier(communityVersionsProvider(skillId)).set(communityVersionsOf(skillId, list) ?? undefined);
+  return list;
+});
 
 /**
  * Other people's versions of a lesson from the service's list, or null when the list is not

@@ -5,7 +5,7 @@
 import { catalogueInfoOf } from '../../../data/catalogue/catalogue';
 import type { Skill } from '../../../data/records/skill';
 import { SkillVersion } from '../../../data/records/skill-version';
-import { family, notifierProvider, provider } from '../../container/container';
+import { family, Notifier, notifierProvider, provider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillProvider } from './skills-notifier';
 import type { Json } from '../../../data/json/json';
@@ -65,11 +65,22 @@ export class VersionRatingsNotifier extends SavedNotifier<ReadonlyMap<string, nu
 export const versionRatingsProvider = notifierProvider(() => new VersionRatingsNotifier(), 'versionRatingsProvider');
 
 /**
- * Other users' versions of a lesson: none while they are not loaded. The community library
- * fills this in; without it only the built-in versions are offered.
+ * Other users' versions of a lesson as the community list last brought them: none until a
+ * list is fetched, or while it cannot be had (signed out, unreachable, unreadable). Kept in
+ * memory only, so a session started after the lesson's page still trains the chosen version.
  */
-export const communityVersionsProvider = family(
-  (skillId: string) => provider((): readonly SkillVersion[] | undefined => undefined, `communityVersionsProvider(${skillId})`),
+export class CommunityVersionsNotifier extends Notifier<readonly SkillVersion[] | undefined> {
+  build(): readonly SkillVersion[] | undefined {
+    return undefined;
+  }
+
+  set(versions: readonly SkillVersion[] | undefined): void {
+    this.state = versions;
+  }
+}
+
+export const communityVersionsProvider = family((skillId: string) =>
+  notifierProvider(() => new CommunityVersionsNotifier(), `communityVersionsProvider(${skillId})`),
 );
 
 /** The ids of the built-in versions; saved in a skill's progress, so they never change. */
