@@ -133,7 +133,7 @@ describe('an account in a real browser', () => {
     expect(await held(a)).toEqual(last);
   });
 
-  it('deleting the account removes it on the suite.server, wipes the device and locks out its other devices', async () => {
+  it('deleting the account removes it on the server, wipes the device and locks out its other devices', async () => {
     const [a, b] = await Promise.all([device(), device()]);
     const email = freshEmail();
     await signUp(a, email);

@@ -6,36 +6,23 @@
  * on every screen.
  */
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage, PHONE } from './support/check-route';
-import { startFixtureServer, useFixture, type Lang } from './support/fixtures';
+import { useFixture, type Lang } from './support/fixtures';
 import { readMailCode, readMails } from './support/mail';
-import { REPO, type RunningServer } from './support/server';
+import { REPO } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const SHOTS = path.join(REPO, 'app/e2e/.artifacts/account');
 const PASSWORD = 'a long test password';
 /** The password every fixture account is made with. */
 const FIXTURE_PASSWORD = 'a long fixture password';
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
+const suite = useSuite('account');
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) => suite.shot(page, name);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const newEmail = (who: string) => `${who}-${randomUUID().slice(0, 10)}@example.com`;
 
@@ -63,8 +50,8 @@ const T = {
 } as const;
 
 async function freshPage(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newRouteContext(browser, lang, { server });
-  const page = await openRoutePage(context, server, 'fresh');
+  const context = await newRouteContext(suite.browser, lang, { server: suite.server });
+  const page = await openRoutePage(context, suite.server, 'fresh');
   return { context, page };
 }
 
@@ -83,8 +70,8 @@ describe.each<Lang>(['en', 'nl'])('a new account in %s', (lang) => {
   const t = T[lang];
 
   beforeAll(async () => {
-    context = await newRouteContext(browser, lang, { server });
-    page = await openRoutePage(context, server, 'fresh');
+    context = await newRouteContext(suite.browser, lang, { server: suite.server });
+    page = await openRoutePage(context, suite.server, 'fresh');
   });
 
   afterAll(async () => {
@@ -130,7 +117,7 @@ describe.each<Lang>(['en', 'nl'])('a new account in %s', (lang) => {
     await page.getByTestId('verify-code').press('Enter');
     await page.getByText(t.badCode).waitFor();
     await shot(page, `verify-${lang}`);
-    await page.getByTestId('verify-code').fill(readMailCode(server, email));
+    await page.getByTestId('verify-code').fill(readMailCode(suite.server, email));
     await page.getByTestId('verify-confirm').click();
     await page.waitForURL(/\/onboarding$/);
     await page.getByTestId('onboarding').waitFor();
@@ -194,7 +181,7 @@ describe('logging in', () => {
     await page.getByTestId('reset-code').waitFor();
     expect(await page.getByTestId('reset-email').isDisabled()).toBe(true);
     await shot(page, 'reset-step-2');
-    const code = readMailCode(server, email, undefined);
+    const code = readMailCode(suite.server, email, undefined);
     await page.getByTestId('reset-code').fill(code);
     await page.getByTestId('reset-password').fill('another long password');
     await page.getByTestId('reset-password').press('Enter');
@@ -208,9 +195,9 @@ describe('the legal pages', () => {
     ['/privacy', 'en-GB', 'Privacy policy'],
     ['/terms', 'nl-NL', 'Voorwaarden'],
   ])('%s answers our own page (%s)', async (url, locale, title) => {
-    const context = await browser.newContext({ viewport: PHONE, locale });
+    const context = await suite.browser.newContext({ viewport: PHONE, locale });
     const page = await context.newPage();
-    await page.goto(`${server.origin}${url}`);
+    await page.goto(`${suite.server.origin}${url}`);
     expect(await page.locator('h1').textContent()).toBe(title);
     await context.close();
   });
@@ -253,8 +240,8 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
   const s = S[lang];
 
   it('shows the account card, syncs, and logs out back to welcome', async () => {
-    const context = await newRouteContext(browser, lang, { server });
-    const page = await openRoutePage(context, server, 'oneDog');
+    const context = await newRouteContext(suite.browser, lang, { server: suite.server });
+    const page = await openRoutePage(context, suite.server, 'oneDog');
     await checkRoute(page, '/settings', { state: 'oneDog', lang });
     await page.getByTestId('account-card').waitFor();
     await page.getByTestId('account-sync-now').click();
@@ -275,8 +262,8 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
   });
 
   it('an offline log-out warns that changes are at risk and still wipes once confirmed', async () => {
-    const context = await newRouteContext(browser, lang, { server });
-    const page = await openRoutePage(context, server, 'oneDog');
+    const context = await newRouteContext(suite.browser, lang, { server: suite.server });
+    const page = await openRoutePage(context, suite.server, 'oneDog');
     await page.goto('/settings');
     await page.getByTestId('account-card').waitFor();
     await context.setOffline(true);
@@ -290,8 +277,8 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
   });
 
   it('reset asks first and ends on welcome', async () => {
-    const context = await newRouteContext(browser, lang, { server });
-    const page = await openRoutePage(context, server, 'oneDog');
+    const context = await newRouteContext(suite.browser, lang, { server: suite.server });
+    const page = await openRoutePage(context, suite.server, 'oneDog');
     await page.goto('/settings');
     await page.getByTestId('settings-reset').click();
     await page.getByText(s.resetTitle).waitFor();
@@ -302,8 +289,8 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
   });
 
   it('deleting the account fails offline and keeps it, then deletes it online', async () => {
-    const context = await newRouteContext(browser, lang, { server });
-    const page = await openRoutePage(context, server, 'oneDog');
+    const context = await newRouteContext(suite.browser, lang, { server: suite.server });
+    const page = await openRoutePage(context, suite.server, 'oneDog');
     await page.goto('/settings');
     await page.getByTestId('account-card').waitFor();
     await context.setOffline(true);
@@ -322,9 +309,9 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
 
 describe('logging in again', () => {
   it('brings the dog back after a log-out, and keeps it across a reload at once', async () => {
-    const context = await newRouteContext(browser, 'en', { server });
+    const context = await newRouteContext(suite.browser, 'en', { server: suite.server });
     const page = await context.newPage();
-    const made = await useFixture(page, server, 'oneDog', { lang: 'en' });
+    const made = await useFixture(page, suite.server, 'oneDog', { lang: 'en' });
     await page.goto('/settings');
     await page.getByTestId('account-log-out').click();
     await page.getByTestId('sign-out-dialog-yes').click();
@@ -346,8 +333,8 @@ describe('logging in again', () => {
 
 describe('the language picker', () => {
   it('switches a Dutch device to English at once and back to the device', async () => {
-    const context = await newRouteContext(browser, 'nl', { server });
-    const page = await openRoutePage(context, server, 'oneDog');
+    const context = await newRouteContext(suite.browser, 'nl', { server: suite.server });
+    const page = await openRoutePage(context, suite.server, 'oneDog');
     await page.goto('/settings');
     // The device state saved Dutch as the chosen language.
     expect(await page.getByTestId('language-nl').getAttribute('aria-pressed')).toBe('true');
@@ -377,7 +364,7 @@ describe('the welcome page', () => {
   });
 
   it('keeps the mascot still under reduced motion, even when tapped', async () => {
-    const context = await browser.newContext({ viewport: PHONE, locale: 'en-GB', reducedMotion: 'reduce', baseURL: server.origin });
+    const context = await suite.browser.newContext({ viewport: PHONE, locale: 'en-GB', reducedMotion: 'reduce', baseURL: suite.server.origin });
     const page = await context.newPage();
     await page.goto('/welcome');
     const mascot = page.getByTestId('welcome-mascot');
@@ -391,7 +378,7 @@ describe('the welcome page', () => {
   });
 
   it('turns the propeller and hops when tapped with motion allowed', async () => {
-    const context = await browser.newContext({ viewport: PHONE, locale: 'en-GB', baseURL: server.origin });
+    const context = await suite.browser.newContext({ viewport: PHONE, locale: 'en-GB', baseURL: suite.server.origin });
     const page = await context.newPage();
     await page.goto('/welcome');
     const mascot = page.getByTestId('welcome-mascot');
@@ -415,8 +402,8 @@ describe.each<Lang>(['en', 'nl'])('the account dialogs in %s', (lang) => {
     ['the delete question', '/settings', 'oneDog', 'settings-delete-account'],
     ['the change-password dialog', '/settings', 'oneDog', 'account-change-password'],
   ] as const)('%s passes the route check', async (_name, location, state, opener) => {
-    const context = await newRouteContext(browser, lang, { server });
-    const page = await openRoutePage(context, server, state);
+    const context = await newRouteContext(suite.browser, lang, { server: suite.server });
+    const page = await openRoutePage(context, suite.server, state);
     await checkRoute(page, location, {
       state,
       lang,
@@ -434,9 +421,9 @@ describe.each<Lang>(['en', 'nl'])('the account dialogs in %s', (lang) => {
 
 describe('changing the password', () => {
   it('refuses a wrong current password, then changes it and says so', async () => {
-    const context = await newRouteContext(browser, 'en', { server });
+    const context = await newRouteContext(suite.browser, 'en', { server: suite.server });
     const page = await context.newPage();
-    const made = await useFixture(page, server, 'oneDog', { lang: 'en' });
+    const made = await useFixture(page, suite.server, 'oneDog', { lang: 'en' });
     await page.goto('/settings');
     await page.getByTestId('account-change-password').click();
     await page.getByTestId('change-current').fill('not it');
@@ -494,12 +481,12 @@ describe('the e-mail reminder', () => {
 
   it.each<Lang>(['en', 'nl'])('sends a new code, says so when offline, and confirms the address with the mailed code (%s)', async (lang) => {
     const r = R[lang];
-    const context = await newRouteContext(browser, lang, { server });
+    const context = await newRouteContext(suite.browser, lang, { server: suite.server });
     // Served beside the app on its origin, so the card talks to the real server.
-    await context.route(`${server.origin}/account-card-page/**`, (route) =>
+    await context.route(`${suite.server.origin}/account-card-page/**`, (route) =>
       route.fulfill({ path: path.join(CARD_PAGE_DIR, new URL(route.request().url()).pathname.replace(/^\/account-card-page\//, '')) }),
     );
-    const page = await openRoutePage(context, server, 'unverified');
+    const page = await openRoutePage(context, suite.server, 'unverified');
     await checkRoute(page, CARD_PAGE, { state: 'unverified', lang, prepare: (p) => p.getByTestId('email-check').waitFor() });
     const box = page.getByTestId('email-check');
     await box.getByText(r.title).waitFor();
@@ -509,7 +496,7 @@ describe('the e-mail reminder', () => {
 
     await page.getByTestId('email-check-resend').click();
     await page.getByText(r.sent).waitFor();
-    await expect.poll(() => readMails(server, email!).length).toBe(2);
+    await expect.poll(() => readMails(suite.server, email!).length).toBe(2);
 
     await context.setOffline(true);
     await page.getByTestId('email-check-resend').click();
@@ -522,7 +509,7 @@ describe('the e-mail reminder', () => {
     await page.getByTestId('verify-dialog-code').press('Enter');
     await page.getByTestId('verify-dialog-error').getByText(r.badCode).waitFor();
     await shot(page, `email-check-dialog-${lang}`);
-    await page.getByTestId('verify-dialog-code').fill(readMailCode(server, email!));
+    await page.getByTestId('verify-dialog-code').fill(readMailCode(suite.server, email!));
     await page.getByTestId('verify-dialog-confirm').click();
     await page.getByText(r.confirmed).waitFor();
     await box.waitFor({ state: 'detached' });

@@ -4,29 +4,13 @@
  * pack, the trainer avatar and the group picture) to Today, in English and Dutch, with the
  * route check; and a reload mid-way comes back to the same page with the same answers.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
-import { startFixtureServer, type Lang } from './support/fixtures';
-import { REPO, type RunningServer } from './support/server';
+import type { Lang } from './support/fixtures';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const SHOTS = path.join(REPO, 'app/e2e/.artifacts/onboarding');
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('onboarding');
 
 const T = {
   en: { first: '1 of 9', dogTitle: 'Your dog', done: 'Done with Rex', start: 'Start training', check: 'Does Rex know more?' },
@@ -41,7 +25,7 @@ const settled = async (page: Page) => {
   });
 };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) => suite.shot(page, name);
 const title = (page: Page) => page.getByTestId('onb-title').innerText();
 
 async function next(page: Page, expectTitle?: string) {
@@ -68,9 +52,9 @@ async function aboutYouAndDog(page: Page, lang: Lang) {
 
 describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
   it('walks from about you to Today', async () => {
-    const context = await newRouteContext(browser, lang);
+    const context = await newRouteContext(suite.browser, lang);
     try {
-      const page = await openRoutePage(context, server, 'verifiedNoProfile');
+      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
       await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang, prepare: settled });
       await page.getByTestId('onb-name').waitFor();
       await shot(page, `you-${lang}`);
@@ -115,10 +99,10 @@ describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
 
 describe('the draft', () => {
   it('brings a reloaded onboarding back to the same page with the same answers', async () => {
-    const context = await newRouteContext(browser, 'en');
+    const context = await newRouteContext(suite.browser, 'en');
     try {
-      const page = await openRoutePage(context, server, 'verifiedNoProfile');
-      await page.goto(`${server.origin}/onboarding`);
+      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+      await page.goto(`${suite.server.origin}/onboarding`);
       await aboutYouAndDog(page, 'en');
       await page.reload();
       await page.getByTestId('onb-dog-name').waitFor();
@@ -135,10 +119,10 @@ describe('the draft', () => {
 
 describe('the birthday picker', () => {
   it('opens on the years 25 back to this one without a birthday, and on the days with one', async () => {
-    const context = await newRouteContext(browser, 'en');
+    const context = await newRouteContext(suite.browser, 'en');
     try {
-      const page = await openRoutePage(context, server, 'verifiedNoProfile');
-      await page.goto(`${server.origin}/onboarding`);
+      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+      await page.goto(`${suite.server.origin}/onboarding`);
       await page.getByTestId('onb-name').fill('Sam');
       await next(page, T.en.dogTitle);
       await page.getByTestId('onb-dog-name').fill('Rex');
@@ -173,10 +157,10 @@ describe('the other flows', () => {
     ['still choosing finishes on the avatar page', false],
     ['a dog on its way adds the optional coming page', true],
   ])('without a dog: %s', async (_, onItsWay) => {
-    const context = await newRouteContext(browser, 'en');
+    const context = await newRouteContext(suite.browser, 'en');
     try {
-      const page = await openRoutePage(context, server, 'verifiedNoProfile');
-      await page.goto(`${server.origin}/onboarding`);
+      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+      await page.goto(`${suite.server.origin}/onboarding`);
       await page.getByTestId('onb-name').fill('Kim');
       await page.getByTestId('onb-no-dog').locator('input').check();
       await page.getByTestId('onb-missing').getByText('Answer the question above to go on.').waitFor();
@@ -202,10 +186,10 @@ describe('the other flows', () => {
   });
 
   it('adds a second dog from /add-dog', async () => {
-    const context = await newRouteContext(browser, 'en');
+    const context = await newRouteContext(suite.browser, 'en');
     try {
-      const page = await openRoutePage(context, server, 'oneDog');
-      await page.goto(`${server.origin}/add-dog`);
+      const page = await openRoutePage(context, suite.server, 'oneDog');
+      await page.goto(`${suite.server.origin}/add-dog`);
       await page.getByTestId('onb-title').getByText('Your dog · dog 2').waitFor();
       await page.getByText('Who else are we training?').waitFor();
       await page.getByTestId('onb-dog-name').fill('Pip');
@@ -228,10 +212,10 @@ describe('the other flows', () => {
 
 describe('an unlisted breed', () => {
   it('asks, and "Pick from the list" stays on the dog page', async () => {
-    const context = await newRouteContext(browser, 'en');
+    const context = await newRouteContext(suite.browser, 'en');
     try {
-      const page = await openRoutePage(context, server, 'verifiedNoProfile');
-      await page.goto(`${server.origin}/onboarding`);
+      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+      await page.goto(`${suite.server.origin}/onboarding`);
       await aboutYouAndDog(page, 'en');
       await page.getByTestId('breed-field').locator('input').fill('Moon hound');
       await page.getByTestId('onb-next').click();
@@ -244,10 +228,10 @@ describe('an unlisted breed', () => {
   });
 
   it('"Keep" moves on with the typed breed and asks no more on the way back', async () => {
-    const context = await newRouteContext(browser, 'en');
+    const context = await newRouteContext(suite.browser, 'en');
     try {
-      const page = await openRoutePage(context, server, 'verifiedNoProfile');
-      await page.goto(`${server.origin}/onboarding`);
+      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+      await page.goto(`${suite.server.origin}/onboarding`);
       await aboutYouAndDog(page, 'en');
       await page.getByTestId('breed-field').locator('input').fill('Moon hound');
       await page.getByTestId('onb-next').click();
@@ -266,10 +250,10 @@ describe('an unlisted breed', () => {
 
 describe('an invite', () => {
   it('joins from the avatar page, and a refused code still reaches Today with the reason', async () => {
-    const context = await newRouteContext(browser, 'en');
+    const context = await newRouteContext(suite.browser, 'en');
     try {
-      const page = await openRoutePage(context, server, 'verifiedNoProfile');
-      await page.goto(`${server.origin}/join/NOSUCH42`);
+      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+      await page.goto(`${suite.server.origin}/join/NOSUCH42`);
       await page.waitForURL(/\/onboarding$/);
       await page.getByTestId('onb-invite').waitFor();
       await page.getByTestId('onb-name').fill('Kim');

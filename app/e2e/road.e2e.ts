@@ -5,32 +5,17 @@
  * next-skill card, its journal entry; then a second browser logs in to the same account and
  * finds the dog and the entry. On the Dutch road every screen is checked for English.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { englishIn, newRouteContext, visibleTexts } from './support/check-route';
-import { startFixtureServer, type Lang } from './support/fixtures';
+import type { Lang } from './support/fixtures';
 import { readMailCode } from './support/mail';
-import { REPO, type RunningServer } from './support/server';
+import { useSuite } from './support/suite';
 
-let server: RunningServer;
-let browser: Browser;
-const SHOTS = path.join(REPO, 'app/e2e/.artifacts/road');
 const PASSWORD = 'a long road password';
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  browser = await launchBrowser();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = useSuite('road');
 
 const T = {
   en: { first: '1 of 9', dogTitle: 'Your dog', start: 'Start training', saved: /Saved to your account/, journal: 'Journal' },
@@ -48,7 +33,7 @@ interface Phone {
 }
 
 async function phone(deviceLang: Lang): Promise<Phone> {
-  const context = await newRouteContext(browser, deviceLang, { server });
+  const context = await newRouteContext(suite.browser, deviceLang, { server: suite.server });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -63,7 +48,7 @@ async function seen(p: Phone, lang: Lang, name: string): Promise<void> {
   await p.page.evaluate(async () => {
     await document.fonts.ready;
   });
-  await p.page.screenshot({ path: path.join(SHOTS, `${lang}-${name}.png`) });
+  await suite.shot(p.page, `${lang}-${name}`);
   if (lang === 'nl') p.english.push(...(await englishIn(await visibleTexts(p.page))).map((e) => `${name}: ${e}`));
 }
 
@@ -181,7 +166,7 @@ describe.each<Lang>(['en', 'nl'])('a new user who chooses %s on welcome', (lang)
     await page.waitForURL(/\/verify-email$/);
     await page.getByTestId('verify-code').waitFor();
     await seen(a, lang, 'verify');
-    await page.getByTestId('verify-code').fill(readMailCode(server, email));
+    await page.getByTestId('verify-code').fill(readMailCode(suite.server, email));
     await page.getByTestId('verify-confirm').click();
     await page.waitForURL(/\/onboarding$/);
 
