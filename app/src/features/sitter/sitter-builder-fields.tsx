@@ -80,7 +80,7 @@ export function BuilderItems({ items, onChanged }: { readonly items: readonly Si
   const l = useL();
   if (items.length === 0) return <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.nothingPlanned}</p>;
   const open = async (item: SitterItem) => {
-    const result = await editSitterItem(l.locale, item);
+    const result = await editSitterItem(l.locale, t.changeTitle, item);
     if (result) onChanged(itemsAfterEdit(items, item, result));
   };
   return (
@@ -106,8 +106,8 @@ export function BuilderItems({ items, onChanged }: { readonly items: readonly Si
 }
 
 /** Edits one routine item: the item changed, the item titled with the deletion marker, or nothing. */
-export function editSitterItem(locale: string, item: SitterItem, { isNew = false }: { isNew?: boolean } = {}): Promise<SitterItem | undefined> {
-  return showDialog<SitterItem>((close) => <ItemDialog item={item} isNew={isNew} locale={locale} close={close} />);
+export function editSitterItem(locale: string, label: string, item: SitterItem, { isNew = false }: { isNew?: boolean } = {}): Promise<SitterItem | undefined> {
+  return showDialog<SitterItem>((close) => <ItemDialog item={item} isNew={isNew} locale={locale} close={close} />, { label });
 }
 
 function ItemDialog({ item, isNew, locale, close }: { item: SitterItem; isNew: boolean; locale: string; close: (r?: SitterItem) => void }) {

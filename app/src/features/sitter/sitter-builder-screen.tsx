@@ -92,7 +92,7 @@ export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: n
     notifier.set(next);
   };
   const add = (kind: SitterKind, minutes: number, title: string) => {
-    void editSitterItem(l.locale, new SitterItem(newSitterId(kind.charAt(0)), minutes, kind, title, ''), { isNew: true }).then((item) => {
+    void editSitterItem(l.locale, t.addTitle, new SitterItem(newSitterId(kind.charAt(0)), minutes, kind, title, ''), { isNew: true }).then((item) => {
       if (item && shown()) {
         const current = notifier.state ?? sheet;
         set(current.copyWith({ routine: [...current.routine, item] }));
@@ -160,7 +160,7 @@ export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: n
   );
 }
 
-function pickStay(sheet: SitterSheet): Promise<{ from: Date; until: Date } | undefined> {
+function pickStay(sheet: SitterSheet, label: string): Promise<{ from: Date; until: Date } | undefined> {
   const now = trustedNow();
   const { first, last } = pickerBounds(now);
   const start = pickerStart(sheet, now);
@@ -168,14 +168,14 @@ function pickStay(sheet: SitterSheet): Promise<{ from: Date; until: Date } | und
     <Suspense fallback={null}>
       <RangeView first={first} last={last} start={start} onDone={(range) => close(range)} />
     </Suspense>
-  ));
+  ), { label });
 }
 
 function BasicsStep({ sheet, t, set, add, replace }: StepProps) {
   const l = useL();
   const shown = useStillShown();
   const dates = async () => {
-    const range = await pickStay(sheet);
+    const range = await pickStay(sheet, t.pickDates);
     if (range && shown()) set(sheet.copyWith(clampStay(range.from, range.until)));
   };
   const hasDates = sheet.from !== undefined && sheet.until !== undefined;

@@ -7,6 +7,7 @@ import DialogActions from '@mui/material/DialogActions';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS as pickersEn, nlNL as pickersNl } from '@mui/x-date-pickers/locales';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { createContext, useContext, useState } from 'react';
 import { dateFnsLocaleFor, useTextsOf, useTexts } from '../../l10n/locale-scope';
@@ -54,10 +55,11 @@ export function RangeView({ first, last, start, onDone }: RangeViewProps) {
       setUntil(day);
     }
   };
+  const pickerTexts = (l.isDutch ? pickersNl : pickersEn).components.MuiLocalizationProvider.defaultProps.localeText;
   const lo = from === undefined ? undefined : dayNumber(from);
   const range = { lo, hi: until === undefined ? lo : dayNumber(until) };
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocaleFor(l.locale)}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocaleFor(l.locale)} localeText={pickerTexts}>
       <RangeContext.Provider value={range}>
         <DateCalendar
         value={until ?? from ?? null}

@@ -7,6 +7,8 @@ export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
 interface OpenDialog {
   readonly id: number;
+  /** The dialog's accessible name, for dialogs without a title of their own. */
+  readonly label?: string;
   readonly build: DialogBuilder<unknown>;
   readonly close: (result?: unknown) => void;
 }
@@ -15,7 +17,7 @@ const dialogsSlot = slotStore<readonly OpenDialog[]>([]);
 let nextId = 1;
 
 /** Opens a dialog; resolves with its result, undefined when it was dismissed. */
-export function showDialog<T>(build: DialogBuilder<T>): Promise<T | undefined> {
+export function showDialog<T>(build: DialogBuilder<T>, opts: { label?: string } = {}): Promise<T | undefined> {
   // Whatever held the focus lets go first, so an open on-screen keyboard closes.
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   return new Promise((resolve) => {
@@ -24,7 +26,7 @@ export function showDialog<T>(build: DialogBuilder<T>): Promise<T | undefined> {
       dialogsSlot.set(dialogsSlot.get().filter((d) => d.id !== id));
       resolve(result as T | undefined);
     };
-    dialogsSlot.set([...dialogsSlot.get(), { id, build: build as DialogBuilder<unknown>, close }]);
+    dialogsSlot.set([...dialogsSlot.get(), { id, label: opts.label, build: build as DialogBuilder<unknown>, close }]);
   });
 }
 
@@ -41,7 +43,11 @@ function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
     setOpen(false);
   };
   return (
-    <Dialog open={open} onClose={() => finish()} slotProps={{ transition: { onExited: () => dialog.close(result) } }}>
+    <Dialog
+      open={open}
+      onClose={() => finish()}
+      slotProps={{ transition: { onExited: () => dialog.close(result) }, paper: dialog.label === undefined ? undefined : { 'aria-label': dialog.label } }}
+    >
       {dialog.build(finish)}
     </Dialog>
   );
