@@ -1,8 +1,8 @@
 /**
  * The training library's own pages in Chromium against the real server, in English and Dutch:
  * the Train tab (without a dog, with a fresh dog), a tree's map with its skill sheet starting a
- * session, a skill's page (list, menu, session length kept over a reload), the known skills and
- * an article read and shared; each page through the route check.
+ * session, a skill's page (demo, list, menu with its versions sheet, session length kept over a
+ * reload), the known skills and an article read and shared; each page through the route check.
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -35,6 +35,7 @@ const T = {
     meter: 'Fluent  0/4',
     nameGame: 'Name game',
     sit: 'Sit',
+    watchHow: 'Watch how',
     where: 'Everyday cues · Not started',
     allStages: 'All 4 stages',
     onList: "Sit is on Rex's list",
@@ -58,6 +59,7 @@ const T = {
     meter: 'Vlot  0/4',
     nameGame: 'Naamspel',
     sit: 'Zit',
+    watchHow: 'Kijk hoe',
     where: "Dagelijkse commando's · Nog niet begonnen",
     allStages: 'Alle 4 stappen',
     onList: 'Zit staat op de lijst van Rex',
@@ -115,12 +117,15 @@ describe.each<Lang>(['en', 'nl'])('the training library in %s', (lang) => {
     await page.waitForURL((u) => u.pathname === '/session' && u.search === '?quick=1&direct=1');
   });
 
-  it("shows a skill's page and keeps its list, menu and session length", async () => {
+  it("shows a skill's page with its demo and keeps its list, menu (with the versions sheet) and session length", async () => {
     await checkRoute(page, '/skill/obd.sit', { state: 'oneDog', lang });
     const body = page.getByTestId('skill-page');
     await expect(page.getByTestId('skill-stage-badge').innerText()).resolves.toBe('1/4');
     await expect(page.getByTestId('skill-where').innerText()).resolves.toBe(t.where);
     await expect(body.innerText()).resolves.toContain(t.allStages);
+    const demo = page.getByTestId('skill-demo');
+    await demo.getByTestId('demo-play').waitFor();
+    await expect(demo.innerText()).resolves.toContain(t.watchHow);
     await expect(page.getByTestId('skill-min-3').getAttribute('aria-pressed')).resolves.toBe('true');
     await suite.shot(page, `skill-${lang}`);
     await page.getByTestId('skill-list-on').click();
@@ -139,6 +144,8 @@ describe.each<Lang>(['en', 'nl'])('the training library in %s', (lang) => {
       },
     });
     await suite.shot(page, `skill-menu-${lang}`);
+    await page.getByTestId('skill-menu-versions').click();
+    await page.getByTestId('versions-sheet').getByTestId('version-starter').waitFor();
   });
 
   it('lists what the dog knows: nothing yet for a fresh dog', async () => {
