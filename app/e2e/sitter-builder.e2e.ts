@@ -90,10 +90,11 @@ describe.each<Lang>(['en', 'nl'])('the sitter builder in %s', (lang) => {
     });
     await showRoute(page, '/sitter/edit');
 
-    const typed: Record<number, [string, string]> = { 1: ['sitter-food', '180 g'], 4: ['sitter-health', 'Flea tablet'], 5: ['owner-phone', '+31 6 1234 5678'] };
+    const typed: Record<number, [string, string]> = { 1: ['sitter-food', '180 g'], 3: ['cue-0-1', 'Sit'], 4: ['sitter-health', 'Flea tablet'], 5: ['owner-phone', '+31 6 1234 5678'] };
     for (let step = 1; step < 6; step++) {
       await page.getByTestId('sitter-next').click();
       await onStep(page, lang, step);
+      if (step === 3) await page.getByTestId('add-cue').click();
       const field = typed[step];
       if (field) await page.getByTestId(field[0]).fill(field[1]);
       await suite.shot(page, `step-${step}-${lang}`);
