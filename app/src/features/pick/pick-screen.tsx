@@ -21,6 +21,7 @@ import { todayLine } from '../../state/rules/training/today-line';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon, type IconName } from '../../widgets/kit/icon';
+import { TapCard } from '../../widgets/health/tap-card';
 import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
@@ -52,21 +53,17 @@ export function PickScreen({ category }: ScreenProps['PickScreen']) {
   const withMissions = category === 'walks' || category === 'fun';
 
   const row = (s: Skill, isLocked: boolean) => (
-    <ListCard
+    <TapCard
       key={s.id}
       testId={`pick-${s.id}`}
       icon={SHELF_ICONS[s.shelf]}
+      iconTile={C.primarySoft}
+      iconColor={C.primary}
       title={skillName(s.id, s.rawName)}
       subtitle={isLocked ? t.lockedSub : todayLine(s, nextFocus(s))}
       trailing={
         <Tooltip title={t.about} disableInteractive>
-          <IconButton
-            aria-label={t.about}
-            onClick={(e) => {
-              e.stopPropagation();
-              void navigate(`/skill/${s.id}`);
-            }}
-          >
+          <IconButton aria-label={t.about} onClick={() => void navigate(`/skill/${s.id}`)}>
             <Icon name="info" color={C.inkSoft} />
           </IconButton>
         </Tooltip>
