@@ -83,6 +83,7 @@ describe.each<Lang>(['en', 'nl'])('the sitter builder in %s', (lang) => {
     await check(0, async (p) => {
       await p.getByTestId('sitter-dates').click();
       await p.getByTestId('range-day-in').first().waitFor();
+      await suite.shot(p, `range-${lang}`);
     });
     await check(0, async (p) => {
       await p.getByText(t.nap, { exact: true }).click();
