@@ -22,7 +22,7 @@ const NOW = new Date(2026, 2, 4, 9, 30);
 
 function planOf(skill: string): TrainingPlan {
   const ex = new Exercise({ skill, title: skill, minutes: 5, mode: 'reps', focus: undefined, goal: false, target: 10, coaching: '', warmup: false });
-  return new TrainingPlan({ rawName: 'Plan', exercises: [ex], goal: null, focus: undefined, program: false, note: null });
+  return new TrainingPlan({ rawName: 'Plan', exercises: [ex], goal: undefined, focus: undefined, program: false, note: undefined });
 }
 
 function setup(planSkill: string) {
