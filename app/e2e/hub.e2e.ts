@@ -204,6 +204,9 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
   });
 
   it('resumes a walk after a reload, leads back from the running card and asks on browser back', async () => {
+    // A page of its own: its installed clock must not reach the later tests' page.
+    const page = await device(lang);
+    await today(page);
     await page.clock.install();
     await checkRoute(page, '/walk', { state: 'oneDog', lang });
     expect(await page.getByTestId('live-clock').innerText()).toBe('0:00');
@@ -228,6 +231,8 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
   });
 
   it('logs a finished walk with the message over Today and the entry in the journal', async () => {
+    const page = await device(lang);
+    await today(page);
     await page.clock.install();
     await showRoute(page, '/today');
     await page.goto(`${suite.server.origin}/walk`);
