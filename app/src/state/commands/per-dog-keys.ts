@@ -30,8 +30,7 @@ export const PER_DOG_KEYS: readonly string[] = Object.freeze([
   'heats',
   'weights',
   'medicines',
-  // No code owns this key yet: the sitter sheet that will write it comes later. It is listed
-  // now so that moving, sharing or removing a dog already takes a sitter's notes along.
+  // The dog's sitter sheet: moving, sharing or removing a dog takes a sitter's notes along.
   'sitter',
   'session-length',
   'walk-follow-up',
