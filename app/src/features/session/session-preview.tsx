@@ -20,6 +20,7 @@ import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { Tag } from '../../widgets/kit/tag';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
+import { showPlanBuilder } from '../plan/plan-builder-sheet';
 import { WherePicker } from '../../widgets/where/where-picker';
 import { planExtras } from './session-extras';
 import { SESSION_TEXTS } from './session-texts';
@@ -85,6 +86,11 @@ export function SessionPreview({ plan, training, place, busy, onWhere, onClose, 
       </main>
       <div style={{ position: 'sticky', bottom: 0, background: c.background, padding: '8px 16px 16px' }}>
         <div style={{ maxWidth: 560, margin: '0 auto', display: 'flex', gap: 8 }}>
+          {training === undefined && (
+            <Button variant="outlined" size="large" fullWidth onClick={() => void showPlanBuilder({ fromPreview: true })} data-testid="session-change-plan">
+              {t.changePlan}
+            </Button>
+          )}
           <Button variant="contained" size="large" fullWidth startIcon={<Icon name="play_arrow" size={22} />} disabled={n === 0} onClick={onStart} data-testid="session-start">
             {t.startSession}
           </Button>

@@ -222,6 +222,11 @@ describe('the system back', () => {
     expect(byTestId('session-preview')).not.toBeNull();
   });
 
+  it('offers "Change plan" on the preview of today\'s session', () => {
+    renderSession(twoLessons(), { direct: false, skills: known });
+    expect(byTestId('session-change-plan')!.textContent).toBe('Change plan');
+  });
+
   it('on the exercise page after a rep asks to end instead of leaving', async () => {
     const { router } = renderSession(twoLessons(), { direct: false, skills: known });
     mountKit();
