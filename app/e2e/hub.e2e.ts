@@ -14,7 +14,7 @@ const suite = useSuite('hub');
 /** A screenshot once the page's own slide and ripple animations have ended (a focus ring's pulse never does). */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
-  await shot(page, name);
+  await suite.shot(page, name);
 }
 
 async function device(lang: Lang): Promise<Page> {
