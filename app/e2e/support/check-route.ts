@@ -94,11 +94,6 @@ export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: 
     note: 'welcome invite notice, pale green #DFF3E6 on white at 12 % over brand green (#3A7D5B): 4.24:1',
   },
   { rule: 'color-contrast', selector: '#heat-tag', note: 'heat status tag, danger #B04A27 on soft danger tint #F6E3DB at 12 px bold: 4.39:1' },
-  {
-    rule: 'color-contrast',
-    selector: '#article-kind-skill',
-    note: 'article kind pill of a trick, Material blue 700 #1976D2 on raised tinted 12 % towards #2196F3 (#CBE2E7) at 12 px bold: 3.41:1',
-  },
   { rule: 'color-contrast', selector: '#help-when-label', note: 'help topic label "When to get help", danger #B04A27 on soft danger tint #F6E3DB at 12.5 px bold: 4.39:1' },
   {
     rule: 'color-contrast',
