@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { migrationCalls, runSchemaCalls } from './migration-runner.js';
 import { MIGRATIONS } from './migrations.js';
 
 export type Db = Database.Database;
@@ -22,18 +23,17 @@ export function openDatabase(file: string): Db {
 
 /** Runs every migration newer than the stored schema version, each in its own transaction. */
 export function migrate(db: Db): void {
-  db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-  const row = db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
-  let current = row?.version ?? 0;
-  if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
-  for (const m of MIGRATIONS) {
-    if (m.version <= current) continue;
-    db.transaction(() => {
-      db.exec(m.sql);
-      db.prepare('UPDATE schema_version SET version = ?').run(m.version);
-    })();
-    current = m.version;
-  }
+  runSchemaCalls(migrationCalls('sqlite', MIGRATIONS), (call) => {
+    if (call.kind === 'script') {
+      // SQLite may end a transaction itself when a statement fails; then there is none to end.
+      if (call.sql !== 'ROLLBACK' || db.inTransaction) db.exec(call.sql);
+      return [];
+    }
+    const statement = db.prepare(call.sql);
+    if (statement.reader) return statement.all(...call.params) as Record<string, unknown>[];
+    statement.run(...call.params);
+    return [];
+  });
 }
 
 const statementCache = new WeakMap<Db, Map<string, Database.Statement>>();

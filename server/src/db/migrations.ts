@@ -1,11 +1,10 @@
+import type { Migration } from './migration-runner.js';
+
 /**
- * Schema migrations, applied in order at start. Never edit a released migration:
- * add a new one with the next version number.
+ * SQLite's schema migrations, applied in order at start. Never edit a released migration:
+ * add a new one with the next version number, here and in pg-migrations.ts.
  */
-export interface Migration {
-  version: number;
-  sql: string;
-}
+export type { Migration } from './migration-runner.js';
 
 export const MIGRATIONS: readonly Migration[] = [
   {
