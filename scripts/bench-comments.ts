@@ -23,21 +23,17 @@ const median = (xs: number[]): number => {
 const content = { catalogue: { version: 'b', lessons: [{ id: 'obd.sit' }], plans: [], breeds: [], trees: [] }, catalogueJson: '{}', pages: new Map(), feed: [] };
 const s = await testServer({ confirmed: true, app: { content } });
 const caller = await s.signUp();
-const { repos } = s.app;
-const accounts = Array.from({ length: 200 }, (_, i) => `bench-${i}`);
-for (const id of accounts) repos.accounts.insert({ id, email: `${id}@example.com`, name: id, passwordHash: 'x', emailVerified: true, lang: 'en', createdAt: 0 });
-for (let i = 200; i < 500; i++) {
-  const id = `bench-${i}`;
-  repos.accounts.insert({ id, email: `${id}@example.com`, name: id, passwordHash: 'x', emailVerified: true, lang: 'en', createdAt: 0 });
-  accounts.push(id);
-}
-repos.tx(() => {
-  accounts.forEach((accountId, i) => {
+const accounts = Array.from({ length: 500 }, (_, i) => `bench-${i}`);
+await s.db(async (repos) => {
+  for (const id of accounts) {
+    await repos.accounts.insert({ id, email: `${id}@example.com`, name: id, passwordHash: 'x', emailVerified: true, lang: 'en', createdAt: 0 });
+  }
+  for (const [i, accountId] of accounts.entries()) {
     const body = Array.from({ length: 6 + next(10) }, () => WORDS[next(WORDS.length)]).join(' ');
-    repos.community.putComment({ id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, accountId, skill: 'obd.sit', versionId: '', author: accountId, body, nowMs: i });
-  });
+    await repos.community.putComment({ id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, accountId, skill: 'obd.sit', versionId: '', author: accountId, body, nowMs: i });
+  }
   for (let i = 0; i < 20; i++) {
-    repos.community.putVersion({ id: `10000000-0000-4000-8000-${String(i).padStart(12, '0')}`, accountId: accounts[i]!, clientId: `mine-${i}`, skill: 'obd.sit', author: 'a', summary: 's', tip: 't', basedOn: [`00000000-0000-4000-8000-${String(i * 7).padStart(12, '0')}`], nowMs: i });
+    await repos.community.putVersion({ id: `10000000-0000-4000-8000-${String(i).padStart(12, '0')}`, accountId: accounts[i]!, clientId: `mine-${i}`, skill: 'obd.sit', author: 'a', summary: 's', tip: 't', basedOn: [`00000000-0000-4000-8000-${String(i * 7).padStart(12, '0')}`], nowMs: i });
   }
 });
 

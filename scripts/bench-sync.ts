@@ -14,6 +14,7 @@ import { performance } from 'node:perf_hooks';
 import Fastify from 'fastify';
 import { buildApp } from '../server/src/app.js';
 import { openDatabase } from '../server/src/db/database.js';
+import { SqliteStorage } from '../server/src/db/sqlite-storage.js';
 import { Container } from '../app/src/state/container/container';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store, storeProvider } from '../app/src/state/device/store';
@@ -36,7 +37,7 @@ function benchDb(onDisk: boolean) {
 
 async function listening(onDisk = true) {
   const { db, remove } = benchDb(onDisk);
-  const app = await buildApp({ db, appDir: null });
+  const app = await buildApp({ storage: new SqliteStorage(db), appDir: null });
   app.addHook('onClose', async () => remove());
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

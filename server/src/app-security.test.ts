@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app.js';
 import { openDatabase } from './db/database.js';
+import { SqliteStorage } from './db/sqlite-storage.js';
 
 let app: FastifyInstance | undefined;
 afterEach(async () => {
@@ -19,7 +20,7 @@ function appDir(): string {
 }
 
 const build = (opts: Partial<AppOptions> = {}): Promise<FastifyInstance> =>
-  buildApp({ db: openDatabase(':memory:'), appDir: appDir(), ...opts });
+  buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: appDir(), ...opts });
 
 describe('the content security policy', () => {
   it('comes with the app page and allows scripts from our own origin only', async () => {

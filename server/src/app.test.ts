@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.js';
 import { openDatabase } from './db/database.js';
+import { SqliteStorage } from './db/sqlite-storage.js';
 
 describe('the service shell', () => {
   let app: FastifyInstance | undefined;
@@ -15,7 +16,7 @@ describe('the service shell', () => {
   });
 
   it('answers the health check', async () => {
-    app = await buildApp({ db: openDatabase(':memory:'), appDir: null });
+    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null });
     const res = await app.inject({ method: 'GET', url: '/api/health' });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ ok: true });
@@ -26,7 +27,7 @@ describe('the service shell', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     fs.mkdirSync(path.join(dir, 'assets'));
     fs.writeFileSync(path.join(dir, 'assets', 'a.js'), 'x');
-    app = await buildApp({ db: openDatabase(':memory:'), appDir: dir });
+    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: dir });
     const cases: Array<[string, number, string]> = [
       ['/', 200, 'text/html'],
       ['/today', 200, 'text/html'],
@@ -67,7 +68,7 @@ describe('the service shell', () => {
       ['gzip', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
       ['identity', undefined, (b: Buffer) => b],
     ])('sends a hashed script precompressed for "%s", cached for a year', async (accept, encoding, decode) => {
-      app = await buildApp({ db: openDatabase(':memory:'), appDir: dir });
+      app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: dir });
       const res = await app.inject({ method: 'GET', url: '/assets/index-AbC123.js', headers: { 'accept-encoding': accept } });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-encoding']).toBe(encoding);
@@ -78,14 +79,14 @@ describe('the service shell', () => {
     });
 
     it.each(['/', '/today', '/sw.js', '/index.html'])('asks the browser to check %s again each time', async (url) => {
-      app = await buildApp({ db: openDatabase(':memory:'), appDir: dir });
+      app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: dir });
       const res = await app.inject({ method: 'GET', url });
       expect(res.statusCode).toBe(200);
       expect(res.headers['cache-control']).toBe('no-cache');
     });
 
     it('never serves a source map', async () => {
-      app = await buildApp({ db: openDatabase(':memory:'), appDir: dir });
+      app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: dir });
       expect((await app.inject({ method: 'GET', url: '/assets/index-AbC123.js.map' })).statusCode).toBe(404);
     });
   });

@@ -1,6 +1,5 @@
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import type { Db } from './db/database.js';
-import { dbPlugin } from './plugins/db.js';
+import type { Storage } from './db/storage.js';
 import { installErrorHandler } from './plugins/error-handler.js';
 import { installJsonParser } from './plugins/json-body.js';
 import { DEFAULT_SLOW_REQUEST_MS, installSlowRequestLog } from './plugins/request-log.js';
@@ -26,7 +25,8 @@ import { communityRoutes } from './routes/community/community-routes.js';
 import { OPEN_COMMUNITY, type CommunityConfig } from './routes/community/community-config.js';
 
 export interface AppOptions {
-  db: Db;
+  /** The storage the service keeps everything in; it closes with the service. */
+  storage: Storage;
   /** Folder of the built app; null serves the API only. */
   appDir: string | null;
   /** false or left out logs nothing; tests may pass logger options (a stream, a level). */
@@ -88,8 +88,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   // HSTS only where TLS ends in front of us: the proxy setting is what says it does.
   await app.register(securityHeadersPlugin, { hsts: trust !== false });
-  await app.register(dbPlugin, { db: opts.db });
-  await app.register(reposPlugin, { nowMs: opts.nowMs ?? (() => Date.now()), mailer: opts.mailer });
+  await app.register(reposPlugin, { storage: opts.storage, nowMs: opts.nowMs ?? (() => Date.now()), mailer: opts.mailer });
   await app.register(authPlugin);
   await app.register(healthRoutes, { prefix: '/api' });
   await app.register(authRoutes, { prefix: '/api/auth' });

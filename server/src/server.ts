@@ -1,18 +1,18 @@
 import { buildApp } from './app.js';
 import { configFromEnv } from './plugins/config.js';
 import { loadContent } from './content/catalogue-source.js';
-import { openDatabase } from './db/database.js';
+import { openStorage } from './db/open-storage.js';
 import { configuredMailer } from './mail/configured-mailer.js';
 import { communityConfigFrom } from './routes/community/community-config.js';
 
 const config = configFromEnv();
-const db = openDatabase(config.dbPath);
 // Read before listening: content a device would reject stops the start with its problems named.
 const content = loadContent(config.contentDir);
 const nowMs = (): number => Date.now();
+const storage = await openStorage(config, nowMs);
 const { mailer, where } = configuredMailer(config, nowMs);
 const app = await buildApp({
-  db,
+  storage,
   appDir: config.appDir,
   logger: true,
   content,

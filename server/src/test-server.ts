@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app.js';
 import { openDatabase } from './db/database.js';
+import { SqliteStorage } from './db/sqlite-storage.js';
+import type { Storage, Tx } from './db/storage.js';
 import type { ContentSource } from './content/catalogue-source.js';
 import type { Mail } from './mail/mailer.js';
 import { MemoryMailer } from './mail/memory-mailer.js';
@@ -33,6 +35,8 @@ export interface TestAccount {
 
 export interface TestServer {
   app: FastifyInstance;
+  /** Runs `fn` as one unit of the service's storage: for looking at, or setting up, what is stored. */
+  db<T>(fn: (tx: Tx) => Promise<T>): Promise<T>;
   clock: TestClock;
   /** A new account; confirmed too when the server was made with `confirmed`. */
   signUp(email?: string, password?: string): Promise<TestAccount>;
@@ -45,6 +49,11 @@ export interface TestServer {
 export interface TestServerOptions {
   /** Accounts from `signUp` confirm their address straight away, as people who invite have. */
   confirmed?: boolean;
+  /**
+   * The storage to run on, opened with the clock it is given; a fresh in-memory SQLite
+   * database when left out.
+   */
+  storage?: (nowMs: () => number) => Storage | Promise<Storage>;
   /** Settings of the service under test (a small storage quota, a log to read). */
   app?: Pick<AppOptions, 'syncQuotaBytes' | 'logger' | 'slowRequestMs' | 'devNotify' | 'community' | 'content'>;
 }
@@ -55,8 +64,9 @@ let n = 0;
 export async function testServer(opts: TestServerOptions = {}): Promise<TestServer> {
   const clock = new TestClock();
   const mailer = new MemoryMailer();
+  const storage = opts.storage ? await opts.storage(clock.now) : new SqliteStorage(openDatabase(':memory:'), clock.now);
   const app = await buildApp({
-    db: openDatabase(':memory:'),
+    storage,
     appDir: null,
     nowMs: clock.now,
     mailer,
@@ -71,6 +81,7 @@ export async function testServer(opts: TestServerOptions = {}): Promise<TestServ
   };
   return {
     app,
+    db: (fn) => app.storage.withTransaction(fn),
     clock,
     async signUp(email = `user${++n}@example.com`, password = 'correct horse') {
       const res = await app.inject({
@@ -80,7 +91,7 @@ export async function testServer(opts: TestServerOptions = {}): Promise<TestServ
       });
       if (res.statusCode !== 200) throw new Error(`sign-up failed: ${res.statusCode} ${res.body}`);
       const body = res.json() as { accessToken: string; refreshToken: string; account: { id: string } };
-      const householdId = app.repos.households.membershipOf(body.account.id)!.householdId;
+      const householdId = (await app.storage.read((r) => r.households.membershipOf(body.account.id)))!.householdId;
       if (opts.confirmed) {
         const confirmed = await app.inject({
           method: 'POST',

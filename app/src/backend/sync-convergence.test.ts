@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../server/src/app';
 import { openDatabase } from '../../../server/src/db/database';
+import { SqliteStorage } from '../../../server/src/db/sqlite-storage';
 import { accountOwner, householdOwner } from '../../../server/src/routes/sync/sync-service';
 import { FakeClock, setAppClock, systemClock, type Clock } from '../platform/clock';
 import { Container } from '../state/container/container';
@@ -197,13 +198,14 @@ function deviceView(store: Store): Map<string, string> {
   return out;
 }
 
-function serverView(app: FastifyInstance, accountId: string, householdId: string): Map<string, { seq: number; data: string }> {
+async function serverView(app: FastifyInstance, accountId: string, householdId: string): Promise<Map<string, { seq: number; data: string }>> {
   const out = new Map<string, { seq: number; data: string }>();
   for (const owner of [accountOwner(accountId), householdOwner(householdId)]) {
-    for (const d of app.repos.sync.docsSince(owner, 0)) {
+    const [docs, records] = await app.storage.read(async (r) => [await r.sync.docsSince(owner, 0), await r.sync.recordsSince(owner, 0)] as const);
+    for (const d of docs) {
       if (!d.deleted && d.data !== null && d.data !== 'null' && !isCollection(d.key)) out.set(d.key, { seq: d.seq, data: d.data });
     }
-    for (const r of app.repos.sync.recordsSince(owner, 0)) {
+    for (const r of records) {
       if (!r.deleted && r.data !== null) out.set(`${r.coll}/${r.id}`, { seq: r.seq, data: r.data });
     }
   }
@@ -234,7 +236,7 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
     now: () => new Date(serverClock.nowMs() + offsets[active]!),
   });
   const clock = serverClock;
-  const app = await buildApp({ db: openDatabase(':memory:'), appDir: null, nowMs: () => serverClock.nowMs() });
+  const app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, nowMs: () => serverClock.nowMs() });
   let origin: string | undefined;
   if (opts.http) {
     await app.listen({ port: 0, host: '127.0.0.1' });
@@ -300,8 +302,8 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
       expect(d.sync.state.phase).toBe('idle');
       expect(d.store.pending.size + d.store.pendingRecords.size).toBe(0);
     }
-    const householdId = app.repos.households.membershipOf(account.id)!.householdId;
-    const server = serverView(app, account.id, householdId);
+    const householdId = (await app.storage.read((r) => r.households.membershipOf(account.id)))!.householdId;
+    const server = await serverView(app, account.id, householdId);
     const serverData = new Map([...server].map(([ref, v]) => [ref, JSON.stringify(JSON.parse(v.data))]));
     for (const d of devices) expect(deviceView(d.store)).toEqual(serverData);
 
@@ -418,7 +420,7 @@ describe('a phone that slept', () => {
     let wallMs = performance.timeOrigin + monoMs;
     vi.spyOn(Date, 'now').mockImplementation(() => Math.floor(wallMs));
     vi.spyOn(performance, 'now').mockImplementation(() => monoMs);
-    const app = await buildApp({ db: openDatabase(':memory:'), appDir: null, nowMs: () => Date.now() });
+    const app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, nowMs: () => Date.now() });
     await app.ready();
     const device = (clock: Clock) => {
       const store = new Store(new MemoryPreferences(), clock);

@@ -1,46 +1,29 @@
+import type { LimitStore } from '../db/limit-store.js';
+
 /**
- * Counts attempts per key in a fixed window. In memory: a restart forgets the counts, which
- * only gives a guesser one more window, and the limits stay per process.
+ * Counts attempts per key in a fixed window, in the storage's limit store: every process on
+ * one database shares the counts, so more processes do not give a guesser more tries.
  */
 export class RateLimiter {
-  private readonly hits = new Map<string, { start: number; count: number }>();
-
   constructor(
+    private readonly store: LimitStore,
+    /** Names this limiter's counts in the store; unique per limiter. */
+    private readonly name: string,
     private readonly max: number,
     private readonly windowMs: number,
-    private readonly nowMs: () => number,
   ) {}
 
   /** True when the key has used up its attempts in the current window. */
-  isLimited(key: string): boolean {
-    const h = this.current(key);
-    return h !== undefined && h.count >= this.max;
+  async isLimited(key: string): Promise<boolean> {
+    return (await this.store.count(this.name, key, this.windowMs)) >= this.max;
   }
 
   /** Counts one attempt. */
-  hit(key: string): void {
-    const h = this.current(key);
-    if (h) h.count++;
-    else this.hits.set(key, { start: this.nowMs(), count: 1 });
-    if (this.hits.size > 10_000) this.sweep();
+  async hit(key: string): Promise<void> {
+    await this.store.hit(this.name, key, this.windowMs);
   }
 
-  reset(key: string): void {
-    this.hits.delete(key);
-  }
-
-  private current(key: string): { start: number; count: number } | undefined {
-    const h = this.hits.get(key);
-    if (h && this.nowMs() - h.start >= this.windowMs) {
-      this.hits.delete(key);
-      return undefined;
-    }
-    return h;
-  }
-
-  // Keeps memory bounded when many keys are tried once.
-  private sweep(): void {
-    const now = this.nowMs();
-    for (const [k, h] of this.hits) if (now - h.start >= this.windowMs) this.hits.delete(k);
+  async reset(key: string): Promise<void> {
+    await this.store.reset(this.name, key);
   }
 }

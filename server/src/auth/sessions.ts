@@ -38,11 +38,11 @@ export const accountJson = (a: AccountRow): AccountJson => ({
  * Opens a new session for the account; only the tokens' hashes are kept. Sessions that ran
  * out are removed on the way: sign-ins come often enough to keep the table small.
  */
-export function openSession(sessions: SessionRepo, account: AccountRow, nowMs: number): SessionJson {
+export async function openSession(sessions: SessionRepo, account: AccountRow, nowMs: number): Promise<SessionJson> {
   const accessToken = newToken();
   const refreshToken = newToken();
-  sessions.purgeExpired(nowMs);
-  sessions.insert({
+  await sessions.purgeExpired(nowMs);
+  await sessions.insert({
     id: newId(),
     accountId: account.id,
     accessHash: hashSecret(accessToken),
@@ -59,11 +59,16 @@ export function openSession(sessions: SessionRepo, account: AccountRow, nowMs: n
  * Gives a session new tokens; the old refresh token stops working and is remembered, so that
  * presenting it again ends the session. Call inside a transaction.
  */
-export function rotateSession(sessions: SessionRepo, session: SessionRow, account: AccountRow, nowMs: number): SessionJson {
+export async function rotateSession(
+  sessions: SessionRepo,
+  session: SessionRow,
+  account: AccountRow,
+  nowMs: number,
+): Promise<SessionJson> {
   const accessToken = newToken();
   const refreshToken = newToken();
   const accessExpiresAt = Math.min(nowMs + ACCESS_TTL_S * 1000, session.absoluteExpiresAt);
-  sessions.rotate(
+  await sessions.rotate(
     session.id,
     hashSecret(accessToken),
     accessExpiresAt,

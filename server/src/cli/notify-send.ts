@@ -9,9 +9,7 @@
  */
 import { parseArgs } from 'node:util';
 import { configFromEnv } from '../plugins/config.js';
-import { openDatabase } from '../db/database.js';
-import { AccountRepo } from '../db/account-repo.js';
-import { NotifyRepo } from '../db/notify-repo.js';
+import { openStorage } from '../db/open-storage.js';
 import { HttpError } from '../errors.js';
 import { enqueue, type EnqueueBody } from '../routes/notify/notify-service.js';
 
@@ -51,13 +49,13 @@ if (values.email !== undefined) body.email = values.email;
 if (values['send-at'] !== undefined) body.sendAt = values['send-at'];
 if (values['send-local'] !== undefined) body.sendLocal = values['send-local'];
 
-const db = openDatabase(configFromEnv().dbPath);
+const storage = await openStorage(configFromEnv());
 try {
-  const id = enqueue({ accounts: new AccountRepo(db), notify: new NotifyRepo(db) }, body, Date.now());
+  const id = await storage.withTransaction((tx) => enqueue(tx, body, Date.now()));
   process.stdout.write(`message ${id} enqueued\n`);
 } catch (e) {
   if (e instanceof HttpError) fail(e.message);
   throw e;
 } finally {
-  db.close();
+  await storage.close();
 }

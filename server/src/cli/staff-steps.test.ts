@@ -31,24 +31,24 @@ const trainerIn = (r: Reply) => r.docs.find((d) => d.key === 'trainer')?.data;
 describe('staff steps', () => {
   it('a verify reaches a second device in one sync, and the pending request gets its answer', async () => {
     const first = await sync(0, profile({ invited: false }));
-    invite(t.app.repos, 'sam@example.com', t.clock.ms);
+    await invite(t.app.storage, 'sam@example.com', t.clock.ms);
     expect(trainerIn(await sync(first.cursor))).toMatchObject({ invited: true });
 
     const asked = await sync(0, profile({ invited: true, certified: 'pending', diplomas: [diploma('d1', 'pending'), diploma('d2')] }));
     expect(asked.refused).toEqual({});
 
-    verify(t.app.repos, 'sam@example.com', ['d1'], t.clock.ms);
+    await verify(t.app.storage, 'sam@example.com', ['d1'], t.clock.ms);
     const second = trainerIn(await sync(0));
     expect(second).toMatchObject({ certified: 'verified', diplomas: [diploma('d1', 'verified'), diploma('d2')] });
     // The pending card promised a message when the check is done.
-    expect(t.app.repos.notify.messageCount(a.id)).toBe(1);
+    expect((await t.db((r) => r.notify.messageCount(a.id)))).toBe(1);
   });
 
   it('keeps an offline edit made before a staff change, uploaded after it, with the staff fields', async () => {
     await sync(0, profile({ invited: true, certified: 'pending', diplomas: [diploma('d1', 'pending')] }));
     const editedAt = t.clock.ms + 1000;
     t.clock.advance(60_000);
-    verify(t.app.repos, 'sam@example.com', ['d1'], t.clock.ms);
+    await verify(t.app.storage, 'sam@example.com', ['d1'], t.clock.ms);
     t.clock.advance(60_000);
     const late = await sync(0, profile({ bio: 'Puppy classes', invited: true, certified: 'pending', diplomas: [diploma('d1', 'pending')] }), editedAt);
     expect(late.refused).toEqual({});
@@ -57,18 +57,18 @@ describe('staff steps', () => {
 
   it('decline sends a pending request back to added', async () => {
     await sync(0, profile({ certified: 'pending', diplomas: [diploma('d1', 'pending'), diploma('d2')] }));
-    decline(t.app.repos, 'sam@example.com', t.clock.ms);
+    await decline(t.app.storage, 'sam@example.com', t.clock.ms);
     expect(trainerIn(await sync(0))).toMatchObject({ certified: 'added', diplomas: [diploma('d1'), diploma('d2')] });
   });
 
-  it.each<[string, () => void]>([
-    ['an unknown e-mail', () => invite(t.app.repos, 'nobody@example.com', t.clock.ms)],
-    ['an unknown diploma id', () => verify(t.app.repos, 'sam@example.com', ['d1', 'd9'], t.clock.ms)],
-    ['no diploma id', () => verify(t.app.repos, 'sam@example.com', [], t.clock.ms)],
+  it.each<[string, () => Promise<void>]>([
+    ['an unknown e-mail', () => invite(t.app.storage, 'nobody@example.com', t.clock.ms)],
+    ['an unknown diploma id', () => verify(t.app.storage, 'sam@example.com', ['d1', 'd9'], t.clock.ms)],
+    ['no diploma id', () => verify(t.app.storage, 'sam@example.com', [], t.clock.ms)],
   ])('refuses %s and changes nothing', async (_n, step) => {
     await sync(0, profile());
-    expect(step).toThrow(StaffError);
-    expect(t.app.repos.trainerStaff.of(a.id)).toBeUndefined();
+    await expect(step()).rejects.toThrow(StaffError);
+    expect((await t.db((r) => r.trainerStaff.of(a.id)))).toBeUndefined();
   });
 
   it('lists profiles with diplomas, and forgets the record with the account', async () => {
@@ -80,9 +80,9 @@ describe('staff steps', () => {
       headers: other.auth,
       payload: { since: 0, now: t.clock.ms, household: other.householdId, docs: [{ key: 'trainer', updatedAt: t.clock.ms, base: 0, data: profile({ diplomas: [] }) }], records: [] },
     });
-    expect(listTrainers(t.app.repos).map((p) => p.email)).toEqual(['sam@example.com']);
-    invite(t.app.repos, 'sam@example.com', t.clock.ms);
+    expect((await listTrainers(t.app.storage)).map((p) => p.email)).toEqual(['sam@example.com']);
+    await invite(t.app.storage, 'sam@example.com', t.clock.ms);
     await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
-    expect(t.app.repos.trainerStaff.of(a.id)).toBeUndefined();
+    expect((await t.db((r) => r.trainerStaff.of(a.id)))).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@
  * device pulls it) but its old change time (so an edit a device made meanwhile still wins over
  * it, and is then held to the same record by the upload rule).
  */
-import type { Repos } from '../plugins/repos.js';
+import type { Repos, Storage } from '../db/storage.js';
 import type { StaffDiploma, StaffRecord } from '../db/trainer-staff-repo.js';
 import { accountOwner } from '../routes/sync/sync-service.js';
 import { guardTrainer, TRAINER_KEY } from '../routes/sync/trainer-guard.js';
@@ -15,7 +15,7 @@ export class StaffError extends Error {
   override readonly name = 'StaffError';
 }
 
-type StaffRepos = Pick<Repos, 'accounts' | 'sync' | 'trainerStaff' | 'notify' | 'tx'>;
+type StaffRepos = Pick<Repos, 'accounts' | 'sync' | 'trainerStaff' | 'notify'>;
 
 type JsonObject = { [key: string]: unknown };
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -37,9 +37,9 @@ export interface TrainerListing {
 }
 
 /** Profiles with diplomas, competitions or the role "Professional trainer". */
-export function listTrainers(repos: StaffRepos): TrainerListing[] {
+export async function listTrainers(storage: Storage): Promise<TrainerListing[]> {
   const out: TrainerListing[] = [];
-  for (const p of repos.trainerStaff.profiles()) {
+  for (const p of await storage.read((r) => r.trainerStaff.profiles())) {
     let data: unknown;
     try {
       data = JSON.parse(p.data);
@@ -65,68 +65,84 @@ export function listTrainers(repos: StaffRepos): TrainerListing[] {
   return out;
 }
 
-function accountOf(repos: StaffRepos, email: string): string {
-  const account = repos.accounts.byEmail(email);
+async function accountOf(repos: StaffRepos, email: string): Promise<string> {
+  const account = await repos.accounts.byEmail(email);
   if (!account) throw new StaffError(`No account has the e-mail address ${email}.`);
   return account.id;
 }
 
-function storedProfile(repos: StaffRepos, accountId: string): JsonObject | undefined {
-  const doc = repos.sync.doc(accountOwner(accountId), TRAINER_KEY);
+async function storedProfile(repos: StaffRepos, accountId: string): Promise<JsonObject | undefined> {
+  const doc = await repos.sync.doc(accountOwner(accountId), TRAINER_KEY);
   if (!doc || doc.deleted || doc.data === null) return undefined;
   const data: unknown = JSON.parse(doc.data);
   return isObject(data) ? data : undefined;
 }
 
 /** Writes the stored profile again as `change` and the rule make it: a new number, the old time. */
-function rewrite(repos: StaffRepos, accountId: string, staff: StaffRecord, change: (p: JsonObject) => JsonObject = (p) => p): void {
+async function rewrite(
+  repos: StaffRepos,
+  accountId: string,
+  staff: StaffRecord,
+  change: (p: JsonObject) => JsonObject = (p) => p,
+): Promise<void> {
   const owner = accountOwner(accountId);
-  const doc = repos.sync.doc(owner, TRAINER_KEY);
-  const profile = storedProfile(repos, accountId);
+  const doc = await repos.sync.doc(owner, TRAINER_KEY);
+  const profile = await storedProfile(repos, accountId);
   if (!doc || !profile) return;
   const text = JSON.stringify(guardTrainer(change(profile), staff));
   if (text === doc.data) return;
-  repos.sync.putDoc(owner, TRAINER_KEY, { seq: repos.sync.nextSeq(), updatedAt: doc.updatedAt, deleted: false, data: text });
-  repos.sync.addUsage(owner, Buffer.byteLength(text, 'utf8') - Buffer.byteLength(doc.data ?? '', 'utf8'));
+  const [seq] = await repos.sync.nextSeqs(1);
+  await repos.sync.putDoc(owner, TRAINER_KEY, { seq: seq!, updatedAt: doc.updatedAt, deleted: false, data: text });
+  await repos.sync.addUsage(owner, Buffer.byteLength(text, 'utf8') - Buffer.byteLength(doc.data ?? '', 'utf8'));
 }
 
-function recordOf(repos: StaffRepos, accountId: string, nowMs: number): StaffRecord {
-  return repos.trainerStaff.of(accountId) ?? { accountId, invited: false, verified: false, diplomas: [], decidedAt: nowMs };
+async function recordOf(repos: StaffRepos, accountId: string, nowMs: number): Promise<StaffRecord> {
+  return (await repos.trainerStaff.of(accountId)) ?? { accountId, invited: false, verified: false, diplomas: [], decidedAt: nowMs };
 }
 
-function tell(repos: StaffRepos, accountId: string, nowMs: number, en: [string, string], nl: [string, string]): void {
-  repos.notify.insertMessage(
+async function tell(repos: StaffRepos, accountId: string, nowMs: number, en: [string, string], nl: [string, string]): Promise<void> {
+  await repos.notify.insertMessage(
     { accountId, category: 'news', link: '/trainer', titleEn: en[0], bodyEn: en[1], titleNl: nl[0], bodyNl: nl[1], sendAt: null, sendLocal: null, expiresAt: nowMs + MESSAGE_DAYS * DAY_MS },
     nowMs,
   );
 }
 
-export function invite(repos: StaffRepos, email: string, nowMs: number): void {
-  repos.tx(() => {
-    const id = accountOf(repos, email);
-    const staff = { ...recordOf(repos, id, nowMs), invited: true, decidedAt: nowMs };
-    repos.trainerStaff.save(staff);
-    rewrite(repos, id, staff);
+/**
+ * One staff step as one unit, holding the account exclusively: it rewrites the account's
+ * synced profile, and a sync of that account must not number changes past it meanwhile.
+ */
+async function staffUnit(storage: Storage, email: string, fn: (repos: StaffRepos, accountId: string) => Promise<void>): Promise<void> {
+  await storage.withTransaction(async (tx) => {
+    const id = await accountOf(tx, email);
+    await tx.lock(accountOwner(id), 'exclusive');
+    await fn(tx, id);
+  });
+}
+
+export async function invite(storage: Storage, email: string, nowMs: number): Promise<void> {
+  await staffUnit(storage, email, async (repos, id) => {
+    const staff = { ...(await recordOf(repos, id, nowMs)), invited: true, decidedAt: nowMs };
+    await repos.trainerStaff.save(staff);
+    await rewrite(repos, id, staff);
   });
 }
 
 /** Verifies the named diplomas, as they are named now, and certifies the profile. */
-export function verify(repos: StaffRepos, email: string, diplomaIds: readonly string[], nowMs: number): void {
+export async function verify(storage: Storage, email: string, diplomaIds: readonly string[], nowMs: number): Promise<void> {
   if (diplomaIds.length === 0) throw new StaffError('Name at least one diploma id to verify.');
-  repos.tx(() => {
-    const id = accountOf(repos, email);
-    const diplomas = listOf(storedProfile(repos, id)?.diplomas);
+  await staffUnit(storage, email, async (repos, id) => {
+    const diplomas = listOf((await storedProfile(repos, id))?.diplomas);
     const chosen: StaffDiploma[] = diplomaIds.map((did) => {
       const d = diplomas.find((x) => x.id === did);
       if (!d || typeof d.name !== 'string' || typeof d.org !== 'string') throw new StaffError(`The profile of ${email} has no diploma with the id ${did}.`);
       return { id: did, name: d.name, org: d.org };
     });
-    const before = recordOf(repos, id, nowMs);
+    const before = await recordOf(repos, id, nowMs);
     const kept = before.diplomas.filter((d) => !diplomaIds.includes(d.id));
     const staff: StaffRecord = { ...before, verified: true, diplomas: [...kept, ...chosen], decidedAt: nowMs };
-    repos.trainerStaff.save(staff);
-    rewrite(repos, id, staff);
-    tell(
+    await repos.trainerStaff.save(staff);
+    await rewrite(repos, id, staff);
+    await tell(
       repos,
       id,
       nowMs,
@@ -137,18 +153,17 @@ export function verify(repos: StaffRepos, email: string, diplomaIds: readonly st
 }
 
 /** Sends a pending request back: the pending diplomas and the request read "added" again. */
-export function decline(repos: StaffRepos, email: string, nowMs: number): void {
-  repos.tx(() => {
-    const id = accountOf(repos, email);
-    const staff = { ...recordOf(repos, id, nowMs), decidedAt: nowMs };
+export async function decline(storage: Storage, email: string, nowMs: number): Promise<void> {
+  await staffUnit(storage, email, async (repos, id) => {
+    const staff = { ...(await recordOf(repos, id, nowMs)), decidedAt: nowMs };
     repos.trainerStaff.save(staff);
     const unpend = (check: unknown) => (check === 'pending' ? 'added' : check);
-    rewrite(repos, id, staff, (p) => ({
+    await rewrite(repos, id, staff, (p) => ({
       ...p,
       certified: unpend(p.certified),
       ...(Array.isArray(p.diplomas) ? { diplomas: p.diplomas.map((d: unknown) => (isObject(d) ? { ...d, check: unpend(d.check) } : d)) } : {}),
     }));
-    tell(
+    await tell(
       repos,
       id,
       nowMs,

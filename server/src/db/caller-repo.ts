@@ -1,4 +1,4 @@
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 /** Who an access token belongs to, as an authenticated route needs it. */
 export interface Caller {
@@ -23,18 +23,15 @@ interface RawCaller {
  * rather than three.
  */
 export class CallerRepo {
-  constructor(private readonly db: Db) {}
+  constructor(private readonly sql: Sql) {}
 
   /** The caller whose access token hashes to `accessHash` and is still valid at `nowMs`. */
-  byAccessHash(accessHash: string, nowMs: number): Caller | undefined {
-    const r = prepared(
-      this.db,
-      `SELECT s.id AS session_id, a.id AS account_id, a.email, a.email_verified, m.household_id
+  async byAccessHash(accessHash: string, nowMs: number): Promise<Caller | undefined> {
+    const r = (await this.sql.get(`SELECT s.id AS session_id, a.id AS account_id, a.email, a.email_verified, m.household_id
        FROM sessions s
        JOIN accounts a ON a.id = s.account_id
        JOIN household_members m ON m.account_id = a.id
-       WHERE s.access_hash = ? AND s.access_expires_at > ?`,
-    ).get(accessHash, nowMs) as RawCaller | undefined;
+       WHERE s.access_hash = ? AND s.access_expires_at > ?`, [accessHash, nowMs])) as RawCaller | undefined;
     return (
       r && {
         sessionId: r.session_id,

@@ -1,11 +1,11 @@
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 /** What the health check asks the database. */
 export class HealthRepo {
-  constructor(private readonly db: Db) {}
+  constructor(private readonly sql: Sql) {}
 
   /** True when the database is open and answers a query. */
-  isAnswering(): boolean {
-    return prepared(this.db, 'SELECT 1 AS ok').get() !== undefined;
+  async isAnswering(): Promise<boolean> {
+    return (await this.sql.get('SELECT 1 AS ok')) !== undefined;
   }
 }

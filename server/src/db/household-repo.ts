@@ -1,4 +1,4 @@
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 /** A member's role, by the name the app uses. */
 export type HouseholdRole = 'admin' | 'member';
@@ -74,116 +74,94 @@ const toMembership = (r: RawMember): Membership => ({
  * the household's shared sync data is owned by the household, not by a member.
  */
 export class HouseholdRepo {
-  constructor(private readonly db: Db) {}
+  constructor(private readonly sql: Sql) {}
 
-  create(id: string, createdAt: number): void {
-    prepared(this.db, 'INSERT INTO households (id, created_at) VALUES (?, ?)').run(id, createdAt);
+  async create(id: string, createdAt: number): Promise<void> {
+    (await this.sql.run('INSERT INTO households (id, created_at) VALUES (?, ?)', [id, createdAt]));
   }
 
-  addMember(householdId: string, accountId: string, role: HouseholdRole, joinedAt: number): void {
-    prepared(this.db, 'INSERT INTO household_members (household_id, account_id, role, joined_at) VALUES (?, ?, ?, ?)')
-      .run(householdId, accountId, toColumn(role), joinedAt);
+  async addMember(householdId: string, accountId: string, role: HouseholdRole, joinedAt: number): Promise<void> {
+    (await this.sql.run('INSERT INTO household_members (household_id, account_id, role, joined_at) VALUES (?, ?, ?, ?)', [householdId, accountId, toColumn(role), joinedAt]));
   }
 
   /** The account's current household, or undefined for an account that no longer exists. */
-  membershipOf(accountId: string): Membership | undefined {
-    const r = prepared(this.db, 'SELECT * FROM household_members WHERE account_id = ?').get(accountId) as
+  async membershipOf(accountId: string): Promise<Membership | undefined> {
+    const r = (await this.sql.get('SELECT * FROM household_members WHERE account_id = ?', [accountId])) as
       | RawMember
       | undefined;
     return r && toMembership(r);
   }
 
   /** Members in the order they joined. */
-  membersOf(householdId: string): Membership[] {
-    const rows = prepared(this.db, 'SELECT * FROM household_members WHERE household_id = ? ORDER BY joined_at, account_id')
-      .all(householdId) as RawMember[];
+  async membersOf(householdId: string): Promise<Membership[]> {
+    const rows = (await this.sql.all('SELECT * FROM household_members WHERE household_id = ? ORDER BY joined_at, account_id', [householdId])) as RawMember[];
     return rows.map(toMembership);
   }
 
-  isMember(householdId: string, accountId: string): boolean {
+  async isMember(householdId: string, accountId: string): Promise<boolean> {
     return (
-      prepared(this.db, 'SELECT 1 FROM household_members WHERE household_id = ? AND account_id = ?')
-        .get(householdId, accountId) !== undefined
+      (await this.sql.get('SELECT 1 FROM household_members WHERE household_id = ? AND account_id = ?', [householdId, accountId])) !== undefined
     );
   }
 
-  setRole(householdId: string, accountId: string, role: HouseholdRole): void {
-    prepared(this.db, 'UPDATE household_members SET role = ? WHERE household_id = ? AND account_id = ?')
-      .run(toColumn(role), householdId, accountId);
+  async setRole(householdId: string, accountId: string, role: HouseholdRole): Promise<void> {
+    (await this.sql.run('UPDATE household_members SET role = ? WHERE household_id = ? AND account_id = ?', [toColumn(role), householdId, accountId]));
   }
 
-  removeMember(householdId: string, accountId: string): void {
-    prepared(this.db, 'DELETE FROM household_members WHERE household_id = ? AND account_id = ?').run(householdId, accountId);
+  async removeMember(householdId: string, accountId: string): Promise<void> {
+    (await this.sql.run('DELETE FROM household_members WHERE household_id = ? AND account_id = ?', [householdId, accountId]));
   }
 
   /** The household's name; null when it has none or does not exist. */
-  nameOf(householdId: string): string | null {
-    const r = prepared(this.db, 'SELECT name FROM households WHERE id = ?').get(householdId) as
+  async nameOf(householdId: string): Promise<string | null> {
+    const r = (await this.sql.get('SELECT name FROM households WHERE id = ?', [householdId])) as
       | { name: string | null }
       | undefined;
     return r?.name ?? null;
   }
 
-  rename(householdId: string, name: string | null): void {
-    prepared(this.db, 'UPDATE households SET name = ? WHERE id = ?').run(name, householdId);
+  async rename(householdId: string, name: string | null): Promise<void> {
+    (await this.sql.run('UPDATE households SET name = ? WHERE id = ?', [name, householdId]));
   }
 
   /** Members with their account names, in the order they joined. */
-  memberViewsOf(householdId: string): MemberView[] {
-    const rows = prepared(this.db,
-        `SELECT m.*, a.name AS name FROM household_members m JOIN accounts a ON a.id = m.account_id
-         WHERE m.household_id = ? ORDER BY m.joined_at, m.account_id`,
-      )
-      .all(householdId) as Array<RawMember & { name: string }>;
+  async memberViewsOf(householdId: string): Promise<MemberView[]> {
+    const rows = (await this.sql.all(`SELECT m.*, a.name AS name FROM household_members m JOIN accounts a ON a.id = m.account_id
+         WHERE m.household_id = ? ORDER BY m.joined_at, m.account_id`, [householdId])) as Array<RawMember & { name: string }>;
     return rows.map((r) => ({ ...toMembership(r), name: r.name }));
   }
 
-  addInvite(invite: Invite): void {
-    prepared(this.db,
-        `INSERT INTO household_invites (code, household_id, invited_by, email, created_at, expires_at, used_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        invite.code,
-        invite.householdId,
-        invite.invitedBy,
-        invite.email,
-        invite.createdAt,
-        invite.expiresAt,
-        invite.usedAt,
-      );
+  async addInvite(invite: Invite): Promise<void> {
+    (await this.sql.run(`INSERT INTO household_invites (code, household_id, invited_by, email, created_at, expires_at, used_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`, [invite.code, invite.householdId, invite.invitedBy, invite.email, invite.createdAt, invite.expiresAt, invite.usedAt]));
   }
 
   /** The invite with this code in its normal form, whether open, used or expired. */
-  invite(code: string): Invite | undefined {
-    const r = prepared(this.db, 'SELECT * FROM household_invites WHERE code = ?').get(code) as RawInvite | undefined;
+  async invite(code: string): Promise<Invite | undefined> {
+    const r = (await this.sql.get('SELECT * FROM household_invites WHERE code = ?', [code])) as RawInvite | undefined;
     return r && toInvite(r);
   }
 
   /** Unused invites that still work at `nowMs`, oldest first. */
-  openInvitesOf(householdId: string, nowMs: number): Invite[] {
-    const rows = prepared(this.db,
-        `SELECT * FROM household_invites WHERE household_id = ? AND used_at IS NULL AND expires_at > ?
-         ORDER BY created_at, code`,
-      )
-      .all(householdId, nowMs) as RawInvite[];
+  async openInvitesOf(householdId: string, nowMs: number): Promise<Invite[]> {
+    const rows = (await this.sql.all(`SELECT * FROM household_invites WHERE household_id = ? AND used_at IS NULL AND expires_at > ?
+         ORDER BY created_at, code`, [householdId, nowMs])) as RawInvite[];
     return rows.map(toInvite);
   }
 
   /** Marks the invite used; false when it was used already (another join won the race). */
-  useInvite(code: string, nowMs: number): boolean {
+  async useInvite(code: string, nowMs: number): Promise<boolean> {
     return (
-      prepared(this.db, 'UPDATE household_invites SET used_at = ? WHERE code = ? AND used_at IS NULL').run(nowMs, code)
-        .changes === 1
+      (await this.sql.run('UPDATE household_invites SET used_at = ? WHERE code = ? AND used_at IS NULL', [nowMs, code])) === 1
     );
   }
 
-  deleteInvite(code: string): void {
-    prepared(this.db, 'DELETE FROM household_invites WHERE code = ?').run(code);
+  async deleteInvite(code: string): Promise<void> {
+    (await this.sql.run('DELETE FROM household_invites WHERE code = ?', [code]));
   }
 
   /** Removes the household; its memberships go with it (cascade). */
-  delete(householdId: string): void {
-    prepared(this.db, 'DELETE FROM households WHERE id = ?').run(householdId);
+  async delete(householdId: string): Promise<void> {
+    (await this.sql.run('DELETE FROM households WHERE id = ?', [householdId]));
   }
 }

@@ -1,4 +1,4 @@
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 export type ReportState = 'shown' | 'opened' | 'dropped';
 
@@ -71,69 +71,54 @@ export interface ReportIn {
  * later "shown" or "dropped", and "shown" never by "dropped".
  */
 export class NotifyRepo {
-  constructor(private readonly db: Db) {}
+  constructor(private readonly sql: Sql) {}
 
   /** Records the device as seen now; gives its row id. */
-  touchDevice(d: DeviceSeen): number {
-    const row = prepared(
-      this.db,
-      `INSERT INTO notify_devices (account_id, device_id, platform, lang, tz, seen_at) VALUES (?, ?, ?, ?, ?, ?)
+  async touchDevice(d: DeviceSeen): Promise<number> {
+    const row = (await this.sql.get(`INSERT INTO notify_devices (account_id, device_id, platform, lang, tz, seen_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (account_id, device_id) DO UPDATE SET platform = excluded.platform, lang = excluded.lang,
          tz = excluded.tz, seen_at = excluded.seen_at
-       RETURNING id`,
-    ).get(d.accountId, d.deviceId, d.platform, d.lang, d.tz, d.seenAt) as { id: number };
+       RETURNING id`, [d.accountId, d.deviceId, d.platform, d.lang, d.tz, d.seenAt])) as { id: number };
     return row.id;
   }
 
   /** Stores the reports of one device on messages its account may see; others are ignored. */
-  addReports(device: number, accountId: string, reports: readonly ReportIn[], nowMs: number): void {
-    const put = prepared(
-      this.db,
-      `INSERT INTO notify_reports (device, message_id, state, reason, reported_at, received_at)
+  async addReports(device: number, accountId: string, reports: readonly ReportIn[], nowMs: number): Promise<void> {
+    const put = `INSERT INTO notify_reports (device, message_id, state, reason, reported_at, received_at)
        SELECT ?, m.id, ?, ?, ?, ? FROM notify_messages m WHERE m.id = ? AND (m.account_id IS NULL OR m.account_id = ?)
        ON CONFLICT (device, message_id) DO UPDATE SET state = excluded.state, reason = excluded.reason,
          reported_at = excluded.reported_at, received_at = excluded.received_at
        WHERE (CASE excluded.state WHEN 'opened' THEN 3 WHEN 'shown' THEN 2 ELSE 1 END)
-          >= (CASE notify_reports.state WHEN 'opened' THEN 3 WHEN 'shown' THEN 2 ELSE 1 END)`,
-    );
-    for (const r of reports) put.run(device, r.state, r.reason, r.reportedAt, nowMs, r.messageId, accountId);
+          >= (CASE notify_reports.state WHEN 'opened' THEN 3 WHEN 'shown' THEN 2 ELSE 1 END)`;
+    for (const r of reports) await this.sql.run(put, [device, r.state, r.reason, r.reportedAt, nowMs, r.messageId, accountId]);
   }
 
   /** The account's messages that have not expired and that this device has not reported on. */
-  inboxFor(device: number, accountId: string, nowMs: number): NotifyMessageRow[] {
-    const rows = prepared(
-      this.db,
-      `SELECT m.* FROM notify_messages m
+  async inboxFor(device: number, accountId: string, nowMs: number): Promise<NotifyMessageRow[]> {
+    const rows = (await this.sql.all(`SELECT m.* FROM notify_messages m
        WHERE (m.account_id IS NULL OR m.account_id = ?) AND m.expires_at > ?
          AND NOT EXISTS (SELECT 1 FROM notify_reports r WHERE r.device = ? AND r.message_id = m.id)
-       ORDER BY m.id`,
-    ).all(accountId, nowMs, device) as RawMessage[];
+       ORDER BY m.id`, [accountId, nowMs, device])) as RawMessage[];
     return rows.map(toMessage);
   }
 
-  insertMessage(m: NewNotifyMessage, nowMs: number): number {
-    const row = prepared(
-      this.db,
-      `INSERT INTO notify_messages (account_id, category, link, title_en, body_en, title_nl, body_nl, send_at, send_local, expires_at, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
-    ).get(m.accountId, m.category, m.link, m.titleEn, m.bodyEn, m.titleNl, m.bodyNl, m.sendAt, m.sendLocal, m.expiresAt, nowMs) as { id: number };
+  async insertMessage(m: NewNotifyMessage, nowMs: number): Promise<number> {
+    const row = (await this.sql.get(`INSERT INTO notify_messages (account_id, category, link, title_en, body_en, title_nl, body_nl, send_at, send_local, expires_at, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`, [m.accountId, m.category, m.link, m.titleEn, m.bodyEn, m.titleNl, m.bodyNl, m.sendAt, m.sendLocal, m.expiresAt, nowMs])) as { id: number };
     return row.id;
   }
 
   /** What each device of the account reported on a message, for operators and tests. */
-  reportsOn(messageId: number, accountId: string): { deviceId: string; state: string; reason: string }[] {
-    return prepared(
-      this.db,
-      `SELECT d.device_id AS deviceId, r.state, r.reason FROM notify_reports r JOIN notify_devices d ON d.id = r.device
-       WHERE r.message_id = ? AND d.account_id = ? ORDER BY d.device_id`,
-    ).all(messageId, accountId) as { deviceId: string; state: string; reason: string }[];
+  async reportsOn(messageId: number, accountId: string): Promise<{ deviceId: string; state: string; reason: string }[]> {
+    return (await this.sql.all(`SELECT d.device_id AS "deviceId", r.state, r.reason FROM notify_reports r JOIN notify_devices d ON d.id = r.device
+       WHERE r.message_id = ? AND d.account_id = ? ORDER BY d.device_id`, [messageId, accountId])) as { deviceId: string; state: string; reason: string }[];
   }
 
-  deviceCount(accountId: string): number {
-    return (prepared(this.db, 'SELECT COUNT(*) AS n FROM notify_devices WHERE account_id = ?').get(accountId) as { n: number }).n;
+  async deviceCount(accountId: string): Promise<number> {
+    return ((await this.sql.get('SELECT COUNT(*) AS n FROM notify_devices WHERE account_id = ?', [accountId])) as { n: number }).n;
   }
 
-  messageCount(accountId: string): number {
-    return (prepared(this.db, 'SELECT COUNT(*) AS n FROM notify_messages WHERE account_id = ?').get(accountId) as { n: number }).n;
+  async messageCount(accountId: string): Promise<number> {
+    return ((await this.sql.get('SELECT COUNT(*) AS n FROM notify_messages WHERE account_id = ?', [accountId])) as { n: number }).n;
   }
 }

@@ -84,14 +84,35 @@ class PgSql implements Sql {
   ended = false;
   failure: unknown = undefined;
   deadlocked = false;
+  /** The unit's BEGIN while it is on its way; the first statement goes out behind it. */
+  private opening: Promise<unknown> | undefined;
 
   constructor(private readonly db: Queryable) {}
+
+  /**
+   * Starts the transaction without waiting for the answer: the connection pipelines, so BEGIN
+   * and the unit's first statement (its locks) cost one round trip.
+   */
+  begin(): void {
+    this.opening = this.db.query('BEGIN');
+  }
+
+  /** Settles the BEGIN of a unit that has run no statement. */
+  async opened(): Promise<void> {
+    const opening = this.opening;
+    this.opening = undefined;
+    await opening;
+  }
 
   private async query<T>(text: string, params: readonly unknown[]): Promise<pg.QueryResult<T & pg.QueryResultRow>> {
     if (this.ended) throw new UnitEnded();
     const s = statementOf(text);
+    const opening = this.opening;
+    this.opening = undefined;
     try {
-      return await this.db.query<T & pg.QueryResultRow>({ name: s.name, text: s.text, values: params as unknown[] });
+      const running = this.db.query<T & pg.QueryResultRow>({ name: s.name, text: s.text, values: params as unknown[] });
+      // A failed BEGIN fails the unit before its statement counts; both are awaited either way.
+      return opening ? (await Promise.all([opening, running]))[1] : await running;
     } catch (err) {
       this.failure ??= err;
       if (sqlState(err) === DEADLOCK) this.deadlocked = true;
@@ -154,7 +175,7 @@ export class PgStorage implements Storage {
       const unit = new PgSql(client);
       let broken: Error | undefined;
       try {
-        await client.query('BEGIN');
+        unit.begin();
         await unit.lock(opts?.locks ?? []);
         const result = await fn({
           ...reposOver(unit),
@@ -164,10 +185,11 @@ export class PgStorage implements Storage {
         // COMMIT of an aborted transaction rolls back and says nothing; the unit must not
         // report success for writes that are gone.
         if (unit.failure !== undefined) throw mapError(unit.failure);
+        await unit.opened();
         await client.query('COMMIT');
         return result;
       } catch (err) {
-        broken = await rollBack(client);
+        broken = await rollBack(client, unit);
         if (unit.deadlocked && attempt < TRIES) continue;
         throw err;
       } finally {
@@ -199,8 +221,9 @@ export class PgStorage implements Storage {
  * Rolls back whatever the client has open. Gives the error when that failed too: the
  * connection is then in an unknown state and the pool must drop it rather than lend it out.
  */
-async function rollBack(client: pg.PoolClient): Promise<Error | undefined> {
+async function rollBack(client: pg.PoolClient, unit: PgSql): Promise<Error | undefined> {
   try {
+    await unit.opened();
     await client.query('ROLLBACK');
     return undefined;
   } catch (err) {
@@ -216,6 +239,9 @@ export async function openPgStorage(opts: PgStorageOptions): Promise<PgStorage> 
     connectionString: opts.url,
     max: opts.pool ?? 10,
     types: numberTypes(),
+    // Statements are sent without waiting for the one before to be answered. A unit awaits each
+    // of its calls anyway; what this saves is the round trip of BEGIN.
+    pipeline: true,
     // Set at connection start, so a unit pays no statement for it.
     ...(schema !== undefined ? { options: `-c search_path=${schema}` } : {}),
   });

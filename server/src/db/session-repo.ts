@@ -1,4 +1,4 @@
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 export interface SessionRow {
   id: string;
@@ -37,33 +37,21 @@ const toSession = (r: RawSession): SessionRow => ({
 
 /** Sign-in sessions; only hashes of their tokens are kept. */
 export class SessionRepo {
-  constructor(private readonly db: Db) {}
+  constructor(private readonly sql: Sql) {}
 
-  insert(s: SessionRow): void {
-    prepared(this.db,
-        `INSERT INTO sessions (id, account_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at,
+  async insert(s: SessionRow): Promise<void> {
+    (await this.sql.run(`INSERT INTO sessions (id, account_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at,
            absolute_expires_at, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        s.id,
-        s.accountId,
-        s.accessHash,
-        s.accessExpiresAt,
-        s.refreshHash,
-        s.refreshExpiresAt,
-        s.absoluteExpiresAt,
-        s.createdAt,
-      );
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`, [s.id, s.accountId, s.accessHash, s.accessExpiresAt, s.refreshHash, s.refreshExpiresAt, s.absoluteExpiresAt, s.createdAt]));
   }
 
-  byAccessHash(hash: string): SessionRow | undefined {
-    const r = prepared(this.db, 'SELECT * FROM sessions WHERE access_hash = ?').get(hash) as RawSession | undefined;
+  async byAccessHash(hash: string): Promise<SessionRow | undefined> {
+    const r = (await this.sql.get('SELECT * FROM sessions WHERE access_hash = ?', [hash])) as RawSession | undefined;
     return r && toSession(r);
   }
 
-  byRefreshHash(hash: string): SessionRow | undefined {
-    const r = prepared(this.db, 'SELECT * FROM sessions WHERE refresh_hash = ?').get(hash) as RawSession | undefined;
+  async byRefreshHash(hash: string): Promise<SessionRow | undefined> {
+    const r = (await this.sql.get('SELECT * FROM sessions WHERE refresh_hash = ?', [hash])) as RawSession | undefined;
     return r && toSession(r);
   }
 
@@ -71,40 +59,34 @@ export class SessionRepo {
    * Gives the session new tokens; the old ones stop working at once, and the old refresh
    * token is remembered as retired (see `byRetiredRefreshHash`). Call inside a transaction.
    */
-  rotate(id: string, accessHash: string, accessExpiresAt: number, refreshHash: string, refreshExpiresAt: number): void {
-    prepared(
-      this.db,
-      'INSERT OR IGNORE INTO retired_refresh_tokens (refresh_hash, session_id) SELECT refresh_hash, id FROM sessions WHERE id = ?',
-    ).run(id);
-    prepared(
-      this.db,
-      `UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ?
-       WHERE id = ?`,
-    ).run(accessHash, accessExpiresAt, refreshHash, refreshExpiresAt, id);
+  async rotate(id: string, accessHash: string, accessExpiresAt: number, refreshHash: string, refreshExpiresAt: number): Promise<void> {
+    (await this.sql.run('INSERT INTO retired_refresh_tokens (refresh_hash, session_id) SELECT refresh_hash, id FROM sessions WHERE id = ? ON CONFLICT DO NOTHING', [id]));
+    (await this.sql.run(`UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ?
+       WHERE id = ?`, [accessHash, accessExpiresAt, refreshHash, refreshExpiresAt, id]));
   }
 
   /** The id of the live session that once held this refresh token and has rotated it away. */
-  byRetiredRefreshHash(hash: string): string | undefined {
-    const r = prepared(this.db, 'SELECT session_id FROM retired_refresh_tokens WHERE refresh_hash = ?').get(hash) as
+  async byRetiredRefreshHash(hash: string): Promise<string | undefined> {
+    const r = (await this.sql.get('SELECT session_id FROM retired_refresh_tokens WHERE refresh_hash = ?', [hash])) as
       | { session_id: string }
       | undefined;
     return r?.session_id;
   }
 
   /** Removes every session whose refresh token has run out, with its retired tokens. */
-  purgeExpired(nowMs: number): number {
-    return prepared(this.db, 'DELETE FROM sessions WHERE refresh_expires_at <= ?').run(nowMs).changes;
+  async purgeExpired(nowMs: number): Promise<number> {
+    return (await this.sql.run('DELETE FROM sessions WHERE refresh_expires_at <= ?', [nowMs]));
   }
 
-  delete(id: string): void {
-    prepared(this.db, 'DELETE FROM sessions WHERE id = ?').run(id);
+  async delete(id: string): Promise<void> {
+    (await this.sql.run('DELETE FROM sessions WHERE id = ?', [id]));
   }
 
-  deleteAllOf(accountId: string, exceptId = ''): void {
-    prepared(this.db, 'DELETE FROM sessions WHERE account_id = ? AND id <> ?').run(accountId, exceptId);
+  async deleteAllOf(accountId: string, exceptId = ''): Promise<void> {
+    (await this.sql.run('DELETE FROM sessions WHERE account_id = ? AND id <> ?', [accountId, exceptId]));
   }
 
-  countOf(accountId: string): number {
-    return (prepared(this.db, 'SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?').get(accountId) as { n: number }).n;
+  async countOf(accountId: string): Promise<number> {
+    return ((await this.sql.get('SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?', [accountId])) as { n: number }).n;
   }
 }

@@ -1,4 +1,4 @@
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 /** One sitter link, found by the hash of its token; the token itself is never stored. */
 export interface SitterLink {
@@ -51,41 +51,38 @@ const toLink = (r: RawLink): SitterLink => ({
 
 /** Sitter links and the sitter's day reports. */
 export class SitterRepo {
-  constructor(private readonly db: Db) {}
+  constructor(private readonly sql: Sql) {}
 
-  find(tokenHash: string): SitterLink | undefined {
-    const r = prepared(this.db, 'SELECT * FROM sitter_links WHERE token_hash = ?').get(tokenHash) as RawLink | undefined;
+  async find(tokenHash: string): Promise<SitterLink | undefined> {
+    const r = (await this.sql.get('SELECT * FROM sitter_links WHERE token_hash = ?', [tokenHash])) as RawLink | undefined;
     return r && toLink(r);
   }
 
   /** Adds a link, or replaces the sheet, days, switch and zone of an existing one. */
-  save(link: SitterLink, nowMs: number): void {
-    prepared(
-      this.db,
-      `INSERT INTO sitter_links (token_hash, owner_id, household_id, snapshot, from_day, until_day, ticks, zone, ends_at, updated_at)
+  async save(link: SitterLink, nowMs: number): Promise<void> {
+    (await this.sql.run(`INSERT INTO sitter_links (token_hash, owner_id, household_id, snapshot, from_day, until_day, ticks, zone, ends_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT(token_hash) DO UPDATE SET snapshot = excluded.snapshot, from_day = excluded.from_day,
          until_day = excluded.until_day, ticks = excluded.ticks, zone = excluded.zone, ends_at = excluded.ends_at,
-         updated_at = excluded.updated_at`,
-    ).run(link.tokenHash, link.ownerId, link.householdId, link.snapshot, link.fromDay, link.untilDay, link.ticks ? 1 : 0, link.zone, link.endsAt, nowMs);
+         updated_at = excluded.updated_at`, [link.tokenHash, link.ownerId, link.householdId, link.snapshot, link.fromDay, link.untilDay, link.ticks ? 1 : 0, link.zone, link.endsAt, nowMs]));
   }
 
   /** Deletes the link with its reports at once. */
-  delete(tokenHash: string): void {
-    prepared(this.db, 'DELETE FROM sitter_links WHERE token_hash = ?').run(tokenHash);
+  async delete(tokenHash: string): Promise<void> {
+    (await this.sql.run('DELETE FROM sitter_links WHERE token_hash = ?', [tokenHash]));
   }
 
   /**
    * Drops the snapshot of every link whose stay has ended, and whole links (reports too)
    * once they ended `keepMs` ago.
    */
-  purge(nowMs: number, keepMs: number): void {
-    prepared(this.db, 'UPDATE sitter_links SET snapshot = NULL WHERE ends_at <= ? AND snapshot IS NOT NULL').run(nowMs);
-    prepared(this.db, 'DELETE FROM sitter_links WHERE ends_at <= ?').run(nowMs - keepMs);
+  async purge(nowMs: number, keepMs: number): Promise<void> {
+    (await this.sql.run('UPDATE sitter_links SET snapshot = NULL WHERE ends_at <= ? AND snapshot IS NOT NULL', [nowMs]));
+    (await this.sql.run('DELETE FROM sitter_links WHERE ends_at <= ?', [nowMs - keepMs]));
   }
 
-  days(tokenHash: string): SitterDayRow[] {
-    const rows = prepared(this.db, 'SELECT day, ticks, mood, note FROM sitter_days WHERE token_hash = ? ORDER BY day').all(tokenHash) as {
+  async days(tokenHash: string): Promise<SitterDayRow[]> {
+    const rows = (await this.sql.all('SELECT day, ticks, mood, note FROM sitter_days WHERE token_hash = ? ORDER BY day', [tokenHash])) as {
       day: string;
       ticks: string;
       mood: string;
@@ -94,16 +91,13 @@ export class SitterRepo {
     return rows.map((r) => ({ day: r.day, ticks: JSON.parse(r.ticks) as string[], mood: r.mood, note: r.note }));
   }
 
-  day(tokenHash: string, day: string): SitterDayRow | undefined {
-    return this.days(tokenHash).find((d) => d.day === day);
+  async day(tokenHash: string, day: string): Promise<SitterDayRow | undefined> {
+    return (await this.days(tokenHash)).find((d) => d.day === day);
   }
 
   /** One report per day: a new one replaces the day's earlier one. */
-  saveDay(tokenHash: string, row: SitterDayRow, nowMs: number): void {
-    prepared(
-      this.db,
-      `INSERT INTO sitter_days (token_hash, day, ticks, mood, note, updated_at) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT(token_hash, day) DO UPDATE SET ticks = excluded.ticks, mood = excluded.mood, note = excluded.note, updated_at = excluded.updated_at`,
-    ).run(tokenHash, row.day, JSON.stringify(row.ticks), row.mood, row.note, nowMs);
+  async saveDay(tokenHash: string, row: SitterDayRow, nowMs: number): Promise<void> {
+    (await this.sql.run(`INSERT INTO sitter_days (token_hash, day, ticks, mood, note, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT(token_hash, day) DO UPDATE SET ticks = excluded.ticks, mood = excluded.mood, note = excluded.note, updated_at = excluded.updated_at`, [tokenHash, row.day, JSON.stringify(row.ticks), row.mood, row.note, nowMs]));
   }
 }

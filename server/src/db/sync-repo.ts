@@ -1,4 +1,4 @@
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 /** The server's copy of one synced value or collection entry. */
 export interface SyncItem {
@@ -39,88 +39,172 @@ const toItem = (r: RawItem): SyncItem => ({ seq: r.seq, updatedAt: r.updated_at,
  * takes the next number, so "everything after cursor N" is one indexed range per owner.
  */
 export class SyncRepo {
-  private inTransaction: ((fn: () => unknown) => unknown) | undefined;
+  constructor(private readonly sql: Sql) {}
 
-  constructor(private readonly db: Db) {}
-
-  /** Runs `fn` as one transaction: either all its changes land or none. */
-  transaction<T>(fn: () => T): T {
-    // One wrapper for the repository: making one prepares BEGIN and COMMIT again.
-    this.inTransaction ??= this.db.transaction((f: () => unknown) => f());
-    return this.inTransaction(fn) as T;
+  /**
+   * `n` new numbers, ascending. On PostgreSQL they come from one sequence and are taken under
+   * the owner locks, so no reader's cursor can pass a number a writer still commits.
+   */
+  async nextSeqs(n: number): Promise<number[]> {
+    if (n === 0) return [];
+    if (this.sql.engine === 'postgres') {
+      const rows = await this.sql.all<{ n: number }>("SELECT nextval('sync_numbers') AS n FROM generate_series(1, ?)", [n]);
+      return rows.map((r) => r.n).sort((x, y) => x - y);
+    }
+    const r = (await this.sql.get<{ last: number }>('UPDATE sync_seq SET last = last + ? WHERE id = 1 RETURNING last', [n]))!;
+    return Array.from({ length: n }, (_, i) => r.last - n + 1 + i);
   }
 
-  nextSeq(): number {
-    return (prepared(this.db, 'UPDATE sync_seq SET last = last + 1 WHERE id = 1 RETURNING last').get() as { last: number })
-      .last;
+  /** The newest number handed out; read under the owner locks, it is a cursor no reader skips. */
+  async lastSeq(): Promise<number> {
+    if (this.sql.engine === 'postgres') {
+      return (await this.sql.get<{ last: number }>(
+        'SELECT CASE WHEN is_called THEN last_value ELSE 0 END AS last FROM sync_numbers',
+      ))!.last;
+    }
+    return (await this.sql.get<{ last: number }>('SELECT last FROM sync_seq WHERE id = 1'))!.last;
   }
 
-  lastSeq(): number {
-    return (prepared(this.db, 'SELECT last FROM sync_seq WHERE id = 1').get() as { last: number }).last;
-  }
-
-  doc(owner: string, key: string): SyncItem | undefined {
-    const r = prepared(this.db, 'SELECT seq, updated_at, deleted, data FROM sync_docs WHERE owner = ? AND key = ?').get(
-      owner,
-      key,
-    ) as RawItem | undefined;
+  async doc(owner: string, key: string): Promise<SyncItem | undefined> {
+    const r = await this.sql.get<RawItem>('SELECT seq, updated_at, deleted, data FROM sync_docs WHERE owner = ? AND key = ?', [owner, key]);
     return r && toItem(r);
   }
 
-  putDoc(owner: string, key: string, item: SyncItem): void {
-    prepared(
-      this.db,
+  /** The stored docs of these keys, by key; one statement on PostgreSQL. */
+  async docsOf(owner: string, keys: readonly string[]): Promise<Map<string, SyncItem>> {
+    const found = new Map<string, SyncItem>();
+    if (keys.length === 0) return found;
+    if (this.sql.engine === 'postgres') {
+      const rows = await this.sql.all<RawItem & { key: string }>(
+        'SELECT key, seq, updated_at, deleted, data FROM sync_docs WHERE owner = ? AND key = ANY(?::text[])',
+        [owner, [...new Set(keys)]],
+      );
+      for (const r of rows) found.set(r.key, toItem(r));
+      return found;
+    }
+    for (const key of keys) {
+      const item = await this.doc(owner, key);
+      if (item) found.set(key, item);
+    }
+    return found;
+  }
+
+  /** The stored records of these collection entries, by "coll/id". */
+  async recordsOf(owner: string, refs: readonly { coll: string; id: string }[]): Promise<Map<string, SyncItem>> {
+    const found = new Map<string, SyncItem>();
+    if (refs.length === 0) return found;
+    if (this.sql.engine === 'postgres') {
+      const rows = await this.sql.all<RawItem & { coll: string; id: string }>(
+        `SELECT r.coll, r.id, r.seq, r.updated_at, r.deleted, r.data
+         FROM unnest(?::text[], ?::text[]) AS u(coll, id)
+         JOIN sync_records r ON r.owner = ? AND r.coll = u.coll AND r.id = u.id`,
+        [refs.map((x) => x.coll), refs.map((x) => x.id), owner],
+      );
+      for (const r of rows) found.set(`${r.coll}/${r.id}`, toItem(r));
+      return found;
+    }
+    for (const { coll, id } of refs) {
+      const item = await this.record(owner, coll, id);
+      if (item) found.set(`${coll}/${id}`, item);
+    }
+    return found;
+  }
+
+  /** Stores these docs of one owner; each key at most once. One statement on PostgreSQL. */
+  async putDocs(owner: string, docs: readonly { key: string; item: SyncItem }[]): Promise<void> {
+    if (docs.length === 0) return;
+    if (this.sql.engine === 'postgres') {
+      await this.sql.run(
+        `INSERT INTO sync_docs (owner, key, seq, updated_at, deleted, data)
+         SELECT ?, * FROM unnest(?::text[], ?::int8[], ?::int8[], ?::int4[], ?::text[])
+         ON CONFLICT (owner, key) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
+           deleted = excluded.deleted, data = excluded.data`,
+        [
+          owner,
+          docs.map((d) => d.key),
+          docs.map((d) => d.item.seq),
+          docs.map((d) => d.item.updatedAt),
+          docs.map((d) => (d.item.deleted ? 1 : 0)),
+          docs.map((d) => d.item.data),
+        ],
+      );
+      return;
+    }
+    for (const { key, item } of docs) await this.putDoc(owner, key, item);
+  }
+
+  /** Stores these records of one owner; each entry at most once. One statement on PostgreSQL. */
+  async putRecords(owner: string, records: readonly { coll: string; id: string; item: SyncItem }[]): Promise<void> {
+    if (records.length === 0) return;
+    if (this.sql.engine === 'postgres') {
+      await this.sql.run(
+        `INSERT INTO sync_records (owner, coll, id, seq, updated_at, deleted, data)
+         SELECT ?, * FROM unnest(?::text[], ?::text[], ?::int8[], ?::int8[], ?::int4[], ?::text[])
+         ON CONFLICT (owner, coll, id) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
+           deleted = excluded.deleted, data = excluded.data`,
+        [
+          owner,
+          records.map((r) => r.coll),
+          records.map((r) => r.id),
+          records.map((r) => r.item.seq),
+          records.map((r) => r.item.updatedAt),
+          records.map((r) => (r.item.deleted ? 1 : 0)),
+          records.map((r) => r.item.data),
+        ],
+      );
+      return;
+    }
+    for (const { coll, id, item } of records) await this.putRecord(owner, coll, id, item);
+  }
+
+  async putDoc(owner: string, key: string, item: SyncItem): Promise<void> {
+    await this.sql.run(
       `INSERT INTO sync_docs (owner, key, seq, updated_at, deleted, data) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (owner, key) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
          deleted = excluded.deleted, data = excluded.data`,
-    ).run(owner, key, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data);
+      [owner, key, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data],
+    );
   }
 
   /** Moves a doc's change time without a new number: its value did not change. */
-  touchDoc(owner: string, key: string, updatedAt: number): void {
-    prepared(this.db, 'UPDATE sync_docs SET updated_at = ? WHERE owner = ? AND key = ?').run(updatedAt, owner, key);
+  async touchDoc(owner: string, key: string, updatedAt: number): Promise<void> {
+    await this.sql.run('UPDATE sync_docs SET updated_at = ? WHERE owner = ? AND key = ?', [updatedAt, owner, key]);
   }
 
-  record(owner: string, coll: string, id: string): SyncItem | undefined {
-    const r = prepared(
-      this.db,
+  async record(owner: string, coll: string, id: string): Promise<SyncItem | undefined> {
+    const r = await this.sql.get<RawItem>(
       'SELECT seq, updated_at, deleted, data FROM sync_records WHERE owner = ? AND coll = ? AND id = ?',
-    ).get(owner, coll, id) as RawItem | undefined;
+      [owner, coll, id],
+    );
     return r && toItem(r);
   }
 
-  putRecord(owner: string, coll: string, id: string, item: SyncItem): void {
-    prepared(
-      this.db,
+  async putRecord(owner: string, coll: string, id: string, item: SyncItem): Promise<void> {
+    await this.sql.run(
       `INSERT INTO sync_records (owner, coll, id, seq, updated_at, deleted, data) VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (owner, coll, id) DO UPDATE SET seq = excluded.seq, updated_at = excluded.updated_at,
          deleted = excluded.deleted, data = excluded.data`,
-    ).run(owner, coll, id, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data);
+      [owner, coll, id, item.seq, item.updatedAt, item.deleted ? 1 : 0, item.data],
+    );
   }
 
   /** Moves a record's change time without a new number: its value did not change. */
-  touchRecord(owner: string, coll: string, id: string, updatedAt: number): void {
-    prepared(this.db, 'UPDATE sync_records SET updated_at = ? WHERE owner = ? AND coll = ? AND id = ?').run(
+  async touchRecord(owner: string, coll: string, id: string, updatedAt: number): Promise<void> {
+    await this.sql.run('UPDATE sync_records SET updated_at = ? WHERE owner = ? AND coll = ? AND id = ?', [
       updatedAt,
       owner,
       coll,
       id,
-    );
+    ]);
   }
 
-  docsSince(owner: string, since: number): DocChange[] {
-    const rows = prepared(
-      this.db,
-      'SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ? ORDER BY seq',
-    ).all(owner, since) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
+  async docsSince(owner: string, since: number): Promise<DocChange[]> {
+    const rows = (await this.sql.all('SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ? ORDER BY seq', [owner, since])) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ key: r.key, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
-  recordsSince(owner: string, since: number): RecordChange[] {
-    const rows = prepared(
-      this.db,
-      'SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ? ORDER BY seq',
-    ).all(owner, since) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
+  async recordsSince(owner: string, since: number): Promise<RecordChange[]> {
+    const rows = (await this.sql.all('SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ? ORDER BY seq', [owner, since])) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
@@ -128,55 +212,46 @@ export class SyncRepo {
    * The docs changed after `since` of the owner `a` and after `sinceB` of the owner `b` (an
    * account and its household), in one query: a sync asks this on every call.
    */
-  docsSinceOf(a: string, since: number, b: string, sinceB: number): DocChange[] {
-    const rows = prepared(
-      this.db,
-      `SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
+  async docsSinceOf(a: string, since: number, b: string, sinceB: number): Promise<DocChange[]> {
+    const rows = (await this.sql.all(`SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
        UNION ALL SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
-       ORDER BY seq`,
-    ).all(a, since, b, sinceB) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
+       ORDER BY seq`, [a, since, b, sinceB])) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ key: r.key, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
   /** The records changed after `since` of the owner `a` and after `sinceB` of the owner `b`. */
-  recordsSinceOf(a: string, since: number, b: string, sinceB: number): RecordChange[] {
-    const rows = prepared(
-      this.db,
-      `SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
+  async recordsSinceOf(a: string, since: number, b: string, sinceB: number): Promise<RecordChange[]> {
+    const rows = (await this.sql.all(`SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
        UNION ALL SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
-       ORDER BY seq`,
-    ).all(a, since, b, sinceB) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
+       ORDER BY seq`, [a, since, b, sinceB])) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
   /** Adds `bytes` (negative to take off) to what the owner holds; gives the new total. */
-  addUsage(owner: string, bytes: number): number {
-    const r = prepared(this.db, 'UPDATE sync_usage SET bytes = MAX(bytes + ?, 0) WHERE owner = ? RETURNING bytes').get(
-      bytes,
-      owner,
-    ) as { bytes: number } | undefined;
+  async addUsage(owner: string, bytes: number): Promise<number> {
+    const r = (await this.sql.get('UPDATE sync_usage SET bytes = CASE WHEN bytes + ? > 0 THEN bytes + ? ELSE 0 END WHERE owner = ? RETURNING bytes', [bytes, bytes, owner])) as { bytes: number } | undefined;
     if (r) return r.bytes;
     const start = Math.max(bytes, 0);
-    prepared(this.db, 'INSERT INTO sync_usage (owner, bytes) VALUES (?, ?)').run(owner, start);
+    (await this.sql.run('INSERT INTO sync_usage (owner, bytes) VALUES (?, ?)', [owner, start]));
     return start;
   }
 
   /** The bytes of synced data the owner holds. */
-  usageOf(owner: string): number {
-    const r = prepared(this.db, 'SELECT bytes FROM sync_usage WHERE owner = ?').get(owner) as { bytes: number } | undefined;
+  async usageOf(owner: string): Promise<number> {
+    const r = (await this.sql.get('SELECT bytes FROM sync_usage WHERE owner = ?', [owner])) as { bytes: number } | undefined;
     return r?.bytes ?? 0;
   }
 
-  hasLiveData(owner: string): boolean {
+  async hasLiveData(owner: string): Promise<boolean> {
     return (
-      prepared(this.db, 'SELECT 1 FROM sync_docs WHERE owner = ? AND deleted = 0 LIMIT 1').get(owner) !== undefined ||
-      prepared(this.db, 'SELECT 1 FROM sync_records WHERE owner = ? AND deleted = 0 LIMIT 1').get(owner) !== undefined
+      (await this.sql.get('SELECT 1 FROM sync_docs WHERE owner = ? AND deleted = 0 LIMIT 1', [owner])) !== undefined ||
+      (await this.sql.get('SELECT 1 FROM sync_records WHERE owner = ? AND deleted = 0 LIMIT 1', [owner])) !== undefined
     );
   }
 
-  deleteOwner(owner: string): void {
-    prepared(this.db, 'DELETE FROM sync_docs WHERE owner = ?').run(owner);
-    prepared(this.db, 'DELETE FROM sync_records WHERE owner = ?').run(owner);
-    prepared(this.db, 'DELETE FROM sync_usage WHERE owner = ?').run(owner);
+  async deleteOwner(owner: string): Promise<void> {
+    (await this.sql.run('DELETE FROM sync_docs WHERE owner = ?', [owner]));
+    (await this.sql.run('DELETE FROM sync_records WHERE owner = ?', [owner]));
+    (await this.sql.run('DELETE FROM sync_usage WHERE owner = ?', [owner]));
   }
 }

@@ -1,5 +1,5 @@
 /** What Tolvik staff decided about an account's trainer profile (see the trainer_staff table). */
-import { prepared, type Db } from './database.js';
+import type { Sql } from './sql.js';
 
 export interface StaffDiploma {
   id: string;
@@ -35,42 +35,36 @@ function diplomasOf(text: string): StaffDiploma[] {
 }
 
 export class TrainerStaffRepo {
-  constructor(private readonly db: Db) {}
+  constructor(private readonly sql: Sql) {}
 
-  of(accountId: string): StaffRecord | undefined {
-    const r = prepared(this.db, 'SELECT * FROM trainer_staff WHERE account_id = ?').get(accountId) as Raw | undefined;
+  async of(accountId: string): Promise<StaffRecord | undefined> {
+    const r = (await this.sql.get('SELECT * FROM trainer_staff WHERE account_id = ?', [accountId])) as Raw | undefined;
     return r && { accountId: r.account_id, invited: r.invited === 1, verified: r.verified === 1, diplomas: diplomasOf(r.diplomas), decidedAt: r.decided_at };
   }
 
   /** Whether staff certified the account; an account without a record is not. */
-  isVerified(accountId: string): boolean {
-    return this.of(accountId)?.verified === true;
+  async isVerified(accountId: string): Promise<boolean> {
+    return (await this.of(accountId))?.verified === true;
   }
 
   /** The accounts among `ids` that staff certified. */
-  verifiedAmong(ids: readonly string[]): Set<string> {
+  async verifiedAmong(ids: readonly string[]): Promise<Set<string>> {
     const out = new Set<string>();
-    for (const id of new Set(ids)) if (this.isVerified(id)) out.add(id);
+    for (const id of new Set(ids)) if (await this.isVerified(id)) out.add(id);
     return out;
   }
 
   /** Every account's synced trainer profile, as stored, with the account's name and e-mail. */
-  profiles(): { accountId: string; email: string; name: string; data: string }[] {
-    return prepared(
-      this.db,
-      `SELECT a.id AS accountId, a.email AS email, a.name AS name, d.data AS data
+  async profiles(): Promise<{ accountId: string; email: string; name: string; data: string }[]> {
+    return (await this.sql.all(`SELECT a.id AS "accountId", a.email AS email, a.name AS name, d.data AS data
        FROM sync_docs d JOIN accounts a ON d.owner = 'a:' || a.id
        WHERE d.key = 'trainer' AND d.deleted = 0 AND d.data IS NOT NULL
-       ORDER BY a.email_norm`,
-    ).all() as { accountId: string; email: string; name: string; data: string }[];
+       ORDER BY a.email_norm`)) as { accountId: string; email: string; name: string; data: string }[];
   }
 
-  save(r: StaffRecord): void {
-    prepared(
-      this.db,
-      `INSERT INTO trainer_staff (account_id, invited, verified, diplomas, decided_at) VALUES (?, ?, ?, ?, ?)
+  async save(r: StaffRecord): Promise<void> {
+    (await this.sql.run(`INSERT INTO trainer_staff (account_id, invited, verified, diplomas, decided_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (account_id) DO UPDATE SET
-         invited = excluded.invited, verified = excluded.verified, diplomas = excluded.diplomas, decided_at = excluded.decided_at`,
-    ).run(r.accountId, r.invited ? 1 : 0, r.verified ? 1 : 0, JSON.stringify(r.diplomas), r.decidedAt);
+         invited = excluded.invited, verified = excluded.verified, diplomas = excluded.diplomas, decided_at = excluded.decided_at`, [r.accountId, r.invited ? 1 : 0, r.verified ? 1 : 0, JSON.stringify(r.diplomas), r.decidedAt]));
   }
 }

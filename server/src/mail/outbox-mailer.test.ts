@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.js';
 import { openDatabase } from '../db/database.js';
+import { SqliteStorage } from '../db/sqlite-storage.js';
 import { configuredMailer } from './configured-mailer.js';
 import { withCleanHeaders } from './mailer.js';
 import { OutboxMailer } from './outbox-mailer.js';
@@ -33,7 +34,7 @@ describe('a service without a mail server', () => {
     });
     const { mailer, where } = configuredMailer({ smtpUrl: null, mailFrom: 'Tolvik <tolvik@localhost>', outboxDir: outbox }, () => 0);
     expect(where).toContain(outbox);
-    app = await buildApp({ db, appDir: null, mailer, logger: { level: 'trace', stream } });
+    app = await buildApp({ storage: new SqliteStorage(db), appDir: null, mailer, logger: { level: 'trace', stream } });
     const res = await app.inject({
       method: 'POST',
       url: '/api/auth/sign-up',
@@ -84,7 +85,7 @@ describe('a service with a mail server it cannot reach', () => {
     );
     expect(where).toContain('smtp://127.0.0.1:1');
     expect(where).not.toContain('secret');
-    app = await buildApp({ db: openDatabase(':memory:'), appDir: null, mailer });
+    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, mailer });
     const made = await app.inject({
       method: 'POST',
       url: '/api/auth/sign-up',

@@ -44,7 +44,7 @@ export const authPlugin = fp(
     app.decorate('requireAccount', async (req: FastifyRequest) => {
       const token = bearerToken(req);
       if (!token) throw unauthorized();
-      const caller = app.repos.callers.byAccessHash(hashSecret(token), app.nowMs());
+      const caller = await app.storage.read((r) => r.callers.byAccessHash(hashSecret(token), app.nowMs()));
       if (!caller) throw unauthorized();
       req.account = {
         id: caller.accountId,

@@ -17,8 +17,15 @@ export interface ServerConfig {
   port: number;
   /** The address to listen on: the loopback only unless HOST says otherwise. */
   host: string;
-  /** SQLite file, or ":memory:" for tests. */
+  /** SQLite file, or ":memory:" for tests; unused when `databaseUrl` is set. */
   dbPath: string;
+  /**
+   * TOLVIK_DATABASE_URL: a postgres:// URL selects PostgreSQL, which several server processes
+   * can share; unset, the SQLite file is used.
+   */
+  databaseUrl: string | null;
+  /** TOLVIK_DB_POOL: the PostgreSQL connections of one process (default 10). */
+  dbPool: number;
   /** The built app (index.html and assets); absent in API-only tests. */
   appDir: string | null;
   /** The training content read at start; TOLVIK_CONTENT_DIR points elsewhere, as browser tests do. */
@@ -28,7 +35,10 @@ export interface ServerConfig {
   smtpUrl: string | null;
   /** TOLVIK_MAIL_FROM: the sender of every mail. */
   mailFrom: string;
-  /** The folder beside the database where mails are written when there is no mail server. */
+  /**
+   * TOLVIK_OUTBOX_DIR: where mails are written when there is no mail server; by default the
+   * folder "outbox" beside the SQLite file. Several processes need a shared folder or SMTP.
+   */
   outboxDir: string;
   /** TOLVIK_LOG_REQUESTS=1 logs every request; by default only errors and slow requests. */
   logRequests: boolean;
@@ -74,6 +84,11 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
   // npm runs workspace scripts inside the workspace; INIT_CWD is where the user typed the command.
   const from = env.INIT_CWD ?? process.cwd();
   const dbPath = env.TOLVIK_DB ?? path.resolve(from, 'data', 'tolvik.sqlite');
+  const databaseUrl = env.TOLVIK_DATABASE_URL?.trim() || null;
+  if (databaseUrl !== null && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    // The URL may hold a password: the message does not repeat it.
+    throw new Error('TOLVIK_DATABASE_URL must be a postgres:// or postgresql:// URL');
+  }
   const smtpUrl = env.TOLVIK_SMTP_URL?.trim() || null;
   if (smtpUrl !== null && !/^smtps?:\/\/[^/]/.test(smtpUrl)) {
     // The URL may hold a password: the message does not repeat it.
@@ -87,12 +102,16 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     port,
     host: env.HOST?.trim() || '127.0.0.1',
     dbPath,
+    databaseUrl,
+    dbPool: wholeNumber(env, 'TOLVIK_DB_POOL', 10, 1),
     appDir: env.TOLVIK_APP_DIR ?? path.resolve(SERVER_ROOT, '..', 'app', 'dist'),
     contentDir: env.TOLVIK_CONTENT_DIR ? path.resolve(from, env.TOLVIK_CONTENT_DIR) : CONTENT_DIR,
     trustProxy: trustProxyFrom(env.TOLVIK_TRUST_PROXY),
     smtpUrl,
     mailFrom: mailFrom ?? OUTBOX_FROM,
-    outboxDir: path.join(dbPath === ':memory:' ? path.resolve(from, 'data') : path.dirname(dbPath), 'outbox'),
+    outboxDir: env.TOLVIK_OUTBOX_DIR?.trim()
+      ? path.resolve(from, env.TOLVIK_OUTBOX_DIR.trim())
+      : path.join(dbPath === ':memory:' ? path.resolve(from, 'data') : path.dirname(dbPath), 'outbox'),
     logRequests: env.TOLVIK_LOG_REQUESTS === '1',
     slowRequestMs: wholeNumber(env, 'TOLVIK_SLOW_REQUEST_MS', 1000, 1),
     syncQuotaBytes: wholeNumber(env, 'TOLVIK_SYNC_QUOTA_MB', 50, 1) * 1024 * 1024,

@@ -13,8 +13,8 @@ afterEach(async () => {
 const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
   t.app.inject({ method: 'POST', url: `/api/auth${url}`, payload: payload as object, headers });
 
-const accountCount = (): number =>
-  (t.app.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+const accountCount = async (): Promise<number> =>
+  ((await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM accounts'))) as { n: number }).n;
 
 describe('signing up', () => {
   it('creates a verified-later account in a household of its own and mails a code', async () => {
@@ -26,7 +26,7 @@ describe('signing up', () => {
       account: { email: 'Sam@Example.com', name: 'Sam', emailVerified: false },
     });
     expect(typeof body.accessToken).toBe('string');
-    const membership = t.app.repos.households.membershipOf(body.account.id);
+    const membership = (await t.db((r) => r.households.membershipOf(body.account.id)));
     expect(membership?.role).toBe('admin');
     const mails = t.mails('sam@example.com');
     expect(mails).toHaveLength(1);
@@ -39,9 +39,9 @@ describe('signing up', () => {
     const { accessToken, refreshToken } = res.json();
     const code = t.lastCode('sam@example.com');
     const dump = JSON.stringify([
-      t.app.db.prepare('SELECT * FROM accounts').all(),
-      t.app.db.prepare('SELECT * FROM sessions').all(),
-      t.app.db.prepare('SELECT * FROM account_codes').all(),
+      (await t.db((r) => r.sql.all('SELECT * FROM accounts'))),
+      (await t.db((r) => r.sql.all('SELECT * FROM sessions'))),
+      (await t.db((r) => r.sql.all('SELECT * FROM account_codes'))),
     ]);
     for (const secret of [accessToken, refreshToken, code, 'secret password']) expect(dump).not.toContain(secret);
     expect(dump).toContain(hashSecret(refreshToken));
@@ -58,7 +58,7 @@ describe('signing up', () => {
     const res = await post('/sign-up', payload);
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error, code: 'bad_request' });
-    expect(accountCount()).toBe(0);
+    expect((await accountCount())).toBe(0);
   });
 
   it('accepts a password of eight blanks, since passwords are taken as typed', async () => {
@@ -73,7 +73,7 @@ describe('signing up', () => {
     const res = await post('/sign-up', { name: 'B', email: 'DUP@example.com ', password: '12345678' });
     expect(res.statusCode).toBe(409);
     expect(res.json().error).toBe('There is already an account with this email. Sign in instead.');
-    expect(accountCount()).toBe(1);
+    expect((await accountCount())).toBe(1);
   });
 });
 
@@ -140,7 +140,7 @@ describe('limits on making accounts', () => {
     for (let i = 0; i < 30; i++) expect((await signUpFrom('203.0.113.1', `bulk${i}@example.com`)).statusCode).toBe(200);
     const blocked = await signUpFrom('203.0.113.1', 'bulk30@example.com');
     expect(blocked.statusCode).toBe(429);
-    expect(accountCount()).toBe(30);
+    expect((await accountCount())).toBe(30);
     expect((await signUpFrom('198.51.100.4', 'someone@example.com')).statusCode).toBe(200);
     t.clock.advance(60 * 60 * 1000);
     expect((await signUpFrom('203.0.113.1', 'bulk30@example.com')).statusCode).toBe(200);
@@ -226,15 +226,15 @@ describe('sessions', () => {
   it('removes run-out sessions and their retired tokens when a session opens', async () => {
     const a = await t.signUp();
     await post('/refresh', { refreshToken: a.refreshToken });
-    const rows = () =>
+    const rows = async () =>
       [
-        t.app.db.prepare('SELECT COUNT(*) AS n FROM sessions').get(),
-        t.app.db.prepare('SELECT COUNT(*) AS n FROM retired_refresh_tokens').get(),
+        (await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sessions'))),
+        (await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM retired_refresh_tokens'))),
       ].map((r) => (r as { n: number }).n);
-    expect(rows()).toEqual([1, 1]);
+    expect((await rows())).toEqual([1, 1]);
     t.clock.advance(60 * 24 * 60 * 60 * 1000);
     await t.signUp();
-    expect(rows()).toEqual([1, 0]);
+    expect((await rows())).toEqual([1, 0]);
   });
 
   it.each([
@@ -273,7 +273,7 @@ describe('confirming the email', () => {
     const a = await t.signUp('v@example.com');
     const code = t.lastCode('v@example.com');
     expect((await verify(a.auth, ` ${code.toLowerCase()} `)).statusCode).toBe(200);
-    expect(t.app.repos.accounts.byId(a.id)?.emailVerified).toBe(true);
+    expect((await t.db((r) => r.accounts.byId(a.id)))?.emailVerified).toBe(true);
     const signIn = await post('/sign-in', { email: 'v@example.com', password: 'correct horse' });
     expect(signIn.json().account.emailVerified).toBe(true);
   });
@@ -291,7 +291,7 @@ describe('confirming the email', () => {
     const res = await verify({ authorization: `Bearer ${fresh.accessToken}` }, typed(code));
     expect(res.statusCode).toBe(status);
     expect(res.json().error).toBe(error);
-    expect(t.app.repos.accounts.byId(a.id)?.emailVerified).toBe(false);
+    expect((await t.db((r) => r.accounts.byId(a.id)))?.emailVerified).toBe(false);
   });
 
   it('replaces the old code when a new one is sent', async () => {
@@ -401,17 +401,17 @@ describe('hostile input to the account routes', () => {
   afterAll(async () => {
     await h.app.close();
   });
-  const snapshot = (): string =>
+  const snapshot = async (): Promise<string> =>
     JSON.stringify([
-      h.app.db.prepare('SELECT * FROM accounts').all(),
-      h.app.db.prepare('SELECT id, access_hash, refresh_hash FROM sessions').all(),
-      h.app.db.prepare('SELECT * FROM account_codes').all(),
+      (await h.db((r) => r.sql.all('SELECT * FROM accounts'))),
+      (await h.db((r) => r.sql.all('SELECT id, access_hash, refresh_hash FROM sessions'))),
+      (await h.db((r) => r.sql.all('SELECT * FROM account_codes'))),
     ]);
 
   it.each(routes.flatMap((r) => bodies.map(([label, body]) => [r, label, body] as const)))(
     '%s answers %s with a 4xx and an error text, changing nothing',
     async (route, _label, body) => {
-      const before = snapshot();
+      const before = (await snapshot());
       const res = await h.app.inject({
         method: 'POST',
         url: `/api/auth${route}`,
@@ -421,7 +421,7 @@ describe('hostile input to the account routes', () => {
       expect(res.statusCode).toBeGreaterThanOrEqual(400);
       expect(res.statusCode).toBeLessThan(500);
       expect(typeof res.json().error).toBe('string');
-      expect(snapshot()).toBe(before);
+      expect((await snapshot())).toBe(before);
     },
   );
 

@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { AccountRow, CodePurpose } from '../../db/account-repo.js';
+import type { Tx } from '../../db/storage.js';
 import { normaliseEmail } from '../../db/account-repo.js';
 import { HttpError, badRequest, conflict, tooMany, unauthorized } from '../../errors.js';
 import { MIN_PASSWORD, TEXTS, looksLikeEmail } from '../../auth/account-texts.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
+import type { LimitStore } from '../../db/limit-store.js';
+import { UniqueViolation } from '../../db/sql.js';
 import {
   codeMatches,
   dummyPasswordHash,
@@ -35,24 +38,24 @@ const CODE_TTL_MS = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
 
 /** Attempt budgets: generous for people, far too small for guessing a password or code. */
-function limiters(nowMs: () => number) {
+function limiters(limitStore: LimitStore) {
   return {
     // Wrong passwords are counted per address and account together, so a stranger guessing
     // from elsewhere cannot lock the owner out; the looser count per account still stops a
     // guesser who spreads the tries over many addresses, and the one per address a guesser
     // who tries many accounts.
-    signInPair: new RateLimiter(10, 15 * MINUTE, nowMs),
-    signInAccount: new RateLimiter(100, 60 * MINUTE, nowMs),
-    signInIp: new RateLimiter(50, 15 * MINUTE, nowMs),
+    signInPair: new RateLimiter(limitStore, 'auth.signInPair', 10, 15 * MINUTE),
+    signInAccount: new RateLimiter(limitStore, 'auth.signInAccount', 100, 60 * MINUTE),
+    signInIp: new RateLimiter(limitStore, 'auth.signInIp', 50, 15 * MINUTE),
     // Enough for a family signing up on one network, far too few for making accounts in bulk.
-    signUpIp: new RateLimiter(30, 60 * MINUTE, nowMs),
-    verify: new RateLimiter(10, 15 * MINUTE, nowMs),
-    resend: new RateLimiter(5, 60 * MINUTE, nowMs),
-    password: new RateLimiter(10, 15 * MINUTE, nowMs),
-    forgotEmail: new RateLimiter(5, 60 * MINUTE, nowMs),
-    forgotIp: new RateLimiter(30, 60 * MINUTE, nowMs),
-    resetEmail: new RateLimiter(10, 15 * MINUTE, nowMs),
-    resetIp: new RateLimiter(50, 15 * MINUTE, nowMs),
+    signUpIp: new RateLimiter(limitStore, 'auth.signUpIp', 30, 60 * MINUTE),
+    verify: new RateLimiter(limitStore, 'auth.verify', 10, 15 * MINUTE),
+    resend: new RateLimiter(limitStore, 'auth.resend', 5, 60 * MINUTE),
+    password: new RateLimiter(limitStore, 'auth.password', 10, 15 * MINUTE),
+    forgotEmail: new RateLimiter(limitStore, 'auth.forgotEmail', 5, 60 * MINUTE),
+    forgotIp: new RateLimiter(limitStore, 'auth.forgotIp', 30, 60 * MINUTE),
+    resetEmail: new RateLimiter(limitStore, 'auth.resetEmail', 10, 15 * MINUTE),
+    resetIp: new RateLimiter(limitStore, 'auth.resetIp', 50, 15 * MINUTE),
   };
 }
 
@@ -71,8 +74,8 @@ function checkNewPassword(password: string | undefined): string {
   return password;
 }
 
-function guard(limiter: RateLimiter, key: string): void {
-  if (limiter.isLimited(key)) throw tooMany(TEXTS.tooMany);
+async function guard(limiter: RateLimiter, key: string): Promise<void> {
+  if (await limiter.isLimited(key)) throw tooMany(TEXTS.tooMany);
 }
 
 /** Makes a fresh one-time code for the account and mails it. */
@@ -83,29 +86,43 @@ async function mailCode(
   lang: 'en' | 'nl',
 ): Promise<void> {
   const code = newCode();
-  app.repos.accounts.putCode(account.id, purpose, hashSecret(code), app.nowMs() + CODE_TTL_MS);
+  await app.storage.withTransaction((tx) =>
+    tx.accounts.putCode(account.id, purpose, hashSecret(code), app.nowMs() + CODE_TTL_MS),
+  );
   const make = purpose === 'verify' ? verificationMail : resetMail;
   const mail: Mail = make(account.email, account.name, code, lang);
   await app.mailer.send(mail);
 }
 
-/** Checks a typed code and uses it up on success: each code works once. */
-function takeCode(app: FastifyInstance, accountId: string, purpose: CodePurpose, code: string): boolean {
-  const stored = app.repos.accounts.code(accountId, purpose);
-  if (!stored || !codeMatches(code, stored.codeHash)) return false;
-  if (stored.expiresAt <= app.nowMs()) return false;
-  app.repos.accounts.deleteCode(accountId, purpose);
-  return true;
+/**
+ * Checks a typed code and uses it up on success, in one unit: each code works once, even for
+ * two tries that race. `then` runs in the same unit when the code worked.
+ */
+function takeCode(
+  app: FastifyInstance,
+  accountId: string,
+  purpose: CodePurpose,
+  code: string,
+  then: (tx: Tx) => Promise<void> = async () => undefined,
+): Promise<boolean> {
+  return app.storage.withTransaction(async (tx) => {
+    const stored = await tx.accounts.code(accountId, purpose);
+    if (!stored || !codeMatches(code, stored.codeHash)) return false;
+    if (stored.expiresAt <= app.nowMs()) return false;
+    await tx.accounts.deleteCode(accountId, purpose);
+    await then(tx);
+    return true;
+  });
 }
 
-function accountOf(app: FastifyInstance, req: FastifyRequest): AccountRow {
-  const account = app.repos.accounts.byId(req.account.id);
+async function accountOf(app: FastifyInstance, req: FastifyRequest): Promise<AccountRow> {
+  const account = await app.storage.read((r) => r.accounts.byId(req.account.id));
   if (!account) throw unauthorized();
   return account;
 }
 
 export const authRoutes: FastifyPluginAsync = async (app) => {
-  const limits = limiters(app.nowMs);
+  const limits = limiters(app.storage.limits);
 
   // Replies here carry tokens (or say whether one worked): no browser or proxy keeps a copy.
   app.addHook('onSend', async (_req, reply, payload) => {
@@ -124,9 +141,9 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const password = checkNewPassword(req.body.password);
       const lang = mailLang(req.body.lang);
       // Counted before the address is looked up, so the count also slows finding out who has an account.
-      guard(limits.signUpIp, req.ip);
-      limits.signUpIp.hit(req.ip);
-      if (app.repos.accounts.byEmail(email)) throw conflict(TEXTS.emailTaken);
+      await guard(limits.signUpIp, req.ip);
+      await limits.signUpIp.hit(req.ip);
+      if (await app.storage.read((r) => r.accounts.byEmail(email))) throw conflict(TEXTS.emailTaken);
       const passwordHash = await hashPassword(password);
       const now = app.nowMs();
       const account: AccountRow = {
@@ -138,15 +155,22 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
         lang,
         createdAt: now,
       };
-      const session = app.repos.tx(() => {
-        // Checked again inside the transaction: two sign-ups may have raced past the first look.
-        if (app.repos.accounts.byEmail(email)) throw conflict(TEXTS.emailTaken);
-        app.repos.accounts.insert(account);
-        const householdId = newId();
-        app.repos.households.create(householdId, now);
-        app.repos.households.addMember(householdId, account.id, 'admin', now);
-        return openSession(app.repos.sessions, account, now);
-      });
+      let session: SessionJson;
+      try {
+        session = await app.storage.withTransaction(async (tx) => {
+          // Checked again inside the unit: two sign-ups may have raced past the first look.
+          if (await tx.accounts.byEmail(email)) throw conflict(TEXTS.emailTaken);
+          await tx.accounts.insert(account);
+          const householdId = newId();
+          await tx.households.create(householdId, now);
+          await tx.households.addMember(householdId, account.id, 'admin', now);
+          return openSession(tx.sessions, account, now);
+        });
+      } catch (err) {
+        // Where units run side by side, the loser of a race past both looks meets the unique key.
+        if (err instanceof UniqueViolation) throw conflict(TEXTS.emailTaken);
+        throw err;
+      }
       try {
         await mailCode(app, account, 'verify', lang);
       } catch (err) {
@@ -167,20 +191,20 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const emailKey = normaliseEmail(email);
       // JSON keeps the two parts apart whatever characters either holds.
       const pairKey = JSON.stringify([req.ip, emailKey]);
-      guard(limits.signInPair, pairKey);
-      guard(limits.signInAccount, emailKey);
-      guard(limits.signInIp, req.ip);
-      const account = app.repos.accounts.byEmail(email);
+      await guard(limits.signInPair, pairKey);
+      await guard(limits.signInAccount, emailKey);
+      await guard(limits.signInIp, req.ip);
+      const account = await app.storage.read((r) => r.accounts.byEmail(email));
       // An unknown address costs as much time as a wrong password, so timing tells nothing.
       const ok = await verifyPassword(password, account?.passwordHash ?? (await dummyPasswordHash()));
       if (!account || !ok) {
-        limits.signInPair.hit(pairKey);
-        limits.signInAccount.hit(emailKey);
-        limits.signInIp.hit(req.ip);
+        await limits.signInPair.hit(pairKey);
+        await limits.signInAccount.hit(emailKey);
+        await limits.signInIp.hit(req.ip);
         throw unauthorized(TEXTS.wrongLogin);
       }
-      limits.signInPair.reset(pairKey);
-      return openSession(app.repos.sessions, account, app.nowMs());
+      await limits.signInPair.reset(pairKey);
+      return app.storage.withTransaction((tx) => openSession(tx.sessions, account, app.nowMs()));
     },
   );
 
@@ -190,8 +214,10 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     async (req) => {
       const token = req.body.refreshToken;
       if (token) {
-        const session = app.repos.sessions.byRefreshHash(hashSecret(token));
-        if (session) app.repos.sessions.delete(session.id);
+        await app.storage.withTransaction(async (tx) => {
+          const session = await tx.sessions.byRefreshHash(hashSecret(token));
+          if (session) await tx.sessions.delete(session.id);
+        });
       }
       // The same answer for an unknown token: signing out never tells whether a token was live.
       return {};
@@ -208,23 +234,23 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const hash = hashSecret(token);
       // One transaction: two refreshes racing with one token must not both rotate it. A
       // refusal is returned rather than thrown, since throwing would undo the ending below.
-      const result = app.repos.tx((): SessionJson | 'refused' => {
-        const session = app.repos.sessions.byRefreshHash(hash);
+      const result = await app.storage.withTransaction(async (tx): Promise<SessionJson | 'refused'> => {
+        const session = await tx.sessions.byRefreshHash(hash);
         if (!session) {
           // A token this session already rotated away came back: either it was copied, or the
           // device that holds the newer one is not the one asking. The service cannot tell
           // which holder is the owner, so the session ends for both.
-          const reused = app.repos.sessions.byRetiredRefreshHash(hash);
+          const reused = await tx.sessions.byRetiredRefreshHash(hash);
           if (reused !== undefined) {
-            app.repos.sessions.delete(reused);
+            await tx.sessions.delete(reused);
             req.log.warn({ session: reused }, 'a rotated refresh token came back; the session is ended');
           }
           return 'refused';
         }
         if (session.refreshExpiresAt <= now) return 'refused';
-        const account = app.repos.accounts.byId(session.accountId);
+        const account = await tx.accounts.byId(session.accountId);
         if (!account) return 'refused';
-        return rotateSession(app.repos.sessions, session, account, now);
+        return rotateSession(tx.sessions, session, account, now);
       });
       if (result === 'refused') throw unauthorized(TEXTS.signInAgain);
       return result;
@@ -237,16 +263,15 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     async (req) => {
       const code = trimmed(req.body.code);
       if (!code) throw badRequest(TEXTS.codeMissing);
-      const account = accountOf(app, req);
+      const account = await accountOf(app, req);
       // Confirmed already (say, on another device): nothing left to check.
       if (account.emailVerified) return {};
-      guard(limits.verify, account.id);
-      if (!takeCode(app, account.id, 'verify', code)) {
-        limits.verify.hit(account.id);
+      await guard(limits.verify, account.id);
+      if (!(await takeCode(app, account.id, 'verify', code, (tx) => tx.accounts.setVerified(account.id)))) {
+        await limits.verify.hit(account.id);
         throw badRequest(TEXTS.codeWrong);
       }
-      app.repos.accounts.setVerified(account.id);
-      limits.verify.reset(account.id);
+      await limits.verify.reset(account.id);
       return {};
     },
   );
@@ -255,10 +280,10 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     '/verify-email/resend',
     { onRequest: app.requireAccount, schema: { body: resendBody, response: { 200: okReply } } },
     async (req) => {
-      const account = accountOf(app, req);
+      const account = await accountOf(app, req);
       if (account.emailVerified) return {};
-      guard(limits.resend, account.id);
-      limits.resend.hit(account.id);
+      await guard(limits.resend, account.id);
+      await limits.resend.hit(account.id);
       try {
         await mailCode(app, account, 'verify', mailLang(req.body.lang ?? account.lang));
       } catch (err) {
@@ -273,20 +298,20 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     '/password',
     { onRequest: app.requireAccount, schema: { body: passwordBody, response: { 200: okReply } } },
     async (req) => {
-      const account = accountOf(app, req);
+      const account = await accountOf(app, req);
       const current = req.body.current ?? '';
       if (!current) throw badRequest(TEXTS.currentWrong);
       const next = checkNewPassword(req.body.new);
-      guard(limits.password, account.id);
+      await guard(limits.password, account.id);
       if (!(await verifyPassword(current, account.passwordHash))) {
-        limits.password.hit(account.id);
+        await limits.password.hit(account.id);
         throw badRequest(TEXTS.currentWrong);
       }
       const hash = await hashPassword(next);
-      app.repos.tx(() => {
-        app.repos.accounts.setPassword(account.id, hash);
+      await app.storage.withTransaction(async (tx) => {
+        await tx.accounts.setPassword(account.id, hash);
         // Other devices sign in again with the new password; this one keeps its session.
-        app.repos.sessions.deleteAllOf(account.id, req.sessionId);
+        await tx.sessions.deleteAllOf(account.id, req.sessionId);
       });
       return {};
     },
@@ -299,11 +324,11 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       const email = trimmed(req.body.email);
       checkEmail(email);
       const emailKey = normaliseEmail(email);
-      guard(limits.forgotEmail, emailKey);
-      guard(limits.forgotIp, req.ip);
-      limits.forgotEmail.hit(emailKey);
-      limits.forgotIp.hit(req.ip);
-      const account = app.repos.accounts.byEmail(email);
+      await guard(limits.forgotEmail, emailKey);
+      await guard(limits.forgotIp, req.ip);
+      await limits.forgotEmail.hit(emailKey);
+      await limits.forgotIp.hit(req.ip);
+      const account = await app.storage.read((r) => r.accounts.byEmail(email));
       if (account) {
         try {
           await mailCode(app, account, 'reset', mailLang(req.body.lang ?? account.lang));
@@ -326,22 +351,22 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       if (!code) throw badRequest(TEXTS.codeMissing);
       const password = checkNewPassword(req.body.password);
       const emailKey = normaliseEmail(email);
-      guard(limits.resetEmail, emailKey);
-      guard(limits.resetIp, req.ip);
-      const account = app.repos.accounts.byEmail(email);
-      if (!account || !takeCode(app, account.id, 'reset', code)) {
-        limits.resetEmail.hit(emailKey);
-        limits.resetIp.hit(req.ip);
+      await guard(limits.resetEmail, emailKey);
+      await guard(limits.resetIp, req.ip);
+      const account = await app.storage.read((r) => r.accounts.byEmail(email));
+      if (!account || !(await takeCode(app, account.id, 'reset', code))) {
+        await limits.resetEmail.hit(emailKey);
+        await limits.resetIp.hit(req.ip);
         throw badRequest(TEXTS.codeWrong);
       }
-      limits.resetEmail.reset(emailKey);
+      await limits.resetEmail.reset(emailKey);
       const hash = await hashPassword(password);
       const now = app.nowMs();
-      return app.repos.tx(() => {
-        app.repos.accounts.setPassword(account.id, hash);
+      return app.storage.withTransaction(async (tx) => {
+        await tx.accounts.setPassword(account.id, hash);
         // Whoever held a session on the old password is signed out.
-        app.repos.sessions.deleteAllOf(account.id);
-        return openSession(app.repos.sessions, { ...account, passwordHash: hash }, now);
+        await tx.sessions.deleteAllOf(account.id);
+        return openSession(tx.sessions, { ...account, passwordHash: hash }, now);
       });
     },
   );

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../app.js';
 import { openDatabase } from '../../db/database.js';
+import { SqliteStorage } from '../../db/sqlite-storage.js';
 import { fixtureContent } from '../../../test/content-fixture.js';
 
 describe('GET /api/catalogue', () => {
@@ -12,7 +13,7 @@ describe('GET /api/catalogue', () => {
   });
   const content = fixtureContent();
   const start = async () => {
-    app = await buildApp({ db: openDatabase(':memory:'), appDir: null, content });
+    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, content });
     return app;
   };
 
@@ -55,7 +56,7 @@ describe('POST /api/lesson-pages', () => {
   const tags = Object.fromEntries([...content.pages].map(([id, entry]) => [id, entry.tag]));
 
   async function signedIn(): Promise<{ app: FastifyInstance; auth: Record<string, string> }> {
-    app = await buildApp({ db: openDatabase(':memory:'), appDir: null, content });
+    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, content });
     const res = await app.inject({
       method: 'POST',
       url: '/api/auth/sign-up',
@@ -97,7 +98,7 @@ describe('POST /api/lesson-pages', () => {
     ['no token', {}],
     ['a made-up token', { authorization: 'Bearer not-a-token' }],
   ])('refuses a device with %s', async (_case, headers) => {
-    app = await buildApp({ db: openDatabase(':memory:'), appDir: null, content });
+    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, content });
     const res = await app.inject({ method: 'POST', url: '/api/lesson-pages', headers, payload: { have: {} } });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });

@@ -82,7 +82,7 @@ describe('comments', () => {
   it('marks an author certified only from the staff record', async () => {
     await comment(a, 'mat one');
     expect((await comment(b, 'mat two', 'obd.sit', { certified: true })).statusCode).toBe(400);
-    s.app.repos.trainerStaff.save({ accountId: a.id, invited: true, verified: true, diplomas: [], decidedAt: 0 });
+    (await s.db((r) => r.trainerStaff.save({ accountId: a.id, invited: true, verified: true, diplomas: [], decidedAt: 0 })));
     expect((await comments(b)).groups[0]!.comments[0]!.certified).toBe(true);
   });
 
@@ -173,7 +173,7 @@ describe('reports and moderation', () => {
     await call(b, 'POST', `/comments/${id}/report`, { reason: 'bad' });
     expect((await call(mod, 'POST', `/reports/${id}`, { decision: 'restore' })).statusCode).toBe(204);
     expect((await comments(b)).total).toBe(1);
-    expect(s.app.repos.community.lastDecision(id)).toMatchObject({ decision: 'restore', moderator: MODERATOR });
+    expect((await s.db((r) => r.community.lastDecision(id)))).toMatchObject({ decision: 'restore', moderator: MODERATOR });
     await call(b, 'POST', `/comments/${id}/report`, { reason: 'still bad' });
     expect((await comments(b)).total).toBe(1);
     const c = await s.signUp();

@@ -51,7 +51,7 @@ const bad = explainInvalid({
 });
 
 export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async (app, opts) => {
-  const service = new CommunityService({ repos: app.repos, config: opts.config, lessonIds: opts.lessonIds, nowMs: app.nowMs });
+  const service = new CommunityService({ storage: app.storage, config: opts.config, lessonIds: opts.lessonIds, nowMs: app.nowMs });
   const base = { onRequest: app.requireAccount, schemaErrorFormatter: bad };
 
   app.get('/community/status', { ...base, schema: { querystring: noQuery, response: { 200: statusReply } } }, async () => service.status());
@@ -63,12 +63,12 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
   );
 
   app.put<{ Body: CommentBody }>('/community/comments', { ...base, schema: { querystring: noQuery, body: commentBody } }, async (req, reply) => {
-    service.putComment(req.account.id, req.body);
+    await service.putComment(req.account.id, req.body);
     return reply.code(204).send();
   });
 
   app.delete<{ Querystring: SkillQuery }>('/community/comments', { ...base, schema: { querystring: skillQuery } }, async (req, reply) => {
-    service.deleteComment(req.account.id, req.query.skill);
+    await service.deleteComment(req.account.id, req.query.skill);
     return reply.code(204).send();
   });
 
@@ -76,7 +76,7 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     '/community/comments/:id/report',
     { ...base, schema: { querystring: noQuery, params: idParams, body: reportBody } },
     async (req, reply) => {
-      service.report(req.account.id, 'comment', req.params.id, req.body.reason);
+      await service.report(req.account.id, 'comment', req.params.id, req.body.reason);
       return reply.code(204).send();
     },
   );
@@ -88,7 +88,7 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
   );
 
   app.post<{ Body: VersionBody }>('/community/versions', { ...base, schema: { querystring: noQuery, body: versionBody } }, async (req, reply) => {
-    service.putVersion(req.account.id, req.body);
+    await service.putVersion(req.account.id, req.body);
     return reply.code(204).send();
   });
 
@@ -96,7 +96,7 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     '/community/versions/:id/report',
     { ...base, schema: { querystring: noQuery, params: idParams, body: reportBody } },
     async (req, reply) => {
-      service.report(req.account.id, 'version', req.params.id, req.body.reason);
+      await service.report(req.account.id, 'version', req.params.id, req.body.reason);
       return reply.code(204).send();
     },
   );
@@ -105,7 +105,7 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     '/community/versions/:id/rating',
     { ...base, schema: { querystring: noQuery, params: idParams, body: ratingBody } },
     async (req, reply) => {
-      service.rate(req.account.id, req.params.id, req.body.stars);
+      await service.rate(req.account.id, req.params.id, req.body.stars);
       return reply.code(204).send();
     },
   );
@@ -116,7 +116,7 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     '/community/reports/:id',
     { ...base, schema: { querystring: noQuery, params: idParams, body: decisionBody } },
     async (req, reply) => {
-      service.decide(req.account.email, req.params.id, req.body.decision);
+      await service.decide(req.account.email, req.params.id, req.body.decision);
       return reply.code(204).send();
     },
   );

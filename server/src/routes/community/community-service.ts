@@ -5,7 +5,7 @@
  * sets them.
  */
 import { randomUUID } from 'node:crypto';
-import type { Repos } from '../../plugins/repos.js';
+import type { Repos, Storage } from '../../db/storage.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
 import { badRequest, forbidden, notFound, tooMany } from '../../errors.js';
 import type { CommentRow, ItemKind, VersionRow } from '../../db/community-repo.js';
@@ -50,7 +50,7 @@ function trimmedText(raw: string, max: number, what: string): string {
 }
 
 export interface CommunityContext {
-  readonly repos: Repos;
+  readonly storage: Storage;
   readonly config: CommunityConfig;
   readonly lessonIds: ReadonlySet<string>;
   readonly nowMs: () => number;
@@ -60,17 +60,21 @@ export class CommunityService {
   private readonly limits;
 
   constructor(private readonly ctx: CommunityContext) {
-    const now = ctx.nowMs;
+    const limitStore = ctx.storage.limits;
     this.limits = {
-      comments: new RateLimiter(30, HOUR, now),
-      versions: new RateLimiter(60, HOUR, now),
-      ratings: new RateLimiter(300, HOUR, now),
-      reports: new RateLimiter(20, DAY, now),
+      comments: new RateLimiter(limitStore, 'community.comments', 30, HOUR),
+      versions: new RateLimiter(limitStore, 'community.versions', 60, HOUR),
+      ratings: new RateLimiter(limitStore, 'community.ratings', 300, HOUR),
+      reports: new RateLimiter(limitStore, 'community.reports', 20, DAY),
     };
   }
 
-  private get repo() {
-    return this.ctx.repos.community;
+  private read<T>(fn: (r: Repos) => Promise<T>): Promise<T> {
+    return this.ctx.storage.read(fn);
+  }
+
+  private write<T>(fn: (r: Repos) => Promise<T>): Promise<T> {
+    return this.ctx.storage.withTransaction(fn);
   }
 
   status(): { sharing: boolean } {
@@ -85,10 +89,10 @@ export class CommunityService {
     if (!this.ctx.config.sharing) throw forbidden('Sharing with the community is closed for now.');
   }
 
-  private spend(limit: keyof CommunityService['limits'], accountId: string): void {
+  private async spend(limit: keyof CommunityService['limits'], accountId: string): Promise<void> {
     const l = this.limits[limit];
-    if (l.isLimited(accountId)) throw tooMany(TOO_MANY);
-    l.hit(accountId);
+    if (await l.isLimited(accountId)) throw tooMany(TOO_MANY);
+    await l.hit(accountId);
   }
 
   private requireLesson(skill: string): void {
@@ -97,88 +101,98 @@ export class CommunityService {
 
   // ---- comments ----
 
-  comments(caller: string, skill: string): CommentsOut {
-    const visible = this.repo.commentsOf(skill).filter((c) => c.accountId === caller || !c.hidden);
-    const versions = this.repo.versionsOf(skill).filter((v) => v.accountId === caller || !v.hidden);
-    const certified = this.ctx.repos.trainerStaff.verifiedAmong([...visible.map((c) => c.accountId), ...versions.map((v) => v.accountId)]);
-    const out = (c: CommentRow): CommentOut => ({
-      id: c.id,
-      author: c.author,
-      body: c.body,
-      certified: certified.has(c.accountId),
-      mine: c.accountId === caller,
-      hidden: c.accountId === caller && c.hidden,
-    });
-    const groups = groupComments(visible.map((c) => ({ ...c, certified: certified.has(c.accountId) })));
-    const mine = visible.find((c) => c.accountId === caller);
-    return {
-      total: visible.length,
-      mine: mine ? out(mine) : null,
-      groups: groups.map((g) => ({
-        comments: g.comments.map(out),
-        words: g.words,
-        versions: groupVersions(g.comments, versions, caller),
-      })),
-    };
-  }
-
-  putComment(caller: string, body: CommentBody): void {
-    this.requireOpen();
-    this.requireLesson(body.skill);
-    const text = trimmedText(body.body, COMMENT_MAX, 'A comment');
-    this.spend('comments', caller);
-    const existing = this.repo.commentOf(caller, body.skill);
-    this.repo.putComment({
-      id: existing?.id ?? randomUUID(),
-      accountId: caller,
-      skill: body.skill,
-      versionId: body.versionId ?? '',
-      author: authorName(body.author),
-      body: text,
-      nowMs: this.ctx.nowMs(),
-    });
-  }
-
-  /** Removes the caller's own comment on the lesson; nobody else's can be named. */
-  deleteComment(caller: string, skill: string): void {
-    this.requireOpen();
-    this.repo.deleteComment(caller, skill);
-  }
-
-  // ---- versions ----
-
-  versions(caller: string, skill: string): VersionOut[] {
-    const versions = this.repo.versionsOf(skill).filter((v) => v.accountId === caller || !v.hidden);
-    const certified = this.ctx.repos.trainerStaff.verifiedAmong(versions.map((v) => v.accountId));
-    const sorted = [...versions].sort(
-      (a, b) => b.rating - a.rating || Number(certified.has(b.accountId)) - Number(certified.has(a.accountId)) || a.createdAt - b.createdAt || (a.id < b.id ? -1 : 1),
-    );
-    return sorted.map((v) => {
-      const mine = v.accountId === caller;
+  comments(caller: string, skill: string): Promise<CommentsOut> {
+    return this.read(async (r) => {
+      const visible = (await r.community.commentsOf(skill)).filter((c) => c.accountId === caller || !c.hidden);
+      const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
+      const certified = await r.trainerStaff.verifiedAmong([...visible.map((c) => c.accountId), ...versions.map((v) => v.accountId)]);
+      const out = (c: CommentRow): CommentOut => ({
+        id: c.id,
+        author: c.author,
+        body: c.body,
+        certified: certified.has(c.accountId),
+        mine: c.accountId === caller,
+        hidden: c.accountId === caller && c.hidden,
+      });
+      const groups = groupComments(visible.map((c) => ({ ...c, certified: certified.has(c.accountId) })));
+      const mine = visible.find((c) => c.accountId === caller);
       return {
-        id: v.id,
-        ...(mine ? { clientId: v.clientId } : {}),
-        author: v.author,
-        summary: v.summary,
-        tip: v.tip,
-        rating: v.rating,
-        ratings: v.ratings,
-        mine,
-        hidden: mine && v.hidden,
+        total: visible.length,
+        mine: mine ? out(mine) : null,
+        groups: groups.map((g) => ({
+          comments: g.comments.map(out),
+          words: g.words,
+          versions: groupVersions(g.comments, versions, caller),
+        })),
       };
     });
   }
 
-  putVersion(caller: string, body: VersionBody): void {
+  async putComment(caller: string, body: CommentBody): Promise<void> {
+    this.requireOpen();
+    this.requireLesson(body.skill);
+    const text = trimmedText(body.body, COMMENT_MAX, 'A comment');
+    await this.spend('comments', caller);
+    await this.write(async (r) => {
+      const existing = await r.community.commentOf(caller, body.skill);
+      await r.community.putComment({
+        id: existing?.id ?? randomUUID(),
+        accountId: caller,
+        skill: body.skill,
+        versionId: body.versionId ?? '',
+        author: authorName(body.author),
+        body: text,
+        nowMs: this.ctx.nowMs(),
+      });
+    });
+  }
+
+  /** Removes the caller's own comment on the lesson; nobody else's can be named. */
+  async deleteComment(caller: string, skill: string): Promise<void> {
+    this.requireOpen();
+    await this.write((r) => r.community.deleteComment(caller, skill));
+  }
+
+  // ---- versions ----
+
+  versions(caller: string, skill: string): Promise<VersionOut[]> {
+    return this.read(async (r) => {
+      const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
+      const certified = await r.trainerStaff.verifiedAmong(versions.map((v) => v.accountId));
+      const sorted = [...versions].sort(
+        (a, b) => b.rating - a.rating || Number(certified.has(b.accountId)) - Number(certified.has(a.accountId)) || a.createdAt - b.createdAt || (a.id < b.id ? -1 : 1),
+      );
+      return sorted.map((v) => {
+        const mine = v.accountId === caller;
+        return {
+          id: v.id,
+          ...(mine ? { clientId: v.clientId } : {}),
+          author: v.author,
+          summary: v.summary,
+          tip: v.tip,
+          rating: v.rating,
+          ratings: v.ratings,
+          mine,
+          hidden: mine && v.hidden,
+        };
+      });
+    });
+  }
+
+  async putVersion(caller: string, body: VersionBody): Promise<void> {
     this.requireOpen();
     this.requireLesson(body.skill);
     const summary = trimmedText(body.summary, SUMMARY_MAX, 'A summary');
     const tip = trimmedText(body.tip, TIP_MAX, 'A tip');
     const author = authorName(body.author);
-    // Only this lesson's comments can be what a version was written from.
-    const lessonComments = new Set(this.repo.commentsOf(body.skill).map((c) => c.id));
-    const basedOn = [...new Set(body.basedOn ?? [])].filter((id) => lessonComments.has(id));
-    const existing = this.repo.versionOf(caller, body.clientId);
+    const { existing, basedOn } = await this.read(async (r) => {
+      // Only this lesson's comments can be what a version was written from.
+      const lessonComments = new Set((await r.community.commentsOf(body.skill)).map((c) => c.id));
+      return {
+        basedOn: [...new Set(body.basedOn ?? [])].filter((id) => lessonComments.has(id)),
+        existing: await r.community.versionOf(caller, body.clientId),
+      };
+    });
     const unchanged =
       existing !== undefined &&
       existing.skill === body.skill &&
@@ -188,48 +202,63 @@ export class CommunityService {
       JSON.stringify(existing.basedOn) === JSON.stringify(basedOn);
     // A device sends its versions again after a first sign-in: an unchanged resend costs nothing.
     if (unchanged) return;
-    this.spend('versions', caller);
-    this.repo.putVersion({ id: existing?.id ?? randomUUID(), accountId: caller, clientId: body.clientId, skill: body.skill, author, summary, tip, basedOn, nowMs: this.ctx.nowMs() });
+    await this.spend('versions', caller);
+    await this.write(async (r) => {
+      const id = (await r.community.versionOf(caller, body.clientId))?.id ?? randomUUID();
+      await r.community.putVersion({ id, accountId: caller, clientId: body.clientId, skill: body.skill, author, summary, tip, basedOn, nowMs: this.ctx.nowMs() });
+    });
   }
 
-  rate(caller: string, versionId: string, stars: number): void {
+  async rate(caller: string, versionId: string, stars: number): Promise<void> {
     this.requireOpen();
-    const v = this.visibleVersion(caller, versionId);
+    const v = await this.read((r) => this.visibleVersion(r, caller, versionId));
     if (v.accountId === caller) throw forbidden('You cannot rate your own version.');
-    this.spend('ratings', caller);
-    this.repo.rate(caller, v.id, stars);
+    await this.spend('ratings', caller);
+    await this.write((r) => r.community.rate(caller, v.id, stars));
   }
 
-  private visibleVersion(caller: string, id: string): VersionRow {
-    const v = UUID.test(id) ? this.repo.versionById(id) : undefined;
+  private async visibleVersion(r: Repos, caller: string, id: string): Promise<VersionRow> {
+    const v = UUID.test(id) ? await r.community.versionById(id) : undefined;
     if (!v || (v.hidden && v.accountId !== caller)) throw notFound('No such version.');
     return v;
   }
 
   // ---- reports and moderation ----
 
-  report(caller: string, kind: ItemKind, id: string, rawReason: string): void {
+  async report(caller: string, kind: ItemKind, id: string, rawReason: string): Promise<void> {
     const reason = trimmedText(rawReason, REASON_MAX, 'A reason');
-    const item = UUID.test(id) ? this.repo.itemById(id) : undefined;
-    const hiddenFromCaller = item && item.accountId !== caller && (kind === 'comment' ? this.repo.commentById(id)?.hidden : this.repo.versionById(id)?.hidden);
-    if (!item || item.kind !== kind || hiddenFromCaller) throw notFound(kind === 'comment' ? 'No such comment.' : 'No such version.');
+    const item = await this.read(async (r) => {
+      const found = UUID.test(id) ? await r.community.itemById(id) : undefined;
+      const hiddenFromCaller =
+        found &&
+        found.accountId !== caller &&
+        (kind === 'comment' ? (await r.community.commentById(id))?.hidden : (await r.community.versionById(id))?.hidden);
+      return hiddenFromCaller ? undefined : found;
+    });
+    if (!item || item.kind !== kind) throw notFound(kind === 'comment' ? 'No such comment.' : 'No such version.');
     if (item.accountId === caller) throw forbidden(kind === 'comment' ? 'You cannot report your own comment.' : 'You cannot report your own version.');
-    this.spend('reports', caller);
+    await this.spend('reports', caller);
     // A reporter counts once per item: after a moderator restored it, only someone new hides it again.
-    if (this.repo.addReport({ accountId: caller, itemId: id, kind, reason, nowMs: this.ctx.nowMs() })) this.repo.setHidden(kind, id, true);
+    await this.write(async (r) => {
+      if (await r.community.addReport({ accountId: caller, itemId: id, kind, reason, nowMs: this.ctx.nowMs() })) {
+        await r.community.setHidden(kind, id, true);
+      }
+    });
   }
 
-  openReports(email: string) {
+  async openReports(email: string) {
     this.requireModerator(email);
-    return { reports: this.repo.openReports() };
+    return { reports: await this.read((r) => r.community.openReports()) };
   }
 
-  decide(email: string, itemId: string, decision: 'hide' | 'restore'): void {
+  async decide(email: string, itemId: string, decision: 'hide' | 'restore'): Promise<void> {
     this.requireModerator(email);
-    const item = UUID.test(itemId) ? this.repo.itemById(itemId) : undefined;
-    if (!item) throw notFound('No such comment or version.');
-    this.repo.setHidden(item.kind, itemId, decision === 'hide');
-    this.repo.decide(itemId, decision, email.trim().toLowerCase(), this.ctx.nowMs());
+    await this.write(async (r) => {
+      const item = UUID.test(itemId) ? await r.community.itemById(itemId) : undefined;
+      if (!item) throw notFound('No such comment or version.');
+      await r.community.setHidden(item.kind, itemId, decision === 'hide');
+      await r.community.decide(itemId, decision, email.trim().toLowerCase(), this.ctx.nowMs());
+    });
   }
 
   private requireModerator(email: string): void {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../app.js';
 import { openDatabase } from '../../db/database.js';
+import { SqliteStorage } from '../../db/sqlite-storage.js';
 import { fixtureContent } from '../../../test/content-fixture.js';
 
 describe('GET /api/content', () => {
@@ -11,7 +12,7 @@ describe('GET /api/content', () => {
     app = undefined;
   });
   const start = async () => {
-    app = await buildApp({ db: openDatabase(':memory:'), appDir: null, content: fixtureContent() });
+    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, content: fixtureContent() });
     return app;
   };
 

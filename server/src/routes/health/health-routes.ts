@@ -16,7 +16,7 @@ export const healthRoutes: FastifyPluginAsync = async (app) => {
     },
     async () => {
       // A trivial query proves the database is open and answering; a closed one throws (500).
-      return { ok: app.repos.health.isAnswering() };
+      return { ok: await app.storage.read((r) => r.health.isAnswering()) };
     },
   );
 };

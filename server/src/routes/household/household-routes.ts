@@ -19,10 +19,13 @@ import {
   renameBody,
   roleBody,
 } from './household-schemas.js';
+import type { Tx } from '../../db/storage.js';
 import {
   cancelInvite,
   HOUSEHOLD_TEXTS,
+  householdUnit,
   householdView,
+  inviteHousehold,
   inviteView,
   join,
   leave,
@@ -56,20 +59,24 @@ const badInput = explainInvalid({
 export const householdRoutes: FastifyPluginAsync = async (app) => {
   // Codes are guessed by trying them, by an account or from one address: both are counted.
   // A preview is counted every time, a join only when it fails.
+  const limitStore = app.storage.limits;
   const limits = {
-    joinAccount: new RateLimiter(10, 15 * MINUTE, app.nowMs),
-    joinIp: new RateLimiter(50, 15 * MINUTE, app.nowMs),
-    previewAccount: new RateLimiter(30, 15 * MINUTE, app.nowMs),
-    previewIp: new RateLimiter(100, 15 * MINUTE, app.nowMs),
+    joinAccount: new RateLimiter(limitStore, 'household.joinAccount', 10, 15 * MINUTE),
+    joinIp: new RateLimiter(limitStore, 'household.joinIp', 50, 15 * MINUTE),
+    previewAccount: new RateLimiter(limitStore, 'household.previewAccount', 30, 15 * MINUTE),
+    previewIp: new RateLimiter(limitStore, 'household.previewIp', 100, 15 * MINUTE),
     // Invite mails go to addresses nobody confirmed, so the service is not to become a way of
     // mailing strangers in bulk; a household fills up long before an admin needs more.
-    inviteMails: new RateLimiter(20, 24 * 60 * MINUTE, app.nowMs),
+    inviteMails: new RateLimiter(limitStore, 'household.inviteMails', 20, 24 * 60 * MINUTE),
   };
-  const guard = (limiter: RateLimiter, key: string, sentence = TOO_MANY): void => {
-    if (limiter.isLimited(key)) throw tooMany(sentence);
+  const guard = async (limiter: RateLimiter, key: string, sentence = TOO_MANY): Promise<void> => {
+    if (await limiter.isLimited(key)) throw tooMany(sentence);
   };
 
-  const view = (req: FastifyRequest) => householdView(app.repos, req.account.id, app.nowMs());
+  const view = (req: FastifyRequest) => app.storage.read((r) => householdView(r, req.account.id, app.nowMs()));
+  /** A change to the caller's household (and the other accounts named), holding them all. */
+  const change = (req: FastifyRequest, fn: (tx: Tx) => Promise<void>, others: readonly string[] = []) =>
+    householdUnit(app.storage, [req.account.id, ...others], fn);
   const base = { onRequest: app.requireAccount, schemaErrorFormatter: badInput } as const;
   const reply = { 200: householdReply } as const;
 
@@ -79,10 +86,12 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household',
     { ...base, schema: { querystring: noQuery, body: renameBody, response: reply } },
     async (req) => {
-      const me = requireAdmin(app.repos, req.account.id);
       const name = req.body.name.trim();
       if ([...name].length > MAX_NAME) throw badRequest(HOUSEHOLD_TEXTS.nameTooLong);
-      app.repos.households.rename(me.householdId, name === '' ? null : name);
+      await change(req, async (tx) => {
+        const me = await requireAdmin(tx, req.account.id);
+        await tx.households.rename(me.householdId, name === '' ? null : name);
+      });
       return view(req);
     },
   );
@@ -91,14 +100,19 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household/join',
     { ...base, schema: { querystring: noQuery, body: joinBody, response: reply } },
     async (req) => {
-      guard(limits.joinAccount, req.account.id);
-      guard(limits.joinIp, req.ip);
+      await guard(limits.joinAccount, req.account.id);
+      await guard(limits.joinIp, req.ip);
       try {
-        app.repos.tx(() => join(app.repos, req.account.id, req.body.code, app.nowMs()));
+        await householdUnit(
+          app.storage,
+          [req.account.id],
+          (tx) => join(tx, req.account.id, req.body.code, app.nowMs()),
+          (tx) => inviteHousehold(tx, req.body.code),
+        );
       } catch (err) {
         if (err instanceof HttpError && (err.status === 404 || err.status === 410)) {
-          limits.joinAccount.hit(req.account.id);
-          limits.joinIp.hit(req.ip);
+          await limits.joinAccount.hit(req.account.id);
+          await limits.joinIp.hit(req.ip);
         }
         throw err;
       }
@@ -115,18 +129,22 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
       const email = req.body?.email?.trim() ?? '';
       if (req.body?.email !== undefined && !looksLikeEmail(email)) throw badRequest(HOUSEHOLD_TEXTS.emailInvalid);
       if (email) {
-        guard(limits.inviteMails, req.account.id, TOO_MANY_MAILS);
-        limits.inviteMails.hit(req.account.id);
+        await guard(limits.inviteMails, req.account.id, TOO_MANY_MAILS);
+        await limits.inviteMails.hit(req.account.id);
       }
-      const invite = app.repos.tx(() => makeInvite(app.repos, req.account.id, email || null, app.nowMs()));
+      const invite = await householdUnit(app.storage, [req.account.id], (tx) =>
+        makeInvite(tx, req.account.id, email || null, app.nowMs()),
+      );
       if (email) {
-        const inviter = app.repos.accounts.byId(req.account.id)?.name ?? '';
-        const household = app.repos.households.nameOf(invite.householdId);
+        const [inviter, household] = await app.storage.read(async (r) => [
+          (await r.accounts.byId(req.account.id))?.name ?? '',
+          await r.households.nameOf(invite.householdId),
+        ] as const);
         try {
           await app.mailer.send(inviteMail(email, inviter, household, invite.code, mailLang(req.body?.lang)));
         } catch (err) {
           // A code nobody received must not stay open in the list.
-          app.repos.households.deleteInvite(invite.code);
+          await app.storage.withTransaction((tx) => tx.households.deleteInvite(invite.code));
           req.log.error({ err }, 'invite mail failed');
           throw new HttpError(502, HOUSEHOLD_TEXTS.mailFailed, 'mail_failed');
         }
@@ -139,13 +157,15 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household/invites/:code',
     { ...base, schema: { querystring: noQuery, params: codeParams, response: { 200: previewReply } } },
     async (req) => {
-      guard(limits.previewAccount, req.account.id);
-      guard(limits.previewIp, req.ip);
-      limits.previewAccount.hit(req.account.id);
-      limits.previewIp.hit(req.ip);
-      const invite = openInvite(app.repos, req.params.code, app.nowMs());
-      const inviter = invite.invitedBy === null ? null : (app.repos.accounts.byId(invite.invitedBy)?.name ?? null);
-      return { household: app.repos.households.nameOf(invite.householdId), invitedBy: inviter };
+      await guard(limits.previewAccount, req.account.id);
+      await guard(limits.previewIp, req.ip);
+      await limits.previewAccount.hit(req.account.id);
+      await limits.previewIp.hit(req.ip);
+      return app.storage.read(async (r) => {
+        const invite = await openInvite(r, req.params.code, app.nowMs());
+        const inviter = invite.invitedBy === null ? null : ((await r.accounts.byId(invite.invitedBy))?.name ?? null);
+        return { household: await r.households.nameOf(invite.householdId), invitedBy: inviter };
+      });
     },
   );
 
@@ -153,7 +173,7 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household/invites/:code',
     { ...base, schema: { querystring: noQuery, params: codeParams, response: reply } },
     async (req) => {
-      cancelInvite(app.repos, req.account.id, req.params.code);
+      await change(req, (tx) => cancelInvite(tx, req.account.id, req.params.code));
       return view(req);
     },
   );
@@ -162,7 +182,7 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household/leave',
     { ...base, schema: { querystring: noQuery, response: reply } },
     async (req) => {
-      app.repos.tx(() => leave(app.repos, req.account.id, app.nowMs()));
+      await change(req, (tx) => leave(tx, req.account.id, app.nowMs()));
       return view(req);
     },
   );
@@ -171,7 +191,7 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household/members/:id',
     { ...base, schema: { querystring: noQuery, params: memberParams, body: roleBody, response: reply } },
     async (req) => {
-      app.repos.tx(() => setRole(app.repos, req.account.id, req.params.id, req.body.role as 'admin' | 'member'));
+      await change(req, (tx) => setRole(tx, req.account.id, req.params.id, req.body.role as 'admin' | 'member'), [req.params.id]);
       return view(req);
     },
   );
@@ -180,7 +200,7 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household/members/:id',
     { ...base, schema: { querystring: noQuery, params: memberParams, response: reply } },
     async (req) => {
-      app.repos.tx(() => removeMember(app.repos, req.account.id, req.params.id, app.nowMs()));
+      await change(req, (tx) => removeMember(tx, req.account.id, req.params.id, app.nowMs()), [req.params.id]);
       return view(req);
     },
   );

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { newId } from '../../auth/secrets.js';
 import type { HouseholdRole, Invite, Membership } from '../../db/household-repo.js';
 import { conflict, forbidden, HttpError, notFound } from '../../errors.js';
-import type { Repos } from '../../plugins/repos.js';
+import { writeLocks, type Repos, type Storage, type Tx } from '../../db/storage.js';
 import type { FromSchema } from '../../schema-type.js';
 import type { householdReply, inviteReply } from './household-schemas.js';
 import { householdOwner } from '../sync/sync-service.js';
@@ -10,7 +10,7 @@ import { householdOwner } from '../sync/sync-service.js';
 /**
  * The rules of households: who may change what, and how an account moves between households.
  * Every account belongs to exactly one household at all times; each move below runs inside the
- * caller's transaction so that nobody is ever seen without one.
+ * caller's unit (`householdUnit`) so that nobody is ever seen without one.
  */
 
 export const MAX_MEMBERS = 6;
@@ -61,43 +61,67 @@ export type HouseholdView = FromSchema<typeof householdReply>;
 
 export const inviteView = (i: Invite): InviteView => ({ code: i.code, expiresAt: isoTime(i.expiresAt), email: i.email });
 
-function membershipOf(repos: Repos, accountId: string): Membership {
-  const m = repos.households.membershipOf(accountId);
+async function membershipOf(repos: Repos, accountId: string): Promise<Membership> {
+  const m = await repos.households.membershipOf(accountId);
   // requireAccount found it a moment ago; only a concurrent deletion of the account gets here.
   if (!m) throw new HttpError(401, 'not signed in', 'unauthorized');
   return m;
 }
 
+/**
+ * Runs a change of households as one unit holding the accounts and then their households
+ * (and `more`, such as the household an invite leads to) exclusively, each kind in id order,
+ * as the sync does. Member limits, the last admin and "a household left empty goes" then
+ * hold however many requests run at once, and no sync numbers data a move is taking away.
+ */
+export function householdUnit<T>(
+  storage: Storage,
+  accountIds: readonly string[],
+  fn: (tx: Tx) => Promise<T>,
+  more: (tx: Tx) => Promise<readonly string[]> = async () => [],
+): Promise<T> {
+  return storage.withTransaction(async (tx) => {
+    for (const l of writeLocks(accountIds)) await tx.lock(l.owner, l.mode);
+    const households: string[] = [...(await more(tx))];
+    for (const id of accountIds) {
+      const m = await tx.households.membershipOf(id);
+      if (m) households.push(m.householdId);
+    }
+    for (const l of writeLocks([], households)) await tx.lock(l.owner, l.mode);
+    return fn(tx);
+  });
+}
+
 /** The household as the account sees it. Open codes are shown to admins only: a code is a way in. */
-export function householdView(repos: Repos, accountId: string, nowMs: number): HouseholdView {
-  const me = membershipOf(repos, accountId);
+export async function householdView(repos: Repos, accountId: string, nowMs: number): Promise<HouseholdView> {
+  const me = await membershipOf(repos, accountId);
   const admin = isAdmin(me);
   return {
     id: me.householdId,
-    name: repos.households.nameOf(me.householdId),
+    name: await repos.households.nameOf(me.householdId),
     role: me.role,
     maxMembers: MAX_MEMBERS,
-    members: repos.households.memberViewsOf(me.householdId).map((m) => ({
+    members: (await repos.households.memberViewsOf(me.householdId)).map((m) => ({
       id: m.accountId,
       name: m.name,
       role: m.role,
       you: m.accountId === accountId,
       joinedAt: isoTime(m.joinedAt),
     })),
-    invites: admin ? repos.households.openInvitesOf(me.householdId, nowMs).map(inviteView) : [],
+    invites: admin ? (await repos.households.openInvitesOf(me.householdId, nowMs)).map(inviteView) : [],
   };
 }
 
 /** The caller's membership when the caller is an admin; 403 otherwise. */
-export function requireAdmin(repos: Repos, accountId: string): Membership {
-  const me = membershipOf(repos, accountId);
+export async function requireAdmin(repos: Repos, accountId: string): Promise<Membership> {
+  const me = await membershipOf(repos, accountId);
   if (!isAdmin(me)) throw forbidden(HOUSEHOLD_TEXTS.adminOnly);
   return me;
 }
 
 /** Another member of the caller's household. */
-export function memberOf(repos: Repos, householdId: string, accountId: string): Membership {
-  const m = repos.households.membershipOf(accountId);
+export async function memberOf(repos: Repos, householdId: string, accountId: string): Promise<Membership> {
+  const m = await repos.households.membershipOf(accountId);
   if (!m || m.householdId !== householdId) throw notFound(HOUSEHOLD_TEXTS.noMember);
   return m;
 }
@@ -107,14 +131,14 @@ export function memberOf(repos: Repos, householdId: string, accountId: string): 
  * shared data, since nobody can reach it any more; one left without an admin gets its longest
  * member as admin.
  */
-function takeOut(repos: Repos, m: Membership): void {
-  repos.households.removeMember(m.householdId, m.accountId);
-  const rest = repos.households.membersOf(m.householdId);
+async function takeOut(repos: Repos, m: Membership): Promise<void> {
+  await repos.households.removeMember(m.householdId, m.accountId);
+  const rest = await repos.households.membersOf(m.householdId);
   if (rest.length === 0) {
-    repos.sync.deleteOwner(householdOwner(m.householdId));
-    repos.households.delete(m.householdId);
+    await repos.sync.deleteOwner(householdOwner(m.householdId));
+    await repos.households.delete(m.householdId);
   } else if (!rest.some(isAdmin)) {
-    repos.households.setRole(m.householdId, rest[0]!.accountId, 'admin');
+    await repos.households.setRole(m.householdId, rest[0]!.accountId, 'admin');
   }
 }
 
@@ -122,23 +146,23 @@ function takeOut(repos: Repos, m: Membership): void {
  * Moves the account into a new household of its own, with a new id: its devices see the id
  * change and drop the old household's shared data at their next sync.
  */
-export function moveToOwnHousehold(repos: Repos, m: Membership, nowMs: number): void {
-  takeOut(repos, m);
+export async function moveToOwnHousehold(repos: Repos, m: Membership, nowMs: number): Promise<void> {
+  await takeOut(repos, m);
   const id = newId();
-  repos.households.create(id, nowMs);
-  repos.households.addMember(id, m.accountId, 'admin', nowMs);
+  await repos.households.create(id, nowMs);
+  await repos.households.addMember(id, m.accountId, 'admin', nowMs);
 }
 
-export function leave(repos: Repos, accountId: string, nowMs: number): void {
-  const me = membershipOf(repos, accountId);
+export async function leave(repos: Repos, accountId: string, nowMs: number): Promise<void> {
+  const me = await membershipOf(repos, accountId);
   // Alone, leaving would only throw the household's shared dogs away.
-  if (repos.households.membersOf(me.householdId).length < 2) throw conflict(HOUSEHOLD_TEXTS.alone);
-  moveToOwnHousehold(repos, me, nowMs);
+  if ((await repos.households.membersOf(me.householdId)).length < 2) throw conflict(HOUSEHOLD_TEXTS.alone);
+  await moveToOwnHousehold(repos, me, nowMs);
 }
 
 /** Checks an invite code as joining and previewing both need it. */
-export function openInvite(repos: Repos, code: string, nowMs: number): Invite {
-  const invite = repos.households.invite(normaliseInviteCode(code));
+export async function openInvite(repos: Repos, code: string, nowMs: number): Promise<Invite> {
+  const invite = await repos.households.invite(normaliseInviteCode(code));
   if (!invite) throw notFound(HOUSEHOLD_TEXTS.unknownCode);
   if (invite.usedAt !== null || invite.expiresAt <= nowMs) {
     throw new HttpError(410, HOUSEHOLD_TEXTS.usedOrExpired, 'gone');
@@ -146,52 +170,58 @@ export function openInvite(repos: Repos, code: string, nowMs: number): Invite {
   return invite;
 }
 
-export function join(repos: Repos, accountId: string, code: string, nowMs: number): void {
-  const me = membershipOf(repos, accountId);
-  const found = repos.households.invite(normaliseInviteCode(code));
+/** The household an invite code leads to, for taking its lock before the join reads it. */
+export async function inviteHousehold(repos: Repos, code: string): Promise<string[]> {
+  const invite = await repos.households.invite(normaliseInviteCode(code));
+  return invite ? [invite.householdId] : [];
+}
+
+export async function join(repos: Repos, accountId: string, code: string, nowMs: number): Promise<void> {
+  const me = await membershipOf(repos, accountId);
+  const found = await repos.households.invite(normaliseInviteCode(code));
   // Checked before the code's state: someone who joined with this code and tries again is told
   // where they are, not that the code is used.
   if (found && found.householdId === me.householdId) throw conflict(HOUSEHOLD_TEXTS.alreadyMember);
-  const invite = openInvite(repos, code, nowMs);
-  if (repos.households.membersOf(invite.householdId).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
-  if (repos.households.membersOf(me.householdId).length > 1) throw conflict(HOUSEHOLD_TEXTS.leaveFirst);
-  if (!repos.households.useInvite(invite.code, nowMs)) throw new HttpError(410, HOUSEHOLD_TEXTS.usedOrExpired, 'gone');
-  takeOut(repos, me);
-  repos.households.addMember(invite.householdId, accountId, 'member', nowMs);
+  const invite = await openInvite(repos, code, nowMs);
+  if ((await repos.households.membersOf(invite.householdId)).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
+  if ((await repos.households.membersOf(me.householdId)).length > 1) throw conflict(HOUSEHOLD_TEXTS.leaveFirst);
+  if (!(await repos.households.useInvite(invite.code, nowMs))) throw new HttpError(410, HOUSEHOLD_TEXTS.usedOrExpired, 'gone');
+  await takeOut(repos, me);
+  await repos.households.addMember(invite.householdId, accountId, 'member', nowMs);
 }
 
-export function setRole(repos: Repos, accountId: string, memberId: string, role: HouseholdRole): void {
-  const me = requireAdmin(repos, accountId);
-  const target = memberOf(repos, me.householdId, memberId);
+export async function setRole(repos: Repos, accountId: string, memberId: string, role: HouseholdRole): Promise<void> {
+  const me = await requireAdmin(repos, accountId);
+  const target = await memberOf(repos, me.householdId, memberId);
   if (role === 'member' && isAdmin(target)) {
-    const admins = repos.households.membersOf(me.householdId).filter(isAdmin);
+    const admins = (await repos.households.membersOf(me.householdId)).filter(isAdmin);
     if (admins.length <= 1) throw conflict(HOUSEHOLD_TEXTS.lastAdmin);
   }
-  repos.households.setRole(me.householdId, memberId, role);
+  await repos.households.setRole(me.householdId, memberId, role);
 }
 
-export function removeMember(repos: Repos, accountId: string, memberId: string, nowMs: number): void {
-  const me = requireAdmin(repos, accountId);
+export async function removeMember(repos: Repos, accountId: string, memberId: string, nowMs: number): Promise<void> {
+  const me = await requireAdmin(repos, accountId);
   if (memberId === accountId) throw conflict(HOUSEHOLD_TEXTS.removeSelf);
-  const target = memberOf(repos, me.householdId, memberId);
+  const target = await memberOf(repos, me.householdId, memberId);
   // The target leaves at once: the next request it makes is checked against its new household.
-  moveToOwnHousehold(repos, target, nowMs);
+  await moveToOwnHousehold(repos, target, nowMs);
 }
 
-export function cancelInvite(repos: Repos, accountId: string, code: string): void {
-  const me = requireAdmin(repos, accountId);
-  const invite = repos.households.invite(normaliseInviteCode(code));
+export async function cancelInvite(repos: Repos, accountId: string, code: string): Promise<void> {
+  const me = await requireAdmin(repos, accountId);
+  const invite = await repos.households.invite(normaliseInviteCode(code));
   // Another household's code is as unknown here as a code that never existed.
   if (!invite || invite.householdId !== me.householdId) throw notFound(HOUSEHOLD_TEXTS.unknownCode);
-  repos.households.deleteInvite(invite.code);
+  await repos.households.deleteInvite(invite.code);
 }
 
-export function makeInvite(repos: Repos, accountId: string, email: string | null, nowMs: number): Invite {
-  const me = requireAdmin(repos, accountId);
-  if (repos.households.membersOf(me.householdId).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
+export async function makeInvite(repos: Repos, accountId: string, email: string | null, nowMs: number): Promise<Invite> {
+  const me = await requireAdmin(repos, accountId);
+  if ((await repos.households.membersOf(me.householdId)).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
   let code = newInviteCode();
   // 2^49 codes make a clash all but impossible; a clash would only cost another draw.
-  while (repos.households.invite(code)) code = newInviteCode();
+  while (await repos.households.invite(code)) code = newInviteCode();
   const invite: Invite = {
     code,
     householdId: me.householdId,
@@ -201,6 +231,6 @@ export function makeInvite(repos: Repos, accountId: string, email: string | null
     expiresAt: nowMs + INVITE_TTL_MS,
     usedAt: null,
   };
-  repos.households.addInvite(invite);
+  await repos.households.addInvite(invite);
   return invite;
 }

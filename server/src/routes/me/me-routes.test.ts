@@ -9,8 +9,8 @@ afterEach(async () => {
   await t.app.close();
 });
 
-const count = (sql: string, ...args: unknown[]): number =>
-  (t.app.db.prepare(sql).get(...args) as { n: number }).n;
+const count = async (sql: string, ...args: unknown[]): Promise<number> =>
+  ((await t.db((r) => r.sql.get(sql, args))) as { n: number }).n;
 
 async function upload(auth: Record<string, string>, household: string, key: string): Promise<void> {
   const res = await t.app.inject({
@@ -42,13 +42,13 @@ describe('deleting the account', () => {
       headers: { ...a.auth, 'content-type': 'application/json' },
     });
     expect(res.statusCode).toBe(200);
-    expect(count('SELECT COUNT(*) AS n FROM accounts WHERE id = ?', a.id)).toBe(0);
-    expect(count('SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?', a.id)).toBe(0);
-    expect(count('SELECT COUNT(*) AS n FROM account_codes WHERE account_id = ?', a.id)).toBe(0);
-    expect(count('SELECT COUNT(*) AS n FROM households WHERE id = ?', a.householdId)).toBe(0);
-    expect(count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner IN (?, ?)", `a:${a.id}`, `h:${a.householdId}`)).toBe(0);
-    expect(count("SELECT COUNT(*) AS n FROM sync_records WHERE owner IN (?, ?)", `a:${a.id}`, `h:${a.householdId}`)).toBe(0);
-    expect(count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?", `a:${b.id}`)).toBe(1);
+    expect(await count('SELECT COUNT(*) AS n FROM accounts WHERE id = ?', a.id)).toBe(0);
+    expect(await count('SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?', a.id)).toBe(0);
+    expect(await count('SELECT COUNT(*) AS n FROM account_codes WHERE account_id = ?', a.id)).toBe(0);
+    expect(await count('SELECT COUNT(*) AS n FROM households WHERE id = ?', a.householdId)).toBe(0);
+    expect(await count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner IN (?, ?)", `a:${a.id}`, `h:${a.householdId}`)).toBe(0);
+    expect(await count("SELECT COUNT(*) AS n FROM sync_records WHERE owner IN (?, ?)", `a:${a.id}`, `h:${a.householdId}`)).toBe(0);
+    expect(await count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?", `a:${b.id}`)).toBe(1);
     const signIn = await t.app.inject({
       method: 'POST',
       url: '/api/auth/sign-in',
@@ -62,13 +62,13 @@ describe('deleting the account', () => {
   it('leaves a shared household and its data to the others, handing over ownership', async () => {
     const a = await t.signUp();
     const b = await t.signUp();
-    t.app.repos.households.removeMember(b.householdId, b.id);
-    t.app.repos.households.addMember(a.householdId, b.id, 'member', t.clock.ms + 1);
+    (await t.db((r) => r.households.removeMember(b.householdId, b.id)));
+    (await t.db((r) => r.households.addMember(a.householdId, b.id, 'member', t.clock.ms + 1)));
     await upload(a.auth, a.householdId, 'hh.dog.h-1');
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect(res.statusCode).toBe(200);
-    expect(t.app.repos.households.membersOf(a.householdId).map((m) => [m.accountId, m.role])).toEqual([[b.id, 'admin']]);
-    expect(count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?", `h:${a.householdId}`)).toBe(1);
+    expect((await t.db((r) => r.households.membersOf(a.householdId))).map((m) => [m.accountId, m.role])).toEqual([[b.id, 'admin']]);
+    expect(await count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?", `h:${a.householdId}`)).toBe(1);
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('deleting the account', () => {
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: h });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
-    expect(t.app.repos.accounts.byId(a.id)).toBeDefined();
+    expect((await t.db((r) => r.accounts.byId(a.id)))).toBeDefined();
   });
 
   it('refuses query parameters and malformed bodies without deleting', async () => {
@@ -94,6 +94,6 @@ describe('deleting the account', () => {
       payload: '{"id":',
     });
     expect(badBody.statusCode).toBe(400);
-    expect(t.app.repos.accounts.byId(a.id)).toBeDefined();
+    expect((await t.db((r) => r.accounts.byId(a.id)))).toBeDefined();
   });
 });

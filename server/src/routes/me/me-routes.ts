@@ -12,7 +12,7 @@ export const meRoutes: FastifyPluginAsync = async (app) => {
       schema: { querystring: noQuery, response: { 200: { type: 'object', properties: {} } } },
     },
     async (req) => {
-      deleteAccount(app.repos, req.account.id);
+      await deleteAccount(app.storage, req.account.id);
       return {};
     },
   );

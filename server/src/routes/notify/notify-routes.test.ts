@@ -107,7 +107,7 @@ describe('the inbox', () => {
     await inbox(a, { reports: [report(id, 'opened')] });
     await inbox(a, { reports: [report(id, 'shown')] });
     await inbox(a, { reports: [report(id, 'dropped', 'limit')] });
-    expect(t.app.repos.notify.reportsOn(id, a.id)).toEqual([{ deviceId: DEVICE, state: 'opened', reason: '' }]);
+    expect((await t.db((r) => r.notify.reportsOn(id, a.id)))).toEqual([{ deviceId: DEVICE, state: 'opened', reason: '' }]);
     expect((await inbox(a, { deviceId: 'b'.repeat(32) })).map((m) => m.id)).toEqual([id]);
   });
 
@@ -116,7 +116,7 @@ describe('the inbox', () => {
     const id = await enqueued();
     await inbox(a, { reports: [report(id, 'dropped', 'setting')] });
     await inbox(a, { reports: [report(id, 'shown')] });
-    expect(t.app.repos.notify.reportsOn(id, a.id)).toEqual([{ deviceId: DEVICE, state: 'shown', reason: '' }]);
+    expect((await t.db((r) => r.notify.reportsOn(id, a.id)))).toEqual([{ deviceId: DEVICE, state: 'shown', reason: '' }]);
   });
 
   it("never shows one account another's message, nor stores reports on it", async () => {
@@ -126,7 +126,7 @@ describe('the inbox', () => {
     const all = await enqueued();
     expect((await inbox(b)).map((m) => m.id)).toEqual([all]);
     await inbox(b, { reports: [report(forA, 'opened')] });
-    expect(t.app.repos.notify.reportsOn(forA, b.id)).toEqual([]);
+    expect((await t.db((r) => r.notify.reportsOn(forA, b.id)))).toEqual([]);
     expect((await inbox(a)).map((m) => m.id)).toEqual([forA, all]);
   });
 
@@ -147,9 +147,9 @@ describe('the inbox', () => {
     await inbox(b, { reports: [report(all, 'shown')] });
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect(res.statusCode).toBe(200);
-    expect([t.app.repos.notify.deviceCount(a.id), t.app.repos.notify.messageCount(a.id)]).toEqual([0, 0]);
-    expect(t.app.repos.notify.reportsOn(all, a.id)).toEqual([]);
-    expect(t.app.repos.notify.reportsOn(all, b.id)).toEqual([{ deviceId: DEVICE, state: 'shown', reason: '' }]);
+    expect([(await t.db((r) => r.notify.deviceCount(a.id))), (await t.db((r) => r.notify.messageCount(a.id)))]).toEqual([0, 0]);
+    expect((await t.db((r) => r.notify.reportsOn(all, a.id)))).toEqual([]);
+    expect((await t.db((r) => r.notify.reportsOn(all, b.id)))).toEqual([{ deviceId: DEVICE, state: 'shown', reason: '' }]);
   });
 });
 

@@ -41,7 +41,7 @@ export const notifyRoutes: FastifyPluginAsync<NotifyRoutesOptions> = async (app,
       schemaErrorFormatter: badInbox,
       schema: { querystring: noQuery, body: inboxBody, response: { 200: inboxReply } },
     },
-    async (req) => inbox(app.repos, req.account.id, req.body, app.nowMs()),
+    async (req) => inbox(app.storage, req.account.id, req.body, app.nowMs()),
   );
 
   if (opts.devEnqueue === true) {
@@ -51,7 +51,7 @@ export const notifyRoutes: FastifyPluginAsync<NotifyRoutesOptions> = async (app,
         schemaErrorFormatter: badMessage,
         schema: { querystring: noQuery, body: enqueueBody, response: { 200: enqueueReply } },
       },
-      async (req) => ({ id: enqueue(app.repos, req.body, app.nowMs()) }),
+      async (req) => ({ id: await app.storage.withTransaction((tx) => enqueue(tx, req.body, app.nowMs())) }),
     );
   }
 };

@@ -3,7 +3,7 @@
  * go through here, so every message is checked the same way before it is stored.
  */
 import { badRequest, notFound } from '../../errors.js';
-import type { Repos } from '../../plugins/repos.js';
+import type { Repos, Storage } from '../../db/storage.js';
 import type { NotifyMessageRow, ReportState } from '../../db/notify-repo.js';
 import type { FromSchema } from '../../schema-type.js';
 import { BODY_MAX, LINK_MAX, TITLE_MAX, type enqueueBody, type inboxBody, type inboxReply } from './notify-schemas.js';
@@ -15,9 +15,9 @@ export type EnqueueBody = FromSchema<typeof enqueueBody>;
 const iso = (ms: number): string => new Date(ms).toISOString();
 
 /** Records the device and its reports, then answers with what it has not reported on yet. */
-export function inbox(repos: Repos, accountId: string, body: InboxBody, nowMs: number): InboxReply {
-  const rows = repos.tx(() => {
-    const device = repos.notify.touchDevice({
+export async function inbox(storage: Storage, accountId: string, body: InboxBody, nowMs: number): Promise<InboxReply> {
+  const rows = await storage.withTransaction(async (repos) => {
+    const device = await repos.notify.touchDevice({
       accountId,
       deviceId: body.deviceId,
       platform: body.platform ?? '',
@@ -25,7 +25,7 @@ export function inbox(repos: Repos, accountId: string, body: InboxBody, nowMs: n
       tz: body.tz ?? '',
       seenAt: nowMs,
     });
-    repos.notify.addReports(
+    await repos.notify.addReports(
       device,
       accountId,
       body.reports.map((r) => ({ messageId: r.id, state: r.state as ReportState, reason: r.reason ?? '', reportedAt: r.at })),
@@ -81,7 +81,7 @@ function wall(text: string): string {
 }
 
 /** Checks a message and stores it; gives its id. */
-export function enqueue(repos: Pick<Repos, 'accounts' | 'notify'>, body: EnqueueBody, nowMs: number): number {
+export async function enqueue(repos: Pick<Repos, 'accounts' | 'notify'>, body: EnqueueBody, nowMs: number): Promise<number> {
   const link = body.link ?? '';
   if (!isInAppLink(link)) throw badRequest('The link must be a path inside the app, such as /today.');
   const expiresAt = instant(body.expiresAt, 'expiresAt');
@@ -95,7 +95,7 @@ export function enqueue(repos: Pick<Repos, 'accounts' | 'notify'>, body: Enqueue
   if (link.length > LINK_MAX) throw badRequest(`The link is at most ${LINK_MAX} characters.`);
   let accountId: string | null = null;
   if (body.email !== undefined) {
-    const account = repos.accounts.byEmail(body.email);
+    const account = await repos.accounts.byEmail(body.email);
     if (!account) throw notFound('No account has that email address.');
     accountId = account.id;
   }

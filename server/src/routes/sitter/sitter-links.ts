@@ -3,7 +3,7 @@
  * and how a share makes or updates one.
  */
 import { createHash, randomBytes } from 'node:crypto';
-import type { Repos } from '../../plugins/repos.js';
+import type { Repos } from '../../db/storage.js';
 import type { SitterLink } from '../../db/sitter-repo.js';
 import type { SitterError } from './sitter-texts.js';
 import { isAvatar } from './sitter-avatar.js';
@@ -19,8 +19,8 @@ export const newToken = (): string => randomBytes(32).toString('base64url');
 export const hashToken = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
 
 /** The maker and the current members of the household the link was made in. */
-export function mayUse(repos: Repos, link: SitterLink, accountId: string): boolean {
-  return link.ownerId === accountId || repos.households.isMember(link.householdId, accountId);
+export async function mayUse(repos: Repos, link: SitterLink, accountId: string): Promise<boolean> {
+  return link.ownerId === accountId || (await repos.households.isMember(link.householdId, accountId));
 }
 
 /** A link that still shows its sheet: not stopped (then it is gone) and not ended. */
@@ -48,13 +48,13 @@ export function shareProblem(req: ShareRequest, zone: string, nowMs: number): Si
  * Saves a share: the link the token names when the caller may use it and it is still open;
  * otherwise a new link, so an earlier sitter's link never shows a later stay. Gives the token.
  */
-export function share(repos: Repos, accountId: string, req: ShareRequest, zone: string, nowMs: number): string {
+export async function share(repos: Repos, accountId: string, req: ShareRequest, zone: string, nowMs: number): Promise<string> {
   let token = req.token;
-  let existing = token === undefined || token === '' ? undefined : repos.sitter.find(hashToken(token));
-  if (existing && !(isOpen(existing, nowMs) && mayUse(repos, existing, accountId))) existing = undefined;
+  let existing = token === undefined || token === '' ? undefined : await repos.sitter.find(hashToken(token));
+  if (existing && !(isOpen(existing, nowMs) && (await mayUse(repos, existing, accountId)))) existing = undefined;
   if (!existing) token = newToken();
-  const householdId = existing?.householdId ?? repos.households.membershipOf(accountId)?.householdId ?? '';
-  repos.sitter.save(
+  const householdId = existing?.householdId ?? (await repos.households.membershipOf(accountId))?.householdId ?? '';
+  await repos.sitter.save(
     {
       tokenHash: hashToken(token!),
       ownerId: existing?.ownerId ?? accountId,

@@ -20,7 +20,7 @@ const MINUTE = 60_000;
 
 export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   // A sitter saves a day a few times; far more from one link is someone hammering it.
-  const saves = new RateLimiter(30, 15 * MINUTE, app.nowMs);
+  const saves = new RateLimiter(app.storage.limits, 'sitter.saves', 30, 15 * MINUTE);
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: MAX_FORM_BYTES }, (_req, body, done) => {
     done(null, new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')));
@@ -42,11 +42,13 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   const gone = (req: FastifyRequest, reply: FastifyReply) => html(reply, 404, goneHtml(pageLanguage(req.headers['accept-language'])));
 
   /** The open link of the path's token, or undefined for unknown, stopped and ended links alike. */
-  const openLink = (token: string): SitterLink | undefined => {
+  const openLink = async (token: string): Promise<SitterLink | undefined> => {
     if (!TOKEN.test(token)) return undefined;
     const now = app.nowMs();
-    app.repos.sitter.purge(now, KEEP_REPORTS_MS);
-    const link = app.repos.sitter.find(hashToken(token));
+    const link = await app.storage.withTransaction(async (tx) => {
+      await tx.sitter.purge(now, KEEP_REPORTS_MS);
+      return tx.sitter.find(hashToken(token));
+    });
     return link && isOpen(link, now) ? link : undefined;
   };
 
@@ -61,12 +63,13 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   };
 
   app.get<{ Params: { token: string }; Querystring: Record<string, string | undefined> }>('/s/:token', async (req, reply) => {
-    const link = openLink(req.params.token);
+    const link = await openLink(req.params.token);
     if (!link) return gone(req, reply);
     const { days, today, shown } = reachableDays(link);
     const asked = typeof req.query.day === 'string' ? req.query.day : undefined;
     const day = asked !== undefined && days.includes(asked) ? asked : shown;
     const snapshot = JSON.parse(link.snapshot!) as Snapshot;
+    const report = await app.storage.read((r) => r.sitter.day(link.tokenHash, day));
     return html(
       reply,
       200,
@@ -79,17 +82,17 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
         days,
         canTick: link.ticks && day <= today,
         ticks: link.ticks,
-        report: app.repos.sitter.day(link.tokenHash, day),
+        report,
         saved: req.query.saved === '1',
       }),
     );
   });
 
   app.post<{ Params: { token: string } }>('/s/:token', async (req, reply) => {
-    const link = openLink(req.params.token);
+    const link = await openLink(req.params.token);
     if (!link || !link.ticks) return gone(req, reply);
-    if (saves.isLimited(link.tokenHash)) return reply.code(429).type('text/plain; charset=utf-8').send('Too many saves. Wait a few minutes.');
-    saves.hit(link.tokenHash);
+    if (await saves.isLimited(link.tokenHash)) return reply.code(429).type('text/plain; charset=utf-8').send('Too many saves. Wait a few minutes.');
+    await saves.hit(link.tokenHash);
     const form = req.body instanceof URLSearchParams ? req.body : new URLSearchParams();
     const { days, today } = reachableDays(link);
     const day = form.get('day') ?? '';
@@ -102,7 +105,7 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
     const moodValue = form.get('mood') ?? '';
     const mood = (MOODS as readonly string[]).includes(moodValue) ? moodValue : '';
     const note = (form.get('note') ?? '').slice(0, MAX_NOTE);
-    app.repos.sitter.saveDay(link.tokenHash, { day, ticks, mood, note }, app.nowMs());
+    await app.storage.withTransaction((tx) => tx.sitter.saveDay(link.tokenHash, { day, ticks, mood, note }, app.nowMs()));
     return reply.code(303).header('Location', `${back}?day=${day}&saved=1`).send();
   });
 

@@ -87,7 +87,7 @@ describe('making and updating a sitter link', () => {
     const a = await t.signUp();
     const token = await shareOk(a);
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    const dump = JSON.stringify(t.app.db.prepare('SELECT * FROM sitter_links').all());
+    const dump = JSON.stringify((await t.db((r) => r.sql.all('SELECT * FROM sitter_links'))));
     expect(dump).not.toContain(token);
     expect(dump).toContain(hashToken(token));
   });
@@ -175,7 +175,7 @@ describe('when a link ends', () => {
     t.clock.ms = linkEnd('Europe/Amsterdam', '2026-03-03') + 29 * 24 * 60 * 60 * 1000;
     const days = await call(await again(a), 'GET', `/sitter-links/${token}/days`);
     expect(days.json()).toEqual({ days: [{ day: '2026-03-01', ticks: ['w1'], mood: 'great', note: 'Fine' }] });
-    expect(JSON.stringify(t.app.db.prepare('SELECT snapshot FROM sitter_links').all())).toBe('[{"snapshot":null}]');
+    expect(JSON.stringify((await t.db((r) => r.sql.all('SELECT snapshot FROM sitter_links'))))).toBe('[{"snapshot":null}]');
     t.clock.advance(2 * 24 * 60 * 60 * 1000);
     expect((await call(await again(a), 'GET', `/sitter-links/${token}/days`)).statusCode).toBe(404);
   });
@@ -185,7 +185,7 @@ describe('when a link ends', () => {
     const token = await shareOk(a);
     await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect((await page(token)).statusCode).toBe(404);
-    expect(t.app.db.prepare('SELECT COUNT(*) AS n FROM sitter_links').get()).toEqual({ n: 0 });
+    expect((await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sitter_links')))).toEqual({ n: 0 });
   });
 
   it('uses the latest zone on earth as the one named none', () => {
@@ -225,7 +225,7 @@ describe('stopping a link and pulling its reports', () => {
     const token = await shareOk(a);
     await t.app.inject({ method: 'POST', url: `/s/${token}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'day=2026-03-01&t=w1' });
     await call(a, 'DELETE', `/sitter-links/${token}`);
-    expect(t.app.db.prepare('SELECT COUNT(*) AS n FROM sitter_days').get()).toEqual({ n: 0 });
+    expect((await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sitter_days')))).toEqual({ n: 0 });
   });
 });
 

@@ -7,6 +7,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { badRequest, HttpError, notFound } from '../../errors.js';
 import type { FromSchema } from '../../schema-type.js';
 import { daysReply, noQuery, shareBody, shareReply, tokenParams } from './sitter-schemas.js';
+import type { Tx } from '../../db/storage.js';
+import type { SitterLink } from '../../db/sitter-repo.js';
 import { hashToken, KEEP_REPORTS_MS, mayUse, share, shareProblem } from './sitter-links.js';
 import { langOf, SITTER_ERRORS, type SitterError } from './sitter-texts.js';
 import { zoneOf } from './sitter-time.js';
@@ -23,13 +25,15 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
   const checked = (req: FastifyRequest): void => {
     if (req.validationError) throw badRequest(say(req, 'badSheet'));
   };
-  const purge = () => app.repos.sitter.purge(app.nowMs(), KEEP_REPORTS_MS);
-  const usable = (req: FastifyRequest, token: string) => {
-    const link = app.repos.sitter.find(hashToken(token));
-    // Unknown, stopped, long ended or someone else's: the same answer, so nothing is learnt.
-    if (!link || !mayUse(app.repos, link, req.account.id)) throw notFound(say(req, 'notFound'));
-    return link;
-  };
+  /** Runs `fn` on the caller's usable link of `token`, after clearing out links that ran out. */
+  const withLink = <T>(req: FastifyRequest, token: string, fn: (tx: Tx, link: SitterLink) => Promise<T>): Promise<T> =>
+    app.storage.withTransaction(async (tx) => {
+      await tx.sitter.purge(app.nowMs(), KEEP_REPORTS_MS);
+      const link = await tx.sitter.find(hashToken(token));
+      // Unknown, stopped, long ended or someone else's: the same answer, so nothing is learnt.
+      if (!link || !(await mayUse(tx, link, req.account.id))) throw notFound(say(req, 'notFound'));
+      return fn(tx, link);
+    });
 
   app.put<{ Body: ShareBody }>(
     '/sitter-links',
@@ -47,12 +51,15 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
     },
     async (req) => {
       checked(req);
-      purge();
       const now = app.nowMs();
       const zone = zoneOf(req.headers['x-tolvik-zone']);
       const problem = shareProblem(req.body, zone, now);
       if (problem) throw badRequest(say(req, problem));
-      return { token: share(app.repos, req.account.id, req.body, zone, now) };
+      const token = await app.storage.withTransaction(async (tx) => {
+        await tx.sitter.purge(now, KEEP_REPORTS_MS);
+        return share(tx, req.account.id, req.body, zone, now);
+      });
+      return { token };
     },
   );
 
@@ -60,8 +67,7 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
     '/sitter-links/:token',
     { onRequest: app.requireAccount, schema: { params: tokenParams, querystring: noQuery } },
     async (req, reply) => {
-      purge();
-      app.repos.sitter.delete(usable(req, req.params.token).tokenHash);
+      await withLink(req, req.params.token, (tx, link) => tx.sitter.delete(link.tokenHash));
       return reply.code(204).send();
     },
   );
@@ -70,8 +76,7 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
     '/sitter-links/:token/days',
     { onRequest: app.requireAccount, schema: { params: tokenParams, querystring: noQuery, response: { 200: daysReply } } },
     async (req) => {
-      purge();
-      return { days: app.repos.sitter.days(usable(req, req.params.token).tokenHash) };
+      return { days: await withLink(req, req.params.token, (tx, link) => tx.sitter.days(link.tokenHash)) };
     },
   );
 };

@@ -47,7 +47,7 @@ describe('what one sync request may carry', () => {
     const res = await post(t, payload(a), a.auth);
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ error: expect.stringMatching(/^[A-Z].+\.$/), code });
-    expect(t.app.repos.sync.lastSeq()).toBe(0);
+    expect((await t.db((r) => r.sync.lastSeq()))).toBe(0);
   });
 
   it('takes data nested as deep as the limit, and a body of a few MiB', async () => {
@@ -71,7 +71,7 @@ describe('the storage quota', () => {
     expect(over.statusCode).toBe(413);
     expect(over.json()).toEqual({ error: OVER_QUOTA, code: 'quota_exceeded' });
     // The whole request is rolled back: not even its first item is kept.
-    expect(t.app.repos.sync.record(accountOwner(a.id), 'journal', 't2')).toBeUndefined();
+    expect((await t.db((r) => r.sync.record(accountOwner(a.id), 'journal', 't2')))).toBeUndefined();
     // Replacing an entry by a smaller one, or deleting it, frees room again.
     const shrink = await post(t, JSON.stringify(body(a, [{ ...record('t1', note(100)), updatedAt: 2 }])), a.auth);
     expect(shrink.statusCode).toBe(200);

@@ -47,9 +47,9 @@ async function sync(a: TestAccount, call: Call = {}): Promise<Reply> {
 const docData = (r: Reply, key: string) => r.docs.find((d) => d.key === key);
 
 /** Puts `b` into `a`'s household, as the household routes will. */
-function joinHousehold(a: TestAccount, b: TestAccount): void {
-  t.app.repos.households.removeMember(b.householdId, b.id);
-  t.app.repos.households.addMember(a.householdId, b.id, 'member', t.clock.ms);
+async function joinHousehold(a: TestAccount, b: TestAccount): Promise<void> {
+  (await t.db((r) => r.households.removeMember(b.householdId, b.id)));
+  (await t.db((r) => r.households.addMember(a.householdId, b.id, 'member', t.clock.ms)));
   b.householdId = a.householdId;
 }
 
@@ -189,7 +189,7 @@ describe('concurrent changes', () => {
     expect(repeat.applied).toEqual({ 'journal/t1': 2 });
     const older = await sync(a, rec(at(-5_000), { id: 't1', v: 'edit made before the second deletion' }));
     expect(older.refused).toEqual({ 'journal/t1': REFUSED_OLDER });
-    expect(t.app.repos.sync.record(`a:${a.id}`, 'journal', 't1')?.deleted).toBe(true);
+    expect((await t.db((r) => r.sync.record(`a:${a.id}`, 'journal', 't1')))?.deleted).toBe(true);
   });
 
   it.each([
@@ -236,7 +236,7 @@ describe('who sees what', () => {
     const a = await t.signUp();
     const b = await t.signUp();
     const stranger = await t.signUp();
-    joinHousehold(a, b);
+    await joinHousehold(a, b);
     await sync(a, {
       docs: [{ key: 'hh.dog.h-abcdefghij', updatedAt: 100, data: { name: 'Shared' } }],
       records: [{ coll: 'hh.journal.h-abcdefghij', id: 't1', updatedAt: 100, data: { id: 't1' } }],
@@ -261,7 +261,7 @@ describe('who sees what', () => {
     const b = await t.signUp();
     await sync(a, { docs: [{ key: 'hh.pack', updatedAt: 100, data: ['h-1'] }] });
     const own = await sync(b, { docs: [{ key: 'dog', updatedAt: 100, data: 'b' }] });
-    joinHousehold(a, b);
+    await joinHousehold(a, b);
     const oldHousehold = (await sync(b, { since: own.cursor, household: 'old-household' }));
     expect(oldHousehold.household).toBe(a.householdId);
     expect(oldHousehold.docs).toEqual([{ key: 'hh.pack', seq: 1, deleted: false, data: ['h-1'] }]);
@@ -271,7 +271,7 @@ describe('who sees what', () => {
     const a = await t.signUp();
     const b = await t.signUp();
     const left = b.householdId;
-    joinHousehold(a, b);
+    await joinHousehold(a, b);
     const r = await sync(b, { household: left, docs: [{ key: 'hh.dog.h-x', updatedAt: 100, data: 'old' }] });
     expect(r.refused).toEqual({ 'hh.dog.h-x': REFUSED_HOUSEHOLD });
     expect(docData(await sync(a), 'hh.dog.h-x')).toBeUndefined();
@@ -312,7 +312,7 @@ describe('hostile sync input', () => {
     expect(res.statusCode).toBeGreaterThanOrEqual(400);
     expect(res.statusCode).toBeLessThan(500);
     expect(typeof res.json().error).toBe('string');
-    expect(t.app.repos.sync.lastSeq()).toBe(0);
+    expect((await t.db((r) => r.sync.lastSeq()))).toBe(0);
   });
 
   it('refuses a sync without a valid session', async () => {

@@ -44,7 +44,7 @@ export const syncRoutes: FastifyPluginAsync<SyncRoutesOptions> = async (app, opt
       schema: { body: syncBodySchema, response: { 200: syncReplySchema } },
     },
     async (req, reply) => {
-      const text = runSync(app.repos.sync, req.account, req.body, app.nowMs(), limits, app.repos.trainerStaff.of(req.account.id));
+      const text = await runSync(app.storage, req.account, req.body, app.nowMs(), limits);
       // A string with its content type set goes out as is, past the response serializer.
       return reply.type('application/json; charset=utf-8').send(text);
     },

@@ -1,7 +1,8 @@
-import type { DocChange, RecordChange, SyncItem, SyncRepo } from '../../db/sync-repo.js';
+import type { DocChange, RecordChange, SyncItem } from '../../db/sync-repo.js';
+import type { Storage } from '../../db/storage.js';
 import type { StaffRecord } from '../../db/trainer-staff-repo.js';
 import type { RequestAccount } from '../../plugins/auth.js';
-import { quotaExceeded } from '../../errors.js';
+import { quotaExceeded, unauthorized } from '../../errors.js';
 import type { FromSchema } from '../../schema-type.js';
 import type { syncBodySchema, syncReplySchema } from './sync-schemas.js';
 import { guardTrainer, TRAINER_KEY } from './trainer-guard.js';
@@ -33,31 +34,73 @@ export interface SyncLimits {
 /** The bytes an item takes against its owner's quota. */
 const sizeOf = (text: string | null): number => (text === null ? 0 : Buffer.byteLength(text, 'utf8'));
 
+/** One upload, decided; its number is filled in once the request knows how many it needs. */
+interface Decision {
+  ref: string;
+  echoKey: string;
+  sendBack: Set<string>;
+  verdict: Verdict;
+  /** The item to store, for an applied change that takes a new number. */
+  stored?: SyncItem;
+  /** The item whose number an applied upload answers: the new one, or the stored copy it repeats. */
+  item?: SyncItem;
+}
+
 /**
- * Applies one sync request for `account` and builds the reply text. Runs as one
- * transaction, so the cursor it answers covers exactly the changes it saw, and a request
- * that would take an owner past its quota changes nothing.
+ * Applies one sync request for `account` and builds the reply text. Runs as one unit, so the
+ * cursor it answers covers exactly the changes it saw, and a request that would take an owner
+ * past its quota changes nothing. The unit holds the account and then its household: exclusive
+ * for an owner it writes, shared for one it only reads, so no change this reply's cursor
+ * passes is still being committed by another request.
  */
-export function runSync(
-  sync: SyncRepo,
+export async function runSync(
+  storage: Storage,
   account: RequestAccount,
   req: SyncRequest,
   serverNowMs: number,
   limits: SyncLimits,
-  /** What staff decided about the account's trainer profile, which its uploads are held to. */
-  staff?: StaffRecord,
-): string {
-  return sync.transaction(() => {
-    const skew = serverNowMs - req.now;
-    const own = accountOwner(account.id);
-    const shared = householdOwner(account.householdId);
+): Promise<string> {
+  const own = accountOwner(account.id);
+  const writesShared =
+    req.docs.some((d) => d.key.startsWith(SHARED_PREFIX)) || req.records.some((r) => r.coll.startsWith(SHARED_PREFIX));
+  const writesOwn =
+    req.docs.some((d) => !d.key.startsWith(SHARED_PREFIX)) || req.records.some((r) => !r.coll.startsWith(SHARED_PREFIX));
+  return storage.withTransaction(async (tx) => {
+    await tx.lock(own, writesOwn ? 'exclusive' : 'shared');
+    // The household is read again under the account's lock: a join or leave since the request
+    // was let in has moved the account, and the reply must describe where it is now.
+    const membership = await tx.households.membershipOf(account.id);
+    if (!membership) throw unauthorized();
+    const householdId = membership.householdId;
+    const shared = householdOwner(householdId);
     // The household comes from the account, never from the request. A device that still
     // names another household (or none) must not write into this one: its shared data
     // belonged elsewhere.
-    const sameHousehold = req.household === account.householdId;
+    const sameHousehold = req.household === householdId;
+    await tx.lock(shared, writesShared && sameHousehold ? 'exclusive' : 'shared');
+    const sync = tx.sync;
+    // What staff decided about the account's trainer profile, which its uploads are held to.
+    const staff: StaffRecord | undefined = req.docs.some((d) => d.key === TRAINER_KEY)
+      ? await tx.trainerStaff.of(account.id)
+      : undefined;
+    const skew = serverNowMs - req.now;
     const growth = new Map<string, number>();
-    // The newest number handed out here is the last one: this write transaction holds the lock.
-    let lastAssigned = 0;
+
+    // Every stored copy an upload is weighed against, read in one go per owner and kind; a
+    // request that names one item twice weighs the second against the first.
+    const isShared = (name: string): boolean => name.startsWith(SHARED_PREFIX);
+    const docKeys = (mine: boolean) => req.docs.filter((d) => isShared(d.key) !== mine).map((d) => d.key);
+    const recordRefs = (mine: boolean) => req.records.filter((r) => isShared(r.coll) !== mine);
+    const docsStored = new Map<string, SyncItem>();
+    const recordsStored = new Map<string, SyncItem>();
+    for (const [owner, mine] of [[own, true], ...(sameHousehold ? [[shared, false] as const] : [])] as const) {
+      for (const [k, v] of await sync.docsOf(owner, docKeys(mine))) docsStored.set(`${owner}|${k}`, v);
+      for (const [k, v] of await sync.recordsOf(owner, recordRefs(mine))) recordsStored.set(`${owner}|${k}`, v);
+    }
+    const docWrites = new Map<string, { owner: string; key: string; item: SyncItem }>();
+    const recordWrites = new Map<string, { owner: string; coll: string; id: string; item: SyncItem }>();
+    const docTouches = new Map<string, { owner: string; key: string; at: number }>();
+    const recordTouches = new Map<string, { owner: string; coll: string; id: string; at: number }>();
 
     /**
      * Decides one upload by last writer wins on the change time, taken on the server's
@@ -73,10 +116,8 @@ export function runSync(
       existing: SyncItem | undefined,
       data: unknown,
       stampMs: number,
-      put: (item: SyncItem) => void,
-      touch: (updatedAt: number) => void,
       amend?: (data: unknown, stored: string | null) => unknown,
-    ): Verdict => {
+    ): { verdict: Verdict; stored?: SyncItem; touch?: number } => {
       const updatedAt = Math.min(stampMs + skew, serverNowMs);
       const deleted = data === null || data === undefined;
       const sent = deleted ? null : JSON.stringify(data);
@@ -87,104 +128,152 @@ export function runSync(
       }
       const amended = text !== sent;
       if (existing && existing.deleted === deleted && existing.data === text) {
-        if (updatedAt > existing.updatedAt) touch(updatedAt);
-        return { kind: 'applied', seq: existing.seq, amended };
+        return {
+          verdict: { kind: 'applied', seq: existing.seq, amended },
+          touch: updatedAt > existing.updatedAt ? updatedAt : undefined,
+        };
       }
-      if (existing && updatedAt < existing.updatedAt) return { kind: 'refused', reason: REFUSED_OLDER };
-      const seq = sync.nextSeq();
-      lastAssigned = seq;
-      put({ seq, updatedAt, deleted, data: text });
+      if (existing && updatedAt < existing.updatedAt) return { verdict: { kind: 'refused', reason: REFUSED_OLDER } };
       growth.set(owner, (growth.get(owner) ?? 0) + sizeOf(text) - sizeOf(existing ? existing.data : null));
-      return { kind: 'applied', seq, amended };
+      // The number is given below, once the request knows how many it needs.
+      return { verdict: { kind: 'applied', seq: 0, amended }, stored: { seq: 0, updatedAt, deleted, data: text } };
     };
 
-    const applied = new Map<string, number>();
-    const refused = new Map<string, string>();
+    const decisions: Decision[] = [];
     // Uploads applied here need no echo; refused ones get the server's copy back even when
     // it is older than the cursor, so the device converges at once. So do uploads the
     // service stored otherwise than sent.
-    const echoSkip = new Map<string, number>();
     const sendBackDocs = new Set<string>();
     const sendBackRecords = new Set<string>();
 
-    const settle = (ref: string, echoKey: string, v: Verdict, sendBack: Set<string>): void => {
-      if (v.kind === 'applied') {
-        applied.set(ref, v.seq);
-        refused.delete(ref);
-        if (v.amended) {
-          echoSkip.delete(echoKey);
-          sendBack.add(ref);
-        } else {
-          echoSkip.set(echoKey, v.seq);
-          sendBack.delete(ref);
-        }
-      } else {
-        applied.delete(ref);
-        refused.set(ref, v.reason);
-        echoSkip.delete(echoKey);
-        sendBack.add(ref);
-      }
-    };
-
     for (const doc of req.docs) {
-      const isShared = doc.key.startsWith(SHARED_PREFIX);
-      if (isShared && !sameHousehold) {
-        refused.set(doc.key, REFUSED_HOUSEHOLD);
+      if (isShared(doc.key) && !sameHousehold) {
+        decisions.push({ ref: doc.key, echoKey: '', sendBack: sendBackDocs, verdict: { kind: 'refused', reason: REFUSED_HOUSEHOLD } });
         continue;
       }
-      const owner = isShared ? shared : own;
-      const v = decide(
+      const owner = isShared(doc.key) ? shared : own;
+      const slot = `${owner}|${doc.key}`;
+      const existing = docsStored.get(slot);
+      const d = decide(
         owner,
-        sync.doc(owner, doc.key),
+        existing,
         doc.data,
         doc.updatedAt,
-        (item) => sync.putDoc(owner, doc.key, item),
-        (at) => sync.touchDoc(owner, doc.key, at),
         doc.key === TRAINER_KEY ? (data) => guardTrainer(data, staff) : undefined,
       );
-      settle(doc.key, `d:${doc.key}`, v, sendBackDocs);
+      if (d.stored) {
+        docsStored.set(slot, d.stored);
+        docWrites.set(slot, { owner, key: doc.key, item: d.stored });
+        docTouches.delete(slot);
+      } else if (d.touch !== undefined) {
+        // A change stored earlier in this request is the same object as the stored copy, so
+        // moving its time moves both; an older copy is replaced and its time written alone.
+        const pending = docWrites.get(slot);
+        if (pending) pending.item.updatedAt = d.touch;
+        else {
+          docsStored.set(slot, { ...docsStored.get(slot)!, updatedAt: d.touch });
+          docTouches.set(slot, { owner, key: doc.key, at: d.touch });
+        }
+      }
+      const item = d.stored ?? existing;
+      decisions.push({ ref: doc.key, echoKey: `d:${doc.key}`, sendBack: sendBackDocs, verdict: d.verdict, stored: d.stored, item });
     }
 
     for (const rec of req.records) {
       const ref = `${rec.coll}/${rec.id}`;
-      const isShared = rec.coll.startsWith(SHARED_PREFIX);
-      if (isShared && !sameHousehold) {
-        refused.set(ref, REFUSED_HOUSEHOLD);
+      if (isShared(rec.coll) && !sameHousehold) {
+        decisions.push({ ref, echoKey: '', sendBack: sendBackRecords, verdict: { kind: 'refused', reason: REFUSED_HOUSEHOLD } });
         continue;
       }
-      const owner = isShared ? shared : own;
-      const v = decide(
-        owner,
-        sync.record(owner, rec.coll, rec.id),
-        rec.data,
-        rec.updatedAt,
-        (item) => sync.putRecord(owner, rec.coll, rec.id, item),
-        (at) => sync.touchRecord(owner, rec.coll, rec.id, at),
-      );
-      settle(ref, `r:${ref}`, v, sendBackRecords);
+      const owner = isShared(rec.coll) ? shared : own;
+      const slot = `${owner}|${ref}`;
+      const existing = recordsStored.get(slot);
+      const d = decide(owner, existing, rec.data, rec.updatedAt);
+      if (d.stored) {
+        recordsStored.set(slot, d.stored);
+        recordWrites.set(slot, { owner, coll: rec.coll, id: rec.id, item: d.stored });
+        recordTouches.delete(slot);
+      } else if (d.touch !== undefined) {
+        // A change stored earlier in this request is the same object as the stored copy, so
+        // moving its time moves both; an older copy is replaced and its time written alone.
+        const pending = recordWrites.get(slot);
+        if (pending) pending.item.updatedAt = d.touch;
+        else {
+          recordsStored.set(slot, { ...recordsStored.get(slot)!, updatedAt: d.touch });
+          recordTouches.set(slot, { owner, coll: rec.coll, id: rec.id, at: d.touch });
+        }
+      }
+      const item = d.stored ?? existing;
+      decisions.push({ ref, echoKey: `r:${ref}`, sendBack: sendBackRecords, verdict: d.verdict, stored: d.stored, item });
+    }
+
+    // Numbers in the order the changes came, taken after the locks.
+    const changes = decisions.filter((d) => d.stored !== undefined);
+    const numbers = await sync.nextSeqs(changes.length);
+    changes.forEach((d, i) => {
+      d.stored!.seq = numbers[i]!;
+    });
+    const lastAssigned = numbers.at(-1) ?? 0;
+
+    for (const owner of new Set([...docWrites.values()].map((w) => w.owner))) {
+      await sync.putDocs(owner, [...docWrites.values()].filter((w) => w.owner === owner));
+    }
+    for (const owner of new Set([...recordWrites.values()].map((w) => w.owner))) {
+      await sync.putRecords(owner, [...recordWrites.values()].filter((w) => w.owner === owner));
+    }
+    for (const t of docTouches.values()) await sync.touchDoc(t.owner, t.key, t.at);
+    for (const t of recordTouches.values()) await sync.touchRecord(t.owner, t.coll, t.id, t.at);
+
+    const applied = new Map<string, number>();
+    const refused = new Map<string, string>();
+    const echoSkip = new Map<string, number>();
+    for (const { ref, echoKey, sendBack, verdict, item } of decisions) {
+      if (echoKey === '') {
+        // Another household's item: refused, nothing of it is sent back.
+        applied.delete(ref);
+        refused.set(ref, verdict.kind === 'refused' ? verdict.reason : REFUSED_HOUSEHOLD);
+        continue;
+      }
+      if (verdict.kind === 'applied') {
+        const seq = item?.seq ?? verdict.seq;
+        applied.set(ref, seq);
+        refused.delete(ref);
+        if (verdict.amended) {
+          echoSkip.delete(echoKey);
+          sendBack.add(ref);
+        } else {
+          echoSkip.set(echoKey, seq);
+          sendBack.delete(ref);
+        }
+      } else {
+        applied.delete(ref);
+        refused.set(ref, verdict.reason);
+        echoSkip.delete(echoKey);
+        sendBack.add(ref);
+      }
     }
 
     // Only a request that makes an owner's data grow is held to the quota, so an account
     // over it can still delete and shrink. Throwing rolls the whole request back.
     for (const [owner, bytes] of growth) {
-      if (bytes > 0 && sync.addUsage(owner, bytes) > limits.quotaBytes) throw quotaExceeded(OVER_QUOTA);
-      if (bytes < 0) sync.addUsage(owner, bytes);
+      if (bytes > 0 && (await sync.addUsage(owner, bytes)) > limits.quotaBytes) throw quotaExceeded(OVER_QUOTA);
+      if (bytes < 0) await sync.addUsage(owner, bytes);
     }
 
     // A device that names another household (or none) gets all of this household's shared
     // data: it drops its shared data before it applies the reply.
     const sharedSince = sameHousehold ? req.since : 0;
-    const docs: DocChange[] = sync
-      .docsSinceOf(own, req.since, shared, sharedSince)
-      .filter((d) => echoSkip.get(`d:${d.key}`) !== d.seq);
-    const records: RecordChange[] = sync
-      .recordsSinceOf(own, req.since, shared, sharedSince)
-      .filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
+    const docs: DocChange[] = (await sync.docsSinceOf(own, req.since, shared, sharedSince)).filter(
+      (d) => echoSkip.get(`d:${d.key}`) !== d.seq,
+    );
+    const records: RecordChange[] = (await sync.recordsSinceOf(own, req.since, shared, sharedSince)).filter(
+      (r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq,
+    );
 
     const listedDocs = new Set(docs.map((d) => d.key));
     for (const key of sendBackDocs) {
       if (listedDocs.has(key)) continue;
-      const item = sync.doc(key.startsWith(SHARED_PREFIX) ? shared : own, key);
+      const item = docsStored.get(`${isShared(key) ? shared : own}|${key}`);
       if (item) docs.push({ key, seq: item.seq, deleted: item.deleted, data: item.data });
     }
     const listedRecords = new Set(records.map((r) => `${r.coll}/${r.id}`));
@@ -194,11 +283,13 @@ export function runSync(
       const cut = ref.indexOf('/');
       const coll = ref.slice(0, cut);
       const id = ref.slice(cut + 1);
-      const item = sync.record(coll.startsWith(SHARED_PREFIX) ? shared : own, coll, id);
+      const item = recordsStored.get(`${isShared(coll) ? shared : own}|${ref}`);
       if (item) records.push({ coll, id, seq: item.seq, deleted: item.deleted, data: item.data });
     }
 
-    return replyText(lastAssigned || sync.lastSeq(), skew, account.householdId, applied, refused, docs, records);
+    // Under the locks, the newest number handed out is a cursor no reader skips: nobody
+    // else can be committing a change to these owners now.
+    return replyText(lastAssigned || (await sync.lastSeq()), skew, householdId, applied, refused, docs, records);
   });
 }
 

@@ -29,8 +29,11 @@ const profile = (fields: { certified?: string; invited?: boolean; diplomas?: Dip
 });
 
 /** What staff decided about the account. */
-function staffGives(a: TestAccount, staff: { invited?: boolean; verified?: boolean; diplomas?: { id: string; name: string; org: string }[] }): void {
-  t.app.repos.trainerStaff.save({ accountId: a.id, invited: staff.invited ?? false, verified: staff.verified ?? false, diplomas: staff.diplomas ?? [], decidedAt: 0 });
+async function staffGives(
+  a: TestAccount,
+  staff: { invited?: boolean; verified?: boolean; diplomas?: { id: string; name: string; org: string }[] },
+): Promise<void> {
+  (await t.db((r) => r.trainerStaff.save({ accountId: a.id, invited: staff.invited ?? false, verified: staff.verified ?? false, diplomas: staff.diplomas ?? [], decidedAt: 0 })));
 }
 
 const CHECKED = { id: 'd1', name: 'CPDT-KA', org: 'CCPDT' };
@@ -44,7 +47,7 @@ async function upload(a: TestAccount, data: unknown) {
   });
   expect(res.statusCode, res.body).toBe(200);
   const reply = res.json() as { applied: Record<string, number>; docs: Array<{ key: string; data: unknown }> };
-  const stored = t.app.repos.sync.doc(accountOwner(a.id), 'trainer');
+  const stored = (await t.db((r) => r.sync.doc(accountOwner(a.id), 'trainer')));
   return { reply, stored: stored?.data ? (JSON.parse(stored.data) as unknown) : undefined };
 }
 
@@ -71,7 +74,7 @@ describe('the synced trainer profile', () => {
     ],
   ])('%s, and the device gets the stored profile back in the same reply', async (_label, staff, sent, kept) => {
     const a = await t.signUp();
-    if (staff) staffGives(a, staff);
+    if (staff) await staffGives(a, staff);
     const { reply, stored } = await upload(a, sent);
     expect(stored).toEqual(kept);
     expect(reply.applied.trainer).toBeGreaterThan(0);
@@ -92,7 +95,7 @@ describe('the synced trainer profile', () => {
     ],
   ])('takes %s as it is, with no copy sent back', async (_label, staff, sent) => {
     const a = await t.signUp();
-    staffGives(a, staff);
+    await staffGives(a, staff);
     const { reply, stored } = await upload(a, sent);
     expect(stored).toEqual(sent);
     expect(reply.docs).toEqual([]);

@@ -1,0 +1,136 @@
+import type Database from 'better-sqlite3';
+import { prepared, type Db } from './database.js';
+import { MemoryLimitStore } from './limit-store.js';
+import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
+import { reposOver, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
+
+/** SQLite's codes for a refused unique or primary key. */
+const UNIQUE_CODES = new Set(['SQLITE_CONSTRAINT_UNIQUE', 'SQLITE_CONSTRAINT_PRIMARYKEY']);
+
+function mapError(err: unknown): unknown {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && UNIQUE_CODES.has(code) ? new UniqueViolation((err as Error).message) : err;
+}
+
+/**
+ * Statements of one unit on the one connection. better-sqlite3 answers synchronously, so each
+ * call is settled by the time its promise is handed back, and the statements stay cached.
+ */
+class SqliteUnit implements Sql {
+  readonly engine = 'sqlite' as const;
+  ended = false;
+
+  constructor(private readonly db: Db) {}
+
+  private statement(text: string): Database.Statement {
+    if (this.ended) throw new UnitEnded();
+    return prepared(this.db, text);
+  }
+
+  get<T>(text: string, params: readonly unknown[] = []): Promise<T | undefined> {
+    try {
+      return Promise.resolve(this.statement(text).get(...params) as T | undefined);
+    } catch (err) {
+      return Promise.reject(mapError(err));
+    }
+  }
+
+  all<T>(text: string, params: readonly unknown[] = []): Promise<T[]> {
+    try {
+      return Promise.resolve(this.statement(text).all(...params) as T[]);
+    } catch (err) {
+      return Promise.reject(mapError(err));
+    }
+  }
+
+  run(text: string, params: readonly unknown[] = []): Promise<number> {
+    try {
+      return Promise.resolve(this.statement(text).run(...params).changes);
+    } catch (err) {
+      return Promise.reject(mapError(err));
+    }
+  }
+}
+
+/**
+ * One unit at a time, in the order they asked. A unit starts at once when none runs, so an
+ * idle service pays nothing for the queue.
+ */
+class Turns {
+  private busy = false;
+  private readonly waiting: Array<() => void> = [];
+
+  take(): Promise<void> | undefined {
+    if (!this.busy) {
+      this.busy = true;
+      return undefined;
+    }
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  give(): void {
+    const next = this.waiting.shift();
+    if (next) next();
+    else this.busy = false;
+  }
+}
+
+const noLock = (): Promise<void> => Promise.resolve();
+
+/**
+ * The embedded engine: one connection and one writer, so sequence numbers are handed out in
+ * commit order and owner locks are not needed. Units take turns in this process; the database
+ * file belongs to this process alone.
+ */
+export class SqliteStorage implements Storage {
+  readonly engine = 'sqlite' as const;
+  readonly limits: MemoryLimitStore;
+  private readonly turns = new Turns();
+
+  constructor(
+    /** The opened database; the storage closes it. */
+    readonly db: Db,
+    nowMs: () => number = () => Date.now(),
+  ) {
+    this.limits = new MemoryLimitStore(nowMs);
+  }
+
+  async withTransaction<T>(fn: (tx: Tx) => Promise<T>, _opts?: UnitOptions): Promise<T> {
+    const wait = this.turns.take();
+    if (wait) await wait;
+    const unit = new SqliteUnit(this.db);
+    try {
+      // IMMEDIATE takes the write lock at the start, so a unit that reads and then writes
+      // never fails half-way on a lock another connection (a staff command) holds.
+      prepared(this.db, 'BEGIN IMMEDIATE').run();
+      let result: T;
+      try {
+        result = await fn({ ...reposOver(unit), engine: 'sqlite', lock: noLock });
+      } catch (err) {
+        if (this.db.inTransaction) prepared(this.db, 'ROLLBACK').run();
+        throw err;
+      }
+      prepared(this.db, 'COMMIT').run();
+      return result;
+    } finally {
+      unit.ended = true;
+      this.turns.give();
+    }
+  }
+
+  async read<T>(fn: (tx: Repos) => Promise<T>): Promise<T> {
+    const wait = this.turns.take();
+    if (wait) await wait;
+    const unit = new SqliteUnit(this.db);
+    try {
+      return await fn(reposOver(unit));
+    } finally {
+      unit.ended = true;
+      this.turns.give();
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.db.open) this.db.close();
+  }
+}
