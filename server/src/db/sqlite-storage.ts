@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { prepared, type Db } from './database.js';
 import { MemoryLimitStore } from './limit-store.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
-import { reposOver, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
+import { unitOver, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
 
 /** SQLite's codes for a refused unique or primary key. */
 const UNIQUE_CODES = new Set(['SQLITE_CONSTRAINT_UNIQUE', 'SQLITE_CONSTRAINT_PRIMARYKEY']);
@@ -86,6 +86,9 @@ export class SqliteStorage implements Storage {
   readonly engine = 'sqlite' as const;
   readonly limits: MemoryLimitStore;
   private readonly turns = new Turns();
+  private readonly begin: Database.Statement;
+  private readonly commit: Database.Statement;
+  private readonly rollback: Database.Statement;
 
   constructor(
     /** The opened database; the storage closes it. */
@@ -93,6 +96,9 @@ export class SqliteStorage implements Storage {
     nowMs: () => number = () => Date.now(),
   ) {
     this.limits = new MemoryLimitStore(nowMs);
+    this.begin = db.prepare('BEGIN IMMEDIATE');
+    this.commit = db.prepare('COMMIT');
+    this.rollback = db.prepare('ROLLBACK');
   }
 
   async withTransaction<T>(fn: (tx: Tx) => Promise<T>, _opts?: UnitOptions): Promise<T> {
@@ -102,15 +108,15 @@ export class SqliteStorage implements Storage {
     try {
       // IMMEDIATE takes the write lock at the start, so a unit that reads and then writes
       // never fails half-way on a lock another connection (a staff command) holds.
-      prepared(this.db, 'BEGIN IMMEDIATE').run();
+      this.begin.run();
       let result: T;
       try {
-        result = await fn({ ...reposOver(unit), engine: 'sqlite', lock: noLock });
+        result = await fn(unitOver(unit, noLock));
       } catch (err) {
-        if (this.db.inTransaction) prepared(this.db, 'ROLLBACK').run();
+        if (this.db.inTransaction) this.rollback.run();
         throw err;
       }
-      prepared(this.db, 'COMMIT').run();
+      this.commit.run();
       return result;
     } finally {
       unit.ended = true;
@@ -123,7 +129,7 @@ export class SqliteStorage implements Storage {
     if (wait) await wait;
     const unit = new SqliteUnit(this.db);
     try {
-      return await fn(reposOver(unit));
+      return await fn(unitOver(unit, noLock));
     } finally {
       unit.ended = true;
       this.turns.give();

@@ -78,7 +78,16 @@ export interface Storage {
 
 /** The repositories over one unit's statement runner. */
 export function reposOver(sql: Sql): Repos {
+  return unitOver(sql, noLock);
+}
+
+const noLock = (): Promise<void> => Promise.resolve();
+
+/** One unit over its statement runner, built as one object: a unit is made per request. */
+export function unitOver(sql: Sql, lock: Tx['lock']): Tx {
   return {
+    engine: sql.engine,
+    lock,
     sql,
     accounts: new AccountRepo(sql),
     callers: new CallerRepo(sql),
