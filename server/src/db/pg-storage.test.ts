@@ -63,7 +63,7 @@ const account = (id: string, email = `${id}@example.org`): AccountRow => ({
 
 describe.skipIf(!url)('the PostgreSQL storage', () => {
   describe('statements', () => {
-    it('numbers placeholders in order and reads int8 and numeric values as numbers', async () => {
+    it('gives back counts, averages, sequence numbers and epoch milliseconds as numbers', async () => {
       const storage = await open(freshSchema());
       const a = account('acc-1');
       await storage.withTransaction(async (tx) => {
@@ -100,6 +100,26 @@ describe.skipIf(!url)('the PostgreSQL storage', () => {
       expect(version).toMatchObject({ rating: 4.5, ratings: 2, createdAt: NOW });
       expect(seqs).toEqual([1, 2, 3]);
       expect(last).toBe(3);
+    });
+
+    it('numbers placeholders in the order they stand', async () => {
+      const storage = await open(freshSchema());
+      const row = await storage.read((r) =>
+        r.sql.get('SELECT ?::text AS a, ?::int4 + ?::int4 AS b, ?::text || ?::text AS c', ['x', 2, 3, 'y', 'z']),
+      );
+      expect(row).toEqual({ a: 'x', b: 5, c: 'yz' });
+    });
+
+    it.each([
+      ['9007199254740991', 9007199254740991],
+      ['-9007199254740991', -9007199254740991],
+      ['9007199254740992', RangeError],
+      ['-9223372036854775808', RangeError],
+    ])('reads int8 %s exactly or not at all', async (text, expected) => {
+      const storage = await open(freshSchema());
+      const reading = storage.read((r) => r.sql.get<{ n: number }>('SELECT ?::int8 AS n', [text]));
+      if (expected === RangeError) await expect(reading).rejects.toBeInstanceOf(RangeError);
+      else expect((await reading)!.n).toBe(expected);
     });
 
     it('turns a refused unique key into UniqueViolation and keeps none of the unit', async () => {
@@ -149,18 +169,42 @@ describe.skipIf(!url)('the PostgreSQL storage', () => {
       expect(await storage.read((r) => r.accounts.byId('kept'))).toBeDefined();
     });
 
-    it.each([
-      ['a transaction', (s: PgStorage, keep: (r: Repos) => void) => s.withTransaction(async (tx: Tx) => keep(tx))],
-      ['a read', (s: PgStorage, keep: (r: Repos) => void) => s.read(async (r) => keep(r))],
-    ])('refuses every call after %s has ended', async (_, run) => {
+    it('refuses every call after a transaction has ended', async () => {
       const storage = await open(freshSchema());
-      let kept: Repos | undefined;
-      await run(storage, (r) => {
-        kept = r;
+      let kept: Tx | undefined;
+      await storage.withTransaction(async (tx) => {
+        kept = tx;
       });
       await expect(kept!.accounts.byId('x')).rejects.toBeInstanceOf(UnitEnded);
       await expect(kept!.sync.putDoc('a:x', 'k', { seq: 1, updatedAt: NOW, deleted: false, data: '1' })).rejects.toBeInstanceOf(UnitEnded);
-      if ('lock' in kept!) await expect((kept as Tx).lock('a:x', 'exclusive')).rejects.toBeInstanceOf(UnitEnded);
+      await expect(kept!.lock('a:x', 'exclusive')).rejects.toBeInstanceOf(UnitEnded);
+    });
+
+    it('refuses every call after a read has ended', async () => {
+      const storage = await open(freshSchema());
+      let kept: Repos | undefined;
+      await storage.read(async (r) => {
+        kept = r;
+      });
+      await expect(kept!.accounts.byId('x')).rejects.toBeInstanceOf(UnitEnded);
+      await expect(kept!.sql.run('SELECT 1')).rejects.toBeInstanceOf(UnitEnded);
+    });
+
+    it.each([
+      ['deadlock_detected', '40P01', 4],
+      ['serialization_failure', '40001', 1],
+      ['raise_exception', 'P0001', 1],
+    ])('runs a unit that fails with %s (%s) %i times in all', async (condition, code, tries) => {
+      const storage = await open(freshSchema());
+      let runs = 0;
+      const unit = storage.withTransaction(async (tx) => {
+        runs++;
+        await tx.accounts.insert(account(`try-${runs}`));
+        await tx.sql.run(`DO $$ BEGIN RAISE EXCEPTION 'lost' USING ERRCODE = '${condition}'; END $$`);
+      });
+      await expect(unit).rejects.toMatchObject({ code });
+      expect(runs).toBe(tries);
+      expect(await storage.read((r) => r.sql.all('SELECT id FROM accounts'))).toEqual([]);
     });
 
     it('runs again a unit that lost a deadlock, so both units finish', async () => {

@@ -3,7 +3,7 @@ import { migrationCalls, runSchemaCallsAsync, type SchemaCall, type SchemaRows }
 import { PgLimitStore } from './pg-limit-store.js';
 import { PG_MIGRATIONS } from './pg-migrations.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
-import { reposOver, type LockMode, type OwnerLock, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
+import { reposOver, unitOver, type LockMode, type OwnerLock, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
 
 const UNIQUE_VIOLATION = '23505';
 const DEADLOCK = '40P01';
@@ -177,11 +177,7 @@ export class PgStorage implements Storage {
       try {
         unit.begin();
         await unit.lock(opts?.locks ?? []);
-        const result = await fn({
-          ...reposOver(unit),
-          engine: 'postgres',
-          lock: (owner, mode) => unit.lock([{ owner, mode }]),
-        });
+        const result = await fn(unitOver(unit, (owner, mode) => unit.lock([{ owner, mode }])));
         // COMMIT of an aborted transaction rolls back and says nothing; the unit must not
         // report success for writes that are gone.
         if (unit.failure !== undefined) throw mapError(unit.failure);
