@@ -82,3 +82,29 @@ describe('the mail settings', () => {
     expect(() => configFromEnv(env)).not.toThrow(/secret/);
   });
 });
+
+describe('the database settings', () => {
+  it('use the SQLite file, ten connections and the outbox beside the file when nothing is set', () => {
+    const config = configFromEnv({ TOLVIK_DB: '/srv/tolvik/db.sqlite' });
+    expect([config.databaseUrl, config.dbPool, config.outboxDir]).toEqual([null, 10, '/srv/tolvik/outbox']);
+  });
+
+  it('take a PostgreSQL URL, a pool size and an outbox folder of its own', () => {
+    const config = configFromEnv({
+      TOLVIK_DATABASE_URL: 'postgres://tolvik:secret@db.example/tolvik',
+      TOLVIK_DB_POOL: '25',
+      TOLVIK_OUTBOX_DIR: 'shared/outbox',
+      INIT_CWD: '/home/sam/tolvik',
+    });
+    expect([config.databaseUrl, config.dbPool, config.outboxDir]).toEqual([
+      'postgres://tolvik:secret@db.example/tolvik',
+      25,
+      path.resolve('/home/sam/tolvik/shared/outbox'),
+    ]);
+  });
+
+  it('refuse a URL of another database without repeating it, and a pool of none', () => {
+    expect(() => configFromEnv({ TOLVIK_DATABASE_URL: 'mysql://root:hunter2@db/tolvik' })).toThrow(/^(?!.*hunter2).*postgres:\/\//);
+    expect(() => configFromEnv({ TOLVIK_DB_POOL: '0' })).toThrow(/TOLVIK_DB_POOL/);
+  });
+});
