@@ -177,7 +177,14 @@ export class PgStorage implements Storage {
       try {
         unit.begin();
         await unit.lock(opts?.locks ?? []);
-        const result = await fn(unitOver(unit, (owner, mode) => unit.lock([{ owner, mode }])));
+        let result: T;
+        try {
+          result = await fn(unitOver(unit, (owner, mode) => unit.lock([{ owner, mode }])));
+        } finally {
+          // Ended before COMMIT goes out: a stray call must not follow it onto the connection,
+          // where it would run outside the transaction or in the next unit's.
+          unit.ended = true;
+        }
         // COMMIT of an aborted transaction rolls back and says nothing; the unit must not
         // report success for writes that are gone.
         if (unit.failure !== undefined) throw mapError(unit.failure);
