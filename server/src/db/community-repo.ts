@@ -200,12 +200,12 @@ export class CommunityRepo {
   async openReports(): Promise<OpenReport[]> {
     const rows = (await this.sql.all(`SELECT r.item_id, r.kind, r.reason, r.created_at,
               COALESCE(c.skill, v.skill) AS skill, COALESCE(c.author, v.author) AS author,
-              COALESCE(c.body, v.summary || char(10) || v.tip) AS text
+              COALESCE(c.body, v.summary || ? || v.tip) AS text
        FROM community_reports r
        LEFT JOIN community_comments c ON r.kind = 'comment' AND c.id = r.item_id
        LEFT JOIN community_versions v ON r.kind = 'version' AND v.id = r.item_id
        WHERE r.open = 1 AND (c.id IS NOT NULL OR v.id IS NOT NULL)
-       ORDER BY r.created_at, r.item_id`)) as { item_id: string; kind: ItemKind; reason: string; created_at: number; skill: string; author: string; text: string }[];
+       ORDER BY r.created_at, r.item_id`, ['\n'])) as { item_id: string; kind: ItemKind; reason: string; created_at: number; skill: string; author: string; text: string }[];
     const byItem = new Map<string, OpenReport>();
     for (const r of rows) {
       const seen = byItem.get(r.item_id);
