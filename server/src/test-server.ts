@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app.js';
 import { openDatabase } from './db/database.js';
+import { randomBytes } from 'node:crypto';
+import { openPgStorage } from './db/pg-storage.js';
 import { SqliteStorage } from './db/sqlite-storage.js';
 import type { Storage, Tx } from './db/storage.js';
 import type { ContentSource } from './content/catalogue-source.js';
@@ -49,10 +51,7 @@ export interface TestServer {
 export interface TestServerOptions {
   /** Accounts from `signUp` confirm their address straight away, as people who invite have. */
   confirmed?: boolean;
-  /**
-   * The storage to run on, opened with the clock it is given; a fresh in-memory SQLite
-   * database when left out.
-   */
+  /** The storage to run on, opened with the clock it is given; `testStorage` when left out. */
   storage?: (nowMs: () => number) => Storage | Promise<Storage>;
   /** Settings of the service under test (a small storage quota, a log to read). */
   app?: Pick<AppOptions, 'syncQuotaBytes' | 'logger' | 'slowRequestMs' | 'devNotify' | 'community' | 'content'>;
@@ -60,11 +59,22 @@ export interface TestServerOptions {
 
 let n = 0;
 
+/**
+ * The engine route tests run on: SQLite in memory, or with TOLVIK_TEST_ENGINE=postgres a
+ * fresh schema of the test run's PostgreSQL, so the same tests hold the service to both.
+ */
+export async function testStorage(nowMs: () => number): Promise<Storage> {
+  if (process.env.TOLVIK_TEST_ENGINE !== 'postgres') return new SqliteStorage(openDatabase(':memory:'), nowMs);
+  const url = process.env.TOLVIK_TEST_DATABASE_URL;
+  if (!url) throw new Error('TOLVIK_TEST_ENGINE=postgres needs TOLVIK_TEST_DATABASE_URL');
+  return openPgStorage({ url, pool: 4, schema: `t_${randomBytes(8).toString('hex')}`, nowMs });
+}
+
 /** The real service on a fresh in-memory database with a clock the test moves. */
 export async function testServer(opts: TestServerOptions = {}): Promise<TestServer> {
   const clock = new TestClock();
   const mailer = new MemoryMailer();
-  const storage = opts.storage ? await opts.storage(clock.now) : new SqliteStorage(openDatabase(':memory:'), clock.now);
+  const storage = await (opts.storage ?? testStorage)(clock.now);
   const app = await buildApp({
     storage,
     appDir: null,
