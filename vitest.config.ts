@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     // CI sums the results of every suite from these JSON reports.
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
+    // One throwaway PostgreSQL for the run, reached by both projects' workers.
+    globalSetup: ['./server/test/global-setup.ts'],
     projects: [
       {
         test: {
