@@ -10,6 +10,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../../server/src/app';
 import { openDatabase } from '../../../server/src/db/database';
 import { SqliteStorage } from '../../../server/src/db/sqlite-storage';
+import { openPgStorage } from '../../../server/src/db/pg-storage';
+import type { Engine, Storage } from '../../../server/src/db/storage';
+import { randomBytes } from 'node:crypto';
 import { accountOwner, householdOwner } from '../../../server/src/routes/sync/sync-service';
 import { FakeClock, setAppClock, systemClock, type Clock } from '../platform/clock';
 import { Container } from '../state/container/container';
@@ -217,6 +220,22 @@ interface RunOptions {
   offsetsMs?: readonly number[];
   /** Talk to a listening service over HTTP rather than through `inject`. */
   http?: boolean;
+  /** The database the service keeps its data in; SQLite in memory by default. */
+  engine?: Engine;
+  /** Service processes on the one database, the devices spread over them (PostgreSQL only). */
+  processes?: number;
+}
+
+const PG_URL = process.env.TOLVIK_TEST_DATABASE_URL;
+
+/** The engines this run can test: SQLite always, PostgreSQL when the test run has one. */
+const ENGINES: Engine[] = PG_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+
+/** A storage per service process, all on one fresh database. */
+function storagesFor(engine: Engine, processes: number, nowMs: () => number): Promise<Storage[]> {
+  if (engine === 'sqlite') return Promise.resolve([new SqliteStorage(openDatabase(':memory:'), nowMs)]);
+  const schema = `t_${randomBytes(8).toString('hex')}`;
+  return Promise.all(Array.from({ length: processes }, () => openPgStorage({ url: PG_URL!, pool: 4, schema, nowMs })));
 }
 
 async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}): Promise<void> {
@@ -236,18 +255,26 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
     now: () => new Date(serverClock.nowMs() + offsets[active]!),
   });
   const clock = serverClock;
-  const app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, nowMs: () => serverClock.nowMs() });
-  let origin: string | undefined;
-  if (opts.http) {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  } else {
-    await app.ready();
+  const storages = await storagesFor(opts.engine ?? 'sqlite', opts.processes ?? 1, () => serverClock.nowMs());
+  const apps = await Promise.all(
+    storages.map((storage) => buildApp({ storage, appDir: null, nowMs: () => serverClock.nowMs() })),
+  );
+  const app = apps[0]!;
+  const origins: Array<string | undefined> = [];
+  for (const each of apps) {
+    if (opts.http) {
+      await each.listen({ port: 0, host: '127.0.0.1' });
+      origins.push(`http://127.0.0.1:${(each.server.address() as AddressInfo).port}`);
+    } else {
+      await each.ready();
+      origins.push(undefined);
+    }
   }
   const accepted: Accepted[] = [];
   const edits: Edits = new Map();
   const devices = Array.from({ length: deviceCount }, (_, i) => {
-    const client = new InjectClient(app, accepted, origin);
+    // Device i talks to process i mod n, as a load balancer would spread them.
+    const client = new InjectClient(apps[i % apps.length]!, accepted, origins[i % apps.length]);
     const store = new Store(new MemoryPreferences(), deviceClock(offsets[i]!));
     const container = new Container({
       overrides: [
@@ -326,7 +353,7 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
     for (const ref of serverData.keys()) expect(edits.has(ref), ref).toBe(true);
   } finally {
     for (const d of devices) d.container.dispose();
-    await app.close();
+    await Promise.all(apps.map((a) => a.close()));
     setAppClock(systemClock);
   }
 }
@@ -384,29 +411,35 @@ const COUNTEREXAMPLES: Array<[string, number, Action[]]> = [
   ],
 ];
 
-describe('devices syncing through the service', () => {
+describe.each(ENGINES)('devices syncing through the service on %s', (engine) => {
+  // Every run on PostgreSQL migrates a database of its own, so it takes fewer runs there.
+  const runs = engine === 'sqlite' ? RUNS : { ...RUNS, numRuns: Math.max(1, Math.round(RUNS.numRuns / 4)) };
+
   it('converge after random edits, offline spells and lost messages, losing no accepted change', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await fc.assert(
       fc.asyncProperty(
         fc.integer({ min: 2, max: 3 }).chain((n) => fc.tuple(fc.constant(n), fc.array(action(n), { maxLength: 40 }))),
-        async ([n, actions]) => run(n, actions),
+        async ([n, actions]) => run(n, actions, { engine }),
       ),
-      RUNS,
+      runs,
     );
-  }, Math.max(120_000, RUNS.numRuns * 1_500));
+  }, Math.max(120_000, runs.numRuns * 1_500));
 
   it.each<[string, number, Action[]]>(COUNTEREXAMPLES)('converge in the case of %s', async (_label, n, actions) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    await run(n, actions);
+    await run(n, actions, { engine });
   });
 
-  it('converge with four devices over HTTP whose clocks are up to 5 s apart, losing no newer change', async () => {
+  // On PostgreSQL the four devices are spread over two service processes on one database.
+  const processes = engine === 'postgres' ? 2 : 1;
+  const where = processes === 1 ? 'one service' : 'two service processes';
+  it(`converge with four devices over HTTP to ${where} whose clocks are up to 5 s apart, losing no newer change`, async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const { seed } = RUNS;
+    const { seed } = runs;
     await fc.assert(
       fc.asyncProperty(fc.array(action(4), { minLength: 10, maxLength: 40 }), async (actions) =>
-        run(4, actions, { offsetsMs: [-5_000, 0, 5_000, -2_500], http: true }),
+        run(4, actions, { offsetsMs: [-5_000, 0, 5_000, -2_500], http: true, engine, processes }),
       ),
       { seed, numRuns: Math.max(1, Math.round(RUNS.numRuns / 10)) },
     );
