@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../container/container';
 import { FakeClock } from '../../../platform/clock';
-import { homeworkProvider, homeworkTodayPlanProvider } from './homework';
+import { Homework, homeworkProvider, homeworkTodayPlanProvider } from './homework';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { Store, storeProvider } from '../../device/store';
 
@@ -26,5 +26,21 @@ describe('a dog\'s homework', () => {
     const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
     expect(c.read(homeworkProvider)).toHaveLength(1);
     expect(c.read(homeworkTodayPlanProvider)).toBeUndefined();
+  });
+});
+
+describe('who gave the homework, short', () => {
+  const from = (text: string) => new Homework('h1', text, 'obd.sit', '', 1, new Date(2026, 2, 1), new Date(2026, 2, 14), '').fromShort;
+
+  it.each([
+    ['Anna · Dog school North', 'Anna'],
+    ['  Anna de Vries , trainer', 'Anna de Vries'],
+    ['Jan - puppy class · week 2', 'Jan'],
+    ['Kim, Sam · Club', 'Kim'],
+    ['Anna', 'Anna'],
+    ['', ''],
+    ['· no name first', ''],
+  ])('%j gives %j', (text, short) => {
+    expect(from(text)).toBe(short);
   });
 });

@@ -26,6 +26,11 @@ export class Homework {
     Object.freeze(this);
   }
 
+  /** Who gave it, short: the giver's text up to its first "·", "," or "-", trimmed ("Anna · Dog school" gives "Anna"). */
+  get fromShort(): string {
+    return this.from.split(/[·,-]/, 1)[0]!.trim();
+  }
+
   /** A homework entry, or none when it lacks a readable period, id or skill. */
   static fromJson(json: unknown): Homework | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
