@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { findPgBin } from './server/test/pg-cluster';
 
 // Unit tests of both workspaces. End-to-end flows have their own config in app/e2e.
 const reportDir = process.env.TOLVIK_TEST_REPORT_DIR;
+/** The global setup starts a PostgreSQL where one is installed, or uses the one named. */
+const withPostgres = Boolean(process.env.TOLVIK_TEST_DATABASE_URL) || findPgBin() !== undefined;
 
 export default defineConfig({
   test: {
@@ -29,6 +32,21 @@ export default defineConfig({
           environment: 'node',
         },
       },
+      // The service's route tests once more, each test server on a fresh PostgreSQL schema.
+      ...(withPostgres
+        ? [
+            {
+              test: {
+                name: 'server-pg',
+                root: './server',
+                include: ['src/routes/**/*.test.ts', 'src/cli/**/*.test.ts'],
+                exclude: ['src/routes/auth/shared-database.test.ts'],
+                environment: 'node',
+                env: { TOLVIK_TEST_ENGINE: 'postgres' },
+              },
+            },
+          ]
+        : []),
     ],
   },
 });
