@@ -1,5 +1,5 @@
 import type { DocChange, RecordChange, SyncItem } from '../../db/sync-repo.js';
-import type { Storage } from '../../db/storage.js';
+import type { LockMode, OwnerLock, Storage } from '../../db/storage.js';
 import type { StaffRecord } from '../../db/trainer-staff-repo.js';
 import type { RequestAccount } from '../../plugins/auth.js';
 import { quotaExceeded, unauthorized } from '../../errors.js';
@@ -65,19 +65,26 @@ export async function runSync(
     req.docs.some((d) => d.key.startsWith(SHARED_PREFIX)) || req.records.some((r) => r.coll.startsWith(SHARED_PREFIX));
   const writesOwn =
     req.docs.some((d) => !d.key.startsWith(SHARED_PREFIX)) || req.records.some((r) => !r.coll.startsWith(SHARED_PREFIX));
+  // The locks are decided before the unit's first statement and go out with it: the account,
+  // then the household it was in when the request was let in.
+  const householdMode = (id: string): LockMode => (writesShared && req.household === id ? 'exclusive' : 'shared');
+  const locks: OwnerLock[] = [
+    { owner: own, mode: writesOwn ? 'exclusive' : 'shared' },
+    { owner: householdOwner(account.householdId), mode: householdMode(account.householdId) },
+  ];
   return storage.withTransaction(async (tx) => {
-    await tx.lock(own, writesOwn ? 'exclusive' : 'shared');
     // The household is read again under the account's lock: a join or leave since the request
     // was let in has moved the account, and the reply must describe where it is now.
     const membership = await tx.households.membershipOf(account.id);
     if (!membership) throw unauthorized();
     const householdId = membership.householdId;
     const shared = householdOwner(householdId);
+    // Rare: the account moved meanwhile, and its new household is held too.
+    if (householdId !== account.householdId) await tx.lock(shared, householdMode(householdId));
     // The household comes from the account, never from the request. A device that still
     // names another household (or none) must not write into this one: its shared data
     // belonged elsewhere.
     const sameHousehold = req.household === householdId;
-    await tx.lock(shared, writesShared && sameHousehold ? 'exclusive' : 'shared');
     const sync = tx.sync;
     // What staff decided about the account's trainer profile, which its uploads are held to.
     const staff: StaffRecord | undefined = req.docs.some((d) => d.key === TRAINER_KEY)
@@ -290,7 +297,7 @@ export async function runSync(
     // Under the locks, the newest number handed out is a cursor no reader skips: nobody
     // else can be committing a change to these owners now.
     return replyText(lastAssigned || (await sync.lastSeq()), skew, householdId, applied, refused, docs, records);
-  });
+  }, { locks });
 }
 
 const dataText = (deleted: boolean, data: string | null): string => (deleted || data === null ? 'null' : data);
