@@ -7,7 +7,8 @@ import { useNavigate, type NavigateFunction } from 'react-router';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { TODAY_TEXTS } from '../../l10n/today-texts';
 import { trustedNow } from '../../platform/trusted-time';
-import { useWatch } from '../../state/container/hooks';
+import type { StateAccess } from '../../state/container/container';
+import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { hubTilesProvider } from '../../state/notifiers/today/today-tiles';
 import type { HubTile, HubTileKind } from '../../state/rules/rewards/hub-tiles';
@@ -18,6 +19,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { showSettlingInSheet } from '../../widgets/settling-in/show-settling-in-sheet';
 import { showBadgeDetail } from '../badges/badge-detail-sheet';
+import { showGoalSheet } from './goal-sheet';
 import { showPlaySheet } from './play-sheet';
 import { showTrainSheet } from './train-sheet';
 import { dayTitle, sentence } from './today-words';
@@ -87,6 +89,7 @@ export function extraTileOf(tiles: readonly HubTile[]): HubTile | undefined {
 export function ExtraCard() {
   const l = useL();
   const navigate = useNavigate();
+  const container = useContainer();
   const tiles = useWatch(hubTilesProvider(l.localeName));
   const tile = extraTileOf(tiles);
   const look = tile && EXTRA_LOOKS[tile.kind];
@@ -99,13 +102,20 @@ export function ExtraCard() {
       icon={look.icon}
       iconTile={look.tile}
       iconColor={look.color}
-      onTap={() => openHubTile(navigate, tile)}
+      onTap={() => openHubTile(navigate, container, tile)}
     />
   );
 }
 
-/** Opens an extra tile; the settling-in tile opens the sheet with the check-in question. */
-export function openHubTile(navigate: NavigateFunction, tile: HubTile): void {
+/**
+ * Opens a hub tile: a homework, plan or goal tile through the goal sheet, the settling-in tile
+ * as the sheet with the check-in question, a badge as its detail, any other its route.
+ */
+export function openHubTile(navigate: NavigateFunction, state: StateAccess, tile: HubTile): void {
+  if (tile.kind === 'homework' || tile.kind === 'plan' || tile.kind === 'goal') {
+    void showGoalSheet(state, tile);
+    return;
+  }
   if (tile.kind === 'settlingIn') {
     void showSettlingInSheet(tile.title);
     return;
