@@ -1,0 +1,265 @@
+/**
+ * The storage engines side by side, over HTTP on loopback, as medians of 5 runs:
+ *  - small sync calls (one changed doc each) from 32 clients on 32 accounts, with one server
+ *    process and with two processes on one database (PostgreSQL only: a SQLite file belongs
+ *    to one process);
+ *  - 32 clients on one account, which all take that account's lock in turn;
+ *  - one request uploading 5,000 journal records.
+ * Each run has a fresh database and fresh server processes (the real service, run with tsx);
+ * the load comes from a child process. PostgreSQL is a throwaway local cluster.
+ *
+ * Run: npm run bench -w server [-- <words>], where words pick the cases whose name has them
+ * (`-- one account`), to look at one case alone. With TOLVIK_BENCH_PROFILE_DIR set, each
+ * server process writes a CPU profile there when it stops.
+ */
+import { fork, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import pg from 'pg';
+import { findPgBin, startPgCluster, type PgCluster } from '../test/pg-cluster.js';
+import type { LoadClient, LoadJob, LoadResult } from './sync-load.js';
+
+const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = 5;
+const SECONDS = 3;
+const WARMUP_MS = 500;
+const CLIENTS = 32;
+const UPLOAD_RECORDS = 5000;
+
+type EngineName = 'sqlite' | 'postgres';
+
+const median = (xs: readonly number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+/** A port nobody listens on now; the service does not say which one PORT=0 gave it. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+interface Service {
+  origin: string;
+  stop(): Promise<void>;
+}
+
+/** One process of the real service on the given database, once it answers its health route. */
+async function startService(env: Record<string, string>, scratch: string): Promise<Service> {
+  const port = await freePort();
+  const profile = process.env.TOLVIK_BENCH_PROFILE_DIR;
+  const profiling = profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [];
+  const child = spawn(process.execPath, [...profiling, '--import', 'tsx', 'src/server.ts'], {
+    cwd: SERVER_DIR,
+    env: {
+      ...process.env,
+      ...env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      TOLVIK_OUTBOX_DIR: path.join(scratch, 'outbox'),
+      TOLVIK_APP_DIR: path.join(scratch, 'no-app'),
+      // The bench signs up its accounts from one address, through the sign-up limit per
+      // address: a forwarded address per account keeps them apart.
+      TOLVIK_TRUST_PROXY: '1',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  const keep = (chunk: Buffer) => {
+    log = (log + chunk.toString('utf8')).slice(-4000);
+  };
+  child.stdout!.on('data', keep);
+  child.stderr!.on('data', keep);
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const origin = `http://127.0.0.1:${port}`;
+  const stop = async (): Promise<void> => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the service stopped while starting:\n${log}`);
+    try {
+      const res = await fetch(`${origin}/api/health`);
+      if (res.ok) return { origin, stop };
+    } catch {
+      // Not listening yet: asked again shortly, until the deadline.
+    }
+    if (Date.now() > deadline) {
+      await stop();
+      throw new Error(`the service did not start within 30 s:\n${log}`);
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+let accounts = 0;
+
+/** A new account on the service: its access token. */
+async function signUp(origin: string): Promise<string> {
+  const n = ++accounts;
+  const res = await fetch(`${origin}/api/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-forwarded-for': `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}` },
+    body: JSON.stringify({ name: 'Bench', email: `bench${n}@example.com`, password: 'correct horse battery', lang: 'en' }),
+  });
+  if (!res.ok) throw new Error(`sign-up failed: ${res.status} ${await res.text()}`);
+  return ((await res.json()) as { accessToken: string }).accessToken;
+}
+
+function runLoad(job: LoadJob): Promise<LoadResult> {
+  const child: ChildProcess = fork(path.join(SERVER_DIR, 'bench', 'sync-load.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    cwd: SERVER_DIR,
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    let result: LoadResult | undefined;
+    child.once('message', (m) => {
+      result = m as LoadResult;
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => (result ? resolve(result) : reject(new Error(`the load generator exited with ${code}`))));
+    child.send(job);
+  });
+}
+
+/** Fresh databases for one run: a new SQLite file, or a new database on the cluster. */
+class Databases {
+  private n = 0;
+  constructor(
+    private readonly scratch: string,
+    private readonly cluster: PgCluster | undefined,
+  ) {}
+
+  async fresh(engine: EngineName): Promise<Record<string, string>> {
+    const name = `bench_${++this.n}`;
+    if (engine === 'sqlite') return { TOLVIK_DB: path.join(this.scratch, `${name}.sqlite`) };
+    const admin = new pg.Client({ connectionString: this.cluster!.url });
+    await admin.connect();
+    try {
+      await admin.query(`CREATE DATABASE ${name}`);
+    } finally {
+      await admin.end();
+    }
+    return { TOLVIK_DATABASE_URL: this.cluster!.url.replace('/postgres?', `/${name}?`) };
+  }
+}
+
+type Case =
+  | { kind: 'syncs'; label: string; processes: number; accounts: 'one each' | 'one' }
+  | { kind: 'upload'; label: string };
+
+const CASES: Case[] = [
+  { kind: 'syncs', label: `small syncs, ${CLIENTS} clients on ${CLIENTS} accounts, 1 process`, processes: 1, accounts: 'one each' },
+  { kind: 'syncs', label: `small syncs, ${CLIENTS} clients on ${CLIENTS} accounts, 2 processes`, processes: 2, accounts: 'one each' },
+  { kind: 'syncs', label: `small syncs, ${CLIENTS} clients on one account, 1 process`, processes: 1, accounts: 'one' },
+  { kind: 'upload', label: `upload of ${UPLOAD_RECORDS.toLocaleString('en')} journal records in one request` },
+];
+
+/** One run of a case on a fresh database: requests per second, or the upload's milliseconds. */
+async function runCase(c: Case, engine: EngineName, dbs: Databases, scratch: string): Promise<number> {
+  const env = await dbs.fresh(engine);
+  const processes = c.kind === 'syncs' ? c.processes : 1;
+  // The first process migrates alone; the second then finds the schema up to date.
+  const services: Service[] = [await startService(env, scratch)];
+  try {
+    for (let i = 1; i < processes; i++) services.push(await startService(env, scratch));
+    const origins = services.map((s) => s.origin);
+    if (c.kind === 'upload') {
+      const token = await signUp(origins[0]!);
+      const result = await runLoad({ kind: 'upload', client: { origin: origins[0]!, token, key: 'upload' }, records: UPLOAD_RECORDS });
+      if (result.kind !== 'upload' || result.applied !== UPLOAD_RECORDS) throw new Error(`the upload applied ${JSON.stringify(result)}`);
+      return result.ms;
+    }
+    const tokens: string[] =
+      c.accounts === 'one'
+        ? new Array<string>(CLIENTS).fill(await signUp(origins[0]!))
+        : await Promise.all(Array.from({ length: CLIENTS }, (_, i) => signUp(origins[i % origins.length]!)));
+    // The clients are spread over the processes, as a load balancer would.
+    const clients: LoadClient[] = tokens.map((token, i) => ({ origin: origins[i % origins.length]!, token, key: `bench-${i}` }));
+    const result = await runLoad({ kind: 'syncs', clients, warmupMs: WARMUP_MS, seconds: SECONDS });
+    if (result.kind !== 'syncs') throw new Error('the load generator answered another job');
+    if (result.failures > 0) console.log(`  (${engine}: ${result.failures} failed requests)`);
+    return result.perSecond;
+  } finally {
+    await Promise.all(services.map((s) => s.stop()));
+  }
+}
+
+const fmt = (n: number): string => Math.round(n).toLocaleString('en');
+
+async function main(): Promise<void> {
+  const bin = findPgBin();
+  if (!bin) throw new Error('no PostgreSQL found (initdb on PATH or in /usr/lib/postgresql/*/bin)');
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-storage-bench-'));
+  const cluster = await startPgCluster(bin);
+  console.log(`load average at the start: ${os.loadavg().map((x) => x.toFixed(1)).join(', ')} on ${os.cpus().length} CPUs`);
+  try {
+    const dbs = new Databases(scratch, cluster);
+    const results = new Map<string, { sqlite: number[] | null; postgres: number[] }>();
+    const only = process.argv.slice(2).join(' ');
+    for (const c of CASES) {
+      if (!c.label.includes(only)) continue;
+      const row = { sqlite: null as number[] | null, postgres: [] as number[] };
+      const sqliteRuns = c.kind === 'syncs' && c.processes > 1 ? null : ([] as number[]);
+      for (let run = 0; run < RUNS; run++) {
+        // The engines take turns, so a slow spell of the machine does not fall on one alone.
+        if (sqliteRuns) sqliteRuns.push(await runCase(c, 'sqlite', dbs, scratch));
+        row.postgres.push(await runCase(c, 'postgres', dbs, scratch));
+      }
+      row.sqlite = sqliteRuns;
+      results.set(c.label, row);
+      const unit = c.kind === 'upload' ? 'ms' : 'req/s';
+      const runs = (xs: number[] | null) => (xs ? xs.map(fmt).join(', ') : '—');
+      console.log(`${c.label}: SQLite ${runs(row.sqlite)} ${unit}; PostgreSQL ${runs(row.postgres)} ${unit}`);
+    }
+    if (only === '') printTable(results);
+    // Other work on the machine takes CPU from the service and the load alike.
+    console.log(`\nload average at the end: ${os.loadavg().map((x) => x.toFixed(1)).join(', ')} on ${os.cpus().length} CPUs`);
+  } finally {
+    await cluster.stop();
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function printTable(results: Map<string, { sqlite: number[] | null; postgres: number[] }>): void {
+  const med = (label: string, engine: EngineName): number | null => {
+    const xs = results.get(label)?.[engine];
+    return xs && xs.length > 0 ? median(xs) : null;
+  };
+  const [oneProcess, twoProcesses, oneAccount, upload] = CASES.map((c) => c.label) as [string, string, string, string];
+  const pgOne = med(oneProcess, 'postgres')!;
+  const pgTwo = med(twoProcesses, 'postgres')!;
+  const pgAccount = med(oneAccount, 'postgres')!;
+  const pgUpload = med(upload, 'postgres')!;
+  const sqliteUpload = med(upload, 'sqlite')!;
+  const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const rows: [string, string, string, string][] = [
+    ['case (median of 5 runs)', 'SQLite', 'PostgreSQL', 'PostgreSQL target'],
+    [oneProcess, `${fmt(med(oneProcess, 'sqlite')!)} req/s`, `${fmt(pgOne)} req/s`, `>= 1,500 req/s: ${verdict(pgOne >= 1500)}`],
+    [twoProcesses, '—', `${fmt(pgTwo)} req/s`, `>= 1.4x one process (${(pgTwo / pgOne).toFixed(2)}x): ${verdict(pgTwo >= 1.4 * pgOne)}`],
+    [oneAccount, `${fmt(med(oneAccount, 'sqlite')!)} req/s`, `${fmt(pgAccount)} req/s`, `>= 400 req/s: ${verdict(pgAccount >= 400)}`],
+    [
+      upload,
+      `${fmt(sqliteUpload)} ms`,
+      `${fmt(pgUpload)} ms`,
+      `<= 2,000 ms and <= 2x SQLite (${(pgUpload / sqliteUpload).toFixed(2)}x): ${verdict(pgUpload <= 2000 && pgUpload <= 2 * sqliteUpload)}`,
+    ],
+  ];
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i]!.length)));
+  console.log('');
+  for (const r of rows) console.log(`| ${r.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`);
+}
+
+await main();
