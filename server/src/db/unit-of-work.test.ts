@@ -24,9 +24,6 @@ function gate(): { opened: Promise<void>; open: () => void } {
   return { opened, open };
 }
 
-/** Resolves once every call that can run now has run, plus a round trip or two on PostgreSQL. */
-const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
-
 /**
  * Starts a unit that takes `locks`, says when it is inside, and stays open until `release`
  * opens. Awaiting something that is not the unit's inside a unit is not allowed in the
@@ -45,16 +42,24 @@ function holdOpen(storage: Storage, locks: readonly OwnerLock[]) {
   return { inside: inside.opened, release: release.open, done };
 }
 
-/** Whether `p` has settled by now. */
-async function hasSettled(p: Promise<unknown>): Promise<boolean> {
-  let settled = false;
-  void p.then(
-    () => (settled = true),
-    () => (settled = true),
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Whether `p` settles within `ms`. A unit that must wait is given a short while to show it
+ * does not; one that must not wait is given long enough for a loaded machine's round trips.
+ */
+async function settlesWithin(p: Promise<unknown>, ms: number): Promise<boolean> {
+  const settled = p.then(
+    () => true,
+    () => true,
   );
-  await settle();
-  return settled;
+  return Promise.race([settled, sleep(ms).then(() => false)]);
 }
+
+/** Long enough to see a unit that should wait start anyway. */
+const WAITS_MS = 100;
+/** Long enough for a unit that should not wait to finish on a busy test run. */
+const RUNS_MS = 3000;
 
 describe.each(testEngines())('a unit of work on $name', ({ name, open }) => {
   it('keeps none of its writes when it throws, and passes the error on', async () => {
@@ -105,7 +110,7 @@ describe.each(testEngines())('a unit of work on $name', ({ name, open }) => {
     await storage.withTransaction(async (tx) => {
       await tx.accounts.insert(a);
       // Not awaited: it would reach the connection after COMMIT, in whatever runs there next.
-      stray = settle(20).then(() => tx.accounts.setVerified(a.id));
+      stray = sleep(20).then(() => tx.accounts.setVerified(a.id));
     });
     await expect(stray).rejects.toBeInstanceOf(UnitEnded);
     expect((await storage.read((r) => r.accounts.byId(a.id)))?.emailVerified).toBe(false);
@@ -134,7 +139,7 @@ describe.each(testEngines())('a unit of work on $name', ({ name, open }) => {
       },
       { locks: writeLocks([owner]) },
     );
-    expect(await hasSettled(second)).toBe(false);
+    expect(await settlesWithin(second, WAITS_MS)).toBe(false);
     expect(secondStarted).toBe(false);
     first.release();
     await first.done;
@@ -154,7 +159,7 @@ describe.each(testEngines())('a unit of work on $name', ({ name, open }) => {
     });
     await locked.opened;
     const second = storage.withTransaction(async () => 'second', { locks: [{ owner, mode: 'exclusive' }] });
-    expect(await hasSettled(second)).toBe(false);
+    expect(await settlesWithin(second, WAITS_MS)).toBe(false);
     release.open();
     await first;
     expect(await second).toBe('second');
@@ -166,7 +171,7 @@ describe.each(testEngines())('a unit of work on $name', ({ name, open }) => {
       const first = holdOpen(storage, writeLocks([randomUUID()]));
       await first.inside;
       const second = storage.withTransaction(async () => 'second', { locks: writeLocks([randomUUID()]) });
-      expect(await hasSettled(second)).toBe(true);
+      expect(await settlesWithin(second, RUNS_MS)).toBe(true);
       expect(await second).toBe('second');
       first.release();
       await first.done;
@@ -179,9 +184,9 @@ describe.each(testEngines())('a unit of work on $name', ({ name, open }) => {
       const reader = holdOpen(storage, shared);
       await reader.inside;
       const otherReader = storage.withTransaction(async () => 'read', { locks: shared });
-      expect(await hasSettled(otherReader)).toBe(true);
+      expect(await settlesWithin(otherReader, RUNS_MS)).toBe(true);
       const writer = storage.withTransaction(async () => 'written', { locks: [{ owner, mode: 'exclusive' }] });
-      expect(await hasSettled(writer)).toBe(false);
+      expect(await settlesWithin(writer, WAITS_MS)).toBe(false);
       reader.release();
       await reader.done;
       expect(await writer).toBe('written');
@@ -208,7 +213,7 @@ describe.each(testEngines())('a unit of work on $name', ({ name, open }) => {
       const first = holdOpen(storage, writeLocks([randomUUID()]));
       await first.inside;
       const second = storage.withTransaction(async () => 'second', { locks: writeLocks([randomUUID()]) });
-      expect(await hasSettled(second)).toBe(false);
+      expect(await settlesWithin(second, WAITS_MS)).toBe(false);
       first.release();
       await first.done;
       expect(await second).toBe('second');
