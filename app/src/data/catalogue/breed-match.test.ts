@@ -2,31 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { bi } from '../../l10n/data-language';
 import { Breed, installBuiltInBreeds, type BreedFields, type BreedSize, type TraitScores } from './breeds';
 import { healthNote, healthRisk, matchBreeds, matchesAt, matchQuestions, type MatchResult } from './breed-match';
-import { DogLook } from '../records/dog-look';
+import { testBreed } from './testing/test-breeds';
 
-function breed(id: string, more: Partial<BreedFields> = {}): Breed {
-  return new Breed({
-    id,
-    name: bi(id, id),
-    aliases: [],
-    group: 'other',
-    origin: bi('', ''),
-    size: 'medium',
-    weight: { min: 10, max: 20 },
-    life: { min: 11, max: 14 },
-    traits: {},
-    bredFor: bi('', ''),
-    about: [],
-    tips: [],
-    watch: [],
-    health: [],
-    lessons: [],
-    look: DogLook.DEFAULT,
-    shortNose: false,
-    draft: false,
-    ...more,
-  });
-}
+const breed = (id: string, more: Partial<BreedFields> = {}): Breed => testBreed(id, id, more);
 
 function penalty(question: string, answerId: string, b: Breed): number {
   const a = matchQuestions.find((q) => q.id === question)?.answers.find((x) => x.id === answerId);

@@ -1,37 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { bi } from '../../l10n/data-language';
-import { allBreeds, Breed, breedById, breedMatches, breedNamed, breedsOf, builtInBreeds, mixTraits, installBuiltInBreeds, Trait, installBreeds, type BreedFields } from './breeds';
-import { DogLook } from '../records/dog-look';
+import { allBreeds, Breed, breedById, breedMatches, breedNamed, breedsOf, builtInBreeds, mixTraits, installBuiltInBreeds, Trait, installBreeds } from './breeds';
+import { testBreed } from './testing/test-breeds';
 
-function breed(id: string, en: string, more: Partial<BreedFields> = {}): Breed {
-  return new Breed({
-    id,
-    name: bi(en, more.name?.nl ?? en),
-    aliases: [],
-    group: 'other',
-    origin: bi('Nowhere', 'Nergens'),
-    size: 'medium',
-    weight: { min: 10, max: 20 },
-    life: { min: 10, max: 14 },
-    traits: {},
-    bredFor: bi('Company', 'Gezelschap'),
-    about: [],
-    tips: [],
-    watch: [],
-    health: [],
-    lessons: [],
-    look: DogLook.DEFAULT,
-    shortNose: false,
-    draft: true,
-    ...more,
-  });
-}
-
-const pug = breed('pug', 'Pug', { name: bi('Pug', 'Mopshond'), aliases: [' Mops '], group: 'companions', origin: bi('China', 'China') });
-const terrier = breed('terrier', 'Terrier', { group: 'terriers' });
-const jrt = breed('jack-russell-terrier', 'Jack Russell Terrier', { group: 'terriers', aliases: ['jrt'] });
-const border = breed('border-collie', 'Border Collie', { group: 'herding', bredFor: bi('Herding sheep', 'Schapen hoeden') });
-const beagle = breed('beagle', 'Beagle', { group: 'scentHounds', traits: { energy: 5, barking: 5 } });
+const pug = testBreed('pug', 'Pug', { name: bi('Pug', 'Mopshond'), aliases: [' Mops '], group: 'companions', origin: bi('China', 'China') });
+const terrier = testBreed('terrier', 'Terrier', { group: 'terriers' });
+const jrt = testBreed('jack-russell-terrier', 'Jack Russell Terrier', { group: 'terriers', aliases: ['jrt'] });
+const border = testBreed('border-collie', 'Border Collie', { group: 'herding', bredFor: bi('Herding sheep', 'Schapen hoeden') });
+const beagle = testBreed('beagle', 'Beagle', { group: 'scentHounds', traits: { energy: 5, barking: 5 } });
 
 describe('the breed table', () => {
   it('finds nothing while it is empty', () => {
@@ -44,7 +20,7 @@ describe('the breed table', () => {
 
   it('sorts by English name by code units: upper case before lower case, accents after z', () => {
     const names = ['zebra', 'Épagneul', 'beagle', 'Zwart', 'Akita'];
-    installBuiltInBreeds(names.map((n, i) => breed(`b${i}`, n)));
+    installBuiltInBreeds(names.map((n, i) => testBreed(`b${i}`, n)));
     expect(allBreeds().map((b) => b.name.en)).toEqual(['Akita', 'Zwart', 'beagle', 'zebra', 'Épagneul']);
     expect(builtInBreeds()).toEqual(allBreeds());
   });
@@ -58,8 +34,8 @@ describe('the breed table', () => {
   });
 
   it('indexes the later of two breeds with one id in sorted order, listing both', () => {
-    const older = breed('pug', 'A pug');
-    const newer = breed('pug', 'Pug');
+    const older = testBreed('pug', 'A pug');
+    const newer = testBreed('pug', 'Pug');
     installBreeds([newer, older]);
     expect(allBreeds()).toHaveLength(2);
     expect(breedById('pug')).toBe(newer);
@@ -96,13 +72,13 @@ describe('finding a breed by a typed name', () => {
   });
 
   it('matches a name ending in a non-ASCII letter only where a word character follows', () => {
-    installBuiltInBreeds([breed('cafe', 'Café')]);
+    installBuiltInBreeds([testBreed('cafe', 'Café')]);
     expect(breedNamed('café dog')).toBeUndefined();
     expect(breedNamed('cafés')?.id).toBe('cafe');
   });
 
   it('treats regular expression characters in names literally', () => {
-    installBuiltInBreeds([breed('odd', 'A.B'), pug]);
+    installBuiltInBreeds([testBreed('odd', 'A.B'), pug]);
     expect(breedNamed('axb dog')).toBeUndefined();
     expect(breedNamed('a.b dog')?.id).toBe('odd');
   });
@@ -134,7 +110,7 @@ describe('searching the breed library', () => {
   });
 
   it('matches every terrier-group breed through the group name', () => {
-    const plain = breed('x', 'Xolo', { group: 'terriers' });
+    const plain = testBreed('x', 'Xolo', { group: 'terriers' });
     expect(breedMatches(plain, 'Terrier')).toBe(true);
     expect(breedMatches(border, 'terrier')).toBe(false);
     expect(breedMatches(border, 'sheep')).toBe(true);
@@ -143,7 +119,7 @@ describe('searching the breed library', () => {
 
 describe('the traits of a mix', () => {
   it('averages each trait, counting a missing score as 3', () => {
-    const calm = breed('calm', 'Calm', { traits: { energy: 2, barking: 1 } });
+    const calm = testBreed('calm', 'Calm', { traits: { energy: 2, barking: 1 } });
     const mean = mixTraits([beagle, calm]);
     expect(mean.energy).toBe(3.5);
     expect(mean.barking).toBe(3);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { installBreeds, resetBreeds } from '../../data/catalogue/breeds';
 import { scriptFromJson, type DemoScript } from '../../data/catalogue/demo-script';
 import { addDays } from '../../data/dates';
-import { testBreed } from '../../state/testing/test-breeds';
+import { testBreed } from '../../data/catalogue/testing/test-breeds';
 import { demoDogSize, jumpValue, loopMs, momentAt, startValue } from './demo-playback';
 
 function script(beats: unknown[]): DemoScript {

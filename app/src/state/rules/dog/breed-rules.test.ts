@@ -1,32 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Breed, installBreeds, type BreedFields } from '../../../data/catalogue/breeds';
-import { DogLook } from '../../../data/records/dog-look';
+import { installBreeds, type Breed } from '../../../data/catalogue/breeds';
+import { testBreed } from '../../../data/catalogue/testing/test-breeds';
 import { bi } from '../../../l10n/data-language';
 import { breedOptions, breedsForMix, breedSuggestions, isUnlistedBreed, settledBreed, withMixBreed } from './breed-rules';
 
-function breed(id: string, en: string, nl: string, aliases: string[] = []): Breed {
-  const f: BreedFields = {
-    id,
-    name: bi(en, nl),
-    aliases,
-    group: 'other',
-    origin: bi('Nowhere', 'Nergens'),
-    size: 'medium',
-    weight: { min: 10, max: 20 },
-    life: { min: 10, max: 14 },
-    traits: {},
-    bredFor: bi('Company', 'Gezelschap'),
-    about: [],
-    tips: [],
-    watch: [],
-    health: [],
-    lessons: [],
-    look: DogLook.DEFAULT,
-    shortNose: false,
-    draft: false,
-  };
-  return new Breed(f);
-}
+const breed = (id: string, en: string, nl: string, aliases: string[] = []): Breed => testBreed(id, en, { name: bi(en, nl), aliases });
 
 beforeEach(() => {
   installBreeds([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { installBreeds, resetBreeds, type Breed } from '../../../data/catalogue/breeds';
 import type { MatchResult } from '../../../data/catalogue/breed-match';
 import { bi } from '../../../l10n/data-language';
-import { testBreed } from '../../testing/test-breeds';
+import { testBreed } from '../../../data/catalogue/testing/test-breeds';
 import { breedLetter, libraryView, nextSize } from './breed-library';
 import { namesNotInLibrary } from './breed-pages';
 import { answeredCount, compromiseList, foldGroup, quizGroups } from './find-breed';

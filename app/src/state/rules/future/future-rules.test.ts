@@ -4,7 +4,7 @@ import { GET_READY_LESSONS } from '../../../data/catalogue/get-ready';
 import { BreedSearch } from '../../../data/records/breed-search';
 import { ComingDog } from '../../../data/records/coming-dog';
 import { bi } from '../../../l10n/data-language';
-import { testBreed } from '../../testing/test-breeds';
+import { testBreed } from '../../../data/catalogue/testing/test-breeds';
 import { countdownLine, faintSegments, quizBodyIsShort, readyCard, shortlistBreeds, tipBreeds } from './future-cards';
 
 afterEach(() => resetBreeds());

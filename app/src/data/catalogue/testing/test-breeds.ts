@@ -1,7 +1,7 @@
-/** Small library breeds for tests of the breed screens' rules. */
-import { Breed, type BreedFields } from '../../data/catalogue/breeds';
-import { DogLook } from '../../data/records/dog-look';
-import { bi } from '../../l10n/data-language';
+/** Small library breeds for the tests of the breed tables and the rules and screens over them. */
+import { Breed, type BreedFields } from '../breeds';
+import { DogLook } from '../../records/dog-look';
+import { bi } from '../../../l10n/data-language';
 
 export function testBreed(id: string, en: string, more: Partial<BreedFields> = {}): Breed {
   return new Breed({
