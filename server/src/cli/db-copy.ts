@@ -6,6 +6,10 @@
  * Stop the service first: what it writes during the copy stays behind. The copy is one
  * transaction, so a refused or failed one leaves the PostgreSQL database as it was. Devices
  * keep their cursors; start the service with TOLVIK_DATABASE_URL set to the same URL after.
+ *
+ * npm repeats a script's arguments on screen, so give the password in PGPASSWORD (which the
+ * PostgreSQL client reads) rather than in the URL. This command never prints the URL, and
+ * takes a password that is in it out of any message it prints.
  */
 import path from 'node:path';
 import { copyDatabase } from '../db/copy-database.js';
