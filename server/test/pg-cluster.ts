@@ -91,9 +91,13 @@ export async function startPgCluster(bin: string): Promise<PgCluster> {
     log = (log + chunk).slice(-4000);
   });
   const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
+  // A run that ends without its teardown (interrupted) must not leave a server behind.
+  const orphaned = () => server.kill('SIGQUIT');
+  process.once('exit', orphaned);
 
   const url = `postgres://postgres@/postgres?host=${encodeURIComponent(dir)}`;
   const stop = async (): Promise<void> => {
+    process.off('exit', orphaned);
     await shutDown(server, exited);
     fs.rmSync(dir, { recursive: true, force: true });
   };
