@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { findPgBin } from './server/test/pg-cluster';
+import { findPgBin } from './server/test/pg-cluster.js';
 
 // Unit tests of both workspaces. End-to-end flows have their own config in app/e2e.
 const reportDir = process.env.TOLVIK_TEST_REPORT_DIR;
