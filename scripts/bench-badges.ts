@@ -12,15 +12,10 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { seedRecords } from '../app/e2e/dog-seed';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 15;
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 /** Every badge id of every group, read from the group sheets; the first of each group apart. */
 async function badgeIds(page: Page): Promise<{ all: string[]; firsts: string[] }> {

@@ -7,17 +7,12 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { REPO } from '../app/e2e/support/server';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 16;
 const BREEDS = 500;
 const QUERY = 'shepherd dog';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 async function bundle(): Promise<string> {
   const src = (p: string) => JSON.stringify(path.join(REPO, 'app/src', p));

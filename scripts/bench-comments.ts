@@ -4,6 +4,7 @@
 //   node --import tsx scripts/bench-comments.ts
 import { performance } from 'node:perf_hooks';
 import { testServer } from '../server/src/test-server';
+import { median } from './bench-kit';
 
 const GOAL_MS = 30;
 const WORDS = ['mat', 'clicker', 'lure', 'hand', 'treat', 'calm', 'wait', 'door', 'bowl', 'floor', 'kitchen', 'garden', 'short', 'sessions', 'patience', 'marker'];
@@ -13,11 +14,6 @@ let seed = 20261226;
 const next = (n: number): number => {
   seed = (seed * 1103515245 + 12345) % 2 ** 31;
   return seed % n;
-};
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
 const content = { catalogue: { version: 'b', lessons: [{ id: 'obd.sit' }], plans: [], breeds: [], trees: [] }, catalogueJson: '{}', pages: new Map(), feed: [] };

@@ -13,15 +13,10 @@ import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/ch
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { REPO } from '../app/e2e/support/server';
 import { seedRecords, skillRecords } from '../app/e2e/dog-seed';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const TEXT = 'labrador retriever';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 /** Every catalogue lesson id, read from the content the server serves. */
 function catalogueIds(): string[] {

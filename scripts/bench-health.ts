@@ -11,22 +11,7 @@ import { buildPdf } from '../app/src/share/build-pdf';
 import { weightChartGeometry } from '../app/src/state/rules/health/weight-rules';
 import { ageText, changeSince, kgText } from '../app/src/widgets/health/health-lines';
 import { HealthText, healthHistoryPdf, monthGroups } from '../app/src/widgets/health/health-text';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-const time = (runs: number, work: () => unknown): number => {
-  for (let i = 0; i < 3; i++) work();
-  const xs: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = process.hrtime.bigint();
-    work();
-    xs.push(Number(process.hrtime.bigint() - t) / 1e6);
-  }
-  return median(xs);
-};
+import { timeMedianMs } from './bench-kit';
 
 const l = lookupL('en-GB');
 const now = new Date(2026, 11, 20, 12);
@@ -64,8 +49,8 @@ const weightPage = () => {
 };
 
 const built = historyPage();
-console.log(`health history (${built.groups.reduce((n, g) => n + g.events.length, 0)} events): ${time(21, historyPage).toFixed(1)} ms`);
-console.log(`its PDF content: ${time(21, () => healthHistoryPdf(built.text, 'Bella', built.summary, built.groups, now)).toFixed(1)} ms`);
+console.log(`health history (${built.groups.reduce((n, g) => n + g.events.length, 0)} events): ${timeMedianMs(21, historyPage).toFixed(1)} ms`);
+console.log(`its PDF content: ${timeMedianMs(21, () => healthHistoryPdf(built.text, 'Bella', built.summary, built.groups, now)).toFixed(1)} ms`);
 const content = healthHistoryPdf(built.text, 'Bella', built.summary, built.groups, now);
-console.log(`its PDF file (${content.sections.length} sections): ${time(11, () => buildPdf(content, files)).toFixed(1)} ms`);
-console.log(`weight page, 500 weighings: ${time(21, weightPage).toFixed(1)} ms`);
+console.log(`its PDF file (${content.sections.length} sections): ${timeMedianMs(11, () => buildPdf(content, files)).toFixed(1)} ms`);
+console.log(`weight page, 500 weighings: ${timeMedianMs(21, weightPage).toFixed(1)} ms`);

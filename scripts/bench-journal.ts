@@ -6,12 +6,7 @@ import { JournalEntry } from '../app/src/data/records/journal-entry';
 import { JournalKind } from '../app/src/data/records/journal-kind';
 import { matchesWords, queryWords } from '../app/src/state/rules/journal/journal-search';
 import { filterShows, groupByDay, groupByMonth, SEARCH_FILTERS } from '../app/src/state/rules/journal/journal-view';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
+import { median } from './bench-kit';
 
 function journal(count: number): JournalEntry[] {
   const kinds = JournalKind.members;

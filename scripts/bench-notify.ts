@@ -11,16 +11,11 @@ import { planNotifications } from '../app/src/notify/plan-notifications';
 import type { PlanInput } from '../app/src/notify/plan-input';
 import { Delivered } from '../app/src/notify/planned';
 import { ServerMessage } from '../app/src/notify/server-message';
+import { median } from './bench-kit';
 
 const WARM_UP = 50;
 const ROUNDS = 400;
 const GOAL_MS = 2;
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 function benchInput(): PlanInput {
   const now = new Date(2025, 2, 12, 9, 0);

@@ -9,22 +9,9 @@ import { lookupL } from '../app/src/l10n/l';
 import { buildPdf } from '../app/src/share/build-pdf';
 import type { PdfContent } from '../app/src/share/pdf-content';
 import { buildBuckets, halvesText, periodEntries, periodTotals } from '../app/src/state/rules/journal/progress-buckets';
+import { timeMedianMs } from './bench-kit';
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-const time = (runs: number, work: () => unknown): number => {
-  for (let i = 0; i < 5; i++) work();
-  const xs: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = process.hrtime.bigint();
-    work();
-    xs.push(Number(process.hrtime.bigint() - t) / 1e6);
-  }
-  return median(xs);
-};
+const time = (runs: number, work: () => unknown): number => timeMedianMs(runs, work, 5);
 
 const fonts = path.join(import.meta.dirname, '../app/public/assets/fonts');
 const files = { regular: new Uint8Array(fs.readFileSync(path.join(fonts, 'Figtree-Regular.ttf'))), bold: new Uint8Array(fs.readFileSync(path.join(fonts, 'Figtree-Bold.ttf'))) };

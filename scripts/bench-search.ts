@@ -11,17 +11,12 @@ import { loadContent } from '../server/src/content/catalogue-source';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { REPO } from '../app/e2e/support/server';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const QUERY = process.env.TOLVIK_BENCH_QUERY ?? 'dog pulls on the lea';
 const GOAL_SEARCH_MS = 2;
 const GOAL_TASK_MS = 50;
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 /** The search rules and the catalogue install as one script for a blank page. */
 async function searchBundle(): Promise<string> {

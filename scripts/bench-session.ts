@@ -4,16 +4,11 @@
 // that tick's render). Goal: under 4 ms each. Run after `npm run build -w app -w server`.
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 4;
 const SAMPLES = 40;
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 declare global {
   interface Window {

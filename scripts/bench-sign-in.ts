@@ -18,18 +18,13 @@ import { BackendConfig, backendConfigProvider } from '../app/src/backend/backend
 import { authProvider } from '../app/src/backend/auth-notifier';
 import { syncProvider } from '../app/src/backend/sync-notifier';
 import type { Json } from '../app/src/data/json/json';
+import { median } from './bench-kit';
 
 const RUNS = 5;
 const RECORDS = 10_000;
 const GOAL_MS = 3000;
 /** The password every fixture account is made with. */
 const PASSWORD = 'a long fixture password';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 const KINDS = ['training', 'walk', 'note'] as const;
 

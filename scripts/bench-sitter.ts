@@ -7,22 +7,7 @@ import { SitterSheet } from '../app/src/data/records/sitter-sheet';
 import { draftSitterSheet, sitterWords } from '../app/src/state/rules/sitter/sitter-draft';
 import { sitterSnapshot } from '../app/src/state/rules/sitter/sitter-rules';
 import { sitterPageHtml, type Snapshot } from '../server/src/routes/sitter/sitter-page';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-const time = (runs: number, work: () => unknown): number => {
-  for (let i = 0; i < 3; i++) work();
-  const xs: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = process.hrtime.bigint();
-    work();
-    xs.push(Number(process.hrtime.bigint() - t) / 1e6);
-  }
-  return median(xs);
-};
+import { timeMedianMs } from './bench-kit';
 
 const now = new Date(2026, 2, 20, 12);
 const kinds = ['walk', 'walk', 'tough', 'training', 'win'] as const;
@@ -45,6 +30,6 @@ const snap = snapshot() as unknown as Snapshot;
 const page = () =>
   sitterPageHtml({ snapshot: snap, formPath: '/s/x', day: '2026-04-10', from: '2026-04-01', until: '2026-06-09', days: [], canTick: true, ticks: true, report: undefined, saved: false });
 
-console.log(`draftSitterSheet, 10,000 entries: ${time(30, draft).toFixed(2)} ms`);
-console.log(`sitterSnapshot, 70 days × 4 doses: ${time(100, snapshot).toFixed(2)} ms`);
-console.log(`sitter page render, one day: ${time(200, page).toFixed(3)} ms`);
+console.log(`draftSitterSheet, 10,000 entries: ${timeMedianMs(30, draft).toFixed(2)} ms`);
+console.log(`sitterSnapshot, 70 days × 4 doses: ${timeMedianMs(100, snapshot).toFixed(2)} ms`);
+console.log(`sitter page render, one day: ${timeMedianMs(200, page).toFixed(3)} ms`);

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { APP_DIR, REPO } from '../app/e2e/support/server';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const LOADS = 10;
@@ -19,11 +20,6 @@ const JS_GOAL_KB = 200;
 const PAINT_GOAL_MS = 1000;
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 /** Runs `npm run build -w <ws>`, waiting while another Vite build of the project holds its lock. */
 function buildWorkspace(ws: string): void {

@@ -21,12 +21,7 @@ import { Store, storeProvider } from '../app/src/state/device/store';
 import { BackendConfig, backendConfigProvider } from '../app/src/backend/backend-config';
 import { authProvider } from '../app/src/backend/auth-notifier';
 import { syncProvider } from '../app/src/backend/sync-notifier';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
+import { median } from './bench-kit';
 
 /** A database file of its own, as the service runs: durability settings cost only on disk. */
 function benchDb(onDisk: boolean) {

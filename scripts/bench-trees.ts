@@ -6,17 +6,12 @@
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 150;
 const SAMPLES = Number(process.env.SAMPLES ?? 15);
 const MAP_TREE = 'helper-dog';
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 /**
  * Clicks the element of `target` in the page and answers the milliseconds from the click to

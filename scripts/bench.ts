@@ -21,6 +21,7 @@ import { storeProvider } from '../app/src/state/device/store';
 import { benchJournal, withOneChanged } from '../app/e2e/harness/bench-fixture';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { HARNESS_DIR, REPO, startServer } from '../app/e2e/support/server';
+import { median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 /** Untimed writes first, so the figures are those of a page in use rather than of a cold JIT. */
@@ -28,11 +29,6 @@ const WARM_UP = 10;
 /** About 5.5 MB of journal text, at about 250 characters an entry. */
 const OPEN_ENTRIES = 22_000;
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 const ms = (x: number): string => `${x.toFixed(x < 10 ? 2 : 1)} ms`;
 const runs = (xs: number[]): string => xs.map((x) => x.toFixed(1)).join(', ');
 
