@@ -1,44 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dog } from '../../data/records/dog';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { Container } from '../../state/container/container';
-import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
-import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
+import { describe, expect, it, vi } from 'vitest';
 import { weightsProvider } from '../../state/notifiers/dog/health-notifiers';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { snackSlot } from '../../widgets/kit/show-snack';
-import { toastSlot } from '../../widgets/kit/show-logged-toast';
-import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { showLogForm } from './log-form-sheet';
-import { byTestId, click, renderJournal, type, type RenderedJournal } from './render-journal';
-import { clearDrafts } from './sheet-drafts';
+import { byTestId, click, type, useSheetTests } from './render-journal';
 
-let shown: RenderedJournal | undefined;
-
-function setup() {
-  const clock = new FakeClock(new Date(2026, 2, 4, 18, 0));
-  setAppClock(clock);
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock))] });
-  c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex' }));
-  shown = renderJournal(c);
-  return c;
-}
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-afterEach(() => {
-  act(() => {
-    snackSlot.set(undefined);
-    toastSlot.set(undefined);
-    sheetsSlot.set([]);
-  });
-  shown?.unmount();
-  clearDrafts();
-  vi.useRealTimers();
-  setAppClock(systemClock);
-});
+const mount = useSheetTests();
+const setup = () => mount(new Date(2026, 2, 4, 18, 0)).state;
 
 const settle = () => act(() => void vi.advanceTimersByTime(2000));
 const saveButton = () => byTestId('log-save') as HTMLButtonElement;

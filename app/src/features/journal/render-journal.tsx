@@ -2,12 +2,22 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { Dog, type DogChanges } from '../../data/records/dog';
 import type { AppLocale } from '../../l10n/app-locale';
 import { LocaleScope } from '../../l10n/locale-scope';
-import type { Container } from '../../state/container/container';
+import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
+import { Container } from '../../state/container/container';
 import { ContainerScope } from '../../state/container/hooks';
+import { MemoryPreferences } from '../../state/device/memory-preferences';
+import { Store, storeProvider } from '../../state/device/store';
+import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { TolvikThemeProvider } from '../../theme/tolvik-theme';
 import { KitHost } from '../../widgets/kit/kit-host';
+import { toastSlot } from '../../widgets/kit/show-logged-toast';
+import { sheetsSlot } from '../../widgets/kit/show-sheet';
+import { snackSlot } from '../../widgets/kit/show-snack';
+import { clearDrafts } from './sheet-drafts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -63,4 +73,40 @@ export function type(el: HTMLElement, text: string): void {
     Object.getOwnPropertyDescriptor(proto, 'value')!.set!.call(input, text);
     input.dispatchEvent(new Event('input', { bubbles: true }));
   });
+}
+
+export interface MountedSheets {
+  readonly state: Container;
+  readonly clock: FakeClock;
+}
+
+/**
+ * For the tests of the log sheets: fakes the timers the sheets wait on and, after each test,
+ * empties the kit's slots, unmounts, forgets unsaved drafts and gives back the system clock.
+ * Call it once at the top of a test file; the function it returns starts each test with a
+ * memory store at `at`, the dog Rex (with `dog` changed) and only the kit hosts on screen.
+ */
+export function useSheetTests(): (at: Date, dog?: DogChanges) => MountedSheets {
+  let shown: RenderedJournal | undefined;
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => {
+    act(() => {
+      snackSlot.set(undefined);
+      toastSlot.set(undefined);
+      sheetsSlot.set([]);
+    });
+    shown?.unmount();
+    shown = undefined;
+    clearDrafts();
+    vi.useRealTimers();
+    setAppClock(systemClock);
+  });
+  return (at, dog = {}) => {
+    const clock = new FakeClock(at);
+    setAppClock(clock);
+    const state = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock))] });
+    state.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', ...dog }));
+    shown = renderJournal(state);
+    return { state, clock };
+  };
 }

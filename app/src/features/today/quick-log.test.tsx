@@ -1,43 +1,17 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dog } from '../../data/records/dog';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupL } from '../../l10n/l';
-import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { Container } from '../../state/container/container';
-import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
-import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { todayProvider } from '../../state/notifiers/today/today-notifier';
 import { snackSlot } from '../../widgets/kit/show-snack';
-import { toastSlot } from '../../widgets/kit/show-logged-toast';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
-import { byTestId, click, renderJournal, type RenderedJournal } from '../journal/render-journal';
+import { byTestId, click, useSheetTests } from '../journal/render-journal';
 import { showQuickLog } from './quick-log';
 
-let shown: RenderedJournal | undefined;
-
-function setup(houseTrained = false) {
-  const clock = new FakeClock(new Date(2026, 2, 4, 9, 0));
-  setAppClock(clock);
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock))] });
-  c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', houseTrained }));
-  shown = renderJournal(c);
-  return c;
-}
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-afterEach(() => {
-  act(() => {
-    snackSlot.set(undefined);
-    toastSlot.set(undefined);
-    sheetsSlot.set([]);
-  });
-  shown?.unmount();
-  vi.useRealTimers();
-  setAppClock(systemClock);
-});
+const mount = useSheetTests();
+const setup = (houseTrained = false) => mount(new Date(2026, 2, 4, 9, 0), { houseTrained }).state;
 
 const settle = async () => {
   await act(async () => void vi.advanceTimersByTime(2000));
