@@ -51,7 +51,22 @@ function freePort(): Promise<number> {
 
 interface Service {
   origin: string;
+  /** CPU seconds the process has used so far, where the system tells (Linux). */
+  cpuSeconds(): number | undefined;
   stop(): Promise<void>;
+}
+
+/** utime + stime of a process, from /proc; clock ticks are 1/100 s on Linux. */
+function cpuSecondsOf(pid: number | undefined): number | undefined {
+  if (pid === undefined) return undefined;
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    // No /proc here (or the process is gone): the bench prints no CPU figure.
+    return undefined;
+  }
 }
 
 /** One process of the real service on the given database, once it answers its health route. */
@@ -91,7 +106,7 @@ async function startService(env: Record<string, string>, scratch: string): Promi
     if (child.exitCode !== null) throw new Error(`the service stopped while starting:\n${log}`);
     try {
       const res = await fetch(`${origin}/api/health`);
-      if (res.ok) return { origin, stop };
+      if (res.ok) return { origin, stop, cpuSeconds: () => cpuSecondsOf(child.pid) };
     } catch {
       // Not listening yet: asked again shortly, until the deadline.
     }
@@ -167,8 +182,15 @@ const CASES: Case[] = [
   { kind: 'upload', label: `upload of ${UPLOAD_RECORDS.toLocaleString('en')} journal records in one request` },
 ];
 
-/** One run of a case on a fresh database: requests per second, or the upload's milliseconds. */
-async function runCase(c: Case, engine: EngineName, dbs: Databases, scratch: string): Promise<number> {
+interface Measured {
+  /** Requests per second, or the upload's milliseconds. */
+  value: number;
+  /** Server CPU per answered sync call, summed over the processes. */
+  cpuUsPerCall?: number;
+}
+
+/** One run of a case on a fresh database. */
+async function runCase(c: Case, engine: EngineName, dbs: Databases, scratch: string): Promise<Measured> {
   const env = await dbs.fresh(engine);
   const processes = c.kind === 'syncs' ? c.processes : 1;
   // The first process migrates alone; the second then finds the schema up to date.
@@ -180,7 +202,7 @@ async function runCase(c: Case, engine: EngineName, dbs: Databases, scratch: str
       const token = await signUp(origins[0]!);
       const result = await runLoad({ kind: 'upload', client: { origin: origins[0]!, token, key: 'upload' }, records: UPLOAD_RECORDS });
       if (result.kind !== 'upload' || result.applied !== UPLOAD_RECORDS) throw new Error(`the upload applied ${JSON.stringify(result)}`);
-      return result.ms;
+      return { value: result.ms };
     }
     const tokens: string[] =
       c.accounts === 'one'
@@ -188,16 +210,30 @@ async function runCase(c: Case, engine: EngineName, dbs: Databases, scratch: str
         : await Promise.all(Array.from({ length: CLIENTS }, (_, i) => signUp(origins[i % origins.length]!)));
     // The clients are spread over the processes, as a load balancer would.
     const clients: LoadClient[] = tokens.map((token, i) => ({ origin: origins[i % origins.length]!, token, key: `bench-${i}` }));
+    const cpu = () => services.reduce<number | undefined>((sum, s) => {
+      const used = s.cpuSeconds();
+      return sum === undefined || used === undefined ? undefined : sum + used;
+    }, 0);
+    const cpuBefore = cpu();
     const result = await runLoad({ kind: 'syncs', clients, warmupMs: WARMUP_MS, seconds: SECONDS });
+    const cpuAfter = cpu();
     if (result.kind !== 'syncs') throw new Error('the load generator answered another job');
     if (result.failures > 0) console.log(`  (${engine}: ${result.failures} failed requests)`);
-    return result.perSecond;
+    const cpuUsPerCall =
+      cpuBefore !== undefined && cpuAfter !== undefined ? ((cpuAfter - cpuBefore) * 1e6) / result.answered : undefined;
+    return { value: result.perSecond, ...(cpuUsPerCall !== undefined ? { cpuUsPerCall } : {}) };
   } finally {
     await Promise.all(services.map((s) => s.stop()));
   }
 }
 
 const fmt = (n: number): string => Math.round(n).toLocaleString('en');
+
+/** The runs of one case per engine; null where the case does not apply (SQLite in two processes). */
+interface Runs {
+  sqlite: Measured[] | null;
+  postgres: Measured[];
+}
 
 async function main(): Promise<void> {
   const bin = findPgBin();
@@ -207,22 +243,25 @@ async function main(): Promise<void> {
   console.log(`load average at the start: ${os.loadavg().map((x) => x.toFixed(1)).join(', ')} on ${os.cpus().length} CPUs`);
   try {
     const dbs = new Databases(scratch, cluster);
-    const results = new Map<string, { sqlite: number[] | null; postgres: number[] }>();
+    const results = new Map<string, Runs>();
     const only = process.argv.slice(2).join(' ');
     for (const c of CASES) {
       if (!c.label.includes(only)) continue;
-      const row = { sqlite: null as number[] | null, postgres: [] as number[] };
-      const sqliteRuns = c.kind === 'syncs' && c.processes > 1 ? null : ([] as number[]);
+      const row: Runs = { sqlite: c.kind === 'syncs' && c.processes > 1 ? null : [], postgres: [] };
       for (let run = 0; run < RUNS; run++) {
         // The engines take turns, so a slow spell of the machine does not fall on one alone.
-        if (sqliteRuns) sqliteRuns.push(await runCase(c, 'sqlite', dbs, scratch));
+        if (row.sqlite) row.sqlite.push(await runCase(c, 'sqlite', dbs, scratch));
         row.postgres.push(await runCase(c, 'postgres', dbs, scratch));
       }
-      row.sqlite = sqliteRuns;
       results.set(c.label, row);
       const unit = c.kind === 'upload' ? 'ms' : 'req/s';
-      const runs = (xs: number[] | null) => (xs ? xs.map(fmt).join(', ') : '—');
-      console.log(`${c.label}: SQLite ${runs(row.sqlite)} ${unit}; PostgreSQL ${runs(row.postgres)} ${unit}`);
+      const runs = (xs: Measured[] | null) => {
+        if (!xs) return '—';
+        const cpu = xs.map((x) => x.cpuUsPerCall).filter((x): x is number => x !== undefined);
+        const perCall = cpu.length === xs.length ? ` (server CPU per call: median ${fmt(median(cpu))} µs)` : '';
+        return `${xs.map((x) => fmt(x.value)).join(', ')} ${unit}${perCall}`;
+      };
+      console.log(`${c.label}:\n  SQLite ${runs(row.sqlite)}\n  PostgreSQL ${runs(row.postgres)}`);
     }
     if (only === '') printTable(results);
     // Other work on the machine takes CPU from the service and the load alike.
@@ -233,10 +272,10 @@ async function main(): Promise<void> {
   }
 }
 
-function printTable(results: Map<string, { sqlite: number[] | null; postgres: number[] }>): void {
+function printTable(results: Map<string, Runs>): void {
   const med = (label: string, engine: EngineName): number | null => {
     const xs = results.get(label)?.[engine];
-    return xs && xs.length > 0 ? median(xs) : null;
+    return xs && xs.length > 0 ? median(xs.map((x) => x.value)) : null;
   };
   const [oneProcess, twoProcesses, oneAccount, upload] = CASES.map((c) => c.label) as [string, string, string, string];
   const pgOne = med(oneProcess, 'postgres')!;

@@ -19,7 +19,15 @@ export type LoadJob =
   | { kind: 'upload'; client: LoadClient; records: number };
 
 export type LoadResult =
-  | { kind: 'syncs'; perSecond: number; requests: number; failures: number }
+  | {
+      kind: 'syncs';
+      perSecond: number;
+      /** Answered after the warm-up. */
+      requests: number;
+      /** Answered in all, warm-up included: what the server's CPU time went on. */
+      answered: number;
+      failures: number;
+    }
   | { kind: 'upload'; ms: number; applied: number };
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
@@ -58,11 +66,12 @@ function post(origin: string, path: string, token: string, body: string): Promis
 }
 
 /** One device's small sync calls until `until`; counts those answered 200 from `from` on. */
-async function device(c: LoadClient, from: number, until: number): Promise<{ ok: number; failed: number }> {
+async function device(c: LoadClient, from: number, until: number): Promise<{ ok: number; all: number; failed: number }> {
   let since = 0;
   let household = '';
   let i = 0;
   let ok = 0;
+  let all = 0;
   let failed = 0;
   while (performance.now() < until) {
     const now = Date.now();
@@ -82,9 +91,10 @@ async function device(c: LoadClient, from: number, until: number): Promise<{ ok:
     const parsed = JSON.parse(reply.body) as { cursor: number; household: string };
     since = parsed.cursor;
     household = parsed.household;
+    all++;
     if (counted) ok++;
   }
-  return { ok, failed };
+  return { ok, all, failed };
 }
 
 async function syncs(job: Extract<LoadJob, { kind: 'syncs' }>): Promise<LoadResult> {
@@ -94,7 +104,13 @@ async function syncs(job: Extract<LoadJob, { kind: 'syncs' }>): Promise<LoadResu
   const results = await Promise.all(job.clients.map((c) => device(c, from, until)));
   const elapsed = (performance.now() - from) / 1000;
   const requests = results.reduce((n, r) => n + r.ok, 0);
-  return { kind: 'syncs', perSecond: requests / elapsed, requests, failures: results.reduce((n, r) => n + r.failed, 0) };
+  return {
+    kind: 'syncs',
+    perSecond: requests / elapsed,
+    requests,
+    answered: results.reduce((n, r) => n + r.all, 0),
+    failures: results.reduce((n, r) => n + r.failed, 0),
+  };
 }
 
 /** One request carrying a device's pending journal: the first sync after a long offline spell. */
