@@ -28,8 +28,9 @@ import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
-import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { Tag } from '../../widgets/kit/tag';
+import { useEverySecond } from '../../widgets/kit/use-every-second';
+import { OutingFrame } from './outing-frame';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { sessionLayersProvider } from '../session/session-layers';
@@ -53,13 +54,13 @@ function UnknownMission() {
   const navigate = useNavigate();
   const popOrHome = usePopOrHome();
   return (
-    <Frame title="" closeLabel={t.close} onClose={popOrHome}>
+    <OutingFrame closeTestId="mission-close" title="" closeLabel={t.close} onClose={popOrHome}>
       <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <Button variant="contained" onClick={() => void navigate('/today')} data-testid="mission-today">
           {t.backToToday}
         </Button>
       </div>
-    </Frame>
+    </OutingFrame>
   );
 }
 
@@ -86,20 +87,7 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
 
   // The drill and go clocks: wall-clock seconds since the stage began, so a phone asleep in a
   // pocket loses none; shown each second and at once when the page is seen again.
-  useEffect(() => {
-    if (!timed) return;
-    const startMs = clockNow().nowMs();
-    const update = () => setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous));
-    const timer = setInterval(update, 1000);
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') update();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      clearInterval(timer);
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, [timed, stage]);
+  useEverySecond(timed, stage, (startMs) => setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)));
 
   // The wake lock follows the stage, and is let go when the page goes.
   useEffect(() => {
@@ -246,9 +234,9 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
   }
 
   return (
-    <Frame title={title} closeLabel={t.close} onClose={popOrHome} action={stage === 'pick' ? undefined : action} testId={`mission-${stage}`}>
+    <OutingFrame closeTestId="mission-close" title={title} closeLabel={t.close} onClose={popOrHome} action={stage === 'pick' ? undefined : action} testId={`mission-${stage}`}>
       <PageList maxWidth={560}>{body}</PageList>
-    </Frame>
+    </OutingFrame>
   );
 }
 
@@ -267,29 +255,3 @@ function BigLine({ label, text, seconds }: { readonly label: string; readonly te
   );
 }
 
-interface FrameProps {
-  readonly title: string;
-  readonly onClose: () => void;
-  readonly closeLabel: string;
-  readonly action?: ReactNode;
-  readonly testId?: string;
-  readonly children: ReactNode;
-}
-
-function Frame({ title, onClose, closeLabel, action, testId, children }: FrameProps) {
-  const { c } = useTolvik();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: c.background }} data-testid={testId}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flex: 'none' }}>
-        <RoundIconButton icon="close" tooltip={closeLabel} onPressed={onClose} testId="mission-close" />
-        <h1 style={{ margin: 0, ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>{title}</h1>
-      </header>
-      {children}
-      {action !== undefined && action !== null && (
-        <div style={{ flex: 'none', padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
-          <div style={{ maxWidth: 560, margin: '0 auto' }}>{action}</div>
-        </div>
-      )}
-    </div>
-  );
-}

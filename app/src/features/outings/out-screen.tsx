@@ -31,9 +31,10 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { PageList } from '../../widgets/kit/page-list';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
-import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { showDialog } from '../../widgets/kit/show-dialog';
+import { useEverySecond } from '../../widgets/kit/use-every-second';
+import { OutingFrame } from './outing-frame';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { sessionLayersProvider } from '../session/session-layers';
 import { OutingReviewPage } from './outing-review-page';
@@ -47,11 +48,11 @@ export function OutScreen({ id }: ScreenProps['OutScreen']) {
   const popOrHome = usePopOrHome();
   if (training === undefined) {
     return (
-      <Frame title="" onClose={popOrHome} closeLabel={t.close}>
+      <OutingFrame closeTestId="out-close" title="" onClose={popOrHome} closeLabel={t.close}>
         <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }} data-testid="out-removed">
           {t.removed}
         </div>
-      </Frame>
+      </OutingFrame>
     );
   }
   return <OutRun training={training} />;
@@ -88,20 +89,7 @@ function OutRun({ training }: { readonly training: Training }) {
 
   // The clock of the out stage: seconds from the wall clock since the stage began, shown each
   // second and at once when the page comes back into view.
-  useEffect(() => {
-    if (stage !== 'out') return;
-    const startMs = clockNow().nowMs();
-    const update = () => setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous));
-    const timer = setInterval(update, 1000);
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') update();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      clearInterval(timer);
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, [stage]);
+  useEverySecond(stage === 'out', stage, (startMs) => setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)));
 
   const leave = useCallback(() => {
     leaving.current = true;
@@ -204,37 +192,9 @@ function OutRun({ training }: { readonly training: Training }) {
   }
 
   return (
-    <Frame title={title} onClose={() => void close()} closeLabel={t.close} action={action} testId={`out-${stage}`}>
+    <OutingFrame closeTestId="out-close" title={title} onClose={() => void close()} closeLabel={t.close} action={action} testId={`out-${stage}`}>
       <PageList maxWidth={560}>{body}</PageList>
-    </Frame>
-  );
-}
-
-interface FrameProps {
-  readonly title: string;
-  readonly onClose: () => void;
-  readonly closeLabel: string;
-  readonly action?: ReactNode;
-  readonly testId?: string;
-  readonly children: ReactNode;
-}
-
-/** The page of every stage: the bar with its close button, the scrolling body, the action below. */
-function Frame({ title, onClose, closeLabel, action, testId, children }: FrameProps) {
-  const { c } = useTolvik();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: c.background }} data-testid={testId}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flex: 'none' }}>
-        <RoundIconButton icon="close" tooltip={closeLabel} onPressed={onClose} testId="out-close" />
-        <h1 style={{ margin: 0, ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>{title}</h1>
-      </header>
-      {children}
-      {action !== undefined && (
-        <div style={{ flex: 'none', padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
-          <div style={{ maxWidth: 560, margin: '0 auto' }}>{action}</div>
-        </div>
-      )}
-    </div>
+    </OutingFrame>
   );
 }
 

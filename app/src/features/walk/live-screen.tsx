@@ -42,6 +42,7 @@ import { showDialog } from '../../widgets/kit/show-dialog';
 import { showLoggedToast } from '../../widgets/kit/show-logged-toast';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { useShellLayout } from '../../widgets/kit/under-shell';
+import { useEverySecond } from '../../widgets/kit/use-every-second';
 import { NotFoundScreen } from '../../widgets/shell/not-found-screen';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { showJournalEntrySheet } from '../journal';
@@ -413,19 +414,7 @@ interface LiveClockProps {
  */
 function LiveClock({ run, shownRef, children }: LiveClockProps) {
   const [, setTick] = useState(0);
-  useEffect(() => {
-    if (run.paused) return;
-    const tick = () => setTick((n) => n + 1);
-    const timer = setInterval(tick, 1000);
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') tick();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      clearInterval(timer);
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, [run.paused]);
+  useEverySecond(!run.paused, undefined, () => setTick((n) => n + 1));
   const elapsed = Math.max(run.paused ? 0 : shownRef.current, elapsedSeconds(run, clockNow().nowMs()));
   shownRef.current = elapsed;
   return <>{children(elapsed)}</>;
