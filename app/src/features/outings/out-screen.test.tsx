@@ -1,114 +1,34 @@
 // @vitest-environment jsdom
-import { act, StrictMode, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Training, type TrainingKind } from '../../data/records/added-training';
-import { LocaleScope } from '../../l10n/locale-scope';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { ContainerScope } from '../../state/container/hooks';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { trainingsProvider } from '../../state/notifiers/dog/trainings-notifier';
 import { savedState } from '../../state/testing/saved-state';
-import { TolvikThemeProvider } from '../../theme/tolvik-theme';
-import { KitHost } from '../../widgets/kit/kit-host';
 import { memorySessionLayers, sessionLayersProvider } from '../session/session-layers';
+import { useScreenTests } from '../session/testing/screen-tests';
 import { MissionScreen } from './mission-screen';
 import { OutScreen } from './out-screen';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const mounted: Array<{ root: Root; el: HTMLElement }> = [];
+const { mountKit, showRoute, unmount } = useScreenTests();
 let clock: FakeClock;
 
-function mount(node: ReactNode): Root {
-  const el = document.createElement('div');
-  document.body.append(el);
-  const root = createRoot(el);
-  act(() => root.render(node));
-  mounted.push({ root, el });
-  return root;
-}
-
 beforeEach(() => {
-  vi.useFakeTimers();
   clock = new FakeClock(Date.UTC(2026, 2, 5, 9));
   setAppClock(clock);
-  vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
 });
+afterEach(() => setAppClock(systemClock));
 
-afterEach(() => {
-  for (const { root, el } of mounted.splice(0)) {
-    act(() => root.unmount());
-    el.remove();
-  }
-  setAppClock(systemClock);
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-function renderRoute(path: string, element: ReactNode) {
+function renderRoute(path: string, element: ReactNode, training?: TrainingKind) {
   const layers = memorySessionLayers();
   const { c } = savedState({}, { overrides: [sessionLayersProvider.overrideWithValue(layers)] });
-  const router = createMemoryRouter(
-    [
-      { path, element },
-      { path: '*', element: <div data-testid="elsewhere" /> },
-    ],
-    { initialEntries: ['/today', path], initialIndex: 1 },
-  );
-  mount(
-    <TolvikThemeProvider brightness="light">
-      <LocaleScope locale="en-GB">
-        <KitHost />
-      </LocaleScope>
-    </TolvikThemeProvider>,
-  );
-  const root = mount(
-    <StrictMode>
-      <ContainerScope container={c}>
-        <TolvikThemeProvider brightness="light">
-          <LocaleScope locale="en-GB">
-            <RouterProvider router={router} />
-          </LocaleScope>
-        </TolvikThemeProvider>
-      </ContainerScope>
-    </StrictMode>,
-  );
-  return { c, layers, root, router };
+  if (training) c.notifier(trainingsProvider).set([new Training({ id: 't1', rawName: 'Quiet street', kind: training, skills: [], rawSteps: ['Walk to the corner'] })]);
+  mountKit();
+  return { c, layers, ...showRoute(c, [{ path, element }], path) };
 }
 
-function renderOut(kind: TrainingKind = 'outing') {
-  const layers = memorySessionLayers();
-  const { c } = savedState({}, { overrides: [sessionLayersProvider.overrideWithValue(layers)] });
-  c.notifier(trainingsProvider).set([new Training({ id: 't1', rawName: 'Quiet street', kind, skills: [], rawSteps: ['Walk to the corner'] })]);
-  const router = createMemoryRouter(
-    [
-      { path: '/out/:id', element: <OutScreen id="t1" /> },
-      { path: '*', element: <div data-testid="elsewhere" /> },
-    ],
-    { initialEntries: ['/today', '/out/t1'], initialIndex: 1 },
-  );
-  mount(
-    <TolvikThemeProvider brightness="light">
-      <LocaleScope locale="en-GB">
-        <KitHost />
-      </LocaleScope>
-    </TolvikThemeProvider>,
-  );
-  const root = mount(
-    <StrictMode>
-      <ContainerScope container={c}>
-        <TolvikThemeProvider brightness="light">
-          <LocaleScope locale="en-GB">
-            <RouterProvider router={router} />
-          </LocaleScope>
-        </TolvikThemeProvider>
-      </ContainerScope>
-    </StrictMode>,
-  );
-  return { c, layers, root, router };
-}
+const renderOut = (kind: TrainingKind = 'outing') => renderRoute('/out/t1', <OutScreen id="t1" />, kind);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const click = (id: string) => act(() => byTestId(id)!.click());
@@ -165,8 +85,7 @@ describe('the phone-away clock', () => {
     const { layers, root } = renderOut();
     click('out-go');
     expect(vi.getTimerCount()).toBeGreaterThan(0);
-    act(() => root.unmount());
-    mounted.splice(1, 1);
+    unmount(root);
     expect(vi.getTimerCount()).toBe(0);
     expect(layers.awake.at(-1)).toBe(false);
     expect(layers.awake).not.toContain(true);
@@ -224,8 +143,7 @@ describe('the structured walk', () => {
     expect(layers.awake.at(-1)).toBe(false);
     click('mission-outcome-smooth');
     expect((byTestId('mission-save') as HTMLButtonElement).disabled).toBe(false);
-    act(() => root.unmount());
-    mounted.splice(1, 1);
+    unmount(root);
     expect(vi.getTimerCount()).toBe(0);
     expect(layers.awake.at(-1)).toBe(false);
   });

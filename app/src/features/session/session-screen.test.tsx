@@ -1,97 +1,34 @@
 // @vitest-environment jsdom
-import { act, StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { Ladder } from '../../data/records/skill';
 import { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { LocaleScope } from '../../l10n/locale-scope';
-import { ContainerScope } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { quickPlanProvider } from '../../state/notifiers/today/current-plan';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { TolvikThemeProvider } from '../../theme/tolvik-theme';
-import { KitHost } from '../../widgets/kit/kit-host';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { NewBadges } from './summary-cards';
 import { memorySessionLayers, sessionLayersProvider } from './session-layers';
 import { SessionScreen } from './session-screen';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { useScreenTests } from './testing/screen-tests';
 
 const ex = (extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
   new Exercise({ skill: 'gone', title: 'Sit', minutes: 3, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false, ...extra });
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
-let kit: { root: Root; el: HTMLElement } | undefined;
-
-/** The sheets', dialogs' and snack bars' host, as the app mounts it once at its root. */
-function mountKit(): void {
-  const el = document.createElement('div');
-  document.body.append(el);
-  const r = createRoot(el);
-  act(() =>
-    r.render(
-      <TolvikThemeProvider brightness="light">
-        <LocaleScope locale="en-GB">
-          <KitHost />
-        </LocaleScope>
-      </TolvikThemeProvider>,
-    ),
-  );
-  kit = { root: r, el };
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  // jsdom has no media queries: no reduced motion unless a test says so.
-  vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  host?.remove();
-  root = undefined;
-  act(() => kit?.root.unmount());
-  kit?.el.remove();
-  kit = undefined;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const { mount, mountKit, showRoute, unmount } = useScreenTests();
 
 function renderSession(plan: TrainingPlan, opts: { direct?: boolean; skills?: Parameters<typeof testSkill>[] } = {}) {
   const layers = memorySessionLayers();
   const { c } = savedState({}, { overrides: [sessionLayersProvider.overrideWithValue(layers)] });
   if (opts.skills) c.notifier(skillsProvider).set(opts.skills.map((args) => testSkill(...args)));
   c.notifier(quickPlanProvider).set(plan);
-  const router = createMemoryRouter(
-    [
-      { path: '/session', element: <SessionScreen training={undefined} quick direct={opts.direct ?? true} /> },
-      { path: '*', element: <div data-testid="elsewhere" /> },
-    ],
-    { initialEntries: ['/today', '/session'], initialIndex: 1 },
-  );
-  host = document.createElement('div');
-  document.body.append(host);
-  act(() => {
-    root = createRoot(host!);
-    // StrictMode mounts effects twice: a doubled clock would count two seconds a second.
-    root.render(
-      <StrictMode>
-      <ContainerScope container={c}>
-        <TolvikThemeProvider brightness="light">
-          <LocaleScope locale="en-GB">
-            <RouterProvider router={router} />
-          </LocaleScope>
-        </TolvikThemeProvider>
-      </ContainerScope>
-      </StrictMode>,
-    );
-  });
-  return { layers, c, router };
+  // StrictMode mounts effects twice: a doubled clock would count two seconds a second.
+  const { root, router } = showRoute(c, [{ path: '/session', element: <SessionScreen training={undefined} quick direct={opts.direct ?? true} /> }], '/session');
+  return { layers, c, root, router };
 }
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -137,11 +74,10 @@ describe('the session clocks', () => {
   });
 
   it('unmounting stops both clocks and lets the screen sleep', () => {
-    const { layers } = renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold' })], program: false }));
+    const { layers, root } = renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold' })], program: false }));
     click('session-start-hold');
     expect(vi.getTimerCount()).toBeGreaterThanOrEqual(2);
-    act(() => root!.unmount());
-    root = undefined;
+    unmount(root);
     expect(vi.getTimerCount()).toBe(0);
     expect(layers.awake.at(-1)).toBe(false);
   });
@@ -243,23 +179,19 @@ describe('pop-ins', () => {
   const badge = (id: string) => ({ id, name: { en: id, nl: id }, icon: 'star', howTo: { en: '', nl: '' } }) as unknown as GameBadge;
 
   function renderBadges() {
-    host = document.createElement('div');
-    document.body.append(host);
-    act(() => {
-      root = createRoot(host!);
-      root.render(
-        <TolvikThemeProvider brightness="light">
-          <LocaleScope locale="en-GB">
-            <NewBadges badges={[badge('a'), badge('b'), badge('c')]} />
-          </LocaleScope>
-        </TolvikThemeProvider>,
-      );
-    });
-    return () => [...host!.querySelectorAll<HTMLElement>('[data-pop-in]')].map((e) => e.dataset.popIn);
+    const { el } = mount(
+      <TolvikThemeProvider brightness="light">
+        <LocaleScope locale="en-GB">
+          <NewBadges badges={[badge('a'), badge('b'), badge('c')]} />
+        </LocaleScope>
+      </TolvikThemeProvider>,
+    );
+    return el;
   }
 
   it('three new badges pop in at 180, 240 and 300 ms', () => {
-    const states = renderBadges();
+    const host = renderBadges();
+    const states = () => [...host.querySelectorAll<HTMLElement>('[data-pop-in]')].map((e) => e.dataset.popIn);
     advance(179);
     expect(states()).toEqual(['waiting', 'waiting', 'waiting']);
     advance(1);
@@ -272,8 +204,7 @@ describe('pop-ins', () => {
 
   it('under reduced motion they only fade, over 150 ms', () => {
     vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
-    renderBadges();
-    const el = host!.querySelector<HTMLElement>('[data-pop-in]')!;
+    const el = renderBadges().querySelector<HTMLElement>('[data-pop-in]')!;
     expect(el.style.transition).toContain('150ms');
     expect(el.style.transform).toBe('none');
   });

@@ -1,54 +1,28 @@
 // @vitest-environment jsdom
-import { act, StrictMode, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider, useParams } from 'react-router';
+import { act } from 'react';
+import { useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dog } from '../../data/records/dog';
-import { LocaleScope } from '../../l10n/locale-scope';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { ContainerScope } from '../../state/container/hooks';
 import type { Container } from '../../state/container/container';
 import type { Store } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { LIVE_RUN_KEY, readLiveRun } from '../../state/notifiers/today/live-run';
 import { savedState } from '../../state/testing/saved-state';
-import { TolvikThemeProvider } from '../../theme/tolvik-theme';
-import { KitHost } from '../../widgets/kit/kit-host';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { memorySessionLayers, sessionLayersProvider } from '../session/session-layers';
+import { useScreenTests } from '../session/testing/screen-tests';
 import { LiveScreen } from './live-screen';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const mounted: Array<{ root: Root; el: HTMLElement }> = [];
+const { mountKit, showRoute, unmountAll } = useScreenTests();
 let clock: FakeClock;
 
-function mount(node: ReactNode): void {
-  const el = document.createElement('div');
-  document.body.append(el);
-  const root = createRoot(el);
-  act(() => root.render(node));
-  mounted.push({ root, el });
-}
-
 beforeEach(() => {
-  vi.useFakeTimers();
   clock = new FakeClock(new Date(2026, 2, 5, 9, 0, 0));
   setAppClock(clock);
-  vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
 });
-
-afterEach(() => {
-  for (const { root, el } of mounted.splice(0)) {
-    act(() => root.unmount());
-    el.remove();
-  }
-  act(() => snackSlot.set(undefined));
-  setAppClock(systemClock);
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => setAppClock(systemClock));
 
 interface Shown {
   readonly c: Container;
@@ -61,31 +35,14 @@ function open(path: string, given?: { c: Container; store: Store; layers: Return
   const layers = given?.layers ?? memorySessionLayers();
   const made = given ?? { ...savedState({}, { clock, overrides: [sessionLayersProvider.overrideWithValue(layers)] }), layers };
   if (!given) made.c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', houseTrained: true }));
-  const router = createMemoryRouter(
+  mountKit();
+  const { router } = showRoute(
+    made.c,
     [
       { path: '/walk', element: <LiveScreen skill={undefined} game={undefined} /> },
       { path: '/play/:id', element: <PlayRoute /> },
-      { path: '*', element: <div data-testid="elsewhere" /> },
     ],
-    { initialEntries: ['/today', path], initialIndex: 1 },
-  );
-  mount(
-    <TolvikThemeProvider brightness="light">
-      <LocaleScope locale="en-GB">
-        <KitHost />
-      </LocaleScope>
-    </TolvikThemeProvider>,
-  );
-  mount(
-    <StrictMode>
-      <ContainerScope container={made.c}>
-        <TolvikThemeProvider brightness="light">
-          <LocaleScope locale="en-GB">
-            <RouterProvider router={router} />
-          </LocaleScope>
-        </TolvikThemeProvider>
-      </ContainerScope>
-    </StrictMode>,
+    path,
   );
   return { c: made.c, store: made.store, layers, path: () => router.state.location.pathname };
 }
@@ -182,10 +139,7 @@ describe('the live walk', () => {
     const s = open('/walk');
     after(600_000);
     if (pause) click('live-pause');
-    for (const { root, el } of mounted.splice(0)) {
-      act(() => root.unmount());
-      el.remove();
-    }
+    unmountAll();
     clock.advanceMs(7_200_000);
     open('/walk', s);
     expect(clockShown()).toBe(shown);
@@ -195,10 +149,7 @@ describe('the live walk', () => {
   it('asks before dropping another stored run; Keep going leaves it stored', async () => {
     const first = open('/play/tug');
     click('live-count');
-    for (const { root, el } of mounted.splice(0)) {
-      act(() => root.unmount());
-      el.remove();
-    }
+    unmountAll();
     const s = open('/walk', first);
     await flush();
     expect(dialogOpen()).toBe(true);
@@ -210,10 +161,7 @@ describe('the live walk', () => {
 
   it('stops the other stored run when asked to, and starts the walk', async () => {
     const first = open('/play/tug');
-    for (const { root, el } of mounted.splice(0)) {
-      act(() => root.unmount());
-      el.remove();
-    }
+    unmountAll();
     open('/walk', first);
     await flush();
     click('live-stop');
@@ -232,10 +180,7 @@ describe('the live walk', () => {
     const s = open('/play/fetch');
     expect(s.layers.awake.at(-1)).toBe(true);
     expect(byTestId('live-finish')!.textContent).toBe('Done, add to Move');
-    for (const { root, el } of mounted.splice(0)) {
-      act(() => root.unmount());
-      el.remove();
-    }
+    unmountAll();
     expect(s.layers.awake.at(-1)).toBe(false);
   });
 });
