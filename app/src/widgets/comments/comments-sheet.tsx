@@ -31,11 +31,9 @@ import { showSnack } from '../kit/show-snack';
 import { AuthorLine } from '../trainer/author-line';
 import { COMMENTS_TEXTS } from './comments-texts';
 import { runReport } from './report-dialog';
+import { VersionFields } from './version-fields';
 
 export const COMMENT_MAX = 1000;
-/** The service takes a version's one-line summary and its tip up to these lengths. */
-export const SUMMARY_MAX = 200;
-export const TIP_MAX = 4000;
 
 /**
  * The undo message stays until it is used or dismissed. The snack bar takes a time, and a
@@ -271,24 +269,7 @@ export function GroupCard({ group, skillId, onReport }: { group: CommentGroup; s
         {offersVersion(group) &&
           (writing ? (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-              <TextField
-                label={t.inOneLine}
-                placeholder={t.inOneLineHint}
-                value={summary}
-                onChange={(e) => setSummary(e.target.value)}
-                helperText={`${summary.length}/${SUMMARY_MAX}`}
-                slotProps={{ htmlInput: { maxLength: SUMMARY_MAX, 'data-testid': 'version-summary' }, formHelperText: { style: { textAlign: 'right' } } }}
-              />
-              <TextField
-                label={t.howYouTeach}
-                value={tip}
-                onChange={(e) => setTip(e.target.value)}
-                multiline
-                minRows={3}
-                maxRows={6}
-                helperText={`${tip.length}/${TIP_MAX}`}
-                slotProps={{ htmlInput: { maxLength: TIP_MAX, 'data-testid': 'version-tip' }, formHelperText: { style: { textAlign: 'right' } } }}
-              />
+              <VersionFields summary={summary} tip={tip} onSummary={setSummary} onTip={setTip} testIdPrefix="version" />
               <Button variant="contained" onClick={share} style={{ alignSelf: 'flex-end' }} data-testid="version-share">
                 {t.shareVersion}
               </Button>

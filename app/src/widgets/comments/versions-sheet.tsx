@@ -3,7 +3,7 @@
  * to rate and a report flag for other people's published versions while sharing is open, "Use
  * this" to switch, and the user's own version, which stays on the device until sharing opens.
  */
-import { Button, IconButton, TextField, Tooltip } from '@mui/material';
+import { Button, IconButton, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { apiProvider } from '../../backend/api';
 import { isServerId } from '../../backend/community';
@@ -29,7 +29,7 @@ import { RoundIconButton } from '../kit/round-icon-button';
 import { showSheet } from '../kit/show-sheet';
 import { Tag } from '../kit/tag';
 import { AuthorLine } from '../trainer/author-line';
-import { SUMMARY_MAX, TIP_MAX } from './comments-sheet';
+import { VersionFields } from './version-fields';
 import { COMMENTS_TEXTS } from './comments-texts';
 import { runReport } from './report-dialog';
 
@@ -149,24 +149,7 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
       <div style={{ height: 4 }} />
       {writing ? (
         <>
-          <TextField
-            label={t.inOneLine}
-            placeholder={t.inOneLineHint}
-            value={summary}
-            onChange={(e) => setSummary(e.target.value)}
-            helperText={`${summary.length}/${SUMMARY_MAX}`}
-            slotProps={{ htmlInput: { maxLength: SUMMARY_MAX, 'data-testid': 'own-summary' }, formHelperText: { style: { textAlign: 'right' } } }}
-          />
-          <TextField
-            label={t.howYouTeach}
-            value={tip}
-            onChange={(e) => setTip(e.target.value)}
-            multiline
-            minRows={3}
-            maxRows={6}
-            helperText={`${tip.length}/${TIP_MAX}`}
-            slotProps={{ htmlInput: { maxLength: TIP_MAX, 'data-testid': 'own-tip' }, formHelperText: { style: { textAlign: 'right' } } }}
-          />
+          <VersionFields summary={summary} tip={tip} onSummary={setSummary} onTip={setTip} testIdPrefix="own" />
           <Button variant="contained" onClick={save} data-testid="own-save">
             {sharing ? t.shareVersion : t.saveYourVersion}
           </Button>
