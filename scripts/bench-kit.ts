@@ -1,8 +1,9 @@
 // What the benchmark scripts share: the median they report, a warmed-up Node timer, and the
 // first-paint measurement of a route opened over data already in the device store.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store } from '../app/src/state/device/store';
+import { seedRecords } from '../app/e2e/dog-seed';
 import { useFixture } from '../app/e2e/support/fixtures';
 import type { RunningServer } from '../app/e2e/support/server';
 
@@ -38,26 +39,6 @@ export async function storedRows(write: (store: Store) => void, keep: RegExp): P
   return [...prefs.persisted].filter(([k]) => keep.test(k)) as StoredRows;
 }
 
-/** Writes rows straight into the page origin's device store, as if the app had saved them earlier. */
-async function seed(page: Page, origin: string, rows: StoredRows): Promise<void> {
-  await page.goto(`${origin}/api/health`);
-  await page.evaluate(async (list) => {
-    await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open('tolvik', 1);
-      req.onerror = () => reject(req.error);
-      req.onsuccess = () => {
-        const tx = req.result.transaction('prefs', 'readwrite');
-        for (const [k, v] of list) tx.objectStore('prefs').put(v, k);
-        tx.oncomplete = () => {
-          req.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, rows);
-}
-
 /** The frame after `selector` first appears. Given as text, run as written. */
 const paintProbe = (selector: string) => `
   const observer = new MutationObserver(function () {
@@ -87,7 +68,7 @@ export async function timeFirstPaintMs(browser: Browser, server: RunningServer, 
   try {
     const page = await context.newPage();
     const made = await useFixture(page, server, 'oneDog');
-    await seed(page, server.origin, await load.rows(made.active));
+    await seedRecords(page, server.origin, await load.rows(made.active));
     await page.goto('about:blank');
     await page.addInitScript(paintProbe(load.marker));
     const cdp = await context.newCDPSession(page);

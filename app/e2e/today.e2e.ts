@@ -10,6 +10,7 @@ import { dayKey, formatDateTime } from '../src/data/dates';
 import { Pack } from '../src/data/records/pack';
 import { MemoryPreferences } from '../src/state/device/memory-preferences';
 import { Store } from '../src/state/device/store';
+import { seedRecords, type RawRecords } from './dog-seed';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
 import type { Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
@@ -17,30 +18,6 @@ import { useSuite } from './support/suite';
 const SHOTS = process.env.TOLVIK_SHOTS_DIR;
 
 const suite = useSuite('today');
-
-/** Saved records in the device store's own layout: key and stored value. */
-type RawPrefs = ReadonlyArray<readonly [string, string | number | boolean]>;
-
-/** Writes records into the app's IndexedDB, with the app closed (on a page of the server). */
-async function seedDevice(page: Page, origin: string, records: RawPrefs): Promise<void> {
-  await page.goto(`${origin}/api/health`);
-  await page.evaluate(async (entries) => {
-    await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open('tolvik', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('prefs');
-      req.onerror = () => reject(req.error);
-      req.onsuccess = () => {
-        const tx = req.result.transaction('prefs', 'readwrite');
-        for (const [k, v] of entries) tx.objectStore('prefs').put(v, k);
-        tx.oncomplete = () => {
-          req.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, records as Array<[string, string | number | boolean]>);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -277,7 +254,7 @@ describe('the two-column layout', () => {
 });
 
 /** One medicine plan, saved as the app saves it, with one dose today at `minute`. */
-async function medicinePlan(minute: number): Promise<RawPrefs> {
+async function medicinePlan(minute: number): Promise<RawRecords> {
   const prefs = new MemoryPreferences();
   const store = new Store(prefs);
   store.write('medicines', [
@@ -295,7 +272,7 @@ describe('the medicine card', () => {
     const now = new Date();
     const nowMinute = now.getHours() * 60 + now.getMinutes();
     const minute = Math.max(0, nowMinute - 130);
-    await seedDevice(page, suite.server.origin, await medicinePlan(minute));
+    await seedRecords(page, suite.server.origin, await medicinePlan(minute));
     await showRoute(page, '/today');
     await passHowItWorks(page);
     const card = page.getByTestId('home-medicine');
@@ -336,7 +313,7 @@ async function activeDogId(page: Page): Promise<string> {
   return pack.active ?? '';
 }
 
-async function checkOffer(dogId: string): Promise<RawPrefs> {
+async function checkOffer(dogId: string): Promise<RawRecords> {
   const prefs = new MemoryPreferences();
   const store = new Store(prefs);
   store.write('check-offer', `dog:${dogId}` as never);
@@ -349,11 +326,11 @@ describe('the skill-check offer', () => {
     const page = await device('en');
     const id = await activeDogId(page);
     // An offer for another dog shows nothing while this one is active.
-    await seedDevice(page, suite.server.origin, await checkOffer(`${id}-other`));
+    await seedRecords(page, suite.server.origin, await checkOffer(`${id}-other`));
     await showRoute(page, '/today');
     await passHowItWorks(page);
     await expect(page.getByTestId('check-offer').count()).resolves.toBe(0);
-    await seedDevice(page, suite.server.origin, await checkOffer(id));
+    await seedRecords(page, suite.server.origin, await checkOffer(id));
     await showRoute(page, '/today');
     const card = page.getByTestId('check-offer');
     await expect(card.innerText()).resolves.toContain('Does Rex know more?');
@@ -364,7 +341,7 @@ describe('the skill-check offer', () => {
     await page.getByTestId('today-screen').waitFor();
     await expect(card.count()).resolves.toBe(0);
 
-    await seedDevice(page, suite.server.origin, await checkOffer(id));
+    await seedRecords(page, suite.server.origin, await checkOffer(id));
     await showRoute(page, '/today');
     await page.getByTestId('check-offer').click();
     await page.waitForURL((u) => u.pathname === '/skill-check');
@@ -375,7 +352,7 @@ describe('the skill-check offer', () => {
 });
 
 /** Today's journal: a walk of 20 minutes, a session and time together, so today is a full day. */
-async function fullDay(dogId: string): Promise<RawPrefs> {
+async function fullDay(dogId: string): Promise<RawRecords> {
   const prefs = new MemoryPreferences();
   const store = new Store(prefs);
   const now = new Date();
@@ -392,7 +369,7 @@ describe('a full day, in the dark', () => {
     const context = await newRouteContext(suite.browser, 'nl', { colorScheme: 'dark' });
     suite.track(context);
     const page = await openRoutePage(context, suite.server, 'oneDog');
-    await seedDevice(page, suite.server.origin, await fullDay(await activeDogId(page)));
+    await seedRecords(page, suite.server.origin, await fullDay(await activeDogId(page)));
     await showRoute(page, '/today');
     await passHowItWorks(page);
     await checkRoute(page, '/today', { state: 'oneDog', lang: 'nl' });
