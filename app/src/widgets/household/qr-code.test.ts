@@ -61,34 +61,7 @@ describe('qrModules', () => {
 
   it('carries valid error correction in a one-block version', () => {
     // Version 1-M: one block of 16 data and 10 correction codewords, read in zigzag order.
-    const m = qrModules('ABCD2345')!;
-    const [, mask] = readFormat(m)!;
-    const size = m.length;
-    const reserved = (x: number, y: number) => (x <= 8 && y <= 8) || (x >= size - 8 && y <= 8) || (x <= 8 && y >= size - 8) || x === 6 || y === 6;
-    const masks = [
-      (x: number, y: number) => (x + y) % 2 === 0,
-      (_: number, y: number) => y % 2 === 0,
-      (x: number) => x % 3 === 0,
-      (x: number, y: number) => (x + y) % 3 === 0,
-      (x: number, y: number) => (Math.floor(x / 3) + Math.floor(y / 2)) % 2 === 0,
-      (x: number, y: number) => ((x * y) % 2) + ((x * y) % 3) === 0,
-      (x: number, y: number) => (((x * y) % 2) + ((x * y) % 3)) % 2 === 0,
-      (x: number, y: number) => (((x + y) % 2) + ((x * y) % 3)) % 2 === 0,
-    ];
-    const bits: number[] = [];
-    for (let right = size - 1; right >= 1; right -= 2) {
-      if (right === 6) right = 5;
-      for (let vert = 0; vert < size; vert++) {
-        for (let j = 0; j < 2; j++) {
-          const x = right - j;
-          const y = ((right + 1) & 2) === 0 ? size - 1 - vert : vert;
-          if (!reserved(x, y)) bits.push(m[y]![x]! !== masks[mask!]!(x, y) ? 1 : 0);
-        }
-      }
-    }
-    const words: number[] = [];
-    for (let i = 0; i + 8 <= bits.length; i += 8) words.push(bits.slice(i, i + 8).reduce((a, b) => (a << 1) | b, 0));
-    const block = words.slice(0, 26);
+    const block = readCodewords(qrModules('ABCD2345')!).slice(0, 26);
     expect(syndromesVanish(block, 10)).toBe(true);
     // Byte mode, eight bytes, then the text itself.
     expect(block[0]! >>> 4).toBe(0b0100);
@@ -113,7 +86,7 @@ describe('qrModules', () => {
   });
 });
 
-/** Reads the codewords of a version 2–6 symbol: unmasked, in placement order. */
+/** Reads the codewords of a version 1–6 symbol: unmasked, in placement order. */
 function readCodewords(m: QrModules): number[] {
   const [, mask] = readFormat(m)!;
   const size = m.length;
