@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { addDays, localDate } from '../../../data/dates';
 import { JournalEntry, type JournalEntryInit } from '../../../data/records/journal-entry';
 import type { JournalKind } from '../../../data/records/journal-kind';
-import { Skill, startingProgress, type SkillChanges } from '../../../data/records/skill';
+import type { Skill, SkillChanges } from '../../../data/records/skill';
+import { testSkill } from '../../testing/test-skills';
 import { buildMonthlyReport } from './monthly-report';
 
 const now = localDate(2026, 2, 31);
@@ -23,23 +24,7 @@ function entry(kind: JournalKind, when: Date, more: Partial<JournalEntryInit> = 
   return new JournalEntry({ id: `t${n}`, kind, at: when, rawTitle: kind, ...more });
 }
 
-function skill(id: string, changes: SkillChanges): Skill {
-  return new Skill({
-    id,
-    rawName: id,
-    shelf: 'manners',
-    stages: 3,
-    prereqs: [],
-    tip: '',
-    goalTags: [],
-    sessionsToNext: 3,
-    categories: new Set(),
-    topic: undefined,
-    venue: 'anywhere',
-    energy: 'calm',
-    ...startingProgress([], []),
-  }).copyWith(changes);
-}
+const skill = (id: string, changes: SkillChanges): Skill => testSkill(id, { tip: '', ...changes });
 
 describe('the monthly report of a small journal', () => {
   // The now period starts at local midnight 29 days back: 2 March 2026 (summer time starts on the 29th).

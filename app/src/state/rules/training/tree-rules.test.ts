@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { bi } from '../../../l10n/data-language';
 import { localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
-import { Skill, startingProgress } from '../../../data/records/skill';
+import type { Skill } from '../../../data/records/skill';
+import { testSkill } from '../../testing/test-skills';
 import { FinishRule, SkillTree, type SkillTreeFields } from '../../../data/catalogue/skill-trees';
 import type { Mastery } from '../../../data/records/training-enums';
 import { decideTrees, masteredKey, progressIn } from './tree-rules';
@@ -32,23 +33,7 @@ function skills(list: Array<[string, Mastery, Mastery?]>): Map<string, Skill> {
   return new Map(
     list.map(([id, mastery, prior]) => [
       id,
-      new Skill({
-        id,
-        rawName: id,
-        shelf: 'manners',
-        stages: 3,
-        prereqs: [],
-        tip: '',
-        goalTags: [],
-        sessionsToNext: 3,
-        categories: new Set(),
-        topic: undefined,
-        venue: 'anywhere',
-        energy: 'calm',
-        ...startingProgress([], []),
-        mastery,
-        priorMastery: prior ?? 'locked',
-      }),
+      testSkill(id, { tip: '', mastery, priorMastery: prior ?? 'locked' }),
     ]),
   );
 }
