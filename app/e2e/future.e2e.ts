@@ -6,32 +6,14 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
+import { checkRoute, iconsLoaded, showRoute } from './support/check-route';
 import type { FixtureName, Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
 
 const suite = useSuite('future');
 
-async function device(state: FixtureName, lang: Lang): Promise<Page> {
-  const context = suite.track(await newRouteContext(suite.browser, lang));
-  return openRoutePage(context, suite.server, state);
-}
-
-/**
- * The route check once the icon font is in: until then axe reads an icon's ligature ("star")
- * as the visible text of its button.
- */
-async function check(page: Page, location: string, state: FixtureName, lang: Lang): Promise<void> {
-  await checkRoute(page, location, {
-    state,
-    lang,
-    prepare: async (p) => {
-      await p.evaluate(async () => {
-        await document.fonts.ready;
-      });
-    },
-  });
-}
+/** The route check once the icon font is in. */
+const check = (page: Page, location: string, state: FixtureName, lang: Lang) => checkRoute(page, location, { state, lang, prepare: iconsLoaded });
 
 /** Gives the active dog these breeds in the device store, as the details sheet would save them. */
 async function giveBreeds(page: Page, breeds: readonly string[]): Promise<void> {
@@ -88,7 +70,7 @@ const T = {
 describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
   let page: Page;
   beforeAll(async () => {
-    page = await device('futureOwner', lang);
+    page = await suite.routePage('futureOwner', lang);
   });
 
   it('fills in the coming dog and edits it again', async () => {
@@ -176,7 +158,7 @@ describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
 
 describe.each<Lang>(['en', 'nl'])('a dog of two breeds in %s', (lang) => {
   it('compares its breeds and lists the name the library lacks', async () => {
-    const page = await device('oneDog', lang);
+    const page = await suite.routePage('oneDog', lang);
     await giveBreeds(page, ['Border Collie', 'Beagle', 'Moonpup']);
     await check(page, '/dog-breeds', 'oneDog', lang);
     const text = await page.getByTestId('dog-breeds-screen').innerText();

@@ -6,29 +6,14 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
+import { checkRoute, iconsLoaded, showRoute } from './support/check-route';
 import type { FixtureName, Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
 
 const suite = useSuite('get-ready');
 
-async function device(state: FixtureName, lang: Lang): Promise<Page> {
-  const context = suite.track(await newRouteContext(suite.browser, lang));
-  return openRoutePage(context, suite.server, state);
-}
-
-/** The route check once the icon font is in: until then axe reads icon names as button text. */
-async function check(page: Page, location: string, state: FixtureName, lang: Lang): Promise<void> {
-  await checkRoute(page, location, {
-    state,
-    lang,
-    prepare: async (p) => {
-      await p.evaluate(async () => {
-        await document.fonts.ready;
-      });
-    },
-  });
-}
+/** The route check once the icon font is in. */
+const check = (page: Page, location: string, state: FixtureName, lang: Lang) => checkRoute(page, location, { state, lang, prepare: iconsLoaded });
 
 /** Changes one saved record in the device store while the app is closed, as another device's sync would. */
 async function editRecord(page: Page, key: string, patch: Record<string, unknown>): Promise<void> {
@@ -118,7 +103,7 @@ const T = {
 describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
   let page: Page;
   beforeAll(async () => {
-    page = await device('futureOwner', lang);
+    page = await suite.routePage('futureOwner', lang);
   });
 
   it('sees the choosing home, finishes a lesson once and finds it done', async () => {
@@ -192,7 +177,7 @@ describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
 
 describe.each<Lang>(['en', 'nl'])('pages that need a dog in %s', (lang) => {
   it('shows the journal and the dog-only pages without a dog', async () => {
-    const page = await device('futureOwner', lang);
+    const page = await suite.routePage('futureOwner', lang);
     await check(page, '/journal', 'futureOwner', lang);
     await expect(page.getByRole('heading', { level: 1 }).first().innerText()).resolves.toBe(T[lang].journal);
     await expect(page.getByTestId('arrived-add').innerText()).resolves.toContain(T[lang].addDog);
@@ -204,7 +189,7 @@ describe.each<Lang>(['en', 'nl'])('pages that need a dog in %s', (lang) => {
 
 describe.each<Lang>(['en', 'nl'])('an adopted dog two days home in %s', (lang) => {
   it('shows its day, asks the check-in and leads to the help for being alone', async () => {
-    const page = await device('oneDog', lang);
+    const page = await suite.routePage('oneDog', lang);
     await editRecord(page, 'dog', { origin: 'shelter', homeSince: localDay(-2) });
     await check(page, '/settling-in', 'oneDog', lang);
     await expect(page.getByTestId('settling-day').innerText()).resolves.toContain(T[lang].day3);

@@ -3,10 +3,10 @@
  * tough moment, a sleep draft, a vet visit with a due date and a weight, search, and swipe
  * delete with Undo, in English; then the same screens through the route check in Dutch.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
-import { useSuite } from './support/suite';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkRoute } from './support/check-route';
+import { useRoutePhone, useSuite } from './support/suite';
 
 const suite = useSuite('journal');
 
@@ -29,174 +29,160 @@ async function swipeLeft(page: Page, id: string): Promise<void> {
 }
 
 describe('the journal in English', () => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    context = await newRouteContext(suite.browser, 'en');
-    page = await openRoutePage(context, suite.server, 'oneDog');
-  });
-  afterAll(async () => context?.close());
+  const phone = useRoutePhone(suite, 'en', 'oneDog');
 
   it('shows the empty journal with its easy first entries and the Log here label', async () => {
-    await checkRoute(page, '/journal', { state: 'oneDog', lang: 'en' });
-    await expect(byId(page, 'journal-empty').innerText()).resolves.toContain("Rex's journal starts today");
-    await expect(byId(page, 'journal-first-walk').innerText()).resolves.toContain('Log a walk');
-    await expect(byId(page, 'journal-first-win').innerText()).resolves.toContain('Log a win');
-    await expect(byId(page, 'journal-log-here').innerText()).resolves.toBe('Log here');
-    await shot(page, 'empty-journal');
+    await checkRoute(phone.page, '/journal', { state: 'oneDog', lang: 'en' });
+    await expect(byId(phone.page, 'journal-empty').innerText()).resolves.toContain("Rex's journal starts today");
+    await expect(byId(phone.page, 'journal-first-walk').innerText()).resolves.toContain('Log a walk');
+    await expect(byId(phone.page, 'journal-first-win').innerText()).resolves.toContain('Log a win');
+    await expect(byId(phone.page, 'journal-log-here').innerText()).resolves.toBe('Log here');
+    await shot(phone.page, 'empty-journal');
   });
 
   it('logs a walk from the empty journal, lists it and brings it back after a swipe delete', async () => {
-    await byId(page, 'journal-first-walk').click();
-    const s = sheet(page);
+    await byId(phone.page, 'journal-first-walk').click();
+    const s = sheet(phone.page);
     await expect(s.innerText()).resolves.toMatch(/Walk[\s\S]*How long\?/);
-    await expect(byId(page, 'walk-30').getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(byId(page, 'when-now').getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(byId(page, 'entry-save').innerText()).resolves.toBe('Save walk');
-    await byId(page, 'entry-what').fill('Sit-stay practice');
-    const moveLine = sheet(page).getByText("Counts for Move: Rex's 0 min today becomes 30 min.");
+    await expect(byId(phone.page, 'walk-30').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(byId(phone.page, 'when-now').getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(byId(phone.page, 'entry-save').innerText()).resolves.toBe('Save walk');
+    await byId(phone.page, 'entry-what').fill('Sit-stay practice');
+    const moveLine = sheet(phone.page).getByText("Counts for Move: Rex's 0 min today becomes 30 min.");
     await moveLine.waitFor();
     // Dated yesterday, the walk would not change today's total: the line goes.
-    await byId(page, 'when-yesterday').click();
-    const ok = page.getByRole('button', { name: 'OK' });
+    await byId(phone.page, 'when-yesterday').click();
+    const ok = phone.page.getByRole('button', { name: 'OK' });
     await ok.waitFor();
     await ok.click();
     await ok.waitFor({ state: 'detached' });
     await moveLine.waitFor({ state: 'detached' });
-    await expect(byId(page, 'when-yesterday').getAttribute('aria-pressed')).resolves.toBe('true');
-    await byId(page, 'when-now').click();
+    await expect(byId(phone.page, 'when-yesterday').getAttribute('aria-pressed')).resolves.toBe('true');
+    await byId(phone.page, 'when-now').click();
     await moveLine.waitFor();
-    await shot(page, 'entry-sheet-walk');
-    await saveAndWaitClosed(page, 'entry-save');
+    await shot(phone.page, 'entry-sheet-walk');
+    await saveAndWaitClosed(phone.page, 'entry-save');
 
-    const toast = byId(page, 'logged-toast').filter({ hasText: 'Walk · 30 min' });
+    const toast = byId(phone.page, 'logged-toast').filter({ hasText: 'Walk · 30 min' });
     await expect(toast.innerText()).resolves.toMatch(/Walk · 30 min[\s\S]*Added to Move/);
-    await expect(byId(page, 'logged-undo').isVisible()).resolves.toBe(true);
-    await expect(page.locator('[data-testid^="journal-filter-"]').count()).resolves.toBe(12);
-    const timeline = byId(page, 'journal-timeline');
+    await expect(byId(phone.page, 'logged-undo').isVisible()).resolves.toBe(true);
+    await expect(phone.page.locator('[data-testid^="journal-filter-"]').count()).resolves.toBe(12);
+    const timeline = byId(phone.page, 'journal-timeline');
     await expect(timeline.innerText()).resolves.toMatch(/Today[\s\S]*Move 30 min[\s\S]*Walk · 30 min/);
-    await expect(byId(page, 'journal-log-here').count()).resolves.toBe(0);
-    await shot(page, 'timeline');
+    await expect(byId(phone.page, 'journal-log-here').count()).resolves.toBe(0);
+    await shot(phone.page, 'timeline');
 
-    const row = page.locator('[data-testid^="journal-row-"]').first();
+    const row = phone.page.locator('[data-testid^="journal-row-"]').first();
     const rowId = (await row.getAttribute('data-testid'))!;
-    await swipeLeft(page, rowId);
-    const snack = page.getByText('Deleted “Walk”');
+    await swipeLeft(phone.page, rowId);
+    const snack = phone.page.getByText('Deleted “Walk”');
     await snack.waitFor();
-    await byId(page, rowId).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Undo' }).last().click();
-    await byId(page, rowId).waitFor();
+    await byId(phone.page, rowId).waitFor({ state: 'detached' });
+    await phone.page.getByRole('button', { name: 'Undo' }).last().click();
+    await byId(phone.page, rowId).waitFor();
   });
 
   it('opens a walk in the details sheet', async () => {
-    await page.locator('[data-testid^="journal-entry-"]').first().click();
-    await byId(page, 'details-save').waitFor();
-    await expect(sheet(page).innerText()).resolves.toContain('Walk · ');
-    await shot(page, 'details-sheet');
-    await byId(page, 'details-save').click();
-    await byId(page, 'details-save').waitFor({ state: 'detached' });
+    await phone.page.locator('[data-testid^="journal-entry-"]').first().click();
+    await byId(phone.page, 'details-save').waitFor();
+    await expect(sheet(phone.page).innerText()).resolves.toContain('Walk · ');
+    await shot(phone.page, 'details-sheet');
+    await byId(phone.page, 'details-save').click();
+    await byId(phone.page, 'details-save').waitFor({ state: 'detached' });
   });
 
   it('a tough moment needs its bright side, and three this week bring the weekly card', async () => {
     for (let i = 0; i < 3; i++) {
       // House training lists nothing yet, so its card offers a tough moment.
-      await byId(page, 'journal-filter-potty').click();
-      await byId(page, 'journal-chip-tough').click();
-      await sheet(page).getByRole('button', { name: 'Barking' }).click();
-      await expect(byId(page, 'entry-save').isDisabled()).resolves.toBe(true);
-      await expect(sheet(page).innerText()).resolves.toContain('Add one good thing to save.');
-      if (i === 0) await shot(page, 'entry-sheet-tough');
-      await sheet(page).getByRole('button', { name: 'Good walk' }).click();
-      await saveAndWaitClosed(page, 'entry-save');
+      await byId(phone.page, 'journal-filter-potty').click();
+      await byId(phone.page, 'journal-chip-tough').click();
+      await sheet(phone.page).getByRole('button', { name: 'Barking' }).click();
+      await expect(byId(phone.page, 'entry-save').isDisabled()).resolves.toBe(true);
+      await expect(sheet(phone.page).innerText()).resolves.toContain('Add one good thing to save.');
+      if (i === 0) await shot(phone.page, 'entry-sheet-tough');
+      await sheet(phone.page).getByRole('button', { name: 'Good walk' }).click();
+      await saveAndWaitClosed(phone.page, 'entry-save');
     }
-    await byId(page, 'journal-filter-all').click();
-    const weekly = byId(page, 'journal-weekly');
+    await byId(phone.page, 'journal-filter-all').click();
+    const weekly = byId(phone.page, 'journal-weekly');
     await expect(weekly.innerText()).resolves.toMatch(/You're doing great\. Hang in there\.[\s\S]*And look: 0 wins too\./);
   });
 
   it('gives back a sleep sheet\'s words when it opens again', async () => {
-    await byId(page, 'journal-filter-sleep').click();
-    await byId(page, 'journal-chip-sleep').click();
-    await byId(page, 'entry-what').fill('restless');
-    await byId(page, 'log-back').click();
-    await byId(page, 'entry-what').waitFor({ state: 'detached' });
-    await byId(page, 'journal-chip-sleep').click();
-    await expect(sheet(page).innerText()).resolves.toContain('Your unsaved words are back.');
-    await expect(byId(page, 'entry-what').inputValue()).resolves.toBe('restless');
-    await byId(page, 'log-back').click();
-    await byId(page, 'entry-what').waitFor({ state: 'detached' });
+    await byId(phone.page, 'journal-filter-sleep').click();
+    await byId(phone.page, 'journal-chip-sleep').click();
+    await byId(phone.page, 'entry-what').fill('restless');
+    await byId(phone.page, 'log-back').click();
+    await byId(phone.page, 'entry-what').waitFor({ state: 'detached' });
+    await byId(phone.page, 'journal-chip-sleep').click();
+    await expect(sheet(phone.page).innerText()).resolves.toContain('Your unsaved words are back.');
+    await expect(byId(phone.page, 'entry-what').inputValue()).resolves.toBe('restless');
+    await byId(phone.page, 'log-back').click();
+    await byId(phone.page, 'entry-what').waitFor({ state: 'detached' });
   });
 
   it('logs a vet visit with a due date and a weight, and refuses a weight it cannot read', async () => {
-    await byId(page, 'journal-filter-health').click();
-    await byId(page, 'journal-chip-vet').click();
-    await byId(page, 'chip-checkup').click();
-    await byId(page, 'due-0').click();
-    await expect(sheet(page).innerText()).resolves.toContain('You get a reminder 3 days before.');
-    await byId(page, 'log-kg').fill('160');
-    await expect(sheet(page).innerText()).resolves.toContain('Type a weight above 0 and up to 150 kg.');
-    await expect(byId(page, 'log-save').isDisabled()).resolves.toBe(true);
-    await byId(page, 'log-kg').fill('12,5');
-    await byId(page, 'weight-info').waitFor();
-    await expect(byId(page, 'log-save').innerText()).resolves.toBe('Save vet visit');
-    await shot(page, 'log-form-vet');
-    await saveAndWaitClosed(page, 'log-save');
-    const vetToast = byId(page, 'logged-toast').filter({ hasText: 'Vet visit · Check-up' });
+    await byId(phone.page, 'journal-filter-health').click();
+    await byId(phone.page, 'journal-chip-vet').click();
+    await byId(phone.page, 'chip-checkup').click();
+    await byId(phone.page, 'due-0').click();
+    await expect(sheet(phone.page).innerText()).resolves.toContain('You get a reminder 3 days before.');
+    await byId(phone.page, 'log-kg').fill('160');
+    await expect(sheet(phone.page).innerText()).resolves.toContain('Type a weight above 0 and up to 150 kg.');
+    await expect(byId(phone.page, 'log-save').isDisabled()).resolves.toBe(true);
+    await byId(phone.page, 'log-kg').fill('12,5');
+    await byId(phone.page, 'weight-info').waitFor();
+    await expect(byId(phone.page, 'log-save').innerText()).resolves.toBe('Save vet visit');
+    await shot(phone.page, 'log-form-vet');
+    await saveAndWaitClosed(phone.page, 'log-save');
+    const vetToast = byId(phone.page, 'logged-toast').filter({ hasText: 'Vet visit · Check-up' });
     await expect(vetToast.innerText()).resolves.toMatch(/Vet visit · Check-up[\s\S]*Saved, and added to Rex's weight graph\./);
-    await expect(byId(page, 'journal-timeline').innerText()).resolves.toContain('Vet visit · Check-up');
-    await byId(page, 'journal-filter-all').click();
+    await expect(byId(phone.page, 'journal-timeline').innerText()).resolves.toContain('Vet visit · Check-up');
+    await byId(phone.page, 'journal-filter-all').click();
   });
 
   it('finds a walk by two words and marks both in its detail line', async () => {
-    await byId(page, 'journal-search').click();
-    await byId(page, 'journal-search-field').fill('sit stay');
-    await expect(byId(page, 'journal-search-count').innerText()).resolves.toBe('1 entry found');
-    const marks = await byId(page, 'search-line').locator('mark').allInnerTexts();
+    await byId(phone.page, 'journal-search').click();
+    await byId(phone.page, 'journal-search-field').fill('sit stay');
+    await expect(byId(phone.page, 'journal-search-count').innerText()).resolves.toBe('1 entry found');
+    const marks = await byId(phone.page, 'search-line').locator('mark').allInnerTexts();
     expect(marks).toEqual(['Sit', 'stay']);
-    await shot(page, 'search');
-    await byId(page, 'journal-search-field').fill('zebra');
-    await expect(page.getByText('Nothing found for "zebra". Try fewer or other words.').isVisible()).resolves.toBe(true);
-    await byId(page, 'journal-search-close').click();
-    await byId(page, 'journal-timeline').waitFor();
+    await shot(phone.page, 'search');
+    await byId(phone.page, 'journal-search-field').fill('zebra');
+    await expect(phone.page.getByText('Nothing found for "zebra". Try fewer or other words.').isVisible()).resolves.toBe(true);
+    await byId(phone.page, 'journal-search-close').click();
+    await byId(phone.page, 'journal-timeline').waitFor();
   });
 
   it('"Something new" shows 18 things and a more chip, then all 30; stressed needs one good thing', async () => {
-    await byId(page, 'journal-filter-out').click();
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await byId(phone.page, 'journal-filter-out').click();
+    await phone.page.evaluate(() => window.scrollTo(0, 0));
     // The out filter lists nothing yet: its card offers something new.
-    await byId(page, 'journal-chip-newThing').click();
-    await expect(page.locator('[data-testid^="chip-"]').count()).resolves.toBe(18);
-    await expect(byId(page, 'chips-more').innerText()).resolves.toBe('12 more');
-    await byId(page, 'chips-more').click();
-    await expect(page.locator('[data-testid^="chip-"]').count()).resolves.toBe(30);
-    await byId(page, 'chip-bus').click();
-    await byId(page, 'feel-stressed').click();
-    await expect(byId(page, 'log-save').isDisabled()).resolves.toBe(true);
-    await byId(page, 'log-bright').fill('took a treat');
-    await expect(byId(page, 'log-save').isDisabled()).resolves.toBe(false);
-    await shot(page, 'log-form-new-thing');
-    await byId(page, 'log-back').click();
-    await byId(page, 'log-save').waitFor({ state: 'detached' });
-    await byId(page, 'journal-filter-all').click();
+    await byId(phone.page, 'journal-chip-newThing').click();
+    await expect(phone.page.locator('[data-testid^="chip-"]').count()).resolves.toBe(18);
+    await expect(byId(phone.page, 'chips-more').innerText()).resolves.toBe('12 more');
+    await byId(phone.page, 'chips-more').click();
+    await expect(phone.page.locator('[data-testid^="chip-"]').count()).resolves.toBe(30);
+    await byId(phone.page, 'chip-bus').click();
+    await byId(phone.page, 'feel-stressed').click();
+    await expect(byId(phone.page, 'log-save').isDisabled()).resolves.toBe(true);
+    await byId(phone.page, 'log-bright').fill('took a treat');
+    await expect(byId(phone.page, 'log-save').isDisabled()).resolves.toBe(false);
+    await shot(phone.page, 'log-form-new-thing');
+    await byId(phone.page, 'log-back').click();
+    await byId(phone.page, 'log-save').waitFor({ state: 'detached' });
+    await byId(phone.page, 'journal-filter-all').click();
   });
 });
 
 describe('the journal in Dutch', () => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    context = await newRouteContext(suite.browser, 'nl');
-    page = await openRoutePage(context, suite.server, 'oneDog');
-  });
-  afterAll(async () => context?.close());
+  const phone = useRoutePhone(suite, 'nl', 'oneDog');
 
   it('passes the route check on the empty journal, the entry sheet, the timeline, the log form and search', async () => {
-    await checkRoute(page, '/journal', { state: 'oneDog', lang: 'nl' });
-    await expect(byId(page, 'journal-empty').innerText()).resolves.toContain('Het dagboek van Rex begint vandaag');
-    await shot(page, 'empty-journal-nl');
-    await checkRoute(page, '/journal', {
+    await checkRoute(phone.page, '/journal', { state: 'oneDog', lang: 'nl' });
+    await expect(byId(phone.page, 'journal-empty').innerText()).resolves.toContain('Het dagboek van Rex begint vandaag');
+    await shot(phone.page, 'empty-journal-nl');
+    await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
       lang: 'nl',
       prepare: async (p) => {
@@ -204,12 +190,12 @@ describe('the journal in Dutch', () => {
         await byId(p, 'entry-save').waitFor();
       },
     });
-    await shot(page, 'entry-sheet-walk-nl');
-    await saveAndWaitClosed(page, 'entry-save');
-    await expect(byId(page, 'journal-timeline').innerText()).resolves.toMatch(/Vandaag[\s\S]*Beweging 30 min[\s\S]*Wandeling · 30 min/);
-    await checkRoute(page, '/journal', { state: 'oneDog', lang: 'nl' });
-    await shot(page, 'timeline-nl');
-    await checkRoute(page, '/journal', {
+    await shot(phone.page, 'entry-sheet-walk-nl');
+    await saveAndWaitClosed(phone.page, 'entry-save');
+    await expect(byId(phone.page, 'journal-timeline').innerText()).resolves.toMatch(/Vandaag[\s\S]*Beweging 30 min[\s\S]*Wandeling · 30 min/);
+    await checkRoute(phone.page, '/journal', { state: 'oneDog', lang: 'nl' });
+    await shot(phone.page, 'timeline-nl');
+    await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
       lang: 'nl',
       prepare: async (p) => {
@@ -220,8 +206,8 @@ describe('the journal in Dutch', () => {
         await byId(p, 'feel-unsure').click();
       },
     });
-    await shot(page, 'log-form-vet-nl');
-    await checkRoute(page, '/journal', {
+    await shot(phone.page, 'log-form-vet-nl');
+    await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
       lang: 'nl',
       prepare: async (p) => {
@@ -230,8 +216,8 @@ describe('the journal in Dutch', () => {
         await byId(p, 'journal-search-count').waitFor();
       },
     });
-    await shot(page, 'search-nl');
-    await checkRoute(page, '/journal', {
+    await shot(phone.page, 'search-nl');
+    await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
       lang: 'nl',
       prepare: async (p) => {
@@ -239,8 +225,8 @@ describe('the journal in Dutch', () => {
         await byId(p, 'details-save').waitFor();
       },
     });
-    await shot(page, 'details-sheet-nl');
-    await checkRoute(page, '/journal', {
+    await shot(phone.page, 'details-sheet-nl');
+    await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
       lang: 'nl',
       prepare: async (p) => {
@@ -249,8 +235,8 @@ describe('the journal in Dutch', () => {
         await byId(p, 'entry-save').waitFor();
       },
     });
-    await shot(page, 'entry-sheet-tough-nl');
-    await checkRoute(page, '/journal', {
+    await shot(phone.page, 'entry-sheet-tough-nl');
+    await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
       lang: 'nl',
       prepare: async (p) => {
@@ -263,29 +249,22 @@ describe('the journal in Dutch', () => {
 });
 
 describe('the journal of a dog shared by two accounts', () => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    // A wide window: its rail has the dog switcher, and the journal shows no Log here label.
-    context = await newRouteContext(suite.browser, 'en', { viewport: { width: 1024, height: 768 }, touch: false });
-    page = await openRoutePage(context, suite.server, 'sharedDog');
-  });
-  afterAll(async () => context?.close());
+  // A wide window: its rail has the dog switcher, and the journal shows no Log here label.
+  const phone = useRoutePhone(suite, 'en', 'sharedDog', { viewport: { width: 1024, height: 768 }, touch: false });
 
   it('offers Everyone, You and the other member, and filters by who wrote an entry', async () => {
-    await checkRoute(page, '/journal', { state: 'sharedDog', lang: 'en' });
-    await page.getByRole('button', { name: 'Switch dog' }).first().click();
-    await byId(page, 'dog-switcher').getByText('Luna').click();
-    await byId(page, 'dog-switcher').waitFor({ state: 'detached' });
-    await byId(page, 'journal-first-walk').click();
-    await saveAndWaitClosed(page, 'entry-save');
-    await expect(page.locator('[data-testid^="who-"]').allInnerTexts()).resolves.toEqual(['Everyone', 'You', 'Kim']);
-    await expect(byId(page, 'journal-log-here').count()).resolves.toBe(0);
-    await page.locator('[data-testid^="who-"]').last().click();
-    await expect(byId(page, 'journal-filter-empty').innerText()).resolves.toContain('Your journal is empty');
-    await byId(page, 'who-all').click();
-    await byId(page, 'journal-timeline').waitFor();
-    await shot(page, 'who-pills-wide');
+    await checkRoute(phone.page, '/journal', { state: 'sharedDog', lang: 'en' });
+    await phone.page.getByRole('button', { name: 'Switch dog' }).first().click();
+    await byId(phone.page, 'dog-switcher').getByText('Luna').click();
+    await byId(phone.page, 'dog-switcher').waitFor({ state: 'detached' });
+    await byId(phone.page, 'journal-first-walk').click();
+    await saveAndWaitClosed(phone.page, 'entry-save');
+    await expect(phone.page.locator('[data-testid^="who-"]').allInnerTexts()).resolves.toEqual(['Everyone', 'You', 'Kim']);
+    await expect(byId(phone.page, 'journal-log-here').count()).resolves.toBe(0);
+    await phone.page.locator('[data-testid^="who-"]').last().click();
+    await expect(byId(phone.page, 'journal-filter-empty').innerText()).resolves.toContain('Your journal is empty');
+    await byId(phone.page, 'who-all').click();
+    await byId(phone.page, 'journal-timeline').waitFor();
+    await shot(phone.page, 'who-pills-wide');
   });
 });

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { checkRoute } from './support/check-route';
 import type { Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
 
@@ -52,9 +52,7 @@ async function aboutYouAndDog(page: Page, lang: Lang) {
 
 describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
   it('walks from about you to Today', async () => {
-    const context = await newRouteContext(suite.browser, lang);
-    try {
-      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+    await suite.withRoutePage('verifiedNoProfile', lang, async (page) => {
       await checkRoute(page, '/onboarding', { state: 'verifiedNoProfile', lang, prepare: settled });
       await page.getByTestId('onb-name').waitFor();
       await shot(page, `you-${lang}`);
@@ -91,17 +89,13 @@ describe.each<Lang>(['en', 'nl'])('the first run in %s', (lang) => {
       await page.waitForURL(/\/today$/);
       await page.getByText('Rex').first().waitFor();
       await shot(page, `today-${lang}`);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('the draft', () => {
   it('brings a reloaded onboarding back to the same page with the same answers', async () => {
-    const context = await newRouteContext(suite.browser, 'en');
-    try {
-      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+    await suite.withRoutePage('verifiedNoProfile', 'en', async (page) => {
       await page.goto(`${suite.server.origin}/onboarding`);
       await aboutYouAndDog(page, 'en');
       await page.reload();
@@ -111,17 +105,13 @@ describe('the draft', () => {
       expect(await page.getByTestId('onb-next').isDisabled()).toBe(false);
       await page.getByTestId('onb-back').click();
       expect(await page.getByTestId('onb-name').inputValue()).toBe('Sam');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('the birthday picker', () => {
   it('opens on the years 25 back to this one without a birthday, and on the days with one', async () => {
-    const context = await newRouteContext(suite.browser, 'en');
-    try {
-      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+    await suite.withRoutePage('verifiedNoProfile', 'en', async (page) => {
       await page.goto(`${suite.server.origin}/onboarding`);
       await page.getByTestId('onb-name').fill('Sam');
       await next(page, T.en.dogTitle);
@@ -146,9 +136,7 @@ describe('the birthday picker', () => {
       expect(await dialog.getByRole('radiogroup').count()).toBe(0);
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
@@ -157,9 +145,7 @@ describe('the other flows', () => {
     ['still choosing finishes on the avatar page', false],
     ['a dog on its way adds the optional coming page', true],
   ])('without a dog: %s', async (_, onItsWay) => {
-    const context = await newRouteContext(suite.browser, 'en');
-    try {
-      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+    await suite.withRoutePage('verifiedNoProfile', 'en', async (page) => {
       await page.goto(`${suite.server.origin}/onboarding`);
       await page.getByTestId('onb-name').fill('Kim');
       await page.getByTestId('onb-no-dog').locator('input').check();
@@ -180,15 +166,11 @@ describe('the other flows', () => {
       }
       await page.getByTestId('onb-next').click();
       await page.waitForURL(/\/today$/);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('adds a second dog from /add-dog', async () => {
-    const context = await newRouteContext(suite.browser, 'en');
-    try {
-      const page = await openRoutePage(context, suite.server, 'oneDog');
+    await suite.withRoutePage('oneDog', 'en', async (page) => {
       await page.goto(`${suite.server.origin}/add-dog`);
       await page.getByTestId('onb-title').getByText('Your dog · dog 2').waitFor();
       await page.getByText('Who else are we training?').waitFor();
@@ -204,17 +186,13 @@ describe('the other flows', () => {
       await page.getByTestId('onb-next').click();
       await page.waitForURL(/\/today$/);
       await page.getByText('Pip').first().waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('an unlisted breed', () => {
   it('asks, and "Pick from the list" stays on the dog page', async () => {
-    const context = await newRouteContext(suite.browser, 'en');
-    try {
-      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+    await suite.withRoutePage('verifiedNoProfile', 'en', async (page) => {
       await page.goto(`${suite.server.origin}/onboarding`);
       await aboutYouAndDog(page, 'en');
       await page.getByTestId('breed-field').locator('input').fill('Moon hound');
@@ -222,15 +200,11 @@ describe('an unlisted breed', () => {
       await page.getByTestId('breed-pick').click();
       await page.getByTestId('breed-dialog').waitFor({ state: 'detached' });
       expect(await title(page)).toBe('Your dog');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('"Keep" moves on with the typed breed and asks no more on the way back', async () => {
-    const context = await newRouteContext(suite.browser, 'en');
-    try {
-      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+    await suite.withRoutePage('verifiedNoProfile', 'en', async (page) => {
       await page.goto(`${suite.server.origin}/onboarding`);
       await aboutYouAndDog(page, 'en');
       await page.getByTestId('breed-field').locator('input').fill('Moon hound');
@@ -242,17 +216,13 @@ describe('an unlisted breed', () => {
       expect(await page.getByTestId('breed-field').locator('input').inputValue()).toBe('Moon hound');
       await next(page, 'Dog avatar');
       expect(await page.getByTestId('breed-dialog').count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe('an invite', () => {
   it('joins from the avatar page, and a refused code still reaches Today with the reason', async () => {
-    const context = await newRouteContext(suite.browser, 'en');
-    try {
-      const page = await openRoutePage(context, suite.server, 'verifiedNoProfile');
+    await suite.withRoutePage('verifiedNoProfile', 'en', async (page) => {
       await page.goto(`${suite.server.origin}/join/NOSUCH42`);
       await page.waitForURL(/\/onboarding$/);
       await page.getByTestId('onb-invite').waitFor();
@@ -264,8 +234,6 @@ describe('an invite', () => {
       await page.getByTestId('onb-next').click();
       await page.waitForURL(/\/today$/);
       await page.getByText("Joining didn't work:", { exact: false }).waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

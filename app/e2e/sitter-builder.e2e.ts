@@ -6,7 +6,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
+import { checkRoute, showRoute } from './support/check-route';
 import type { Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
 
@@ -52,8 +52,7 @@ describe.each<Lang>(['en', 'nl'])('the sitter builder in %s', (lang) => {
     });
 
   beforeAll(async () => {
-    const context = suite.track(await newRouteContext(suite.browser, lang));
-    page = await openRoutePage(context, suite.server, 'oneDog');
+    page = await suite.routePage('oneDog', lang);
   });
 
   it('goes from the sitter card through the six steps to the saved sheet, losing nothing on reload', async () => {

@@ -49,8 +49,7 @@ describe.each<Lang>(['en', 'nl'])('in %s', (lang) => {
   const t = T[lang];
   let page: Page;
   beforeAll(async () => {
-    const context = suite.track(await newRouteContext(suite.browser, lang));
-    page = await openRoutePage(context, suite.server, 'oneDog');
+    page = await suite.routePage('oneDog', lang);
   });
 
   it('a new profile reads level 1 with 0 XP and what the next level brings', async () => {

@@ -315,6 +315,16 @@ export async function showRoute(page: Page, location: string): Promise<readonly 
   return errors;
 }
 
+/**
+ * Waits for the icon font, as a route check's `prepare`: until it is in, axe reads an icon's
+ * ligature ("star") as the visible text of its button.
+ */
+export async function iconsLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
 /** Opens `location` and answers what the route check finds there, without failing. */
 export async function inspectRoute(target: Page, location: string, opts: RouteCheckOptions): Promise<RouteFindings> {
   const made = pageState.get(target);

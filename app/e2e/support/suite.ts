@@ -8,7 +8,8 @@ import path from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { startFixtureServer } from './fixtures';
+import { newRouteContext, openRoutePage, type RouteContextOptions } from './check-route';
+import { startFixtureServer, type FixtureName, type Lang } from './fixtures';
 import { REPO, startServer, type RunningServer, type ServerOptions } from './server';
 
 export interface SuiteOptions {
@@ -23,6 +24,10 @@ export interface Suite {
   readonly browser: Browser;
   /** Keeps a context to close after the file's last test; gives it back. */
   track(context: BrowserContext): BrowserContext;
+  /** A route-check phone in `lang` with a page on the `state` fixture, closed after the file's last test. */
+  routePage(state: FixtureName, lang: Lang): Promise<Page>;
+  /** Runs `use` on a fresh route-check phone of its own, closed when `use` ends, pass or fail. */
+  withRoutePage<T>(state: FixtureName, lang: Lang, use: (page: Page) => Promise<T>): Promise<T>;
   /** A screenshot into app/e2e/.artifacts/<suite>/<name>.png, to look at by eye. */
   shot(page: Page, name: string, opts?: { fullPage?: boolean }): Promise<void>;
   /** A path in the same folder, for a file the test writes (a downloaded PDF). */
@@ -63,12 +68,66 @@ export function useSuite(name: string, opts: SuiteOptions = {}): Suite {
       contexts.push(context);
       return context;
     },
+    async routePage(state, lang) {
+      const context = this.track(await newRouteContext(this.browser, lang));
+      return openRoutePage(context, this.server, state);
+    },
+    async withRoutePage(state, lang, use) {
+      const context = await newRouteContext(this.browser, lang);
+      try {
+        return await use(await openRoutePage(context, this.server, state));
+      } finally {
+        await context.close();
+      }
+    },
     async shot(page, shotName, o = {}) {
       await page.screenshot({ path: this.artifact(`${shotName}.png`), fullPage: o.fullPage ?? false });
     },
     artifact(fileName) {
       fs.mkdirSync(shots, { recursive: true });
       return path.join(shots, fileName);
+    },
+  };
+}
+
+/** One phone of a describe block: its context and the page on its fixture. */
+export interface RoutePhone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+export interface RoutePhoneOptions extends RouteContextOptions {
+  /** Runs once the page is open on its fixture, before the block's first test. */
+  readonly ready?: (page: Page) => Promise<void>;
+}
+
+/**
+ * Registers, in the describe block that calls it, a route-check phone in `lang` with a page on
+ * the `state` fixture: opened before the block's first test, closed after its last. The tests
+ * share it, in order.
+ */
+export function useRoutePhone(suite: Suite, lang: Lang, state: FixtureName, opts: RoutePhoneOptions = {}): RoutePhone {
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  const { ready, ...contextOpts } = opts;
+
+  beforeAll(async () => {
+    context = await newRouteContext(suite.browser, lang, contextOpts);
+    page = await openRoutePage(context, suite.server, state);
+    await ready?.(page);
+  });
+  afterAll(async () => context?.close());
+
+  const opened = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error(`the ${lang} phone on ${state} is used before its start hook ran`);
+    return value;
+  };
+  return {
+    get context() {
+      return opened(context);
+    },
+    get page() {
+      return opened(page);
     },
   };
 }
