@@ -3,44 +3,17 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { authProvider } from '../../backend/auth-notifier';
-import { BackendError } from '../../backend/backend-error';
-import { useL, useTexts } from '../../l10n/locale-scope';
+import { useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { checkCode, checkCurrentPassword, checkNewPassword } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
-import { authErrorText } from '../../widgets/auth-errors';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { CodeField, ErrorLine, PasswordField } from './account-fields';
 import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { complaintText } from './complaint-text';
-import { useStillShown } from '../../widgets/account/use-still-shown';
-
-/** Runs one dialog action: ignored while busy; an account refusal becomes the error line. */
-function useRunner() {
-  const l = useL();
-  const shown = useStillShown();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const [error, setError] = useState<string | null>(null);
-  const run = async (action: () => Promise<void>) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await action();
-    } catch (err) {
-      if (!(err instanceof BackendError)) throw err;
-      if (shown()) setError(authErrorText(l, err));
-    } finally {
-      busyNow.current = false;
-      if (shown()) setBusy(false);
-    }
-  };
-  return { busy, error, run, busyNow };
-}
+import { useAccountRunner } from './use-account-runner';
 
 /** True when the password was changed. */
 export async function showChangePassword(): Promise<boolean> {
@@ -50,7 +23,7 @@ export async function showChangePassword(): Promise<boolean> {
 function ChangePasswordDialog({ close }: { readonly close: (changed?: boolean) => void }) {
   const t = useTexts(ACCOUNT_TEXTS);
   const auth = useNotifier(authProvider);
-  const { busy, error, run, busyNow } = useRunner();
+  const { busy, error, run, busyNow } = useAccountRunner();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [validated, setValidated] = useState(false);
@@ -113,7 +86,7 @@ function VerifyEmailDialog({ close }: { readonly close: (done?: boolean) => void
   const t = useTexts(ACCOUNT_TEXTS);
   const auth = useNotifier(authProvider);
   const account = useWatch(authProvider);
-  const { busy, error, run, busyNow } = useRunner();
+  const { busy, error, run, busyNow } = useAccountRunner();
   const [code, setCode] = useState('');
   const [complaint, setComplaint] = useState<string | null>(null);
 

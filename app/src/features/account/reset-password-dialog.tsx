@@ -7,20 +7,19 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import type { Account } from '../../backend/account';
 import { authProvider } from '../../backend/auth-notifier';
-import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier } from '../../state/container/hooks';
 import { checkCode, checkEmail, checkNewPassword } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
-import { authErrorText } from '../../widgets/auth-errors';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { CodeField, EmailField, ErrorLine, PasswordField } from './account-fields';
 import { complaintText } from './complaint-text';
 import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useAccountRunner } from './use-account-runner';
 
 /** The account when the password was reset (it is then signed in), else undefined. */
 export function showResetPassword(email: string): Promise<Account | undefined> {
@@ -36,9 +35,7 @@ export function ResetPasswordDialog({ email: typed, close }: { readonly email: s
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [sent, setSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, run: runAction, busyNow } = useAccountRunner();
   const [validated, setValidated] = useState(false);
 
   const complaints = () => ({
@@ -56,18 +53,7 @@ export function ResetPasswordDialog({ email: typed, close }: { readonly email: s
       setValidated(true);
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await action();
-    } catch (err) {
-      if (!(err instanceof BackendError)) throw err;
-      if (shown()) setError(authErrorText(l, err));
-    } finally {
-      busyNow.current = false;
-      if (shown()) setBusy(false);
-    }
+    await runAction(action);
   };
 
   const sendCode = () =>
