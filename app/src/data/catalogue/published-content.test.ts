@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installCatalogue, installLessonPages, catalogueSkills } from './catalogue';
 import { applyBreedContent, breedFromContent } from './published-breeds';
 import { applyContent, cueIdeasFor, lessonTextsFromContent, PublishedContent, skillFromContent } from './published-content';
-import { Breed } from './breeds';
 import { bi } from '../../l10n/data-language';
-import { DogLook } from '../records/dog-look';
 import { Ladder } from '../records/skill';
+import { testBreed } from './testing/test-breeds';
 
 type Item = Record<string, unknown>;
 
@@ -158,25 +157,14 @@ describe('published lesson texts', () => {
 });
 
 describe('published breeds', () => {
-  const beagle = new Breed({
-    id: 'beagle',
-    name: bi('Beagle', 'Beagle'),
+  const beagle = testBreed('beagle', 'Beagle', {
     aliases: ['english beagle'],
     group: 'scentHounds',
     origin: bi('England', 'Engeland'),
-    size: 'medium',
     weight: { min: 9, max: 11 },
     life: { min: 12, max: 15 },
     traits: { chase: 5 },
     bredFor: bi('Hunting hares', 'Hazenjacht'),
-    about: [],
-    tips: [],
-    watch: [],
-    health: [],
-    lessons: [],
-    look: DogLook.DEFAULT,
-    shortNose: false,
-    draft: false,
   });
 
   it('revises a built-in breed member by member and appends new ones', () => {
