@@ -7,9 +7,6 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocker, useNavigate } from 'react-router';
 import { exerciseTitle, known, lessonNl } from '../../data/catalogue/lesson-stages';
@@ -32,7 +29,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { PageList } from '../../widgets/kit/page-list';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import { SectionHeader } from '../../widgets/kit/section-header';
-import { showDialog } from '../../widgets/kit/show-dialog';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { useEverySecond } from '../../widgets/kit/use-every-second';
 import { OutingFrame } from './outing-frame';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
@@ -101,20 +98,7 @@ function OutRun({ training }: { readonly training: Training }) {
       leave();
       return;
     }
-    const yes = await showDialog<boolean>((answer) => (
-      <>
-        <DialogTitle>{t.leaveTitle}</DialogTitle>
-        <DialogContent>{t.leaveText}</DialogContent>
-        <DialogActions>
-          <Button onClick={() => answer(false)} data-testid="out-stay">
-            {t.stay}
-          </Button>
-          <Button variant="contained" onClick={() => answer(true)} data-testid="out-leave">
-            {t.leave}
-          </Button>
-        </DialogActions>
-      </>
-    ));
+    const yes = await askYesNo({ title: t.leaveTitle, text: t.leaveText, no: { label: t.stay, testId: 'out-stay' }, yes: { label: t.leave, testId: 'out-leave' } });
     if (yes === true && mounted.current) leave();
   }, [leave, t]);
 

@@ -38,6 +38,7 @@ import { useTolvik } from '../../theme/tolvik-theme';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showLoggedToast } from '../../widgets/kit/show-logged-toast';
 import { showSnack } from '../../widgets/kit/show-snack';
@@ -131,21 +132,7 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
   }, [popOrHome]);
 
   const askStop = useCallback(
-    () =>
-      showDialog<boolean>((answer) => (
-        <>
-          <DialogTitle>{t.stopTitle}</DialogTitle>
-          <DialogContent>{t.stopText}</DialogContent>
-          <DialogActions>
-            <Button onClick={() => answer(false)} data-testid="live-keep-going">
-              {t.keepGoing}
-            </Button>
-            <Button variant="contained" onClick={() => answer(true)} data-testid="live-stop">
-              {t.stop}
-            </Button>
-          </DialogActions>
-        </>
-      )),
+    () => askYesNo({ title: t.stopTitle, text: t.stopText, no: { label: t.keepGoing, testId: 'live-keep-going' }, yes: { label: t.stop, testId: 'live-stop' } }),
     [t],
   );
 
@@ -237,20 +224,12 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
   const finishOrAsk = async () => {
     if (!started) return;
     if (finishAsks(elapsedNow())) {
-      const yes = await showDialog<boolean>((answer) => (
-        <>
-          <DialogTitle>{t.shortTitle}</DialogTitle>
-          <DialogContent>{walk ? t.shortWalk : t.shortGame}</DialogContent>
-          <DialogActions>
-            <Button onClick={() => answer(false)} data-testid="live-short-keep">
-              {t.keepGoing}
-            </Button>
-            <Button variant="contained" onClick={() => answer(true)} data-testid="live-short-save">
-              {t.save}
-            </Button>
-          </DialogActions>
-        </>
-      ));
+      const yes = await askYesNo({
+        title: t.shortTitle,
+        text: walk ? t.shortWalk : t.shortGame,
+        no: { label: t.keepGoing, testId: 'live-short-keep' },
+        yes: { label: t.save, testId: 'live-short-save' },
+      });
       if (yes !== true || !mounted.current) return;
     }
     finish();
