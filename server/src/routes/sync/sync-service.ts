@@ -1,6 +1,5 @@
 import type { DocChange, RecordChange, SyncItem } from '../../db/sync-repo.js';
 import type { LockMode, OwnerLock, Storage } from '../../db/storage.js';
-import type { StaffRecord } from '../../db/trainer-staff-repo.js';
 import type { RequestAccount } from '../../plugins/auth.js';
 import { quotaExceeded, unauthorized } from '../../errors.js';
 import type { FromSchema } from '../../schema-type.js';
@@ -73,9 +72,23 @@ export async function runSync(
     { owner: householdOwner(account.householdId), mode: householdMode(account.householdId) },
   ];
   return storage.withTransaction(async (tx) => {
-    // The household is read again under the account's lock: a join or leave since the request
-    // was let in has moved the account, and the reply must describe where it is now.
-    const membership = await tx.households.membershipOf(account.id);
+    const sync = tx.sync;
+    const isShared = (name: string): boolean => name.startsWith(SHARED_PREFIX);
+    const docKeys = (mine: boolean) => req.docs.filter((d) => isShared(d.key) !== mine).map((d) => d.key);
+    const recordRefs = (mine: boolean) => req.records.filter((r) => isShared(r.coll) !== mine);
+    // Every stored copy an upload is weighed against, read in one go per owner and kind; a
+    // request that names one item twice weighs the second against the first. Reads that do
+    // not wait on each other go out together: on a database over the network each costs a
+    // round trip. The household is read again under the account's lock: a join or leave
+    // since the request was let in has moved the account, and the reply must describe
+    // where it is now. What staff decided about the account's trainer profile is what its
+    // uploads are held to.
+    const [membership, ownDocs, ownRecords, staff] = await Promise.all([
+      tx.households.membershipOf(account.id),
+      sync.docsOf(own, docKeys(true)),
+      sync.recordsOf(own, recordRefs(true)),
+      req.docs.some((d) => d.key === TRAINER_KEY) ? tx.trainerStaff.of(account.id) : Promise.resolve(undefined),
+    ]);
     if (!membership) throw unauthorized();
     const householdId = membership.householdId;
     const shared = householdOwner(householdId);
@@ -85,24 +98,21 @@ export async function runSync(
     // names another household (or none) must not write into this one: its shared data
     // belonged elsewhere.
     const sameHousehold = req.household === householdId;
-    const sync = tx.sync;
-    // What staff decided about the account's trainer profile, which its uploads are held to.
-    const staff: StaffRecord | undefined = req.docs.some((d) => d.key === TRAINER_KEY)
-      ? await tx.trainerStaff.of(account.id)
-      : undefined;
     const skew = serverNowMs - req.now;
     const growth = new Map<string, number>();
 
-    // Every stored copy an upload is weighed against, read in one go per owner and kind; a
-    // request that names one item twice weighs the second against the first.
-    const isShared = (name: string): boolean => name.startsWith(SHARED_PREFIX);
-    const docKeys = (mine: boolean) => req.docs.filter((d) => isShared(d.key) !== mine).map((d) => d.key);
-    const recordRefs = (mine: boolean) => req.records.filter((r) => isShared(r.coll) !== mine);
     const docsStored = new Map<string, SyncItem>();
     const recordsStored = new Map<string, SyncItem>();
-    for (const [owner, mine] of [[own, true], ...(sameHousehold ? [[shared, false] as const] : [])] as const) {
-      for (const [k, v] of await sync.docsOf(owner, docKeys(mine))) docsStored.set(`${owner}|${k}`, v);
-      for (const [k, v] of await sync.recordsOf(owner, recordRefs(mine))) recordsStored.set(`${owner}|${k}`, v);
+    const [sharedDocs, sharedRecords] = sameHousehold
+      ? await Promise.all([sync.docsOf(shared, docKeys(false)), sync.recordsOf(shared, recordRefs(false))])
+      : [new Map<string, SyncItem>(), new Map<string, SyncItem>()];
+    for (const [owner, stored, into] of [
+      [own, ownDocs, docsStored],
+      [own, ownRecords, recordsStored],
+      [shared, sharedDocs, docsStored],
+      [shared, sharedRecords, recordsStored],
+    ] as const) {
+      for (const [k, v] of stored) into.set(`${owner}|${k}`, v);
     }
     const docWrites = new Map<string, { owner: string; key: string; item: SyncItem }>();
     const recordWrites = new Map<string, { owner: string; coll: string; id: string; item: SyncItem }>();
@@ -222,14 +232,18 @@ export async function runSync(
     });
     const lastAssigned = numbers.at(-1) ?? 0;
 
-    for (const owner of new Set([...docWrites.values()].map((w) => w.owner))) {
-      await sync.putDocs(owner, [...docWrites.values()].filter((w) => w.owner === owner));
-    }
-    for (const owner of new Set([...recordWrites.values()].map((w) => w.owner))) {
-      await sync.putRecords(owner, [...recordWrites.values()].filter((w) => w.owner === owner));
-    }
-    for (const t of docTouches.values()) await sync.touchDoc(t.owner, t.key, t.at);
-    for (const t of recordTouches.values()) await sync.touchRecord(t.owner, t.coll, t.id, t.at);
+    // The writes touch different rows, so they go out together.
+    const byOwner = <T extends { owner: string }>(writes: Iterable<T>): Map<string, T[]> => {
+      const out = new Map<string, T[]>();
+      for (const w of writes) out.set(w.owner, [...(out.get(w.owner) ?? []), w]);
+      return out;
+    };
+    await Promise.all([
+      ...[...byOwner(docWrites.values())].map(([owner, list]) => sync.putDocs(owner, list)),
+      ...[...byOwner(recordWrites.values())].map(([owner, list]) => sync.putRecords(owner, list)),
+      ...[...docTouches.values()].map((t) => sync.touchDoc(t.owner, t.key, t.at)),
+      ...[...recordTouches.values()].map((t) => sync.touchRecord(t.owner, t.coll, t.id, t.at)),
+    ]);
 
     const applied = new Map<string, number>();
     const refused = new Map<string, string>();
@@ -261,21 +275,19 @@ export async function runSync(
     }
 
     // Only a request that makes an owner's data grow is held to the quota, so an account
-    // over it can still delete and shrink. Throwing rolls the whole request back.
-    for (const [owner, bytes] of growth) {
-      if (bytes > 0 && (await sync.addUsage(owner, bytes)) > limits.quotaBytes) throw quotaExceeded(OVER_QUOTA);
-      if (bytes < 0) await sync.addUsage(owner, bytes);
-    }
-
+    // over it can still delete and shrink. Throwing rolls the whole request back. The lists
+    // of what changed since the device's cursor go out beside the quota's counts.
     // A device that names another household (or none) gets all of this household's shared
     // data: it drops its shared data before it applies the reply.
     const sharedSince = sameHousehold ? req.since : 0;
-    const docs: DocChange[] = (await sync.docsSinceOf(own, req.since, shared, sharedSince)).filter(
-      (d) => echoSkip.get(`d:${d.key}`) !== d.seq,
-    );
-    const records: RecordChange[] = (await sync.recordsSinceOf(own, req.since, shared, sharedSince)).filter(
-      (r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq,
-    );
+    const [totals, changedDocs, changedRecords] = await Promise.all([
+      Promise.all([...growth].filter(([, bytes]) => bytes !== 0).map(([owner, bytes]) => sync.addUsage(owner, bytes).then((t) => [bytes, t] as const))),
+      sync.docsSinceOf(own, req.since, shared, sharedSince),
+      sync.recordsSinceOf(own, req.since, shared, sharedSince),
+    ]);
+    if (totals.some(([bytes, total]) => bytes > 0 && total > limits.quotaBytes)) throw quotaExceeded(OVER_QUOTA);
+    const docs: DocChange[] = changedDocs.filter((d) => echoSkip.get(`d:${d.key}`) !== d.seq);
+    const records: RecordChange[] = changedRecords.filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
 
     const listedDocs = new Set(docs.map((d) => d.key));
     for (const key of sendBackDocs) {
