@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { JournalKind } from '../../data/records/journal-kind';
 import { isSameDay } from '../../data/dates';
@@ -33,7 +33,8 @@ import { TickChip } from '../../widgets/log-form/tick-chip';
 import { WhenChips } from '../../widgets/log-form/when-chips';
 import { buildQuickEntry, canSaveQuick, TOUGH_TRIGGERS, WALK_MINUTES } from '../../state/rules/journal/quick-entry';
 import { journalTagText, logKindName } from '../../state/rules/journal/journal-words';
-import { keepDraft, restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
+import { restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
+import { useSheetDraft } from './use-sheet-draft';
 import { pickEntryTime } from './pick-entry-time';
 import { SheetBody } from './sheet-body';
 import { whenPageIsBack } from './when-page-is-back';
@@ -85,21 +86,10 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
   const [minutes, setMinutes] = useState(30);
   const [at, setAt] = useState<Date | undefined>(undefined);
 
-  // The draft is made from what the sheet holds when it goes away unsaved.
-  const saved = useRef(false);
-  const live = useRef({ what, bright, pick, kind });
-  live.current = { what, bright, pick, kind };
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      if (saved.current) return;
-      const v = live.current;
-      const said = v.what.trim() !== '' || v.bright.trim() !== '' || v.pick !== undefined;
-      keepDraft(draftKey, new SheetDraft(new Map([['what', v.what], ['bright', v.bright]]), new Set(v.pick === undefined ? [] : [v.pick]), said ? v.kind : undefined));
-    };
-  }, [draftKey]);
+  const { open, saved } = useSheetDraft(draftKey, () => {
+    const said = what.trim() !== '' || bright.trim() !== '' || pick !== undefined;
+    return new SheetDraft(new Map([['what', what], ['bright', bright]]), new Set(pick === undefined ? [] : [pick]), said ? kind : undefined);
+  });
 
   const form = { kind, what, bright, pick, triggers, minutes, at };
   const canSave = canSaveQuick(form);

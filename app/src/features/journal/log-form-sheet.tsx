@@ -5,7 +5,7 @@
  * kind brings along, then shows the logged toast with Undo.
  */
 import Button from '@mui/material/Button';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { newEntryId } from '../../data/records/entry-ids';
 import type { Dose } from '../../data/records/health-records';
 import { JournalKind } from '../../data/records/journal-kind';
@@ -24,7 +24,8 @@ import { useShowLoggedToast } from '../../widgets/kit/use-show-logged-toast';
 import { LogFormHead } from '../../widgets/log-form/log-form-head';
 import { LogFormFields, type FormState } from './log-form-fields';
 import { pickEntryTime } from './pick-entry-time';
-import { keepDraft, restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
+import { restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
+import { useSheetDraft } from './use-sheet-draft';
 import { SheetBody } from './sheet-body';
 import { whenPageIsBack } from './when-page-is-back';
 
@@ -75,19 +76,7 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
   const [allThings, setAllThings] = useState(false);
   const [dose, setDose] = useState<Dose | undefined>(undefined);
 
-  const saved = useRef(false);
-  const live = useRef({ texts, tags, feel });
-  live.current = { texts, tags, feel };
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      if (saved.current) return;
-      const v = live.current;
-      keepDraft(draftKey, new SheetDraft(new Map(TEXT_FIELDS.map((f) => [f, v.texts[f]])), new Set(v.tags), v.feel));
-    };
-  }, [draftKey]);
+  const { open, saved } = useSheetDraft(draftKey, () => new SheetDraft(new Map(TEXT_FIELDS.map((f) => [f, texts[f]])), new Set(tags), feel));
 
   const form: LogForm = {
     kind,
