@@ -10,13 +10,12 @@ import type { Page } from 'playwright-core';
 import { formatDateTime } from '../app/src/data/dates';
 import type { Json } from '../app/src/data/json/json';
 import { Pack } from '../app/src/data/records/pack';
-import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
-import { Store } from '../app/src/state/device/store';
-import { seedRecords, type RawRecords } from '../app/e2e/dog-seed';
+import { seedRecords } from '../app/e2e/dog-seed';
 import { benchJournal } from '../app/e2e/harness/bench-fixture';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
+import { median, storedRows } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 15;
@@ -25,12 +24,6 @@ const ENTRIES = Number(process.env.TOLVIK_BENCH_ENTRIES ?? 5_000);
 const DAYS = 1_100;
 const GOAL_MS = 100;
 const KINDS = ['walk', 'training', 'together', 'potty', 'win', 'note'] as const;
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 /** The benchmarks' journal entries, spread newest first over three years and mixed in kind. */
 function threeYears(now: Date): Json[] {
@@ -42,13 +35,11 @@ function threeYears(now: Date): Json[] {
 }
 
 /** The journal and the dismissed how-it-works sheet, as the app's Store lays them out. */
-async function records(dogId: string): Promise<RawRecords> {
-  const prefs = new MemoryPreferences();
-  const store = new Store(prefs);
-  store.write(Pack.keyFor('journal', dogId), threeYears(new Date()) as never);
-  store.write('how-dismissed', true);
-  await prefs.flush();
-  return [...prefs.persisted].filter(([k]) => k.includes('journal') || k.includes('how-dismissed'));
+function records(dogId: string) {
+  return storedRows((store) => {
+    store.write(Pack.keyFor('journal', dogId), threeYears(new Date()) as never);
+    store.write('how-dismissed', true);
+  }, /journal|how-dismissed/);
 }
 
 /**
