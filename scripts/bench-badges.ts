@@ -12,7 +12,7 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { seedRecords } from '../app/e2e/dog-seed';
-import { median } from './bench-kit';
+import { median, printProfile, timeToPaintMs } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 15;
@@ -44,24 +44,6 @@ async function earnedRecords(ids: readonly string[]) {
   return [...prefs.persisted].filter(([k]) => k === 'tolvik.badges');
 }
 
-/** Runs `act` in the page and answers the time until the frame after `selector` appears has been painted. */
-async function toPaint(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
-  // A script text rather than a function: the bundler's name helper does not exist in the page.
-  await page.evaluate(`(() => {
-    const sel = ${JSON.stringify(selector)};
-    window.__paint = new Promise((resolve) => {
-      const check = () => {
-        if (document.querySelector(sel)) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__t0), 0));
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-    window.__t0 = performance.now();
-  })()`);
-  await act();
-  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
-}
-
 buildFixturePage();
 const server = await startFixtureServer();
 const browser = await launchBrowser();
@@ -82,19 +64,19 @@ try {
   const sheet: number[] = [];
   const blank: number[] = [];
   for (let round = -2; round < ROUNDS; round++) {
-    const t = await toPaint(page, '[data-testid="badges-screen"]', () =>
+    const t = await timeToPaintMs(page, '[data-testid="badges-screen"]', () =>
       page.evaluate(() => {
         history.pushState(null, '', '/badges');
         dispatchEvent(new PopStateEvent('popstate'));
       }),
     );
-    const s = await toPaint(page, '[data-testid="badge-group-grid"]', () => page.getByTestId('badge-group-trees').click());
+    const s = await timeToPaintMs(page, '[data-testid="badge-group-grid"]', () => page.getByTestId('badge-group-trees').click());
     await page.keyboard.press('Escape');
     await page.getByTestId('badge-group-sheet').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('badges-screen').waitFor({ state: 'detached' });
     // The same push to a page that is not built yet: what opening any page costs.
-    const b = await toPaint(page, '[data-testid^="coming-"]', () =>
+    const b = await timeToPaintMs(page, '[data-testid^="coming-"]', () =>
       page.evaluate(() => {
         history.pushState(null, '', '/report');
         dispatchEvent(new PopStateEvent('popstate'));
@@ -109,17 +91,7 @@ try {
     }
   }
   if (process.env.PROFILE) {
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-      profile: { nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>; samples: number[]; timeDeltas: number[] };
-    };
-    const self = new Map<string, number>();
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    profile.samples.forEach((id, i) => {
-      const n = byId.get(id)!;
-      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-    });
-    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
+    await printProfile(cdp, 30);
   }
   console.log(`${all.length} badges, ${all.length - firsts.length} earned`);
   console.log(`"/badges" first paint: median ${median(screen).toFixed(1)} ms (${screen.map((x) => x.toFixed(1)).join(', ')})`);

@@ -7,13 +7,13 @@
 // fixture page itself.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { REPO } from '../app/e2e/support/server';
 import { seedRecords, skillRecords } from '../app/e2e/dog-seed';
-import { median } from './bench-kit';
+import { median, printProfile } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const TEXT = 'labrador retriever';
@@ -50,19 +50,6 @@ async function keyToPaint(page: Page, text: string): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat);
 }
 
-/** Self time per function of the CPU profile taken meanwhile (PROFILE=breed or PROFILE=cue), for finding where a key goes. */
-async function printProfile(cdp: CDPSession): Promise<void> {
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>; samples: number[]; timeDeltas: number[] } };
-    const self = new Map<string, number>();
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    profile.samples.forEach((id, i) => {
-      const n = byId.get(id)!;
-      const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-    });
-    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
-}
-
 buildFixturePage();
 const server = await startFixtureServer();
 const browser = await launchBrowser();
@@ -81,7 +68,7 @@ try {
     await cdp.send('Profiler.start');
   }
   const breed = await keyToPaint(page, TEXT);
-  if (process.env.PROFILE === 'breed') await printProfile(cdp);
+  if (process.env.PROFILE === 'breed') await printProfile(cdp, 40);
   await page.getByTestId('edit-close').click();
 
   await showRoute(page, '/cues');
@@ -91,7 +78,7 @@ try {
     await cdp.send('Profiler.start');
   }
   const cue = await keyToPaint(page, 'sit down please');
-  if (process.env.PROFILE === 'cue') await printProfile(cdp);
+  if (process.env.PROFILE === 'cue') await printProfile(cdp, 40);
   const rows = await page.locator('[data-testid^="cue-add-"]').count();
 
   console.log(`breed field, ${TEXT.length} keys: median ${median(breed).toFixed(1)} ms (${breed.map((x) => x.toFixed(1)).join(', ')})`);

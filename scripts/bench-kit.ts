@@ -1,6 +1,6 @@
 // What the benchmark scripts share: the median they report, a warmed-up Node timer, and the
 // first-paint measurement of a route opened over data already in the device store.
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store } from '../app/src/state/device/store';
 import { seedRecords } from '../app/e2e/dog-seed';
@@ -79,4 +79,42 @@ export async function timeFirstPaintMs(browser: Browser, server: RunningServer, 
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Milliseconds from now until the frame after `selector` appears has been painted. `start` is
+ * what makes it appear: a step run from here, or a script run in the page straight after the
+ * clock starts, which leaves the round trip to the page out of the figure.
+ */
+export async function timeToPaintMs(page: Page, selector: string, start: (() => Promise<unknown>) | string): Promise<number> {
+  // A script text rather than a function: the bundler's name helper does not exist in the page.
+  await page.evaluate(`(() => {
+    const sel = ${JSON.stringify(selector)};
+    window.__paint = new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(sel)) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__t0), 0));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    window.__t0 = performance.now();
+    ${typeof start === 'string' ? start : ''}
+  })()`);
+  if (typeof start !== 'string') await start();
+  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
+}
+
+/** Stops the CPU profile running on `cdp` and prints the `top` functions by self time, for finding where the time goes. */
+export async function printProfile(cdp: CDPSession, top: number): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>; samples: number[]; timeDeltas: number[] };
+  };
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples.forEach((id, i) => {
+    const n = byId.get(id)!;
+    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
 }

@@ -4,7 +4,6 @@
 // painted with the screen, beside the same push to the settings page (what opening a plain page
 // costs). Needs the built app and server (npm run build); builds the fixture page itself.
 //   node --import tsx scripts/bench-trainer.ts
-import type { Page } from 'playwright-core';
 import { Diploma, Trainer } from '../app/src/data/records/trainer';
 import { TrainerLook } from '../app/src/data/records/trainer-look';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
@@ -14,7 +13,7 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { seedRecords } from '../app/e2e/dog-seed';
-import { median } from './bench-kit';
+import { median, timeToPaintMs } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 15;
@@ -28,23 +27,8 @@ async function trainerRecords() {
   return [...prefs.persisted].filter(([k]) => k === 'tolvik.trainer');
 }
 
-async function toPaint(page: Page, selector: string, path: string): Promise<number> {
-  // A script text rather than a function: the bundler's name helper does not exist in the page.
-  await page.evaluate(`(() => {
-    const sel = ${JSON.stringify(selector)};
-    window.__paint = new Promise((resolve) => {
-      const check = () => {
-        if (document.querySelector(sel)) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__t0), 0));
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-    window.__t0 = performance.now();
-    history.pushState(null, '', ${JSON.stringify(path)});
-    dispatchEvent(new PopStateEvent('popstate'));
-  })()`);
-  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
-}
+/** Opens `path` through the router, as a tap on a link would. */
+const navigate = (path: string) => `history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'));`;
 
 buildFixturePage();
 const server = await startFixtureServer();
@@ -59,10 +43,10 @@ try {
   const screen: number[] = [];
   const blank: number[] = [];
   for (let round = -2; round < ROUNDS; round++) {
-    const t = await toPaint(page, '[data-testid="diploma-d49"]', '/trainer');
+    const t = await timeToPaintMs(page, '[data-testid="diploma-d49"]', navigate('/trainer'));
     await page.goBack();
     await page.getByTestId('trainer-screen').waitFor({ state: 'detached' });
-    const b = await toPaint(page, '[data-testid="settings-screen"]', '/settings');
+    const b = await timeToPaintMs(page, '[data-testid="settings-screen"]', navigate('/settings'));
     await page.goBack();
     await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
     if (round >= 0) {
