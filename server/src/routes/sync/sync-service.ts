@@ -83,17 +83,28 @@ export async function runSync(
     // since the request was let in has moved the account, and the reply must describe
     // where it is now. What staff decided about the account's trainer profile is what its
     // uploads are held to.
-    const [membership, ownDocs, ownRecords, staff] = await Promise.all([
+    //
+    // Where a statement costs a round trip, the numbers come with these reads too: as many as
+    // the request has items, which is as many as it can need. Unused ones are gaps, which the
+    // numbering has anyway; they are taken under the locks like the rest.
+    const bound = tx.engine === 'postgres' ? req.docs.length + req.records.length : 0;
+    const [membership, ownDocs, ownRecords, staff, taken] = await Promise.all([
       tx.households.membershipOf(account.id),
       sync.docsOf(own, docKeys(true)),
       sync.recordsOf(own, recordRefs(true)),
       req.docs.some((d) => d.key === TRAINER_KEY) ? tx.trainerStaff.of(account.id) : Promise.resolve(undefined),
+      bound > 0 ? sync.nextSeqs(bound) : Promise.resolve([]),
     ]);
     if (!membership) throw unauthorized();
     const householdId = membership.householdId;
     const shared = householdOwner(householdId);
-    // Rare: the account moved meanwhile, and its new household is held too.
-    if (householdId !== account.householdId) await tx.lock(shared, householdMode(householdId));
+    let early: number[] = taken;
+    if (householdId !== account.householdId) {
+      // Rare: the account moved meanwhile. Its new household is held too, and numbers taken
+      // before that lock could be passed by a reader of that household: they are not used.
+      await tx.lock(shared, householdMode(householdId));
+      early = [];
+    }
     // The household comes from the account, never from the request. A device that still
     // names another household (or none) must not write into this one: its shared data
     // belonged elsewhere.
@@ -226,7 +237,7 @@ export async function runSync(
 
     // Numbers in the order the changes came, taken after the locks.
     const changes = decisions.filter((d) => d.stored !== undefined);
-    const numbers = await sync.nextSeqs(changes.length);
+    const numbers = early.length > 0 ? early.slice(0, changes.length) : await sync.nextSeqs(changes.length);
     changes.forEach((d, i) => {
       d.stored!.seq = numbers[i]!;
     });
@@ -280,10 +291,15 @@ export async function runSync(
     // A device that names another household (or none) gets all of this household's shared
     // data: it drops its shared data before it applies the reply.
     const sharedSince = sameHousehold ? req.since : 0;
-    const [totals, changedDocs, changedRecords] = await Promise.all([
+    // Under the locks, the newest number handed out is a cursor no reader skips: nobody
+    // else can be committing a change to these owners now.
+    const [totals, changedDocs, changedRecords, cursor] = await Promise.all([
       Promise.all([...growth].filter(([, bytes]) => bytes !== 0).map(([owner, bytes]) => sync.addUsage(owner, bytes).then((t) => [bytes, t] as const))),
       sync.docsSinceOf(own, req.since, shared, sharedSince),
       sync.recordsSinceOf(own, req.since, shared, sharedSince),
+      // With numbers taken and none used, the one before the first taken is the newest
+      // any change to these owners can have: the same cursor as if none had been taken.
+      lastAssigned > 0 ? Promise.resolve(lastAssigned) : early.length > 0 ? Promise.resolve(early[0]! - 1) : sync.lastSeq(),
     ]);
     if (totals.some(([bytes, total]) => bytes > 0 && total > limits.quotaBytes)) throw quotaExceeded(OVER_QUOTA);
     const docs: DocChange[] = changedDocs.filter((d) => echoSkip.get(`d:${d.key}`) !== d.seq);
@@ -306,9 +322,7 @@ export async function runSync(
       if (item) records.push({ coll, id, seq: item.seq, deleted: item.deleted, data: item.data });
     }
 
-    // Under the locks, the newest number handed out is a cursor no reader skips: nobody
-    // else can be committing a change to these owners now.
-    return replyText(lastAssigned || (await sync.lastSeq()), skew, householdId, applied, refused, docs, records);
+    return replyText(cursor, skew, householdId, applied, refused, docs, records);
   }, { locks });
 }
 
