@@ -20,6 +20,8 @@ const ROUNDS = 15;
 /** Every badge id of every group, read from the group sheets; the first of each group apart. */
 async function badgeIds(page: Page): Promise<{ all: string[]; firsts: string[] }> {
   await showRoute(page, '/badges');
+  // The groups draw after the screen itself; reading them at once would find none.
+  await page.locator('[data-testid^="badge-group-"]').first().waitFor();
   const rows = await page.locator('[data-testid^="badge-group-"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!));
   const all: string[] = [];
   const firsts: string[] = [];
@@ -75,15 +77,15 @@ try {
     await page.getByTestId('badge-group-sheet').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('badges-screen').waitFor({ state: 'detached' });
-    // The same push to a page that is not built yet: what opening any page costs.
-    const b = await timeToPaintMs(page, '[data-testid^="coming-"]', () =>
+    // The same push to the not-found page, which draws almost nothing: what opening any page costs.
+    const b = await timeToPaintMs(page, '[data-testid="not-found"]', () =>
       page.evaluate(() => {
-        history.pushState(null, '', '/report');
+        history.pushState(null, '', '/no-such-page');
         dispatchEvent(new PopStateEvent('popstate'));
       }),
     );
     await page.goBack();
-    await page.locator('[data-testid^="coming-"]').waitFor({ state: 'detached' });
+    await page.getByTestId('not-found').waitFor({ state: 'detached' });
     if (round >= 0) {
       screen.push(t);
       sheet.push(s);
@@ -95,7 +97,7 @@ try {
   }
   console.log(`${all.length} badges, ${all.length - firsts.length} earned`);
   console.log(`"/badges" first paint: median ${median(screen).toFixed(1)} ms (${screen.map((x) => x.toFixed(1)).join(', ')})`);
-  console.log(`a placeholder page, for comparison: median ${median(blank).toFixed(1)} ms (${blank.map((x) => x.toFixed(1)).join(', ')})`);
+  console.log(`the not-found page, for comparison: median ${median(blank).toFixed(1)} ms (${blank.map((x) => x.toFixed(1)).join(', ')})`);
   console.log(`group sheet first paint: median ${median(sheet).toFixed(1)} ms (${sheet.map((x) => x.toFixed(1)).join(', ')})`);
 } finally {
   await browser.close();
