@@ -8,17 +8,15 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import type { Account } from '../../backend/account';
 import { authProvider } from '../../backend/auth-notifier';
-import { BackendError } from '../../backend/backend-error';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { checkEmail, checkName, checkNewPassword, checkPassword, type FieldComplaint } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
-import { authErrorText } from '../../widgets/auth-errors';
 import { CapitalFirst } from '../../widgets/kit/capital-first';
 import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { EmailField, ErrorBox, PasswordField } from './account-fields';
@@ -26,6 +24,7 @@ import { complaintText } from './complaint-text';
 import { openPage } from './open-page';
 import { showResetPassword } from './reset-password-dialog';
 import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useAccountRunner } from './use-account-runner';
 
 export interface SignInFormProps {
   readonly register: boolean;
@@ -48,9 +47,7 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [terms, setTerms] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, setError, run, busyNow } = useAccountRunner();
   const [validated, setValidated] = useState(false);
 
   const complaints = (): Record<'name' | 'email' | 'password', FieldComplaint | null> => ({
@@ -71,19 +68,10 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
       setError(t.confirmTerms);
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+    await run(async () => {
       const account = register ? await auth.signUp(name, email, password, l.localeName) : await auth.signIn(email, password);
       onDone(account);
-    } catch (err) {
-      if (!(err instanceof BackendError)) throw err;
-      if (shown()) setError(authErrorText(l, err));
-    } finally {
-      busyNow.current = false;
-      if (shown()) setBusy(false);
-    }
+    });
   };
 
   const forgot = async () => {

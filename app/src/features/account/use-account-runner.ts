@@ -26,5 +26,5 @@ export function useAccountRunner() {
       if (shown()) setBusy(false);
     }
   };
-  return { busy, error, run, busyNow };
+  return { busy, error, setError, run, busyNow };
 }

@@ -3,7 +3,7 @@
  * unconfirmed account here; confirming moves on to onboarding or Today.
  */
 import Button from '@mui/material/Button';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { authProvider } from '../../backend/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
@@ -20,6 +20,7 @@ import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { complaintText } from './complaint-text';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useAccountRunner } from './use-account-runner';
 
 export function VerifyEmailScreen() {
   const t = useTexts(ACCOUNT_TEXTS);
@@ -31,10 +32,8 @@ export function VerifyEmailScreen() {
   const shown = useStillShown();
   const [code, setCode] = useState('');
   const [complaint, setComplaint] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, error, setError, run, busyNow } = useAccountRunner();
   const [resending, setResending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
 
   const confirm = async (e?: FormEvent) => {
     e?.preventDefault();
@@ -42,19 +41,10 @@ export function VerifyEmailScreen() {
     const c = checkCode(code);
     setComplaint(c ? complaintText(t, c) : null);
     if (c) return;
-    busyNow.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+    await run(async () => {
       await auth.verifyEmail(code);
       if (shown()) void navigate(container.read(profileProvider) === undefined ? '/onboarding' : '/today', { replace: true });
-    } catch (err) {
-      if (!(err instanceof BackendError)) throw err;
-      if (shown()) setError(authErrorText(l, err));
-    } finally {
-      busyNow.current = false;
-      if (shown()) setBusy(false);
-    }
+    });
   };
 
   const resend = async () => {
