@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import type { Shelf } from '../../data/records/skill';
+import { Shelf } from '../../data/records/skill';
 import { bi, skillName, tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { known } from '../../l10n/phrases';
@@ -36,17 +36,6 @@ import { showPlanBuilder } from '../plan/plan-builder-sheet';
 import { houseTrained } from '../today/home-progress';
 import { showHowItWorks } from '../today/how-it-works-sheet';
 import { MORE_TEXTS } from './more-texts';
-
-/** Each shelf's icon, written out so the icon font keeps its glyph. */
-const SHELF_ICONS: Readonly<Record<Shelf, IconName>> = {
-  homeBasics: 'house',
-  manners: 'pets',
-  world: 'park',
-  problems: 'healing',
-  games: 'sports_baseball',
-  service: 'accessibility',
-  learn: 'menu_book',
-};
 
 /** The entry's title follows the data language, as the shelf it names does. */
 const UNDERSTAND_YOUR_DOG = bi('Understand your dog', 'Je hond begrijpen');
@@ -116,7 +105,7 @@ export function MoreScreen() {
           <ListCard
             key={s.id}
             testId={`more-learning-${s.id}`}
-            icon={SHELF_ICONS[s.shelf]}
+            icon={Shelf.info(s.shelf).icon}
             title={t.stageOf(skillName(s.id, s.rawName), s.stage, s.stages)}
             subtitle={isOneSessionShort(s) ? t.oneMore(s.stage + 1) : t.goodOf(s.goodSessions, s.sessionsToNext, s.stage + 1)}
             trailing={<Bar value={s.sessionsToNext > 0 ? s.goodSessions / s.sessionsToNext : 0} />}

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import type { Skill } from '../../data/records/skill';
+import { Shelf, type Skill } from '../../data/records/skill';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
@@ -20,7 +20,7 @@ import { skillPlan } from '../../state/rules/training/plan-builder';
 import { todayLine } from '../../state/rules/training/today-line';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { Icon, type IconName } from '../../widgets/kit/icon';
+import { Icon } from '../../widgets/kit/icon';
 import { TapCard } from '../../widgets/health/tap-card';
 import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
@@ -29,17 +29,6 @@ import { SectionHeader } from '../../widgets/kit/section-header';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { startQuick } from '../today/start-quick';
 import { PICK_TEXTS } from './pick-texts';
-
-/** Each shelf's icon, written out so the icon font keeps its glyph. */
-const SHELF_ICONS: Readonly<Record<Skill['shelf'], IconName>> = {
-  homeBasics: 'house',
-  manners: 'pets',
-  world: 'park',
-  problems: 'healing',
-  games: 'sports_baseball',
-  service: 'accessibility',
-  learn: 'menu_book',
-};
 
 export function PickScreen({ category }: ScreenProps['PickScreen']) {
   const t = useTexts(PICK_TEXTS);
@@ -56,7 +45,7 @@ export function PickScreen({ category }: ScreenProps['PickScreen']) {
     <TapCard
       key={s.id}
       testId={`pick-${s.id}`}
-      icon={SHELF_ICONS[s.shelf]}
+      icon={Shelf.info(s.shelf).icon}
       iconTile={C.primarySoft}
       iconColor={C.primary}
       title={skillName(s.id, s.rawName)}
