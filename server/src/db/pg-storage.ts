@@ -3,7 +3,7 @@ import { migrationCalls, runSchemaCallsAsync, type SchemaCall, type SchemaRows }
 import { PgLimitStore } from './pg-limit-store.js';
 import { PG_MIGRATIONS } from './pg-migrations.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
-import { reposOver, unitOver, type LockMode, type OwnerLock, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
+import { unitOver, type LockMode, type OwnerLock, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
 
 const UNIQUE_VIOLATION = '23505';
 const DEADLOCK = '40P01';
@@ -206,7 +206,7 @@ export class PgStorage implements Storage {
     const client = await this.pool.connect();
     const unit = new PgSql(client);
     try {
-      return await fn(reposOver(unit));
+      return await fn(unitOver(unit));
     } finally {
       unit.ended = true;
       client.release();

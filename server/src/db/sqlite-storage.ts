@@ -75,8 +75,6 @@ class Turns {
   }
 }
 
-const noLock = (): Promise<void> => Promise.resolve();
-
 /**
  * The embedded engine: one connection and one writer, so sequence numbers are handed out in
  * commit order and owner locks are not needed. Units take turns in this process; the database
@@ -111,7 +109,7 @@ export class SqliteStorage implements Storage {
       this.begin.run();
       let result: T;
       try {
-        result = await fn(unitOver(unit, noLock));
+        result = await fn(unitOver(unit));
       } catch (err) {
         if (this.db.inTransaction) this.rollback.run();
         throw err;
@@ -129,7 +127,7 @@ export class SqliteStorage implements Storage {
     if (wait) await wait;
     const unit = new SqliteUnit(this.db);
     try {
-      return await fn(unitOver(unit, noLock));
+      return await fn(unitOver(unit));
     } finally {
       unit.ended = true;
       this.turns.give();

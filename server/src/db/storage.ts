@@ -76,15 +76,11 @@ export interface Storage {
   close(): Promise<void>;
 }
 
-/** The repositories over one unit's statement runner. */
-export function reposOver(sql: Sql): Repos {
-  return unitOver(sql, noLock);
-}
-
+/** Where units take turns anyway, taking an owner's lock has nothing to do. */
 const noLock = (): Promise<void> => Promise.resolve();
 
 /** One unit over its statement runner, built as one object: a unit is made per request. */
-export function unitOver(sql: Sql, lock: Tx['lock']): Tx {
+export function unitOver(sql: Sql, lock: Tx['lock'] = noLock): Tx {
   return {
     engine: sql.engine,
     lock,

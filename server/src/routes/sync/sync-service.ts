@@ -168,6 +168,35 @@ export async function runSync(
     };
 
     const decisions: Decision[] = [];
+
+    /**
+     * Keeps what one decision changed, so a later upload of the same item in this request is
+     * weighed against it: a new copy to write, or a later time on the stored one. A change
+     * stored earlier in this request is the same object as the stored copy, so moving its time
+     * moves both; an older copy is replaced and its time written alone.
+     */
+    const keep = <W extends { item: SyncItem }, T>(
+      slot: string,
+      d: ReturnType<typeof decide>,
+      stored: Map<string, SyncItem>,
+      writes: Map<string, W>,
+      touches: Map<string, T>,
+      write: (item: SyncItem) => W,
+      touch: (at: number) => T,
+    ): void => {
+      if (d.stored) {
+        stored.set(slot, d.stored);
+        writes.set(slot, write(d.stored));
+        touches.delete(slot);
+      } else if (d.touch !== undefined) {
+        const pending = writes.get(slot);
+        if (pending) pending.item.updatedAt = d.touch;
+        else {
+          stored.set(slot, { ...stored.get(slot)!, updatedAt: d.touch });
+          touches.set(slot, touch(d.touch));
+        }
+      }
+    };
     // Uploads applied here need no echo; refused ones get the server's copy back even when
     // it is older than the cursor, so the device converges at once. So do uploads the
     // service stored otherwise than sent.
@@ -189,20 +218,7 @@ export async function runSync(
         doc.updatedAt,
         doc.key === TRAINER_KEY ? (data) => guardTrainer(data, staff) : undefined,
       );
-      if (d.stored) {
-        docsStored.set(slot, d.stored);
-        docWrites.set(slot, { owner, key: doc.key, item: d.stored });
-        docTouches.delete(slot);
-      } else if (d.touch !== undefined) {
-        // A change stored earlier in this request is the same object as the stored copy, so
-        // moving its time moves both; an older copy is replaced and its time written alone.
-        const pending = docWrites.get(slot);
-        if (pending) pending.item.updatedAt = d.touch;
-        else {
-          docsStored.set(slot, { ...docsStored.get(slot)!, updatedAt: d.touch });
-          docTouches.set(slot, { owner, key: doc.key, at: d.touch });
-        }
-      }
+      keep(slot, d, docsStored, docWrites, docTouches, (item) => ({ owner, key: doc.key, item }), (at) => ({ owner, key: doc.key, at }));
       const item = d.stored ?? existing;
       decisions.push({ ref: doc.key, echoKey: `d:${doc.key}`, sendBack: sendBackDocs, verdict: d.verdict, stored: d.stored, item });
     }
@@ -217,20 +233,8 @@ export async function runSync(
       const slot = `${owner}|${ref}`;
       const existing = recordsStored.get(slot);
       const d = decide(owner, existing, rec.data, rec.updatedAt);
-      if (d.stored) {
-        recordsStored.set(slot, d.stored);
-        recordWrites.set(slot, { owner, coll: rec.coll, id: rec.id, item: d.stored });
-        recordTouches.delete(slot);
-      } else if (d.touch !== undefined) {
-        // A change stored earlier in this request is the same object as the stored copy, so
-        // moving its time moves both; an older copy is replaced and its time written alone.
-        const pending = recordWrites.get(slot);
-        if (pending) pending.item.updatedAt = d.touch;
-        else {
-          recordsStored.set(slot, { ...recordsStored.get(slot)!, updatedAt: d.touch });
-          recordTouches.set(slot, { owner, coll: rec.coll, id: rec.id, at: d.touch });
-        }
-      }
+      const { coll, id } = rec;
+      keep(slot, d, recordsStored, recordWrites, recordTouches, (item) => ({ owner, coll, id, item }), (at) => ({ owner, coll, id, at }));
       const item = d.stored ?? existing;
       decisions.push({ ref, echoKey: `r:${ref}`, sendBack: sendBackRecords, verdict: d.verdict, stored: d.stored, item });
     }
@@ -246,7 +250,11 @@ export async function runSync(
     // The writes touch different rows, so they go out together.
     const byOwner = <T extends { owner: string }>(writes: Iterable<T>): Map<string, T[]> => {
       const out = new Map<string, T[]>();
-      for (const w of writes) out.set(w.owner, [...(out.get(w.owner) ?? []), w]);
+      for (const w of writes) {
+        const list = out.get(w.owner);
+        if (list) list.push(w);
+        else out.set(w.owner, [w]);
+      }
       return out;
     };
     await Promise.all([
@@ -263,7 +271,7 @@ export async function runSync(
       if (echoKey === '') {
         // Another household's item: refused, nothing of it is sent back.
         applied.delete(ref);
-        refused.set(ref, verdict.kind === 'refused' ? verdict.reason : REFUSED_HOUSEHOLD);
+        refused.set(ref, REFUSED_HOUSEHOLD);
         continue;
       }
       if (verdict.kind === 'applied') {
