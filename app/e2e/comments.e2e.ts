@@ -29,6 +29,8 @@ async function closeSheet(p: Page): Promise<void> {
 }
 
 async function closeSheetBy(p: Page, testId: string): Promise<void> {
+  // A report dialog still fading out is the top layer and would take the key, not the sheet.
+  await p.getByTestId('report-dialog').waitFor({ state: 'detached' });
   await p.keyboard.press('Escape');
   await p.getByTestId(testId).waitFor({ state: 'detached' });
 }
