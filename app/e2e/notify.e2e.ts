@@ -131,6 +131,27 @@ async function resume(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }
 
+/**
+ * Opens the app again half an hour later, as often as it takes, until the server holds
+ * `state` for message `id`. One open is not always enough: an open that comes while a run is
+ * under way only queues a plan, and its fetch, which carries the reports, waits for the next.
+ */
+async function reportReaches(page: Page, id: number, state: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const now = await serverReport(id);
+        if (now !== state) {
+          await page.clock.fastForward(31 * MIN);
+          await resume(page);
+        }
+        return now;
+      },
+      { timeout: 30_000, interval: 1500 },
+    )
+    .toBe(state);
+}
+
 /** The user taps a shown notification; the service worker's own click handler answers it. */
 async function tapNotification(context: BrowserContext, tag: string): Promise<void> {
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
@@ -227,18 +248,14 @@ describe('notifications while the app is open', () => {
     const shown = (await shownNotifications(page)).find((n) => n.data.msg === id)!;
     expect(shown.data).toEqual({ link: '/journal', msg: id });
 
-    // The next run learns it was shown, and the one after sends that to the server.
+    // The next run learns it was shown, and a later fetching one sends that to the server.
     await page.reload();
     await page.getByTestId('phone-dock').waitFor();
-    await page.clock.fastForward(31 * MIN);
-    await resume(page);
-    await expect.poll(() => serverReport(id), { timeout: 20_000 }).toBe('shown');
+    await reportReaches(page, id, 'shown');
 
     await tapNotification(context, shown.tag);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/journal');
-    await page.clock.fastForward(31 * MIN);
-    await resume(page);
-    await expect.poll(() => serverReport(id), { timeout: 20_000 }).toBe('opened');
+    await reportReaches(page, id, 'opened');
   });
 
   it('an offline start keeps the day\'s reminder', async () => {
