@@ -6,8 +6,8 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode } from 'react';
-import { useElementWidth } from '../../widgets/kit/use-element-width';
-import { useNavigate } from 'react-router';
+import { useElementShown, useElementWidth } from '../../widgets/kit/use-element-width';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { clockNow } from '../../platform/clock';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { TODAY_TEXTS } from '../../l10n/today-texts';
@@ -42,18 +42,12 @@ import { greeting } from './today-words';
 /** From this width of the screen's own body on, the cards stand in two columns. */
 export const TWO_COLUMNS_FROM = 880;
 
-/** The body's width, live; 0 while the screen sits in a hidden tab. */
-
 export function TodayScreen() {
   const l = useL();
   const t = useTexts(TODAY_TEXTS);
   const navigate = useNavigate();
-  const nav = usePageNav();
   const dog = useWatch(dogProvider);
   const [body, width] = useElementWidth();
-  const visible = useDocumentVisible();
-  const shown = width > 0 && nav.isTop && visible;
-  useHowItWorksOnce(shown, () => showHowItWorks(l.isDutch));
 
   const head = [<HomeHeader key="header" greeting={greeting(t, clockNow().now())} />, <HomeXpBar key="xp" />];
   const first = [<NextForCard key="next" />, <NeedsStrip key="needs" />, <DoColumn key="do" />];
@@ -97,8 +91,22 @@ export function TodayScreen() {
           {more}
         </PageList>
       )}
+      <HowItWorksWhenShown isDutch={l.isDutch} />
     </div>
   );
+}
+
+/**
+ * The how-it-works sheet, once, when Today is really in view. Its own component, so a page
+ * opened over Today or the app going to the background renders only this, not the screen.
+ */
+function HowItWorksWhenShown({ isDutch }: { isDutch: boolean }) {
+  const nav = usePageNav();
+  const visible = useDocumentVisible();
+  // Laid out only while Today is the tab shown.
+  const [mark, laidOut] = useElementShown();
+  useHowItWorksOnce(laidOut && nav.isTop && visible, () => showHowItWorks(isDutch));
+  return <div ref={mark} />;
 }
 
 function Column({ children }: { readonly children: ReactNode }) {

@@ -1,22 +1,45 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
+/** False for an element that takes no part in layout, under a `hidden` page or tab, say. */
+const rendered = (el: HTMLElement): boolean => el.clientWidth > 0 || el.getClientRects().length > 0;
+
 /**
- * The width in CSS pixels of the element the returned ref is put on, kept current as it
- * resizes. Measured before the first paint, so a layout chosen by width never flashes the
- * wrong one; `initial` is the width assumed until then (and where ResizeObserver is missing
- * only the first measure counts).
+ * Calls `seen` now and on every resize of the element `ref` is put on, before the first paint.
+ * Where ResizeObserver is missing only the first call happens.
  */
-export function useElementWidth(initial = 0): [RefObject<HTMLDivElement | null>, number] {
+function useResized(seen: (el: HTMLDivElement) => void): RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(initial);
+  const seenRef = useRef(seen);
+  seenRef.current = seen;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
+    const measure = () => seenRef.current(el);
     measure();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
     observer?.observe(el);
     return () => observer?.disconnect();
   }, []);
+  return ref;
+}
+
+/**
+ * The width in CSS pixels of the element the returned ref is put on, kept current as it
+ * resizes. Measured before the first paint, so a layout chosen by width never flashes the
+ * wrong one; `initial` is the width assumed until then. While the element is hidden it keeps
+ * the width it was last shown with: hiding a screen under a page must not render it again.
+ */
+export function useElementWidth(initial = 0): [RefObject<HTMLDivElement | null>, number] {
+  const [width, setWidth] = useState(initial);
+  const ref = useResized((el) => {
+    if (rendered(el)) setWidth(el.clientWidth);
+  });
   return [ref, width];
+}
+
+/** Whether the element the returned ref is put on is laid out at all, kept current. */
+export function useElementShown(): [RefObject<HTMLDivElement | null>, boolean] {
+  const [shown, setShown] = useState(false);
+  const ref = useResized((el) => setShown(rendered(el)));
+  return [ref, shown];
 }
