@@ -5,8 +5,9 @@
  * follows the window live; switching it keeps the tab and its page.
  */
 import { Box } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useWatch } from '../../state/container/hooks';
 import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { UnderShell } from '../kit/under-shell';
@@ -49,19 +50,26 @@ export function useGoBranch(branch: number): (index: number) => void {
     // Decided once, when the shell first shows a tab with no Today below it; later tab
     // changes go through the switch below and keep Today beneath.
   }, []);
-  return (index) => {
-    const path = TAB_PATHS[index]!;
-    if (index === branch) {
-      void navigate(path, { replace: true, state: location.state });
-    } else if (index === 0) {
-      if (fromToday) void navigate(-1);
-      else void navigate(path, { replace: true });
-    } else if (branch === 0) {
-      void navigate(path, { state: { [FROM_TODAY]: true } });
-    } else {
-      void navigate(path, { replace: true, state: { [FROM_TODAY]: fromToday } });
-    }
-  };
+  // One function while the shell lives, so the dock is not rendered again on every navigation.
+  const now = useRef({ branch, state: location.state as unknown, fromToday });
+  now.current = { branch, state: location.state, fromToday };
+  return useCallback(
+    (index: number) => {
+      const { branch, state, fromToday } = now.current;
+      const path = TAB_PATHS[index]!;
+      if (index === branch) {
+        void navigate(path, { replace: true, state });
+      } else if (index === 0) {
+        if (fromToday) void navigate(-1);
+        else void navigate(path, { replace: true });
+      } else if (branch === 0) {
+        void navigate(path, { state: { [FROM_TODAY]: true } });
+      } else {
+        void navigate(path, { replace: true, state: { [FROM_TODAY]: fromToday } });
+      }
+    },
+    [navigate],
+  );
 }
 
 export interface AppShellProps {
@@ -75,6 +83,18 @@ export function AppShell({ branch, tabs }: AppShellProps) {
   const layout = layoutFor(size);
   const hasDog = useWatch(hasDogProvider);
   const goBranch = useGoBranch(branch);
+  // Only the tab switch reads the location, and it keeps one identity: a navigation that
+  // leaves the tab, the layout and the dog as they were renders none of the frame again.
+  return useMemo(() => <ShellFrame branch={branch} tabs={tabs} layout={layout} hasDog={hasDog} goBranch={goBranch} />, [branch, tabs, layout, hasDog, goBranch]);
+}
+
+function ShellFrame({
+  branch,
+  tabs,
+  layout,
+  hasDog,
+  goBranch,
+}: AppShellProps & { layout: ReturnType<typeof layoutFor>; hasDog: boolean; goBranch: (index: number) => void }) {
   const pages = (
     <UnderShell layout={layout}>
       <UnreadableNotice>

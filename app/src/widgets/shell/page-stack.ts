@@ -66,7 +66,9 @@ export function nextStack(
     const at = prev.layers.findIndex((l) => l.keys.includes(location.key));
     if (at >= 0) {
       const layer = prev.layers[at]!;
-      return { ...base, layers: [...prev.layers.slice(0, at), { ...layer, location }] };
+      // Back on the very entry it showed, the page keeps its location, so it is not rendered again.
+      const back = layer.location.key === location.key ? layer : { ...layer, location };
+      return { ...base, layers: [...prev.layers.slice(0, at), back] };
     }
     return { ...base, layers: [fresh()], nextId: prev.nextId + 1 };
   }

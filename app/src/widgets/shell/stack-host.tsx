@@ -3,8 +3,9 @@
  * that is not on top stays mounted but `hidden` and `inert`, so it keeps its scroll and state
  * and neither a screen reader nor the keyboard reaches it.
  */
-import { useMemo, useState, type ReactNode } from 'react';
-import { useLocation, useNavigate, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useLocation, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { AppShell } from './app-shell';
 import { KitHost } from '../kit/kit-host';
 import { EMPTY_STACK, nextStack, type PageStack } from './page-stack';
@@ -21,11 +22,15 @@ const layerStyle = {
   background: C.background,
 } as const;
 
-function Layer({ routes, location, nav }: { routes: RouteObject[]; location: Location; nav: PageNav }) {
+function Layer({ routes, location, canGoBack, goBack, isTop, isFirst }: { routes: RouteObject[]; location: Location } & PageNav) {
   const element = useRoutes(routes, location);
+  // useRoutes answers a new element on every navigation anywhere; the page itself changes only
+  // with its own location, so the pages below a newly opened one are not rendered again.
+  const page = useMemo(() => element, [routes, location]);
+  const nav = useMemo<PageNav>(() => ({ canGoBack, goBack, isTop, isFirst }), [canGoBack, goBack, isTop, isFirst]);
   return (
-    <div style={layerStyle} hidden={!nav.isTop} inert={!nav.isTop} data-page-layer={location.pathname}>
-      <PageNavContext.Provider value={nav}>{element}</PageNavContext.Provider>
+    <div style={layerStyle} hidden={!isTop} inert={!isTop} data-page-layer={location.pathname}>
+      <PageNavContext.Provider value={nav}>{page}</PageNavContext.Provider>
     </div>
   );
 }
@@ -42,9 +47,12 @@ export function StackHost({ screens }: { screens: Screens }) {
 
   const shellShown = next.visited.length > 0;
   const pages = next.layers;
-  const goBack = () => void navigate(-1);
-  const shellNav: PageNav = { canGoBack: false, goBack, isTop: pages.length === 0, isFirst: true };
-  const tabs = new Map<number, ReactNode>(next.visited.map((i) => [i, tabPage(i, screens)]));
+  const goBack = useCallback(() => void navigate(-1), [navigate]);
+  const shellOnTop = pages.length === 0;
+  // Kept while nothing they show changes: opening a page over the shell must not render the
+  // hidden tabs again.
+  const shellNav = useMemo<PageNav>(() => ({ canGoBack: false, goBack, isTop: shellOnTop, isFirst: true }), [goBack, shellOnTop]);
+  const tabs = useMemo(() => new Map<number, ReactNode>(next.visited.map((i) => [i, tabPage(i, screens)])), [next.visited, screens]);
   return (
     <>
       {shellShown && next.branch !== undefined && (
@@ -59,7 +67,10 @@ export function StackHost({ screens }: { screens: Screens }) {
           key={layer.id}
           routes={routes}
           location={layer.location as Location}
-          nav={{ canGoBack: i > 0 || shellShown, goBack, isTop: i === pages.length - 1, isFirst: i === 0 && !shellShown }}
+          canGoBack={i > 0 || shellShown}
+          goBack={goBack}
+          isTop={i === pages.length - 1}
+          isFirst={i === 0 && !shellShown}
         />
       ))}
       <KitHost />
