@@ -29,6 +29,7 @@ import { treeNewsProvider } from '../state/notifiers/rewards/tree-state';
 import type { TreeReward } from '../state/rules/training/tree-rules';
 import { colorsFor } from '../theme/tolvik-colors';
 import { brightnessFor, TolvikThemeProvider, useSystemDark } from '../theme/tolvik-theme';
+import { NavigateProvider } from './kit/navigate';
 import { buildRouter, type AppRouter } from './shell/build-router';
 import { FocusRing } from './shell/focus-ring';
 import { inAppPath } from './shell/outside-route';
@@ -179,7 +180,9 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
   return (
     <TolvikThemeProvider brightness={brightness}>
       <LocaleScope locale={locale}>
-        <RouterProvider router={router} />
+        <NavigateProvider router={router}>
+          <RouterProvider router={router} />
+        </NavigateProvider>
         <FocusRing />
         {updates && <UpdateNotice source={updates} />}
         <Snackbar

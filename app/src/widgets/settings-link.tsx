@@ -1,5 +1,5 @@
 /** The row that opens the settings, shown on the dog tab. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from './kit/navigate';
 import { bi } from '../l10n/data-language';
 import { useL } from '../l10n/locale-scope';
 import { ListCard } from './kit/list-card';

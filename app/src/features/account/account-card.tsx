@@ -4,7 +4,7 @@
  */
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { authProvider } from '../../backend/auth-notifier';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { syncProvider, type SyncStatus } from '../../backend/sync-notifier';

@@ -3,7 +3,7 @@
  * two actions that cannot be undone.
  */
 import Button from '@mui/material/Button';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { authProvider } from '../../backend/auth-notifier';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -4,7 +4,7 @@
  * busy meanwhile, so a second tap cannot start a second sign-in beside the first.
  */
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Account } from '../../backend/account';
 import { syncProvider } from '../../backend/sync-notifier';
 import { debugPrint, errorText } from '../../platform/debug-log';

@@ -4,7 +4,7 @@
  */
 import Button from '@mui/material/Button';
 import { useState, type FormEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { authProvider } from '../../backend/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -6,7 +6,7 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { ArticleKind, type Article } from '../../data/catalogue/articles';
 import { pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -6,7 +6,7 @@
 import { Button } from '@mui/material';
 import { useEffect, useId, useRef } from 'react';
 import { useNamesSheet } from './badge-parts';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { skillName, tr } from '../../l10n/data-language';
 import { formatSeconds } from '../../l10n/format-seconds';
 import { useL, useTexts } from '../../l10n/locale-scope';

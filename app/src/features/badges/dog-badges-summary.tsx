@@ -3,7 +3,7 @@
  * a link to all badges.
  */
 import { Button, ButtonBase } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';

@@ -1,5 +1,5 @@
 /** The dog tab's card of the cue sheet: how many cues are written, and the way to the sheet. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';

@@ -6,7 +6,7 @@
  */
 import { Button, IconButton } from '@mui/material';
 import { Fragment, memo, useCallback, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';

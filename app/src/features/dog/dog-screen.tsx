@@ -4,7 +4,7 @@
  * own; every change goes through a notifier.
  */
 import { Button } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { LifeStage } from '../../data/records/dog';
 import { Pack } from '../../data/records/pack';
 import { languageCodeOf } from '../../l10n/data-language';

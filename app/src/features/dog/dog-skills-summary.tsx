@@ -1,6 +1,6 @@
 /** The dog tab's skills card: the mastery bar of started skills, or the way to the skills screen. */
 import { Button } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';

@@ -1,6 +1,6 @@
 /** The dog tab's checklist of setup steps still open, and the sheet that lists them. */
 import { ButtonBase } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Dog } from '../../data/records/dog';
 import { useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';

@@ -1,6 +1,6 @@
 /** One skill of the dog skills screen: icon, name and status line, and its stage or mastery pill; opens the skill sheet. */
 import { ButtonBase } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { C } from '../../theme/color-vars';

@@ -1,6 +1,6 @@
 /** "Adopt, don't shop": why to adopt, the adoption guides and three sections of advice. */
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { ADOPTION_GUIDES } from '../../data/catalogue/settling-in';
 import { ADOPTION_SECTIONS } from '../../l10n/adoption-sections';
 import { languageCodeOf, pick } from '../../l10n/data-language';

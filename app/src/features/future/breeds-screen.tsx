@@ -6,7 +6,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { BreedGroup, BreedSize, breedsOf } from '../../data/catalogue/breeds';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

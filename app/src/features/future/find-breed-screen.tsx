@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { Fragment, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { healthNote, matchQuestions, type MatchResult } from '../../data/catalogue/breed-match';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -1,7 +1,7 @@
 /** The home on the day the dog comes home: the arrival card and what is already filled in. */
 import Button from '@mui/material/Button';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { breedNamed } from '../../data/catalogue/breeds';
 import type { ComingDog } from '../../data/records/coming-dog';
 import { Dog } from '../../data/records/dog';

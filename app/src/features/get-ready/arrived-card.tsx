@@ -1,6 +1,6 @@
 /** "Has your dog arrived?": the way to the add-dog flow, on every page that needs a dog. */
 import Button from '@mui/material/Button';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';

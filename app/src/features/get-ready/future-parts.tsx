@@ -1,6 +1,6 @@
 /** The parts of the get-ready home: its header with the trainer's level and its plain rows. */
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { trainerLevelProvider, trainerProvider } from '../../state/notifiers/dog/trainer-notifier';

@@ -2,7 +2,7 @@
  * The home of a user without a dog. Which of its three states shows follows the coming dog
  * alone: still choosing, waiting for a dog on its way, or the day it comes home.
  */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
 import { useWatch } from '../../state/container/hooks';

@@ -1,7 +1,7 @@
 /** The settling-in help: the list of hard moments, and one topic with what to do and lessons that help. */
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { BEFORE_YOU_GIVE_UP, HELP_TOPICS, helpTopicById } from '../../data/catalogue/help-topics';
 import type { ReadyLesson } from '../../data/catalogue/ready-lesson';
 import { shelterGuideById } from '../../data/catalogue/settling-in';

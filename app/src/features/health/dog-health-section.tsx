@@ -3,7 +3,7 @@
  * tile per health area with its line, each opening its screen. It writes only the answer.
  */
 import Button from '@mui/material/Button';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';

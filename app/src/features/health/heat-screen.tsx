@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { HEAT_LESSONS } from '../../data/catalogue/get-ready';
 import { heatPhaseOn } from '../../data/records/heat-forecast';
 import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';

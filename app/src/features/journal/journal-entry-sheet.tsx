@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { JournalKind } from '../../data/records/journal-kind';
 import { isSameDay } from '../../data/dates';
 import { newSheetEntryId } from '../../data/records/entry-ids';

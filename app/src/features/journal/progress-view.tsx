@@ -5,7 +5,7 @@
  * with nothing picked each time it is created.
  */
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';

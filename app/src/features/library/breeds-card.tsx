@@ -1,5 +1,5 @@
 /** The card that leads from the reading shelf to the breeds page, with the number of breeds. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { breedsProvider } from '../../state/notifiers/app/content-lists';

@@ -8,7 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Chip from '@mui/material/Chip';
 import { memo, useDeferredValue, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { skillTrees } from '../../data/catalogue/skill-trees';
 import { Shelf, Topic, type Skill } from '../../data/records/skill';
 import { tr } from '../../l10n/data-language';

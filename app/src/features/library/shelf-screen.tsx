@@ -8,7 +8,7 @@ import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { lessonInfoFor, lessonIsBehaviour, lessonName } from '../../data/catalogue/lesson-texts';
 import { LessonCategory, Shelf, Topic, categoryBlurb, type Skill } from '../../data/records/skill';
 import { Mastery } from '../../data/records/training-enums';

@@ -4,7 +4,7 @@
  * trainer's saved look back but leaves the chosen scene alone.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { dogAvatar } from '../../data/catalogue/breeds';
 import { TrainerLook } from '../../data/records/trainer-look';
 import { useTexts } from '../../l10n/locale-scope';

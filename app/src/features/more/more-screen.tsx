@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { Shelf } from '../../data/records/skill';
 import { bi, skillName, tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';

@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { missionById, WalkFriction, type Mission, type WalkOutcome } from '../../data/catalogue/missions';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';

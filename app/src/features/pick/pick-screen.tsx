@@ -6,7 +6,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { Shelf, type Skill } from '../../data/records/skill';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';

@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { goals, type Goal } from '../../data/catalogue/goals';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
 import { Dimension } from '../../data/records/training-enums';

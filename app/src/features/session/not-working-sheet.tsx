@@ -3,7 +3,7 @@
  * dog is still learning it, and the settling-in help topic that fits.
  */
 import Button from '@mui/material/Button';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { helpTopicFor } from '../../data/catalogue/help-topics';
 import { notWorking, stageInfo } from '../../data/catalogue/lesson-stages';
 import { lessonName } from '../../data/catalogue/lesson-texts';

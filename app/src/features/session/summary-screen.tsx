@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { exerciseTitle, stageInfo } from '../../data/catalogue/lesson-stages';
 import { gentleStart } from '../../data/catalogue/settling-in';
 import { dataLanguageNow } from '../../l10n/data-language';

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { known } from '../../data/catalogue/lesson-stages';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { tipTagText } from '../../l10n/tip-tag-text';

@@ -6,7 +6,7 @@
  */
 import Button from '@mui/material/Button';
 import { lazy, Suspense, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { newSitterId } from '../../data/records/sitter-item-id';
 import { SitterCue, SitterIf, SitterItem, type SitterKind, type SitterSheet } from '../../data/records/sitter-sheet';
 import { skillName } from '../../l10n/data-language';

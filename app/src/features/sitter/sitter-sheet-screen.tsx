@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { SitterDay, SitterSheet } from '../../data/records/sitter-sheet';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { SITTER_TEXTS } from '../../l10n/sitter-texts';

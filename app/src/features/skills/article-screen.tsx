@@ -4,7 +4,7 @@
  */
 import { Button } from '@mui/material';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
 import { clipboardProvider } from '../../state/device/clipboard-provider';

@@ -1,6 +1,6 @@
 /** "What <dog> knows": every known skill, the ones due for a refresher first, with a one-tap refresher. */
 import { Button, ButtonBase } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { Mastery } from '../../data/records/training-enums';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -1,6 +1,6 @@
 /** The chain of skills that lead to this one, each with its mastery, and the page's own skill last as the goal. */
 import { ButtonBase } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { Mastery } from '../../data/records/training-enums';
 import { useTexts } from '../../l10n/locale-scope';

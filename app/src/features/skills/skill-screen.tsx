@@ -4,7 +4,7 @@
  * skills that lead to it and its version. From here a one-exercise session starts.
  */
 import { Fragment, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { lessonInfoFor, lessonIsBehaviour } from '../../data/catalogue/lesson-texts';
 import { notWorking } from '../../data/catalogue/lesson-stages';
 import type { Skill } from '../../data/records/skill';

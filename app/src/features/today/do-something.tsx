@@ -3,7 +3,8 @@
  * train, play, learn), and the hub's one extra suggestion of the day.
  */
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate, type NavigateFunction } from 'react-router';
+import { type NavigateFunction } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { TODAY_TEXTS } from '../../l10n/today-texts';
 import { trustedNow } from '../../platform/trusted-time';

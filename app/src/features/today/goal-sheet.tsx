@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { Place } from '../../data/records/training-enums';
 import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

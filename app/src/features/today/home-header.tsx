@@ -4,7 +4,7 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { TODAY_TEXTS } from '../../l10n/today-texts';
 import { useWatch } from '../../state/container/hooks';

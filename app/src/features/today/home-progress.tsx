@@ -10,7 +10,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { gentleStart } from '../../data/catalogue/settling-in';
 import { Mastery } from '../../data/records/training-enums';
 import type { Skill } from '../../data/records/skill';

@@ -3,7 +3,7 @@
  * week's day dots and the three need bars; and the weekly challenge's sheet.
  */
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn, type TextsOf } from '../../l10n/text-table';

@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Mastery } from '../../data/records/training-enums';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { TODAY_TEXTS } from '../../l10n/today-texts';

@@ -1,7 +1,7 @@
 /** The play sheet: six games as tiles, the ones never played marked new, and all games. */
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';

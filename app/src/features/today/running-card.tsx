@@ -2,7 +2,7 @@
  * The card that leads back into a live walk or game still stored for the active dog. It reads
  * the run once (the provider holds it) and does not tick.
  */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
 import { useWatch } from '../../state/container/hooks';

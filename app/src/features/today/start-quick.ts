@@ -3,7 +3,8 @@
  * then the session page is pushed (not awaited), so going back returns to the caller.
  */
 import { useCallback } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router';
+import { type NavigateFunction } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { TrainingPlan } from '../../data/records/training-plan';
 import type { StateAccess } from '../../state/container/container';
 import { useContainer } from '../../state/container/hooks';

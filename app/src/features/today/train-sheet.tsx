@@ -2,7 +2,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { gentleStart } from '../../data/catalogue/settling-in';
 import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

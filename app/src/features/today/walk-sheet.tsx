@@ -2,7 +2,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { Shelf } from '../../data/records/skill';
 import { tr } from '../../l10n/data-language';
 import { textsIn } from '../../l10n/text-table';

@@ -5,7 +5,7 @@
  */
 import { Button, Checkbox, Chip, FormControlLabel, TextField } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { EXPERIENCE_ANSWERS, type Competition, type Diploma, type Trainer } from '../../data/records/trainer';
 import { known } from '../../l10n/phrases';
 import { useL, useTexts } from '../../l10n/locale-scope';

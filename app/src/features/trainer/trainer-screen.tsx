@@ -5,7 +5,7 @@
  */
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { dogAvatar } from '../../data/catalogue/breeds';
 import { nextTrainerRank, type Competition, type Diploma, type Trainer } from '../../data/records/trainer';
 import { languageCodeOf } from '../../l10n/data-language';

@@ -1,5 +1,5 @@
 /** "/trainer-training": the trainer's own lessons in sections, with overall progress. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { GET_READY_LESSONS, HEAT_GROUP, HEAT_LESSONS, TRAINER_DRILLS, trainerTrainingsFor } from '../../data/catalogue/get-ready';
 import type { ReadyLesson } from '../../data/catalogue/ready-lesson';
 import { languageCodeOf, pick } from '../../l10n/data-language';

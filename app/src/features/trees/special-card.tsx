@@ -1,6 +1,6 @@
 /** An open special tree (settling in, puppy weeks) as a large card: its window, its counts and its slots. */
 import { ButtonBase } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';

@@ -1,7 +1,7 @@
 /** The album of trees: one card per tree with its status and slots, the "more trees" tile, and the legend of the slot looks. */
 import { ButtonBase } from '@mui/material';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { Mastery } from '../../data/records/training-enums';
 import type { SkillTree } from '../../data/catalogue/skill-trees';
 import { useTexts } from '../../l10n/locale-scope';

@@ -1,6 +1,6 @@
 /** What finishing or mastering a tree takes and pays, with a meter for each condition. */
 import { Button } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { Mastery } from '../../data/records/training-enums';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';

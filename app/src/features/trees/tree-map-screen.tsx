@@ -4,7 +4,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { Mastery } from '../../data/records/training-enums';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -5,7 +5,7 @@
  */
 import { ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { Fragment, useMemo } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';

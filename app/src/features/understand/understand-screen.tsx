@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { articleForDay } from '../../data/catalogue/articles';
 import { Topic } from '../../data/records/skill';
 import { skillName, tr } from '../../l10n/data-language';

@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../widgets/kit/navigate';
 import { authProvider } from '../../backend/auth-notifier';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { languageCodeOf } from '../../l10n/data-language';

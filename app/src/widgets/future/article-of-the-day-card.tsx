@@ -1,5 +1,5 @@
 /** The day's article as a list card; nothing when there are no articles. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { ArticleKind, articleForDay } from '../../data/catalogue/articles';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -1,6 +1,6 @@
 /** One breed as a row inside a card (the library) or as a list card of its own (a dog's breeds). */
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { BreedSize, type Breed } from '../../data/catalogue/breeds';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL } from '../../l10n/locale-scope';

@@ -1,5 +1,5 @@
 /** A training tip card for each of the first two library breeds of the dog on its way. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';

@@ -1,5 +1,5 @@
 /** For a future owner still choosing: the way into the breed finder and into adoption. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { matchQuestions } from '../../data/catalogue/breed-match';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

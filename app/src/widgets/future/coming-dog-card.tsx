@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { format } from 'date-fns';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { DogLook } from '../../data/records/dog-look';
 import { dateFnsLocaleFor, useL, useTexts } from '../../l10n/locale-scope';

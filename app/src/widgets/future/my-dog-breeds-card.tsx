@@ -1,5 +1,5 @@
 /** The dog tab's card on the dog's library breeds; it opens the one breed or the dog's breeds page. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import type { Breed } from '../../data/catalogue/breeds';
 import type { Dog } from '../../data/records/dog';
 import { languageCodeOf, pick } from '../../l10n/data-language';

@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { HEAT_GROUP, HEAT_LESSONS } from '../../data/catalogue/get-ready';
 import type { Dose } from '../../data/records/health-records';
 import { useL, useTexts } from '../../l10n/locale-scope';

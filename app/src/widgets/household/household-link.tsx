@@ -1,5 +1,5 @@
 /** The settings screen's row to the household page. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import { ListCard } from '../kit/list-card';

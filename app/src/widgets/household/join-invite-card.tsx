@@ -1,5 +1,5 @@
 /** Today's and the get-ready home's card for a join link opened while signed in. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { authProvider } from '../../backend/auth-notifier';
 import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -1,6 +1,6 @@
 /** Today's nudge for an admin whose household has people but no shared dog yet. */
 import Button from '@mui/material/Button';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -1,5 +1,5 @@
 /** The dog tab's card to the sitter sheet, saying whether and with whom it is shared. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { SITTER_TEXTS } from '../../l10n/sitter-texts';
 import { trustedNow } from '../../platform/trusted-time';

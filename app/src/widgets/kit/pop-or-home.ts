@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from './navigate';
 import { usePageNav } from './page-nav';
 
 /** The close and quit action of a screen: back when there is a page below, else to Today. */

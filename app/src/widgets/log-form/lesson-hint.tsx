@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { lessonIcon } from '../../data/catalogue/goals';
 import { Shelf } from '../../data/records/skill';
 import { skillName } from '../../l10n/data-language';

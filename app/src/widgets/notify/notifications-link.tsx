@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
 import { ListCard } from '../kit/list-card';

@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
 import { isInAppLink, notifyProvider } from '../../notify/notify-notifier';

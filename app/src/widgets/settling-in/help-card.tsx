@@ -1,5 +1,5 @@
 /** The way into the settling-in help list. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { C } from '../../theme/color-vars';
 import { ListCard } from '../kit/list-card';

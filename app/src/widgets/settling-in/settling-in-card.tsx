@@ -4,7 +4,7 @@
  */
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { phaseInfo } from '../../data/catalogue/settling-in';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';

@@ -1,5 +1,5 @@
 /** The dog tab's entry to the settling-in guide; nothing for a dog that is neither adopted nor settling. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
 import { useWatch } from '../../state/container/hooks';

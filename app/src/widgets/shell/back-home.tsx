@@ -8,7 +8,8 @@
  * with the page's centred content column of `width`.
  */
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { BACK_HOME_ENTRY, isBackHomeEntry } from './page-stack';
 import { PageNavContext, usePageNav, type PageNav } from './page-nav';
 

@@ -4,7 +4,7 @@
  * navigation happens on the page below it.
  */
 import { Avatar, Box, Divider, List, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider, packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';

@@ -1,7 +1,7 @@
 /** The wide layout's rail: logo, the tabs, the log button, settings and the profile block. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { HiddenLabel } from './hidden-label';
 import { QuickLogButton } from '../kit/quick-log-button';
 import { C } from '../../theme/color-vars';

@@ -1,6 +1,6 @@
 /** The page of a location that matches no route, with the way back to Today. */
 import { Box, Button, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { TolvikLogo } from '../kit/tolvik-logo';

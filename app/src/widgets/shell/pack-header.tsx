@@ -1,6 +1,6 @@
 /** The Profile tab's card: the trainer row, the settings button and the chips of the pack's dogs. */
 import { Box, Chip, IconButton, Tooltip, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';

@@ -1,7 +1,7 @@
 /** The rail's profile block: the trainer, the active dog and the way to add or switch dogs. */
 import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';

@@ -1,6 +1,6 @@
 /** The tappable row of the trainer: portrait, name and level line; opens the trainer profile. */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useTextsOf } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { trainerLevelProvider, trainerProvider } from '../../state/notifiers/dog/trainer-notifier';

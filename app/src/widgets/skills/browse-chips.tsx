@@ -1,6 +1,6 @@
 /** Chips to every main and side skill tree, and last to the problem-behaviour shelf. */
 import { Chip } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { skillTrees } from '../../data/catalogue/skill-trees';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';

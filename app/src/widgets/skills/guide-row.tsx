@@ -1,6 +1,6 @@
 /** A short built-in read-through lesson in a list: its reading time and points, or "Done" once read. */
 import { ButtonBase } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import type { ReadyLesson } from '../../data/catalogue/ready-lesson';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { C } from '../../theme/color-vars';

@@ -4,7 +4,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { lessonName } from '../../data/catalogue/lesson-texts';
 import { Shelf, Topic, type Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';

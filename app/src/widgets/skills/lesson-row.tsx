@@ -5,7 +5,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';

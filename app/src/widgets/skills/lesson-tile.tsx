@@ -4,7 +4,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import { memo } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import type { Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';
 import { stageProgress } from '../../state/rules/training/lesson-lanes';

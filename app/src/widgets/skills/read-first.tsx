@@ -1,7 +1,7 @@
 /** The lessons to read before this one, each with whether it was read. */
 import type { Skill } from '../../data/records/skill';
 import { lessonName } from '../../data/catalogue/lesson-texts';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { ListCard } from '../kit/list-card';
 import { SectionHeader } from '../kit/section-header';

@@ -4,7 +4,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { trainerLevelProvider, trainerProvider } from '../../state/notifiers/dog/trainer-notifier';

@@ -1,5 +1,5 @@
 /** The "Train the trainer" card: how many of the trainer's own lessons are done. */
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../kit/navigate';
 import { trainerTrainingsFor } from '../../data/catalogue/get-ready';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';

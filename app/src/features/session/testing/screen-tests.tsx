@@ -9,6 +9,7 @@ import { ContainerScope } from '../../../state/container/hooks';
 import { TolvikThemeProvider } from '../../../theme/tolvik-theme';
 import { KitHost } from '../../../widgets/kit/kit-host';
 import { snackSlot } from '../../../widgets/kit/show-snack';
+import { NavigateProvider } from '../../../widgets/kit/navigate';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -93,7 +94,9 @@ export function useScreenTests(): ScreenTests {
         <ContainerScope container={state}>
           <TolvikThemeProvider brightness="light">
             <LocaleScope locale="en-GB">
-              <RouterProvider router={router} />
+              <NavigateProvider router={router}>
+                <RouterProvider router={router} />
+              </NavigateProvider>
             </LocaleScope>
           </TolvikThemeProvider>
         </ContainerScope>

@@ -1,0 +1,38 @@
+/**
+ * The app's `useNavigate`: the router's own navigate, one function for the app's whole life.
+ * React Router's hook reads the route it is called under, so every component that used it
+ * rendered again on each navigation, the hidden tabs and pages below included; this one reads
+ * nothing that changes.
+ */
+import { createContext, useContext, type ReactNode } from 'react';
+import { useNavigate as useRouterNavigate, type NavigateFunction, type NavigateOptions, type To } from 'react-router';
+
+const NavigateContext = createContext<NavigateFunction | undefined>(undefined);
+
+/** What the provider needs of a data router. */
+export interface Navigating {
+  navigate(to: To | number, opts?: NavigateOptions): Promise<void>;
+}
+
+export function NavigateProvider({ router, children }: { router: Navigating; children: ReactNode }) {
+  return <NavigateContext.Provider value={navigateOf(router)}>{children}</NavigateContext.Provider>;
+}
+
+const made = new WeakMap<Navigating, NavigateFunction>();
+
+function navigateOf(router: Navigating): NavigateFunction {
+  let fn = made.get(router);
+  if (!fn) {
+    fn = ((to: To | number, opts?: NavigateOptions) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts))) as NavigateFunction;
+    made.set(router, fn);
+  }
+  return fn;
+}
+
+export function useNavigate(): NavigateFunction {
+  const app = useContext(NavigateContext);
+  if (app !== undefined) return app;
+  // A tree has the provider for its whole life or never (component tests under a plain
+  // router), so the hooks called stay the same from one render to the next.
+  return useRouterNavigate();
+}
