@@ -7,40 +7,17 @@
 // Goal under 100 ms each. Needs the built app and server (npm run build); builds the fixture
 // page itself.
 import type { Page } from 'playwright-core';
-import { formatDateTime } from '../app/src/data/dates';
-import type { Json } from '../app/src/data/json/json';
-import { Pack } from '../app/src/data/records/pack';
 import { seedRecords } from '../app/e2e/dog-seed';
-import { benchJournal } from '../app/e2e/harness/bench-fixture';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
-import { median, storedRows } from './bench-kit';
+import { busyJournalRows, median } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 15;
 // TOLVIK_BENCH_ENTRIES=0 gives the same taps without a journal, to tell the journal's share from the rest.
 const ENTRIES = Number(process.env.TOLVIK_BENCH_ENTRIES ?? 5_000);
-const DAYS = 1_100;
 const GOAL_MS = 100;
-const KINDS = ['walk', 'training', 'together', 'potty', 'win', 'note'] as const;
-
-/** The benchmarks' journal entries, spread newest first over three years and mixed in kind. */
-function threeYears(now: Date): Json[] {
-  return benchJournal(ENTRIES).map((e, i) => ({
-    ...(e as { [k: string]: Json }),
-    kind: KINDS[i % KINDS.length]!,
-    at: formatDateTime(new Date(now.getTime() - Math.floor((i * DAYS) / ENTRIES) * 86_400_000 - (i % 5) * 3_600_000)),
-  }));
-}
-
-/** The journal and the dismissed how-it-works sheet, as the app's Store lays them out. */
-function records(dogId: string) {
-  return storedRows((store) => {
-    store.write(Pack.keyFor('journal', dogId), threeYears(new Date()) as never);
-    store.write('how-dismissed', true);
-  }, /journal|how-dismissed/);
-}
 
 /**
  * Runs `tap` and answers the time from its click event to the frame after `selector` first
@@ -74,7 +51,7 @@ try {
   const context = await newRouteContext(browser, 'en');
   const page = await context.newPage();
   const made = await useFixture(page, server, 'oneDog', { lang: 'en' });
-  await seedRecords(page, server.origin, await records(made.active));
+  await seedRecords(page, server.origin, await busyJournalRows(made.active, ENTRIES));
   await page.goto(`${server.origin}/today`);
   await page.getByTestId('home-needs').waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
@@ -109,7 +86,7 @@ try {
     const m = median(xs);
     console.log(`${what}: median ${m.toFixed(1)} ms (goal < ${GOAL_MS} ms)${m >= GOAL_MS ? '  OVER' : ''}  runs: ${xs.map((x) => x.toFixed(0)).join(', ')}`);
   };
-  console.log(`${ENTRIES} journal entries over ${DAYS} days, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`);
+  console.log(`${ENTRIES} journal entries over three years, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`);
   line('quick log', log);
   line('More', more);
   line('"/pick/fun"', pick);

@@ -1,6 +1,9 @@
 // What the benchmark scripts share: the median they report, a warmed-up Node timer, and the
 // first-paint measurement of a route opened over data already in the device store.
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { formatDateTime } from '../app/src/data/dates';
+import type { Json } from '../app/src/data/json/json';
+import { Pack } from '../app/src/data/records/pack';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store } from '../app/src/state/device/store';
 import { seedRecords } from '../app/e2e/dog-seed';
@@ -37,6 +40,34 @@ export async function storedRows(write: (store: Store) => void, keep: RegExp): P
   write(new Store(prefs));
   await prefs.flush();
   return [...prefs.persisted].filter(([k]) => keep.test(k)) as StoredRows;
+}
+
+const JOURNAL_DAYS = 1_100;
+const JOURNAL_KINDS = ['walk', 'training', 'together', 'potty', 'win', 'note'] as const;
+
+/** A busy journal: `count` entries spread newest first over three years, mixed in kind, about 250 characters each. */
+export function threeYearsOfJournal(count: number, now = new Date()): Json[] {
+  return Array.from({ length: count }, (_, i) => {
+    const kind = JOURNAL_KINDS[i % JOURNAL_KINDS.length]!;
+    return {
+      id: `t${1_700_000_000_000_000 + i}`,
+      kind,
+      at: formatDateTime(new Date(now.getTime() - Math.floor((i * JOURNAL_DAYS) / count) * 86_400_000 - (i % 5) * 3_600_000)),
+      title: kind === 'walk' ? 'Walk · 25 min' : 'Training · 10 min',
+      note: 'Sat nicely at the kerb three times; one break when a cyclist passed.',
+      minutes: kind === 'walk' ? 25 : 10,
+      tags: kind === 'training' ? ['calm', 'street'] : [],
+      skills: kind === 'training' ? ['obd.sit', 'obd.llw'] : [],
+    };
+  });
+}
+
+/** That journal for `dogId` and the how-it-works sheet already dismissed, as the app's Store lays them out. */
+export function busyJournalRows(dogId: string, count: number): Promise<StoredRows> {
+  return storedRows((store) => {
+    store.write(Pack.keyFor('journal', dogId), threeYearsOfJournal(count) as never);
+    store.write('how-dismissed', true);
+  }, /journal|how-dismissed/);
 }
 
 /** The frame after `selector` first appears. Given as text, run as written. */

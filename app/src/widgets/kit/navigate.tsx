@@ -4,7 +4,7 @@
  * rendered again on each navigation, the hidden tabs and pages below included; this one reads
  * nothing that changes.
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useNavigate as useRouterNavigate, type NavigateFunction, type NavigateOptions, type To } from 'react-router';
 
 const NavigateContext = createContext<NavigateFunction | undefined>(undefined);
@@ -15,18 +15,11 @@ export interface Navigating {
 }
 
 export function NavigateProvider({ router, children }: { router: Navigating; children: ReactNode }) {
-  return <NavigateContext.Provider value={navigateOf(router)}>{children}</NavigateContext.Provider>;
-}
-
-const made = new WeakMap<Navigating, NavigateFunction>();
-
-function navigateOf(router: Navigating): NavigateFunction {
-  let fn = made.get(router);
-  if (!fn) {
-    fn = ((to: To | number, opts?: NavigateOptions) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts))) as NavigateFunction;
-    made.set(router, fn);
-  }
-  return fn;
+  const navigate = useMemo(
+    () => ((to: To | number, opts?: NavigateOptions) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts))) as NavigateFunction,
+    [router],
+  );
+  return <NavigateContext.Provider value={navigate}>{children}</NavigateContext.Provider>;
 }
 
 export function useNavigate(): NavigateFunction {

@@ -51,11 +51,12 @@ export function useGoBranch(branch: number): (index: number) => void {
     // changes go through the switch below and keep Today beneath.
   }, []);
   // One function while the shell lives, so the dock is not rendered again on every navigation.
-  const now = useRef({ branch, state: location.state as unknown, fromToday });
-  now.current = { branch, state: location.state, fromToday };
+  const now = useRef({ branch, state: location.state as unknown });
+  now.current = { branch, state: location.state };
   return useCallback(
     (index: number) => {
-      const { branch, state, fromToday } = now.current;
+      const { branch, state } = now.current;
+      const fromToday = cameFromToday(state);
       const path = TAB_PATHS[index]!;
       if (index === branch) {
         void navigate(path, { replace: true, state });

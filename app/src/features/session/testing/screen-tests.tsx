@@ -30,6 +30,8 @@ export interface ScreenTests {
    * other path shows `elsewhere`. StrictMode runs effects twice, so a doubled clock shows.
    */
   readonly showRoute: (state: Container, routes: RouteObject[], path: string) => ShownScreen;
+  /** Shows a router of the test's own making in the same frame, in StrictMode. */
+  readonly showRouter: (state: Container, router: ScreenRouter) => ShownScreen;
   /** Unmounts one mounted root now, as when its page goes. */
   readonly unmount: (root: Root) => void;
   /** Unmounts everything mounted, as when the app is closed. */
@@ -87,8 +89,7 @@ export function useScreenTests(): ScreenTests {
     );
   };
 
-  const showRoute = (state: Container, routes: RouteObject[], path: string): ShownScreen => {
-    const router = createMemoryRouter([...routes, { path: '*', element: <div data-testid="elsewhere" /> }], { initialEntries: ['/today', path], initialIndex: 1 });
+  const showRouter = (state: Container, router: ScreenRouter): ShownScreen => {
     const { root } = mount(
       <StrictMode>
         <ContainerScope container={state}>
@@ -105,5 +106,8 @@ export function useScreenTests(): ScreenTests {
     return { root, router };
   };
 
-  return { mount, mountKit, showRoute, unmount, unmountAll };
+  const showRoute = (state: Container, routes: RouteObject[], path: string): ShownScreen =>
+    showRouter(state, createMemoryRouter([...routes, { path: '*', element: <div data-testid="elsewhere" /> }], { initialEntries: ['/today', path], initialIndex: 1 }));
+
+  return { mount, mountKit, showRoute, showRouter, unmount, unmountAll };
 }
