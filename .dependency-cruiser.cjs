@@ -45,12 +45,7 @@ module.exports = {
     ),
     onlyImports('l10n-sees-data', 'l10n/', ['platform/', 'data/'], 'l10n/ sits beside data/.'),
     onlyImports('theme-sees-platform', 'theme/', ['platform/'], 'theme/ holds tokens only.'),
-    onlyImports(
-      'container-sees-base',
-      'state/container/',
-      BASE,
-      'The container knows no store, notifier or backend.',
-    ),
+    onlyImports('container-sees-base', 'state/container/', BASE, 'The container knows no store, notifier or backend.'),
     onlyImports(
       'device-sees-container',
       'state/device/',
@@ -90,7 +85,8 @@ module.exports = {
     },
     {
       name: 'no-start-up-imports',
-      comment: 'main.tsx and start-up.ts compose the app (the service worker builds the same container for its background run); nothing else imports them back.',
+      comment:
+        'main.tsx and start-up.ts compose the app (the service worker builds the same container for its background run); nothing else imports them back.',
       severity: 'error',
       from: { path: APP, pathNot: [`${APP}main\\.tsx$`, `${APP}service-worker\\.ts$`, TEST_FILE] },
       to: { path: [`${APP}main\\.tsx$`, `${APP}start-up\\.ts$`] },

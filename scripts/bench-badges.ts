@@ -22,14 +22,18 @@ async function badgeIds(page: Page): Promise<{ all: string[]; firsts: string[] }
   await showRoute(page, '/badges');
   // The groups draw after the screen itself; reading them at once would find none.
   await page.locator('[data-testid^="badge-group-"]').first().waitFor();
-  const rows = await page.locator('[data-testid^="badge-group-"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!));
+  const rows = await page
+    .locator('[data-testid^="badge-group-"]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!));
   const all: string[] = [];
   const firsts: string[] = [];
   for (const row of rows) {
     await page.getByTestId(row).click();
     const sheet = page.getByTestId('badge-group-sheet');
     await sheet.waitFor();
-    const ids = await sheet.locator('[data-testid^="badge-tile-"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!.slice('badge-tile-'.length)));
+    const ids = await sheet
+      .locator('[data-testid^="badge-tile-"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!.slice('badge-tile-'.length)));
     all.push(...ids);
     firsts.push(ids[0]!);
     await page.keyboard.press('Escape');
@@ -72,7 +76,9 @@ try {
         dispatchEvent(new PopStateEvent('popstate'));
       }),
     );
-    const s = await timeToPaintMs(page, '[data-testid="badge-group-grid"]', () => page.getByTestId('badge-group-trees').click());
+    const s = await timeToPaintMs(page, '[data-testid="badge-group-grid"]', () =>
+      page.getByTestId('badge-group-trees').click(),
+    );
     await page.keyboard.press('Escape');
     await page.getByTestId('badge-group-sheet').waitFor({ state: 'detached' });
     await page.goBack();
@@ -96,9 +102,15 @@ try {
     await printProfile(cdp, 30);
   }
   console.log(`${all.length} badges, ${all.length - firsts.length} earned`);
-  console.log(`"/badges" first paint: median ${median(screen).toFixed(1)} ms (${screen.map((x) => x.toFixed(1)).join(', ')})`);
-  console.log(`the not-found page, for comparison: median ${median(blank).toFixed(1)} ms (${blank.map((x) => x.toFixed(1)).join(', ')})`);
-  console.log(`group sheet first paint: median ${median(sheet).toFixed(1)} ms (${sheet.map((x) => x.toFixed(1)).join(', ')})`);
+  console.log(
+    `"/badges" first paint: median ${median(screen).toFixed(1)} ms (${screen.map((x) => x.toFixed(1)).join(', ')})`,
+  );
+  console.log(
+    `the not-found page, for comparison: median ${median(blank).toFixed(1)} ms (${blank.map((x) => x.toFixed(1)).join(', ')})`,
+  );
+  console.log(
+    `group sheet first paint: median ${median(sheet).toFixed(1)} ms (${sheet.map((x) => x.toFixed(1)).join(', ')})`,
+  );
 } finally {
   await browser.close();
   await server.stop();

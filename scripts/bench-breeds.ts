@@ -58,7 +58,14 @@ async function bundle(): Promise<string> {
       }
       return { keys, quiz, count: library.length };
     };`;
-  const out = await build({ stdin: { contents: entry, resolveDir: REPO, loader: 'ts' }, bundle: true, write: false, format: 'iife', platform: 'browser', logLevel: 'error' });
+  const out = await build({
+    stdin: { contents: entry, resolveDir: REPO, loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    logLevel: 'error',
+  });
   return out.outputFiles[0]!.text;
 }
 
@@ -71,14 +78,23 @@ async function main(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const r = await page.evaluate(
-      (q) => (window as unknown as { benchBreeds: (q: string, r: number, qr: number) => { keys: number[]; quiz: number[]; count: number } }).benchBreeds(q, 20, 40),
+      (q) =>
+        (
+          window as unknown as {
+            benchBreeds: (q: string, r: number, qr: number) => { keys: number[]; quiz: number[]; count: number };
+          }
+        ).benchBreeds(q, 20, 40),
       QUERY,
     );
     const key = median(r.keys);
     const quiz = median(r.quiz);
     const verdict = (ms: number) => (ms <= GOAL_MS ? 'OK' : 'MISSED');
-    console.log(`library keystroke over ${r.count} breeds, ${CPU_SLOWDOWN}x CPU: median ${key.toFixed(2)} ms (goal <= ${GOAL_MS} ms) ${verdict(key)}`);
-    console.log(`finder results, nine answers, ${r.count} breeds, ${CPU_SLOWDOWN}x CPU: median ${quiz.toFixed(2)} ms (goal <= ${GOAL_MS} ms) ${verdict(quiz)}`);
+    console.log(
+      `library keystroke over ${r.count} breeds, ${CPU_SLOWDOWN}x CPU: median ${key.toFixed(2)} ms (goal <= ${GOAL_MS} ms) ${verdict(key)}`,
+    );
+    console.log(
+      `finder results, nine answers, ${r.count} breeds, ${CPU_SLOWDOWN}x CPU: median ${quiz.toFixed(2)} ms (goal <= ${GOAL_MS} ms) ${verdict(quiz)}`,
+    );
   } finally {
     await browser.close();
   }

@@ -21,7 +21,10 @@ interface Result {
 }
 
 async function main(): Promise<number> {
-  execFileSync('npx', ['vite', 'build', '--config', path.join(REPO, 'app/dev/demo-bench.vite.config.ts')], { cwd: path.join(REPO, 'app'), stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--config', path.join(REPO, 'app/dev/demo-bench.vite.config.ts')], {
+    cwd: path.join(REPO, 'app'),
+    stdio: 'inherit',
+  });
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
@@ -32,7 +35,11 @@ async function main(): Promise<number> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${ORIGIN}/demo-bench.html`);
-    await page.waitForFunction(() => (window as unknown as { demoBench?: unknown }).demoBench !== undefined, undefined, { timeout: 180_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { demoBench?: unknown }).demoBench !== undefined,
+      undefined,
+      { timeout: 180_000 },
+    );
     const r = await page.evaluate(() => (window as unknown as { demoBench: Result }).demoBench);
     if (r.error !== undefined || r.median === undefined || r.p95 === undefined) {
       console.error(`the benchmark page failed: ${r.error ?? 'no result'}`);

@@ -21,11 +21,20 @@ const TEXT = 'labrador retriever';
 /** Every catalogue lesson id, read from the content the server serves. */
 function catalogueIds(): string[] {
   const dir = path.join(REPO, 'server/content/lessons');
-  return fs.readdirSync(dir).flatMap((f) => (JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as Array<{ id: string }>).map((l) => l.id));
+  return fs
+    .readdirSync(dir)
+    .flatMap((f) => (JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as Array<{ id: string }>).map((l) => l.id));
 }
 
 function everySkillFluent() {
-  return skillRecords(Object.fromEntries(catalogueIds().map((id) => [id, { mastery: 'fluent', stage: 4, history: [0.9], places: ['home'], lastDaysAgo: 0 }])));
+  return skillRecords(
+    Object.fromEntries(
+      catalogueIds().map((id) => [
+        id,
+        { mastery: 'fluent', stage: 4, history: [0.9], places: ['home'], lastDaysAgo: 0 },
+      ]),
+    ),
+  );
 }
 
 /** Types `text` key by key into the focused field; each figure is key down to the frame after the next paint. */
@@ -44,7 +53,10 @@ async function keyToPaint(page: Page, text: string): Promise<number[]> {
   });
   for (const ch of text) {
     await page.keyboard.type(ch);
-    await page.waitForFunction((n) => (window as unknown as { __lat: number[] }).__lat.length >= n, text.indexOf(ch) + 1);
+    await page.waitForFunction(
+      (n) => (window as unknown as { __lat: number[] }).__lat.length >= n,
+      text.indexOf(ch) + 1,
+    );
   }
   await page.waitForFunction((n) => (window as unknown as { __lat: number[] }).__lat.length >= n, text.length);
   return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat);
@@ -81,8 +93,12 @@ try {
   if (process.env.PROFILE === 'cue') await printProfile(cdp, 40);
   const rows = await page.locator('[data-testid^="cue-add-"]').count();
 
-  console.log(`breed field, ${TEXT.length} keys: median ${median(breed).toFixed(1)} ms (${breed.map((x) => x.toFixed(1)).join(', ')})`);
-  console.log(`cue input, ${rows} skills on the sheet: median ${median(cue).toFixed(1)} ms (${cue.map((x) => x.toFixed(1)).join(', ')})`);
+  console.log(
+    `breed field, ${TEXT.length} keys: median ${median(breed).toFixed(1)} ms (${breed.map((x) => x.toFixed(1)).join(', ')})`,
+  );
+  console.log(
+    `cue input, ${rows} skills on the sheet: median ${median(cue).toFixed(1)} ms (${cue.map((x) => x.toFixed(1)).join(', ')})`,
+  );
 } finally {
   await browser.close();
   await server.stop();

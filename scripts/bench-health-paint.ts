@@ -29,15 +29,44 @@ function journal(): Json[] {
 function records(dogId: string, route: string): Promise<StoredRows> {
   return storedRows((store) => {
     if (route === '/weight') {
-      store.write(Pack.keyFor('weights', dogId), Array.from({ length: 500 }, (_, i) => new WeightEntry(`w${i}`, day(1000 - i * 2), 3 + i * 0.05).toJson()) as never);
+      store.write(
+        Pack.keyFor('weights', dogId),
+        Array.from({ length: 500 }, (_, i) =>
+          new WeightEntry(`w${i}`, day(1000 - i * 2), 3 + i * 0.05).toJson(),
+        ) as never,
+      );
     } else {
       store.write(Pack.keyFor('journal', dogId), journal() as never);
-      store.write(Pack.keyFor('weights', dogId), Array.from({ length: 200 }, (_, i) => ({ id: `w${i}`, at: dayKey(day(1000 - i * 5)), kg: 8 + i * 0.1 })) as never);
-      store.write(Pack.keyFor('heats', dogId), Array.from({ length: 50 }, (_, i) => new HeatCycle(`h${i}`, day(i * 200 + 30), day(i * 200 + 12)).toJson()) as never);
+      store.write(
+        Pack.keyFor('weights', dogId),
+        Array.from({ length: 200 }, (_, i) => ({
+          id: `w${i}`,
+          at: dayKey(day(1000 - i * 5)),
+          kg: 8 + i * 0.1,
+        })) as never,
+      );
+      store.write(
+        Pack.keyFor('heats', dogId),
+        Array.from({ length: 50 }, (_, i) =>
+          new HeatCycle(`h${i}`, day(i * 200 + 30), day(i * 200 + 12)).toJson(),
+        ) as never,
+      );
       store.write(
         Pack.keyFor('medicines', dogId),
         Array.from({ length: 50 }, (_, i) =>
-          new Medicine({ id: `m${i}`, name: `Med ${i}`, dose: '1 tablet', note: '', start: day(i * 20 + 7), end: day(i * 20), every: 'days', n: 1, times: [480], remind: false, given: [] }).toJson(),
+          new Medicine({
+            id: `m${i}`,
+            name: `Med ${i}`,
+            dose: '1 tablet',
+            note: '',
+            start: day(i * 20 + 7),
+            end: day(i * 20),
+            every: 'days',
+            n: 1,
+            times: [480],
+            remind: false,
+            given: [],
+          }).toJson(),
         ) as never,
       );
     }
@@ -54,9 +83,18 @@ try {
   ] as const) {
     const times: number[] = [];
     for (let run = 0; run < LOADS; run++) {
-      times.push(await timeFirstPaintMs(browser, server, { route, marker, rows: (dogId) => records(dogId, route), cpuSlowdown: CPU_SLOWDOWN }));
+      times.push(
+        await timeFirstPaintMs(browser, server, {
+          route,
+          marker,
+          rows: (dogId) => records(dogId, route),
+          cpuSlowdown: CPU_SLOWDOWN,
+        }),
+      );
     }
-    console.log(`${route} painted, ${what}, ${LOADS} loads at ${CPU_SLOWDOWN}x CPU: median ${median(times).toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(
+      `${route} painted, ${what}, ${LOADS} loads at ${CPU_SLOWDOWN}x CPU: median ${median(times).toFixed(0)} ms (runs ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
   }
 } finally {
   await browser.close();

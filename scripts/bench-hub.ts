@@ -72,7 +72,9 @@ try {
 
     await page.getByTestId('do-play').click();
     await page.getByTestId('play-sheet').waitFor();
-    const p = await tapToPaint(page, '[data-testid="pick-screen"]', () => page.getByRole('button', { name: 'All games and brain games' }).click());
+    const p = await tapToPaint(page, '[data-testid="pick-screen"]', () =>
+      page.getByRole('button', { name: 'All games and brain games' }).click(),
+    );
     await page.goBack();
     await gone(page, 'pick-screen');
 
@@ -84,9 +86,13 @@ try {
   }
   const line = (what: string, xs: number[]) => {
     const m = median(xs);
-    console.log(`${what}: median ${m.toFixed(1)} ms (goal < ${GOAL_MS} ms)${m >= GOAL_MS ? '  OVER' : ''}  runs: ${xs.map((x) => x.toFixed(0)).join(', ')}`);
+    console.log(
+      `${what}: median ${m.toFixed(1)} ms (goal < ${GOAL_MS} ms)${m >= GOAL_MS ? '  OVER' : ''}  runs: ${xs.map((x) => x.toFixed(0)).join(', ')}`,
+    );
   };
-  console.log(`${ENTRIES} journal entries over three years, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`);
+  console.log(
+    `${ENTRIES} journal entries over three years, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`,
+  );
   line('quick log', log);
   line('More', more);
   line('"/pick/fun"', pick);

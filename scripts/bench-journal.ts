@@ -17,7 +17,10 @@ function journal(count: number): JournalEntry[] {
       kind,
       at: new Date(2026, 2, 1, 8, 0, 0, 0 - i * 3_600_000),
       rawTitle: kind === 'walk' ? 'Walk' : 'Sat nicely at the kerb',
-      rawNote: i % 7 === 0 ? 'Sit-stay practice in the park; one break when a cyclist passed.' : 'Calm on the lead, sniffed a lot.',
+      rawNote:
+        i % 7 === 0
+          ? 'Sit-stay practice in the park; one break when a cyclist passed.'
+          : 'Calm on the lead, sniffed a lot.',
       minutes: kind === 'walk' ? 30 : undefined,
       tags: kind === 'newThing' ? ['cafe', 'bus'] : kind === 'tough' ? ['Dogs'] : [],
       bright: kind === 'tough' ? 'Slept well' : undefined,
@@ -53,7 +56,10 @@ const list: number[] = [];
 const entries = journal(5000);
 for (let round = 0; round < 30; round++) {
   const t0 = performance.now();
-  groupByDay(entries.filter((e) => filterShows('all', e)), (e) => e.at);
+  groupByDay(
+    entries.filter((e) => filterShows('all', e)),
+    (e) => e.at,
+  );
   list.push(performance.now() - t0);
 }
 console.log(`search keystroke, 5,000 entries, texts not yet folded: median ${median(cold).toFixed(2)} ms`);

@@ -52,7 +52,9 @@ export function threeYearsOfJournal(count: number, now = new Date()): Json[] {
     return {
       id: `t${1_700_000_000_000_000 + i}`,
       kind,
-      at: formatDateTime(new Date(now.getTime() - Math.floor((i * JOURNAL_DAYS) / count) * 86_400_000 - (i % 5) * 3_600_000)),
+      at: formatDateTime(
+        new Date(now.getTime() - Math.floor((i * JOURNAL_DAYS) / count) * 86_400_000 - (i % 5) * 3_600_000),
+      ),
       title: kind === 'walk' ? 'Walk · 25 min' : 'Training · 10 min',
       note: 'Sat nicely at the kerb three times; one break when a cyclist passed.',
       minutes: kind === 'walk' ? 25 : 10,
@@ -105,7 +107,9 @@ export async function timeFirstPaintMs(browser: Browser, server: RunningServer, 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: load.cpuSlowdown });
     await page.goto(`${server.origin}${load.route}`);
-    await page.waitForFunction(() => (window as unknown as { paintMs?: number }).paintMs !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as { paintMs?: number }).paintMs !== undefined, null, {
+      timeout: 60_000,
+    });
     return await page.evaluate(() => (window as unknown as { paintMs: number }).paintMs);
   } finally {
     await context.close();
@@ -117,7 +121,11 @@ export async function timeFirstPaintMs(browser: Browser, server: RunningServer, 
  * what makes it appear: a step run from here, or a script run in the page straight after the
  * clock starts, which leaves the round trip to the page out of the figure.
  */
-export async function timeToPaintMs(page: Page, selector: string, start: (() => Promise<unknown>) | string): Promise<number> {
+export async function timeToPaintMs(
+  page: Page,
+  selector: string,
+  start: (() => Promise<unknown>) | string,
+): Promise<number> {
   // A script text rather than a function: the bundler's name helper does not exist in the page.
   await page.evaluate(`(() => {
     const sel = ${JSON.stringify(selector)};
@@ -138,7 +146,11 @@ export async function timeToPaintMs(page: Page, selector: string, start: (() => 
 /** Stops the CPU profile running on `cdp` and prints the `top` functions by self time, for finding where the time goes. */
 export async function printProfile(cdp: CDPSession, top: number): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-    profile: { nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>; samples: number[]; timeDeltas: number[] };
+    profile: {
+      nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
+      samples: number[];
+      timeDeltas: number[];
+    };
   };
   const self = new Map<string, number>();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -147,5 +159,11 @@ export async function printProfile(cdp: CDPSession, top: number): Promise<void> 
     const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
-  console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
+  console.log(
+    [...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([k, v]) => `${v.toFixed(1)} ${k}`)
+      .join('\n'),
+  );
 }

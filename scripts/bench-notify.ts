@@ -19,13 +19,19 @@ const GOAL_MS = 2;
 
 function benchInput(): PlanInput {
   const now = new Date(2025, 2, 12, 9, 0);
-  const plus = (days: number, h = 0, mi = 0) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, h, mi);
+  const plus = (days: number, h = 0, mi = 0) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, h, mi);
   const kinds = NOTIFY_KINDS.filter((k) => k !== 'medicine');
   return {
     now,
     settings: NotifySettings.DEFAULTS.copyWith({ off: new Set() }),
     texts: new LEn(),
-    dogs: Array.from({ length: 6 }, (_, i) => ({ name: `Dog ${i}`, streak: 3 + i, lastTrained: plus(-1, 8), birthday: plus(-180 + i * 3) })),
+    dogs: Array.from({ length: 6 }, (_, i) => ({
+      name: `Dog ${i}`,
+      streak: 3 + i,
+      lastTrained: plus(-1, 8),
+      birthday: plus(-180 + i * 3),
+    })),
     lastOpen: plus(0, 8),
     trainedToday: false,
     ignored: 0,
@@ -33,12 +39,27 @@ function benchInput(): PlanInput {
     challenge: { key: 'c', name: 'Daily dozen', remaining: 3, countsDays: true },
     messages: Array.from({ length: 50 }, (_, i) =>
       ServerMessage.fromJson(
-        { id: i + 1, title: `Message ${i}`, category: ['tip', 'offer', 'news'][i % 3], sendAt: plus(i % 10, 10).toISOString(), expiresAt: plus(20 + (i % 15)).toISOString() },
+        {
+          id: i + 1,
+          title: `Message ${i}`,
+          category: ['tip', 'offer', 'news'][i % 3],
+          sendAt: plus(i % 10, 10).toISOString(),
+          expiresAt: plus(20 + (i % 15)).toISOString(),
+        },
         now,
       ),
     ),
-    history: Array.from({ length: 60 }, (_, i) => new Delivered(kinds[i % kinds.length]!, plus(i - 60, 18), i % 4 === 0 ? 1000 + i : undefined, '')),
-    doses: Array.from({ length: 70 }, (_, i) => ({ dog: `Dog ${i % 6}`, medicine: 'Pill', dose: '1 tablet', time: plus(Math.floor(i / 10), 7 + (i % 10)), key: String(i) })),
+    history: Array.from(
+      { length: 60 },
+      (_, i) => new Delivered(kinds[i % kinds.length]!, plus(i - 60, 18), i % 4 === 0 ? 1000 + i : undefined, ''),
+    ),
+    doses: Array.from({ length: 70 }, (_, i) => ({
+      dog: `Dog ${i % 6}`,
+      medicine: 'Pill',
+      dose: '1 tablet',
+      time: plus(Math.floor(i / 10), 7 + (i % 10)),
+      key: String(i),
+    })),
     heats: [{ dog: 'Dog 1', expected: plus(12), remindFrom: plus(-2), key: 'heat:Dog 1:2024-09-01' }],
     dues: [{ dog: 'Dog 2', title: 'Worming', due: plus(5), key: 'due:e:2025-03-17' }],
     arrival: undefined,

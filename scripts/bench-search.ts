@@ -39,7 +39,14 @@ async function searchBundle(): Promise<string> {
       }
       return { cold, warm, found, count: skills.length };
     };`;
-  const out = await build({ stdin: { contents: entry, resolveDir: REPO, loader: 'ts' }, bundle: true, write: false, format: 'iife', platform: 'browser', logLevel: 'error' });
+  const out = await build({
+    stdin: { contents: entry, resolveDir: REPO, loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    logLevel: 'error',
+  });
   return out.outputFiles[0]!.text;
 }
 
@@ -59,11 +66,17 @@ async function main(): Promise<void> {
     await slowDown(page);
     const r = await page.evaluate(
       ({ catalogue, pages, query }) =>
-        (window as unknown as { benchSearch: (...a: unknown[]) => { cold: number; warm: number[]; found: number; count: number } }).benchSearch(catalogue, pages, query, 10, 60),
+        (
+          window as unknown as {
+            benchSearch: (...a: unknown[]) => { cold: number; warm: number[]; found: number; count: number };
+          }
+        ).benchSearch(catalogue, pages, query, 10, 60),
       { catalogue: content.catalogue, pages, query: QUERY },
     );
     const m = median(r.warm);
-    console.log(`searchSkills over ${r.count} lessons, "${QUERY}" (${r.found} found), ${CPU_SLOWDOWN}x CPU: cold ${r.cold.toFixed(2)} ms, warm median ${m.toFixed(2)} ms (goal <= ${GOAL_SEARCH_MS} ms) ${m <= GOAL_SEARCH_MS ? 'OK' : 'MISSED'}`);
+    console.log(
+      `searchSkills over ${r.count} lessons, "${QUERY}" (${r.found} found), ${CPU_SLOWDOWN}x CPU: cold ${r.cold.toFixed(2)} ms, warm median ${m.toFixed(2)} ms (goal <= ${GOAL_SEARCH_MS} ms) ${m <= GOAL_SEARCH_MS ? 'OK' : 'MISSED'}`,
+    );
 
     buildFixturePage();
     const server = await startFixtureServer();
@@ -85,14 +98,18 @@ async function main(): Promise<void> {
         }).observe({ type: 'longtask', buffered: false });
       });
       await slowDown(app);
-      if (process.env.TOLVIK_BENCH_VERBOSE) console.log('typing from', await app.evaluate(() => performance.now().toFixed(0)));
+      if (process.env.TOLVIK_BENCH_VERBOSE)
+        console.log('typing from', await app.evaluate(() => performance.now().toFixed(0)));
       await app.getByTestId('hub-search-field').pressSequentially(QUERY, { delay: 120 });
       await app.getByTestId('hub-search-help').waitFor();
       // Long tasks are reported after they end; one more frame lets the last one arrive.
       await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 200))));
       const longest = await app.evaluate(() => (window as unknown as { longest: number }).longest);
-      if (process.env.TOLVIK_BENCH_VERBOSE) console.log(await app.evaluate(() => (window as unknown as { tasks: string[] }).tasks.join(' ')));
-      console.log(`typing "${QUERY}" into /hub/search, ${CPU_SLOWDOWN}x CPU: longest task ${longest === 0 ? 'under 50 ms (no long task)' : `${longest.toFixed(0)} ms`} (goal: none over ${GOAL_TASK_MS} ms) ${longest <= GOAL_TASK_MS ? 'OK' : 'MISSED'}`);
+      if (process.env.TOLVIK_BENCH_VERBOSE)
+        console.log(await app.evaluate(() => (window as unknown as { tasks: string[] }).tasks.join(' ')));
+      console.log(
+        `typing "${QUERY}" into /hub/search, ${CPU_SLOWDOWN}x CPU: longest task ${longest === 0 ? 'under 50 ms (no long task)' : `${longest.toFixed(0)} ms`} (goal: none over ${GOAL_TASK_MS} ms) ${longest <= GOAL_TASK_MS ? 'OK' : 'MISSED'}`,
+      );
       await context.close();
     } finally {
       await server.stop();

@@ -30,13 +30,10 @@ function timeTicks(): void {
     pending = undefined;
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   window.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) =>
-    plain(
-      () => {
-        if (ms === 1000 || ms === 100) pending = { period: ms, t0: performance.now() };
-        if (typeof fn === 'function') (fn as (...a: unknown[]) => void)(...rest);
-      },
-      ms,
-    )) as typeof window.setInterval;
+    plain(() => {
+      if (ms === 1000 || ms === 100) pending = { period: ms, t0: performance.now() };
+      if (typeof fn === 'function') (fn as (...a: unknown[]) => void)(...rest);
+    }, ms)) as typeof window.setInterval;
 }
 
 async function main(): Promise<void> {
@@ -57,13 +54,20 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => (window.tickCosts = { 1000: [], 100: [] }));
     // The hold clock only runs during a hold; the exercise clock runs beside it.
-    await page.getByTestId('session-start-hold').click().catch(() => undefined);
+    await page
+      .getByTestId('session-start-hold')
+      .click()
+      .catch(() => undefined);
     await page.waitForFunction((n) => window.tickCosts[1000]!.length >= n, SAMPLES / 4, { timeout: 120_000 });
     const costs = await page.evaluate(() => window.tickCosts);
     const second = median(costs[1000] ?? []);
     const tenth = (costs[100] ?? []).length > 0 ? median(costs[100]!) : undefined;
     console.log(`1 s tick: median ${second.toFixed(2)} ms over ${costs[1000]!.length} ticks (goal < ${GOAL_MS} ms)`);
-    console.log(tenth === undefined ? '100 ms tick: the plan has no hold exercise to time' : `100 ms tick: median ${tenth.toFixed(2)} ms over ${costs[100]!.length} ticks (goal < ${GOAL_MS} ms)`);
+    console.log(
+      tenth === undefined
+        ? '100 ms tick: the plan has no hold exercise to time'
+        : `100 ms tick: median ${tenth.toFixed(2)} ms over ${costs[100]!.length} ticks (goal < ${GOAL_MS} ms)`,
+    );
   } finally {
     await browser.close();
     await server.stop();

@@ -57,7 +57,10 @@ try {
   // A second device adds the journal: it signs in, takes the account's copy, then uploads.
   const store = new Store(new MemoryPreferences());
   const device = new Container({
-    overrides: [storeProvider.overrideWithValue(store), backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(server.origin))],
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(server.origin)),
+    ],
   });
   const account = await device.notifier(authProvider).signIn(email, PASSWORD);
   await device.notifier(syncProvider).afterSignIn(account);
@@ -68,7 +71,11 @@ try {
 
   const runs: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-GB', baseURL: server.origin });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'en-GB',
+      baseURL: server.origin,
+    });
     const p = await context.newPage();
     await p.goto('/sign-in');
     await p.getByTestId('sign-in-email').fill(email);
@@ -76,7 +83,10 @@ try {
     const t0 = performance.now();
     await p.getByTestId('sign-in-submit').click();
     await p.waitForURL(/\/today$/, { timeout: 60_000 });
-    await p.getByText(/^Rex\b/).first().waitFor({ timeout: 60_000 });
+    await p
+      .getByText(/^Rex\b/)
+      .first()
+      .waitFor({ timeout: 60_000 });
     await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     runs.push(performance.now() - t0);
     await context.close();

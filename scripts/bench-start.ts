@@ -45,7 +45,12 @@ function initialAssets(): { js: string[]; css: string[] } {
   const html = fs.readFileSync(path.join(APP_DIR, 'index.html'), 'utf8');
   const refs = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]!.replace(/^\//, ''));
   return {
-    js: [...new Set([...refs(/<script[^>]+src="([^"]+\.js)"/g), ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)])],
+    js: [
+      ...new Set([
+        ...refs(/<script[^>]+src="([^"]+\.js)"/g),
+        ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+      ]),
+    ],
     css: refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g),
   };
 }
@@ -93,7 +98,11 @@ async function firstPaints(): Promise<number[]> {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(`${server.origin}/`);
-      await page.waitForFunction(() => (window as unknown as { todayPaintMs?: number }).todayPaintMs !== undefined, null, { timeout: 30_000 });
+      await page.waitForFunction(
+        () => (window as unknown as { todayPaintMs?: number }).todayPaintMs !== undefined,
+        null,
+        { timeout: 30_000 },
+      );
       times.push(await page.evaluate(() => (window as unknown as { todayPaintMs: number }).todayPaintMs));
       await context.close();
     }
@@ -109,7 +118,9 @@ const { js, css } = initialAssets();
 const jsBytes = gzipped(js);
 const cssBytes = gzipped(css);
 const precache = precacheTotal();
-console.log(`Initial JS, gzipped:  ${kb(jsBytes)} in ${js.length} file${js.length === 1 ? '' : 's'} (goal <= ${JS_GOAL_KB} KB)${jsBytes > JS_GOAL_KB * 1024 ? '  OVER' : ''}`);
+console.log(
+  `Initial JS, gzipped:  ${kb(jsBytes)} in ${js.length} file${js.length === 1 ? '' : 's'} (goal <= ${JS_GOAL_KB} KB)${jsBytes > JS_GOAL_KB * 1024 ? '  OVER' : ''}`,
+);
 console.log(`Initial CSS, gzipped: ${kb(cssBytes)} in ${css.length} file${css.length === 1 ? '' : 's'}`);
 console.log(`Precache:             ${kb(precache.bytes)} in ${precache.files} files`);
 const paints = await firstPaints();

@@ -27,7 +27,10 @@ import { median } from './bench-kit';
 function benchDb(onDisk: boolean) {
   if (!onDisk) return { db: openDatabase(':memory:'), remove: () => undefined };
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-bench-'));
-  return { db: openDatabase(path.join(dir, 'bench.sqlite')), remove: () => fs.rmSync(dir, { recursive: true, force: true }) };
+  return {
+    db: openDatabase(path.join(dir, 'bench.sqlite')),
+    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+  };
 }
 
 async function listening(onDisk = true) {
@@ -167,7 +170,9 @@ async function bareRun(seconds: number, concurrency: number, onDisk: boolean): P
 
 const uploads: number[] = [];
 for (let i = 0; i < 5; i++) uploads.push(await uploadRun());
-console.log(`upload of 5,000 pending journal records: median ${median(uploads).toFixed(0)} ms (runs: ${uploads.map((x) => x.toFixed(0)).join(', ')} ms; target <= 2000 ms)`);
+console.log(
+  `upload of 5,000 pending journal records: median ${median(uploads).toFixed(0)} ms (runs: ${uploads.map((x) => x.toFixed(0)).join(', ')} ms; target <= 2000 ms)`,
+);
 
 // On disk every commit waits for the disk (synchronous=FULL), for the sync call and the bare
 // route alike; in memory the comparison shows the CPU each request costs.
@@ -175,9 +180,13 @@ for (const onDisk of [true, false]) {
   const where = onDisk ? 'database on disk' : 'database in memory (CPU only)';
   const rates: number[] = [];
   for (let i = 0; i < 3; i++) rates.push(await loadRun(3, 32, onDisk));
-  console.log(`small sync requests on loopback, 32 concurrent clients, ${where}: median ${median(rates).toFixed(0)} req/s (runs: ${rates.map((x) => x.toFixed(0)).join(', ')}; target >= 1000)`);
+  console.log(
+    `small sync requests on loopback, 32 concurrent clients, ${where}: median ${median(rates).toFixed(0)} req/s (runs: ${rates.map((x) => x.toFixed(0)).join(', ')}; target >= 1000)`,
+  );
   const bare: number[] = [];
   for (let i = 0; i < 3; i++) bare.push(await bareRun(3, 32, onDisk));
   const ratio = median(rates) / median(bare);
-  console.log(`bare Fastify route with one SQLite upsert, same load, ${where}: median ${median(bare).toFixed(0)} req/s; sync at ${ratio.toFixed(2)} of it (goal >= 0.70)`);
+  console.log(
+    `bare Fastify route with one SQLite upsert, same load, ${where}: median ${median(bare).toFixed(0)} req/s; sync at ${ratio.toFixed(2)} of it (goal >= 0.70)`,
+  );
 }

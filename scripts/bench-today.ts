@@ -21,10 +21,19 @@ const browser = await launchBrowser();
 try {
   const times: number[] = [];
   for (let run = 0; run < LOADS; run++) {
-    times.push(await timeFirstPaintMs(browser, server, { route: '/today', marker: '[data-testid="home-needs"]', rows, cpuSlowdown: CPU_SLOWDOWN }));
+    times.push(
+      await timeFirstPaintMs(browser, server, {
+        route: '/today',
+        marker: '[data-testid="home-needs"]',
+        rows,
+        cpuSlowdown: CPU_SLOWDOWN,
+      }),
+    );
   }
   const m = median(times);
-  console.log(`Today screen painted, ${ENTRIES} journal entries, ${LOADS} loads at ${CPU_SLOWDOWN}x CPU: median ${m.toFixed(0)} ms (goal <= ${GOAL_MS} ms)${m > GOAL_MS ? '  OVER' : ''}`);
+  console.log(
+    `Today screen painted, ${ENTRIES} journal entries, ${LOADS} loads at ${CPU_SLOWDOWN}x CPU: median ${m.toFixed(0)} ms (goal <= ${GOAL_MS} ms)${m > GOAL_MS ? '  OVER' : ''}`,
+  );
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
 } finally {
   await browser.close();

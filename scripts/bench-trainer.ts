@@ -21,14 +21,28 @@ const ROUNDS = 15;
 async function trainerRecords() {
   const prefs = new MemoryPreferences();
   const store = new Store(prefs);
-  const diplomas = Array.from({ length: 50 }, (_, i) => new Diploma({ id: `d${i}`, name: `Course ${i + 1}`, org: 'Tolvik Academy', year: 2000 + (i % 25), check: i % 3 === 0 ? 'verified' : 'added' }));
-  store.write('trainer', Trainer.initial().copyWith({ name: 'Sam', look: TrainerLook.DEFAULT, diplomas }).toJson() as unknown as Json);
+  const diplomas = Array.from(
+    { length: 50 },
+    (_, i) =>
+      new Diploma({
+        id: `d${i}`,
+        name: `Course ${i + 1}`,
+        org: 'Tolvik Academy',
+        year: 2000 + (i % 25),
+        check: i % 3 === 0 ? 'verified' : 'added',
+      }),
+  );
+  store.write(
+    'trainer',
+    Trainer.initial().copyWith({ name: 'Sam', look: TrainerLook.DEFAULT, diplomas }).toJson() as unknown as Json,
+  );
   await prefs.flush();
   return [...prefs.persisted].filter(([k]) => k === 'tolvik.trainer');
 }
 
 /** Opens `path` through the router, as a tap on a link would. */
-const navigate = (path: string) => `history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'));`;
+const navigate = (path: string) =>
+  `history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate'));`;
 
 buildFixturePage();
 const server = await startFixtureServer();

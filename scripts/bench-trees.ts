@@ -56,16 +56,40 @@ async function main(): Promise<void> {
       await page.waitForTimeout(500);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       // The dock's second button is the Train tab.
-      train.push(await timeClick(page, '[data-testid="phone-dock"] button:nth-of-type(2)', '[data-testid="trees-album"] [data-testid="trees-more"]'));
-      map.push(await timeClick(page, `[data-testid="tree-${MAP_TREE}"]`, '[data-testid="tree-map"] [data-testid^="tree-stop-"]'));
+      train.push(
+        await timeClick(
+          page,
+          '[data-testid="phone-dock"] button:nth-of-type(2)',
+          '[data-testid="trees-album"] [data-testid="trees-more"]',
+        ),
+      );
+      map.push(
+        await timeClick(
+          page,
+          `[data-testid="tree-${MAP_TREE}"]`,
+          '[data-testid="tree-map"] [data-testid^="tree-stop-"]',
+        ),
+      );
       // Once more in the same session, its code already running: the render alone.
       await page.getByTestId('page-back').click();
       await page.getByTestId('tree-map').waitFor({ state: 'detached' });
-      mapAgain.push(await timeClick(page, `[data-testid="tree-${MAP_TREE}"]`, '[data-testid="tree-map"] [data-testid^="tree-stop-"]'));
+      mapAgain.push(
+        await timeClick(
+          page,
+          `[data-testid="tree-${MAP_TREE}"]`,
+          '[data-testid="tree-map"] [data-testid^="tree-stop-"]',
+        ),
+      );
     }
-    console.log(`/train first render: median ${median(train).toFixed(1)} ms over ${train.length} (goal <= ${GOAL_MS} ms)`);
-    console.log(`/tree/${MAP_TREE} (15 stops) first render: median ${median(map).toFixed(1)} ms over ${map.length} (goal <= ${GOAL_MS} ms)`);
-    console.log(`/tree/${MAP_TREE} again in the same session: median ${median(mapAgain).toFixed(1)} ms over ${mapAgain.length}`);
+    console.log(
+      `/train first render: median ${median(train).toFixed(1)} ms over ${train.length} (goal <= ${GOAL_MS} ms)`,
+    );
+    console.log(
+      `/tree/${MAP_TREE} (15 stops) first render: median ${median(map).toFixed(1)} ms over ${map.length} (goal <= ${GOAL_MS} ms)`,
+    );
+    console.log(
+      `/tree/${MAP_TREE} again in the same session: median ${median(mapAgain).toFixed(1)} ms over ${mapAgain.length}`,
+    );
   } finally {
     await browser.close();
     await server.stop();

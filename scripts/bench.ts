@@ -46,7 +46,9 @@ function nodeWrite(): void {
     if (round >= 0) times.push(performance.now() - t0);
   }
   const marked = store.pendingRecords.size;
-  console.log(`Node  Store.write, 5,000-entry journal, one entry changed: median ${ms(median(times))} (marks ${marked} record${marked === 1 ? '' : 's'})`);
+  console.log(
+    `Node  Store.write, 5,000-entry journal, one entry changed: median ${ms(median(times))} (marks ${marked} record${marked === 1 ? '' : 's'})`,
+  );
 }
 
 function nodeApply(): void {
@@ -149,7 +151,8 @@ async function chromium(): Promise<void> {
         await harnessPage(page, server.origin);
         await page.evaluate(() => window.harness.start());
         const r = await page.evaluate(([e, p]) => window.harness.signInTimed(e!, p!), [email, password]);
-        if (r.entries !== 10_000 || r.phase !== 'idle') throw new Error(`first sync ended ${r.phase} with ${r.entries} entries`);
+        if (r.entries !== 10_000 || r.phase !== 'idle')
+          throw new Error(`first sync ended ${r.phase} with ${r.entries} entries`);
         times.push(r.firstSyncMs);
         signIns.push(r.signInMs);
         await context.close();

@@ -1,7 +1,12 @@
 // Checks the training content under server/content before it can reach a device: first the
 // server's own reading and audit, then the app's conversion, exactly as a device runs it.
 // CONTENT_PARTIAL=1 turns missing lessons and pages into warnings while they are being written.
-import { CONTENT_DIR, ContentError, assembleContent, readContentFiles } from '../server/src/content/catalogue-source.js';
+import {
+  CONTENT_DIR,
+  ContentError,
+  assembleContent,
+  readContentFiles,
+} from '../server/src/content/catalogue-source.js';
 import { auditContent } from '../server/src/content/content-audit.js';
 import { LESSON_IDS } from '../server/src/content/lesson-ids.js';
 import {
@@ -48,7 +53,8 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
   for (const id of LESSON_IDS) {
     if (!skills.has(id)) errors.push(`lesson ${id}: the app has no skill for it`);
     const name = names.get(id);
-    if (!name || name.en.trim() === '' || name.nl.trim() === '') errors.push(`lesson ${id}: a name is empty in the app`);
+    if (!name || name.en.trim() === '' || name.nl.trim() === '')
+      errors.push(`lesson ${id}: a name is empty in the app`);
     if (!catalogueInfoOf(id)) errors.push(`lesson ${id}: the app has no lesson information (page) for it`);
   }
   for (const lang of ['en', 'nl'] as const) {
@@ -78,7 +84,9 @@ function demoScriptProblems(pages: ReadonlyMap<string, JsonObject>): string[] {
     try {
       if (scriptFromJson(page.beats) === undefined) errors.push(`lesson ${id}: its "beats" hold no beat`);
     } catch (err) {
-      errors.push(`lesson ${id}: the app cannot read its demo script: ${err instanceof Error ? err.message : String(err)}`);
+      errors.push(
+        `lesson ${id}: the app cannot read its demo script: ${err instanceof Error ? err.message : String(err)}`,
+      );
     }
   }
   return errors;
@@ -94,11 +102,13 @@ const SAME_IN_DUTCH = /^\d+(\s*(s|min|h|m|km))?$/;
  */
 function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['feed']): string[] {
   const errors: string[] = [];
-  const lessons: { where: string; tags: readonly string[]; steps: readonly string[] }[] = catalogueSkills().map((s) => ({
-    where: `lesson ${s.id}`,
-    tags: s.goalTags,
-    steps: s.ladders.flatMap((l: Ladder) => l.rawSteps),
-  }));
+  const lessons: { where: string; tags: readonly string[]; steps: readonly string[] }[] = catalogueSkills().map(
+    (s) => ({
+      where: `lesson ${s.id}`,
+      tags: s.goalTags,
+      steps: s.ladders.flatMap((l: Ladder) => l.rawSteps),
+    }),
+  );
   for (const entry of feed) {
     if (entry.kind !== 'skill' || !entry.data) continue;
     const ladders = Array.isArray(entry.data.ladders) ? (entry.data.ladders as unknown[]) : [];
@@ -110,9 +120,11 @@ function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['fe
   }
   setDataLanguage('nl');
   for (const { where, tags, steps } of lessons) {
-    for (const tag of new Set(tags)) if (known(tag) === tag) errors.push(`${where}: goal tag "${tag}" has no Dutch form`);
+    for (const tag of new Set(tags))
+      if (known(tag) === tag) errors.push(`${where}: goal tag "${tag}" has no Dutch form`);
     for (const step of new Set(steps)) {
-      if (!SAME_IN_DUTCH.test(step) && stepLabel(step) === step) errors.push(`${where}: ladder step "${step}" has no Dutch form`);
+      if (!SAME_IN_DUTCH.test(step) && stepLabel(step) === step)
+        errors.push(`${where}: ladder step "${step}" has no Dutch form`);
     }
   }
   setDataLanguage('en');
@@ -122,10 +134,16 @@ function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['fe
 /** Every goal, trait and activity the focus picker offers has a Dutch name. */
 function focusDutchNames(): string[] {
   const errors: string[] = [];
-  const options = [...TRAINING_GOALS, ...SPORT_REFINEMENTS.flatMap((r) => [r.goal, r.label]), ...DOG_TRAITS, ...DOG_ACTIVITIES];
+  const options = [
+    ...TRAINING_GOALS,
+    ...SPORT_REFINEMENTS.flatMap((r) => [r.goal, r.label]),
+    ...DOG_TRAITS,
+    ...DOG_ACTIVITIES,
+  ];
   setDataLanguage('nl');
   for (const option of new Set(options)) {
-    if (focusLabel(option) === option && !SAME_NAME_IN_DUTCH.has(option)) errors.push(`focus option "${option}" has no Dutch name`);
+    if (focusLabel(option) === option && !SAME_NAME_IN_DUTCH.has(option))
+      errors.push(`focus option "${option}" has no Dutch name`);
   }
   setDataLanguage('en');
   return errors;

@@ -43,8 +43,9 @@ for (const module of output.modules) {
   }
 }
 
-const cycles = stronglyConnected([...edges.keys()], (folder) => [...(edges.get(folder)?.keys() ?? [])])
-  .filter((component) => component.length > 1);
+const cycles = stronglyConnected([...edges.keys()], (folder) => [...(edges.get(folder)?.keys() ?? [])]).filter(
+  (component) => component.length > 1,
+);
 
 for (const component of cycles) {
   const members = new Set(component);

@@ -28,7 +28,10 @@ const PARALLEL = 4;
 
 /** A file name for a location: "/sign-in?new=1" becomes "sign-in_new-1". */
 const fileNameOf = (location: string): string =>
-  location.replace(/^\//, '').replace(/[^A-Za-z0-9]+/g, (m) => (m.includes('?') ? '_' : '-')).replace(/-+$/, '') || 'root';
+  location
+    .replace(/^\//, '')
+    .replace(/[^A-Za-z0-9]+/g, (m) => (m.includes('?') ? '_' : '-'))
+    .replace(/-+$/, '') || 'root';
 
 interface Job {
   lang: Lang;

@@ -16,7 +16,16 @@ const WIDTH = 388;
 const HEIGHT = 194;
 
 const fields = (script: DemoScript, time: number): DemoPainterFields => ({
-  dogSize: 0.85, script, time, coat: 0xff26262b, surface: 0xffe2ece5, soft: 0xffdff3e6, ink: 0xff12301f, look: undefined, place: 'indoors', dark: false,
+  dogSize: 0.85,
+  script,
+  time,
+  coat: 0xff26262b,
+  surface: 0xffe2ece5,
+  soft: 0xffdff3e6,
+  ink: 0xff12301f,
+  look: undefined,
+  place: 'indoors',
+  dark: false,
 });
 
 /** The sample with the most drawing over one loop. */
@@ -48,7 +57,7 @@ async function run(): Promise<void> {
   let frame = 0;
   await new Promise<void>((done) => {
     const tick = () => {
-      const time = ((frame / 60) % script.total);
+      const time = (frame / 60) % script.total;
       const started = performance.now();
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.clearRect(0, 0, WIDTH, HEIGHT);
@@ -64,7 +73,12 @@ async function run(): Promise<void> {
   });
   const sorted = [...times].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-  (window as unknown as { demoBench: unknown }).demoBench = { script: name, frames: times.length, median: at(0.5), p95: at(0.95) };
+  (window as unknown as { demoBench: unknown }).demoBench = {
+    script: name,
+    frames: times.length,
+    median: at(0.5),
+    p95: at(0.95),
+  };
 }
 
 void run().catch((e: unknown) => {

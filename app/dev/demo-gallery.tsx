@@ -27,7 +27,9 @@ const lang = params.get('lang') === 'nl' ? 'nl' : 'en';
 setDataLanguage(lang);
 const brightness = params.get('theme') === 'dark' ? 'dark' : 'light';
 const name = params.get('script') ?? 'sit';
-const beats: unknown = params.has('beats') ? JSON.parse(params.get('beats')!) : (FIXTURES as Record<string, unknown>)[name];
+const beats: unknown = params.has('beats')
+  ? JSON.parse(params.get('beats')!)
+  : (FIXTURES as Record<string, unknown>)[name];
 const script = scriptFromJson(beats);
 const num = (key: string) => (params.has(key) ? Number(params.get(key)) : undefined);
 
@@ -35,8 +37,26 @@ const PRESETS: Record<string, { look: DogLook | undefined; size: number }> = {
   default: { look: undefined, size: 1 },
   puppy: { look: DogLook.DEFAULT.copyWith({ coat: 'Cream', ears: 'floppy' }), size: 0.65 * 0.85 },
   small: { look: DogLook.DEFAULT.copyWith({ coat: 'Tan', ears: 'bat', muzzle: 'short' }), size: 0.7 },
-  fluffy: { look: DogLook.DEFAULT.copyWith({ coat: 'White', fur: 'fluffy', ears: 'tipped', markings: 'saddle', second: 'Sable' }), size: 1 },
-  patches: { look: DogLook.DEFAULT.copyWith({ coat: 'White', ears: 'long', markings: 'patches', second: 'Black', muzzle: 'long' }), size: 1 },
+  fluffy: {
+    look: DogLook.DEFAULT.copyWith({
+      coat: 'White',
+      fur: 'fluffy',
+      ears: 'tipped',
+      markings: 'saddle',
+      second: 'Sable',
+    }),
+    size: 1,
+  },
+  patches: {
+    look: DogLook.DEFAULT.copyWith({
+      coat: 'White',
+      ears: 'long',
+      markings: 'patches',
+      second: 'Black',
+      muzzle: 'long',
+    }),
+    size: 1,
+  },
   tan: { look: DogLook.DEFAULT.copyWith({ coat: 'Black', markings: 'tan', second: 'Tan', ears: 'upright' }), size: 1 },
 };
 const preset = PRESETS[params.get('dog') ?? 'default'] ?? PRESETS.default!;
@@ -53,8 +73,16 @@ function Still({ label, beats }: { label: string; beats: unknown[] }) {
         height={96}
         painter={
           new DemoPainter({
-            dogSize: preset.size, script: s, time: s.total - 0.01, coat: colourOf(coatColours, (preset.look ?? DEFAULT_DEMO_LOOK).coat, 'Black'),
-            surface: argb(colors.cardHigh), soft: argb(colors.primarySoft), ink: argb(colors.ink), look: preset.look, place: 'indoors', dark: brightness === 'dark',
+            dogSize: preset.size,
+            script: s,
+            time: s.total - 0.01,
+            coat: colourOf(coatColours, (preset.look ?? DEFAULT_DEMO_LOOK).coat, 'Black'),
+            surface: argb(colors.cardHigh),
+            soft: argb(colors.primarySoft),
+            ink: argb(colors.ink),
+            look: preset.look,
+            place: 'indoors',
+            dark: brightness === 'dark',
           })
         }
       />
@@ -65,13 +93,35 @@ function Still({ label, beats }: { label: string; beats: unknown[] }) {
 
 const GRIDS: Record<string, Array<[string, unknown[]]>> = {
   props: PROP_KINDS.flatMap((kind) =>
-    [0, 0.5, 1].map((open): [string, unknown[]] => [`${kind} ${open}`, [{ secs: 1, dog: { show: 0 }, me: { show: 0 }, props: [{ id: 'p', kind, x: 160, y: 100, open, w: 0.5 + open / 2 }] }]]),
+    [0, 0.5, 1].map((open): [string, unknown[]] => [
+      `${kind} ${open}`,
+      [
+        {
+          secs: 1,
+          dog: { show: 0 },
+          me: { show: 0 },
+          props: [{ id: 'p', kind, x: 160, y: 100, open, w: 0.5 + open / 2 }],
+        },
+      ],
+    ]),
   ),
-  poses: ['sit', 'down', 'bow', 'rear', 'side', 'paw', 'head', 'ears', 'tail', 'mouth', 'lick', 'eye', 'vest'].flatMap((key) =>
-    [-1, 1].filter((v) => v > 0 || ['head', 'ears', 'tail'].includes(key)).map((v): [string, unknown[]] => [`${key} ${v}`, [{ secs: 1, me: { show: 0 }, dog: { x: 160, [key]: v } }]]),
+  poses: ['sit', 'down', 'bow', 'rear', 'side', 'paw', 'head', 'ears', 'tail', 'mouth', 'lick', 'eye', 'vest'].flatMap(
+    (key) =>
+      [-1, 1]
+        .filter((v) => v > 0 || ['head', 'ears', 'tail'].includes(key))
+        .map((v): [string, unknown[]] => [`${key} ${v}`, [{ secs: 1, me: { show: 0 }, dog: { x: 160, [key]: v } }]]),
   ),
   hands: [0, 1, 2, 3, 4, 5].flatMap((kind) =>
-    [0, 0.6].map((crouch): [string, unknown[]] => [`kind ${kind}, crouch ${crouch}`, [{ secs: 1, me: { crouch, hand: { kind, dx: kind === 5 ? 150 : 4, dy: kind === 5 ? 60 : -6 } }, dog: { x: 180, sit: 1 } }]]),
+    [0, 0.6].map((crouch): [string, unknown[]] => [
+      `kind ${kind}, crouch ${crouch}`,
+      [
+        {
+          secs: 1,
+          me: { crouch, hand: { kind, dx: kind === 5 ? 150 : 4, dy: kind === 5 ? 60 : -6 } },
+          dog: { x: 180, sit: 1 },
+        },
+      ],
+    ]),
   ),
 };
 
@@ -87,12 +137,26 @@ function Gallery() {
       </main>
     );
   }
-  if (!script) return <p>No script named “{name}”: one of {Object.keys(FIXTURES).join(', ')}</p>;
+  if (!script)
+    return (
+      <p>
+        No script named “{name}”: one of {Object.keys(FIXTURES).join(', ')}
+      </p>
+    );
   const t = num('t');
   return (
-    <main style={{ maxWidth: 412, padding: 12, background: colors.background, minHeight: '100vh', boxSizing: 'border-box' }}>
+    <main
+      style={{ maxWidth: 412, padding: 12, background: colors.background, minHeight: '100vh', boxSizing: 'border-box' }}
+    >
       {t === undefined ? (
-        <TrainingDemo script={script} stage={num('stage')} stages={num('stages')} look={preset.look} dogSize={preset.size} place="indoors" />
+        <TrainingDemo
+          script={script}
+          stage={num('stage')}
+          stages={num('stages')}
+          look={preset.look}
+          dogSize={preset.size}
+          place="indoors"
+        />
       ) : (
         <div data-testid="demo-still" style={{ borderRadius: 14, overflow: 'hidden', width: 388 }}>
           <PaintedCanvas

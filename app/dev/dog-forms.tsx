@@ -31,7 +31,10 @@ const brightness = params.get('dark') === '1' ? 'dark' : 'light';
 
 function Part({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ margin: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }} data-testid={`part-${title}`}>
+    <section
+      style={{ margin: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}
+      data-testid={`part-${title}`}
+    >
       <h2 style={{ fontSize: 13, margin: 0, opacity: 0.6 }}>{title}</h2>
       {children}
     </section>
@@ -41,9 +44,16 @@ function Part({ title, children }: { title: string; children: ReactNode }) {
 function Forms() {
   const [breeds, setBreeds] = useState<{ breeds: readonly string[]; mix: boolean }>({ breeds: [], mix: false });
   const [birthday, setBirthday] = useState<Date | undefined>(undefined);
-  const [origin, setOrigin] = useState<{ origin: DogOrigin | undefined; home: Date | undefined }>({ origin: undefined, home: undefined });
+  const [origin, setOrigin] = useState<{ origin: DogOrigin | undefined; home: Date | undefined }>({
+    origin: undefined,
+    home: undefined,
+  });
   const [neutered, setNeutered] = useState(false);
-  const [focus, setFocus] = useState<{ t: readonly string[]; g: readonly string[]; a: readonly string[] }>({ t: [], g: [], a: [] });
+  const [focus, setFocus] = useState<{ t: readonly string[]; g: readonly string[]; a: readonly string[] }>({
+    t: [],
+    g: [],
+    a: [],
+  });
   const [role, setRole] = useState<string[]>([]);
   return (
     <div style={{ maxWidth: 560, margin: '0 auto', paddingBottom: 80 }}>
@@ -54,20 +64,47 @@ function Forms() {
         <BirthdayField
           birthday={birthday}
           onAge={setBirthday}
-          onPick={() => void showDatePicker({ first: new Date(2000, 0, 1), last: new Date(2030, 0, 1), initial: birthday ?? new Date(2024, 0, 1) }).then((d) => d && setBirthday(d))}
+          onPick={() =>
+            void showDatePicker({
+              first: new Date(2000, 0, 1),
+              last: new Date(2030, 0, 1),
+              initial: birthday ?? new Date(2024, 0, 1),
+            }).then((d) => d && setBirthday(d))
+          }
         />
       </Part>
       <Part title="OriginField">
-        <OriginField name="" origin={origin.origin} homeSince={origin.home} birthday={birthday} onChanged={(o, home) => setOrigin({ origin: o, home })} longAgo={false} onLongAgo={() => undefined} />
+        <OriginField
+          name=""
+          origin={origin.origin}
+          homeSince={origin.home}
+          birthday={birthday}
+          onChanged={(o, home) => setOrigin({ origin: o, home })}
+          longAgo={false}
+          onLongAgo={() => undefined}
+        />
       </Part>
       <Part title="NeuteredSwitch">
         <NeuteredSwitch female name="" neutered={neutered} onChanged={setNeutered} />
       </Part>
       <Part title="FocusPicker">
-        <FocusPicker name="your dog" puppy={false} traits={focus.t} goals={focus.g} activities={focus.a} onChanged={(t, g, a) => setFocus({ t, g, a })} />
+        <FocusPicker
+          name="your dog"
+          puppy={false}
+          traits={focus.t}
+          goals={focus.g}
+          activities={focus.a}
+          onChanged={(t, g, a) => setFocus({ t, g, a })}
+        />
       </Part>
       <Part title="ChipChoices">
-        <ChipChoices title="Single choice" options={['One', 'Two', 'Three']} selected={role} single onTap={(o) => setRole(role[0] === o ? [] : [o])} />
+        <ChipChoices
+          title="Single choice"
+          options={['One', 'Two', 'Three']}
+          selected={role}
+          single
+          onTap={(o) => setRole(role[0] === o ? [] : [o])}
+        />
       </Part>
       <Part title="CueInput">
         <CueInput skill={SKILL} compact={false} />

@@ -72,7 +72,13 @@ function SheetBody({ close, rows }: { close: (v?: string) => void; rows: number 
   return (
     <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>
       {Array.from({ length: rows }, (_, i) => (
-        <ListCard key={i} title={`Row ${i + 1}`} subtitle="A row in a sheet" icon="pets" onTap={() => close(`row ${i + 1}`)} />
+        <ListCard
+          key={i}
+          title={`Row ${i + 1}`}
+          subtitle="A row in a sheet"
+          icon="pets"
+          onTap={() => close(`row ${i + 1}`)}
+        />
       ))}
       <TextField label="Note" />
     </div>
@@ -91,20 +97,40 @@ function Gallery() {
   const snack = useShowSnack();
   const opened = useRef(false);
 
-  const openSheet = () => showSheet<string>((close) => <SheetBody close={close} rows={4} />, { label: 'Demo sheet' }).then((r) => setResult(String(r)));
-  const openDrag = () =>
-    showSheet<string>((close) => <SheetBody close={close} rows={14} />, { size: { kind: 'drag', initial: 0.75, min: 0.4, snap: true }, maxWidth: 720 }).then((r) =>
+  const openSheet = () =>
+    showSheet<string>((close) => <SheetBody close={close} rows={4} />, { label: 'Demo sheet' }).then((r) =>
       setResult(String(r)),
     );
+  const openDrag = () =>
+    showSheet<string>((close) => <SheetBody close={close} rows={14} />, {
+      size: { kind: 'drag', initial: 0.75, min: 0.4, snap: true },
+      maxWidth: 720,
+    }).then((r) => setResult(String(r)));
   const openToast = () => toast(() => setResult('undone'), 'Added to Move · +15 XP', 'Walk logged');
-  const openSnack = () => snack('Saved. This message stays four seconds.', { action: { label: l.t({ en: 'Undo', nl: 'Ongedaan maken' }), onPressed: () => setResult('undo') } });
-  const openDate = () => showDatePicker({ first: new Date(2026, 0, 1), last: new Date(2026, 11, 31), initial: new Date(2026, 11, 26), help: 'Back home on' }).then((d) => setResult(String(d)));
+  const openSnack = () =>
+    snack('Saved. This message stays four seconds.', {
+      action: { label: l.t({ en: 'Undo', nl: 'Ongedaan maken' }), onPressed: () => setResult('undo') },
+    });
+  const openDate = () =>
+    showDatePicker({
+      first: new Date(2026, 0, 1),
+      last: new Date(2026, 11, 31),
+      initial: new Date(2026, 11, 26),
+      help: 'Back home on',
+    }).then((d) => setResult(String(d)));
   const openTime = () => pickTimeOfDay(l.locale, { hour: 18, minute: 30 }).then((t) => setResult(JSON.stringify(t)));
 
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    const actions: Record<string, () => unknown> = { sheet: openSheet, drag: openDrag, toast: openToast, snack: openSnack, date: openDate, time: openTime };
+    const actions: Record<string, () => unknown> = {
+      sheet: openSheet,
+      drag: openDrag,
+      toast: openToast,
+      snack: openSnack,
+      date: openDate,
+      time: openTime,
+    };
     if (open && actions[open]) setTimeout(() => void actions[open]!(), 1200);
   });
 
@@ -112,8 +138,13 @@ function Gallery() {
   const dim2 = dimensionColors(c, 'Dimension.speed');
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: c.background }}>
-      <PageNavContext.Provider value={{ canGoBack: true, goBack: () => setResult('back'), isTop: true, isFirst: false }}>
-        <RoundAppBar title="Kit gallery" actions={[<RoundIconButton key="s" icon="settings" tooltip="Settings" onPressed={() => undefined} />]} />
+      <PageNavContext.Provider
+        value={{ canGoBack: true, goBack: () => setResult('back'), isTop: true, isFirst: false }}
+      >
+        <RoundAppBar
+          title="Kit gallery"
+          actions={[<RoundIconButton key="s" icon="settings" tooltip="Settings" onPressed={() => undefined} />]}
+        />
       </PageNavContext.Provider>
       <PageList>
         <RoundAppBar title="A title that is longer than twenty" />
@@ -129,10 +160,37 @@ function Gallery() {
             <div style={{ color: c.amberInk }}>Filled, tappable card</div>
           </AppCard>
           <ListCard title="List card" subtitle="With a tap: chevron" icon="school" onTap={() => undefined} />
-          <ListCard title="No tap, no chevron" subtitle="Subtitle in colour" subtitleColor={c.danger} icon="warning" iconTile={c.dangerSoft} iconColor={c.danger} />
-          <ListCard title="With leading and trailing" leading={<TrainerAvatar trainer={trainer} size={44} showLevel />} trailing={<Pill label="New" color={c.primary} textColor={c.onPrimary} />} />
-          <PickCard icon="directions_walk" iconTile={c.primarySoft} iconColor={c.primary} title="Pick card" subtitle="Selected" selected={picked} onTap={() => setPicked(!picked)} />
-          <PickCard icon="psychology" iconTile={c.blueSoft} iconColor={c.blue} title="Pick card" subtitle="Not selected" selected={!picked} onTap={() => setPicked(!picked)} />
+          <ListCard
+            title="No tap, no chevron"
+            subtitle="Subtitle in colour"
+            subtitleColor={c.danger}
+            icon="warning"
+            iconTile={c.dangerSoft}
+            iconColor={c.danger}
+          />
+          <ListCard
+            title="With leading and trailing"
+            leading={<TrainerAvatar trainer={trainer} size={44} showLevel />}
+            trailing={<Pill label="New" color={c.primary} textColor={c.onPrimary} />}
+          />
+          <PickCard
+            icon="directions_walk"
+            iconTile={c.primarySoft}
+            iconColor={c.primary}
+            title="Pick card"
+            subtitle="Selected"
+            selected={picked}
+            onTap={() => setPicked(!picked)}
+          />
+          <PickCard
+            icon="psychology"
+            iconTile={c.blueSoft}
+            iconColor={c.blue}
+            title="Pick card"
+            subtitle="Not selected"
+            selected={!picked}
+            onTap={() => setPicked(!picked)}
+          />
         </Demo>
         <SectionHeader title="Section header" actionLabel="See all" onAction={() => setResult('see all')} />
         <Demo title="Tags and pills">
@@ -142,21 +200,40 @@ function Gallery() {
             <Pill label="Pill" color={c.blueSoft} textColor={c.blue} />
             <Pill label="7 days" icon="local_fire_department" color={c.amberSoft} textColor={c.amberInk} />
             <Tag label={planNameText(l, 'Next steps')} color={dim.fill} textColor={dim.foreground} />
-            <Tag label={dogRankText(l, l.isDutch ? 'Trouwe maat' : 'Reliable Companion')} color={dim2.fill} textColor={dim2.foreground} />
+            <Tag
+              label={dogRankText(l, l.isDutch ? 'Trouwe maat' : 'Reliable Companion')}
+              color={dim2.fill}
+              textColor={dim2.foreground}
+            />
             <Tag label={trainerRankText(l, 1, trainer)} color={c.cardHigh} textColor={c.ink} />
           </div>
         </Demo>
         <Demo title="Filters">
           <HScroll>
             {['All', 'Walks', 'Training', 'Health', 'Potty', 'Tough moments', 'Notes'].map((label, i) => (
-              <FilterPill key={label} label={label} selected={filter === i} onTap={() => setFilter(i)} dotColor={i === 3 ? c.danger : undefined} />
+              <FilterPill
+                key={label}
+                label={label}
+                selected={filter === i}
+                onTap={() => setFilter(i)}
+                dotColor={i === 3 ? c.danger : undefined}
+              />
             ))}
           </HScroll>
-          <SegmentSwitch selected={segment} onChanged={setSegment} labels={['15 min', '30 min', '45 min']} keys={['walk-15', 'walk-30', 'walk-45']} />
+          <SegmentSwitch
+            selected={segment}
+            onChanged={setSegment}
+            labels={['15 min', '30 min', '45 min']}
+            keys={['walk-15', 'walk-30', 'walk-45']}
+          />
         </Demo>
         <Demo title="Form">
           <FieldLabel label="Dog's name">
-            <TextField placeholder="Name" value={name} onChange={(e) => setName(CapitalFirst.apply(e.target as HTMLInputElement))} />
+            <TextField
+              placeholder="Name"
+              value={name}
+              onChange={(e) => setName(CapitalFirst.apply(e.target as HTMLInputElement))}
+            />
           </FieldLabel>
           <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' }}>
             <Button variant="contained">Filled</Button>
@@ -196,20 +273,48 @@ function Gallery() {
           <AppCard>
             <Sparkline values={[0.6]} />
           </AppCard>
-          <ChartReadout boxed value="12 wins" detail="Week of 8 December" hint="Tap a bar" actionLabel="Open" onAction={() => undefined} />
-          <div style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', color: c.inkSoft }}>
+          <ChartReadout
+            boxed
+            value="12 wins"
+            detail="Week of 8 December"
+            hint="Tap a bar"
+            actionLabel="Open"
+            onAction={() => undefined}
+          />
+          <div
+            style={{
+              position: 'relative',
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: c.inkSoft,
+            }}
+          >
             <DashedOutline color={c.lineStrong} />
             Upcoming
           </div>
         </Demo>
         <Demo title="Overlays">
           <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-            <Button variant="outlined" onClick={() => void openSheet()}>Sheet</Button>
-            <Button variant="outlined" onClick={() => void openDrag()}>Drag sheet</Button>
-            <Button variant="outlined" onClick={openToast}>Toast</Button>
-            <Button variant="outlined" onClick={openSnack}>Snack</Button>
-            <Button variant="outlined" onClick={() => void openDate()}>Date</Button>
-            <Button variant="outlined" onClick={() => void openTime()}>Time</Button>
+            <Button variant="outlined" onClick={() => void openSheet()}>
+              Sheet
+            </Button>
+            <Button variant="outlined" onClick={() => void openDrag()}>
+              Drag sheet
+            </Button>
+            <Button variant="outlined" onClick={openToast}>
+              Toast
+            </Button>
+            <Button variant="outlined" onClick={openSnack}>
+              Snack
+            </Button>
+            <Button variant="outlined" onClick={() => void openDate()}>
+              Date
+            </Button>
+            <Button variant="outlined" onClick={() => void openTime()}>
+              Time
+            </Button>
           </div>
         </Demo>
         <div style={{ display: 'flex', justifyContent: 'flex-end', color: b === 'dark' ? c.inkSoft : c.ink }}>end</div>

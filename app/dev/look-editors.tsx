@@ -29,7 +29,11 @@ const locale = params.get('lang') === 'nl' ? 'nl' : 'en-GB';
 const view = params.get('view') ?? 'dog';
 
 function Frame({ children }: { readonly children: ReactNode }) {
-  return <div style={{ background: C.background, color: C.ink, minHeight: '100vh', padding: 16, boxSizing: 'border-box' }}>{children}</div>;
+  return (
+    <div style={{ background: C.background, color: C.ink, minHeight: '100vh', padding: 16, boxSizing: 'border-box' }}>
+      {children}
+    </div>
+  );
 }
 
 function Editors() {
@@ -64,11 +68,42 @@ function Editors() {
   );
 }
 
-const GROUP_IDS = ['sessions-10', 'streak-7', 'fluent-5', 'hold-5m', 'time-60', 'out-3', 'home-3d', 'challenge-x', 'tree-x'];
-const ICONS = ['repeat_rounded', 'local_fire_department_rounded', 'workspace_premium_outlined', 'timer_outlined', 'schedule_rounded', 'directions_walk_rounded', 'home_rounded', 'flag_circle_rounded', 'park_rounded'];
+const GROUP_IDS = [
+  'sessions-10',
+  'streak-7',
+  'fluent-5',
+  'hold-5m',
+  'time-60',
+  'out-3',
+  'home-3d',
+  'challenge-x',
+  'tree-x',
+];
+const ICONS = [
+  'repeat_rounded',
+  'local_fire_department_rounded',
+  'workspace_premium_outlined',
+  'timer_outlined',
+  'schedule_rounded',
+  'directions_walk_rounded',
+  'home_rounded',
+  'flag_circle_rounded',
+  'park_rounded',
+];
 
 const medal = (id: string, icon: string, earned: boolean, tier: number, current: number) =>
-  new GameBadge({ id, name: bi(id, id), icon, howTo: bi('', ''), current, target: 10, earned, inSeconds: false, tier, xp: 25 });
+  new GameBadge({
+    id,
+    name: bi(id, id),
+    icon,
+    howTo: bi('', ''),
+    current,
+    target: 10,
+    earned,
+    inSeconds: false,
+    tier,
+    xp: 25,
+  });
 
 function Medals() {
   return (

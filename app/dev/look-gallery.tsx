@@ -6,8 +6,31 @@ import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { DogLook, type DogLookFields } from '../src/data/records/dog-look';
 import {
-  Accessory, Brows, clothesColours, coatColours, DogHat, DogMood, dogEyeColours, Ears, Extra, Eyes, FaceShape, FacialHair, Fur,
-  gearColours, Glasses, Hair, hairColours, Headwear, Markings, Mouth, Muzzle, Scene, skinColours, Top, trainerEyeColours,
+  Accessory,
+  Brows,
+  clothesColours,
+  coatColours,
+  DogHat,
+  DogMood,
+  dogEyeColours,
+  Ears,
+  Extra,
+  Eyes,
+  FaceShape,
+  FacialHair,
+  Fur,
+  gearColours,
+  Glasses,
+  Hair,
+  hairColours,
+  Headwear,
+  Markings,
+  Mouth,
+  Muzzle,
+  Scene,
+  skinColours,
+  Top,
+  trainerEyeColours,
 } from '../src/data/records/look-tables';
 import { TrainerLook, type TrainerLookFields } from '../src/data/records/trainer-look';
 import { DogAvatar } from '../src/widgets/portraits/dog-avatar';
@@ -39,7 +62,12 @@ function Cell({ name, children }: { name: string; children: ReactNode }) {
 }
 
 const dogBase = DogLook.DEFAULT;
-const dogRow = <K extends keyof DogLookFields>(field: K, values: readonly DogLookFields[K][], base = dogBase, note = '') => (
+const dogRow = <K extends keyof DogLookFields>(
+  field: K,
+  values: readonly DogLookFields[K][],
+  base = dogBase,
+  note = '',
+) => (
   <Row key={`dog ${field}${note}`} title={`dog ${field}${note}`}>
     {values.map((value) => (
       <Cell key={String(value)} name={String(value)}>
@@ -50,11 +78,20 @@ const dogRow = <K extends keyof DogLookFields>(field: K, values: readonly DogLoo
 );
 
 const trainerBase = TrainerLook.DEFAULT;
-const trainerRow = <K extends keyof TrainerLookFields>(field: K, values: readonly TrainerLookFields[K][], base = trainerBase, note = '') => (
+const trainerRow = <K extends keyof TrainerLookFields>(
+  field: K,
+  values: readonly TrainerLookFields[K][],
+  base = trainerBase,
+  note = '',
+) => (
   <Row key={`trainer ${field}${note}`} title={`trainer ${field}${note}`}>
     {values.map((value) => (
       <Cell key={String(value)} name={String(value)}>
-        <TrainerPortrait look={base.copyWith({ [field]: value } as Partial<TrainerLookFields>)} size={SIZE} color="#DFF3E6" />
+        <TrainerPortrait
+          look={base.copyWith({ [field]: value } as Partial<TrainerLookFields>)}
+          size={SIZE}
+          color="#DFF3E6"
+        />
       </Cell>
     ))}
   </Row>
@@ -77,7 +114,12 @@ function Gallery() {
       {dogRow('fur', Fur.members, dogBase.copyWith({ ears: 'upright' }), ', upright ears')}
       {dogRow('coat', [...coatColours.keys(), 'Unknown'])}
       {dogRow('markings', Markings.members)}
-      {dogRow('markings', Markings.members, dogBase.copyWith({ coat: 'Black', second: 'Tan', mood: 'calm' }), ', black and tan, calm')}
+      {dogRow(
+        'markings',
+        Markings.members,
+        dogBase.copyWith({ coat: 'Black', second: 'Tan', mood: 'calm' }),
+        ', black and tan, calm',
+      )}
       {dogRow('second', [...coatColours.keys()], dogBase.copyWith({ markings: 'patches' }))}
       {dogRow('eyes', [...dogEyeColours.keys(), 'Unknown'])}
       {dogRow('mood', DogMood.members)}
@@ -107,10 +149,34 @@ function Gallery() {
       {trainerRow('extra', Extra.members)}
       {trainerRow('earrings', [false, true])}
       <Row title="avatars">
-        <Cell name="default"><DogAvatar size={SIZE} ring={false} showLevel={false} look={DogLook.DEFAULT.copyWith({ coat: 'Black' })} /></Cell>
-        <Cell name="ring, level"><DogAvatar size={SIZE} ring showLevel dog={{ look: pack[0], breeds: [], breed: '', coat: 'Black', xp: 450 }} label="Rex" /></Cell>
-        <Cell name="40"><DogAvatar size={40} ring={false} showLevel dog={{ look: pack[1], breeds: [], breed: '', coat: 'Black', xp: 0 }} /></Cell>
-        <Cell name="26"><DogAvatar size={26} ring={false} showLevel dog={{ look: pack[2], breeds: [], breed: '', coat: 'Black', xp: 0 }} /></Cell>
+        <Cell name="default">
+          <DogAvatar size={SIZE} ring={false} showLevel={false} look={DogLook.DEFAULT.copyWith({ coat: 'Black' })} />
+        </Cell>
+        <Cell name="ring, level">
+          <DogAvatar
+            size={SIZE}
+            ring
+            showLevel
+            dog={{ look: pack[0], breeds: [], breed: '', coat: 'Black', xp: 450 }}
+            label="Rex"
+          />
+        </Cell>
+        <Cell name="40">
+          <DogAvatar
+            size={40}
+            ring={false}
+            showLevel
+            dog={{ look: pack[1], breeds: [], breed: '', coat: 'Black', xp: 0 }}
+          />
+        </Cell>
+        <Cell name="26">
+          <DogAvatar
+            size={26}
+            ring={false}
+            showLevel
+            dog={{ look: pack[2], breeds: [], breed: '', coat: 'Black', xp: 0 }}
+          />
+        </Cell>
       </Row>
       <Row title="scenes">
         {Scene.members.map((scene) => (

@@ -50,7 +50,10 @@ async function device(spec: DeviceSpec): Promise<Container> {
   for (const [key, value] of Object.entries(saved)) store.write(key, value as never);
   await store.writeLocal('notify', JSON.stringify({ device: 'ab'.repeat(16), ...spec.local }));
   const c = new Container({
-    overrides: [storeProvider.overrideWithValue(store), schedulerProvider.overrideWithValue(new MemoryNotificationScheduler({ permission: spec.permission }))],
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      schedulerProvider.overrideWithValue(new MemoryNotificationScheduler({ permission: spec.permission })),
+    ],
   });
   await c.notifier(notifyProvider).start({ background: true });
   return c;
@@ -65,7 +68,11 @@ const message = (id: number, over: Record<string, unknown> = {}) => ({
   expiresAt: iso(inDays(7)),
   ...over,
 });
-const ignoredHistory = [1, 2, 3, 4, 5, 6].map((d) => ({ kind: 'reminder', at: iso(new Date(inDays(-d).getTime() + 18 * 3_600_000)), msg: null }));
+const ignoredHistory = [1, 2, 3, 4, 5, 6].map((d) => ({
+  kind: 'reminder',
+  at: iso(new Date(inDays(-d).getTime() + 18 * 3_600_000)),
+  msg: null,
+}));
 const future = (name: string) => ({ profile: 'future', 'coming-dog': { name, arrives: iso(inDays(20)) } });
 
 function Demo({ title, children }: { title: string; children: ReactNode }) {
@@ -100,8 +107,15 @@ async function main(): Promise<void> {
     device({ permission: false }),
     device({ permission: false, saved: future('Pip') }),
     device({ permission: false, saved: future('  ') }),
-    device({ permission: true, local: { history: ignoredHistory }, saved: { profile: 'own', 'notify-settings': new NotifySettings(1170).toJson() } }),
-    device({ permission: false, local: { messages: [message(1), message(2, { link: '', body: '', title: 'Tolvik is one year old' })] } }),
+    device({
+      permission: true,
+      local: { history: ignoredHistory },
+      saved: { profile: 'own', 'notify-settings': new NotifySettings(1170).toJson() },
+    }),
+    device({
+      permission: false,
+      local: { messages: [message(1), message(2, { link: '', body: '', title: 'Tolvik is one year old' })] },
+    }),
     device({ permission: false, local: { messages: [message(3, { category: 'news' })] } }),
     device({}),
   ]);

@@ -27,19 +27,47 @@ const locale = params.get('lang') === 'nl' ? 'nl' : 'en-GB';
 const store = new Store(new MemoryPreferences());
 const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
 c.notifier(skillsProvider).set([
-  testSkill('obd.stay', { rawName: 'Stay', mastery: 'learning', stage: 2, stages: 4, ladders: [new Ladder('duration', ['5 s', '10 s', '20 s', '30 s'], 1)] }),
+  testSkill('obd.stay', {
+    rawName: 'Stay',
+    mastery: 'learning',
+    stage: 2,
+    stages: 4,
+    ladders: [new Ladder('duration', ['5 s', '10 s', '20 s', '30 s'], 1)],
+  }),
 ]);
 c.notifier(quickPlanProvider).set(
   new TrainingPlan({
     rawName: 'Next steps',
     program: false,
     exercises: [
-      new Exercise({ skill: 'obd.stay', title: 'Stay, hold 10 s', minutes: 3, mode: 'hold', focus: 'duration', goal: false, target: 10, coaching: '', warmup: false }),
-      new Exercise({ skill: 'obd.stay', title: 'Stay', minutes: 3, mode: 'reps', goal: true, target: 10, coaching: '', warmup: false }),
+      new Exercise({
+        skill: 'obd.stay',
+        title: 'Stay, hold 10 s',
+        minutes: 3,
+        mode: 'hold',
+        focus: 'duration',
+        goal: false,
+        target: 10,
+        coaching: '',
+        warmup: false,
+      }),
+      new Exercise({
+        skill: 'obd.stay',
+        title: 'Stay',
+        minutes: 3,
+        mode: 'reps',
+        goal: true,
+        target: 10,
+        coaching: '',
+        warmup: false,
+      }),
     ],
   }),
 );
-const router = createMemoryRouter([{ path: '*', element: <SessionScreen training={undefined} quick direct={false} /> }], { initialEntries: ['/session'] });
+const router = createMemoryRouter(
+  [{ path: '*', element: <SessionScreen training={undefined} quick direct={false} /> }],
+  { initialEntries: ['/session'] },
+);
 
 createRoot(document.getElementById('root')!).render(
   <ContainerScope container={c}>

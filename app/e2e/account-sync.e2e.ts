@@ -126,7 +126,12 @@ describe('an account in a real browser', () => {
     expect(await a.page.evaluate(() => window.harness.account())).toBeNull();
     expect(await held(a)).toEqual({ dog: null, note: '', entries: [], pending: [] });
 
-    const last = { dog: null, note: '', entries: [{ id: 'last', text: 'written just before signing out' }], pending: [] };
+    const last = {
+      dog: null,
+      note: '',
+      entries: [{ id: 'last', text: 'written just before signing out' }],
+      pending: [],
+    };
     expect(await syncNow(b)).toBe('idle');
     expect(await held(b)).toEqual(last);
     await signIn(a, email);
@@ -341,7 +346,12 @@ describe('the first sign-in on a device', () => {
       window.harness.addEntry('b1', 'first walk');
     });
     await signIn(b, email);
-    const deviceData = { dog: { name: 'Rex' }, note: 'kept from before', entries: [{ id: 'b1', text: 'first walk' }], pending: [] };
+    const deviceData = {
+      dog: { name: 'Rex' },
+      note: 'kept from before',
+      entries: [{ id: 'b1', text: 'first walk' }],
+      pending: [],
+    };
     expect(await held(b)).toEqual(deviceData);
 
     const c = await device();

@@ -218,7 +218,8 @@ const S = {
     saved: /Saved to your account/,
     logOutTitle: 'Log out?',
     safe: 'Your data is safe in your account and comes back when you log in again. It is removed from this device.',
-    atRisk: 'Some changes are not saved to your account yet. Logging out now removes them from this device, so they are lost.',
+    atRisk:
+      'Some changes are not saved to your account yet. Logging out now removes them from this device, so they are lost.',
     resetTitle: 'Reset all data?',
     deleted: 'Your account and its data are deleted.',
     deleteFailed: 'Could not reach the server. Nothing was deleted.',
@@ -228,7 +229,8 @@ const S = {
     saved: /Opgeslagen in je account/,
     logOutTitle: 'Uitloggen?',
     safe: 'Je gegevens staan veilig in je account en komen terug als je opnieuw inlogt. Ze worden van dit toestel verwijderd.',
-    atRisk: 'Sommige wijzigingen staan nog niet in je account. Als je nu uitlogt, verdwijnen ze van dit toestel en ben je ze kwijt.',
+    atRisk:
+      'Sommige wijzigingen staan nog niet in je account. Als je nu uitlogt, verdwijnen ze van dit toestel en ben je ze kwijt.',
     resetTitle: 'Alle gegevens wissen?',
     deleted: 'Je account en de gegevens ervan zijn verwijderd.',
     deleteFailed: 'De server is niet bereikbaar. Er werd niets verwijderd.',
@@ -323,9 +325,15 @@ describe('logging in again', () => {
     await page.waitForURL(/\/today$/);
     // Today greets the dog the account's first sync brought back, and a reload at once
     // finds it on the device too.
-    await page.getByText(/^Rex\b/).first().waitFor();
+    await page
+      .getByText(/^Rex\b/)
+      .first()
+      .waitFor();
     await page.reload();
-    await page.getByText(/^Rex\b/).first().waitFor();
+    await page
+      .getByText(/^Rex\b/)
+      .first()
+      .waitFor();
     expect(pathOf(page)).toBe('/today');
     await context.close();
   });
@@ -364,12 +372,22 @@ describe('the welcome page', () => {
   });
 
   it('keeps the mascot still under reduced motion, even when tapped', async () => {
-    const context = await suite.browser.newContext({ viewport: PHONE, locale: 'en-GB', reducedMotion: 'reduce', baseURL: suite.server.origin });
+    const context = await suite.browser.newContext({
+      viewport: PHONE,
+      locale: 'en-GB',
+      reducedMotion: 'reduce',
+      baseURL: suite.server.origin,
+    });
     const page = await context.newPage();
     await page.goto('/welcome');
     const mascot = page.getByTestId('welcome-mascot');
     await mascot.waitFor();
-    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas[data-layer="dog"]')!.toDataURL());
+    const picture = () =>
+      page.evaluate(() =>
+        document
+          .querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas[data-layer="dog"]')!
+          .toDataURL(),
+      );
     const before = await picture();
     await mascot.click();
     await page.waitForTimeout(300);
@@ -383,7 +401,12 @@ describe('the welcome page', () => {
     await page.goto('/welcome');
     const mascot = page.getByTestId('welcome-mascot');
     await mascot.waitFor();
-    const picture = () => page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas[data-layer="dog"]')!.toDataURL());
+    const picture = () =>
+      page.evaluate(() =>
+        document
+          .querySelector<HTMLCanvasElement>('[data-testid="welcome-mascot"] canvas[data-layer="dog"]')!
+          .toDataURL(),
+      );
     // Into the loop's rest, then a tap starts the hop.
     await page.waitForTimeout(1800);
     const resting = await picture();
@@ -479,40 +502,49 @@ describe('the e-mail reminder', () => {
     });
   });
 
-  it.each<Lang>(['en', 'nl'])('sends a new code, says so when offline, and confirms the address with the mailed code (%s)', async (lang) => {
-    const r = R[lang];
-    const context = await newRouteContext(suite.browser, lang, { server: suite.server });
-    // Served beside the app on its origin, so the card talks to the real server.
-    await context.route(`${suite.server.origin}/account-card-page/**`, (route) =>
-      route.fulfill({ path: path.join(CARD_PAGE_DIR, new URL(route.request().url()).pathname.replace(/^\/account-card-page\//, '')) }),
-    );
-    const page = await openRoutePage(context, suite.server, 'unverified');
-    await checkRoute(page, CARD_PAGE, { state: 'unverified', lang, prepare: (p) => p.getByTestId('email-check').waitFor() });
-    const box = page.getByTestId('email-check');
-    await box.getByText(r.title).waitFor();
-    const email = /\S+@example\.com/.exec(await box.innerText())?.[0];
-    expect(email).toBeDefined();
-    await shot(page, `email-check-${lang}`);
+  it.each<Lang>(['en', 'nl'])(
+    'sends a new code, says so when offline, and confirms the address with the mailed code (%s)',
+    async (lang) => {
+      const r = R[lang];
+      const context = await newRouteContext(suite.browser, lang, { server: suite.server });
+      // Served beside the app on its origin, so the card talks to the real server.
+      await context.route(`${suite.server.origin}/account-card-page/**`, (route) =>
+        route.fulfill({
+          path: path.join(CARD_PAGE_DIR, new URL(route.request().url()).pathname.replace(/^\/account-card-page\//, '')),
+        }),
+      );
+      const page = await openRoutePage(context, suite.server, 'unverified');
+      await checkRoute(page, CARD_PAGE, {
+        state: 'unverified',
+        lang,
+        prepare: (p) => p.getByTestId('email-check').waitFor(),
+      });
+      const box = page.getByTestId('email-check');
+      await box.getByText(r.title).waitFor();
+      const email = /\S+@example\.com/.exec(await box.innerText())?.[0];
+      expect(email).toBeDefined();
+      await shot(page, `email-check-${lang}`);
 
-    await page.getByTestId('email-check-resend').click();
-    await page.getByText(r.sent).waitFor();
-    await expect.poll(() => readMails(suite.server, email!).length).toBe(2);
+      await page.getByTestId('email-check-resend').click();
+      await page.getByText(r.sent).waitFor();
+      await expect.poll(() => readMails(suite.server, email!).length).toBe(2);
 
-    await context.setOffline(true);
-    await page.getByTestId('email-check-resend').click();
-    await page.getByText(r.unreachable).waitFor();
-    expect(await page.getByTestId('email-check-resend').isEnabled()).toBe(true);
-    await context.setOffline(false);
+      await context.setOffline(true);
+      await page.getByTestId('email-check-resend').click();
+      await page.getByText(r.unreachable).waitFor();
+      expect(await page.getByTestId('email-check-resend').isEnabled()).toBe(true);
+      await context.setOffline(false);
 
-    await page.getByTestId('email-check-enter').click();
-    await page.getByTestId('verify-dialog-code').fill('WRONG1');
-    await page.getByTestId('verify-dialog-code').press('Enter');
-    await page.getByTestId('verify-dialog-error').getByText(r.badCode).waitFor();
-    await shot(page, `email-check-dialog-${lang}`);
-    await page.getByTestId('verify-dialog-code').fill(readMailCode(suite.server, email!));
-    await page.getByTestId('verify-dialog-confirm').click();
-    await page.getByText(r.confirmed).waitFor();
-    await box.waitFor({ state: 'detached' });
-    await context.close();
-  });
+      await page.getByTestId('email-check-enter').click();
+      await page.getByTestId('verify-dialog-code').fill('WRONG1');
+      await page.getByTestId('verify-dialog-code').press('Enter');
+      await page.getByTestId('verify-dialog-error').getByText(r.badCode).waitFor();
+      await shot(page, `email-check-dialog-${lang}`);
+      await page.getByTestId('verify-dialog-code').fill(readMailCode(suite.server, email!));
+      await page.getByTestId('verify-dialog-confirm').click();
+      await page.getByText(r.confirmed).waitFor();
+      await box.waitFor({ state: 'detached' });
+      await context.close();
+    },
+  );
 });

@@ -134,7 +134,12 @@ describe('the lesson catalogue on a device', () => {
     await d.context.setOffline(true);
     await restart(d);
     // The restart really was offline: the service cannot be reached from the page.
-    const reach = await d.page.evaluate(() => fetch('/api/health').then(() => 'reached', () => 'offline'));
+    const reach = await d.page.evaluate(() =>
+      fetch('/api/health').then(
+        () => 'reached',
+        () => 'offline',
+      ),
+    );
     expect(reach).toBe('offline');
     expect(await held(d)).toEqual(downloaded);
 

@@ -26,14 +26,22 @@ describe('the route check', () => {
   });
 
   it.each([
-    ['one of our English texts', plant(`<p>${KIT_TEXTS.quickLogTitle.en}</p>`), /English on a Dutch screen: our English text/],
+    [
+      'one of our English texts',
+      plant(`<p>${KIT_TEXTS.quickLogTitle.en}</p>`),
+      /English on a Dutch screen: our English text/,
+    ],
     ['an English label', plant(`<button aria-label="${KIT_TEXTS.undo.en}">↶</button>`), /our English text "Undo"/],
     ['a run of common English words', plant('<p>Your dog will love this</p>'), /English words "Your dog will"/],
     ['a control without a name', plant('<button></button>'), /critical button-name/],
     [
       'an uncaught page error',
       async (p: Page) => {
-        await p.evaluate(() => setTimeout(() => { throw new Error('planted fault'); }));
+        await p.evaluate(() =>
+          setTimeout(() => {
+            throw new Error('planted fault');
+          }),
+        );
         await p.waitForTimeout(50);
       },
       /page error: planted fault/,
@@ -47,7 +55,9 @@ describe('the route check', () => {
     ['text marked as English', '<p><span lang="en">Coming soon</span> · Komt binnenkort</p>'],
     ['Dutch that shares words with English', '<p>Is dit je hond? Open het menu in de app.</p>'],
   ])('lets %s through', async (_what, html) => {
-    await expect(checkRoute(page, '/welcome', { state: 'fresh', lang: 'nl', prepare: plant(html) })).resolves.toMatchObject({
+    await expect(
+      checkRoute(page, '/welcome', { state: 'fresh', lang: 'nl', prepare: plant(html) }),
+    ).resolves.toMatchObject({
       english: [],
     });
   });

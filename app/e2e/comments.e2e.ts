@@ -38,7 +38,10 @@ async function closeSheetBy(p: Page, testId: string): Promise<void> {
 beforeAll(async () => {
   const enContext = suite.track(await newRouteContext(suite.browser, 'en'));
   const nlContext = suite.track(await newRouteContext(suite.browser, 'nl'));
-  [en, nl] = await Promise.all([openRoutePage(enContext, suite.server, 'oneDog'), openRoutePage(nlContext, suite.server, 'oneDog')]);
+  [en, nl] = await Promise.all([
+    openRoutePage(enContext, suite.server, 'oneDog'),
+    openRoutePage(nlContext, suite.server, 'oneDog'),
+  ]);
 });
 
 describe('lesson comments', () => {
@@ -113,7 +116,9 @@ describe('lesson comments', () => {
 
     await nl.reload();
     await openSheet(nl);
-    await expect.poll(() => sheet(nl).getByTestId('comment-hidden').innerText()).toContain('Verborgen voor anderen na een melding. Alleen jij ziet hem.');
+    await expect
+      .poll(() => sheet(nl).getByTestId('comment-hidden').innerText())
+      .toContain('Verborgen voor anderen na een melding. Alleen jij ziet hem.');
     await closeSheet(nl);
   });
 
@@ -124,7 +129,9 @@ describe('lesson comments', () => {
     await expect.poll(() => sheet(en).getByTestId('comment-field').inputValue()).toBe('');
     // The message sits above the open sheet, which hides the rest of the page from roles.
     await en.getByText('Undo', { exact: true }).click();
-    await expect.poll(() => sheet(en).getByTestId('comment-field').inputValue()).toBe('The mat made sitting calm for us');
+    await expect
+      .poll(() => sheet(en).getByTestId('comment-field').inputValue())
+      .toBe('The mat made sitting calm for us');
     await expect(sheet(en).getByTestId('comment-post').innerText()).resolves.toBe('Update');
   });
 

@@ -22,16 +22,28 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const TRAINED: Record<string, Progress> = {
-  'obd.sit': { mastery: 'fluent', stage: 4, history: [0.825, 0.8], places: ['home', 'park'], lastDaysAgo: 1, cue: 'Sit' },
+  'obd.sit': {
+    mastery: 'fluent',
+    stage: 4,
+    history: [0.825, 0.8],
+    places: ['home', 'park'],
+    lastDaysAgo: 1,
+    cue: 'Sit',
+  },
   'obd.down': { mastery: 'proofed', stage: 4, lastDaysAgo: 3 },
   'obd.stay': { mastery: 'learning', stage: 3 },
   'obd.touch': { mastery: 'learning', stage: 1 },
 };
 
-async function device(state: FixtureName, lang: Lang, opts: { trained?: boolean; clipboard?: boolean } = {}): Promise<Page> {
+async function device(
+  state: FixtureName,
+  lang: Lang,
+  opts: { trained?: boolean; clipboard?: boolean } = {},
+): Promise<Page> {
   const context = await newRouteContext(suite.browser, lang);
   suite.track(context);
-  if (opts.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
+  if (opts.clipboard)
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
   const page = await openRoutePage(context, suite.server, state);
   if (opts.trained) await seedRecords(page, suite.server.origin, await skillRecords(TRAINED));
   return page;
@@ -84,7 +96,9 @@ describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
   it('sees the no-dog page with the way to add a dog and the settings', async () => {
     const page = await device('futureOwner', lang);
     await checkRoute(page, '/dog', { state: 'futureOwner', lang });
-    await expect(page.getByTestId('no-dog').innerText()).resolves.toContain(lang === 'en' ? 'No dog yet' : 'Nog geen hond');
+    await expect(page.getByTestId('no-dog').innerText()).resolves.toContain(
+      lang === 'en' ? 'No dog yet' : 'Nog geen hond',
+    );
     await expect(page.getByTestId('settings-link').isVisible()).resolves.toBe(true);
     await shot(page, `no-dog-${lang}`);
     await page.getByTestId('no-dog').click();
@@ -144,8 +158,12 @@ describe('editing the dog', () => {
 
     await page.reload();
     await page.getByTestId('edit-details').click();
-    await expect(sheet().getByRole('button', { name: 'A shelter or rescue' }).getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(sheet().getByRole('button', { name: 'Today', exact: true }).getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(
+      sheet().getByRole('button', { name: 'A shelter or rescue' }).getAttribute('aria-pressed'),
+    ).resolves.toBe('true');
+    await expect(
+      sheet().getByRole('button', { name: 'Today', exact: true }).getAttribute('aria-pressed'),
+    ).resolves.toBe('true');
     await expect(sheet().getByTestId('neutered').locator('input').isChecked()).resolves.toBe(true);
     await page.getByTestId('edit-close').click();
   });
@@ -202,7 +220,9 @@ describe('removing a dog', () => {
     const name = await page.locator('h1').innerText();
     await page.getByTestId('remove-dog').click();
     const dialog = page.getByTestId('remove-dialog');
-    await expect(dialog.innerText()).resolves.toContain(`This deletes ${name}'s profile, journal, skills and progress. Your trainer XP stays.`);
+    await expect(dialog.innerText()).resolves.toContain(
+      `This deletes ${name}'s profile, journal, skills and progress. Your trainer XP stays.`,
+    );
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.locator('h1').innerText()).toBe(name);
@@ -248,7 +268,9 @@ describe.each<Lang>(['en', 'nl'])('a trained dog in %s', (lang) => {
       },
     });
     const sessions = await page.getByTestId('skill-sessions').innerText();
-    expect(sessions).toContain(lang === 'en' ? 'Last 2 sessions: 81 % success on average.' : 'Laatste 2 sessies: gemiddeld 81 % gelukt.');
+    expect(sessions).toContain(
+      lang === 'en' ? 'Last 2 sessions: 81 % success on average.' : 'Laatste 2 sessies: gemiddeld 81 % gelukt.',
+    );
     await shot(page, `skill-sheet-${lang}`);
     await page.getByTestId('skill-open-lesson').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/skill/obd.sit');
@@ -284,7 +306,10 @@ describe.each<Lang>(['en', 'nl'])('a trained dog in %s', (lang) => {
     // The row stays in To add with its text while the counts move.
     await expect(stay.inputValue()).resolves.toBe('Wait');
     await page.getByTestId('cue-copy-family').click();
-    const copied = lang === 'en' ? 'Copied 3 cues. Paste it in your family chat.' : "3 commando's gekopieerd. Plak het in je gezinschat.";
+    const copied =
+      lang === 'en'
+        ? 'Copied 3 cues. Paste it in your family chat.'
+        : "3 commando's gekopieerd. Plak het in je gezinschat.";
     await page.getByText(copied).waitFor();
     const clip = await page.evaluate(() => navigator.clipboard.readText());
     const title = lang === 'en' ? "Rex's cue sheet" : 'Commandolijst van Rex';

@@ -13,7 +13,8 @@ import { useSuite } from './support/suite';
 const suite = useSuite('future');
 
 /** The route check once the icon font is in. */
-const check = (page: Page, location: string, state: FixtureName, lang: Lang) => checkRoute(page, location, { state, lang, prepare: iconsLoaded });
+const check = (page: Page, location: string, state: FixtureName, lang: Lang) =>
+  checkRoute(page, location, { state, lang, prepare: iconsLoaded });
 
 /** Gives the active dog these breeds in the device store, as the details sheet would save them. */
 async function giveBreeds(page: Page, breeds: readonly string[]): Promise<void> {
@@ -164,7 +165,9 @@ describe.each<Lang>(['en', 'nl'])('a dog of two breeds in %s', (lang) => {
     const text = await page.getByTestId('dog-breeds-screen').innerText();
     expect(text).toContain(T[lang].notInLibrary);
     await expect(page.getByTestId('dog-breeds-traits').locator('[role=img]').count()).resolves.toBe(12);
-    await expect(page.locator('[data-testid="breed-border-collie"], [data-testid="breed-beagle"]').count()).resolves.toBe(2);
+    await expect(
+      page.locator('[data-testid="breed-border-collie"], [data-testid="breed-beagle"]').count(),
+    ).resolves.toBe(2);
     await suite.shot(page, `dog-breeds-${lang}`);
     await check(page, '/breeds', 'oneDog', lang);
     await expect(page.getByTestId('breeds-compare').isVisible()).resolves.toBe(true);

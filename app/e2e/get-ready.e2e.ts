@@ -13,7 +13,8 @@ import { useSuite } from './support/suite';
 const suite = useSuite('get-ready');
 
 /** The route check once the icon font is in. */
-const check = (page: Page, location: string, state: FixtureName, lang: Lang) => checkRoute(page, location, { state, lang, prepare: iconsLoaded });
+const check = (page: Page, location: string, state: FixtureName, lang: Lang) =>
+  checkRoute(page, location, { state, lang, prepare: iconsLoaded });
 
 /** Changes one saved record in the device store while the app is closed, as another device's sync would. */
 async function editRecord(page: Page, key: string, patch: Record<string, unknown>): Promise<void> {
@@ -110,7 +111,8 @@ describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
     await check(page, '/today', 'futureOwner', lang);
     const home = page.getByTestId('get-ready-screen');
     const text = await home.innerText();
-    for (const part of [T[lang].level, T[lang].none, T[lang].next, T[lang].chosen, T[lang].arrived]) expect(text).toContain(part);
+    for (const part of [T[lang].level, T[lang].none, T[lang].next, T[lang].chosen, T[lang].arrived])
+      expect(text).toContain(part);
     await suite.shot(page, `home-choosing-${lang}`);
 
     await check(page, '/get-ready/costs', 'futureOwner', lang);
@@ -148,7 +150,9 @@ describe.each<Lang>(['en', 'nl'])('a future owner in %s', (lang) => {
     await editRecord(page, 'coming-dog', { arrives: localDay(1) });
     await showRoute(page, '/today');
     await expect(page.getByTestId('coming-countdown').innerText()).resolves.toBe(T[lang].tomorrow);
-    await expect(page.locator('[data-testid="coming-bar"] > div').last().getAttribute('data-faint')).resolves.toBe('true');
+    await expect(page.locator('[data-testid="coming-bar"] > div').last().getAttribute('data-faint')).resolves.toBe(
+      'true',
+    );
     await expect(page.locator('[data-testid="coming-bar"] [data-faint="true"]').count()).resolves.toBe(1);
     await expect(page.getByTestId('arrived-early').isVisible()).resolves.toBe(true);
 

@@ -29,7 +29,10 @@ async function shot(page: Page, name: string, opts: { fullPage?: boolean } = {})
 type Pref = string | number | boolean | object;
 
 /** Reads or writes the app's device store (IndexedDB "tolvik") while the app is closed. */
-async function devicePrefs(page: Page, writes: ReadonlyArray<readonly [string, Pref]> = []): Promise<Record<string, Pref>> {
+async function devicePrefs(
+  page: Page,
+  writes: ReadonlyArray<readonly [string, Pref]> = [],
+): Promise<Record<string, Pref>> {
   await page.goto(`${suite.server.origin}/api/health`);
   return page.evaluate(
     (entries) =>
@@ -76,9 +79,10 @@ const stored = (value: unknown, asText: boolean): Pref => (asText ? JSON.stringi
 /** Makes the fixture's one dog a female Bella whose spayed question is still open. */
 async function makeBella(page: Page): Promise<void> {
   const [key, dog, asText] = recordOf(await devicePrefs(page), 'dog');
-  await devicePrefs(page, [[key, stored({ ...(dog as object), name: 'Bella', sex: 'Female', neutered: null }, asText)]]);
+  await devicePrefs(page, [
+    [key, stored({ ...(dog as object), name: 'Bella', sex: 'Female', neutered: null }, asText)],
+  ]);
 }
-
 
 async function bella(lang: Lang): Promise<Page> {
   const context = await newRouteContext(suite.browser, lang, { server: suite.server });
@@ -139,7 +143,9 @@ describe('health pages in English', () => {
     const today = new Date();
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     if (tomorrow.getDate() !== 1) {
-      await expect(picker.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true }).isDisabled()).resolves.toBe(true);
+      await expect(
+        picker.getByRole('gridcell', { name: String(tomorrow.getDate()), exact: true }).isDisabled(),
+      ).resolves.toBe(true);
     }
     await shot(page, 'weight-picker-en');
     if (today.getDate() === 1) await picker.getByRole('button', { name: 'Previous month' }).click();
@@ -157,7 +163,11 @@ describe('health pages in English', () => {
     await byId(page, 'weight-field').press('Enter');
     await byId(page, 'weight-sheet').waitFor({ state: 'detached' });
     await expect(textOf(byId(page, 'weight-latest'))).resolves.toContain('12.5 kg');
-    await checkRoute(page, '/weight', { state: 'oneDog', lang: 'en', prepare: async (p) => void (await sheetOpenAfter(p)) });
+    await checkRoute(page, '/weight', {
+      state: 'oneDog',
+      lang: 'en',
+      prepare: async (p) => void (await sheetOpenAfter(p)),
+    });
     await page.keyboard.press('Escape');
     await byId(page, 'weight-sheet').waitFor({ state: 'detached' });
     await expect(textOf(byId(page, 'weight-change'))).resolves.toMatch(/^\+0\.5 kg since /);
@@ -182,7 +192,9 @@ describe('health pages in English', () => {
     await acceptPicker(page);
     await expect(textOf(byId(page, 'heat-status'))).resolves.toContain('Bella is in heat: day 1'.toUpperCase());
     await expect(textOf(byId(page, 'heat-status-line'))).resolves.toBe('Early heat');
-    await expect(textOf(byId(page, 'heat-lead'))).resolves.toMatch(/^Keep Bella on the lead and away from males until at least /);
+    await expect(textOf(byId(page, 'heat-lead'))).resolves.toMatch(
+      /^Keep Bella on the lead and away from males until at least /,
+    );
 
     await page.getByRole('button', { name: 'Add an earlier one' }).click();
     const editor = await sheetOpen(page, 'heat-editor');
@@ -191,7 +203,9 @@ describe('health pages in English', () => {
     await byId(page, 'heat-save').click();
     await editor.waitFor({ state: 'detached' });
     await expect.poll(() => byId(page, 'heat-row').count()).toBe(2);
-    const back = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(monthsBefore(new Date(), 6));
+    const back = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(
+      monthsBefore(new Date(), 6),
+    );
     await expect(textOf(byId(page, 'heat-row').nth(1))).resolves.toContain(`From ${back}`);
     await expect(textOf(byId(page, 'heat-row').nth(1))).resolves.toContain('End not logged');
     await shot(page, 'heat-en', { fullPage: true });
@@ -281,7 +295,11 @@ describe('health pages in Dutch', () => {
     await byId(page, 'weight-field').press('Enter');
     await byId(page, 'weight-sheet').waitFor({ state: 'detached' });
     await expect(textOf(byId(page, 'weight-latest'))).resolves.toContain('12,5 kg');
-    await checkRoute(page, '/weight', { state: 'oneDog', lang: 'nl', prepare: async (p) => void (await sheetOpenAfter(p)) });
+    await checkRoute(page, '/weight', {
+      state: 'oneDog',
+      lang: 'nl',
+      prepare: async (p) => void (await sheetOpenAfter(p)),
+    });
     await shot(page, 'weight-sheet-nl');
 
     await checkRoute(page, '/heat', { state: 'oneDog', lang: 'nl' });
@@ -314,7 +332,9 @@ describe('health pages in Dutch', () => {
     await shot(page, 'medicine-nl');
 
     await checkRoute(page, '/health-history', { state: 'oneDog', lang: 'nl' });
-    const chips = await page.locator('.MuiChip-root[data-testid^="health-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const chips = await page
+      .locator('.MuiChip-root[data-testid^="health-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(chips).toEqual(['health-all', 'health-medicine', 'health-weight', 'health-heat']);
     await byId(page, 'health-weight').click();
     await expect.poll(() => byId(page, 'history-event').count()).toBe(1);

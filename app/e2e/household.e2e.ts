@@ -136,7 +136,9 @@ describe.each<Lang>(['en', 'nl'])('two accounts share a household in %s', (lang)
     if (lang === 'nl') await showRoute(a, '/household');
     const share = lang === 'en' ? a.getByTestId('share-dogs-share') : a.locator('[data-testid^="share-"]').first();
     await share.waitFor();
-    const pushed = a.waitForResponse((r) => r.url().endsWith('/api/sync/v2') && r.request().method() === 'POST', { timeout: 20_000 });
+    const pushed = a.waitForResponse((r) => r.url().endsWith('/api/sync/v2') && r.request().method() === 'POST', {
+      timeout: 20_000,
+    });
     await share.click();
     await a.getByTestId('share-dog-dialog-yes').click();
     await snack(a, t.sharedSnack);
@@ -194,8 +196,18 @@ describe.each<Lang>(['en', 'nl'])('two accounts share a household in %s', (lang)
 });
 
 const S = {
-  en: { goingAway: 'Going away?', make: 'Make the sitter sheet', walk: '07:00 · Morning walk', pickFirst: 'Pick the first and last day of the stay first' },
-  nl: { goingAway: 'Even weg?', make: 'Oppasfiche maken', walk: '07:00 · Ochtendwandeling', pickFirst: 'Kies eerst de eerste en laatste dag' },
+  en: {
+    goingAway: 'Going away?',
+    make: 'Make the sitter sheet',
+    walk: '07:00 · Morning walk',
+    pickFirst: 'Pick the first and last day of the stay first',
+  },
+  nl: {
+    goingAway: 'Even weg?',
+    make: 'Oppasfiche maken',
+    walk: '07:00 · Ochtendwandeling',
+    pickFirst: 'Kies eerst de eerste en laatste dag',
+  },
 } as const;
 
 describe.each<Lang>(['en', 'nl'])('the sitter sheet in %s', (lang) => {
@@ -255,7 +267,11 @@ describe("the sitter's page", () => {
       body: JSON.stringify({ name: 'Kim', email, password: 'a long test password', lang: 'en' }),
     });
     const { accessToken } = (await made.json()) as { accessToken: string };
-    const headers = { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json', 'x-tolvik-zone': 'UTC' };
+    const headers = {
+      authorization: `Bearer ${accessToken}`,
+      'content-type': 'application/json',
+      'x-tolvik-zone': 'UTC',
+    };
     const today = new Date().toISOString().slice(0, 10);
     const until = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
     const sheet = {
@@ -276,7 +292,11 @@ describe("the sitter's page", () => {
       health: '',
       contacts: { owner: 'Kim', ownerPhone: '+31 6 1234 5678', vet: '', vetAddress: '', chip: '', allergies: '' },
     };
-    const put = await fetch(`${origin}/api/sitter-links`, { method: 'PUT', headers, body: JSON.stringify({ sheet, from: today, until, ticks: true }) });
+    const put = await fetch(`${origin}/api/sitter-links`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ sheet, from: today, until, ticks: true }),
+    });
     expect(put.status).toBe(200);
     const { token } = (await put.json()) as { token: string };
 

@@ -13,7 +13,9 @@ const suite = useSuite('hub');
 
 /** A screenshot once the page's own slide and ripple animations have ended (a focus ring's pulse never does). */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await suite.shot(page, name);
 }
 
@@ -301,7 +303,10 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
   it('adds goals from the chips and reorders them with the arrows', async () => {
     await checkRoute(page, '/goals', { state: 'oneDog', lang });
     await page.getByRole('heading', { name: t.addGoal }).waitFor({ timeout: 5000 });
-    const order = () => page.locator('[data-testid^="goal-up-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('goal-up-'.length)));
+    const order = () =>
+      page
+        .locator('[data-testid^="goal-up-"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('goal-up-'.length)));
     const before = await order();
     for (const g of ['Tricks', 'Home alone']) {
       if (!before.includes(g)) await page.getByTestId(`goal-add-${g}`).click();

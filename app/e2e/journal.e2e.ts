@@ -12,7 +12,10 @@ const suite = useSuite('journal');
 
 const shot = (page: Page, name: string) => suite.shot(page, name);
 const byId = (page: Page, id: string) => page.getByTestId(id);
-const sheet = (page: Page) => page.locator('[data-testid="journal-entry-sheet"], [data-testid="log-form-sheet"], [data-testid="entry-details"]').last();
+const sheet = (page: Page) =>
+  page
+    .locator('[data-testid="journal-entry-sheet"], [data-testid="log-form-sheet"], [data-testid="entry-details"]')
+    .last();
 
 async function saveAndWaitClosed(page: Page, saveId: string): Promise<void> {
   await byId(page, saveId).click();
@@ -105,10 +108,12 @@ describe('the journal in English', () => {
     }
     await byId(phone.page, 'journal-filter-all').click();
     const weekly = byId(phone.page, 'journal-weekly');
-    await expect(weekly.innerText()).resolves.toMatch(/You're doing great\. Hang in there\.[\s\S]*And look: 0 wins too\./);
+    await expect(weekly.innerText()).resolves.toMatch(
+      /You're doing great\. Hang in there\.[\s\S]*And look: 0 wins too\./,
+    );
   });
 
-  it('gives back a sleep sheet\'s words when it opens again', async () => {
+  it("gives back a sleep sheet's words when it opens again", async () => {
     await byId(phone.page, 'journal-filter-sleep').click();
     await byId(phone.page, 'journal-chip-sleep').click();
     await byId(phone.page, 'entry-what').fill('restless');
@@ -136,7 +141,9 @@ describe('the journal in English', () => {
     await shot(phone.page, 'log-form-vet');
     await saveAndWaitClosed(phone.page, 'log-save');
     const vetToast = byId(phone.page, 'logged-toast').filter({ hasText: 'Vet visit · Check-up' });
-    await expect(vetToast.innerText()).resolves.toMatch(/Vet visit · Check-up[\s\S]*Saved, and added to Rex's weight graph\./);
+    await expect(vetToast.innerText()).resolves.toMatch(
+      /Vet visit · Check-up[\s\S]*Saved, and added to Rex's weight graph\./,
+    );
     await expect(byId(phone.page, 'journal-timeline').innerText()).resolves.toContain('Vet visit · Check-up');
     await byId(phone.page, 'journal-filter-all').click();
   });
@@ -149,7 +156,9 @@ describe('the journal in English', () => {
     expect(marks).toEqual(['Sit', 'stay']);
     await shot(phone.page, 'search');
     await byId(phone.page, 'journal-search-field').fill('zebra');
-    await expect(phone.page.getByText('Nothing found for "zebra". Try fewer or other words.').isVisible()).resolves.toBe(true);
+    await expect(
+      phone.page.getByText('Nothing found for "zebra". Try fewer or other words.').isVisible(),
+    ).resolves.toBe(true);
     await byId(phone.page, 'journal-search-close').click();
     await byId(phone.page, 'journal-timeline').waitFor();
   });
@@ -180,7 +189,9 @@ describe('the journal in Dutch', () => {
 
   it('passes the route check on the empty journal, the entry sheet, the timeline, the log form and search', async () => {
     await checkRoute(phone.page, '/journal', { state: 'oneDog', lang: 'nl' });
-    await expect(byId(phone.page, 'journal-empty').innerText()).resolves.toContain('Het dagboek van Rex begint vandaag');
+    await expect(byId(phone.page, 'journal-empty').innerText()).resolves.toContain(
+      'Het dagboek van Rex begint vandaag',
+    );
     await shot(phone.page, 'empty-journal-nl');
     await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
@@ -192,7 +203,9 @@ describe('the journal in Dutch', () => {
     });
     await shot(phone.page, 'entry-sheet-walk-nl');
     await saveAndWaitClosed(phone.page, 'entry-save');
-    await expect(byId(phone.page, 'journal-timeline').innerText()).resolves.toMatch(/Vandaag[\s\S]*Beweging 30 min[\s\S]*Wandeling · 30 min/);
+    await expect(byId(phone.page, 'journal-timeline').innerText()).resolves.toMatch(
+      /Vandaag[\s\S]*Beweging 30 min[\s\S]*Wandeling · 30 min/,
+    );
     await checkRoute(phone.page, '/journal', { state: 'oneDog', lang: 'nl' });
     await shot(phone.page, 'timeline-nl');
     await checkRoute(phone.page, '/journal', {
@@ -259,7 +272,11 @@ describe('the journal of a dog shared by two accounts', () => {
     await byId(phone.page, 'dog-switcher').waitFor({ state: 'detached' });
     await byId(phone.page, 'journal-first-walk').click();
     await saveAndWaitClosed(phone.page, 'entry-save');
-    await expect(phone.page.locator('[data-testid^="who-"]').allInnerTexts()).resolves.toEqual(['Everyone', 'You', 'Kim']);
+    await expect(phone.page.locator('[data-testid^="who-"]').allInnerTexts()).resolves.toEqual([
+      'Everyone',
+      'You',
+      'Kim',
+    ]);
     await expect(byId(phone.page, 'journal-log-here').count()).resolves.toBe(0);
     await phone.page.locator('[data-testid^="who-"]').last().click();
     await expect(byId(phone.page, 'journal-filter-empty').innerText()).resolves.toContain('Your journal is empty');

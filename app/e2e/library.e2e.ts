@@ -16,7 +16,9 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 async function shot(page: Page, name: string): Promise<void> {
   // After the page's own opening and ripple animations (endless ones, such as a playing demo, aside).
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
   await suite.shot(page, name);
 }
@@ -88,7 +90,7 @@ describe('the library in English', () => {
     await expect(phone.page.locator('[data-testid^="shelf-lesson-"]').count()).resolves.toBe(1);
   });
 
-  it('shows today\'s article and the week, and narrows them to one kind', async () => {
+  it("shows today's article and the week, and narrows them to one kind", async () => {
     await checkRoute(phone.page, '/articles', { state: 'oneDog', lang: 'en' });
     await byId(phone.page, 'articles-today').waitFor();
     const week = byId(phone.page, 'articles-week');
@@ -100,7 +102,9 @@ describe('the library in English', () => {
     const other = ['skill', 'fact', 'history'].find((k) => k !== todayKind)!;
     await byId(phone.page, `articles-${other}`).click();
     await byId(phone.page, 'articles-today').waitFor({ state: 'detached' });
-    const kinds = await phone.page.locator('[data-testid^="articles-row-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-kind')));
+    const kinds = await phone.page
+      .locator('[data-testid^="articles-row-"]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-kind')));
     expect(kinds.length).toBeGreaterThan(0);
     expect(new Set(kinds)).toEqual(new Set([other]));
     // Tapping the chosen kind again keeps it; only "All" clears it.
@@ -170,7 +174,7 @@ describe('the library in English', () => {
     await phone.page.getByText('Saved. Levels from the check earn no XP.').waitFor();
   });
 
-  it('saves a single check from a skill\'s page', async () => {
+  it("saves a single check from a skill's page", async () => {
     await checkRoute(phone.page, '/skill/obd.down', { state: 'oneDog', lang: 'en' });
     await byId(phone.page, 'skill-check').click();
     const flow = byId(phone.page, 'check-flow');
@@ -199,7 +203,15 @@ describe('the library in Dutch', () => {
     await shot(phone.page, 'nl-search-none');
   });
 
-  it.each(['/shelf/learn', '/shelf/rainy-day', '/shelf/problems', '/articles', '/skill/lrn.growl', '/skill-check', '/skill-check?skill=obd.sit'])('passes the route check on %s', async (location) => {
+  it.each([
+    '/shelf/learn',
+    '/shelf/rainy-day',
+    '/shelf/problems',
+    '/articles',
+    '/skill/lrn.growl',
+    '/skill-check',
+    '/skill-check?skill=obd.sit',
+  ])('passes the route check on %s', async (location) => {
     await checkRoute(phone.page, location, { state: 'oneDog', lang: 'nl' });
     await shot(phone.page, `nl-${location.slice(1).replaceAll(/[/?=]/g, '-')}`);
   });

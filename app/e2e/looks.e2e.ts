@@ -26,7 +26,11 @@ async function device(lang: Lang, opts: { trained?: boolean; dark?: boolean } = 
   suite.track(context);
   const page = await openRoutePage(context, suite.server, 'oneDog');
   if (opts.trained) {
-    await seedRecords(page, suite.server.origin, await skillRecords({ 'obd.sit': { mastery: 'fluent', stage: 4 }, 'obd.down': { mastery: 'learning', stage: 2 } }));
+    await seedRecords(
+      page,
+      suite.server.origin,
+      await skillRecords({ 'obd.sit': { mastery: 'fluent', stage: 4 }, 'obd.down': { mastery: 'learning', stage: 2 } }),
+    );
   }
   return page;
 }
@@ -68,7 +72,11 @@ describe.each<Lang>(['en', 'nl'])('in %s', (lang) => {
     await shot(page, `badges-detail-${lang}`);
     await page.getByTestId('sibling-sessions-10').click();
     // The tapped sheet slides away while the sibling's rises: one sheet, the sibling's, remains.
-    await page.getByTestId('badge-detail').getByTestId('sibling-sessions-10').and(page.locator('[aria-current="true"]')).waitFor();
+    await page
+      .getByTestId('badge-detail')
+      .getByTestId('sibling-sessions-10')
+      .and(page.locator('[aria-current="true"]'))
+      .waitFor();
     await expect.poll(() => page.getByTestId('badge-detail').count()).toBe(1);
     await page.getByTestId('badge-go-train').click();
     await page.waitForURL((u) => u.pathname === T[lang].train);
@@ -159,7 +167,9 @@ describe('badges earned', () => {
         await p.getByTestId('badge-detail').waitFor();
       },
     });
-    await expect(page.getByTestId('badge-status').innerText()).resolves.toContain(lang === 'en' ? 'earned' : 'verdiend');
+    await expect(page.getByTestId('badge-status').innerText()).resolves.toContain(
+      lang === 'en' ? 'earned' : 'verdiend',
+    );
     await expect(page.getByTestId('badge-go-train').count()).resolves.toBe(0);
     await page.waitForTimeout(700);
     await shot(page, `badges-earned-detail-${lang}${dark ? '-dark' : ''}`);
@@ -170,7 +180,11 @@ describe('badges earned', () => {
     // The hero's growth is the one animation that starts from 60 %.
     const growing = () =>
       page.evaluate(() =>
-        document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.getKeyframes().some((k) => String(k.transform).includes('scale(0.6)'))),
+        document
+          .getAnimations()
+          .some((a) =>
+            (a.effect as KeyframeEffect | null)?.getKeyframes().some((k) => String(k.transform).includes('scale(0.6)')),
+          ),
       );
     const open = async () => {
       await showRoute(page, '/badges');
@@ -184,7 +198,7 @@ describe('badges earned', () => {
     await expect(growing()).resolves.toBe(false);
   });
 
-  it('the dog tab\'s summary opens a medal\'s detail, the next badge and all badges', async () => {
+  it("the dog tab's summary opens a medal's detail, the next badge and all badges", async () => {
     const page = await device('en', { trained: true });
     await checkRoute(page, '/dog', { state: 'oneDog', lang: 'en' });
     const summary = page.getByTestId('badges-summary');

@@ -27,7 +27,12 @@ const DAY = 86_400_000;
 
 /** A phone in Amsterdam; with `allow`, notifications are already granted to the app. */
 async function phone(opts: { lang?: Lang; allow?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await suite.browser.newContext({ viewport: PHONE, locale: opts.lang === 'nl' ? 'nl-NL' : 'en-GB', timezoneId: ZONE, hasTouch: true });
+  const context = await suite.browser.newContext({
+    viewport: PHONE,
+    locale: opts.lang === 'nl' ? 'nl-NL' : 'en-GB',
+    timezoneId: ZONE,
+    hasTouch: true,
+  });
   contexts.push(context);
   if (opts.allow) await context.grantPermissions(['notifications'], { origin: suite.server.origin });
   const page = await context.newPage();
@@ -67,7 +72,11 @@ interface ShownNotification {
 function shownNotifications(page: Page): Promise<ShownNotification[]> {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((n) => ({ title: n.title, tag: n.tag, data: n.data as ShownNotification['data'] }));
+    return (await registration.getNotifications()).map((n) => ({
+      title: n.title,
+      tag: n.tag,
+      data: n.data as ShownNotification['data'],
+    }));
   });
 }
 
@@ -119,7 +128,8 @@ async function enqueue(email: string, over: Record<string, unknown> = {}): Promi
 function serverReport(messageId: number): string | undefined {
   const db = new Database(suite.server.dbPath, { readonly: true, fileMustExist: true });
   try {
-    const row = db.prepare('SELECT state FROM notify_reports WHERE message_id = ?').get(messageId) as { state: string } | undefined;
+    const row = db.prepare('SELECT state FROM notify_reports WHERE message_id = ?').get(messageId) as
+      { state: string } | undefined;
     return row?.state;
   } finally {
     db.close();
@@ -223,7 +233,9 @@ describe('notifications while the app is open', () => {
     await planHolds(page, 'reminder');
 
     await page.clock.fastForward(3 * 60 * MIN + 31 * MIN);
-    await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title), { timeout: 10_000 }).toEqual(["Time for Rex's training"]);
+    await expect
+      .poll(async () => (await shownNotifications(page)).map((n) => n.title), { timeout: 10_000 })
+      .toEqual(["Time for Rex's training"]);
 
     // The reminder took today; a message that expires tomorrow evening takes tomorrow's
     // reminder's place, at the minute it became due.
@@ -258,7 +270,7 @@ describe('notifications while the app is open', () => {
     await reportReaches(page, id, 'opened');
   });
 
-  it('an offline start keeps the day\'s reminder', async () => {
+  it("an offline start keeps the day's reminder", async () => {
     const { context, page } = await phone({ allow: true });
     await useFixture(page, suite.server, 'oneDog');
     await page.clock.install({ time: tomorrowAt(14, 0) });
@@ -273,7 +285,9 @@ describe('notifications while the app is open', () => {
     await page.reload();
     await page.getByTestId('phone-dock').waitFor();
     await page.clock.fastForward(4 * 60 * MIN + MIN);
-    await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title), { timeout: 10_000 }).toEqual(["Time for Rex's training"]);
+    await expect
+      .poll(async () => (await shownNotifications(page)).map((n) => n.title), { timeout: 10_000 })
+      .toEqual(["Time for Rex's training"]);
     await context.setOffline(false);
   });
 
@@ -296,7 +310,9 @@ describe('the background run', () => {
     const db = new Database(suite.server.dbPath, { readonly: true, fileMustExist: true });
     try {
       const row = db
-        .prepare('SELECT MAX(d.seen_at) AS seen FROM notify_devices d JOIN accounts a ON a.id = d.account_id WHERE a.email = ?')
+        .prepare(
+          'SELECT MAX(d.seen_at) AS seen FROM notify_devices d JOIN accounts a ON a.id = d.account_id WHERE a.email = ?',
+        )
         .get(email) as { seen: number | null } | undefined;
       return row?.seen ?? 0;
     } finally {
@@ -320,7 +336,12 @@ describe('the background run', () => {
       });
       void cdp.send('ServiceWorker.enable');
     });
-    const periodicSync = () => cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin: suite.server.origin, registrationId, tag: 'tolvik.notify' });
+    const periodicSync = () =>
+      cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
+        origin: suite.server.origin,
+        registrationId,
+        tag: 'tolvik.notify',
+      });
 
     // The open tab holds the store: it fetches and re-plans itself.
     const fromTab = page.waitForRequest((r) => r.url().endsWith('/api/notify/inbox'));

@@ -13,8 +13,20 @@ import { useSuite } from './support/suite';
 const suite = useSuite('onboarding');
 
 const T = {
-  en: { first: '1 of 9', dogTitle: 'Your dog', done: 'Done with Rex', start: 'Start training', check: 'Does Rex know more?' },
-  nl: { first: '1 van 9', dogTitle: 'Je hond', done: 'Klaar met Rex', start: 'Begin met trainen', check: 'Kan Rex meer?' },
+  en: {
+    first: '1 of 9',
+    dogTitle: 'Your dog',
+    done: 'Done with Rex',
+    start: 'Start training',
+    check: 'Does Rex know more?',
+  },
+  nl: {
+    first: '1 van 9',
+    dogTitle: 'Je hond',
+    done: 'Klaar met Rex',
+    start: 'Begin met trainen',
+    check: 'Kan Rex meer?',
+  },
 } as const;
 
 /** The reload the route check makes restores the draft; its icons need their font before axe reads them. */
@@ -32,7 +44,8 @@ async function next(page: Page, expectTitle?: string) {
   const before = await title(page);
   await page.getByTestId('onb-next').click();
   if (expectTitle) await page.getByTestId('onb-title').getByText(expectTitle, { exact: true }).waitFor();
-  else await page.waitForFunction((t) => document.querySelector('[data-testid="onb-title"]')?.textContent !== t, before);
+  else
+    await page.waitForFunction((t) => document.querySelector('[data-testid="onb-title"]')?.textContent !== t, before);
 }
 
 async function aboutYouAndDog(page: Page, lang: Lang) {
@@ -130,7 +143,10 @@ describe('the birthday picker', () => {
       await dialog.getByRole('gridcell').first().waitFor();
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });
-      await page.getByTestId('birthday-card').getByText(String(thisYear - 3), { exact: false }).waitFor();
+      await page
+        .getByTestId('birthday-card')
+        .getByText(String(thisYear - 3), { exact: false })
+        .waitFor();
       await page.getByTestId('birthday-card').click();
       await dialog.getByRole('gridcell').first().waitFor();
       expect(await dialog.getByRole('radiogroup').count()).toBe(0);
@@ -179,7 +195,10 @@ describe('the other flows', () => {
       await page.getByTestId('age-presets').getByRole('button').nth(3).click();
       await next(page); // picture
       await page.getByTestId('onb-skip').click(); // focus
-      await page.getByTestId('onb-need-move').waitFor({ state: 'detached' }).catch(() => undefined);
+      await page
+        .getByTestId('onb-need-move')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
       await next(page); // daily needs
       await next(page); // known
       expect(await page.getByTestId('onb-next').innerText()).toBe('Start training Pip');

@@ -41,7 +41,9 @@ const mailFiles = (): Set<string> => new Set(fs.existsSync(outboxDir(server)) ? 
 /** The address the fixture just signed up with: the one new mail in the outbox went to it. */
 function newAddress(before: Set<string>): string {
   const fresh = [...mailFiles()].filter((f) => !before.has(f));
-  const to = fresh.map((f) => /^To:\s*<?([^\s>]+@[^\s>]+)>?/im.exec(fs.readFileSync(path.join(outboxDir(server), f), 'utf8'))?.[1]).find((a) => a !== undefined);
+  const to = fresh
+    .map((f) => /^To:\s*<?([^\s>]+@[^\s>]+)>?/im.exec(fs.readFileSync(path.join(outboxDir(server), f), 'utf8'))?.[1])
+    .find((a) => a !== undefined);
   if (!to) throw new Error(`no new mail in the outbox (${fresh.join(', ')})`);
   return to;
 }
@@ -61,14 +63,39 @@ async function api(pathName: string, body: unknown, token?: string): Promise<Rec
 async function addOutingBySync(email: string, name: string, steps: readonly string[]): Promise<void> {
   const session = await api('/api/auth/sign-in', { email, password: FIXTURE_PASSWORD });
   const token = String(session.accessToken);
-  const sync = (records: unknown[]) => api('/api/sync/v2', { since: 0, now: Date.now(), household: '', docs: [], records }, token);
-  const training = { id: TRAINING_ID, name, kind: 'outing', skills: ['fnd.place'], minutes: 20, phoneFree: true, steps, tips: [], from: null };
+  const sync = (records: unknown[]) =>
+    api('/api/sync/v2', { since: 0, now: Date.now(), household: '', docs: [], records }, token);
+  const training = {
+    id: TRAINING_ID,
+    name,
+    kind: 'outing',
+    skills: ['fnd.place'],
+    minutes: 20,
+    phoneFree: true,
+    steps,
+    tips: [],
+    from: null,
+  };
   await sync([{ coll: 'trainings', id: TRAINING_ID, updatedAt: Date.now(), base: 0, data: training }]);
 }
 
 const T = {
-  en: { name: 'Buurtrondje', steps: ['Start far from the path', 'Treat every calm look'], pick: 'Took treats', walk: 'Walk · 5 min', tough: 'Reacted 1× on buurtrondje', summary: /^5 min · \+\d+ XP · 1 reaction in the incident log$/ },
-  nl: { name: 'Buurtrondje', steps: ['Begin ver van het pad', 'Beloon elke rustige blik'], pick: 'Nam beloningen aan', walk: 'Wandeling · 5 min', tough: '1× gereageerd tijdens buurtrondje', summary: /^5 min · \+\d+ XP · 1 reactie in het incidentenlogboek$/ },
+  en: {
+    name: 'Buurtrondje',
+    steps: ['Start far from the path', 'Treat every calm look'],
+    pick: 'Took treats',
+    walk: 'Walk · 5 min',
+    tough: 'Reacted 1× on buurtrondje',
+    summary: /^5 min · \+\d+ XP · 1 reaction in the incident log$/,
+  },
+  nl: {
+    name: 'Buurtrondje',
+    steps: ['Begin ver van het pad', 'Beloon elke rustige blik'],
+    pick: 'Nam beloningen aan',
+    walk: 'Wandeling · 5 min',
+    tough: '1× gereageerd tijdens buurtrondje',
+    summary: /^5 min · \+\d+ XP · 1 reactie in het incidentenlogboek$/,
+  },
 } as const;
 
 describe.each(['en', 'nl'] as const)('an outing in %s', (lang) => {
@@ -92,7 +119,9 @@ describe.each(['en', 'nl'] as const)('an outing in %s', (lang) => {
       await p.getByTestId('out-brief').waitFor({ timeout: 20_000 });
     };
     await checkRoute(page, OUT, { state: 'oneDog', lang, prepare: opened });
-    await expect(page.getByTestId('out-gear').innerText()).resolves.toContain(lang === 'en' ? 'Poo bags' : 'Poepzakjes');
+    await expect(page.getByTestId('out-gear').innerText()).resolves.toContain(
+      lang === 'en' ? 'Poo bags' : 'Poepzakjes',
+    );
     await shot(page, lang, 'brief');
     await checkRoute(page, OUT, {
       state: 'oneDog',
@@ -169,7 +198,11 @@ describe.each(['en', 'nl'] as const)('missions in %s', (lang) => {
   });
 
   it('runs a game to done', async () => {
-    await checkRoute(page, '/mission/findit', { state: 'oneDog', lang, prepare: (p) => p.getByTestId('mission-brief').waitFor() });
+    await checkRoute(page, '/mission/findit', {
+      state: 'oneDog',
+      lang,
+      prepare: (p) => p.getByTestId('mission-brief').waitFor(),
+    });
     await shot(page, lang, 'mission-brief');
     await page.getByTestId('mission-start').click();
     await checkRoute(page, '/mission/findit', {
@@ -190,7 +223,11 @@ describe.each(['en', 'nl'] as const)('missions in %s', (lang) => {
   });
 
   it('runs a messy structured walk to done with the follow-up card', async () => {
-    await checkRoute(page, '/mission/walk', { state: 'oneDog', lang, prepare: (p) => p.getByTestId('mission-pick').waitFor() });
+    await checkRoute(page, '/mission/walk', {
+      state: 'oneDog',
+      lang,
+      prepare: (p) => p.getByTestId('mission-pick').waitFor(),
+    });
     await shot(page, lang, 'walk-pick');
     await page.getByTestId('mission-friction-react').click();
     await page.getByTestId('mission-drill-done').click();

@@ -46,7 +46,9 @@ describe('calendar and progress in English', () => {
     await expect(cell.getAttribute('aria-pressed')).resolves.toBe('true');
     const card = byId(phone.page, 'calendar-day-card');
     await expect(card.innerText()).resolves.toMatch(/Barking[\s\S]*Sat at the kerb/);
-    await expect(byId(phone.page, 'calendar-legend').innerText()).resolves.toMatch(/Win[\s\S]*Tough[\s\S]*Trained[\s\S]*Got better[\s\S]*Vet visit/);
+    await expect(byId(phone.page, 'calendar-legend').innerText()).resolves.toMatch(
+      /Win[\s\S]*Tough[\s\S]*Trained[\s\S]*Got better[\s\S]*Vet visit/,
+    );
     await expect(byId(phone.page, 'calendar-compare').innerText()).resolves.toContain('Not enough history yet.');
     await shot(phone.page, 'calendar');
 
@@ -65,9 +67,13 @@ describe('calendar and progress in English', () => {
     await byId(phone.page, 'journal-view-progress').click();
     await expect(byId(phone.page, 'progress-month').getAttribute('aria-pressed')).resolves.toBe('true');
     const chart = byId(phone.page, 'progress-chart');
-    await expect(chart.innerText()).resolves.toMatch(/Wins and tough moments[\s\S]*by week[\s\S]*1 win · 1 tough moment[\s\S]*Week of [\s\S]*0 min trained/);
+    await expect(chart.innerText()).resolves.toMatch(
+      /Wins and tough moments[\s\S]*by week[\s\S]*1 win · 1 tough moment[\s\S]*Week of [\s\S]*0 min trained/,
+    );
     await expect(phone.page.locator('[data-bar]').count()).resolves.toBe(2);
-    await expect(byId(phone.page, 'progress-halves').innerText()).resolves.toBe('Second half vs first half: Tough moments 0 → 0.3 a week, wins 0 → 0.3.');
+    await expect(byId(phone.page, 'progress-halves').innerText()).resolves.toBe(
+      'Second half vs first half: Tough moments 0 → 0.3 a week, wins 0 → 0.3.',
+    );
     await shot(phone.page, 'progress');
 
     const picker = chart.getByRole('group', { name: 'Wins and tough moments' });
@@ -99,14 +105,20 @@ describe('calendar and progress in English', () => {
     await byId(phone.page, 'progress-report').click();
     await byId(phone.page, 'report-screen').waitFor();
     await expect(phone.page.getByRole('heading', { name: 'Monthly report for Rex' }).count()).resolves.toBe(1);
-    await expect(byId(phone.page, 'report-counts').innerText()).resolves.toMatch(/Sessions: 0 \(the month before: 0\)[\s\S]*Wins: 1 \(the month before: 0\)[\s\S]*Tough moments: 1/);
+    await expect(byId(phone.page, 'report-counts').innerText()).resolves.toMatch(
+      /Sessions: 0 \(the month before: 0\)[\s\S]*Wins: 1 \(the month before: 0\)[\s\S]*Tough moments: 1/,
+    );
     const strip = byId(phone.page, 'month-strip');
-    await expect(strip.innerText()).resolves.toMatch(/Your month at a glance[\s\S]*Tap a day to see what you did\.[\s\S]*None[\s\S]*20\+ min[\s\S]*tough moment/);
+    await expect(strip.innerText()).resolves.toMatch(
+      /Your month at a glance[\s\S]*Tap a day to see what you did\.[\s\S]*None[\s\S]*20\+ min[\s\S]*tough moment/,
+    );
     await byId(phone.page, 'strip-day-29').click();
     await expect(strip.innerText()).resolves.toMatch(/No training[\s\S]*· 1 win · 1 tough moment/);
     await strip.getByRole('group').press('Home');
     await expect(strip.innerText()).resolves.not.toContain('1 win');
-    await expect(phone.page.locator('[data-testid="report-section"]').allInnerTexts()).resolves.toEqual([expect.stringMatching(/^Patterns\s+chevron_right\s*No clear pattern yet/)]);
+    await expect(phone.page.locator('[data-testid="report-section"]').allInnerTexts()).resolves.toEqual([
+      expect.stringMatching(/^Patterns\s+chevron_right\s*No clear pattern yet/),
+    ]);
     await shot(phone.page, 'report');
 
     await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
@@ -137,7 +149,9 @@ describe('calendar and progress in English', () => {
     const text = fs.readFileSync(file).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toMatch(/\/Count 1 [\s\S]*%%EOF\n$/);
-    expect(text).toContain('/Title <FEFF004D006F006E00740068006C00790020007200650070006F0072007400200066006F00720020005200650078>');
+    expect(text).toContain(
+      '/Title <FEFF004D006F006E00740068006C00790020007200650070006F0072007400200066006F00720020005200650078>',
+    );
     await expect(byId(phone.page, 'pdf-button').isEnabled()).resolves.toBe(true);
 
     await phone.page.evaluate(() => {
@@ -181,7 +195,9 @@ describe('calendar and progress in Dutch', () => {
         await byId(p, 'month-calendar').waitFor();
       },
     });
-    await expect(byId(phone.page, 'calendar-compare').innerText()).resolves.toContain('Laatste 4 weken tegenover 3 maanden geleden');
+    await expect(byId(phone.page, 'calendar-compare').innerText()).resolves.toContain(
+      'Laatste 4 weken tegenover 3 maanden geleden',
+    );
     await shot(phone.page, 'calendar-nl');
     await checkRoute(phone.page, '/journal', {
       state: 'oneDog',
@@ -194,7 +210,9 @@ describe('calendar and progress in Dutch', () => {
     await shot(phone.page, 'progress-nl');
     await checkRoute(phone.page, '/progress', { state: 'oneDog', lang: 'nl' });
     await checkRoute(phone.page, '/report', { state: 'oneDog', lang: 'nl' });
-    await expect(byId(phone.page, 'report-empty').innerText()).resolves.toBe('Nog niets bijgehouden voor Rex in de laatste 30 dagen.');
+    await expect(byId(phone.page, 'report-empty').innerText()).resolves.toBe(
+      'Nog niets bijgehouden voor Rex in de laatste 30 dagen.',
+    );
     await shot(phone.page, 'report-empty-nl');
   });
 
@@ -208,7 +226,6 @@ describe('calendar and progress in Dutch', () => {
     const text = fs.readFileSync(file).toString('latin1');
     expect(text).toContain('(Nog niets bijgehouden voor Rex in de laatste 30 dagen.) Tj');
     expect(text).toContain('(1 / 1) Tj');
-
 
     // A device that never reached the font files: routed away before the app (and its offline
     // cache) first loads.

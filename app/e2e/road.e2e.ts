@@ -18,8 +18,20 @@ const PASSWORD = 'a long road password';
 const suite = useSuite('road');
 
 const T = {
-  en: { first: '1 of 9', dogTitle: 'Your dog', start: 'Start training', saved: /Saved to your account/, journal: 'Journal' },
-  nl: { first: '1 van 9', dogTitle: 'Je hond', start: 'Begin met trainen', saved: /Opgeslagen in je account/, journal: 'Dagboek' },
+  en: {
+    first: '1 of 9',
+    dogTitle: 'Your dog',
+    start: 'Start training',
+    saved: /Saved to your account/,
+    journal: 'Journal',
+  },
+  nl: {
+    first: '1 van 9',
+    dogTitle: 'Je hond',
+    start: 'Begin met trainen',
+    saved: /Opgeslagen in je account/,
+    journal: 'Dagboek',
+  },
 } as const;
 
 const other = (lang: Lang): Lang => (lang === 'en' ? 'nl' : 'en');
@@ -54,7 +66,10 @@ async function seen(p: Phone, lang: Lang, name: string): Promise<void> {
 
 /** Resolves after two painted frames and a task: past the moment how-it-works would open. */
 const afterFirstFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
 
 async function next(page: Page): Promise<void> {
   const before = await page.getByTestId('onb-title').innerText();
@@ -195,7 +210,10 @@ describe.each<Lang>(['en', 'nl'])('a new user who chooses %s on welcome', (lang)
     await b.page.getByTestId('sign-in-password').fill(PASSWORD);
     await b.page.getByTestId('sign-in-password').press('Enter');
     await b.page.waitForURL(/\/today$/);
-    await b.page.getByText(/^Rex\b/).first().waitFor();
+    await b.page
+      .getByText(/^Rex\b/)
+      .first()
+      .waitFor();
     await afterFirstFrames(b.page);
     expect(await b.page.getByTestId('how-it-works').count()).toBe(0);
     await seen(b, lang, 'second-today');

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { HARNESS_DIR } from './support/server';
 import { useSuite } from './support/suite';
 
-
 const suite = useSuite('saved-state', { server: { appDir: HARNESS_DIR } });
 
 async function status(page: Page, want: string): Promise<void> {
@@ -77,7 +76,7 @@ describe('saved state in a real browser', () => {
     await context.close();
   });
 
-  it('hands the store from tab to tab without losing either tab\'s writes', async () => {
+  it("hands the store from tab to tab without losing either tab's writes", async () => {
     const context = await suite.browser.newContext();
     const first = await context.newPage();
     await first.goto(suite.server.origin + '/');

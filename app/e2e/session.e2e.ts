@@ -63,7 +63,9 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
   });
 
   it('pauses the clock, opens the tips and ends after a rep with the dialog', async () => {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="session-clock"]')?.textContent?.startsWith('0:00'));
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="session-clock"]')?.textContent?.startsWith('0:00'),
+    );
     await page.getByTestId('session-pause').click();
     await page.getByTestId('session-paused').waitFor();
     const frozen = await page.getByTestId('session-clock').textContent();
@@ -108,7 +110,11 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
     };
     await checkRoute(page, '/session', { state: 'oneDog', lang, prepare: start });
     await checkRoute(page, '/session', { state: 'oneDog', lang, prepare: exercise });
-    await checkRoute(page, '/session?direct=1', { state: 'oneDog', lang, prepare: (p) => p.getByTestId('get-ready-page').waitFor() });
+    await checkRoute(page, '/session?direct=1', {
+      state: 'oneDog',
+      lang,
+      prepare: (p) => p.getByTestId('get-ready-page').waitFor(),
+    });
     await checkRoute(page, '/session', {
       state: 'oneDog',
       lang,

@@ -8,7 +8,6 @@ import { APP_DIR, startServer } from './support/server';
 import { layerShown, openOwner, tabPage, tabShown } from './support/shell-state';
 import { useSuite } from './support/suite';
 
-
 const suite = useSuite('shell');
 
 /** Errors thrown in any page of the test; a flow that passes with one still fails. */
@@ -21,7 +20,9 @@ afterEach(() => {
 const PHONE = { width: 412, height: 915 };
 const TABLET = { width: 1024, height: 768 };
 
-async function fresh(opts: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<{ context: BrowserContext; page: Page }> {
+async function fresh(
+  opts: { locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await suite.browser.newContext({ viewport: opts.viewport ?? PHONE, locale: opts.locale ?? 'en-GB' });
   const page = await context.newPage();
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -29,7 +30,11 @@ async function fresh(opts: { locale?: string; viewport?: { width: number; height
 }
 
 /** A device in fixture state `state`, opened on its Today tab. */
-async function owner(state: FixtureName, opts: FixtureOptions = {}, viewport = PHONE): Promise<{ context: BrowserContext; page: Page }> {
+async function owner(
+  state: FixtureName,
+  opts: FixtureOptions = {},
+  viewport = PHONE,
+): Promise<{ context: BrowserContext; page: Page }> {
   const d = await fresh({ viewport });
   await openOwner(d.page, suite.server, state, opts);
   return d;
@@ -86,7 +91,11 @@ describe('the tab shell', () => {
     // Back on a tab other than Today shows Today, the same page as before.
     await page.goBack();
     await page.waitForURL(/\/today$/);
-    expect(await page.evaluate(() => (document.querySelector('[data-tab="/today"]') as HTMLElement & { mark?: number }).mark)).toBe(7);
+    expect(
+      await page.evaluate(
+        () => (document.querySelector('[data-tab="/today"]') as HTMLElement & { mark?: number }).mark,
+      ),
+    ).toBe(7);
     expect(await page.locator('[data-tab="/train"]').count()).toBe(1);
     await context.close();
   });
@@ -139,25 +148,30 @@ describe('the shell at its edges', () => {
     const rail = page.getByTestId('nav-rail');
     await rail.getByText(caption, { exact: true }).first().waitFor();
     const cut = await rail.evaluate((nav) =>
-      [...nav.querySelectorAll<HTMLElement>('.MuiTypography-root')].filter((t) => t.scrollWidth > t.clientWidth).map((t) => t.textContent),
+      [...nav.querySelectorAll<HTMLElement>('.MuiTypography-root')]
+        .filter((t) => t.scrollWidth > t.clientWidth)
+        .map((t) => t.textContent),
     );
     expect(cut).toEqual([]);
     await context.close();
   });
 
-  it.each(['/out/t1', '/walk'])('the full-screen dialog at %s gives its page the whole width of a phone', async (location) => {
-    const { context, page } = await owner('oneDog');
-    await page.goto(`${suite.server.origin}${location}`);
-    const paper = page.locator(`[data-page-layer="${location.split('?')[0]}"] .MuiDialog-paper`);
-    await paper.locator(':scope > * > *').first().waitFor();
-    const widths = await paper.evaluate((p) => ({
-      paper: p.getBoundingClientRect().width,
-      content: [...p.querySelectorAll(':scope > * > *')].map((c) => c.getBoundingClientRect().width),
-    }));
-    expect(widths.paper).toBe(412);
-    for (const w of widths.content) expect(w).toBeGreaterThanOrEqual(Math.min(widths.paper, 720) - 1);
-    await context.close();
-  });
+  it.each(['/out/t1', '/walk'])(
+    'the full-screen dialog at %s gives its page the whole width of a phone',
+    async (location) => {
+      const { context, page } = await owner('oneDog');
+      await page.goto(`${suite.server.origin}${location}`);
+      const paper = page.locator(`[data-page-layer="${location.split('?')[0]}"] .MuiDialog-paper`);
+      await paper.locator(':scope > * > *').first().waitFor();
+      const widths = await paper.evaluate((p) => ({
+        paper: p.getBoundingClientRect().width,
+        content: [...p.querySelectorAll(':scope > * > *')].map((c) => c.getBoundingClientRect().width),
+      }));
+      expect(widths.paper).toBe(412);
+      for (const w of widths.content) expect(w).toBeGreaterThanOrEqual(Math.min(widths.paper, 720) - 1);
+      await context.close();
+    },
+  );
 });
 
 describe('pages opened directly', () => {
@@ -165,7 +179,9 @@ describe('pages opened directly', () => {
     const { context, page } = await owner('oneDog');
     await page.goto(`${suite.server.origin}/settings`);
     await layerShown(page, '/settings');
-    await page.waitForFunction(() => (history.state as { usr?: Record<string, unknown> } | null)?.usr?.tolvikBackHome === true);
+    await page.waitForFunction(
+      () => (history.state as { usr?: Record<string, unknown> } | null)?.usr?.tolvikBackHome === true,
+    );
     await page.goBack();
     await page.waitForURL(/\/dog$/);
     await page.getByTestId('pack-header').waitFor();
@@ -190,9 +206,9 @@ describe('the app lifecycle', () => {
     const seen: string[] = [];
     page.on('request', (r) => seen.push(new URL(r.url()).pathname));
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(() => seen.filter((p) => p.startsWith('/api/')).sort(), { timeout: 10_000 }).toEqual(
-      expect.arrayContaining(['/api/catalogue', '/api/content', '/api/sync/v2']),
-    );
+    await expect
+      .poll(() => seen.filter((p) => p.startsWith('/api/')).sort(), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(['/api/catalogue', '/api/content', '/api/sync/v2']));
     await context.close();
   });
 });
@@ -254,7 +270,10 @@ describe('the installed app', () => {
   it('offers to install after a training and prompts once for each browser event', async () => {
     const { context, page } = await owner('oneDog', { trained: true });
     await page.evaluate(() => {
-      const e = new Event('beforeinstallprompt') as Event & { prompt(): Promise<void>; userChoice: Promise<{ outcome: string }> };
+      const e = new Event('beforeinstallprompt') as Event & {
+        prompt(): Promise<void>;
+        userChoice: Promise<{ outcome: string }>;
+      };
       (window as unknown as { prompted: number }).prompted = 0;
       e.prompt = async () => {
         (window as unknown as { prompted: number }).prompted++;

@@ -13,13 +13,28 @@ import { useSuite } from './support/suite';
 const suite = useSuite('sitter-builder');
 
 const T = {
-  en: { pick: 'Pick the dates', step: (n: number, name: string) => `Step ${n} of 6 · ${name}`, names: ['Basics', 'Food', 'Walks', 'Cues', 'Good to know', 'Contacts'], nap: 'Nap time', who: 'Sam looks after Rex' },
-  nl: { pick: 'Data kiezen', step: (n: number, name: string) => `Stap ${n} van 6 · ${name}`, names: ['Basis', 'Eten', 'Wandelen', 'Woorden', 'Goed om te weten', 'Contacten'], nap: 'Dutje', who: 'Sam past op Rex' },
+  en: {
+    pick: 'Pick the dates',
+    step: (n: number, name: string) => `Step ${n} of 6 · ${name}`,
+    names: ['Basics', 'Food', 'Walks', 'Cues', 'Good to know', 'Contacts'],
+    nap: 'Nap time',
+    who: 'Sam looks after Rex',
+  },
+  nl: {
+    pick: 'Data kiezen',
+    step: (n: number, name: string) => `Stap ${n} van 6 · ${name}`,
+    names: ['Basis', 'Eten', 'Wandelen', 'Woorden', 'Goed om te weten', 'Contacten'],
+    nap: 'Dutje',
+    who: 'Sam past op Rex',
+  },
 } as const;
 
 /** Waits until the builder shows `step` (0-based) with its label. */
 const onStep = async (p: Page, lang: Lang, step: number) => {
-  await p.getByTestId('sitter-step').getByText(T[lang].step(step + 1, T[lang].names[step]!), { exact: true }).waitFor();
+  await p
+    .getByTestId('sitter-step')
+    .getByText(T[lang].step(step + 1, T[lang].names[step]!), { exact: true })
+    .waitFor();
 };
 
 /** Picks a stay of three days from the calendar's first open days (the next month when this one has too few). */
@@ -90,7 +105,12 @@ describe.each<Lang>(['en', 'nl'])('the sitter builder in %s', (lang) => {
     });
     await showRoute(page, '/sitter/edit');
 
-    const typed: Record<number, [string, string]> = { 1: ['sitter-food', '180 g'], 3: ['cue-0-1', 'Sit'], 4: ['sitter-health', 'Flea tablet'], 5: ['owner-phone', '+31 6 1234 5678'] };
+    const typed: Record<number, [string, string]> = {
+      1: ['sitter-food', '180 g'],
+      3: ['cue-0-1', 'Sit'],
+      4: ['sitter-health', 'Flea tablet'],
+      5: ['owner-phone', '+31 6 1234 5678'],
+    };
     for (let step = 1; step < 6; step++) {
       await page.getByTestId('sitter-next').click();
       await onStep(page, lang, step);

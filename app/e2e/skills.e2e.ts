@@ -15,7 +15,8 @@ const suite = useSuite('skills');
 async function device(state: FixtureName, lang: Lang, opts: { clipboard?: boolean } = {}): Promise<Page> {
   const context = await newRouteContext(suite.browser, lang);
   suite.track(context);
-  if (opts.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
+  if (opts.clipboard)
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.server.origin });
   return openRoutePage(context, suite.server, state);
 }
 
@@ -91,7 +92,9 @@ describe.each<Lang>(['en', 'nl'])('the training library in %s', (lang) => {
     const cards = album.locator('> *');
     await expect(cards.first().innerText()).resolves.toContain(t.firstSteps);
     await expect(cards.first().innerText()).resolves.toContain(t.fluent0);
-    const ids = await album.locator('[data-testid^="tree-"], [data-testid="trees-more"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const ids = await album
+      .locator('[data-testid^="tree-"], [data-testid="trees-more"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(ids.at(-1)).toBe('trees-more');
     await suite.shot(page, `train-${lang}`, { fullPage: true });
   });
@@ -168,16 +171,19 @@ describe.each<Lang>(['en', 'nl'])('the training library in %s', (lang) => {
 });
 
 describe('the Train tab without a dog', () => {
-  it.each<Lang>(['en', 'nl'])('shows the skill trees without a name, a count or the safety strip (%s)', async (lang) => {
-    const page = await device('futureOwner', lang);
-    await checkRoute(page, '/train', { state: 'futureOwner', lang });
-    const text = await page.getByTestId('trees-screen').innerText();
-    expect(text).toContain(T[lang].noDogTitle);
-    await expect(page.getByTestId('trees-collected').count()).resolves.toBe(0);
-    await expect(page.getByTestId('safety-strip').count()).resolves.toBe(0);
-    await expect(page.getByTestId('trees-skill-check').count()).resolves.toBe(0);
-    await suite.shot(page, `train-no-dog-${lang}`);
-  });
+  it.each<Lang>(['en', 'nl'])(
+    'shows the skill trees without a name, a count or the safety strip (%s)',
+    async (lang) => {
+      const page = await device('futureOwner', lang);
+      await checkRoute(page, '/train', { state: 'futureOwner', lang });
+      const text = await page.getByTestId('trees-screen').innerText();
+      expect(text).toContain(T[lang].noDogTitle);
+      await expect(page.getByTestId('trees-collected').count()).resolves.toBe(0);
+      await expect(page.getByTestId('safety-strip').count()).resolves.toBe(0);
+      await expect(page.getByTestId('trees-skill-check').count()).resolves.toBe(0);
+      await suite.shot(page, `train-no-dog-${lang}`);
+    },
+  );
 });
 
 describe('the training library in the dark', () => {

@@ -50,7 +50,8 @@ async function settled(page: Page, testId: string): Promise<void> {
 /** Resolves after two painted frames and a task: past the moment how-it-works would open. */
 async function afterFirstFrames(page: Page): Promise<void> {
   await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+    () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
   );
 }
 
@@ -82,7 +83,9 @@ const T = {
     notYet: 'vandaag nog niet',
     noStreak: 'Nog geen reeks',
     streakDays: '0 reeksdagen deze maand',
-    month: new Intl.DateTimeFormat('nl', { year: 'numeric', month: 'long' }).format(new Date()).replace(/^./, (c) => c.toUpperCase()),
+    month: new Intl.DateTimeFormat('nl', { year: 'numeric', month: 'long' })
+      .format(new Date())
+      .replace(/^./, (c) => c.toUpperCase()),
     given: 'Gegeven',
   },
 } as const;
@@ -95,7 +98,15 @@ describe.each<Lang>(['en', 'nl'])('Today in %s', (lang) => {
   });
 
   it('opens how-it-works once on the first view and passes the route check with it', async () => {
-    await checkRoute(page, '/today', { state: 'oneDog', lang, prepare: (p) => p.getByTestId('how-it-works').waitFor().then(() => undefined) });
+    await checkRoute(page, '/today', {
+      state: 'oneDog',
+      lang,
+      prepare: (p) =>
+        p
+          .getByTestId('how-it-works')
+          .waitFor()
+          .then(() => undefined),
+    });
     await shot(page, `today-how-${lang}`);
     await page.getByTestId('how-got-it').click();
     await page.getByTestId('how-it-works').waitFor({ state: 'detached' });
@@ -111,7 +122,8 @@ describe.each<Lang>(['en', 'nl'])('Today in %s', (lang) => {
     await expect(page.getByRole('button', { name: t.noStreak, exact: true }).count()).resolves.toBe(1);
     await expect(pill.getAttribute('data-look')).resolves.toBe('none');
     await expect(page.getByTestId('home-start').isVisible()).resolves.toBe(true);
-    for (const key of ['do-walk', 'do-train', 'do-play', 'do-learn']) await expect(page.getByTestId(key).isVisible()).resolves.toBe(true);
+    for (const key of ['do-walk', 'do-train', 'do-play', 'do-learn'])
+      await expect(page.getByTestId(key).isVisible()).resolves.toBe(true);
     // On a phone the progress comes before the week block, and "More" is last.
     const order = (s: string) => text.indexOf(s);
     if (text.includes(t.progress)) expect(order(t.progress)).toBeLessThan(order(t.week));
@@ -245,9 +257,16 @@ describe('the two-column layout', () => {
       [880, 1],
     ] as const) {
       await page.setViewportSize({ width: width + aside, height: 900 });
-      await page.waitForFunction((w) => document.querySelector('[data-testid="today-screen"]')?.clientWidth === w, width);
+      await page.waitForFunction(
+        (w) => document.querySelector('[data-testid="today-screen"]')?.clientWidth === w,
+        width,
+      );
       // The layout follows the width on the next resize report; wait for it, then hold it.
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="home-two-columns"]').length === n, columns, { timeout: 5_000 });
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="home-two-columns"]').length === n,
+        columns,
+        { timeout: 5_000 },
+      );
     }
     await shot(page, 'today-wide-en');
   });
@@ -258,7 +277,19 @@ async function medicinePlan(minute: number): Promise<RawRecords> {
   const prefs = new MemoryPreferences();
   const store = new Store(prefs);
   store.write('medicines', [
-    { id: 'm1', name: 'Drops', dose: '', note: '', start: dayKey(new Date()), end: null, every: 'days', n: 1, times: [minute], remind: false, given: [] },
+    {
+      id: 'm1',
+      name: 'Drops',
+      dose: '',
+      note: '',
+      start: dayKey(new Date()),
+      end: null,
+      every: 'days',
+      n: 1,
+      times: [minute],
+      remind: false,
+      given: [],
+    },
   ] as never);
   await prefs.flush();
   return [...prefs.persisted].filter(([k]) => k === 'tolvik.medicines' || k.startsWith('tolvik#.medicines/'));
@@ -357,9 +388,22 @@ async function fullDay(dogId: string): Promise<RawRecords> {
   const store = new Store(prefs);
   const now = new Date();
   const at = (minutesAgo: number) => formatDateTime(new Date(now.getTime() - minutesAgo * 60_000));
-  const entry = (id: string, kind: string, minutes: number, minutesAgo: number) => ({ id, kind, at: at(minutesAgo), title: '', note: '', minutes, tags: [], skills: [] });
+  const entry = (id: string, kind: string, minutes: number, minutesAgo: number) => ({
+    id,
+    kind,
+    at: at(minutesAgo),
+    title: '',
+    note: '',
+    minutes,
+    tags: [],
+    skills: [],
+  });
   // Entries of today only: a few minutes back stays on today's date unless the test runs just after midnight.
-  store.write(Pack.keyFor('journal', dogId), [entry('w1', 'walk', 20, 3), entry('t1', 'training', 5, 2), entry('g1', 'together', 10, 1)] as never);
+  store.write(Pack.keyFor('journal', dogId), [
+    entry('w1', 'walk', 20, 3),
+    entry('t1', 'training', 5, 2),
+    entry('g1', 'together', 10, 1),
+  ] as never);
   await prefs.flush();
   return [...prefs.persisted].filter(([k]) => k.includes('journal'));
 }

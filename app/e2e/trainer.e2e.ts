@@ -72,7 +72,11 @@ describe.each<Lang>(['en', 'nl'])('in %s', (lang) => {
         lang,
         prepare: async (p) => {
           if (button === 'trainer-edit') await p.getByTestId(button).click();
-          else await p.getByTestId(button === 'diploma-add' ? 'trainer-diplomas' : 'trainer-competitions').getByRole('button').click();
+          else
+            await p
+              .getByTestId(button === 'diploma-add' ? 'trainer-diplomas' : 'trainer-competitions')
+              .getByRole('button')
+              .click();
           await p.getByTestId(form).waitFor();
         },
       });
@@ -120,7 +124,9 @@ describe.each<Lang>(['en', 'nl'])('in %s', (lang) => {
     await page.getByTestId('comp-sport').fill('Agility');
     await page.getByTestId('comp-result').fill('1st place');
     await page.getByTestId('form-save').click();
-    await expect(page.locator('[data-testid^="competition-c"]').innerText()).resolves.toContain(`Agility · ${lang === 'nl' ? 'met' : 'with'} Rex`);
+    await expect(page.locator('[data-testid^="competition-c"]').innerText()).resolves.toContain(
+      `Agility · ${lang === 'nl' ? 'met' : 'with'} Rex`,
+    );
   });
 
   it('the preview shows the profile as others see it', async () => {
@@ -154,8 +160,12 @@ describe('staff decisions, seen on the device', () => {
     diplomas: { id: string; name: string; check: string }[];
   }
   const staff = (...args: string[]): string =>
-    execFileSync('node', [path.join(REPO, 'server/dist/cli/staff.js'), ...args], { env: { ...process.env, TOLVIK_DB: suite.server.dbPath }, encoding: 'utf8' });
-  const listed = (diploma: string): Listed | undefined => (JSON.parse(staff('trainers')) as Listed[]).find((p) => p.diplomas.some((d) => d.name === diploma));
+    execFileSync('node', [path.join(REPO, 'server/dist/cli/staff.js'), ...args], {
+      env: { ...process.env, TOLVIK_DB: suite.server.dbPath },
+      encoding: 'utf8',
+    });
+  const listed = (diploma: string): Listed | undefined =>
+    (JSON.parse(staff('trainers')) as Listed[]).find((p) => p.diplomas.some((d) => d.name === diploma));
 
   it('invite, a request and verify reach the profile', async () => {
     const context = suite.track(await newRouteContext(suite.browser, 'en'));
@@ -177,12 +187,16 @@ describe('staff decisions, seen on the device', () => {
     await page.getByTestId('trainer-request').click();
     await page.getByTestId(`request-${diplomas[0]!.id}`).click();
     await page.getByTestId('form-save').click();
-    await expect.poll(() => page.getByTestId('trainer-certified-card').innerText()).toContain('Certified profile requested');
+    await expect
+      .poll(() => page.getByTestId('trainer-certified-card').innerText())
+      .toContain('Certified profile requested');
     await expect.poll(() => listed('Staff check')?.certified, { timeout: 15_000 }).toBe('pending');
 
     staff('verify', email, diplomas[0]!.id);
     await page.reload();
-    await expect.poll(() => page.getByTestId('trainer-certified-card').innerText()).toContain('You are a certified trainer');
+    await expect
+      .poll(() => page.getByTestId('trainer-certified-card').innerText())
+      .toContain('You are a certified trainer');
     await expect(page.getByTestId(`diploma-${diplomas[0]!.id}`).innerText()).resolves.toContain('Verified');
     await expect(page.getByText('Certified trainer', { exact: true }).count()).resolves.toBeGreaterThan(0);
     await suite.shot(page, 'trainer-certified-en', { fullPage: true });

@@ -6,7 +6,21 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 // Pictures, fonts in woff2 and the like are compressed already; a second pass only costs time.
-const TEXT = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.webmanifest', '.txt', '.xml', '.wasm', '.ico', '.ttf', '.otf']);
+const TEXT = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.svg',
+  '.json',
+  '.webmanifest',
+  '.txt',
+  '.xml',
+  '.wasm',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
 // Below this the headers of a compressed reply outweigh what it saves.
 const MIN_BYTES = 1024;
 
@@ -25,13 +39,16 @@ function compressFolder(dir) {
     const raw = fs.readFileSync(file);
     if (raw.length < MIN_BYTES) continue;
     const copies = [
-      ['.br', zlib.brotliCompressSync(raw, {
-        params: {
-          [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
-          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
-          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-        },
-      })],
+      [
+        '.br',
+        zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        }),
+      ],
       ['.gz', zlib.gzipSync(raw, { level: zlib.constants.Z_BEST_COMPRESSION })],
     ];
     for (const [ext, data] of copies) {

@@ -36,7 +36,8 @@ import { RootView } from './widgets/root-view';
 const installSource = browserInstallSource(window);
 // Only built apps have a service worker; in `vite dev` every request goes to the dev server.
 // Its helper loads after the app's own code, so it never delays the first paint.
-const updates = import.meta.env.PROD && 'serviceWorker' in navigator ? lazyUpdateSource('/service-worker.js') : undefined;
+const updates =
+  import.meta.env.PROD && 'serviceWorker' in navigator ? lazyUpdateSource('/service-worker.js') : undefined;
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('index.html has no #root element');
@@ -71,9 +72,15 @@ async function start(): Promise<void> {
       installSourceProvider.overrideWithValue(installSource),
       clipboardProvider.overrideWithValue(browserClipboard(navigator)),
       shareSheetProvider.overrideWithValue(browserShareSheet(navigator, document)),
-      sessionLayersProvider.overrideWithValue({ keepAwake, haptics: vibrateHaptics(navigator), click: webAudioClickSound(window.AudioContext) }),
+      sessionLayersProvider.overrideWithValue({
+        keepAwake,
+        haptics: vibrateHaptics(navigator),
+        click: webAudioClickSound(window.AudioContext),
+      }),
       // The quick log opens sheets of several features; it loads on the first tap.
-      quickLogFlowProvider.overrideWithValue((caller) => import('./features/today/quick-log').then((m) => m.showQuickLog(caller))),
+      quickLogFlowProvider.overrideWithValue((caller) =>
+        import('./features/today/quick-log').then((m) => m.showQuickLog(caller)),
+      ),
     ],
   });
   // Built now, though its first round waits: it schedules a round after each change and
@@ -81,7 +88,9 @@ async function start(): Promise<void> {
   container.notifier(syncProvider);
   const notify = container.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
-  void notify.start({ firstRefreshAfter: firstPaint }).catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
+  void notify
+    .start({ firstRefreshAfter: firstPaint })
+    .catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
   // A background run that found this tab holding the store leaves the work to it.
   listenForBackgroundRefresh(navigator, () => void notify.refresh({ fetch: true }));
   root.render(

@@ -22,7 +22,9 @@ import { Store } from './state/device/store';
 import { whileStoreFree } from './state/device/tab-lock';
 import { createAppContainer } from './start-up';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<string | { url: string; revision: string | null }> };
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: Array<string | { url: string; revision: string | null }>;
+};
 
 /** Periodic Background Sync's event; not yet in TypeScript's worker types. */
 interface PeriodicSyncEvent extends ExtendableEvent {
@@ -80,7 +82,9 @@ const backgroundRun: BackgroundRun = {
   createContainer: (store) =>
     createAppContainer(store, {
       deviceLocales: self.navigator.languages?.length ? self.navigator.languages : [self.navigator.language || 'en'],
-      overrides: [schedulerProvider.overrideWithValue(new BrowserNotificationScheduler(workerNotificationHost(self), store))],
+      overrides: [
+        schedulerProvider.overrideWithValue(new BrowserNotificationScheduler(workerNotificationHost(self), store)),
+      ],
     }),
   askTabsToRefresh: async () => {
     for (const w of await appWindows()) w.postMessage({ type: REFRESH_MESSAGE });

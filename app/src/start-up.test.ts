@@ -23,9 +23,23 @@ describe('start-up', () => {
   it('pays a badge earned in the first session even though the dog had no earned set yet', () => {
     const c = start();
     c.notifier(journalProvider).add(
-      JournalEntry.fromJson({ id: 't1', kind: 'training', at: '2026-03-10T17:30:00.000', title: 'Training · 10 min', note: '', bright: null, minutes: 10, tags: [] }),
+      JournalEntry.fromJson({
+        id: 't1',
+        kind: 'training',
+        at: '2026-03-10T17:30:00.000',
+        title: 'Training · 10 min',
+        note: '',
+        bright: null,
+        minutes: 10,
+        tags: [],
+      }),
     );
-    expect(c.notifier(earnedBadgesProvider).takeNew().map((b) => b.id)).toContain('first-session');
+    expect(
+      c
+        .notifier(earnedBadgesProvider)
+        .takeNew()
+        .map((b) => b.id),
+    ).toContain('first-session');
   });
 
   it('follows the saved interface language in the content language and the sync headers', () => {

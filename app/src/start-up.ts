@@ -45,7 +45,10 @@ export function createAppContainer(store: Store, opts: StartOptions): Container 
     overrides: [
       storeProvider.overrideWithValue(store),
       syncHooksProvider.overrideWithValue(hooks),
-      languageSourceProvider.overrideWith((ref) => ({ choice: ref.watch(languageProvider), deviceLocales: opts.deviceLocales })),
+      languageSourceProvider.overrideWith((ref) => ({
+        choice: ref.watch(languageProvider),
+        deviceLocales: opts.deviceLocales,
+      })),
       ...(opts.overrides ?? []),
     ],
   });

@@ -51,7 +51,11 @@ async function knownIcons(require: NodeJS.Require): Promise<Set<string>> {
 }
 
 /** The private-use code point of each icon's glyph, found by shaping its name with the full font. */
-async function iconCodePoints(require: NodeJS.Require, woff2: Uint8Array, names: readonly string[]): Promise<Map<string, number>> {
+async function iconCodePoints(
+  require: NodeJS.Require,
+  woff2: Uint8Array,
+  names: readonly string[],
+): Promise<Map<string, number>> {
   // harfbuzzjs comes with subset-font; it shapes a name into the glyph its ligature gives.
   const hb = (await import(require.resolve('harfbuzzjs'))) as typeof import('harfbuzzjs');
   const ttf = await subsetFont(woff2, '', { keepAllGlyphs: true, targetFormat: 'truetype' });
@@ -71,19 +75,28 @@ async function iconCodePoints(require: NodeJS.Require, woff2: Uint8Array, names:
     hb.shape(font, buffer);
     const glyphs = buffer.getGlyphInfos();
     const codePoint = glyphs.length === 1 ? codePointOfGlyph.get(glyphs[0]!.codepoint) : undefined;
-    if (codePoint === undefined) throw new Error(`icon subset: "${name}" is not a single icon of Material Symbols Rounded`);
+    if (codePoint === undefined)
+      throw new Error(`icon subset: "${name}" is not a single icon of Material Symbols Rounded`);
     result.set(name, codePoint);
   }
   return result;
 }
 
 /** Cuts the font to the named icons; weight, grade and optical size are fixed at the app's one look. */
-export async function subsetIconFont(require: NodeJS.Require, woff2: Uint8Array, names: readonly string[]): Promise<Uint8Array> {
+export async function subsetIconFont(
+  require: NodeJS.Require,
+  woff2: Uint8Array,
+  names: readonly string[],
+): Promise<Uint8Array> {
   const codePoints = await iconCodePoints(require, woff2, names);
   const letters = [...new Set(names.join(''))].join('');
   const text = letters + String.fromCodePoint(...codePoints.values());
   // FILL stays variable: selected tabs and check marks draw the filled form.
-  return subsetFont(woff2, text, { noLayoutClosure: true, targetFormat: 'woff2', variationAxes: { wght: 400, GRAD: 0, opsz: 24 } });
+  return subsetFont(woff2, text, {
+    noLayoutClosure: true,
+    targetFormat: 'woff2',
+    variationAxes: { wght: 400, GRAD: 0, opsz: 24 },
+  });
 }
 
 export function iconSubsetPlugin({ sourceDirs }: IconSubsetOptions): Plugin {

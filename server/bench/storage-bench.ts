@@ -125,8 +125,16 @@ async function signUp(origin: string): Promise<string> {
   const n = ++accounts;
   const res = await fetch(`${origin}/api/auth/sign-up`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-forwarded-for': `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}` },
-    body: JSON.stringify({ name: 'Bench', email: `bench${n}@example.com`, password: 'correct horse battery', lang: 'en' }),
+    headers: {
+      'content-type': 'application/json',
+      'x-forwarded-for': `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`,
+    },
+    body: JSON.stringify({
+      name: 'Bench',
+      email: `bench${n}@example.com`,
+      password: 'correct horse battery',
+      lang: 'en',
+    }),
   });
   if (!res.ok) throw new Error(`sign-up failed: ${res.status} ${await res.text()}`);
   return ((await res.json()) as { accessToken: string }).accessToken;
@@ -144,7 +152,9 @@ function runLoad(job: LoadJob): Promise<LoadResult> {
       result = m as LoadResult;
     });
     child.once('error', reject);
-    child.once('exit', (code) => (result ? resolve(result) : reject(new Error(`the load generator exited with ${code}`))));
+    child.once('exit', (code) =>
+      result ? resolve(result) : reject(new Error(`the load generator exited with ${code}`)),
+    );
     child.send(job);
   });
 }
@@ -172,12 +182,21 @@ class Databases {
 }
 
 type Case =
-  | { kind: 'syncs'; label: string; processes: number; accounts: 'one each' | 'one' }
-  | { kind: 'upload'; label: string };
+  { kind: 'syncs'; label: string; processes: number; accounts: 'one each' | 'one' } | { kind: 'upload'; label: string };
 
 const CASES: Case[] = [
-  { kind: 'syncs', label: `small syncs, ${CLIENTS} clients on ${CLIENTS} accounts, 1 process`, processes: 1, accounts: 'one each' },
-  { kind: 'syncs', label: `small syncs, ${CLIENTS} clients on ${CLIENTS} accounts, 2 processes`, processes: 2, accounts: 'one each' },
+  {
+    kind: 'syncs',
+    label: `small syncs, ${CLIENTS} clients on ${CLIENTS} accounts, 1 process`,
+    processes: 1,
+    accounts: 'one each',
+  },
+  {
+    kind: 'syncs',
+    label: `small syncs, ${CLIENTS} clients on ${CLIENTS} accounts, 2 processes`,
+    processes: 2,
+    accounts: 'one each',
+  },
   { kind: 'syncs', label: `small syncs, ${CLIENTS} clients on one account, 1 process`, processes: 1, accounts: 'one' },
   { kind: 'upload', label: `upload of ${UPLOAD_RECORDS.toLocaleString('en')} journal records in one request` },
 ];
@@ -200,8 +219,13 @@ async function runCase(c: Case, engine: EngineName, dbs: Databases, scratch: str
     const origins = services.map((s) => s.origin);
     if (c.kind === 'upload') {
       const token = await signUp(origins[0]!);
-      const result = await runLoad({ kind: 'upload', client: { origin: origins[0]!, token, key: 'upload' }, records: UPLOAD_RECORDS });
-      if (result.kind !== 'upload' || result.applied !== UPLOAD_RECORDS) throw new Error(`the upload applied ${JSON.stringify(result)}`);
+      const result = await runLoad({
+        kind: 'upload',
+        client: { origin: origins[0]!, token, key: 'upload' },
+        records: UPLOAD_RECORDS,
+      });
+      if (result.kind !== 'upload' || result.applied !== UPLOAD_RECORDS)
+        throw new Error(`the upload applied ${JSON.stringify(result)}`);
       return { value: result.ms };
     }
     const tokens: string[] =
@@ -209,11 +233,16 @@ async function runCase(c: Case, engine: EngineName, dbs: Databases, scratch: str
         ? new Array<string>(CLIENTS).fill(await signUp(origins[0]!))
         : await Promise.all(Array.from({ length: CLIENTS }, (_, i) => signUp(origins[i % origins.length]!)));
     // The clients are spread over the processes, as a load balancer would.
-    const clients: LoadClient[] = tokens.map((token, i) => ({ origin: origins[i % origins.length]!, token, key: `bench-${i}` }));
-    const cpu = () => services.reduce<number | undefined>((sum, s) => {
-      const used = s.cpuSeconds();
-      return sum === undefined || used === undefined ? undefined : sum + used;
-    }, 0);
+    const clients: LoadClient[] = tokens.map((token, i) => ({
+      origin: origins[i % origins.length]!,
+      token,
+      key: `bench-${i}`,
+    }));
+    const cpu = () =>
+      services.reduce<number | undefined>((sum, s) => {
+        const used = s.cpuSeconds();
+        return sum === undefined || used === undefined ? undefined : sum + used;
+      }, 0);
     const cpuBefore = cpu();
     const result = await runLoad({ kind: 'syncs', clients, warmupMs: WARMUP_MS, seconds: SECONDS });
     const cpuAfter = cpu();
@@ -240,7 +269,12 @@ async function main(): Promise<void> {
   if (!bin) throw new Error('no PostgreSQL found (initdb on PATH or in /usr/lib/postgresql/*/bin)');
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-storage-bench-'));
   const cluster = await startPgCluster(bin);
-  console.log(`load average at the start: ${os.loadavg().map((x) => x.toFixed(1)).join(', ')} on ${os.cpus().length} CPUs`);
+  console.log(
+    `load average at the start: ${os
+      .loadavg()
+      .map((x) => x.toFixed(1))
+      .join(', ')} on ${os.cpus().length} CPUs`,
+  );
   try {
     const dbs = new Databases(scratch, cluster);
     const results = new Map<string, Runs>();
@@ -265,7 +299,12 @@ async function main(): Promise<void> {
     }
     if (only === '') printTable(results);
     // Other work on the machine takes CPU from the service and the load alike.
-    console.log(`\nload average at the end: ${os.loadavg().map((x) => x.toFixed(1)).join(', ')} on ${os.cpus().length} CPUs`);
+    console.log(
+      `\nload average at the end: ${os
+        .loadavg()
+        .map((x) => x.toFixed(1))
+        .join(', ')} on ${os.cpus().length} CPUs`,
+    );
   } finally {
     await cluster.stop();
     fs.rmSync(scratch, { recursive: true, force: true });
@@ -286,9 +325,24 @@ function printTable(results: Map<string, Runs>): void {
   const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
   const rows: [string, string, string, string][] = [
     ['case (median of 5 runs)', 'SQLite', 'PostgreSQL', 'PostgreSQL target'],
-    [oneProcess, `${fmt(med(oneProcess, 'sqlite')!)} req/s`, `${fmt(pgOne)} req/s`, `>= 1,500 req/s: ${verdict(pgOne >= 1500)}`],
-    [twoProcesses, '—', `${fmt(pgTwo)} req/s`, `>= 1.4x one process (${(pgTwo / pgOne).toFixed(2)}x): ${verdict(pgTwo >= 1.4 * pgOne)}`],
-    [oneAccount, `${fmt(med(oneAccount, 'sqlite')!)} req/s`, `${fmt(pgAccount)} req/s`, `>= 400 req/s: ${verdict(pgAccount >= 400)}`],
+    [
+      oneProcess,
+      `${fmt(med(oneProcess, 'sqlite')!)} req/s`,
+      `${fmt(pgOne)} req/s`,
+      `>= 1,500 req/s: ${verdict(pgOne >= 1500)}`,
+    ],
+    [
+      twoProcesses,
+      '—',
+      `${fmt(pgTwo)} req/s`,
+      `>= 1.4x one process (${(pgTwo / pgOne).toFixed(2)}x): ${verdict(pgTwo >= 1.4 * pgOne)}`,
+    ],
+    [
+      oneAccount,
+      `${fmt(med(oneAccount, 'sqlite')!)} req/s`,
+      `${fmt(pgAccount)} req/s`,
+      `>= 400 req/s: ${verdict(pgAccount >= 400)}`,
+    ],
     [
       upload,
       `${fmt(sqliteUpload)} ms`,

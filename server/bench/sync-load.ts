@@ -66,7 +66,11 @@ function post(origin: string, path: string, token: string, body: string): Promis
 }
 
 /** One device's small sync calls until `until`; counts those answered 200 from `from` on. */
-async function device(c: LoadClient, from: number, until: number): Promise<{ ok: number; all: number; failed: number }> {
+async function device(
+  c: LoadClient,
+  from: number,
+  until: number,
+): Promise<{ ok: number; all: number; failed: number }> {
   let since = 0;
   let household = '';
   let i = 0;
@@ -116,7 +120,12 @@ async function syncs(job: Extract<LoadJob, { kind: 'syncs' }>): Promise<LoadResu
 /** One request carrying a device's pending journal: the first sync after a long offline spell. */
 async function upload(job: Extract<LoadJob, { kind: 'upload' }>): Promise<LoadResult> {
   const c = job.client;
-  const first = await post(c.origin, '/api/sync/v2', c.token, JSON.stringify({ since: 0, now: Date.now(), household: '', docs: [], records: [] }));
+  const first = await post(
+    c.origin,
+    '/api/sync/v2',
+    c.token,
+    JSON.stringify({ since: 0, now: Date.now(), household: '', docs: [], records: [] }),
+  );
   if (first.status !== 200) throw new Error(`the first sync failed: ${first.status} ${first.body}`);
   const { household } = JSON.parse(first.body) as { household: string };
   const now = Date.now();

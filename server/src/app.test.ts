@@ -69,7 +69,11 @@ describe('the service shell', () => {
       ['identity', undefined, (b: Buffer) => b],
     ])('sends a hashed script precompressed for "%s", cached for a year', async (accept, encoding, decode) => {
       app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: dir });
-      const res = await app.inject({ method: 'GET', url: '/assets/index-AbC123.js', headers: { 'accept-encoding': accept } });
+      const res = await app.inject({
+        method: 'GET',
+        url: '/assets/index-AbC123.js',
+        headers: { 'accept-encoding': accept },
+      });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-encoding']).toBe(encoding);
       expect(String(res.headers['content-type'])).toContain('javascript');

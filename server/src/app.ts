@@ -88,7 +88,11 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   // HSTS only where TLS ends in front of us: the proxy setting is what says it does.
   await app.register(securityHeadersPlugin, { hsts: trust !== false });
-  await app.register(reposPlugin, { storage: opts.storage, nowMs: opts.nowMs ?? (() => Date.now()), mailer: opts.mailer });
+  await app.register(reposPlugin, {
+    storage: opts.storage,
+    nowMs: opts.nowMs ?? (() => Date.now()),
+    mailer: opts.mailer,
+  });
   await app.register(authPlugin);
   await app.register(healthRoutes, { prefix: '/api' });
   await app.register(authRoutes, { prefix: '/api/auth' });
@@ -101,7 +105,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });
   await app.register(contentRoutes, { prefix: '/api', content });
-  const lessonIds = new Set(content.catalogue.lessons.map((l) => l.id).filter((id): id is string => typeof id === 'string'));
+  const lessonIds = new Set(
+    content.catalogue.lessons.map((l) => l.id).filter((id): id is string => typeof id === 'string'),
+  );
   await app.register(communityRoutes, { prefix: '/api', config: opts.community ?? OPEN_COMMUNITY, lessonIds });
 
   await app.register(pagesRoutes);

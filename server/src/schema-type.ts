@@ -9,19 +9,20 @@ export type FromSchema<S> = S extends { type: readonly [infer T, 'null'] }
   : S extends { enum: readonly (infer E)[] }
     ? E
     : S extends { type: 'string' }
-  ? string
-  : S extends { type: 'number' | 'integer' }
-    ? number
-    : S extends { type: 'boolean' }
-      ? boolean
-      : S extends { type: 'array'; items: infer I }
-        ? FromSchema<I>[]
-        : S extends { type: 'object' }
-          ? ObjectFromSchema<S>
-          : unknown;
+      ? string
+      : S extends { type: 'number' | 'integer' }
+        ? number
+        : S extends { type: 'boolean' }
+          ? boolean
+          : S extends { type: 'array'; items: infer I }
+            ? FromSchema<I>[]
+            : S extends { type: 'object' }
+              ? ObjectFromSchema<S>
+              : unknown;
 
 type ObjectFromSchema<S> = Expand<
-  PropertiesOf<S> & (S extends { additionalProperties: infer A extends object } ? Record<string, FromSchema<A>> : unknown)
+  PropertiesOf<S> &
+    (S extends { additionalProperties: infer A extends object } ? Record<string, FromSchema<A>> : unknown)
 >;
 
 type PropertiesOf<S> = S extends { properties: infer P }

@@ -109,7 +109,8 @@ export async function testServer(opts: TestServerOptions = {}): Promise<TestServ
           headers: { authorization: `Bearer ${body.accessToken}` },
           payload: { code: lastCode(email) },
         });
-        if (confirmed.statusCode !== 200) throw new Error(`confirming failed: ${confirmed.statusCode} ${confirmed.body}`);
+        if (confirmed.statusCode !== 200)
+          throw new Error(`confirming failed: ${confirmed.statusCode} ${confirmed.body}`);
       }
       return {
         id: body.account.id,

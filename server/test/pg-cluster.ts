@@ -18,8 +18,7 @@ export interface PgCluster {
 
 /** The folder holding initdb and postgres: on PATH, else the newest Debian package's. */
 export function findPgBin(): string | undefined {
-  const hasServer = (dir: string) =>
-    ['initdb', 'postgres'].every((bin) => fs.existsSync(path.join(dir, bin)));
+  const hasServer = (dir: string) => ['initdb', 'postgres'].every((bin) => fs.existsSync(path.join(dir, bin)));
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     if (!dir || !hasServer(dir)) continue;
     // A link on PATH (Debian puts only the client tools there) leads to the real folder,
@@ -75,14 +74,21 @@ export async function startPgCluster(bin: string): Promise<PgCluster> {
   const server = spawn(
     path.join(bin, 'postgres'),
     [
-      '-D', data,
-      '-k', dir,
-      '-c', "listen_addresses=",
-      '-c', 'fsync=off',
-      '-c', 'synchronous_commit=off',
-      '-c', 'full_page_writes=off',
+      '-D',
+      data,
+      '-k',
+      dir,
+      '-c',
+      'listen_addresses=',
+      '-c',
+      'fsync=off',
+      '-c',
+      'synchronous_commit=off',
+      '-c',
+      'full_page_writes=off',
       // Test files each open a few pools at the same time.
-      '-c', 'max_connections=200',
+      '-c',
+      'max_connections=200',
     ],
     { ...common, stdio: ['ignore', 'ignore', 'pipe'] },
   );

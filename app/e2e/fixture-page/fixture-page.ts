@@ -96,7 +96,14 @@ const fixture = {
   nameTrainer(name: string): void {
     const trainer = need().container.notifier(trainerProvider);
     const t = trainer.state;
-    trainer.edit({ name, headline: t.headline, bio: t.bio, experience: t.experience, role: t.role, interests: t.interests });
+    trainer.edit({
+      name,
+      headline: t.headline,
+      bio: t.bio,
+      experience: t.experience,
+      role: t.role,
+      interests: t.interests,
+    });
   },
   /** Saves a finished five-minute walk, as the mission screen does: the dog has trained once. */
   trainOnce(): void {

@@ -191,7 +191,11 @@ const harness = {
    * entry (after `warmUp` untimed ones, as a page that has been in use a while runs them):
    * the call itself, and the call until its save is on disk.
    */
-  async benchWrite(count: number, warmUp: number, rounds: number): Promise<{ call: number[]; saved: number[]; marked: number }> {
+  async benchWrite(
+    count: number,
+    warmUp: number,
+    rounds: number,
+  ): Promise<{ call: number[]; saved: number[]; marked: number }> {
     const { s } = need();
     const base = benchJournal(count);
     s.write('journal', base);
@@ -227,7 +231,12 @@ const harness = {
     await c.notifier(syncProvider).afterSignIn(account);
     const firstSyncMs = performance.now() - t1;
     const value = s.read('journal');
-    return { signInMs: t1 - t0, firstSyncMs, entries: Array.isArray(value) ? value.length : 0, phase: c.read(syncProvider).phase };
+    return {
+      signInMs: t1 - t0,
+      firstSyncMs,
+      entries: Array.isArray(value) ? value.length : 0,
+      phase: c.read(syncProvider).phase,
+    };
   },
   requestHandover(): void {
     lockHandle?.requestHandover();

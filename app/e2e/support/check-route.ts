@@ -37,7 +37,11 @@ const pageState = new WeakMap<Page, { state: FixtureName; lang: Lang; origin: st
 const pageErrors = new WeakMap<Page, Error[]>();
 
 /** A phone: 412×915, touch, in the language's locale; one per device state. */
-export async function newRouteContext(browser: Browser, lang: Lang, opts: RouteContextOptions = {}): Promise<BrowserContext> {
+export async function newRouteContext(
+  browser: Browser,
+  lang: Lang,
+  opts: RouteContextOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: opts.viewport ?? PHONE,
     hasTouch: opts.touch ?? true,
@@ -87,14 +91,26 @@ export interface RouteFindings {
  * its rule, the element's selector and its measured ratio. Nothing else belongs here.
  */
 export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: string }> = [
-  { rule: 'color-contrast', selector: '#welcome-tagline', note: 'welcome tagline, amber #F2A33A on brand green #1F6B45 at 18 px: 3.1:1' },
+  {
+    rule: 'color-contrast',
+    selector: '#welcome-tagline',
+    note: 'welcome tagline, amber #F2A33A on brand green #1F6B45 at 18 px: 3.1:1',
+  },
   {
     rule: 'color-contrast',
     selector: '#welcome-invite-text',
     note: 'welcome invite notice, pale green #DFF3E6 on white at 12 % over brand green (#3A7D5B): 4.24:1',
   },
-  { rule: 'color-contrast', selector: '#heat-tag', note: 'heat status tag, danger #B04A27 on soft danger tint #F6E3DB at 12 px bold: 4.39:1' },
-  { rule: 'color-contrast', selector: '#help-when-label', note: 'help topic label "When to get help", danger #B04A27 on soft danger tint #F6E3DB at 12.5 px bold: 4.39:1' },
+  {
+    rule: 'color-contrast',
+    selector: '#heat-tag',
+    note: 'heat status tag, danger #B04A27 on soft danger tint #F6E3DB at 12 px bold: 4.39:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '#help-when-label',
+    note: 'help topic label "When to get help", danger #B04A27 on soft danger tint #F6E3DB at 12.5 px bold: 4.39:1',
+  },
   {
     rule: 'color-contrast',
     selector: '#article-kind-skill',
@@ -108,7 +124,13 @@ export const AXE_ALLOWED: ReadonlyArray<{ rule: string; selector: string; note: 
 ];
 
 /** Words that read the same in Dutch: the product's own "Hub" and "XP", and people's and dogs' names. */
-export const ENGLISH_ALLOWED: ReadonlySet<string> = new Set(['Hub', 'XP', 'Tolvik', ...FIXTURE_PEOPLE, ...FIXTURE_DOGS]);
+export const ENGLISH_ALLOWED: ReadonlySet<string> = new Set([
+  'Hub',
+  'XP',
+  'Tolvik',
+  ...FIXTURE_PEOPLE,
+  ...FIXTURE_DOGS,
+]);
 
 /**
  * Common English words that are not also Dutch words, so two of them in a row mean an
@@ -143,7 +165,10 @@ const wordCount = (s: string): number => s.split(/\s+/).filter((w) => /\p{L}/u.t
 
 /** The literal parts of a text made by a function of its values, found by filling in gaps. */
 function fragmentsOf(fn: (...args: unknown[]) => unknown): string[] {
-  for (const args of [[7, 7, 7, 7], [HOLE, HOLE, HOLE, HOLE]]) {
+  for (const args of [
+    [7, 7, 7, 7],
+    [HOLE, HOLE, HOLE, HOLE],
+  ]) {
     let out: unknown;
     try {
       out = fn(...args);
@@ -233,7 +258,8 @@ export async function englishIn(texts: readonly string[]): Promise<string[]> {
   for (const text of texts) {
     if (ENGLISH_ALLOWED.has(text)) continue;
     if (pairs.whole.has(text)) found.add(`our English text "${text}"`);
-    for (const phrase of pairs.phrases) if (text.includes(phrase)) found.add(`our English text "${phrase}" in "${text}"`);
+    for (const phrase of pairs.phrases)
+      if (text.includes(phrase)) found.add(`our English text "${phrase}" in "${text}"`);
     // Paths, ids and other code-like tokens ("first-day", "/no-such-page?from=link") are not
     // prose; dropping them only ends a run early.
     const words = text
@@ -265,7 +291,12 @@ async function axeFindings(page: Page): Promise<string[]> {
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
     interface AxeResults {
-      violations: Array<{ id: string; impact: string | null; help: string; nodes: Array<{ target: unknown[]; failureSummary?: string }> }>;
+      violations: Array<{
+        id: string;
+        impact: string | null;
+        help: string;
+        nodes: Array<{ target: unknown[]; failureSummary?: string }>;
+      }>;
     }
     const r = await axe.run(document, { resultTypes: ['violations'] });
     return r.violations.map((v) => ({
@@ -340,7 +371,8 @@ export async function inspectRoute(target: Page, location: string, opts: RouteCh
     english: [],
   };
   const htmlLang = await target.evaluate(() => document.documentElement.lang);
-  if (!htmlLang.toLowerCase().startsWith(opts.lang)) findings.errors.push(`<html lang="${htmlLang}"> while ${opts.lang} is chosen`);
+  if (!htmlLang.toLowerCase().startsWith(opts.lang))
+    findings.errors.push(`<html lang="${htmlLang}"> while ${opts.lang} is chosen`);
   if (opts.lang === 'nl') findings.english = await englishIn(await visibleTexts(target));
   findings.errors.push(...errors.map((e) => `page error: ${e.message}`));
   return findings;
@@ -350,7 +382,11 @@ export async function inspectRoute(target: Page, location: string, opts: RouteCh
  * Checks `location` in state `opts.state` and language `opts.lang`; throws listing every
  * finding. Given a context, it makes a page and the fixture itself and closes the page after.
  */
-export async function checkRoute(target: Page | BrowserContext, location: string, opts: RouteCheckOptions): Promise<RouteFindings> {
+export async function checkRoute(
+  target: Page | BrowserContext,
+  location: string,
+  opts: RouteCheckOptions,
+): Promise<RouteFindings> {
   let page: Page;
   let own = false;
   if ('newPage' in target) {
@@ -362,7 +398,9 @@ export async function checkRoute(target: Page | BrowserContext, location: string
     const f = await inspectRoute(page, location, opts);
     const problems = [...f.errors, ...f.axe, ...f.english.map((e) => `English on a Dutch screen: ${e}`)];
     if (problems.length > 0) {
-      throw new Error(`${location} (${opts.state}, ${opts.lang}, landed on ${f.landedOn}):\n  ${problems.join('\n  ')}`);
+      throw new Error(
+        `${location} (${opts.state}, ${opts.lang}, landed on ${f.landedOn}):\n  ${problems.join('\n  ')}`,
+      );
     }
     return f;
   } finally {

@@ -8,7 +8,8 @@ import type { RunningServer } from './server';
  */
 
 /** The folder beside the database where a service without a mail server writes its mails. */
-export const outboxDir = (server: Pick<RunningServer, 'dbPath'>): string => path.join(path.dirname(server.dbPath), 'outbox');
+export const outboxDir = (server: Pick<RunningServer, 'dbPath'>): string =>
+  path.join(path.dirname(server.dbPath), 'outbox');
 
 export interface ReadMail {
   to: string;
@@ -34,8 +35,7 @@ function parseMail(raw: string): ReadMail {
   const split = raw.indexOf('\n\n');
   const head = raw.slice(0, split).replace(/\n[ \t]+/g, ' ');
   const body = raw.slice(split + 2);
-  const header = (name: string): string =>
-    new RegExp(`^${name}:[ \\t]*(.*)$`, 'im').exec(head)?.[1]?.trim() ?? '';
+  const header = (name: string): string => new RegExp(`^${name}:[ \\t]*(.*)$`, 'im').exec(head)?.[1]?.trim() ?? '';
   const quoted = /quoted-printable/i.test(header('Content-Transfer-Encoding'));
   return { to: header('To'), subject: header('Subject'), text: quoted ? decodeQuotedPrintable(body) : body };
 }
@@ -45,13 +45,21 @@ export function readMails(server: Pick<RunningServer, 'dbPath'>, email: string):
   const dir = outboxDir(server);
   if (!fs.existsSync(dir)) return [];
   const wanted = email.trim().toLowerCase();
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.eml'))
-    // The names start with the time of writing, so they sort oldest first.
-    .sort()
-    .map((name) => parseMail(fs.readFileSync(path.join(dir, name), 'utf8')))
-    .filter((mail) => mail.to.replace(/^.*<|>.*$/g, '').trim().toLowerCase() === wanted);
+  return (
+    fs
+      .readdirSync(dir)
+      .filter((name) => name.endsWith('.eml'))
+      // The names start with the time of writing, so they sort oldest first.
+      .sort()
+      .map((name) => parseMail(fs.readFileSync(path.join(dir, name), 'utf8')))
+      .filter(
+        (mail) =>
+          mail.to
+            .replace(/^.*<|>.*$/g, '')
+            .trim()
+            .toLowerCase() === wanted,
+      )
+  );
 }
 
 /**

@@ -25,9 +25,27 @@ function signedIn(handler: FakeHandler) {
 
 describe('Api errors', () => {
   it.each([
-    ['a refusal with code and sentence', 409, '{"error":"That name is taken.","code":"conflict"}', 'conflict', 'That name is taken.'],
-    ['a newer code this app does not know', 413, '{"error":"Too big.","code":"too_large"}', 'body_too_large', 'Too big.'],
-    ['an HTML page', 502, '<html><body>Bad gateway</body></html>', 'server_error', '<html><body>Bad gateway</body></html>'],
+    [
+      'a refusal with code and sentence',
+      409,
+      '{"error":"That name is taken.","code":"conflict"}',
+      'conflict',
+      'That name is taken.',
+    ],
+    [
+      'a newer code this app does not know',
+      413,
+      '{"error":"Too big.","code":"too_large"}',
+      'body_too_large',
+      'Too big.',
+    ],
+    [
+      'an HTML page',
+      502,
+      '<html><body>Bad gateway</body></html>',
+      'server_error',
+      '<html><body>Bad gateway</body></html>',
+    ],
     ['an empty body', 503, '', 'server_error', ''],
     ['JSON without "error"', 400, '{"message":"nope"}', 'bad_request', '{"message":"nope"}'],
     ['an "error" that is not text', 422, '{"error":{"code":1}}', 'bad_request', '{"error":{"code":1}}'],
@@ -58,7 +76,10 @@ describe('Api errors', () => {
 describe('Api requests', () => {
   it('carry the JSON content type and the bearer token, and extra headers may replace them', async () => {
     const { api, client } = signedIn(() => ({ status: 200, body: '{}' }));
-    await api.send('POST', '/sync/v2', { body: '{"a":1}', headers: { 'Content-Type': 'text/plain', 'X-Tolvik-Platform': 'android' } });
+    await api.send('POST', '/sync/v2', {
+      body: '{"a":1}',
+      headers: { 'Content-Type': 'text/plain', 'X-Tolvik-Platform': 'android' },
+    });
     const req = client.sent[0]!;
     expect(req.url.toString()).toBe('https://tolvik.test/api/sync/v2');
     expect(req.headers.get('content-type')).toBe('text/plain');
@@ -104,7 +125,10 @@ describe('Api requests', () => {
     const none = testContainer(client, { noBackend: true });
     void none.store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
     expect(none.container.read(apiProvider).ready).toBe(false);
-    await expect(none.container.read(apiProvider).send('GET', '/x')).rejects.toMatchObject({ code: 'no_backend', status: 0 });
+    await expect(none.container.read(apiProvider).send('GET', '/x')).rejects.toMatchObject({
+      code: 'no_backend',
+      status: 0,
+    });
     expect(signedIn(() => jsonReply(200, {})).api.ready).toBe(true);
   });
 });

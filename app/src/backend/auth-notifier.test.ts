@@ -59,7 +59,13 @@ describe('account calls', () => {
       401,
     ],
     ['a refusal without one', () => ({ status: 400, body: 'nope' }), AUTH_TEXTS.generic, 'bad_request', 400],
-    ['too many tries', () => jsonReply(429, { error: 'slow down', code: 'rate_limited' }), AUTH_TEXTS.tooMany, 'rate_limited', 429],
+    [
+      'too many tries',
+      () => jsonReply(429, { error: 'slow down', code: 'rate_limited' }),
+      AUTH_TEXTS.tooMany,
+      'rate_limited',
+      429,
+    ],
     ['a server failure', () => jsonReply(503, { error: 'db down' }), AUTH_TEXTS.serverDown, 'server_error', 503],
     [
       'no network',
@@ -126,7 +132,11 @@ describe('account calls', () => {
   ] as const)('refuse %s without a session, sending nothing', async (op, text) => {
     const { client, auth } = setup(() => jsonReply(200, {}));
     const call =
-      op === 'changePassword' ? auth().changePassword('a', 'b') : op === 'verifyEmail' ? auth().verifyEmail('x') : auth().resendEmailCode('en');
+      op === 'changePassword'
+        ? auth().changePassword('a', 'b')
+        : op === 'verifyEmail'
+          ? auth().verifyEmail('x')
+          : auth().resendEmailCode('en');
     await expect(call).rejects.toMatchObject({ code: 'signed_out', message: text, status: 0 });
     expect(client.sent).toEqual([]);
   });
@@ -159,13 +169,16 @@ describe('token refresh', () => {
   it('makes one request for concurrent callers, who all get the new token', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const { client, container } = setup(async (req) => {
-      if (req.url.pathname === '/api/auth/refresh') {
-        await gate;
-        return jsonReply(200, tokens(2));
-      }
-      return jsonReply(200, { ok: true });
-    }, savedSession(clock.nowMs() + 10_000));
+    const { client, container } = setup(
+      async (req) => {
+        if (req.url.pathname === '/api/auth/refresh') {
+          await gate;
+          return jsonReply(200, tokens(2));
+        }
+        return jsonReply(200, { ok: true });
+      },
+      savedSession(clock.nowMs() + 10_000),
+    );
     const api = container.read(apiProvider);
     const calls = [api.json('GET', '/a'), api.json('GET', '/b'), container.notifier(authProvider).accessToken()];
     await Promise.resolve();
@@ -187,10 +200,13 @@ describe('token refresh', () => {
     [503, false],
     [0, false],
   ])('answered with %i signs out on the device: %s, keeping the saved data', async (status, signsOut) => {
-    const { container, store } = setup(() => {
-      if (status === 0) throw new TypeError('offline');
-      return jsonReply(status, { error: 'sign in again' });
-    }, savedSession(clock.nowMs() + 1_000));
+    const { container, store } = setup(
+      () => {
+        if (status === 0) throw new TypeError('offline');
+        return jsonReply(status, { error: 'sign in again' });
+      },
+      savedSession(clock.nowMs() + 1_000),
+    );
     store.write('dog', { name: 'Rex' });
     const token = await container.notifier(authProvider).accessToken();
     expect(token).toBeNull();
@@ -202,13 +218,16 @@ describe('token refresh', () => {
   it('discards a refresh reply when the session changed meanwhile', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const { container } = setup(async (req) => {
-      if (req.url.pathname === '/api/auth/refresh') {
-        await gate;
-        return jsonReply(200, tokens(2));
-      }
-      return jsonReply(200, {});
-    }, savedSession(clock.nowMs() + 1_000));
+    const { container } = setup(
+      async (req) => {
+        if (req.url.pathname === '/api/auth/refresh') {
+          await gate;
+          return jsonReply(200, tokens(2));
+        }
+        return jsonReply(200, {});
+      },
+      savedSession(clock.nowMs() + 1_000),
+    );
     const auth = container.notifier(authProvider);
     const pending = auth.accessToken();
     await auth.signOut();
@@ -220,9 +239,12 @@ describe('token refresh', () => {
 
 describe('signing out', () => {
   it('forgets the account, wipes the device and ends the session even when the server is unreachable', async () => {
-    const { client, container, store, auth } = setup(() => {
-      throw new TypeError('offline');
-    }, savedSession(clock.nowMs() + 600_000));
+    const { client, container, store, auth } = setup(
+      () => {
+        throw new TypeError('offline');
+      },
+      savedSession(clock.nowMs() + 600_000),
+    );
     void store.writeLocal('account', 'acc-1');
     store.write('dog', { name: 'Rex' });
     await auth().signOut();

@@ -35,7 +35,6 @@ interface _Session {
   account: Account;
 }
 
-
 function _readSession(text: string): _Session {
   const o: unknown = JSON.parse(text);
   if (!isJsonObject(o)) throw new Error('session is not an object');
@@ -194,7 +193,8 @@ export class AuthNotifier extends Notifier<Account | null> {
     if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
       throw new BackendError('bad_reply', 200, 'the account server answered without tokens');
     }
-    const seconds = typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? Math.trunc(expiresIn) : DEFAULT_EXPIRES_IN_S;
+    const seconds =
+      typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? Math.trunc(expiresIn) : DEFAULT_EXPIRES_IN_S;
     const acc = isJsonObject(reply.account) ? Account.fromJson(reply.account) : account;
     if (!acc) throw new BackendError('bad_reply', 200, 'the account server answered without the account');
     return { access: accessToken, refresh: refreshToken, exp: clockNow().nowMs() + seconds * 1000, account: acc };

@@ -68,4 +68,7 @@ export class BackendConfig {
 }
 
 /** The build's configuration, or null for a build without an account server. */
-export const backendConfigProvider = provider<BackendConfig | null>(() => BackendConfig.detect(), 'backendConfigProvider');
+export const backendConfigProvider = provider<BackendConfig | null>(
+  () => BackendConfig.detect(),
+  'backendConfigProvider',
+);

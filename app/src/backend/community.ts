@@ -57,7 +57,10 @@ export async function fetchVersionList(access: StateAccess, skillId: string): Pr
   const api = access.read(apiProvider);
   if (!api.ready) return null;
   try {
-    return communityObjects(await api.json('GET', '/community/versions', { query: { skill: skillId } }), 'the versions');
+    return communityObjects(
+      await api.json('GET', '/community/versions', { query: { skill: skillId } }),
+      'the versions',
+    );
   } catch (e) {
     debugPrint(`community versions: ${errorText(e)}`);
     return null;
@@ -68,8 +71,17 @@ export async function fetchVersionList(access: StateAccess, skillId: string): Pr
  * Posts or replaces the user's comment on the lesson; failures reach the caller. `versionId`
  * is the version the user trains the lesson with ("" for none).
  */
-export async function postComment(access: StateAccess, skillId: string, body: string, from: { versionId: string; trainerName: string }): Promise<void> {
-  await access.read(apiProvider).json('PUT', '/community/comments', { body: { skill: skillId, versionId: from.versionId, author: authorFor(from.trainerName), body } });
+export async function postComment(
+  access: StateAccess,
+  skillId: string,
+  body: string,
+  from: { versionId: string; trainerName: string },
+): Promise<void> {
+  await access
+    .read(apiProvider)
+    .json('PUT', '/community/comments', {
+      body: { skill: skillId, versionId: from.versionId, author: authorFor(from.trainerName), body },
+    });
 }
 
 export async function deleteComment(access: StateAccess, skillId: string): Promise<void> {
@@ -92,11 +104,22 @@ export async function rateVersion(access: StateAccess, versionId: string, stars:
  * Publishes one of the user's versions. Never fails for its caller: the version stays saved
  * on the device, and a failure is only logged. Does nothing while signed out.
  */
-export async function shareVersion(access: StateAccess, version: SkillVersion, trainerName: string, basedOn: readonly string[] = []): Promise<boolean> {
+export async function shareVersion(
+  access: StateAccess,
+  version: SkillVersion,
+  trainerName: string,
+  basedOn: readonly string[] = [],
+): Promise<boolean> {
   const api = access.read(apiProvider);
   if (!api.ready) return false;
   try {
-    const body: Record<string, unknown> = { clientId: version.id, skill: version.skill, author: authorFor(trainerName), summary: version.rawSummary, tip: version.rawTip };
+    const body: Record<string, unknown> = {
+      clientId: version.id,
+      skill: version.skill,
+      author: authorFor(trainerName),
+      summary: version.rawSummary,
+      tip: version.rawTip,
+    };
     if (basedOn.length > 0) body.basedOn = [...basedOn];
     await api.json('POST', '/community/versions', { body });
   } catch (e) {

@@ -51,8 +51,7 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     const { docs, records } = reply;
     if (!Array.isArray(docs) || !Array.isArray(records)) throw badReply('the first sync reply lacks its lists');
     // Only live items count: an account whose server copy holds nothing but deletions is empty.
-    const isLive = (item: unknown): boolean =>
-      isJsonObject(item) && 'deleted' in item && item.deleted !== true;
+    const isLive = (item: unknown): boolean => isJsonObject(item) && 'deleted' in item && item.deleted !== true;
     if (!docs.some(isLive) && !records.some(isLive)) {
       sync._stopIfSessionGone(account);
       return true;

@@ -1,11 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, setAppClock } from '../platform/clock';
-import { householdProvider, invitePreviewProvider, joinCodeProvider, memberNamesProvider, xpByPerson } from '../state/notifiers/app/household-notifier';
+import {
+  householdProvider,
+  invitePreviewProvider,
+  joinCodeProvider,
+  memberNamesProvider,
+  xpByPerson,
+} from '../state/notifiers/app/household-notifier';
 import { apiProvider } from './api';
 import { BackendError } from './backend-error';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './testing/fake-http-client';
-import { HouseholdClient, HouseholdInfo, HouseholdInvite, HouseholdMember, inviteLink, joinCodeIn } from './household-client';
+import {
+  HouseholdClient,
+  HouseholdInfo,
+  HouseholdInvite,
+  HouseholdMember,
+  inviteLink,
+  joinCodeIn,
+} from './household-client';
 import type { Json } from '../data/json/json';
 import { savedSession, testContainer } from './testing/test-container';
 
@@ -30,7 +43,9 @@ const HOUSEHOLD = {
 const SYNC_REPLY = { cursor: 0, clockSkew: 0, household: 'h1', applied: {}, refused: {}, docs: [], records: [] };
 
 function signedIn(handler: FakeHandler) {
-  const client = new FakeHttpClient(async (req) => (req.url.pathname === '/api/sync/v2' ? jsonReply(200, SYNC_REPLY) : handler(req)));
+  const client = new FakeHttpClient(async (req) =>
+    req.url.pathname === '/api/sync/v2' ? jsonReply(200, SYNC_REPLY) : handler(req),
+  );
   const { container, store } = testContainer(client);
   void store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
   // The device was reconciled with this account before, so a sync is a normal round.
@@ -40,7 +55,8 @@ function signedIn(handler: FakeHandler) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const bodyOf = (r: SentRequest) => (r.body === undefined ? undefined : (JSON.parse(r.body) as unknown));
-const calls = (client: FakeHttpClient) => client.sent.filter((r) => !r.url.pathname.endsWith('/sync/v2')).map((r) => `${r.method} ${r.url.pathname}`);
+const calls = (client: FakeHttpClient) =>
+  client.sent.filter((r) => !r.url.pathname.endsWith('/sync/v2')).map((r) => `${r.method} ${r.url.pathname}`);
 
 describe('join links', () => {
   it.each([
@@ -68,7 +84,10 @@ describe('reading the household reply', () => {
   it('reads members, roles and invites as the server sends them', () => {
     const h = HouseholdInfo.fromJson(HOUSEHOLD);
     expect([h.name, h.admin, h.maxMembers]).toEqual(['Home', true, 4]);
-    expect(h.members).toEqual([new HouseholdMember('acc-1', 'Sam', true, true), new HouseholdMember('acc/2', '', false, false)]);
+    expect(h.members).toEqual([
+      new HouseholdMember('acc-1', 'Sam', true, true),
+      new HouseholdMember('acc/2', '', false, false),
+    ]);
     expect(h.invites[0]!.expiresAt.getTime()).toBe(Date.UTC(2026, 0, 8, 12));
   });
 
@@ -85,12 +104,13 @@ describe('reading the household reply', () => {
     expect(HouseholdInvite.fromJson({ code: 'X', expiresAt }).expiresAt).toEqual(new Date(2026, 0, 1));
   });
 
-  it.each([['a list', []], ['a member without id', { members: [{ name: 'x' }] }], ['an invite without code', { invites: [{}] }]])(
-    'refuses %s',
-    (_label, json) => {
-      expect(() => HouseholdInfo.fromJson(json)).toThrow(expect.objectContaining({ code: 'bad_reply' }));
-    },
-  );
+  it.each([
+    ['a list', []],
+    ['a member without id', { members: [{ name: 'x' }] }],
+    ['an invite without code', { invites: [{}] }],
+  ])('refuses %s', (_label, json) => {
+    expect(() => HouseholdInfo.fromJson(json)).toThrow(expect.objectContaining({ code: 'bad_reply' }));
+  });
 
   it.each([
     [true, 4, 4, false],
@@ -117,18 +137,28 @@ describe('household calls', () => {
       'DELETE /api/household/invites/AB%20CD',
       'PUT /api/household',
     ]);
-    expect(client.sent.map(bodyOf)).toEqual([{ code: 'abcd' }, undefined, { role: 'member' }, undefined, { name: ' Our place ' }]);
+    expect(client.sent.map(bodyOf)).toEqual([
+      { code: 'abcd' },
+      undefined,
+      { role: 'member' },
+      undefined,
+      { name: ' Our place ' },
+    ]);
   });
 
   it('sends an invite without an address with no body, and one with its trimmed address and language', async () => {
-    const { client, households } = signedIn(() => jsonReply(200, { code: 'NEWCODE234', expiresAt: '2026-01-12T09:00:00Z', email: null }));
+    const { client, households } = signedIn(() =>
+      jsonReply(200, { code: 'NEWCODE234', expiresAt: '2026-01-12T09:00:00Z', email: null }),
+    );
     expect((await households.invite()).code).toBe('NEWCODE234');
     await households.invite({ email: ' kim@example.com ', lang: 'nl' });
     expect(client.sent.map(bodyOf)).toEqual([undefined, { email: 'kim@example.com', lang: 'nl' }]);
   });
 
   it('lets the server refusal reach the caller with its code and status', async () => {
-    const { households } = signedIn(() => jsonReply(410, { error: 'This invite was used or has expired.', code: 'gone' }));
+    const { households } = signedIn(() =>
+      jsonReply(410, { error: 'This invite was used or has expired.', code: 'gone' }),
+    );
     const err = await households.join('X').catch((e: unknown) => e);
     expect(err).toEqual(new BackendError('gone', 410, 'This invite was used or has expired.'));
   });
@@ -157,7 +187,9 @@ describe('household notifier', () => {
   it('joins around two syncs and forgets the pending code only on success', async () => {
     let fail = true;
     const { client, container, store } = signedIn((req) =>
-      req.url.pathname === '/api/household/join' && fail ? jsonReply(404, { error: 'There is no invite with this code.' }) : jsonReply(200, HOUSEHOLD),
+      req.url.pathname === '/api/household/join' && fail
+        ? jsonReply(404, { error: 'There is no invite with this code.' })
+        : jsonReply(200, HOUSEHOLD),
     );
     await flush();
     container.notifier(joinCodeProvider).set('ABCD');

@@ -34,7 +34,12 @@ export class HouseholdMember {
 
   static fromJson(json: unknown): HouseholdMember {
     if (!isJsonObject(json)) throw badReply('a member that is not an object');
-    return new HouseholdMember(requireText(json, 'id', 'a member'), textOr(json.name), json.role === 'admin', json.you === true);
+    return new HouseholdMember(
+      requireText(json, 'id', 'a member'),
+      textOr(json.name),
+      json.role === 'admin',
+      json.you === true,
+    );
   }
 }
 
@@ -74,7 +79,8 @@ export class HouseholdInfo {
 
   static fromJson(json: unknown): HouseholdInfo {
     if (!isJsonObject(json)) throw badReply('the household reply is not an object');
-    const max = typeof json.maxMembers === 'number' && Number.isFinite(json.maxMembers) ? Math.trunc(json.maxMembers) : 1;
+    const max =
+      typeof json.maxMembers === 'number' && Number.isFinite(json.maxMembers) ? Math.trunc(json.maxMembers) : 1;
     return new HouseholdInfo(
       textOr(json.name),
       json.role === 'admin',
@@ -136,7 +142,9 @@ export class HouseholdClient {
   /** A new code; with an address the server mails it there in `lang`. */
   async invite(opts: { email?: string; lang?: string } = {}): Promise<HouseholdInvite> {
     const body = opts.email === undefined ? undefined : { email: opts.email.trim(), lang: opts.lang };
-    return HouseholdInvite.fromJson(await this.api.json('POST', '/household/invites', body === undefined ? {} : { body }));
+    return HouseholdInvite.fromJson(
+      await this.api.json('POST', '/household/invites', body === undefined ? {} : { body }),
+    );
   }
 
   async leave(): Promise<HouseholdInfo> {

@@ -48,7 +48,8 @@ export async function request(
     return { status: res.status, headers: res.headers, body };
   } catch (e) {
     // Whatever kept the answer from arriving is no answer: the callers treat both as offline.
-    if (timedOut) throw new BackendError('timeout', 0, `no answer from ${url.pathname} within ${REQUEST_TIMEOUT_MS / 1000} s`);
+    if (timedOut)
+      throw new BackendError('timeout', 0, `no answer from ${url.pathname} within ${REQUEST_TIMEOUT_MS / 1000} s`);
     throw new BackendError('offline', 0, `${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
     clearTimeout(timer);

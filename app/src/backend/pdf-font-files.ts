@@ -7,6 +7,9 @@ async function fontFile(path: string): Promise<Uint8Array> {
 }
 
 export async function fetchPdfFonts(): Promise<{ readonly regular: Uint8Array; readonly bold: Uint8Array }> {
-  const [regular, bold] = await Promise.all([fontFile('/assets/fonts/Figtree-Regular.ttf'), fontFile('/assets/fonts/Figtree-Bold.ttf')]);
+  const [regular, bold] = await Promise.all([
+    fontFile('/assets/fonts/Figtree-Regular.ttf'),
+    fontFile('/assets/fonts/Figtree-Bold.ttf'),
+  ]);
   return { regular, bold };
 }

@@ -29,13 +29,18 @@ export class SitterClient {
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const headers = Object.fromEntries(clientHeaders(this.lang));
-    const res = await this.api.send(method, path, body === undefined ? { headers } : { headers, body: JSON.stringify(body) });
+    const res = await this.api.send(
+      method,
+      path,
+      body === undefined ? { headers } : { headers, body: JSON.stringify(body) },
+    );
     return res.body === '' ? undefined : parseReply(res.body, res.status);
   }
 
   /** The token of the link, whichever the service names. */
   async share(link: ShareLink): Promise<string> {
-    const body = link.token === undefined ? { sheet: link.sheet, from: link.from, until: link.until, ticks: link.ticks } : link;
+    const body =
+      link.token === undefined ? { sheet: link.sheet, from: link.from, until: link.until, ticks: link.ticks } : link;
     const reply = await this.call('PUT', '/sitter-links', body);
     if (!isJsonObject(reply) || typeof reply.token !== 'string') throw badReply('the sitter link reply has no token');
     return reply.token;

@@ -63,12 +63,14 @@ class InjectClient implements HttpClient {
     const headers: Record<string, string> = {};
     new Headers(init.headers).forEach((v, k) => (headers[k] = v));
     const body = typeof init.body === 'string' ? init.body : undefined;
-    const res = this.origin ? await this.overHttp(u, init.method ?? 'GET', headers, body) : await this.app.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: u.pathname + u.search,
-      headers,
-      ...(body !== undefined ? { payload: body } : {}),
-    });
+    const res = this.origin
+      ? await this.overHttp(u, init.method ?? 'GET', headers, body)
+      : await this.app.inject({
+          method: (init.method ?? 'GET') as 'GET',
+          url: u.pathname + u.search,
+          headers,
+          ...(body !== undefined ? { payload: body } : {}),
+        });
     if (u.pathname === '/api/sync/v2' && res.statusCode === 200) this.record(body!, res.body);
     if (loss === 'reply') throw new TypeError('connection reset');
     return new Response(res.statusCode === 204 ? null : res.body, {
@@ -79,7 +81,11 @@ class InjectClient implements HttpClient {
 
   private async overHttp(u: URL, method: string, headers: Record<string, string>, body: string | undefined) {
     const res = await globalThis.fetch(this.origin + u.pathname + u.search, { method, headers, body });
-    return { statusCode: res.status, body: await res.text(), headers: { 'content-type': res.headers.get('content-type') } };
+    return {
+      statusCode: res.status,
+      body: await res.text(),
+      headers: { 'content-type': res.headers.get('content-type') },
+    };
   }
 
   /** Notes every change the server accepted, whether or not the device hears of it. */
@@ -105,7 +111,13 @@ const IDS = ['t1', 't2', 't3'] as const;
 
 type Action =
   | { kind: 'setDoc'; device: number; key: (typeof DOC_KEYS)[number]; value: number | null }
-  | { kind: 'setEntry'; device: number; coll: (typeof COLLECTIONS)[number]; id: (typeof IDS)[number]; value: number | null }
+  | {
+      kind: 'setEntry';
+      device: number;
+      coll: (typeof COLLECTIONS)[number];
+      id: (typeof IDS)[number];
+      value: number | null;
+    }
   | { kind: 'sync'; device: number; loss: Loss; editDuring?: Action }
   | { kind: 'offline'; device: number; offline: boolean }
   | { kind: 'wait'; ms: number };
@@ -116,7 +128,12 @@ const action = (devices: number): fc.Arbitrary<Action> => {
   return fc.oneof(
     {
       weight: 3,
-      arbitrary: fc.record({ kind: fc.constant('setDoc' as const), device, key: fc.constantFrom(...DOC_KEYS, 'dog'), value }),
+      arbitrary: fc.record({
+        kind: fc.constant('setDoc' as const),
+        device,
+        key: fc.constantFrom(...DOC_KEYS, 'dog'),
+        value,
+      }),
     },
     {
       weight: 3,
@@ -130,7 +147,11 @@ const action = (devices: number): fc.Arbitrary<Action> => {
     },
     {
       weight: 4,
-      arbitrary: fc.record({ kind: fc.constant('sync' as const), device, loss: fc.constantFrom<Loss>('none', 'none', 'request', 'reply') }),
+      arbitrary: fc.record({
+        kind: fc.constant('sync' as const),
+        device,
+        loss: fc.constantFrom<Loss>('none', 'none', 'request', 'reply'),
+      }),
     },
     {
       weight: 2,
@@ -168,7 +189,11 @@ function applyEdit(store: Store, a: Action, edits: Edits, offsetMs = 0): void {
     // An edit that changed nothing marks nothing and is no change to win with.
     if (stamp === undefined) return;
     const list = edits.get(ref) ?? [];
-    list.push({ atMs: stamp - offsetMs, value: value === null ? null : JSON.stringify(ref.includes('/') ? { id: ref.split('/')[1], v: value } : { v: value }) });
+    list.push({
+      atMs: stamp - offsetMs,
+      value:
+        value === null ? null : JSON.stringify(ref.includes('/') ? { id: ref.split('/')[1], v: value } : { v: value }),
+    });
     edits.set(ref, list);
   };
   if (a.kind === 'setDoc') {
@@ -201,12 +226,19 @@ function deviceView(store: Store): Map<string, string> {
   return out;
 }
 
-async function serverView(app: FastifyInstance, accountId: string, householdId: string): Promise<Map<string, { seq: number; data: string }>> {
+async function serverView(
+  app: FastifyInstance,
+  accountId: string,
+  householdId: string,
+): Promise<Map<string, { seq: number; data: string }>> {
   const out = new Map<string, { seq: number; data: string }>();
   for (const owner of [accountOwner(accountId), householdOwner(householdId)]) {
-    const [docs, records] = await app.storage.read(async (r) => [await r.sync.docsSince(owner, 0), await r.sync.recordsSince(owner, 0)] as const);
+    const [docs, records] = await app.storage.read(
+      async (r) => [await r.sync.docsSince(owner, 0), await r.sync.recordsSince(owner, 0)] as const,
+    );
     for (const d of docs) {
-      if (!d.deleted && d.data !== null && d.data !== 'null' && !isCollection(d.key)) out.set(d.key, { seq: d.seq, data: d.data });
+      if (!d.deleted && d.data !== null && d.data !== 'null' && !isCollection(d.key))
+        out.set(d.key, { seq: d.seq, data: d.data });
     }
     for (const r of records) {
       if (!r.deleted && r.data !== null) out.set(`${r.coll}/${r.id}`, { seq: r.seq, data: r.data });
@@ -290,7 +322,8 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
     const account = await first.signUp('Sam', 'sam@example.com', 'correct horse', 'en');
     for (const [i, d] of devices.entries()) {
       active = i;
-      const acc = i === 0 ? account : await d.container.notifier(authProvider).signIn('sam@example.com', 'correct horse');
+      const acc =
+        i === 0 ? account : await d.container.notifier(authProvider).signIn('sam@example.com', 'correct horse');
       await d.sync.afterSignIn(acc);
     }
     for (const a of actions) {
@@ -415,16 +448,20 @@ describe.each(ENGINES)('devices syncing through the service on %s', (engine) => 
   // Every run on PostgreSQL migrates a database of its own, so it takes fewer runs there.
   const runs = engine === 'sqlite' ? RUNS : { ...RUNS, numRuns: Math.max(1, Math.round(RUNS.numRuns / 4)) };
 
-  it('converge after random edits, offline spells and lost messages, losing no accepted change', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    await fc.assert(
-      fc.asyncProperty(
-        fc.integer({ min: 2, max: 3 }).chain((n) => fc.tuple(fc.constant(n), fc.array(action(n), { maxLength: 40 }))),
-        async ([n, actions]) => run(n, actions, { engine }),
-      ),
-      runs,
-    );
-  }, Math.max(120_000, runs.numRuns * 1_500));
+  it(
+    'converge after random edits, offline spells and lost messages, losing no accepted change',
+    async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      await fc.assert(
+        fc.asyncProperty(
+          fc.integer({ min: 2, max: 3 }).chain((n) => fc.tuple(fc.constant(n), fc.array(action(n), { maxLength: 40 }))),
+          async ([n, actions]) => run(n, actions, { engine }),
+        ),
+        runs,
+      );
+    },
+    Math.max(120_000, runs.numRuns * 1_500),
+  );
 
   it.each<[string, number, Action[]]>(COUNTEREXAMPLES)('converge in the case of %s', async (_label, n, actions) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -434,16 +471,20 @@ describe.each(ENGINES)('devices syncing through the service on %s', (engine) => 
   // On PostgreSQL the four devices are spread over two service processes on one database.
   const processes = engine === 'postgres' ? 2 : 1;
   const where = processes === 1 ? 'one service' : 'two service processes';
-  it(`converge with four devices over HTTP to ${where} whose clocks are up to 5 s apart, losing no newer change`, async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const { seed } = runs;
-    await fc.assert(
-      fc.asyncProperty(fc.array(action(4), { minLength: 10, maxLength: 40 }), async (actions) =>
-        run(4, actions, { offsetsMs: [-5_000, 0, 5_000, -2_500], http: true, engine, processes }),
-      ),
-      { seed, numRuns: Math.max(1, Math.round(RUNS.numRuns / 10)) },
-    );
-  }, Math.max(120_000, RUNS.numRuns * 1_500));
+  it(
+    `converge with four devices over HTTP to ${where} whose clocks are up to 5 s apart, losing no newer change`,
+    async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      const { seed } = runs;
+      await fc.assert(
+        fc.asyncProperty(fc.array(action(4), { minLength: 10, maxLength: 40 }), async (actions) =>
+          run(4, actions, { offsetsMs: [-5_000, 0, 5_000, -2_500], http: true, engine, processes }),
+        ),
+        { seed, numRuns: Math.max(1, Math.round(RUNS.numRuns / 10)) },
+      );
+    },
+    Math.max(120_000, RUNS.numRuns * 1_500),
+  );
 });
 
 describe('a phone that slept', () => {
@@ -453,7 +494,11 @@ describe('a phone that slept', () => {
     let wallMs = performance.timeOrigin + monoMs;
     vi.spyOn(Date, 'now').mockImplementation(() => Math.floor(wallMs));
     vi.spyOn(performance, 'now').mockImplementation(() => monoMs);
-    const app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, nowMs: () => Date.now() });
+    const app = await buildApp({
+      storage: new SqliteStorage(openDatabase(':memory:')),
+      appDir: null,
+      nowMs: () => Date.now(),
+    });
     await app.ready();
     const device = (clock: Clock) => {
       const store = new Store(new MemoryPreferences(), clock);
@@ -468,12 +513,20 @@ describe('a phone that slept', () => {
     };
     // The phone reads the system clock; the tablet stays awake, so its own clock is plain.
     const phone = device(systemClock);
-    const awake: Clock = { nowMs: () => Date.now(), nowMicros: () => Date.now() * 1000, now: () => new Date(Date.now()) };
+    const awake: Clock = {
+      nowMs: () => Date.now(),
+      nowMicros: () => Date.now() * 1000,
+      now: () => new Date(Date.now()),
+    };
     const tablet = device(awake);
     try {
-      const account = await phone.container.notifier(authProvider).signUp('Sam', 'sam@example.com', 'correct horse', 'en');
+      const account = await phone.container
+        .notifier(authProvider)
+        .signUp('Sam', 'sam@example.com', 'correct horse', 'en');
       await phone.sync.afterSignIn(account);
-      await tablet.sync.afterSignIn(await tablet.container.notifier(authProvider).signIn('sam@example.com', 'correct horse'));
+      await tablet.sync.afterSignIn(
+        await tablet.container.notifier(authProvider).signIn('sam@example.com', 'correct horse'),
+      );
 
       phone.store.write('dog', { name: 'Rex' });
       await phone.sync.syncNow();

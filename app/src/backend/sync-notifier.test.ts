@@ -21,7 +21,9 @@ afterEach(() => {
 type Answer = (body: Record<string, unknown>, req: SentRequest) => FakeReply | Promise<FakeReply>;
 
 /** A signed-in device whose sync calls are answered one by one by `answers`, then by empty replies. */
-function device(opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Partial<SyncHooks>; sessionLeftMs?: number } = {}) {
+function device(
+  opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Partial<SyncHooks>; sessionLeftMs?: number } = {},
+) {
   const answers = [...(opts.answers ?? [])];
   let cursor = 0;
   const client = new FakeHttpClient(async (req) => {
@@ -47,7 +49,10 @@ function device(opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Part
     shareAll: vi.fn(async () => undefined),
     ...opts.hooks,
   };
-  const { container, store } = testContainer(client, { clock, overrides: [syncHooksProvider.overrideWithValue(hooks)] });
+  const { container, store } = testContainer(client, {
+    clock,
+    overrides: [syncHooksProvider.overrideWithValue(hooks)],
+  });
   void store.writeLocal('session', savedSession(clock.nowMs() + (opts.sessionLeftMs ?? 3_600_000)));
   // This device already completed the account's first sync.
   void store.writeLocal('account', 'acc-1');
@@ -65,7 +70,10 @@ function device(opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Part
   };
 }
 
-const reply = (value: Record<string, unknown>): Answer => () => jsonReply(200, { cursor: 1, docs: [], records: [], ...value });
+const reply =
+  (value: Record<string, unknown>): Answer =>
+  () =>
+    jsonReply(200, { cursor: 1, docs: [], records: [], ...value });
 
 describe('a sync round', () => {
   it('leaves out a saved value whose text is not JSON, keeps it pending, and still sends the rest', async () => {
@@ -219,7 +227,9 @@ describe('a sync round', () => {
   });
 
   it('writes nothing for deletions in a collection the device does not have', async () => {
-    const d = device({ answers: [reply({ records: [{ coll: 'heats', id: 'h1', seq: 1, deleted: true, data: null }] })] });
+    const d = device({
+      answers: [reply({ records: [{ coll: 'heats', id: 'h1', seq: 1, deleted: true, data: null }] })],
+    });
     await d.sync.syncNow();
     expect(d.store.keys).toEqual([]);
     expect(d.store.versionOf('heats/h1')).toBe(1);
@@ -228,17 +238,35 @@ describe('a sync round', () => {
   it('adopts only unknown entries of an old whole-journal copy and ignores a deleted one', async () => {
     const d = device({
       answers: [
-        reply({ docs: [{ key: 'journal', seq: 4, deleted: false, data: [{ id: 'mine', v: 'server' }, { id: 'old', v: 1 }] }] }),
+        reply({
+          docs: [
+            {
+              key: 'journal',
+              seq: 4,
+              deleted: false,
+              data: [
+                { id: 'mine', v: 'server' },
+                { id: 'old', v: 1 },
+              ],
+            },
+          ],
+        }),
         reply({ docs: [{ key: 'journal', seq: 5, deleted: true, data: null }] }),
       ],
     });
     d.store.write('journal', [{ id: 'mine', v: 'local' }]);
     d.store.clearRecordPending('journal/mine', d.store.pendingRecords.get('journal/mine')!);
     await d.sync.syncNow();
-    expect(d.store.read('journal')).toEqual([{ id: 'mine', v: 'local' }, { id: 'old', v: 1 }]);
+    expect(d.store.read('journal')).toEqual([
+      { id: 'mine', v: 'local' },
+      { id: 'old', v: 1 },
+    ]);
     expect(d.store.pending.has('journal')).toBe(true);
     await d.sync.syncNow();
-    expect(d.store.read('journal')).toEqual([{ id: 'mine', v: 'local' }, { id: 'old', v: 1 }]);
+    expect(d.store.read('journal')).toEqual([
+      { id: 'mine', v: 'local' },
+      { id: 'old', v: 1 },
+    ]);
   });
 
   it('reports refusals, does not retry them, and forgets one once a later upload is taken', async () => {
@@ -324,29 +352,32 @@ describe('sync failures', () => {
     ['no network', 'throw', 'offline', true],
     ['a reply that is not an object', { status: 200, body: '[1]' }, 'offline', true],
     ['a reply without a cursor', jsonReply(200, { docs: [], records: [] }), 'offline', true],
-  ])('after %s give phase %s, keep the pending marks, and retry after 15 s: %s', async (_label, answer, phase, retries) => {
-    const d = device({
-      answers: [
-        () => {
-          if (answer === 'throw') throw new TypeError('fetch failed');
-          return answer;
-        },
-      ],
-    });
-    d.store.write('dog', { name: 'Rex' });
-    // The change's own 2-second sync makes the failing call.
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect(d.calls()).toHaveLength(1);
-    expect(d.sync.state.phase).toBe(phase);
-    expect(debugTail().some((l) => l.startsWith('sync failed: '))).toBe(true);
-    if (answer !== 'throw' && answer.status === 200) {
-      // The call itself went through: its marks were cleared before the reply proved unreadable.
-    } else {
-      expect(d.store.pending.has('dog')).toBe(true);
-    }
-    await vi.advanceTimersByTimeAsync(15_000);
-    expect(d.calls().length).toBe(retries ? 2 : 1);
-  });
+  ])(
+    'after %s give phase %s, keep the pending marks, and retry after 15 s: %s',
+    async (_label, answer, phase, retries) => {
+      const d = device({
+        answers: [
+          () => {
+            if (answer === 'throw') throw new TypeError('fetch failed');
+            return answer;
+          },
+        ],
+      });
+      d.store.write('dog', { name: 'Rex' });
+      // The change's own 2-second sync makes the failing call.
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(d.calls()).toHaveLength(1);
+      expect(d.sync.state.phase).toBe(phase);
+      expect(debugTail().some((l) => l.startsWith('sync failed: '))).toBe(true);
+      if (answer !== 'throw' && answer.status === 200) {
+        // The call itself went through: its marks were cleared before the reply proved unreadable.
+      } else {
+        expect(d.store.pending.has('dog')).toBe(true);
+      }
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(d.calls().length).toBe(retries ? 2 : 1);
+    },
+  );
 
   it('keeps what a round applied before a malformed record stopped it', async () => {
     const d = device({
@@ -442,7 +473,11 @@ describe('signing out and syncing', () => {
             first = false;
             await gate;
           }
-          return jsonReply(200, { cursor: 5, docs: [{ key: 'dog', seq: 5, deleted: false, data: 'late' }], records: [] });
+          return jsonReply(200, {
+            cursor: 5,
+            docs: [{ key: 'dog', seq: 5, deleted: false, data: 'late' }],
+            records: [],
+          });
         },
       ],
     });

@@ -181,11 +181,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       } catch (e) {
         debugPrint(`sync failed: ${errorText(e)}`);
         const signedIn = this.ref.read(authProvider) !== null;
-        const phase: SyncPhase = !signedIn
-          ? 'off'
-          : e instanceof BackendError && e.isRefusal
-            ? 'failed'
-            : 'offline';
+        const phase: SyncPhase = !signedIn ? 'off' : e instanceof BackendError && e.isRefusal ? 'failed' : 'offline';
         try {
           this.state = { phase, lastSync: this.state.lastSync, refused: new Map(this.refused) };
         } catch (stateError) {
@@ -323,7 +319,8 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     if (account === null || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
     const reply = parseReply(res.body, res.status);
     if (!isJsonObject(reply)) throw badReply('the sync reply is not an object');
-    const skew = typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;
+    const skew =
+      typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;
     if (skew !== clockSkewMs()) {
       setClockSkewMs(skew);
       void store.writeLocal('clockSkew', String(skew));
@@ -364,7 +361,12 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const pendingRecords = store.pendingRecords;
     const incoming = new Map<string, Map<string, string | undefined>>();
     for (const item of records) {
-      if (!isJsonObject(item) || typeof item.coll !== 'string' || typeof item.id !== 'string' || typeof item.seq !== 'number') {
+      if (
+        !isJsonObject(item) ||
+        typeof item.coll !== 'string' ||
+        typeof item.id !== 'string' ||
+        typeof item.seq !== 'number'
+      ) {
         throw badReply('a sync record without "coll", "id" or "seq"');
       }
       const ref = `${item.coll}/${item.id}`;

@@ -66,13 +66,15 @@ export const ACCOUNT_TEXTS = textTable({
   // Confirm e-mail
   confirmEmail: bi('Confirm your email', 'Bevestig je e-mailadres'),
   confirmDialogText: bi(
-    (email: S) => `We sent a code to ${email}. Enter it to confirm your address, so you can reset your password if you ever forget it.`,
+    (email: S) =>
+      `We sent a code to ${email}. Enter it to confirm your address, so you can reset your password if you ever forget it.`,
     (email: S) =>
       `We stuurden een code naar ${email}. Vul die in om je adres te bevestigen, zodat je je wachtwoord kunt herstellen als je het ooit vergeet.`,
   ),
   confirmPageText: bi(
     (email: S) => `We sent a code to ${email}. Enter it to confirm your address and go on. Check your spam folder too.`,
-    (email: S) => `We stuurden een code naar ${email}. Vul die in om je adres te bevestigen en verder te gaan. Kijk ook in je spammap.`,
+    (email: S) =>
+      `We stuurden een code naar ${email}. Vul die in om je adres te bevestigen en verder te gaan. Kijk ook in je spammap.`,
   ),
   confirm: bi('Confirm', 'Bevestig'),
   wrongAddress: bi('Wrong address? Log out', 'Verkeerd adres? Log uit'),
@@ -114,12 +116,24 @@ export const ACCOUNT_TEXTS = textTable({
     (list: S) => `Not everything fits in your account: ${list}. That stays on this device only.`,
     (list: S) => `Niet alles past in je account: ${list}. Dat blijft alleen op dit toestel.`,
   ),
-  anEntryIn: bi((collection: S) => `an entry in ${collection}`, (collection: S) => `een item in ${collection}`),
+  anEntryIn: bi(
+    (collection: S) => `an entry in ${collection}`,
+    (collection: S) => `een item in ${collection}`,
+  ),
   saved: bi('Saved to your account.', 'Opgeslagen in je account.'),
-  savedAgo: bi((ago: S) => `Saved to your account ${ago}.`, (ago: S) => `Opgeslagen in je account, ${ago}.`),
+  savedAgo: bi(
+    (ago: S) => `Saved to your account ${ago}.`,
+    (ago: S) => `Opgeslagen in je account, ${ago}.`,
+  ),
   justNow: bi('just now', 'zonet'),
-  hoursAgo: bi((h: number) => `${h} h ago`, (h: number) => `${h} u geleden`),
-  minutesAgo: bi((m: number) => `${m} min ago`, (m: number) => `${m} min geleden`),
+  hoursAgo: bi(
+    (h: number) => `${h} h ago`,
+    (h: number) => `${h} u geleden`,
+  ),
+  minutesAgo: bi(
+    (m: number) => `${m} min ago`,
+    (m: number) => `${m} min geleden`,
+  ),
   syncNow: bi('Sync now', 'Nu synchroniseren'),
   downloadData: bi('Download my data', 'Mijn gegevens downloaden'),
   noConnection: bi(
@@ -140,10 +154,16 @@ export const ACCOUNT_TEXTS = textTable({
   ),
   delete: bi('Delete', 'Verwijderen'),
   deleted: bi('Your account and its data are deleted.', 'Je account en de gegevens ervan zijn verwijderd.'),
-  deleteFailed: bi('Could not reach the server. Nothing was deleted.', 'De server is niet bereikbaar. Er werd niets verwijderd.'),
+  deleteFailed: bi(
+    'Could not reach the server. Nothing was deleted.',
+    'De server is niet bereikbaar. Er werd niets verwijderd.',
+  ),
   // Settings
   settings: bi('Settings', 'Instellingen'),
-  settingsSub: bi('Appearance, language, notifications, account and data', 'Weergave, taal, meldingen, account en gegevens'),
+  settingsSub: bi(
+    'Appearance, language, notifications, account and data',
+    'Weergave, taal, meldingen, account en gegevens',
+  ),
   appearance: bi('Appearance', 'Weergave'),
   themeSystem: bi('System', 'Systeem'),
   themeLight: bi('Light', 'Licht'),

@@ -4,7 +4,12 @@ import { lookupL, LEn, LNl } from './l';
 
 describe('resolveLocale', () => {
   it.each([
-    ['no saved language: the first English or Dutch device locale decides', undefined, ['de-DE', 'nl-BE', 'en-US'], 'nl'],
+    [
+      'no saved language: the first English or Dutch device locale decides',
+      undefined,
+      ['de-DE', 'nl-BE', 'en-US'],
+      'nl',
+    ],
     ['a saved "en" beats a Dutch device', 'en', ['nl-NL'], 'en-GB'],
     ['a saved "nl" beats an English device', 'nl', ['en-US'], 'nl'],
     ['only French on the device gives British English', undefined, ['fr-FR'], 'en-GB'],

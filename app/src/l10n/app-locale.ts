@@ -8,7 +8,8 @@ import { languageCodeOf } from './data-language';
 export const SUPPORTED_LOCALES = ['en-GB', 'nl'] as const;
 export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
 
-const localeForCode = (code: string): AppLocale | undefined => (code === 'en' ? 'en-GB' : code === 'nl' ? 'nl' : undefined);
+const localeForCode = (code: string): AppLocale | undefined =>
+  code === 'en' ? 'en-GB' : code === 'nl' ? 'nl' : undefined;
 
 /**
  * The saved language when it is English or Dutch; otherwise the first device locale whose

@@ -154,7 +154,10 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
 
   // Built-in training mixes and their tips.
   ['Basics mix', 'Basismix'],
-  ['Mix the order so your dog listens to the cue, not the pattern.', 'Wissel de volgorde af, zodat je hond luistert naar het commando en niet naar het patroon.'],
+  [
+    'Mix the order so your dog listens to the cue, not the pattern.',
+    'Wissel de volgorde af, zodat je hond luistert naar het commando en niet naar het patroon.',
+  ],
   [
     'Train after a walk, not before. A tired dog settles more easily.',
     'Train na een wandeling, niet ervoor. Een vermoeide hond komt makkelijker tot rust.',
@@ -170,9 +173,18 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
     'First 5 minutes, loose lead: stop when the lead goes tight, walk on when it loosens.',
     'De eerste 5 minuten aan een losse lijn: blijf staan als de lijn strak komt en loop door als hij weer losser wordt.',
   ],
-  ['Sniff break on cue ("go sniff") at a spot you choose.', 'Snuffelpauze op commando ("ga snuffelen") op een plek die jij kiest.'],
-  ['3 recalls on the long line, with a jackpot treat each time.', '3 keer terugroepen aan de sleeplijn, elke keer met een jackpot.'],
-  ['Calm end: a short settle at home before unclipping.', 'Rustig einde: thuis even tot rust komen voordat je de lijn losmaakt.'],
+  [
+    'Sniff break on cue ("go sniff") at a spot you choose.',
+    'Snuffelpauze op commando ("ga snuffelen") op een plek die jij kiest.',
+  ],
+  [
+    '3 recalls on the long line, with a jackpot treat each time.',
+    '3 keer terugroepen aan de sleeplijn, elke keer met een jackpot.',
+  ],
+  [
+    'Calm end: a short settle at home before unclipping.',
+    'Rustig einde: thuis even tot rust komen voordat je de lijn losmaakt.',
+  ],
   [
     'Bring more treats than you think. Walks are full of distractions.',
     'Neem meer snoepjes mee dan je denkt. Wandelingen zitten vol afleiding.',
@@ -184,12 +196,18 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
 
   // The reactivity outing.
   ['Reactivity outing', 'Uitstap voor reactiviteit'],
-  ['Pick a quiet spot where you can see triggers from far away.', 'Kies een rustige plek waar je triggers al van ver ziet aankomen.'],
+  [
+    'Pick a quiet spot where you can see triggers from far away.',
+    'Kies een rustige plek waar je triggers al van ver ziet aankomen.',
+  ],
   [
     'Find the distance where your dog notices a trigger but can still eat.',
     'Zoek de afstand waarop je hond een trigger opmerkt maar nog wel kan eten.',
   ],
-  ['"Look at that": when your dog looks at the trigger, mark and treat.', '"Kijk daar": als je hond naar de trigger kijkt, markeer en beloon.'],
+  [
+    '"Look at that": when your dog looks at the trigger, mark and treat.',
+    '"Kijk daar": als je hond naar de trigger kijkt, markeer en beloon.',
+  ],
   [
     'If a trigger comes too close, do a happy U-turn and walk away.',
     'Komt een trigger te dichtbij, maak dan vrolijk rechtsomkeert en loop weg.',
@@ -198,7 +216,10 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
     'Leave before it gets too much. 10 to 15 minutes is plenty.',
     'Ga weg voordat het te veel wordt. 10 tot 15 minuten is ruim genoeg.',
   ],
-  ['If your dog stops taking treats, you are too close.', 'Neemt je hond geen snoepjes meer aan, dan ben je te dichtbij.'],
+  [
+    'If your dog stops taking treats, you are too close.',
+    'Neemt je hond geen snoepjes meer aan, dan ben je te dichtbij.',
+  ],
   [
     'A reaction is information, not failure. Note what and how far, then add distance next time.',
     'Een reactie is informatie, geen mislukking. Noteer wat het was en hoe ver, en neem de volgende keer meer afstand.',
@@ -225,8 +246,14 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
     'Find the distance where Dovadi notices other dogs but can still eat.',
     'Zoek de afstand waarop Dovadi andere honden opmerkt maar nog wel kan eten.',
   ],
-  ['"Look at that": when she looks at a dog, mark and treat.', '"Kijk daar": als ze naar een hond kijkt, markeer en beloon.'],
-  ['Happy U-turn if a dog comes closer than about 20 m.', 'Vrolijk rechtsomkeert als een hond dichterbij komt dan ongeveer 20 m.'],
+  [
+    '"Look at that": when she looks at a dog, mark and treat.',
+    '"Kijk daar": als ze naar een hond kijkt, markeer en beloon.',
+  ],
+  [
+    'Happy U-turn if a dog comes closer than about 20 m.',
+    'Vrolijk rechtsomkeert als een hond dichterbij komt dan ongeveer 20 m.',
+  ],
   ['Leave after 15 minutes, even if it goes well.', 'Ga na 15 minuten weg, ook als het goed gaat.'],
   ['If she stops taking treats, you are too close.', 'Neemt ze geen snoepjes meer aan, dan ben je te dichtbij.'],
 
@@ -239,7 +266,10 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
     'Distracted? Move somewhere quieter and halve the difficulty for a few reps.',
     'Afgeleid? Ga naar een rustigere plek en maak het een paar herhalingen half zo moeilijk.',
   ],
-  ['Over-excited dogs do better after a 5-minute sniff walk first.', 'Te opgewonden honden doen het beter na eerst een snuffelwandeling van 5 minuten.'],
+  [
+    'Over-excited dogs do better after a 5-minute sniff walk first.',
+    'Te opgewonden honden doen het beter na eerst een snuffelwandeling van 5 minuten.',
+  ],
   [
     'Lost interest means the session was too long. Try 3 minutes and stop while it is fun.',
     'Haakt je hond af, dan was de training te lang. Probeer 3 minuten en stop als het nog leuk is.',
@@ -263,7 +293,10 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
   ['Waited at the door', 'Wachtte bij de deur'],
   ['Sat and waited without a cue.', 'Ging zitten en wachtte zonder commando.'],
   ['Sleep · restless night', 'Slaap · onrustige nacht'],
-  ['Woke up twice for the garden. Fireworks nearby.', 'Werd twee keer wakker om de tuin in te gaan. Vuurwerk in de buurt.'],
+  [
+    'Woke up twice for the garden. Fireworks nearby.',
+    'Werd twee keer wakker om de tuin in te gaan. Vuurwerk in de buurt.',
+  ],
   ['Barked at the postman', 'Blafte naar de postbode'],
   ['Came back to me when I called.', 'Kwam terug toen ik riep.'],
   ['Calm past two dogs', 'Rustig langs twee honden'],

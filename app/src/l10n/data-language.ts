@@ -79,7 +79,12 @@ export function pick<T>(pair: Bilingual<T>, language: string | null | undefined)
 /** A fixed English text in Dutch when the data language is Dutch and the table knows it. */
 export function trKnown(text: string, table: ReadonlyMap<string, string> | Readonly<Record<string, string>>): string {
   if (dataLanguage !== 'nl') return text;
-  const hit = table instanceof Map ? table.get(text) : Object.hasOwn(table, text) ? (table as Record<string, string>)[text] : undefined;
+  const hit =
+    table instanceof Map
+      ? table.get(text)
+      : Object.hasOwn(table, text)
+        ? (table as Record<string, string>)[text]
+        : undefined;
   return hit ?? text;
 }
 

@@ -16,26 +16,42 @@ const VET_NOTE = bi(
 export const HEALTH_SCREEN_TEXTS = textTable({
   // The dog tab's health block.
   health: bi('Health', 'Gezondheid'),
-  isSpayed: bi((dog: S) => `Is ${dog} spayed?`, (dog: S) => `Is ${dog} gesteriliseerd?`),
-  isNeutered: bi((dog: S) => `Is ${dog} neutered?`, (dog: S) => `Is ${dog} gecastreerd?`),
+  isSpayed: bi(
+    (dog: S) => `Is ${dog} spayed?`,
+    (dog: S) => `Is ${dog} gesteriliseerd?`,
+  ),
+  isNeutered: bi(
+    (dog: S) => `Is ${dog} neutered?`,
+    (dog: S) => `Is ${dog} gecastreerd?`,
+  ),
   ifNot: bi(
     (dog: S) => `If not, Tolvik tracks ${dog}'s heats and tells you when the next one is near.`,
-    (dog: S) => `Zo niet, dan houdt Tolvik de loopsheden van ${dog} bij en laat het je weten wanneer de volgende eraan komt.`,
+    (dog: S) =>
+      `Zo niet, dan houdt Tolvik de loopsheden van ${dog} bij en laat het je weten wanneer de volgende eraan komt.`,
   ),
   yes: bi('Yes', 'Ja'),
   no: bi('No', 'Nee'),
   heatCycle: bi('Heat cycle', 'Loopsheid'),
   weight: bi('Weight', 'Gewicht'),
   logWeightFirst: bi('Log weight for a growth graph', 'Noteer het gewicht voor een groeicurve'),
-  kgOn: bi((kg: S, date: S) => `${kg} kg on ${date}`, (kg: S, date: S) => `${kg} kg op ${date}`),
+  kgOn: bi(
+    (kg: S, date: S) => `${kg} kg on ${date}`,
+    (kg: S, date: S) => `${kg} kg op ${date}`,
+  ),
   medicine: bi('Medicine', 'Medicatie'),
-  noMedicine: bi('No medicine planned. Plan one to get reminders.', 'Geen medicatie gepland. Plan er een om herinneringen te krijgen.'),
+  noMedicine: bi(
+    'No medicine planned. Plan one to get reminders.',
+    'Geen medicatie gepland. Plan er een om herinneringen te krijgen.',
+  ),
   nextDose: bi(
     (medicine: S, date: S, time: S) => `Next: ${medicine}, ${date} ${time}`,
     (medicine: S, date: S, time: S) => `Volgende: ${medicine}, ${date} ${time}`,
   ),
   onePlan: bi('1 plan', '1 plan'),
-  plans: bi((n: N) => `${n} plans`, (n: N) => `${n} plannen`),
+  plans: bi(
+    (n: N) => `${n} plans`,
+    (n: N) => `${n} plannen`,
+  ),
   healthHistory: bi('Health history', 'Gezondheidsoverzicht'),
   historyTile: bi(
     'Vet visits, vaccines, medicine, weight and heats in one timeline, with a PDF for the vet',
@@ -52,16 +68,31 @@ export const HEALTH_SCREEN_TEXTS = textTable({
     (dog: S) => `Log ${dog}'s weight now and then. Your vet doses most medicine by weight.`,
     (dog: S) => `Noteer af en toe het gewicht van ${dog}. Je dierenarts doseert de meeste medicijnen op gewicht.`,
   ),
-  kg: bi((kg: S) => `${kg} kg`, (kg: S) => `${kg} kg`),
-  kgSince: bi((change: S, date: S) => `${change} kg since ${date}`, (change: S, date: S) => `${change} kg sinds ${date}`),
+  kg: bi(
+    (kg: S) => `${kg} kg`,
+    (kg: S) => `${kg} kg`,
+  ),
+  kgSince: bi(
+    (change: S, date: S) => `${change} kg since ${date}`,
+    (change: S, date: S) => `${change} kg sinds ${date}`,
+  ),
   twoWeights: bi('Log two weights to see the graph.', 'Noteer twee keer een gewicht om de grafiek te zien.'),
   growth: bi('Growth', 'Groei'),
   weightOverTime: bi('Weight over time', 'Gewicht door de tijd'),
   allWeighings: bi('All weighings', 'Alle wegingen'),
   oneWeekOld: bi('1 week old', '1 week oud'),
-  weeksOld: bi((n: N) => `${n} weeks old`, (n: N) => `${n} weken oud`),
-  monthsOld: bi((n: N) => `${n} months old`, (n: N) => `${n} maanden oud`),
-  yearsOld: bi((n: N) => `${n} years old`, (n: N) => `${n} jaar oud`),
+  weeksOld: bi(
+    (n: N) => `${n} weeks old`,
+    (n: N) => `${n} weken oud`,
+  ),
+  monthsOld: bi(
+    (n: N) => `${n} months old`,
+    (n: N) => `${n} maanden oud`,
+  ),
+  yearsOld: bi(
+    (n: N) => `${n} years old`,
+    (n: N) => `${n} jaar oud`,
+  ),
   delete: bi('Delete', 'Verwijderen'),
   weightDeleted: bi('Weight deleted', 'Gewicht verwijderd'),
   undo: bi('Undo', 'Ongedaan maken'),
@@ -71,23 +102,42 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   rangeAll: bi('All', 'Alles'),
   rangeYear: bi('1 year', '1 jaar'),
   rangeHalf: bi('6 months', '6 maanden'),
-  chartHint: bi('Tap or drag across the graph to read a weighing.', 'Tik op de grafiek of sleep erover om een weging te lezen.'),
+  chartHint: bi(
+    'Tap or drag across the graph to read a weighing.',
+    'Tik op de grafiek of sleep erover om een weging te lezen.',
+  ),
   chartLabel: bi(
     (n: N) => `Weight graph with ${n} weighings. Every value is in the list below.`,
     (n: N) => `Gewichtsgrafiek met ${n} wegingen. Elke waarde staat in de lijst eronder.`,
   ),
-  weeksShort: bi((w: N) => `${w} wk`, (w: N) => `${w} wk`),
-  monthsShort: bi((m: N) => `${m} mo`, (m: N) => `${m} mnd`),
+  weeksShort: bi(
+    (w: N) => `${w} wk`,
+    (w: N) => `${w} wk`,
+  ),
+  monthsShort: bi(
+    (m: N) => `${m} mo`,
+    (m: N) => `${m} mnd`,
+  ),
 
   // Heat.
   spayedNoHeats: bi(
     (dog: S) => `${dog} is spayed, so there are no heats to track. You can change this under Edit details.`,
-    (dog: S) => `${dog} is gesteriliseerd, dus er zijn geen loopsheden om bij te houden. Je kunt dit wijzigen bij Gegevens bewerken.`,
+    (dog: S) =>
+      `${dog} is gesteriliseerd, dus er zijn geen loopsheden om bij te houden. Je kunt dit wijzigen bij Gegevens bewerken.`,
   ),
   femalesOnly: bi('Heat tracking is for female dogs.', 'Loopsheid bijhouden is voor teefjes.'),
-  inHeatDay: bi((dog: S, n: N) => `${dog} is in heat: day ${n}`, (dog: S, n: N) => `${dog} is loops: dag ${n}`),
-  nextHeat: bi((dog: S) => `${dog}'s next heat`, (dog: S) => `Volgende loopsheid van ${dog}`),
-  between: bi((from: S, to: S) => `Between ${from} and ${to}`, (from: S, to: S) => `Tussen ${from} en ${to}`),
+  inHeatDay: bi(
+    (dog: S, n: N) => `${dog} is in heat: day ${n}`,
+    (dog: S, n: N) => `${dog} is loops: dag ${n}`,
+  ),
+  nextHeat: bi(
+    (dog: S) => `${dog}'s next heat`,
+    (dog: S) => `Volgende loopsheid van ${dog}`,
+  ),
+  between: bi(
+    (from: S, to: S) => `Between ${from} and ${to}`,
+    (from: S, to: S) => `Tussen ${from} en ${to}`,
+  ),
   keepOnLead: bi(
     (dog: S, date: S) => `Keep ${dog} on the lead and away from males until at least ${date}.`,
     (dog: S, date: S) => `Hou ${dog} aan de lijn en weg van reuen tot minstens ${date}.`,
@@ -101,34 +151,58 @@ export const HEALTH_SCREEN_TEXTS = textTable({
     (dog: S) => `Op basis van 1 loopsheid van ${dog} en wat gebruikelijk is.`,
   ),
   everyHeatCounts: bi('Every heat you log makes it closer.', 'Elke loopsheid die je noteert maakt het preciezer.'),
-  heatIsOver: bi((dog: S) => `${dog}'s heat is over`, (dog: S) => `De loopsheid van ${dog} is voorbij`),
-  heatStarted: bi((dog: S) => `${dog}'s heat started`, (dog: S) => `${dog} is loops`),
+  heatIsOver: bi(
+    (dog: S) => `${dog}'s heat is over`,
+    (dog: S) => `De loopsheid van ${dog} is voorbij`,
+  ),
+  heatStarted: bi(
+    (dog: S) => `${dog}'s heat started`,
+    (dog: S) => `${dog} is loops`,
+  ),
   lateCard: bi(
     (dog: S) =>
       `${dog}'s heat is later than the forecast. Some heats are hardly visible (a silent heat), and some dogs are simply later. Log it as soon as it starts.`,
     (dog: S) =>
       `De loopsheid van ${dog} is later dan voorspeld. Sommige loopsheden zie je amper (een stille loopsheid) en sommige honden zijn gewoon later. Noteer de loopsheid zodra die begint.`,
   ),
-  weeksAfter: bi((w: N, dog: S) => `${w} weeks after ${dog}'s heat`, (w: N, dog: S) => `${w} weken na de loopsheid van ${dog}`),
+  weeksAfter: bi(
+    (w: N, dog: S) => `${w} weeks after ${dog}'s heat`,
+    (w: N, dog: S) => `${w} weken na de loopsheid van ${dog}`,
+  ),
   weeksAfterText: bi(
     'Watch for a false pregnancy (weeks 4 to 9) and for signs of a womb infection: drinking much more, discharge, tiredness, not eating. A womb infection is an emergency: go to the vet the same day.',
     'Let op een schijnzwangerschap (week 4 tot 9) en op tekenen van een baarmoederontsteking: veel meer drinken, vocht uit de vulva, moeheid, niet eten. Een baarmoederontsteking is een noodgeval: ga dezelfde dag naar de dierenarts.',
   ),
-  lessonsDone: bi((k: N) => `${k} of 4 done`, (k: N) => `${k} van 4 klaar`),
+  lessonsDone: bi(
+    (k: N) => `${k} of 4 done`,
+    (k: N) => `${k} van 4 klaar`,
+  ),
   lessonsForYou: bi('For you · 4 short lessons', 'Voor jou · 4 korte lessen'),
   handleHeat: bi('How to handle a heat', 'Omgaan met de loopsheid'),
   handleHeatText: bi(
     'Walks on the lead, away from males, and what to watch for after.',
     'Wandelen aan de lijn, weg van reuen, en waar je daarna op let.',
   ),
-  dogsHeats: bi((dog: S) => `${dog}'s heats`, (dog: S) => `Loopsheden van ${dog}`),
+  dogsHeats: bi(
+    (dog: S) => `${dog}'s heats`,
+    (dog: S) => `Loopsheden van ${dog}`,
+  ),
   addEarlier: bi('Add an earlier one', 'Eerdere toevoegen'),
   noHeats: bi('No heats logged yet.', 'Nog geen loopsheden genoteerd.'),
-  fromStart: bi((start: S) => `From ${start}`, (start: S) => `Vanaf ${start}`),
-  startToEnd: bi((start: S, end: S) => `${start} to ${end}`, (start: S, end: S) => `${start} tot ${end}`),
+  fromStart: bi(
+    (start: S) => `From ${start}`,
+    (start: S) => `Vanaf ${start}`,
+  ),
+  startToEnd: bi(
+    (start: S, end: S) => `${start} to ${end}`,
+    (start: S, end: S) => `${start} tot ${end}`,
+  ),
   endNotLogged: bi('End not logged', 'Einde niet genoteerd'),
   oneDay: bi('1 day', '1 dag'),
-  days: bi((n: N) => `${n} days`, (n: N) => `${n} dagen`),
+  days: bi(
+    (n: N) => `${n} days`,
+    (n: N) => `${n} dagen`,
+  ),
   howForecast: bi('How the forecast works', 'Hoe de voorspelling werkt'),
   howForecastSub: bi('About every 7 months, 5 to 12 is normal', 'Ongeveer elke 7 maanden, 5 tot 12 is normaal'),
   howForecastText: bi(
@@ -141,8 +215,10 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   phaseStanding: bi('Middle of the heat', 'Midden van de loopsheid'),
   phaseEnding: bi('End of the heat', 'Einde van de loopsheid'),
   phaseEarlyText: bi(
-    (dog: S) => `Bleeding and swelling. Males are very interested; ${dog} usually turns them away for now, but can already get pregnant.`,
-    (dog: S) => `Bloeden en zwelling. Reuen zijn erg geïnteresseerd; ${dog} wijst ze meestal nog af, maar kan al drachtig worden.`,
+    (dog: S) =>
+      `Bleeding and swelling. Males are very interested; ${dog} usually turns them away for now, but can already get pregnant.`,
+    (dog: S) =>
+      `Bloeden en zwelling. Reuen zijn erg geïnteresseerd; ${dog} wijst ze meestal nog af, maar kan al drachtig worden.`,
   ),
   phaseStandingText: bi(
     (dog: S) =>
@@ -151,7 +227,8 @@ export const HEALTH_SCREEN_TEXTS = textTable({
       `Het vocht wordt vaak lichter en ${dog} kan stilstaan voor een reu. Rond deze tijd is de kans op dracht het grootst, maar de dagen verschillen sterk tussen honden.`,
   ),
   phaseEndingText: bi(
-    (dog: S) => `The heat is winding down, but ${dog} can still get pregnant. Keep the precautions going a few more days.`,
+    (dog: S) =>
+      `The heat is winding down, but ${dog} can still get pregnant. Keep the precautions going a few more days.`,
     (dog: S) => `De loopsheid loopt af, maar ${dog} kan nog drachtig worden. Hou de voorzorgen nog enkele dagen aan.`,
   ),
   vetNoHeat: bi(
@@ -160,21 +237,37 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   ),
   vetShortCycles: bi(
     (dog: S) => `${dog}'s heats came less than four months apart twice. Ask your vet whether that is OK.`,
-    (dog: S) => `De loopsheden van ${dog} kwamen twee keer minder dan vier maanden na elkaar. Vraag je dierenarts of dat in orde is.`,
+    (dog: S) =>
+      `De loopsheden van ${dog} kwamen twee keer minder dan vier maanden na elkaar. Vraag je dierenarts of dat in orde is.`,
   ),
-  vetLongHeat: bi('A heat lasted more than four weeks. Ask your vet about it.', 'Een loopsheid duurde langer dan vier weken. Vraag het aan je dierenarts.'),
+  vetLongHeat: bi(
+    'A heat lasted more than four weeks. Ask your vet about it.',
+    'Een loopsheid duurde langer dan vier weken. Vraag het aan je dierenarts.',
+  ),
 
   // Heat cycle editor.
   addEarlierHeat: bi('Add an earlier heat', 'Eerdere loopsheid toevoegen'),
   changeHeat: bi('Change heat', 'Loopsheid wijzigen'),
-  firstDay: bi((start: S) => `First day: ${start}`, (start: S) => `Eerste dag: ${start}`),
-  lastDay: bi((end: S) => `Last day: ${end}`, (end: S) => `Laatste dag: ${end}`),
+  firstDay: bi(
+    (start: S) => `First day: ${start}`,
+    (start: S) => `Eerste dag: ${start}`,
+  ),
+  lastDay: bi(
+    (end: S) => `Last day: ${end}`,
+    (end: S) => `Laatste dag: ${end}`,
+  ),
   lastDayNotLogged: bi('Last day: not logged', 'Laatste dag: niet genoteerd'),
   clearLastDay: bi('Clear the last day', 'Laatste dag wissen'),
-  deleted: bi((what: S) => `Deleted “${what}”`, (what: S) => `“${what}” verwijderd`),
+  deleted: bi(
+    (what: S) => `Deleted “${what}”`,
+    (what: S) => `“${what}” verwijderd`,
+  ),
 
   // Health history.
-  historyOf: bi((dog: S) => `Health history of ${dog}`, (dog: S) => `Gezondheidsoverzicht van ${dog}`),
+  historyOf: bi(
+    (dog: S) => `Health history of ${dog}`,
+    (dog: S) => `Gezondheidsoverzicht van ${dog}`,
+  ),
   nothingLogged: bi(
     'Nothing logged yet. Vet visits, vaccines and treatments, medicine, weights, heats and grooming you log show up here.',
     'Nog niets genoteerd. Bezoeken aan de dierenarts, vaccins en behandelingen, medicijnen, gewicht, loopsheden en verzorging die je noteert, komen hier.',
@@ -186,32 +279,69 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   kindWeight: bi('Weight', 'Gewicht'),
   kindHeat: bi('Heat', 'Loopsheid'),
   kindGrooming: bi('Grooming', 'Verzorging'),
-  comingUp: bi((title: S, date: S) => `Coming up: ${title} on ${date}`, (title: S, date: S) => `Binnenkort: ${title} op ${date}`),
+  comingUp: bi(
+    (title: S, date: S) => `Coming up: ${title} on ${date}`,
+    (title: S, date: S) => `Binnenkort: ${title} op ${date}`,
+  ),
   vetVisit: bi('Vet visit', 'Dierenarts'),
-  lastVet: bi((day: S) => `Last vet visit: ${day}`, (day: S) => `Laatste bezoek aan de dierenarts: ${day}`),
-  latestWeight: bi((kg: S, day: S) => `Latest weight: ${kg} kg on ${day}`, (kg: S, day: S) => `Laatste gewicht: ${kg} kg op ${day}`),
-  medicineNow: bi((names: S) => `Medicine now: ${names}`, (names: S) => `Medicijnen nu: ${names}`),
-  weightTitle: bi((kg: S) => `Weight: ${kg} kg`, (kg: S) => `Gewicht: ${kg} kg`),
-  planTitle: bi((name: S) => `Medicine plan: ${name}`, (name: S) => `Medicijnplan: ${name}`),
-  planTitleDose: bi((name: S, dose: S) => `Medicine plan: ${name} (${dose})`, (name: S, dose: S) => `Medicijnplan: ${name} (${dose})`),
-  sinceLastWeight: bi((change: S) => `${change} kg since the last weight`, (change: S) => `${change} kg sinds de vorige weging`),
+  lastVet: bi(
+    (day: S) => `Last vet visit: ${day}`,
+    (day: S) => `Laatste bezoek aan de dierenarts: ${day}`,
+  ),
+  latestWeight: bi(
+    (kg: S, day: S) => `Latest weight: ${kg} kg on ${day}`,
+    (kg: S, day: S) => `Laatste gewicht: ${kg} kg op ${day}`,
+  ),
+  medicineNow: bi(
+    (names: S) => `Medicine now: ${names}`,
+    (names: S) => `Medicijnen nu: ${names}`,
+  ),
+  weightTitle: bi(
+    (kg: S) => `Weight: ${kg} kg`,
+    (kg: S) => `Gewicht: ${kg} kg`,
+  ),
+  planTitle: bi(
+    (name: S) => `Medicine plan: ${name}`,
+    (name: S) => `Medicijnplan: ${name}`,
+  ),
+  planTitleDose: bi(
+    (name: S, dose: S) => `Medicine plan: ${name} (${dose})`,
+    (name: S, dose: S) => `Medicijnplan: ${name} (${dose})`,
+  ),
+  sinceLastWeight: bi(
+    (change: S) => `${change} kg since the last weight`,
+    (change: S) => `${change} kg sinds de vorige weging`,
+  ),
   oneDose: bi('one dose', 'één dosis'),
   ongoing: bi('ongoing', 'loopt nog'),
-  untilDay: bi((day: S) => `until ${day}`, (day: S) => `tot ${day}`),
+  untilDay: bi(
+    (day: S) => `until ${day}`,
+    (day: S) => `tot ${day}`,
+  ),
   stillGoing: bi('still going', 'nog bezig'),
-  nextOn: bi((day: S) => `next on ${day}`, (day: S) => `volgende op ${day}`),
+  nextOn: bi(
+    (day: S) => `next on ${day}`,
+    (day: S) => `volgende op ${day}`,
+  ),
   pdfSubtitle: bi('Everything logged in Tolvik, newest first', 'Alles wat in Tolvik genoteerd is, nieuwste eerst'),
-  pdfFooter: bi((date: S) => `Made with Tolvik on ${date}`, (date: S) => `Gemaakt met Tolvik op ${date}`),
+  pdfFooter: bi(
+    (date: S) => `Made with Tolvik on ${date}`,
+    (date: S) => `Gemaakt met Tolvik op ${date}`,
+  ),
 
   // Medicine.
   medicineIntro: bi(
-    (dog: S) => `Plan ${dog}'s medicine and Tolvik reminds you when to give it. Mark each dose as given, so everyone at home knows.`,
+    (dog: S) =>
+      `Plan ${dog}'s medicine and Tolvik reminds you when to give it. Mark each dose as given, so everyone at home knows.`,
     (dog: S) =>
       `Plan de medicatie van ${dog} en Tolvik herinnert je wanneer je ze moet geven. Duid elke dosis aan als gegeven, zodat iedereen thuis het weet.`,
   ),
   today: bi('Today', 'Vandaag'),
   plansHeading: bi('Plans', 'Plannen'),
-  plansCount: bi((n: N) => `Plans · ${n}`, (n: N) => `Plannen · ${n}`),
+  plansCount: bi(
+    (n: N) => `Plans · ${n}`,
+    (n: N) => `Plannen · ${n}`,
+  ),
   finished: bi('Finished', 'Afgelopen'),
   given: bi('Given', 'Gegeven'),
   dueNow: bi('Due now', 'Nu geven'),
@@ -219,10 +349,19 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   laterToday: bi('Later today', 'Later vandaag'),
   planMedicine: bi('Plan medicine', 'Medicatie plannen'),
   remindsYou: bi('Tolvik reminds you when to give it', 'Tolvik herinnert je wanneer je het geeft'),
-  until: bi((date: S) => `until ${date}`, (date: S) => `tot ${date}`),
+  until: bi(
+    (date: S) => `until ${date}`,
+    (date: S) => `tot ${date}`,
+  ),
   at: bi(' at ', ' om '),
-  dayOf: bi((d: N, l: N) => `Day ${d} of ${l}`, (d: N, l: N) => `Dag ${d} van ${l}`),
-  ended: bi((date: S) => `Ended ${date}`, (date: S) => `Gestopt op ${date}`),
+  dayOf: bi(
+    (d: N, l: N) => `Day ${d} of ${l}`,
+    (d: N, l: N) => `Dag ${d} van ${l}`,
+  ),
+  ended: bi(
+    (date: S) => `Ended ${date}`,
+    (date: S) => `Gestopt op ${date}`,
+  ),
   remindersNote: bi(
     "Medicine reminders come at the times you set, also in quiet hours, and don't count towards the limit of one notification a day. They come in your browser when you allow notifications; while Tolvik is closed they may come late, or only when you open it.",
     'Herinneringen voor medicatie komen op de uren die je instelt, ook tijdens de stille uren, en tellen niet mee voor de grens van één melding per dag. Ze komen in je browser als je meldingen toestaat; als Tolvik gesloten is, kunnen ze later komen, of pas als je de app opent.',
@@ -244,11 +383,20 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   longerGap: bi('Longer gap', 'Langer tussen de doses'),
   atWhatTime: bi('At what time', 'Op welk uur'),
   addTime: bi('Add a time', 'Uur toevoegen'),
-  onDate: bi((date: S) => `On ${date}`, (date: S) => `Op ${date}`),
-  starts: bi((date: S) => `Starts ${date}`, (date: S) => `Start op ${date}`),
+  onDate: bi(
+    (date: S) => `On ${date}`,
+    (date: S) => `Op ${date}`,
+  ),
+  starts: bi(
+    (date: S) => `Starts ${date}`,
+    (date: S) => `Start op ${date}`,
+  ),
   noEndDate: bi('No end date', 'Geen einddatum'),
   remindMe: bi('Remind me', 'Herinner me'),
-  remindText: bi('A notification at each time, even in quiet hours.', 'Een melding op elk uur, ook tijdens de stille uren.'),
+  remindText: bi(
+    'A notification at each time, even in quiet hours.',
+    'Een melding op elk uur, ook tijdens de stille uren.',
+  ),
   noteLabel: bi('Note (optional)', 'Notitie (optioneel)'),
   stopAfterToday: bi('Stop after today', 'Stoppen na vandaag'),
 });

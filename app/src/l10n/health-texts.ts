@@ -6,8 +6,14 @@ type N = number;
 type S = string;
 
 export const HEALTH_TEXTS = textTable({
-  heatOver: bi((dog: S) => `Is ${dog}'s heat over?`, (dog: S) => `Is de loopsheid van ${dog} voorbij?`),
-  inHeatDay: bi((dog: S, day: N) => `${dog} is in heat: day ${day}`, (dog: S, day: N) => `${dog} is loops: dag ${day}`),
+  heatOver: bi(
+    (dog: S) => `Is ${dog}'s heat over?`,
+    (dog: S) => `Is de loopsheid van ${dog} voorbij?`,
+  ),
+  inHeatDay: bi(
+    (dog: S, day: N) => `${dog} is in heat: day ${day}`,
+    (dog: S, day: N) => `${dog} is loops: dag ${day}`,
+  ),
   leadOutside: bi('On the lead outside, away from males', 'Buiten aan de lijn, weg van reuen'),
   oneHeatLesson: bi(
     (dog: S) => `1 short lesson for you on handling ${dog}'s heat`,
@@ -17,19 +23,46 @@ export const HEALTH_TEXTS = textTable({
     (n: N, dog: S) => `${n} short lessons for you on handling ${dog}'s heat`,
     (n: N, dog: S) => `${n} korte lessen voor jou over omgaan met de loopsheid van ${dog}`,
   ),
-  heatNear: bi((dog: S) => `${dog}'s next heat is near`, (dog: S) => `De volgende loopsheid van ${dog} komt eraan`),
-  heatLate: bi((dog: S) => `${dog}'s heat is later than expected`, (dog: S) => `De loopsheid van ${dog} is later dan verwacht`),
-  missed: bi((medicine: S, time: S) => `${medicine}: missed ${time}`, (medicine: S, time: S) => `${medicine}: gemist om ${time}`),
-  dueSince: bi((medicine: S, time: S) => `${medicine}: due since ${time}`, (medicine: S, time: S) => `${medicine}: te geven sinds ${time}`),
-  doseAt: bi((medicine: S, time: S) => `${medicine} at ${time}`, (medicine: S, time: S) => `${medicine} om ${time}`),
+  heatNear: bi(
+    (dog: S) => `${dog}'s next heat is near`,
+    (dog: S) => `De volgende loopsheid van ${dog} komt eraan`,
+  ),
+  heatLate: bi(
+    (dog: S) => `${dog}'s heat is later than expected`,
+    (dog: S) => `De loopsheid van ${dog} is later dan verwacht`,
+  ),
+  missed: bi(
+    (medicine: S, time: S) => `${medicine}: missed ${time}`,
+    (medicine: S, time: S) => `${medicine}: gemist om ${time}`,
+  ),
+  dueSince: bi(
+    (medicine: S, time: S) => `${medicine}: due since ${time}`,
+    (medicine: S, time: S) => `${medicine}: te geven sinds ${time}`,
+  ),
+  doseAt: bi(
+    (medicine: S, time: S) => `${medicine} at ${time}`,
+    (medicine: S, time: S) => `${medicine} om ${time}`,
+  ),
   notGiven: bi('Not given yet', 'Nog niet gegeven'),
   oneMoreToday: bi('1 more today', 'nog 1 vandaag'),
-  moreToday: bi((n: N) => `${n} more today`, (n: N) => `nog ${n} vandaag`),
+  moreToday: bi(
+    (n: N) => `${n} more today`,
+    (n: N) => `nog ${n} vandaag`,
+  ),
   bellOn: bi('Reminders on. Tap to turn them off', 'Herinneringen staan aan. Tik om ze uit te zetten'),
-  bellOff: bi('Reminders off on this device. Tap to turn them on', 'Herinneringen staan uit op dit toestel. Tik om ze aan te zetten'),
+  bellOff: bi(
+    'Reminders off on this device. Tap to turn them on',
+    'Herinneringen staan uit op dit toestel. Tik om ze aan te zetten',
+  ),
   given: bi('Given', 'Gegeven'),
-  noMoreReminders: bi((medicine: S) => `No more reminders for ${medicine}`, (medicine: S) => `Geen herinneringen meer voor ${medicine}`),
-  reminderFor: bi((medicine: S) => `You'll get a reminder for ${medicine}`, (medicine: S) => `Je krijgt een herinnering voor ${medicine}`),
+  noMoreReminders: bi(
+    (medicine: S) => `No more reminders for ${medicine}`,
+    (medicine: S) => `Geen herinneringen meer voor ${medicine}`,
+  ),
+  reminderFor: bi(
+    (medicine: S) => `You'll get a reminder for ${medicine}`,
+    (medicine: S) => `Je krijgt een herinnering voor ${medicine}`,
+  ),
   blocked: bi(
     'Notifications are blocked. Allow them in your browser or phone settings.',
     'Meldingen zijn geblokkeerd. Sta ze toe in de instellingen van je browser of telefoon.',
@@ -44,18 +77,36 @@ export const HEALTH_TEXTS = textTable({
     (from: S, to: S) => `First heat expected between ${from} and ${to}`,
     (from: S, to: S) => `Eerste loopsheid verwacht tussen ${from} en ${to}`,
   ),
-  inHeat: bi((day: N) => `In heat: day ${day}`, (day: N) => `Loops: dag ${day}`),
+  inHeat: bi(
+    (day: N) => `In heat: day ${day}`,
+    (day: N) => `Loops: dag ${day}`,
+  ),
   nextExpected: bi(
     (from: S, to: S) => `Next heat expected between ${from} and ${to}`,
     (from: S, to: S) => `Volgende loopsheid verwacht tussen ${from} en ${to}`,
   ),
-  expectedAround: bi((date: S) => `Expected around ${date}`, (date: S) => `Verwacht rond ${date}`),
+  expectedAround: bi(
+    (date: S) => `Expected around ${date}`,
+    (date: S) => `Verwacht rond ${date}`,
+  ),
   later: bi('Later than expected: it could start any day', 'Later dan verwacht: de loopsheid kan elke dag beginnen'),
-  onDate: bi((date: S) => `On ${date}`, (date: S) => `Op ${date}`),
+  onDate: bi(
+    (date: S) => `On ${date}`,
+    (date: S) => `Op ${date}`,
+  ),
   everyDay: bi('Every day', 'Elke dag'),
-  everyDays: bi((n: N) => `Every ${n} days`, (n: N) => `Om de ${n} dagen`),
+  everyDays: bi(
+    (n: N) => `Every ${n} days`,
+    (n: N) => `Om de ${n} dagen`,
+  ),
   everyWeek: bi('Every week', 'Elke week'),
-  everyWeeks: bi((n: N) => `Every ${n} weeks`, (n: N) => `Om de ${n} weken`),
+  everyWeeks: bi(
+    (n: N) => `Every ${n} weeks`,
+    (n: N) => `Om de ${n} weken`,
+  ),
   everyMonth: bi('Every month', 'Elke maand'),
-  everyMonths: bi((n: N) => `Every ${n} months`, (n: N) => `Om de ${n} maanden`),
+  everyMonths: bi(
+    (n: N) => `Every ${n} months`,
+    (n: N) => `Om de ${n} maanden`,
+  ),
 });

@@ -17,7 +17,8 @@ export const JOURNAL_TEXTS = textTable({
   someoneWhoLeft: bi('Someone who left', 'Iemand die vertrok'),
   weeklyTitle: bi("You're doing great. Hang in there.", 'Je doet het goed. Hou vol.'),
   weeklyLine: bi(
-    (w: number) => `A few tough days this week. Dog training is hard, but it's worth it. And look: ${plural(w, '1 win', `${w} wins`)} too.`,
+    (w: number) =>
+      `A few tough days this week. Dog training is hard, but it's worth it. And look: ${plural(w, '1 win', `${w} wins`)} too.`,
     (w: number) =>
       `Een paar moeilijke dagen deze week. Een hond trainen is moeilijk, maar het loont. En kijk: ook ${plural(w, '1 succes', `${w} successen`)}.`,
   ),
@@ -45,7 +46,10 @@ export const JOURNAL_TEXTS = textTable({
   filterOut: bi('Out & more', 'Op stap & meer'),
   filterPotty: bi('House training', 'Zindelijkheid'),
   // Empty journal, log here, coming up
-  startsToday: bi((dog: string) => `${dog}'s journal starts today`, (dog: string) => `Het dagboek van ${dog} begint vandaag`),
+  startsToday: bi(
+    (dog: string) => `${dog}'s journal starts today`,
+    (dog: string) => `Het dagboek van ${dog} begint vandaag`,
+  ),
   startsText: bi(
     'Log walks, wins and tough moments as they happen. Later, the calendar and progress show how far you have come.',
     'Noteer wandelingen, successen en moeilijke momenten wanneer ze gebeuren. Later tonen de kalender en de vooruitgang hoe ver je al staat.',
@@ -53,20 +57,35 @@ export const JOURNAL_TEXTS = textTable({
   tapPaw: bi('Tap the paw button to log the first one.', 'Tik op de pootknop om de eerste te noteren.'),
   easyFirst: bi('Easy first ones', 'Makkelijk om te beginnen'),
   logAWalk: bi('Log a walk', 'Noteer een wandeling'),
-  countsFor: bi((need: string) => `Counts for ${need}`, (need: string) => `Telt voor ${need}`),
+  countsFor: bi(
+    (need: string) => `Counts for ${need}`,
+    (need: string) => `Telt voor ${need}`,
+  ),
   logAWin: bi('Log a win', 'Noteer een succes'),
-  winSub: bi((dog: string) => `Something ${dog} did well today`, (dog: string) => `Iets wat ${dog} vandaag goed deed`),
+  winSub: bi(
+    (dog: string) => `Something ${dog} did well today`,
+    (dog: string) => `Iets wat ${dog} vandaag goed deed`,
+  ),
   logHere: bi('Log here', 'Hier noteren'),
   comingUp: bi('Coming up', 'Binnenkort'),
   vetVisit: bi('Vet visit', 'Dierenarts'),
   // Timeline
   today: bi('Today', 'Vandaag'),
   yesterday: bi('Yesterday', 'Gisteren'),
-  walkMinutes: bi((m: number) => `Walk · ${m} min`, (m: number) => `Wandeling · ${m} min`),
+  walkMinutes: bi(
+    (m: number) => `Walk · ${m} min`,
+    (m: number) => `Wandeling · ${m} min`,
+  ),
   brightSide: bi('Bright side', 'Lichtpuntje'),
   night: bi('Night', 'Nacht'),
-  by: bi((name: string) => `by ${name}`, (name: string) => `door ${name}`),
-  deleted: bi((title: string) => `Deleted “${title}”`, (title: string) => `“${title}” verwijderd`),
+  by: bi(
+    (name: string) => `by ${name}`,
+    (name: string) => `door ${name}`,
+  ),
+  deleted: bi(
+    (title: string) => `Deleted “${title}”`,
+    (title: string) => `“${title}” verwijderd`,
+  ),
   undo: bi('Undo', 'Ongedaan maken'),
   // Search
   closeSearch: bi('Close search', 'Zoeken sluiten'),
@@ -79,7 +98,10 @@ export const JOURNAL_TEXTS = textTable({
     (q: string) => `Nothing found for "${q}". Try fewer or other words.`,
     (q: string) => `Niets gevonden voor "${q}". Probeer minder of andere woorden.`,
   ),
-  searchHint: bi('Searches every entry, note and bright side.', 'Zoekt in elke notitie, elk verhaal en elk lichtpuntje.'),
+  searchHint: bi(
+    'Searches every entry, note and bright side.',
+    'Zoekt in elke notitie, elk verhaal en elk lichtpuntje.',
+  ),
   brightSidePrefix: bi('Bright side: ', 'Lichtpuntje: '),
   // Details
   howLong: bi('How long?', 'Hoe lang?'),
@@ -87,9 +109,18 @@ export const JOURNAL_TEXTS = textTable({
   delete: bi('Delete', 'Verwijderen'),
   save: bi('Save', 'Bewaren'),
   changeTime: bi('Change the time', 'Tijd wijzigen'),
-  next: bi((d: string) => `Next: ${d}`, (d: string) => `Volgende: ${d}`),
-  until: bi((d: string) => `Until ${d}`, (d: string) => `Tot ${d}`),
-  homeworkLine: bi((h: string) => `Homework: ${h}`, (h: string) => `Huiswerk: ${h}`),
+  next: bi(
+    (d: string) => `Next: ${d}`,
+    (d: string) => `Volgende: ${d}`,
+  ),
+  until: bi(
+    (d: string) => `Until ${d}`,
+    (d: string) => `Tot ${d}`,
+  ),
+  homeworkLine: bi(
+    (h: string) => `Homework: ${h}`,
+    (h: string) => `Huiswerk: ${h}`,
+  ),
   worried: bi('Worried', 'Bang'),
   // Log parts
   backToLog: bi('Back to the Log sheet', 'Terug naar het noteerblad'),
@@ -112,10 +143,16 @@ export const JOURNAL_TEXTS = textTable({
   nameWin: bi('A win', 'Een succes'),
   nameTough: bi('Tough', 'Moeilijk'),
   namePotty: bi('Potty', 'Plasje'),
-  incidentLine: bi((dog: string) => `It also counts in ${dog}'s incident log`, (dog: string) => `Telt ook mee in het incidentenlogboek van ${dog}`),
+  incidentLine: bi(
+    (dog: string) => `It also counts in ${dog}'s incident log`,
+    (dog: string) => `Telt ook mee in het incidentenlogboek van ${dog}`,
+  ),
   whatHappened: bi('What happened?', 'Wat gebeurde er?'),
   whatWentWell: bi('What went well?', 'Wat ging goed?'),
-  howSlept: bi((dog: string) => `How did ${dog} sleep?`, (dog: string) => `Hoe heeft ${dog} geslapen?`),
+  howSlept: bi(
+    (dog: string) => `How did ${dog} sleep?`,
+    (dog: string) => `Hoe heeft ${dog} geslapen?`,
+  ),
   anythingToRemember: bi('Anything to remember?', 'Iets om te onthouden?'),
   toughPicks: bi(
     ['Chewing', 'Barking', 'Digging', 'Jumping', 'Pulling', 'Lunging'] as readonly string[],
@@ -123,14 +160,24 @@ export const JOURNAL_TEXTS = textTable({
   ),
   brightPicks: bi(
     ['Good walk', 'Calm greeting', 'Slept well', 'Came when called', 'Settled on the mat'] as readonly string[],
-    ['Fijne wandeling', 'Rustig begroet', 'Goed geslapen', 'Kwam toen ik riep', 'Kwam tot rust op de mat'] as readonly string[],
+    [
+      'Fijne wandeling',
+      'Rustig begroet',
+      'Goed geslapen',
+      'Kwam toen ik riep',
+      'Kwam tot rust op de mat',
+    ] as readonly string[],
   ),
-  walkLengths: bi(['15 min', '30 min', '45 min', '1 h+'] as readonly string[], ['15 min', '30 min', '45 min', '1 u+'] as readonly string[]),
+  walkLengths: bi(
+    ['15 min', '30 min', '45 min', '1 h+'] as readonly string[],
+    ['15 min', '30 min', '45 min', '1 u+'] as readonly string[],
+  ),
   whatSetItOff: bi('What set it off?', 'Wat lokte het uit?'),
   fewWords: bi('A few words is enough', 'Een paar woorden volstaan'),
   moveInfo: bi(
     (dog: string, today: number, total: number) => `Counts for Move: ${dog}'s ${today} min today becomes ${total} min.`,
-    (dog: string, today: number, total: number) => `Telt voor beweging: de ${today} min van ${dog} vandaag wordt ${total} min.`,
+    (dog: string, today: number, total: number) =>
+      `Telt voor beweging: de ${today} min van ${dog} vandaag wordt ${total} min.`,
   ),
   brightAsk: bi('And one thing that went well today?', 'En één ding dat vandaag goed ging?'),
   brightEvery: bi('Every tough moment gets a bright side.', 'Elk moeilijk moment krijgt een lichtpuntje.'),
@@ -140,12 +187,18 @@ export const JOURNAL_TEXTS = textTable({
   addOneGood: bi('Add one good thing to save.', 'Voeg één goed ding toe om te bewaren.'),
   saveWalk: bi('Save walk', 'Wandeling bewaren'),
   saveEntry: bi('Save entry', 'Notitie bewaren'),
-  sleepTitle: bi((w: string) => `Sleep · ${w}`, (w: string) => `Slaap · ${w}`),
+  sleepTitle: bi(
+    (w: string) => `Sleep · ${w}`,
+    (w: string) => `Slaap · ${w}`,
+  ),
   challengeDone: bi(
     (name: string, xp: number) => `Monthly challenge done: ${name}. +${xp} XP and a badge.`,
     (name: string, xp: number) => `Maanduitdaging gehaald: ${name}. +${xp} XP en een badge.`,
   ),
-  newBadge: bi((name: string, xp: number) => `New badge: ${name}. +${xp} XP.`, (name: string, xp: number) => `Nieuwe badge: ${name}. +${xp} XP.`),
+  newBadge: bi(
+    (name: string, xp: number) => `New badge: ${name}. +${xp} XP.`,
+    (name: string, xp: number) => `Nieuwe badge: ${name}. +${xp} XP.`,
+  ),
   toughSaved: bi(
     (dog: string) => `Saved. It also counts in ${dog}'s incident log.`,
     (dog: string) => `Bewaard. Het telt ook mee in het incidentenlogboek van ${dog}.`,
@@ -165,18 +218,27 @@ export const JOURNAL_TEXTS = textTable({
   tipTired: bi('Tired', 'Moe'),
   // Log form
   somethingNew: bi('Something new', 'Iets nieuws'),
-  saveKind: bi((name: string) => `Save ${name}`, (name: string) => `${name} bewaren`),
+  saveKind: bi(
+    (name: string) => `Save ${name}`,
+    (name: string) => `${name} bewaren`,
+  ),
   weightLine: bi(
     (dog: string) => `Saved, and added to ${dog}'s weight graph.`,
     (dog: string) => `Opgeslagen en toegevoegd aan de gewichtsgrafiek van ${dog}.`,
   ),
-  weightInfo: bi((dog: string) => `The weight also goes into ${dog}'s weight graph.`, (dog: string) => `Het gewicht komt ook in de gewichtsgrafiek van ${dog}.`),
+  weightInfo: bi(
+    (dog: string) => `The weight also goes into ${dog}'s weight graph.`,
+    (dog: string) => `Het gewicht komt ook in de gewichtsgrafiek van ${dog}.`,
+  ),
   weightBad: bi('Type a weight above 0 and up to 150 kg.', 'Typ een gewicht boven 0 en tot 150 kg.'),
   weight: bi('Weight', 'Gewicht'),
   whyGo: bi('Why did you go?', 'Waarom ging je?'),
   practice: bi('Practice', 'Praktijk'),
   vetName: bi("Your vet's name", 'De naam van je dierenarts'),
-  howCope: bi((dog: string) => `How did ${dog} cope?`, (dog: string) => `Hoe ging ${dog} ermee om?`),
+  howCope: bi(
+    (dog: string) => `How did ${dog} cope?`,
+    (dog: string) => `Hoe ging ${dog} ermee om?`,
+  ),
   vetHint: bi(
     'Vet visits get easier with practice: short, happy handling at home first.',
     'Dierenartsbezoeken worden makkelijker met oefenen: eerst kort en fijn aanraken thuis.',
@@ -187,13 +249,25 @@ export const JOURNAL_TEXTS = textTable({
   practised: bi('What did you practise?', 'Wat hebben jullie geoefend?'),
   howWent: bi('How did it go?', 'Hoe ging het?'),
   homework: bi('Homework', 'Huiswerk'),
-  classInfo: bi('A class counts for your streak and XP, like a session.', 'Een les telt mee voor je reeks en XP, net als een sessie.'),
+  classInfo: bi(
+    'A class counts for your streak and XP, like a session.',
+    'Een les telt mee voor je reeks en XP, net als een sessie.',
+  ),
   showAllLessons: bi('Show all lessons', 'Alle lessen tonen'),
-  togetherWhat: bi((dog: string) => `What did you and ${dog} do?`, (dog: string) => `Wat deden jij en ${dog}?`),
+  togetherWhat: bi(
+    (dog: string) => `What did you and ${dog} do?`,
+    (dog: string) => `Wat deden jij en ${dog}?`,
+  ),
   togetherInfo: bi('Counts for Bond today.', 'Telt vandaag voor Band.'),
   groomWhat: bi('What was done?', 'Wat is er gedaan?'),
-  groomHint: bi('Grooming gets easier with short, calm practice at home.', 'Verzorging wordt makkelijker met korte, rustige oefeningen thuis.'),
-  metWhat: bi((dog: string) => `What did ${dog} meet?`, (dog: string) => `Wat heeft ${dog} leren kennen?`),
+  groomHint: bi(
+    'Grooming gets easier with short, calm practice at home.',
+    'Verzorging wordt makkelijker met korte, rustige oefeningen thuis.',
+  ),
+  metWhat: bi(
+    (dog: string) => `What did ${dog} meet?`,
+    (dog: string) => `Wat heeft ${dog} leren kennen?`,
+  ),
   metBefore: bi('means met before', 'betekent al eerder gezien'),
   unsureTip: bi(
     'Unsure is normal the first time. Short visits with treats help; try it again this week.',
@@ -208,21 +282,48 @@ export const JOURNAL_TEXTS = textTable({
   medicineHint: bi('e.g. ear drops, 2 drops', 'bv. oordruppels, 2 druppels'),
   whatGiven: bi('What was given?', 'Wat is er gegeven?'),
   nextDue: bi('Next due', 'Volgende keer'),
-  whereStay: bi((dog: string) => `Where did ${dog} stay?`, (dog: string) => `Waar verbleef ${dog}?`),
+  whereStay: bi(
+    (dog: string) => `Where did ${dog} stay?`,
+    (dog: string) => `Waar verbleef ${dog}?`,
+  ),
   oneDay: bi('One day', 'Eén dag'),
   backHome: bi('Back home on', 'Weer thuis op'),
   // Field views
-  more: bi((n: number) => `${n} more`, (n: number) => `Nog ${n}`),
-  socialised: bi((met: number, total: number) => `Socialisation: ${met} of ${total} met`, (met: number, total: number) => `Socialisatie: ${met} van ${total} gezien`),
-  plusToday: bi((n: number) => `+${n} today`, (n: number) => `+${n} vandaag`),
+  more: bi(
+    (n: number) => `${n} more`,
+    (n: number) => `Nog ${n}`,
+  ),
+  socialised: bi(
+    (met: number, total: number) => `Socialisation: ${met} of ${total} met`,
+    (met: number, total: number) => `Socialisatie: ${met} van ${total} gezien`,
+  ),
+  plusToday: bi(
+    (n: number) => `+${n} today`,
+    (n: number) => `+${n} vandaag`,
+  ),
   none: bi('None', 'Geen'),
-  inWeeks: bi((n: number) => plural(n, 'In 1 week', `In ${n} weeks`), (n: number) => plural(n, 'Over 1 week', `Over ${n} weken`)),
-  inMonths: bi((n: number) => plural(n, 'In 1 month', `In ${n} months`), (n: number) => plural(n, 'Over 1 maand', `Over ${n} maanden`)),
-  inYears: bi((n: number) => plural(n, 'In 1 year', `In ${n} years`), (n: number) => plural(n, 'Over 1 jaar', `Over ${n} jaar`)),
+  inWeeks: bi(
+    (n: number) => plural(n, 'In 1 week', `In ${n} weeks`),
+    (n: number) => plural(n, 'Over 1 week', `Over ${n} weken`),
+  ),
+  inMonths: bi(
+    (n: number) => plural(n, 'In 1 month', `In ${n} months`),
+    (n: number) => plural(n, 'Over 1 maand', `Over ${n} maanden`),
+  ),
+  inYears: bi(
+    (n: number) => plural(n, 'In 1 year', `In ${n} years`),
+    (n: number) => plural(n, 'Over 1 jaar', `Over ${n} jaar`),
+  ),
   reminder: bi('You get a reminder 3 days before.', 'Je krijgt 3 dagen ervoor een herinnering.'),
   minutes: bi('Minutes', 'Minuten'),
   lessMinutes: bi('less minutes', 'minder minuten'),
   moreMinutes: bi('more minutes', 'meer minuten'),
-  onList: bi((dog: string) => `On ${dog}'s list`, (dog: string) => `Op de lijst van ${dog}`),
-  addToList: bi((skill: string, dog: string) => `Add ${skill} to ${dog}'s list`, (skill: string, dog: string) => `${skill} op de lijst van ${dog} zetten`),
+  onList: bi(
+    (dog: string) => `On ${dog}'s list`,
+    (dog: string) => `Op de lijst van ${dog}`,
+  ),
+  addToList: bi(
+    (skill: string, dog: string) => `Add ${skill} to ${dog}'s list`,
+    (skill: string, dog: string) => `${skill} op de lijst van ${dog} zetten`,
+  ),
 });

@@ -49,9 +49,7 @@ export function LocaleScope({ locale, children }: LocaleScopeProps) {
   const themeWithTexts = useMemo(() => (outer: Theme) => withComponentTexts(outer, dutch ? muiNl : muiEn), [dutch]);
   return (
     <LContext.Provider value={l}>
-      <ThemeProvider theme={themeWithTexts}>
-        {children}
-      </ThemeProvider>
+      <ThemeProvider theme={themeWithTexts}>{children}</ThemeProvider>
     </LContext.Provider>
   );
 }

@@ -21,7 +21,10 @@ export const NOTIFY_SCREEN_TEXTS = textTable({
   groupHealth: bi('Health and care', 'Gezondheid en zorg'),
   groupTolvik: bi('From Tolvik', 'Van Tolvik'),
   reminder: bi('Training reminder', 'Trainingsherinnering'),
-  reminderSub: bi('At a time you pick, skipped when you already trained.', 'Op een tijdstip naar keuze, niet als je al getraind hebt.'),
+  reminderSub: bi(
+    'At a time you pick, skipped when you already trained.',
+    'Op een tijdstip naar keuze, niet als je al getraind hebt.',
+  ),
   streak: bi('Streak saver', 'Reeksredder'),
   streakSub: bi('When a streak would end tonight.', 'Als een reeks vanavond zou eindigen.'),
   medicine: bi('Medicine', 'Medicatie'),
@@ -31,9 +34,15 @@ export const NOTIFY_SCREEN_TEXTS = textTable({
     'Rond de uren die je per medicijn instelt (als Tolvik gesloten is, kan je browser ze later tonen, of pas als je de app opent), ook tijdens de stille uren.',
   ),
   due: bi('Vet visits and treatments', 'Dierenarts en behandelingen'),
-  dueSub: bi('3 days before a next visit or treatment you logged is due.', '3 dagen voor een volgend bezoek of behandeling die je noteerde.'),
+  dueSub: bi(
+    '3 days before a next visit or treatment you logged is due.',
+    '3 dagen voor een volgend bezoek of behandeling die je noteerde.',
+  ),
   heat: bi('Heat heads-up', 'Loopsheid op komst'),
-  heatSub: bi('Once, a few days before the next heat is expected.', 'Eén keer, enkele dagen voor de volgende loopsheid verwacht wordt.'),
+  heatSub: bi(
+    'Once, a few days before the next heat is expected.',
+    'Eén keer, enkele dagen voor de volgende loopsheid verwacht wordt.',
+  ),
   arrival: bi('Before your dog comes home', 'Voor je hond thuiskomt'),
   arrivalSub: bi('A week before and the day before', 'Een week ervoor en de dag ervoor'),
   summary: bi('Weekly summary', 'Weekoverzicht'),
@@ -41,11 +50,20 @@ export const NOTIFY_SCREEN_TEXTS = textTable({
   challenge: bi('Monthly challenge', 'Maanduitdaging'),
   challengeSub: bi('Once, a few days before the month ends.', 'Eén keer, een paar dagen voor het einde van de maand.'),
   tips: bi('Tips for your dog', 'Tips voor je hond'),
-  tipsSub: bi('When your dog reaches a new life stage, and seasonal tips.', 'Als je hond een nieuwe levensfase bereikt, en seizoenstips.'),
+  tipsSub: bi(
+    'When your dog reaches a new life stage, and seasonal tips.',
+    'Als je hond een nieuwe levensfase bereikt, en seizoenstips.',
+  ),
   comeback: bi('Comeback messages', 'Terugkomberichten'),
-  comebackSub: bi("Two messages when you haven't opened Tolvik for two weeks.", 'Twee berichten als je Tolvik twee weken niet opende.'),
+  comebackSub: bi(
+    "Two messages when you haven't opened Tolvik for two weeks.",
+    'Twee berichten als je Tolvik twee weken niet opende.',
+  ),
   news: bi('News from Tolvik', 'Nieuws van Tolvik'),
-  newsSub: bi('New lessons and features, at most once a week.', 'Nieuwe lessen en functies, hoogstens één keer per week.'),
+  newsSub: bi(
+    'New lessons and features, at most once a week.',
+    'Nieuwe lessen en functies, hoogstens één keer per week.',
+  ),
   offers: bi('Offers from Tolvik', 'Aanbiedingen van Tolvik'),
   offersSub: bi('Only when you turn this on.', 'Alleen als je dit aanzet.'),
   quietHours: bi('Quiet hours', 'Stille uren'),
@@ -67,7 +85,10 @@ export const NOTIFY_SCREEN_TEXTS = textTable({
     'Tolvik reminds you at a time you pick, at most once a day. You can change it any time in your profile.',
     'Tolvik herinnert je op een tijdstip naar keuze, hoogstens één keer per dag. Je kan het altijd aanpassen in je profiel.',
   ),
-  yesAt: bi((time: S) => `Yes, at ${time}`, (time: S) => `Ja, om ${time}`),
+  yesAt: bi(
+    (time: S) => `Yes, at ${time}`,
+    (time: S) => `Ja, om ${time}`,
+  ),
   otherTime: bi('Other time', 'Ander tijdstip'),
   notNow: bi('Not now', 'Nu niet'),
   setFor: bi(
@@ -84,17 +105,26 @@ export const NOTIFY_SCREEN_TEXTS = textTable({
   ),
 
   // Arrival ask
-  arrivalTitle: bi((name: S) => `A heads-up before ${name} comes home?`, (name: S) => `Een seintje voor ${name} thuiskomt?`),
+  arrivalTitle: bi(
+    (name: S) => `A heads-up before ${name} comes home?`,
+    (name: S) => `Een seintje voor ${name} thuiskomt?`,
+  ),
   yourDog: bi('your dog', 'je hond'),
   arrivalText: bi(
     'Tolvik reminds you a week before, to get ready, and the evening before. Nothing else until your dog is home.',
     'Tolvik herinnert je een week ervoor, om alles klaar te zetten, en de avond ervoor. Verder niets tot je hond thuis is.',
   ),
   yesRemindMe: bi('Yes, remind me', 'Ja, herinner me'),
-  arrivalSet: bi("We'll remind you a week before and the evening before.", 'We herinneren je een week ervoor en de avond ervoor.'),
+  arrivalSet: bi(
+    "We'll remind you a week before and the evening before.",
+    'We herinneren je een week ervoor en de avond ervoor.',
+  ),
 
   // Today cards
-  badTime: bi((time: S) => `Is ${time} a bad time?`, (time: S) => `Komt ${time} slecht uit?`),
+  badTime: bi(
+    (time: S) => `Is ${time} a bad time?`,
+    (time: S) => `Komt ${time} slecht uit?`,
+  ),
   badTimeText: bi(
     "Your last reminders didn't fit your day, so they now come twice a week. Move them, or turn them off.",
     'Je laatste herinneringen pasten niet in je dag, dus ze komen nu twee keer per week. Verplaats ze of zet ze uit.',

@@ -9,8 +9,14 @@ export const REPORT_TEXTS = textTable({
   previousMonth: bi('Previous month', 'Vorige maand'),
   nextMonth: bi('Next month', 'Volgende maand'),
   weekdayLetters: bi('M,T,W,T,F,S,S', 'M,D,W,D,V,Z,Z'),
-  dayWins: bi((n: number) => plural(n, '1 win', `${n} wins`), (n: number) => plural(n, '1 succes', `${n} successen`)),
-  dayTough: bi((n: number) => `${n} tough`, (n: number) => `${n} moeilijk`),
+  dayWins: bi(
+    (n: number) => plural(n, '1 win', `${n} wins`),
+    (n: number) => plural(n, '1 succes', `${n} successen`),
+  ),
+  dayTough: bi(
+    (n: number) => `${n} tough`,
+    (n: number) => `${n} moeilijk`,
+  ),
   dayTrained: bi('trained', 'getraind'),
   dayGotBetter: bi('got better', 'beter geworden'),
   dayVet: bi('vet visit', 'dierenarts'),
@@ -19,7 +25,10 @@ export const REPORT_TEXTS = textTable({
   legendTrained: bi('Trained', 'Getraind'),
   legendGotBetter: bi('Got better', 'Beter geworden'),
   legendVet: bi('Vet visit', 'Dierenarts'),
-  gotBetterLine: bi((skill: string) => `Got better: ${skill}`, (skill: string) => `Beter geworden: ${skill}`),
+  gotBetterLine: bi(
+    (skill: string) => `Got better: ${skill}`,
+    (skill: string) => `Beter geworden: ${skill}`,
+  ),
   nothingOnDay: bi('Nothing logged on this day.', 'Niets genoteerd op deze dag.'),
   compareTitle: bi('Last 4 weeks vs 3 months ago', 'Laatste 4 weken tegenover 3 maanden geleden'),
   compareNoHistory: bi(
@@ -28,7 +37,8 @@ export const REPORT_TEXTS = textTable({
   ),
   compareRates: bi(
     (ot: string, nt: string, ow: string, nw: string) => `Tough moments ${ot} → ${nt} a week, wins ${ow} → ${nw}.`,
-    (ot: string, nt: string, ow: string, nw: string) => `Moeilijke momenten ${ot} → ${nt} per week, successen ${ow} → ${nw}.`,
+    (ot: string, nt: string, ow: string, nw: string) =>
+      `Moeilijke momenten ${ot} → ${nt} per week, successen ${ow} → ${nw}.`,
   ),
   // Progress view
   periodMonth: bi('Month', 'Maand'),
@@ -36,8 +46,10 @@ export const REPORT_TEXTS = textTable({
   periodYear: bi('Year', 'Jaar'),
   progressTitle: bi('Progress', 'Vooruitgang'),
   nothingInPeriod: bi(
-    (dog: string) => `Nothing logged in this period yet. Log walks, wins and sessions and ${dog}'s progress shows here.`,
-    (dog: string) => `Nog niets genoteerd in deze periode. Noteer wandelingen, successen en sessies, dan zie je hier de vooruitgang van ${dog}.`,
+    (dog: string) =>
+      `Nothing logged in this period yet. Log walks, wins and sessions and ${dog}'s progress shows here.`,
+    (dog: string) =>
+      `Nog niets genoteerd in deze periode. Noteer wandelingen, successen en sessies, dan zie je hier de vooruitgang van ${dog}.`,
   ),
   noChart: bi(
     (dog: string) => `Log a win or a tough moment and the graph of ${dog}'s weeks shows here.`,
@@ -46,17 +58,28 @@ export const REPORT_TEXTS = textTable({
   sessions: bi('sessions', 'sessies'),
   trained: bi('trained', 'getraind'),
   walksLine: bi(
-    (n: number, m: string) => `Also ${plural(n, '1 walk', `${n} walks`)}${m === '' ? '' : ` (${m})`}, not counted as training.`,
-    (n: number, m: string) => `Ook ${plural(n, '1 wandeling', `${n} wandelingen`)}${m === '' ? '' : ` (${m})`}, niet geteld als training.`,
+    (n: number, m: string) =>
+      `Also ${plural(n, '1 walk', `${n} walks`)}${m === '' ? '' : ` (${m})`}, not counted as training.`,
+    (n: number, m: string) =>
+      `Ook ${plural(n, '1 wandeling', `${n} wandelingen`)}${m === '' ? '' : ` (${m})`}, niet geteld als training.`,
   ),
-  gotBetterHeader: bi((n: number) => `Got better (${n})`, (n: number) => `Beter geworden (${n})`),
+  gotBetterHeader: bi(
+    (n: number) => `Got better (${n})`,
+    (n: number) => `Beter geworden (${n})`,
+  ),
   milestonesEmpty: bi('Milestones from sessions show up here.', 'Mijlpalen uit je sessies verschijnen hier.'),
-  reportLinkTitle: bi((dog: string) => `Monthly report for ${dog}`, (dog: string) => `Maandrapport voor ${dog}`),
+  reportLinkTitle: bi(
+    (dog: string) => `Monthly report for ${dog}`,
+    (dog: string) => `Maandrapport voor ${dog}`,
+  ),
   reportLinkSub: bi(
     'What goes well, what is stuck and patterns in the last 30 days',
     'Wat goed gaat, wat vastzit en patronen van de laatste 30 dagen',
   ),
-  halvesLine: bi((text: string) => `Second half vs first half: ${text}`, (text: string) => `Tweede helft tegenover eerste helft: ${text}`),
+  halvesLine: bi(
+    (text: string) => `Second half vs first half: ${text}`,
+    (text: string) => `Tweede helft tegenover eerste helft: ${text}`,
+  ),
   hoursUnit: bi(' h', ' u'),
   // Progress chart
   chartTitle: bi('Wins and tough moments', 'Successen en moeilijke momenten'),
@@ -64,25 +87,40 @@ export const REPORT_TEXTS = textTable({
   byWeek: bi('by week', 'per week'),
   keyWins: bi('wins', 'successen'),
   keyTough: bi('tough', 'moeilijk'),
-  weekOf: bi((date: string) => `Week of ${date}`, (date: string) => `Week van ${date}`),
+  weekOf: bi(
+    (date: string) => `Week of ${date}`,
+    (date: string) => `Week van ${date}`,
+  ),
   trainedAfter: bi(' trained', ' getraind'),
   showMonth: bi("Show this month's journal", 'Toon het dagboek van deze maand'),
   showWeek: bi("Show this week's journal", 'Toon het dagboek van deze week'),
   nothingInBucket: bi('Nothing in the journal for this period.', 'Niets in het dagboek voor deze periode.'),
   // Monthly report
   reportBarTitle: bi('Monthly report', 'Maandrapport'),
-  reportTitle: bi((dog: string) => `Monthly report for ${dog}`, (dog: string) => `Maandrapport voor ${dog}`),
-  reportSubtitle: bi('The last 30 days, compared with the 30 days before.', 'De laatste 30 dagen, vergeleken met de 30 dagen ervoor.'),
+  reportTitle: bi(
+    (dog: string) => `Monthly report for ${dog}`,
+    (dog: string) => `Maandrapport voor ${dog}`,
+  ),
+  reportSubtitle: bi(
+    'The last 30 days, compared with the 30 days before.',
+    'De laatste 30 dagen, vergeleken met de 30 dagen ervoor.',
+  ),
   reportEmpty: bi(
     (dog: string) => `Nothing logged for ${dog} in the last 30 days yet.`,
     (dog: string) => `Nog niets bijgehouden voor ${dog} in de laatste 30 dagen.`,
   ),
-  countSessions: bi((n: number, b: number) => `Sessions: ${n} (the month before: ${b})`, (n: number, b: number) => `Sessies: ${n} (de maand ervoor: ${b})`),
+  countSessions: bi(
+    (n: number, b: number) => `Sessions: ${n} (the month before: ${b})`,
+    (n: number, b: number) => `Sessies: ${n} (de maand ervoor: ${b})`,
+  ),
   countMinutes: bi(
     (n: number, b: number) => `Minutes trained: ${n} (the month before: ${b})`,
     (n: number, b: number) => `Minuten getraind: ${n} (de maand ervoor: ${b})`,
   ),
-  countWins: bi((n: number, b: number) => `Wins: ${n} (the month before: ${b})`, (n: number, b: number) => `Successen: ${n} (de maand ervoor: ${b})`),
+  countWins: bi(
+    (n: number, b: number) => `Wins: ${n} (the month before: ${b})`,
+    (n: number, b: number) => `Successen: ${n} (de maand ervoor: ${b})`,
+  ),
   countTough: bi(
     (n: number, b: number) => `Tough moments: ${n} (the month before: ${b})`,
     (n: number, b: number) => `Moeilijke momenten: ${n} (de maand ervoor: ${b})`,
@@ -96,8 +134,10 @@ export const REPORT_TEXTS = textTable({
     (skill: string, n: number) => `${skill}: ${plural(n, '1 goede dag', `${n} goede dagen`)}`,
   ),
   stuckLine: bi(
-    (skill: string, n: number) => `${skill}: ${plural(n, '1 session', `${n} sessions`)}, no good day yet. Try an easier step or a quieter place.`,
-    (skill: string, n: number) => `${skill}: ${plural(n, '1 sessie', `${n} sessies`)}, nog geen goede dag. Probeer een makkelijkere stap of een rustigere plek.`,
+    (skill: string, n: number) =>
+      `${skill}: ${plural(n, '1 session', `${n} sessions`)}, no good day yet. Try an easier step or a quieter place.`,
+    (skill: string, n: number) =>
+      `${skill}: ${plural(n, '1 sessie', `${n} sessies`)}, nog geen goede dag. Probeer een makkelijkere stap of een rustigere plek.`,
   ),
   trainedLine: bi(
     (skill: string, n: number) => `${skill}: ${plural(n, '1 session', `${n} sessions`)}`,
@@ -111,13 +151,19 @@ export const REPORT_TEXTS = textTable({
   partAfternoon: bi('in the afternoon', "'s middags"),
   partEvening: bi('in the evening', "'s avonds"),
   partNight: bi('at night', "'s nachts"),
-  tagLine: bi((tag: string, n: number) => `“${tag}” came up in ${n} sessions.`, (tag: string, n: number) => `“${tag}” kwam terug in ${n} sessies.`),
+  tagLine: bi(
+    (tag: string, n: number) => `“${tag}” came up in ${n} sessions.`,
+    (tag: string, n: number) => `“${tag}” kwam terug in ${n} sessies.`,
+  ),
   noPattern: bi(
     'No clear pattern yet. Keep logging tough moments and how sessions went.',
     'Nog geen duidelijk patroon. Blijf moeilijke momenten en het verloop van sessies bijhouden.',
   ),
   copyToShare: bi('Copy to share', 'Kopiëren om te delen'),
-  reportCopied: bi('Report copied. Paste it in a message to your trainer or vet.', 'Rapport gekopieerd. Plak het in een bericht aan je trainer of dierenarts.'),
+  reportCopied: bi(
+    'Report copied. Paste it in a message to your trainer or vet.',
+    'Rapport gekopieerd. Plak het in een bericht aan je trainer of dierenarts.',
+  ),
   copyFailed: bi("Couldn't copy the report. Try again.", 'Kopiëren van het rapport lukte niet. Probeer het opnieuw.'),
   // Month strip
   stripTitle: bi('Your month at a glance', 'Je maand in één oogopslag'),
@@ -127,12 +173,21 @@ export const REPORT_TEXTS = textTable({
     (n: number, min: number) => `${plural(n, '1 sessie', `${n} sessies`)}, ${min} min`,
   ),
   noTraining: bi('No training', 'Geen training'),
-  stripWins: bi((n: number) => plural(n, '1 win', `${n} wins`), (n: number) => plural(n, '1 succes', `${n} successen`)),
-  stripTough: bi((n: number) => plural(n, '1 tough moment', `${n} tough moments`), (n: number) => plural(n, '1 moeilijk moment', `${n} moeilijke momenten`)),
+  stripWins: bi(
+    (n: number) => plural(n, '1 win', `${n} wins`),
+    (n: number) => plural(n, '1 succes', `${n} successen`),
+  ),
+  stripTough: bi(
+    (n: number) => plural(n, '1 tough moment', `${n} tough moments`),
+    (n: number) => plural(n, '1 moeilijk moment', `${n} moeilijke momenten`),
+  ),
   legendNone: bi('None', 'Geen'),
   legendToughMoment: bi('tough moment', 'moeilijk moment'),
   // PDF
-  pdfFooter: bi((date: string) => `Made with Tolvik on ${date}`, (date: string) => `Gemaakt met Tolvik op ${date}`),
+  pdfFooter: bi(
+    (date: string) => `Made with Tolvik on ${date}`,
+    (date: string) => `Gemaakt met Tolvik op ${date}`,
+  ),
   savePdf: bi('Save as PDF', 'Bewaren als pdf'),
   pdfFailed: bi("Couldn't make the PDF. Try again.", 'De pdf lukte niet. Probeer het opnieuw.'),
 });

@@ -6,8 +6,14 @@ type S = string;
 type N = number;
 
 export const SITTER_BUILDER_TEXTS = textTable({
-  title: bi((dog: S) => `Sitter sheet for ${dog}`, (dog: S) => `Oppasfiche voor ${dog}`),
-  stepLabel: bi((step: N, of: N, name: S) => `Step ${step} of ${of} · ${name}`, (step: N, of: N, name: S) => `Stap ${step} van ${of} · ${name}`),
+  title: bi(
+    (dog: S) => `Sitter sheet for ${dog}`,
+    (dog: S) => `Oppasfiche voor ${dog}`,
+  ),
+  stepLabel: bi(
+    (step: N, of: N, name: S) => `Step ${step} of ${of} · ${name}`,
+    (step: N, of: N, name: S) => `Stap ${step} van ${of} · ${name}`,
+  ),
   names: bi(
     ['Basics', 'Food', 'Walks', 'Cues', 'Good to know', 'Contacts'] as readonly string[],
     ['Basis', 'Eten', 'Wandelen', 'Woorden', 'Goed om te weten', 'Contacten'] as readonly string[],
@@ -33,7 +39,10 @@ export const SITTER_BUILDER_TEXTS = textTable({
       ][step] ?? '',
   ),
   back: bi('Back', 'Terug'),
-  next: bi((name: S) => `Next: ${name}`, (name: S) => `Volgende: ${name}`),
+  next: bi(
+    (name: S) => `Next: ${name}`,
+    (name: S) => `Volgende: ${name}`,
+  ),
   done: bi('Done', 'Klaar'),
   sitterName: bi("The sitter's first name", 'Voornaam van de oppas'),
   pickDates: bi('Pick the dates', 'Data kiezen'),
@@ -54,11 +63,13 @@ export const SITTER_BUILDER_TEXTS = textTable({
   ),
   walkHint: bi(
     (dog: S, count: S) => `Filled in from ${dog}'s journal: ${count} in the last 3 weeks. Check it and fix what's off.`,
-    (dog: S, count: S) => `Ingevuld uit het dagboek van ${dog}: ${count} in de laatste 3 weken. Kijk het na en pas aan wat niet klopt.`,
+    (dog: S, count: S) =>
+      `Ingevuld uit het dagboek van ${dog}: ${count} in de laatste 3 weken. Kijk het na en pas aan wat niet klopt.`,
   ),
   walkCount: bi(
     (n: N) => (new Intl.PluralRules('en').select(n) === 'one' ? '1 walk at about the same time' : `${n} walks a day`),
-    (n: N) => (new Intl.PluralRules('nl').select(n) === 'one' ? '1 wandeling rond hetzelfde uur' : `${n} wandelingen per dag`),
+    (n: N) =>
+      new Intl.PluralRules('nl').select(n) === 'one' ? '1 wandeling rond hetzelfde uur' : `${n} wandelingen per dag`,
   ),
   addWalk: bi('Add a walk', 'Wandeling toevoegen'),
   walkTitle: bi('Walk', 'Wandeling'),
@@ -72,7 +83,10 @@ export const SITTER_BUILDER_TEXTS = textTable({
     (dog: S) => `Uit de lessen die ${dog} kent. Pas de woorden aan naar wat jij zegt.`,
   ),
   cueWord: bi('Word or signal', 'Woord of teken'),
-  cueMeaning: bi((dog: S) => `What ${dog} does`, (dog: S) => `Wat ${dog} doet`),
+  cueMeaning: bi(
+    (dog: S) => `What ${dog} does`,
+    (dog: S) => `Wat ${dog} doet`,
+  ),
   remove: bi('Remove', 'Verwijderen'),
   addCue: bi('Add a word', 'Woord toevoegen'),
   ifHeader: bi('If this happens…', 'Als dit gebeurt…'),
@@ -83,12 +97,24 @@ export const SITTER_BUILDER_TEXTS = textTable({
   ifWhen: bi('If this happens', 'Als dit gebeurt'),
   ifWhat: bi('Do this', 'Doe dit'),
   addIf: bi('Add a situation', 'Situatie toevoegen'),
-  lovesHeader: bi((dog: S) => `${dog} loves`, (dog: S) => `${dog} houdt van`),
-  lovesLabel: bi((dog: S) => `Things ${dog} loves, with commas`, (dog: S) => `Dingen waar ${dog} van houdt, met komma's`),
-  lovesHint: bi('Tug with the rope, belly rubs, sniffing the hedge', 'Touwtrekken, buikkriebels, aan de haag snuffelen'),
+  lovesHeader: bi(
+    (dog: S) => `${dog} loves`,
+    (dog: S) => `${dog} houdt van`,
+  ),
+  lovesLabel: bi(
+    (dog: S) => `Things ${dog} loves, with commas`,
+    (dog: S) => `Dingen waar ${dog} van houdt, met komma's`,
+  ),
+  lovesHint: bi(
+    'Tug with the rope, belly rubs, sniffing the hedge',
+    'Touwtrekken, buikkriebels, aan de haag snuffelen',
+  ),
   healthHeader: bi('Health', 'Gezondheid'),
   healthLabel: bi('Medicines and health', 'Medicatie en gezondheid'),
-  healthHint: bi('Flea tablet on the 15th with breakfast. Box on the fridge.', 'Vlooientablet op de 15de bij het ontbijt. Doosje op de koelkast.'),
+  healthHint: bi(
+    'Flea tablet on the 15th with breakfast. Box on the fridge.',
+    'Vlooientablet op de 15de bij het ontbijt. Doosje op de koelkast.',
+  ),
   ownerName: bi('Your name', 'Je naam'),
   ownerPhone: bi('Your phone number', 'Je telefoonnummer'),
   vetHeader: bi('Vet', 'Dierenarts'),

@@ -37,7 +37,9 @@ export function textsIn<T extends TextTable>(table: T, dutch: boolean): TextsOf<
   }
   const key = dutch ? 'nl' : 'en';
   if (cache[key] === undefined) {
-    cache[key] = Object.freeze(Object.fromEntries(Object.entries(table).map(([k, pair]) => [k, dutch ? pair.nl : pair.en])));
+    cache[key] = Object.freeze(
+      Object.fromEntries(Object.entries(table).map(([k, pair]) => [k, dutch ? pair.nl : pair.en])),
+    );
   }
   return cache[key] as TextsOf<T>;
 }

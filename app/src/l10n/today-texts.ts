@@ -12,11 +12,15 @@ export const TODAY_TEXTS = textTable({
   goodEvening: bi('Good evening', 'Goedenavond'),
   finishCheck: bi('Finish the skill check', 'Maak de vaardighedencheck af'),
   finishCheckText: bi(
-    (done: N, total: N, dog: S) => `${done} of ${total} skills done. Finish it, so ${dog}'s other skills start at the right level.`,
+    (done: N, total: N, dog: S) =>
+      `${done} of ${total} skills done. Finish it, so ${dog}'s other skills start at the right level.`,
     (done: N, total: N, dog: S) =>
       `${done} van ${total} vaardigheden gedaan. Maak hem af, zodat de andere vaardigheden van ${dog} op het juiste niveau starten.`,
   ),
-  knowsMore: bi((dog: S) => `Does ${dog} know more?`, (dog: S) => `Kan ${dog} meer?`),
+  knowsMore: bi(
+    (dog: S) => `Does ${dog} know more?`,
+    (dog: S) => `Kan ${dog} meer?`,
+  ),
   knowsMoreText: bi(
     'Do the skill check to set the exact level of each skill.',
     'Doe de vaardighedencheck om elke vaardigheid op het juiste niveau te zetten.',
@@ -24,36 +28,78 @@ export const TODAY_TEXTS = textTable({
   notNow: bi('Not now', 'Nu niet'),
   thisWeek: bi('This week', 'Deze week'),
   journal: bi('Journal', 'Dagboek'),
-  moreFor: bi((dog: S) => `More for ${dog}`, (dog: S) => `Meer voor ${dog}`),
-  moreText: bi('Goals, plans, homework, progress, how Tolvik works', 'Doelen, plannen, huiswerk, voortgang, hoe Tolvik werkt'),
+  moreFor: bi(
+    (dog: S) => `More for ${dog}`,
+    (dog: S) => `Meer voor ${dog}`,
+  ),
+  moreText: bi(
+    'Goals, plans, homework, progress, how Tolvik works',
+    'Doelen, plannen, huiswerk, voortgang, hoe Tolvik werkt',
+  ),
 
   // Header
   switchDog: bi('Switch dog', 'Van hond wisselen'),
-  dogSwitchDog: bi((dog: S) => `${dog}, switch dog`, (dog: S) => `${dog}, van hond wisselen`),
-  level: bi((n: N) => `Level ${n}`, (n: N) => `Niveau ${n}`),
-  nameLine: bi((dog: S, n: N, rank: S) => `${dog} · Level ${n} · ${rank}`, (dog: S, n: N, rank: S) => `${dog} · Niveau ${n} · ${rank}`),
-  xpLine: bi((earned: N, needed: N) => `${earned} / ${needed} XP`, (earned: N, needed: N) => `${earned} / ${needed} XP`),
+  dogSwitchDog: bi(
+    (dog: S) => `${dog}, switch dog`,
+    (dog: S) => `${dog}, van hond wisselen`,
+  ),
+  level: bi(
+    (n: N) => `Level ${n}`,
+    (n: N) => `Niveau ${n}`,
+  ),
+  nameLine: bi(
+    (dog: S, n: N, rank: S) => `${dog} · Level ${n} · ${rank}`,
+    (dog: S, n: N, rank: S) => `${dog} · Niveau ${n} · ${rank}`,
+  ),
+  xpLine: bi(
+    (earned: N, needed: N) => `${earned} / ${needed} XP`,
+    (earned: N, needed: N) => `${earned} / ${needed} XP`,
+  ),
   streak: bi('Streak', 'Reeks'),
   noStreakYet: bi('No streak yet', 'Nog geen reeks'),
-  streakLit: bi((n: N) => `${n}-day streak`, (n: N) => `Reeks van ${n} dagen`),
-  streakDays: bi((n: N) => `${n} day streak`, (n: N) => `${n} dagen op rij`),
+  streakLit: bi(
+    (n: N) => `${n}-day streak`,
+    (n: N) => `Reeks van ${n} dagen`,
+  ),
+  streakDays: bi(
+    (n: N) => `${n} day streak`,
+    (n: N) => `${n} dagen op rij`,
+  ),
   streakOneDay: bi('1 day streak', '1 dag op rij'),
   nothingToday: bi(', nothing logged today yet', ', vandaag nog niets genoteerd'),
 
   // Next skill card
-  nextFor: bi((dog: S) => `Next for ${dog}`, (dog: S) => `Hierna voor ${dog}`),
+  nextFor: bi(
+    (dog: S) => `Next for ${dog}`,
+    (dog: S) => `Hierna voor ${dog}`,
+  ),
   safetyForLife: bi('Safety, for life', 'Veiligheid, voor altijd'),
-  openTree: bi((tree: S) => `Open ${tree}`, (tree: S) => `Open ${tree}`),
-  startMinutes: bi((n: N) => `Start ${n} minutes`, (n: N) => `Start ${n} minuten`),
+  openTree: bi(
+    (tree: S) => `Open ${tree}`,
+    (tree: S) => `Open ${tree}`,
+  ),
+  startMinutes: bi(
+    (n: N) => `Start ${n} minutes`,
+    (n: N) => `Start ${n} minuten`,
+  ),
   openHub: bi('Open the Hub', 'Open de Hub'),
-  allTreesDone: bi((dog: S) => `${dog} finished every open tree`, (dog: S) => `${dog} heeft elke open boom af`),
+  allTreesDone: bi(
+    (dog: S) => `${dog} finished every open tree`,
+    (dog: S) => `${dog} heeft elke open boom af`,
+  ),
   pickInHub: bi('Pick something new in the Hub', 'Kies iets nieuws in de Hub'),
-  safetyFirst: bi((skill: S) => `${skill}: safety first`, (skill: S) => `${skill}: veiligheid eerst`),
+  safetyFirst: bi(
+    (skill: S) => `${skill}: safety first`,
+    (skill: S) => `${skill}: veiligheid eerst`,
+  ),
   safetyFirstLine: bi(
     (dog: S) => `Safety skills come first while ${dog} learns them`,
     (dog: S) => `Veiligheidsoefeningen eerst, zolang ${dog} ze leert`,
   ),
-  keepFresh: bi((skill: S) => `${skill}: keep it fresh`, (skill: S) => `${skill}: hou het vers`),
+  keepFresh: bi(
+    (skill: S) => `${skill}: keep it fresh`,
+    (skill: S) => `${skill}: hou het vers`,
+  ),
   safetyWeekly: bi(
     'Safety skills stay fresh with a short session every week',
     'Veiligheidsoefeningen blijven vers met elke week een korte sessie',
@@ -62,19 +108,34 @@ export const TODAY_TEXTS = textTable({
     (n: N) => `Safety skill · last trained ${n} days ago`,
     (n: N) => `Veiligheidsoefening · ${n} dagen geleden getraind`,
   ),
-  toFluent: bi((skill: S) => `${skill}: get to Fluent`, (skill: S) => `${skill}: op naar Vlot`),
-  opensIn: bi((opened: S, tree: S) => `Opens ${opened} in ${tree}`, (opened: S, tree: S) => `Opent ${opened} in ${tree}`),
-  fluentFinishesOne: bi((tree: S) => `One more Fluent skill finishes ${tree}`, (tree: S) => `Nog één vlotte oefening en ${tree} is af`),
+  toFluent: bi(
+    (skill: S) => `${skill}: get to Fluent`,
+    (skill: S) => `${skill}: op naar Vlot`,
+  ),
+  opensIn: bi(
+    (opened: S, tree: S) => `Opens ${opened} in ${tree}`,
+    (opened: S, tree: S) => `Opent ${opened} in ${tree}`,
+  ),
+  fluentFinishesOne: bi(
+    (tree: S) => `One more Fluent skill finishes ${tree}`,
+    (tree: S) => `Nog één vlotte oefening en ${tree} is af`,
+  ),
   fluentFinishesMany: bi(
     (n: N, tree: S) => `${n} more Fluent skills to finish ${tree}`,
     (n: N, tree: S) => `Nog ${n} vlotte oefeningen tot ${tree} af is`,
   ),
-  fluentTowardOne: bi((tree: S) => `One more Fluent skill toward ${tree}`, (tree: S) => `Nog één vlotte oefening richting ${tree}`),
+  fluentTowardOne: bi(
+    (tree: S) => `One more Fluent skill toward ${tree}`,
+    (tree: S) => `Nog één vlotte oefening richting ${tree}`,
+  ),
   fluentTowardMany: bi(
     (n: N, tree: S) => `${n} more Fluent skills toward ${tree}`,
     (n: N, tree: S) => `Nog ${n} vlotte oefeningen richting ${tree}`,
   ),
-  toProofed: bi((skill: S) => `${skill}: get to Proofed`, (skill: S) => `${skill}: op naar Overal betrouwbaar`),
+  toProofed: bi(
+    (skill: S) => `${skill}: get to Proofed`,
+    (skill: S) => `${skill}: op naar Overal betrouwbaar`,
+  ),
   proofedFinishesOne: bi(
     (tree: S) => `One more Proofed skill finishes ${tree}`,
     (tree: S) => `Nog één oefening overal betrouwbaar en ${tree} is af`,
@@ -92,12 +153,24 @@ export const TODAY_TEXTS = textTable({
     (m: N, tree: S) => `Nog ${m} oefeningen overal betrouwbaar richting ${tree}`,
   ),
   refresherLine: bi('Not trained for a week: a short refresher', 'Een week niet getraind: een korte opfrisser'),
-  goodNextStep: bi((dog: S) => `A good next step for ${dog}`, (dog: S) => `Een goede volgende stap voor ${dog}`),
+  goodNextStep: bi(
+    (dog: S) => `A good next step for ${dog}`,
+    (dog: S) => `Een goede volgende stap voor ${dog}`,
+  ),
 
   // Needs strip
-  minutes: bi((n: N) => `${n} min`, (n: N) => `${n} min`),
-  fullDayFor: bi((dog: S) => `Full day for ${dog}`, (dog: S) => `Volle dag voor ${dog}`),
-  ordinalThisWeek: bi((ordinal: S) => ` · ${ordinal} this week`, (ordinal: S) => ` · ${ordinal} deze week`),
+  minutes: bi(
+    (n: N) => `${n} min`,
+    (n: N) => `${n} min`,
+  ),
+  fullDayFor: bi(
+    (dog: S) => `Full day for ${dog}`,
+    (dog: S) => `Volle dag voor ${dog}`,
+  ),
+  ordinalThisWeek: bi(
+    (ordinal: S) => ` · ${ordinal} this week`,
+    (ordinal: S) => ` · ${ordinal} deze week`,
+  ),
 
   // Do something
   walk: bi('Walk', 'Wandelen'),
@@ -105,9 +178,18 @@ export const TODAY_TEXTS = textTable({
   play: bi('Play', 'Spelen'),
   learn: bi('Learn', 'Leren'),
   dayMonday: bi('What shall we do?', 'Wat gaan we doen?'),
-  dayTuesday: bi((dog: S) => `Time with ${dog}`, (dog: S) => `Tijd met ${dog}`),
-  dayWednesday: bi((dog: S) => `${dog}'s up for...`, (dog: S) => `${dog} heeft zin in...`),
-  dayThursday: bi((dog: S) => `Let's go, ${dog}`, (dog: S) => `Kom op, ${dog}`),
+  dayTuesday: bi(
+    (dog: S) => `Time with ${dog}`,
+    (dog: S) => `Tijd met ${dog}`,
+  ),
+  dayWednesday: bi(
+    (dog: S) => `${dog}'s up for...`,
+    (dog: S) => `${dog} heeft zin in...`,
+  ),
+  dayThursday: bi(
+    (dog: S) => `Let's go, ${dog}`,
+    (dog: S) => `Kom op, ${dog}`,
+  ),
   dayFriday: bi('Do something together', 'Samen iets doen'),
   daySaturday: bi('Pick an adventure', 'Kies een avontuur'),
   daySunday: bi("Let's do something", 'Laten we iets doen'),
@@ -135,7 +217,10 @@ export const TODAY_TEXTS = textTable({
 
   // Walk sheet
   goForWalk: bi('Go for a walk', 'Ga wandelen'),
-  fills: bi((need: S) => `Fills ${need}`, (need: S) => `Vult ${need}`),
+  fills: bi(
+    (need: S) => `Fills ${need}`,
+    (need: S) => `Vult ${need}`,
+  ),
   fillsSoFar: bi(
     (need: S, m: N) => `Fills ${need} · ${m} min so far today`,
     (need: S, m: N) => `Vult ${need} · ${m} min tot nu toe vandaag`,
@@ -152,15 +237,33 @@ export const TODAY_TEXTS = textTable({
   logWalk: bi('Already walked? Log it', 'Al gewandeld? Noteer het'),
 
   // Train sheet
-  trainWith: bi((dog: S) => `Train with ${dog}`, (dog: S) => `Train met ${dog}`),
-  fillsShort: bi((need: S) => `Fills ${need} · short is better`, (need: S) => `Vult ${need} · kort is beter`),
+  trainWith: bi(
+    (dog: S) => `Train with ${dog}`,
+    (dog: S) => `Train met ${dog}`,
+  ),
+  fillsShort: bi(
+    (need: S) => `Fills ${need} · short is better`,
+    (need: S) => `Vult ${need} · kort is beter`,
+  ),
   justOneThing: bi('Or just one thing', 'Of gewoon één ding'),
-  stageOf: bi((stage: N, stages: N) => `Stage ${stage} of ${stages}`, (stage: N, stages: N) => `Fase ${stage} van ${stages}`),
-  wholeList: bi((dog: S) => `${dog}'s whole list in the Hub`, (dog: S) => `Het hele lijstje van ${dog} in de Hub`),
-  minutesChip: bi((n: N) => `${n} minutes`, (n: N) => `${n} minuten`),
+  stageOf: bi(
+    (stage: N, stages: N) => `Stage ${stage} of ${stages}`,
+    (stage: N, stages: N) => `Fase ${stage} van ${stages}`,
+  ),
+  wholeList: bi(
+    (dog: S) => `${dog}'s whole list in the Hub`,
+    (dog: S) => `Het hele lijstje van ${dog} in de Hub`,
+  ),
+  minutesChip: bi(
+    (n: N) => `${n} minutes`,
+    (n: N) => `${n} minuten`,
+  ),
 
   // Play sheet
-  playWith: bi((dog: S) => `Play with ${dog}`, (dog: S) => `Speel met ${dog}`),
+  playWith: bi(
+    (dog: S) => `Play with ${dog}`,
+    (dog: S) => `Speel met ${dog}`,
+  ),
   gamesTried: bi(
     (n: N) => `Games fill Move, Brain or Bond · ${n} tried so far`,
     (n: N) => `Spelletjes vullen beweging, brein of band · ${n} geprobeerd`,
@@ -168,12 +271,18 @@ export const TODAY_TEXTS = textTable({
   allGames: bi('All games and brain games', 'Alle spelletjes en denkspelletjes'),
 
   // Needs sheet
-  whatGot: bi((dog: S) => `What ${dog} got today`, (dog: S) => `Wat ${dog} vandaag kreeg`),
+  whatGot: bi(
+    (dog: S) => `What ${dog} got today`,
+    (dog: S) => `Wat ${dog} vandaag kreeg`,
+  ),
   needsSubtitle: bi(
     'One of the three keeps your streak going. All three make a full day.',
     'Eén van de drie houdt je reeks gaande. Alle drie samen is een volle dag.',
   ),
-  moveExamples: bi('Walks, fetch, flirt pole, meeting other dogs', 'Wandelen, apporteren, flirtpaal, andere honden ontmoeten'),
+  moveExamples: bi(
+    'Walks, fetch, flirt pole, meeting other dogs',
+    'Wandelen, apporteren, flirtpaal, andere honden ontmoeten',
+  ),
   brainExamples: bi(
     'Training, nose and brain games, dog class, something new',
     'Trainen, neus- en denkspelletjes, hondenschool, iets nieuws',
@@ -182,7 +291,10 @@ export const TODAY_TEXTS = textTable({
     'Cuddles and calm time together, tug, hide and seek, grooming',
     'Knuffelen en samen rustig zijn, trekspel, verstoppertje, verzorging',
   ),
-  countToday: bi((c: N) => `${c} today`, (c: N) => `${c} vandaag`),
+  countToday: bi(
+    (c: N) => `${c} today`,
+    (c: N) => `${c} vandaag`,
+  ),
   notYetToday: bi('not yet today', 'vandaag nog niet'),
   streakAndBonus: bi('Streak and week bonus', 'Reeks en weekbonus'),
 
@@ -197,22 +309,40 @@ export const TODAY_TEXTS = textTable({
     'Noteer vandaag een wandeling, een spel of een sessie om de reeks te houden.',
   ),
   weekBonus: bi('Week bonus', 'Weekbonus'),
-  weekBonusText: bi('+50 XP for 7 days without a day off and 3 full days', '+50 XP voor 7 dagen zonder vrije dag en 3 volle dagen'),
+  weekBonusText: bi(
+    '+50 XP for 7 days without a day off and 3 full days',
+    '+50 XP voor 7 dagen zonder vrije dag en 3 volle dagen',
+  ),
   earned: bi('Earned', 'Verdiend'),
-  daysOfSeven: bi((d: N) => `${d} of 7 days`, (d: N) => `${d} van 7 dagen`),
-  fullDays: bi((f: N) => `${f} full days`, (f: N) => `${f} volle dagen`),
+  daysOfSeven: bi(
+    (d: N) => `${d} of 7 days`,
+    (d: N) => `${d} van 7 dagen`,
+  ),
+  fullDays: bi(
+    (f: N) => `${f} full days`,
+    (f: N) => `${f} volle dagen`,
+  ),
   howStreakWorks: bi('How the streak works', 'Hoe de reeks werkt'),
   rule1: bi(
     'A day counts for the streak when Move, Brain or Bond gets something you logged. A walk is enough.',
     'Een dag telt mee voor de reeks als beweging, brein of band iets krijgt dat je noteerde. Een wandeling is genoeg.',
   ),
-  rule2: bi('One day off is fine. Two days off in a row end the streak.', 'Eén vrije dag mag. Twee vrije dagen na elkaar stoppen de reeks.'),
-  rule3: bi('A full day is when Move, Brain and Bond all get something.', 'Een volle dag is als beweging, brein en band allemaal iets krijgen.'),
+  rule2: bi(
+    'One day off is fine. Two days off in a row end the streak.',
+    'Eén vrije dag mag. Twee vrije dagen na elkaar stoppen de reeks.',
+  ),
+  rule3: bi(
+    'A full day is when Move, Brain and Bond all get something.',
+    'Een volle dag is als beweging, brein en band allemaal iets krijgen.',
+  ),
 
   // Streak calendar
   previousMonth: bi('Previous month', 'Vorige maand'),
   nextMonth: bi('Next month', 'Volgende maand'),
-  streakDaysMonth: bi((r: N) => `${r} streak days this month`, (r: N) => `${r} reeksdagen deze maand`),
+  streakDaysMonth: bi(
+    (r: N) => `${r} streak days this month`,
+    (r: N) => `${r} reeksdagen deze maand`,
+  ),
   streakDayMonth: bi('1 streak day this month', '1 reeksdag deze maand'),
   weekdayInitials: bi('M,T,W,T,F,S,S', 'M,D,W,D,V,Z,Z'),
   fullDayLegend: bi('Full day: Move, Brain and Bond', 'Volle dag: beweging, brein en band'),
@@ -221,26 +351,59 @@ export const TODAY_TEXTS = textTable({
   nothingLogged: bi('Nothing logged', 'Niets genoteerd'),
 
   // Home progress
-  progressOf: bi((dog: S) => `${dog}'s progress`, (dog: S) => `Voortgang van ${dog}`),
+  progressOf: bi(
+    (dog: S) => `${dog}'s progress`,
+    (dog: S) => `Voortgang van ${dog}`,
+  ),
   all: bi('All', 'Alles'),
-  onList: bi((dog: S) => `On ${dog}'s list`, (dog: S) => `Op het lijstje van ${dog}`),
+  onList: bi(
+    (dog: S) => `On ${dog}'s list`,
+    (dog: S) => `Op het lijstje van ${dog}`,
+  ),
   goodSessionsTo: bi(
     (good: N, next: N, s: N) => `${good} of ${next} good sessions to stage ${s}`,
     (good: N, next: N, s: N) => `${good} van ${next} goede sessies tot stap ${s}`,
   ),
-  oneMoreSession: bi((s: N) => `One more good session to reach stage ${s}`, (s: N) => `Nog één goede sessie tot stap ${s}`),
-  startSkill: bi((skill: S) => `Start ${skill}`, (skill: S) => `${skill} starten`),
-  dueRefresher: bi((names: S) => `Due for a refresher: ${names}`, (names: S) => `Tijd voor een opfrisser: ${names}`),
-  andMore: bi((first: S, n: N) => `${first} and ${n} more`, (first: S, n: N) => `${first} en nog ${n}`),
+  oneMoreSession: bi(
+    (s: N) => `One more good session to reach stage ${s}`,
+    (s: N) => `Nog één goede sessie tot stap ${s}`,
+  ),
+  startSkill: bi(
+    (skill: S) => `Start ${skill}`,
+    (skill: S) => `${skill} starten`,
+  ),
+  dueRefresher: bi(
+    (names: S) => `Due for a refresher: ${names}`,
+    (names: S) => `Tijd voor een opfrisser: ${names}`,
+  ),
+  andMore: bi(
+    (first: S, n: N) => `${first} and ${n} more`,
+    (first: S, n: N) => `${first} en nog ${n}`,
+  ),
   refresherSub: bi('Comes up as a warm-up, or do it now', 'Komt terug als opwarmer, of doe het nu'),
   now: bi('Now', 'Nu'),
-  thingsKnows: bi((dog: S) => `Things ${dog} knows`, (dog: S) => `Wat ${dog} al kent`),
-  plusMore: bi((n: N) => `+${n}`, (n: N) => `+${n}`),
-  nextBadge: bi((badge: S) => `Next badge: ${badge}`, (badge: S) => `Volgende badge: ${badge}`),
+  thingsKnows: bi(
+    (dog: S) => `Things ${dog} knows`,
+    (dog: S) => `Wat ${dog} al kent`,
+  ),
+  plusMore: bi(
+    (n: N) => `+${n}`,
+    (n: N) => `+${n}`,
+  ),
+  nextBadge: bi(
+    (badge: S) => `Next badge: ${badge}`,
+    (badge: S) => `Volgende badge: ${badge}`,
+  ),
   houseTraining: bi('House training', 'Zindelijkheid'),
-  pottyToday: bi((o: N, i: N) => `Today: ${o} outside, ${i} inside`, (o: N, i: N) => `Vandaag: ${o} buiten, ${i} binnen`),
+  pottyToday: bi(
+    (o: N, i: N) => `Today: ${o} outside, ${i} inside`,
+    (o: N, i: N) => `Vandaag: ${o} buiten, ${i} binnen`,
+  ),
   done: bi('Done?', 'Klaar?'),
-  isHouseTrained: bi((dog: S) => `Is ${dog} house trained?`, (dog: S) => `Is ${dog} zindelijk?`),
+  isHouseTrained: bi(
+    (dog: S) => `Is ${dog} house trained?`,
+    (dog: S) => `Is ${dog} zindelijk?`,
+  ),
   houseTrainedText: bi(
     'Potty disappears from Log. You can turn it back on in the profile.',
     'Plasje of hoopje verdwijnt uit Noteer. Je kunt het weer aanzetten in het profiel.',

@@ -68,7 +68,8 @@ async function pass(ms: number): Promise<void> {
 }
 
 const at = (minutes: number) => new Date(START.getTime() + minutes * MIN);
-const reminder = (minutes: number, title = `r${minutes}`) => new Planned('reminder', at(minutes), title, 'body', '/today');
+const reminder = (minutes: number, title = `r${minutes}`) =>
+  new Planned('reminder', at(minutes), title, 'body', '/today');
 const message = (minutes: number, id: number) => new Planned('news', at(minutes), `m${id}`, 'body', '/journal', id);
 
 function setup(host = new FakeHost(), store = new Store(new MemoryPreferences(), clock)) {
@@ -152,7 +153,9 @@ describe('what counts as shown', () => {
     await store.writeLocal('notify.shown', '{not json');
     const { scheduler } = setup(new FakeHost(), store);
     expect(await scheduler.shown()).toEqual([]);
-    expect(debugTail().some((l) => l.startsWith('notifications: the log of shown notifications is unreadable'))).toBe(true);
+    expect(debugTail().some((l) => l.startsWith('notifications: the log of shown notifications is unreadable'))).toBe(
+      true,
+    );
   });
 });
 

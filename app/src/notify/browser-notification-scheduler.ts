@@ -9,7 +9,13 @@ import { clockNow, type Clock } from '../platform/clock';
 import { debugPrint, errorText } from '../platform/debug-log';
 import { Delivered, Planned } from './planned';
 import { NotifyLocal } from './notify-local';
-import { decodeTap, isValidNotificationId, notificationId, type NotificationScheduler, type TapRecord } from './notification-scheduler';
+import {
+  decodeTap,
+  isValidNotificationId,
+  notificationId,
+  type NotificationScheduler,
+  type TapRecord,
+} from './notification-scheduler';
 
 /** What the scheduler needs of the page or the worker it runs in. */
 export interface NotificationHost {
@@ -19,7 +25,10 @@ export interface NotificationHost {
   permission(): NotificationPermission | undefined;
   /** Must start the browser's request at once: it only counts inside the user's tap. */
   requestPermission(): Promise<NotificationPermission>;
-  show(title: string, options: { body: string; tag: string; data: { link: string; msg: number | null }; icon: string; badge: string }): Promise<void>;
+  show(
+    title: string,
+    options: { body: string; tag: string; data: { link: string; msg: number | null }; icon: string; badge: string },
+  ): Promise<void>;
   /** Taps the service worker passes to this page, as payload texts. */
   listenTaps(onPayload: (payload: string) => void): void;
   /** The payload of the tap that opened this page, if one did; taken once. */
@@ -176,7 +185,13 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
       // One item the browser refuses never keeps the others from showing.
       try {
         const p = e.planned;
-        await this.host.show(p.title, { body: p.body, tag: String(e.id), data: { link: p.link, msg: p.msg ?? null }, icon: ICON, badge: ICON });
+        await this.host.show(p.title, {
+          body: p.body,
+          tag: String(e.id),
+          data: { link: p.link, msg: p.msg ?? null },
+          icon: ICON,
+          badge: ICON,
+        });
         log.push({ id: e.id, delivered: Delivered.of(p) });
       } catch (err) {
         debugPrint(`notifications: showing ${e.planned.toString()} failed, ${errorText(err)}`);

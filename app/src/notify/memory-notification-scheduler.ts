@@ -5,7 +5,14 @@
 import { clockNow, type Clock } from '../platform/clock';
 import { debugPrint } from '../platform/debug-log';
 import { Delivered, type Planned } from './planned';
-import { decodeTap, isValidNotificationId, notificationId, tapPayload, type NotificationScheduler, type TapRecord } from './notification-scheduler';
+import {
+  decodeTap,
+  isValidNotificationId,
+  notificationId,
+  tapPayload,
+  type NotificationScheduler,
+  type TapRecord,
+} from './notification-scheduler';
 
 export interface ShownNotification {
   readonly id: number;
@@ -69,7 +76,9 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     for (const p of planned) {
       const id = notificationId(p);
       if (!isValidNotificationId(id) || p.at.getTime() <= now) {
-        debugPrint(`notifications: skipped ${p.toString()} (${isValidNotificationId(id) ? 'its time has passed' : `id ${id} is out of range`})`);
+        debugPrint(
+          `notifications: skipped ${p.toString()} (${isValidNotificationId(id) ? 'its time has passed' : `id ${id} is out of range`})`,
+        );
         continue;
       }
       next.push({ id, planned: p });
@@ -101,7 +110,13 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
     const due = this._pending.filter((e) => e.planned.at.getTime() <= now);
     this._pending = this._pending.filter((e) => e.planned.at.getTime() > now);
     for (const e of due) {
-      this._shown.push({ id: e.id, title: e.planned.title, body: e.planned.body, payload: tapPayload(e.planned), planned: e.planned });
+      this._shown.push({
+        id: e.id,
+        title: e.planned.title,
+        body: e.planned.body,
+        payload: tapPayload(e.planned),
+        planned: e.planned,
+      });
     }
   }
 

@@ -32,7 +32,10 @@ interface World {
 }
 
 async function world(w: World = {}) {
-  const scheduler = new MemoryNotificationScheduler({ supported: w.supported ?? true, permission: w.permission, grants: w.grants ?? true }, clock);
+  const scheduler = new MemoryNotificationScheduler(
+    { supported: w.supported ?? true, permission: w.permission, grants: w.grants ?? true },
+    clock,
+  );
   const api = { ready: false, json: async () => ({}) };
   const saved: Record<string, unknown> = { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() };
   if (w.reminderOff) saved['notify-settings'] = NotifySettings.DEFAULTS.toggle('reminder', false).toJson();
@@ -55,7 +58,12 @@ describe('whether the reminder ask shows', () => {
     ['permission answer unknown, never asked', { permission: undefined }, 1, true],
     ['not supported', { supported: false }, 1, false],
     ['allowed, no arrival ask, reminder off', { permission: true, reminderOff: true }, 1, false],
-    ['allowed after the arrival ask, reminder off', { permission: true, reminderOff: true, local: { arrivalAsked: true } }, 1, true],
+    [
+      'allowed after the arrival ask, reminder off',
+      { permission: true, reminderOff: true, local: { arrivalAsked: true } },
+      1,
+      true,
+    ],
     ['allowed after the arrival ask, reminder on', { permission: true, local: { arrivalAsked: true } }, 1, false],
   ])('%s: %s', async (_, w, sessions, shows) => {
     const { notify } = await world(w);
@@ -92,7 +100,11 @@ describe('answering the asks', () => {
     const { notify, view, settings } = await world({ permission: false, local: { asked } });
     expect(notify.shouldAskArrival).toBe(true);
     expect(await notify.allowArrival()).toBe(true);
-    expect([settings().wants('reminder'), view().local.arrivalAsked, notify.shouldAskArrival]).toEqual([reminderOn, true, false]);
+    expect([settings().wants('reminder'), view().local.arrivalAsked, notify.shouldAskArrival]).toEqual([
+      reminderOn,
+      true,
+      false,
+    ]);
   });
 
   it('the arrival ask never shows once allowed, or once answered "Not now"', async () => {

@@ -56,8 +56,14 @@ describe('one background run', () => {
   function world(opts: { held?: boolean; signedIn?: boolean; permission?: boolean; failStart?: boolean } = {}) {
     const scheduler = new MemoryNotificationScheduler({ permission: opts.permission ?? true }, clock);
     const requests: unknown[] = [];
-    const api = { ready: opts.signedIn ?? true, json: async (_m: string, _p: string, o: { body?: unknown }) => (requests.push(o.body), { messages: [] }) };
-    const { store } = savedState({ profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() }, { clock });
+    const api = {
+      ready: opts.signedIn ?? true,
+      json: async (_m: string, _p: string, o: { body?: unknown }) => (requests.push(o.body), { messages: [] }),
+    };
+    const { store } = savedState(
+      { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() },
+      { clock },
+    );
     const log: string[] = [];
     let container: Container | undefined;
     const run: BackgroundRun = {
@@ -123,6 +129,8 @@ describe('one background run', () => {
     const w = world({ failStart: true });
     expect(await notifyBackground(w.run)).toBe(false);
     expect(w.log).toEqual(['lock', 'closed']);
-    expect(debugTail().some((l) => l.startsWith('background notifications: ') && l.includes('no container'))).toBe(true);
+    expect(debugTail().some((l) => l.startsWith('background notifications: ') && l.includes('no container'))).toBe(
+      true,
+    );
   });
 });

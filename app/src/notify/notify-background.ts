@@ -27,7 +27,8 @@ export async function startNotifyBackground(sync: PeriodicSync | undefined): Pro
   try {
     if (!sync) throw new Error('this browser has no periodic background sync');
     const state = await sync.permission();
-    if (state !== 'granted') throw new Error(`periodic background sync is ${state} here (browsers grant it to installed apps)`);
+    if (state !== 'granted')
+      throw new Error(`periodic background sync is ${state} here (browsers grant it to installed apps)`);
     await sync.register(NOTIFY_TASK, NOTIFY_EVERY_MS);
   } catch (e) {
     debugPrint(`background notifications not set up: ${errorText(e)}`);

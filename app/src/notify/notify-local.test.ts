@@ -9,7 +9,12 @@ const at = (d: number, h: number, mi = 0): Date => new Date(2025, 2, d, h, mi);
 describe('reading the saved notification state', () => {
   it('reads opens, dismissed ids and markers, skipping what is not theirs', () => {
     const local = NotifyLocal.fromJson(
-      { opens: ['2025-03-01T10:00:00.000', 5, 'soon', '2025-03-02T10:00:00.000'], dismissed: [3, 4.7, 'x'], askedAt: 'never', arrivalAsked: null },
+      {
+        opens: ['2025-03-01T10:00:00.000', 5, 'soon', '2025-03-02T10:00:00.000'],
+        dismissed: [3, 4.7, 'x'],
+        askedAt: 'never',
+        arrivalAsked: null,
+      },
       NOW,
     );
     expect(local.opens).toEqual([at(1, 10), at(2, 10)]);
@@ -56,14 +61,19 @@ describe('ignored reminders', () => {
     ['an open three hours and a minute after does not', { history: reminders([1, 2]), opens: [at(2, 21, 1)] }, 2],
     ['one delivered two hours ago is not counted yet', { history: [new Delivered('reminder', at(10, 10))] }, 0],
     ['ones before the count restarted are not counted', { history: reminders([1, 2, 3]), countFrom: at(2, 20) }, 1],
-    ['other kinds are not counted', { history: [new Delivered('news', at(1, 18)), new Delivered('streak', at(2, 19, 30))] }, 1],
+    [
+      'other kinds are not counted',
+      { history: [new Delivered('news', at(1, 18)), new Delivered('streak', at(2, 19, 30))] },
+      1,
+    ],
   ])('%s', (_, fields, want) => {
     expect(ignoredReminders(new NotifyLocal(fields), NOW)).toBe(want);
   });
 });
 
 describe('messages shown in the app', () => {
-  const m = (id: number, over: Record<string, unknown> = {}) => ServerMessage.fromJson({ id, expiresAt: '2025-03-20T00:00:00.000Z', ...over }, NOW);
+  const m = (id: number, over: Record<string, unknown> = {}) =>
+    ServerMessage.fromJson({ id, expiresAt: '2025-03-20T00:00:00.000Z', ...over }, NOW);
   const local = new NotifyLocal({
     messages: [m(1), m(2, { sendLocal: '2025-03-11T09:00' }), m(3, { expiresAt: '2025-03-10T10:59:59.000Z' }), m(4)],
     dismissed: new Set([4]),

@@ -107,8 +107,12 @@ export class NotifyLocal implements NotifyLocalFields {
       deviceId: textField(map, 'device'),
       asked: intField(map, 'asked') ?? 0,
       askedAt: timeOf(map.askedAt),
-      planned: listOf(map.planned).map((v) => Planned.fromJson(v)).filter(present),
-      history: listOf(map.history).map((v) => Delivered.fromJson(v)).filter(present),
+      planned: listOf(map.planned)
+        .map((v) => Planned.fromJson(v))
+        .filter(present),
+      history: listOf(map.history)
+        .map((v) => Delivered.fromJson(v))
+        .filter(present),
       opens: listOf(map.opens).map(timeOf).filter(present),
       messages: listOf(map.messages)
         .filter(isJsonObject)

@@ -53,21 +53,40 @@ async function pass(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }
 
-async function setup(opts: { local?: unknown; scheduler?: MemoryNotificationScheduler; api?: FakeApi; saved?: Record<string, unknown> } = {}) {
+async function setup(
+  opts: {
+    local?: unknown;
+    scheduler?: MemoryNotificationScheduler;
+    api?: FakeApi;
+    saved?: Record<string, unknown>;
+  } = {},
+) {
   const scheduler = opts.scheduler ?? new MemoryNotificationScheduler({ permission: true }, clock);
   const api = opts.api ?? new FakeApi();
   const { c, store } = savedState(
     opts.saved ?? { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() },
-    { clock, overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)] },
+    {
+      clock,
+      overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
+    },
   );
-  if (opts.local !== undefined) await store.writeLocal('notify', typeof opts.local === 'string' ? opts.local : JSON.stringify(opts.local));
+  if (opts.local !== undefined)
+    await store.writeLocal('notify', typeof opts.local === 'string' ? opts.local : JSON.stringify(opts.local));
   const notify = c.notifier(notifyProvider);
   const local = () => c.read(notifyProvider).local;
   return { c, store, scheduler, api, notify, local };
 }
 
-const inbox = (...messages: Record<string, unknown>[]) => async () => ({ messages });
-const msg = (id: number, over: Record<string, unknown> = {}) => ({ id, title: `m${id}`, category: 'news', expiresAt: '2025-03-20T00:00:00.000Z', ...over });
+const inbox =
+  (...messages: Record<string, unknown>[]) =>
+  async () => ({ messages });
+const msg = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  title: `m${id}`,
+  category: 'news',
+  expiresAt: '2025-03-20T00:00:00.000Z',
+  ...over,
+});
 
 describe('starting', () => {
   it('makes a device id once, records an open, fetches and plans', async () => {
@@ -77,7 +96,13 @@ describe('starting', () => {
     const id = local().deviceId;
     expect(id).toMatch(/^[0-9a-f]{32}$/);
     expect([local().opens, api.bodies.length, scheduler.pending.length > 0]).toEqual([[START], 1, true]);
-    expect(api.bodies[0]).toMatchObject({ deviceId: id, platform: 'android', lang: 'en', tz: 'Europe/Amsterdam', reports: [] });
+    expect(api.bodies[0]).toMatchObject({
+      deviceId: id,
+      platform: 'android',
+      lang: 'en',
+      tz: 'Europe/Amsterdam',
+      reports: [],
+    });
     await notify.start();
     expect([local().deviceId, api.bodies.length, scheduler.initCount]).toEqual([id, 1, 1]);
   });
@@ -285,7 +310,12 @@ describe('delivery', () => {
     await settle();
     expect([local().planned, scheduler.pending, local().messages.map((m) => m.id)]).toEqual([[], [], [6]]);
     expect(local().reports).toMatchObject([{ id: 6, state: 'dropped', reason: 'setting' }]);
-    expect(c.read(notifyProvider).inApp(clock.now()).map((m) => m.id)).toEqual([6]);
+    expect(
+      c
+        .read(notifyProvider)
+        .inApp(clock.now())
+        .map((m) => m.id),
+    ).toEqual([6]);
   });
 
   it('never brings back a shown message older than the history keeps', async () => {
@@ -300,7 +330,11 @@ describe('delivery', () => {
   });
 
   it('forgets history older than 60 days', async () => {
-    const old = (agoMin: number) => ({ kind: 'reminder', at: new Date(START.getTime() - agoMin * MIN).toISOString(), msg: null });
+    const old = (agoMin: number) => ({
+      kind: 'reminder',
+      at: new Date(START.getTime() - agoMin * MIN).toISOString(),
+      msg: null,
+    });
     const { notify, local } = await setup({ local: { history: [old(60 * 1440), old(60 * 1440 - 60)] } });
     await notify.start();
     await settle();
@@ -310,7 +344,17 @@ describe('delivery', () => {
 
 describe('what a plan gathers', () => {
   const rex = Dog.blank(START).copyWith({ name: 'Rex' }).toJson();
-  const medicine = (over: Record<string, unknown>) => ({ start: '2025-03-01', end: null, every: 'days', n: 1, dose: '', times: [480], remind: true, given: [], ...over });
+  const medicine = (over: Record<string, unknown>) => ({
+    start: '2025-03-01',
+    end: null,
+    every: 'days',
+    n: 1,
+    dose: '',
+    times: [480],
+    remind: true,
+    given: [],
+    ...over,
+  });
 
   it('plans the doses not yet given of medicines with reminders on', async () => {
     const medicines = [
@@ -321,12 +365,21 @@ describe('what a plan gathers', () => {
     await notify.start();
     await settle();
     const doses = scheduler.pending.filter((p) => p.kind === 'medicine');
-    expect(doses[0]).toMatchObject({ at: new Date(2025, 2, 11, 8), title: 'Medicine for Rex', body: 'Pill, 1 tablet', key: 'med:m1:2025-03-11@480' });
+    expect(doses[0]).toMatchObject({
+      at: new Date(2025, 2, 11, 8),
+      title: 'Medicine for Rex',
+      body: 'Pill, 1 tablet',
+      key: 'med:m1:2025-03-11@480',
+    });
     expect(doses.some((d) => d.body.startsWith('Drops'))).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['a future owner gets the coming dog only', { profile: 'future', 'coming-dog': { name: 'Pip', arrives: '2025-03-13T00:00:00.000' } }, ['Pip comes home tomorrow']],
+    [
+      'a future owner gets the coming dog only',
+      { profile: 'future', 'coming-dog': { name: 'Pip', arrives: '2025-03-13T00:00:00.000' } },
+      ['Pip comes home tomorrow'],
+    ],
     ['a user who has not finished onboarding gets nothing', { dog: rex }, []],
   ])('%s', async (_, saved, titles) => {
     const { notify, scheduler } = await setup({ saved });
@@ -337,18 +390,26 @@ describe('what a plan gathers', () => {
 });
 
 describe('the inbox', () => {
-  const reports = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, state: 'shown', at: '2025-03-09T08:00:00.000Z' }));
+  const reports = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, state: 'shown', at: '2025-03-09T08:00:00.000Z' }));
 
   it('sends the first 100 reports and keeps the rest for the next fetch', async () => {
     const { notify, api, local } = await setup({ local: { reports: reports(150) } });
     await notify.start({ background: true });
     expect((api.bodies[0]!.reports as unknown[]).length).toBe(100);
-    expect(local().reports.map((r) => r.id)).toEqual(reports(150).slice(100).map((r) => r.id));
+    expect(local().reports.map((r) => r.id)).toEqual(
+      reports(150)
+        .slice(100)
+        .map((r) => r.id),
+    );
   });
 
   it('keeps a report made while the request was under way', async () => {
     const api = new FakeApi();
-    const { notify, local } = await setup({ api, local: { reports: [{ id: 9, state: 'shown', at: '2025-03-09T08:00:00.000Z' }] } });
+    const { notify, local } = await setup({
+      api,
+      local: { reports: [{ id: 9, state: 'shown', at: '2025-03-09T08:00:00.000Z' }] },
+    });
     api.reply = async () => {
       notify.inAppOpened(ServerMessage.fromJson({ id: 9 }, START));
       return { messages: [] };

@@ -54,7 +54,8 @@ export function isInAppLink(link: string): boolean {
   return link.startsWith('/') && link[1] !== '/' && link[1] !== '\\' && !/[\u0000-\u001f\u007f]/.test(link);
 }
 
-const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean => a.size === b.size && [...a].every((x) => b.has(x));
+const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean =>
+  a.size === b.size && [...a].every((x) => b.has(x));
 const wholeDays = (fromMs: number, toMs: number): number => Math.floor((toMs - fromMs) / DAY_MS);
 
 export class NotifyNotifier extends Notifier<NotifyView> {
@@ -91,7 +92,14 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       if (this._soonTimer !== undefined) clearTimeout(this._soonTimer);
       this._soonTimer = undefined;
     });
-    const watched: readonly ProviderBase<unknown>[] = [packDogsProvider, journalProvider, skillsProvider, languageProvider, medicinesProvider, heatsProvider];
+    const watched: readonly ProviderBase<unknown>[] = [
+      packDogsProvider,
+      journalProvider,
+      skillsProvider,
+      languageProvider,
+      medicinesProvider,
+      heatsProvider,
+    ];
     for (const p of watched) {
       ref.listen(p, () => this._soon());
     }
@@ -129,7 +137,9 @@ export class NotifyNotifier extends Notifier<NotifyView> {
   private _save(local: NotifyLocal, allowed?: boolean): void {
     const store = this.ref.read(storeProvider);
     // Not awaited: the Store logs and counts a failed write, and the next save writes it all again.
-    void store.writeLocal(STORE_KEY, JSON.stringify(local.toJson())).catch((e: unknown) => debugPrint(`notifications: ${errorText(e)}`));
+    void store
+      .writeLocal(STORE_KEY, JSON.stringify(local.toJson()))
+      .catch((e: unknown) => debugPrint(`notifications: ${errorText(e)}`));
     const s = this.state;
     this.setState(new NotifyView(s.supported, allowed ?? s.allowed, local, ignoredReminders(local, clockNow().now())));
   }
@@ -381,7 +391,12 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     const settings = ref.read(notifySettingsProvider);
     const trusted = trustedNow();
     const pack = ref.read(packDogsProvider);
-    let dogs: DogFacts[] = pack.map(({ dog }) => ({ name: dog.name, streak: dog.streak, lastTrained: dog.lastTrained ?? undefined, birthday: dog.birthday }));
+    let dogs: DogFacts[] = pack.map(({ dog }) => ({
+      name: dog.name,
+      streak: dog.streak,
+      lastTrained: dog.lastTrained ?? undefined,
+      birthday: dog.birthday,
+    }));
     const trainedToday = dogs.some((d) => d.lastTrained !== undefined && isSameDay(d.lastTrained, trusted));
     const week = weekFacts(ref.read(journalProvider), ref.read(skillsProvider), trusted);
     const lang = this._lang();
@@ -416,7 +431,10 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       this._report(id, 'dropped', reason);
     }
     const messages = schedule ? local.messages.filter((m) => !result.dropped.has(m.id)) : local.messages;
-    this._save(this._local.copyWith({ history: local.history, planned: schedule ? result.planned : [], messages }), allowed);
+    this._save(
+      this._local.copyWith({ history: local.history, planned: schedule ? result.planned : [], messages }),
+      allowed,
+    );
     if (schedule) await scheduler.schedule(result.planned);
     else if (scheduler.supported) await scheduler.schedule([]);
   }

@@ -29,7 +29,13 @@ describe('a message tapped before the next plan run', () => {
     const api = { ready: true, json: async () => ({ messages }) };
     const { c } = savedState(
       { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() },
-      { clock, overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)] },
+      {
+        clock,
+        overrides: [
+          schedulerProvider.overrideWithValue(scheduler),
+          apiProvider.overrideWithValue(api as unknown as Api),
+        ],
+      },
     );
     const notify = c.notifier(notifyProvider);
     await notify.start({ background: true });

@@ -14,7 +14,6 @@ import { packHealth, packJournals } from '../state/commands/pack-health';
 import { comingDogProvider } from '../state/notifiers/dog/future-owner-notifiers';
 import type { ArrivalFacts, ChallengeFacts, DoseFacts, DueFacts, HeatFacts, WeekFacts } from './plan-input';
 
-
 export function arrivalFacts(ref: StateAccess): ArrivalFacts | undefined {
   const coming = ref.read(comingDogProvider);
   if (coming === undefined) return undefined;
@@ -92,4 +91,3 @@ export function challengeFacts(running: readonly ChallengeProgress[], lang: 'en'
     countsDays: ch.goal === 'days',
   };
 }
-

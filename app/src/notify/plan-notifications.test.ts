@@ -10,8 +10,15 @@ import { ServerMessage } from './server-message';
 import { dayNumber, minuteOfDay, mondayOf } from './plan-days';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0): Date => new Date(y, mo - 1, d, h, mi);
-const dog = (over: Partial<DogFacts> = {}): DogFacts => ({ name: 'Rex', streak: 0, lastTrained: undefined, birthday: at(2020, 1, 15), ...over });
-const only = (...kinds: NotifyKind[]): NotifySettings => NotifySettings.DEFAULTS.copyWith({ off: new Set(NOTIFY_KINDS.filter((k) => !kinds.includes(k))) });
+const dog = (over: Partial<DogFacts> = {}): DogFacts => ({
+  name: 'Rex',
+  streak: 0,
+  lastTrained: undefined,
+  birthday: at(2020, 1, 15),
+  ...over,
+});
+const only = (...kinds: NotifyKind[]): NotifySettings =>
+  NotifySettings.DEFAULTS.copyWith({ off: new Set(NOTIFY_KINDS.filter((k) => !kinds.includes(k))) });
 
 function input(now: Date, over: Partial<PlanInput> = {}): PlanInput {
   return {
@@ -35,7 +42,10 @@ function input(now: Date, over: Partial<PlanInput> = {}): PlanInput {
 }
 
 const message = (id: number, over: { category?: string; sendLocal?: string; expiresAt?: string } = {}): ServerMessage =>
-  ServerMessage.fromJson({ id, title: `m${id}`, category: 'news', expiresAt: '2030-01-01T00:00:00.000Z', ...over }, at(2025, 1, 1));
+  ServerMessage.fromJson(
+    { id, title: `m${id}`, category: 'news', expiresAt: '2030-01-01T00:00:00.000Z', ...over },
+    at(2025, 1, 1),
+  );
 
 const plan = (i: PlanInput) => planNotifications(i);
 const times = (ps: readonly Planned[]) => ps.map((p) => [p.kind, p.at]);
@@ -93,7 +103,9 @@ describe('the daily reminder', () => {
   });
 
   it('chooses no day when the day list is empty', () => {
-    expect(plan(input(at(2025, 3, 3, 9), { settings: only('reminder').copyWith({ reminderDays: new Set() }) })).planned).toEqual([]);
+    expect(
+      plan(input(at(2025, 3, 3, 9), { settings: only('reminder').copyWith({ reminderDays: new Set() }) })).planned,
+    ).toEqual([]);
   });
 
   it('stops 14 days after the last open, where the come-back takes over', () => {
@@ -116,8 +128,17 @@ describe('the daily reminder', () => {
   });
 
   it('names every dog and writes Dutch for the Dutch texts', () => {
-    const r = plan(input(at(2025, 3, 3, 9), { settings: only('reminder'), texts: new LNl(), dogs: [dog(), dog({ name: '' }), dog({ name: 'Mia' })] }));
-    expect([r.planned[0]?.title, r.planned[0]?.body]).toEqual(['Tijd voor de training van Rex & Mia', 'Een paar minuten vandaag houdt de vooruitgang erin.']);
+    const r = plan(
+      input(at(2025, 3, 3, 9), {
+        settings: only('reminder'),
+        texts: new LNl(),
+        dogs: [dog(), dog({ name: '' }), dog({ name: 'Mia' })],
+      }),
+    );
+    expect([r.planned[0]?.title, r.planned[0]?.body]).toEqual([
+      'Tijd voor de training van Rex & Mia',
+      'Een paar minuten vandaag houdt de vooruitgang erin.',
+    ]);
   });
 });
 
@@ -126,7 +147,9 @@ describe('the rules of the other kinds', () => {
     ['a streak of 3', 3, at(2025, 3, 5, 19, 30)],
     ['a streak of 2', 2, undefined],
   ])('%s that last trained yesterday warns tomorrow or not at all', (_, streak, want) => {
-    const r = plan(input(at(2025, 3, 4, 9), { settings: only('streak'), dogs: [dog({ streak, lastTrained: at(2025, 3, 3, 8) })] }));
+    const r = plan(
+      input(at(2025, 3, 4, 9), { settings: only('streak'), dogs: [dog({ streak, lastTrained: at(2025, 3, 3, 8) })] }),
+    );
     expect(r.planned.map((p) => p.at)).toEqual(want ? [want] : []);
     if (want) expect(r.planned[0]?.title).toBe("Rex's 3-day streak");
   });
@@ -139,7 +162,11 @@ describe('the rules of the other kinds', () => {
     const challenge = { key: 'c1', name: 'Daily dozen', remaining, countsDays: true };
     const r = plan(input(now, { settings: only('challenge'), challenge }));
     expect(r.planned.map((p) => p.at)).toEqual(want ? [want] : []);
-    if (want) expect([r.planned[0]?.body, r.planned[0]?.key]).toEqual([`${remaining} to go, 5 days left this month.`, 'challenge:c1']);
+    if (want)
+      expect([r.planned[0]?.body, r.planned[0]?.key]).toEqual([
+        `${remaining} to go, 5 days left this month.`,
+        'challenge:c1',
+      ]);
   });
 
   it('dates the teen tip of a 31 August birthday on 3 March', () => {
@@ -155,7 +182,11 @@ describe('the rules of the other kinds', () => {
     const heats = [{ dog: 'Mia', expected: at(2025, 3, 20), remindFrom: at(2025, 3, 7), key: 'heat:Mia:2024-09-01' }];
     const r = plan(input(at(2025, 3, 10, hour), { settings: only('heat'), heats }));
     expect(r.planned.map((p) => [p.at, p.id, p.body])).toEqual([
-      [want, 2_000_000 + (dayNumber(want) % 10_000) * 10, 'Expected around 20/3. Time to plan quiet walks and check the garden fence.'],
+      [
+        want,
+        2_000_000 + (dayNumber(want) % 10_000) * 10,
+        'Expected around 20/3. Time to plan quiet walks and check the garden fence.',
+      ],
     ]);
   });
 
@@ -170,20 +201,29 @@ describe('the rules of the other kinds', () => {
 
   it('lower-cases what is due in the title', () => {
     const dues = [{ dog: 'Rex', title: 'Worming', due: at(2025, 3, 20), key: 'due:e2:2025-03-20' }];
-    expect(plan(input(at(2025, 3, 10, 9), { settings: only('due'), dues })).planned[0]?.title).toBe('Rex: worming is due soon');
+    expect(plan(input(at(2025, 3, 10, 9), { settings: only('due'), dues })).planned[0]?.title).toBe(
+      'Rex: worming is due soon',
+    );
   });
 
   it.each<[string, string, string]>([
     ['with a name', ' Pip ', 'Pip comes home tomorrow'],
     ['without a name', '  ', 'Your dog comes home tomorrow'],
   ])('announces a coming dog %s only the day before when it arrives in 3 days', (_, name, title) => {
-    const r = plan(input(at(2025, 3, 10, 9), { settings: only('arrival'), dogs: [], arrival: { name, day: at(2025, 3, 13) } }));
+    const r = plan(
+      input(at(2025, 3, 10, 9), { settings: only('arrival'), dogs: [], arrival: { name, day: at(2025, 3, 13) } }),
+    );
     expect(r.planned.map((p) => [p.at, p.title, p.id])).toEqual([[at(2025, 3, 12, 18), title, 3_000_001]]);
   });
 
   it.each<[string, ServerMessage, NotifySettings, string | undefined]>([
     ['a message whose expiry passed', message(1, { expiresAt: '2025-03-10T07:00:00.000Z' }), only('news'), 'expired'],
-    ['a message at 23:00 expiring at 23:30 in quiet hours', message(1, { sendLocal: '2025-03-10T23:00', expiresAt: '2025-03-10T22:30:00.000Z' }), only('news'), 'quiet'],
+    [
+      'a message at 23:00 expiring at 23:30 in quiet hours',
+      message(1, { sendLocal: '2025-03-10T23:00', expiresAt: '2025-03-10T22:30:00.000Z' }),
+      only('news'),
+      'quiet',
+    ],
     ['an offer with offers off', message(1, { category: 'offer' }), only('news'), 'setting'],
   ])('drops %s', (_, m, settings, reason) => {
     const r = plan(input(at(2025, 3, 10, 9), { settings, messages: [m] }));
@@ -191,7 +231,13 @@ describe('the rules of the other kinds', () => {
   });
 
   it('gives no reason and no notification for a message already shown', () => {
-    const r = plan(input(at(2025, 3, 10, 9), { settings: only('news'), messages: [message(1)], history: [new Delivered('news', at(2025, 3, 1, 9), 1)] }));
+    const r = plan(
+      input(at(2025, 3, 10, 9), {
+        settings: only('news'),
+        messages: [message(1)],
+        history: [new Delivered('news', at(2025, 3, 1, 9), 1)],
+      }),
+    );
     expect([r.planned, r.dropped.size]).toEqual([[], 0]);
   });
 });
@@ -201,24 +247,39 @@ describe('choosing among candidates', () => {
   const streakDog = dog({ streak: 5, lastTrained: at(2025, 3, 2, 9) });
 
   it("lets a streak warning take a day from that day's reminder", () => {
-    const r = plan(input(mon, { settings: only('reminder', 'streak'), dogs: [dog({ streak: 5, lastTrained: at(2025, 3, 1, 9) })] }));
+    const r = plan(
+      input(mon, { settings: only('reminder', 'streak'), dogs: [dog({ streak: 5, lastTrained: at(2025, 3, 1, 9) })] }),
+    );
     expect(r.planned.filter((p) => dayNumber(p.at) === dayNumber(mon)).map((p) => p.kind)).toEqual(['streak']);
   });
 
   it('drops the Sunday summary for the reminder', () => {
-    const r = plan(input(at(2025, 3, 9, 9), { settings: only('reminder', 'summary'), week: { sessions: 2, minutes: 20, refreshers: 1 } }));
+    const r = plan(
+      input(at(2025, 3, 9, 9), {
+        settings: only('reminder', 'summary'),
+        week: { sessions: 2, minutes: 20, refreshers: 1 },
+      }),
+    );
     expect(r.planned.some((p) => p.kind === 'summary')).toBe(false);
   });
 
   it('lets a life-stage tip replace the reminder of its day', () => {
-    const r = plan(input(at(2025, 2, 20, 9), { settings: only('reminder', 'tips'), dogs: [dog({ birthday: at(2024, 8, 31) })] }));
+    const r = plan(
+      input(at(2025, 2, 20, 9), { settings: only('reminder', 'tips'), dogs: [dog({ birthday: at(2024, 8, 31) })] }),
+    );
     expect(r.planned.filter((p) => dayNumber(p.at) === dayNumber(at(2025, 3, 3))).map((p) => p.kind)).toEqual(['tips']);
   });
 
   it('never lets a challenge replace a streak warning', () => {
     const challenge = { key: 'c', name: 'C', remaining: 3, countsDays: false };
     // The challenge day (27 March) is also the day the streak breaks.
-    const r = plan(input(at(2025, 3, 26, 9), { settings: only('streak', 'challenge'), challenge, dogs: [dog({ streak: 5, lastTrained: at(2025, 3, 25, 9) })] }));
+    const r = plan(
+      input(at(2025, 3, 26, 9), {
+        settings: only('streak', 'challenge'),
+        challenge,
+        dogs: [dog({ streak: 5, lastTrained: at(2025, 3, 25, 9) })],
+      }),
+    );
     expect(r.planned.map((p) => p.kind)).toEqual(['streak']);
   });
 
@@ -246,7 +307,9 @@ describe('choosing among candidates', () => {
     ['is given up when it expires first', '2025-03-08T00:00:00.000Z', 'limit'],
   ])('a news message in a week that had an offer %s', (_, expiresAt, want) => {
     const history = [new Delivered('offers', at(2025, 3, 3, 8), 99)];
-    const r = plan(input(at(2025, 3, 4, 9), { settings: only('news'), messages: [message(1, { expiresAt })], history }));
+    const r = plan(
+      input(at(2025, 3, 4, 9), { settings: only('news'), messages: [message(1, { expiresAt })], history }),
+    );
     if (want === 'limit') expect([r.planned, r.dropped.get(1)]).toEqual([[], 'limit']);
     else expect(r.planned.map((p) => dayNumber(p.at))).toEqual([want]);
   });
@@ -268,14 +331,27 @@ describe('choosing among candidates', () => {
   });
 
   it('keeps today free after a notification shown earlier today, but not of doses', () => {
-    const doses: DoseFacts[] = [{ dog: 'Rex', medicine: 'Pill', dose: '1 tablet', time: at(2025, 3, 3, 20), key: '2025-03-03@1200' }];
-    const r = plan(input(mon, { settings: only('reminder', 'medicine'), lastOpen: at(2025, 3, 3, 8), history: [new Delivered('news', at(2025, 3, 3, 8, 30), 5)], doses }));
-    expect(r.planned.filter((p) => dayNumber(p.at) === dayNumber(mon)).map((p) => [p.kind, p.title, p.body])).toEqual([['medicine', 'Medicine for Rex', 'Pill, 1 tablet']]);
+    const doses: DoseFacts[] = [
+      { dog: 'Rex', medicine: 'Pill', dose: '1 tablet', time: at(2025, 3, 3, 20), key: '2025-03-03@1200' },
+    ];
+    const r = plan(
+      input(mon, {
+        settings: only('reminder', 'medicine'),
+        lastOpen: at(2025, 3, 3, 8),
+        history: [new Delivered('news', at(2025, 3, 3, 8, 30), 5)],
+        doses,
+      }),
+    );
+    expect(r.planned.filter((p) => dayNumber(p.at) === dayNumber(mon)).map((p) => [p.kind, p.title, p.body])).toEqual([
+      ['medicine', 'Medicine for Rex', 'Pill, 1 tablet'],
+    ]);
   });
 
   it('numbers the doses of a day in time order and keeps the 60 earliest', () => {
     const doses: DoseFacts[] = [];
-    for (let d = 0; d < 7; d++) for (let i = 0; i < 10; i++) doses.push({ dog: 'Rex', medicine: 'M', dose: '', time: at(2025, 3, 3 + d, 10 + i), key: `${d}:${i}` });
+    for (let d = 0; d < 7; d++)
+      for (let i = 0; i < 10; i++)
+        doses.push({ dog: 'Rex', medicine: 'M', dose: '', time: at(2025, 3, 3 + d, 10 + i), key: `${d}:${i}` });
     const r = plan(input(mon, { settings: only('medicine'), doses: [...doses].reverse() }));
     expect(r.planned).toHaveLength(60);
     const base = 1_000_000 + (dayNumber(mon) % 1000) * 1000;
@@ -288,7 +364,9 @@ describe('choosing among candidates', () => {
   });
 
   it('makes no streak warning without a dog that trained', () => {
-    expect(plan(input(mon, { settings: only('streak'), dogs: [streakDog, dog({ streak: 9 })] })).planned).toHaveLength(1);
+    expect(plan(input(mon, { settings: only('streak'), dogs: [streakDog, dog({ streak: 9 })] })).planned).toHaveLength(
+      1,
+    );
   });
 });
 
@@ -304,12 +382,26 @@ describe('every plan', () => {
     off: fc.subarray([...NOTIFY_KINDS]),
     quietFrom: minute,
     quietTo: minute,
-    dogs: fc.array(fc.record({ streak: fc.integer({ min: 0, max: 9 }), lastAgo: fc.integer({ min: 0, max: 5 }), birthAgo: fc.integer({ min: 0, max: 3000 }) }), { maxLength: 3 }),
+    dogs: fc.array(
+      fc.record({
+        streak: fc.integer({ min: 0, max: 9 }),
+        lastAgo: fc.integer({ min: 0, max: 5 }),
+        birthAgo: fc.integer({ min: 0, max: 3000 }),
+      }),
+      { maxLength: 3 },
+    ),
     openAgoMin: fc.integer({ min: 0, max: 40 * 1440 }),
     ignored: fc.integer({ min: 0, max: 8 }),
     sessions: fc.integer({ min: 0, max: 3 }),
     history: fc.array(fc.record({ kind: kinds, agoMin: fc.integer({ min: 0, max: 20 * 1440 }) }), { maxLength: 12 }),
-    messages: fc.array(fc.record({ category: fc.constantFrom('tip', 'offer', 'news'), inMin: fc.integer({ min: -3000, max: 20000 }), lifeMin: fc.integer({ min: 1, max: 30000 }) }), { maxLength: 8 }),
+    messages: fc.array(
+      fc.record({
+        category: fc.constantFrom('tip', 'offer', 'news'),
+        inMin: fc.integer({ min: -3000, max: 20000 }),
+        lifeMin: fc.integer({ min: 1, max: 30000 }),
+      }),
+      { maxLength: 8 },
+    ),
     doses: fc.integer({ min: 0, max: 90 }),
   });
 
@@ -319,17 +411,47 @@ describe('every plan', () => {
     fc.assert(
       fc.property(arbInput, (a) => {
         const { now } = a;
-        const minutesFrom = (m: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes() + m);
-        const settings = NotifySettings.DEFAULTS.copyWith({ reminderMinute: a.reminderMinute, reminderDays: new Set(a.days), off: new Set(a.off), quietFrom: a.quietFrom, quietTo: a.quietTo });
-        const history = a.history.map((h, i) => new Delivered(h.kind, minutesFrom(-h.agoMin), i + 1000)).sort((x, y) => x.at.getTime() - y.at.getTime());
+        const minutesFrom = (m: number) =>
+          new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes() + m);
+        const settings = NotifySettings.DEFAULTS.copyWith({
+          reminderMinute: a.reminderMinute,
+          reminderDays: new Set(a.days),
+          off: new Set(a.off),
+          quietFrom: a.quietFrom,
+          quietTo: a.quietTo,
+        });
+        const history = a.history
+          .map((h, i) => new Delivered(h.kind, minutesFrom(-h.agoMin), i + 1000))
+          .sort((x, y) => x.at.getTime() - y.at.getTime());
         const messages = a.messages.map((m, i) =>
-          ServerMessage.fromJson({ id: i + 1, category: m.category, sendAt: minutesFrom(m.inMin).toISOString(), expiresAt: minutesFrom(m.inMin + m.lifeMin).toISOString() }, now),
+          ServerMessage.fromJson(
+            {
+              id: i + 1,
+              category: m.category,
+              sendAt: minutesFrom(m.inMin).toISOString(),
+              expiresAt: minutesFrom(m.inMin + m.lifeMin).toISOString(),
+            },
+            now,
+          ),
         );
-        const doses: DoseFacts[] = Array.from({ length: a.doses }, (_, i) => ({ dog: 'D', medicine: 'M', dose: '', time: minutesFrom(i * 97 - 200), key: String(i) }));
+        const doses: DoseFacts[] = Array.from({ length: a.doses }, (_, i) => ({
+          dog: 'D',
+          medicine: 'M',
+          dose: '',
+          time: minutesFrom(i * 97 - 200),
+          key: String(i),
+        }));
         const r = planNotifications(
           input(now, {
             settings,
-            dogs: a.dogs.map((d, i) => dog({ name: `D${i}`, streak: d.streak, lastTrained: minutesFrom(-d.lastAgo * 1440), birthday: minutesFrom(-d.birthAgo * 1440) })),
+            dogs: a.dogs.map((d, i) =>
+              dog({
+                name: `D${i}`,
+                streak: d.streak,
+                lastTrained: minutesFrom(-d.lastAgo * 1440),
+                birthday: minutesFrom(-d.birthAgo * 1440),
+              }),
+            ),
             lastOpen: minutesFrom(-a.openAgoMin),
             ignored: a.ignored,
             week: { sessions: a.sessions, minutes: a.sessions * 7, refreshers: 0 },
@@ -345,13 +467,24 @@ describe('every plan', () => {
         const others = p.filter((x) => x.kind !== 'medicine');
         const days = others.map((x) => dayNumber(x.at));
         expect(new Set(days).size).toBe(days.length);
-        if (history.some((h) => h.kind !== 'medicine' && dayNumber(h.at) === dayNumber(now))) expect(days).not.toContain(dayNumber(now));
+        if (history.some((h) => h.kind !== 'medicine' && dayNumber(h.at) === dayNumber(now)))
+          expect(days).not.toContain(dayNumber(now));
         const inWeek = (w: number, ofKind: (k: NotifyKind) => boolean) =>
-          [...history.filter((h) => h.kind !== 'medicine'), ...others].filter((x) => ofKind(x.kind) && dayNumber(mondayOf(x.at)) === w).length;
+          [...history.filter((h) => h.kind !== 'medicine'), ...others].filter(
+            (x) => ofKind(x.kind) && dayNumber(mondayOf(x.at)) === w,
+          ).length;
         for (const x of others) {
           const w = dayNumber(mondayOf(x.at));
-          if (isUnrequested(x.kind)) expect(inWeek(w, isUnrequested)).toBeLessThanOrEqual(Math.max(2, inWeek(w, isUnrequested) - others.filter((o) => isUnrequested(o.kind) && dayNumber(mondayOf(o.at)) === w).length));
-          if (x.kind === 'news' || x.kind === 'offers') expect(inWeek(w, (k) => k === 'news' || k === 'offers')).toBe(1);
+          if (isUnrequested(x.kind))
+            expect(inWeek(w, isUnrequested)).toBeLessThanOrEqual(
+              Math.max(
+                2,
+                inWeek(w, isUnrequested) -
+                  others.filter((o) => isUnrequested(o.kind) && dayNumber(mondayOf(o.at)) === w).length,
+              ),
+            );
+          if (x.kind === 'news' || x.kind === 'offers')
+            expect(inWeek(w, (k) => k === 'news' || k === 'offers')).toBe(1);
         }
         const q1 = settings.quietFrom;
         const q2 = settings.quietTo;

@@ -12,7 +12,19 @@ import { NOTIFY_TEXTS } from '../l10n/notify-texts';
 import { textsIn } from '../l10n/text-table';
 import { Planned } from './planned';
 import type { DropReason, PlanInput, PlanResult } from './plan-input';
-import { atMinute, dateOf, dayAtMinute, dayNumber, daysFromTo, isoWeekday, minuteOfDay, mod, mondayNumber, mondayOf, plusDays } from './plan-days';
+import {
+  atMinute,
+  dateOf,
+  dayAtMinute,
+  dayNumber,
+  daysFromTo,
+  isoWeekday,
+  minuteOfDay,
+  mod,
+  mondayNumber,
+  mondayOf,
+  plusDays,
+} from './plan-days';
 
 interface Candidate {
   readonly planned: Planned;
@@ -80,7 +92,11 @@ export function planNotifications(input: PlanInput): PlanResult {
   }
 
   const add = (kind: NotifyKind, at: Date, title: string, body: string, link: string, key = '', id?: number): void => {
-    candidates.push({ planned: new Planned(kind, at, title, body, link, undefined, key, id), flexible: false, latest: undefined });
+    candidates.push({
+      planned: new Planned(kind, at, title, body, link, undefined, key, id),
+      flexible: false,
+      latest: undefined,
+    });
   };
 
   // Rule 1: the daily reminder, on the chosen weekdays (only two of them once many were ignored).
@@ -113,7 +129,10 @@ export function planNotifications(input: PlanInput): PlanResult {
     const at = outsideQuiet(atMinute(plusDays(mondayOf(today), 6), 1080))!;
     if (after(at, now)) {
       const w = input.week;
-      const body = t.summarySessions(w.sessions) + t.summaryMinutes(w.minutes) + (w.refreshers >= 1 ? ' ' + t.summaryRefreshers(w.refreshers) : '');
+      const body =
+        t.summarySessions(w.sessions) +
+        t.summaryMinutes(w.minutes) +
+        (w.refreshers >= 1 ? ' ' + t.summaryRefreshers(w.refreshers) : '');
       add('summary', at, t.summaryTitle(firstName), body, '/progress');
     }
   }
@@ -153,7 +172,10 @@ export function planNotifications(input: PlanInput): PlanResult {
     for (const days of [14, 30] as const) {
       const at = outsideQuiet(atMinute(plusDays(dateOf(input.lastOpen), days), 1080))!;
       if (!after(at, now)) continue;
-      const [title, body] = days === 14 ? [t.comeback14Title(firstName), t.comeback14Body] : [t.comeback30Title(firstName), t.comeback30Body];
+      const [title, body] =
+        days === 14
+          ? [t.comeback14Title(firstName), t.comeback14Body]
+          : [t.comeback30Title(firstName), t.comeback30Body];
       add('comeback', at, title, body, '/today', `comeback:${days}`);
     }
   }
@@ -196,7 +218,8 @@ export function planNotifications(input: PlanInput): PlanResult {
     ];
     for (const m of moments) {
       const at = outsideQuiet(atMinute(plusDays(input.arrival.day, -m.days), m.minute))!;
-      if (after(at, now) && daysFromTo(today, at) <= 30) add('arrival', at, m.title, m.body, '/today', `arrival:${m.days}`, 3_000_000 + m.days);
+      if (after(at, now) && daysFromTo(today, at) <= 30)
+        add('arrival', at, m.title, m.body, '/today', `arrival:${m.days}`, 3_000_000 + m.days);
     }
   }
 
@@ -305,7 +328,16 @@ function select(input: PlanInput, candidates: Candidate[], dropped: Map<number, 
       perDay.set(day, n + 1);
       const body = d.dose !== '' ? `${d.medicine}, ${d.dose}` : d.medicine;
       planned.push(
-        new Planned('medicine', d.time, t.medicineTitle(d.dog), body, '/medicine', undefined, `med:${d.key}`, 1_000_000 + mod(day, 1000) * 1000 + mod(n, 1000)),
+        new Planned(
+          'medicine',
+          d.time,
+          t.medicineTitle(d.dog),
+          body,
+          '/medicine',
+          undefined,
+          `med:${d.key}`,
+          1_000_000 + mod(day, 1000) * 1000 + mod(n, 1000),
+        ),
       );
     }
   }

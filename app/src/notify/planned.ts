@@ -5,7 +5,9 @@ import { parseNotifyKind, type NotifyKind } from '../data/records/notify-kind';
 import { intField, localText, NotifyFormatError, textField, timeOf } from './notify-json';
 
 /** Reads "kind" and "at"; undefined when either is unusable (the entry is then skipped). */
-function kindAndTime(value: unknown): { map: Readonly<Record<string, unknown>>; kind: NotifyKind; at: Date } | undefined {
+function kindAndTime(
+  value: unknown,
+): { map: Readonly<Record<string, unknown>>; kind: NotifyKind; at: Date } | undefined {
   if (!isJsonObject(value)) return undefined;
   const kind = parseNotifyKind(value.kind);
   if (kind === undefined) return undefined;
@@ -36,7 +38,16 @@ export class Planned {
   }
 
   with(c: { at?: Date; id?: number | undefined }): Planned {
-    return new Planned(this.kind, c.at ?? this.at, this.title, this.body, this.link, this.msg, this.key, 'id' in c ? c.id : this.id);
+    return new Planned(
+      this.kind,
+      c.at ?? this.at,
+      this.title,
+      this.body,
+      this.link,
+      this.msg,
+      this.key,
+      'id' in c ? c.id : this.id,
+    );
   }
 
   toJson(): { [key: string]: Json } {

@@ -27,7 +27,13 @@ function readWall(v: unknown): Date | undefined {
   if (!parsed) return undefined;
   const zoned = /[+-]\d{2}(?::?\d{2})?$/.test(text.slice(10));
   if (zoned) {
-    return new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate(), parsed.getUTCHours(), parsed.getUTCMinutes());
+    return new Date(
+      parsed.getUTCFullYear(),
+      parsed.getUTCMonth(),
+      parsed.getUTCDate(),
+      parsed.getUTCHours(),
+      parsed.getUTCMinutes(),
+    );
   }
   return new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate(), parsed.getHours(), parsed.getMinutes());
 }

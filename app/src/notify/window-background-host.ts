@@ -8,12 +8,15 @@ interface PeriodicSyncManager {
 
 /** Periodic Background Sync of this page, or undefined where the browser has none. */
 export function windowPeriodicSync(nav: Navigator): PeriodicSync | undefined {
-  if (!('serviceWorker' in nav) || !('permissions' in nav) || typeof ServiceWorkerRegistration === 'undefined') return undefined;
+  if (!('serviceWorker' in nav) || !('permissions' in nav) || typeof ServiceWorkerRegistration === 'undefined')
+    return undefined;
   if (!('periodicSync' in ServiceWorkerRegistration.prototype)) return undefined;
   return {
     permission: async () => (await nav.permissions.query({ name: 'periodic-background-sync' as PermissionName })).state,
     register: async (tag, minIntervalMs) => {
-      const registration = (await nav.serviceWorker.ready) as ServiceWorkerRegistration & { periodicSync: PeriodicSyncManager };
+      const registration = (await nav.serviceWorker.ready) as ServiceWorkerRegistration & {
+        periodicSync: PeriodicSyncManager;
+      };
       await registration.periodicSync.register(tag, { minInterval: minIntervalMs });
     },
   };

@@ -10,7 +10,10 @@ function isIos(nav: Navigator): boolean {
 }
 
 function isInstalled(win: Window): boolean {
-  return win.matchMedia?.('(display-mode: standalone)').matches === true || (win.navigator as { standalone?: boolean }).standalone === true;
+  return (
+    win.matchMedia?.('(display-mode: standalone)').matches === true ||
+    (win.navigator as { standalone?: boolean }).standalone === true
+  );
 }
 
 /**

@@ -16,7 +16,7 @@ describe('the payload a tap passes on', () => {
     expect(tapPayloadOf(data)).toBe(payload);
   });
 
-  it('a new window always opens at the app\'s own root, the payload only in the query', () => {
+  it("a new window always opens at the app's own root, the payload only in the query", () => {
     const url = new URL(tapWindowUrl(ORIGIN, tapPayloadOf({ link: '//evil.example', msg: 1 })));
     expect([url.origin, url.pathname, url.searchParams.get('ntap')]).toEqual([ORIGIN, '/', '{"link":"","msg":1}']);
   });
@@ -24,7 +24,10 @@ describe('the payload a tap passes on', () => {
 
 describe('where a tap goes', () => {
   function clients(windowCount: number) {
-    const windows = Array.from({ length: windowCount }, () => ({ postMessage: vi.fn(), focus: vi.fn(async () => undefined) }));
+    const windows = Array.from({ length: windowCount }, () => ({
+      postMessage: vi.fn(),
+      focus: vi.fn(async () => undefined),
+    }));
     const opened: string[] = [];
     const c: TapClients = { origin: ORIGIN, windows: async () => windows, openWindow: async (url) => opened.push(url) };
     return { c, windows, opened };
@@ -33,7 +36,11 @@ describe('where a tap goes', () => {
   it('to every open window, and the first is focused', async () => {
     const { c, windows, opened } = clients(2);
     await openTap(c, { link: '/today', msg: null });
-    for (const w of windows) expect(w.postMessage).toHaveBeenCalledWith({ type: 'tolvik.notify.tap', payload: '{"link":"/today","msg":null}' });
+    for (const w of windows)
+      expect(w.postMessage).toHaveBeenCalledWith({
+        type: 'tolvik.notify.tap',
+        payload: '{"link":"/today","msg":null}',
+      });
     expect([windows[0]!.focus.mock.calls.length, windows[1]!.focus.mock.calls.length, opened]).toEqual([1, 0, []]);
   });
 

@@ -40,5 +40,7 @@ export async function openTap(clients: TapClients, data: unknown): Promise<void>
   // Every window hears it; only the one holding the device store runs the notifier.
   for (const w of windows) w.postMessage({ type: TAP_MESSAGE, payload });
   // The tap already reached the app; a browser that will not raise the window changes nothing.
-  await windows[0]!.focus().catch((e: unknown) => debugPrint(`notifications: the window was not focused, ${errorText(e)}`));
+  await windows[0]!
+    .focus()
+    .catch((e: unknown) => debugPrint(`notifications: the window was not focused, ${errorText(e)}`));
 }

@@ -14,8 +14,22 @@ const FILES: PdfFontFiles = {
 };
 const METRICS = { regular: readFontMetrics(FILES.regular, 'r'), bold: readFontMetrics(FILES.bold, 'b') };
 
-const content = (f: Partial<PdfContent>): PdfContent => ({ title: 'Monthly report for Rex', subtitle: '', summary: [], daysHeading: '', sections: [], footer: 'Made with Tolvik on Monday 2 March 2026', ...f });
-const DAYS = Array.from({ length: 30 }, (_, i) => ({ date: new Date(2026, 1, i + 1), sessions: i % 3, minutes: i, wins: 0, tough: i % 7 === 0 ? 1 : 0 }));
+const content = (f: Partial<PdfContent>): PdfContent => ({
+  title: 'Monthly report for Rex',
+  subtitle: '',
+  summary: [],
+  daysHeading: '',
+  sections: [],
+  footer: 'Made with Tolvik on Monday 2 March 2026',
+  ...f,
+});
+const DAYS = Array.from({ length: 30 }, (_, i) => ({
+  date: new Date(2026, 1, i + 1),
+  sessions: i % 3,
+  minutes: i,
+  wins: 0,
+  tough: i % 7 === 0 ? 1 : 0,
+}));
 const texts = (ops: readonly PdfOp[]) => ops.filter((o): o is TextOp => o.kind === 'text').map((o) => o.text);
 
 describe('pdfFileName', () => {
@@ -34,7 +48,12 @@ describe('PDF layout', () => {
   it('puts the tag and the title on one page with "1 / 1" for the barest content', () => {
     const pages = layoutPdf(content({}), METRICS);
     expect(pages).toHaveLength(1);
-    expect(texts(pages[0]!.ops)).toEqual(['Tolvik', 'Monthly report for Rex', 'Made with Tolvik on Monday 2 March 2026', '1 / 1']);
+    expect(texts(pages[0]!.ops)).toEqual([
+      'Tolvik',
+      'Monthly report for Rex',
+      'Made with Tolvik on Monday 2 March 2026',
+      '1 / 1',
+    ]);
     const tag = pages[0]!.ops[0]!;
     expect(tag).toMatchObject({ kind: 'box', x: 48, y: 44, radius: 6, color: '#1F6B45' });
   });
@@ -54,7 +73,10 @@ describe('PDF layout', () => {
 
   it('prints no strip, heading or gap for an empty day list', () => {
     const without = layoutPdf(content({ sections: [{ heading: 'Patterns', lines: ['x'] }] }), METRICS);
-    const empty = layoutPdf(content({ days: [], daysHeading: 'Your month at a glance', sections: [{ heading: 'Patterns', lines: ['x'] }] }), METRICS);
+    const empty = layoutPdf(
+      content({ days: [], daysHeading: 'Your month at a glance', sections: [{ heading: 'Patterns', lines: ['x'] }] }),
+      METRICS,
+    );
     expect(empty).toEqual(without);
   });
 
@@ -85,7 +107,9 @@ describe('PDF layout', () => {
   });
 
   it('fails with a layout error on a single word that cannot fit', () => {
-    expect(() => layoutPdf(content({ title: 'x' }), { ...METRICS, regular: { ...METRICS.regular, ascent: 100000 } })).toThrow(PdfLayoutError);
+    expect(() =>
+      layoutPdf(content({ title: 'x' }), { ...METRICS, regular: { ...METRICS.regular, ascent: 100000 } }),
+    ).toThrow(PdfLayoutError);
   });
 });
 
@@ -98,7 +122,10 @@ function parsePdf(bytes: Uint8Array) {
   expect(text.slice(start, start + 5)).toBe('xref\n');
   const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(start))!;
   expect(first).toBe('0');
-  const rows = text.slice(start).split('\n').slice(2, 2 + Number(count));
+  const rows = text
+    .slice(start)
+    .split('\n')
+    .slice(2, 2 + Number(count));
   const objects = new Map<number, string>();
   rows.forEach((row, id) => {
     expect(row).toMatch(/^\d{10} \d{5} [nf] $/);
@@ -120,7 +147,14 @@ function parsePdf(bytes: Uint8Array) {
 
 describe('the PDF file', () => {
   it.each([
-    ['an empty report', content({ subtitle: 'The last 30 days, compared with the 30 days before.', summary: ['Nothing logged for Rex in the last 30 days yet.'] }), 1],
+    [
+      'an empty report',
+      content({
+        subtitle: 'The last 30 days, compared with the 30 days before.',
+        summary: ['Nothing logged for Rex in the last 30 days yet.'],
+      }),
+      1,
+    ],
     [
       'a full Dutch month',
       content({
@@ -129,12 +163,25 @@ describe('the PDF file', () => {
         summary: ['Sessies: 12 (de maand ervoor: 3)', 'Minuten getraind: 140 (de maand ervoor: 20)'],
         days: DAYS,
         daysHeading: 'Je maand in één oogopslag',
-        sections: [{ heading: 'Patronen', lines: ['“Moe” kwam terug in 3 sessies.', 'Café-étiquette • ok', 'Emoji 🐶 and Ελληνικά print as empty glyphs'] }],
+        sections: [
+          {
+            heading: 'Patronen',
+            lines: [
+              '“Moe” kwam terug in 3 sessies.',
+              'Café-étiquette • ok',
+              'Emoji 🐶 and Ελληνικά print as empty glyphs',
+            ],
+          },
+        ],
         footer: 'Gemaakt met Tolvik op maandag 2 maart 2026',
       }),
       1,
     ],
-    ['120 bullet lines', content({ sections: [{ heading: 'Notes', lines: Array.from({ length: 120 }, (_, i) => `Line ${i + 1}`) }] }), 4],
+    [
+      '120 bullet lines',
+      content({ sections: [{ heading: 'Notes', lines: Array.from({ length: 120 }, (_, i) => `Line ${i + 1}`) }] }),
+      4,
+    ],
   ])('writes %s that reads back whole', (_, c, pages) => {
     const parsed = parsePdf(buildPdf(c, FILES));
     expect(parsed.pages).toBe(pages);

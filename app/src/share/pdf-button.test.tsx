@@ -18,7 +18,14 @@ const FILES: PdfFontFiles = {
   regular: new Uint8Array(fs.readFileSync(path.join(FONTS, 'Figtree-Regular.ttf'))),
   bold: new Uint8Array(fs.readFileSync(path.join(FONTS, 'Figtree-Bold.ttf'))),
 };
-const CONTENT: PdfContent = { title: 'Monthly report for Rex', subtitle: '', summary: [], daysHeading: '', sections: [], footer: 'Made with Tolvik' };
+const CONTENT: PdfContent = {
+  title: 'Monthly report for Rex',
+  subtitle: '',
+  summary: [],
+  daysHeading: '',
+  sections: [],
+  footer: 'Made with Tolvik',
+};
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -47,14 +54,18 @@ function render(content: () => PdfContent, loadFonts: () => Promise<PdfFontFiles
   return { sheet, button: () => shown!.container.querySelector<HTMLButtonElement>('[data-testid="pdf-button"]')! };
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 describe('the PDF button', () => {
   it('is busy and disabled from the press until the share sheet has the file, then idle again', async () => {
     const fonts = deferred<PdfFontFiles>();
-    const { sheet, button } = render(() => CONTENT, () => fonts.promise);
+    const { sheet, button } = render(
+      () => CONTENT,
+      () => fonts.promise,
+    );
     act(() => button().click());
     expect(button().disabled).toBe(true);
     expect(button().querySelector('[role="progressbar"]')).not.toBeNull();
@@ -66,8 +77,22 @@ describe('the PDF button', () => {
   });
 
   it.each<[string, () => PdfContent, () => Promise<PdfFontFiles>, boolean]>([
-    ['a failing content callback', () => { throw new Error('no journal'); }, async () => FILES, false],
-    ['fonts that cannot be fetched', () => CONTENT, async () => { throw new Error('404'); }, false],
+    [
+      'a failing content callback',
+      () => {
+        throw new Error('no journal');
+      },
+      async () => FILES,
+      false,
+    ],
+    [
+      'fonts that cannot be fetched',
+      () => CONTENT,
+      async () => {
+        throw new Error('404');
+      },
+      false,
+    ],
     ['a failing share sheet', () => CONTENT, async () => FILES, true],
   ])('shows the one message and comes back after %s', async (_, content, fonts, failShare) => {
     const { button } = render(content, fonts, new MemoryShareSheet(failShare));
@@ -79,7 +104,10 @@ describe('the PDF button', () => {
 
   it('still shows the message when making fails after the screen has closed', async () => {
     const fonts = deferred<PdfFontFiles>();
-    const { button } = render(() => CONTENT, () => fonts.promise);
+    const { button } = render(
+      () => CONTENT,
+      () => fonts.promise,
+    );
     act(() => button().click());
     shown!.unmount();
     shown = undefined;

@@ -71,7 +71,13 @@ export function PdfButton({ content, loadFonts = fetchPdfFonts }: PdfButtonProps
       fullWidth
       disabled={busy}
       onClick={() => void go()}
-      startIcon={busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : <Icon name="picture_as_pdf" size={20} />}
+      startIcon={
+        busy ? (
+          <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" />
+        ) : (
+          <Icon name="picture_as_pdf" size={20} />
+        )
+      }
       style={{ minHeight: 50 }}
       data-testid="pdf-button"
     >

@@ -124,12 +124,30 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
   const font = (bold: boolean) => (bold ? fonts.bold : fonts.regular);
   const lineHeight = (size: number) => ((fonts.regular.ascent - fonts.regular.descent) * size) / 1000 + LEADING;
   const ascentOf = (size: number) => (fonts.regular.ascent * size) / 1000;
-  const text = (x: number, top: number, t: string, size: number, bold: boolean, color: string): TextOp => ({ kind: 'text', x, y: top + ascentOf(size), text: t, size, bold, color });
+  const text = (x: number, top: number, t: string, size: number, bold: boolean, color: string): TextOp => ({
+    kind: 'text',
+    x,
+    y: top + ascentOf(size),
+    text: t,
+    size,
+    bold,
+    color,
+  });
   const gap = (height: number): Block => ({ height, draw: () => [], gap: true });
-  const paragraph = (t: string, size: number, bold: boolean, color: string, x = MARGIN_X, width = TEXT_WIDTH): Block => {
+  const paragraph = (
+    t: string,
+    size: number,
+    bold: boolean,
+    color: string,
+    x = MARGIN_X,
+    width = TEXT_WIDTH,
+  ): Block => {
     const lines = wrapText(font(bold), t, size, width);
     const lh = lineHeight(size);
-    return { height: lines.length * lh, draw: (top) => lines.map((l, i) => text(x, top + i * lh, l, size, bold, color)) };
+    return {
+      height: lines.length * lh,
+      draw: (top) => lines.map((l, i) => text(x, top + i * lh, l, size, bold, color)),
+    };
   };
 
   const blocks: Block[] = [];
@@ -150,13 +168,25 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
   blocks.push(gap(14));
 
   if (content.summary.length > 0) {
-    const rows = content.summary.map((line) => paragraph(line, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24));
+    const rows = content.summary.map((line) =>
+      paragraph(line, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24),
+    );
     const box = (part: readonly Block[]): Block => {
       const inner = part.reduce((s, r) => s + r.height + 4, 0);
       return {
         height: inner + 24,
         draw: (top) => {
-          const ops: PdfOp[] = [{ kind: 'box', x: MARGIN_X, y: top, width: TEXT_WIDTH, height: inner + 24, radius: 8, color: PDF_COLORS.summary }];
+          const ops: PdfOp[] = [
+            {
+              kind: 'box',
+              x: MARGIN_X,
+              y: top,
+              width: TEXT_WIDTH,
+              height: inner + 24,
+              radius: 8,
+              color: PDF_COLORS.summary,
+            },
+          ];
           let y = top + 12;
           for (const r of part) {
             ops.push(...r.draw(y + 2));
@@ -168,7 +198,11 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
     };
     // Cut only at line boundaries: each wrapped line of each summary line is a piece.
     const lineRows = (): Block[] =>
-      content.summary.flatMap((line) => wrapText(fonts.regular, line, BASE, TEXT_WIDTH - 24).map((l) => paragraph(l, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24)));
+      content.summary.flatMap((line) =>
+        wrapText(fonts.regular, line, BASE, TEXT_WIDTH - 24).map((l) =>
+          paragraph(l, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24),
+        ),
+      );
     blocks.push({ ...box(rows), split: () => splitRuns(lineRows(), box) });
   }
 
@@ -187,9 +221,17 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
           const y = top + Math.floor(i / perRow) * 30;
           const ops: PdfOp[] = [
             { kind: 'box', x, y, width: 42, height: 26, radius: 4, color: PDF_COLORS.day[stripColorIndex(d)] },
-            text(x + 4, y + 3, String(d.date.getDate()), 8, false, d.minutes > 10 ? PDF_COLORS.onBrand : PDF_COLORS.muted),
+            text(
+              x + 4,
+              y + 3,
+              String(d.date.getDate()),
+              8,
+              false,
+              d.minutes > 10 ? PDF_COLORS.onBrand : PDF_COLORS.muted,
+            ),
           ];
-          if (d.tough > 0) ops.push({ kind: 'circle', cx: x + 42 - 3 - 3, cy: y + 3 + 3, r: 3, color: PDF_COLORS.tough });
+          if (d.tough > 0)
+            ops.push({ kind: 'circle', cx: x + 42 - 3 - 3, cy: y + 3 + 3, r: 3, color: PDF_COLORS.tough });
           return ops;
         }),
     });
@@ -202,7 +244,18 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
     const heading = paragraph(section.heading, 14, true, PDF_COLORS.brand);
     blocks.push({
       height: heading.height + 11,
-      draw: (top) => [...heading.draw(top), { kind: 'box', x: MARGIN_X, y: top + heading.height + 4, width: TEXT_WIDTH, height: 1, radius: 0, color: PDF_COLORS.rule }],
+      draw: (top) => [
+        ...heading.draw(top),
+        {
+          kind: 'box',
+          x: MARGIN_X,
+          y: top + heading.height + 4,
+          width: TEXT_WIDTH,
+          height: 1,
+          radius: 0,
+          color: PDF_COLORS.rule,
+        },
+      ],
     });
     for (const line of section.lines) {
       const row = (lines: readonly string[], first: boolean): Block => {
@@ -266,7 +319,9 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
     const footTop = PAGE_HEIGHT - MARGIN_Y - footerHeight;
     out.push(text(MARGIN_X, footTop, content.footer, 9, false, PDF_COLORS.muted));
     const numbers = `${i + 1} / ${total}`;
-    out.push(text(PAGE_WIDTH - MARGIN_X - textWidth(fonts.regular, numbers, 9), footTop, numbers, 9, false, PDF_COLORS.muted));
+    out.push(
+      text(PAGE_WIDTH - MARGIN_X - textWidth(fonts.regular, numbers, 9), footTop, numbers, 9, false, PDF_COLORS.muted),
+    );
     return { ops: out };
   });
 }

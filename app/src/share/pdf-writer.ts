@@ -86,7 +86,11 @@ function drawOp(op: PdfOp): string {
   }
 }
 
-export function writePdf(pages: readonly PdfPageLayout[], fonts: { regular: EmbeddedFont; bold: EmbeddedFont }, info: PdfInfo): Uint8Array {
+export function writePdf(
+  pages: readonly PdfPageLayout[],
+  fonts: { regular: EmbeddedFont; bold: EmbeddedFont },
+  info: PdfInfo,
+): Uint8Array {
   const chunks: Uint8Array[] = [];
   let length = 0;
   const offsets: number[] = [];
@@ -111,11 +115,17 @@ export function writePdf(pages: readonly PdfPageLayout[], fonts: { regular: Embe
   emit('%PDF-1.4\n%\xE2\xE3\xCF\xD3\n');
   object(1, '<< /Type /Catalog /Pages 2 0 R >>');
   object(2, `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`);
-  object(3, `<< /Title ${textString(info.title)} /Author ${textString(info.author)} /Creator ${textString(info.creator)} /Producer ${textString(info.creator)} >>`);
+  object(
+    3,
+    `<< /Title ${textString(info.title)} /Author ${textString(info.author)} /Creator ${textString(info.creator)} /Producer ${textString(info.creator)} >>`,
+  );
   const font = (first: number, f: EmbeddedFont, name: string) => {
     const widths: number[] = [];
     for (let code = 32; code <= 255; code++) widths.push(f.metrics.advance(winAnsiChar(code) ?? 0xffff));
-    object(first, `<< /Type /Font /Subtype /TrueType /BaseFont /${name} /FirstChar 32 /LastChar 255 /Widths [${widths.join(' ')}] /Encoding << /Type /Encoding /BaseEncoding /WinAnsiEncoding /Differences [${MISSING_CODE} /.notdef] >> /FontDescriptor ${first + 1} 0 R >>`);
+    object(
+      first,
+      `<< /Type /Font /Subtype /TrueType /BaseFont /${name} /FirstChar 32 /LastChar 255 /Widths [${widths.join(' ')}] /Encoding << /Type /Encoding /BaseEncoding /WinAnsiEncoding /Differences [${MISSING_CODE} /.notdef] >> /FontDescriptor ${first + 1} 0 R >>`,
+    );
     const m = f.metrics;
     object(
       first + 1,
@@ -138,7 +148,8 @@ export function writePdf(pages: readonly PdfPageLayout[], fonts: { regular: Embe
   const xref = length;
   let table = `xref\n0 ${size}\n0000000000 65535 f \n`;
   for (let id = 1; id < size; id++) {
-    table += offsets[id] === undefined ? '0000000000 65535 f \n' : `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+    table +=
+      offsets[id] === undefined ? '0000000000 65535 f \n' : `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
   }
   emit(table);
   emit(`trailer\n<< /Size ${size} /Root 1 0 R /Info 3 0 R >>\nstartxref\n${xref}\n%%EOF\n`);

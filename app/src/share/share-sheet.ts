@@ -11,7 +11,8 @@ export interface ShareSheet {
 
 type ShareNavigator = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 
-const isNamed = (e: unknown, name: string) => typeof e === 'object' && e !== null && (e as { name?: unknown }).name === name;
+const isNamed = (e: unknown, name: string) =>
+  typeof e === 'object' && e !== null && (e as { name?: unknown }).name === name;
 
 /** A download through a Blob URL and an `<a download>`. */
 function download(doc: Document, bytes: Uint8Array, name: string, type: string): void {

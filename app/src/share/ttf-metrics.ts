@@ -33,7 +33,12 @@ export function readFontMetrics(bytes: Uint8Array, fallbackName: string): FontMe
   const head = table('head');
   const unitsPerEm = view.getUint16(head + 18);
   const scale = (v: number) => Math.round((v * 1000) / unitsPerEm);
-  const bbox = [view.getInt16(head + 36), view.getInt16(head + 38), view.getInt16(head + 40), view.getInt16(head + 42)].map(scale) as [number, number, number, number];
+  const bbox = [
+    view.getInt16(head + 36),
+    view.getInt16(head + 38),
+    view.getInt16(head + 40),
+    view.getInt16(head + 42),
+  ].map(scale) as [number, number, number, number];
   const hhea = table('hhea');
   const ascent = scale(view.getInt16(hhea + 4));
   const descent = scale(view.getInt16(hhea + 6));

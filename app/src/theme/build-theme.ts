@@ -28,7 +28,12 @@ export function buildTheme(brightness: Brightness): Theme {
     tolvik: { brightness, colors },
     palette: {
       mode: brightness,
-      primary: { main: colors.primary, contrastText: colors.onPrimary, light: colors.primarySoft, dark: colors.primary },
+      primary: {
+        main: colors.primary,
+        contrastText: colors.onPrimary,
+        light: colors.primarySoft,
+        dark: colors.primary,
+      },
       secondary: { main: colors.amber, contrastText: ON_AMBER, light: colors.amberSoft, dark: colors.amberInk },
       error: { main: colors.danger, contrastText: colors.onPrimary, light: colors.dangerSoft, dark: colors.danger },
       info: { main: colors.blue, contrastText: colors.onPrimary, light: colors.blueSoft, dark: colors.blue },
@@ -200,7 +205,12 @@ export function buildTheme(brightness: Brightness): Theme {
       },
       MuiSnackbarContent: {
         styleOverrides: {
-          root: { background: C.ink, color: C.background, borderRadius: 14, ...textCss('bodyMedium', { color: C.background }) },
+          root: {
+            background: C.ink,
+            color: C.background,
+            borderRadius: 14,
+            ...textCss('bodyMedium', { color: C.background }),
+          },
           action: { color: C.background },
         },
       },
@@ -218,7 +228,12 @@ export function buildTheme(brightness: Brightness): Theme {
               opacity: 1,
             },
           },
-          track: { background: offLook.track, border: `2px solid ${offLook.outline}`, opacity: 1, boxSizing: 'border-box' },
+          track: {
+            background: offLook.track,
+            border: `2px solid ${offLook.outline}`,
+            opacity: 1,
+            boxSizing: 'border-box',
+          },
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: C.line } } },

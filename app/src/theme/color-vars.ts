@@ -58,7 +58,9 @@ export function colorVarValues(colors: TolvikColors, brightness: Brightness): Re
 export function colorVarsRegistrationCss(initial: TolvikColors, brightness: Brightness): string {
   const values = colorVarValues(initial, brightness);
   return (Object.keys(values) as ColorVar[])
-    .map((name) => `@property ${cssVarName(name)} { syntax: '<color>'; inherits: true; initial-value: ${values[name]}; }`)
+    .map(
+      (name) => `@property ${cssVarName(name)} { syntax: '<color>'; inherits: true; initial-value: ${values[name]}; }`,
+    )
     .join('\n');
 }
 

@@ -19,13 +19,18 @@ export const DOCK_LOOK: NavigationLook = Object.freeze({
   indicator: C.primarySoft,
   height: 68,
   label: (selected: boolean) =>
-    textCss('labelSmall', { letterSpacing: 0, fontWeight: selected ? 800 : 600, color: selected ? C.primary : C.inkSoft }),
+    textCss('labelSmall', {
+      letterSpacing: 0,
+      fontWeight: selected ? 800 : 600,
+      color: selected ? C.primary : C.inkSoft,
+    }),
   icon: (selected: boolean) => (selected ? C.primary : C.inkSoft),
 });
 
 export const RAIL_LOOK: NavigationLook = Object.freeze({
   background: C.card,
   indicator: C.primarySoft,
-  label: (selected: boolean) => textCss('labelMedium', { fontWeight: selected ? 800 : 600, color: selected ? C.primary : C.inkSoft }),
+  label: (selected: boolean) =>
+    textCss('labelMedium', { fontWeight: selected ? 800 : 600, color: selected ? C.primary : C.inkSoft }),
   icon: (selected: boolean) => (selected ? C.primary : C.inkSoft),
 });

@@ -34,7 +34,13 @@ export interface TextStyle {
   readonly fontFeatureSettings: string;
 }
 
-function style(fontSize: number, fontWeight: number, lineHeight?: number, letterSpacing?: number, color = C.ink): TextStyle {
+function style(
+  fontSize: number,
+  fontWeight: number,
+  lineHeight?: number,
+  letterSpacing?: number,
+  color = C.ink,
+): TextStyle {
   return Object.freeze({
     fontFamily: FONT_FAMILY,
     fontSize,

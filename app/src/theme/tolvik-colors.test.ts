@@ -66,7 +66,11 @@ describe('switch look', () => {
     ['off and disabled', { on: false, enabled: false }, { thumb: 'line', track: 'cardHigh', outline: 'lineStrong' }],
   ] as const)('%s', (_name, state, roles) => {
     const look = switchLook(DARK_COLORS, state);
-    expect(look).toEqual({ thumb: DARK_COLORS[roles.thumb], track: DARK_COLORS[roles.track], outline: DARK_COLORS[roles.outline] });
+    expect(look).toEqual({
+      thumb: DARK_COLORS[roles.thumb],
+      track: DARK_COLORS[roles.track],
+      outline: DARK_COLORS[roles.outline],
+    });
   });
 });
 

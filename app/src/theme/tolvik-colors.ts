@@ -51,7 +51,11 @@ function parseHex(hex: CssHex): Rgba {
   return { r: (n >> 16) & 0xff, g: (n >> 8) & 0xff, b: n & 0xff, a: m[2] === undefined ? 0xff : parseInt(m[2], 16) };
 }
 
-const hex2 = (v: number) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0').toUpperCase();
+const hex2 = (v: number) =>
+  Math.round(Math.min(255, Math.max(0, v)))
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
 
 function toHex({ r, g, b, a }: Rgba): CssHex {
   return `#${hex2(r)}${hex2(g)}${hex2(b)}${Math.round(a) >= 255 ? '' : hex2(a)}`;
@@ -187,7 +191,10 @@ export interface SwitchLook {
 }
 
 /** Works on the palette and on the role references alike, so the theme and its tests share the rule. */
-export function switchLook(colors: Readonly<Record<ColorRole, string>>, state: { readonly on: boolean; readonly enabled: boolean }): SwitchLook {
+export function switchLook(
+  colors: Readonly<Record<ColorRole, string>>,
+  state: { readonly on: boolean; readonly enabled: boolean },
+): SwitchLook {
   const live = state.on && state.enabled;
   return {
     thumb: !state.enabled ? colors.line : state.on ? colors.onPrimary : colors.inkSoft,

@@ -24,7 +24,10 @@ export interface TolvikThemeProviderProps {
 const THEMES = { light: buildTheme('light'), dark: buildTheme('dark') } as const;
 
 export function TolvikThemeProvider({ brightness, children }: TolvikThemeProviderProps) {
-  const rootCss = useMemo(() => `${REGISTRATION_CSS}\n${colorVarsCss(colorsFor(brightness), brightness)}`, [brightness]);
+  const rootCss = useMemo(
+    () => `${REGISTRATION_CSS}\n${colorVarsCss(colorsFor(brightness), brightness)}`,
+    [brightness],
+  );
   return (
     <ThemeProvider theme={THEMES[brightness]}>
       <CssBaseline />

@@ -14,17 +14,47 @@ const UNREACHABLE = {
 
 describe('serverMessage', () => {
   it.each([
-    ['a known sentence padded with blanks', en, '  Wrong email or password. \n', 'Wrong email or password. Check them, or tap Forgot your password?'],
-    ['a known sentence in Dutch', nl, 'Wrong email or password.', 'Verkeerd e-mailadres of wachtwoord. Kijk ze na, of tik op Wachtwoord vergeten?'],
-    ['the same sentence in lower case, in English, shown as received', en, 'wrong email or password.', 'wrong email or password.'],
+    [
+      'a known sentence padded with blanks',
+      en,
+      '  Wrong email or password. \n',
+      'Wrong email or password. Check them, or tap Forgot your password?',
+    ],
+    [
+      'a known sentence in Dutch',
+      nl,
+      'Wrong email or password.',
+      'Verkeerd e-mailadres of wachtwoord. Kijk ze na, of tik op Wachtwoord vergeten?',
+    ],
+    [
+      'the same sentence in lower case, in English, shown as received',
+      en,
+      'wrong email or password.',
+      'wrong email or password.',
+    ],
     ['the same sentence in lower case, in Dutch', nl, 'wrong email or password.', GENERIC.nl],
     ['an unknown sentence in English, untrimmed', en, ' not signed in ', ' not signed in '],
     ['an unknown sentence in Dutch', nl, 'not signed in', GENERIC.nl],
-    ['"Enter your email address." in English', en, 'Enter your email address.', 'Enter a valid email address, like name@example.com.'],
-    ['"Enter your email address." in Dutch', nl, 'Enter your email address.', 'Vul een geldig e-mailadres in, zoals name@example.com.'],
-    ['the client\'s unreachable sentence in Dutch', nl, AUTH_TEXTS.unreachable, UNREACHABLE.nl],
-    ['the client\'s generic sentence in English', en, AUTH_TEXTS.generic, GENERIC.en],
-    ['a 500 from the account client', nl, AUTH_TEXTS.serverDown, 'Inloggen werkt nu niet. Probeer het over een paar minuten opnieuw.'],
+    [
+      '"Enter your email address." in English',
+      en,
+      'Enter your email address.',
+      'Enter a valid email address, like name@example.com.',
+    ],
+    [
+      '"Enter your email address." in Dutch',
+      nl,
+      'Enter your email address.',
+      'Vul een geldig e-mailadres in, zoals name@example.com.',
+    ],
+    ["the client's unreachable sentence in Dutch", nl, AUTH_TEXTS.unreachable, UNREACHABLE.nl],
+    ["the client's generic sentence in English", en, AUTH_TEXTS.generic, GENERIC.en],
+    [
+      'a 500 from the account client',
+      nl,
+      AUTH_TEXTS.serverDown,
+      'Inloggen werkt nu niet. Probeer het over een paar minuten opnieuw.',
+    ],
     ['"sign in again" in English', en, 'sign in again', 'Log in again to go on.'],
   ])('%s', (_name, l, message, expected) => {
     expect(serverMessage(l, message)).toBe(expected);
@@ -39,12 +69,24 @@ describe('serverMessage', () => {
 
 describe('apiErrorText', () => {
   it.each([
-    ['the service\'s known sentence', errorOfReply(409, '{"error":"There is already an account with this email. Sign in instead."}'), 'Er is al een account met dit e-mailadres. Log in.'],
-    ['the service\'s unknown sentence', errorOfReply(400, '{"error":"name is too long"}'), GENERIC.nl],
+    [
+      "the service's known sentence",
+      errorOfReply(409, '{"error":"There is already an account with this email. Sign in instead."}'),
+      'Er is al een account met dit e-mailadres. Log in.',
+    ],
+    ["the service's unknown sentence", errorOfReply(400, '{"error":"name is too long"}'), GENERIC.nl],
     ['a 500 with an empty text', errorOfReply(500, ''), GENERIC.nl],
     ['a 500 with a blank text', errorOfReply(500, '{"error":"   "}'), GENERIC.nl],
-    ['an account call that found no connection', new BackendError('offline', 0, AUTH_TEXTS.unreachable), UNREACHABLE.nl],
-    ['an account call without a session', new BackendError('signed_out', 0, AUTH_TEXTS.confirmSignIn), 'Log opnieuw in om verder te gaan.'],
+    [
+      'an account call that found no connection',
+      new BackendError('offline', 0, AUTH_TEXTS.unreachable),
+      UNREACHABLE.nl,
+    ],
+    [
+      'an account call without a session',
+      new BackendError('signed_out', 0, AUTH_TEXTS.confirmSignIn),
+      'Log opnieuw in om verder te gaan.',
+    ],
     ['a time-out', new BackendError('timeout', 0, 'no answer from /api/household within 30 s'), UNREACHABLE.nl],
     ['a reply that is not JSON', new BackendError('bad_reply', 200, 'the reply is not JSON'), UNREACHABLE.nl],
     ['something that is not a backend error', new TypeError('Failed to fetch'), UNREACHABLE.nl],

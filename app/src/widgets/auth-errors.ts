@@ -17,7 +17,10 @@ export const UNREACHABLE_TEXT = bi(
   'Tolvik is niet bereikbaar. Kijk je verbinding na en probeer opnieuw.',
 );
 
-const validEmail = bi(`Enter a valid email address, like ${SAMPLE_EMAIL}.`, `Vul een geldig e-mailadres in, zoals ${SAMPLE_EMAIL}.`);
+const validEmail = bi(
+  `Enter a valid email address, like ${SAMPLE_EMAIL}.`,
+  `Vul een geldig e-mailadres in, zoals ${SAMPLE_EMAIL}.`,
+);
 const signInAgain = bi('Log in again to go on.', 'Log opnieuw in om verder te gaan.');
 const unavailable = bi(
   "Logging in doesn't work right now. Try again in a few minutes.",
@@ -43,7 +46,10 @@ const KNOWN: ReadonlyMap<string, Bilingual<string>> = new Map([
   ],
   [
     'There is already an account with this email. Sign in instead.',
-    bi('There is already an account with this email. Log in instead.', 'Er is al een account met dit e-mailadres. Log in.'),
+    bi(
+      'There is already an account with this email. Log in instead.',
+      'Er is al een account met dit e-mailadres. Log in.',
+    ),
   ],
   [
     'The account service refused this account. Check the email and choose a longer password.',
@@ -61,12 +67,18 @@ const KNOWN: ReadonlyMap<string, Bilingual<string>> = new Map([
   ],
   [
     'That code is wrong or no longer works. Ask for a new one.',
-    bi('That code is wrong or no longer works. Ask for a new one.', 'Die code klopt niet of werkt niet meer. Vraag een nieuwe aan.'),
+    bi(
+      'That code is wrong or no longer works. Ask for a new one.',
+      'Die code klopt niet of werkt niet meer. Vraag een nieuwe aan.',
+    ),
   ],
   ['Enter the code from the email.', bi('Enter the code from the email.', 'Vul de code uit de e-mail in.')],
   [
     'Sending email is not set up yet.',
-    bi('Sending email is not set up yet. Try again later.', 'E-mails versturen kan nog niet. Probeer het later opnieuw.'),
+    bi(
+      'Sending email is not set up yet. Try again later.',
+      'E-mails versturen kan nog niet. Probeer het later opnieuw.',
+    ),
   ],
   [
     "Sending the email didn't work. Try again later.",
@@ -81,11 +93,17 @@ const KNOWN: ReadonlyMap<string, Bilingual<string>> = new Map([
   ],
   [
     'Too many tries. Wait a few minutes and try again.',
-    bi('Too many tries. Wait a few minutes and try again.', 'Te veel pogingen. Wacht een paar minuten en probeer opnieuw.'),
+    bi(
+      'Too many tries. Wait a few minutes and try again.',
+      'Te veel pogingen. Wacht een paar minuten en probeer opnieuw.',
+    ),
   ],
   [
     'Signing in is starting up. Try again in a minute.',
-    bi('Logging in is starting up. Try again in a minute.', 'Inloggen start nog op. Probeer het over een minuutje opnieuw.'),
+    bi(
+      'Logging in is starting up. Try again in a minute.',
+      'Inloggen start nog op. Probeer het over een minuutje opnieuw.',
+    ),
   ],
   ["Signing in doesn't work right now. Try again later.", unavailable],
   ['Signing in is not available right now. Please try again in a minute.', unavailable],

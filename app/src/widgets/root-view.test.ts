@@ -13,7 +13,18 @@ import { TreeReward } from '../state/rules/training/tree-rules';
 import { resumeApp, treeNewsText } from './root-view';
 
 const tree = (id: string, xp: number) =>
-  new SkillTree({ id, rawLabel: bi(id, id), kind: 'main', order: 0, skills: [], rule: new FinishRule(3, 0), xp, windowDays: 0, checkIns: 0, guides: 0 });
+  new SkillTree({
+    id,
+    rawLabel: bi(id, id),
+    kind: 'main',
+    order: 0,
+    skills: [],
+    rule: new FinishRule(3, 0),
+    xp,
+    windowDays: 0,
+    checkIns: 0,
+    guides: 0,
+  });
 
 describe('resumeApp', () => {
   it('starts the five refreshes in order without waiting for any of them', () => {
@@ -21,8 +32,12 @@ describe('resumeApp', () => {
     const calls: string[] = [];
     const never = () => new Promise<never>(() => undefined);
     vi.spyOn(container.notifier(syncProvider), 'syncNow').mockImplementation(() => (calls.push('sync'), never()));
-    vi.spyOn(container.notifier(publishedContentProvider), 'refresh').mockImplementation(() => (calls.push('content'), never()));
-    vi.spyOn(container.notifier(catalogueProvider), 'refresh').mockImplementation(() => (calls.push('catalogue'), never()));
+    vi.spyOn(container.notifier(publishedContentProvider), 'refresh').mockImplementation(
+      () => (calls.push('content'), never()),
+    );
+    vi.spyOn(container.notifier(catalogueProvider), 'refresh').mockImplementation(
+      () => (calls.push('catalogue'), never()),
+    );
     vi.spyOn(container.notifier(notifyProvider), 'opened').mockImplementation(() => void calls.push('opened'));
     vi.spyOn(container.notifier(clockDayProvider), 'refresh').mockImplementation(() => void calls.push('day'));
     resumeApp(container);

@@ -84,9 +84,7 @@ export function resumeApp(container: Container): void {
 
 /** One line per reward: its label, then the points it paid. */
 export function treeNewsText(rewards: readonly TreeReward[]): string {
-  return rewards
-    .map((r) => `${tr(r.label)} · +${r.mastered ? Math.trunc(r.tree.xp / 2) : r.tree.xp} XP`)
-    .join('\n');
+  return rewards.map((r) => `${tr(r.label)} · +${r.mastered ? Math.trunc(r.tree.xp / 2) : r.tree.xp} XP`).join('\n');
 }
 
 const SAVE_WARNING = {

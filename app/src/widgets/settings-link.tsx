@@ -5,10 +5,21 @@ import { useL } from '../l10n/locale-scope';
 import { ListCard } from './kit/list-card';
 
 const TITLE = bi('Settings', 'Instellingen');
-const SUB = bi('Appearance, language, notifications, account and data', 'Weergave, taal, meldingen, account en gegevens');
+const SUB = bi(
+  'Appearance, language, notifications, account and data',
+  'Weergave, taal, meldingen, account en gegevens',
+);
 
 export function SettingsLink() {
   const l = useL();
   const navigate = useNavigate();
-  return <ListCard icon="settings" title={l.t(TITLE)} subtitle={l.t(SUB)} onTap={() => void navigate('/settings')} testId="settings-link" />;
+  return (
+    <ListCard
+      icon="settings"
+      title={l.t(TITLE)}
+      subtitle={l.t(SUB)}
+      onTap={() => void navigate('/settings')}
+      testId="settings-link"
+    />
+  );
 }

@@ -32,12 +32,7 @@ const buttonStyle = {
 export function OtherTabNotice({ language, onAction }: NoticeProps) {
   return (
     <main style={pageStyle} data-testid="other-tab-notice">
-      <p>
-        {pick(
-          { en: 'Tolvik is open in another tab.', nl: 'Tolvik is open in een ander tabblad.' },
-          language,
-        )}
-      </p>
+      <p>{pick({ en: 'Tolvik is open in another tab.', nl: 'Tolvik is open in een ander tabblad.' }, language)}</p>
       <button type="button" style={buttonStyle} onClick={onAction}>
         {pick({ en: 'Use it here', nl: 'Hier gebruiken' }, language)}
       </button>

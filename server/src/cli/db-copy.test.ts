@@ -26,7 +26,9 @@ afterAll(async () => {
 /** The command as `npm run db:copy` runs it: its exit code and what it printed. */
 async function dbCopy(...args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
   try {
-    const { stdout, stderr } = await run(process.execPath, ['--import', 'tsx', 'src/cli/db-copy.ts', ...args], { cwd: SERVER_DIR });
+    const { stdout, stderr } = await run(process.execPath, ['--import', 'tsx', 'src/cli/db-copy.ts', ...args], {
+      cwd: SERVER_DIR,
+    });
     return { code: 0, stdout, stderr };
   } catch (err) {
     const e = err as { code: number; stdout: string; stderr: string };
@@ -43,7 +45,11 @@ function sqliteFile(): string {
 describe('the db:copy command', () => {
   it.each([
     ['no arguments', () => [], /usage: npm run db:copy/],
-    ['a missing SQLite file', () => [path.join(dir, 'nothing.sqlite'), 'postgres://sam:pa55-word@/tolvik?host=/nowhere'], /no SQLite file/],
+    [
+      'a missing SQLite file',
+      () => [path.join(dir, 'nothing.sqlite'), 'postgres://sam:pa55-word@/tolvik?host=/nowhere'],
+      /no SQLite file/,
+    ],
     ['a database it cannot reach', () => [sqliteFile(), 'postgres://sam:pa55-word@/tolvik?host=/nowhere'], /ENOENT/],
     ['a URL that is not PostgreSQL', () => [sqliteFile(), 'mysql://sam:pa55-word@db/tolvik'], /usage/],
   ])('fails on %s with one line that holds no password', async (_, args, message) => {

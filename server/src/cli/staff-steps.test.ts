@@ -10,9 +10,23 @@ beforeEach(async () => {
 });
 
 const diploma = (id: string, check = 'added', name = 'CPDT-KA') => ({ id, name, org: 'CCPDT', year: 2020, check });
-const profile = (fields: object = {}) => ({ name: 'Sam', bio: '', xp: 0, diplomas: [diploma('d1'), diploma('d2')], competitions: [], certified: 'added', invited: false, ...fields });
+const profile = (fields: object = {}) => ({
+  name: 'Sam',
+  bio: '',
+  xp: 0,
+  diplomas: [diploma('d1'), diploma('d2')],
+  competitions: [],
+  certified: 'added',
+  invited: false,
+  ...fields,
+});
 
-type Reply = { cursor: number; applied: Record<string, number>; refused: Record<string, string>; docs: { key: string; data: Record<string, unknown> }[] };
+type Reply = {
+  cursor: number;
+  applied: Record<string, number>;
+  refused: Record<string, string>;
+  docs: { key: string; data: Record<string, unknown> }[];
+};
 
 /** One device's sync: its trainer upload (if any) stamped at `updatedAt`, from `since`. */
 async function sync(since: number, data?: unknown, updatedAt = t.clock.ms): Promise<Reply> {
@@ -20,7 +34,13 @@ async function sync(since: number, data?: unknown, updatedAt = t.clock.ms): Prom
     method: 'POST',
     url: '/api/sync/v2',
     headers: a.auth,
-    payload: { since, now: t.clock.ms, household: a.householdId, docs: data === undefined ? [] : [{ key: 'trainer', updatedAt, base: 0, data }], records: [] },
+    payload: {
+      since,
+      now: t.clock.ms,
+      household: a.householdId,
+      docs: data === undefined ? [] : [{ key: 'trainer', updatedAt, base: 0, data }],
+      records: [],
+    },
   });
   expect(res.statusCode, res.body).toBe(200);
   return res.json() as Reply;
@@ -34,14 +54,17 @@ describe('staff steps', () => {
     await invite(t.app.storage, 'sam@example.com', t.clock.ms);
     expect(trainerIn(await sync(first.cursor))).toMatchObject({ invited: true });
 
-    const asked = await sync(0, profile({ invited: true, certified: 'pending', diplomas: [diploma('d1', 'pending'), diploma('d2')] }));
+    const asked = await sync(
+      0,
+      profile({ invited: true, certified: 'pending', diplomas: [diploma('d1', 'pending'), diploma('d2')] }),
+    );
     expect(asked.refused).toEqual({});
 
     await verify(t.app.storage, 'sam@example.com', ['d1'], t.clock.ms);
     const second = trainerIn(await sync(0));
     expect(second).toMatchObject({ certified: 'verified', diplomas: [diploma('d1', 'verified'), diploma('d2')] });
     // The pending card promised a message when the check is done.
-    expect((await t.db((r) => r.notify.messageCount(a.id)))).toBe(1);
+    expect(await t.db((r) => r.notify.messageCount(a.id))).toBe(1);
   });
 
   it('keeps an offline edit made before a staff change, uploaded after it, with the staff fields', async () => {
@@ -50,9 +73,17 @@ describe('staff steps', () => {
     t.clock.advance(60_000);
     await verify(t.app.storage, 'sam@example.com', ['d1'], t.clock.ms);
     t.clock.advance(60_000);
-    const late = await sync(0, profile({ bio: 'Puppy classes', invited: true, certified: 'pending', diplomas: [diploma('d1', 'pending')] }), editedAt);
+    const late = await sync(
+      0,
+      profile({ bio: 'Puppy classes', invited: true, certified: 'pending', diplomas: [diploma('d1', 'pending')] }),
+      editedAt,
+    );
     expect(late.refused).toEqual({});
-    expect(trainerIn(late)).toMatchObject({ bio: 'Puppy classes', certified: 'verified', diplomas: [diploma('d1', 'verified')] });
+    expect(trainerIn(late)).toMatchObject({
+      bio: 'Puppy classes',
+      certified: 'verified',
+      diplomas: [diploma('d1', 'verified')],
+    });
   });
 
   it('decline sends a pending request back to added', async () => {
@@ -68,7 +99,7 @@ describe('staff steps', () => {
   ])('refuses %s and changes nothing', async (_n, step) => {
     await sync(0, profile());
     await expect(step()).rejects.toThrow(StaffError);
-    expect((await t.db((r) => r.trainerStaff.of(a.id)))).toBeUndefined();
+    expect(await t.db((r) => r.trainerStaff.of(a.id))).toBeUndefined();
   });
 
   it('lists profiles with diplomas, and forgets the record with the account', async () => {
@@ -78,11 +109,17 @@ describe('staff steps', () => {
       method: 'POST',
       url: '/api/sync/v2',
       headers: other.auth,
-      payload: { since: 0, now: t.clock.ms, household: other.householdId, docs: [{ key: 'trainer', updatedAt: t.clock.ms, base: 0, data: profile({ diplomas: [] }) }], records: [] },
+      payload: {
+        since: 0,
+        now: t.clock.ms,
+        household: other.householdId,
+        docs: [{ key: 'trainer', updatedAt: t.clock.ms, base: 0, data: profile({ diplomas: [] }) }],
+        records: [],
+      },
     });
     expect((await listTrainers(t.app.storage)).map((p) => p.email)).toEqual(['sam@example.com']);
     await invite(t.app.storage, 'sam@example.com', t.clock.ms);
     await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
-    expect((await t.db((r) => r.trainerStaff.of(a.id)))).toBeUndefined();
+    expect(await t.db((r) => r.trainerStaff.of(a.id))).toBeUndefined();
   });
 });

@@ -58,7 +58,13 @@ export async function listTrainers(storage: Storage): Promise<TrainerListing[]> 
       certified: String(data.certified ?? 'added'),
       role: typeof data.role === 'string' ? data.role : '',
       wantsTrainerNews: data.wantsTrainerNews === true,
-      diplomas: diplomas.map((d) => ({ id: String(d.id), name: String(d.name), org: String(d.org), year: d.year ?? null, check: String(d.check) })),
+      diplomas: diplomas.map((d) => ({
+        id: String(d.id),
+        name: String(d.name),
+        org: String(d.org),
+        year: d.year ?? null,
+        check: String(d.check),
+      })),
       competitions,
     });
   }
@@ -97,12 +103,37 @@ async function rewrite(
 }
 
 async function recordOf(repos: StaffRepos, accountId: string, nowMs: number): Promise<StaffRecord> {
-  return (await repos.trainerStaff.of(accountId)) ?? { accountId, invited: false, verified: false, diplomas: [], decidedAt: nowMs };
+  return (
+    (await repos.trainerStaff.of(accountId)) ?? {
+      accountId,
+      invited: false,
+      verified: false,
+      diplomas: [],
+      decidedAt: nowMs,
+    }
+  );
 }
 
-async function tell(repos: StaffRepos, accountId: string, nowMs: number, en: [string, string], nl: [string, string]): Promise<void> {
+async function tell(
+  repos: StaffRepos,
+  accountId: string,
+  nowMs: number,
+  en: [string, string],
+  nl: [string, string],
+): Promise<void> {
   await repos.notify.insertMessage(
-    { accountId, category: 'news', link: '/trainer', titleEn: en[0], bodyEn: en[1], titleNl: nl[0], bodyNl: nl[1], sendAt: null, sendLocal: null, expiresAt: nowMs + MESSAGE_DAYS * DAY_MS },
+    {
+      accountId,
+      category: 'news',
+      link: '/trainer',
+      titleEn: en[0],
+      bodyEn: en[1],
+      titleNl: nl[0],
+      bodyNl: nl[1],
+      sendAt: null,
+      sendLocal: null,
+      expiresAt: nowMs + MESSAGE_DAYS * DAY_MS,
+    },
     nowMs,
   );
 }
@@ -111,7 +142,11 @@ async function tell(repos: StaffRepos, accountId: string, nowMs: number, en: [st
  * One staff step as one unit, holding the account exclusively: it rewrites the account's
  * synced profile, and a sync of that account must not number changes past it meanwhile.
  */
-async function staffUnit(storage: Storage, email: string, fn: (repos: StaffRepos, accountId: string) => Promise<void>): Promise<void> {
+async function staffUnit(
+  storage: Storage,
+  email: string,
+  fn: (repos: StaffRepos, accountId: string) => Promise<void>,
+): Promise<void> {
   await storage.withTransaction(async (tx) => {
     const id = await accountOf(tx, email);
     await tx.lock(accountOwner(id), 'exclusive');
@@ -128,13 +163,19 @@ export async function invite(storage: Storage, email: string, nowMs: number): Pr
 }
 
 /** Verifies the named diplomas, as they are named now, and certifies the profile. */
-export async function verify(storage: Storage, email: string, diplomaIds: readonly string[], nowMs: number): Promise<void> {
+export async function verify(
+  storage: Storage,
+  email: string,
+  diplomaIds: readonly string[],
+  nowMs: number,
+): Promise<void> {
   if (diplomaIds.length === 0) throw new StaffError('Name at least one diploma id to verify.');
   await staffUnit(storage, email, async (repos, id) => {
     const diplomas = listOf((await storedProfile(repos, id))?.diplomas);
     const chosen: StaffDiploma[] = diplomaIds.map((did) => {
       const d = diplomas.find((x) => x.id === did);
-      if (!d || typeof d.name !== 'string' || typeof d.org !== 'string') throw new StaffError(`The profile of ${email} has no diploma with the id ${did}.`);
+      if (!d || typeof d.name !== 'string' || typeof d.org !== 'string')
+        throw new StaffError(`The profile of ${email} has no diploma with the id ${did}.`);
       return { id: did, name: d.name, org: d.org };
     });
     const before = await recordOf(repos, id, nowMs);
@@ -146,8 +187,14 @@ export async function verify(storage: Storage, email: string, diplomaIds: readon
       repos,
       id,
       nowMs,
-      ['You are a certified trainer', 'Tolvik staff checked your diplomas. Your profile now shows the certified trainer badge.'],
-      ['Je bent een gecertificeerde trainer', "Tolvik-medewerkers controleerden je diploma's. Je profiel toont nu de badge als gecertificeerde trainer."],
+      [
+        'You are a certified trainer',
+        'Tolvik staff checked your diplomas. Your profile now shows the certified trainer badge.',
+      ],
+      [
+        'Je bent een gecertificeerde trainer',
+        "Tolvik-medewerkers controleerden je diploma's. Je profiel toont nu de badge als gecertificeerde trainer.",
+      ],
     );
   });
 }
@@ -161,14 +208,22 @@ export async function decline(storage: Storage, email: string, nowMs: number): P
     await rewrite(repos, id, staff, (p) => ({
       ...p,
       certified: unpend(p.certified),
-      ...(Array.isArray(p.diplomas) ? { diplomas: p.diplomas.map((d: unknown) => (isObject(d) ? { ...d, check: unpend(d.check) } : d)) } : {}),
+      ...(Array.isArray(p.diplomas)
+        ? { diplomas: p.diplomas.map((d: unknown) => (isObject(d) ? { ...d, check: unpend(d.check) } : d)) }
+        : {}),
     }));
     await tell(
       repos,
       id,
       nowMs,
-      ['Your certification request', 'Tolvik staff could not certify your profile this time. Your diplomas stay on your profile as added by you.'],
-      ['Je aanvraag voor certificering', "Tolvik-medewerkers konden je profiel deze keer niet certificeren. Je diploma's blijven op je profiel staan als door jou toegevoegd."],
+      [
+        'Your certification request',
+        'Tolvik staff could not certify your profile this time. Your diplomas stay on your profile as added by you.',
+      ],
+      [
+        'Je aanvraag voor certificering',
+        "Tolvik-medewerkers konden je profiel deze keer niet certificeren. Je diploma's blijven op je profiel staan als door jou toegevoegd.",
+      ],
     );
   });
 }

@@ -51,13 +51,19 @@ describe('loading the training content', () => {
       { 'trees.json': [{ id: 't', skills: ['obd.sit'], rule: { fluent: 1 } }] },
     ];
     for (const change of changes) {
-      expect(loadContent(contentDir({ ...files, ...change })).catalogue.version, Object.keys(change)[0]).not.toBe(version);
+      expect(loadContent(contentDir({ ...files, ...change })).catalogue.version, Object.keys(change)[0]).not.toBe(
+        version,
+      );
     }
   });
 
   it('keeps the catalogue version when only a lesson page changes, but changes that page tag', () => {
-    const before = loadContent(contentDir({ 'lessons/obd.json': [lesson('obd.sit')], 'pages/obd.json': { 'obd.sit': { minutes: 5 } } }));
-    const after = loadContent(contentDir({ 'lessons/obd.json': [lesson('obd.sit')], 'pages/obd.json': { 'obd.sit': { minutes: 6 } } }));
+    const before = loadContent(
+      contentDir({ 'lessons/obd.json': [lesson('obd.sit')], 'pages/obd.json': { 'obd.sit': { minutes: 5 } } }),
+    );
+    const after = loadContent(
+      contentDir({ 'lessons/obd.json': [lesson('obd.sit')], 'pages/obd.json': { 'obd.sit': { minutes: 6 } } }),
+    );
     expect(after.catalogue.version).toBe(before.catalogue.version);
     expect(after.pages.get('obd.sit')?.tag).not.toBe(before.pages.get('obd.sit')?.tag);
   });
@@ -69,7 +75,13 @@ describe('loading the training content', () => {
           {
             file: 'feed/skills.json',
             json: [
-              { kind: 'skill', id: 'obd.sit', changed: 1, data: { name: 'Sit' }, pageParts: { tip: 'Wait.', tipNl: 'Wacht.' } },
+              {
+                kind: 'skill',
+                id: 'obd.sit',
+                changed: 1,
+                data: { name: 'Sit' },
+                pageParts: { tip: 'Wait.', tipNl: 'Wacht.' },
+              },
               { kind: 'skill', id: 'trk.spin', changed: 2, data: { name: 'Spin' }, pageParts: { why: 'Fun.' } },
               { kind: 'skill', id: 'trk.gone', changed: 3, retired: true, pageParts: { why: 'Old.' } },
             ],
@@ -84,18 +96,71 @@ describe('loading the training content', () => {
   });
 
   it.each([
-    ['a lesson number given as text', { 'lessons/obd.json': [lesson('obd.sit', { stages: '4' })] }, 'lessons/obd.json: lesson obd.sit: "stages" must be a number'],
-    ['a lesson without an id', { 'lessons/obd.json': [{ name: { en: 'x', nl: 'x' } }] }, 'lessons/obd.json: lesson 0: "id" is required'],
-    ['a ladder step that is not a text', { 'lessons/obd.json': [lesson('obd.sit', { ladders: [{ steps: [1] }] })] }, '"ladders"[0]."steps" must be a list of texts'],
-    ['a plan with sessions per week as text', { 'plans.json': [{ id: 'calm', perWeek: '5' }] }, 'plans.json: plan calm: "perWeek" must be a number'],
-    ['a breed weight as text', { 'breeds.json': [{ id: 'pug', weightMin: 'six' }] }, 'breeds.json: breed pug: "weightMin" must be a number'],
-    ['a breed trait as text', { 'breeds.json': [{ id: 'pug', traits: { energy: 'high' } }] }, 'breeds.json: breed pug: "traits"."energy" must be a number'],
-    ['a tree without a rule', { 'trees.json': [{ id: 'basics', skills: ['obd.sit'] }] }, 'trees.json: tree basics: "rule" is required'],
-    ['page gear that is not a list', { 'pages/obd.json': { 'obd.sit': { gear: { en: 'x', nl: 'x' } } } }, 'pages/obd.json: page obd.sit: "gear" must be a list'],
-    ['a feed item without a stamp', { 'feed/a.json': [{ kind: 'article', id: 'art.x', data: {} }] }, 'feed/a.json: feed article art.x: "changed" must be a whole number of 1 or more'],
-    ['a feed item of an unknown kind', { 'feed/a.json': [{ kind: 'video', id: 'v', changed: 1, data: {} }] }, '"kind" must be one of skill, program, article, challenge, breed'],
-    ['a feed item twice', { 'feed/a.json': [{ kind: 'breed', id: 'pug', changed: 1, data: {} }, { kind: 'breed', id: 'pug', changed: 2, data: {} }] }, 'feed breed pug: appears more than once'],
-    ['a challenge target as text', { 'feed/a.json': [{ kind: 'challenge', id: 'c', changed: 1, data: { target: '8' } }] }, 'feed challenge c: data: "target" must be a number'],
+    [
+      'a lesson number given as text',
+      { 'lessons/obd.json': [lesson('obd.sit', { stages: '4' })] },
+      'lessons/obd.json: lesson obd.sit: "stages" must be a number',
+    ],
+    [
+      'a lesson without an id',
+      { 'lessons/obd.json': [{ name: { en: 'x', nl: 'x' } }] },
+      'lessons/obd.json: lesson 0: "id" is required',
+    ],
+    [
+      'a ladder step that is not a text',
+      { 'lessons/obd.json': [lesson('obd.sit', { ladders: [{ steps: [1] }] })] },
+      '"ladders"[0]."steps" must be a list of texts',
+    ],
+    [
+      'a plan with sessions per week as text',
+      { 'plans.json': [{ id: 'calm', perWeek: '5' }] },
+      'plans.json: plan calm: "perWeek" must be a number',
+    ],
+    [
+      'a breed weight as text',
+      { 'breeds.json': [{ id: 'pug', weightMin: 'six' }] },
+      'breeds.json: breed pug: "weightMin" must be a number',
+    ],
+    [
+      'a breed trait as text',
+      { 'breeds.json': [{ id: 'pug', traits: { energy: 'high' } }] },
+      'breeds.json: breed pug: "traits"."energy" must be a number',
+    ],
+    [
+      'a tree without a rule',
+      { 'trees.json': [{ id: 'basics', skills: ['obd.sit'] }] },
+      'trees.json: tree basics: "rule" is required',
+    ],
+    [
+      'page gear that is not a list',
+      { 'pages/obd.json': { 'obd.sit': { gear: { en: 'x', nl: 'x' } } } },
+      'pages/obd.json: page obd.sit: "gear" must be a list',
+    ],
+    [
+      'a feed item without a stamp',
+      { 'feed/a.json': [{ kind: 'article', id: 'art.x', data: {} }] },
+      'feed/a.json: feed article art.x: "changed" must be a whole number of 1 or more',
+    ],
+    [
+      'a feed item of an unknown kind',
+      { 'feed/a.json': [{ kind: 'video', id: 'v', changed: 1, data: {} }] },
+      '"kind" must be one of skill, program, article, challenge, breed',
+    ],
+    [
+      'a feed item twice',
+      {
+        'feed/a.json': [
+          { kind: 'breed', id: 'pug', changed: 1, data: {} },
+          { kind: 'breed', id: 'pug', changed: 2, data: {} },
+        ],
+      },
+      'feed breed pug: appears more than once',
+    ],
+    [
+      'a challenge target as text',
+      { 'feed/a.json': [{ kind: 'challenge', id: 'c', changed: 1, data: { target: '8' } }] },
+      'feed challenge c: data: "target" must be a number',
+    ],
     ['a file that is not JSON', { 'breeds.json': '[{"id": "pug",' }, 'breeds.json: '],
     ['breeds that are not a list', { 'breeds.json': { pug: {} } }, 'breeds.json: must be a list'],
   ])('refuses %s and names the item', (_case, files, message) => {

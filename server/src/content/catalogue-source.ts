@@ -100,7 +100,10 @@ function listJson(folder: string): string[] {
  * Items that break the types are reported; the result still holds everything else, so a
  * checker can go on to report more.
  */
-export function assembleContent(raw: RawContent, check: ShapeCheck = {}): { content: ContentSource; problems: string[] } {
+export function assembleContent(
+  raw: RawContent,
+  check: ShapeCheck = {},
+): { content: ContentSource; problems: string[] } {
   const problems: string[] = [];
 
   const lessons: Array<{ lesson: JsonObject; file: string; place: number }> = [];
@@ -158,7 +161,8 @@ export function assembleContent(raw: RawContent, check: ShapeCheck = {}): { cont
   }
   const publishedById = new Map<string, JsonObject>();
   for (const entry of feed) {
-    if (entry.kind === 'skill' && entry.pageParts && !entry.retired && !entry.builtIn) publishedById.set(entry.id, entry.pageParts);
+    if (entry.kind === 'skill' && entry.pageParts && !entry.retired && !entry.builtIn)
+      publishedById.set(entry.id, entry.pageParts);
   }
   const pages = new Map<string, LessonPageEntry>();
   for (const id of [...pageById.keys(), ...publishedById.keys()]) {

@@ -18,18 +18,68 @@ const EXPECTED = new Set(LESSON_IDS);
 
 const SHELVES = ['homeBasics', 'manners', 'world', 'problems', 'games', 'service', 'learn'];
 const TOPICS = [
-  'foundations', 'calm', 'care', 'homeLife', 'cues', 'selfControl', 'walking', 'recall', 'socialising', 'visitors',
-  'publicPlaces', 'travelVet', 'reactivity', 'jumpingMouthing', 'barking', 'guarding', 'tricks', 'mental', 'noseWork',
-  'play', 'sports', 'serviceBasics', 'fetchHelp', 'calmingTasks', 'alerts', 'publicAccess', 'bodyLanguage',
-  'howDogsLearn', 'wellbeing',
+  'foundations',
+  'calm',
+  'care',
+  'homeLife',
+  'cues',
+  'selfControl',
+  'walking',
+  'recall',
+  'socialising',
+  'visitors',
+  'publicPlaces',
+  'travelVet',
+  'reactivity',
+  'jumpingMouthing',
+  'barking',
+  'guarding',
+  'tricks',
+  'mental',
+  'noseWork',
+  'play',
+  'sports',
+  'serviceBasics',
+  'fetchHelp',
+  'calmingTasks',
+  'alerts',
+  'publicAccess',
+  'bodyLanguage',
+  'howDogsLearn',
+  'wellbeing',
 ];
 const VENUES = ['indoors', 'outdoors', 'anywhere'];
 const ENERGIES = ['calm', 'active'];
 const CATEGORIES = ['longHolds', 'activities', 'puppy', 'rainyDay'];
 const DIMENSIONS = ['duration', 'distance', 'distraction', 'places', 'speed', 'calmness', 'precision'];
-const GROUPS = ['herding', 'guardians', 'terriers', 'dachshunds', 'spitz', 'scentHounds', 'pointers', 'retrievers', 'companions', 'sighthounds', 'other'];
+const GROUPS = [
+  'herding',
+  'guardians',
+  'terriers',
+  'dachshunds',
+  'spitz',
+  'scentHounds',
+  'pointers',
+  'retrievers',
+  'companions',
+  'sighthounds',
+  'other',
+];
 const SIZES = ['toy', 'small', 'medium', 'large', 'giant'];
-const TRAITS = ['energy', 'biddable', 'chase', 'barking', 'strangers', 'dogs', 'guarding', 'alone', 'children', 'grooming', 'shedding', 'firstDog'];
+const TRAITS = [
+  'energy',
+  'biddable',
+  'chase',
+  'barking',
+  'strangers',
+  'dogs',
+  'guarding',
+  'alone',
+  'children',
+  'grooming',
+  'shedding',
+  'firstDog',
+];
 const TREE_KINDS = ['main', 'side', 'special'];
 const WINDOWS = ['adopted', 'puppy'];
 const PLAN_LEVELS = ['beginner', 'intermediate', 'advanced'];
@@ -76,7 +126,8 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
     oneOf(errors, where, 'where', lesson.where, VENUES);
     oneOf(errors, where, 'energy', lesson.energy, ENERGIES);
     for (const c of strings(lesson.categories)) oneOf(errors, where, 'categories', c, CATEGORIES);
-    for (const ladder of objects(lesson.ladders)) oneOf(errors, where, 'ladder dimension', ladder.dimension, DIMENSIONS);
+    for (const ladder of objects(lesson.ladders))
+      oneOf(errors, where, 'ladder dimension', ladder.dimension, DIMENSIONS);
   }
   errors.push(...prerequisiteCycles(catalogue.lessons));
 
@@ -127,7 +178,8 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
     if (entry.kind === 'article') oneOf(errors, where, 'kind', data.kind, ARTICLE_KINDS);
     if (entry.kind === 'challenge' && entry.data) {
       oneOf(errors, where, 'goal', data.goal, CHALLENGE_GOALS);
-      if (typeof data.month !== 'string' || !/^\d{4}-\d{2}$/.test(data.month)) errors.push(`${where}: "month" must be a month such as 2027-01`);
+      if (typeof data.month !== 'string' || !/^\d{4}-\d{2}$/.test(data.month))
+        errors.push(`${where}: "month" must be a month such as 2027-01`);
       if (data.goal === 'skill' && !knownLesson(String(data.skill))) notALesson(where, String(data.skill));
     }
     if (entry.kind === 'skill' && entry.data) {
@@ -181,7 +233,10 @@ function breedProblems(where: string, breed: Json): string[] {
       }
     }
   }
-  for (const [low, high] of [['weightMin', 'weightMax'], ['lifeMin', 'lifeMax']] as const) {
+  for (const [low, high] of [
+    ['weightMin', 'weightMax'],
+    ['lifeMin', 'lifeMax'],
+  ] as const) {
     if (typeof breed[low] === 'number' && typeof breed[high] === 'number' && breed[low] > breed[high]) {
       out.push(`${where}: "${low}" is above "${high}"`);
     }
@@ -259,7 +314,8 @@ function emptyTexts(value: unknown, flatPairs: boolean, at = ''): string[] {
     if (dutch === undefined) {
       out.push(`${here} has no Dutch "${key}Nl"`);
     } else if (key === 'about' && typeof member === 'string' && typeof dutch === 'string') {
-      if (paragraphs(member) !== paragraphs(dutch)) out.push(`${here} and "${key}Nl" have different numbers of paragraphs`);
+      if (paragraphs(member) !== paragraphs(dutch))
+        out.push(`${here} and "${key}Nl" have different numbers of paragraphs`);
     } else if (Array.isArray(member) && Array.isArray(dutch) && member.length !== dutch.length) {
       out.push(`${here} and "${key}Nl" have different numbers of items`);
     }
@@ -275,13 +331,19 @@ function beatTexts(beats: readonly unknown[], at: string): string[] {
   const out: string[] = [];
   beats.forEach((beat, i) => {
     if (!isObject(beat)) return;
-    for (const [en, nl] of [['caption', 'nl'], ['say', 'sayNl']] as const) {
+    for (const [en, nl] of [
+      ['caption', 'nl'],
+      ['say', 'sayNl'],
+    ] as const) {
       for (const key of [en, nl]) {
         const text = beat[key];
-        if (text !== undefined && (typeof text !== 'string' || text.trim() === '')) out.push(`${at}[${i}]."${key}" is empty`);
+        if (text !== undefined && (typeof text !== 'string' || text.trim() === ''))
+          out.push(`${at}[${i}]."${key}" is empty`);
       }
-      if (beat[en] !== undefined && beat[nl] === undefined) out.push(`${at}[${i}] has no Dutch "${nl}" for its "${en}"`);
-      if (beat[en] === undefined && beat[nl] !== undefined) out.push(`${at}[${i}] has a Dutch "${nl}" without its "${en}"`);
+      if (beat[en] !== undefined && beat[nl] === undefined)
+        out.push(`${at}[${i}] has no Dutch "${nl}" for its "${en}"`);
+      if (beat[en] === undefined && beat[nl] !== undefined)
+        out.push(`${at}[${i}] has a Dutch "${nl}" without its "${en}"`);
     }
   });
   return out;
@@ -289,8 +351,26 @@ function beatTexts(beats: readonly unknown[], at: string): string[] {
 
 /** Flat members that are shown to users and so need a Dutch twin. */
 const PAIRED = new Set([
-  'name', 'origin', 'bredFor', 'about', 'tips', 'watch', 'health', 'tip', 'why', 'gear', 'fixes', 'donts', 'safety',
-  'how', 'yes', 'title', 'body', 'steps', 'badge', 'cues',
+  'name',
+  'origin',
+  'bredFor',
+  'about',
+  'tips',
+  'watch',
+  'health',
+  'tip',
+  'why',
+  'gear',
+  'fixes',
+  'donts',
+  'safety',
+  'how',
+  'yes',
+  'title',
+  'body',
+  'steps',
+  'badge',
+  'cues',
 ]);
 
 /**
@@ -344,7 +424,8 @@ function paragraphs(text: string): number {
 
 function oneOf(out: string[], where: string, what: string, value: unknown, names: readonly string[]): void {
   if (value === undefined || value === null) return;
-  if (typeof value !== 'string' || !names.includes(value)) out.push(`${where}: ${what} "${String(value)}" is not one of ${names.join(', ')}`);
+  if (typeof value !== 'string' || !names.includes(value))
+    out.push(`${where}: ${what} "${String(value)}" is not one of ${names.join(', ')}`);
 }
 
 function strings(value: unknown): string[] {

@@ -90,7 +90,8 @@ function parseEntry(raw: unknown, check: ShapeCheck): { entry?: FeedEntry; probl
   if (builtIn !== undefined && typeof builtIn !== 'boolean') return fail('"builtIn" must be true or false');
   const withdrawn = retired === true || builtIn === true;
   if (data !== undefined && !isObject(data)) return fail('"data" must be an object');
-  if (!withdrawn && data === undefined) return fail('"data" is required unless the item is retired or back to built-in');
+  if (!withdrawn && data === undefined)
+    return fail('"data" is required unless the item is retired or back to built-in');
   if (pageParts !== undefined && (kind !== 'skill' || !isObject(pageParts))) {
     return fail('"pageParts" must be an object, and only skill items carry them');
   }
@@ -100,7 +101,8 @@ function parseEntry(raw: unknown, check: ShapeCheck): { entry?: FeedEntry; probl
   }
   const feedKind = kind as FeedKind;
   if (data !== undefined) problems.push(...shapeProblems(data, DATA_SHAPES[feedKind], check).map((p) => `data: ${p}`));
-  if (pageParts !== undefined) problems.push(...shapeProblems(pageParts, PAGE_PARTS, check).map((p) => `pageParts: ${p}`));
+  if (pageParts !== undefined)
+    problems.push(...shapeProblems(pageParts, PAGE_PARTS, check).map((p) => `pageParts: ${p}`));
   if (problems.length > 0) return { problems };
   const entry: FeedEntry = { kind: feedKind, id, changed };
   if (data !== undefined) entry.data = data;

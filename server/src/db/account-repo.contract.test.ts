@@ -40,7 +40,10 @@ const newSession = (accountId: string, over: Partial<SessionRow> = {}): SessionR
 };
 
 /** A signed-up account as the sign-up route leaves it: in a household of its own. */
-async function signedUp(storage: Storage, over: Partial<AccountRow> = {}): Promise<{ account: AccountRow; householdId: string }> {
+async function signedUp(
+  storage: Storage,
+  over: Partial<AccountRow> = {},
+): Promise<{ account: AccountRow; householdId: string }> {
   const account = newAccount(over);
   const householdId = randomUUID();
   await storage.withTransaction(async (tx) => {
@@ -85,7 +88,12 @@ describe.each(testEngines())('accounts, sessions and callers on $name', ({ open 
         await tx.accounts.setLang(account.id, 'en');
       });
       await storage.read(async (r) => {
-        expect(await r.accounts.byId(account.id)).toEqual({ ...account, passwordHash: 'scrypt$new', emailVerified: true, lang: 'en' });
+        expect(await r.accounts.byId(account.id)).toEqual({
+          ...account,
+          passwordHash: 'scrypt$new',
+          emailVerified: true,
+          lang: 'en',
+        });
         expect(await r.accounts.byId(other.id)).toEqual(other);
       });
     });

@@ -41,8 +41,11 @@ export class AccountRepo {
   constructor(private readonly sql: Sql) {}
 
   async insert(a: AccountRow): Promise<void> {
-    (await this.sql.run(`INSERT INTO accounts (id, email, email_norm, name, password_hash, email_verified, lang, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`, [a.id, a.email, normaliseEmail(a.email), a.name, a.passwordHash, a.emailVerified ? 1 : 0, a.lang, a.createdAt]));
+    await this.sql.run(
+      `INSERT INTO accounts (id, email, email_norm, name, password_hash, email_verified, lang, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      [a.id, a.email, normaliseEmail(a.email), a.name, a.passwordHash, a.emailVerified ? 1 : 0, a.lang, a.createdAt],
+    );
   }
 
   async byId(id: string): Promise<AccountRow | undefined> {
@@ -52,40 +55,45 @@ export class AccountRepo {
 
   async byEmail(email: string): Promise<AccountRow | undefined> {
     const r = (await this.sql.get('SELECT * FROM accounts WHERE email_norm = ?', [normaliseEmail(email)])) as
-      | RawAccount
-      | undefined;
+      RawAccount | undefined;
     return r && toAccount(r);
   }
 
   async setPassword(id: string, passwordHash: string): Promise<void> {
-    (await this.sql.run('UPDATE accounts SET password_hash = ? WHERE id = ?', [passwordHash, id]));
+    await this.sql.run('UPDATE accounts SET password_hash = ? WHERE id = ?', [passwordHash, id]);
   }
 
   async setVerified(id: string): Promise<void> {
-    (await this.sql.run('UPDATE accounts SET email_verified = 1 WHERE id = ?', [id]));
+    await this.sql.run('UPDATE accounts SET email_verified = 1 WHERE id = ?', [id]);
   }
 
   async setLang(id: string, lang: 'en' | 'nl'): Promise<void> {
-    (await this.sql.run('UPDATE accounts SET lang = ? WHERE id = ?', [lang, id]));
+    await this.sql.run('UPDATE accounts SET lang = ? WHERE id = ?', [lang, id]);
   }
 
   /** Removes the account; its sessions, codes and household membership go with it (cascade). */
   async delete(id: string): Promise<void> {
-    (await this.sql.run('DELETE FROM accounts WHERE id = ?', [id]));
+    await this.sql.run('DELETE FROM accounts WHERE id = ?', [id]);
   }
 
   /** Replaces any earlier code of the same purpose, so only the newest one works. */
   async putCode(accountId: string, purpose: CodePurpose, codeHash: string, expiresAt: number): Promise<void> {
-    (await this.sql.run(`INSERT INTO account_codes (account_id, purpose, code_hash, expires_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT (account_id, purpose) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at`, [accountId, purpose, codeHash, expiresAt]));
+    await this.sql.run(
+      `INSERT INTO account_codes (account_id, purpose, code_hash, expires_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (account_id, purpose) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at`,
+      [accountId, purpose, codeHash, expiresAt],
+    );
   }
 
   async code(accountId: string, purpose: CodePurpose): Promise<{ codeHash: string; expiresAt: number } | undefined> {
-    const r = (await this.sql.get('SELECT code_hash, expires_at FROM account_codes WHERE account_id = ? AND purpose = ?', [accountId, purpose])) as { code_hash: string; expires_at: number } | undefined;
+    const r = (await this.sql.get(
+      'SELECT code_hash, expires_at FROM account_codes WHERE account_id = ? AND purpose = ?',
+      [accountId, purpose],
+    )) as { code_hash: string; expires_at: number } | undefined;
     return r && { codeHash: r.code_hash, expiresAt: r.expires_at };
   }
 
   async deleteCode(accountId: string, purpose: CodePurpose): Promise<void> {
-    (await this.sql.run('DELETE FROM account_codes WHERE account_id = ? AND purpose = ?', [accountId, purpose]));
+    await this.sql.run('DELETE FROM account_codes WHERE account_id = ? AND purpose = ?', [accountId, purpose]);
   }
 }

@@ -27,11 +27,14 @@ export class CallerRepo {
 
   /** The caller whose access token hashes to `accessHash` and is still valid at `nowMs`. */
   async byAccessHash(accessHash: string, nowMs: number): Promise<Caller | undefined> {
-    const r = (await this.sql.get(`SELECT s.id AS session_id, a.id AS account_id, a.email, a.email_verified, m.household_id
+    const r = (await this.sql.get(
+      `SELECT s.id AS session_id, a.id AS account_id, a.email, a.email_verified, m.household_id
        FROM sessions s
        JOIN accounts a ON a.id = s.account_id
        JOIN household_members m ON m.account_id = a.id
-       WHERE s.access_hash = ? AND s.access_expires_at > ?`, [accessHash, nowMs])) as RawCaller | undefined;
+       WHERE s.access_hash = ? AND s.access_expires_at > ?`,
+      [accessHash, nowMs],
+    )) as RawCaller | undefined;
     return (
       r && {
         sessionId: r.session_id,

@@ -10,13 +10,25 @@ async function people(storage: Storage, n: number): Promise<string[]> {
   const ids = Array.from({ length: n }, () => randomUUID());
   await storage.withTransaction(async (tx) => {
     for (const id of ids) {
-      await tx.accounts.insert({ id, email: `${id}@example.org`, name: id, passwordHash: 'h', emailVerified: true, lang: 'en', createdAt: NOW });
+      await tx.accounts.insert({
+        id,
+        email: `${id}@example.org`,
+        name: id,
+        passwordHash: 'h',
+        emailVerified: true,
+        lang: 'en',
+        createdAt: NOW,
+      });
     }
   });
   return ids;
 }
 
-const version = (accountId: string, skill: string, over: Partial<{ id: string; clientId: string; summary: string; nowMs: number }> = {}) => ({
+const version = (
+  accountId: string,
+  skill: string,
+  over: Partial<{ id: string; clientId: string; summary: string; nowMs: number }> = {},
+) => ({
   id: randomUUID(),
   accountId,
   clientId: randomUUID(),
@@ -31,18 +43,36 @@ const version = (accountId: string, skill: string, over: Partial<{ id: string; c
 
 describe.each(testEngines())('the community repository on $name', ({ open }) => {
   describe('comments', () => {
-    it("keeps one comment per account and lesson: writing again replaces the text, keeps its id, and a hidden one stays hidden", async () => {
+    it('keeps one comment per account and lesson: writing again replaces the text, keeps its id, and a hidden one stays hidden', async () => {
       const storage = await open();
       const [ann] = await people(storage, 1);
       const skill = `skill-${randomUUID()}`;
-      const first = { id: randomUUID(), accountId: ann!, skill, versionId: 'builtin', author: 'Ann', body: 'Works!', nowMs: NOW };
+      const first = {
+        id: randomUUID(),
+        accountId: ann!,
+        skill,
+        versionId: 'builtin',
+        author: 'Ann',
+        body: 'Works!',
+        nowMs: NOW,
+      };
       await storage.withTransaction((tx) => tx.community.putComment(first));
       await storage.withTransaction((tx) => tx.community.setHidden('comment', first.id, true));
       await storage.withTransaction((tx) =>
         tx.community.putComment({ ...first, id: randomUUID(), body: 'Works better with cheese', nowMs: NOW + 10 }),
       );
       expect(await storage.read((r) => r.community.commentsOf(skill))).toEqual([
-        { id: first.id, accountId: ann, skill, versionId: 'builtin', author: 'Ann', body: 'Works better with cheese', hidden: true, createdAt: NOW, updatedAt: NOW + 10 },
+        {
+          id: first.id,
+          accountId: ann,
+          skill,
+          versionId: 'builtin',
+          author: 'Ann',
+          body: 'Works better with cheese',
+          hidden: true,
+          createdAt: NOW,
+          updatedAt: NOW + 10,
+        },
       ]);
     });
 
@@ -50,7 +80,15 @@ describe.each(testEngines())('the community repository on $name', ({ open }) => 
       const storage = await open();
       const [ann, bob, cas] = await people(storage, 3);
       const skill = `skill-${randomUUID()}`;
-      const put = (accountId: string, nowMs: number) => ({ id: randomUUID(), accountId, skill, versionId: 'builtin', author: 'x', body: 'b', nowMs });
+      const put = (accountId: string, nowMs: number) => ({
+        id: randomUUID(),
+        accountId,
+        skill,
+        versionId: 'builtin',
+        author: 'x',
+        body: 'b',
+        nowMs,
+      });
       const [late, early] = [put(ann!, NOW + 5), put(bob!, NOW + 1)];
       await storage.withTransaction(async (tx) => {
         await tx.community.putComment(late);
@@ -76,7 +114,9 @@ describe.each(testEngines())('the community repository on $name', ({ open }) => 
       const skill = `skill-${randomUUID()}`;
       const v = version(ann!, skill);
       await storage.withTransaction((tx) => tx.community.putVersion(v));
-      await storage.withTransaction((tx) => tx.community.putVersion({ ...v, id: randomUUID(), summary: 'Shorter steps', nowMs: NOW + 3 }));
+      await storage.withTransaction((tx) =>
+        tx.community.putVersion({ ...v, id: randomUUID(), summary: 'Shorter steps', nowMs: NOW + 3 }),
+      );
       const expected = {
         id: v.id,
         accountId: ann,
@@ -141,7 +181,9 @@ describe.each(testEngines())('the community repository on $name', ({ open }) => 
       const v = version(ann!, `skill-${randomUUID()}`);
       await storage.withTransaction((tx) => tx.community.putVersion(v));
       const report = (accountId: string, reason: string, nowMs: number) =>
-        storage.withTransaction((tx) => tx.community.addReport({ accountId, itemId: v.id, kind: 'version', reason, nowMs }));
+        storage.withTransaction((tx) =>
+          tx.community.addReport({ accountId, itemId: v.id, kind: 'version', reason, nowMs }),
+        );
       expect(await report(bob!, 'spam', NOW + 1)).toBe(true);
       expect(await report(bob!, 'again', NOW + 2)).toBe(false);
       expect(await report(cas!, 'unsafe', NOW + 3)).toBe(true);
@@ -171,7 +213,11 @@ describe.each(testEngines())('the community repository on $name', ({ open }) => 
       await storage.withTransaction((tx) => tx.community.decide(v.id, 'restore', 'boss@example.org', NOW + 2));
       await storage.read(async (r) => {
         expect((await r.community.openReports()).some((o) => o.itemId === v.id)).toBe(false);
-        expect(await r.community.lastDecision(v.id)).toEqual({ decision: 'restore', moderator: 'boss@example.org', decidedAt: NOW + 2 });
+        expect(await r.community.lastDecision(v.id)).toEqual({
+          decision: 'restore',
+          moderator: 'boss@example.org',
+          decidedAt: NOW + 2,
+        });
         expect(await r.community.lastDecision(randomUUID())).toBeUndefined();
       });
     });

@@ -54,11 +54,19 @@ afterAll(async () => {
 
 /** The service on a SQLite file, as `npm start` runs it. */
 const onSqlite = (file: string): Promise<TestServer> =>
-  testServer({ confirmed: true, app: { devNotify: true }, storage: (nowMs) => new SqliteStorage(openDatabase(file), nowMs) });
+  testServer({
+    confirmed: true,
+    app: { devNotify: true },
+    storage: (nowMs) => new SqliteStorage(openDatabase(file), nowMs),
+  });
 
 /** The service on the copy, with the clock standing where the SQLite service's stood. */
 async function onCopy(schema: string, from: TestServer): Promise<TestServer> {
-  const t = await testServer({ confirmed: true, app: { devNotify: true }, storage: (nowMs) => openPgStorage({ url: url!, schema, pool: 4, nowMs }) });
+  const t = await testServer({
+    confirmed: true,
+    app: { devNotify: true },
+    storage: (nowMs) => openPgStorage({ url: url!, schema, pool: 4, nowMs }),
+  });
   t.clock.ms = from.clock.ms;
   return t;
 }
@@ -68,8 +76,12 @@ async function everyRow(r: Repos): Promise<Record<string, string[]>> {
   const engineOnly = new Set<string>([...ENGINE_ONLY.sqlite.tables, ...ENGINE_ONLY.postgres.tables, 'schema_version']);
   const names =
     r.sql.engine === 'sqlite'
-      ? await r.sql.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'")
-      : await r.sql.all<{ name: string }>("SELECT tablename AS name FROM pg_tables WHERE schemaname = current_schema()");
+      ? await r.sql.all<{ name: string }>(
+          "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'",
+        )
+      : await r.sql.all<{ name: string }>(
+          'SELECT tablename AS name FROM pg_tables WHERE schemaname = current_schema()',
+        );
   const out: Record<string, string[]> = {};
   for (const { name } of names.filter((n) => !engineOnly.has(n.name)).sort((a, b) => a.name.localeCompare(b.name))) {
     const rows = await r.sql.all<Record<string, unknown>>(`SELECT * FROM ${name}`);
@@ -91,7 +103,13 @@ interface SyncReply {
   records: { coll: string; id: string; seq: number }[];
 }
 
-async function sync(t: TestServer, device: Device, household: string, docs: unknown[] = [], records: unknown[] = []): Promise<SyncReply> {
+async function sync(
+  t: TestServer,
+  device: Device,
+  household: string,
+  docs: unknown[] = [],
+  records: unknown[] = [],
+): Promise<SyncReply> {
   const res = await t.app.inject({
     method: 'POST',
     url: '/api/sync/v2',
@@ -103,7 +121,11 @@ async function sync(t: TestServer, device: Device, household: string, docs: unkn
 }
 
 async function signIn(t: TestServer, a: TestAccount): Promise<Device> {
-  const res = await t.app.inject({ method: 'POST', url: '/api/auth/sign-in', payload: { email: a.email, password: 'correct horse' } });
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/auth/sign-in',
+    payload: { email: a.email, password: 'correct horse' },
+  });
   expect(res.statusCode, res.body).toBe(200);
   return { auth: { authorization: `Bearer ${res.json<{ accessToken: string }>().accessToken}` }, since: 0 };
 }
@@ -121,17 +143,31 @@ async function installation(t: TestServer) {
     expect(res.statusCode, res.body).toBe(200);
     return res.json<{ code: string }>().code;
   };
-  const join = await t.app.inject({ method: 'POST', url: '/api/household/join', headers: member.auth, payload: { code: await invite() } });
+  const join = await t.app.inject({
+    method: 'POST',
+    url: '/api/household/join',
+    headers: member.auth,
+    payload: { code: await invite() },
+  });
   expect(join.statusCode, join.body).toBe(200);
   await invite();
-  const refreshed = await t.app.inject({ method: 'POST', url: '/api/auth/refresh', payload: { refreshToken: member.refreshToken } });
+  const refreshed = await t.app.inject({
+    method: 'POST',
+    url: '/api/auth/refresh',
+    payload: { refreshToken: member.refreshToken },
+  });
   expect(refreshed.statusCode, refreshed.body).toBe(200);
   const messages: number[] = [];
   for (const title of ['New games', 'Gone soon']) {
     const res = await t.app.inject({
       method: 'POST',
       url: '/api/dev/notify/messages',
-      payload: { category: 'tip', title, body: 'Three new games.', expiresAt: new Date(t.clock.ms + 86_400_000).toISOString() },
+      payload: {
+        category: 'tip',
+        title,
+        body: 'Three new games.',
+        expiresAt: new Date(t.clock.ms + 86_400_000).toISOString(),
+      },
     });
     expect(res.statusCode, res.body).toBe(200);
     messages.push(res.json<{ id: number }>().id);
@@ -158,13 +194,22 @@ const RECORD_REFS = [
 ] as const;
 
 /** A value or a deletion; text of any code points, which both engines must keep byte for byte. */
-const value = fc.option(fc.record({ n: fc.integer(), text: fc.string({ unit: 'binary', maxLength: 12 }) }), { nil: null, freq: 4 });
+const value = fc.option(fc.record({ n: fc.integer(), text: fc.string({ unit: 'binary', maxLength: 12 }) }), {
+  nil: null,
+  freq: 4,
+});
 
 const step = fc.record({
   device: fc.constantFrom(0, 1),
   waitMs: fc.integer({ min: 0, max: 90_000 }),
-  docs: fc.uniqueArray(fc.record({ key: fc.constantFrom(...DOC_KEYS), data: value }), { selector: (d) => d.key, maxLength: 3 }),
-  records: fc.uniqueArray(fc.record({ ref: fc.constantFrom(...RECORD_REFS), data: value }), { selector: (r) => r.ref, maxLength: 3 }),
+  docs: fc.uniqueArray(fc.record({ key: fc.constantFrom(...DOC_KEYS), data: value }), {
+    selector: (d) => d.key,
+    maxLength: 3,
+  }),
+  records: fc.uniqueArray(fc.record({ ref: fc.constantFrom(...RECORD_REFS), data: value }), {
+    selector: (r) => r.ref,
+    maxLength: 3,
+  }),
 });
 
 describe.skipIf(!url)('copying a SQLite database into PostgreSQL', () => {
@@ -202,20 +247,33 @@ describe.skipIf(!url)('copying a SQLite database into PostgreSQL', () => {
           for (const d of devices) {
             const next = await sync(after, d, owner.householdId);
             expect(next).toEqual(await sync(before, d, owner.householdId));
-            expect({ cursor: next.cursor, docs: next.docs, records: next.records }).toEqual({ cursor: counter, docs: [], records: [] });
+            expect({ cursor: next.cursor, docs: next.docs, records: next.records }).toEqual({
+              cursor: counter,
+              docs: [],
+              records: [],
+            });
             // From the start, the copy holds every item with the number SQLite gave it.
-            expect(await sync(after, { ...d, since: 0 }, owner.householdId)).toEqual(await sync(before, { ...d, since: 0 }, owner.householdId));
+            expect(await sync(after, { ...d, since: 0 }, owner.householdId)).toEqual(
+              await sync(before, { ...d, since: 0 }, owner.householdId),
+            );
           }
 
           // The tokens of the SQLite service sign in on the copy, and a new change takes the
           // number after the old counter.
           after.clock.advance(1000);
-          const change = await sync(after, devices[0], owner.householdId, [{ key: 'fresh', updatedAt: after.clock.ms, base: 0, data: { n: 1 } }]);
+          const change = await sync(after, devices[0], owner.householdId, [
+            { key: 'fresh', updatedAt: after.clock.ms, base: 0, data: { n: 1 } },
+          ]);
           expect(change.applied).toEqual({ fresh: counter + 1 });
           const message = await after.app.inject({
             method: 'POST',
             url: '/api/dev/notify/messages',
-            payload: { category: 'news', title: 'After the move', body: 'Hello.', expiresAt: new Date(after.clock.ms + 3_600_000).toISOString() },
+            payload: {
+              category: 'news',
+              title: 'After the move',
+              body: 'Hello.',
+              expiresAt: new Date(after.clock.ms + 3_600_000).toISOString(),
+            },
           });
           expect(message.statusCode, message.body).toBe(200);
           expect(message.json<{ id: number }>().id).toBeGreaterThan(2);
@@ -231,9 +289,14 @@ describe.skipIf(!url)('copying a SQLite database into PostgreSQL', () => {
   /** What a target holds: its tables, each with its row count. */
   const contents = (schema: string) =>
     admin(async (c) => {
-      const tables = (await c.query<{ name: string }>('SELECT tablename AS name FROM pg_tables WHERE schemaname = $1 ORDER BY 1', [schema])).rows;
+      const tables = (
+        await c.query<{ name: string }>('SELECT tablename AS name FROM pg_tables WHERE schemaname = $1 ORDER BY 1', [
+          schema,
+        ])
+      ).rows;
       const counts: Record<string, number> = {};
-      for (const { name } of tables) counts[name] = Number((await c.query(`SELECT COUNT(*) AS n FROM ${name}`)).rows[0].n);
+      for (const { name } of tables)
+        counts[name] = Number((await c.query(`SELECT COUNT(*) AS n FROM ${name}`)).rows[0].n);
       return counts;
     }, schema);
 

@@ -59,7 +59,8 @@ const BATCH_BYTES = 16 * 1024 * 1024;
  */
 const IDENTIFIER = /^[a-z_][a-z0-9_]{0,62}$/;
 const ident = (name: string): string => {
-  if (!IDENTIFIER.test(name)) throw new CopyRefused('schemas-differ', `unexpected name in the schema: ${JSON.stringify(name)}`);
+  if (!IDENTIFIER.test(name))
+    throw new CopyRefused('schemas-differ', `unexpected name in the schema: ${JSON.stringify(name)}`);
   return `"${name}"`;
 };
 
@@ -144,7 +145,8 @@ function sourceVersion(source: Database.Database): number {
 
 async function copyInto(source: Database.Database, target: pg.Client, version: number): Promise<CopyReport> {
   await migrateTo(target, version);
-  const targetVersion = (await target.query<{ version: number }>('SELECT version FROM schema_version')).rows[0]?.version;
+  const targetVersion = (await target.query<{ version: number }>('SELECT version FROM schema_version')).rows[0]
+    ?.version;
   if (targetVersion !== version) {
     throw new CopyRefused(
       'target-newer',
@@ -160,7 +162,10 @@ async function copyInto(source: Database.Database, target: pg.Client, version: n
     if (rows[0]?.filled === true) filled.push(t.name);
   }
   if (filled.length > 0) {
-    throw new CopyRefused('target-not-empty', `the PostgreSQL database already holds rows (in ${filled.join(', ')}); it must be empty`);
+    throw new CopyRefused(
+      'target-not-empty',
+      `the PostgreSQL database already holds rows (in ${filled.join(', ')}); it must be empty`,
+    );
   }
 
   const copied = tablesToCopy(source, tables);
@@ -183,7 +188,11 @@ async function copyInto(source: Database.Database, target: pg.Client, version: n
   const lastSeq = lastSyncNumber(source);
   if (tables.has('sync_docs')) {
     // is_called false makes the sequence's first number 1 and the cursor 0, as on a new database.
-    await target.query('SELECT setval($1::regclass, $2::bigint, $3)', ['sync_numbers', Math.max(lastSeq, 1), lastSeq > 0]);
+    await target.query('SELECT setval($1::regclass, $2::bigint, $3)', [
+      'sync_numbers',
+      Math.max(lastSeq, 1),
+      lastSeq > 0,
+    ]);
   }
   return { schemaVersion: version, tables: report, lastSeq };
 }
@@ -253,7 +262,9 @@ function tablesToCopy(source: Database.Database, target: Map<string, PgTable>): 
   const sqliteOnly = new Set<string>([...ENGINE_ONLY.sqlite.tables, ...RUNNER_TABLES]);
   const pgOnly = new Set<string>(ENGINE_ONLY.postgres.tables);
   const names = (
-    source.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'").all() as {
+    source
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'")
+      .all() as {
       name: string;
     }[]
   )
@@ -261,8 +272,14 @@ function tablesToCopy(source: Database.Database, target: Map<string, PgTable>): 
     .filter((n) => !sqliteOnly.has(n));
   for (const name of names) {
     const t = target.get(name);
-    if (!t) throw new CopyRefused('schemas-differ', `the SQLite file has a table ${JSON.stringify(name)} that the schema does not`);
-    const columns = (source.prepare(`PRAGMA table_info(${ident(name)})`).all() as { name: string }[]).map((c) => c.name);
+    if (!t)
+      throw new CopyRefused(
+        'schemas-differ',
+        `the SQLite file has a table ${JSON.stringify(name)} that the schema does not`,
+      );
+    const columns = (source.prepare(`PRAGMA table_info(${ident(name)})`).all() as { name: string }[]).map(
+      (c) => c.name,
+    );
     const expected = t.columns.map((c) => c.name);
     if (columns.length !== expected.length || !expected.every((c) => columns.includes(c))) {
       throw new CopyRefused(
@@ -272,7 +289,8 @@ function tablesToCopy(source: Database.Database, target: Map<string, PgTable>): 
     }
   }
   const missing = [...target.keys()].filter((n) => !pgOnly.has(n) && !names.includes(n));
-  if (missing.length > 0) throw new CopyRefused('schemas-differ', `the SQLite file lacks the tables ${missing.join(', ')}`);
+  if (missing.length > 0)
+    throw new CopyRefused('schemas-differ', `the SQLite file lacks the tables ${missing.join(', ')}`);
 
   const ordered: PgTable[] = [];
   const placed = new Set<string>();
@@ -307,7 +325,9 @@ function sqliteSequences(source: Database.Database): Map<string, number> {
 function lastSyncNumber(source: Database.Database): number {
   const has = source.prepare(`SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = '${SQLITE_COUNTER}'`).get();
   if (!has) return 0;
-  const counter = (source.prepare(`SELECT last FROM ${SQLITE_COUNTER} WHERE id = 1`).get() as { last: number } | undefined)?.last ?? 0;
+  const counter =
+    (source.prepare(`SELECT last FROM ${SQLITE_COUNTER} WHERE id = 1`).get() as { last: number } | undefined)?.last ??
+    0;
   const stored = (
     source
       .prepare('SELECT MAX(seq) AS top FROM (SELECT seq FROM sync_docs UNION ALL SELECT seq FROM sync_records)')
@@ -325,12 +345,18 @@ type Cell = string | number | null;
 function cellOf(value: unknown, table: string, column: string): Cell {
   if (value === null || typeof value === 'string' || typeof value === 'number') return value;
   if (typeof value === 'bigint') return value.toString();
-  throw new CopyRefused('unreadable-value', `table ${table} column ${column} holds a value that is not text or a number`);
+  throw new CopyRefused(
+    'unreadable-value',
+    `table ${table} column ${column} holds a value that is not text or a number`,
+  );
 }
 
 async function copyTable(source: Database.Database, target: pg.Client, t: PgTable): Promise<number> {
   const cols = t.columns.map((c) => ident(c.name));
-  const read = source.prepare(`SELECT ${cols.join(', ')} FROM ${ident(t.name)}`).raw(true).safeIntegers(true);
+  const read = source
+    .prepare(`SELECT ${cols.join(', ')} FROM ${ident(t.name)}`)
+    .raw(true)
+    .safeIntegers(true);
   // One array per column, unnested back into rows: a batch is one statement whatever its size.
   const insert = `INSERT INTO ${ident(t.name)} (${cols.join(', ')})
     SELECT * FROM unnest(${t.columns.map((c, i) => `$${i + 1}::${c.type}[]`).join(', ')})`;

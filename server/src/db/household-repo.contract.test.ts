@@ -72,9 +72,9 @@ describe.each(testEngines())('households on $name', ({ open }) => {
       const [h1, h2] = [await household(storage), await household(storage)];
       const [ann] = await accounts(storage, ['Ann']);
       await storage.withTransaction((tx) => tx.households.addMember(h1, ann!, 'admin', NOW));
-      await expect(storage.withTransaction((tx) => tx.households.addMember(h2, ann!, 'member', NOW))).rejects.toBeInstanceOf(
-        UniqueViolation,
-      );
+      await expect(
+        storage.withTransaction((tx) => tx.households.addMember(h2, ann!, 'member', NOW)),
+      ).rejects.toBeInstanceOf(UniqueViolation);
       expect(await storage.read((r) => r.households.membershipOf(ann!))).toEqual({
         householdId: h1,
         accountId: ann,
@@ -190,9 +190,9 @@ describe.each(testEngines())('households on $name', ({ open }) => {
       const h = await household(storage);
       const inv = invite(h);
       await storage.withTransaction((tx) => tx.households.addInvite(inv));
-      await expect(storage.withTransaction((tx) => tx.households.addInvite(invite(h, { code: inv.code })))).rejects.toBeInstanceOf(
-        UniqueViolation,
-      );
+      await expect(
+        storage.withTransaction((tx) => tx.households.addInvite(invite(h, { code: inv.code }))),
+      ).rejects.toBeInstanceOf(UniqueViolation);
     });
   });
 });

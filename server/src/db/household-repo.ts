@@ -77,63 +77,91 @@ export class HouseholdRepo {
   constructor(private readonly sql: Sql) {}
 
   async create(id: string, createdAt: number): Promise<void> {
-    (await this.sql.run('INSERT INTO households (id, created_at) VALUES (?, ?)', [id, createdAt]));
+    await this.sql.run('INSERT INTO households (id, created_at) VALUES (?, ?)', [id, createdAt]);
   }
 
   async addMember(householdId: string, accountId: string, role: HouseholdRole, joinedAt: number): Promise<void> {
-    (await this.sql.run('INSERT INTO household_members (household_id, account_id, role, joined_at) VALUES (?, ?, ?, ?)', [householdId, accountId, toColumn(role), joinedAt]));
+    await this.sql.run(
+      'INSERT INTO household_members (household_id, account_id, role, joined_at) VALUES (?, ?, ?, ?)',
+      [householdId, accountId, toColumn(role), joinedAt],
+    );
   }
 
   /** The account's current household, or undefined for an account that no longer exists. */
   async membershipOf(accountId: string): Promise<Membership | undefined> {
     const r = (await this.sql.get('SELECT * FROM household_members WHERE account_id = ?', [accountId])) as
-      | RawMember
-      | undefined;
+      RawMember | undefined;
     return r && toMembership(r);
   }
 
   /** Members in the order they joined. */
   async membersOf(householdId: string): Promise<Membership[]> {
-    const rows = (await this.sql.all('SELECT * FROM household_members WHERE household_id = ? ORDER BY joined_at, account_id', [householdId])) as RawMember[];
+    const rows = (await this.sql.all(
+      'SELECT * FROM household_members WHERE household_id = ? ORDER BY joined_at, account_id',
+      [householdId],
+    )) as RawMember[];
     return rows.map(toMembership);
   }
 
   async isMember(householdId: string, accountId: string): Promise<boolean> {
     return (
-      (await this.sql.get('SELECT 1 FROM household_members WHERE household_id = ? AND account_id = ?', [householdId, accountId])) !== undefined
+      (await this.sql.get('SELECT 1 FROM household_members WHERE household_id = ? AND account_id = ?', [
+        householdId,
+        accountId,
+      ])) !== undefined
     );
   }
 
   async setRole(householdId: string, accountId: string, role: HouseholdRole): Promise<void> {
-    (await this.sql.run('UPDATE household_members SET role = ? WHERE household_id = ? AND account_id = ?', [toColumn(role), householdId, accountId]));
+    await this.sql.run('UPDATE household_members SET role = ? WHERE household_id = ? AND account_id = ?', [
+      toColumn(role),
+      householdId,
+      accountId,
+    ]);
   }
 
   async removeMember(householdId: string, accountId: string): Promise<void> {
-    (await this.sql.run('DELETE FROM household_members WHERE household_id = ? AND account_id = ?', [householdId, accountId]));
+    await this.sql.run('DELETE FROM household_members WHERE household_id = ? AND account_id = ?', [
+      householdId,
+      accountId,
+    ]);
   }
 
   /** The household's name; null when it has none or does not exist. */
   async nameOf(householdId: string): Promise<string | null> {
     const r = (await this.sql.get('SELECT name FROM households WHERE id = ?', [householdId])) as
-      | { name: string | null }
-      | undefined;
+      { name: string | null } | undefined;
     return r?.name ?? null;
   }
 
   async rename(householdId: string, name: string | null): Promise<void> {
-    (await this.sql.run('UPDATE households SET name = ? WHERE id = ?', [name, householdId]));
+    await this.sql.run('UPDATE households SET name = ? WHERE id = ?', [name, householdId]);
   }
 
   /** Members with their account names, in the order they joined. */
   async memberViewsOf(householdId: string): Promise<MemberView[]> {
-    const rows = (await this.sql.all(`SELECT m.*, a.name AS name FROM household_members m JOIN accounts a ON a.id = m.account_id
-         WHERE m.household_id = ? ORDER BY m.joined_at, m.account_id`, [householdId])) as Array<RawMember & { name: string }>;
+    const rows = (await this.sql.all(
+      `SELECT m.*, a.name AS name FROM household_members m JOIN accounts a ON a.id = m.account_id
+         WHERE m.household_id = ? ORDER BY m.joined_at, m.account_id`,
+      [householdId],
+    )) as Array<RawMember & { name: string }>;
     return rows.map((r) => ({ ...toMembership(r), name: r.name }));
   }
 
   async addInvite(invite: Invite): Promise<void> {
-    (await this.sql.run(`INSERT INTO household_invites (code, household_id, invited_by, email, created_at, expires_at, used_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`, [invite.code, invite.householdId, invite.invitedBy, invite.email, invite.createdAt, invite.expiresAt, invite.usedAt]));
+    await this.sql.run(
+      `INSERT INTO household_invites (code, household_id, invited_by, email, created_at, expires_at, used_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      [
+        invite.code,
+        invite.householdId,
+        invite.invitedBy,
+        invite.email,
+        invite.createdAt,
+        invite.expiresAt,
+        invite.usedAt,
+      ],
+    );
   }
 
   /** The invite with this code in its normal form, whether open, used or expired. */
@@ -144,24 +172,30 @@ export class HouseholdRepo {
 
   /** Unused invites that still work at `nowMs`, oldest first. */
   async openInvitesOf(householdId: string, nowMs: number): Promise<Invite[]> {
-    const rows = (await this.sql.all(`SELECT * FROM household_invites WHERE household_id = ? AND used_at IS NULL AND expires_at > ?
-         ORDER BY created_at, code`, [householdId, nowMs])) as RawInvite[];
+    const rows = (await this.sql.all(
+      `SELECT * FROM household_invites WHERE household_id = ? AND used_at IS NULL AND expires_at > ?
+         ORDER BY created_at, code`,
+      [householdId, nowMs],
+    )) as RawInvite[];
     return rows.map(toInvite);
   }
 
   /** Marks the invite used; false when it was used already (another join won the race). */
   async useInvite(code: string, nowMs: number): Promise<boolean> {
     return (
-      (await this.sql.run('UPDATE household_invites SET used_at = ? WHERE code = ? AND used_at IS NULL', [nowMs, code])) === 1
+      (await this.sql.run('UPDATE household_invites SET used_at = ? WHERE code = ? AND used_at IS NULL', [
+        nowMs,
+        code,
+      ])) === 1
     );
   }
 
   async deleteInvite(code: string): Promise<void> {
-    (await this.sql.run('DELETE FROM household_invites WHERE code = ?', [code]));
+    await this.sql.run('DELETE FROM household_invites WHERE code = ?', [code]);
   }
 
   /** Removes the household; its memberships go with it (cascade). */
   async delete(householdId: string): Promise<void> {
-    (await this.sql.run('DELETE FROM households WHERE id = ?', [householdId]));
+    await this.sql.run('DELETE FROM households WHERE id = ?', [householdId]);
   }
 }

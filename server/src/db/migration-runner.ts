@@ -13,9 +13,7 @@ export interface Migration {
  * What the runner asks of its connection: a script (statements without parameters, answered
  * with no rows) or one parameterised statement, answered with its rows.
  */
-export type SchemaCall =
-  | { kind: 'script'; sql: string }
-  | { kind: 'query'; sql: string; params: readonly unknown[] };
+export type SchemaCall = { kind: 'script'; sql: string } | { kind: 'query'; sql: string; params: readonly unknown[] };
 
 export type SchemaRows = readonly Record<string, unknown>[];
 
@@ -45,7 +43,8 @@ export function* migrationCalls(
   yield script('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
   const rows = yield query('SELECT version FROM schema_version');
   const stored = rows[0]?.version;
-  if (stored !== undefined && typeof stored !== 'number') throw new Error(`unreadable schema version: ${String(stored)}`);
+  if (stored !== undefined && typeof stored !== 'number')
+    throw new Error(`unreadable schema version: ${String(stored)}`);
   let current = stored ?? 0;
   if (stored === undefined) yield query('INSERT INTO schema_version (version) VALUES (0)');
   for (const m of migrations) {
@@ -70,7 +69,10 @@ export function* migrationCalls(
 }
 
 /** Runs the calls on a connection that answers at once (better-sqlite3). */
-export function runSchemaCalls(calls: Generator<SchemaCall, void, SchemaRows>, answer: (call: SchemaCall) => SchemaRows): void {
+export function runSchemaCalls(
+  calls: Generator<SchemaCall, void, SchemaRows>,
+  answer: (call: SchemaCall) => SchemaRows,
+): void {
   let step = calls.next();
   while (!step.done) {
     let rows: SchemaRows;

@@ -10,7 +10,15 @@ const NOW = 1_766_000_000_000;
 async function person(storage: Storage): Promise<string> {
   const id = randomUUID();
   await storage.withTransaction((tx) =>
-    tx.accounts.insert({ id, email: `${id}@example.org`, name: id, passwordHash: 'h', emailVerified: true, lang: 'en', createdAt: NOW }),
+    tx.accounts.insert({
+      id,
+      email: `${id}@example.org`,
+      name: id,
+      passwordHash: 'h',
+      emailVerified: true,
+      lang: 'en',
+      createdAt: NOW,
+    }),
   );
   return id;
 }
@@ -45,7 +53,9 @@ describe.each(testEngines())('the notification inbox on $name', ({ open }) => {
     const ann = await person(storage);
     const d = device(ann);
     const first = await storage.withTransaction((tx) => tx.notify.touchDevice(d));
-    const again = await storage.withTransaction((tx) => tx.notify.touchDevice({ ...d, tz: 'Europe/London', seenAt: NOW + 5 }));
+    const again = await storage.withTransaction((tx) =>
+      tx.notify.touchDevice({ ...d, tz: 'Europe/London', seenAt: NOW + 5 }),
+    );
     const other = await storage.withTransaction((tx) => tx.notify.touchDevice(device(ann)));
     expect(typeof first).toBe('number');
     expect(again).toBe(first);
@@ -65,7 +75,9 @@ describe.each(testEngines())('the notification inbox on $name', ({ open }) => {
     }));
     const inbox = await storage.read((r) => r.notify.inboxFor(dev, ann, NOW));
     // Broadcasts from other tests of this file may be there too; this account's view of its own is exact.
-    const mine = inbox.filter((m) => m.id === ids.own || m.id === ids.all || m.id === ids.theirs || m.id === ids.expired);
+    const mine = inbox.filter(
+      (m) => m.id === ids.own || m.id === ids.all || m.id === ids.theirs || m.id === ids.expired,
+    );
     expect(mine).toEqual([
       { id: ids.own, ...message(ann) },
       { id: ids.all, ...message(null, { sendAt: NOW + 10, sendLocal: null }) },
@@ -89,7 +101,12 @@ describe.each(testEngines())('the notification inbox on $name', ({ open }) => {
     const id = await storage.withTransaction((tx) => tx.notify.insertMessage(message(ann), NOW));
     for (const [i, state] of [first, second].entries()) {
       await storage.withTransaction((tx) =>
-        tx.notify.addReports(dev, ann, [{ messageId: id, state, reason: `r${i}`, reportedAt: '2026-12-27T09:00:00+01:00' }], NOW + i),
+        tx.notify.addReports(
+          dev,
+          ann,
+          [{ messageId: id, state, reason: `r${i}`, reportedAt: '2026-12-27T09:00:00+01:00' }],
+          NOW + i,
+        ),
       );
     }
     const reports = await storage.read((r) => r.notify.reportsOn(id, ann));
@@ -120,7 +137,9 @@ describe.each(testEngines())('the notification inbox on $name', ({ open }) => {
       ),
     );
     expect(await storage.read((r) => r.notify.reportsOn(bobs, bob))).toEqual([]);
-    expect(await storage.read((r) => r.notify.reportsOn(anns, ann))).toEqual([{ deviceId: d1.deviceId, state: 'shown', reason: '' }]);
+    expect(await storage.read((r) => r.notify.reportsOn(anns, ann))).toEqual([
+      { deviceId: d1.deviceId, state: 'shown', reason: '' },
+    ]);
     // The other device has not reported, so the message is still in its inbox.
     expect((await storage.read((r) => r.notify.inboxFor(dev2, ann, NOW))).some((m) => m.id === anns)).toBe(true);
   });

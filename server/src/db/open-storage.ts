@@ -14,10 +14,7 @@ export interface StorageSettings {
 }
 
 /** The storage the settings name: PostgreSQL when a database URL is set, else the SQLite file. */
-export async function openStorage(
-  config: StorageSettings,
-  nowMs: () => number = () => Date.now(),
-): Promise<Storage> {
+export async function openStorage(config: StorageSettings, nowMs: () => number = () => Date.now()): Promise<Storage> {
   if (config.databaseUrl !== null) return openPgStorage({ url: config.databaseUrl, pool: config.dbPool, nowMs });
   return new SqliteStorage(openDatabase(config.dbPath), nowMs);
 }

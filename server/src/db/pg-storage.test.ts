@@ -82,19 +82,30 @@ describe.skipIf(!url)('the PostgreSQL storage', () => {
           });
         }
         await tx.community.putVersion({
-          id: 'v1', accountId: a.id, clientId: 'c1', skill: 'sit', author: 'A', summary: 's', tip: 't', basedOn: [], nowMs: NOW,
+          id: 'v1',
+          accountId: a.id,
+          clientId: 'c1',
+          skill: 'sit',
+          author: 'A',
+          summary: 's',
+          tip: 't',
+          basedOn: [],
+          nowMs: NOW,
         });
         await tx.community.rate(a.id, 'v1', 4);
         await tx.community.rate('acc-2', 'v1', 5);
       });
 
-      const [stored, sessions, version, seqs, last] = await storage.withTransaction(async (tx) => [
-        await tx.accounts.byId(a.id),
-        await tx.sessions.countOf(a.id),
-        await tx.community.versionById('v1'),
-        await tx.sync.nextSeqs(3),
-        await tx.sync.lastSeq(),
-      ] as const);
+      const [stored, sessions, version, seqs, last] = await storage.withTransaction(
+        async (tx) =>
+          [
+            await tx.accounts.byId(a.id),
+            await tx.sessions.countOf(a.id),
+            await tx.community.versionById('v1'),
+            await tx.sync.nextSeqs(3),
+            await tx.sync.lastSeq(),
+          ] as const,
+      );
       expect(stored).toEqual(a);
       expect(sessions).toBe(2);
       expect(version).toMatchObject({ rating: 4.5, ratings: 2, createdAt: NOW });
@@ -176,7 +187,9 @@ describe.skipIf(!url)('the PostgreSQL storage', () => {
         kept = tx;
       });
       await expect(kept!.accounts.byId('x')).rejects.toBeInstanceOf(UnitEnded);
-      await expect(kept!.sync.putDoc('a:x', 'k', { seq: 1, updatedAt: NOW, deleted: false, data: '1' })).rejects.toBeInstanceOf(UnitEnded);
+      await expect(
+        kept!.sync.putDoc('a:x', 'k', { seq: 1, updatedAt: NOW, deleted: false, data: '1' }),
+      ).rejects.toBeInstanceOf(UnitEnded);
       await expect(kept!.lock('a:x', 'exclusive')).rejects.toBeInstanceOf(UnitEnded);
     });
 
@@ -251,7 +264,9 @@ describe.skipIf(!url)('the PostgreSQL storage', () => {
       );
       await holderIn;
       // A reader that only shares another owner is not held up.
-      await storage.withTransaction(async () => void order.push('other owner'), { locks: [{ owner: 'h:two', mode: 'shared' }] });
+      await storage.withTransaction(async () => void order.push('other owner'), {
+        locks: [{ owner: 'h:two', mode: 'shared' }],
+      });
       const waiter = storage.withTransaction(async () => void order.push('waiter'), {
         locks: [
           { owner: 'a:x', mode: 'shared' },

@@ -3,7 +3,15 @@ import { migrationCalls, runSchemaCallsAsync, type SchemaCall, type SchemaRows }
 import { PgLimitStore } from './pg-limit-store.js';
 import { PG_MIGRATIONS } from './pg-migrations.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
-import { unitOver, type LockMode, type OwnerLock, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
+import {
+  unitOver,
+  type LockMode,
+  type OwnerLock,
+  type Repos,
+  type Storage,
+  type Tx,
+  type UnitOptions,
+} from './storage.js';
 
 const UNIQUE_VIOLATION = '23505';
 const DEADLOCK = '40P01';
@@ -133,7 +141,11 @@ class PgSql implements Sql {
   }
 
   async lock(locks: readonly OwnerLock[]): Promise<void> {
-    if (locks.length > 0) await this.query(lockText(locks), locks.map((l) => l.owner));
+    if (locks.length > 0)
+      await this.query(
+        lockText(locks),
+        locks.map((l) => l.owner),
+      );
   }
 }
 

@@ -57,7 +57,13 @@ const PG_FAMILIES: Record<string, string> = {
   bytea: 'blob',
 };
 
-const ON_DELETE: Record<string, string> = { a: 'NO ACTION', r: 'RESTRICT', c: 'CASCADE', n: 'SET NULL', d: 'SET DEFAULT' };
+const ON_DELETE: Record<string, string> = {
+  a: 'NO ACTION',
+  r: 'RESTRICT',
+  c: 'CASCADE',
+  n: 'SET NULL',
+  d: 'SET DEFAULT',
+};
 
 async function sqliteShape(r: Repos): Promise<SchemaShape> {
   const names = await r.sql.all<{ name: string; sql: string }>(
@@ -83,12 +89,17 @@ async function sqliteShape(r: Repos): Promise<SchemaShape> {
         .map((c) => c.name)
         .join(',');
       if (ix.origin === 'u') uniques.push(on);
-      if (ix.origin === 'c') indexes.push(`${ix.name}(${on})${ix.unique ? ' unique' : ''}${ix.partial ? ' partial' : ''}`);
+      if (ix.origin === 'c')
+        indexes.push(`${ix.name}(${on})${ix.unique ? ' unique' : ''}${ix.partial ? ' partial' : ''}`);
     }
-    const fks = await r.sql.all<{ id: number; seq: number; table: string; from: string; to: string; on_delete: string }>(
-      'SELECT id, seq, "table", "from", "to", on_delete FROM pragma_foreign_key_list(?) ORDER BY id, seq',
-      [name],
-    );
+    const fks = await r.sql.all<{
+      id: number;
+      seq: number;
+      table: string;
+      from: string;
+      to: string;
+      on_delete: string;
+    }>('SELECT id, seq, "table", "from", "to", on_delete FROM pragma_foreign_key_list(?) ORDER BY id, seq', [name]);
     const byId = new Map<number, typeof fks>();
     for (const fk of fks) byId.set(fk.id, [...(byId.get(fk.id) ?? []), fk]);
     const foreignKeys = [...byId.values()].map(
@@ -123,12 +134,26 @@ async function pgShape(r: Repos): Promise<SchemaShape> {
     `SELECT table_name AS name FROM information_schema.tables
      WHERE table_schema = current_schema() AND table_type = 'BASE TABLE' ORDER BY table_name`,
   );
-  const columns = await r.sql.all<{ tbl: string; name: string; type: string; nullable: string; identity: string; def: string | null }>(
+  const columns = await r.sql.all<{
+    tbl: string;
+    name: string;
+    type: string;
+    nullable: string;
+    identity: string;
+    def: string | null;
+  }>(
     `SELECT table_name AS tbl, column_name AS name, data_type AS type, is_nullable AS nullable,
        is_identity AS identity, column_default AS def
      FROM information_schema.columns WHERE table_schema = current_schema()`,
   );
-  const constraints = await r.sql.all<{ tbl: string; kind: string; cols: string; ref_tbl: string | null; ref_cols: string | null; on_delete: string }>(
+  const constraints = await r.sql.all<{
+    tbl: string;
+    kind: string;
+    cols: string;
+    ref_tbl: string | null;
+    ref_cols: string | null;
+    on_delete: string;
+  }>(
     `SELECT rel.relname AS tbl, con.contype AS kind, ${attNames('con.conrelid', 'con.conkey')} AS cols,
        ref.relname AS ref_tbl, ${attNames('con.confrelid', 'con.confkey')} AS ref_cols, con.confdeltype AS on_delete
      FROM pg_constraint con
@@ -166,14 +191,20 @@ async function pgShape(r: Repos): Promise<SchemaShape> {
         ),
       ),
       primaryKey: of(constraints).find((c) => c.kind === 'p')?.cols ?? '',
-      uniques: sorted(of(constraints).filter((c) => c.kind === 'u').map((c) => c.cols)),
+      uniques: sorted(
+        of(constraints)
+          .filter((c) => c.kind === 'u')
+          .map((c) => c.cols),
+      ),
       foreignKeys: sorted(
         of(constraints)
           .filter((c) => c.kind === 'f')
           .map((c) => `${c.cols} -> ${c.ref_tbl}(${c.ref_cols}) on delete ${ON_DELETE[c.on_delete] ?? c.on_delete}`),
       ),
       indexes: sorted(
-        of(indexes).map((ix) => `${ix.name}(${ix.cols})${ix.is_unique ? ' unique' : ''}${ix.partial ? ' partial' : ''}`),
+        of(indexes).map(
+          (ix) => `${ix.name}(${ix.cols})${ix.is_unique ? ' unique' : ''}${ix.partial ? ' partial' : ''}`,
+        ),
       ),
     });
   }

@@ -40,9 +40,21 @@ export class SessionRepo {
   constructor(private readonly sql: Sql) {}
 
   async insert(s: SessionRow): Promise<void> {
-    (await this.sql.run(`INSERT INTO sessions (id, account_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at,
+    await this.sql.run(
+      `INSERT INTO sessions (id, account_id, access_hash, access_expires_at, refresh_hash, refresh_expires_at,
            absolute_expires_at, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`, [s.id, s.accountId, s.accessHash, s.accessExpiresAt, s.refreshHash, s.refreshExpiresAt, s.absoluteExpiresAt, s.createdAt]));
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        s.id,
+        s.accountId,
+        s.accessHash,
+        s.accessExpiresAt,
+        s.refreshHash,
+        s.refreshExpiresAt,
+        s.absoluteExpiresAt,
+        s.createdAt,
+      ],
+    );
   }
 
   async byAccessHash(hash: string): Promise<SessionRow | undefined> {
@@ -59,34 +71,47 @@ export class SessionRepo {
    * Gives the session new tokens; the old ones stop working at once, and the old refresh
    * token is remembered as retired (see `byRetiredRefreshHash`). Call inside a transaction.
    */
-  async rotate(id: string, accessHash: string, accessExpiresAt: number, refreshHash: string, refreshExpiresAt: number): Promise<void> {
-    (await this.sql.run('INSERT INTO retired_refresh_tokens (refresh_hash, session_id) SELECT refresh_hash, id FROM sessions WHERE id = ? ON CONFLICT DO NOTHING', [id]));
-    (await this.sql.run(`UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ?
-       WHERE id = ?`, [accessHash, accessExpiresAt, refreshHash, refreshExpiresAt, id]));
+  async rotate(
+    id: string,
+    accessHash: string,
+    accessExpiresAt: number,
+    refreshHash: string,
+    refreshExpiresAt: number,
+  ): Promise<void> {
+    await this.sql.run(
+      'INSERT INTO retired_refresh_tokens (refresh_hash, session_id) SELECT refresh_hash, id FROM sessions WHERE id = ? ON CONFLICT DO NOTHING',
+      [id],
+    );
+    await this.sql.run(
+      `UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ?
+       WHERE id = ?`,
+      [accessHash, accessExpiresAt, refreshHash, refreshExpiresAt, id],
+    );
   }
 
   /** The id of the live session that once held this refresh token and has rotated it away. */
   async byRetiredRefreshHash(hash: string): Promise<string | undefined> {
     const r = (await this.sql.get('SELECT session_id FROM retired_refresh_tokens WHERE refresh_hash = ?', [hash])) as
-      | { session_id: string }
-      | undefined;
+      { session_id: string } | undefined;
     return r?.session_id;
   }
 
   /** Removes every session whose refresh token has run out, with its retired tokens. */
   async purgeExpired(nowMs: number): Promise<number> {
-    return (await this.sql.run('DELETE FROM sessions WHERE refresh_expires_at <= ?', [nowMs]));
+    return await this.sql.run('DELETE FROM sessions WHERE refresh_expires_at <= ?', [nowMs]);
   }
 
   async delete(id: string): Promise<void> {
-    (await this.sql.run('DELETE FROM sessions WHERE id = ?', [id]));
+    await this.sql.run('DELETE FROM sessions WHERE id = ?', [id]);
   }
 
   async deleteAllOf(accountId: string, exceptId = ''): Promise<void> {
-    (await this.sql.run('DELETE FROM sessions WHERE account_id = ? AND id <> ?', [accountId, exceptId]));
+    await this.sql.run('DELETE FROM sessions WHERE account_id = ? AND id <> ?', [accountId, exceptId]);
   }
 
   async countOf(accountId: string): Promise<number> {
-    return ((await this.sql.get('SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?', [accountId])) as { n: number }).n;
+    return (
+      (await this.sql.get('SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?', [accountId])) as { n: number }
+    ).n;
   }
 }

@@ -13,7 +13,15 @@ async function owner(storage: Storage): Promise<{ accountId: string; householdId
   const accountId = randomUUID();
   const householdId = randomUUID();
   await storage.withTransaction(async (tx) => {
-    await tx.accounts.insert({ id: accountId, email: `${accountId}@example.org`, name: 'Ann', passwordHash: 'h', emailVerified: true, lang: 'en', createdAt: NOW });
+    await tx.accounts.insert({
+      id: accountId,
+      email: `${accountId}@example.org`,
+      name: 'Ann',
+      passwordHash: 'h',
+      emailVerified: true,
+      lang: 'en',
+      createdAt: NOW,
+    });
     await tx.households.create(householdId, NOW);
     await tx.households.addMember(householdId, accountId, 'admin', NOW);
   });
@@ -39,7 +47,14 @@ describe.each(testEngines())('sitter links on $name', ({ open }) => {
     const { accountId, householdId } = await owner(storage);
     const l = link(accountId, householdId);
     await storage.withTransaction((tx) => tx.sitter.save(l, NOW));
-    const changed = { ...l, snapshot: '{}', untilDay: '2026-12-31', ticks: false, zone: 'Etc/GMT+12', endsAt: NOW + 6 * DAY };
+    const changed = {
+      ...l,
+      snapshot: '{}',
+      untilDay: '2026-12-31',
+      ticks: false,
+      zone: 'Etc/GMT+12',
+      endsAt: NOW + 6 * DAY,
+    };
     await storage.withTransaction((tx) => tx.sitter.save(changed, NOW + 1));
     expect(await storage.read((r) => r.sitter.find(l.tokenHash))).toEqual(changed);
     expect(await storage.read((r) => r.sitter.find(randomUUID()))).toBeUndefined();
@@ -53,7 +68,11 @@ describe.each(testEngines())('sitter links on $name', ({ open }) => {
       await tx.sitter.save(l, NOW);
       await tx.sitter.saveDay(l.tokenHash, { day: '2026-12-29', ticks: ['walk'], mood: 'good', note: '' }, NOW);
       await tx.sitter.saveDay(l.tokenHash, { day: '2026-12-28', ticks: [], mood: 'ok', note: 'Rain 🌧' }, NOW);
-      await tx.sitter.saveDay(l.tokenHash, { day: '2026-12-29', ticks: ['walk', 'sit'], mood: 'great', note: 'Sat!' }, NOW + 1);
+      await tx.sitter.saveDay(
+        l.tokenHash,
+        { day: '2026-12-29', ticks: ['walk', 'sit'], mood: 'great', note: 'Sat!' },
+        NOW + 1,
+      );
     });
     await storage.read(async (r) => {
       expect(await r.sitter.days(l.tokenHash)).toEqual([
@@ -116,7 +135,11 @@ describe.each(testEngines())('trainer staff decisions on $name', ({ open }) => {
 
   it('keeps one decision per account, the newest, and says who is verified', async () => {
     const storage = await open();
-    const [{ accountId: ann }, { accountId: bob }, { accountId: cas }] = [await owner(storage), await owner(storage), await owner(storage)];
+    const [{ accountId: ann }, { accountId: bob }, { accountId: cas }] = [
+      await owner(storage),
+      await owner(storage),
+      await owner(storage),
+    ];
     await storage.withTransaction(async (tx) => {
       await tx.trainerStaff.save(record(ann));
       await tx.trainerStaff.save(record(ann, { verified: true, diplomas: [], decidedAt: NOW + 1 }));
@@ -140,7 +163,9 @@ describe.each(testEngines())('trainer staff decisions on $name', ({ open }) => {
       await tx.sync.putDoc(`a:${bob}`, 'trainer', { seq: s2!, updatedAt: NOW, deleted: true, data: null });
       await tx.sync.putDoc(`a:${bob}`, 'dogs', { seq: s3!, updatedAt: NOW, deleted: false, data: '[]' });
     });
-    const profiles = (await storage.read((r) => r.trainerStaff.profiles())).filter((p) => p.accountId === ann || p.accountId === bob);
+    const profiles = (await storage.read((r) => r.trainerStaff.profiles())).filter(
+      (p) => p.accountId === ann || p.accountId === bob,
+    );
     expect(profiles).toEqual([{ accountId: ann, email: `${ann}@example.org`, name: 'Ann', data: '{"bio":"Hi"}' }]);
   });
 });

@@ -54,22 +54,37 @@ export class SitterRepo {
   constructor(private readonly sql: Sql) {}
 
   async find(tokenHash: string): Promise<SitterLink | undefined> {
-    const r = (await this.sql.get('SELECT * FROM sitter_links WHERE token_hash = ?', [tokenHash])) as RawLink | undefined;
+    const r = (await this.sql.get('SELECT * FROM sitter_links WHERE token_hash = ?', [tokenHash])) as
+      RawLink | undefined;
     return r && toLink(r);
   }
 
   /** Adds a link, or replaces the sheet, days, switch and zone of an existing one. */
   async save(link: SitterLink, nowMs: number): Promise<void> {
-    (await this.sql.run(`INSERT INTO sitter_links (token_hash, owner_id, household_id, snapshot, from_day, until_day, ticks, zone, ends_at, updated_at)
+    await this.sql.run(
+      `INSERT INTO sitter_links (token_hash, owner_id, household_id, snapshot, from_day, until_day, ticks, zone, ends_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT(token_hash) DO UPDATE SET snapshot = excluded.snapshot, from_day = excluded.from_day,
          until_day = excluded.until_day, ticks = excluded.ticks, zone = excluded.zone, ends_at = excluded.ends_at,
-         updated_at = excluded.updated_at`, [link.tokenHash, link.ownerId, link.householdId, link.snapshot, link.fromDay, link.untilDay, link.ticks ? 1 : 0, link.zone, link.endsAt, nowMs]));
+         updated_at = excluded.updated_at`,
+      [
+        link.tokenHash,
+        link.ownerId,
+        link.householdId,
+        link.snapshot,
+        link.fromDay,
+        link.untilDay,
+        link.ticks ? 1 : 0,
+        link.zone,
+        link.endsAt,
+        nowMs,
+      ],
+    );
   }
 
   /** Deletes the link with its reports at once. */
   async delete(tokenHash: string): Promise<void> {
-    (await this.sql.run('DELETE FROM sitter_links WHERE token_hash = ?', [tokenHash]));
+    await this.sql.run('DELETE FROM sitter_links WHERE token_hash = ?', [tokenHash]);
   }
 
   /**
@@ -77,12 +92,15 @@ export class SitterRepo {
    * once they ended `keepMs` ago.
    */
   async purge(nowMs: number, keepMs: number): Promise<void> {
-    (await this.sql.run('UPDATE sitter_links SET snapshot = NULL WHERE ends_at <= ? AND snapshot IS NOT NULL', [nowMs]));
-    (await this.sql.run('DELETE FROM sitter_links WHERE ends_at <= ?', [nowMs - keepMs]));
+    await this.sql.run('UPDATE sitter_links SET snapshot = NULL WHERE ends_at <= ? AND snapshot IS NOT NULL', [nowMs]);
+    await this.sql.run('DELETE FROM sitter_links WHERE ends_at <= ?', [nowMs - keepMs]);
   }
 
   async days(tokenHash: string): Promise<SitterDayRow[]> {
-    const rows = (await this.sql.all('SELECT day, ticks, mood, note FROM sitter_days WHERE token_hash = ? ORDER BY day', [tokenHash])) as {
+    const rows = (await this.sql.all(
+      'SELECT day, ticks, mood, note FROM sitter_days WHERE token_hash = ? ORDER BY day',
+      [tokenHash],
+    )) as {
       day: string;
       ticks: string;
       mood: string;
@@ -97,7 +115,10 @@ export class SitterRepo {
 
   /** One report per day: a new one replaces the day's earlier one. */
   async saveDay(tokenHash: string, row: SitterDayRow, nowMs: number): Promise<void> {
-    (await this.sql.run(`INSERT INTO sitter_days (token_hash, day, ticks, mood, note, updated_at) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT(token_hash, day) DO UPDATE SET ticks = excluded.ticks, mood = excluded.mood, note = excluded.note, updated_at = excluded.updated_at`, [tokenHash, row.day, JSON.stringify(row.ticks), row.mood, row.note, nowMs]));
+    await this.sql.run(
+      `INSERT INTO sitter_days (token_hash, day, ticks, mood, note, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT(token_hash, day) DO UPDATE SET ticks = excluded.ticks, mood = excluded.mood, note = excluded.note, updated_at = excluded.updated_at`,
+      [tokenHash, row.day, JSON.stringify(row.ticks), row.mood, row.note, nowMs],
+    );
   }
 }

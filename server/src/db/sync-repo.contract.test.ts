@@ -61,7 +61,12 @@ describe.each(testEngines())('the sync repository on $name', ({ open }) => {
         ]);
         await tx.sync.putDocs(h, [{ key: 'dogs', item: item(12, '"theirs"') }]);
       });
-      await storage.withTransaction((tx) => tx.sync.putDocs(a, [{ key: 'dogs', item: item(13, '"new"', NOW + 5) }, { key: 'fresh', item: item(14, '1') }]));
+      await storage.withTransaction((tx) =>
+        tx.sync.putDocs(a, [
+          { key: 'dogs', item: item(13, '"new"', NOW + 5) },
+          { key: 'fresh', item: item(14, '1') },
+        ]),
+      );
       const found = await storage.read((r) => r.sync.docsOf(a, ['dogs', 'gone', 'fresh', 'missing', 'dogs']));
       expect(Object.fromEntries(found)).toEqual({
         dogs: item(13, '"new"', NOW + 5),
@@ -85,7 +90,9 @@ describe.each(testEngines())('the sync repository on $name', ({ open }) => {
         ]);
         await tx.sync.putRecords(h, [{ coll: 'sessions', id: 'x1', item: item(23, '"theirs"') }]);
       });
-      await storage.withTransaction((tx) => tx.sync.putRecords(a, [{ coll: 'walks', id: 'x2', item: item(24, ODD_JSON, NOW + 9) }]));
+      await storage.withTransaction((tx) =>
+        tx.sync.putRecords(a, [{ coll: 'walks', id: 'x2', item: item(24, ODD_JSON, NOW + 9) }]),
+      );
       const found = await storage.read((r) =>
         r.sync.recordsOf(a, [
           { coll: 'sessions', id: 'x1' },
@@ -168,7 +175,11 @@ describe.each(testEngines())('the sync repository on $name', ({ open }) => {
       });
       // The household's cursor at 0: a device that has just joined gets all of it.
       const docs = await storage.read((r) => r.sync.docsSinceOf(a, 50, h, 0));
-      expect(docs.map((d) => [d.key, d.seq])).toEqual([['hh.1', 51], ['hh.2', 52], ['a2', 53]]);
+      expect(docs.map((d) => [d.key, d.seq])).toEqual([
+        ['hh.1', 51],
+        ['hh.2', 52],
+        ['a2', 53],
+      ]);
       const none = await storage.read((r) => r.sync.docsSinceOf(a, 53, h, 52));
       expect(none).toEqual([]);
       const records = await storage.read((r) => r.sync.recordsSinceOf(a, 54, h, 0));

@@ -32,7 +32,12 @@ interface RawItem {
   data: string | null;
 }
 
-const toItem = (r: RawItem): SyncItem => ({ seq: r.seq, updatedAt: r.updated_at, deleted: r.deleted === 1, data: r.data });
+const toItem = (r: RawItem): SyncItem => ({
+  seq: r.seq,
+  updatedAt: r.updated_at,
+  deleted: r.deleted === 1,
+  data: r.data,
+});
 
 /**
  * Synced docs and records per owner, with one service-wide sequence: every accepted change
@@ -48,10 +53,14 @@ export class SyncRepo {
   async nextSeqs(n: number): Promise<number[]> {
     if (n === 0) return [];
     if (this.sql.engine === 'postgres') {
-      const rows = await this.sql.all<{ n: number }>("SELECT nextval('sync_numbers') AS n FROM generate_series(1, ?)", [n]);
+      const rows = await this.sql.all<{ n: number }>("SELECT nextval('sync_numbers') AS n FROM generate_series(1, ?)", [
+        n,
+      ]);
       return rows.map((r) => r.n).sort((x, y) => x - y);
     }
-    const r = (await this.sql.get<{ last: number }>('UPDATE sync_seq SET last = last + ? WHERE id = 1 RETURNING last', [n]))!;
+    const r = (await this.sql.get<{ last: number }>('UPDATE sync_seq SET last = last + ? WHERE id = 1 RETURNING last', [
+      n,
+    ]))!;
     return Array.from({ length: n }, (_, i) => r.last - n + 1 + i);
   }
 
@@ -66,7 +75,10 @@ export class SyncRepo {
   }
 
   async doc(owner: string, key: string): Promise<SyncItem | undefined> {
-    const r = await this.sql.get<RawItem>('SELECT seq, updated_at, deleted, data FROM sync_docs WHERE owner = ? AND key = ?', [owner, key]);
+    const r = await this.sql.get<RawItem>(
+      'SELECT seq, updated_at, deleted, data FROM sync_docs WHERE owner = ? AND key = ?',
+      [owner, key],
+    );
     return r && toItem(r);
   }
 
@@ -199,12 +211,18 @@ export class SyncRepo {
   }
 
   async docsSince(owner: string, since: number): Promise<DocChange[]> {
-    const rows = (await this.sql.all('SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ? ORDER BY seq', [owner, since])) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
+    const rows = (await this.sql.all(
+      'SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ? ORDER BY seq',
+      [owner, since],
+    )) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ key: r.key, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
   async recordsSince(owner: string, since: number): Promise<RecordChange[]> {
-    const rows = (await this.sql.all('SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ? ORDER BY seq', [owner, since])) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
+    const rows = (await this.sql.all(
+      'SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ? ORDER BY seq',
+      [owner, since],
+    )) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
@@ -213,32 +231,42 @@ export class SyncRepo {
    * account and its household), in one query: a sync asks this on every call.
    */
   async docsSinceOf(a: string, since: number, b: string, sinceB: number): Promise<DocChange[]> {
-    const rows = (await this.sql.all(`SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
+    const rows = (await this.sql.all(
+      `SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
        UNION ALL SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
-       ORDER BY seq`, [a, since, b, sinceB])) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
+       ORDER BY seq`,
+      [a, since, b, sinceB],
+    )) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ key: r.key, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
   /** The records changed after `since` of the owner `a` and after `sinceB` of the owner `b`. */
   async recordsSinceOf(a: string, since: number, b: string, sinceB: number): Promise<RecordChange[]> {
-    const rows = (await this.sql.all(`SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
+    const rows = (await this.sql.all(
+      `SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
        UNION ALL SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
-       ORDER BY seq`, [a, since, b, sinceB])) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
+       ORDER BY seq`,
+      [a, since, b, sinceB],
+    )) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
     return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
   }
 
   /** Adds `bytes` (negative to take off) to what the owner holds; gives the new total. */
   async addUsage(owner: string, bytes: number): Promise<number> {
-    const r = (await this.sql.get('UPDATE sync_usage SET bytes = CASE WHEN bytes + ? > 0 THEN bytes + ? ELSE 0 END WHERE owner = ? RETURNING bytes', [bytes, bytes, owner])) as { bytes: number } | undefined;
+    const r = (await this.sql.get(
+      'UPDATE sync_usage SET bytes = CASE WHEN bytes + ? > 0 THEN bytes + ? ELSE 0 END WHERE owner = ? RETURNING bytes',
+      [bytes, bytes, owner],
+    )) as { bytes: number } | undefined;
     if (r) return r.bytes;
     const start = Math.max(bytes, 0);
-    (await this.sql.run('INSERT INTO sync_usage (owner, bytes) VALUES (?, ?)', [owner, start]));
+    await this.sql.run('INSERT INTO sync_usage (owner, bytes) VALUES (?, ?)', [owner, start]);
     return start;
   }
 
   /** The bytes of synced data the owner holds. */
   async usageOf(owner: string): Promise<number> {
-    const r = (await this.sql.get('SELECT bytes FROM sync_usage WHERE owner = ?', [owner])) as { bytes: number } | undefined;
+    const r = (await this.sql.get('SELECT bytes FROM sync_usage WHERE owner = ?', [owner])) as
+      { bytes: number } | undefined;
     return r?.bytes ?? 0;
   }
 
@@ -250,8 +278,8 @@ export class SyncRepo {
   }
 
   async deleteOwner(owner: string): Promise<void> {
-    (await this.sql.run('DELETE FROM sync_docs WHERE owner = ?', [owner]));
-    (await this.sql.run('DELETE FROM sync_records WHERE owner = ?', [owner]));
-    (await this.sql.run('DELETE FROM sync_usage WHERE owner = ?', [owner]));
+    await this.sql.run('DELETE FROM sync_docs WHERE owner = ?', [owner]);
+    await this.sql.run('DELETE FROM sync_records WHERE owner = ?', [owner]);
+    await this.sql.run('DELETE FROM sync_usage WHERE owner = ?', [owner]);
   }
 }

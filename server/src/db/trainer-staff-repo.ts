@@ -30,7 +30,11 @@ function diplomasOf(text: string): StaffDiploma[] {
   if (!Array.isArray(v)) return [];
   return v.filter(
     (d): d is StaffDiploma =>
-      typeof d === 'object' && d !== null && typeof (d as StaffDiploma).id === 'string' && typeof (d as StaffDiploma).name === 'string' && typeof (d as StaffDiploma).org === 'string',
+      typeof d === 'object' &&
+      d !== null &&
+      typeof (d as StaffDiploma).id === 'string' &&
+      typeof (d as StaffDiploma).name === 'string' &&
+      typeof (d as StaffDiploma).org === 'string',
   );
 }
 
@@ -39,7 +43,15 @@ export class TrainerStaffRepo {
 
   async of(accountId: string): Promise<StaffRecord | undefined> {
     const r = (await this.sql.get('SELECT * FROM trainer_staff WHERE account_id = ?', [accountId])) as Raw | undefined;
-    return r && { accountId: r.account_id, invited: r.invited === 1, verified: r.verified === 1, diplomas: diplomasOf(r.diplomas), decidedAt: r.decided_at };
+    return (
+      r && {
+        accountId: r.account_id,
+        invited: r.invited === 1,
+        verified: r.verified === 1,
+        diplomas: diplomasOf(r.diplomas),
+        decidedAt: r.decided_at,
+      }
+    );
   }
 
   /** Whether staff certified the account; an account without a record is not. */
@@ -63,8 +75,11 @@ export class TrainerStaffRepo {
   }
 
   async save(r: StaffRecord): Promise<void> {
-    (await this.sql.run(`INSERT INTO trainer_staff (account_id, invited, verified, diplomas, decided_at) VALUES (?, ?, ?, ?, ?)
+    await this.sql.run(
+      `INSERT INTO trainer_staff (account_id, invited, verified, diplomas, decided_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (account_id) DO UPDATE SET
-         invited = excluded.invited, verified = excluded.verified, diplomas = excluded.diplomas, decided_at = excluded.decided_at`, [r.accountId, r.invited ? 1 : 0, r.verified ? 1 : 0, JSON.stringify(r.diplomas), r.decidedAt]));
+         invited = excluded.invited, verified = excluded.verified, diplomas = excluded.diplomas, decided_at = excluded.decided_at`,
+      [r.accountId, r.invited ? 1 : 0, r.verified ? 1 : 0, JSON.stringify(r.diplomas), r.decidedAt],
+    );
   }
 }

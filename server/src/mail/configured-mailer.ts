@@ -11,10 +11,7 @@ export interface MailSettings {
 }
 
 /** The mailer the settings ask for, and one sentence for the start-up log saying where mail goes. */
-export function configuredMailer(
-  config: MailSettings,
-  nowMs: () => number,
-): { mailer: Mailer; where: string } {
+export function configuredMailer(config: MailSettings, nowMs: () => number): { mailer: Mailer; where: string } {
   if (config.smtpUrl !== null) {
     return {
       mailer: new SmtpMailer(config.smtpUrl, config.mailFrom, nowMs),

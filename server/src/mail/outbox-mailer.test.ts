@@ -18,7 +18,11 @@ afterEach(async () => {
 });
 
 const tempDir = (): string => fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-mail-'));
-const emlFiles = (dir: string): string[] => fs.readdirSync(dir).filter((f) => f.endsWith('.eml')).sort();
+const emlFiles = (dir: string): string[] =>
+  fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.eml'))
+    .sort();
 
 describe('a service without a mail server', () => {
   it('writes the code into an .eml file in the outbox folder, and nowhere into the database or the log', async () => {
@@ -32,7 +36,10 @@ describe('a service without a mail server', () => {
         done();
       },
     });
-    const { mailer, where } = configuredMailer({ smtpUrl: null, mailFrom: 'Tolvik <tolvik@localhost>', outboxDir: outbox }, () => 0);
+    const { mailer, where } = configuredMailer(
+      { smtpUrl: null, mailFrom: 'Tolvik <tolvik@localhost>', outboxDir: outbox },
+      () => 0,
+    );
     expect(where).toContain(outbox);
     app = await buildApp({ storage: new SqliteStorage(db), appDir: null, mailer, logger: { level: 'trace', stream } });
     const res = await app.inject({
@@ -64,7 +71,11 @@ describe('a service without a mail server', () => {
     const dir = tempDir();
     const now = Date.UTC(2026, 5, 1);
     const mailer = withCleanHeaders(new OutboxMailer(dir, 'Tolvik <tolvik@localhost>', () => now));
-    await mailer.send({ to: 'kim@example.com', subject: 'Eve\r\nBcc: everyone@example.com invited you', text: 'first: AAAAAA\n' });
+    await mailer.send({
+      to: 'kim@example.com',
+      subject: 'Eve\r\nBcc: everyone@example.com invited you',
+      text: 'first: AAAAAA\n',
+    });
     await mailer.send({ to: 'kim@example.com', subject: 'second', text: 'second: BBBBBB\n' });
     const files = emlFiles(dir);
     expect(files).toHaveLength(2);

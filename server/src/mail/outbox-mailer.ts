@@ -22,7 +22,13 @@ export class OutboxMailer implements Mailer {
 
   async send(mail: Mail): Promise<void> {
     const now = this.nowMs();
-    const info = await this.compose.sendMail({ from: this.from, to: mail.to, subject: mail.subject, text: mail.text, date: new Date(now) });
+    const info = await this.compose.sendMail({
+      from: this.from,
+      to: mail.to,
+      subject: mail.subject,
+      text: mail.text,
+      date: new Date(now),
+    });
     fs.mkdirSync(this.dir, { recursive: true, mode: 0o700 });
     // The counter orders mails written in the same millisecond; the random part keeps a
     // restarted service from overwriting one.

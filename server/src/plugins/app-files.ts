@@ -18,7 +18,28 @@ export function cacheControlFor(relativePath: string): string {
 }
 
 /** The kinds of file the build writes; other dots in a path are part of an app route. */
-const FILE_EXTENSIONS = new Set(['.js', '.mjs', '.css', '.html', '.json', '.webmanifest', '.png', '.svg', '.ico', '.jpg', '.jpeg', '.webp', '.woff', '.woff2', '.ttf', '.txt', '.map', '.br', '.gz', '.xml']);
+const FILE_EXTENSIONS = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.json',
+  '.webmanifest',
+  '.png',
+  '.svg',
+  '.ico',
+  '.jpg',
+  '.jpeg',
+  '.webp',
+  '.woff',
+  '.woff2',
+  '.ttf',
+  '.txt',
+  '.map',
+  '.br',
+  '.gz',
+  '.xml',
+]);
 
 /**
  * A path that names a file rather than an app route. Lesson ids hold dots ("/skill/obd.sit"),

@@ -31,7 +31,11 @@ describe('the sync and logging settings', () => {
   });
 
   it('take a quota in MiB and turn request logging on', () => {
-    const config = configFromEnv({ TOLVIK_SYNC_QUOTA_MB: '200', TOLVIK_LOG_REQUESTS: '1', TOLVIK_SLOW_REQUEST_MS: '250' });
+    const config = configFromEnv({
+      TOLVIK_SYNC_QUOTA_MB: '200',
+      TOLVIK_LOG_REQUESTS: '1',
+      TOLVIK_SLOW_REQUEST_MS: '250',
+    });
     expect([config.syncQuotaBytes, config.logRequests, config.slowRequestMs]).toEqual([200 * 1024 * 1024, true, 250]);
   });
 
@@ -69,7 +73,10 @@ describe('the mail settings', () => {
   });
 
   it('take a mail server together with its sender', () => {
-    const config = configFromEnv({ TOLVIK_SMTP_URL: 'smtps://u:p@mail.example.com', TOLVIK_MAIL_FROM: 'Tolvik <hi@example.com>' });
+    const config = configFromEnv({
+      TOLVIK_SMTP_URL: 'smtps://u:p@mail.example.com',
+      TOLVIK_MAIL_FROM: 'Tolvik <hi@example.com>',
+    });
     expect([config.smtpUrl, config.mailFrom]).toEqual(['smtps://u:p@mail.example.com', 'Tolvik <hi@example.com>']);
   });
 
@@ -104,7 +111,9 @@ describe('the database settings', () => {
   });
 
   it('refuse a URL of another database without repeating it, and a pool of none', () => {
-    expect(() => configFromEnv({ TOLVIK_DATABASE_URL: 'mysql://root:hunter2@db/tolvik' })).toThrow(/^(?!.*hunter2).*postgres:\/\//);
+    expect(() => configFromEnv({ TOLVIK_DATABASE_URL: 'mysql://root:hunter2@db/tolvik' })).toThrow(
+      /^(?!.*hunter2).*postgres:\/\//,
+    );
     expect(() => configFromEnv({ TOLVIK_DB_POOL: '0' })).toThrow(/TOLVIK_DB_POOL/);
   });
 });

@@ -55,7 +55,8 @@ function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min
   const text = env[name]?.trim();
   if (!text) return fallback;
   const n = Number(text);
-  if (!Number.isSafeInteger(n) || n < min) throw new Error(`${name} must be a whole number of at least ${min}, got "${text}"`);
+  if (!Number.isSafeInteger(n) || n < min)
+    throw new Error(`${name} must be a whole number of at least ${min}, got "${text}"`);
   return n;
 }
 
@@ -96,7 +97,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
   }
   const mailFrom = env.TOLVIK_MAIL_FROM?.trim() || null;
   if (smtpUrl !== null && mailFrom === null) {
-    throw new Error('TOLVIK_MAIL_FROM must name the sender (for example "Tolvik <no-reply@example.com>") when TOLVIK_SMTP_URL is set');
+    throw new Error(
+      'TOLVIK_MAIL_FROM must name the sender (for example "Tolvik <no-reply@example.com>") when TOLVIK_SMTP_URL is set',
+    );
   }
   return {
     port,

@@ -41,7 +41,12 @@ async function failingServer(slowRequestMs?: number): Promise<{ server: TestServ
 describe('error replies', () => {
   it.each([
     ['an unexpected fault', '/api/test/fault', 500, { error: SERVER_FAULT, code: 'server_error' }],
-    ['a coded fault on our side', '/api/test/mail', 502, { error: "Sending the email didn't work. Try again later.", code: 'mail_failed' }],
+    [
+      'a coded fault on our side',
+      '/api/test/mail',
+      502,
+      { error: "Sending the email didn't work. Try again later.", code: 'mail_failed' },
+    ],
   ])('answer %s with a sentence and log it at error with the request', async (_label, url, status, reply) => {
     const { server, lines } = await failingServer();
     const res = await server.app.inject({ method: 'GET', url: `${url}?code=SECRET1` });

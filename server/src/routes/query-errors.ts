@@ -10,9 +10,12 @@ export function explainInvalid(messages: Readonly<Record<string, string>>) {
   return (errors: FastifySchemaValidationError[], dataVar: string): HttpError => {
     const first = errors[0];
     const member = first?.instancePath.split('/')[1] ?? '';
-    const missing = first?.keyword === 'required' ? String((first.params as { missingProperty?: unknown }).missingProperty) : '';
+    const missing =
+      first?.keyword === 'required' ? String((first.params as { missingProperty?: unknown }).missingProperty) : '';
     if (first?.keyword === 'additionalProperties' && member === '') {
-      return badRequest(`"${String((first.params as { additionalProperty?: unknown }).additionalProperty)}" is not expected here`);
+      return badRequest(
+        `"${String((first.params as { additionalProperty?: unknown }).additionalProperty)}" is not expected here`,
+      );
     }
     // The empty name is the sentence for the whole body or query.
     const message = messages[member || missing] ?? (member === '' ? messages[''] : undefined);

@@ -44,13 +44,17 @@ describe('the app-wide tables', () => {
       breeds: [{ id: 'pug', name: 'Pug' }],
       trees: [{ id: 't.sit', rule: { fluent: 1 }, skills: ['obd.sit'] }],
     });
-    installLessonPages(new Map([['obd.sit', { why: { en: 'Calm', nl: 'Rust' }, cues: { en: ['Sit'], nl: ['Zit'] } }]]), new Map([['obd.sit', { tip: 'Low' }]]));
+    installLessonPages(
+      new Map([['obd.sit', { why: { en: 'Calm', nl: 'Rust' }, cues: { en: ['Sit'], nl: ['Zit'] } }]]),
+      new Map([['obd.sit', { tip: 'Low' }]]),
+    );
     installPublishedLessons(new Map([['obd.sit', { behaviour: true }]]));
     setContentLanguage('nl');
     setDataLanguage('nl');
     const loaded = tables();
     // Each table really changed, so the reset below is seen to empty it.
-    for (const [name, value] of Object.entries(loaded)) expect([name, value]).not.toEqual([name, fresh[name as keyof typeof fresh]]);
+    for (const [name, value] of Object.entries(loaded))
+      expect([name, value]).not.toEqual([name, fresh[name as keyof typeof fresh]]);
 
     resetAppTables();
     expect(tables()).toEqual(fresh);

@@ -1,7 +1,15 @@
 /** Articles from published content items, without the built-in articles and their texts. */
 import { Article, ArticleKind } from './articles';
 import { bi } from '../../l10n/data-language';
-import { contentPairs, contentParagraphs, contentStrings, contentText, contentWhole, type JsonObject, type PublishedContent } from './published-content';
+import {
+  contentPairs,
+  contentParagraphs,
+  contentStrings,
+  contentText,
+  contentWhole,
+  type JsonObject,
+  type PublishedContent,
+} from './published-content';
 import { clamp } from '../clamp';
 
 export function articleFromContent(id: string, item: JsonObject): Article {

@@ -22,8 +22,14 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
         "Put a small piece of soft tape or a hair clip lightly on the top of your dog's nose while it lies down.",
         'Plak een klein stukje zachte tape of een haarspeldje los op de neus van je hond terwijl hij ligt.',
       ),
-      bi('The moment a paw comes up to brush it off, mark and reward.', 'Op het moment dat een poot omhoog komt om het weg te vegen, markeer en beloon je.'),
-      bi('After a few rounds, say "shy" just before you put the tape on.', 'Zeg na een paar keer "verlegen" net voor je de tape opplakt.'),
+      bi(
+        'The moment a paw comes up to brush it off, mark and reward.',
+        'Op het moment dat een poot omhoog komt om het weg te vegen, markeer en beloon je.',
+      ),
+      bi(
+        'After a few rounds, say "shy" just before you put the tape on.',
+        'Zeg na een paar keer "verlegen" net voor je de tape opplakt.',
+      ),
       bi(
         'Slowly use smaller pieces until the cue alone brings the paw up. Stop if your dog seems bothered by the tape.',
         'Gebruik steeds kleinere stukjes tot het signaal alleen de poot omhoog brengt. Stop als je hond de tape vervelend vindt.',
@@ -267,7 +273,10 @@ export const ARTICLE_TEXTS: readonly ArticleFields[] = [
     id: 'art.belgian-army-dogs',
     kind: 'history',
     minutes: 2,
-    title: bi("The dogs who pulled the Belgian army's guns", 'De honden die de kanonnen van het Belgische leger trokken'),
+    title: bi(
+      "The dogs who pulled the Belgian army's guns",
+      'De honden die de kanonnen van het Belgische leger trokken',
+    ),
     body: [
       bi(
         'In Belgium dogs pulled carts long before the First World War: milkmen, bakers and farmers used strong, calm dogs to carry their goods to market. When the war broke out in 1914, the Belgian army put this know-how to work.',

@@ -5,7 +5,10 @@ import { bi } from '../../l10n/data-language';
 import { dayKey } from '../dates';
 
 const made = (n: number): Article[] =>
-  Array.from({ length: n }, (_, i) => new Article({ id: `a${i}`, kind: 'fact', minutes: 1, title: bi(`A${i}`, `A${i}`), body: [], steps: [] }));
+  Array.from(
+    { length: n },
+    (_, i) => new Article({ id: `a${i}`, kind: 'fact', minutes: 1, title: bi(`A${i}`, `A${i}`), body: [], steps: [] }),
+  );
 
 describe('the article of the day', () => {
   it.each([
@@ -73,15 +76,18 @@ describe('the built-in articles', () => {
     expect(BUILT_IN_ARTICLES.map((a) => a.id)).toEqual(expected.map((e) => e[0]));
   });
 
-  it.each(expected)('%s is a %s article of %i minutes with %i paragraphs and %i steps, all written in both languages', (id, kind, minutes, paragraphs, steps) => {
-    const a = BUILT_IN_ARTICLES.find((x) => x.id === id)!;
-    expect(a).toMatchObject({ kind, minutes });
-    expect(a.body).toHaveLength(paragraphs);
-    expect(a.steps).toHaveLength(steps);
-    for (const pair of [a.title, ...a.body, ...a.steps]) {
-      expect(pair.en.trim()).not.toBe('');
-      expect(pair.nl.trim()).not.toBe('');
-      expect(pair.nl).not.toBe(pair.en);
-    }
-  });
+  it.each(expected)(
+    '%s is a %s article of %i minutes with %i paragraphs and %i steps, all written in both languages',
+    (id, kind, minutes, paragraphs, steps) => {
+      const a = BUILT_IN_ARTICLES.find((x) => x.id === id)!;
+      expect(a).toMatchObject({ kind, minutes });
+      expect(a.body).toHaveLength(paragraphs);
+      expect(a.steps).toHaveLength(steps);
+      for (const pair of [a.title, ...a.body, ...a.steps]) {
+        expect(pair.en.trim()).not.toBe('');
+        expect(pair.nl.trim()).not.toBe('');
+        expect(pair.nl).not.toBe(pair.en);
+      }
+    },
+  );
 });

@@ -66,7 +66,10 @@ export function articleForDay(articles: readonly Article[], date: Date): Article
 }
 
 /** One (day, article) pair per article: today first, then each day before, at local midnight. */
-export function articlesByDay(articles: readonly Article[], date: Date): { readonly day: Date; readonly article: Article }[] {
+export function articlesByDay(
+  articles: readonly Article[],
+  date: Date,
+): { readonly day: Date; readonly article: Article }[] {
   const pairs: { day: Date; article: Article }[] = [];
   for (let k = 0; k < articles.length; k++) {
     const day = startOfDay(addDays(date, -k));

@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { breedFrom } from './breed-reader';
 import { installBuiltInBreeds, resetBreeds } from './breeds';
-import { BREED_MATCH_CASES, LOW_SHEDDING, NOT_FIRST_DOGS, breedMatchProblem, breedMatchProblems } from './breed-match-cases';
+import {
+  BREED_MATCH_CASES,
+  LOW_SHEDDING,
+  NOT_FIRST_DOGS,
+  breedMatchProblem,
+  breedMatchProblems,
+} from './breed-match-cases';
 import { FIT_LOWEST, matchBreeds } from './breed-match';
 import type { JsonObject } from '../json/json';
 

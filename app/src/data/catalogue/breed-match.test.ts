@@ -12,7 +12,12 @@ function penalty(question: string, answerId: string, b: Breed): number {
   return a.penalty(b);
 }
 
-const result = (b: Breed, percent: number, worst: number, compromises: string[]): MatchResult => ({ breed: b, percent, worst, compromises });
+const result = (b: Breed, percent: number, worst: number, compromises: string[]): MatchResult => ({
+  breed: b,
+  percent,
+  worst,
+  compromises,
+});
 
 describe('answer penalties', () => {
   it.each<[BreedSize, number]>([
@@ -101,7 +106,16 @@ describe('matching breeds', () => {
   it('rounds a half percent away from zero', () => {
     // Eight answers with one penalty of 0.25 and seven of 0 give fit 0.96875, 96.875 → 97.
     installBuiltInBreeds([breed('b', { traits: { energy: 1 } })]);
-    const [r] = matchBreeds({ active: 'walks', home: 'garden', experience: 'lots', alone: 'never', children: 'none', pets: 'none', size: 'any', coat: 'fine' });
+    const [r] = matchBreeds({
+      active: 'walks',
+      home: 'garden',
+      experience: 'lots',
+      alone: 'never',
+      children: 'none',
+      pets: 'none',
+      size: 'any',
+      coat: 'fine',
+    });
     expect(r.percent).toBe(97);
   });
 });

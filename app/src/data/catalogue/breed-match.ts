@@ -64,7 +64,9 @@ const s = (b: Breed, t: Trait): number => b.score(t);
 export const matchQuestions: readonly MatchQuestion[] = Object.freeze([
   question('home', 'Where do you live?', 'Waar woon je?', [
     answer('flat', 'A flat', 'Een appartement', (b) =>
-      clamp01((b.size === 'large' || b.size === 'giant' ? 0.5 : 0) + above(s(b, 'energy'), 3) + above(s(b, 'barking'), 3)),
+      clamp01(
+        (b.size === 'large' || b.size === 'giant' ? 0.5 : 0) + above(s(b, 'energy'), 3) + above(s(b, 'barking'), 3),
+      ),
     ),
     answer('garden', 'A house with a garden', 'Een huis met tuin'),
     answer('country', 'In the countryside', 'Op het platteland'),
@@ -72,10 +74,14 @@ export const matchQuestions: readonly MatchQuestion[] = Object.freeze([
   question('active', 'How active are your days?', 'Hoe actief zijn je dagen?', [
     answer('calm', 'Mostly calm', 'Vooral rustig', (b) => above(s(b, 'energy'), 2)),
     answer('walks', 'A good walk every day', 'Elke dag een flinke wandeling', (b) => near(s(b, 'energy')) / 2),
-    answer('sporty', 'Hiking, running or dog sports', 'Wandeltochten, lopen of hondensport', (b) => below(s(b, 'energy'), 4)),
+    answer('sporty', 'Hiking, running or dog sports', 'Wandeltochten, lopen of hondensport', (b) =>
+      below(s(b, 'energy'), 4),
+    ),
   ]),
   question('experience', 'Have you had a dog before?', 'Had je al eerder een hond?', [
-    answer('first', 'This is my first dog', 'Dit is mijn eerste hond', (b) => clamp01(below(s(b, 'firstDog'), 4) + below(s(b, 'biddable'), 3) / 2)),
+    answer('first', 'This is my first dog', 'Dit is mijn eerste hond', (b) =>
+      clamp01(below(s(b, 'firstDog'), 4) + below(s(b, 'biddable'), 3) / 2),
+    ),
     answer('some', 'Yes, as a family dog', 'Ja, als gezinshond', (b) => below(s(b, 'firstDog'), 2)),
     answer('lots', 'Yes, I have trained dogs', 'Ja, ik heb al honden getraind'),
   ]),
@@ -101,7 +107,9 @@ export const matchQuestions: readonly MatchQuestion[] = Object.freeze([
     answer('any', 'Any size', 'Maakt niet uit'),
   ]),
   question('coat', 'Brushing and dog hair?', 'Borstelen en hondenhaar?', [
-    answer('allergy', 'Little hair, please (allergy)', 'Weinig haar graag (allergie)', (b) => above(s(b, 'shedding'), 1)),
+    answer('allergy', 'Little hair, please (allergy)', 'Weinig haar graag (allergie)', (b) =>
+      above(s(b, 'shedding'), 1),
+    ),
     answer('easy', 'Easy care', 'Weinig verzorging', (b) => above(s(b, 'grooming'), 2)),
     answer('fine', "I don't mind", 'Maakt me niet uit'),
   ]),

@@ -33,8 +33,14 @@ describe('reading a catalogue breed', () => {
 
   it.each([
     [{ name: 'Pug' }, { en: 'Pug', nl: 'Pug' }],
-    [{ name: ' Pug ', nameNl: '   ' }, { en: 'Pug', nl: 'Pug' }],
-    [{ name: 'Pug', nameNl: 'Mopshond' }, { en: 'Pug', nl: 'Mopshond' }],
+    [
+      { name: ' Pug ', nameNl: '   ' },
+      { en: 'Pug', nl: 'Pug' },
+    ],
+    [
+      { name: 'Pug', nameNl: 'Mopshond' },
+      { en: 'Pug', nl: 'Mopshond' },
+    ],
     [{ nameNl: 'Mopshond' }, { en: 'pug', nl: 'Mopshond' }],
   ])('the names %j give the pair %j', (json, name) => {
     expect(read(json).name).toEqual(name);

@@ -10,7 +10,6 @@ import { Breed, BreedGroup, BreedSize, Trait, type TraitScores } from './breeds'
 import { DogLook } from '../records/dog-look';
 import { clamp } from '../clamp';
 
-
 const BLANK_LINE = /\n\s*\n/;
 
 /** A JSON list read as texts (non-texts by their text form); none gives an empty list. */

@@ -1,12 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { bi } from '../../l10n/data-language';
-import { allBreeds, Breed, breedById, breedMatches, breedNamed, breedsOf, builtInBreeds, mixTraits, installBuiltInBreeds, Trait, installBreeds } from './breeds';
+import {
+  allBreeds,
+  Breed,
+  breedById,
+  breedMatches,
+  breedNamed,
+  breedsOf,
+  builtInBreeds,
+  mixTraits,
+  installBuiltInBreeds,
+  Trait,
+  installBreeds,
+} from './breeds';
 import { testBreed } from './testing/test-breeds';
 
-const pug = testBreed('pug', 'Pug', { name: bi('Pug', 'Mopshond'), aliases: [' Mops '], group: 'companions', origin: bi('China', 'China') });
+const pug = testBreed('pug', 'Pug', {
+  name: bi('Pug', 'Mopshond'),
+  aliases: [' Mops '],
+  group: 'companions',
+  origin: bi('China', 'China'),
+});
 const terrier = testBreed('terrier', 'Terrier', { group: 'terriers' });
 const jrt = testBreed('jack-russell-terrier', 'Jack Russell Terrier', { group: 'terriers', aliases: ['jrt'] });
-const border = testBreed('border-collie', 'Border Collie', { group: 'herding', bredFor: bi('Herding sheep', 'Schapen hoeden') });
+const border = testBreed('border-collie', 'Border Collie', {
+  group: 'herding',
+  bredFor: bi('Herding sheep', 'Schapen hoeden'),
+});
 const beagle = testBreed('beagle', 'Beagle', { group: 'scentHounds', traits: { energy: 5, barking: 5 } });
 
 describe('the breed table', () => {

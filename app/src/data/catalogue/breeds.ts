@@ -20,25 +20,57 @@ const trait = (label: Bilingual, low: Bilingual, high: Bilingual): TraitInfo => 
 
 /** The twelve trait scores of a breed, in this order; the JSON key of a score is the member name. */
 export const Trait = labelledEnum('Trait', {
-  energy: trait(bi('Energy', 'Energie'), bi('Easy-going', 'Rustig'), bi('Needs a lot every day', 'Heeft elke dag veel nodig')),
+  energy: trait(
+    bi('Energy', 'Energie'),
+    bi('Easy-going', 'Rustig'),
+    bi('Needs a lot every day', 'Heeft elke dag veel nodig'),
+  ),
   biddable: trait(
     bi('Keen to work with you', 'Werkt graag met je samen'),
     bi('Thinks for itself', 'Denkt zelf na'),
     bi('Eager to please', 'Wil graag meewerken'),
   ),
-  chase: trait(bi('Urge to chase', 'Jachtdrang'), bi('Rarely chases', 'Jaagt zelden'), bi('Chases anything that runs', 'Jaagt op alles wat beweegt')),
+  chase: trait(
+    bi('Urge to chase', 'Jachtdrang'),
+    bi('Rarely chases', 'Jaagt zelden'),
+    bi('Chases anything that runs', 'Jaagt op alles wat beweegt'),
+  ),
   barking: trait(bi('Barking', 'Blaffen'), bi('Quiet', 'Stil'), bi('Very vocal', 'Zeer luidruchtig')),
-  strangers: trait(bi('Open to strangers', 'Open naar vreemden'), bi('Reserved', 'Terughoudend'), bi('Loves everyone', 'Houdt van iedereen')),
+  strangers: trait(
+    bi('Open to strangers', 'Open naar vreemden'),
+    bi('Reserved', 'Terughoudend'),
+    bi('Loves everyone', 'Houdt van iedereen'),
+  ),
   dogs: trait(
     bi('Easy with other dogs', 'Makkelijk met andere honden'),
     bi('Picky', 'Kieskeurig'),
     bi('Friends with most dogs', 'Vriendjes met de meeste honden'),
   ),
-  guarding: trait(bi('Guarding', 'Waakzaamheid'), bi('Not a guard dog', 'Geen waakhond'), bi('Strong guard instinct', 'Sterk waakinstinct')),
-  alone: trait(bi('Copes with alone time', 'Kan alleen zijn'), bi('Finds it hard', 'Vindt het moeilijk'), bi('Copes well', 'Kan het goed')),
-  children: trait(bi('Patient with children', 'Geduldig met kinderen'), bi('Better with adults', 'Beter bij volwassenen'), bi('Very patient', 'Heel geduldig')),
-  grooming: trait(bi('Coat care', 'Vachtverzorging'), bi('A quick brush', 'Af en toe borstelen'), bi('Lots of brushing or trimming', 'Veel borstelen of trimmen')),
-  shedding: trait(bi('Shedding', 'Haarverlies'), bi('Hardly sheds', 'Verliest amper haar'), bi('Hair everywhere', 'Overal haar')),
+  guarding: trait(
+    bi('Guarding', 'Waakzaamheid'),
+    bi('Not a guard dog', 'Geen waakhond'),
+    bi('Strong guard instinct', 'Sterk waakinstinct'),
+  ),
+  alone: trait(
+    bi('Copes with alone time', 'Kan alleen zijn'),
+    bi('Finds it hard', 'Vindt het moeilijk'),
+    bi('Copes well', 'Kan het goed'),
+  ),
+  children: trait(
+    bi('Patient with children', 'Geduldig met kinderen'),
+    bi('Better with adults', 'Beter bij volwassenen'),
+    bi('Very patient', 'Heel geduldig'),
+  ),
+  grooming: trait(
+    bi('Coat care', 'Vachtverzorging'),
+    bi('A quick brush', 'Af en toe borstelen'),
+    bi('Lots of brushing or trimming', 'Veel borstelen of trimmen'),
+  ),
+  shedding: trait(
+    bi('Shedding', 'Haarverlies'),
+    bi('Hardly sheds', 'Verliest amper haar'),
+    bi('Hair everywhere', 'Overal haar'),
+  ),
   firstDog: trait(
     bi('Good first dog', 'Geschikt als eerste hond'),
     bi('For experienced owners', 'Voor ervaren baasjes'),
@@ -70,7 +102,10 @@ export const BreedGroup = labelledEnum('BreedGroup', {
   herding: group(
     1,
     bi('Sheepdogs and cattle dogs', 'Herders en veedrijvers'),
-    bi('Bred to herd and guard livestock with a shepherd.', 'Gefokt om vee te hoeden en te bewaken samen met een herder.'),
+    bi(
+      'Bred to herd and guard livestock with a shepherd.',
+      'Gefokt om vee te hoeden en te bewaken samen met een herder.',
+    ),
   ),
   guardians: group(
     2,
@@ -91,7 +126,10 @@ export const BreedGroup = labelledEnum('BreedGroup', {
   dachshunds: group(
     4,
     bi('Dachshunds', 'Teckels'),
-    bi('Short-legged hunters that follow badgers and rabbits underground.', 'Kortbenige jagers die dassen en konijnen onder de grond volgen.'),
+    bi(
+      'Short-legged hunters that follow badgers and rabbits underground.',
+      'Kortbenige jagers die dassen en konijnen onder de grond volgen.',
+    ),
   ),
   spitz: group(
     5,
@@ -104,28 +142,47 @@ export const BreedGroup = labelledEnum('BreedGroup', {
   scentHounds: group(
     6,
     bi('Scent hounds', 'Lopende honden en zweethonden'),
-    bi('Bred to follow a scent trail for hours, often in a pack.', 'Gefokt om urenlang een geurspoor te volgen, vaak in een meute.'),
+    bi(
+      'Bred to follow a scent trail for hours, often in a pack.',
+      'Gefokt om urenlang een geurspoor te volgen, vaak in een meute.',
+    ),
   ),
   pointers: group(
     7,
     bi('Pointing dogs', 'Staande honden'),
-    bi('Hunting dogs that find birds and freeze to point at them.', 'Jachthonden die vogels opzoeken en stilstaan om ze aan te wijzen.'),
+    bi(
+      'Hunting dogs that find birds and freeze to point at them.',
+      'Jachthonden die vogels opzoeken en stilstaan om ze aan te wijzen.',
+    ),
   ),
   retrievers: group(
     8,
     bi('Retrievers, spaniels and water dogs', 'Retrievers, spaniëls en waterhonden'),
-    bi('Hunting helpers that flush game and bring it back, often from water.', 'Jachthelpers die wild opjagen en terugbrengen, vaak uit het water.'),
+    bi(
+      'Hunting helpers that flush game and bring it back, often from water.',
+      'Jachthelpers die wild opjagen en terugbrengen, vaak uit het water.',
+    ),
   ),
-  companions: group(9, bi('Companion and toy dogs', 'Gezelschapshonden'), bi('Bred mainly to keep people company.', 'Vooral gefokt om mensen gezelschap te houden.')),
+  companions: group(
+    9,
+    bi('Companion and toy dogs', 'Gezelschapshonden'),
+    bi('Bred mainly to keep people company.', 'Vooral gefokt om mensen gezelschap te houden.'),
+  ),
   sighthounds: group(
     10,
     bi('Sighthounds', 'Windhonden'),
-    bi('Hunters by sight: fast sprinters with a strong urge to chase.', 'Jagen op zicht: snelle sprinters met een sterke drang om te achtervolgen.'),
+    bi(
+      'Hunters by sight: fast sprinters with a strong urge to chase.',
+      'Jagen op zicht: snelle sprinters met een sterke drang om te achtervolgen.',
+    ),
   ),
   other: group(
     0,
     bi('Crosses and other breeds', 'Kruisingen en andere rassen'),
-    bi('Popular crosses and breeds the FCI does not recognise.', 'Populaire kruisingen en rassen die de FCI niet erkent.'),
+    bi(
+      'Popular crosses and breeds the FCI does not recognise.',
+      'Populaire kruisingen en rassen die de FCI niet erkent.',
+    ),
   ),
 } satisfies Record<string, GroupInfo>);
 export type BreedGroup = EnumMember<typeof BreedGroup>;
@@ -318,5 +375,9 @@ export function mixTraits(breeds: readonly Breed[]): Readonly<Record<Trait, numb
  */
 export function dogAvatar(dog: Pick<Dog, 'look' | 'breeds' | 'breed' | 'coat'>): DogLook {
   if (dog.look) return dog.look;
-  return DogLook.forBreeds(dog.breeds.length > 0 ? dog.breeds : [dog.breed], dog.coat, (name) => breedNamed(name)?.look);
+  return DogLook.forBreeds(
+    dog.breeds.length > 0 ? dog.breeds : [dog.breed],
+    dog.coat,
+    (name) => breedNamed(name)?.look,
+  );
 }

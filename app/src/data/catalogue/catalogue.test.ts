@@ -15,14 +15,21 @@ import {
 import { setDataLanguage, skillName } from '../../l10n/data-language';
 import type { JsonObject } from '../json/json';
 
-
-const lesson = (id: string, extra: JsonObject = {}): JsonObject => ({ id, name: { en: `Lesson ${id}`, nl: `Les ${id}` }, ...extra });
+const lesson = (id: string, extra: JsonObject = {}): JsonObject => ({
+  id,
+  name: { en: `Lesson ${id}`, nl: `Les ${id}` },
+  ...extra,
+});
 const only = (extra: JsonObject): JsonObject => ({ lessons: [lesson('obd.sit', extra)] });
 const skill = () => catalogueSkills()[0]!;
 
 describe('lesson objects', () => {
   it('an empty or missing lesson list leaves no catalogue but keeps the plan texts', () => {
-    installCatalogue({ plans: [{ name: { en: 'Calm city', nl: 'Rustige stad' }, weeks: [{ title: { en: 'Week one', nl: 'Week een' } }] }] });
+    installCatalogue({
+      plans: [
+        { name: { en: 'Calm city', nl: 'Rustige stad' }, weeks: [{ title: { en: 'Week one', nl: 'Week een' } }] },
+      ],
+    });
     expect(hasCatalogue()).toBe(false);
     expect(catalogueSkills()).toEqual([]);
     expect(cataloguePhraseOf('Calm city')).toBe('Rustige stad');
@@ -94,14 +101,21 @@ describe('lesson objects', () => {
   });
 
   it('keeps an English name as written and falls back from a blank Dutch one', () => {
-    installCatalogue({ lessons: [{ id: 'a', name: { en: ' Sit ', nl: '   ' } }, { id: 'b', name: { en: 'Down', nl: ' Af ' } }] });
+    installCatalogue({
+      lessons: [
+        { id: 'a', name: { en: ' Sit ', nl: '   ' } },
+        { id: 'b', name: { en: 'Down', nl: ' Af ' } },
+      ],
+    });
     setDataLanguage('nl');
     expect(skillName('a', ' Sit ')).toBe(' Sit ');
     expect(skillName('b', 'Down')).toBe('Af');
   });
 
   it('keeps both skills of a repeated id while per-lesson tables hold the later one', () => {
-    installCatalogue({ lessons: [lesson('a', { first: true }), { ...lesson('a', { first: true }), name: { en: 'Again' } }] });
+    installCatalogue({
+      lessons: [lesson('a', { first: true }), { ...lesson('a', { first: true }), name: { en: 'Again' } }],
+    });
     installLessonPages(new Map([['a', { why: { en: 'Why' } }]]));
     expect(catalogueSkills()).toHaveLength(2);
     expect(firstLessons()).toHaveLength(2);
@@ -145,7 +159,9 @@ describe('wrong JSON types', () => {
 
   it('a plan with a text "perWeek" stops after the lessons were replaced and before the rest', () => {
     installCatalogue({ lessons: [lesson('old')], plans: [{ name: { en: 'Old plan', nl: 'Oud plan' } }] });
-    expect(() => installCatalogue({ lessons: [lesson('new')], plans: [{ perWeek: '5', name: { en: 'New plan', nl: 'Nieuw' } }] })).toThrow(TypeError);
+    expect(() =>
+      installCatalogue({ lessons: [lesson('new')], plans: [{ perWeek: '5', name: { en: 'New plan', nl: 'Nieuw' } }] }),
+    ).toThrow(TypeError);
     expect(hasCatalogue()).toBe(true);
     // The derived tables were not rebuilt: the skills still show the old catalogue.
     expect(catalogueSkills().map((s) => s.id)).toEqual(['old']);
@@ -162,7 +178,12 @@ describe('wrong JSON types', () => {
   });
 
   it('empties the built-in breeds when the catalogue has none', () => {
-    installCatalogue({ breeds: [{ id: 'beagle', name: 'Beagle' }, { id: 3, name: 'Skipped' }] });
+    installCatalogue({
+      breeds: [
+        { id: 'beagle', name: 'Beagle' },
+        { id: 3, name: 'Skipped' },
+      ],
+    });
     expect(allBreeds().map((b) => b.id)).toEqual(['beagle']);
     installCatalogue({});
     expect(allBreeds()).toEqual([]);
@@ -183,11 +204,28 @@ describe('lesson pages', () => {
     installCatalogue(only({}));
     installLessonPages(new Map([['obd.sit', page]]));
     const info = catalogueInfoOf('obd.sit')!;
-    expect(info).toMatchObject({ why: 'Sitting calms', gear: ['Treats'], minutes: 5, draft: true, safety: undefined, script: undefined });
-    expect(info.nl).toEqual({ donts: [], fixes: [], gear: ['Snoepjes'], safety: undefined, tip: 'Korte sessies', why: 'Zitten kalmeert' });
+    expect(info).toMatchObject({
+      why: 'Sitting calms',
+      gear: ['Treats'],
+      minutes: 5,
+      draft: true,
+      safety: undefined,
+      script: undefined,
+    });
+    expect(info.nl).toEqual({
+      donts: [],
+      fixes: [],
+      gear: ['Snoepjes'],
+      safety: undefined,
+      tip: 'Korte sessies',
+      why: 'Zitten kalmeert',
+    });
     expect(info.sections[0]).toMatchObject({ title: 'Start', body: 'Body', titleNl: 'Begin', bodyNl: 'Body' });
     expect(skill().tip).toBe('Short sessions');
-    expect(catalogueStagesOf('obd.sit')?.[0]).toMatchObject({ rawName: 'Lure', nl: { name: 'Lokken', how: 'Lure it', yes: 'Sits' } });
+    expect(catalogueStagesOf('obd.sit')?.[0]).toMatchObject({
+      rawName: 'Lure',
+      nl: { name: 'Lokken', how: 'Lure it', yes: 'Sits' },
+    });
     expect(catalogueCuesOf('obd.sit')).toEqual({ en: ['Sit'], nl: [] });
     expect(builtInPageOf('obd.sit')).toBe(page);
   });

@@ -6,7 +6,19 @@
  *
  * Every table is replaced whole, never changed in place, so readers always see one build.
  */
-import { bilingualText, isAbsent, isJsonObject, listOr, numberOr, objectOr, objectsIn, textForm, textFormsIn, wholeOr, type JsonObject } from '../json/json';
+import {
+  bilingualText,
+  isAbsent,
+  isJsonObject,
+  listOr,
+  numberOr,
+  objectOr,
+  objectsIn,
+  textForm,
+  textFormsIn,
+  wholeOr,
+  type JsonObject,
+} from '../json/json';
 import { breedFrom } from './breed-reader';
 import { installBuiltInBreeds, resetBreeds, type Breed } from './breeds';
 import { bi, setCatalogueNames, type Bilingual } from '../../l10n/data-language';
@@ -85,7 +97,10 @@ export function installCatalogue(catalogue: JsonObject): void {
  * parts the same reply published. The tables are rebuilt first: a page they cannot read
  * throws before the published parts change.
  */
-export function installLessonPages(next: ReadonlyMap<string, JsonObject>, published: ReadonlyMap<string, JsonObject> = new Map()): void {
+export function installLessonPages(
+  next: ReadonlyMap<string, JsonObject>,
+  published: ReadonlyMap<string, JsonObject> = new Map(),
+): void {
   pages = new Map(next);
   build();
   publishedPages = new Map(published);
@@ -253,7 +268,8 @@ function readPage(
 ): void {
   const of = (key: string): string => `page "${key}" of ${id}`;
   const why = words(page.why, of('why'));
-  const pairsOf = (key: string): Bilingual[] => listOr(page[key], of(key)).map((el) => words(el, `an element of ${of(key)}`));
+  const pairsOf = (key: string): Bilingual[] =>
+    listOr(page[key], of(key)).map((el) => words(el, `an element of ${of(key)}`));
   const gear = pairsOf('gear');
   const fixes = pairsOf('fixes');
   const donts = pairsOf('donts');

@@ -33,7 +33,9 @@ describe('reading a demo script', () => {
   });
 
   it('ignores names that match nothing and reads names exactly', () => {
-    const [beat] = script([{ fx: ['ring', 'boom', 'ring'], by: 'Dog', props: [{ id: 1, draw: 'rocket', kind: 'ball', at: 'pocket' }] }]).beats;
+    const [beat] = script([
+      { fx: ['ring', 'boom', 'ring'], by: 'Dog', props: [{ id: 1, draw: 'rocket', kind: 'ball', at: 'pocket' }] },
+    ]).beats;
     expect(beat.fx).toEqual(['ring']);
     expect(beat.by).toBe('me');
     expect(beat.props[0]).toEqual({ id: '1', kind: 'ball' });
@@ -46,10 +48,22 @@ describe('reading a demo script', () => {
   });
 
   it.each([
-    [{ kind: 4.7, dx: 1, dy: 2 }, { kind: 4, dx: 1, dy: 2 }],
-    [{ kind: 5, dx: 10, dy: 20 }, { kind: 5, dx: 10, dy: 20 }],
-    [{ kind: 2, dx: 10 }, { kind: 2, dx: 0, dy: 0 }],
-    [{ kind: 7, dx: 10 }, { kind: 0, dx: 0, dy: 0 }],
+    [
+      { kind: 4.7, dx: 1, dy: 2 },
+      { kind: 4, dx: 1, dy: 2 },
+    ],
+    [
+      { kind: 5, dx: 10, dy: 20 },
+      { kind: 5, dx: 10, dy: 20 },
+    ],
+    [
+      { kind: 2, dx: 10 },
+      { kind: 2, dx: 0, dy: 0 },
+    ],
+    [
+      { kind: 7, dx: 10 },
+      { kind: 0, dx: 0, dy: 0 },
+    ],
     [{ kind: -1.5 }, { kind: 0, dx: 0, dy: 0 }],
     [{}, { kind: 0, dx: 0, dy: 0 }],
   ])('reads the hand %j as %j', (hand, expected) => {
@@ -76,16 +90,28 @@ describe('laying out key frames', () => {
   });
 
   it('keeps a prop and its values when a later change gives only some of them', () => {
-    const s = script([
-      { props: [{ id: 7, kind: 'treat', x: 40, open: 0.5 }] },
-      { props: [{ id: '7', show: 0 }] },
-    ]);
-    expect(s.frames[0].props.get('7')).toMatchObject({ kind: 'treat', x: 40, y: 142, show: 1, at: 'none', open: 0.5, w: 1 });
+    const s = script([{ props: [{ id: 7, kind: 'treat', x: 40, open: 0.5 }] }, { props: [{ id: '7', show: 0 }] }]);
+    expect(s.frames[0].props.get('7')).toMatchObject({
+      kind: 'treat',
+      x: 40,
+      y: 142,
+      show: 1,
+      at: 'none',
+      open: 0.5,
+      w: 1,
+    });
     expect(s.frames[1].props.get('7')).toMatchObject({ kind: 'treat', x: 40, show: 0, open: 0.5 });
   });
 
   it('applies a second change of the same prop in one beat over the first', () => {
-    const s = script([{ props: [{ kind: 'ball', x: 10 }, { y: 100, at: 'mouth' }] }]);
+    const s = script([
+      {
+        props: [
+          { kind: 'ball', x: 10 },
+          { y: 100, at: 'mouth' },
+        ],
+      },
+    ]);
     expect([...s.frames[0].props]).toEqual([
       ['null', expect.objectContaining({ kind: 'ball', x: 10, y: 100, at: 'mouth' })],
     ]);
@@ -135,7 +161,12 @@ describe('pacing', () => {
   });
 
   it('shares a reading shortfall over the part beats of half a second or more, by length', () => {
-    const s = script([{ secs: 0.3 }, { caption: 'one two three four five six seven', secs: 0.5 }, { secs: 0.2 }, { secs: 1 }]);
+    const s = script([
+      { secs: 0.3 },
+      { caption: 'one two three four five six seven', secs: 0.5 },
+      { secs: 0.2 },
+      { secs: 1 },
+    ]);
     // 7 words need 2.96 s; the part has 1.7 s, so 1.26 s goes to beats 1 and 3 in the ratio 1 : 2.
     expect(close(s.secs)).toEqual([0.3, 0.92, 0.2, 1.84]);
   });

@@ -17,17 +17,65 @@ export const AT = ['none', 'hand', 'mouth', 'visitorHand'] as const;
 export type At = (typeof AT)[number];
 
 export const PROP_KINDS = [
-  'treat', 'ball', 'toy', 'mat', 'cup', 'box', 'hoop', 'cone', 'bowl', 'keys', 'bag', 'crate',
-  'door', 'lightSwitch', 'bell', 'chair', 'tree', 'muzzle', 'snuffle', 'footprints', 'window',
-  'rope', 'towel', 'tin', 'car', 'table', 'chew', 'shoe', 'brush', 'pad', 'pole', 'tunnel',
-  'speaker', 'vest',
+  'treat',
+  'ball',
+  'toy',
+  'mat',
+  'cup',
+  'box',
+  'hoop',
+  'cone',
+  'bowl',
+  'keys',
+  'bag',
+  'crate',
+  'door',
+  'lightSwitch',
+  'bell',
+  'chair',
+  'tree',
+  'muzzle',
+  'snuffle',
+  'footprints',
+  'window',
+  'rope',
+  'towel',
+  'tin',
+  'car',
+  'table',
+  'chew',
+  'shoe',
+  'brush',
+  'pad',
+  'pole',
+  'tunnel',
+  'speaker',
+  'vest',
 ] as const;
 export type PropKind = (typeof PROP_KINDS)[number];
 
 /** The dog values a beat can change, in the order of `DogPose` after `size`. */
 export const DOG_KEYS = [
-  'x', 'lift', 'sit', 'down', 'bow', 'rear', 'side', 'head', 'paw', 'face', 'wag', 'show',
-  'vest', 'back', 'ears', 'tail', 'mouth', 'lick', 'eye', 'under',
+  'x',
+  'lift',
+  'sit',
+  'down',
+  'bow',
+  'rear',
+  'side',
+  'head',
+  'paw',
+  'face',
+  'wag',
+  'show',
+  'vest',
+  'back',
+  'ears',
+  'tail',
+  'mouth',
+  'lick',
+  'eye',
+  'under',
 ] as const;
 export type DogKey = (typeof DOG_KEYS)[number];
 
@@ -265,7 +313,18 @@ const dogPose = (values: Partial<Record<DogKey, number>>): DogPose =>
   Object.freeze({ size: 1, ...Object.fromEntries(DOG_KEYS.map((k) => [k, 0])), ...values }) as DogPose;
 
 const personPose = (x: number, face: number, show: number): PersonPose =>
-  Object.freeze({ x, face, crouch: 0, seat: 0, show, stance: 0, lean: 0, hand: REST_HAND, prevHand: REST_HAND, handBlend: 1 });
+  Object.freeze({
+    x,
+    face,
+    crouch: 0,
+    seat: 0,
+    show,
+    stance: 0,
+    lean: 0,
+    hand: REST_HAND,
+    prevHand: REST_HAND,
+    handBlend: 1,
+  });
 
 /** The scene before the first beat: the dog facing the owner, the other dog and the visitor hidden. */
 export const START_FRAME: Frame = Object.freeze({
@@ -395,7 +454,11 @@ function _pace(beats: readonly Beat[], frames: readonly Frame[], steps: readonly
   steps.forEach((first, part) => {
     const end = part + 1 < steps.length ? steps[part + 1] : beats.length;
     const indexes = Array.from({ length: end - first }, (_, k) => first + k);
-    const reading = clamp(wordCount(beats[first].caption ?? '') * READ_SECS_PER_WORD + READ_BASE_SECS, 0, MAX_READ_SECS);
+    const reading = clamp(
+      wordCount(beats[first].caption ?? '') * READ_SECS_PER_WORD + READ_BASE_SECS,
+      0,
+      MAX_READ_SECS,
+    );
     const shortfall = reading - indexes.reduce((sum, i) => sum + secs[i], 0);
     if (shortfall <= 0) return;
     const eligible = indexes.filter((i) => beats[i].secs >= MIN_STRETCH_SECS);

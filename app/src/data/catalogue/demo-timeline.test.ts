@@ -37,9 +37,9 @@ describe('the beat at a time', () => {
   it.each([
     ['the start', 0, 0, 0],
     ['inside the first beat', 0.999, 0, 0.999],
-    ['the first beat\'s end, which belongs to the next', 1, 1, 0],
-    ['the last beat\'s start', 3, 2, 0],
-    ['exactly the loop\'s length', 3.5, 0, 0],
+    ["the first beat's end, which belongs to the next", 1, 1, 0],
+    ["the last beat's start", 3, 2, 0],
+    ["exactly the loop's length", 3.5, 0, 0],
     ['2.5 loops, as half a loop', 2.5 * 3.5, 1, 0.75],
     ['a time before the start, counted back from the end', -0.25, 2, 0.25],
   ])('%s (%s s) is beat %s at %s s', (_, time, index, secs) => {
@@ -98,7 +98,16 @@ describe('the frame at a time', () => {
 
 describe('blending', () => {
   const prop = (over: Partial<PropState>): PropState => ({
-    kind: 'treat', x: 160, y: 142, show: 1, at: 'none', prevAt: 'none', atBlend: 1, open: 0, w: 1, ...over,
+    kind: 'treat',
+    x: 160,
+    y: 142,
+    show: 1,
+    at: 'none',
+    prevAt: 'none',
+    atBlend: 1,
+    open: 0,
+    w: 1,
+    ...over,
   });
 
   it('a prop only in the new frame fades in where it is; one only in the old fades out where it was, holder kept', () => {

@@ -8,7 +8,15 @@
 import { clamp } from '../clamp';
 import { dataLanguageNow } from '../../l10n/data-language';
 import { lessonNl } from '../../l10n/phrases';
-import { DOG_KEYS, type Beat, type DemoScript, type DogPose, type Frame, type PersonPose, type PropState } from './demo-script';
+import {
+  DOG_KEYS,
+  type Beat,
+  type DemoScript,
+  type DogPose,
+  type Frame,
+  type PersonPose,
+  type PropState,
+} from './demo-script';
 
 /** p blended toward q by t; exactly p when the two are equal, so still values never drift. */
 function mix(p: number, q: number, t: number): number {

@@ -18,7 +18,10 @@ const READERS: readonly [string, (nl: string) => Bilingual | undefined][] = [
     },
   ],
   ['a published lesson list', (nl) => lessonTextsFromContent({ gear: ['Treats'], gearNl: [nl] }).gear?.[0]],
-  ['a published lesson stage', (nl) => lessonTextsFromContent({ stageTexts: [{ name: 'Treats', nameNl: nl }] }).stageTexts?.[0]?.name],
+  [
+    'a published lesson stage',
+    (nl) => lessonTextsFromContent({ stageTexts: [{ name: 'Treats', nameNl: nl }] }).stageTexts?.[0]?.name,
+  ],
   ['a published lesson reason', (nl) => lessonTextsFromContent({ why: 'Treats', whyNl: nl }).why],
   ['a published article step', (nl) => articleFromContent('a1', { steps: ['Treats'], stepsNl: [nl] }).steps[0]],
   ['a published breed tip', (nl) => breedFromContent('pug', { name: 'Pug', tips: ['Treats'], tipsNl: [nl] }).tips[0]],

@@ -38,7 +38,6 @@ export const DOG_ACTIVITIES: readonly string[] = Object.freeze([
   'Couch cuddles',
 ]);
 
-
 /**
  * A focus option (goal, sport, trait or activity) in the data language. Its Dutch name is the
  * phrase table's, so the picker and every other screen call an option the same.

@@ -13,7 +13,15 @@ interface Texts {
   readonly checklist: Bilingual[];
 }
 
-function reading(id: string, icon: AppIcon, minutes: number, title: Bilingual, xp: number, practise: boolean, t: Texts): ReadyLesson {
+function reading(
+  id: string,
+  icon: AppIcon,
+  minutes: number,
+  title: Bilingual,
+  xp: number,
+  practise: boolean,
+  t: Texts,
+): ReadyLesson {
   return new ReadyLesson({
     id,
     icon,
@@ -29,8 +37,10 @@ function reading(id: string, icon: AppIcon, minutes: number, title: Bilingual, x
   });
 }
 
-const getReady = (id: string, icon: AppIcon, minutes: number, title: Bilingual, t: Texts) => reading(id, icon, minutes, title, 10, false, t);
-const drill = (id: string, icon: AppIcon, minutes: number, title: Bilingual, t: Texts) => reading(id, icon, minutes, title, 20, true, t);
+const getReady = (id: string, icon: AppIcon, minutes: number, title: Bilingual, t: Texts) =>
+  reading(id, icon, minutes, title, 10, false, t);
+const drill = (id: string, icon: AppIcon, minutes: number, title: Bilingual, t: Texts) =>
+  reading(id, icon, minutes, title, 20, true, t);
 const heat = getReady;
 
 export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
@@ -87,10 +97,19 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
     ],
     checklist: [
       bi('Everyone at home wants a dog', 'Iedereen thuis wil een hond'),
-      bi('Write down who walks the dog in the morning, at noon and in the evening on a workday', 'Schrijf op wie de hond ’s ochtends, ’s middags en ’s avonds uitlaat op een werkdag'),
-      bi('Check that your lease or housing rules allow a dog', 'Controleer of je huurcontract of het huishoudelijk reglement een hond toestaat'),
+      bi(
+        'Write down who walks the dog in the morning, at noon and in the evening on a workday',
+        'Schrijf op wie de hond ’s ochtends, ’s middags en ’s avonds uitlaat op een werkdag',
+      ),
+      bi(
+        'Check that your lease or housing rules allow a dog',
+        'Controleer of je huurcontract of het huishoudelijk reglement een hond toestaat',
+      ),
       bi('Spend time with dogs to rule out an allergy', 'Breng tijd door met honden om een allergie uit te sluiten'),
-      bi('Pick a calm period of at least two weeks for the arrival', 'Kies een rustige periode van minstens twee weken voor de komst'),
+      bi(
+        'Pick a calm period of at least two weeks for the arrival',
+        'Kies een rustige periode van minstens twee weken voor de komst',
+      ),
     ],
   }),
   getReady('choose', rounded('pets'), 7, bi('Choosing the right dog', 'De juiste hond kiezen'), {
@@ -117,9 +136,18 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     mistakes: [
-      bi('Choosing on looks alone, then finding that the dog’s needs do not fit your days.', 'Alleen op uiterlijk kiezen en dan merken dat wat de hond nodig heeft niet bij je dagen past.'),
-      bi('Buying a puppy without seeing its mother and the place where it grew up.', 'Een pup kopen zonder de moeder en de plek waar hij opgroeide te zien.'),
-      bi('Taking the shyest puppy out of pity, or the wildest because it seems brave.', 'Uit medelijden de verlegenste pup nemen, of de wildste omdat die dapper lijkt.'),
+      bi(
+        'Choosing on looks alone, then finding that the dog’s needs do not fit your days.',
+        'Alleen op uiterlijk kiezen en dan merken dat wat de hond nodig heeft niet bij je dagen past.',
+      ),
+      bi(
+        'Buying a puppy without seeing its mother and the place where it grew up.',
+        'Een pup kopen zonder de moeder en de plek waar hij opgroeide te zien.',
+      ),
+      bi(
+        'Taking the shyest puppy out of pity, or the wildest because it seems brave.',
+        'Uit medelijden de verlegenste pup nemen, of de wildste omdat die dapper lijkt.',
+      ),
       bi(
         'Underestimating a working breed: a border collie or a Malinois needs far more than a daily walk.',
         'Een werkras onderschatten: een bordercollie of een mechelaar heeft veel meer nodig dan een dagelijkse wandeling.',
@@ -166,12 +194,24 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     mistakes: [
-      bi('Budgeting for food and toys but not for vet emergencies.', 'Wel budget maken voor voer en speelgoed, maar niet voor noodgevallen bij de dierenarts.'),
-      bi('Choosing the cheapest food and paying for it later in health problems.', 'Het goedkoopste voer kiezen en dat later betalen met gezondheidsproblemen.'),
-      bi('Forgetting the cost of care when you go on holiday without the dog.', 'Vergeten wat opvang kost als je zonder hond op vakantie gaat.'),
+      bi(
+        'Budgeting for food and toys but not for vet emergencies.',
+        'Wel budget maken voor voer en speelgoed, maar niet voor noodgevallen bij de dierenarts.',
+      ),
+      bi(
+        'Choosing the cheapest food and paying for it later in health problems.',
+        'Het goedkoopste voer kiezen en dat later betalen met gezondheidsproblemen.',
+      ),
+      bi(
+        'Forgetting the cost of care when you go on holiday without the dog.',
+        'Vergeten wat opvang kost als je zonder hond op vakantie gaat.',
+      ),
     ],
     goodToKnow: [
-      bi('Dog tax differs per town and some towns have none; check your local council’s website.', 'Hondenbelasting verschilt per gemeente en sommige gemeenten heffen niets; kijk op de website van je gemeente.'),
+      bi(
+        'Dog tax differs per town and some towns have none; check your local council’s website.',
+        'Hondenbelasting verschilt per gemeente en sommige gemeenten heffen niets; kijk op de website van je gemeente.',
+      ),
       bi(
         'Insurance often excludes conditions that were already known, so it is cheapest and most useful to insure from the first day.',
         'Een verzekering sluit vaak aandoeningen uit die al bekend waren. Verzekeren vanaf de eerste dag is dus het goedkoopst en het nuttigst.',
@@ -207,17 +247,38 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     mistakes: [
-      bi('Leaving shoes, socks and children’s toys on the floor and then blaming the dog.', 'Schoenen, sokken en kinderspeelgoed op de grond laten liggen en het dan de hond kwalijk nemen.'),
-      bi('Forgetting that a garden gate left open once is enough for a dog to run.', 'Vergeten dat één keer een open tuinhek genoeg is voor een hond om weg te lopen.'),
-      bi('Putting the dog’s bed in the busy hallway, where it can never really rest.', 'De mand in de drukke gang zetten, waar de hond nooit echt kan uitrusten.'),
+      bi(
+        'Leaving shoes, socks and children’s toys on the floor and then blaming the dog.',
+        'Schoenen, sokken en kinderspeelgoed op de grond laten liggen en het dan de hond kwalijk nemen.',
+      ),
+      bi(
+        'Forgetting that a garden gate left open once is enough for a dog to run.',
+        'Vergeten dat één keer een open tuinhek genoeg is voor een hond om weg te lopen.',
+      ),
+      bi(
+        'Putting the dog’s bed in the busy hallway, where it can never really rest.',
+        'De mand in de drukke gang zetten, waar de hond nooit echt kan uitrusten.',
+      ),
     ],
     goodToKnow: [
-      bi('Puppies chew most while teething, at four to seven months, and again in adolescence.', 'Pups kauwen het meest tijdens het tanden wisselen, tussen vier en zeven maanden, en opnieuw in de puberteit.'),
-      bi('Many dogs can jump a low fence or open a door handle; plan for more than you expect.', 'Veel honden springen over een lage schutting of openen een deurklink; reken op meer dan je verwacht.'),
-      bi('Keep the number of the nearest emergency vet and the poison helpline of your vet at hand.', 'Houd het nummer van de dichtstbijzijnde spoeddierenarts en het advies bij vergiftiging van je dierenarts bij de hand.'),
+      bi(
+        'Puppies chew most while teething, at four to seven months, and again in adolescence.',
+        'Pups kauwen het meest tijdens het tanden wisselen, tussen vier en zeven maanden, en opnieuw in de puberteit.',
+      ),
+      bi(
+        'Many dogs can jump a low fence or open a door handle; plan for more than you expect.',
+        'Veel honden springen over een lage schutting of openen een deurklink; reken op meer dan je verwacht.',
+      ),
+      bi(
+        'Keep the number of the nearest emergency vet and the poison helpline of your vet at hand.',
+        'Houd het nummer van de dichtstbijzijnde spoeddierenarts en het advies bij vergiftiging van je dierenarts bij de hand.',
+      ),
     ],
     checklist: [
-      bi('Lift or hide cables, cleaning products and medicines', 'Zet snoeren, schoonmaakmiddelen en medicijnen hoog of uit het zicht'),
+      bi(
+        'Lift or hide cables, cleaning products and medicines',
+        'Zet snoeren, schoonmaakmiddelen en medicijnen hoog of uit het zicht',
+      ),
       bi('Check the fence and the gate of the garden', 'Controleer de schutting en het hek van de tuin'),
       bi('Set up a quiet resting spot', 'Richt een rustige slaapplek in'),
       bi('Put up baby gates where you need them', 'Plaats traphekjes waar je ze nodig hebt'),
@@ -243,19 +304,40 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     mistakes: [
-      bi('Buying a retractable lead: it teaches a dog that pulling gets it further.', 'Een rollijn kopen: die leert een hond dat trekken hem verder brengt.'),
-      bi('Switching to a new food on the first day, when the stomach is already upset by stress.', 'Op de eerste dag overstappen op nieuw voer, terwijl de maag al van streek is door de stress.'),
-      bi('Leaving all the toys out at once, so none of them is special any more.', 'Al het speelgoed tegelijk laten rondslingeren, zodat geen enkel speeltje nog bijzonder is.'),
+      bi(
+        'Buying a retractable lead: it teaches a dog that pulling gets it further.',
+        'Een rollijn kopen: die leert een hond dat trekken hem verder brengt.',
+      ),
+      bi(
+        'Switching to a new food on the first day, when the stomach is already upset by stress.',
+        'Op de eerste dag overstappen op nieuw voer, terwijl de maag al van streek is door de stress.',
+      ),
+      bi(
+        'Leaving all the toys out at once, so none of them is special any more.',
+        'Al het speelgoed tegelijk laten rondslingeren, zodat geen enkel speeltje nog bijzonder is.',
+      ),
     ],
     goodToKnow: [
-      bi('Measure the chest and neck before you buy a harness, or ask the shop to fit it with the dog.', 'Meet borst en nek voor je een tuigje koopt, of laat het in de winkel met de hond passen.'),
-      bi('Ask the breeder or shelter which food the dog eats now, and for a small bag to take home.', 'Vraag de fokker of het asiel welk voer de hond nu eet, en om een zakje om mee naar huis te nemen.'),
-      bi('Give chews only while you can watch, and take away pieces small enough to swallow.', 'Geef kauwartikelen alleen als je erbij bent, en haal stukjes weg die klein genoeg zijn om in te slikken.'),
+      bi(
+        'Measure the chest and neck before you buy a harness, or ask the shop to fit it with the dog.',
+        'Meet borst en nek voor je een tuigje koopt, of laat het in de winkel met de hond passen.',
+      ),
+      bi(
+        'Ask the breeder or shelter which food the dog eats now, and for a small bag to take home.',
+        'Vraag de fokker of het asiel welk voer de hond nu eet, en om een zakje om mee naar huis te nemen.',
+      ),
+      bi(
+        'Give chews only while you can watch, and take away pieces small enough to swallow.',
+        'Geef kauwartikelen alleen als je erbij bent, en haal stukjes weg die klein genoeg zijn om in te slikken.',
+      ),
     ],
     checklist: [
       bi('A Y-shaped harness and a two-metre lead', 'Een Y-tuigje en een lijn van twee meter'),
       bi('A tag with your phone number', 'Een penning met je telefoonnummer'),
-      bi('The food your dog eats now, for the first two weeks', 'Het voer dat je hond nu eet, voor de eerste twee weken'),
+      bi(
+        'The food your dog eats now, for the first two weeks',
+        'Het voer dat je hond nu eet, voor de eerste twee weken',
+      ),
       bi('A bed or a crate', 'Een mand of een bench'),
       bi('Poo bags and a treat pouch', 'Poepzakjes en een beloningstasje'),
       bi('An enzyme cleaner for accidents', 'Een enzymreiniger voor ongelukjes'),
@@ -286,16 +368,28 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
     ],
     mistakes: [
       bi('Waiting for an emergency to look for a vet.', 'Wachten op een noodgeval om een dierenarts te zoeken.'),
-      bi('Choosing a trainer only because they are cheap or close by.', 'Een trainer alleen kiezen omdat die goedkoop is of dichtbij zit.'),
-      bi('Trusting a trainer who promises a quick fix with corrections.', 'Een trainer vertrouwen die een snelle oplossing met correcties belooft.'),
+      bi(
+        'Choosing a trainer only because they are cheap or close by.',
+        'Een trainer alleen kiezen omdat die goedkoop is of dichtbij zit.',
+      ),
+      bi(
+        'Trusting a trainer who promises a quick fix with corrections.',
+        'Een trainer vertrouwen die een snelle oplossing met correcties belooft.',
+      ),
     ],
     goodToKnow: [
       bi(
         'In the Netherlands and Belgium a dog must be chipped and registered; check that the registration is in your name.',
         'In Nederland en België moet een hond gechipt en geregistreerd zijn; controleer of de registratie op jouw naam staat.',
       ),
-      bi('Anyone may call themselves a dog trainer, so ask about training and experience.', 'Iedereen mag zich hondentrainer noemen, dus vraag naar opleiding en ervaring.'),
-      bi('Many practices have quiet hours or separate waiting areas for nervous dogs.', 'Veel praktijken hebben rustige uren of aparte wachtruimtes voor angstige honden.'),
+      bi(
+        'Anyone may call themselves a dog trainer, so ask about training and experience.',
+        'Iedereen mag zich hondentrainer noemen, dus vraag naar opleiding en ervaring.',
+      ),
+      bi(
+        'Many practices have quiet hours or separate waiting areas for nervous dogs.',
+        'Veel praktijken hebben rustige uren of aparte wachtruimtes voor angstige honden.',
+      ),
     ],
     checklist: [
       bi('Choose a vet and book the first check-up', 'Kies een dierenarts en plan de eerste controle'),
@@ -331,59 +425,113 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     mistakes: [
-      bi('Inviting everyone to meet the new dog in the first week.', 'Iedereen uitnodigen om in de eerste week kennis te maken met de nieuwe hond.'),
-      bi('Going for long walks or busy places straight away.', 'Meteen lange wandelingen maken of naar drukke plekken gaan.'),
-      bi('Punishing accidents in the house, which only teaches the dog to hide.', 'Ongelukjes in huis bestraffen, waardoor de hond alleen leert zich te verstoppen.'),
-      bi('Leaving the dog alone for hours on the first day because it "seems fine".', 'De hond op de eerste dag urenlang alleen laten omdat hij "het goed lijkt te doen".'),
+      bi(
+        'Inviting everyone to meet the new dog in the first week.',
+        'Iedereen uitnodigen om in de eerste week kennis te maken met de nieuwe hond.',
+      ),
+      bi(
+        'Going for long walks or busy places straight away.',
+        'Meteen lange wandelingen maken of naar drukke plekken gaan.',
+      ),
+      bi(
+        'Punishing accidents in the house, which only teaches the dog to hide.',
+        'Ongelukjes in huis bestraffen, waardoor de hond alleen leert zich te verstoppen.',
+      ),
+      bi(
+        'Leaving the dog alone for hours on the first day because it "seems fine".',
+        'De hond op de eerste dag urenlang alleen laten omdat hij "het goed lijkt te doen".',
+      ),
     ],
     goodToKnow: [
-      bi('Some dogs hardly eat on the first day; that usually sorts itself out within a day or two.', 'Sommige honden eten de eerste dag bijna niets; dat trekt meestal binnen een à twee dagen bij.'),
-      bi('Many new dogs seem perfect at first and show more of themselves after a few weeks.', 'Veel nieuwe honden lijken eerst perfect en laten na een paar weken meer van zichzelf zien.'),
-      bi('A piece of cloth that smells of the old home can comfort your dog in its new bed.', 'Een lapje dat naar het oude thuis ruikt, kan je hond troosten in zijn nieuwe mand.'),
-      bi('Tolvik’s settling-in guides take you through the first three months step by step.', 'De gewenningsgidsen in Tolvik nemen je stap voor stap mee door de eerste drie maanden.'),
+      bi(
+        'Some dogs hardly eat on the first day; that usually sorts itself out within a day or two.',
+        'Sommige honden eten de eerste dag bijna niets; dat trekt meestal binnen een à twee dagen bij.',
+      ),
+      bi(
+        'Many new dogs seem perfect at first and show more of themselves after a few weeks.',
+        'Veel nieuwe honden lijken eerst perfect en laten na een paar weken meer van zichzelf zien.',
+      ),
+      bi(
+        'A piece of cloth that smells of the old home can comfort your dog in its new bed.',
+        'Een lapje dat naar het oude thuis ruikt, kan je hond troosten in zijn nieuwe mand.',
+      ),
+      bi(
+        'Tolvik’s settling-in guides take you through the first three months step by step.',
+        'De gewenningsgidsen in Tolvik nemen je stap voor stap mee door de eerste drie maanden.',
+      ),
     ],
     checklist: [
-      bi('Plan the pick-up for a morning, with someone to help', 'Plan het ophalen op een ochtend, met iemand die helpt'),
-      bi('Prepare a sleeping spot near your bed for the first nights', 'Maak voor de eerste nachten een slaapplek bij je bed klaar'),
+      bi(
+        'Plan the pick-up for a morning, with someone to help',
+        'Plan het ophalen op een ochtend, met iemand die helpt',
+      ),
+      bi(
+        'Prepare a sleeping spot near your bed for the first nights',
+        'Maak voor de eerste nachten een slaapplek bij je bed klaar',
+      ),
       bi('Book the first check-up at the vet', 'Plan de eerste controle bij de dierenarts'),
       bi('Arrange to be at home for the first week', 'Regel dat je de eerste week thuis bent'),
     ],
   }),
-  getReady('house-rules', outlined('record_voice_over'), 5, bi('House rules and cue words', "Huisregels en commando's"), {
-    paragraphs: [
-      bi(
-        'Agree on the house rules before your dog arrives. May it go on the sofa, in the bedroom, in the kitchen? Does anyone feed it from the table? Whatever you choose is fine, as long as everyone keeps to the same rules from the first day. A dog cannot understand that the sofa is allowed with one person and forbidden with another.',
-        'Spreek de huisregels af voor je hond komt. Mag hij op de bank, in de slaapkamer, in de keuken? Geeft iemand hem iets van tafel? Wat je ook kiest is goed, als iedereen zich vanaf de eerste dag aan dezelfde regels houdt. Een hond begrijpt niet dat de bank bij de een wel mag en bij de ander niet.',
-      ),
-      bi(
-        'Choose your cue words together as well: one word for each behaviour, and the same word for everyone. "Down" cannot mean lie down for one person and get off the sofa for another. Pick short words that sound different from each other and from your dog’s name.',
-        'Kies ook samen de commando’s: één woord per gedrag, en voor iedereen hetzelfde woord. "Af" kan niet voor de een gaan liggen betekenen en voor de ander van de bank gaan. Kies korte woorden die anders klinken dan elkaar en dan de naam van je hond.',
-      ),
-      bi(
-        'Say a cue once, in a normal voice, and then wait. Repeating it teaches your dog that the first three times do not count. Agree on a release word too, such as "free", that tells your dog the exercise is over, and a marker word, such as "yes", that tells it the moment it got something right.',
-        'Zeg een commando één keer, met een gewone stem, en wacht dan. Herhalen leert je hond dat de eerste drie keer niet tellen. Spreek ook een vrijgavewoord af, zoals "vrij", dat je hond vertelt dat de oefening voorbij is, en een markeerwoord, zoals "top", dat hem vertelt op welk moment hij het goed deed.',
-      ),
-      bi(
-        'Write the rules and words down and stick the list on the fridge, so visitors and the dog sitter use them too. It is far easier to keep a rule from the start than to change a habit later.',
-        'Schrijf de regels en woorden op en hang de lijst op de koelkast, zodat ook bezoek en de oppas ze gebruiken. Het is veel makkelijker om een regel vanaf het begin vol te houden dan later een gewoonte te veranderen.',
-      ),
-    ],
-    mistakes: [
-      bi('Everyone in the family using their own words for the same behaviour.', 'Iedereen in het gezin die zijn eigen woorden gebruikt voor hetzelfde gedrag.'),
-      bi('Repeating a cue again and again, louder each time.', 'Een commando steeds opnieuw herhalen, telkens luider.'),
-      bi('Using the dog’s name as a telling-off, so it stops coming when it hears it.', 'De naam van de hond gebruiken om te mopperen, zodat hij niet meer komt als hij die hoort.'),
-    ],
-    goodToKnow: [
-      bi('Dogs read your body faster than your words: a hand signal often works before the word does.', 'Honden lezen je lichaam sneller dan je woorden: een handgebaar werkt vaak eerder dan het woord.'),
-      bi('A behaviour lasts until the release word, so your dog never has to guess when it may get up.', 'Een gedrag duurt tot het vrijgavewoord, zodat je hond nooit hoeft te raden wanneer hij mag opstaan.'),
-    ],
-    checklist: [
-      bi('Agree on which rooms and furniture the dog may use', 'Spreek af in welke kamers en op welke meubels de hond mag'),
-      bi('Choose the words for sit, down, come and the release', 'Kies de woorden voor zit, af, hier en de vrijgave'),
-      bi('Choose a marker word', 'Kies een markeerwoord'),
-      bi('Put the list of rules and words on the fridge', 'Hang de lijst met regels en woorden op de koelkast'),
-    ],
-  }),
+  getReady(
+    'house-rules',
+    outlined('record_voice_over'),
+    5,
+    bi('House rules and cue words', "Huisregels en commando's"),
+    {
+      paragraphs: [
+        bi(
+          'Agree on the house rules before your dog arrives. May it go on the sofa, in the bedroom, in the kitchen? Does anyone feed it from the table? Whatever you choose is fine, as long as everyone keeps to the same rules from the first day. A dog cannot understand that the sofa is allowed with one person and forbidden with another.',
+          'Spreek de huisregels af voor je hond komt. Mag hij op de bank, in de slaapkamer, in de keuken? Geeft iemand hem iets van tafel? Wat je ook kiest is goed, als iedereen zich vanaf de eerste dag aan dezelfde regels houdt. Een hond begrijpt niet dat de bank bij de een wel mag en bij de ander niet.',
+        ),
+        bi(
+          'Choose your cue words together as well: one word for each behaviour, and the same word for everyone. "Down" cannot mean lie down for one person and get off the sofa for another. Pick short words that sound different from each other and from your dog’s name.',
+          'Kies ook samen de commando’s: één woord per gedrag, en voor iedereen hetzelfde woord. "Af" kan niet voor de een gaan liggen betekenen en voor de ander van de bank gaan. Kies korte woorden die anders klinken dan elkaar en dan de naam van je hond.',
+        ),
+        bi(
+          'Say a cue once, in a normal voice, and then wait. Repeating it teaches your dog that the first three times do not count. Agree on a release word too, such as "free", that tells your dog the exercise is over, and a marker word, such as "yes", that tells it the moment it got something right.',
+          'Zeg een commando één keer, met een gewone stem, en wacht dan. Herhalen leert je hond dat de eerste drie keer niet tellen. Spreek ook een vrijgavewoord af, zoals "vrij", dat je hond vertelt dat de oefening voorbij is, en een markeerwoord, zoals "top", dat hem vertelt op welk moment hij het goed deed.',
+        ),
+        bi(
+          'Write the rules and words down and stick the list on the fridge, so visitors and the dog sitter use them too. It is far easier to keep a rule from the start than to change a habit later.',
+          'Schrijf de regels en woorden op en hang de lijst op de koelkast, zodat ook bezoek en de oppas ze gebruiken. Het is veel makkelijker om een regel vanaf het begin vol te houden dan later een gewoonte te veranderen.',
+        ),
+      ],
+      mistakes: [
+        bi(
+          'Everyone in the family using their own words for the same behaviour.',
+          'Iedereen in het gezin die zijn eigen woorden gebruikt voor hetzelfde gedrag.',
+        ),
+        bi(
+          'Repeating a cue again and again, louder each time.',
+          'Een commando steeds opnieuw herhalen, telkens luider.',
+        ),
+        bi(
+          'Using the dog’s name as a telling-off, so it stops coming when it hears it.',
+          'De naam van de hond gebruiken om te mopperen, zodat hij niet meer komt als hij die hoort.',
+        ),
+      ],
+      goodToKnow: [
+        bi(
+          'Dogs read your body faster than your words: a hand signal often works before the word does.',
+          'Honden lezen je lichaam sneller dan je woorden: een handgebaar werkt vaak eerder dan het woord.',
+        ),
+        bi(
+          'A behaviour lasts until the release word, so your dog never has to guess when it may get up.',
+          'Een gedrag duurt tot het vrijgavewoord, zodat je hond nooit hoeft te raden wanneer hij mag opstaan.',
+        ),
+      ],
+      checklist: [
+        bi(
+          'Agree on which rooms and furniture the dog may use',
+          'Spreek af in welke kamers en op welke meubels de hond mag',
+        ),
+        bi('Choose the words for sit, down, come and the release', 'Kies de woorden voor zit, af, hier en de vrijgave'),
+        bi('Choose a marker word', 'Kies een markeerwoord'),
+        bi('Put the list of rules and words on the fridge', 'Hang de lijst met regels en woorden op de koelkast'),
+      ],
+    },
+  ),
   getReady('body-language', outlined('visibility'), 6, bi('Read your dog', 'Lees je hond'), {
     paragraphs: [
       bi(
@@ -408,19 +556,43 @@ export const GET_READY_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     mistakes: [
-      bi('Thinking that a wagging tail always means a happy dog.', 'Denken dat een kwispelende staart altijd een blije hond betekent.'),
-      bi('Punishing a growl, so the dog learns to skip the warning next time.', 'Een grom bestraffen, zodat de hond leert de waarschuwing de volgende keer over te slaan.'),
-      bi('Hugging a dog or putting your face close to its face: most dogs only put up with it.', 'Een hond knuffelen of je gezicht vlak bij zijn kop brengen: de meeste honden verdragen het alleen maar.'),
+      bi(
+        'Thinking that a wagging tail always means a happy dog.',
+        'Denken dat een kwispelende staart altijd een blije hond betekent.',
+      ),
+      bi(
+        'Punishing a growl, so the dog learns to skip the warning next time.',
+        'Een grom bestraffen, zodat de hond leert de waarschuwing de volgende keer over te slaan.',
+      ),
+      bi(
+        'Hugging a dog or putting your face close to its face: most dogs only put up with it.',
+        'Een hond knuffelen of je gezicht vlak bij zijn kop brengen: de meeste honden verdragen het alleen maar.',
+      ),
     ],
     goodToKnow: [
-      bi('Breeds differ: pricked ears, a curled tail or a lot of hair make some signals harder to see.', 'Rassen verschillen: staande oren, een krulstaart of veel haar maken sommige signalen moeilijker te zien.'),
-      bi('The same signal can mean different things: a yawn after waking is not a yawn at the vet.', 'Hetzelfde signaal kan iets anders betekenen: een geeuw na het wakker worden is geen geeuw bij de dierenarts.'),
-      bi('Filming your dog and watching in slow motion shows signals you miss in real time.', 'Je hond filmen en in slow motion terugkijken laat signalen zien die je in het echt mist.'),
+      bi(
+        'Breeds differ: pricked ears, a curled tail or a lot of hair make some signals harder to see.',
+        'Rassen verschillen: staande oren, een krulstaart of veel haar maken sommige signalen moeilijker te zien.',
+      ),
+      bi(
+        'The same signal can mean different things: a yawn after waking is not a yawn at the vet.',
+        'Hetzelfde signaal kan iets anders betekenen: een geeuw na het wakker worden is geen geeuw bij de dierenarts.',
+      ),
+      bi(
+        'Filming your dog and watching in slow motion shows signals you miss in real time.',
+        'Je hond filmen en in slow motion terugkijken laat signalen zien die je in het echt mist.',
+      ),
     ],
     checklist: [
-      bi('Watch a dog for five minutes and write down three signals you see', 'Kijk vijf minuten naar een hond en schrijf drie signalen op die je ziet'),
+      bi(
+        'Watch a dog for five minutes and write down three signals you see',
+        'Kijk vijf minuten naar een hond en schrijf drie signalen op die je ziet',
+      ),
       bi('Learn the early signs of stress by heart', 'Leer de vroege stresssignalen uit je hoofd'),
-      bi('Watch a video of dogs playing and spot the pauses', 'Bekijk een filmpje van spelende honden en zoek de pauzes'),
+      bi(
+        'Watch a video of dogs playing and spot the pauses',
+        'Bekijk een filmpje van spelende honden en zoek de pauzes',
+      ),
       bi(
         'Try a consent test with a dog you know: stroke it for three seconds, stop, and see whether it asks for more',
         'Probeer een instemmingstest met een hond die je kent: aai hem drie seconden, stop, en kijk of hij om meer vraagt',
@@ -442,13 +614,22 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Drop a tennis ball and mark the moment it hits the floor, 10 times', 'Laat een tennisbal vallen en markeer het moment dat hij de grond raakt, 10 keer'),
+      bi(
+        'Drop a tennis ball and mark the moment it hits the floor, 10 times',
+        'Laat een tennisbal vallen en markeer het moment dat hij de grond raakt, 10 keer',
+      ),
       bi(
         'Ask a friend to lift a hand at random moments and mark the instant it starts to move, 10 times',
         'Vraag iemand om op willekeurige momenten een hand op te tillen en markeer het moment dat hij begint te bewegen, 10 keer',
       ),
-      bi('Mark, and only then reach for a treat: keep your hands still until after the word, 10 times', 'Markeer en pak pas daarna een snoepje: houd je handen stil tot na het woord, 10 keer'),
-      bi('Film five sits with your dog and check that each marker came as the bottom touched the floor', 'Film vijf keer zit met je hond en kijk of elke marker kwam toen de kont de grond raakte'),
+      bi(
+        'Mark, and only then reach for a treat: keep your hands still until after the word, 10 times',
+        'Markeer en pak pas daarna een snoepje: houd je handen stil tot na het woord, 10 keer',
+      ),
+      bi(
+        'Film five sits with your dog and check that each marker came as the bottom touched the floor',
+        'Film vijf keer zit met je hond en kijk of elke marker kwam toen de kont de grond raakte',
+      ),
     ],
   }),
   drill('drill-treats', outlined('cookie'), 5, bi('Fast, tidy treat delivery', 'Snel en netjes belonen'), {
@@ -468,8 +649,14 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
         'Put a cup on the floor by your left leg and drop a treat into it within two seconds of saying your marker, 10 times',
         'Zet een beker op de grond bij je linkerbeen en laat er binnen twee seconden na je markeerwoord een snoepje in vallen, 10 keer',
       ),
-      bi('Take a treat from your pouch and hand it over without looking, 10 times', 'Pak een snoepje uit je tasje en geef het zonder te kijken, 10 keer'),
-      bi('Toss a treat a metre away to reset your dog, then call it back, 5 times', 'Gooi een snoepje een meter verderop om je hond opnieuw te laten beginnen en roep hem dan terug, 5 keer'),
+      bi(
+        'Take a treat from your pouch and hand it over without looking, 10 times',
+        'Pak een snoepje uit je tasje en geef het zonder te kijken, 10 keer',
+      ),
+      bi(
+        'Toss a treat a metre away to reset your dog, then call it back, 5 times',
+        'Gooi een snoepje een meter verderop om je hond opnieuw te laten beginnen en roep hem dan terug, 5 keer',
+      ),
     ],
   }),
   drill('drill-leash', rounded('cable'), 6, bi('Lead handling', 'Omgaan met de lijn'), {
@@ -484,13 +671,22 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Shorten the lead to half its length and let it out again smoothly, 10 times', 'Kort de lijn in tot de helft en laat hem soepel weer vieren, 10 keer'),
+      bi(
+        'Shorten the lead to half its length and let it out again smoothly, 10 times',
+        'Kort de lijn in tot de helft en laat hem soepel weer vieren, 10 keer',
+      ),
       bi(
         'Walk while a friend holds the other end with eyes closed and tells you each time they feel tension',
         'Loop terwijl iemand met gesloten ogen het andere eind vasthoudt en zegt wanneer die spanning voelt',
       ),
-      bi('Practise a cheerful U-turn with the lead loose, 5 times each way', 'Oefen een vrolijke omkeer met een losse lijn, 5 keer naar elke kant'),
-      bi('Gather up a long line in loops and let it out again without tangling, 5 times', 'Rol een sleeplijn in lussen op en laat hem weer uitlopen zonder knopen, 5 keer'),
+      bi(
+        'Practise a cheerful U-turn with the lead loose, 5 times each way',
+        'Oefen een vrolijke omkeer met een losse lijn, 5 keer naar elke kant',
+      ),
+      bi(
+        'Gather up a long line in loops and let it out again without tangling, 5 times',
+        'Rol een sleeplijn in lussen op en laat hem weer uitlopen zonder knopen, 5 keer',
+      ),
     ],
   }),
   drill('drill-stress', outlined('visibility'), 5, bi('Spotting stress early', 'Stress vroeg herkennen'), {
@@ -509,8 +705,14 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
         'Watch two minutes of a dog video and count the lip licks, yawns and head turns',
         'Kijk twee minuten van een hondenfilmpje en tel hoe vaak de hond over zijn lippen likt, geeuwt en wegkijkt',
       ),
-      bi('On one walk, note three moments your dog showed a stress signal and what caused it', 'Noteer tijdens één wandeling drie momenten waarop je hond een stresssignaal gaf en wat de oorzaak was'),
-      bi('During grooming or a nail trim, stop at the first stress signal and give a break', 'Stop tijdens het borstelen of nagels knippen bij het eerste stresssignaal en geef een pauze'),
+      bi(
+        'On one walk, note three moments your dog showed a stress signal and what caused it',
+        'Noteer tijdens één wandeling drie momenten waarop je hond een stresssignaal gaf en wat de oorzaak was',
+      ),
+      bi(
+        'During grooming or a nail trim, stop at the first stress signal and give a break',
+        'Stop tijdens het borstelen of nagels knippen bij het eerste stresssignaal en geef een pauze',
+      ),
     ],
   }),
   drill('drill-rate', rounded('speed'), 4, bi('Reward often enough', 'Vaak genoeg belonen'), {
@@ -525,9 +727,18 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Count the rewards you give in one minute of training and aim for ten or more', 'Tel de beloningen in één minuut training en mik op tien of meer'),
-      bi('Take ten treats in your hand and give them all within one minute for easy sits', 'Neem tien snoepjes in je hand en geef ze allemaal binnen één minuut voor makkelijke zitjes'),
-      bi('Reward your dog five times in a row for simply lying calmly on its mat', 'Beloon je hond vijf keer na elkaar voor gewoon rustig op zijn mat liggen'),
+      bi(
+        'Count the rewards you give in one minute of training and aim for ten or more',
+        'Tel de beloningen in één minuut training en mik op tien of meer',
+      ),
+      bi(
+        'Take ten treats in your hand and give them all within one minute for easy sits',
+        'Neem tien snoepjes in je hand en geef ze allemaal binnen één minuut voor makkelijke zitjes',
+      ),
+      bi(
+        'Reward your dog five times in a row for simply lying calmly on its mat',
+        'Beloon je hond vijf keer na elkaar voor gewoon rustig op zijn mat liggen',
+      ),
     ],
   }),
   drill('drill-splitting', outlined('stairs'), 5, bi('Smaller steps', 'Kleinere stappen'), {
@@ -542,9 +753,18 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Write down five small steps towards lying calmly on a mat', 'Schrijf vijf kleine stappen op naar rustig liggen op een mat'),
-      bi('Train a stay in steps of one, two, three and five seconds, ten reps each', 'Train blijf in stappen van één, twee, drie en vijf seconden, telkens tien herhalingen'),
-      bi('Keep score of ten reps and decide with the eight-out-of-ten rule what comes next', 'Houd de score bij van tien herhalingen en beslis met de acht-van-de-tienregel wat er volgt'),
+      bi(
+        'Write down five small steps towards lying calmly on a mat',
+        'Schrijf vijf kleine stappen op naar rustig liggen op een mat',
+      ),
+      bi(
+        'Train a stay in steps of one, two, three and five seconds, ten reps each',
+        'Train blijf in stappen van één, twee, drie en vijf seconden, telkens tien herhalingen',
+      ),
+      bi(
+        'Keep score of ten reps and decide with the eight-out-of-ten rule what comes next',
+        'Houd de score bij van tien herhalingen en beslis met de acht-van-de-tienregel wat er volgt',
+      ),
     ],
   }),
   drill('drill-cues', outlined('record_voice_over'), 4, bi('One clear cue', 'Eén duidelijk signaal'), {
@@ -559,24 +779,45 @@ export const TRAINER_DRILLS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Give a known cue once and count silently to three before you help, 10 times', 'Geef een bekend commando één keer en tel in stilte tot drie voor je helpt, 10 keer'),
-      bi('Film yourself giving five cues and check whether your body moves while you speak', 'Film jezelf terwijl je vijf commando’s geeft en kijk of je lichaam beweegt terwijl je praat'),
-      bi('Ask everyone at home to give the cue for down and compare the words', 'Vraag iedereen thuis het commando voor af te geven en vergelijk de woorden'),
-    ],
-  }),
-  drill('drill-short', rounded('hourglass_bottom'), 3, bi('Short sessions, good endings', 'Korte sessies, goed einde'), {
-    paragraphs: [
       bi(
-        'Dogs learn best in short bursts. Two or three minutes of focused training, a few times a day, beats one long session in which your dog gets tired and you get frustrated. Stop while your dog still wants more, and always end with something easy it can win, followed by a game.',
-        'Honden leren het best in korte stukjes. Twee of drie minuten geconcentreerde training, een paar keer per dag, werkt beter dan één lange sessie waarin je hond moe wordt en jij gefrustreerd raakt. Stop terwijl je hond nog meer wil, en eindig altijd met iets makkelijks dat hij kan winnen, gevolgd door een spelletje.',
+        'Give a known cue once and count silently to three before you help, 10 times',
+        'Geef een bekend commando één keer en tel in stilte tot drie voor je helpt, 10 keer',
+      ),
+      bi(
+        'Film yourself giving five cues and check whether your body moves while you speak',
+        'Film jezelf terwijl je vijf commando’s geeft en kijk of je lichaam beweegt terwijl je praat',
+      ),
+      bi(
+        'Ask everyone at home to give the cue for down and compare the words',
+        'Vraag iedereen thuis het commando voor af te geven en vergelijk de woorden',
       ),
     ],
-    checklist: [
-      bi('Set a timer for two minutes and stop the session when it rings', 'Zet een timer op twee minuten en stop de sessie als hij afgaat'),
-      bi('End the session with three easy reps and a short game', 'Eindig de sessie met drie makkelijke herhalingen en een kort spelletje'),
-      bi('Spread three short sessions over one day', 'Verspreid drie korte sessies over één dag'),
-    ],
   }),
+  drill(
+    'drill-short',
+    rounded('hourglass_bottom'),
+    3,
+    bi('Short sessions, good endings', 'Korte sessies, goed einde'),
+    {
+      paragraphs: [
+        bi(
+          'Dogs learn best in short bursts. Two or three minutes of focused training, a few times a day, beats one long session in which your dog gets tired and you get frustrated. Stop while your dog still wants more, and always end with something easy it can win, followed by a game.',
+          'Honden leren het best in korte stukjes. Twee of drie minuten geconcentreerde training, een paar keer per dag, werkt beter dan één lange sessie waarin je hond moe wordt en jij gefrustreerd raakt. Stop terwijl je hond nog meer wil, en eindig altijd met iets makkelijks dat hij kan winnen, gevolgd door een spelletje.',
+        ),
+      ],
+      checklist: [
+        bi(
+          'Set a timer for two minutes and stop the session when it rings',
+          'Zet een timer op twee minuten en stop de sessie als hij afgaat',
+        ),
+        bi(
+          'End the session with three easy reps and a short game',
+          'Eindig de sessie met drie makkelijke herhalingen en een kort spelletje',
+        ),
+        bi('Spread three short sessions over one day', 'Verspreid drie korte sessies over één dag'),
+      ],
+    },
+  ),
 ]);
 
 export const HEAT_LESSONS: readonly ReadyLesson[] = Object.freeze([
@@ -597,33 +838,51 @@ export const HEAT_LESSONS: readonly ReadyLesson[] = Object.freeze([
     ],
     checklist: [
       bi('Log the first day of this heat in Tolvik', 'Noteer de eerste dag van deze loopsheid in Tolvik'),
-      bi('Get washable heat pants or covers for her favourite spots', 'Zorg voor wasbare loopsheidbroekjes of hoezen voor haar lievelingsplekken'),
+      bi(
+        'Get washable heat pants or covers for her favourite spots',
+        'Zorg voor wasbare loopsheidbroekjes of hoezen voor haar lievelingsplekken',
+      ),
       bi('Write down any changes in her behaviour or appetite', 'Schrijf veranderingen in haar gedrag of eetlust op'),
-      bi('Ask your vet whether and when spaying makes sense for her', 'Vraag je dierenarts of en wanneer sterilisatie voor haar zinvol is'),
+      bi(
+        'Ask your vet whether and when spaying makes sense for her',
+        'Vraag je dierenarts of en wanneer sterilisatie voor haar zinvol is',
+      ),
     ],
   }),
-  heat('heat-walks', outlined('route'), 4, bi('Walks and safety during a heat', 'Wandelen en veiligheid tijdens de loopsheid'), {
-    paragraphs: [
-      bi(
-        'Males can smell a female in heat from a long way off, and even the best-trained dog on either side can forget everything. For the whole heat, about three weeks, keep her on a lead outside your own fenced garden, however good her recall is. An unplanned litter can happen in minutes.',
-        'Reuen ruiken een loopse teef van ver, en zelfs de best getrainde hond aan beide kanten kan dan alles vergeten. Houd haar de hele loopsheid, zo’n drie weken, aan de lijn buiten je eigen omheinde tuin, hoe goed ze ook terugkomt. Een ongepland nestje kan binnen enkele minuten gebeuren.',
-      ),
-      bi(
-        'Walk at quiet times and in quiet places: early in the morning or late in the evening, away from dog parks, dog beaches and the usual dog-walking routes. Some owners drive to a quiet area for walks, so that her scent trail does not lead every male in the neighbourhood to the front door.',
-        'Wandel op rustige tijden en op rustige plekken: vroeg in de ochtend of laat op de avond, weg van hondenlosloopgebieden, hondenstranden en de gewone uitlaatrondjes. Sommige baasjes rijden naar een rustig gebied om te wandelen, zodat haar geurspoor niet elke reu uit de buurt naar de voordeur leidt.',
-      ),
-      bi(
-        'Never leave her alone in the garden, even for a moment, and check the fence: males have been known to climb and dig to get in. When you meet a male on a walk, calmly turn and walk the other way, and let his owner know she is in heat.',
-        'Laat haar nooit alleen in de tuin, ook niet even, en controleer de schutting: reuen klimmen en graven soms om binnen te komen. Kom je onderweg een reu tegen, draai dan rustig om en loop de andere kant op, en laat zijn baasje weten dat ze loops is.',
-      ),
-    ],
-    checklist: [
-      bi('Keep her on a lead on every walk until the heat is over', 'Houd haar bij elke wandeling aan de lijn tot de loopsheid voorbij is'),
-      bi('Plan walks at quiet times and on quiet routes', 'Plan wandelingen op rustige tijden en rustige routes'),
-      bi('Check the garden fence for gaps', 'Controleer de schutting van de tuin op gaten'),
-      bi('Let your dog walker, daycare or sitter know she is in heat', 'Laat je uitlaatservice, opvang of oppas weten dat ze loops is'),
-    ],
-  }),
+  heat(
+    'heat-walks',
+    outlined('route'),
+    4,
+    bi('Walks and safety during a heat', 'Wandelen en veiligheid tijdens de loopsheid'),
+    {
+      paragraphs: [
+        bi(
+          'Males can smell a female in heat from a long way off, and even the best-trained dog on either side can forget everything. For the whole heat, about three weeks, keep her on a lead outside your own fenced garden, however good her recall is. An unplanned litter can happen in minutes.',
+          'Reuen ruiken een loopse teef van ver, en zelfs de best getrainde hond aan beide kanten kan dan alles vergeten. Houd haar de hele loopsheid, zo’n drie weken, aan de lijn buiten je eigen omheinde tuin, hoe goed ze ook terugkomt. Een ongepland nestje kan binnen enkele minuten gebeuren.',
+        ),
+        bi(
+          'Walk at quiet times and in quiet places: early in the morning or late in the evening, away from dog parks, dog beaches and the usual dog-walking routes. Some owners drive to a quiet area for walks, so that her scent trail does not lead every male in the neighbourhood to the front door.',
+          'Wandel op rustige tijden en op rustige plekken: vroeg in de ochtend of laat op de avond, weg van hondenlosloopgebieden, hondenstranden en de gewone uitlaatrondjes. Sommige baasjes rijden naar een rustig gebied om te wandelen, zodat haar geurspoor niet elke reu uit de buurt naar de voordeur leidt.',
+        ),
+        bi(
+          'Never leave her alone in the garden, even for a moment, and check the fence: males have been known to climb and dig to get in. When you meet a male on a walk, calmly turn and walk the other way, and let his owner know she is in heat.',
+          'Laat haar nooit alleen in de tuin, ook niet even, en controleer de schutting: reuen klimmen en graven soms om binnen te komen. Kom je onderweg een reu tegen, draai dan rustig om en loop de andere kant op, en laat zijn baasje weten dat ze loops is.',
+        ),
+      ],
+      checklist: [
+        bi(
+          'Keep her on a lead on every walk until the heat is over',
+          'Houd haar bij elke wandeling aan de lijn tot de loopsheid voorbij is',
+        ),
+        bi('Plan walks at quiet times and on quiet routes', 'Plan wandelingen op rustige tijden en rustige routes'),
+        bi('Check the garden fence for gaps', 'Controleer de schutting van de tuin op gaten'),
+        bi(
+          'Let your dog walker, daycare or sitter know she is in heat',
+          'Laat je uitlaatservice, opvang of oppas weten dat ze loops is',
+        ),
+      ],
+    },
+  ),
   heat('heat-training', rounded('self_improvement'), 3, bi('Training during a heat', 'Trainen tijdens de loopsheid'), {
     paragraphs: [
       bi(
@@ -636,30 +895,45 @@ export const HEAT_LESSONS: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     checklist: [
-      bi('Swap one long walk a day for an indoor sniffing game', 'Vervang één lange wandeling per dag door een snuffelspel binnen'),
+      bi(
+        'Swap one long walk a day for an indoor sniffing game',
+        'Vervang één lange wandeling per dag door een snuffelspel binnen',
+      ),
       bi('Do three short, easy sessions at home', 'Doe drie korte, makkelijke sessies thuis'),
       bi('Practise a settle on a mat every evening', 'Oefen elke avond rustig op een mat'),
     ],
   }),
-  heat('heat-after', outlined('medical_services'), 3, bi('After the heat: what to watch for', 'Na de loopsheid: waar je op let'), {
-    paragraphs: [
-      bi(
-        'About six to nine weeks after a heat, some females have a false pregnancy. Her body acts as if she had puppies: she makes a nest, mothers a toy, becomes clingy or grumpy, and may even have milk. It usually passes within a few weeks. Gently put the toys she mothers away, keep her busy, and see the vet if she stops eating or it lasts long.',
-        'Zo’n zes tot negen weken na een loopsheid krijgen sommige teven een schijnzwangerschap. Haar lichaam doet alsof ze pups heeft: ze maakt een nest, moedert over een speeltje, wordt aanhankelijk of chagrijnig en kan zelfs melk hebben. Meestal gaat het binnen een paar weken over. Ruim de speeltjes waarover ze moedert voorzichtig op, houd haar bezig, en ga naar de dierenarts als ze niet meer eet of als het lang duurt.',
-      ),
-      bi(
-        'More serious is a womb infection, called pyometra, which usually starts in the weeks after a heat. Signs are drinking and peeing much more than usual, being tired or off her food, vomiting, a swollen belly or discharge from the vulva. Pyometra is an emergency: call your vet the same day.',
-        'Ernstiger is een baarmoederontsteking, pyometra genoemd, die meestal in de weken na een loopsheid begint. Signalen zijn veel meer drinken en plassen dan normaal, moe zijn of slecht eten, braken, een dikke buik of afscheiding uit de vulva. Pyometra is een noodgeval: bel dezelfde dag nog je dierenarts.',
-      ),
-      bi(
-        'Log the last day of the heat in Tolvik as well, so the app knows how long her heats last and can tell you when a heat runs unusually long or short. If you are thinking about spaying, most vets advise doing it a few months after a heat, when the hormones have settled.',
-        'Noteer ook de laatste dag van de loopsheid in Tolvik, zodat de app weet hoe lang haar loopsheden duren en je kan laten weten als er een ongewoon lang of kort duurt. Denk je na over sterilisatie, dan raden de meeste dierenartsen aan dat een paar maanden na een loopsheid te doen, als de hormonen tot rust zijn gekomen.',
-      ),
-    ],
-    checklist: [
-      bi('Log the last day of the heat in Tolvik', 'Noteer de laatste dag van de loopsheid in Tolvik'),
-      bi('For eight weeks, watch for heavy drinking, discharge or tiredness', 'Let acht weken lang op veel drinken, afscheiding of vermoeidheid'),
-      bi('Note any nesting or mothering of toys and how long it lasts', 'Noteer nestgedrag of moederen over speeltjes en hoe lang het duurt'),
-    ],
-  }),
+  heat(
+    'heat-after',
+    outlined('medical_services'),
+    3,
+    bi('After the heat: what to watch for', 'Na de loopsheid: waar je op let'),
+    {
+      paragraphs: [
+        bi(
+          'About six to nine weeks after a heat, some females have a false pregnancy. Her body acts as if she had puppies: she makes a nest, mothers a toy, becomes clingy or grumpy, and may even have milk. It usually passes within a few weeks. Gently put the toys she mothers away, keep her busy, and see the vet if she stops eating or it lasts long.',
+          'Zo’n zes tot negen weken na een loopsheid krijgen sommige teven een schijnzwangerschap. Haar lichaam doet alsof ze pups heeft: ze maakt een nest, moedert over een speeltje, wordt aanhankelijk of chagrijnig en kan zelfs melk hebben. Meestal gaat het binnen een paar weken over. Ruim de speeltjes waarover ze moedert voorzichtig op, houd haar bezig, en ga naar de dierenarts als ze niet meer eet of als het lang duurt.',
+        ),
+        bi(
+          'More serious is a womb infection, called pyometra, which usually starts in the weeks after a heat. Signs are drinking and peeing much more than usual, being tired or off her food, vomiting, a swollen belly or discharge from the vulva. Pyometra is an emergency: call your vet the same day.',
+          'Ernstiger is een baarmoederontsteking, pyometra genoemd, die meestal in de weken na een loopsheid begint. Signalen zijn veel meer drinken en plassen dan normaal, moe zijn of slecht eten, braken, een dikke buik of afscheiding uit de vulva. Pyometra is een noodgeval: bel dezelfde dag nog je dierenarts.',
+        ),
+        bi(
+          'Log the last day of the heat in Tolvik as well, so the app knows how long her heats last and can tell you when a heat runs unusually long or short. If you are thinking about spaying, most vets advise doing it a few months after a heat, when the hormones have settled.',
+          'Noteer ook de laatste dag van de loopsheid in Tolvik, zodat de app weet hoe lang haar loopsheden duren en je kan laten weten als er een ongewoon lang of kort duurt. Denk je na over sterilisatie, dan raden de meeste dierenartsen aan dat een paar maanden na een loopsheid te doen, als de hormonen tot rust zijn gekomen.',
+        ),
+      ],
+      checklist: [
+        bi('Log the last day of the heat in Tolvik', 'Noteer de laatste dag van de loopsheid in Tolvik'),
+        bi(
+          'For eight weeks, watch for heavy drinking, discharge or tiredness',
+          'Let acht weken lang op veel drinken, afscheiding of vermoeidheid',
+        ),
+        bi(
+          'Note any nesting or mothering of toys and how long it lasts',
+          'Noteer nestgedrag of moederen over speeltjes en hoe lang het duurt',
+        ),
+      ],
+    },
+  ),
 ]);

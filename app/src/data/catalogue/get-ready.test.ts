@@ -17,7 +17,17 @@ const ids = (lessons: readonly ReadyLesson[]) => lessons.map((l) => l.id);
 
 describe('the get-ready order', () => {
   it('starts with whether and which dog to get while no dog is recorded', () => {
-    expect(ids(readyOrder(false))).toEqual(['right-time', 'choose', 'costs', 'home', 'shopping', 'people', 'first-days', 'house-rules', 'body-language']);
+    expect(ids(readyOrder(false))).toEqual([
+      'right-time',
+      'choose',
+      'costs',
+      'home',
+      'shopping',
+      'people',
+      'first-days',
+      'house-rules',
+      'body-language',
+    ]);
   });
 
   it('moves those two lessons to the end once the coming dog is recorded', () => {
@@ -50,7 +60,13 @@ describe('the trainer list', () => {
   });
 
   it('keeps every reading lesson id unique across guides, lessons, drills and heat lessons', () => {
-    const all = ids([...SETTLING_IN_GUIDES, ...ADOPTION_GUIDES, ...GET_READY_LESSONS, ...TRAINER_DRILLS, ...HEAT_LESSONS]);
+    const all = ids([
+      ...SETTLING_IN_GUIDES,
+      ...ADOPTION_GUIDES,
+      ...GET_READY_LESSONS,
+      ...TRAINER_DRILLS,
+      ...HEAT_LESSONS,
+    ]);
     expect(new Set(all).size).toBe(all.length);
   });
 });
@@ -90,7 +106,16 @@ describe('training goals', () => {
 });
 
 describe('the written lessons', () => {
-  type Counts = [id: string, minutes: number, paragraphs: number, mistakes: number, goodToKnow: number, checklist: number, xp: number, practise: boolean];
+  type Counts = [
+    id: string,
+    minutes: number,
+    paragraphs: number,
+    mistakes: number,
+    goodToKnow: number,
+    checklist: number,
+    xp: number,
+    practise: boolean,
+  ];
   const counts: Counts[] = [
     ['right-time', 6, 5, 3, 3, 5, 10, false],
     ['choose', 7, 5, 4, 3, 4, 10, false],

@@ -19,7 +19,9 @@ const BEFORE_CHOOSING: readonly string[] = ['right-time', 'choose'];
 export function readyOrder(dogRecorded: boolean): ReadyLesson[] {
   if (!dogRecorded) return [...GET_READY_LESSONS];
   const rest = GET_READY_LESSONS.filter((l) => !BEFORE_CHOOSING.includes(l.id));
-  const last = BEFORE_CHOOSING.map((id) => GET_READY_LESSONS.find((l) => l.id === id)).filter((l): l is ReadyLesson => l !== undefined);
+  const last = BEFORE_CHOOSING.map((id) => GET_READY_LESSONS.find((l) => l.id === id)).filter(
+    (l): l is ReadyLesson => l !== undefined,
+  );
   return [...rest, ...last];
 }
 

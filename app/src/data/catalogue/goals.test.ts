@@ -11,7 +11,11 @@ describe('fresh skills', () => {
   it('starts every skill at its beginning, ladders at step 0 with their labels', () => {
     installCatalogue({
       lessons: [
-        { id: 'obd.stay', prereqs: ['obd.sit'], ladders: [{ dimension: 'duration', steps: ['5 s', '10 s', '30 s', '1 min'], current: 3 }] },
+        {
+          id: 'obd.stay',
+          prereqs: ['obd.sit'],
+          ladders: [{ dimension: 'duration', steps: ['5 s', '10 s', '30 s', '1 min'], current: 3 }],
+        },
         { id: 'obd.sit' },
       ],
     });
@@ -31,8 +35,8 @@ describe('goals and icons', () => {
 
   it.each([
     ['its own icon whatever its topic', { id: 'obd.sit', topic: 'recall' }, 'event_seat'],
-    ['its topic\'s icon', { id: 'x.new', topic: 'recall' }, 'call_received'],
-    ['its shelf\'s icon', { id: 'x.new', shelf: 'learn' }, 'menu_book'],
+    ["its topic's icon", { id: 'x.new', topic: 'recall' }, 'call_received'],
+    ["its shelf's icon", { id: 'x.new', shelf: 'learn' }, 'menu_book'],
   ])('a lesson gets %s', (_name, lesson, icon) => {
     installCatalogue({ lessons: [lesson] });
     expect(lessonIcon(catalogueSkills()[0]!)).toBe(icon);

@@ -36,7 +36,10 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
         "Don't leave your dog alone longer than it can cope with for now: ask a friend, a sitter or day care",
         'Laat je hond voorlopig niet langer alleen dan hij aankan: vraag een vriend, een oppas of opvang',
       ),
-      bi('Practise very short absences, and come back before the noise starts', 'Oefen heel korte keren weggaan, en kom terug voor het lawaai begint'),
+      bi(
+        'Practise very short absences, and come back before the noise starts',
+        'Oefen heel korte keren weggaan, en kom terug voor het lawaai begint',
+      ),
       bi('Leave with a food toy, and come and go calmly', 'Ga weg met een voerspeeltje, en kom en ga rustig'),
     ],
     lessonIds: ['fnd.alone', 'fnd.crate', 'enr.feeders'],
@@ -55,9 +58,15 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
       'Normaal in de eerste weken, ook bij een hond die al zindelijk was: een nieuw huis heeft nieuwe geuren en een nieuwe routine.',
     ),
     steps: [
-      bi('Go out after sleeping, eating and playing, and every two hours in between', 'Ga naar buiten na slapen, eten en spelen, en tussendoor om de twee uur'),
+      bi(
+        'Go out after sleeping, eating and playing, and every two hours in between',
+        'Ga naar buiten na slapen, eten en spelen, en tussendoor om de twee uur',
+      ),
       bi('Reward calmly the moment your dog goes outside', 'Beloon rustig op het moment dat je hond buiten plast'),
-      bi('Clean accidents with an enzyme cleaner and never punish', 'Maak ongelukjes schoon met een enzymreiniger en straf nooit'),
+      bi(
+        'Clean accidents with an enzyme cleaner and never punish',
+        'Maak ongelukjes schoon met een enzymreiniger en straf nooit',
+      ),
     ],
     lessonIds: ['fnd.crate'],
     guideIds: ['settle-house'],
@@ -75,10 +84,22 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
       'Bewaken wat belangrijk is, is natuurlijk hondengedrag, en grommen is een nuttige waarschuwing. Een hond die vroeger om eten moest vechten, heeft soms tijd nodig om te vertrouwen.',
     ),
     steps: [
-      bi('Never punish the growl; step back and give your dog space', 'Straf het grommen nooit; stap achteruit en geef je hond ruimte'),
-      bi('Let your dog eat in peace, in a quiet spot of its own', 'Laat je hond rustig eten, op een eigen rustig plekje'),
-      bi('Trade for something better instead of taking things away', 'Ruil voor iets beters in plaats van dingen af te pakken'),
-      bi('Keep children away from your dog while it eats or chews', 'Hou kinderen weg van je hond terwijl hij eet of kauwt'),
+      bi(
+        'Never punish the growl; step back and give your dog space',
+        'Straf het grommen nooit; stap achteruit en geef je hond ruimte',
+      ),
+      bi(
+        'Let your dog eat in peace, in a quiet spot of its own',
+        'Laat je hond rustig eten, op een eigen rustig plekje',
+      ),
+      bi(
+        'Trade for something better instead of taking things away',
+        'Ruil voor iets beters in plaats van dingen af te pakken',
+      ),
+      bi(
+        'Keep children away from your dog while it eats or chews',
+        'Hou kinderen weg van je hond terwijl hij eet of kauwt',
+      ),
     ],
     lessonIds: ['bhm.bowl', 'obd.dropit', 'fnd.place'],
     guideIds: ['settle-stress'],
@@ -96,9 +117,15 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
       'Veel voorkomend bij een hond die nog onzeker is in zijn nieuwe wereld. Uitvallen komt meestal uit angst of frustratie, niet omdat hij ruzie zoekt.',
     ),
     steps: [
-      bi('Walk at quiet times and places, and keep plenty of distance', 'Wandel op rustige momenten en plekken, en hou ruim afstand'),
+      bi(
+        'Walk at quiet times and places, and keep plenty of distance',
+        'Wandel op rustige momenten en plekken, en hou ruim afstand',
+      ),
       bi('Turn and walk away calmly before your dog reacts', 'Draai om en wandel rustig weg voor je hond reageert'),
-      bi('Reward every calm look at a dog or person from far away', 'Beloon elke rustige blik naar een hond of mens van ver'),
+      bi(
+        'Reward every calm look at a dog or person from far away',
+        'Beloon elke rustige blik naar een hond of mens van ver',
+      ),
     ],
     lessonIds: ['sit.uturn', 'bhm.lat', 'bhm.engage', 'enr.decompress'],
     guideIds: ['settle-stress'],
@@ -116,9 +143,18 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
       'Aan elkaar wennen duurt weken, voor huisdieren en kinderen. Wat spanning in het begin is normaal, zolang iedereen veilig blijft.',
     ),
     steps: [
-      bi('Keep them apart with a gate or a closed door when you cannot watch', 'Hou ze gescheiden met een hekje of een gesloten deur als je niet kunt opletten'),
-      bi('Give your dog a safe spot where nobody may disturb it', 'Geef je hond een veilig plekje waar niemand hem mag storen'),
-      bi('Keep meetings short and calm, and reward quiet moments', 'Hou ontmoetingen kort en rustig, en beloon rustige momenten'),
+      bi(
+        'Keep them apart with a gate or a closed door when you cannot watch',
+        'Hou ze gescheiden met een hekje of een gesloten deur als je niet kunt opletten',
+      ),
+      bi(
+        'Give your dog a safe spot where nobody may disturb it',
+        'Geef je hond een veilig plekje waar niemand hem mag storen',
+      ),
+      bi(
+        'Keep meetings short and calm, and reward quiet moments',
+        'Hou ontmoetingen kort en rustig, en beloon rustige momenten',
+      ),
     ],
     lessonIds: ['fnd.place', 'fnd.crate', 'sit.greeting'],
     guideIds: ['settle-meet', 'settle-safe-spot'],
@@ -136,9 +172,18 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
       'Veel honden zijn opgefokt in een nieuw huis. Ze hebben vaak meer slaap en meer rust nodig, niet meer beweging.',
     ),
     steps: [
-      bi('Plan rest: most dogs need sixteen hours of sleep a day', 'Plan rust: de meeste honden hebben zestien uur slaap per dag nodig'),
-      bi('Offer sniffing and chewing to help your dog calm down', 'Bied snuffelen en kauwen aan zodat je hond tot rust komt'),
-      bi('Reward four paws on the floor, and turn away from jumping', 'Beloon vier poten op de grond, en draai je weg bij opspringen'),
+      bi(
+        'Plan rest: most dogs need sixteen hours of sleep a day',
+        'Plan rust: de meeste honden hebben zestien uur slaap per dag nodig',
+      ),
+      bi(
+        'Offer sniffing and chewing to help your dog calm down',
+        'Bied snuffelen en kauwen aan zodat je hond tot rust komt',
+      ),
+      bi(
+        'Reward four paws on the floor, and turn away from jumping',
+        'Beloon vier poten op de grond, en draai je weg bij opspringen',
+      ),
     ],
     lessonIds: ['fnd.settle', 'enr.snuffle', 'bhm.chew', 'bhm.jumpalt'],
     guideIds: ['settle-routine'],
@@ -156,9 +201,15 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
       'Heel normaal in de eerste dagen. Veel honden verstoppen zich en eten weinig tot ze zich veilig voelen, en de meeste komen met de tijd uit hun schulp.',
     ),
     steps: [
-      bi('Let your dog hide and come to you in its own time', 'Laat je hond zich verstoppen en uit zichzelf naar je toe komen'),
+      bi(
+        'Let your dog hide and come to you in its own time',
+        'Laat je hond zich verstoppen en uit zichzelf naar je toe komen',
+      ),
       bi('Keep the house quiet and the days the same', 'Hou het rustig in huis en de dagen hetzelfde'),
-      bi('Toss tasty food nearby without asking anything in return', 'Gooi lekker eten in de buurt zonder er iets voor terug te vragen'),
+      bi(
+        'Toss tasty food nearby without asking anything in return',
+        'Gooi lekker eten in de buurt zonder er iets voor terug te vragen',
+      ),
     ],
     lessonIds: ['enr.decompress', 'sit.sounds', 'fnd.name'],
     guideIds: ['settle-first-days', 'settle-safe-spot'],
@@ -178,7 +229,10 @@ export const HELP_TOPICS: readonly HelpTopic[] = Object.freeze([
     steps: [
       bi('Pick one thing to work on, and let the rest wait', 'Kies één ding om aan te werken, en laat de rest wachten'),
       bi('Write the small wins in the journal, too', 'Schrijf ook de kleine overwinningen in het dagboek'),
-      bi('Ask family or friends to take over a walk now and then', 'Vraag familie of vrienden af en toe een wandeling over te nemen'),
+      bi(
+        'Ask family or friends to take over a walk now and then',
+        'Vraag familie of vrienden af en toe een wandeling over te nemen',
+      ),
     ],
     lessonIds: [],
     guideIds: ['settle-honeymoon'],

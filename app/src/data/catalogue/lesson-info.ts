@@ -21,7 +21,10 @@ export class ReadSection {
 
   /** The section in Dutch where it has Dutch texts that are not blank, without Dutch fields. */
   get dutch(): ReadSection {
-    return new ReadSection(isBlank(this.titleNl) ? this.title : this.titleNl!, isBlank(this.bodyNl) ? this.body : this.bodyNl!);
+    return new ReadSection(
+      isBlank(this.titleNl) ? this.title : this.titleNl!,
+      isBlank(this.bodyNl) ? this.body : this.bodyNl!,
+    );
   }
 }
 

@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueSkills, installCatalogue, installLessonPages } from './catalogue';
 import { bi, setDataLanguage } from '../../l10n/data-language';
-import { exerciseTitle, journalText, known, lessonNl, notWorking, planName, repGoal, stageInfo, winGoal } from './lesson-stages';
+import {
+  exerciseTitle,
+  journalText,
+  known,
+  lessonNl,
+  notWorking,
+  planName,
+  repGoal,
+  stageInfo,
+  winGoal,
+} from './lesson-stages';
 import { setContentLanguage, installPublishedLessons } from './lesson-texts';
 import type { Skill } from '../records/skill';
 
@@ -34,7 +44,14 @@ describe('stages', () => {
 
   it('prefers published stage texts, in the content language', () => {
     setContentLanguage('nl');
-    installPublishedLessons(new Map([['obd.sit', { behaviour: false, stageTexts: [{ name: bi('Own', 'Eigen'), how: bi('h', ''), yes: bi('y', '') }] }]]));
+    installPublishedLessons(
+      new Map([
+        [
+          'obd.sit',
+          { behaviour: false, stageTexts: [{ name: bi('Own', 'Eigen'), how: bi('h', ''), yes: bi('y', '') }] },
+        ],
+      ]),
+    );
     expect(stageInfo(sit(), 3)).toMatchObject({ rawName: 'Eigen', rawHow: 'h', nl: undefined });
   });
 
@@ -64,7 +81,7 @@ describe('reps', () => {
     expect(winGoal(skill, minutes)).toBe(wins);
   });
 
-  it('lists the lesson\'s own fixes before the general tips', () => {
+  it("lists the lesson's own fixes before the general tips", () => {
     const tips = notWorking(sit());
     expect(tips[0]).toBe('Go slower');
     expect(tips).toHaveLength(6);

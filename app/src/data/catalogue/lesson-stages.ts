@@ -83,8 +83,14 @@ const DEFAULT_STAGES: readonly StageInfo[] = Object.freeze([
 ]);
 
 const GENERAL_TIPS = Object.freeze([
-  bi('The step is too big. Go back a step for a few reps.', 'De stap is te groot. Ga een paar herhalingen een stap terug.'),
-  bi('The reward isn\'t worth it here. Use something tastier.', 'De beloning is het hier niet waard. Gebruik iets lekkerders.'),
+  bi(
+    'The step is too big. Go back a step for a few reps.',
+    'De stap is te groot. Ga een paar herhalingen een stap terug.',
+  ),
+  bi(
+    "The reward isn't worth it here. Use something tastier.",
+    'De beloning is het hier niet waard. Gebruik iets lekkerders.',
+  ),
   bi(
     'Say the cue once. Repeating it teaches your dog to wait for the third time.',
     'Zeg het commando één keer. Door het te herhalen leert je hond wachten tot de derde keer.',

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueInfoOf, installCatalogue, installLessonPages } from './catalogue';
 import { bi, setDataLanguage } from '../../l10n/data-language';
 import { ReadSection } from './lesson-info';
-import { lessonInfoFor, lessonName, lessonTip, setContentLanguage, installPublishedLessons, type LessonTexts } from './lesson-texts';
+import {
+  lessonInfoFor,
+  lessonName,
+  lessonTip,
+  setContentLanguage,
+  installPublishedLessons,
+  type LessonTexts,
+} from './lesson-texts';
 
 const PAGE = {
   why: { en: 'Sitting calms', nl: 'Zitten kalmeert' },
@@ -28,7 +35,12 @@ describe('lessonInfoFor', () => {
   it('gives the Dutch texts in Dutch, with section texts only where they are not blank', () => {
     setDataLanguage('nl');
     const info = lessonInfoFor('obd.sit')!;
-    expect(info).toMatchObject({ why: 'Zitten kalmeert', gear: ['Snoepjes'], safety: 'Let op de vloer', nl: undefined });
+    expect(info).toMatchObject({
+      why: 'Zitten kalmeert',
+      gear: ['Snoepjes'],
+      safety: 'Let op de vloer',
+      nl: undefined,
+    });
     expect(info.sections[0]).toEqual(new ReadSection('Start', 'Tekst'));
   });
 
@@ -40,7 +52,14 @@ describe('lessonInfoFor', () => {
 
   it('builds a record from published texts alone', () => {
     publish({ 'obd.down': { behaviour: false, why: bi('Why', 'Waarom') } });
-    expect(lessonInfoFor('obd.down')).toMatchObject({ why: 'Why', minutes: 5, gear: [], sections: [], script: undefined, draft: false });
+    expect(lessonInfoFor('obd.down')).toMatchObject({
+      why: 'Why',
+      minutes: 5,
+      gear: [],
+      sections: [],
+      script: undefined,
+      draft: false,
+    });
   });
 
   it('shows published overrides in the content language and the rest in the data language', () => {
@@ -70,7 +89,7 @@ describe('names and tips', () => {
     expect(lessonName('obd.sit', 'Sit')).toBe('Netjes zitten');
   });
 
-  it('gives the page\'s empty Dutch tip rather than the fallback', () => {
+  it("gives the page's empty Dutch tip rather than the fallback", () => {
     setDataLanguage('nl');
     expect(lessonTip('obd.sit', 'Short sessions')).toBe('');
     expect(lessonTip('obd.down', 'Stop while it is still fun.')).toBe('Stop als het nog leuk is.');

@@ -23,7 +23,11 @@ describe('missions', () => {
 
   it.each([
     ['en', 'Rex', 'Let Rex choose the direction at every corner. Follow, and let Rex sniff as long as they like.'],
-    ['en', '', 'Let your dog choose the direction at every corner. Follow, and let your dog sniff as long as they like.'],
+    [
+      'en',
+      '',
+      'Let your dog choose the direction at every corner. Follow, and let your dog sniff as long as they like.',
+    ],
     ['nl', '', 'Laat je hond op elke hoek de richting kiezen. Volg, en laat je hond snuffelen zo lang als nodig.'],
   ])('in %s the sniffari task for %j names the dog in every place', (lang, name, text) => {
     setDataLanguage(lang);
@@ -52,6 +56,8 @@ describe('walk problems', () => {
   it('gives labels and texts in Dutch', () => {
     setDataLanguage('nl');
     expect(WalkFriction.label('lead')).toBe('De lijn los houden');
-    expect(WalkFriction.rule('react', 'Bo')).toBe('Zie je een hond of een mens? Draai weg voor Bo gaat staren. Beloon elke blik naar jou.');
+    expect(WalkFriction.rule('react', 'Bo')).toBe(
+      'Zie je een hond of een mens? Draai weg voor Bo gaat staren. Beloon elke blik naar jou.',
+    );
   });
 });

@@ -92,7 +92,10 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
       'Let {name} choose the direction at every corner. Follow, and let {name} sniff as long as they like.',
       'Laat {name} op elke hoek de richting kiezen. Volg, en laat {name} snuffelen zo lang als nodig.',
     ),
-    tip: bi('A long lead gives room to explore. No cues needed.', "Een lange lijn geeft ruimte om te ontdekken. Geen commando's nodig."),
+    tip: bi(
+      'A long lead gives room to explore. No cues needed.',
+      "Een lange lijn geeft ruimte om te ontdekken. Geen commando's nodig.",
+    ),
     rules: [],
   }),
   new Mission({
@@ -105,7 +108,10 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
       'Find 3 new surfaces: grass, a grate, a step. Let {name} check each one out, and treat every brave paw.',
       'Zoek 3 nieuwe ondergronden: gras, een rooster, een trapje. Laat {name} elk ervan bekijken en beloon elke dappere poot.',
     ),
-    tip: bi('Never pull onto a surface. Curious is enough.', 'Trek nooit op een ondergrond. Nieuwsgierig zijn is genoeg.'),
+    tip: bi(
+      'Never pull onto a surface. Curious is enough.',
+      'Trek nooit op een ondergrond. Nieuwsgierig zijn is genoeg.',
+    ),
     rules: [],
   }),
   new Mission({
@@ -118,7 +124,10 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
       'Somewhere quiet, on a long line: walk slowly, give no cues, and let {name} just be a dog.',
       "Ergens rustig, aan een lange lijn: wandel traag, geef geen commando's en laat {name} gewoon hond zijn.",
     ),
-    tip: bi('Good after a busy day: it calms more than it tires.', 'Goed na een drukke dag: het kalmeert meer dan het vermoeit.'),
+    tip: bi(
+      'Good after a busy day: it calms more than it tires.',
+      'Goed na een drukke dag: het kalmeert meer dan het vermoeit.',
+    ),
     rules: [],
   }),
   new Mission({
@@ -169,7 +178,10 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
     ),
     rules: [
       bi('{name} only grabs the toy when you say "Take it".', '{name} pakt het speeltje pas als je "pak" zegt.'),
-      bi('"Out", wait for {name} to let go, then start again.', '"Los", wacht tot {name} loslaat en begin dan opnieuw.'),
+      bi(
+        '"Out", wait for {name} to let go, then start again.',
+        '"Los", wacht tot {name} loslaat en begin dan opnieuw.',
+      ),
       STOP_WHILE_KEEN,
     ],
     counter: { button: bi('{name} let go', '{name} liet los'), label: bi('Let go on "Out"', 'Losgelaten op "los"') },
@@ -199,7 +211,10 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
       'Hide a treat under one of three cups while {name} watches. Let {name} nose the right one.',
       'Verstop een snoepje onder een van drie bekertjes terwijl {name} kijkt. Laat {name} het juiste aanwijzen met de neus.',
     ),
-    tip: bi('Pawing at the cups is fine. Lift the cup that gets the nose.', 'Pootjes geven mag. Til het bekertje op dat de neus krijgt.'),
+    tip: bi(
+      'Pawing at the cups is fine. Lift the cup that gets the nose.',
+      'Pootjes geven mag. Til het bekertje op dat de neus krijgt.',
+    ),
     rules: [],
   }),
   new Mission({
@@ -245,7 +260,10 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
     rules: [
       bi('Keep the toy low, along the ground.', 'Hou het speeltje laag, over de grond.'),
       bi('Ask for a sit or a wait, then let {name} chase again.', 'Vraag zit of wacht, en laat {name} dan weer jagen.'),
-      bi('Let {name} catch it now and then. Stop after a few minutes.', 'Laat {name} het af en toe vangen. Stop na een paar minuten.'),
+      bi(
+        'Let {name} catch it now and then. Stop after a few minutes.',
+        'Laat {name} het af en toe vangen. Stop na een paar minuten.',
+      ),
     ],
   }),
   new Mission({
@@ -317,9 +335,11 @@ const frictions = labelledEnum('WalkFriction', {
 export const WalkFriction = Object.freeze({
   ...frictions,
   /** The hallway drill in the data language; "{name}" becomes `dogName`, even an empty one. */
-  drill: (friction: WalkFriction, dogName: string): string => tr(frictions.info(friction).drill).replaceAll('{name}', dogName),
+  drill: (friction: WalkFriction, dogName: string): string =>
+    tr(frictions.info(friction).drill).replaceAll('{name}', dogName),
   /** The walk's rule in the data language, filled like `drill`. */
-  rule: (friction: WalkFriction, dogName: string): string => tr(frictions.info(friction).rule).replaceAll('{name}', dogName),
+  rule: (friction: WalkFriction, dogName: string): string =>
+    tr(frictions.info(friction).rule).replaceAll('{name}', dogName),
 });
 export type WalkFriction = EnumMember<typeof frictions>;
 

@@ -61,15 +61,25 @@ export function breedFromContent(id: string, item: JsonObject, base?: Breed): Br
   return new Breed({
     id,
     name: words('name'),
-    aliases: has(item, 'aliases') ? contentStrings(item, 'aliases').map((a) => a.trim().toLowerCase()) : (base?.aliases ?? []),
+    aliases: has(item, 'aliases')
+      ? contentStrings(item, 'aliases').map((a) => a.trim().toLowerCase())
+      : (base?.aliases ?? []),
     group: BreedGroup.parse(item.group) ?? base?.group ?? 'other',
     origin: words('origin'),
     size: BreedSize.parse(item.size) ?? base?.size ?? 'medium',
-    weight: range(contentWhole(item, 'weightMin') ?? base?.weight.min ?? 10, contentWhole(item, 'weightMax') ?? base?.weight.max ?? 20),
-    life: range(contentWhole(item, 'lifeMin') ?? base?.life.min ?? 10, contentWhole(item, 'lifeMax') ?? base?.life.max ?? 14),
+    weight: range(
+      contentWhole(item, 'weightMin') ?? base?.weight.min ?? 10,
+      contentWhole(item, 'weightMax') ?? base?.weight.max ?? 20,
+    ),
+    life: range(
+      contentWhole(item, 'lifeMin') ?? base?.life.min ?? 10,
+      contentWhole(item, 'lifeMax') ?? base?.life.max ?? 14,
+    ),
     traits,
     bredFor: words('bredFor'),
-    about: has(item, 'about') ? pairs(contentParagraphs(item, 'about'), contentParagraphs(item, 'aboutNl')) : (base?.about ?? []),
+    about: has(item, 'about')
+      ? pairs(contentParagraphs(item, 'about'), contentParagraphs(item, 'aboutNl'))
+      : (base?.about ?? []),
     tips: listPairs('tips'),
     watch: listPairs('watch'),
     health: listPairs('health'),

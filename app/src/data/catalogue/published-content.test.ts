@@ -1,18 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installCatalogue, installLessonPages, catalogueSkills } from './catalogue';
 import { applyBreedContent, breedFromContent } from './published-breeds';
-import { applyContent, cueIdeasFor, lessonTextsFromContent, PublishedContent, skillFromContent } from './published-content';
+import {
+  applyContent,
+  cueIdeasFor,
+  lessonTextsFromContent,
+  PublishedContent,
+  skillFromContent,
+} from './published-content';
 import { bi } from '../../l10n/data-language';
 import { Ladder } from '../records/skill';
 import { testBreed } from './testing/test-breeds';
 
 type Item = Record<string, unknown>;
 
-const skillsOf = (entries: Record<string, Item | null>) => new PublishedContent(1, { skills: new Map(Object.entries(entries)) });
+const skillsOf = (entries: Record<string, Item | null>) =>
+  new PublishedContent(1, { skills: new Map(Object.entries(entries)) });
 const feed = (items: unknown[], cursor: unknown = 5) => ({ items, cursor });
 
 describe('merging the feed', () => {
-  const base = PublishedContent.EMPTY.merge(feed([{ kind: 'skill', id: 'a', data: { name: 'A' } }, { kind: 'article', id: 'art.nose', data: { name: 'Nose' } }]));
+  const base = PublishedContent.EMPTY.merge(
+    feed([
+      { kind: 'skill', id: 'a', data: { name: 'A' } },
+      { kind: 'article', id: 'art.nose', data: { name: 'Nose' } },
+    ]),
+  );
 
   it('lets an item back to built-in forget the override, and a retired item store null even with data', () => {
     const next = base.merge(
@@ -31,12 +43,22 @@ describe('merging the feed', () => {
   it('keeps an id in its place when replaced and moves it to the end when added after removal', () => {
     const two = base.merge(feed([{ kind: 'skill', id: 'b', data: {} }]));
     expect([...two.merge(feed([{ kind: 'skill', id: 'a', data: { name: 'A2' } }])).skills.keys()]).toEqual(['a', 'b']);
-    const readded = two.merge(feed([{ kind: 'skill', id: 'a', builtIn: true }, { kind: 'skill', id: 'a', data: {} }]));
+    const readded = two.merge(
+      feed([
+        { kind: 'skill', id: 'a', builtIn: true },
+        { kind: 'skill', id: 'a', data: {} },
+      ]),
+    );
     expect([...readded.skills.keys()]).toEqual(['b', 'a']);
   });
 
   it('lets the later item for the same id win', () => {
-    const next = PublishedContent.EMPTY.merge(feed([{ kind: 'breed', id: 'x', data: { name: 'One' } }, { kind: 'breed', id: 'x', data: { name: 'Two' } }]));
+    const next = PublishedContent.EMPTY.merge(
+      feed([
+        { kind: 'breed', id: 'x', data: { name: 'One' } },
+        { kind: 'breed', id: 'x', data: { name: 'Two' } },
+      ]),
+    );
     expect(next.breeds.get('x')).toEqual({ name: 'Two' });
   });
 
@@ -76,7 +98,10 @@ describe('published lessons as skills', () => {
   });
 
   it('replaces, retires and appends by id', () => {
-    const out = applyContent(catalogueSkills(), skillsOf({ 'obd.down': null, 'new.one': { name: 'New' }, 'obd.sit': { name: 'Sit 2' } }));
+    const out = applyContent(
+      catalogueSkills(),
+      skillsOf({ 'obd.down': null, 'new.one': { name: 'New' }, 'obd.sit': { name: 'Sit 2' } }),
+    );
     expect(out.map((s) => [s.id, s.rawName])).toEqual([
       ['obd.sit', 'Sit 2'],
       ['new.one', 'New'],
@@ -97,7 +122,12 @@ describe('published lessons as skills', () => {
     const withLadder = new Ladder('distance', ['a', 'b', 'c'], 2);
     const revised = skillFromContent(
       'obd.sit',
-      { ladders: [{ dimension: 'duration', steps: ['5 s'] }, { dimension: 'distance', steps: ['1 step', '3 steps'] }] },
+      {
+        ladders: [
+          { dimension: 'duration', steps: ['5 s'] },
+          { dimension: 'distance', steps: ['1 step', '3 steps'] },
+        ],
+      },
       base.copyWith({ ladders: [withLadder] }),
     );
     expect(revised.ladders.map((l) => [l.dimension, l.current])).toEqual([['distance', 1]]);
@@ -105,7 +135,7 @@ describe('published lessons as skills', () => {
 
   it.each([
     ['without a shelf lands on learn with no topic', { topic: 'cues' }, 'learn', undefined],
-    ['on the base topic\'s shelf keeps the base topic', { shelf: 'manners', topic: 'nope' }, 'manners', 'cues'],
+    ["on the base topic's shelf keeps the base topic", { shelf: 'manners', topic: 'nope' }, 'manners', 'cues'],
     ['with a topic of its own shelf takes it', { shelf: 'manners', topic: 'recall' }, 'manners', 'recall'],
     ['with a topic of another shelf has none', { shelf: 'games', topic: 'recall' }, 'games', undefined],
   ])('an item %s', (_name, item, shelf, topic) => {
@@ -114,7 +144,12 @@ describe('published lessons as skills', () => {
   });
 
   it('a new lesson with prerequisites starts locked; a name of the wrong type fails', () => {
-    expect(skillFromContent('n', { prereqs: ['obd.sit'] })).toMatchObject({ mastery: 'locked', stage: 1, stages: 1, rawName: 'n' });
+    expect(skillFromContent('n', { prereqs: ['obd.sit'] })).toMatchObject({
+      mastery: 'locked',
+      stage: 1,
+      stages: 1,
+      rawName: 'n',
+    });
     expect(() => skillFromContent('n', { name: 5 })).toThrow(TypeError);
     expect(() => skillFromContent('n', { stages: '3' })).toThrow(TypeError);
   });
@@ -122,7 +157,14 @@ describe('published lessons as skills', () => {
 
 describe('published lesson texts', () => {
   it('gives a name pair only with a Dutch name, and lets the English item stand in where the Dutch list is short', () => {
-    const t = lessonTextsFromContent({ name: ' Sit ', tip: 'Slow', tipNl: ' Rustig ', gear: ['Treats', 'Mat'], gearNl: ['Snoepjes'], why: '  ' });
+    const t = lessonTextsFromContent({
+      name: ' Sit ',
+      tip: 'Slow',
+      tipNl: ' Rustig ',
+      gear: ['Treats', 'Mat'],
+      gearNl: ['Snoepjes'],
+      why: '  ',
+    });
     expect(t.name).toBeUndefined();
     expect(t.tip).toEqual(bi('Slow', 'Rustig'));
     expect(t.gear).toEqual([bi('Treats', 'Snoepjes'), bi('Mat', 'Mat')]);
@@ -132,7 +174,12 @@ describe('published lesson texts', () => {
   });
 
   it.each([
-    ['drops stage texts whole when one English name is blank', { stageTexts: [{ name: 'One' }, { name: ' ' }] }, 'stageTexts', undefined],
+    [
+      'drops stage texts whole when one English name is blank',
+      { stageTexts: [{ name: 'One' }, { name: ' ' }] },
+      'stageTexts',
+      undefined,
+    ],
     ['keeps an empty safety pair', { safety: '' }, 'safety', bi('', '')],
     ['ignores minutes below 1', { minutes: 0 }, 'minutes', undefined],
     ['ignores sections that are not a list', { sections: 'text' }, 'sections', undefined],
@@ -141,13 +188,18 @@ describe('published lesson texts', () => {
   });
 
   it('skips empty sections and fails on a section that is not an object', () => {
-    const t = lessonTextsFromContent({ sections: [{ title: ' ', body: '' }, { title: ' Start ', body: 'Go', titleNl: 'Begin' }] });
+    const t = lessonTextsFromContent({
+      sections: [
+        { title: ' ', body: '' },
+        { title: ' Start ', body: 'Go', titleNl: 'Begin' },
+      ],
+    });
     expect(t.sections).toHaveLength(1);
     expect(t.sections![0]).toMatchObject({ title: 'Start', body: 'Go', titleNl: 'Begin', bodyNl: '' });
     expect(() => lessonTextsFromContent({ sections: ['x'] })).toThrow(TypeError);
   });
 
-  it('takes published cue ideas when the item has any, else the catalogue\'s', () => {
+  it("takes published cue ideas when the item has any, else the catalogue's", () => {
     installCatalogue({ lessons: [{ id: 'obd.sit' }] });
     installLessonPages(new Map([['obd.sit', { cues: { en: ['Sit'], nl: ['Zit'] } }]]));
     expect(cueIdeasFor('obd.sit', skillsOf({ 'obd.sit': { cuesNl: ['Zitten'] } }))).toEqual({ en: [], nl: ['Zitten'] });
@@ -168,9 +220,19 @@ describe('published breeds', () => {
   });
 
   it('revises a built-in breed member by member and appends new ones', () => {
-    const content = new PublishedContent(1, { breeds: new Map<string, Item | null>([['beagle', { weightMin: 30, weightMax: 20, traits: { energy: 9, dogs: 0 } }], ['pug', { name: 'Pug' }]]) });
+    const content = new PublishedContent(1, {
+      breeds: new Map<string, Item | null>([
+        ['beagle', { weightMin: 30, weightMax: 20, traits: { energy: 9, dogs: 0 } }],
+        ['pug', { name: 'Pug' }],
+      ]),
+    });
     const [revised, pug] = applyBreedContent([beagle], content);
-    expect(revised).toMatchObject({ name: bi('Beagle', 'Beagle'), group: 'scentHounds', weight: { min: 20, max: 30 }, draft: false });
+    expect(revised).toMatchObject({
+      name: bi('Beagle', 'Beagle'),
+      group: 'scentHounds',
+      weight: { min: 20, max: 30 },
+      draft: false,
+    });
     expect([revised!.score('energy'), revised!.score('dogs'), revised!.score('chase')]).toEqual([5, 1, 5]);
     expect(pug).toMatchObject({ id: 'pug', origin: bi('pug', 'pug'), draft: true });
   });

@@ -6,7 +6,15 @@
  * In every map a JSON object is the published data of its id, null retires the id, and an
  * absent id leaves the app's own item standing.
  */
-import { bilingualList, bilingualText, isAbsent, isJsonObject, objectsIn, textForm, type JsonObject } from '../json/json';
+import {
+  bilingualList,
+  bilingualText,
+  isAbsent,
+  isJsonObject,
+  objectsIn,
+  textForm,
+  type JsonObject,
+} from '../json/json';
 import { catalogueCuesOf, type CueIdeas } from './catalogue';
 import { bi, type Bilingual } from '../../l10n/data-language';
 import { ReadSection } from './lesson-info';
@@ -103,12 +111,17 @@ export class PublishedContent {
       challenge: new Map(this.challenges),
       breed: new Map(this.breeds),
     };
-    const items = isAbsent(reply.items) ? [] : Array.isArray(reply.items) ? reply.items : fail('"items"', 'a list', reply.items);
+    const items = isAbsent(reply.items)
+      ? []
+      : Array.isArray(reply.items)
+        ? reply.items
+        : fail('"items"', 'a list', reply.items);
     for (const item of items) {
       if (!isJsonObject(item)) fail('a feed item', 'an object', item);
       const retired = item.retired === true;
       let data: JsonObject | null = null;
-      if (!retired && !isAbsent(item.data)) data = isJsonObject(item.data) ? item.data : fail('an item\'s "data"', 'an object', item.data);
+      if (!retired && !isAbsent(item.data))
+        data = isJsonObject(item.data) ? item.data : fail('an item\'s "data"', 'an object', item.data);
       const kind = CONTENT_KINDS.find((k) => k === item.kind);
       if (kind === undefined) continue;
       const id = typeof item.id === 'string' ? item.id : fail('an item\'s "id"', 'a text', item.id);
@@ -276,7 +289,9 @@ export function lessonTextsFromContent(item: JsonObject): LessonTexts {
     ? objectsIn(item.sections, '"sections"').flatMap((s) => {
         const title = trimmed(s, 'title');
         const body = trimmed(s, 'body');
-        return title === '' && body === '' ? [] : [new ReadSection(title, body, contentText(s, 'titleNl') ?? '', contentText(s, 'bodyNl') ?? '')];
+        return title === '' && body === ''
+          ? []
+          : [new ReadSection(title, body, contentText(s, 'titleNl') ?? '', contentText(s, 'bodyNl') ?? '')];
       })
     : undefined;
 

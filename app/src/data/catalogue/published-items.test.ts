@@ -7,7 +7,8 @@ import { applyChallengeContent, challengeFromContent } from './published-challen
 import { PublishedContent } from './published-content';
 
 type Item = Record<string, unknown> | null;
-const withItems = (kind: 'articles' | 'challenges', entries: [string, Item][]) => new PublishedContent(1, { [kind]: new Map(entries) });
+const withItems = (kind: 'articles' | 'challenges', entries: [string, Item][]) =>
+  new PublishedContent(1, { [kind]: new Map(entries) });
 
 describe('published articles', () => {
   it('replaces a built-in article in its place, drops a retired one and puts new ones last by id', () => {
@@ -27,7 +28,12 @@ describe('published articles', () => {
   });
 
   it('reads paragraphs at blank lines and falls back to English where Dutch runs short', () => {
-    const a = articleFromContent('art.x', { body: 'One\n  \nTwo\n\n\nThree', bodyNl: 'Een\n\nTwee', minutes: 40, kind: 'history' });
+    const a = articleFromContent('art.x', {
+      body: 'One\n  \nTwo\n\n\nThree',
+      bodyNl: 'Een\n\nTwee',
+      minutes: 40,
+      kind: 'history',
+    });
     expect(a.body).toEqual([bi('One', 'Een'), bi('Two', 'Twee'), bi('Three', 'Three')]);
     expect(a).toMatchObject({ minutes: 10, kind: 'history', title: bi('art.x', 'art.x') });
     expect(() => articleFromContent('art.x', { name: 3 })).toThrow(TypeError);

@@ -7,8 +7,27 @@ import { bi, type Bilingual } from '../../l10n/data-language';
 import { ReadyLesson } from './ready-lesson';
 import type { PhaseInfo, SettlePhase } from './settling-in';
 
-function guide(id: string, icon: AppIcon, minutes: number, title: Bilingual, paragraphs: Bilingual[], checklist: Bilingual[]): ReadyLesson {
-  return new ReadyLesson({ id, icon, minutes, title, paragraphs, mistakes: [], goodToKnow: [], checklist, xp: 10, practise: false, draft: true });
+function guide(
+  id: string,
+  icon: AppIcon,
+  minutes: number,
+  title: Bilingual,
+  paragraphs: Bilingual[],
+  checklist: Bilingual[],
+): ReadyLesson {
+  return new ReadyLesson({
+    id,
+    icon,
+    minutes,
+    title,
+    paragraphs,
+    mistakes: [],
+    goodToKnow: [],
+    checklist,
+    xp: 10,
+    practise: false,
+    draft: true,
+  });
 }
 
 export const PHASE_TEXTS: Readonly<Record<SettlePhase, PhaseInfo>> = Object.freeze({
@@ -20,8 +39,14 @@ export const PHASE_TEXTS: Readonly<Record<SettlePhase, PhaseInfo>> = Object.free
       'Alles is nieuw: de geuren, de geluiden, de mensen en de regels. Veel honden slapen de eerste dagen veel, eten weinig of kruipen weg, en sommige lijken perfect omdat ze nog niets durven. Dat is allemaal normaal.',
     ),
     tips: [
-      bi('Keep the house quiet: no visitors and no big outings yet', 'Hou het rustig thuis: nog geen bezoek en geen grote uitstappen'),
-      bi('Short, calm walks on a lead, always the same route', 'Korte, rustige wandelingen aan de lijn, altijd hetzelfde rondje'),
+      bi(
+        'Keep the house quiet: no visitors and no big outings yet',
+        'Hou het rustig thuis: nog geen bezoek en geen grote uitstappen',
+      ),
+      bi(
+        'Short, calm walks on a lead, always the same route',
+        'Korte, rustige wandelingen aan de lijn, altijd hetzelfde rondje',
+      ),
       bi("Let your dog come to you; don't ask for anything yet", 'Laat je hond naar jou toe komen; vraag nog niets'),
     ],
     guides: ['settle-first-days', 'settle-safe-spot', 'settle-alone'],
@@ -35,8 +60,14 @@ export const PHASE_TEXTS: Readonly<Record<SettlePhase, PhaseInfo>> = Object.free
     ),
     tips: [
       bi('The same times for food, walks and sleep every day', 'Elke dag dezelfde uren voor eten, wandelen en slapen'),
-      bi('Short, easy training: the name, a marker word, a settle on a mat', 'Korte, makkelijke training: de naam, een markeerwoord, rustig op een mat'),
-      bi('Write down what your dog finds hard, so you can avoid it for now', 'Schrijf op wat je hond moeilijk vindt, zodat je het voorlopig kunt vermijden'),
+      bi(
+        'Short, easy training: the name, a marker word, a settle on a mat',
+        'Korte, makkelijke training: de naam, een markeerwoord, rustig op een mat',
+      ),
+      bi(
+        'Write down what your dog finds hard, so you can avoid it for now',
+        'Schrijf op wat je hond moeilijk vindt, zodat je het voorlopig kunt vermijden',
+      ),
     ],
     guides: ['settle-routine', 'settle-house', 'settle-stress', 'settle-meet'],
   },
@@ -48,7 +79,10 @@ export const PHASE_TEXTS: Readonly<Record<SettlePhase, PhaseInfo>> = Object.free
       'Je hond voelt zich nu thuis en laat meer zien van wie hij echt is. Nieuw gedrag, zoals een lievelingsplek bewaken, blaffen naar bezoek of grenzen aftasten, is geen stap terug: het is een teken van zelfvertrouwen dat je met training kunt bijsturen.',
     ),
     tips: [
-      bi('Train a little every day, with rewards your dog loves', 'Train elke dag een beetje, met beloningen waar je hond dol op is'),
+      bi(
+        'Train a little every day, with rewards your dog loves',
+        'Train elke dag een beetje, met beloningen waar je hond dol op is',
+      ),
       bi('Ask for help early when something worries you', 'Vraag vroeg om hulp als iets je zorgen baart'),
       bi('Look back at the journal: you have come a long way', 'Kijk terug in je dagboek: jullie zijn al ver gekomen'),
     ],
@@ -80,7 +114,10 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       bi('No visitors this week', 'Deze week geen bezoek'),
       bi('Pick one short walking route and keep to it', 'Kies één kort wandelrondje en houd je eraan'),
       bi('Set fixed times for meals and toilet breaks', 'Spreek vaste tijden af voor eten en plaspauzes'),
-      bi('Make sure your dog wears a tag with your phone number', 'Zorg dat je hond een penning met je telefoonnummer draagt'),
+      bi(
+        'Make sure your dog wears a tag with your phone number',
+        'Zorg dat je hond een penning met je telefoonnummer draagt',
+      ),
     ],
   ),
   guide(
@@ -100,8 +137,14 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
     ],
     [
       bi('Choose a quiet corner away from the front door', 'Kies een rustig hoekje weg van de voordeur'),
-      bi('Put a bed or an open crate there with a blanket that smells of home', 'Leg er een mand of een open bench met een deken die naar thuis ruikt'),
-      bi('Tell everyone at home: a dog in its spot is left alone', 'Spreek met iedereen thuis af: een hond op zijn plek laten we met rust'),
+      bi(
+        'Put a bed or an open crate there with a blanket that smells of home',
+        'Leg er een mand of een open bench met een deken die naar thuis ruikt',
+      ),
+      bi(
+        'Tell everyone at home: a dog in its spot is left alone',
+        'Spreek met iedereen thuis af: een hond op zijn plek laten we met rust',
+      ),
     ],
   ),
   guide(
@@ -124,7 +167,10 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     [
-      bi('Practise a few short absences every day, starting with seconds', 'Oefen elke dag een paar korte afwezigheden, te beginnen met seconden'),
+      bi(
+        'Practise a few short absences every day, starting with seconds',
+        'Oefen elke dag een paar korte afwezigheden, te beginnen met seconden',
+      ),
       bi('Keep leaving and coming home calm and unremarkable', 'Houd weggaan en thuiskomen rustig en gewoon'),
       bi('Film your dog once while you are out', 'Film je hond een keer terwijl je weg bent'),
     ],
@@ -166,7 +212,10 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     [
-      bi('Set reminders to go out every two to three hours', 'Zet herinneringen om elke twee à drie uur naar buiten te gaan'),
+      bi(
+        'Set reminders to go out every two to three hours',
+        'Zet herinneringen om elke twee à drie uur naar buiten te gaan',
+      ),
       bi('Buy an enzyme cleaner for accidents', 'Koop een enzymreiniger voor ongelukjes'),
     ],
   ),
@@ -190,7 +239,10 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     [
-      bi("Note the signs you see most often in your dog's journal", 'Noteer de signalen die je het vaakst ziet in het dagboek van je hond'),
+      bi(
+        "Note the signs you see most often in your dog's journal",
+        'Noteer de signalen die je het vaakst ziet in het dagboek van je hond',
+      ),
       bi('Plan a quiet day after every busy day', 'Plan een rustige dag na elke drukke dag'),
     ],
   ),
@@ -214,8 +266,14 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     [
-      bi('Plan the first meeting with a resident dog on a walk', 'Plan de eerste ontmoeting met je andere hond tijdens een wandeling'),
-      bi('Put up a baby gate to give a cat its own space', 'Zet een traphekje neer zodat een kat haar eigen ruimte heeft'),
+      bi(
+        'Plan the first meeting with a resident dog on a walk',
+        'Plan de eerste ontmoeting met je andere hond tijdens een wandeling',
+      ),
+      bi(
+        'Put up a baby gate to give a cat its own space',
+        'Zet een traphekje neer zodat een kat haar eigen ruimte heeft',
+      ),
       bi('Explain the house rules for the dog to the children', 'Leg de kinderen de huisregels voor de hond uit'),
     ],
   ),
@@ -235,7 +293,10 @@ export const SETTLING_IN_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     [
-      bi('Log each new behaviour with what happened just before', 'Noteer elk nieuw gedrag met wat er vlak voor gebeurde'),
+      bi(
+        'Log each new behaviour with what happened just before',
+        'Noteer elk nieuw gedrag met wat er vlak voor gebeurde',
+      ),
       bi('Pick one behaviour to work on first', 'Kies één gedrag om eerst aan te werken'),
       bi('Save the number of a reward-based trainer', 'Bewaar het nummer van een trainer die met beloningen werkt'),
     ],
@@ -279,8 +340,14 @@ export const ADOPTION_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     [
-      bi('Look up two shelters near you and their adoption steps', 'Zoek twee asielen bij jou in de buurt op en hun adoptiestappen'),
-      bi('Talk with everyone at home about adopting an adult dog', 'Praat met iedereen thuis over het adopteren van een volwassen hond'),
+      bi(
+        'Look up two shelters near you and their adoption steps',
+        'Zoek twee asielen bij jou in de buurt op en hun adoptiestappen',
+      ),
+      bi(
+        'Talk with everyone at home about adopting an adult dog',
+        'Praat met iedereen thuis over het adopteren van een volwassen hond',
+      ),
     ],
   ),
   guide(
@@ -299,9 +366,18 @@ export const ADOPTION_GUIDES: readonly ReadyLesson[] = Object.freeze([
       ),
     ],
     [
-      bi('Write down what your days look like on a normal week', 'Schrijf op hoe je dagen eruitzien in een gewone week'),
-      bi('Make a list of questions for the shelter staff', 'Maak een lijst met vragen voor de medewerkers van het asiel'),
-      bi('Plan at least two visits with the dog before you decide', 'Plan minstens twee bezoeken aan de hond voor je beslist'),
+      bi(
+        'Write down what your days look like on a normal week',
+        'Schrijf op hoe je dagen eruitzien in een gewone week',
+      ),
+      bi(
+        'Make a list of questions for the shelter staff',
+        'Maak een lijst met vragen voor de medewerkers van het asiel',
+      ),
+      bi(
+        'Plan at least two visits with the dog before you decide',
+        'Plan minstens twee bezoeken aan de hond voor je beslist',
+      ),
       bi('Ask whether the shelter offers help after adoption', 'Vraag of het asiel hulp biedt na de adoptie'),
     ],
   ),

@@ -156,15 +156,18 @@ describe('the guides', () => {
     ['adopt-match', 4, 2, 4],
   ];
 
-  it.each(counts)('%s takes %i minutes, with %i paragraphs and %i checklist items written in both languages', (id, minutes, paragraphs, checklist) => {
-    const g = shelterGuideById(id) as ReadyLesson;
-    expect(g).toMatchObject({ minutes, xp: 10, practise: false, draft: true, mistakes: [], goodToKnow: [] });
-    expect(g.paragraphs).toHaveLength(paragraphs);
-    expect(g.checklist).toHaveLength(checklist);
-    for (const pair of [g.title, ...g.paragraphs, ...g.checklist]) {
-      expect(pair.en.trim()).not.toBe('');
-      expect(pair.nl.trim()).not.toBe('');
-      expect(pair.nl).not.toBe(pair.en);
-    }
-  });
+  it.each(counts)(
+    '%s takes %i minutes, with %i paragraphs and %i checklist items written in both languages',
+    (id, minutes, paragraphs, checklist) => {
+      const g = shelterGuideById(id) as ReadyLesson;
+      expect(g).toMatchObject({ minutes, xp: 10, practise: false, draft: true, mistakes: [], goodToKnow: [] });
+      expect(g.paragraphs).toHaveLength(paragraphs);
+      expect(g.checklist).toHaveLength(checklist);
+      for (const pair of [g.title, ...g.paragraphs, ...g.checklist]) {
+        expect(pair.en.trim()).not.toBe('');
+        expect(pair.nl.trim()).not.toBe('');
+        expect(pair.nl).not.toBe(pair.en);
+      }
+    },
+  );
 });

@@ -45,7 +45,11 @@ describe('reading the catalogue tree list', () => {
     ['an English name that is a number', { name: { en: 4 } }, /en/],
     ['skills that are not a list', { skills: 'obd.sit' }, /skills/],
     ['a skill that is not a text', { skills: ['obd.sit', 7] }, /skills/],
-    ['only unknown lessons', { skills: ['x.none'] }, /^skipped a tree that could not be read: t\.basic has none of the catalogue's lessons$/],
+    [
+      'only unknown lessons',
+      { skills: ['x.none'] },
+      /^skipped a tree that could not be read: t\.basic has none of the catalogue's lessons$/,
+    ],
     ['an order that is a text', { order: '1' }, /number/],
     ['opensAfter that is a number', { opensAfter: 3 }, /opensAfter/],
     ['a window that is a list', { window: [] }, /window/],
@@ -94,7 +98,16 @@ describe('reading the catalogue tree list', () => {
         extra: { checkIns: 2, guides: 3 },
       }),
     );
-    expect(t).toMatchObject({ kind: 'special', order: 3, opensAfter: 't.start', xp: 12, window: 'puppy', windowDays: 60, checkIns: 2, guides: 3 });
+    expect(t).toMatchObject({
+      kind: 'special',
+      order: 3,
+      opensAfter: 't.start',
+      xp: 12,
+      window: 'puppy',
+      windowDays: 60,
+      checkIns: 2,
+      guides: 3,
+    });
     expect(t.rawLabel).toEqual({ en: 'First weeks', nl: 'Eerste weken' });
     setDataLanguage('nl');
     expect(t.label).toBe('Eerste weken');
@@ -118,7 +131,10 @@ describe('reading the catalogue tree list', () => {
 
   it.each([
     [{ nl: 'Basis' }, { en: 't.basic', nl: 'Basis' }],
-    [{ en: 'Basics', nl: '   ' }, { en: 'Basics', nl: 'Basics' }],
+    [
+      { en: 'Basics', nl: '   ' },
+      { en: 'Basics', nl: 'Basics' },
+    ],
     [{ en: 'Basics' }, { en: 'Basics', nl: 'Basics' }],
   ])('the name %j gives the label pair %j', (name, label) => {
     expect(only(tree({ name })).rawLabel).toEqual(label);

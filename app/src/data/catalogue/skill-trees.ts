@@ -142,7 +142,8 @@ function _treeFrom(json: JsonObject, ids: ReadonlySet<string>): SkillTree {
   if (!Array.isArray(skillList)) throw new TypeError(`${id}: "skills" must be a list of lesson ids`);
   const skills: string[] = [];
   for (const skill of skillList as readonly unknown[]) {
-    if (typeof skill !== 'string') throw new TypeError(`${id}: "skills" holds ${JSON.stringify(skill)}, not a lesson id`);
+    if (typeof skill !== 'string')
+      throw new TypeError(`${id}: "skills" holds ${JSON.stringify(skill)}, not a lesson id`);
     if (ids.has(skill)) skills.push(skill);
   }
   if (skills.length === 0) throw new Error(id + " has none of the catalogue's lessons");
@@ -184,6 +185,7 @@ function optionalText(json: JsonObject, key: string, id: string): string | undef
 /** The whole part of a number, truncated toward zero; absent stays absent. */
 function _int(value: unknown, id: string): number | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${id}: expected a number, got ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError(`${id}: expected a number, got ${JSON.stringify(value)}`);
   return Math.trunc(value);
 }

@@ -114,7 +114,9 @@ export function textsOf(list: readonly unknown[], key: string): string[] {
 }
 
 export function intsOf(list: readonly unknown[], key: string): number[] {
-  return list.map((el) => (typeof el === 'number' && Number.isInteger(el) ? el : fail(`${key}[]`, 'a whole number', el)));
+  return list.map((el) =>
+    typeof el === 'number' && Number.isInteger(el) ? el : fail(`${key}[]`, 'a whole number', el),
+  );
 }
 
 /** A list of texts; absent or null gives the empty list. */

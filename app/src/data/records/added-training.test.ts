@@ -35,7 +35,14 @@ describe('Training JSON', () => {
   });
 
   it('reads a training of only id, name, kind and skills with defaults, and writes all nine keys back', () => {
-    expect(Training.fromJson(bare).toJson()).toEqual({ ...bare, minutes: 10, phoneFree: false, steps: [], tips: [], from: null });
+    expect(Training.fromJson(bare).toJson()).toEqual({
+      ...bare,
+      minutes: 10,
+      phoneFree: false,
+      steps: [],
+      tips: [],
+      from: null,
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -8,7 +8,18 @@ import { bi, dataLanguageNow, type Bilingual } from '../../l10n/data-language';
 import { labelledEnum, type EnumMember } from './enum-table';
 import { known } from '../../l10n/phrases';
 import { readBool, readInt, readString, readTexts, requireObject, requireTexts } from '../json/json';
-import { field, keepFields, readFields, text, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
+import {
+  field,
+  keepFields,
+  readFields,
+  text,
+  texts,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type InitOf,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 interface TrainingKindInfo {
@@ -46,7 +57,8 @@ const TRAINING_FIELDS = {
 export type TrainingFields = FieldsOf<typeof TRAINING_FIELDS>;
 export type TrainingJson = JsonOf<typeof TRAINING_FIELDS>;
 
-const translated = (texts: readonly string[]): readonly string[] => (dataLanguageNow() === 'nl' ? texts.map(known) : texts);
+const translated = (texts: readonly string[]): readonly string[] =>
+  dataLanguageNow() === 'nl' ? texts.map(known) : texts;
 
 // The fields come from TRAINING_FIELDS: this interface declares them on the class.
 export interface Training extends TrainingFields {}

@@ -15,7 +15,11 @@ describe('the breed search', () => {
   it.each<[string, unknown, BreedSearch]>([
     ['nothing stored in either key', {}, BreedSearch.EMPTY],
     ['nulls', { answers: null, shortlist: null }, BreedSearch.EMPTY],
-    ['a full value', { answers: { home: 'flat' }, shortlist: ['pug', 'beagle'] }, new BreedSearch({ home: 'flat' }, ['pug', 'beagle'])],
+    [
+      'a full value',
+      { answers: { home: 'flat' }, shortlist: ['pug', 'beagle'] },
+      new BreedSearch({ home: 'flat' }, ['pug', 'beagle']),
+    ],
   ])('reads %s', (_, json, want) => {
     expect(BreedSearch.fromJson(json)).toEqual(want);
   });

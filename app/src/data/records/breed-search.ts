@@ -39,7 +39,9 @@ export class BreedSearch {
 
   /** Removes every occurrence of a shortlisted id, or adds the id at the end. */
   toggle(breedId: string): BreedSearch {
-    const list = this.shortlist.includes(breedId) ? this.shortlist.filter((id) => id !== breedId) : [...this.shortlist, breedId];
+    const list = this.shortlist.includes(breedId)
+      ? this.shortlist.filter((id) => id !== breedId)
+      : [...this.shortlist, breedId];
     return new BreedSearch({ ...this.answers }, list);
   }
 

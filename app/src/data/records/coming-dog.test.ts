@@ -12,7 +12,9 @@ describe('the coming dog', () => {
   });
 
   it('counts whole days across the spring clock change and none without a date', () => {
-    expect(new ComingDog().copyWith({ arrives: new Date(2025, 2, 31) }).daysToGo(new Date(2025, 2, 29, 23, 30))).toBe(2);
+    expect(new ComingDog().copyWith({ arrives: new Date(2025, 2, 31) }).daysToGo(new Date(2025, 2, 29, 23, 30))).toBe(
+      2,
+    );
     expect(ComingDog.BLANK.daysToGo(new Date(2025, 2, 29))).toBeUndefined();
   });
 
@@ -34,7 +36,15 @@ describe('the coming dog', () => {
   });
 
   it('writes every key and reads back what it wrote', () => {
-    const pip = new ComingDog('Pip', 'Female', ['Pug', 'Beagle'], true, new Date(2024, 11, 1), new Date(2025, 3, 2), 'shelter');
+    const pip = new ComingDog(
+      'Pip',
+      'Female',
+      ['Pug', 'Beagle'],
+      true,
+      new Date(2024, 11, 1),
+      new Date(2025, 3, 2),
+      'shelter',
+    );
     expect(Object.keys(pip.toJson())).toEqual(['name', 'sex', 'breeds', 'mix', 'birthday', 'arrives', 'origin']);
     expect(ComingDog.fromJson(JSON.parse(JSON.stringify(pip.toJson())))).toEqual(pip);
     expect(pip.copyWith({ origin: 'breeder', clearOrigin: true }).origin).toBeUndefined();
@@ -60,11 +70,17 @@ describe('the coming dog in other time zones', () => {
     expect(new ComingDog().copyWith({ arrives: local(arrives) }).daysToGo(local(today))).toBe(want);
   });
 
-  it.each(['Europe/Amsterdam', 'America/New_York'])('writes local times without a zone that read back the same in %s', (tz) => {
-    process.env.TZ = tz;
-    const pip = new ComingDog('Pip').copyWith({ arrives: new Date(2026, 2, 29), birthday: new Date(2025, 9, 26, 2, 30) });
-    const json = pip.toJson();
-    expect(json.arrives).toBe('2026-03-29T00:00:00.000');
-    expect(ComingDog.fromJson(json)).toEqual(pip);
-  });
+  it.each(['Europe/Amsterdam', 'America/New_York'])(
+    'writes local times without a zone that read back the same in %s',
+    (tz) => {
+      process.env.TZ = tz;
+      const pip = new ComingDog('Pip').copyWith({
+        arrives: new Date(2026, 2, 29),
+        birthday: new Date(2025, 9, 26, 2, 30),
+      });
+      const json = pip.toJson();
+      expect(json.arrives).toBe('2026-03-29T00:00:00.000');
+      expect(ComingDog.fromJson(json)).toEqual(pip);
+    },
+  );
 });

@@ -95,10 +95,19 @@ export class ComingDog {
   static fromJson(json: unknown): ComingDog {
     if (!isJsonObject(json)) throw new ComingDogFormatError('a coming dog that is not an object');
     const breeds = json.breeds ?? [];
-    if (!Array.isArray(breeds) || breeds.some((b) => typeof b !== 'string')) throw new ComingDogFormatError('"breeds" is not a list of texts');
+    if (!Array.isArray(breeds) || breeds.some((b) => typeof b !== 'string'))
+      throw new ComingDogFormatError('"breeds" is not a list of texts');
     const mix = json.mix ?? false;
     if (typeof mix !== 'boolean') throw new ComingDogFormatError('"mix" is not true or false');
     const origin = (DOG_ORIGINS as readonly unknown[]).includes(json.origin) ? (json.origin as DogOrigin) : undefined;
-    return new ComingDog(text(json, 'name'), text(json, 'sex'), breeds as string[], mix, date(json, 'birthday'), date(json, 'arrives'), origin);
+    return new ComingDog(
+      text(json, 'name'),
+      text(json, 'sex'),
+      breeds as string[],
+      mix,
+      date(json, 'birthday'),
+      date(json, 'arrives'),
+      origin,
+    );
   }
 }

@@ -38,8 +38,20 @@ describe('DogLook JSON', () => {
 
   it('writes all fourteen keys in their fixed order', () => {
     expect(Object.keys(DogLook.DEFAULT.toJson())).toEqual([
-      'ears', 'muzzle', 'fur', 'coat', 'markings', 'second', 'eyes',
-      'acc', 'accColour', 'hat', 'hatColour', 'tongue', 'mood', 'scar',
+      'ears',
+      'muzzle',
+      'fur',
+      'coat',
+      'markings',
+      'second',
+      'eyes',
+      'acc',
+      'accColour',
+      'hat',
+      'hatColour',
+      'tongue',
+      'mood',
+      'scar',
     ]);
   });
 
@@ -48,15 +60,30 @@ describe('DogLook JSON', () => {
   });
 
   it.each([
-    [{ acc: 'bow', accColour: 'Red' }, { hat: 'bow', hatColour: 'Red', accessory: 'none', accessoryColour: 'Red' }],
+    [
+      { acc: 'bow', accColour: 'Red' },
+      { hat: 'bow', hatColour: 'Red', accessory: 'none', accessoryColour: 'Red' },
+    ],
     [{ acc: 'bow' }, { hat: 'bow', hatColour: 'Pink', accessory: 'none' }],
     [{ acc: 'bow', hat: 'crown' }, { hat: 'crown' }],
-    [{ acc: 'bow', hat: 'tophat', hatColour: 'Blue' }, { hat: 'bow', hatColour: 'Blue' }],
-    [{ acc: 'collar', accColour: 'Red' }, { hat: 'none', hatColour: 'Pink', accessory: 'collar' }],
+    [
+      { acc: 'bow', hat: 'tophat', hatColour: 'Blue' },
+      { hat: 'bow', hatColour: 'Blue' },
+    ],
+    [
+      { acc: 'collar', accColour: 'Red' },
+      { hat: 'none', hatColour: 'Pink', accessory: 'collar' },
+    ],
     [{ coat: 'Purple' }, { coat: 'Purple' }],
-    [{ ears: 'pointy', muzzle: 7, fur: null, markings: ['tan'], mood: 'grumpy' }, { ears: 'floppy', muzzle: 'medium', fur: 'smooth', markings: 'none', mood: 'happy' }],
+    [
+      { ears: 'pointy', muzzle: 7, fur: null, markings: ['tan'], mood: 'grumpy' },
+      { ears: 'floppy', muzzle: 'medium', fur: 'smooth', markings: 'none', mood: 'happy' },
+    ],
     [{ ears: 'Upright' }, { ears: 'floppy' }],
-    [{ tongue: true, scar: true }, { tongue: true, scar: true }],
+    [
+      { tongue: true, scar: true },
+      { tongue: true, scar: true },
+    ],
   ])('reads %j with its fallbacks and the older bow form', (json, expected) => {
     expect(DogLook.fromJson(json)).toMatchObject(expected);
   });
@@ -122,15 +149,27 @@ describe('DogLook.forBreeds', () => {
   it('takes ears, muzzle, fur and eyes from the breeds in turn and the colours from the first', () => {
     const mix = DogLook.forBreeds(['Border Collie', 'Poodle']);
     expect(mix).toMatchObject({
-      ears: 'tipped', muzzle: 'long', fur: 'fluffy', eyes: 'Brown',
-      coat: 'Black', markings: 'blaze', second: 'White', accessory: 'none', hat: 'none', mood: 'happy',
+      ears: 'tipped',
+      muzzle: 'long',
+      fur: 'fluffy',
+      eyes: 'Brown',
+      coat: 'Black',
+      markings: 'blaze',
+      second: 'White',
+      accessory: 'none',
+      hat: 'none',
+      mood: 'happy',
     });
     const husky = DogLook.forBreeds(['Poodle', 'Husky', 'Husky', 'Husky']);
     expect(husky.eyes).toBe('Blue');
   });
 
   it('drops the markings when a coat is given', () => {
-    expect(DogLook.forBreeds(['Border Collie', 'Poodle'], 'Black')).toMatchObject({ coat: 'Black', markings: 'none', second: 'White' });
+    expect(DogLook.forBreeds(['Border Collie', 'Poodle'], 'Black')).toMatchObject({
+      coat: 'Black',
+      markings: 'none',
+      second: 'White',
+    });
   });
 
   it('prefers the look that the breed table knows for a name', () => {
@@ -141,7 +180,6 @@ describe('DogLook.forBreeds', () => {
 });
 
 describe('look labels and colour names', () => {
-
   it('shows labels and colour names in the data language', () => {
     setDataLanguage('nl');
     expect(Accessory.label('policeVest')).toBe('Hesje van de hondenbrigade');

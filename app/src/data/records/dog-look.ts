@@ -15,7 +15,18 @@ import {
   type BreedLookPreset,
 } from './look-tables';
 import { jsonMapsEqual, readString, requireObject, asMap, type JsonObject } from '../json/json';
-import { enumOr, field, flagOr, keepFields, readFields, textOr, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
+import {
+  enumOr,
+  field,
+  flagOr,
+  keepFields,
+  readFields,
+  textOr,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonOf,
+} from './record-fields';
 import { combineHash, withoutUndefined } from './record-helpers';
 
 /** Whether a look was saved while the bow was neckwear ("acc": "bow"). */
@@ -41,10 +52,14 @@ const DOG_LOOK_FIELDS = {
   eyes: field(textOr('Brown')),
   accessory: field(enumOr(Accessory, 'none'), { key: 'acc' }),
   accessoryColour: field(textOr('Amber'), { key: 'accColour' }),
-  hat: field({ read: (map, key): DogHat => DogHat.parse(map[key]) ?? (hasOldBow(map) ? 'bow' : 'none'), write: (v: DogHat) => v }),
+  hat: field({
+    read: (map, key): DogHat => DogHat.parse(map[key]) ?? (hasOldBow(map) ? 'bow' : 'none'),
+    write: (v: DogHat) => v,
+  }),
   hatColour: field({
     // Looks saved while the bow was neckwear keep its colour as the hat's colour.
-    read: (map, key): string => readString(map, key) ?? (hasOldBow(map) ? (readString(map, 'accColour') ?? 'Pink') : 'Pink'),
+    read: (map, key): string =>
+      readString(map, key) ?? (hasOldBow(map) ? (readString(map, 'accColour') ?? 'Pink') : 'Pink'),
     write: (v: string) => v,
   }),
   tongue: field(flagOr(false)),

@@ -23,7 +23,9 @@ const anyDog: fc.Arbitrary<Dog> = fc
       goal: fc.constantFrom(...DailyGoal.members),
       breeds: anyTexts,
       mix: fc.boolean(),
-      look: fc.option(fc.constantFrom(DogLook.DEFAULT, DogLook.DEFAULT.copyWith({ coat: 'Cream', hat: 'crown' })), { nil: undefined }),
+      look: fc.option(fc.constantFrom(DogLook.DEFAULT, DogLook.DEFAULT.copyWith({ coat: 'Cream', hat: 'crown' })), {
+        nil: undefined,
+      }),
       traits: anyTexts,
       goals: anyTexts,
       activities: anyTexts,
@@ -31,7 +33,24 @@ const anyDog: fc.Arbitrary<Dog> = fc
       origin: fc.option(fc.constantFrom(...DogOrigin.members), { nil: undefined }),
       homeSince: fc.option(anyLocalDateTime, { nil: undefined }),
     },
-    { requiredKeys: ['name', 'breed', 'coat', 'birthday', 'sex', 'xp', 'streak', 'houseTrained', 'goal', 'breeds', 'mix', 'traits', 'goals', 'activities'] },
+    {
+      requiredKeys: [
+        'name',
+        'breed',
+        'coat',
+        'birthday',
+        'sex',
+        'xp',
+        'streak',
+        'houseTrained',
+        'goal',
+        'breeds',
+        'mix',
+        'traits',
+        'goals',
+        'activities',
+      ],
+    },
   )
   .map((f) => new Dog(f));
 
@@ -62,8 +81,24 @@ describe('Dog JSON', () => {
   it('writes null for the unset last day, cheat day, look and neutered, and leaves out origin and home date', () => {
     const json = Dog.fromJson(minimal).toJson();
     expect(Object.keys(json)).toEqual([
-      'name', 'breed', 'coat', 'birthday', 'sex', 'xp', 'streak', 'houseTrained', 'lastTrained', 'cheatDay',
-      'goal', 'breeds', 'mix', 'look', 'traits', 'goals', 'activities', 'neutered',
+      'name',
+      'breed',
+      'coat',
+      'birthday',
+      'sex',
+      'xp',
+      'streak',
+      'houseTrained',
+      'lastTrained',
+      'cheatDay',
+      'goal',
+      'breeds',
+      'mix',
+      'look',
+      'traits',
+      'goals',
+      'activities',
+      'neutered',
     ]);
     expect(json).toMatchObject({ lastTrained: null, cheatDay: null, look: null, neutered: null });
   });
@@ -108,13 +143,36 @@ describe('Dog JSON', () => {
 
 describe('Dog.copyWith', () => {
   const d = localDate(2025, 5, 1);
-  const base = Dog.fromJson({ ...minimal, goal: 'tenMinutes', origin: 'breeder', homeSince: '2024-03-01T00:00:00.000', lastTrained: '2025-05-30T00:00:00.000', cheatDay: '2025-05-29T00:00:00.000' });
+  const base = Dog.fromJson({
+    ...minimal,
+    goal: 'tenMinutes',
+    origin: 'breeder',
+    homeSince: '2024-03-01T00:00:00.000',
+    lastTrained: '2025-05-30T00:00:00.000',
+    cheatDay: '2025-05-29T00:00:00.000',
+  });
 
   it.each<[string, Parameters<Dog['copyWith']>[0], Partial<Record<keyof DogFields, unknown>>]>([
-    ['clearing the origin also clears a home date given with it', { clearOrigin: true, homeSince: d }, { origin: undefined, homeSince: undefined }],
-    ['a clear flag wins over a last training day given with it', { lastTrained: d, clearLastTrained: true }, { lastTrained: undefined }],
-    ['clearing the cheat day keeps the last training day', { clearCheatDay: true }, { cheatDay: undefined, lastTrained: base.lastTrained }],
-    ['a value not given keeps the current one', { name: 'Bo' }, { name: 'Bo', origin: 'breeder', cheatDay: base.cheatDay, goal: 'tenMinutes' }],
+    [
+      'clearing the origin also clears a home date given with it',
+      { clearOrigin: true, homeSince: d },
+      { origin: undefined, homeSince: undefined },
+    ],
+    [
+      'a clear flag wins over a last training day given with it',
+      { lastTrained: d, clearLastTrained: true },
+      { lastTrained: undefined },
+    ],
+    [
+      'clearing the cheat day keeps the last training day',
+      { clearCheatDay: true },
+      { cheatDay: undefined, lastTrained: base.lastTrained },
+    ],
+    [
+      'a value not given keeps the current one',
+      { name: 'Bo' },
+      { name: 'Bo', origin: 'breeder', cheatDay: base.cheatDay, goal: 'tenMinutes' },
+    ],
   ])('%s', (_name, changes, expected) => {
     expect(base.copyWith(changes)).toMatchObject(expected);
   });
@@ -128,7 +186,7 @@ describe('a Dog', () => {
     expect(dog.breeds).toEqual(['Beagle']);
     expect(Object.isFrozen(dog)).toBe(true);
     expect(Object.isFrozen(dog.breeds)).toBe(true);
-    expect(() => (dog as { name: string }).name = 'Bo').toThrow(TypeError);
+    expect(() => ((dog as { name: string }).name = 'Bo')).toThrow(TypeError);
   });
 });
 
@@ -136,7 +194,14 @@ describe('Dog.blank', () => {
   it('is a one-session dog named in the data language, born a year before today', () => {
     setDataLanguage('nl');
     const dog = Dog.blank(new Date(2026, 2, 15, 14, 30));
-    expect(dog).toMatchObject({ name: 'Je hond', coat: 'Black', goal: 'oneSession', xp: 0, breeds: [], look: undefined });
+    expect(dog).toMatchObject({
+      name: 'Je hond',
+      coat: 'Black',
+      goal: 'oneSession',
+      xp: 0,
+      breeds: [],
+      look: undefined,
+    });
     expect(dog.birthday).toEqual(localDate(2025, 2, 15));
   });
 
@@ -204,6 +269,9 @@ describe('age and life stage', () => {
 
   it('gives labels and blurbs in the data language', () => {
     setDataLanguage('nl');
-    expect([LifeStage.label('adolescent'), LifeStage.blurb('senior')]).toEqual(['Puber', 'Vanaf 8 jaar: zachte training die het hoofd bezig houdt']);
+    expect([LifeStage.label('adolescent'), LifeStage.blurb('senior')]).toEqual([
+      'Puber',
+      'Vanaf 8 jaar: zachte training die het hoofd bezig houdt',
+    ]);
   });
 });

@@ -9,7 +9,22 @@ import { formatDateTime, localDate } from '../dates';
 import { DogLook, type DogLookJson } from './dog-look';
 import { labelledEnum, namedEnum, type EnumMember } from './enum-table';
 import { isAbsent, readBool, readDateTimeLenient, readString, requireObject } from '../json/json';
-import { dateTime, field, flag, keepFields, readFields, strictDateTimeOrNull, text, texts, unset, whole, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
+import {
+  dateTime,
+  field,
+  flag,
+  keepFields,
+  readFields,
+  strictDateTimeOrNull,
+  text,
+  texts,
+  unset,
+  whole,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 /** How much the owner wants to train each day. */
@@ -27,11 +42,17 @@ export type DogOrigin = EnumMember<typeof DogOrigin>;
 const lifeStages = labelledEnum('LifeStage', {
   puppy: {
     label: bi('Puppy', 'Pup'),
-    blurb: bi('Up to 6 months: socialising, house training, first skills', 'Tot 6 maanden: socialiseren, zindelijkheid, eerste vaardigheden'),
+    blurb: bi(
+      'Up to 6 months: socialising, house training, first skills',
+      'Tot 6 maanden: socialiseren, zindelijkheid, eerste vaardigheden',
+    ),
   },
   adolescent: {
     label: bi('Adolescent', 'Puber'),
-    blurb: bi('6 to 18 months: testing limits, keep it short and fun', '6 tot 18 maanden: grenzen aftasten, hou het kort en leuk'),
+    blurb: bi(
+      '6 to 18 months: testing limits, keep it short and fun',
+      '6 tot 18 maanden: grenzen aftasten, hou het kort en leuk',
+    ),
   },
   adult: {
     label: bi('Adult', 'Volwassen'),
@@ -42,7 +63,10 @@ const lifeStages = labelledEnum('LifeStage', {
   },
   senior: {
     label: bi('Senior', 'Senior'),
-    blurb: bi('From 8 years: gentle training that keeps the mind busy', 'Vanaf 8 jaar: zachte training die het hoofd bezig houdt'),
+    blurb: bi(
+      'From 8 years: gentle training that keeps the mind busy',
+      'Vanaf 8 jaar: zachte training die het hoofd bezig houdt',
+    ),
   },
 });
 
@@ -114,7 +138,10 @@ const DOG_FIELDS = {
   activities: field(texts),
   /** Undefined while the owner has not said. */
   neutered: field({ read: readBool, write: (v: boolean | undefined) => v ?? null }, { optional: true }),
-  origin: field({ read: (map, key) => DogOrigin.parse(map[key]), write: (v: DogOrigin | undefined) => v }, { optional: true, omit: unset }),
+  origin: field(
+    { read: (map, key) => DogOrigin.parse(map[key]), write: (v: DogOrigin | undefined) => v },
+    { optional: true, omit: unset },
+  ),
   homeSince: field(
     { read: readDateTimeLenient, write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)) },
     { optional: true, omit: unset },

@@ -27,7 +27,8 @@ export interface LabelledEnum<N extends string, I extends { readonly label: Bili
 export function namedEnum<const N extends string>(enumName: string, members: readonly N[]): NamedEnum<N> {
   const frozen = Object.freeze([...members]);
   const known = new Set<string>(frozen);
-  const parse = (value: unknown): N | undefined => (typeof value === 'string' && known.has(value) ? (value as N) : undefined);
+  const parse = (value: unknown): N | undefined =>
+    typeof value === 'string' && known.has(value) ? (value as N) : undefined;
   return Object.freeze({
     enumName,
     members: frozen,

@@ -30,7 +30,11 @@ export function healthHistory(input: {
   }
   input.weights.forEach((weight, i) => {
     const before = input.weights[i - 1];
-    out.push(before ? { kind: 'weight', at: weight.at, weight, previousKg: before.kg } : { kind: 'weight', at: weight.at, weight });
+    out.push(
+      before
+        ? { kind: 'weight', at: weight.at, weight, previousKg: before.kg }
+        : { kind: 'weight', at: weight.at, weight },
+    );
   });
   for (const medicine of input.medicines) out.push({ kind: 'medicine', at: medicine.start, medicine });
   for (const heat of input.heats) out.push({ kind: 'heat', at: heat.start, heat });

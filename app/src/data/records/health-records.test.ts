@@ -5,7 +5,17 @@ import { clock, dayKey, formatKg, HeatCycle, Medicine, parseKg, WeightEntry, typ
 const day = (y: number, m: number, d: number) => localDate(y, m - 1, d);
 
 function plan(every: MedEvery, start: Date, extra: Record<string, unknown> = {}): Medicine {
-  return Medicine.fromJson({ id: 'm1', name: 'Pill', dose: '1', start: dayKey(start), end: null, every, n: 1, times: [480], ...extra })!;
+  return Medicine.fromJson({
+    id: 'm1',
+    name: 'Pill',
+    dose: '1',
+    start: dayKey(start),
+    end: null,
+    every,
+    n: 1,
+    times: [480],
+    ...extra,
+  })!;
 }
 
 describe('saved health records', () => {
@@ -37,7 +47,13 @@ describe('saved health records', () => {
   });
 
   it('cleans the times, step and repeat unit of a saved plan', () => {
-    const m = Medicine.fromJson({ id: 'm', start: '2025-01-01', times: [1200, 480, 480, 1440, 'x'], n: 0, every: 'fortnightly' })!;
+    const m = Medicine.fromJson({
+      id: 'm',
+      start: '2025-01-01',
+      times: [1200, 480, 480, 1440, 'x'],
+      n: 0,
+      every: 'fortnightly',
+    })!;
     expect([m.times, m.n, m.every, m.remind, m.name]).toEqual([[480, 1200], 1, 'days', true, '']);
     expect(Medicine.fromJson({ id: 'm', start: '2025-01-01', n: 400 })!.times).toEqual([480]);
     expect(Medicine.fromJson({ id: 'm', start: '2025-01-01', n: 400 })!.n).toBe(1);
@@ -49,7 +65,20 @@ describe('saved health records', () => {
   });
 
   it('writes a plan back in the saved key order', () => {
-    const json = { id: 'm', name: 'Pill', dose: '½', note: 'with food', start: '2025-01-01', end: '2025-02-01', every: 'weeks', n: 2, times: [480, 1200], remind: false, given: ['2025-01-01@480'], made: '2025-01-01T07:00:00.000Z' };
+    const json = {
+      id: 'm',
+      name: 'Pill',
+      dose: '½',
+      note: 'with food',
+      start: '2025-01-01',
+      end: '2025-02-01',
+      every: 'weeks',
+      n: 2,
+      times: [480, 1200],
+      remind: false,
+      given: ['2025-01-01@480'],
+      made: '2025-01-01T07:00:00.000Z',
+    };
     const out = Medicine.fromJson(json)!.toJson();
     expect(Object.keys(out)).toEqual(Object.keys(json));
     expect(out).toEqual(json);
@@ -58,9 +87,24 @@ describe('saved health records', () => {
 
 describe('medicine days', () => {
   it.each([
-    ['weeks every 2 from Monday 1 January', plan('weeks', day(2024, 1, 1), { n: 2 }), [day(2024, 1, 1), day(2024, 1, 15)], [day(2024, 1, 8), day(2024, 1, 2)]],
-    ['months from 31 January', plan('months', day(2024, 1, 31)), [day(2024, 2, 29), day(2024, 3, 31), day(2024, 4, 30)], [day(2024, 2, 28), day(2024, 3, 30)]],
-    ['days every 3', plan('days', day(2024, 3, 30), { n: 3 }), [day(2024, 3, 30), day(2024, 4, 2)], [day(2024, 3, 31), day(2024, 3, 29)]],
+    [
+      'weeks every 2 from Monday 1 January',
+      plan('weeks', day(2024, 1, 1), { n: 2 }),
+      [day(2024, 1, 1), day(2024, 1, 15)],
+      [day(2024, 1, 8), day(2024, 1, 2)],
+    ],
+    [
+      'months from 31 January',
+      plan('months', day(2024, 1, 31)),
+      [day(2024, 2, 29), day(2024, 3, 31), day(2024, 4, 30)],
+      [day(2024, 2, 28), day(2024, 3, 30)],
+    ],
+    [
+      'days every 3',
+      plan('days', day(2024, 3, 30), { n: 3 }),
+      [day(2024, 3, 30), day(2024, 4, 2)],
+      [day(2024, 3, 31), day(2024, 3, 29)],
+    ],
     ['once on 3 May', plan('once', day(2024, 5, 3)), [day(2024, 5, 3)], [day(2024, 5, 4), day(2024, 5, 2)]],
     ['days until an end', plan('days', day(2024, 5, 1), { end: '2024-05-03' }), [day(2024, 5, 3)], [day(2024, 5, 4)]],
   ])('%s', (_label, m, on, off) => {

@@ -43,7 +43,6 @@ function parseDay(value: unknown): Date | undefined {
   return date.getFullYear() === y && date.getMonth() === mo && date.getDate() === d ? date : undefined;
 }
 
-
 /** A weight as text without unit: whole kilograms plainly, else one decimal; a comma in Dutch. */
 export function formatKg(lang: string, kg: number): string {
   const text = Number.isInteger(kg) ? String(kg) : kg.toFixed(1);
@@ -110,7 +109,8 @@ export class WeightEntry {
     if (!isJsonObject(value)) return undefined;
     const at = parseDay(value.at);
     const kg = value.kg;
-    if (typeof value.id !== 'string' || at === undefined || typeof kg !== 'number' || !Number.isFinite(kg)) return undefined;
+    if (typeof value.id !== 'string' || at === undefined || typeof kg !== 'number' || !Number.isFinite(kg))
+      return undefined;
     if (kg <= 0 || kg > 150) return undefined;
     return new WeightEntry(value.id, at, kg);
   }
@@ -254,7 +254,9 @@ export class Medicine implements MedicineFields {
     const start = parseDay(value.start);
     if (typeof value.id !== 'string' || start === undefined) return undefined;
     const rawTimes = Array.isArray(value.times) ? value.times : [];
-    const taken = rawTimes.filter((t): t is number => typeof t === 'number' && Number.isInteger(t) && t >= 0 && t <= 1439);
+    const taken = rawTimes.filter(
+      (t): t is number => typeof t === 'number' && Number.isInteger(t) && t >= 0 && t <= 1439,
+    );
     const times = [...new Set(taken)].sort((a, b) => a - b);
     const n = typeof value.n === 'number' && Number.isInteger(value.n) && value.n >= 1 && value.n <= 365 ? value.n : 1;
     // Only false turns reminders off: a plan never loses its reminders to an odd value.

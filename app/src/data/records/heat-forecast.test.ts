@@ -74,7 +74,10 @@ describe('records to intervals', () => {
 
   it('drops an interval of a missed heat among regular ones', () => {
     const starts = [2000, 1600, 1200, 400, 0].map(ago);
-    const f = forecast(starts.map((s) => cycle(s)), { birthday: ago(3000 - 400) });
+    const f = forecast(
+      starts.map((s) => cycle(s)),
+      { birthday: ago(3000 - 400) },
+    );
     expect(f.intervals).toBe(3);
   });
 });
@@ -109,7 +112,11 @@ describe('status on today', () => {
     expect([near.status, keyOf(near.nextHeat)]).toEqual(['near', keyOf(addDays(today, 10))]);
     // Five intervals of 200 days give 263 days and a half window of 53: 330 days is past it.
     const late = forecast([1330, 1130, 930, 730, 530, 330].map((d) => cycle(ago(d), ago(d - 20))));
-    expect([late.status, late.intervals, keyOf(late.windowEnd)]).toEqual(['late', 5, keyOf(addDays(ago(330), 263 + 53))]);
+    expect([late.status, late.intervals, keyOf(late.windowEnd)]).toEqual([
+      'late',
+      5,
+      keyOf(addDays(ago(330), 263 + 53)),
+    ]);
   });
 });
 

@@ -30,16 +30,68 @@ const SIZE_WORDS: ReadonlyArray<readonly [DogSize, readonly string[]]> = [
   ['giant', ['tibetan mastiff']],
   [
     'small',
-    ['miniature', 'mini ', 'toy', 'chihuahua', 'yorkshire', 'jack russell', 'pug', 'dachshund', 'cavalier', 'french bulldog', 'maltese', 'bichon', 'pomeranian', 'shih tzu', 'papillon', 'kooiker', 'basenji'],
+    [
+      'miniature',
+      'mini ',
+      'toy',
+      'chihuahua',
+      'yorkshire',
+      'jack russell',
+      'pug',
+      'dachshund',
+      'cavalier',
+      'french bulldog',
+      'maltese',
+      'bichon',
+      'pomeranian',
+      'shih tzu',
+      'papillon',
+      'kooiker',
+      'basenji',
+    ],
   ],
   [
     'medium',
-    ['beagle', 'cocker', 'corgi', 'shiba', 'whippet', 'staffordshire', 'springer', 'spaniel', 'border collie', 'australian shepherd', 'english bulldog', 'bulldog', 'husky', 'terrier', 'poodle'],
+    [
+      'beagle',
+      'cocker',
+      'corgi',
+      'shiba',
+      'whippet',
+      'staffordshire',
+      'springer',
+      'spaniel',
+      'border collie',
+      'australian shepherd',
+      'english bulldog',
+      'bulldog',
+      'husky',
+      'terrier',
+      'poodle',
+    ],
   ],
-  ['giant', ['great dane', 'newfoundland', 'saint bernard', 'st. bernard', 'leonberger', 'wolfhound', 'mastiff', 'bernese']],
+  [
+    'giant',
+    ['great dane', 'newfoundland', 'saint bernard', 'st. bernard', 'leonberger', 'wolfhound', 'mastiff', 'bernese'],
+  ],
   [
     'large',
-    ['labradoodle', 'labrador', 'golden', 'german shepherd', 'malinois', 'dutch shepherd', 'shepherd', 'dobermann', 'doberman', 'rottweiler', 'boxer', 'dalmatian', 'greyhound', 'retriever'],
+    [
+      'labradoodle',
+      'labrador',
+      'golden',
+      'german shepherd',
+      'malinois',
+      'dutch shepherd',
+      'shepherd',
+      'dobermann',
+      'doberman',
+      'rottweiler',
+      'boxer',
+      'dalmatian',
+      'greyhound',
+      'retriever',
+    ],
   ],
 ];
 
@@ -242,7 +294,15 @@ export function forecastHeat(
   const inHeat = last.end !== undefined ? daysBetween(today, last.end) >= 0 : since + 1 <= 28;
   if (inHeat) return new HeatForecast({ ...base, status: 'inHeat', current: last, dayInHeat: since + 1 });
   if (since > (once ? 548 : 365)) {
-    return new HeatForecast({ status: 'unknown', dayInHeat: 0, heatDays, intervals: n, lastStart, lastEnd, vet: 'noHeat' });
+    return new HeatForecast({
+      status: 'unknown',
+      dayInHeat: 0,
+      heatDays,
+      intervals: n,
+      lastStart,
+      lastEnd,
+      vet: 'noHeat',
+    });
   }
   const fortnight = addDays(nextHeat, -14);
   const approach = windowStart > fortnight ? windowStart : fortnight;

@@ -47,8 +47,18 @@ describe('JournalEntry JSON', () => {
   it('reads an entry of only id, kind, title and time with every default, and writes back the keys that are always there', () => {
     const entry = JournalEntry.fromJson(bare);
     expect(entry).toMatchObject({
-      rawNote: '', bright: undefined, minutes: undefined, tags: [], skills: [], by: '', place: '', homework: '',
-      feel: undefined, due: undefined, until: undefined, kg: undefined,
+      rawNote: '',
+      bright: undefined,
+      minutes: undefined,
+      tags: [],
+      skills: [],
+      by: '',
+      place: '',
+      homework: '',
+      feel: undefined,
+      due: undefined,
+      until: undefined,
+      kg: undefined,
     });
     expect(entry.toJson()).toEqual({ ...bare, note: '', bright: null, minutes: null, tags: [] });
     expect(Object.keys(entry.toJson())).toEqual(['id', 'kind', 'title', 'at', 'note', 'bright', 'minutes', 'tags']);
@@ -56,16 +66,37 @@ describe('JournalEntry JSON', () => {
 
   it('writes the optional keys only when set, in their order', () => {
     const entry = JournalEntry.fromJson({
-      ...bare, homework: 'h', kg: 12, until: '2026-03-04T00:00:00.000', due: '2026-04-01T00:00:00.000', feel: 'calm', place: 'Park', by: 'acc-1', skills: ['obd.sit'],
+      ...bare,
+      homework: 'h',
+      kg: 12,
+      until: '2026-03-04T00:00:00.000',
+      due: '2026-04-01T00:00:00.000',
+      feel: 'calm',
+      place: 'Park',
+      by: 'acc-1',
+      skills: ['obd.sit'],
     });
-    expect(Object.keys(entry.toJson()).slice(8)).toEqual(['skills', 'by', 'place', 'feel', 'due', 'until', 'kg', 'homework']);
+    expect(Object.keys(entry.toJson()).slice(8)).toEqual([
+      'skills',
+      'by',
+      'place',
+      'feel',
+      'due',
+      'until',
+      'kg',
+      'homework',
+    ]);
     expect(JSON.stringify(entry.toJson().kg)).toBe('12');
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a due date that is no date-time as none', { due: 'soon' }, { due: undefined }],
     ['an end date that is no date-time as none', { until: '2026-13-01' }, { until: undefined }],
-    ['null optional keys as their defaults', { note: null, tags: null, by: null, minutes: null, kg: null }, { rawNote: '', tags: [], by: '', minutes: undefined, kg: undefined }],
+    [
+      'null optional keys as their defaults',
+      { note: null, tags: null, by: null, minutes: null, kg: null },
+      { rawNote: '', tags: [], by: '', minutes: undefined, kg: undefined },
+    ],
     ['a weight as a real number', { kg: 8.26 }, { kg: 8.26 }],
   ])('reads %s', (_name, extra, expected) => {
     expect(JournalEntry.fromJson({ ...bare, ...extra })).toMatchObject(expected);
@@ -108,7 +139,11 @@ describe('a journal entry', () => {
   it('translates its note and bright side, and has no bright side when none is stored', () => {
     setDataLanguage('nl');
     const e = entry('tough', { rawNote: 'Got better: Sit-stay', bright: 'Walk' });
-    expect([e.note, e.brightSide, entry('tough').brightSide]).toEqual(['Beter geworden: Zit-blijf', 'Wandeling', undefined]);
+    expect([e.note, e.brightSide, entry('tough').brightSide]).toEqual([
+      'Beter geworden: Zit-blijf',
+      'Wandeling',
+      undefined,
+    ]);
   });
 
   it('copies with the given fields, keeping the id and what is not given', () => {
@@ -118,6 +153,11 @@ describe('a journal entry', () => {
   });
 
   it('belongs to the group of its kind', () => {
-    expect(['potty', 'together', 'weight', 'away'].map((k) => groupOf(k as JournalKind))).toEqual(['daily', 'training', 'health', 'out']);
+    expect(['potty', 'together', 'weight', 'away'].map((k) => groupOf(k as JournalKind))).toEqual([
+      'daily',
+      'training',
+      'health',
+      'out',
+    ]);
   });
 });

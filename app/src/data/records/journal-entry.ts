@@ -8,11 +8,27 @@ import { hasStoredTitle, JournalKind } from './journal-kind';
 import { journalText } from '../../l10n/phrases';
 import { structuredTitle } from './log-kind';
 import { readDateTimeLenient, readInt, readNumber, readString, requireObject } from '../json/json';
-import { dateTime, field, keepFields, readFields, text, texts, unset, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
+import {
+  dateTime,
+  field,
+  keepFields,
+  readFields,
+  text,
+  texts,
+  unset,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type InitOf,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 const noText = (v: string): boolean => v === '';
-const lenientDate = { read: readDateTimeLenient, write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)) };
+const lenientDate = {
+  read: readDateTimeLenient,
+  write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)),
+};
 const someText = { read: readString, write: (v: string | undefined) => v };
 
 /**
@@ -73,7 +89,13 @@ export class JournalEntry {
   }
 
   /** A copy with these fields replaced when given; the id and every other field are kept. */
-  copyWith(changes: { at?: Date; by?: string; minutes?: number; note?: string; tags?: readonly string[] }): JournalEntry {
+  copyWith(changes: {
+    at?: Date;
+    by?: string;
+    minutes?: number;
+    note?: string;
+    tags?: readonly string[];
+  }): JournalEntry {
     const { note, ...rest } = withoutUndefined(changes);
     return new JournalEntry({ ...this, ...rest, rawNote: note ?? this.rawNote });
   }

@@ -130,12 +130,12 @@ export function readCommunityVersions(skillId: string, list: readonly JsonObject
     );
 }
 
-
 /** The client ids of the user's own versions that the service hides from others after a report. */
 export function hiddenOwnVersionIds(list: readonly JsonObject[] | null | undefined): ReadonlySet<string> {
   const out = new Set<string>();
   for (const item of list ?? []) {
-    if (item.mine === true && item.hidden === true && item.clientId !== undefined) out.add(typeof item.clientId === 'string' ? item.clientId : JSON.stringify(item.clientId));
+    if (item.mine === true && item.hidden === true && item.clientId !== undefined)
+      out.add(typeof item.clientId === 'string' ? item.clientId : JSON.stringify(item.clientId));
   }
   return out;
 }

@@ -11,13 +11,37 @@ const entry = (kind: JournalKind, extra: Partial<JournalEntryInit> = {}) =>
 
 describe('structured titles', () => {
   it.each<[string, JournalKind, Partial<JournalEntryInit>, string, string]>([
-    ['a vet visit with tags', 'vet', { tags: ['vaccine', 'ill'] }, 'Vet visit · Vaccine, Ill', 'Dierenarts · Vaccin, Ziek'],
+    [
+      'a vet visit with tags',
+      'vet',
+      { tags: ['vaccine', 'ill'] },
+      'Vet visit · Vaccine, Ill',
+      'Dierenarts · Vaccin, Ziek',
+    ],
     ['a vet visit without tags', 'vet', {}, 'Vet visit', 'Dierenarts'],
-    ['a dog class with a tag and minutes', 'dogClass', { tags: ['sport', 'puppy'], minutes: 45 }, 'Sport · 45 min', 'Sport · 45 min'],
+    [
+      'a dog class with a tag and minutes',
+      'dogClass',
+      { tags: ['sport', 'puppy'], minutes: 45 },
+      'Sport · 45 min',
+      'Sport · 45 min',
+    ],
     ['a dog class with neither', 'dogClass', {}, 'Dog class', 'Hondenles'],
-    ['a grooming', 'grooming', { tags: ['groomer', 'nails'] }, 'Grooming · At the groomer, Nails', 'Verzorging · Bij de trimmer, Nagels'],
+    [
+      'a grooming',
+      'grooming',
+      { tags: ['groomer', 'nails'] },
+      'Grooming · At the groomer, Nails',
+      'Verzorging · Bij de trimmer, Nagels',
+    ],
     ['something new', 'newThing', { tags: ['groomer'] }, 'Something new · The groomer', 'Iets nieuws · De trimmer'],
-    ['a treatment tagged outside its table', 'treatment', { tags: ['rabies'] }, 'Vaccine or treatment · rabies', 'Vaccin of behandeling · rabies'],
+    [
+      'a treatment tagged outside its table',
+      'treatment',
+      { tags: ['rabies'] },
+      'Vaccine or treatment · rabies',
+      'Vaccin of behandeling · rabies',
+    ],
     ['a day away', 'away', { tags: ['kennel', 'sitter'] }, 'Boarding kennel', 'Pension'],
     ['a day away without tags', 'away', {}, 'Day away', 'Dagje weg'],
     ['time together', 'together', { tags: ['cuddle', 'play'] }, 'Cuddles, Free play', 'Knuffelen, Vrij spelen'],
@@ -46,7 +70,16 @@ describe('tag choices', () => {
   });
 
   it('list grooming places before grooming tasks, and thirty new things', () => {
-    expect(tagChoices('grooming').map((c) => c.key)).toEqual(['groomer', 'home', 'bath', 'nails', 'brush', 'ears', 'teeth', 'trim']);
+    expect(tagChoices('grooming').map((c) => c.key)).toEqual([
+      'groomer',
+      'home',
+      'bath',
+      'nails',
+      'brush',
+      'ears',
+      'teeth',
+      'trim',
+    ]);
     expect(newThingChoices).toHaveLength(30);
     expect(new Set(newThingChoices.map((c) => c.key)).size).toBe(30);
   });

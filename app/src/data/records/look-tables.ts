@@ -47,7 +47,9 @@ function colouredLookEnum<const N extends string>(
   enumName: string,
   table: Readonly<Record<N, readonly [Bilingual, boolean]>>,
 ): ColouredLookEnum<N> {
-  const labels = Object.fromEntries(Object.entries(table).map(([k, v]) => [k, (v as readonly [Bilingual, boolean])[0]])) as Record<N, Bilingual>;
+  const labels = Object.fromEntries(
+    Object.entries(table).map(([k, v]) => [k, (v as readonly [Bilingual, boolean])[0]]),
+  ) as Record<N, Bilingual>;
   const base = lookEnum<N>(enumName, labels);
   return Object.freeze({ ...base, hasColour: (member: N) => table[member][1] });
 }
@@ -373,7 +375,10 @@ export function colourName(name: string): string {
 }
 
 /** The fields of a breed preset; the rest of a preset look is that of the default look. */
-export interface BreedLookPreset extends Pick<DogLookFields, 'ears' | 'muzzle' | 'fur' | 'coat' | 'markings' | 'second' | 'eyes'> {
+export interface BreedLookPreset extends Pick<
+  DogLookFields,
+  'ears' | 'muzzle' | 'fur' | 'coat' | 'markings' | 'second' | 'eyes'
+> {
   /** Lower-case word looked for inside a breed name. */
   readonly word: string;
 }

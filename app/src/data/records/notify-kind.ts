@@ -33,5 +33,7 @@ export function notifyKindIndex(kind: NotifyKind): number {
 
 /** The kind with this stored name, or undefined. */
 export function parseNotifyKind(name: unknown): NotifyKind | undefined {
-  return typeof name === 'string' && (NOTIFY_KINDS as readonly string[]).includes(name) ? (name as NotifyKind) : undefined;
+  return typeof name === 'string' && (NOTIFY_KINDS as readonly string[]).includes(name)
+    ? (name as NotifyKind)
+    : undefined;
 }

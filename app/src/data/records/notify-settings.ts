@@ -91,7 +91,8 @@ export class NotifySettings {
     let off = 0;
     for (const k of this.off) off = (off + Math.imul(NOTIFY_KINDS.indexOf(k) + 1, 40503)) | 0;
     let h = 17;
-    for (const part of [this.reminderMinute, days, off, this.quietFrom, this.quietTo]) h = (Math.imul(h, 31) + part) | 0;
+    for (const part of [this.reminderMinute, days, off, this.quietFrom, this.quietTo])
+      h = (Math.imul(h, 31) + part) | 0;
     return h;
   }
 

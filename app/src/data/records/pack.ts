@@ -31,7 +31,8 @@ export class Pack {
   }
 
   static fromJson(json: Json): Pack {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new PackFormatError('pack is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new PackFormatError('pack is not an object');
     const rawIds = json.ids;
     let ids: string[] = [];
     if (rawIds !== undefined) {
@@ -101,6 +102,10 @@ export class Pack {
   }
 
   equals(other: Pack): boolean {
-    return this.active === other.active && this.ids.length === other.ids.length && this.ids.every((id, i) => id === other.ids[i]);
+    return (
+      this.active === other.active &&
+      this.ids.length === other.ids.length &&
+      this.ids.every((id, i) => id === other.ids[i])
+    );
   }
 }

@@ -26,7 +26,10 @@ const city = {
   perWeek: 3,
   minutes: 10,
   author: 'Tolvik team',
-  weekPlan: [['Week 1 · Foundations', 'Eye contact, Place'], ['Week 2 · Calm at home', 'Something of our own']],
+  weekPlan: [
+    ['Week 1 · Foundations', 'Eye contact, Place'],
+    ['Week 2 · Calm at home', 'Something of our own'],
+  ],
   skills: [['fnd.look'], ['obd.sit', 'cal.mat']],
 };
 
@@ -49,7 +52,18 @@ describe('Program JSON', () => {
 
   it('writes days and notes last, once there are any', () => {
     const json = Program.fromJson({ ...city, days: [1, 3], notes: ['n'] }).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'name', 'weeks', 'perWeek', 'minutes', 'author', 'weekPlan', 'skills', 'days', 'notes']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'weeks',
+      'perWeek',
+      'minutes',
+      'author',
+      'weekPlan',
+      'skills',
+      'days',
+      'notes',
+    ]);
   });
 
   it('reads the first two texts of a week plan element and ignores the rest', () => {
@@ -72,7 +86,10 @@ describe('Program JSON', () => {
     expect(program.weekPlan).toBe(program.rawWeekPlan);
     setDataLanguage('nl');
     expect(program.name).toBe('Rustige stadshond');
-    expect(program.weekPlan).toEqual([['Week 1 · Basis', expect.any(String)], ['Week 2 · Rustig thuis', 'Something of our own']]);
+    expect(program.weekPlan).toEqual([
+      ['Week 1 · Basis', expect.any(String)],
+      ['Week 2 · Rustig thuis', 'Something of our own'],
+    ]);
     expect(program.weekPlan[0]![1]).not.toBe('Eye contact, Place');
   });
 

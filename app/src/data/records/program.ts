@@ -6,7 +6,19 @@ import { bi, dataLanguageNow } from '../../l10n/data-language';
 import { labelledEnum, type EnumMember } from './enum-table';
 import { known } from '../../l10n/phrases';
 import { intsOf, readList, requireList, requireObject, textsOf } from '../json/json';
-import { dateTime, field, keepFields, readFields, text, texts, whole, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
+import {
+  dateTime,
+  field,
+  keepFields,
+  readFields,
+  text,
+  texts,
+  whole,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 
 /** The level a catalogue programme states; a `Program` record carries none. */
@@ -42,13 +54,15 @@ const PROGRAM_FIELDS = {
     {
       read: (map, key): readonly WeekPlan[] =>
         requireList(map, key).map((el): WeekPlan => {
-          if (!Array.isArray(el) || el.length < 2) throw new TypeError(`"${key}": expected [title, what], got ${JSON.stringify(el)}`);
+          if (!Array.isArray(el) || el.length < 2)
+            throw new TypeError(`"${key}": expected [title, what], got ${JSON.stringify(el)}`);
           // Later elements are ignored: only the title and the practice text are ours.
           const [title, what] = textsOf(el.slice(0, 2), key);
           return [title!, what!];
         }),
       write: (v: readonly WeekPlan[]): [string, string][] => v.map(([t, w]) => [t, w]),
-      keep: (v: readonly WeekPlan[]): readonly WeekPlan[] => Object.freeze(v.map(([t, w]) => Object.freeze([t, w] as const))),
+      keep: (v: readonly WeekPlan[]): readonly WeekPlan[] =>
+        Object.freeze(v.map(([t, w]) => Object.freeze([t, w] as const))),
     },
     { key: 'weekPlan' },
   ),
@@ -60,7 +74,8 @@ const PROGRAM_FIELDS = {
         return textsOf(el, key);
       }),
     write: (v: readonly (readonly string[])[]): string[][] => v.map((week) => [...week]),
-    keep: (v: readonly (readonly string[])[]): readonly (readonly string[])[] => Object.freeze(v.map((week) => Object.freeze([...week]))),
+    keep: (v: readonly (readonly string[])[]): readonly (readonly string[])[] =>
+      Object.freeze(v.map((week) => Object.freeze([...week]))),
   }),
   /** The day numbers as the catalogue lists them. */
   days: field(

@@ -5,7 +5,18 @@
  * its own (derived values, `copyWith` rules).
  */
 import { formatDateTime } from '../dates';
-import { readBool, readDateTimeStrict, readInt, readString, readTexts, requireBool, requireDateTime, requireInt, requireString, type JsonObject } from '../json/json';
+import {
+  readBool,
+  readDateTimeStrict,
+  readInt,
+  readString,
+  readTexts,
+  requireBool,
+  requireDateTime,
+  requireInt,
+  requireString,
+  type JsonObject,
+} from '../json/json';
 
 /**
  * How one field is read from its JSON key, written back, defaulted and kept immutable. The
@@ -13,7 +24,14 @@ import { readBool, readDateTimeStrict, readInt, readString, readTexts, requireBo
  * field undefined; U, the JSON form may leave the key out; Key, the JSON key when it is not
  * the field's name ('' when it is); D, the field has a default for a record made without it.
  */
-export interface Field<V, J, O extends boolean = boolean, U extends boolean = boolean, Key extends string = string, D extends boolean = boolean> {
+export interface Field<
+  V,
+  J,
+  O extends boolean = boolean,
+  U extends boolean = boolean,
+  Key extends string = string,
+  D extends boolean = boolean,
+> {
   /** Reads the value under `key`; throws where the key is required and unreadable. */
   read(map: JsonObject, key: string): V;
   /** The value's JSON form. */
@@ -111,13 +129,21 @@ interface FieldOptions<V> {
   omit?(value: V): boolean;
 }
 
-type Flag<S, K extends string> = S extends Record<K, unknown> ? (S[K & keyof S] extends false | undefined ? false : true) : false;
+type Flag<S, K extends string> =
+  S extends Record<K, unknown> ? (S[K & keyof S] extends false | undefined ? false : true) : false;
 
 /** A field from its reader and writer and what it says beyond them. */
 export function field<V, J, const S extends FieldOptions<V> = Record<never, never>>(
   spec: FieldSpec<V, J>,
   options?: S,
-): Field<V, J, Flag<S, 'optional'>, Flag<S, 'omit'>, S extends { key: infer K extends string } ? K : '', Flag<S, 'fallback'>> {
+): Field<
+  V,
+  J,
+  Flag<S, 'optional'>,
+  Flag<S, 'omit'>,
+  S extends { key: infer K extends string } ? K : '',
+  Flag<S, 'fallback'>
+> {
   const o: FieldOptions<V> = options ?? {};
   return {
     ...spec,
@@ -145,7 +171,10 @@ export const dateTime = { read: requireDateTime, write: formatDateTime };
 /** A list of texts; absent or null reads as the empty list. */
 export const texts = { read: readTexts, write: (v: readonly string[]) => [...v], keep: frozenTexts };
 /** A date-time read strictly, written as null while unset. */
-export const strictDateTimeOrNull = { read: readDateTimeStrict, write: (v: Date | undefined) => (v ? formatDateTime(v) : null) };
+export const strictDateTimeOrNull = {
+  read: readDateTimeStrict,
+  write: (v: Date | undefined) => (v ? formatDateTime(v) : null),
+};
 /** An optional text, an optional whole number and an optional flag, as read; written as given. */
 export const someText = { read: readString, write: (v: string | undefined) => v };
 export const someInt = { read: readInt, write: (v: number | undefined) => v };

@@ -40,16 +40,35 @@ describe('ScheduleAnswers JSON', () => {
 
   it('reads old leash wordings as lead wordings with every default', () => {
     expect(ScheduleAnswers.fromJson({ goals: ['Pulls on the leash'] }).toJson()).toEqual({
-      goals: ['Pulls on the lead'], main: null, problems: [], days: [], minutes: 10, perDay: 1, times: [],
-      places: [], gear: [], helper: false, attention: null, rewards: [], weeks: 6,
+      goals: ['Pulls on the lead'],
+      main: null,
+      problems: [],
+      days: [],
+      minutes: 10,
+      perDay: 1,
+      times: [],
+      places: [],
+      gear: [],
+      helper: false,
+      attention: null,
+      rewards: [],
+      weeks: 6,
     });
   });
 
   it('replaces old wordings in the main goal, problems and gear, but nowhere else', () => {
     const a = ScheduleAnswers.fromJson({
-      main: 'Walk nicely on the leash', problems: ['Pulls on the leash'], gear: ['Leash', 'Clicker'], rewards: ['Leash'],
+      main: 'Walk nicely on the leash',
+      problems: ['Pulls on the leash'],
+      gear: ['Leash', 'Clicker'],
+      rewards: ['Leash'],
     });
-    expect([a.main, a.problems, a.gear, a.rewards]).toEqual(['Walk nicely on the lead', ['Pulls on the lead'], ['Lead', 'Clicker'], ['Leash']]);
+    expect([a.main, a.problems, a.gear, a.rewards]).toEqual([
+      'Walk nicely on the lead',
+      ['Pulls on the lead'],
+      ['Lead', 'Clicker'],
+      ['Leash'],
+    ]);
   });
 
   it('skips places that name no place', () => {
@@ -70,11 +89,19 @@ describe('ScheduleAnswers JSON', () => {
 
 describe('priorQuestionSkills', () => {
   const skill = (id: string, shelf: string, prereqs: number): PriorQuestionSkill => ({
-    id, shelf, prereqs: Array.from({ length: prereqs }, (_, i) => `p${i}`),
+    id,
+    shelf,
+    prereqs: Array.from({ length: prereqs }, (_, i) => `p${i}`),
   });
 
   it('asks about first lessons off the reading shelf, fewest prerequisites first', () => {
-    const skills = [skill('b', 'manners', 2), skill('read', 'learn', 0), skill('a', 'homeBasics', 1), skill('x', 'games', 0), skill('c', 'world', 1)];
+    const skills = [
+      skill('b', 'manners', 2),
+      skill('read', 'learn', 0),
+      skill('a', 'homeBasics', 1),
+      skill('x', 'games', 0),
+      skill('c', 'world', 1),
+    ];
     expect(priorQuestionSkills(skills, ['a', 'b', 'c', 'read']).map((s) => s.id)).toEqual(['a', 'c', 'b']);
   });
 });

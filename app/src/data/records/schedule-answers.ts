@@ -3,7 +3,20 @@
  * week. Saved per dog; older saves used "leash" wordings, which read as today's "lead" ones.
  */
 import { intsOf, readList, readString, readTexts, requireObject, type JsonObject } from '../json/json';
-import { field, keepFields, readFields, someFlag, someInt, textOrNull, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
+import {
+  field,
+  keepFields,
+  readFields,
+  someFlag,
+  someInt,
+  textOrNull,
+  texts,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type InitOf,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 import { Place } from './training-enums';
 
@@ -16,7 +29,10 @@ const OLD_WORDINGS: ReadonlyMap<string, string> = new Map([
 const current = (text: string): string => OLD_WORDINGS.get(text) ?? text;
 
 /** A list of texts in today's wordings. */
-const currentTexts = { ...texts, read: (map: JsonObject, key: string): readonly string[] => readTexts(map, key).map(current) };
+const currentTexts = {
+  ...texts,
+  read: (map: JsonObject, key: string): readonly string[] => readTexts(map, key).map(current),
+};
 const none = (): readonly never[] => [];
 
 /**
@@ -118,5 +134,7 @@ export function priorQuestionSkills<S extends PriorQuestionSkill>(
   firstIds: Iterable<string>,
 ): S[] {
   const first = new Set(firstIds);
-  return skills.filter((s) => s.shelf !== 'learn' && first.has(s.id)).sort((a, b) => a.prereqs.length - b.prereqs.length);
+  return skills
+    .filter((s) => s.shelf !== 'learn' && first.has(s.id))
+    .sort((a, b) => a.prereqs.length - b.prereqs.length);
 }

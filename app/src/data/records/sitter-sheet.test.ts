@@ -5,11 +5,19 @@ import { SitterCue, SitterItem, SitterSheet, sitterDayFromJson } from './sitter-
 
 describe('reading a saved sitter sheet', () => {
   it.each<[string, unknown, SitterItem | undefined]>([
-    ['a minute past the day is clamped and a missing kind is other', { id: 'x', min: 2000 }, new SitterItem('x', 1439, 'other', '')],
+    [
+      'a minute past the day is clamped and a missing kind is other',
+      { id: 'x', min: 2000 },
+      new SitterItem('x', 1439, 'other', ''),
+    ],
     ['a minute as text is dropped', { id: 'x', min: '420' }, undefined],
     ['an item without id is dropped', { min: 420 }, undefined],
     ['a fractional minute is dropped', { id: 'x', min: 420.5 }, undefined],
-    ['an unknown kind reads as other', { id: 'x', min: -5, kind: 'nap', title: 'Nap' }, new SitterItem('x', 0, 'other', 'Nap')],
+    [
+      'an unknown kind reads as other',
+      { id: 'x', min: -5, kind: 'nap', title: 'Nap' },
+      new SitterItem('x', 0, 'other', 'Nap'),
+    ],
   ])('%s', (_, json, item) => {
     expect(SitterItem.fromJson(json)).toEqual(item);
   });
@@ -23,7 +31,13 @@ describe('reading a saved sitter sheet', () => {
   });
 
   it('reads missing switches as their defaults, and drops what is not a list element of its kind', () => {
-    const s = SitterSheet.fromJson({ from: 'soon', until: '2025-03-03', loves: ['Tug', 3], cues: [{ meaning: 'x' }, { word: 'Sit' }], sitter: 7 });
+    const s = SitterSheet.fromJson({
+      from: 'soon',
+      until: '2025-03-03',
+      loves: ['Tug', 3],
+      cues: [{ meaning: 'x' }, { word: 'Sit' }],
+      sitter: 7,
+    });
     expect([s.showPhones, s.showAddress, s.ticks]).toEqual([true, false, true]);
     expect(s.from).toBeUndefined();
     expect(s.until).toEqual(localDate(2025, 2, 3));
@@ -33,14 +47,24 @@ describe('reading a saved sitter sheet', () => {
   });
 
   it('sorts the routine by minute, keeping the order of equal minutes', () => {
-    const s = SitterSheet.fromJson({ routine: [{ id: 'b', min: 600 }, { id: 'a', min: 420 }, { id: 'c', min: 600 }] });
+    const s = SitterSheet.fromJson({
+      routine: [
+        { id: 'b', min: 600 },
+        { id: 'a', min: 420 },
+        { id: 'c', min: 600 },
+      ],
+    });
     expect(s.routine.map((i) => i.id)).toEqual(['a', 'b', 'c']);
   });
 });
 
 describe('writing a sitter sheet', () => {
   it('leaves out an empty token, an empty note and an empty meaning, and round-trips', () => {
-    const s = new SitterSheet({ from: localDate(2025, 2, 1), routine: [new SitterItem('w1', 420, 'walk', 'Morning walk')], cues: [new SitterCue('Sit')] });
+    const s = new SitterSheet({
+      from: localDate(2025, 2, 1),
+      routine: [new SitterItem('w1', 420, 'walk', 'Morning walk')],
+      cues: [new SitterCue('Sit')],
+    });
     const json = s.toJson();
     expect(json).not.toHaveProperty('token');
     expect(json).not.toHaveProperty('until');
@@ -71,8 +95,16 @@ describe('a day report from the server', () => {
   it.each<[string, unknown, ReturnType<typeof sitterDayFromJson> | 'throws']>([
     ['not an object', 'x', undefined],
     ['no day', { ticks: [] }, undefined],
-    ['ticks keep their texts', { day: '2025-06-01', ticks: ['w1', 3, 'm1'], mood: 'great', note: 'Fine' }, { day: '2025-06-01', ticks: ['w1', 'm1'], mood: 'great', note: 'Fine' }],
-    ['an unknown mood is none', { day: '2025-06-01', mood: 'furious' }, { day: '2025-06-01', ticks: [], mood: '', note: '' }],
+    [
+      'ticks keep their texts',
+      { day: '2025-06-01', ticks: ['w1', 3, 'm1'], mood: 'great', note: 'Fine' },
+      { day: '2025-06-01', ticks: ['w1', 'm1'], mood: 'great', note: 'Fine' },
+    ],
+    [
+      'an unknown mood is none',
+      { day: '2025-06-01', mood: 'furious' },
+      { day: '2025-06-01', ticks: [], mood: '', note: '' },
+    ],
     ['ticks that are no list', { day: '2025-06-01', ticks: 'w1' }, 'throws'],
     ['a note that is no text', { day: '2025-06-01', note: 5 }, 'throws'],
   ])('%s', (_, json, out) => {

@@ -12,7 +12,8 @@ type JsonMap = { [key: string]: Json };
 export const SITTER_KINDS = ['walk', 'meal', 'sleep', 'training', 'other'] as const;
 export type SitterKind = (typeof SITTER_KINDS)[number];
 
-const kindOf = (v: unknown): SitterKind => (SITTER_KINDS as readonly unknown[]).includes(v) ? (v as SitterKind) : 'other';
+const kindOf = (v: unknown): SitterKind =>
+  (SITTER_KINDS as readonly unknown[]).includes(v) ? (v as SitterKind) : 'other';
 
 /** "title" and the like: empty when missing or null, unreadable when of another type. */
 const textOr = (map: JsonObject, key: string): string => readString(map, key) ?? '';
@@ -108,7 +109,8 @@ export interface SitterDay {
 export function sitterDayFromJson(json: unknown): SitterDay | undefined {
   if (!isJsonObject(json) || typeof json.day !== 'string') return undefined;
   const ticks = json.ticks;
-  if (!isAbsent(ticks) && !Array.isArray(ticks)) throw new TypeError(`"ticks": expected a list, got ${JSON.stringify(ticks)}`);
+  if (!isAbsent(ticks) && !Array.isArray(ticks))
+    throw new TypeError(`"ticks": expected a list, got ${JSON.stringify(ticks)}`);
   const mood = textOr(json, 'mood');
   return Object.freeze({
     day: json.day,
@@ -171,7 +173,8 @@ const DEFAULTS: SitterFields = Object.freeze({
 });
 
 /** Stable: items at the same minute keep their order. */
-const byMinute = (items: readonly SitterItem[]): readonly SitterItem[] => Object.freeze([...items].sort((a, b) => a.minutes - b.minutes));
+const byMinute = (items: readonly SitterItem[]): readonly SitterItem[] =>
+  Object.freeze([...items].sort((a, b) => a.minutes - b.minutes));
 
 /** A day of the saved form: a day key, or any date-time text; anything else is none. */
 function dayOf(v: unknown): Date | undefined {

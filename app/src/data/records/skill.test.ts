@@ -51,7 +51,11 @@ describe('ladders', () => {
 
   it('translates known step labels in Dutch and leaves durations as they are', () => {
     setDataLanguage('nl');
-    expect(new Ladder('distance', ['1 step', '30 s', 'Across the room'], 0).steps).toEqual(['1 stap', '30 s', 'Aan de overkant']);
+    expect(new Ladder('distance', ['1 step', '30 s', 'Across the room'], 0).steps).toEqual([
+      '1 stap',
+      '30 s',
+      'Aan de overkant',
+    ]);
     expect(stepLabel('Unknown')).toBe('Unknown');
   });
 
@@ -73,7 +77,10 @@ describe('saved progress', () => {
     const trained = skill().copyWith({
       mastery: 'learning',
       stage: 3,
-      ladders: [new Ladder('duration', ['5 s', '10 s', '30 s', '1 min'], 2), new Ladder('distance', ['1 step', '3 steps', 'Across the room'], 1)],
+      ladders: [
+        new Ladder('duration', ['5 s', '10 s', '30 s', '1 min'], 2),
+        new Ladder('distance', ['1 step', '3 steps', 'Across the room'], 1),
+      ],
       goodSessions: 2,
       history: [0.5, 1],
       bestHold: 12,
@@ -88,8 +95,26 @@ describe('saved progress', () => {
     const back = skill().withProgress(JSON.parse(JSON.stringify(trained.progressJson())));
     expect(back.progressJson()).toEqual(trained.progressJson());
     expect(Object.keys(trained.progressJson())).toEqual([
-      'mastery', 'stage', 'ladders', 'good', 'history', 'version', 'best', 'custom', 'places', 'proofPlaces',
-      'topBusy', 'goodDays', 'backoff', 'badRun', 'last', 'knownBefore', 'prior', 'priorPlaces', 'checked', 'cue',
+      'mastery',
+      'stage',
+      'ladders',
+      'good',
+      'history',
+      'version',
+      'best',
+      'custom',
+      'places',
+      'proofPlaces',
+      'topBusy',
+      'goodDays',
+      'backoff',
+      'badRun',
+      'last',
+      'knownBefore',
+      'prior',
+      'priorPlaces',
+      'checked',
+      'cue',
     ]);
   });
 
@@ -101,12 +126,23 @@ describe('saved progress', () => {
   });
 
   it.each([
-    ['checked with a fluent prior keeps every practised place', { checked: '2026-01-02T10:00:00.000', prior: 'fluent' }, ['park', 'garden', 'home']],
+    [
+      'checked with a fluent prior keeps every practised place',
+      { checked: '2026-01-02T10:00:00.000', prior: 'fluent' },
+      ['park', 'garden', 'home'],
+    ],
     ['a fluent prior without a check keeps only home', { prior: 'fluent' }, ['home']],
     ['a proofed prior keeps home, street and park', { prior: 'proofed' }, ['park', 'home']],
     ['an explicit null means none', { prior: 'proofed', priorPlaces: null }, []],
   ])('prior places: %s', (_name, extra, expected) => {
-    const loaded = skill().withProgress({ mastery: 'fluent', stage: 2, good: 0, history: [], places: ['park', 'garden', 'home'], ...extra });
+    const loaded = skill().withProgress({
+      mastery: 'fluent',
+      stage: 2,
+      good: 0,
+      history: [],
+      places: ['park', 'garden', 'home'],
+      ...extra,
+    });
     expect([...loaded.priorPlaces].sort()).toEqual([...expected].sort());
   });
 

@@ -10,7 +10,18 @@ import type { MaterialSymbol } from 'material-symbols';
 import { bi, skillName, tr, trKnown, type Bilingual } from '../../l10n/data-language';
 import { daysBetween, formatDateTime } from '../dates';
 import { labelledEnum, type EnumMember } from './enum-table';
-import { readBool, readDateTimeLenient, readDateTimeStrict, readInt, readList, readString, requireInt, requireList, requireObject, type JsonObject } from '../json/json';
+import {
+  readBool,
+  readDateTimeLenient,
+  readDateTimeStrict,
+  readInt,
+  readList,
+  readString,
+  requireInt,
+  requireList,
+  requireObject,
+  type JsonObject,
+} from '../json/json';
 import { Dimension, Mastery, Place } from './training-enums';
 import { clockNow } from '../../platform/clock';
 import { clamp } from '../clamp';
@@ -444,12 +455,15 @@ export class Skill {
     const saved = optionalObject(map, 'ladders');
     const ladders = this.ladders.map((l) => {
       const value = saved[l.dimension];
-      return value === undefined || value === null ? l.copyWith(l.current) : l.copyWith(intIn(value, `ladders.${l.dimension}`));
+      return value === undefined || value === null
+        ? l.copyWith(l.current)
+        : l.copyWith(intIn(value, `ladders.${l.dimension}`));
     });
 
     const goodSessions = requireInt(map, 'good');
     const history = requireList(map, 'history').map((v) => {
-      if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`"history": expected numbers, got ${JSON.stringify(v)}`);
+      if (typeof v !== 'number' || !Number.isFinite(v))
+        throw new TypeError(`"history": expected numbers, got ${JSON.stringify(v)}`);
       return v;
     });
 
@@ -478,7 +492,8 @@ export class Skill {
       const prior = map.prior;
       const checked = map.checked !== undefined && map.checked !== null;
       if (checked && prior !== undefined && prior !== null && prior !== 'locked') priorPlaces = new Set(places);
-      else if (prior === 'proofed') priorPlaces = new Set([...places].filter((p) => p === 'home' || p === 'street' || p === 'park'));
+      else if (prior === 'proofed')
+        priorPlaces = new Set([...places].filter((p) => p === 'home' || p === 'street' || p === 'park'));
       else if (prior === 'fluent') priorPlaces = new Set(places.has('home') ? ['home' as const] : []);
       else priorPlaces = new Set();
     }

@@ -1,7 +1,19 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  Brows, clothesColours, Extra, Eyes, FaceShape, FacialHair, Glasses, Hair, hairColours, Headwear, Mouth, skinColours, Top,
+  Brows,
+  clothesColours,
+  Extra,
+  Eyes,
+  FaceShape,
+  FacialHair,
+  Glasses,
+  Hair,
+  hairColours,
+  Headwear,
+  Mouth,
+  skinColours,
+  Top,
 } from './look-tables';
 import { TrainerLook, type TrainerLookFields } from './trainer-look';
 
@@ -41,8 +53,23 @@ describe('TrainerLook JSON', () => {
 
   it('writes all seventeen keys in field order', () => {
     expect(Object.keys(TrainerLook.DEFAULT.toJson())).toEqual([
-      'face', 'skin', 'freckles', 'hair', 'hairColour', 'brows', 'eyes', 'eyeColour', 'mouth',
-      'facialHair', 'glasses', 'headwear', 'headwearColour', 'top', 'shirt', 'extra', 'earrings',
+      'face',
+      'skin',
+      'freckles',
+      'hair',
+      'hairColour',
+      'brows',
+      'eyes',
+      'eyeColour',
+      'mouth',
+      'facialHair',
+      'glasses',
+      'headwear',
+      'headwearColour',
+      'top',
+      'shirt',
+      'extra',
+      'earrings',
     ]);
   });
 
@@ -52,17 +79,32 @@ describe('TrainerLook JSON', () => {
 
   it.each([
     [{ skin: 'Green' }, { skin: 'Fair' }],
-    [{ skin: 5, hairColour: 'Purple', shirt: null }, { skin: 'Fair', hairColour: 'Brown', shirt: 'Pine' }],
-    [{ skin: 'Deep', hairColour: 'Dark brown', shirt: 'Sky' }, { skin: 'Deep', hairColour: 'Dark brown', shirt: 'Sky' }],
-    [{ eyeColour: 'Green', headwearColour: 'Lime' }, { eyeColour: 'Green', headwearColour: 'Lime' }],
-    [{ hair: 'mohawk', face: 'heart', top: 3 }, { hair: 'short', face: 'oval', top: 'tee' }],
+    [
+      { skin: 5, hairColour: 'Purple', shirt: null },
+      { skin: 'Fair', hairColour: 'Brown', shirt: 'Pine' },
+    ],
+    [
+      { skin: 'Deep', hairColour: 'Dark brown', shirt: 'Sky' },
+      { skin: 'Deep', hairColour: 'Dark brown', shirt: 'Sky' },
+    ],
+    [
+      { eyeColour: 'Green', headwearColour: 'Lime' },
+      { eyeColour: 'Green', headwearColour: 'Lime' },
+    ],
+    [
+      { hair: 'mohawk', face: 'heart', top: 3 },
+      { hair: 'short', face: 'oval', top: 'tee' },
+    ],
     [{ beard: true, facialHair: 'goatee' }, { facialHair: 'beard' }],
     [{ beard: false, facialHair: 'goatee' }, { facialHair: 'goatee' }],
     [{ glasses: 'square' }, { glasses: 'square' }],
     [{ glasses: true }, { glasses: 'round' }],
     [{ glasses: false }, { glasses: 'none' }],
     [{ cap: true, headwear: 'beanie' }, { headwear: 'cap' }],
-    [{ freckles: true, earrings: true }, { freckles: true, earrings: true }],
+    [
+      { freckles: true, earrings: true },
+      { freckles: true, earrings: true },
+    ],
   ])('reads %j with its fallbacks and older keys', (json, expected) => {
     expect(TrainerLook.fromJson(json)).toMatchObject(expected);
   });

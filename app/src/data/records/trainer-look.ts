@@ -19,17 +19,39 @@ import {
   type ColourTable,
 } from './look-tables';
 import { jsonMapsEqual, requireObject, asMap, type JsonObject } from '../json/json';
-import { enumOr, field, flagOr, keepFields, readFields, textOr, writeFields, type FieldsOf, type FieldTable, type JsonOf } from './record-fields';
+import {
+  enumOr,
+  field,
+  flagOr,
+  keepFields,
+  readFields,
+  textOr,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonOf,
+} from './record-fields';
 import { combineHash, withoutUndefined } from './record-helpers';
 
 /** A colour name of `table`; anything else reads as `fallback`. */
 function tableColourOr(table: ColourTable, fallback: string) {
-  return { read: (map: JsonObject, key: string): string => tableName(map[key], table) ?? fallback, write: (v: string) => v };
+  return {
+    read: (map: JsonObject, key: string): string => tableName(map[key], table) ?? fallback,
+    write: (v: string) => v,
+  };
 }
 
 /** An enum member, unless the older boolean key `oldKey` is true, which reads as `whenOld`. */
-function enumOrOld<N extends string>(members: { parse(value: unknown): N | undefined }, fallback: N, oldKey: string, whenOld: N) {
-  return { read: (map: JsonObject, key: string): N => (map[oldKey] === true ? whenOld : (members.parse(map[key]) ?? fallback)), write: (v: N) => v };
+function enumOrOld<N extends string>(
+  members: { parse(value: unknown): N | undefined },
+  fallback: N,
+  oldKey: string,
+  whenOld: N,
+) {
+  return {
+    read: (map: JsonObject, key: string): N => (map[oldKey] === true ? whenOld : (members.parse(map[key]) ?? fallback)),
+    write: (v: N) => v,
+  };
 }
 
 /**

@@ -3,13 +3,28 @@ import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../l10n/data-language';
 import { Scene } from './look-tables';
 import { anyInt, anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
-import { Check, Competition, Diploma, nextTrainerRank, seasonedTrainer, Trainer, trainerRankFor, type TrainerFields } from './trainer';
+import {
+  Check,
+  Competition,
+  Diploma,
+  nextTrainerRank,
+  seasonedTrainer,
+  Trainer,
+  trainerRankFor,
+  type TrainerFields,
+} from './trainer';
 import { TrainerLook } from './trainer-look';
 
 const anyYear = fc.option(fc.integer({ min: 1950, max: 2100 }), { nil: undefined });
 
 const anyDiploma = fc
-  .record({ id: fc.string(), name: fc.string(), org: fc.string(), year: anyYear, check: fc.constantFrom(...Check.members) })
+  .record({
+    id: fc.string(),
+    name: fc.string(),
+    org: fc.string(),
+    year: anyYear,
+    check: fc.constantFrom(...Check.members),
+  })
   .map((f) => new Diploma(f));
 
 const anyCompetition = fc
@@ -42,7 +57,24 @@ const anyTrainer: fc.Arbitrary<Trainer> = fc
       scene: fc.constantFrom(...Scene.members),
       wantsTrainerNews: fc.boolean(),
     },
-    { requiredKeys: ['name', 'headline', 'bio', 'xp', 'learnXp', 'diplomas', 'competitions', 'certified', 'invited', 'experience', 'role', 'interests', 'scene', 'wantsTrainerNews'] },
+    {
+      requiredKeys: [
+        'name',
+        'headline',
+        'bio',
+        'xp',
+        'learnXp',
+        'diplomas',
+        'competitions',
+        'certified',
+        'invited',
+        'experience',
+        'role',
+        'interests',
+        'scene',
+        'wantsTrainerNews',
+      ],
+    },
   )
   .map((f) => new Trainer(f));
 
@@ -60,8 +92,20 @@ describe('Trainer JSON', () => {
   it('writes a missing look as null and leaves out trainer news unless asked for', () => {
     const json = Trainer.initial().toJson();
     expect(Object.keys(json)).toEqual([
-      'name', 'headline', 'bio', 'xp', 'learnXp', 'diplomas', 'competitions', 'certified', 'invited',
-      'experience', 'role', 'interests', 'look', 'scene',
+      'name',
+      'headline',
+      'bio',
+      'xp',
+      'learnXp',
+      'diplomas',
+      'competitions',
+      'certified',
+      'invited',
+      'experience',
+      'role',
+      'interests',
+      'look',
+      'scene',
     ]);
     expect(json.look).toBeNull();
     expect(Trainer.initial().copyWith({ wantsTrainerNews: true }).toJson().wantsTrainerNews).toBe(true);
@@ -69,7 +113,12 @@ describe('Trainer JSON', () => {
 
   it('writes a missing year and dog as null', () => {
     expect(new Competition({ id: 'c1', sport: 'Agility', event: 'Cup', result: '2nd' }).toJson()).toEqual({
-      id: 'c1', sport: 'Agility', event: 'Cup', result: '2nd', year: null, dog: null,
+      id: 'c1',
+      sport: 'Agility',
+      event: 'Cup',
+      result: '2nd',
+      year: null,
+      dog: null,
     });
     expect(new Diploma({ id: 'd1', name: 'CTDI', org: 'KNPV', check: 'added' }).toJson().year).toBeNull();
   });
@@ -91,7 +140,10 @@ describe('Trainer JSON', () => {
     ['a profile without a name', { bio: 'x' }],
     ['a certification that names no check', { name: 'Sam', certified: 'maybe' }],
     ['a diploma without an issuer', { name: 'Sam', diplomas: [{ id: 'd', name: 'n', check: 'added' }] }],
-    ['a diploma whose check names no check', { name: 'Sam', diplomas: [{ id: 'd', name: 'n', org: 'o', check: 'done' }] }],
+    [
+      'a diploma whose check names no check',
+      { name: 'Sam', diplomas: [{ id: 'd', name: 'n', org: 'o', check: 'done' }] },
+    ],
     ['a competition without a result', { name: 'Sam', competitions: [{ id: 'c', sport: 's', event: 'e' }] }],
     ['diplomas that are no list', { name: 'Sam', diplomas: {} }],
     ['interests holding a number', { name: 'Sam', interests: [1] }],

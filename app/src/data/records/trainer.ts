@@ -7,7 +7,23 @@ import { bi, tr, type Bilingual } from '../../l10n/data-language';
 import { namedEnum, type EnumMember } from './enum-table';
 import { Scene } from './look-tables';
 import { isAbsent, readList, requireObject, type JsonObject } from '../json/json';
-import { field, intOrNull, keepFields, readFields, someFlag, someInt, someText, text, textOrNull, texts, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
+import {
+  field,
+  intOrNull,
+  keepFields,
+  readFields,
+  someFlag,
+  someInt,
+  someText,
+  text,
+  textOrNull,
+  texts,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type InitOf,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 import { TrainerLook, type TrainerLookJson } from './trainer-look';
 
@@ -19,7 +35,12 @@ export const Check = namedEnum('Check', ['added', 'pending', 'verified']);
 export type Check = EnumMember<typeof Check>;
 
 /** The experience answers, stored as these English texts. */
-export const EXPERIENCE_ANSWERS = Object.freeze(['First dog', 'Had dogs before', 'Trained a few dogs', 'Experienced trainer'] as const);
+export const EXPERIENCE_ANSWERS = Object.freeze([
+  'First dog',
+  'Had dogs before',
+  'Trained a few dogs',
+  'Experienced trainer',
+] as const);
 
 const DIPLOMA_FIELDS = {
   id: field(text),
@@ -190,7 +211,10 @@ export class Trainer {
 
   /** Up to two capital initials of the name; "?" for a blank name. */
   get initials(): string {
-    const parts = this.name.trim().split(/\s+/).filter((p) => p !== '');
+    const parts = this.name
+      .trim()
+      .split(/\s+/)
+      .filter((p) => p !== '');
     if (parts.length === 0) return '?';
     return parts
       .slice(0, 2)
@@ -229,5 +253,9 @@ export function nextTrainerRank(level: number): { readonly level: number; readon
 
 /** A trainer with real experience, or a certified one. */
 export function seasonedTrainer(trainer: Trainer): boolean {
-  return trainer.experience === 'Trained a few dogs' || trainer.experience === 'Experienced trainer' || trainer.certified === 'verified';
+  return (
+    trainer.experience === 'Trained a few dogs' ||
+    trainer.experience === 'Experienced trainer' ||
+    trainer.certified === 'verified'
+  );
 }

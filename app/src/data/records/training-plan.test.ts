@@ -85,7 +85,11 @@ describe('TrainingPlan and Exercise JSON', () => {
 
 describe('a training plan', () => {
   it('lasts the sum of its exercises, 0 when empty', () => {
-    const plan = (minutes: number[]) => new TrainingPlan({ rawName: 'P', exercises: minutes.map((m) => new Exercise({ ...sit, mode: 'reps', minutes: m })) });
+    const plan = (minutes: number[]) =>
+      new TrainingPlan({
+        rawName: 'P',
+        exercises: minutes.map((m) => new Exercise({ ...sit, mode: 'reps', minutes: m })),
+      });
     expect([plan([1, 4, 5]).minutes, plan([]).minutes]).toEqual([10, 0]);
   });
 

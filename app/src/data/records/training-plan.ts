@@ -4,7 +4,22 @@
  */
 import { planName } from '../../l10n/phrases';
 import { isAbsent, readBool, requireList, requireObject } from '../json/json';
-import { field, keepFields, readFields, someFlag, someInt, someText, text, textOrNull, whole, writeFields, type FieldsOf, type FieldTable, type InitOf, type JsonOf } from './record-fields';
+import {
+  field,
+  keepFields,
+  readFields,
+  someFlag,
+  someInt,
+  someText,
+  text,
+  textOrNull,
+  whole,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type InitOf,
+  type JsonOf,
+} from './record-fields';
 import { withoutUndefined } from './record-helpers';
 import { Dimension, LogMode, type BusyLevel, type Place } from './training-enums';
 

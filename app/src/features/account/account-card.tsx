@@ -63,12 +63,33 @@ export function statusRow(t: Texts, status: SyncStatus, nowMs: number): { icon: 
   return { icon: STATUS_ICONS[line], text };
 }
 
-function ActionRow({ icon, title, chevron = true, onTap, testId }: { icon: IconName; title: string; chevron?: boolean; onTap: () => void; testId: string }) {
+function ActionRow({
+  icon,
+  title,
+  chevron = true,
+  onTap,
+  testId,
+}: {
+  icon: IconName;
+  title: string;
+  chevron?: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
       data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, width: '100%', borderRadius: 12, padding: '0 6px', justifyContent: 'flex-start' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        minHeight: 48,
+        width: '100%',
+        borderRadius: 12,
+        padding: '0 6px',
+        justifyContent: 'flex-start',
+      }}
     >
       <Icon name={icon} size={20} color={C.primary} />
       <span style={textCss('titleSmall', { flex: 1, textAlign: 'left' })}>{title}</span>
@@ -140,7 +161,12 @@ export function AccountCard() {
         </div>
         <div style={{ marginTop: 8 }}>
           <ActionRow icon="sync" title={t.syncNow} onTap={() => void syncNow()} testId="account-sync-now" />
-          <ActionRow icon="lock" title={t.changePassword} onTap={() => void changePassword()} testId="account-change-password" />
+          <ActionRow
+            icon="lock"
+            title={t.changePassword}
+            onTap={() => void changePassword()}
+            testId="account-change-password"
+          />
           <ActionRow
             icon="download"
             title={t.downloadData}
@@ -152,7 +178,13 @@ export function AccountCard() {
         <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
           <div style={{ height: 1, background: C.line, width: '100%' }} />
         </div>
-        <ActionRow icon="logout" title={t.logOut} chevron={false} onTap={() => void confirmSignOut(container, l.isDutch, shown)} testId="account-log-out" />
+        <ActionRow
+          icon="logout"
+          title={t.logOut}
+          chevron={false}
+          onTap={() => void confirmSignOut(container, l.isDutch, shown)}
+          testId="account-log-out"
+        />
       </div>
     </AppCard>
   );

@@ -42,7 +42,14 @@ export function EmailField({ value, onChange, error, disabled, testId, autoFocus
       name="email"
       autoComplete="email"
       slotProps={{
-        htmlInput: { 'data-testid': testId, inputMode: 'email', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false, enterKeyHint: 'next' },
+        htmlInput: {
+          'data-testid': testId,
+          inputMode: 'email',
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+          enterKeyHint: 'next',
+        },
       }}
     />
   );
@@ -57,7 +64,18 @@ export interface PasswordFieldProps extends FieldProps {
   readonly canShow?: boolean;
 }
 
-export function PasswordField({ value, onChange, error, disabled, testId, label, autoComplete, hint, canShow = false, inputRef }: PasswordFieldProps) {
+export function PasswordField({
+  value,
+  onChange,
+  error,
+  disabled,
+  testId,
+  label,
+  autoComplete,
+  hint,
+  canShow = false,
+  inputRef,
+}: PasswordFieldProps) {
   const t = useTexts(ACCOUNT_TEXTS);
   const [shown, setShown] = useState(false);
   const toggle = shown ? t.hidePassword : t.showPassword;
@@ -75,13 +93,24 @@ export function PasswordField({ value, onChange, error, disabled, testId, label,
       autoComplete={autoComplete}
       inputRef={inputRef}
       slotProps={{
-        htmlInput: { 'data-testid': testId, autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false, enterKeyHint: 'done' },
+        htmlInput: {
+          'data-testid': testId,
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+          enterKeyHint: 'done',
+        },
         input: canShow
           ? {
               endAdornment: (
                 <InputAdornment position="end">
                   <Tooltip title={toggle}>
-                    <IconButton aria-label={toggle} onClick={() => setShown((s) => !s)} edge="end" data-testid={`${testId}-show`}>
+                    <IconButton
+                      aria-label={toggle}
+                      onClick={() => setShown((s) => !s)}
+                      edge="end"
+                      data-testid={`${testId}-show`}
+                    >
                       <Icon name={shown ? 'visibility_off' : 'visibility'} size={22} />
                     </IconButton>
                   </Tooltip>
@@ -110,7 +139,13 @@ export function CodeField({ value, onChange, error, disabled, testId, autoFocus 
       name="one-time-code"
       autoComplete="one-time-code"
       slotProps={{
-        htmlInput: { 'data-testid': testId, autoCapitalize: 'characters', autoCorrect: 'off', spellCheck: false, enterKeyHint: 'done' },
+        htmlInput: {
+          'data-testid': testId,
+          autoCapitalize: 'characters',
+          autoCorrect: 'off',
+          spellCheck: false,
+          enterKeyHint: 'done',
+        },
       }}
     />
   );
@@ -130,7 +165,11 @@ export function ErrorLine({ text, testId }: { readonly text: string | null; read
 export function ErrorBox({ text }: { readonly text: string | null }) {
   if (text === null) return null;
   return (
-    <div role="alert" data-testid="sign-in-error" style={textCss('bodyMedium', { color: C.danger, background: C.dangerSoft, borderRadius: 12, padding: 10 })}>
+    <div
+      role="alert"
+      data-testid="sign-in-error"
+      style={textCss('bodyMedium', { color: C.danger, background: C.dangerSoft, borderRadius: 12, padding: 10 })}
+    >
       {text}
     </div>
   );

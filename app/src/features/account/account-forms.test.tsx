@@ -53,7 +53,11 @@ async function flush(): Promise<void> {
   });
 }
 
-function mount(view: ReactNode, locale: 'en-GB' | 'nl' = 'en-GB', { saved = {}, backend = true }: { saved?: Record<string, unknown>; backend?: boolean } = {}) {
+function mount(
+  view: ReactNode,
+  locale: 'en-GB' | 'nl' = 'en-GB',
+  { saved = {}, backend = true }: { saved?: Record<string, unknown>; backend?: boolean } = {},
+) {
   const auth = new ScriptedAuth();
   const config = backend ? BackendConfig.forOrigin('https://tolvik.example') : null;
   const { c } = savedState(saved, {
@@ -89,7 +93,9 @@ describe('the reset password dialog', () => {
     s.auth.answer();
     await flush();
     expect(s.byId<HTMLInputElement>('reset-email')!.disabled).toBe(true);
-    expect(s.byId('reset-text')!.textContent).toBe('Als sam@example.com een Tolvik-account heeft, is er een code onderweg. Kijk ook in je spammap.');
+    expect(s.byId('reset-text')!.textContent).toBe(
+      'Als sam@example.com een Tolvik-account heeft, is er een code onderweg. Kijk ook in je spammap.',
+    );
     expect(s.byId('reset-code')).not.toBeNull();
     // Nothing was typed into the new fields yet: they do not complain before a try.
     expect(s.text()).not.toContain('Vul de code uit de mail in.');

@@ -40,7 +40,18 @@ export function EmailCheck() {
   };
 
   return (
-    <div data-testid="email-check" style={{ marginTop: 10, borderRadius: 12, padding: 12, background: C.amberSoft, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div
+      data-testid="email-check"
+      style={{
+        marginTop: 10,
+        borderRadius: 12,
+        padding: 12,
+        background: C.amberSoft,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon name="mark_email_unread" size={18} color={C.amberInk} />
         <span style={textCss('titleSmall', { color: C.amberInk })}>{t.confirmEmail}</span>

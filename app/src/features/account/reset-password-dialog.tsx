@@ -26,7 +26,13 @@ export function showResetPassword(email: string): Promise<Account | undefined> {
   return showDialog<Account>((close) => <ResetPasswordDialog email={email} close={close} />);
 }
 
-export function ResetPasswordDialog({ email: typed, close }: { readonly email: string; readonly close: (account?: Account) => void }) {
+export function ResetPasswordDialog({
+  email: typed,
+  close,
+}: {
+  readonly email: string;
+  readonly close: (account?: Account) => void;
+}) {
   const t = useTexts(ACCOUNT_TEXTS);
   const l = useL();
   const auth = useNotifier(authProvider);
@@ -90,7 +96,12 @@ export function ResetPasswordDialog({ email: typed, close }: { readonly email: s
         />
         {sent && (
           <>
-            <CodeField value={code} onChange={setCode} error={c.code ? complaintText(t, c.code) : null} testId="reset-code" />
+            <CodeField
+              value={code}
+              onChange={setCode}
+              error={c.code ? complaintText(t, c.code) : null}
+              testId="reset-code"
+            />
             <PasswordField
               value={password}
               onChange={setPassword}
@@ -101,7 +112,12 @@ export function ResetPasswordDialog({ email: typed, close }: { readonly email: s
               testId="reset-password"
             />
             <div>
-              <Button onClick={() => setSent(false)} disabled={busy} data-testid="reset-new-code" style={{ paddingLeft: 0 }}>
+              <Button
+                onClick={() => setSent(false)}
+                disabled={busy}
+                data-testid="reset-new-code"
+                style={{ paddingLeft: 0 }}
+              >
                 {t.sendNewCode}
               </Button>
             </div>

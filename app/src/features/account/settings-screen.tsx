@@ -88,7 +88,9 @@ export function SettingsScreen() {
           <div style={{ marginTop: 4 }}>
             <AppCard color={C.dangerSoft} testId="settings-delete-card">
               {/* Large (19 px bold), so the alert colour on its pale background reads as the theme meant. */}
-              <h3 style={textCss('titleMedium', { fontSize: 19, fontWeight: 800, margin: 0, color: C.danger })}>{t.deleteCard}</h3>
+              <h3 style={textCss('titleMedium', { fontSize: 19, fontWeight: 800, margin: 0, color: C.danger })}>
+                {t.deleteCard}
+              </h3>
               <p style={textCss('bodyMedium', { margin: '4px 0 10px' })}>{t.cannotUndo}</p>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
                 {canReset && (

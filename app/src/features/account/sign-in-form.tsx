@@ -15,7 +15,13 @@ import { backendConfigProvider } from '../../backend/backend-config';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
-import { checkEmail, checkName, checkNewPassword, checkPassword, type FieldComplaint } from '../../state/rules/app/account-fields';
+import {
+  checkEmail,
+  checkName,
+  checkNewPassword,
+  checkPassword,
+  type FieldComplaint,
+} from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
 import { CapitalFirst } from '../../widgets/kit/capital-first';
 import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
@@ -69,7 +75,9 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
       return;
     }
     await run(async () => {
-      const account = register ? await auth.signUp(name, email, password, l.localeName) : await auth.signIn(email, password);
+      const account = register
+        ? await auth.signUp(name, email, password, l.localeName)
+        : await auth.signIn(email, password);
       onDone(account);
     });
   };
@@ -124,7 +132,13 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
       />
       {register && (
         <FormControlLabel
-          control={<Checkbox checked={terms} onChange={(e) => setTerms(e.target.checked)} slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }} />}
+          control={
+            <Checkbox
+              checked={terms}
+              onChange={(e) => setTerms(e.target.checked)}
+              slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }}
+            />
+          }
           label={<span style={textCss('bodyMedium')}>{t.terms}</span>}
           style={{ alignItems: 'flex-start', marginRight: 0 }}
         />
@@ -149,7 +163,13 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
         data-testid="sign-in-submit"
         style={{ height: 50 }}
       >
-        {locked ? <CircularProgress size={20} thickness={2 * (44 / 20)} aria-label={register ? t.createAccount : t.logIn} /> : register ? t.createAccount : t.logIn}
+        {locked ? (
+          <CircularProgress size={20} thickness={2 * (44 / 20)} aria-label={register ? t.createAccount : t.logIn} />
+        ) : register ? (
+          t.createAccount
+        ) : (
+          t.logIn
+        )}
       </Button>
       <Button onClick={flip} disabled={locked} data-testid="sign-in-switch">
         {register ? t.haveAccount : t.newHere}

@@ -44,7 +44,11 @@ export function SignInScreen({ createAccount }: ScreenProps['SignInScreen']) {
     if (moving.current) return;
     moving.current = true;
     setHolding(true);
-    await waitAtMost(container.notifier(syncProvider).afterSignIn(account), FIRST_SYNC_WAIT_MS, 'loading the account failed');
+    await waitAtMost(
+      container.notifier(syncProvider).afterSignIn(account),
+      FIRST_SYNC_WAIT_MS,
+      'loading the account failed',
+    );
     if (!shown()) return;
     const hasProfile = container.read(profileProvider) !== undefined;
     void navigate(hasProfile ? '/today' : '/onboarding', { replace: true });

@@ -43,7 +43,8 @@ export function VerifyEmailScreen() {
     if (c) return;
     await run(async () => {
       await auth.verifyEmail(code);
-      if (shown()) void navigate(container.read(profileProvider) === undefined ? '/onboarding' : '/today', { replace: true });
+      if (shown())
+        void navigate(container.read(profileProvider) === undefined ? '/onboarding' : '/today', { replace: true });
     });
   };
 
@@ -69,13 +70,24 @@ export function VerifyEmailScreen() {
         <p style={textCss('bodyMedium', { margin: 0 })}>{t.confirmPageText(account?.email ?? '')}</p>
         <CodeField value={code} onChange={setCode} error={complaint} testId="verify-code" autoFocus />
         <ErrorLine text={error} testId="verify-error" />
-        <Button type="submit" variant="contained" fullWidth disabled={busy} data-testid="verify-confirm" style={{ height: 50 }}>
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          disabled={busy}
+          data-testid="verify-confirm"
+          style={{ height: 50 }}
+        >
           {t.confirm}
         </Button>
         <Button onClick={() => void resend()} disabled={busy || resending} data-testid="verify-resend">
           {t.sendNewCode}
         </Button>
-        <Button onClick={() => void confirmSignOut(container, l.isDutch, shown)} disabled={busy} data-testid="verify-sign-out">
+        <Button
+          onClick={() => void confirmSignOut(container, l.isDutch, shown)}
+          disabled={busy}
+          data-testid="verify-sign-out"
+        >
           {t.wrongAddress}
         </Button>
       </form>

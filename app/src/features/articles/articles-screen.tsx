@@ -41,14 +41,27 @@ export function ArticlesScreen() {
         {days.today && <TodayCard article={days.today.article} />}
         <HScroll>
           <div style={{ display: 'flex', gap: 8 }} role="group" aria-label={t.title}>
-            <FilterPill label={t.all} selected={kind === undefined} onTap={() => setKind(undefined)} testId="articles-all" />
+            <FilterPill
+              label={t.all}
+              selected={kind === undefined}
+              onTap={() => setKind(undefined)}
+              testId="articles-all"
+            />
             {ArticleKind.members.map((k) => (
-              <FilterPill key={k} label={ArticleKindText.label(k, l)} selected={kind === k} onTap={() => setKind(k)} testId={`articles-${k}`} />
+              <FilterPill
+                key={k}
+                label={ArticleKindText.label(k, l)}
+                selected={kind === k}
+                onTap={() => setKind(k)}
+                testId={`articles-${k}`}
+              />
             ))}
           </div>
         </HScroll>
         {days.week.length > 0 && <Group caption={t.thisWeek} entries={days.week} read={read} testId="articles-week" />}
-        {days.earlier.length > 0 && <Group caption={t.earlier} entries={days.earlier} read={read} testId="articles-earlier" />}
+        {days.earlier.length > 0 && (
+          <Group caption={t.earlier} entries={days.earlier} read={read} testId="articles-earlier" />
+        )}
         <p style={textCss('bodySmall', { textAlign: 'center' })}>{t.tomorrow}</p>
       </PageList>
     </div>
@@ -58,7 +71,18 @@ export function ArticlesScreen() {
 function KindTile({ article }: { readonly article: Article }) {
   const look = articleLook(article.kind, C);
   return (
-    <div style={{ width: 44, height: 44, borderRadius: 14, background: look.tile, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+    <div
+      style={{
+        width: 44,
+        height: 44,
+        borderRadius: 14,
+        background: look.tile,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
       <Icon name={look.icon} size={20} color={look.ink} />
     </div>
   );
@@ -72,38 +96,73 @@ function TodayCard({ article }: { readonly article: Article }) {
   const first = article.body[0];
   return (
     <div data-testid="articles-today" data-kind={article.kind}>
-    <AppCard padding={14} radius={22} onTap={() => void navigate(`/article/${article.id}`)}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <KindTile article={article} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
-            {/* The skill kind keeps its fixed blue on its own tile (3.4:1); the route check allows exactly this badge. */}
-            <span
-              id={article.kind === 'skill' ? 'article-skill-badge' : undefined}
-              style={{ ...textCss('labelSmall', { color: look.ink, fontWeight: 800 }), padding: '3px 8px', borderRadius: 20, background: look.tile }}
+      <AppCard padding={14} radius={22} onTap={() => void navigate(`/article/${article.id}`)}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <KindTile article={article} />
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 4,
+                alignItems: 'flex-start',
+              }}
             >
-              {t.ofTheDay(article.minutes).toLocaleUpperCase(l.locale)}
-            </span>
-            <span style={textCss('titleMedium')}>{pick(article.title, l.localeName)}</span>
+              {/* The skill kind keeps its fixed blue on its own tile (3.4:1); the route check allows exactly this badge. */}
+              <span
+                id={article.kind === 'skill' ? 'article-skill-badge' : undefined}
+                style={{
+                  ...textCss('labelSmall', { color: look.ink, fontWeight: 800 }),
+                  padding: '3px 8px',
+                  borderRadius: 20,
+                  background: look.tile,
+                }}
+              >
+                {t.ofTheDay(article.minutes).toLocaleUpperCase(l.locale)}
+              </span>
+              <span style={textCss('titleMedium')}>{pick(article.title, l.localeName)}</span>
+            </div>
+            <Icon name="chevron_right" color={C.inkSoft} />
           </div>
-          <Icon name="chevron_right" color={C.inkSoft} />
+          {first && (
+            <p
+              style={{
+                ...textCss('bodySmall'),
+                margin: 0,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {pick(first, l.localeName)}
+            </p>
+          )}
         </div>
-        {first && (
-          <p style={{ ...textCss('bodySmall'), margin: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {pick(first, l.localeName)}
-          </p>
-        )}
-      </div>
-    </AppCard>
+      </AppCard>
     </div>
   );
 }
 
-function Group({ caption, entries, read, testId }: { readonly caption: string; readonly entries: readonly ArticleDay[]; readonly read: ReadonlySet<string>; readonly testId: string }) {
+function Group({
+  caption,
+  entries,
+  read,
+  testId,
+}: {
+  readonly caption: string;
+  readonly entries: readonly ArticleDay[];
+  readonly read: ReadonlySet<string>;
+  readonly testId: string;
+}) {
   const l = useL();
   return (
     <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 800, letterSpacing: 0.6, margin: 0 })}>{caption.toLocaleUpperCase(l.locale)}</h2>
+      <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 800, letterSpacing: 0.6, margin: 0 })}>
+        {caption.toLocaleUpperCase(l.locale)}
+      </h2>
       <AppCard padding="2px 14px" radius={22}>
         {entries.map((e, i) => (
           <Fragment key={e.daysAgo}>
@@ -128,16 +187,38 @@ function Row({ entry, read }: { readonly entry: ArticleDay; readonly read: boole
       data-testid={`articles-row-${entry.daysAgo}`}
       data-kind={article.kind}
       onClick={() => void navigate(`/article/${article.id}`)}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', py: '10px', gap: '12px', borderRadius: '12px' }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        py: '10px',
+        gap: '12px',
+        borderRadius: '12px',
+      }}
     >
       <KindTile article={article} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={textCss('labelSmall', { color: look.ink, fontWeight: 800 })}>{ArticleKindText.label(article.kind, l).toLocaleUpperCase(l.locale)}</span>
+        <span style={textCss('labelSmall', { color: look.ink, fontWeight: 800 })}>
+          {ArticleKindText.label(article.kind, l).toLocaleUpperCase(l.locale)}
+        </span>
         <span style={textCss('titleSmall', { fontWeight: 800 })}>{pick(article.title, l.localeName)}</span>
         <span style={textCss('bodySmall')}>{`${when} · ${t.minRead(article.minutes)}`}</span>
       </span>
       {read ? (
-        <span role="img" aria-label={t.read} style={{ width: 28, height: 28, borderRadius: 14, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span
+          role="img"
+          aria-label={t.read}
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: 14,
+            background: C.primarySoft,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name="check" size={16} color={C.primary} />
         </span>
       ) : (

@@ -15,7 +15,13 @@ export const ARTICLES_TEXTS = textTable({
   earlier: bi('Earlier', 'Eerder'),
   tomorrow: bi('A new article tomorrow.', 'Morgen een nieuw artikel.'),
   yesterday: bi('Yesterday', 'Gisteren'),
-  minRead: bi((n: N) => `${n} min read`, (n: N) => `${n} min lezen`),
-  ofTheDay: bi((n: N) => `Article of the day · ${n} min`, (n: N) => `Artikel van de dag · ${n} min`),
+  minRead: bi(
+    (n: N) => `${n} min read`,
+    (n: N) => `${n} min lezen`,
+  ),
+  ofTheDay: bi(
+    (n: N) => `Article of the day · ${n} min`,
+    (n: N) => `Artikel van de dag · ${n} min`,
+  ),
   read: bi('Read', 'Gelezen'),
 });

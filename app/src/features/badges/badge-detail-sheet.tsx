@@ -78,11 +78,23 @@ function BadgeHero({ badge }: { readonly badge: GameBadge }) {
     const el = box.current;
     if (!el || typeof el.animate !== 'function') return;
     if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    el.animate([{ transform: 'scale(0.6)' }, { transform: 'scale(1)' }], { duration: HERO_GROWTH_MS, easing: elasticOut() });
+    el.animate([{ transform: 'scale(0.6)' }, { transform: 'scale(1)' }], {
+      duration: HERO_GROWTH_MS,
+      easing: elasticOut(),
+    });
     // Only on the first build: a badge earned while the sheet is open just switches its look.
   }, []);
   return (
-    <div style={{ width: 150, height: 130, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: '0 auto' }}>
+    <div
+      style={{
+        width: 150,
+        height: 130,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        margin: '0 auto',
+      }}
+    >
       <div ref={box} style={{ display: 'flex' }}>
         <BadgeMedal badge={badge} size={96} />
       </div>
@@ -104,7 +116,17 @@ export function BadgeDetailSheet({ id, close }: { readonly id: string; readonly 
   return <BadgeDetail badge={badge} badges={badges} t={t} close={close} />;
 }
 
-function BadgeDetail({ badge, badges, t, close }: { badge: GameBadge; badges: readonly GameBadge[]; t: Texts; close: () => void }) {
+function BadgeDetail({
+  badge,
+  badges,
+  t,
+  close,
+}: {
+  badge: GameBadge;
+  badges: readonly GameBadge[];
+  t: Texts;
+  close: () => void;
+}) {
   const navigate = useNavigate();
   const medalTexts = useTexts(MEDAL_TEXTS);
   const counts = useTexts(GROUP_COUNTS_TEXTS);
@@ -115,7 +137,11 @@ function BadgeDetail({ badge, badges, t, close }: { badge: GameBadge; badges: re
   const tierLabel = medalTexts[badgeTierOf(badge)];
   const dutch = useL().isDutch;
 
-  const sentence = badge.earned ? (group === 'streaks' ? t.hasStreak(dog.name) : t.hasBadge(dog.name)) : toGoText(dutch, badge);
+  const sentence = badge.earned
+    ? group === 'streaks'
+      ? t.hasStreak(dog.name)
+      : t.hasBadge(dog.name)
+    : toGoText(dutch, badge);
   const openSibling = (other: string) => {
     close();
     void showBadgeDetail(other);
@@ -130,15 +156,27 @@ function BadgeDetail({ badge, badges, t, close }: { badge: GameBadge; badges: re
   return (
     <div ref={named} style={{ padding: '0 20px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>
       <BadgeHero badge={badge} />
-      <h2 id={titleId} style={{ ...textCss('titleLarge', { fontWeight: 800 }), textAlign: 'center' }}>{tr(badge.name)}</h2>
-      <p style={{ ...textCss('bodySmall', { color: badge.earned ? C.amberInk : C.inkSoft }), textAlign: 'center' }} data-testid="badge-status">
+      <h2 id={titleId} style={{ ...textCss('titleLarge', { fontWeight: 800 }), textAlign: 'center' }}>
+        {tr(badge.name)}
+      </h2>
+      <p
+        style={{ ...textCss('bodySmall', { color: badge.earned ? C.amberInk : C.inkSoft }), textAlign: 'center' }}
+        data-testid="badge-status"
+      >
         {t[group]} · {badge.earned ? t.tierEarned(tierLabel) : t.notEarned}
       </p>
       <CapsHeader spacing={0.8}>{t.howToEarn}</CapsHeader>
       <AppCard color={badge.earned ? C.amberSoft : undefined} testId="badge-earn-card">
         <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
           <p style={{ ...textCss('bodyMedium'), flex: 1 }}>{tr(badge.howTo)}</p>
-          {badge.xp > 0 && <Tag label={badge.earned ? t.xpEarned(badge.xp) : t.plusXp(badge.xp)} icon="bolt" color={C.amber} textColor="#000000" />}
+          {badge.xp > 0 && (
+            <Tag
+              label={badge.earned ? t.xpEarned(badge.xp) : t.plusXp(badge.xp)}
+              icon="bolt"
+              color={C.amber}
+              textColor="#000000"
+            />
+          )}
         </div>
         <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginTop: 12 }}>
           <div style={{ flex: 1 }}>
@@ -146,7 +184,13 @@ function BadgeDetail({ badge, badges, t, close }: { badge: GameBadge; badges: re
           </div>
           <span style={textCss('labelMedium')}>{badge.progressText}</span>
         </div>
-        <p style={{ ...textCss('bodyMedium', { fontWeight: 600, color: badge.earned ? C.amberInk : C.primary }), marginTop: 10 }} data-testid="badge-sentence">
+        <p
+          style={{
+            ...textCss('bodyMedium', { fontWeight: 600, color: badge.earned ? C.amberInk : C.primary }),
+            marginTop: 10,
+          }}
+          data-testid="badge-sentence"
+        >
           {sentence}
         </p>
         {group === 'holds' && <LongestHold t={t} />}
@@ -162,8 +206,14 @@ function BadgeDetail({ badge, badges, t, close }: { badge: GameBadge; badges: re
               const row = (
                 <>
                   <BadgeMedal badge={b} size={28} />
-                  <span style={{ ...textCss('bodyMedium', { fontWeight: self ? 800 : 500 }), flex: 1, textAlign: 'start' }}>{tr(b.name)}</span>
-                  <span style={textCss('labelMedium', { color: C.inkSoft })}>{b.earned ? t.earned : b.progressText}</span>
+                  <span
+                    style={{ ...textCss('bodyMedium', { fontWeight: self ? 800 : 500 }), flex: 1, textAlign: 'start' }}
+                  >
+                    {tr(b.name)}
+                  </span>
+                  <span style={textCss('labelMedium', { color: C.inkSoft })}>
+                    {b.earned ? t.earned : b.progressText}
+                  </span>
                 </>
               );
               const style = {
@@ -196,7 +246,13 @@ function BadgeDetail({ badge, badges, t, close }: { badge: GameBadge; badges: re
         </>
       )}
       {offersGoTrain(badge) && (
-        <Button variant="contained" startIcon={<Icon name="play_arrow" size={20} />} onClick={goTrain} data-testid="badge-go-train" sx={{ alignSelf: 'center', mt: 1 }}>
+        <Button
+          variant="contained"
+          startIcon={<Icon name="play_arrow" size={20} />}
+          onClick={goTrain}
+          data-testid="badge-go-train"
+          sx={{ alignSelf: 'center', mt: 1 }}
+        >
           {t.goTrain}
         </Button>
       )}

@@ -57,7 +57,13 @@ export function BadgeTile({ badge }: { readonly badge: GameBadge }) {
   const tier = badgeTierOf(badge);
   const line = tileLine(badge);
   const text =
-    line.kind === 'tierXp' ? t.tierXp(medal[tier], line.xp) : line.kind === 'tier' ? medal[tier] : line.kind === 'xp' ? t.plusXp(line.xp) : badge.progressText;
+    line.kind === 'tierXp'
+      ? t.tierXp(medal[tier], line.xp)
+      : line.kind === 'tier'
+        ? medal[tier]
+        : line.kind === 'xp'
+          ? t.plusXp(line.xp)
+          : badge.progressText;
   const tierColour = cssColour(brightness === 'dark' ? TIER_LOOKS[tier].light : TIER_LOOKS[tier].dark);
   return (
     <div role="listitem" style={{ minWidth: 0 }}>
@@ -65,13 +71,36 @@ export function BadgeTile({ badge }: { readonly badge: GameBadge }) {
         type="button"
         onClick={() => void showBadgeDetail(badge.id)}
         data-testid={`badge-tile-${badge.id}`}
-        style={{ width: '100%', height: '100%', borderRadius: 14, background: C.card, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, padding: 6 }}
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 14,
+          background: C.card,
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          padding: 6,
+        }}
       >
         <BadgeMedal badge={badge} size={54} />
-        <span style={{ ...textCss('labelMedium', { fontSize: 12, fontWeight: 700, color: badge.earned ? C.ink : C.inkSoft }), ...clamp(2), textAlign: 'center' }}>{tr(badge.name)}</span>
         <span
           style={{
-            ...textCss('labelMedium', { fontSize: 12, fontWeight: 500, letterSpacing: badge.earned ? 0.6 : 0, color: badge.earned ? tierColour : C.inkSoft }),
+            ...textCss('labelMedium', { fontSize: 12, fontWeight: 700, color: badge.earned ? C.ink : C.inkSoft }),
+            ...clamp(2),
+            textAlign: 'center',
+          }}
+        >
+          {tr(badge.name)}
+        </span>
+        <span
+          style={{
+            ...textCss('labelMedium', {
+              fontSize: 12,
+              fontWeight: 500,
+              letterSpacing: badge.earned ? 0.6 : 0,
+              color: badge.earned ? tierColour : C.inkSoft,
+            }),
             ...clamp(1),
             textAlign: 'center',
           }}

@@ -7,7 +7,9 @@ import { textCss } from '../../theme/text-styles';
 /** A section title in capitals, as the badge views head their sections. */
 export function CapsHeader({ children, spacing = 0.5 }: { readonly children: string; readonly spacing?: number }) {
   return (
-    <h2 style={{ ...textCss('labelSmall', { fontWeight: 800, letterSpacing: spacing, color: C.inkSoft }), marginTop: 6 }}>
+    <h2
+      style={{ ...textCss('labelSmall', { fontWeight: 800, letterSpacing: spacing, color: C.inkSoft }), marginTop: 6 }}
+    >
       {children.toUpperCase()}
     </h2>
   );

@@ -7,9 +7,18 @@ type S = string;
 
 export const BADGES_TEXTS = textTable({
   // Badges screen, group sheet and summary
-  title: bi((dog: S) => `${dog}'s badges`, (dog: S) => `Badges van ${dog}`),
-  ofEarned: bi((total: N) => `of ${total} earned`, (total: N) => `van ${total} verdiend`),
-  percent: bi((p: N) => `${p} %`, (p: N) => `${p} %`),
+  title: bi(
+    (dog: S) => `${dog}'s badges`,
+    (dog: S) => `Badges van ${dog}`,
+  ),
+  ofEarned: bi(
+    (total: N) => `of ${total} earned`,
+    (total: N) => `van ${total} verdiend`,
+  ),
+  percent: bi(
+    (p: N) => `${p} %`,
+    (p: N) => `${p} %`,
+  ),
   stays: bi(
     'Badges are for what you train in Tolvik. Once earned, a badge stays.',
     'Badges zijn voor wat je in Tolvik traint. Een verdiende badge blijft.',
@@ -20,39 +29,87 @@ export const BADGES_TEXTS = textTable({
     'No badges earned yet. Finish a training session to get the first one.',
     'Nog geen badges verdiend. Rond een trainingssessie af om de eerste te krijgen.',
   ),
-  stillToEarn: bi((n: N) => `Still to earn · ${n}`, (n: N) => `Nog te verdienen · ${n}`),
-  toEarn: bi((k: N) => `${k} to earn`, (k: N) => `Nog ${k} te verdienen`),
-  groupCount: bi((e: N, g: N) => `${e} of ${g}`, (e: N, g: N) => `${e} van ${g}`),
-  summaryCount: bi((e: N, t: N) => `${e} of ${t} earned`, (e: N, t: N) => `${e} van ${t} verdiend`),
+  stillToEarn: bi(
+    (n: N) => `Still to earn · ${n}`,
+    (n: N) => `Nog te verdienen · ${n}`,
+  ),
+  toEarn: bi(
+    (k: N) => `${k} to earn`,
+    (k: N) => `Nog ${k} te verdienen`,
+  ),
+  groupCount: bi(
+    (e: N, g: N) => `${e} of ${g}`,
+    (e: N, g: N) => `${e} van ${g}`,
+  ),
+  summaryCount: bi(
+    (e: N, t: N) => `${e} of ${t} earned`,
+    (e: N, t: N) => `${e} van ${t} verdiend`,
+  ),
   noneYet: bi(
     'No badges yet. Finish a training session to earn the first one.',
     'Nog geen badges. Rond een trainingssessie af om de eerste te verdienen.',
   ),
-  next: bi((name: S) => `Next: ${name}`, (name: S) => `Volgende: ${name}`),
-  nextXp: bi((xp: N) => ` · +${xp} XP`, (xp: N) => ` · +${xp} XP`),
-  seeAll: bi((t: N) => `See all ${t} badges`, (t: N) => `Alle ${t} badges bekijken`),
-  plusXp: bi((xp: N) => `+${xp} XP`, (xp: N) => `+${xp} XP`),
-  tierXp: bi((tier: S, xp: N) => `${tier} · ${xp} XP`, (tier: S, xp: N) => `${tier} · ${xp} XP`),
-  more: bi((n: N) => `+${n}`, (n: N) => `+${n}`),
+  next: bi(
+    (name: S) => `Next: ${name}`,
+    (name: S) => `Volgende: ${name}`,
+  ),
+  nextXp: bi(
+    (xp: N) => ` · +${xp} XP`,
+    (xp: N) => ` · +${xp} XP`,
+  ),
+  seeAll: bi(
+    (t: N) => `See all ${t} badges`,
+    (t: N) => `Alle ${t} badges bekijken`,
+  ),
+  plusXp: bi(
+    (xp: N) => `+${xp} XP`,
+    (xp: N) => `+${xp} XP`,
+  ),
+  tierXp: bi(
+    (tier: S, xp: N) => `${tier} · ${xp} XP`,
+    (tier: S, xp: N) => `${tier} · ${xp} XP`,
+  ),
+  more: bi(
+    (n: N) => `+${n}`,
+    (n: N) => `+${n}`,
+  ),
   // Detail sheet
-  tierEarned: bi((tier: S) => `${tier}, earned`, (tier: S) => `${tier}, verdiend`),
+  tierEarned: bi(
+    (tier: S) => `${tier}, earned`,
+    (tier: S) => `${tier}, verdiend`,
+  ),
   notEarned: bi('Not earned yet', 'Nog niet verdiend'),
   howToEarn: bi('HOW TO EARN IT', 'ZO VERDIEN JE HEM'),
-  xpEarned: bi((xp: N) => `${xp} XP earned`, (xp: N) => `${xp} XP verdiend`),
+  xpEarned: bi(
+    (xp: N) => `${xp} XP earned`,
+    (xp: N) => `${xp} XP verdiend`,
+  ),
   hasStreak: bi(
     (dog: S) => `${dog} has this one. It stays, even if the streak ends later.`,
     (dog: S) => `${dog} heeft deze. Hij blijft, ook als de reeks later stopt.`,
   ),
-  hasBadge: bi((dog: S) => `${dog} has this one. Once earned, a badge stays.`, (dog: S) => `${dog} heeft deze. Een verdiende badge blijft.`),
+  hasBadge: bi(
+    (dog: S) => `${dog} has this one. Once earned, a badge stays.`,
+    (dog: S) => `${dog} heeft deze. Een verdiende badge blijft.`,
+  ),
   longest: bi(
     (duration: S, skill: S) => `Longest so far: ${duration} in ${skill}.`,
     (duration: S, skill: S) => `Langste tot nu toe: ${duration} bij ${skill}.`,
   ),
   whatCounts: bi('WHAT COUNTS', 'WAT TELT'),
-  siblings: bi((label: S) => `${label.toUpperCase()} BADGES`, (label: S) => `BADGES: ${label.toUpperCase()}`),
+  siblings: bi(
+    (label: S) => `${label.toUpperCase()} BADGES`,
+    (label: S) => `BADGES: ${label.toUpperCase()}`,
+  ),
   goTrain: bi('Go train', 'Ga trainen'),
-  longerToGo: bi((amount: S) => `${amount} longer to go.`, (amount: S) => `Nog ${amount} te gaan.`),
-  moreToGo: bi((amount: S) => `${amount} more to go.`, (amount: S) => `Nog ${amount} te gaan.`),
+  longerToGo: bi(
+    (amount: S) => `${amount} longer to go.`,
+    (amount: S) => `Nog ${amount} te gaan.`,
+  ),
+  moreToGo: bi(
+    (amount: S) => `${amount} more to go.`,
+    (amount: S) => `Nog ${amount} te gaan.`,
+  ),
   notFound: bi('Badge not found.', 'Badge niet gevonden.'),
   // Group labels
   sessions: bi('Sessions', 'Sessies'),

@@ -42,16 +42,30 @@ const badge = (id: string, current: number, target: number, over: Partial<Fields
   });
 
 const rex = Dog.blank(new Date(2026, 0, 5)).copyWith({ name: 'Rex' });
-const hold = (id: string, bestHold: number): Skill => new Skill({ ...testSkill(id, { bestHold }).fields, categories: new Set(['longHolds']) });
+const hold = (id: string, bestHold: number): Skill =>
+  new Skill({ ...testSkill(id, { bestHold }).fields, categories: new Set(['longHolds']) });
 
-function view(node: ReactNode, badges: readonly GameBadge[], opts: { skills?: readonly Skill[]; locale?: 'en-GB' | 'nl' } = {}) {
-  const state = savedState({ dog: rex.toJson() }, {
-    overrides: [badgesProvider.overrideWithValue(badges), skillsProvider.overrideWithValue(opts.skills ?? [])],
-  });
+function view(
+  node: ReactNode,
+  badges: readonly GameBadge[],
+  opts: { skills?: readonly Skill[]; locale?: 'en-GB' | 'nl' } = {},
+) {
+  const state = savedState(
+    { dog: rex.toJson() },
+    {
+      overrides: [badgesProvider.overrideWithValue(badges), skillsProvider.overrideWithValue(opts.skills ?? [])],
+    },
+  );
   shown = renderKit(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  return { c, byId, text: () => c.textContent ?? '', ids: (prefix: string) => [...c.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)].map((e) => e.dataset.testid) };
+  return {
+    c,
+    byId,
+    text: () => c.textContent ?? '',
+    ids: (prefix: string) =>
+      [...c.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)].map((e) => e.dataset.testid),
+  };
 }
 
 describe('the badges screen', () => {
@@ -76,8 +90,17 @@ describe('the badges screen', () => {
     ];
     const v = view(<DogBadgesScreen />, list);
     expect(v.ids('badge-earned-')).toEqual(['badge-earned-streak-3', 'badge-earned-first-session']);
-    expect(v.ids('badge-closest-')).toEqual(['badge-closest-hold-1m', 'badge-closest-time-60', 'badge-closest-sessions-10']);
-    expect(v.ids('badge-group-')).toEqual(['badge-group-sessions', 'badge-group-skills', 'badge-group-holds', 'badge-group-time']);
+    expect(v.ids('badge-closest-')).toEqual([
+      'badge-closest-hold-1m',
+      'badge-closest-time-60',
+      'badge-closest-sessions-10',
+    ]);
+    expect(v.ids('badge-group-')).toEqual([
+      'badge-group-sessions',
+      'badge-group-skills',
+      'badge-group-holds',
+      'badge-group-time',
+    ]);
     expect(v.text()).toContain('STILL TO EARN · 5');
     expect(v.byId('badge-group-holds')!.textContent).toContain('2 to earn');
     expect(v.byId('badges-count')!.textContent).toContain('29 %');
@@ -105,7 +128,10 @@ describe('the summary card', () => {
     [7, 6, '+1'],
     [6, 6, null],
   ])('with %i earned shows %i medals and %s', (n, medals, more) => {
-    const list = [...Array.from({ length: n }, (_, i) => badge(`sessions-${i}`, 1, 1)), badge('hold-1m', 30, 60, { xp: 0 })];
+    const list = [
+      ...Array.from({ length: n }, (_, i) => badge(`sessions-${i}`, 1, 1)),
+      badge('hold-1m', 30, 60, { xp: 0 }),
+    ];
     const v = view(<DogBadgesSummary />, list);
     expect(v.ids('medal-sessions-')).toHaveLength(medals);
     expect(v.ids('medal-sessions-')[0]).toBe(`medal-sessions-${n - 1}`);
@@ -126,7 +152,11 @@ describe('the summary card', () => {
 });
 
 describe('the badge detail sheet', () => {
-  const detail = (id: string, list: readonly GameBadge[], opts: { skills?: readonly Skill[]; locale?: 'en-GB' | 'nl' } = {}) => {
+  const detail = (
+    id: string,
+    list: readonly GameBadge[],
+    opts: { skills?: readonly Skill[]; locale?: 'en-GB' | 'nl' } = {},
+  ) => {
     let closed = 0;
     const v = view(<BadgeDetailSheet id={id} close={() => closed++} />, list, opts);
     return { ...v, closed: () => closed };
@@ -182,7 +212,13 @@ describe('the badge detail sheet', () => {
   });
 
   it.each([
-    ['a challenge', 'challenge-month-2026-01', [badge('challenge-month-2026-01', 1, 5), badge('challenges-3', 0, 3)], false, false],
+    [
+      'a challenge',
+      'challenge-month-2026-01',
+      [badge('challenge-month-2026-01', 1, 5), badge('challenges-3', 0, 3)],
+      false,
+      false,
+    ],
     ['a journal badge to earn', 'out-3', [badge('out-3', 1, 3), badge('out-25', 1, 25)], true, false],
     ['a group of one', 'time-60', [badge('time-60', 1, 60)], false, true],
   ])('%s: siblings %s, Go train %s', (_what, id, list, siblings, goTrain) => {

@@ -9,7 +9,13 @@ import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { badgesProvider } from '../../state/notifiers/rewards/badges';
 import type { GameBadge } from '../../state/rules/rewards/badge-progress';
-import { badgeTierOf, closestBadges, earnedLastFirst, earnedPercent, groupsToEarn } from '../../state/rules/rewards/badge-views';
+import {
+  badgeTierOf,
+  closestBadges,
+  earnedLastFirst,
+  earnedPercent,
+  groupsToEarn,
+} from '../../state/rules/rewards/badge-views';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { badgeGlyph } from '../../widgets/badges/badge-icon';
@@ -84,14 +90,34 @@ export function DogBadgesScreen() {
                     type="button"
                     onClick={() => void showBadgeGroup(row.group)}
                     data-testid={`badge-group-${row.group}`}
-                    style={{ width: '100%', alignItems: 'center', gap: 12, padding: '12px 14px', borderTop: divider(i), textAlign: 'start' }}
+                    style={{
+                      width: '100%',
+                      alignItems: 'center',
+                      gap: 12,
+                      padding: '12px 14px',
+                      borderTop: divider(i),
+                      textAlign: 'start',
+                    }}
                   >
-                    <span style={{ width: 40, height: 40, borderRadius: 12, background: C.cardHigh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                    <span
+                      style={{
+                        width: 40,
+                        height: 40,
+                        borderRadius: 12,
+                        background: C.cardHigh,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        flex: 'none',
+                      }}
+                    >
                       <Icon name={glyph.name} filled={glyph.filled} size={20} color={C.primary} />
                     </span>
                     <span style={{ flex: 1, minWidth: 0 }}>
                       <span style={{ ...textCss('titleSmall'), display: 'block' }}>{t[row.group]}</span>
-                      <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.toEarn(row.toEarn)}</span>
+                      <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>
+                        {t.toEarn(row.toEarn)}
+                      </span>
                     </span>
                     <Icon name="chevron_right" size={22} color={C.inkSoft} />
                   </TapCell>
@@ -111,7 +137,14 @@ function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly firs
       type="button"
       onClick={() => void showBadgeDetail(badge.id)}
       data-testid={`badge-closest-${badge.id}`}
-      style={{ width: '100%', alignItems: 'center', gap: 12, padding: '12px 14px', borderTop: first ? 'none' : `1px solid ${C.line}`, textAlign: 'start' }}
+      style={{
+        width: '100%',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 14px',
+        borderTop: first ? 'none' : `1px solid ${C.line}`,
+        textAlign: 'start',
+      }}
     >
       <BadgeMedal badge={badge} size={44} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -136,10 +169,20 @@ function EarnedBadge({ badge }: { readonly badge: GameBadge }) {
         type="button"
         onClick={() => void showBadgeDetail(badge.id)}
         data-testid={`badge-earned-${badge.id}`}
-        style={{ width: '100%', height: '100%', borderRadius: 14, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 14,
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+        }}
       >
         <BadgeMedal badge={badge} size={56} />
-        <span style={{ ...textCss('labelMedium', { fontWeight: 700 }), ...clamp(2), textAlign: 'center' }}>{tr(badge.name)}</span>
+        <span style={{ ...textCss('labelMedium', { fontWeight: 700 }), ...clamp(2), textAlign: 'center' }}>
+          {tr(badge.name)}
+        </span>
         <span style={textCss('labelSmall', { color: C.inkSoft })}>{medal[badgeTierOf(badge)]}</span>
       </TapCell>
     </div>

@@ -39,7 +39,17 @@ export function DogBadgesSummary() {
             <BadgeMedal key={b.id} badge={b} size={40} onTap={() => void showBadgeDetail(b.id)} />
           ))}
           {more > 0 && (
-            <span style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textCss('labelLarge', { fontWeight: 800, color: C.amberInk }) }} data-testid="badges-more">
+            <span
+              style={{
+                width: 40,
+                height: 40,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                ...textCss('labelLarge', { fontWeight: 800, color: C.amberInk }),
+              }}
+              data-testid="badges-more"
+            >
               {t.more(more)}
             </span>
           )}
@@ -51,7 +61,16 @@ export function DogBadgesSummary() {
         <ButtonBase
           onClick={() => void showBadgeDetail(next.id)}
           data-testid="badges-next"
-          sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '10px', borderRadius: '10px', padding: '8px 4px', marginTop: '10px', textAlign: 'start' }}
+          sx={{
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '10px',
+            borderRadius: '10px',
+            padding: '8px 4px',
+            marginTop: '10px',
+            textAlign: 'start',
+          }}
         >
           <BadgeMedal badge={next} size={32} />
           <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -69,7 +88,13 @@ export function DogBadgesSummary() {
           <Icon name="chevron_right" size={22} color={C.inkSoft} />
         </ButtonBase>
       )}
-      <Button variant="text" startIcon={<Icon name="arrow_forward" size={18} />} onClick={() => void navigate('/badges')} data-testid="badges-see-all" sx={{ mt: 1 }}>
+      <Button
+        variant="text"
+        startIcon={<Icon name="arrow_forward" size={18} />}
+        onClick={() => void navigate('/badges')}
+        data-testid="badges-see-all"
+        sx={{ mt: 1 }}
+      >
         {t.seeAll(badges.length)}
       </Button>
     </AppCard>

@@ -16,12 +16,18 @@ describe('copying the cue sheet', () => {
   ])('reports %s after the write went through', async (_, dutch, message) => {
     const clip = new MemoryClipboard();
     expect(await copyCueSheet((t) => clip.writeText(t), 'Rex', sheet, dutch)).toBe(message);
-    expect(clip.text?.split('\n')).toEqual([dutch ? 'Commandolijst van Rex' : "Rex's cue sheet", 'Down: Plat', 'Sit: Sit']);
+    expect(clip.text?.split('\n')).toEqual([
+      dutch ? 'Commandolijst van Rex' : "Rex's cue sheet",
+      'Down: Plat',
+      'Sit: Sit',
+    ]);
   });
 
   it('says "1 cue" for one', async () => {
     const clip = new MemoryClipboard();
-    expect(await copyCueSheet((t) => clip.writeText(t), 'Rex', sheet.slice(1), false)).toBe('Copied 1 cue. Paste it in your family chat.');
+    expect(await copyCueSheet((t) => clip.writeText(t), 'Rex', sheet.slice(1), false)).toBe(
+      'Copied 1 cue. Paste it in your family chat.',
+    );
   });
 
   it.each([

@@ -52,24 +52,55 @@ function SkillName({ skill }: { readonly skill: Skill }) {
     <button
       type="button"
       onClick={() => void showSkillDetail(skill.id, { label: skill.name, navigate: (p) => void navigate(p) })}
-      style={textCss('titleSmall', { fontWeight: 800, background: 'none', border: 'none', padding: '4px 0', color: C.ink, cursor: 'pointer', textAlign: 'start' })}
+      style={textCss('titleSmall', {
+        fontWeight: 800,
+        background: 'none',
+        border: 'none',
+        padding: '4px 0',
+        color: C.ink,
+        cursor: 'pointer',
+        textAlign: 'start',
+      })}
     >
       {skill.name}
     </button>
   );
 }
 
-const WrittenRow = memo(function WrittenRow({ skill, onEdit }: { readonly skill: Skill; readonly onEdit: (id: string) => void }) {
+const WrittenRow = memo(function WrittenRow({
+  skill,
+  onEdit,
+}: {
+  readonly skill: Skill;
+  readonly onEdit: (id: string) => void;
+}) {
   const t = useTexts(DOG_TEXTS);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 14px' }} data-testid={`cue-written-${skill.id}`}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 14px' }}
+      data-testid={`cue-written-${skill.id}`}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <SkillName skill={skill} />
       </div>
-      <span style={textCss('titleSmall', { color: C.primary, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '45%' })}>
+      <span
+        style={textCss('titleSmall', {
+          color: C.primary,
+          fontWeight: 800,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '45%',
+        })}
+      >
         {`“${skill.cue}”`}
       </span>
-      <IconButton aria-label={t.changeCue(skill.name)} title={t.changeCue(skill.name)} data-testid={`cue-edit-${skill.id}`} onClick={() => onEdit(skill.id)}>
+      <IconButton
+        aria-label={t.changeCue(skill.name)}
+        title={t.changeCue(skill.name)}
+        data-testid={`cue-edit-${skill.id}`}
+        onClick={() => onEdit(skill.id)}
+      >
         <Icon name="edit" size={18} color={C.inkSoft} />
       </IconButton>
     </div>
@@ -136,7 +167,19 @@ export function DogCuesScreen() {
     <>
       <RoundAppBar
         title={t.cueSheetOf(dog.name)}
-        actions={written > 0 ? [<RoundIconButton key="copy" icon="content_copy" tooltip={t.copyFamily} onPressed={copy} testId="cue-copy" />] : []}
+        actions={
+          written > 0
+            ? [
+                <RoundIconButton
+                  key="copy"
+                  icon="content_copy"
+                  tooltip={t.copyFamily}
+                  onPressed={copy}
+                  testId="cue-copy"
+                />,
+              ]
+            : []
+        }
       />
       <PageList maxWidth={720} testId="dog-cues-screen">
         <div style={textCss('bodyMedium', { color: C.ink })}>{t.cueIntro}</div>
@@ -149,15 +192,33 @@ export function DogCuesScreen() {
             <HScroll>
               <div style={{ display: 'flex', gap: 8 }}>
                 <FilterPill label={`${t.all} ${sheet.length}`} selected={filter === 'all'} onTap={() => pick('all')} />
-                <FilterPill label={`${t.toAdd} · ${sheet.length - written}`} selected={filter === 'toAdd'} onTap={() => pick('toAdd')} />
-                <FilterPill label={`${t.written} · ${written}`} selected={filter === 'written'} onTap={() => pick('written')} />
+                <FilterPill
+                  label={`${t.toAdd} · ${sheet.length - written}`}
+                  selected={filter === 'toAdd'}
+                  onTap={() => pick('toAdd')}
+                />
+                <FilterPill
+                  label={`${t.written} · ${written}`}
+                  selected={filter === 'written'}
+                  onTap={() => pick('written')}
+                />
               </div>
             </HScroll>
             {filter !== 'written' && (
-              <section aria-label={t.toAdd} style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="cues-to-add">
-                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>{`${t.toAdd} · ${toAdd.length}`.toUpperCase()}</h2>
+              <section
+                aria-label={t.toAdd}
+                style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+                data-testid="cues-to-add"
+              >
+                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
+                  {`${t.toAdd} · ${toAdd.length}`.toUpperCase()}
+                </h2>
                 {toAdd.length > 0 ? (
-                  <Rows>{toAdd.map((s) => <AddRow key={rowKey(s)} skill={s} />)}</Rows>
+                  <Rows>
+                    {toAdd.map((s) => (
+                      <AddRow key={rowKey(s)} skill={s} />
+                    ))}
+                  </Rows>
                 ) : (
                   <AppCard>
                     <div style={textCss('bodyMedium')}>{t.everyCue}</div>
@@ -166,8 +227,14 @@ export function DogCuesScreen() {
               </section>
             )}
             {filter !== 'toAdd' && (
-              <section aria-label={t.written} style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="cues-written">
-                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>{`${t.written} · ${rest.length}`.toUpperCase()}</h2>
+              <section
+                aria-label={t.written}
+                style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+                data-testid="cues-written"
+              >
+                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
+                  {`${t.written} · ${rest.length}`.toUpperCase()}
+                </h2>
                 {rest.length > 0 ? (
                   <Rows>
                     {rest.map((s) =>
@@ -185,9 +252,17 @@ export function DogCuesScreen() {
                 )}
               </section>
             )}
-            <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>{t.newSkillsJoin(dog.name)}</div>
+            <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>
+              {t.newSkillsJoin(dog.name)}
+            </div>
             {written > 0 && (
-              <Button variant="contained" size="large" startIcon={<Icon name="content_copy" size={20} />} onClick={copy} data-testid="cue-copy-family">
+              <Button
+                variant="contained"
+                size="large"
+                startIcon={<Icon name="content_copy" size={20} />}
+                onClick={copy}
+                data-testid="cue-copy-family"
+              >
                 {t.copyFamily}
               </Button>
             )}

@@ -111,7 +111,8 @@ export function stepText(l: L, ladder: Ladder, index: number): string {
 /** The status under a ladder's steps. */
 export function ladderStatus(l: L, skill: Skill, ladder: Ladder): string {
   const t = texts(l);
-  if (ladder.dimension === 'duration' && skill.durationDone) return t.allLevelsDone(formatSeconds(skill.holdTarget ?? 0));
+  if (ladder.dimension === 'duration' && skill.durationDone)
+    return t.allLevelsDone(formatSeconds(skill.holdTarget ?? 0));
   const step = stepText(l, ladder, ladder.current);
   return ladder.nextStep !== undefined ? t.nowNext(step, stepText(l, ladder, ladder.current + 1)) : t.nowTop(step);
 }

@@ -65,8 +65,16 @@ function NoDogPage() {
       <AppCard>
         <TrainerRow avatarSize={44} />
       </AppCard>
-      <ListCard title={t.noDogYet} subtitle={t.noDogText} icon="pets" onTap={() => void navigate('/add-dog')} testId="no-dog" />
-      {!trainerHasLook && <ListCard title={t.makeYourAvatar} icon="face" onTap={() => void navigate('/trainer-avatar')} />}
+      <ListCard
+        title={t.noDogYet}
+        subtitle={t.noDogText}
+        icon="pets"
+        onTap={() => void navigate('/add-dog')}
+        testId="no-dog"
+      />
+      {!trainerHasLook && (
+        <ListCard title={t.makeYourAvatar} icon="face" onTap={() => void navigate('/trainer-avatar')} />
+      )}
       <SettingsLink />
     </PageList>
   );
@@ -118,7 +126,12 @@ function DogPage() {
         <Button variant="text" startIcon={<Icon name="brush" size={20} />} onClick={() => void navigate('/dog-avatar')}>
           {t.editAvatar}
         </Button>
-        <Button variant="text" startIcon={<Icon name="edit" size={20} />} onClick={() => void editDetails()} data-testid="edit-details">
+        <Button
+          variant="text"
+          startIcon={<Icon name="edit" size={20} />}
+          onClick={() => void editDetails()}
+          data-testid="edit-details"
+        >
           {t.editDetails}
         </Button>
       </div>
@@ -154,7 +167,12 @@ function DogPage() {
           onChange={(v) => dogs.setHouseTrained(v)}
         />
       </AppCard>
-      <ListCard title={t.household} subtitle={t.trainTogether(dog.name)} icon="group" onTap={() => void navigate('/household')} />
+      <ListCard
+        title={t.household}
+        subtitle={t.trainTogether(dog.name)}
+        icon="group"
+        onTap={() => void navigate('/household')}
+      />
       {pack.ids.length > 1 && (
         <div>
           <Button
@@ -185,7 +203,9 @@ function LevelSection() {
   return (
     <>
       <LevelCard level={level} xp={xp} seasoned={seasoned} streak={streak} skills={skills} />
-      {!hasStats(streak, skills) && <ListCard title={t.streakAndSkills} subtitle={t.firstSession} testId="streak-and-skills" />}
+      {!hasStats(streak, skills) && (
+        <ListCard title={t.streakAndSkills} subtitle={t.firstSession} testId="streak-and-skills" />
+      )}
     </>
   );
 }
@@ -195,6 +215,17 @@ function SkillCheckCard({ name }: { readonly name: string }) {
   const navigate = useNavigate();
   const skills = useWatch(skillsProvider);
   const check = checkProgress(skills);
-  const text = checkUnfinished(skills) ? t.checkUnfinished(check.checked, check.total, name) : check.checked === 0 ? t.checkNone : t.checkDone;
-  return <ListCard title={t.alreadyKnows(name)} subtitle={text} onTap={() => void navigate('/skill-check')} testId="skill-check-card" />;
+  const text = checkUnfinished(skills)
+    ? t.checkUnfinished(check.checked, check.total, name)
+    : check.checked === 0
+      ? t.checkNone
+      : t.checkDone;
+  return (
+    <ListCard
+      title={t.alreadyKnows(name)}
+      subtitle={text}
+      onTap={() => void navigate('/skill-check')}
+      testId="skill-check-card"
+    />
+  );
 }

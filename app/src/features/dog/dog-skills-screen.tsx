@@ -5,7 +5,14 @@ import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { COLLAPSED_ROWS, GROUP_MASTERIES, groupCounts, isGroupCollapsed, skillGroup, type GroupMastery } from '../../state/rules/dog/dog-skill-groups';
+import {
+  COLLAPSED_ROWS,
+  GROUP_MASTERIES,
+  groupCounts,
+  isGroupCollapsed,
+  skillGroup,
+  type GroupMastery,
+} from '../../state/rules/dog/dog-skill-groups';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -42,9 +49,20 @@ export function DogSkillsScreen() {
             </AppCard>
             <HScroll>
               <div style={{ display: 'flex', gap: 8 }}>
-                <FilterPill label={`${t.all} ${counts.started}`} selected={filter === undefined} onTap={() => setFilter(undefined)} testId="skills-all" />
+                <FilterPill
+                  label={`${t.all} ${counts.started}`}
+                  selected={filter === undefined}
+                  onTap={() => setFilter(undefined)}
+                  testId="skills-all"
+                />
                 {GROUP_MASTERIES.map((m) => (
-                  <FilterPill key={m} label={`${label[m]} · ${counts[m]}`} selected={filter === m} onTap={() => setFilter(m)} testId={`skills-${m}`} />
+                  <FilterPill
+                    key={m}
+                    label={`${label[m]} · ${counts[m]}`}
+                    selected={filter === m}
+                    onTap={() => setFilter(m)}
+                    testId={`skills-${m}`}
+                  />
                 ))}
               </div>
             </HScroll>
@@ -56,7 +74,9 @@ export function DogSkillsScreen() {
               const rows = collapsed ? group.slice(0, COLLAPSED_ROWS) : group;
               return (
                 <section key={m} aria-label={label[m]} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                  <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>{`${label[m]} · ${group.length}`.toUpperCase()}</h2>
+                  <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
+                    {`${label[m]} · ${group.length}`.toUpperCase()}
+                  </h2>
                   <AppCard padding={0}>
                     {rows.map((s, i) => (
                       <Fragment key={s.id}>

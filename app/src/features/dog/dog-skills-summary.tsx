@@ -26,14 +26,26 @@ export function DogSkillsSummary() {
       ) : (
         <>
           <div style={textCss('bodySmall')}>{t.noSkillsStarted}</div>
-          <Button variant="text" endIcon={<Icon name="arrow_forward" size={18} />} onClick={() => void navigate('/dog-skills')} sx={{ mt: 0.5, px: 0 }}>
+          <Button
+            variant="text"
+            endIcon={<Icon name="arrow_forward" size={18} />}
+            onClick={() => void navigate('/dog-skills')}
+            sx={{ mt: 0.5, px: 0 }}
+          >
             {t.seeAllSkills}
           </Button>
         </>
       )}
       {learningNow.length > 0 && (
         <>
-          <div style={textCss('labelSmall', { color: C.inkSoft, textTransform: 'uppercase', fontWeight: 900, marginTop: 14 })}>
+          <div
+            style={textCss('labelSmall', {
+              color: C.inkSoft,
+              textTransform: 'uppercase',
+              fontWeight: 900,
+              marginTop: 14,
+            })}
+          >
             {t.learningNow(learningNow.length)}
           </div>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10, marginTop: 14 }}>

@@ -18,7 +18,12 @@ function sheet(dog = rex, locale: 'en-GB' | 'nl' = 'en-GB') {
   shown = renderKit(<DetailsSheet dog={dog} onClose={onClose} />, { locale });
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-  return { onClose, byId, name: () => c.querySelector<HTMLInputElement>('[data-testid="edit-name"]')!, text: () => c.textContent ?? '' };
+  return {
+    onClose,
+    byId,
+    name: () => c.querySelector<HTMLInputElement>('[data-testid="edit-name"]')!,
+    text: () => c.textContent ?? '',
+  };
 }
 
 describe('the details sheet', () => {

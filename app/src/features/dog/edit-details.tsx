@@ -34,7 +34,15 @@ const MemoNeutered = memo(NeuteredSwitch);
 const MemoSegments = memo(SegmentSwitch);
 const MemoClose = memo(RoundIconButton);
 
-const NameField = memo(function NameField({ name, error, onName }: { name: string; error: string | undefined; onName: (name: string) => void }) {
+const NameField = memo(function NameField({
+  name,
+  error,
+  onName,
+}: {
+  name: string;
+  error: string | undefined;
+  onName: (name: string) => void;
+}) {
   return (
     <TextField
       value={name}
@@ -42,7 +50,12 @@ const NameField = memo(function NameField({ name, error, onName }: { name: strin
       error={error !== undefined}
       helperText={error}
       slotProps={{
-        htmlInput: { maxLength: NAME_MAX, autoCapitalize: 'words', 'aria-labelledby': 'edit-name-label', 'data-testid': 'edit-name' },
+        htmlInput: {
+          maxLength: NAME_MAX,
+          autoCapitalize: 'words',
+          'aria-labelledby': 'edit-name-label',
+          'data-testid': 'edit-name',
+        },
       }}
     />
   );
@@ -58,14 +71,23 @@ export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraf
   });
 }
 
-export function DetailsSheet({ dog, onClose }: { readonly dog: Dog; readonly onClose: (draft?: DetailsDraft) => void }) {
+export function DetailsSheet({
+  dog,
+  onClose,
+}: {
+  readonly dog: Dog;
+  readonly onClose: (draft?: DetailsDraft) => void;
+}) {
   const t = useTexts(DOG_TEXTS);
   const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
   const [tried, setTried] = useState(false);
   // Stable callbacks, so a key in the breed field redraws the breed picker and not every field.
   const change = useCallback((part: Partial<DetailsDraft>) => setDraft((d) => ({ ...d, ...part })), []);
   const onBreeds = useCallback((breeds: readonly string[], mix: boolean) => change({ breeds, mix }), [change]);
-  const onOrigin = useCallback((origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }), [change]);
+  const onOrigin = useCallback(
+    (origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }),
+    [change],
+  );
   const onNeutered = useCallback((neutered: boolean) => change({ neutered }), [change]);
   const onSex = useCallback((i: number) => change({ sex: i === 1 ? 'Male' : 'Female' }), [change]);
   const onName = useCallback((name: string) => change({ name }), [change]);

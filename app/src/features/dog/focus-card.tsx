@@ -13,7 +13,9 @@ export function FocusCard({ dog }: { readonly dog: Dog }) {
   const empty = dog.traits.length === 0 && dog.goals.length === 0 && dog.activities.length === 0;
   return (
     <AppCard testId="focus-card">
-      <div style={textCss('labelSmall', { color: C.inkSoft, textTransform: 'uppercase', marginBottom: 8 })}>{t.focus}</div>
+      <div style={textCss('labelSmall', { color: C.inkSoft, textTransform: 'uppercase', marginBottom: 8 })}>
+        {t.focus}
+      </div>
       {empty ? (
         <div style={textCss('bodyMedium')}>{t.focusHint(dog.name)}</div>
       ) : (

@@ -11,8 +11,19 @@ afterEach(() => {
   shown = undefined;
 });
 
-const card = (xp: number, opts: { seasoned?: boolean; streak?: number; skills?: ReturnType<typeof testSkill>[] } = {}) => {
-  shown = renderKit(<LevelCard level={levelFor(xp)} xp={xp} seasoned={opts.seasoned ?? false} streak={opts.streak ?? 0} skills={opts.skills ?? []} />);
+const card = (
+  xp: number,
+  opts: { seasoned?: boolean; streak?: number; skills?: ReturnType<typeof testSkill>[] } = {},
+) => {
+  shown = renderKit(
+    <LevelCard
+      level={levelFor(xp)}
+      xp={xp}
+      seasoned={opts.seasoned ?? false}
+      streak={opts.streak ?? 0}
+      skills={opts.skills ?? []}
+    />,
+  );
   return shown.container;
 };
 
@@ -31,8 +42,18 @@ describe('the level card', () => {
 
   it.each<[string, number, ReturnType<typeof testSkill>[], RegExp | null]>([
     ['no stats without a streak or a started skill', 0, [testSkill('a')], null],
-    ['one learning skill shows 0, 0 and 1', 0, [testSkill('a', { mastery: 'learning' })], /0day streak\D*0skills known\D*1learning/],
-    ['fluent and proofed both count as known', 2, [testSkill('a', { mastery: 'fluent' }), testSkill('b', { mastery: 'proofed' })], /2day streak\D*2skills known\D*0learning/],
+    [
+      'one learning skill shows 0, 0 and 1',
+      0,
+      [testSkill('a', { mastery: 'learning' })],
+      /0day streak\D*0skills known\D*1learning/,
+    ],
+    [
+      'fluent and proofed both count as known',
+      2,
+      [testSkill('a', { mastery: 'fluent' }), testSkill('b', { mastery: 'proofed' })],
+      /2day streak\D*2skills known\D*0learning/,
+    ],
   ])('%s', (_, streak, skills, stats) => {
     const text = card(0, { streak, skills }).querySelector('[data-testid="level-stats"]')?.textContent;
     if (stats === null) expect(text).toBeUndefined();

@@ -22,7 +22,9 @@ export interface LevelCardProps {
 
 /** Whether the dog has anything to count yet: a streak, or a skill learning, fluent or proofed. */
 export function hasStats(streak: number, skills: readonly Skill[]): boolean {
-  return streak > 0 || skills.some((s) => s.mastery === 'learning' || s.mastery === 'fluent' || s.mastery === 'proofed');
+  return (
+    streak > 0 || skills.some((s) => s.mastery === 'learning' || s.mastery === 'fluent' || s.mastery === 'proofed')
+  );
 }
 
 function Stat({ icon, color, value, label }: { icon: IconName; color: string; value: string; label: string }) {
@@ -41,7 +43,11 @@ export function LevelCard({ level, xp, seasoned, streak, skills }: LevelCardProp
   const rank = dogRankText(l, rankFor(level.level), { seasoned });
   const remaining = level.xpForLevel - level.xpInLevel;
   const next = level.nextRank;
-  const lines = [t.xpToLevel(remaining, level.level + 1), next ? t.rankAtLevel(dogRankText(l, next.title), next.level) : undefined, t.xpComesFrom];
+  const lines = [
+    t.xpToLevel(remaining, level.level + 1),
+    next ? t.rankAtLevel(dogRankText(l, next.title), next.level) : undefined,
+    t.xpComesFrom,
+  ];
   const known = skills.filter((s) => s.mastery === 'fluent' || s.mastery === 'proofed').length;
   const learning = skills.filter((s) => s.mastery === 'learning').length;
   return (
@@ -52,7 +58,12 @@ export function LevelCard({ level, xp, seasoned, streak, skills }: LevelCardProp
         <span style={textCss('labelLarge')}>{t.xpPoints(xp)}</span>
       </div>
       <div style={{ margin: '10px 0 8px' }}>
-        <ProgressBar value={level.xpInLevel / level.xpForLevel} height={10} color={C.amber} label={t.levelBar(level.level)} />
+        <ProgressBar
+          value={level.xpInLevel / level.xpForLevel}
+          height={10}
+          color={C.amber}
+          label={t.levelBar(level.level)}
+        />
       </div>
       <div style={textCss('bodySmall')}>{lines.filter((x) => x !== undefined).join(' ')}</div>
       {hasStats(streak, skills) && (

@@ -48,7 +48,15 @@ export function MasteryBar({ proofed, fluent, learning, compact = false }: Maste
           <div key={i} style={{ flex: `${p.n} 1 0`, background: p.color, borderRadius: compact ? 0 : 5 }} />
         ))}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: compact ? 12 : 16, rowGap: 4, marginTop: compact ? 6 : 10 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: compact ? 12 : 16,
+          rowGap: 4,
+          marginTop: compact ? 6 : 10,
+        }}
+      >
         <Legend color={C.primary} text={t.legendProofed(proofed)} />
         <Legend color={fluentColor} text={t.legendFluent(fluent)} />
         <Legend color={C.blue} text={t.legendLearning(learning)} />

@@ -14,7 +14,13 @@ export async function confirmRemoval(name: string, shared: boolean, dutch: boole
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>{t.cancel}</Button>
-        <Button variant="contained" color="error" onClick={() => close(true)} data-testid="remove-confirm" sx={{ color: '#FFFFFF' }}>
+        <Button
+          variant="contained"
+          color="error"
+          onClick={() => close(true)}
+          data-testid="remove-confirm"
+          sx={{ color: '#FFFFFF' }}
+        >
           {t.remove}
         </Button>
       </DialogActions>

@@ -18,7 +18,15 @@ import { DOG_TEXTS } from './dog-texts';
 
 const ICONS: Readonly<Record<SetupItem, IconName>> = { trainerAvatar: 'face', dogAvatar: 'pets', focus: 'flag' };
 
-export function SetupCard({ dog, dutch, onEditFocus }: { readonly dog: Dog; readonly dutch: boolean; readonly onEditFocus: () => void }) {
+export function SetupCard({
+  dog,
+  dutch,
+  onEditFocus,
+}: {
+  readonly dog: Dog;
+  readonly dutch: boolean;
+  readonly onEditFocus: () => void;
+}) {
   const t = useTexts(DOG_TEXTS);
   const navigate = useNavigate();
   const profile = useWatch(profileProvider);
@@ -27,7 +35,11 @@ export function SetupCard({ dog, dutch, onEditFocus }: { readonly dog: Dog; read
   if (items.length === 0) return null;
   const done = SETUP_STEPS - items.length;
   const textOf = (item: SetupItem): string =>
-    item === 'trainerAvatar' ? t.makeYourAvatar : item === 'dogAvatar' ? t.makeDogAvatar(dog.name) : t.pickWhatMatters(dog.name);
+    item === 'trainerAvatar'
+      ? t.makeYourAvatar
+      : item === 'dogAvatar'
+        ? t.makeDogAvatar(dog.name)
+        : t.pickWhatMatters(dog.name);
   const run = (item: SetupItem) => {
     if (item === 'trainerAvatar') void navigate('/trainer-avatar');
     else if (item === 'dogAvatar') void navigate('/dog-avatar');
@@ -43,7 +55,14 @@ export function SetupCard({ dog, dutch, onEditFocus }: { readonly dog: Dog; read
               key={item}
               onClick={() => close(item)}
               data-testid={`setup-${item}`}
-              sx={{ justifyContent: 'flex-start', gap: 1.5, p: 1.5, borderRadius: '16px', bgcolor: C.card, minHeight: 48 }}
+              sx={{
+                justifyContent: 'flex-start',
+                gap: 1.5,
+                p: 1.5,
+                borderRadius: '16px',
+                bgcolor: C.card,
+                minHeight: 48,
+              }}
             >
               <Icon name={ICONS[item]} color={C.primary} />
               <span style={textCss('titleSmall', { flex: 1, textAlign: 'start' })}>{textOf(item)}</span>

@@ -22,7 +22,16 @@ import { Sparkline } from '../../widgets/kit/sparkline';
 import { Tag } from '../../widgets/kit/tag';
 import { lessonSymbol } from '../../widgets/lesson/lesson-symbol';
 import { MasteryBadge } from '../../widgets/skills/mastery-badge';
-import { backOffLine, ladderMeaning, ladderStatus, masteryMeaning, nextGoal, placesLines, sessionLines, stepText } from './dog-lines';
+import {
+  backOffLine,
+  ladderMeaning,
+  ladderStatus,
+  masteryMeaning,
+  nextGoal,
+  placesLines,
+  sessionLines,
+  stepText,
+} from './dog-lines';
 import { DOG_TEXTS } from './dog-texts';
 
 export interface SkillDetailOptions {
@@ -34,12 +43,15 @@ export interface SkillDetailOptions {
 
 /** Opens the skill's sheet; resolves when it closes. */
 export async function showSkillDetail(skillId: string, { label, navigate }: SkillDetailOptions): Promise<void> {
-  const go = await showSheet<string>((close) => <SkillDetailSheet skillId={skillId} onOpenLesson={() => close(skillId)} />, {
-    size: { kind: 'drag', initial: 0.88, min: 0.4, max: 0.95, snap: true },
-    maxWidth: 720,
-    label,
-    testId: 'skill-detail-sheet',
-  });
+  const go = await showSheet<string>(
+    (close) => <SkillDetailSheet skillId={skillId} onOpenLesson={() => close(skillId)} />,
+    {
+      size: { kind: 'drag', initial: 0.88, min: 0.4, max: 0.95, snap: true },
+      maxWidth: 720,
+      label,
+      testId: 'skill-detail-sheet',
+    },
+  );
   if (go !== undefined) navigate(`/skill/${go}`);
 }
 
@@ -49,7 +61,13 @@ function Caps({ children }: { readonly children: ReactNode }) {
   return <h3 style={textCss('labelSmall', { color: C.inkSoft, letterSpacing: 0.8, margin: '8px 0 0' })}>{children}</h3>;
 }
 
-export function SkillDetailSheet({ skillId, onOpenLesson }: { readonly skillId: string; readonly onOpenLesson: () => void }) {
+export function SkillDetailSheet({
+  skillId,
+  onOpenLesson,
+}: {
+  readonly skillId: string;
+  readonly onOpenLesson: () => void;
+}) {
   const t = useTexts(DOG_TEXTS);
   const dog = useWatch(dogProvider);
   const skill = useWatch(skillsProvider).find((s) => s.id === skillId);
@@ -61,7 +79,13 @@ export function SkillDetailSheet({ skillId, onOpenLesson }: { readonly skillId: 
       <Head skill={skill} />
       <MasteryPath skill={skill} />
       <SkillBody skill={skill} dogName={dog.name} />
-      <Button variant="contained" size="large" startIcon={<Icon name="menu_book" size={20} />} onClick={onOpenLesson} data-testid="skill-open-lesson">
+      <Button
+        variant="contained"
+        size="large"
+        startIcon={<Icon name="menu_book" size={20} />}
+        onClick={onOpenLesson}
+        data-testid="skill-open-lesson"
+      >
         {t.openLesson}
       </Button>
     </div>
@@ -93,10 +117,19 @@ function MasteryPath({ skill }: { readonly skill: Skill }) {
             : current !== undefined && j < current
               ? { bg: C.primarySoft, fg: C.primary }
               : { bg: C.cardHigh, fg: C.inkSoft };
-        const text = j === 0 && skill.mastery === 'learning' ? t.learningStage(skill.stage, skill.stages) : Mastery.label(m);
+        const text =
+          j === 0 && skill.mastery === 'learning' ? t.learningStage(skill.stage, skill.stages) : Mastery.label(m);
         return (
           <div key={m} style={{ display: 'contents' }}>
-            {j > 0 && <div style={{ flex: '0 0 12px', height: 2, background: current === undefined || current < j ? C.line : C.primary }} />}
+            {j > 0 && (
+              <div
+                style={{
+                  flex: '0 0 12px',
+                  height: 2,
+                  background: current === undefined || current < j ? C.line : C.primary,
+                }}
+              />
+            )}
             <div
               data-current={current === j}
               style={textCss('labelMedium', {
@@ -137,11 +170,15 @@ function SkillBody({ skill, dogName }: { readonly skill: Skill; readonly dogName
         </div>
       )}
       <Caps>{t.ladders}</Caps>
-      {skill.mastery === 'learning' && skill.ladders.length > 0 && <div style={textCss('bodySmall')}>{t.amberOutline}</div>}
+      {skill.mastery === 'learning' && skill.ladders.length > 0 && (
+        <div style={textCss('bodySmall')}>{t.amberOutline}</div>
+      )}
       {skill.ladders.length === 0 ? (
         <div style={textCss('bodySmall')}>{t.noLadders}</div>
       ) : (
-        skill.ladders.map((ladder) => <LadderCard key={ladder.dimension} skill={skill} ladder={ladder} dogName={dogName} />)
+        skill.ladders.map((ladder) => (
+          <LadderCard key={ladder.dimension} skill={skill} ladder={ladder} dogName={dogName} />
+        ))
       )}
       <Caps>{t.places}</Caps>
       <AppCard>
@@ -180,7 +217,15 @@ function SkillBody({ skill, dogName }: { readonly skill: Skill; readonly dogName
   );
 }
 
-function LadderCard({ skill, ladder, dogName }: { readonly skill: Skill; readonly ladder: Ladder; readonly dogName: string }) {
+function LadderCard({
+  skill,
+  ladder,
+  dogName,
+}: {
+  readonly skill: Skill;
+  readonly ladder: Ladder;
+  readonly dogName: string;
+}) {
   const l = useL();
   const t = useTexts(DOG_TEXTS);
   const isDuration = ladder.dimension === 'duration';
@@ -191,7 +236,9 @@ function LadderCard({ skill, ladder, dogName }: { readonly skill: Skill; readonl
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon name={Dimension.info(ladder.dimension).icon} size={20} color={C.primary} />
         <span style={textCss('titleMedium', { flex: 1 })}>{Dimension.label(ladder.dimension)}</span>
-        {isDuration && !skill.durationDone && <span style={textCss('bodySmall')}>{t.ladderLevel(ladder.current + 1, ladder.rawSteps.length)}</span>}
+        {isDuration && !skill.durationDone && (
+          <span style={textCss('bodySmall')}>{t.ladderLevel(ladder.current + 1, ladder.rawSteps.length)}</span>
+        )}
       </div>
       <div style={textCss('bodySmall', { margin: '4px 0 8px' })}>{ladderMeaning(l, ladder.dimension, dogName)}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>

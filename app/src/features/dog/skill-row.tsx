@@ -26,7 +26,15 @@ export function SkillRow({ skill }: { readonly skill: Skill }) {
     <ButtonBase
       onClick={() => void showSkillDetail(skill.id, { label: skill.name, navigate: (path) => void navigate(path) })}
       data-testid={`skill-row-${skill.id}`}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 1.5, py: 1.25, textAlign: 'start' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        px: 1.5,
+        py: 1.25,
+        textAlign: 'start',
+      }}
     >
       <span
         style={{
@@ -46,7 +54,17 @@ export function SkillRow({ skill }: { readonly skill: Skill }) {
         <span style={textCss('titleSmall', { fontWeight: 800, display: 'block' })}>{skill.name}</span>
         <span style={textCss('bodySmall', { display: 'block' })}>{skillLine(l, skill)}</span>
       </span>
-      <span style={textCss('labelSmall', { background: pill.bg, color: pill.fg, borderRadius: 999, padding: '3px 9px', flex: 'none' })}>{pill.text}</span>
+      <span
+        style={textCss('labelSmall', {
+          background: pill.bg,
+          color: pill.fg,
+          borderRadius: 999,
+          padding: '3px 9px',
+          flex: 'none',
+        })}
+      >
+        {pill.text}
+      </span>
     </ButtonBase>
   );
 }

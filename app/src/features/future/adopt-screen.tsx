@@ -32,20 +32,56 @@ export function AdoptScreen() {
       <PageList maxWidth={720} bottom={24} testId="adopt-screen">
         <div style={textCss('bodyLarge')}>{t.adoptIntro}</div>
         {featured && (
-          <AppCard padding={14} radius={22} testId={`adopt-${featured.id}`} onTap={() => void navigate(`/get-ready/${featured.id}`)}>
+          <AppCard
+            padding={14}
+            radius={22}
+            testId={`adopt-${featured.id}`}
+            onTap={() => void navigate(`/get-ready/${featured.id}`)}
+          >
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
-                <div style={{ width: 44, height: 44, borderRadius: 14, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+                <div
+                  style={{
+                    width: 44,
+                    height: 44,
+                    borderRadius: 14,
+                    background: C.primarySoft,
+                    display: 'grid',
+                    placeItems: 'center',
+                    flex: 'none',
+                  }}
+                >
                   <Icon name={done.has(featured.id) ? 'check' : featured.icon.name} size={22} color={C.primary} />
                 </div>
-                <div style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
-                  <Tag label={(done.has(featured.id) ? w.done : w.minRead(featured.minutes)).toUpperCase()} color={C.primarySoft} textColor={C.primary} />
+                <div
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    marginLeft: 12,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: 4,
+                    alignItems: 'flex-start',
+                  }}
+                >
+                  <Tag
+                    label={(done.has(featured.id) ? w.done : w.minRead(featured.minutes)).toUpperCase()}
+                    color={C.primarySoft}
+                    textColor={C.primary}
+                  />
                   <div style={textCss('titleMedium', { fontWeight: 800 })}>{pick(featured.title, code)}</div>
                 </div>
                 <Icon name="chevron_right" size={24} color={C.inkSoft} />
               </div>
               {featured.paragraphs[0] && (
-                <div style={textCss('bodySmall', { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}>
+                <div
+                  style={textCss('bodySmall', {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  })}
+                >
                   {pick(featured.paragraphs[0], code)}
                 </div>
               )}
@@ -61,7 +97,11 @@ export function AdoptScreen() {
           ))}
         </AppCard>
         {ADOPTION_SECTIONS.map((section, s) => (
-          <section key={s} style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid={`adopt-section-${s}`}>
+          <section
+            key={s}
+            style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
+            data-testid={`adopt-section-${s}`}
+          >
             <h2 style={textCss('titleMedium', { fontWeight: 800, margin: '8px 0 0' })}>{pick(section.title, code)}</h2>
             <AppCard padding="4px 14px" radius={22}>
               <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -69,7 +109,18 @@ export function AdoptScreen() {
                   <li key={i}>
                     {i > 0 && <Divider />}
                     <div style={{ display: 'flex', alignItems: 'flex-start', padding: '10px 0' }}>
-                      <span style={{ width: 28, height: 28, borderRadius: 14, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none', ...textCss('labelMedium', { fontWeight: 800, color: C.primary }) }}>
+                      <span
+                        style={{
+                          width: 28,
+                          height: 28,
+                          borderRadius: 14,
+                          background: C.primarySoft,
+                          display: 'grid',
+                          placeItems: 'center',
+                          flex: 'none',
+                          ...textCss('labelMedium', { fontWeight: 800, color: C.primary }),
+                        }}
+                      >
                         {i + 1}
                       </span>
                       <span style={textCss('bodyMedium', { marginLeft: 12 })}>{pick(point, code)}</span>

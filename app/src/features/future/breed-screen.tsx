@@ -42,7 +42,15 @@ function Facts({ breed, code }: { breed: Breed; code: string }) {
   const t = useTexts(FUTURE_TEXTS);
   const info = BreedGroup.info(breed.group);
   const tile = (caption: string, value: string) => (
-    <div style={{ flex: 1, minWidth: 0, borderRadius: 16, padding: '10px 12px', background: `color-mix(in srgb, ${C.card} 65%, ${C.primarySoft})` }}>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        borderRadius: 16,
+        padding: '10px 12px',
+        background: `color-mix(in srgb, ${C.card} 65%, ${C.primarySoft})`,
+      }}
+    >
       <div style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 800 })}>{caption.toUpperCase()}</div>
       <div style={textCss('titleSmall', { fontWeight: 800 })}>{value}</div>
     </div>
@@ -62,7 +70,21 @@ function Facts({ breed, code }: { breed: Breed; code: string }) {
   );
 }
 
-function Points({ points, code, icon, tile, iconColor, testId }: { points: readonly Bilingual[]; code: string; icon?: IconName; tile?: string; iconColor?: string; testId: string }) {
+function Points({
+  points,
+  code,
+  icon,
+  tile,
+  iconColor,
+  testId,
+}: {
+  points: readonly Bilingual[];
+  code: string;
+  icon?: IconName;
+  tile?: string;
+  iconColor?: string;
+  testId: string;
+}) {
   return (
     <AppCard padding="2px 14px" testId={testId}>
       <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -110,7 +132,18 @@ export function BreedScreen({ id }: { readonly id: string }) {
       <RoundAppBar title={name} />
       <PageList maxWidth={720} testId="breed-screen">
         {breed.draft && (
-          <span style={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 6, padding: '5px 10px', borderRadius: 20, background: C.amberSoft, ...textCss('labelMedium', { color: C.amberInk, fontWeight: 800 }) }}>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '5px 10px',
+              borderRadius: 20,
+              background: C.amberSoft,
+              ...textCss('labelMedium', { color: C.amberInk, fontWeight: 800 }),
+            }}
+          >
             <Icon name="edit_note" size={18} color={C.amberInk} />
             {t.draft}
           </span>
@@ -146,9 +179,23 @@ export function BreedScreen({ id }: { readonly id: string }) {
         <CapsLabel text={t.tips} />
         <Points points={breed.tips} code={code} testId="breed-tips" />
         <CapsLabel text={t.watch} />
-        <Points points={breed.watch} code={code} icon="visibility" tile={C.amberSoft} iconColor={C.amberInk} testId="breed-watch" />
+        <Points
+          points={breed.watch}
+          code={code}
+          icon="visibility"
+          tile={C.amberSoft}
+          iconColor={C.amberInk}
+          testId="breed-watch"
+        />
         <CapsLabel text={t.health} />
-        <Points points={breed.health} code={code} icon="favorite" tile={C.dangerSoft} iconColor={C.danger} testId="breed-health" />
+        <Points
+          points={breed.health}
+          code={code}
+          icon="favorite"
+          tile={C.dangerSoft}
+          iconColor={C.danger}
+          testId="breed-health"
+        />
         {lessons.length > 0 && (
           <>
             <CapsLabel text={t.lessonsHelp} />
@@ -162,7 +209,9 @@ export function BreedScreen({ id }: { readonly id: string }) {
             </AppCard>
           </>
         )}
-        <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>{hasDog ? t.closingDog(dog.name) : t.closing}</div>
+        <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>
+          {hasDog ? t.closingDog(dog.name) : t.closing}
+        </div>
       </PageList>
     </>
   );

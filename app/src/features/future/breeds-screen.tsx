@@ -49,9 +49,19 @@ export function BreedsScreen() {
         aria-label={t.filterByGroup}
         aria-haspopup="menu"
         onClick={(e) => setMenu(e.currentTarget)}
-        sx={{ width: 48, height: 48, background: group ? C.primarySoft : C.card, '&:hover': { background: group ? C.primarySoft : C.card } }}
+        sx={{
+          width: 48,
+          height: 48,
+          background: group ? C.primarySoft : C.card,
+          '&:hover': { background: group ? C.primarySoft : C.card },
+        }}
       >
-        <Icon name={group ? 'filter_alt' : 'tune'} filled={group !== undefined} size={22} color={group ? C.primary : C.ink} />
+        <Icon
+          name={group ? 'filter_alt' : 'tune'}
+          filled={group !== undefined}
+          size={22}
+          color={group ? C.primary : C.ink}
+        />
       </IconButton>
     </Tooltip>
   );
@@ -65,12 +75,23 @@ export function BreedsScreen() {
     <>
       <RoundAppBar title={t.dogBreeds} actions={[groupButton]} />
       <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem selected={group === undefined} onClick={() => choose(undefined)} sx={{ minHeight: 48 }} data-testid="group-all">
+        <MenuItem
+          selected={group === undefined}
+          onClick={() => choose(undefined)}
+          sx={{ minHeight: 48 }}
+          data-testid="group-all"
+        >
           {tick(group === undefined)}
           {t.allGroups}
         </MenuItem>
         {view.groups.map((g) => (
-          <MenuItem key={g} selected={group === g} onClick={() => choose(g)} sx={{ minHeight: 48 }} data-testid={`group-${g}`}>
+          <MenuItem
+            key={g}
+            selected={group === g}
+            onClick={() => choose(g)}
+            sx={{ minHeight: 48 }}
+            data-testid={`group-${g}`}
+          >
             {tick(group === g)}
             {pick(BreedGroup.labels(g), code)}
           </MenuItem>
@@ -100,10 +121,29 @@ export function BreedsScreen() {
             {dogBreeds.length >= 2 && (
               <AppCard testId="breeds-compare" onTap={() => void navigate('/dog-breeds')}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                  <div style={{ width: 44, height: 44, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+                  <div
+                    style={{
+                      width: 44,
+                      height: 44,
+                      borderRadius: 12,
+                      background: C.primarySoft,
+                      display: 'grid',
+                      placeItems: 'center',
+                      flex: 'none',
+                    }}
+                  >
                     <Icon name="group" size={22} color={C.primary} />
                   </div>
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
+                  <div
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      gap: 4,
+                      alignItems: 'flex-start',
+                    }}
+                  >
                     <Tag label="MIX" color={C.primarySoft} textColor={C.primary} />
                     <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.compare(dog.name)}</div>
                   </div>
@@ -116,7 +156,12 @@ export function BreedsScreen() {
         )}
         <HScroll>
           <div style={{ display: 'flex', gap: 8 }}>
-            <FilterPill label={t.all(view.allCount)} selected={size === undefined} onTap={() => setSize(undefined)} testId="size-all" />
+            <FilterPill
+              label={t.all(view.allCount)}
+              selected={size === undefined}
+              onTap={() => setSize(undefined)}
+              testId="size-all"
+            />
             {BreedSize.members.map((s) => (
               <FilterPill
                 key={s}
@@ -131,9 +176,15 @@ export function BreedsScreen() {
         {group && (
           <AppCard color={C.primarySoft} testId="breeds-group-card">
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <div style={textCss('titleSmall', { fontWeight: 800, color: C.primary, flex: 1 })}>{pick(BreedGroup.labels(group), code)}</div>
+              <div style={textCss('titleSmall', { fontWeight: 800, color: C.primary, flex: 1 })}>
+                {pick(BreedGroup.labels(group), code)}
+              </div>
               <Tooltip title={t.allGroups}>
-                <IconButton aria-label={t.allGroups} data-testid="breeds-group-clear" onClick={() => setGroup(undefined)}>
+                <IconButton
+                  aria-label={t.allGroups}
+                  data-testid="breeds-group-clear"
+                  onClick={() => setGroup(undefined)}
+                >
                   <Icon name="close" size={20} color={C.primary} />
                 </IconButton>
               </Tooltip>
@@ -149,7 +200,11 @@ export function BreedsScreen() {
           </div>
         )}
         {view.sections.map((s) => (
-          <section key={s.letter} style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid={`letter-${s.letter}`}>
+          <section
+            key={s.letter}
+            style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
+            data-testid={`letter-${s.letter}`}
+          >
             <CapsLabel text={s.letter} />
             <BreedRows breeds={s.breeds} />
           </section>

@@ -41,7 +41,12 @@ export function ComingDogScreen() {
         <h2 style={textCss('headlineSmall', { margin: 0 })}>{isNew ? t.comingNew : t.comingEdit}</h2>
         <div style={textCss('bodySmall')}>{t.comingIntro}</div>
         <ComingDogFields coming={coming} name={name} onName={setName} dogWord={dogWord} onChanged={setComing} />
-        <Button variant="contained" size="large" data-testid="coming-save" onClick={() => leave(coming.copyWith({ name: name.trim() }))}>
+        <Button
+          variant="contained"
+          size="large"
+          data-testid="coming-save"
+          onClick={() => leave(coming.copyWith({ name: name.trim() }))}
+        >
           {t.save}
         </Button>
         {!isNew && (

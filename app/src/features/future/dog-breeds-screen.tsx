@@ -33,7 +33,9 @@ export function DogBreedsScreen() {
         {breeds.map((b) => (
           <BreedTile key={b.id} breed={b} card />
         ))}
-        {missing.length > 0 && <div style={textCss('bodyMedium', { color: C.inkSoft })}>{t.notInLibrary(missing.join(', '))}</div>}
+        {missing.length > 0 && (
+          <div style={textCss('bodyMedium', { color: C.inkSoft })}>{t.notInLibrary(missing.join(', '))}</div>
+        )}
         {breeds.length >= 2 && (
           <>
             <SectionHeader title={t.traits} />
@@ -47,7 +49,11 @@ export function DogBreedsScreen() {
             </AppCard>
           </>
         )}
-        {breeds.length === 0 && <div style={textCss('bodyMedium')} data-testid="no-breed">{t.noBreed}</div>}
+        {breeds.length === 0 && (
+          <div style={textCss('bodyMedium')} data-testid="no-breed">
+            {t.noBreed}
+          </div>
+        )}
         <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>{t.closing}</div>
       </PageList>
     </>

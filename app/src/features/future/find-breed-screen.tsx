@@ -14,7 +14,13 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { breedsProvider } from '../../state/notifiers/app/content-lists';
 import { breedSearchProvider } from '../../state/notifiers/dog/future-owner-notifiers';
-import { answeredCount, compromiseList, opensOnResults, quizGroups, type QuizGroup } from '../../state/rules/future/find-breed';
+import {
+  answeredCount,
+  compromiseList,
+  opensOnResults,
+  quizGroups,
+  type QuizGroup,
+} from '../../state/rules/future/find-breed';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Divider, SegmentRow } from '../../widgets/future/tagged-card';
@@ -45,7 +51,19 @@ function compromiseWords(t: Texts): Readonly<Record<string, string>> {
   };
 }
 
-function ResultRow({ result, code, t, starred, onStar }: { result: MatchResult; code: string; t: Texts; starred: boolean; onStar: () => void }) {
+function ResultRow({
+  result,
+  code,
+  t,
+  starred,
+  onStar,
+}: {
+  result: MatchResult;
+  code: string;
+  t: Texts;
+  starred: boolean;
+  onStar: () => void;
+}) {
   const navigate = useNavigate();
   const b = result.breed;
   const name = pick(b.name, code);
@@ -55,7 +73,16 @@ function ResultRow({ result, code, t, starred, onStar }: { result: MatchResult; 
       <ButtonBase
         data-testid={`match-${b.id}`}
         onClick={() => void navigate(`/breed/${b.id}`)}
-        sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start', textAlign: 'start', gap: '12px', py: '10px', borderRadius: 2 }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          gap: '12px',
+          py: '10px',
+          borderRadius: 2,
+        }}
       >
         <DogAvatar size={44} ring={false} look={b.look} label={name} showLevel={false} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -63,7 +90,11 @@ function ResultRow({ result, code, t, starred, onStar }: { result: MatchResult; 
             <span style={textCss('titleSmall', { fontWeight: 800 })}>{name}</span>
             {healthNote(b) && <Tag label={t.healthRisk.toUpperCase()} color={C.dangerSoft} textColor={C.danger} />}
           </div>
-          {result.compromises.length > 0 && <div style={textCss('bodySmall')}>{t.compromise(compromiseList(result.compromises, compromiseWords(t)))}</div>}
+          {result.compromises.length > 0 && (
+            <div style={textCss('bodySmall')}>
+              {t.compromise(compromiseList(result.compromises, compromiseWords(t)))}
+            </div>
+          )}
         </div>
       </ButtonBase>
       <Tooltip title={tip}>
@@ -91,7 +122,17 @@ function ResultRow({ result, code, t, starred, onStar }: { result: MatchResult; 
   );
 }
 
-function GroupCard({ group, more, onMore, children }: { group: QuizGroup; more: string; onMore: () => void; children: (r: MatchResult) => React.ReactNode }) {
+function GroupCard({
+  group,
+  more,
+  onMore,
+  children,
+}: {
+  group: QuizGroup;
+  more: string;
+  onMore: () => void;
+  children: (r: MatchResult) => React.ReactNode;
+}) {
   return (
     <AppCard padding="2px 14px">
       {group.shown.map((r, i) => (
@@ -140,7 +181,9 @@ export function FindBreedScreen() {
               <AppCard key={q.id} testId={`quiz-${q.id}`}>
                 <div role="group" aria-label={pick(q.title, code)}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-                    <h2 style={textCss('titleSmall', { fontWeight: 800, margin: 0, flex: 1 })}>{pick(q.title, code)}</h2>
+                    <h2 style={textCss('titleSmall', { fontWeight: 800, margin: 0, flex: 1 })}>
+                      {pick(q.title, code)}
+                    </h2>
                     {has && <Icon name="check_circle" size={22} color={C.primary} />}
                   </div>
                   <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -161,7 +204,14 @@ export function FindBreedScreen() {
         </PageList>
         <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))', flex: 'none' }}>
           <ContentWidth maxWidth={560}>
-            <Button fullWidth variant="contained" disabled={answered === 0} data-testid="quiz-show" onClick={() => setResults(true)} sx={{ height: 56 }}>
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={answered === 0}
+              data-testid="quiz-show"
+              onClick={() => setResults(true)}
+              sx={{ height: 56 }}
+            >
               {t.showMatches}
             </Button>
           </ContentWidth>
@@ -172,7 +222,13 @@ export function FindBreedScreen() {
 
   const { good, maybe } = quizGroups(search.answers, code, { allGood, allMaybe });
   const row = (r: MatchResult) => (
-    <ResultRow result={r} code={code} t={t} starred={search.shortlist.includes(r.breed.id)} onStar={() => notifier.toggle(r.breed.id)} />
+    <ResultRow
+      result={r}
+      code={code}
+      t={t}
+      starred={search.shortlist.includes(r.breed.id)}
+      onStar={() => notifier.toggle(r.breed.id)}
+    />
   );
   return (
     <>
@@ -181,7 +237,17 @@ export function FindBreedScreen() {
         <div style={textCss('bodyMedium')}>{t.resultsIntro}</div>
         <AppCard color={`color-mix(in srgb, ${C.card} 40%, ${C.primarySoft})`} border={`1.5px solid ${C.primary}`}>
           <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-            <div style={{ width: 44, height: 44, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+            <div
+              style={{
+                width: 44,
+                height: 44,
+                borderRadius: 12,
+                background: C.primarySoft,
+                display: 'grid',
+                placeItems: 'center',
+                flex: 'none',
+              }}
+            >
               <Icon name="home" size={22} color={C.primary} />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -211,17 +277,39 @@ export function FindBreedScreen() {
         )}
         <AppCard>
           <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-            <div style={{ width: 36, height: 36, borderRadius: 10, background: C.dangerSoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+            <div
+              style={{
+                width: 36,
+                height: 36,
+                borderRadius: 10,
+                background: C.dangerSoft,
+                display: 'grid',
+                placeItems: 'center',
+                flex: 'none',
+              }}
+            >
               <Icon name="info" size={20} color={C.danger} />
             </div>
             <div style={textCss('bodySmall', { color: C.ink })}>{t.healthCard}</div>
           </div>
         </AppCard>
         <div style={{ display: 'flex', gap: 10 }}>
-          <Button variant="outlined" fullWidth data-testid="quiz-change" onClick={() => setResults(false)} sx={{ height: 52, fontWeight: 800 }}>
+          <Button
+            variant="outlined"
+            fullWidth
+            data-testid="quiz-change"
+            onClick={() => setResults(false)}
+            sx={{ height: 52, fontWeight: 800 }}
+          >
             {t.changeAnswers}
           </Button>
-          <Button variant="outlined" fullWidth data-testid="quiz-all-breeds" onClick={() => void navigate('/breeds')} sx={{ height: 52, fontWeight: 800 }}>
+          <Button
+            variant="outlined"
+            fullWidth
+            data-testid="quiz-all-breeds"
+            onClick={() => void navigate('/breeds')}
+            sx={{ height: 52, fontWeight: 800 }}
+          >
             {t.allBreeds}
           </Button>
         </div>

@@ -23,13 +23,31 @@ export const FUTURE_TEXTS = textTable({
   dogBreeds: bi('Dog breeds', 'Hondenrassen'),
   filterByGroup: bi('Filter by group', 'Filter op groep'),
   allGroups: bi('All groups', 'Alle groepen'),
-  searchBreeds: bi((n: number) => `Search ${n} breeds`, (n: number) => `Zoek in ${n} rassen`),
-  all: bi((n: number) => `All ${n}`, (n: number) => `Alle ${n}`),
-  breedCountOne: bi((n: number) => `${n} breed`, (n: number) => `${n} ras`),
-  breedCountOther: bi((n: number) => `${n} breeds`, (n: number) => `${n} rassen`),
+  searchBreeds: bi(
+    (n: number) => `Search ${n} breeds`,
+    (n: number) => `Zoek in ${n} rassen`,
+  ),
+  all: bi(
+    (n: number) => `All ${n}`,
+    (n: number) => `Alle ${n}`,
+  ),
+  breedCountOne: bi(
+    (n: number) => `${n} breed`,
+    (n: number) => `${n} ras`,
+  ),
+  breedCountOther: bi(
+    (n: number) => `${n} breeds`,
+    (n: number) => `${n} rassen`,
+  ),
   noBreed: bi('No breed matches these filters.', 'Geen ras past bij deze filters.'),
-  breedsOf: bi((dog: string) => `${dog}'s breeds`, (dog: string) => `De rassen van ${dog}`),
-  compare: bi((dog: string) => `Compare ${dog}'s breeds`, (dog: string) => `Vergelijk de rassen van ${dog}`),
+  breedsOf: bi(
+    (dog: string) => `${dog}'s breeds`,
+    (dog: string) => `De rassen van ${dog}`,
+  ),
+  compare: bi(
+    (dog: string) => `Compare ${dog}'s breeds`,
+    (dog: string) => `Vergelijk de rassen van ${dog}`,
+  ),
   compareText: bi(
     'A mix can take after either breed, or neither. See where they differ.',
     'Een mix kan op elk ras lijken, of op geen van beide. Zie waar ze verschillen.',
@@ -62,13 +80,25 @@ export const FUTURE_TEXTS = textTable({
   origin: bi('Origin', 'Herkomst'),
   size: bi('Size', 'Grootte'),
   weight: bi('Weight', 'Gewicht'),
-  weightValue: bi((a: number, b: number) => `${a} to ${b} kg`, (a: number, b: number) => `${a} tot ${b} kg`),
+  weightValue: bi(
+    (a: number, b: number) => `${a} to ${b} kg`,
+    (a: number, b: number) => `${a} tot ${b} kg`,
+  ),
   life: bi('Life span', 'Levensduur'),
-  lifeValue: bi((a: number, b: number) => `${a} to ${b} years`, (a: number, b: number) => `${a} tot ${b} jaar`),
+  lifeValue: bi(
+    (a: number, b: number) => `${a} to ${b} years`,
+    (a: number, b: number) => `${a} tot ${b} jaar`,
+  ),
   group: bi('Group', 'Groep'),
-  fciGroup: bi((n: number) => `FCI group ${n}`, (n: number) => `FCI-groep ${n}`),
+  fciGroup: bi(
+    (n: number) => `FCI group ${n}`,
+    (n: number) => `FCI-groep ${n}`,
+  ),
   notFci: bi('Not an FCI breed', 'Geen FCI-ras'),
-  notInLibrary: bi((names: string) => `Not in the library yet: ${names}`, (names: string) => `Nog niet in de bibliotheek: ${names}`),
+  notInLibrary: bi(
+    (names: string) => `Not in the library yet: ${names}`,
+    (names: string) => `Nog niet in de bibliotheek: ${names}`,
+  ),
   mixTraitsText: bi(
     'A mix can take after either breed, or neither. Each bar shows the middle of the breeds, and the lighter part the range between them.',
     'Een kruising kan op het ene ras lijken, op het andere, of op geen van beide. Elke balk toont het midden van de rassen, het lichtere deel het bereik ertussen.',
@@ -80,7 +110,10 @@ export const FUTURE_TEXTS = textTable({
     'Answer what you know. We group the breeds by how well they fit your answers, and shelter dogs and mixes always count as a match.',
     'Beantwoord wat je weet. We groeperen de rassen naar hoe goed ze bij je antwoorden passen, en asielhonden en kruisingen tellen altijd mee.',
   ),
-  answered: bi((n: number, of: number) => `${n} of ${of} answered`, (n: number, of: number) => `${n} van ${of} beantwoord`),
+  answered: bi(
+    (n: number, of: number) => `${n} of ${of} answered`,
+    (n: number, of: number) => `${n} van ${of} beantwoord`,
+  ),
   showMatches: bi('Show my matches', 'Toon mijn matches'),
   resultsIntro: bi(
     "These breeds fit your answers, A to Z. No breed is the one for everyone: meet dogs, ask about the parents' health, and star the ones you like.",
@@ -92,14 +125,26 @@ export const FUTURE_TEXTS = textTable({
     'Ook een match. Vertel een asiel wat je hier antwoordde: zij weten welke van hun honden bij je leven past.',
   ),
   whyAdopt: bi('Why adopt?', 'Waarom adopteren?'),
-  fitCount: bi((n: number) => `Fit your answers · ${n}`, (n: number) => `Passen bij je antwoorden · ${n}`),
+  fitCount: bi(
+    (n: number) => `Fit your answers · ${n}`,
+    (n: number) => `Passen bij je antwoorden · ${n}`,
+  ),
   noFit: bi(
     'No breed fits all your answers. Look at the ones that could work, or talk to a shelter about a mix.',
     'Geen enkel ras past bij al je antwoorden. Bekijk de rassen die kunnen werken, of praat met een asiel over een kruising.',
   ),
-  showMore: bi((n: number) => `Show ${n} more`, (n: number) => `Toon er nog ${n}`),
-  maybeCount: bi((n: number) => `Could work, with compromises · ${n}`, (n: number) => `Kan werken, met compromissen · ${n}`),
-  showMoreBreeds: bi((n: number) => `Show ${n} more breeds`, (n: number) => `Toon nog ${n} rassen`),
+  showMore: bi(
+    (n: number) => `Show ${n} more`,
+    (n: number) => `Toon er nog ${n}`,
+  ),
+  maybeCount: bi(
+    (n: number) => `Could work, with compromises · ${n}`,
+    (n: number) => `Kan werken, met compromissen · ${n}`,
+  ),
+  showMoreBreeds: bi(
+    (n: number) => `Show ${n} more breeds`,
+    (n: number) => `Toon nog ${n} rassen`,
+  ),
   healthCard: bi(
     'Breeds with health problems that come from how they were bred (a flat face, a long back, a short life) count as a weaker fit, whatever you answer.',
     'Rassen met gezondheidsproblemen door hoe ze gefokt zijn (een platte snuit, een lange rug, een kort leven) tellen als minder passend, wat je ook antwoordt.',
@@ -107,7 +152,10 @@ export const FUTURE_TEXTS = textTable({
   changeAnswers: bi('Change my answers', 'Wijzig mijn antwoorden'),
   allBreeds: bi('All breeds', 'Alle rassen'),
   healthRisk: bi('Health risk', 'Gezondheidsrisico'),
-  compromise: bi((list: string) => `Compromise: ${list}`, (list: string) => `Compromis: ${list}`),
+  compromise: bi(
+    (list: string) => `Compromise: ${list}`,
+    (list: string) => `Compromis: ${list}`,
+  ),
   addShortlist: bi('Add to shortlist', 'Op shortlist zetten'),
   removeShortlist: bi('Remove from shortlist', 'Van shortlist halen'),
   cHome: bi('your home', 'je woning'),

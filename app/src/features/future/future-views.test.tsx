@@ -26,7 +26,12 @@ function screen(saved: Record<string, unknown>) {
     </ContainerScope>,
   );
   const el = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-  const chip = (label: string) => [...shown!.container.querySelectorAll<HTMLElement>('[data-testid="coming-origin"] button, [data-testid="coming-origin"] [role=button]')].find((b) => b.textContent === label)!;
+  const chip = (label: string) =>
+    [
+      ...shown!.container.querySelectorAll<HTMLElement>(
+        '[data-testid="coming-origin"] button, [data-testid="coming-origin"] [role=button]',
+      ),
+    ].find((b) => b.textContent === label)!;
   return { c: state.c, goBack, el, chip, text: () => shown!.container.textContent ?? '' };
 }
 

@@ -25,7 +25,17 @@ import { FutureRow } from './future-parts';
 function FilledRow({ icon, title, line }: { icon: IconName; title: string; line?: string | undefined }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }}>
-      <div style={{ width: 40, height: 40, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <div
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: C.primarySoft,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} size={20} color={C.primary} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -69,7 +79,9 @@ export function ArrivalDay({ coming, name }: { readonly coming: ComingDog; reado
           <div style={{ borderRadius: '50%', padding: 4, background: C.amber }}>
             <DogPortrait look={look} size={88} color={C.primarySoft} />
           </div>
-          <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0, color: C.onPrimary })}>{t.comesToday(name)}</h2>
+          <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0, color: C.onPrimary })}>
+            {t.comesToday(name)}
+          </h2>
           <div style={textCss('bodyMedium', { color: cssAlpha(C.onPrimary, 0.9) })}>{t.arrivalText(name)}</div>
           <Button
             fullWidth

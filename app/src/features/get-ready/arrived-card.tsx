@@ -14,7 +14,9 @@ export function ArrivedCard() {
   return (
     <AppCard color={C.primary} testId="arrived-card">
       <h2 style={textCss('titleMedium', { fontWeight: 900, margin: 0, color: C.onPrimary })}>{t.arrivedTitle}</h2>
-      <div style={textCss('bodyMedium', { color: cssAlpha(C.onPrimary, 0.9), margin: '4px 0 12px' })}>{t.arrivedLine}</div>
+      <div style={textCss('bodyMedium', { color: cssAlpha(C.onPrimary, 0.9), margin: '4px 0 12px' })}>
+        {t.arrivedLine}
+      </div>
       <Button
         fullWidth
         variant="contained"

@@ -19,9 +19,23 @@ function LevelRing({ fraction, label, children }: { fraction: number; label: str
   const around = 2 * Math.PI * r;
   return (
     <div role="img" aria-label={label} style={{ position: 'relative', width: RING, height: RING, flex: 'none' }}>
-      <svg width={RING} height={RING} aria-hidden style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
+      <svg
+        width={RING}
+        height={RING}
+        aria-hidden
+        style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
+      >
         <circle cx={RING / 2} cy={RING / 2} r={r} fill="none" stroke={C.amberSoft} strokeWidth={5} />
-        <circle cx={RING / 2} cy={RING / 2} r={r} fill="none" stroke={C.amber} strokeWidth={5} strokeLinecap="round" strokeDasharray={`${around * fraction} ${around}`} />
+        <circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={r}
+          fill="none"
+          stroke={C.amber}
+          strokeWidth={5}
+          strokeLinecap="round"
+          strokeDasharray={`${around * fraction} ${around}`}
+        />
       </svg>
       <div aria-hidden style={{ position: 'absolute', inset: 7, display: 'grid', placeItems: 'center' }}>
         {children}
@@ -41,16 +55,41 @@ export function FutureHeader({ greeting }: { readonly greeting: string }) {
     <ButtonBase
       onClick={() => void navigate('/trainer')}
       data-testid="future-header"
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'start', gap: '14px', borderRadius: 4, py: '6px' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        gap: '14px',
+        borderRadius: 4,
+        py: '6px',
+      }}
     >
       <LevelRing fraction={fraction} label={levelLabel}>
         <TrainerAvatar trainer={trainer} size={RING - 14} showLevel={false} />
       </LevelRing>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, containerType: 'inline-size' }}>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, containerType: 'inline-size' }}
+      >
         {/* One line, scaled down to fit: the greeting never wraps or clips. */}
-        <h1 style={textCss('headlineSmall', { fontWeight: 900, margin: 0, whiteSpace: 'nowrap', fontSize: 'min(1.5rem, 11cqw)' })}>{greeting}</h1>
+        <h1
+          style={textCss('headlineSmall', {
+            fontWeight: 900,
+            margin: 0,
+            whiteSpace: 'nowrap',
+            fontSize: 'min(1.5rem, 11cqw)',
+          })}
+        >
+          {greeting}
+        </h1>
         <div
-          style={textCss('bodyMedium', { color: C.inkSoft, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
+          style={textCss('bodyMedium', {
+            color: C.inkSoft,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          })}
           data-testid="future-level"
         >
           {t.trainerLine(level.level, level.xpInLevel, level.xpForLevel)}
@@ -76,7 +115,17 @@ export function FutureRow({ icon, title, line, onTap, plain = false, testId }: F
   return (
     <AppCard onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <div style={{ width: 44, height: 44, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <div
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 12,
+            background: C.primarySoft,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={icon} size={22} color={C.primary} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -57,7 +57,13 @@ export function GetReadyScreen() {
         <>
           <ChoosingCards />
           <ReadyCard />
-          <FutureRow icon="event" title={t.chosen} line={t.chosenLine} onTap={() => void navigate('/coming-dog')} testId="chosen-row" />
+          <FutureRow
+            icon="event"
+            title={t.chosen}
+            line={t.chosenLine}
+            onTap={() => void navigate('/coming-dog')}
+            testId="chosen-row"
+          />
           {lookAround}
           <TrainerTrainingCard />
           <ArticleOfTheDayCard />
@@ -73,7 +79,15 @@ export function GetReadyScreen() {
           {lookAround}
           <TrainerTrainingCard />
           <ArticleOfTheDayCard />
-          {coming?.arrives && <FutureRow icon="home" title={t.hasArrived(name)} line={t.arrivedEarly} onTap={() => void navigate('/add-dog')} testId="arrived-early" />}
+          {coming?.arrives && (
+            <FutureRow
+              icon="home"
+              title={t.hasArrived(name)}
+              line={t.arrivedEarly}
+              onTap={() => void navigate('/add-dog')}
+              testId="arrived-early"
+            />
+          )}
         </>
       )}
     </PageList>

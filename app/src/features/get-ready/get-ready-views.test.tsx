@@ -29,7 +29,9 @@ function render(view: React.ReactNode, saved: Record<string, unknown>, clipboard
   const goBack = vi.fn();
   shown = renderKit(
     <ContainerScope container={state.c}>
-      <PageNavContext.Provider value={{ canGoBack: true, goBack, isTop: true, isFirst: false }}>{view}</PageNavContext.Provider>
+      <PageNavContext.Provider value={{ canGoBack: true, goBack, isTop: true, isFirst: false }}>
+        {view}
+      </PageNavContext.Provider>
     </ContainerScope>,
   );
   const el = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);

@@ -42,9 +42,27 @@ export function HelpScreen() {
               <ButtonBase
                 data-testid={`help-${topic.id}`}
                 onClick={() => void navigate(`/settling-in/help/${topic.id}`)}
-                sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'start', gap: '12px', py: '10px', borderRadius: 2 }}
+                sx={{
+                  display: 'flex',
+                  width: '100%',
+                  justifyContent: 'flex-start',
+                  textAlign: 'start',
+                  gap: '12px',
+                  py: '10px',
+                  borderRadius: 2,
+                }}
               >
-                <span style={{ width: 40, height: 40, borderRadius: 12, background: C.dangerSoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+                <span
+                  style={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: 12,
+                    background: C.dangerSoft,
+                    display: 'grid',
+                    placeItems: 'center',
+                    flex: 'none',
+                  }}
+                >
                   <Icon name={topic.icon} size={20} color={C.danger} />
                 </span>
                 <span style={textCss('titleSmall', { fontWeight: 800, flex: 1 })}>{pick(topic.title, code)}</span>
@@ -92,7 +110,9 @@ export function HelpTopicScreen({ id }: { readonly id: string }) {
       <PageList maxWidth={720} testId="help-topic">
         <h1 style={textCss('headlineSmall', { fontWeight: 900, margin: 0 })}>{pick(topic.title, code)}</h1>
         <AppCard>
-          <div style={textCss('labelMedium', { fontWeight: 900, color: C.inkSoft, marginBottom: 4 })}>{t.isNormal.toUpperCase()}</div>
+          <div style={textCss('labelMedium', { fontWeight: 900, color: C.inkSoft, marginBottom: 4 })}>
+            {t.isNormal.toUpperCase()}
+          </div>
           <div style={textCss('bodyMedium')}>{pick(topic.normal, code)}</div>
         </AppCard>
         <CapsLabel text={t.whatNow} />
@@ -124,7 +144,10 @@ export function HelpTopicScreen({ id }: { readonly id: string }) {
           </>
         )}
         <AppCard color={C.dangerSoft}>
-          <div id="help-when-label" style={textCss('labelMedium', { fontWeight: 900, color: C.danger, marginBottom: 4 })}>
+          <div
+            id="help-when-label"
+            style={textCss('labelMedium', { fontWeight: 900, color: C.danger, marginBottom: 4 })}
+          >
             {t.whenHelp.toUpperCase()}
           </div>
           <div style={textCss('bodyMedium', { color: C.ink })}>{pick(topic.getHelp, code)}</div>

@@ -109,7 +109,12 @@ export function ReadyLessonScreen({ id }: { readonly id: string }) {
 
   return (
     <>
-      <RoundAppBar title="" actions={[<RoundIconButton key="share" icon="share" tooltip={t.share} onPressed={share} testId="ready-share" />]} />
+      <RoundAppBar
+        title=""
+        actions={[
+          <RoundIconButton key="share" icon="share" tooltip={t.share} onPressed={share} testId="ready-share" />,
+        ]}
+      />
       <PageList maxWidth={720} testId="ready-lesson">
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
           <Tag label={t.minRead(lesson.minutes).toUpperCase()} color={C.primarySoft} textColor={C.primary} />
@@ -133,12 +138,24 @@ export function ReadyLessonScreen({ id }: { readonly id: string }) {
             <Points points={lesson.goodToKnow} code={code} icon="lightbulb" />
           </>
         )}
-        <Heading title={lesson.practise ? t.practise : t.checklist} end={t.ticked(ticks.count, lesson.checklist.length)} />
+        <Heading
+          title={lesson.practise ? t.practise : t.checklist}
+          end={t.ticked(ticks.count, lesson.checklist.length)}
+        />
         <AppCard padding="2px 6px">
           {lesson.checklist.map((item, i) => (
             <Fragment key={i}>
               {i > 0 && <Divider />}
-              <label data-testid={`ready-check-${i}`} style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 0', cursor: done ? 'default' : 'pointer' }}>
+              <label
+                data-testid={`ready-check-${i}`}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  padding: '4px 0',
+                  cursor: done ? 'default' : 'pointer',
+                }}
+              >
                 <Checkbox checked={ticks.ticked(i)} disabled={done} onChange={() => toggle(i)} />
                 <span style={textCss('bodyMedium', { fontWeight: 700 })}>{pick(item, code)}</span>
               </label>

@@ -9,7 +9,15 @@ import { useContainer, useWatch } from '../../state/container/hooks';
 import { clockDayProvider } from '../../state/notifiers/app/clock-day-notifier';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
-import { currentPhase, homeCount, phaseGuides, phaseState, screenGuides, SETTLE_DAYS, type PhaseState } from '../../state/rules/future/settling-in-view';
+import {
+  currentPhase,
+  homeCount,
+  phaseGuides,
+  phaseState,
+  screenGuides,
+  SETTLE_DAYS,
+  type PhaseState,
+} from '../../state/rules/future/settling-in-view';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Divider } from '../../widgets/future/tagged-card';
@@ -28,12 +36,25 @@ import { GuideRow } from '../../widgets/skills/guide-row';
 
 type Texts = ReturnType<typeof useTexts<typeof SETTLING_IN_TEXTS>>;
 
-function PhaseSheet({ phase, done, t, code }: { phase: SettlePhase; done: ReadonlySet<string>; t: Texts; code: string }) {
+function PhaseSheet({
+  phase,
+  done,
+  t,
+  code,
+}: {
+  phase: SettlePhase;
+  done: ReadonlySet<string>;
+  t: Texts;
+  code: string;
+}) {
   const info = phaseInfo(phase);
   const days = SettlePhase.days(phase);
   const guides = phaseGuides(phase);
   return (
-    <div style={{ padding: '4px 20px 20px', display: 'flex', flexDirection: 'column', gap: 8 }} data-testid={`phase-sheet-${phase}`}>
+    <div
+      style={{ padding: '4px 20px 20px', display: 'flex', flexDirection: 'column', gap: 8 }}
+      data-testid={`phase-sheet-${phase}`}
+    >
       <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0 })}>{pick(info.title, code)}</h2>
       <div style={textCss('bodyMedium', { color: C.inkSoft })}>{t.sheetDays(days.first + 1, days.last + 1)}</div>
       <CapsLabel text={t.expect} />
@@ -64,12 +85,42 @@ function PhaseSheet({ phase, done, t, code }: { phase: SettlePhase; done: Readon
   );
 }
 
-function PhaseRow({ phase, state, last, t, code, onTap }: { phase: SettlePhase; state: PhaseState; last: boolean; t: Texts; code: string; onTap: () => void }) {
+function PhaseRow({
+  phase,
+  state,
+  last,
+  t,
+  code,
+  onTap,
+}: {
+  phase: SettlePhase;
+  state: PhaseState;
+  last: boolean;
+  t: Texts;
+  code: string;
+  onTap: () => void;
+}) {
   const info = phaseInfo(phase);
-  const line = state === 'past' ? t.past : state === 'now' ? (info.tips[0] ? pick(info.tips[0], code) : pick(info.text, code)) : t.fromDay(SettlePhase.days(phase).first + 1);
+  const line =
+    state === 'past'
+      ? t.past
+      : state === 'now'
+        ? info.tips[0]
+          ? pick(info.tips[0], code)
+          : pick(info.text, code)
+        : t.fromDay(SettlePhase.days(phase).first + 1);
   const marker =
     state === 'past' ? (
-      <span style={{ width: 28, height: 28, borderRadius: 14, background: C.primarySoft, display: 'grid', placeItems: 'center' }}>
+      <span
+        style={{
+          width: 28,
+          height: 28,
+          borderRadius: 14,
+          background: C.primarySoft,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <Icon name="check" size={18} color={C.primary} />
       </span>
     ) : (
@@ -93,9 +144,20 @@ function PhaseRow({ phase, state, last, t, code, onTap }: { phase: SettlePhase; 
     <ButtonBase
       onClick={onTap}
       data-testid={`settle-phase-${phase}`}
-      sx={{ display: 'flex', width: '100%', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', gap: '12px', borderRadius: 2 }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        gap: '12px',
+        borderRadius: 2,
+      }}
     >
-      <div aria-hidden style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 10, flex: 'none' }}>
+      <div
+        aria-hidden
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 10, flex: 'none' }}
+      >
         {marker}
         {!last && <div style={{ flex: 1, width: 2, background: C.line, marginTop: 4 }} />}
       </div>
@@ -140,8 +202,12 @@ export function SettlingInScreen() {
             <div style={textCss('bodyMedium')}>{t.rule(dog.name)}</div>
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
-              {dog.adopted && <Tag label={t.adoptedDay(count + 1).toUpperCase()} color={C.primarySoft} textColor={C.primary} />}
-              <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0 })}>{t.dayHomeWith(count + 1, dog.name)}</h2>
+              {dog.adopted && (
+                <Tag label={t.adoptedDay(count + 1).toUpperCase()} color={C.primarySoft} textColor={C.primary} />
+              )}
+              <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0 })}>
+                {t.dayHomeWith(count + 1, dog.name)}
+              </h2>
               <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
                 <div style={{ flex: 1 }}>
                   <ProgressBar value={(count + 1) / SETTLE_DAYS} height={8} label={t.dayOf(count + 1, SETTLE_DAYS)} />
@@ -154,7 +220,15 @@ export function SettlingInScreen() {
         </AppCard>
         <AppCard padding="0 14px">
           {SettlePhase.members.map((p, i) => (
-            <PhaseRow key={p} phase={p} state={phaseState(p, current)} last={i === SettlePhase.members.length - 1} t={t} code={code} onTap={() => openPhase(p)} />
+            <PhaseRow
+              key={p}
+              phase={p}
+              state={phaseState(p, current)}
+              last={i === SettlePhase.members.length - 1}
+              t={t}
+              code={code}
+              onTap={() => openPhase(p)}
+            />
           ))}
         </AppCard>
         {current !== undefined && (

@@ -37,7 +37,9 @@ export function GoalsScreen() {
     const { done, total } = goalProgress(goal, skills);
     const next = goalNextSkill(goal, skills);
     const at = lists.known.indexOf(goal);
-    const line = next ? `${t.lessons(done, total)} · ${t.next(skillName(next.id, next.rawName))}` : t.lessons(done, total);
+    const line = next
+      ? `${t.lessons(done, total)} · ${t.next(skillName(next.id, next.rawName))}`
+      : t.lessons(done, total);
     return (
       <AppCard key={goal} padding={14} radius={22} color={tinted ? C.primarySoft : undefined} testId={`goal-${goal}`}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -46,9 +48,26 @@ export function GoalsScreen() {
             <span style={textCss('bodySmall', { color: C.inkSoft })}>{line}</span>
             <ProgressBar value={total > 0 ? done / total : 0} height={7} label={known(goal)} />
           </div>
-          <GoalButton icon="arrow_upward" tip={t.up} disabled={at <= 0} testId={`goal-up-${goal}`} onTap={() => setGoals(moveGoal(dog.goals, goal, -1))} />
-          <GoalButton icon="arrow_downward" tip={t.down} disabled={at >= lists.known.length - 1} testId={`goal-down-${goal}`} onTap={() => setGoals(moveGoal(dog.goals, goal, 1))} />
-          <GoalButton icon="close" tip={t.remove} testId={`goal-remove-${goal}`} onTap={() => setGoals(removeGoal(dog.goals, goal))} />
+          <GoalButton
+            icon="arrow_upward"
+            tip={t.up}
+            disabled={at <= 0}
+            testId={`goal-up-${goal}`}
+            onTap={() => setGoals(moveGoal(dog.goals, goal, -1))}
+          />
+          <GoalButton
+            icon="arrow_downward"
+            tip={t.down}
+            disabled={at >= lists.known.length - 1}
+            testId={`goal-down-${goal}`}
+            onTap={() => setGoals(moveGoal(dog.goals, goal, 1))}
+          />
+          <GoalButton
+            icon="close"
+            tip={t.remove}
+            testId={`goal-remove-${goal}`}
+            onTap={() => setGoals(removeGoal(dog.goals, goal))}
+          />
         </div>
       </AppCard>
     );
@@ -58,7 +77,9 @@ export function GoalsScreen() {
     <>
       <RoundAppBar title={t.title(dog.name)} />
       <PageList maxWidth={720} bottom={24} testId="goals-screen">
-        <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft })}>{lists.known.length > 0 ? t.intro : t.none}</p>
+        <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft })}>
+          {lists.known.length > 0 ? t.intro : t.none}
+        </p>
         {lists.onToday.length > 0 && <SectionHeader title={t.onToday} />}
         {lists.onToday.map((g) => card(g, true))}
         {lists.nextUp.length > 0 && <SectionHeader title={t.nextUp} />}
@@ -69,7 +90,14 @@ export function GoalsScreen() {
             key={g}
             icon="check_circle"
             title={known(g)}
-            trailing={<GoalButton icon="close" tip={t.remove} testId={`goal-remove-${g}`} onTap={() => setGoals(removeGoal(dog.goals, g))} />}
+            trailing={
+              <GoalButton
+                icon="close"
+                tip={t.remove}
+                testId={`goal-remove-${g}`}
+                onTap={() => setGoals(removeGoal(dog.goals, g))}
+              />
+            }
           />
         ))}
         <SectionHeader title={t.add} />
@@ -82,7 +110,15 @@ export function GoalsScreen() {
                 key={g}
                 data-testid={`goal-add-${g}`}
                 onClick={() => setGoals(addGoal(dog.goals, g))}
-                style={{ minHeight: 40, padding: '0 14px 0 10px', gap: 6, borderRadius: 999, background: C.card, border: `1.5px solid ${C.fieldBorder}`, color: C.ink }}
+                style={{
+                  minHeight: 40,
+                  padding: '0 14px 0 10px',
+                  gap: 6,
+                  borderRadius: 999,
+                  background: C.card,
+                  border: `1.5px solid ${C.fieldBorder}`,
+                  color: C.ink,
+                }}
               >
                 <Icon name="add" size={18} />
                 <span style={textCss('labelLarge', { fontWeight: 700, color: C.ink })}>{known(g)}</span>
@@ -107,7 +143,13 @@ function GoalButton({ icon, tip, disabled = false, testId, onTap }: GoalButtonPr
   return (
     <Tooltip title={tip} disableInteractive>
       <span>
-        <IconButton aria-label={tip} data-testid={testId} disabled={disabled} onClick={onTap} style={{ color: disabled ? C.lineStrong : C.ink }}>
+        <IconButton
+          aria-label={tip}
+          data-testid={testId}
+          disabled={disabled}
+          onClick={onTap}
+          style={{ color: disabled ? C.lineStrong : C.ink }}
+        >
           <Icon name={icon} />
         </IconButton>
       </span>

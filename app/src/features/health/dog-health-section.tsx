@@ -43,7 +43,12 @@ export function DogHealthSection() {
               variant="contained"
               onClick={() => answer(true)}
               data-testid="neutered-yes"
-              sx={{ boxShadow: 'none', background: C.primarySoft, color: C.primary, '&:hover': { background: C.primarySoft } }}
+              sx={{
+                boxShadow: 'none',
+                background: C.primarySoft,
+                color: C.primary,
+                '&:hover': { background: C.primarySoft },
+              }}
             >
               {t.yes}
             </Button>
@@ -64,7 +69,13 @@ export function DogHealthSection() {
           testId="health-heat"
         />
       )}
-      <ListCard title={t.weight} subtitle={weightTileText(l, weights)} icon="monitor_weight" onTap={() => void navigate('/weight')} testId="health-weight" />
+      <ListCard
+        title={t.weight}
+        subtitle={weightTileText(l, weights)}
+        icon="monitor_weight"
+        onTap={() => void navigate('/weight')}
+        testId="health-weight"
+      />
       <ListCard
         title={t.medicine}
         subtitle={medicineTileText(l, medicines, trustedNow())}

@@ -46,7 +46,12 @@ import { showSnack } from '../../widgets/kit/show-snack';
 type Word = 'stop' | 'delete' | { readonly save: MedicineDraft };
 
 /** Plans a new medicine (no plan) or changes, stops or deletes one; returns once that is done. */
-export async function editMedicine(container: Container, l: L, plan: Medicine | undefined, shown: RefObject<boolean>): Promise<void> {
+export async function editMedicine(
+  container: Container,
+  l: L,
+  plan: Medicine | undefined,
+  shown: RefObject<boolean>,
+): Promise<void> {
   const t = textsIn(HEALTH_SCREEN_TEXTS, l.isDutch);
   const today = startOfDay(trustedNow());
   const word = await showSheet<Word>((close) => <MedicineSheet plan={plan} today={today} onClose={close} />, {
@@ -77,7 +82,15 @@ export async function editMedicine(container: Container, l: L, plan: Medicine | 
 
 const UNITS = MedEvery.members;
 
-function MedicineSheet({ plan, today, onClose }: { readonly plan?: Medicine; readonly today: Date; readonly onClose: (w?: Word) => void }) {
+function MedicineSheet({
+  plan,
+  today,
+  onClose,
+}: {
+  readonly plan?: Medicine;
+  readonly today: Date;
+  readonly onClose: (w?: Word) => void;
+}) {
   const l = useL();
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const [d, setD] = useState<MedicineDraft>(() => medicineDraft(plan, today));
@@ -171,15 +184,31 @@ function MedicineSheet({ plan, today, onClose }: { readonly plan?: Medicine; rea
           />
         ))}
         {canAddTime(d.times) && (
-          <Chip icon={<Icon name="add" size={18} />} label={t.addTime} variant="outlined" onClick={() => void pickTime(undefined)} data-testid="med-add-time" />
+          <Chip
+            icon={<Icon name="add" size={18} />}
+            label={t.addTime}
+            variant="outlined"
+            onClick={() => void pickTime(undefined)}
+            data-testid="med-add-time"
+          />
         )}
       </div>
-      <Button variant="outlined" startIcon={<Icon name="calendar_month" size={20} />} onClick={() => void pickStart()} data-testid="med-start">
+      <Button
+        variant="outlined"
+        startIcon={<Icon name="calendar_month" size={20} />}
+        onClick={() => void pickStart()}
+        data-testid="med-start"
+      >
         {d.every === 'once' ? t.onDate(date(d.start)) : t.starts(date(d.start))}
       </Button>
       {d.every !== 'once' && (
         <>
-          <Button variant="outlined" startIcon={<Icon name="event_available" size={20} />} onClick={() => void pickEnd()} data-testid="med-end">
+          <Button
+            variant="outlined"
+            startIcon={<Icon name="event_available" size={20} />}
+            onClick={() => void pickEnd()}
+            data-testid="med-end"
+          >
             {d.end ? t.until(date(d.end)) : t.noEndDate}
           </Button>
           {d.end && (
@@ -194,7 +223,11 @@ function MedicineSheet({ plan, today, onClose }: { readonly plan?: Medicine; rea
           <span style={textCss('titleSmall')}>{t.remindMe}</span>
           <span style={textCss('bodySmall')}>{t.remindText}</span>
         </span>
-        <Switch checked={d.remind} onChange={(e) => change({ remind: e.target.checked })} slotProps={{ input: { 'aria-label': t.remindMe } }} />
+        <Switch
+          checked={d.remind}
+          onChange={(e) => change({ remind: e.target.checked })}
+          slotProps={{ input: { 'aria-label': t.remindMe } }}
+        />
       </label>
       <TextField
         label={t.noteLabel}

@@ -16,7 +16,12 @@ const FILES = {
 };
 
 /** The texts the PDF shows, read back from its text operators (ASCII only, which these are). */
-const shownTexts = (bytes: Uint8Array): string[] => [...Buffer.from(bytes).toString('latin1').matchAll(/\(((?:[^()\\]|\\.)*)\) Tj/g)].map((m) => m[1]!);
+const shownTexts = (bytes: Uint8Array): string[] =>
+  [
+    ...Buffer.from(bytes)
+      .toString('latin1')
+      .matchAll(/\(((?:[^()\\]|\\.)*)\) Tj/g),
+  ].map((m) => m[1]!);
 
 describe('the health history PDF', () => {
   const en = new LEn();
@@ -34,10 +39,14 @@ describe('the health history PDF', () => {
     ['only heats', 'heat', ['February 2026']],
   ] as const)('with %s, the sections follow the chip while the summary stays whole', (_, kind, headings) => {
     const shown = kind === undefined ? events : events.filter((e) => e.kind === kind);
-    const pdf = buildPdf(healthHistoryPdf(text, 'Bella', summary, monthGroups(en, shown), new Date(2026, 2, 20, 12)), FILES);
+    const pdf = buildPdf(
+      healthHistoryPdf(text, 'Bella', summary, monthGroups(en, shown), new Date(2026, 2, 20, 12)),
+      FILES,
+    );
     const texts = shownTexts(pdf);
     expect(texts).toContain('Latest weight: 13 kg on 3 Mar 2026');
-    for (const month of ['March 2026', 'February 2026']) expect(texts.includes(month)).toBe((headings as readonly string[]).includes(month));
+    for (const month of ['March 2026', 'February 2026'])
+      expect(texts.includes(month)).toBe((headings as readonly string[]).includes(month));
     expect(texts).not.toContain('MARCH 2026');
     expect(texts).toContain('Health history of Bella');
   });

@@ -90,8 +90,14 @@ export function HealthHistoryScreen() {
               </HScroll>
             )}
             {groups.map((g) => (
-              <section key={g.month} style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="history-month">
-                <h2 style={textCss('labelSmall', { color: C.inkSoft, marginTop: 6 })}>{g.month.toLocaleUpperCase(l.locale)}</h2>
+              <section
+                key={g.month}
+                style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
+                data-testid="history-month"
+              >
+                <h2 style={textCss('labelSmall', { color: C.inkSoft, marginTop: 6 })}>
+                  {g.month.toLocaleUpperCase(l.locale)}
+                </h2>
                 {g.events.map((e, i) => (
                   <EventCard key={i} event={e} text={text} />
                 ))}
@@ -111,7 +117,17 @@ function EventCard({ event, text }: { readonly event: HealthEvent; readonly text
   return (
     <AppCard testId="history-event">
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <span style={{ width: 36, height: 36, borderRadius: 10, background: heat ? C.dangerSoft : C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: 10,
+            background: heat ? C.dangerSoft : C.primarySoft,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={KIND_ICONS[event.kind]} size={20} color={heat ? C.danger : C.primary} />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>

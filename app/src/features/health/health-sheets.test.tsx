@@ -33,13 +33,27 @@ const byId = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-
 const input = (id: string) => shown!.container.querySelector<HTMLInputElement>(`[data-testid="${id}"]`)!;
 
 const wormer = new Medicine({
-  id: 'm1', name: 'Wormer', dose: '', note: '', start: localDate(2026, 2, 1), every: 'days', n: 1, times: [480], remind: true,
-  given: ['2026-03-10@480'], made: new Date(2026, 2, 1, 7),
+  id: 'm1',
+  name: 'Wormer',
+  dose: '',
+  note: '',
+  start: localDate(2026, 2, 1),
+  every: 'days',
+  n: 1,
+  times: [480],
+  remind: true,
+  given: ['2026-03-10@480'],
+  made: new Date(2026, 2, 1, 7),
 });
 const heat = new HeatCycle('h1', localDate(2026, 0, 5), localDate(2026, 0, 20), 'quiet one');
 
 function container(): Container {
-  return savedState({ profile: 'own', dog: Dog.blank(NOW).copyWith({ name: 'Bella', sex: 'Female' }).toJson(), medicines: [wormer.toJson()], heats: [heat.toJson()] }).c;
+  return savedState({
+    profile: 'own',
+    dog: Dog.blank(NOW).copyWith({ name: 'Bella', sex: 'Female' }).toJson(),
+    medicines: [wormer.toJson()],
+    heats: [heat.toJson()],
+  }).c;
 }
 
 /** Shows the sheet that is open, as the sheet host would, inside the container. */

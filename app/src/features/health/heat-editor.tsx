@@ -50,13 +50,19 @@ interface EditResult {
  * Adds an earlier heat (no cycle) or changes one. A deletion names the saved first day and
  * offers Undo while the screen is still shown; after the screen has gone it only deletes.
  */
-export async function editHeat(container: Container, l: L, cycle: HeatCycle | undefined, shown: RefObject<boolean>): Promise<void> {
+export async function editHeat(
+  container: Container,
+  l: L,
+  cycle: HeatCycle | undefined,
+  shown: RefObject<boolean>,
+): Promise<void> {
   const t = textsIn(HEALTH_SCREEN_TEXTS, l.isDutch);
   const today = startOfDay(trustedNow());
-  const result = await showSheet<EditResult>(
-    (close) => <HeatSheet today={today} cycle={cycle} onClose={close} />,
-    { size: { kind: 'content', maxHeight: 0.95 }, label: cycle ? t.changeHeat : t.addEarlierHeat, testId: 'heat-editor' },
-  );
+  const result = await showSheet<EditResult>((close) => <HeatSheet today={today} cycle={cycle} onClose={close} />, {
+    size: { kind: 'content', maxHeight: 0.95 },
+    label: cycle ? t.changeHeat : t.addEarlierHeat,
+    testId: 'heat-editor',
+  });
   if (!result) return;
   const heats = container.notifier(heatsProvider);
   if (result.word === 'delete') {
@@ -72,10 +78,23 @@ export async function editHeat(container: Container, l: L, cycle: HeatCycle | un
   }
   const end = heatEndToSave(result.start, result.end);
   if (!cycle) heats.add(result.start, { end });
-  else heats.save(end === undefined ? cycle.copyWith({ start: result.start, clearEnd: true }) : cycle.copyWith({ start: result.start, end }));
+  else
+    heats.save(
+      end === undefined
+        ? cycle.copyWith({ start: result.start, clearEnd: true })
+        : cycle.copyWith({ start: result.start, end }),
+    );
 }
 
-function HeatSheet({ today, cycle, onClose }: { readonly today: Date; readonly cycle?: HeatCycle; readonly onClose: (r?: EditResult) => void }) {
+function HeatSheet({
+  today,
+  cycle,
+  onClose,
+}: {
+  readonly today: Date;
+  readonly cycle?: HeatCycle;
+  readonly onClose: (r?: EditResult) => void;
+}) {
   const l = useL();
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const [start, setStart] = useState(() => cycle?.start ?? defaultHeatStart(today));
@@ -93,10 +112,20 @@ function HeatSheet({ today, cycle, onClose }: { readonly today: Date; readonly c
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '16px 16px 16px' }}>
       <h2 style={textCss('titleLarge')}>{cycle ? t.changeHeat : t.addEarlierHeat}</h2>
-      <Button variant="outlined" startIcon={<Icon name="calendar_month" size={20} />} onClick={() => void pickStart()} data-testid="heat-first-day">
+      <Button
+        variant="outlined"
+        startIcon={<Icon name="calendar_month" size={20} />}
+        onClick={() => void pickStart()}
+        data-testid="heat-first-day"
+      >
         {t.firstDay(healthDate(l.locale, start, { year: true }))}
       </Button>
-      <Button variant="outlined" startIcon={<Icon name="event_available" size={20} />} onClick={() => void pickEnd()} data-testid="heat-last-day">
+      <Button
+        variant="outlined"
+        startIcon={<Icon name="event_available" size={20} />}
+        onClick={() => void pickEnd()}
+        data-testid="heat-last-day"
+      >
         {end ? t.lastDay(healthDate(l.locale, end, { year: true })) : t.lastDayNotLogged}
       </Button>
       {end && (
@@ -104,11 +133,21 @@ function HeatSheet({ today, cycle, onClose }: { readonly today: Date; readonly c
           {t.clearLastDay}
         </Button>
       )}
-      <Button variant="contained" onClick={() => onClose({ word: 'save', start, end })} data-testid="heat-save" style={{ minHeight: 48 }}>
+      <Button
+        variant="contained"
+        onClick={() => onClose({ word: 'save', start, end })}
+        data-testid="heat-save"
+        style={{ minHeight: 48 }}
+      >
         {t.save}
       </Button>
       {cycle && (
-        <Button variant="text" onClick={() => onClose({ word: 'delete', start, end })} data-testid="heat-delete" style={{ color: C.danger }}>
+        <Button
+          variant="text"
+          onClick={() => onClose({ word: 'delete', start, end })}
+          data-testid="heat-delete"
+          style={{ color: C.danger }}
+        >
           {t.delete}
         </Button>
       )}

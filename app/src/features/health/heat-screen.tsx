@@ -14,7 +14,11 @@ import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
-import { addedTrainingsProvider, heatForecastProvider, heatsProvider } from '../../state/notifiers/dog/health-notifiers';
+import {
+  addedTrainingsProvider,
+  heatForecastProvider,
+  heatsProvider,
+} from '../../state/notifiers/dog/health-notifiers';
 import { leadDate, showsBasis, showsWindow } from '../../state/rules/health/heat-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -32,7 +36,17 @@ import { useIsMounted } from '../journal/use-is-mounted';
 import { editHeat, heatEnded, heatStarted } from './heat-editor';
 import { HeatWindow } from './heat-window';
 
-function Tag({ text, fill, ink, id }: { readonly text: string; readonly fill: string; readonly ink: string; readonly id?: string }) {
+function Tag({
+  text,
+  fill,
+  ink,
+  id,
+}: {
+  readonly text: string;
+  readonly fill: string;
+  readonly ink: string;
+  readonly id?: string;
+}) {
   return (
     <span
       id={id}
@@ -106,9 +120,18 @@ function HeatBody() {
     <>
       <AppCard radius={22} testId="heat-status">
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
-          <Tag text={inHeat ? t.inHeatDay(dog.name, forecast.dayInHeat) : t.nextHeat(dog.name)} fill={C.dangerSoft} ink={C.danger} id="heat-tag" />
+          <Tag
+            text={inHeat ? t.inHeatDay(dog.name, forecast.dayInHeat) : t.nextHeat(dog.name)}
+            fill={C.dangerSoft}
+            ink={C.danger}
+            id="heat-tag"
+          />
           <h2 style={textCss('headlineSmall', { fontWeight: 900 })} data-testid="heat-status-line">
-            {inHeat ? phaseName(l, phase) : windowShown ? t.between(date(forecast.windowStart!), date(forecast.windowEnd!)) : heatSummary(l, forecast, dog.name)}
+            {inHeat
+              ? phaseName(l, phase)
+              : windowShown
+                ? t.between(date(forecast.windowStart!), date(forecast.windowEnd!))
+                : heatSummary(l, forecast, dog.name)}
           </h2>
           {inHeat && forecast.current && (
             <div style={{ marginTop: 4, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -119,8 +142,12 @@ function HeatBody() {
             </div>
           )}
         </div>
-        {windowShown && <HeatWindow today={now} from={forecast.windowStart!} to={forecast.windowEnd!} locale={l.locale} />}
-        {showsBasis(forecast) && <p style={textCss('bodySmall', { marginTop: 8 })}>{basisLine(l, forecast, dog.name)}</p>}
+        {windowShown && (
+          <HeatWindow today={now} from={forecast.windowStart!} to={forecast.windowEnd!} locale={l.locale} />
+        )}
+        {showsBasis(forecast) && (
+          <p style={textCss('bodySmall', { marginTop: 8 })}>{basisLine(l, forecast, dog.name)}</p>
+        )}
       </AppCard>
       <Button
         variant="contained"
@@ -152,18 +179,36 @@ function HeatBody() {
       )}
       <AppCard onTap={openLessons} testId="heat-lessons">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ width: 44, height: 44, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+          <span
+            style={{
+              width: 44,
+              height: 44,
+              borderRadius: 12,
+              background: C.primarySoft,
+              display: 'grid',
+              placeItems: 'center',
+              flex: 'none',
+            }}
+          >
             <Icon name="menu_book" color={C.primary} />
           </span>
           <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <Tag text={lessonsDone >= 1 ? t.lessonsDone(lessonsDone) : t.lessonsForYou} fill={C.primarySoft} ink={C.primary} />
+            <Tag
+              text={lessonsDone >= 1 ? t.lessonsDone(lessonsDone) : t.lessonsForYou}
+              fill={C.primarySoft}
+              ink={C.primary}
+            />
             <span style={textCss('titleMedium', { fontWeight: 900 })}>{t.handleHeat}</span>
           </span>
           <Icon name="chevron_right" color={C.ink} />
         </div>
         <p style={textCss('bodyMedium', { marginTop: 10, lineHeight: 1.35 })}>{t.handleHeatText}</p>
       </AppCard>
-      <SectionHeader title={t.dogsHeats(dog.name)} actionLabel={t.addEarlier} onAction={() => void editHeat(container, l, undefined, shown)} />
+      <SectionHeader
+        title={t.dogsHeats(dog.name)}
+        actionLabel={t.addEarlier}
+        onAction={() => void editHeat(container, l, undefined, shown)}
+      />
       {heats.length === 0 ? (
         <p style={textCss('bodySmall')}>{t.noHeats}</p>
       ) : (
@@ -171,9 +216,26 @@ function HeatBody() {
           {[...heats].reverse().map((h, i) => (
             <Fragment key={h.id}>
               {i > 0 && <div style={{ height: 1, background: C.line }} />}
-              <AppCard padding="12px 0" radius={0} color="transparent" border="none" onTap={() => void editHeat(container, l, h, shown)} testId="heat-row">
+              <AppCard
+                padding="12px 0"
+                radius={0}
+                color="transparent"
+                border="none"
+                onTap={() => void editHeat(container, l, h, shown)}
+                testId="heat-row"
+              >
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                  <span style={{ width: 40, height: 40, borderRadius: 12, background: C.dangerSoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+                  <span
+                    style={{
+                      width: 40,
+                      height: 40,
+                      borderRadius: 12,
+                      background: C.dangerSoft,
+                      display: 'grid',
+                      placeItems: 'center',
+                      flex: 'none',
+                    }}
+                  >
                     <Icon name="water_drop" size={20} color={C.danger} />
                   </span>
                   <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

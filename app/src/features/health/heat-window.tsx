@@ -4,7 +4,17 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useElementWidth } from '../../widgets/kit/use-element-width';
 
-export function HeatWindow({ today, from, to, locale }: { readonly today: Date; readonly from: Date; readonly to: Date; readonly locale: string }) {
+export function HeatWindow({
+  today,
+  from,
+  to,
+  locale,
+}: {
+  readonly today: Date;
+  readonly from: Date;
+  readonly to: Date;
+  readonly locale: string;
+}) {
   const [ref, width] = useElementWidth(300);
   const strip = heatStrip(today, from, to, width);
   const month = new Intl.DateTimeFormat(locale, { month: 'short' });
@@ -19,7 +29,14 @@ export function HeatWindow({ today, from, to, locale }: { readonly today: Date; 
         {strip.months.map((m) => (
           <span
             key={m.first.getTime()}
-            style={textCss('labelSmall', { position: 'absolute', left: m.labelX, width: 40, textAlign: 'center', fontWeight: 800, color: C.inkSoft })}
+            style={textCss('labelSmall', {
+              position: 'absolute',
+              left: m.labelX,
+              width: 40,
+              textAlign: 'center',
+              fontWeight: 800,
+              color: C.inkSoft,
+            })}
           >
             {month.format(m.first)}
           </span>

@@ -27,11 +27,14 @@ export interface LoggedWeight {
 /** Opens the dialog; a weight that came back is saved for its day, replacing that day's weighing. */
 export async function logWeight(container: Container, dutch: boolean): Promise<void> {
   const t = textsIn(HEALTH_SCREEN_TEXTS, dutch);
-  const result = await showSheet<LoggedWeight>((close) => <WeightSheet today={startOfDay(trustedNow())} onSave={close} />, {
-    size: { kind: 'content', maxHeight: 0.95 },
-    label: t.logWeight,
-    testId: 'weight-sheet',
-  });
+  const result = await showSheet<LoggedWeight>(
+    (close) => <WeightSheet today={startOfDay(trustedNow())} onSave={close} />,
+    {
+      size: { kind: 'content', maxHeight: 0.95 },
+      label: t.logWeight,
+      testId: 'weight-sheet',
+    },
+  );
   if (result) container.notifier(weightsProvider).add(result.day, result.kg);
 }
 
@@ -75,7 +78,12 @@ export function WeightSheet({ today, onSave }: { readonly today: Date; readonly 
           input: { endAdornment: <InputAdornment position="end">kg</InputAdornment> },
         }}
       />
-      <Button variant="outlined" startIcon={<Icon name="calendar_month" size={20} />} onClick={() => void pick()} data-testid="weight-day">
+      <Button
+        variant="outlined"
+        startIcon={<Icon name="calendar_month" size={20} />}
+        onClick={() => void pick()}
+        data-testid="weight-day"
+      >
         {healthDate(l.locale, day, { year: true })}
       </Button>
       <Button variant="contained" onClick={save} data-testid="weight-save" style={{ minHeight: 48 }}>

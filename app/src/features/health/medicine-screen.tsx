@@ -14,7 +14,15 @@ import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { dosesTodayProvider, medicinesProvider } from '../../state/notifiers/dog/health-notifiers';
-import { byName, courseProgress, doseState, endedDay, MAX_SEGMENTS, nextOnDay, type DoseState } from '../../state/rules/health/medicine-rules';
+import {
+  byName,
+  courseProgress,
+  doseState,
+  endedDay,
+  MAX_SEGMENTS,
+  nextOnDay,
+  type DoseState,
+} from '../../state/rules/health/medicine-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
@@ -30,7 +38,11 @@ import { useIsMounted } from '../journal/use-is-mounted';
 import { editMedicine } from './edit-medicine';
 
 function Heading({ text }: { readonly text: string }) {
-  return <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, textTransform: 'uppercase', marginTop: 6 })}>{text}</h2>;
+  return (
+    <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, textTransform: 'uppercase', marginTop: 6 })}>
+      {text}
+    </h2>
+  );
 }
 
 const Rule = () => <div style={{ height: 1, background: C.line }} />;
@@ -78,9 +90,26 @@ export function MedicineScreen() {
               {finished.map((m, i) => (
                 <Fragment key={m.id}>
                   {i > 0 && <Rule />}
-                  <AppCard padding="10px 0" radius={0} color="transparent" border="none" onTap={() => edit(m)} testId="med-finished-row">
+                  <AppCard
+                    padding="10px 0"
+                    radius={0}
+                    color="transparent"
+                    border="none"
+                    onTap={() => edit(m)}
+                    testId="med-finished-row"
+                  >
                     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                      <span style={{ width: 40, height: 40, borderRadius: 12, background: C.cardHigh, display: 'grid', placeItems: 'center', flex: 'none' }}>
+                      <span
+                        style={{
+                          width: 40,
+                          height: 40,
+                          borderRadius: 12,
+                          background: C.cardHigh,
+                          display: 'grid',
+                          placeItems: 'center',
+                          flex: 'none',
+                        }}
+                      >
                         <Icon name="medication" color={C.inkSoft} />
                       </span>
                       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -106,20 +135,36 @@ function DoseRow({ dose, now }: { readonly dose: Dose; readonly now: Date }) {
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const container = useContainer();
   const state = doseState(dose, now);
-  const stateText: Record<DoseState, string> = { given: t.given, due: t.dueNow, notYet: t.notGivenYet, later: t.laterToday };
+  const stateText: Record<DoseState, string> = {
+    given: t.given,
+    due: t.dueNow,
+    notYet: t.notGivenYet,
+    later: t.laterToday,
+  };
   const timeColor = state === 'given' ? C.inkSoft : state === 'due' ? C.danger : C.ink;
   const plan = dose.medicine;
   const mark = (given: boolean) => container.notifier(medicinesProvider).mark(dose, given);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }} data-testid="dose-row" data-state={state}>
-      <span style={textCss('titleMedium', { fontWeight: 800, color: timeColor, width: 52, flex: 'none' })}>{clock(dose.time.getHours() * 60 + dose.time.getMinutes())}</span>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0' }}
+      data-testid="dose-row"
+      data-state={state}
+    >
+      <span style={textCss('titleMedium', { fontWeight: 800, color: timeColor, width: 52, flex: 'none' })}>
+        {clock(dose.time.getHours() * 60 + dose.time.getMinutes())}
+      </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={textCss('titleSmall')}>{plan.dose !== '' ? `${plan.name} · ${plan.dose}` : plan.name}</span>
         <span style={textCss('bodySmall')}>{stateText[state]}</span>
       </span>
       {state === 'given' ? (
         <Tooltip title={t.given}>
-          <IconButton aria-label={t.given} onClick={() => mark(false)} style={{ width: 44, height: 44, background: C.primarySoft }} data-testid="dose-ungive">
+          <IconButton
+            aria-label={t.given}
+            onClick={() => mark(false)}
+            style={{ width: 44, height: 44, background: C.primarySoft }}
+            data-testid="dose-ungive"
+          >
             <Icon name="check" color={C.primary} />
           </IconButton>
         </Tooltip>
@@ -135,19 +180,42 @@ function DoseRow({ dose, now }: { readonly dose: Dose; readonly now: Date }) {
 function PlanCard({ plan, now, onTap }: { readonly plan: Medicine; readonly now: Date; readonly onTap: () => void }) {
   const l = useL();
   const t = useTexts(HEALTH_SCREEN_TEXTS);
-  const pill = intervalLabel(l, plan) + (plan.end && plan.every !== 'once' ? ` · ${t.until(healthDate(l.locale, plan.end))}` : '');
+  const pill =
+    intervalLabel(l, plan) + (plan.end && plan.every !== 'once' ? ` · ${t.until(healthDate(l.locale, plan.end))}` : '');
   const next = nextOnDay(plan, now);
-  const detail = [...(plan.dose !== '' ? [plan.dose] : []), medSchedule(l, plan), ...(next ? [t.nextOn(healthDate(l.locale, next))] : [])].join(' · ');
+  const detail = [
+    ...(plan.dose !== '' ? [plan.dose] : []),
+    medSchedule(l, plan),
+    ...(next ? [t.nextOn(healthDate(l.locale, next))] : []),
+  ].join(' · ');
   const course = courseProgress(plan, now);
   return (
     <AppCard onTap={onTap} testId="med-plan">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ width: 44, height: 44, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 12,
+            background: C.primarySoft,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={plan.remind ? 'notifications_active' : 'medication'} color={C.primary} />
         </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+        <span
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}
+        >
           <span
-            style={textCss('labelSmall', { padding: '2px 8px', borderRadius: 999, background: C.primarySoft, color: C.primary, textTransform: 'uppercase' })}
+            style={textCss('labelSmall', {
+              padding: '2px 8px',
+              borderRadius: 999,
+              background: C.primarySoft,
+              color: C.primary,
+              textTransform: 'uppercase',
+            })}
             data-testid="med-pill"
           >
             {pill}
@@ -164,11 +232,19 @@ function PlanCard({ plan, now, onTap }: { readonly plan: Medicine; readonly now:
           {course.length <= MAX_SEGMENTS ? (
             <div style={{ display: 'flex', gap: 3 }} aria-hidden>
               {Array.from({ length: course.length }, (_, i) => (
-                <span key={i} style={{ flex: 1, height: 5, borderRadius: 3, background: i < course.day ? C.primary : C.line }} />
+                <span
+                  key={i}
+                  style={{ flex: 1, height: 5, borderRadius: 3, background: i < course.day ? C.primary : C.line }}
+                />
               ))}
             </div>
           ) : (
-            <ProgressBar value={course.day / course.length} height={5} color={C.primary} label={t.dayOf(course.day, course.length)} />
+            <ProgressBar
+              value={course.day / course.length}
+              height={5}
+              color={C.primary}
+              label={t.dayOf(course.day, course.length)}
+            />
           )}
           <span style={textCss('labelSmall')}>{t.dayOf(course.day, course.length)}</span>
         </div>
@@ -186,7 +262,17 @@ function AddPlan({ onTap }: { readonly onTap: () => void }) {
     <div style={{ position: 'relative' }}>
       <AppCard onTap={onTap} color="transparent" border="none" testId="med-add">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ width: 44, height: 44, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+          <span
+            style={{
+              width: 44,
+              height: 44,
+              borderRadius: 12,
+              background: C.primarySoft,
+              display: 'grid',
+              placeItems: 'center',
+              flex: 'none',
+            }}
+          >
             <Icon name="add" color={C.primary} />
           </span>
           <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -199,4 +285,3 @@ function AddPlan({ onTap }: { readonly onTap: () => void }) {
     </div>
   );
 }
-

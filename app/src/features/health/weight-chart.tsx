@@ -9,7 +9,12 @@ import type { WeightEntry } from '../../data/records/health-records';
 import { formatKg } from '../../data/records/health-records';
 import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { offeredRanges, weightChartGeometry, weightsInRange, type WeightRange } from '../../state/rules/health/weight-rules';
+import {
+  offeredRanges,
+  weightChartGeometry,
+  weightsInRange,
+  type WeightRange,
+} from '../../state/rules/health/weight-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { healthDate, langOf } from '../../widgets/health/health-common';
@@ -20,7 +25,13 @@ import { useElementWidth } from '../../widgets/kit/use-element-width';
 
 export const CHART_HEIGHT = 200;
 
-export function WeightChart({ weighings, birthday }: { readonly weighings: readonly WeightEntry[]; readonly birthday: Date }) {
+export function WeightChart({
+  weighings,
+  birthday,
+}: {
+  readonly weighings: readonly WeightEntry[];
+  readonly birthday: Date;
+}) {
   const l = useL();
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const [range, setRange] = useState<WeightRange>('all');
@@ -38,7 +49,8 @@ export function WeightChart({ weighings, birthday }: { readonly weighings: reado
 
   const w = pick === undefined ? undefined : shown[pick]!;
   const before = pick === undefined || pick === 0 ? undefined : shown[pick - 1]!;
-  const detail = w && [healthDate(l.locale, w.at, { year: true }), ...(before ? [changeSince(l, w, before)] : [])].join(' · ');
+  const detail =
+    w && [healthDate(l.locale, w.at, { year: true }), ...(before ? [changeSince(l, w, before)] : [])].join(' · ');
   const labelStyle = textCss('labelSmall', { fill: C.inkSoft, color: undefined });
 
   return (
@@ -70,17 +82,43 @@ export function WeightChart({ weighings, birthday }: { readonly weighings: reado
           picked={pick}
           label={t.chartLabel(shown.length)}
         >
-          <svg width={width} height={CHART_HEIGHT} aria-hidden style={{ display: 'block', overflow: 'visible' }} data-testid="weight-chart">
+          <svg
+            width={width}
+            height={CHART_HEIGHT}
+            aria-hidden
+            style={{ display: 'block', overflow: 'visible' }}
+            data-testid="weight-chart"
+          >
             {geometry.grid.map((v) => (
               <g key={v}>
-                <line x1={geometry.plot.left} x2={geometry.plot.right} y1={geometry.yOf(v)} y2={geometry.yOf(v)} stroke={C.line} strokeWidth={1} />
-                <text x={geometry.plot.left - 6} y={geometry.yOf(v)} textAnchor="end" dominantBaseline="central" style={labelStyle}>
+                <line
+                  x1={geometry.plot.left}
+                  x2={geometry.plot.right}
+                  y1={geometry.yOf(v)}
+                  y2={geometry.yOf(v)}
+                  stroke={C.line}
+                  strokeWidth={1}
+                />
+                <text
+                  x={geometry.plot.left - 6}
+                  y={geometry.yOf(v)}
+                  textAnchor="end"
+                  dominantBaseline="central"
+                  style={labelStyle}
+                >
                   {formatKg(lang, v)}
                 </text>
               </g>
             ))}
             {geometry.ageTicks.map((d, i) => (
-              <text key={i} x={geometry.xOf(d)} y={CHART_HEIGHT - 8} textAnchor="middle" dominantBaseline="central" style={labelStyle}>
+              <text
+                key={i}
+                x={geometry.xOf(d)}
+                y={CHART_HEIGHT - 8}
+                textAnchor="middle"
+                dominantBaseline="central"
+                style={labelStyle}
+              >
                 {ageTickText(l, d)}
               </text>
             ))}

@@ -93,7 +93,13 @@ export function WeightScreen() {
         <p style={textCss('bodySmall', { textAlign: 'center' })}>{t.vetNote}</p>
       </PageList>
       {latest && (
-        <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))', display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <Button
             variant="contained"
             fullWidth

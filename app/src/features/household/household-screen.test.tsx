@@ -9,7 +9,11 @@ import { HouseholdInfo, HouseholdInvite, HouseholdMember } from '../../backend/h
 import { MemoryClipboard } from '../../platform/clipboard';
 import { ContainerScope } from '../../state/container/hooks';
 import { clipboardProvider } from '../../state/device/clipboard-provider';
-import { HouseholdNotifier, householdProvider, type HouseholdState } from '../../state/notifiers/app/household-notifier';
+import {
+  HouseholdNotifier,
+  householdProvider,
+  type HouseholdState,
+} from '../../state/notifiers/app/household-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { click, typeInto } from '../../widgets/dog/dom-input';
 import { KitHost } from '../../widgets/kit/kit-host';
@@ -49,7 +53,13 @@ class ScriptedHousehold extends HouseholdNotifier {
 }
 
 const kim = new HouseholdMember('me', 'Kim', true, true);
-const alone = new HouseholdInfo('', true, 6, [kim], [new HouseholdInvite('ABCD2345', new Date(2026, 6, 4, 14, 30), 'sam@example.com')]);
+const alone = new HouseholdInfo(
+  '',
+  true,
+  6,
+  [kim],
+  [new HouseholdInvite('ABCD2345', new Date(2026, 6, 4, 14, 30), 'sam@example.com')],
+);
 
 let shown: Rendered | undefined;
 afterEach(() => {
@@ -140,8 +150,18 @@ describe('the household page', () => {
   });
 
   it.each<[string, boolean, string, string | undefined]>([
-    ['says the invite was copied once it is on the clipboard', false, 'Invite copied', 'https://tolvik.example/join/NEWCODE1'],
-    ['says nothing was copied when the clipboard refused', true, "Couldn't copy the invite. The code is on this page.", undefined],
+    [
+      'says the invite was copied once it is on the clipboard',
+      false,
+      'Invite copied',
+      'https://tolvik.example/join/NEWCODE1',
+    ],
+    [
+      'says nothing was copied when the clipboard refused',
+      true,
+      "Couldn't copy the invite. The code is on this page.",
+      undefined,
+    ],
   ])('%s', async (_, refuse, message, link) => {
     const s = mount(alone, { clipboard: new MemoryClipboard(refuse) });
     await flush();

@@ -105,7 +105,14 @@ function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: 
     if (name !== undefined && shown()) await tryHousehold(l, shown, () => notifier.rename(name));
   };
   const leave = async () => {
-    const yes = await ask({ title: t.leaveTitle, text: t.leaveBody, cancel: t.cancel, action: t.leave, danger: true, testId: 'leave-dialog' });
+    const yes = await ask({
+      title: t.leaveTitle,
+      text: t.leaveBody,
+      cancel: t.cancel,
+      action: t.leave,
+      danger: true,
+      testId: 'leave-dialog',
+    });
     if (yes && shown()) await tryHousehold(l, shown, () => notifier.leave());
   };
 
@@ -114,7 +121,10 @@ function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: 
       <AppCard testId="household-header">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <Icon name="family_restroom" color={C.primary} size={28} />
-          <h2 style={textCss('titleLarge', { margin: 0, flex: 1, overflowWrap: 'anywhere' })} data-testid="household-name">
+          <h2
+            style={textCss('titleLarge', { margin: 0, flex: 1, overflowWrap: 'anywhere' })}
+            data-testid="household-name"
+          >
             {household.name === '' ? t.yourHousehold : household.name}
           </h2>
           {show.adminTools && (
@@ -160,7 +170,11 @@ function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: 
                 subtitle={t.onlyYou}
                 testId={`dog-${id}`}
                 trailing={
-                  <Button variant="outlined" data-testid={`share-${id}`} onClick={() => void askToShareDog(container, l, shown, id, dog.name)}>
+                  <Button
+                    variant="outlined"
+                    data-testid={`share-${id}`}
+                    onClick={() => void askToShareDog(container, l, shown, id, dog.name)}
+                  >
                     {t.share}
                   </Button>
                 }

@@ -21,11 +21,16 @@ export function showInviteQr(container: Container, l: L, shown: StillShown, code
   const clipboard = container.read(clipboardProvider);
   void showDialog<void>((close) => (
     <div data-testid="invite-qr-dialog">
-      <DialogTitle style={textCss('headlineSmall', { letterSpacing: 3, fontWeight: 900, textAlign: 'center' })}>{code}</DialogTitle>
+      <DialogTitle style={textCss('headlineSmall', { letterSpacing: 3, fontWeight: 900, textAlign: 'center' })}>
+        {code}
+      </DialogTitle>
       <DialogContent style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
         <QrImage text={target} size={220} margin={12} label={t.qrOf(code)} testId="invite-qr" />
         <p style={textCss('bodyMedium', { margin: 0, textAlign: 'center' })}>{t.qrHelp}</p>
-        <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft, overflowWrap: 'anywhere', textAlign: 'center' })} data-testid="invite-qr-link">
+        <p
+          style={textCss('bodySmall', { margin: 0, color: C.inkSoft, overflowWrap: 'anywhere', textAlign: 'center' })}
+          data-testid="invite-qr-link"
+        >
           {target}
         </p>
       </DialogContent>

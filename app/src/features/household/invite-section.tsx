@@ -52,7 +52,9 @@ export function InviteSection({ household, shown }: { household: HouseholdInfo; 
 
   return (
     <AppCard testId="invite-card">
-      <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{room ? t.inviteHelp : t.full(household.maxMembers)}</p>
+      <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>
+        {room ? t.inviteHelp : t.full(household.maxMembers)}
+      </p>
       {room && <p style={textCss('bodySmall', { margin: '6px 0 0', color: C.inkSoft })}>{t.afterJoin}</p>}
       {household.invites.map((i) => (
         <InviteRow key={i.code} invite={i} shown={shown} />
@@ -89,11 +91,21 @@ function InviteRow({ invite, shown }: { invite: HouseholdInvite; shown: StillSho
         <p style={CODE_STYLE} data-testid="invite-code">
           {code}
         </p>
-        <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.worksUntil(untilText(l, invite.expiresAt))}</p>
-        {invite.email !== '' && <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft, overflowWrap: 'anywhere' })}>{t.sentTo(invite.email)}</p>}
+        <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>
+          {t.worksUntil(untilText(l, invite.expiresAt))}
+        </p>
+        {invite.email !== '' && (
+          <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft, overflowWrap: 'anywhere' })}>
+            {t.sentTo(invite.email)}
+          </p>
+        )}
       </div>
       <Tooltip title={t.showQr}>
-        <IconButton aria-label={t.showQr} data-testid={`qr-${code}`} onClick={() => showInviteQr(container, l, shown, code)}>
+        <IconButton
+          aria-label={t.showQr}
+          data-testid={`qr-${code}`}
+          onClick={() => showInviteQr(container, l, shown, code)}
+        >
           <Icon name="qr_code_2" />
         </IconButton>
       </Tooltip>
@@ -103,7 +115,11 @@ function InviteRow({ invite, shown }: { invite: HouseholdInvite; shown: StillSho
         </IconButton>
       </Tooltip>
       <Tooltip title={t.stopCode}>
-        <IconButton aria-label={t.stopCode} data-testid={`stop-${code}`} onClick={() => void tryHousehold(l, shown, () => notifier.cancelInvite(code))}>
+        <IconButton
+          aria-label={t.stopCode}
+          data-testid={`stop-${code}`}
+          onClick={() => void tryHousehold(l, shown, () => notifier.cancelInvite(code))}
+        >
           <Icon name="close" />
         </IconButton>
       </Tooltip>
@@ -148,7 +164,16 @@ function EmailInvite({ shown }: { shown: StillShown }) {
           label={t.theirEmail}
           value={email}
           onChange={(e) => setEmail(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false, inputMode: 'email', enterKeyHint: 'send', 'data-testid': 'invite-email' } }}
+          slotProps={{
+            htmlInput: {
+              autoCapitalize: 'off',
+              autoCorrect: 'off',
+              spellCheck: false,
+              inputMode: 'email',
+              enterKeyHint: 'send',
+              'data-testid': 'invite-email',
+            },
+          }}
         />
         <Button type="submit" variant="outlined" disabled={busy} data-testid="invite-send">
           {t.send}

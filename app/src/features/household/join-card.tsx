@@ -5,7 +5,11 @@ import { useState } from 'react';
 import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
-import { householdProvider, invitePreviewProvider, joinCodeProvider } from '../../state/notifiers/app/household-notifier';
+import {
+  householdProvider,
+  invitePreviewProvider,
+  joinCodeProvider,
+} from '../../state/notifiers/app/household-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useStillShown } from '../../widgets/account/use-still-shown';
@@ -56,7 +60,15 @@ export function JoinCard({ shown }: { shown: StillShown }) {
           label={t.code}
           value={code}
           onChange={(e) => setCode(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'characters', autoCorrect: 'off', spellCheck: false, enterKeyHint: 'go', 'data-testid': 'household-code' } }}
+          slotProps={{
+            htmlInput: {
+              autoCapitalize: 'characters',
+              autoCorrect: 'off',
+              spellCheck: false,
+              enterKeyHint: 'go',
+              'data-testid': 'household-code',
+            },
+          }}
         />
         <Button type="submit" variant="contained" disabled={busy} data-testid="household-join">
           {t.join}

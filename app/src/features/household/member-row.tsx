@@ -47,7 +47,12 @@ export function MemberRow({ member, menu, shown }: { member: HouseholdMember; me
       trailing={
         menu ? (
           <>
-            <IconButton aria-label={t.memberMenu(name)} aria-haspopup="menu" data-testid={`member-${member.id}`} onClick={(e) => setAnchor(e.currentTarget)}>
+            <IconButton
+              aria-label={t.memberMenu(name)}
+              aria-haspopup="menu"
+              data-testid={`member-${member.id}`}
+              onClick={(e) => setAnchor(e.currentTarget)}
+            >
               <Icon name="more_vert" />
             </IconButton>
             <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

@@ -16,7 +16,15 @@ export function askNewName(t: TextsOf<typeof HOUSEHOLD_TEXTS>, stored: string): 
   return showDialog<string>((close) => <RenameForm t={t} stored={stored} close={close} />);
 }
 
-function RenameForm({ t, stored, close }: { t: TextsOf<typeof HOUSEHOLD_TEXTS>; stored: string; close: (name?: string) => void }) {
+function RenameForm({
+  t,
+  stored,
+  close,
+}: {
+  t: TextsOf<typeof HOUSEHOLD_TEXTS>;
+  stored: string;
+  close: (name?: string) => void;
+}) {
   const [name, setName] = useState(stored);
   return (
     <form
@@ -36,7 +44,10 @@ function RenameForm({ t, stored, close }: { t: TextsOf<typeof HOUSEHOLD_TEXTS>; 
           value={name}
           onChange={(e) => setName(e.target.value.slice(0, MAX_NAME))}
           helperText={`${name.length}/${MAX_NAME}`}
-          slotProps={{ htmlInput: { maxLength: MAX_NAME, 'data-testid': 'rename-field' }, formHelperText: { style: { textAlign: 'end' } } }}
+          slotProps={{
+            htmlInput: { maxLength: MAX_NAME, 'data-testid': 'rename-field' },
+            formHelperText: { style: { textAlign: 'end' } },
+          }}
         />
       </DialogContent>
       <DialogActions>

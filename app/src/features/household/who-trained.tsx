@@ -14,7 +14,8 @@ export function WhoTrained({ household }: { household: HouseholdInfo }) {
   const t = useTexts(HOUSEHOLD_TEXTS);
   const dogs = useWatch(packDogsProvider);
   const xp = useWatch(sharedXpProvider);
-  const label = (row: WhoTrainedRow) => (row.kind === 'before' ? t.beforeSharing : row.kind === 'left' ? t.someoneWhoLeft : row.label);
+  const label = (row: WhoTrainedRow) =>
+    row.kind === 'before' ? t.beforeSharing : row.kind === 'left' ? t.someoneWhoLeft : row.label;
   return (
     <AppCard testId="who-trained">
       <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.whoTrainedLead}</p>
@@ -25,7 +26,10 @@ export function WhoTrained({ household }: { household: HouseholdInfo }) {
           <div key={id} style={{ marginTop: 10 }} data-testid={`who-${id}`}>
             <h3 style={textCss('titleSmall', { margin: '0 0 4px' })}>{dog.name}</h3>
             {whoTrainedRows(household.members, totals, t.youLabel).map((row, i) => (
-              <div key={i} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...textCss('bodyMedium') }}>
+              <div
+                key={i}
+                style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...textCss('bodyMedium') }}
+              >
                 <span>{label(row)}</span>
                 <strong style={{ textAlign: 'end' }}>{t.xp(row.xp)}</strong>
               </div>

@@ -28,7 +28,9 @@ export function ComingUp() {
         {due.map((e) => (
           <div key={e.id} style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <Icon name={JournalKind.info(e.kind).icon} color={C.primary} size={20} />
-            <span style={textCss('bodyMedium', { flex: 1, color: C.ink })}>{e.kind === 'vet' ? t.vetVisit : structuredTitle(e)}</span>
+            <span style={textCss('bodyMedium', { flex: 1, color: C.ink })}>
+              {e.kind === 'vet' ? t.vetVisit : structuredTitle(e)}
+            </span>
             <span style={textCss('labelLarge', { fontWeight: 800, color: C.ink })}>{fmt(e.due!, 'd MMM')}</span>
           </div>
         ))}

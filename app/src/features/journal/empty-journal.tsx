@@ -29,8 +29,25 @@ export function EmptyJournal({ dogName }: { readonly dogName: string }) {
           <div aria-hidden style={{ display: 'grid', gap: 8 }}>
             {[0, 1].map((i) => (
               <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                <span style={{ width: 12, height: 12, borderRadius: '50%', border: `2px solid ${C.line}`, boxSizing: 'border-box', flex: 'none' }} />
-                <span style={{ flex: 1, height: 52, borderRadius: 16, border: `2px solid ${C.line}`, boxSizing: 'border-box' }} />
+                <span
+                  style={{
+                    width: 12,
+                    height: 12,
+                    borderRadius: '50%',
+                    border: `2px solid ${C.line}`,
+                    boxSizing: 'border-box',
+                    flex: 'none',
+                  }}
+                />
+                <span
+                  style={{
+                    flex: 1,
+                    height: 52,
+                    borderRadius: 16,
+                    border: `2px solid ${C.line}`,
+                    boxSizing: 'border-box',
+                  }}
+                />
               </div>
             ))}
           </div>
@@ -40,11 +57,34 @@ export function EmptyJournal({ dogName }: { readonly dogName: string }) {
           </div>
         </div>
       </AppCard>
-      <h3 style={textCss('labelLarge', { fontWeight: 900, color: C.inkSoft, textTransform: 'uppercase', margin: '6px 0 0' })}>{t.easyFirst}</h3>
+      <h3
+        style={textCss('labelLarge', {
+          fontWeight: 900,
+          color: C.inkSoft,
+          textTransform: 'uppercase',
+          margin: '6px 0 0',
+        })}
+      >
+        {t.easyFirst}
+      </h3>
       <AppCard padding={0}>
-        <FirstRow testId="journal-first-walk" icon="directions_walk" need="move" title={t.logAWalk} sub={t.countsFor(needName('move'))} onTap={() => void showJournalEntrySheet('walk')} />
+        <FirstRow
+          testId="journal-first-walk"
+          icon="directions_walk"
+          need="move"
+          title={t.logAWalk}
+          sub={t.countsFor(needName('move'))}
+          onTap={() => void showJournalEntrySheet('walk')}
+        />
         <div style={{ height: 1, background: C.line }} />
-        <FirstRow testId="journal-first-win" icon="star" need="bond" title={t.logAWin} sub={t.winSub(dogName)} onTap={() => void showJournalEntrySheet('win')} />
+        <FirstRow
+          testId="journal-first-win"
+          icon="star"
+          need="bond"
+          title={t.logAWin}
+          sub={t.winSub(dogName)}
+          onTap={() => void showJournalEntrySheet('win')}
+        />
       </AppCard>
     </div>
   );
@@ -62,8 +102,31 @@ interface FirstRowProps {
 function FirstRow({ testId, icon, need, title, sub, onTap }: FirstRowProps) {
   const [bg, fg] = needColors(need);
   return (
-    <ButtonBase onClick={onTap} data-testid={testId} style={{ width: '100%', minHeight: 64, padding: '10px 14px', gap: 12, justifyContent: 'flex-start', textAlign: 'start' }}>
-      <span aria-hidden style={{ width: 40, height: 40, borderRadius: 14, background: C[bg], color: C[fg], display: 'grid', placeItems: 'center', flex: 'none' }}>
+    <ButtonBase
+      onClick={onTap}
+      data-testid={testId}
+      style={{
+        width: '100%',
+        minHeight: 64,
+        padding: '10px 14px',
+        gap: 12,
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 14,
+          background: C[bg],
+          color: C[fg],
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
@@ -82,7 +145,15 @@ export function LogHere() {
     <div
       aria-hidden
       data-testid="journal-log-here"
-      style={{ height: 40, borderRadius: 20, background: LOG_HERE_FILL, padding: '0 18px', display: 'grid', placeItems: 'center', ...textCss('labelLarge', { fontWeight: 800, color: LOG_HERE_TEXT }) }}
+      style={{
+        height: 40,
+        borderRadius: 20,
+        background: LOG_HERE_FILL,
+        padding: '0 18px',
+        display: 'grid',
+        placeItems: 'center',
+        ...textCss('labelLarge', { fontWeight: 800, color: LOG_HERE_TEXT }),
+      }}
     >
       {t.logHere}
     </div>

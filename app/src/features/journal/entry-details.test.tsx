@@ -22,8 +22,18 @@ let shown: RenderedJournal | undefined;
 function setup() {
   setAppClock(new FakeClock(now));
   const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
-  const walk = new JournalEntry({ id: 'u1', kind: 'walk', at: new Date(2026, 2, 4, 8, 0), rawTitle: 'Walk', rawNote: 'Park', minutes: 23, tags: ['new-spot'] });
-  c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', streak: 1, lastTrained: new Date(2026, 2, 4) }));
+  const walk = new JournalEntry({
+    id: 'u1',
+    kind: 'walk',
+    at: new Date(2026, 2, 4, 8, 0),
+    rawTitle: 'Walk',
+    rawNote: 'Park',
+    minutes: 23,
+    tags: ['new-spot'],
+  });
+  c.notifier(dogProvider).set(
+    Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', streak: 1, lastTrained: new Date(2026, 2, 4) }),
+  );
   c.notifier(journalProvider).set([walk]);
   shown = renderJournal(c);
   return { c, walk, opener: { container: c, l: lookupL('en-GB') } };

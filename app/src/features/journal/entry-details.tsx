@@ -70,7 +70,10 @@ export function deleteEntryWithUndo(opener: DetailsOpener, entry: JournalEntry):
     container.notifier(journalProvider).add(entry);
     container.notifier(dogProvider).putStreakBack(before, after);
   };
-  const snack = showSnack(t.deleted(entry.title), { action: { label: t.undo, onPressed: undo }, shellLayout: opener.shellLayout });
+  const snack = showSnack(t.deleted(entry.title), {
+    action: { label: t.undo, onPressed: undo },
+    shellLayout: opener.shellLayout,
+  });
   const stop = container.listen(activeDogIdProvider, () => snack.close());
   void snack.closed.then(stop);
 }
@@ -110,7 +113,14 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
     const first = new Date(now.getFullYear() - 2, 0, 1);
     // An entry older than the first day opens the picker on that day, not outside its range.
     const initial = at > now ? now : at < first ? first : at;
-    const picked = await pickEntryTime(l.locale, { first, last: now, initial, timeFrom: at, help: t.whichDay, isOpen: () => open.current });
+    const picked = await pickEntryTime(l.locale, {
+      first,
+      last: now,
+      initial,
+      timeFrom: at,
+      help: t.whichDay,
+      isOpen: () => open.current,
+    });
     if (picked && open.current) setAt(picked);
   };
 
@@ -133,7 +143,14 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
       </div>
       <div style={textCss('bodyMedium', { color: C.inkSoft })}>{stored}</div>
       {entry.brightSide !== undefined && (
-        <div style={{ background: C.primarySoft, borderRadius: 14, padding: 12, ...textCss('bodyMedium', { color: C.ink }) }}>
+        <div
+          style={{
+            background: C.primarySoft,
+            borderRadius: 14,
+            padding: 12,
+            ...textCss('bodyMedium', { color: C.ink }),
+          }}
+        >
           {t.brightSidePrefix}
           {entry.brightSide}
         </div>
@@ -183,7 +200,14 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
         slotProps={{ htmlInput: { 'data-testid': 'details-note' } }}
       />
       <div style={{ display: 'flex', gap: 12 }}>
-        <Button variant="outlined" color="error" startIcon={<Icon name="delete" size={20} />} onClick={remove} data-testid="details-delete" style={{ flex: 1 }}>
+        <Button
+          variant="outlined"
+          color="error"
+          startIcon={<Icon name="delete" size={20} />}
+          onClick={remove}
+          data-testid="details-delete"
+          style={{ flex: 1 }}
+        >
           {t.delete}
         </Button>
         <Button variant="contained" onClick={save} data-testid="details-save" style={{ flex: 1 }}>

@@ -19,7 +19,10 @@ function setup() {
 const settle = () => act(() => void vi.advanceTimersByTime(2000));
 const open = (kind: 'tough' | 'sleep' | 'walk') => act(() => void showJournalEntrySheet(kind));
 const sheetText = () => byTestId('journal-entry-sheet').textContent ?? '';
-const button = (name: string) => [...document.querySelectorAll<HTMLElement>('[data-testid="journal-entry-sheet"] button')].find((b) => b.textContent?.includes(name))!;
+const button = (name: string) =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid="journal-entry-sheet"] button')].find((b) =>
+    b.textContent?.includes(name),
+  )!;
 
 describe('the entry sheet keeps unsaved words', () => {
   it('gives back the words and the behaviour, not the triggers, within the hour', () => {

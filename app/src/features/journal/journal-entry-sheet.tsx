@@ -43,7 +43,10 @@ import { whenPageIsBack } from './when-page-is-back';
  * Opens the entry sheet for a quick kind. Resolves "back" when the user went back to the Log
  * sheet through the head's back arrow, otherwise undefined.
  */
-export function showJournalEntrySheet(kind: JournalKind, { fromLog = false }: { fromLog?: boolean } = {}): Promise<'back' | undefined> {
+export function showJournalEntrySheet(
+  kind: JournalKind,
+  { fromLog = false }: { fromLog?: boolean } = {},
+): Promise<'back' | undefined> {
   return showSheet<'back'>((close) => <JournalEntrySheet kind={kind} fromLog={fromLog} close={close} />, {
     size: { kind: 'content', maxHeight: 0.95 },
     maxWidth: 640,
@@ -76,7 +79,13 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
     if (!draft) return start;
     restoreTexts(draft, { what: (v) => (start.what = v), bright: (v) => (start.bright = v) });
     const kindOf = JournalKind.members.find((k) => k === draft.choice);
-    return { kind: kindOf ?? opened, what: start.what, bright: start.bright, pick: [...draft.picks][0], restored: true };
+    return {
+      kind: kindOf ?? opened,
+      what: start.what,
+      bright: start.bright,
+      pick: [...draft.picks][0],
+      restored: true,
+    };
   });
   const kind = initial.kind;
   const [what, setWhat] = useState(initial.what);
@@ -88,7 +97,14 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
 
   const { open, saved } = useSheetDraft(draftKey, () => {
     const said = what.trim() !== '' || bright.trim() !== '' || pick !== undefined;
-    return new SheetDraft(new Map([['what', what], ['bright', bright]]), new Set(pick === undefined ? [] : [pick]), said ? kind : undefined);
+    return new SheetDraft(
+      new Map([
+        ['what', what],
+        ['bright', bright],
+      ]),
+      new Set(pick === undefined ? [] : [pick]),
+      said ? kind : undefined,
+    );
   });
 
   const form = { kind, what, bright, pick, triggers, minutes, at };
@@ -118,19 +134,35 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
     const extra = first
       ? t.challengeDone(first.nameIn(languageCodeOf(l.locale)), logged.rewardXp)
       : badge
-        ? t.newBadge(tr(badge.name), logged.badges.reduce((s, b) => s + b.xp, 0))
+        ? t.newBadge(
+            tr(badge.name),
+            logged.badges.reduce((s, b) => s + b.xp, 0),
+          )
         : tough
           ? t.toughSaved(dog.name)
           : undefined;
     saved.current = true;
     close();
     const title = kind === 'walk' ? t.walkMinutes(minutes) : entry.title;
-    const sub = loggedSub(l, { entry, dogName: dog.name, extra, fullDayNow: logged.fullNow, fullDayBefore: logged.fullBefore, xp: logged.xp });
+    const sub = loggedSub(l, {
+      entry,
+      dogName: dog.name,
+      extra,
+      fullDayNow: logged.fullNow,
+      fullDayBefore: logged.fullBefore,
+      xp: logged.xp,
+    });
     // Undo takes the entry back only; the points and claims it brought stay.
     whenPageIsBack(() => showToast(() => container.notifier(journalProvider).remove(entry.id), sub, title));
   };
 
-  const question = tough ? t.whatHappened : kind === 'win' ? t.whatWentWell : kind === 'sleep' ? t.howSlept(dog.name) : t.anythingToRemember;
+  const question = tough
+    ? t.whatHappened
+    : kind === 'win'
+      ? t.whatWentWell
+      : kind === 'sleep'
+        ? t.howSlept(dog.name)
+        : t.anythingToRemember;
   const brightPicks = t.brightPicks;
   return (
     <SheetBody>
@@ -165,7 +197,13 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
           <>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
               {t.toughPicks.map((p) => (
-                <TickChip key={p} label={p} selected={pick === p} color={TOUGH_RED} onTap={() => setPick(pick === p ? undefined : p)} />
+                <TickChip
+                  key={p}
+                  label={p}
+                  selected={pick === p}
+                  color={TOUGH_RED}
+                  onTap={() => setPick(pick === p ? undefined : p)}
+                />
               ))}
             </div>
             <LogLabel text={t.whatSetItOff} />
@@ -198,10 +236,24 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
           slotProps={{ htmlInput: { 'aria-label': question, 'data-testid': 'entry-what' } }}
         />
       </div>
-      {kind === 'walk' && onToday && <LogInfo icon="directions_walk" text={t.moveInfo(dog.name, todayNeeds.moveMinutes, todayNeeds.moveMinutes + minutes)} />}
+      {kind === 'walk' && onToday && (
+        <LogInfo
+          icon="directions_walk"
+          text={t.moveInfo(dog.name, todayNeeds.moveMinutes, todayNeeds.moveMinutes + minutes)}
+        />
+      )}
       {tough && (
         <>
-          <div style={{ background: C.amberSoft, border: `2px solid ${C.amber}`, borderRadius: 18, padding: 14, display: 'grid', gap: 10 }}>
+          <div
+            style={{
+              background: C.amberSoft,
+              border: `2px solid ${C.amber}`,
+              borderRadius: 18,
+              padding: 14,
+              display: 'grid',
+              gap: 10,
+            }}
+          >
             <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
               <Icon name="star" color={C.amberInk} />
               <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.brightAsk}</div>
@@ -209,7 +261,12 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
             <div style={textCss('bodySmall', { color: C.ink })}>{t.brightEvery}</div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
               {brightPicks.map((b) => (
-                <TickChip key={b} label={b} selected={bright.trim() === b} onTap={() => setBright(bright.trim() === b ? '' : b)} />
+                <TickChip
+                  key={b}
+                  label={b}
+                  selected={bright.trim() === b}
+                  onTap={() => setBright(bright.trim() === b ? '' : b)}
+                />
               ))}
             </div>
             <TextField
@@ -225,18 +282,42 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
               close();
               void navigate('/settling-in/help');
             }}
-            style={{ justifyContent: 'flex-start', textTransform: 'none', background: C.card, borderRadius: 18, padding: 12, gap: 12, color: C.ink }}
+            style={{
+              justifyContent: 'flex-start',
+              textTransform: 'none',
+              background: C.card,
+              borderRadius: 18,
+              padding: 12,
+              gap: 12,
+              color: C.ink,
+            }}
           >
-            <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: C.dangerSoft, color: C.danger, display: 'grid', placeItems: 'center', flex: 'none' }}>
+            <span
+              aria-hidden
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 12,
+                background: C.dangerSoft,
+                color: C.danger,
+                display: 'grid',
+                placeItems: 'center',
+                flex: 'none',
+              }}
+            >
               <Icon name="favorite" />
             </span>
             <span style={{ textAlign: 'start' }}>
               <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800 }) }}>{t.hardTime}</span>
-              {pick !== undefined && <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>{pick}</span>}
+              {pick !== undefined && (
+                <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>{pick}</span>
+              )}
             </span>
           </Button>
           <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.pottyNote}</div>
-          {!canSave && <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.addOneGood}</div>}
+          {!canSave && (
+            <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.addOneGood}</div>
+          )}
         </>
       )}
       <Button variant="contained" size="large" disabled={!canSave} onClick={save} data-testid="entry-save">

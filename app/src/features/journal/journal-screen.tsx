@@ -96,12 +96,18 @@ export function JournalScreen() {
     );
   }
 
-
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, gap: 10 }}>
       <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, color: C.ink })}>{t.journal}</h1>
-      <RoundIconButton icon="search" tooltip={t.searchJournal} onPressed={() => setSearching(true)} testId="journal-search" />
-      {view === 0 && <RoundIconButton icon="bar_chart" tooltip={t.progress} onPressed={() => setView(2)} testId="journal-progress" />}
+      <RoundIconButton
+        icon="search"
+        tooltip={t.searchJournal}
+        onPressed={() => setSearching(true)}
+        testId="journal-search"
+      />
+      {view === 0 && (
+        <RoundIconButton icon="bar_chart" tooltip={t.progress} onPressed={() => setView(2)} testId="journal-progress" />
+      )}
     </div>
   );
 
@@ -151,7 +157,13 @@ export function JournalScreen() {
         <HScroll key="who">
           <div style={{ display: 'flex', gap: 8 }}>
             {whoPills(l, ownId, members.values()).map((p) => (
-              <FilterPill key={p.id ?? 'all'} label={p.label} selected={who === p.id} onTap={() => setWho(p.id)} testId={`who-${p.id ?? 'all'}`} />
+              <FilterPill
+                key={p.id ?? 'all'}
+                label={p.label}
+                selected={who === p.id}
+                onTap={() => setWho(p.id)}
+                testId={`who-${p.id ?? 'all'}`}
+              />
             ))}
           </div>
         </HScroll>,
@@ -180,7 +192,12 @@ export function JournalScreen() {
         entries: g.entries.map((entry) => ({ entry, by: writerLabel(l, entry, shared, ownId, members) })),
       }));
       out.push(
-        <Timeline key="timeline" days={days} onOpen={(e) => void showEntryDetails(opener, e)} onDelete={(e) => deleteEntryWithUndo(opener, e)} />,
+        <Timeline
+          key="timeline"
+          days={days}
+          onOpen={(e) => void showEntryDetails(opener, e)}
+          onDelete={(e) => deleteEntryWithUndo(opener, e)}
+        />,
       );
     }
     return out;
@@ -219,7 +236,9 @@ function FilterEmpty({ filter }: { readonly filter: JournalFilter }) {
   return (
     <AppCard testId="journal-filter-empty">
       <div style={{ display: 'grid', gap: 10 }}>
-        <h2 style={textCss('titleMedium', { fontWeight: 800, margin: 0, color: C.ink })}>{filterEmptyTitle(l, filter)}</h2>
+        <h2 style={textCss('titleMedium', { fontWeight: 800, margin: 0, color: C.ink })}>
+          {filterEmptyTitle(l, filter)}
+        </h2>
         <div style={textCss('bodyMedium', { color: C.ink })}>{t.emptyFilterText}</div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
           {filterEmptyKinds(filter).map((kind) => (
@@ -227,7 +246,14 @@ function FilterEmpty({ filter }: { readonly filter: JournalFilter }) {
               key={kind}
               onClick={() => open(kind)}
               data-testid={`journal-chip-${kind}`}
-              style={{ minHeight: 40, borderRadius: 999, border: `1px solid ${C.fieldBorder}`, padding: '0 14px', gap: 6, color: C.ink }}
+              style={{
+                minHeight: 40,
+                borderRadius: 999,
+                border: `1px solid ${C.fieldBorder}`,
+                padding: '0 14px',
+                gap: 6,
+                color: C.ink,
+              }}
             >
               <Icon name={JournalKind.info(kind).icon} size={18} color={C.primary} />
               <span style={textCss('labelLarge', { fontWeight: 700 })}>{journalKindText(l, kind)}</span>

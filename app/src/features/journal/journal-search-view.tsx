@@ -17,7 +17,14 @@ import { clockNow } from '../../platform/clock';
 import { useWatch } from '../../state/container/hooks';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { markRuns, markWords, matchesWords, queryWords } from '../../state/rules/journal/journal-search';
-import { filterLabel, filterShows, groupByMonth, kindColors, SEARCH_FILTERS, type JournalFilter } from '../../state/rules/journal/journal-view';
+import {
+  filterLabel,
+  filterShows,
+  groupByMonth,
+  kindColors,
+  SEARCH_FILTERS,
+  type JournalFilter,
+} from '../../state/rules/journal/journal-view';
 import { subOf } from '../../state/rules/journal/journal-words';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -80,7 +87,12 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
             endAdornment:
               query === '' ? undefined : (
                 <InputAdornment position="end">
-                  <IconButton aria-label={t.clearSearch} title={t.clearSearch} onClick={() => onQuery('')} data-testid="journal-search-clear">
+                  <IconButton
+                    aria-label={t.clearSearch}
+                    title={t.clearSearch}
+                    onClick={() => onQuery('')}
+                    data-testid="journal-search-clear"
+                  >
                     <Icon name="close" />
                   </IconButton>
                 </InputAdornment>
@@ -94,15 +106,31 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
     items.push(
       <HScroll key="pills">
         <div style={{ display: 'flex', gap: 8 }}>
-          <FilterPill label={`${filterLabel(l, 'all')} · ${matches.length}`} selected={filter === 'all'} onTap={() => onFilter('all')} testId="search-filter-all" />
+          <FilterPill
+            label={`${filterLabel(l, 'all')} · ${matches.length}`}
+            selected={filter === 'all'}
+            onTap={() => onFilter('all')}
+            testId="search-filter-all"
+          />
           {counts
             .filter(([, n]) => n > 0)
             .map(([f, n]) => (
-              <FilterPill key={f} label={`${filterLabel(l, f)} · ${n}`} selected={filter === f} onTap={() => onFilter(f)} testId={`search-filter-${f}`} />
+              <FilterPill
+                key={f}
+                label={`${filterLabel(l, f)} · ${n}`}
+                selected={filter === f}
+                onTap={() => onFilter(f)}
+                testId={`search-filter-${f}`}
+              />
             ))}
         </div>
       </HScroll>,
-      <div key="count" role="status" data-testid="journal-search-count" style={textCss('bodyMedium', { color: C.inkSoft })}>
+      <div
+        key="count"
+        role="status"
+        data-testid="journal-search-count"
+        style={textCss('bodyMedium', { color: C.inkSoft })}
+      >
         {t.found(shown.length)}
       </div>,
     );
@@ -110,7 +138,9 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
   for (const month of months) {
     items.push(
       <section key={`${month.day.getFullYear()}-${month.day.getMonth()}`} style={{ display: 'grid', gap: 8 }}>
-        <h2 style={textCss('labelLarge', { fontWeight: 900, color: C.inkSoft, margin: 0, textTransform: 'uppercase' })}>{capital(fmt(month.day, 'LLLL'))}</h2>
+        <h2 style={textCss('labelLarge', { fontWeight: 900, color: C.inkSoft, margin: 0, textTransform: 'uppercase' })}>
+          {capital(fmt(month.day, 'LLLL'))}
+        </h2>
         <AppCard padding={0}>
           {month.entries.map((e, i) => (
             <Fragment key={e.id}>
@@ -137,24 +167,68 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
   );
 }
 
-function SearchRow({ entry, words, onOpen }: { readonly entry: JournalEntry; readonly words: readonly string[]; readonly onOpen: (e: JournalEntry) => void }) {
+function SearchRow({
+  entry,
+  words,
+  onOpen,
+}: {
+  readonly entry: JournalEntry;
+  readonly words: readonly string[];
+  readonly onOpen: (e: JournalEntry) => void;
+}) {
   const t = useTexts(JOURNAL_TEXTS);
   const l = useL();
   const fmt = useDateFormat();
   const [bg, fg] = kindColors(entry);
-  const line = [subOf(l, entry, undefined, fmt), entry.brightSide === undefined ? '' : `${t.brightSidePrefix}${entry.brightSide}`].filter((p) => p !== '').join(' · ');
+  const line = [
+    subOf(l, entry, undefined, fmt),
+    entry.brightSide === undefined ? '' : `${t.brightSidePrefix}${entry.brightSide}`,
+  ]
+    .filter((p) => p !== '')
+    .join(' · ');
   const when = isSameDay(entry.at, clockNow().now()) ? t.today : fmt(entry.at, 'd MMM');
   return (
-    <ButtonBase onClick={() => onOpen(entry)} data-testid={`search-row-${entry.id}`} style={{ width: '100%', padding: 12, gap: 12, justifyContent: 'flex-start', alignItems: 'flex-start', textAlign: 'start' }}>
-      <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: C[bg], color: C[fg], display: 'grid', placeItems: 'center', flex: 'none' }}>
+    <ButtonBase
+      onClick={() => onOpen(entry)}
+      data-testid={`search-row-${entry.id}`}
+      style={{
+        width: '100%',
+        padding: 12,
+        gap: 12,
+        justifyContent: 'flex-start',
+        alignItems: 'flex-start',
+        textAlign: 'start',
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: C[bg],
+          color: C[fg],
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={JournalKind.info(entry.kind).icon} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800, color: C.ink }) }}>{entry.title}</span>
+        <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800, color: C.ink }) }}>
+          {entry.title}
+        </span>
         {line !== '' && (
           <span
             data-testid="search-line"
-            style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            style={{
+              ...textCss('bodySmall', { color: C.inkSoft }),
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {markRuns(line, words).map((r, i) =>
               r.marked ? (

@@ -19,7 +19,14 @@ import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { COPING_FEELS, OUTCOME_FEELS } from '../../state/rules/journal/journal-words';
 import { timeText } from '../../state/rules/journal/journal-view';
-import { classSkills, isBadWeight, needsBright, toggleGroomingPlace, TREATMENT_DUE, VET_DUE } from '../../state/rules/journal/log-form';
+import {
+  classSkills,
+  isBadWeight,
+  needsBright,
+  toggleGroomingPlace,
+  TREATMENT_DUE,
+  VET_DUE,
+} from '../../state/rules/journal/log-form';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
@@ -96,14 +103,29 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
     />
   );
   const tagChips = (kind: JournalKind, label: number, single = false) => (
-    <Chips key={`tags-${kind}`} options={tagChoices(kind)} picked={picked} onToggle={s.toggle} single={single} labelledBy={labelled(label)} />
+    <Chips
+      key={`tags-${kind}`}
+      options={tagChoices(kind)}
+      picked={picked}
+      onToggle={s.toggle}
+      single={single}
+      labelledBy={labelled(label)}
+    />
   );
   const label = (text: string, n: number) => (
     <div key={`label-${n}`} id={labelled(n)}>
       <LogLabel text={text} />
     </div>
   );
-  const feel = (coping: boolean, n: number) => <Feel key={`feel-${n}`} options={coping ? COPING_FEELS : OUTCOME_FEELS} value={s.feel} onChanged={s.setFeel} labelledBy={labelled(n)} />;
+  const feel = (coping: boolean, n: number) => (
+    <Feel
+      key={`feel-${n}`}
+      options={coping ? COPING_FEELS : OUTCOME_FEELS}
+      value={s.feel}
+      onChanged={s.setFeel}
+      labelledBy={labelled(n)}
+    />
+  );
   const dueAsk = () => {
     const now = clockNow().now();
     return s.pickDay(addDays(startOfDay(now), 1), s.due, addDays(startOfDay(now), 1095));
@@ -134,7 +156,15 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
       onChange={(e) => s.setText('place', e.target.value)}
       slotProps={{
         htmlInput: { autoCapitalize: 'words', 'data-testid': 'log-place', 'aria-label': floating ?? placeholder },
-        input: icon ? { startAdornment: <InputAdornment position="start"><Icon name={icon} size={20} color={C.inkSoft} /></InputAdornment> } : undefined,
+        input: icon
+          ? {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Icon name={icon} size={20} color={C.inkSoft} />
+                </InputAdornment>
+              ),
+            }
+          : undefined,
       }}
     />
   );
@@ -143,24 +173,49 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
   switch (s.kind) {
     case 'vet':
       parts = [
-        <div key="why">{label(t.whyGo, 1)}{tagChips('vet', 1)}</div>,
-        <div key="practice">{label(t.practice, 2)}{place(t.vetName, undefined)}</div>,
-        <div key="cope">{label(t.howCope(name), 3)}{feel(true, 3)}</div>,
-        s.feel === 'stressed' || s.feel === 'unsure' ? <LessonHint key="hint" text={t.vetHint} skillId="fnd.vetexam" /> : null,
-        <div key="due">{label(t.nextVisit, 4)}<DueChips due={s.due} offsets={VET_DUE} onChanged={s.setDue} askDay={dueAsk} /></div>,
+        <div key="why">
+          {label(t.whyGo, 1)}
+          {tagChips('vet', 1)}
+        </div>,
+        <div key="practice">
+          {label(t.practice, 2)}
+          {place(t.vetName, undefined)}
+        </div>,
+        <div key="cope">
+          {label(t.howCope(name), 3)}
+          {feel(true, 3)}
+        </div>,
+        s.feel === 'stressed' || s.feel === 'unsure' ? (
+          <LessonHint key="hint" text={t.vetHint} skillId="fnd.vetexam" />
+        ) : null,
+        <div key="due">
+          {label(t.nextVisit, 4)}
+          <DueChips due={s.due} offsets={VET_DUE} onChanged={s.setDue} askDay={dueAsk} />
+        </div>,
         when,
         kgField(false),
-        parseKg(s.texts.kg) !== undefined ? <InfoBox key="kg-info" icon="monitor_weight" text={t.weightInfo(name)} testId="weight-info" /> : null,
+        parseKg(s.texts.kg) !== undefined ? (
+          <InfoBox key="kg-info" icon="monitor_weight" text={t.weightInfo(name)} testId="weight-info" />
+        ) : null,
         note,
       ];
       break;
     case 'dogClass':
       parts = [
-        <div key="kind">{label(t.classKind, 1)}{tagChips('dogClass', 1, true)}</div>,
+        <div key="kind">
+          {label(t.classKind, 1)}
+          {tagChips('dogClass', 1, true)}
+        </div>,
         place(undefined, t.school, 'location_on'),
         <MinutesStepper key="minutes" minutes={s.minutes} onChanged={s.setMinutes} />,
-        <div key="skills">{label(t.practised, 2)}<ClassSkills state={s} /></div>,
-        <div key="went">{label(t.howWent, 3)}{feel(false, 3)}</div>,
+        <div key="skills">
+          {label(t.practised, 2)}
+          <ClassSkills state={s} />
+        </div>,
+        <div key="went">
+          {label(t.howWent, 3)}
+          {feel(false, 3)}
+        </div>,
         <TextField
           key="homework"
           label={t.homework}
@@ -176,7 +231,15 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
       ];
       break;
     case 'together':
-      parts = [<div key="what">{label(t.togetherWhat(name), 1)}{tagChips('together', 1)}</div>, when, <InfoBox key="info" icon="favorite" text={t.togetherInfo} />, note];
+      parts = [
+        <div key="what">
+          {label(t.togetherWhat(name), 1)}
+          {tagChips('together', 1)}
+        </div>,
+        when,
+        <InfoBox key="info" icon="favorite" text={t.togetherInfo} />,
+        note,
+      ];
       break;
     case 'grooming':
       parts = [
@@ -184,9 +247,16 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
           {label(t.groomWhat, 1)}
           <Chips options={groomingTaskChoices} picked={picked} onToggle={s.toggle} labelledBy={labelled(1)} />
           <div style={{ height: 12 }} />
-          <Chips options={groomingPlaceChoices} picked={picked} onToggle={(key) => s.setTags(toggleGroomingPlace(s.tags, key))} />
+          <Chips
+            options={groomingPlaceChoices}
+            picked={picked}
+            onToggle={(key) => s.setTags(toggleGroomingPlace(s.tags, key))}
+          />
         </div>,
-        <div key="cope">{label(t.howCope(name), 2)}{feel(true, 2)}</div>,
+        <div key="cope">
+          {label(t.howCope(name), 2)}
+          {feel(true, 2)}
+        </div>,
         s.feel === 'stressed' ? <LessonHint key="hint" text={t.groomHint} skillId="fnd.grooming" /> : null,
         when,
         note,
@@ -213,7 +283,10 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
             labelledBy={labelled(1)}
           />
         </div>,
-        <div key="cope">{label(t.howCope(name), 2)}{feel(true, 2)}</div>,
+        <div key="cope">
+          {label(t.howCope(name), 2)}
+          {feel(true, 2)}
+        </div>,
         s.feel === 'unsure' ? <InfoBox key="tip" icon="lightbulb" warm text={t.unsureTip} /> : null,
         needsBright(s) ? (
           <div key="bright" style={{ background: C.primarySoft, borderRadius: 16, padding: 12 }}>
@@ -245,7 +318,16 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
       break;
     }
     case 'dogMeet':
-      parts = [place(undefined, t.otherDog, 'pets'), tagChips('dogMeet', 0, true), <div key="went">{label(t.howWent, 1)}{feel(false, 1)}</div>, when, note];
+      parts = [
+        place(undefined, t.otherDog, 'pets'),
+        tagChips('dogMeet', 0, true),
+        <div key="went">
+          {label(t.howWent, 1)}
+          {feel(false, 1)}
+        </div>,
+        when,
+        note,
+      ];
       break;
     case 'note':
       parts = [
@@ -266,16 +348,25 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
       break;
     case 'treatment':
       parts = [
-        <div key="what">{label(t.whatGiven, 1)}{tagChips('treatment', 1)}</div>,
+        <div key="what">
+          {label(t.whatGiven, 1)}
+          {tagChips('treatment', 1)}
+        </div>,
         when,
-        <div key="due">{label(t.nextDue, 2)}<DueChips due={s.due} offsets={TREATMENT_DUE} onChanged={s.setDue} askDay={dueAsk} /></div>,
+        <div key="due">
+          {label(t.nextDue, 2)}
+          <DueChips due={s.due} offsets={TREATMENT_DUE} onChanged={s.setDue} askDay={dueAsk} />
+        </div>,
         note,
       ];
       break;
     case 'away': {
       const whenDay = startOfDay(s.at ?? clockNow().now());
       parts = [
-        <div key="where">{label(t.whereStay(name), 1)}{tagChips('away', 1, true)}</div>,
+        <div key="where">
+          {label(t.whereStay(name), 1)}
+          {tagChips('away', 1, true)}
+        </div>,
         <div key="when-until" style={{ display: 'flex', gap: 8, alignItems: 'flex-end', flexWrap: 'wrap' }}>
           <div style={{ flex: '1 1 0', minWidth: 220 }}>{when}</div>
           <Button
@@ -306,9 +397,11 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {parts.filter((p) => p !== null).map((p, i) => (
-        <Fragment key={i}>{p}</Fragment>
-      ))}
+      {parts
+        .filter((p) => p !== null)
+        .map((p, i) => (
+          <Fragment key={i}>{p}</Fragment>
+        ))}
     </div>
   );
 }
@@ -326,7 +419,11 @@ function ClassSkills({ state: s }: { readonly state: FormState }) {
             testId={`skill-${skill.id}`}
             label={skillName(skill.id, skill.name)}
             selected={s.skills.includes(skill.id)}
-            onTap={() => s.setSkills(s.skills.includes(skill.id) ? s.skills.filter((id) => id !== skill.id) : [...s.skills, skill.id])}
+            onTap={() =>
+              s.setSkills(
+                s.skills.includes(skill.id) ? s.skills.filter((id) => id !== skill.id) : [...s.skills, skill.id],
+              )
+            }
           />
         ))}
       </div>

@@ -30,7 +30,10 @@ import { SheetBody } from './sheet-body';
 import { whenPageIsBack } from './when-page-is-back';
 
 /** Opens the log form of a structured kind; resolves "back" when left through the head's back arrow. */
-export function showLogForm(kind: JournalKind, { fromLog = false }: { fromLog?: boolean } = {}): Promise<'back' | undefined> {
+export function showLogForm(
+  kind: JournalKind,
+  { fromLog = false }: { fromLog?: boolean } = {},
+): Promise<'back' | undefined> {
   return showSheet<'back'>((close) => <LogFormSheet kind={kind} fromLog={fromLog} close={close} />, {
     size: { kind: 'content', maxHeight: 0.95 },
     maxWidth: 640,
@@ -76,7 +79,10 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
   const [allThings, setAllThings] = useState(false);
   const [dose, setDose] = useState<Dose | undefined>(undefined);
 
-  const { open, saved } = useSheetDraft(draftKey, () => new SheetDraft(new Map(TEXT_FIELDS.map((f) => [f, texts[f]])), new Set(tags), feel));
+  const { open, saved } = useSheetDraft(
+    draftKey,
+    () => new SheetDraft(new Map(TEXT_FIELDS.map((f) => [f, texts[f]])), new Set(tags), feel),
+  );
 
   const form: LogForm = {
     kind,
@@ -109,8 +115,20 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
     if (picked && open.current) setAt(picked);
   };
 
-  const pickDay = async (first: Date, initial: Date | undefined, last: Date, help?: string): Promise<Date | undefined> => {
-    const day = await pickEntryTime(l.locale, { first, last, initial: initial ?? first, help, dayOnly: true, isOpen: () => open.current });
+  const pickDay = async (
+    first: Date,
+    initial: Date | undefined,
+    last: Date,
+    help?: string,
+  ): Promise<Date | undefined> => {
+    const day = await pickEntryTime(l.locale, {
+      first,
+      last,
+      initial: initial ?? first,
+      help,
+      dayOnly: true,
+      isOpen: () => open.current,
+    });
     if (!day || !open.current) return undefined;
     return new Date(day.getFullYear(), day.getMonth(), day.getDate());
   };
@@ -164,7 +182,9 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
   return (
     <SheetBody gap={0}>
       <LogFormHead kind={kind} title={logHeading(l, kind)} back={fromLog} onClose={close} />
-      {start.restored && <div style={{ marginTop: 6, ...textCss('bodySmall', { color: C.inkSoft }) }}>{t.restored}</div>}
+      {start.restored && (
+        <div style={{ marginTop: 6, ...textCss('bodySmall', { color: C.inkSoft }) }}>{t.restored}</div>
+      )}
       <div style={{ height: 18 }} />
       <LogFormFields state={state} />
       <div style={{ height: 18 }} />

@@ -75,7 +75,7 @@ export function MonthCalendar({ opener }: { readonly opener: DetailsOpener }) {
       );
     }
     rows.push(
-      <div key={r}  style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4 }}>
+      <div key={r} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4 }}>
         {cells}
       </div>,
     );
@@ -89,11 +89,24 @@ export function MonthCalendar({ opener }: { readonly opener: DetailsOpener }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="month-calendar">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <RoundIconButton icon="chevron_left" tooltip={t.previousMonth} onPressed={() => setMonth(shiftMonth(month, -1))} testId="calendar-previous" />
-        <h2 style={textCss('titleMedium', { flex: 1, textAlign: 'center', margin: 0, color: C.ink })} data-testid="calendar-month">
+        <RoundIconButton
+          icon="chevron_left"
+          tooltip={t.previousMonth}
+          onPressed={() => setMonth(shiftMonth(month, -1))}
+          testId="calendar-previous"
+        />
+        <h2
+          style={textCss('titleMedium', { flex: 1, textAlign: 'center', margin: 0, color: C.ink })}
+          data-testid="calendar-month"
+        >
           {monthTitle}
         </h2>
-        <RoundIconButton icon="chevron_right" tooltip={t.nextMonth} onPressed={() => setMonth(shiftMonth(month, 1))} testId="calendar-next" />
+        <RoundIconButton
+          icon="chevron_right"
+          tooltip={t.nextMonth}
+          onPressed={() => setMonth(shiftMonth(month, 1))}
+          testId="calendar-next"
+        />
       </div>
       <div>
         <div aria-hidden style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4, marginBottom: 4 }}>
@@ -181,20 +194,61 @@ function DayCell({ day, marks, selected, label, onTap }: DayCellProps) {
       >
         {day}
       </span>
-      {gotBetter && <Icon name="star" size={12} color={C.amber} filled style={{ position: 'absolute', top: 2, right: 2 }} />}
-      {vet && (
-        <span style={{ position: 'absolute', top: 2, right: gotBetter ? 14 : 2, fontSize: 13, lineHeight: 1, fontWeight: 900, color: C.primary }}>+</span>
+      {gotBetter && (
+        <Icon name="star" size={12} color={C.amber} filled style={{ position: 'absolute', top: 2, right: 2 }} />
       )}
-      <span style={{ position: 'absolute', left: 0, right: 0, bottom: 9 - 3, display: 'flex', justifyContent: 'center', alignItems: 'center', height: 6 }}>
+      {vet && (
+        <span
+          style={{
+            position: 'absolute',
+            top: 2,
+            right: gotBetter ? 14 : 2,
+            fontSize: 13,
+            lineHeight: 1,
+            fontWeight: 900,
+            color: C.primary,
+          }}
+        >
+          +
+        </span>
+      )}
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 9 - 3,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          height: 6,
+        }}
+      >
         {Array.from({ length: Math.min(wins, 3) }, (_, i) => (
-          <span key={`w${i}`} style={{ width: 5, height: 5, margin: '0 1px', borderRadius: '50%', background: C.primary }} />
+          <span
+            key={`w${i}`}
+            style={{ width: 5, height: 5, margin: '0 1px', borderRadius: '50%', background: C.primary }}
+          />
         ))}
         {Array.from({ length: Math.min(tough, 2) }, (_, i) => (
-          <span key={`t${i}`} style={{ width: 4.5, height: 4.5, margin: '0 1.5px', transform: 'rotate(0.785rad)', background: C.danger }} />
+          <span
+            key={`t${i}`}
+            style={{ width: 4.5, height: 4.5, margin: '0 1.5px', transform: 'rotate(0.785rad)', background: C.danger }}
+          />
         ))}
       </span>
       {trained && (
-        <span style={{ position: 'absolute', bottom: 3 - 1.5, left: 'calc(50% - 11px)', width: 22, height: 3, borderRadius: 2, background: cssAlpha(C.ink, 0.8) }} />
+        <span
+          style={{
+            position: 'absolute',
+            bottom: 3 - 1.5,
+            left: 'calc(50% - 11px)',
+            width: 22,
+            height: 3,
+            borderRadius: 2,
+            background: cssAlpha(C.ink, 0.8),
+          }}
+        />
       )}
     </ButtonBase>
   );
@@ -214,7 +268,9 @@ function Legend() {
       {items.map(([label, color, marker]) => (
         <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
           {marker === 'plus' ? (
-            <span aria-hidden style={{ fontSize: 13, fontWeight: 900, lineHeight: 1, color }}>+</span>
+            <span aria-hidden style={{ fontSize: 13, fontWeight: 900, lineHeight: 1, color }}>
+              +
+            </span>
           ) : (
             <span
               aria-hidden
@@ -239,7 +295,15 @@ function EntryRow({ entry, onOpen }: { readonly entry: JournalEntry; readonly on
   return (
     <ButtonBase
       onClick={onOpen}
-      style={{ display: 'flex', width: '100%', alignItems: 'center', gap: 10, padding: '8px 0', textAlign: 'start', justifyContent: 'flex-start' }}
+      style={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'center',
+        gap: 10,
+        padding: '8px 0',
+        textAlign: 'start',
+        justifyContent: 'flex-start',
+      }}
     >
       <Icon name={JournalKind.info(entry.kind).icon} size={16} color={C[fg]} />
       <span style={textCss('bodyMedium', { flex: 1, color: C.ink })}>{entry.title}</span>

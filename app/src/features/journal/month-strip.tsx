@@ -8,7 +8,14 @@ import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import type { ReportDay } from '../../state/rules/rewards/needs';
-import { stripCell, stripColorIndex, stripDetail, stripHeadline, stripHeight, stripIndexAt } from '../../state/rules/journal/report-lines';
+import {
+  stripCell,
+  stripColorIndex,
+  stripDetail,
+  stripHeadline,
+  stripHeight,
+  stripIndexAt,
+} from '../../state/rules/journal/report-lines';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
@@ -42,7 +49,13 @@ export function MonthStrip({ days }: { readonly days: readonly ReportDay[] }) {
           detail={day === undefined ? undefined : stripDetail(l, day, short.format(day.date))}
         />
         <div ref={ref}>
-          <ChartPicker count={days.length} picked={picked} label={t.stripTitle} indexAt={(x, y, size) => stripIndexAt(days.length, x, y, size.width)} onPick={setPicked}>
+          <ChartPicker
+            count={days.length}
+            picked={picked}
+            label={t.stripTitle}
+            indexAt={(x, y, size) => stripIndexAt(days.length, x, y, size.width)}
+            onPick={setPicked}
+          >
             <div style={{ position: 'relative', height: stripHeight(days.length) }} data-testid="month-strip-grid">
               {width > 0 &&
                 days.map((d, i) => {
@@ -67,7 +80,17 @@ export function MonthStrip({ days }: { readonly days: readonly ReportDay[] }) {
                     >
                       {d.tough >= 1 && (
                         <span
-                          style={{ position: 'absolute', top: 3 - (i === picked ? 2 : 0), right: 3 - (i === picked ? 2 : 0), width: 8, height: 8, boxSizing: 'border-box', borderRadius: '50%', background: tough, border: `1.5px solid ${C.card}` }}
+                          style={{
+                            position: 'absolute',
+                            top: 3 - (i === picked ? 2 : 0),
+                            right: 3 - (i === picked ? 2 : 0),
+                            width: 8,
+                            height: 8,
+                            boxSizing: 'border-box',
+                            borderRadius: '50%',
+                            background: tough,
+                            border: `1.5px solid ${C.card}`,
+                          }}
                         />
                       )}
                     </div>

@@ -8,7 +8,14 @@ import { JournalKind } from '../../data/records/journal-kind';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { barsLayout, CHART_HEIGHT, CHART_LEFT, minutesText, type Bucket, type Period } from '../../state/rules/journal/progress-buckets';
+import {
+  barsLayout,
+  CHART_HEIGHT,
+  CHART_LEFT,
+  minutesText,
+  type Bucket,
+  type Period,
+} from '../../state/rules/journal/progress-buckets';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -28,7 +35,6 @@ export interface ProgressChartProps {
   readonly onPick: (index: number) => void;
 }
 
-
 export function ProgressChart({ buckets, period, picked, entries, halves, onPick }: ProgressChartProps) {
   const t = useTexts(REPORT_TEXTS);
   const l = useL();
@@ -41,7 +47,11 @@ export function ProgressChart({ buckets, period, picked, entries, halves, onPick
       ? ''
       : year
         ? capitalFirst(new Intl.DateTimeFormat(l.locale, { month: 'long', year: 'numeric' }).format(bucket.start))
-        : t.weekOf(new Intl.DateTimeFormat(l.locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(bucket.start));
+        : t.weekOf(
+            new Intl.DateTimeFormat(l.locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(
+              bucket.start,
+            ),
+          );
   const inBucket = bucket === undefined ? [] : entries.filter((e) => e.at >= bucket.start && e.at < bucket.end);
 
   return (
@@ -58,13 +68,26 @@ export function ProgressChart({ buckets, period, picked, entries, halves, onPick
           indexAt={(x, _y, size) => chartColumnAt(buckets.length, x, size.width, { left: CHART_LEFT })}
           onPick={onPick}
         >
-          <svg width="100%" height={CHART_HEIGHT} aria-hidden style={{ display: 'block', overflow: 'visible' }} data-testid="progress-bars">
+          <svg
+            width="100%"
+            height={CHART_HEIGHT}
+            aria-hidden
+            style={{ display: 'block', overflow: 'visible' }}
+            data-testid="progress-bars"
+          >
             {layout && (
               <>
                 {layout.grid.map((g) => (
                   <g key={g.value}>
                     <line x1={18} x2={width} y1={g.y} y2={g.y} stroke={C.line} strokeWidth={1} />
-                    <text x={0} y={g.y} dominantBaseline="middle" fontSize={12} fill={C.inkSoft} style={{ fontFamily: 'inherit' }}>
+                    <text
+                      x={0}
+                      y={g.y}
+                      dominantBaseline="middle"
+                      fontSize={12}
+                      fill={C.inkSoft}
+                      style={{ fontFamily: 'inherit' }}
+                    >
                       {g.value}
                     </text>
                   </g>
@@ -79,16 +102,35 @@ export function ProgressChart({ buckets, period, picked, entries, halves, onPick
         </ChartPicker>
       </div>
       {buckets.length > 6 ? (
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6, ...textCss('bodySmall', { fontSize: 12 }) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            marginTop: 6,
+            ...textCss('bodySmall', { fontSize: 12 }),
+          }}
+        >
           <span>{buckets[0]?.label}</span>
           <span>{buckets[buckets.length - 1]?.label}</span>
         </div>
       ) : (
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${buckets.length}, 1fr)`, paddingLeft: CHART_LEFT, marginTop: 6 }}>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${buckets.length}, 1fr)`,
+            paddingLeft: CHART_LEFT,
+            marginTop: 6,
+          }}
+        >
           {buckets.map((b, i) => (
             <span
               key={i}
-              style={textCss('labelSmall', { textAlign: 'center', whiteSpace: 'nowrap', color: i === picked ? C.ink : C.inkSoft, fontWeight: i === picked ? 900 : 700 })}
+              style={textCss('labelSmall', {
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+                color: i === picked ? C.ink : C.inkSoft,
+                fontWeight: i === picked ? 900 : 700,
+              })}
             >
               {b.label}
             </span>

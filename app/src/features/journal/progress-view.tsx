@@ -97,13 +97,31 @@ export function ProgressView() {
               {totals.gotBetter.slice(0, GOT_BETTER_SHOWN).map((e, i) => (
                 <div
                   key={e.id}
-                  style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 64, borderTop: i === 0 ? 'none' : `1px solid ${C.line}` }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    minHeight: 64,
+                    borderTop: i === 0 ? 'none' : `1px solid ${C.line}`,
+                  }}
                 >
-                  <span style={{ width: 40, height: 40, borderRadius: 14, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <span
+                    style={{
+                      width: 40,
+                      height: 40,
+                      borderRadius: 14,
+                      background: C.primarySoft,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
                     <Icon name="trending_up" size={20} color={C.primary} />
                   </span>
                   <span>
-                    <span style={textCss('titleSmall', { fontWeight: 800, display: 'block', color: C.ink })}>{gotBetterSkill(e.title)}</span>
+                    <span style={textCss('titleSmall', { fontWeight: 800, display: 'block', color: C.ink })}>
+                      {gotBetterSkill(e.title)}
+                    </span>
                     <span style={textCss('bodySmall', { color: C.inkSoft })}>{dayMonth.format(e.at)}</span>
                   </span>
                 </div>
@@ -128,7 +146,16 @@ export function ProgressView() {
 function Num({ value, label, testId }: { readonly value: string; readonly label: string; readonly testId: string }) {
   return (
     <AppCard radius={14} testId={testId}>
-      <div style={textCss('titleLarge', { color: C.ink, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>{value}</div>
+      <div
+        style={textCss('titleLarge', {
+          color: C.ink,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        })}
+      >
+        {value}
+      </div>
       <div style={textCss('bodySmall')}>{label}</div>
     </AppCard>
   );

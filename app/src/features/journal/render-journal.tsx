@@ -26,7 +26,11 @@ export interface RenderedJournal {
   readonly unmount: () => void;
 }
 
-export function renderJournal(state: Container, view: ReactNode = null, { locale = 'en-GB' }: { locale?: AppLocale } = {}): RenderedJournal {
+export function renderJournal(
+  state: Container,
+  view: ReactNode = null,
+  { locale = 'en-GB' }: { locale?: AppLocale } = {},
+): RenderedJournal {
   const el = document.createElement('div');
   document.body.append(el);
   let root: Root | undefined;
@@ -88,7 +92,9 @@ export interface MountedSheets {
  */
 export function useSheetTests(): (at: Date, dog?: DogChanges) => MountedSheets {
   let shown: RenderedJournal | undefined;
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+  );
   afterEach(() => {
     act(() => {
       snackSlot.set(undefined);
@@ -104,7 +110,9 @@ export function useSheetTests(): (at: Date, dog?: DogChanges) => MountedSheets {
   return (at, dog = {}) => {
     const clock = new FakeClock(at);
     setAppClock(clock);
-    const state = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock))] });
+    const state = new Container({
+      overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock))],
+    });
     state.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', ...dog }));
     shown = renderJournal(state);
     return { state, clock };

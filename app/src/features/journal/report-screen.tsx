@@ -88,7 +88,11 @@ export function ReportScreen() {
               </div>
             </AppCard>
             {lines.sections.map((s) => (
-              <section key={s.heading} style={{ display: 'flex', flexDirection: 'column', gap: 6 }} data-testid="report-section">
+              <section
+                key={s.heading}
+                style={{ display: 'flex', flexDirection: 'column', gap: 6 }}
+                data-testid="report-section"
+              >
                 <SectionHeader title={s.heading} />
                 {s.lines.map((line) => (
                   <div key={line} style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
@@ -102,7 +106,14 @@ export function ReportScreen() {
         )}
         <div style={{ height: 8 }} />
         <PdfButton content={pdfContent} />
-        <Button variant="outlined" fullWidth startIcon={<Icon name="content_copy" size={20} />} onClick={copy} style={{ minHeight: 50 }} data-testid="report-copy">
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<Icon name="content_copy" size={20} />}
+          onClick={copy}
+          style={{ minHeight: 50 }}
+          data-testid="report-copy"
+        >
           {t.copyToShare}
         </Button>
       </PageList>

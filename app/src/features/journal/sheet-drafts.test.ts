@@ -7,7 +7,8 @@ afterEach(() => {
   setAppClock(systemClock);
 });
 
-const draft = (texts: Record<string, string>, picks: string[] = [], choice?: string) => new SheetDraft(new Map(Object.entries(texts)), new Set(picks), choice);
+const draft = (texts: Record<string, string>, picks: string[] = [], choice?: string) =>
+  new SheetDraft(new Map(Object.entries(texts)), new Set(picks), choice);
 
 describe('sheet drafts', () => {
   it.each<[string, SheetDraft, boolean]>([

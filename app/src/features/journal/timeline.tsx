@@ -10,7 +10,15 @@ import { JournalKind } from '../../data/records/journal-kind';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
-import { dayHead, isNightSleep, kindColors, needColors, pinColor, timeText, type NeedPill } from '../../state/rules/journal/journal-view';
+import {
+  dayHead,
+  isNightSleep,
+  kindColors,
+  needColors,
+  pinColor,
+  timeText,
+  type NeedPill,
+} from '../../state/rules/journal/journal-view';
 import { subOf } from '../../state/rules/journal/journal-words';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -35,7 +43,10 @@ const NO_NEED_PIN = `color-mix(in srgb, ${C.line} 65%, ${C.lineStrong})`;
 export function Timeline({ days, onOpen, onDelete }: TimelineProps) {
   return (
     <div style={{ position: 'relative' }} data-testid="journal-timeline">
-      <div aria-hidden style={{ position: 'absolute', insetInlineStart: 63, top: 40, bottom: 0, width: 2, background: C.line }} />
+      <div
+        aria-hidden
+        style={{ position: 'absolute', insetInlineStart: 63, top: 40, bottom: 0, width: 2, background: C.line }}
+      />
       <div style={{ position: 'relative' }}>
         {days.map((d, i) => (
           // Off-screen days skip layout and paint until they scroll near, so a long journal opens fast.
@@ -53,7 +64,15 @@ export function Timeline({ days, onOpen, onDelete }: TimelineProps) {
   );
 }
 
-function DayHead({ day, pills, first }: { readonly day: Date; readonly pills: readonly NeedPill[]; readonly first: boolean }) {
+function DayHead({
+  day,
+  pills,
+  first,
+}: {
+  readonly day: Date;
+  readonly pills: readonly NeedPill[];
+  readonly first: boolean;
+}) {
   const l = useL();
   const fmt = useDateFormat();
   const head = dayHead(l, day, clockNow().now(), fmt);
@@ -68,7 +87,15 @@ function DayHead({ day, pills, first }: { readonly day: Date; readonly pills: re
           {pills.map((p) => {
             const [bg, fg] = needColors(p.need);
             return (
-              <span key={p.need} style={{ background: C[bg], borderRadius: 999, padding: '4px 10px', ...textCss('labelMedium', { fontWeight: 800, color: C[fg] }) }}>
+              <span
+                key={p.need}
+                style={{
+                  background: C[bg],
+                  borderRadius: 999,
+                  padding: '4px 10px',
+                  ...textCss('labelMedium', { fontWeight: 800, color: C[fg] }),
+                }}
+              >
                 {p.text}
               </span>
             );
@@ -146,9 +173,20 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
   };
 
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }} data-testid={`journal-row-${entry.id}`}>
+    <div
+      style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}
+      data-testid={`journal-row-${entry.id}`}
+    >
       <div
-        style={textCss('labelLarge', { width: 52, flex: 'none', textAlign: 'end', paddingTop: 24, fontWeight: 800, color: C.inkSoft, fontVariantNumeric: 'tabular-nums' })}
+        style={textCss('labelLarge', {
+          width: 52,
+          flex: 'none',
+          textAlign: 'end',
+          paddingTop: 24,
+          fontWeight: 800,
+          color: C.inkSoft,
+          fontVariantNumeric: 'tabular-nums',
+        })}
       >
         {isNightSleep(entry) ? t.night : timeText(entry.at)}
       </div>
@@ -208,7 +246,14 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
             <Block icon={JournalKind.info(entry.kind).icon} tile={C[bg]} iconColor={C[fg]} title={title} text={sub} />
             {bright !== undefined && (
               <div style={{ background: C.amberSoft }}>
-                <Block icon="star" tile={C.card} iconColor={C.amberInk} title={t.brightSide} text={bright} textColor={C.ink} />
+                <Block
+                  icon="star"
+                  tile={C.card}
+                  iconColor={C.amberInk}
+                  title={t.brightSide}
+                  text={bright}
+                  textColor={C.ink}
+                />
               </div>
             )}
           </ButtonBase>
@@ -229,8 +274,22 @@ interface BlockProps {
 
 function Block({ icon, tile, iconColor, title, text, textColor }: BlockProps) {
   return (
-    <div style={{ minHeight: 68, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
-      <div aria-hidden style={{ width: 44, height: 44, borderRadius: 14, background: tile, color: iconColor, display: 'grid', placeItems: 'center', flex: 'none' }}>
+    <div
+      style={{ minHeight: 68, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}
+    >
+      <div
+        aria-hidden
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 14,
+          background: tile,
+          color: iconColor,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} />
       </div>
       <div style={{ minWidth: 0, flex: 1 }}>

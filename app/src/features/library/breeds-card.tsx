@@ -10,5 +10,13 @@ export function BreedsCard() {
   const t = useTexts(LIBRARY_TEXTS);
   const navigate = useNavigate();
   const breeds = useWatch(breedsProvider);
-  return <ListCard testId="breeds-card" icon="pets" title={t.dogBreeds} subtitle={t.breedsSub(breeds.length)} onTap={() => void navigate('/breeds')} />;
+  return (
+    <ListCard
+      testId="breeds-card"
+      icon="pets"
+      title={t.dogBreeds}
+      subtitle={t.breedsSub(breeds.length)}
+      onTap={() => void navigate('/breeds')}
+    />
+  );
 }

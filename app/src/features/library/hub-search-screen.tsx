@@ -63,11 +63,16 @@ export function HubSearchScreen() {
   // A tap outside the field puts the keyboard away.
   const blurOutside = (e: PointerEvent<HTMLDivElement>) => {
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active.tagName === 'INPUT' && !active.contains(e.target as Node)) active.blur();
+    if (active instanceof HTMLElement && active.tagName === 'INPUT' && !active.contains(e.target as Node))
+      active.blur();
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="hub-search-screen" onPointerDown={blurOutside}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="hub-search-screen"
+      onPointerDown={blurOutside}
+    >
       <SearchBar
         text={text}
         onText={(value) => {
@@ -86,7 +91,13 @@ export function HubSearchScreen() {
 }
 
 /** Everything below the field, for a trimmed query; built again only when the query changes. */
-const Results = memo(function Results({ query, onChip }: { readonly query: string; readonly onChip: (label: string, term: string) => void }) {
+const Results = memo(function Results({
+  query,
+  onChip,
+}: {
+  readonly query: string;
+  readonly onChip: (label: string, term: string) => void;
+}) {
   const t = useTexts(LIBRARY_TEXTS);
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
@@ -114,11 +125,7 @@ const Results = memo(function Results({ query, onChip }: { readonly query: strin
       <HubLabel key="often-label" text={t.oftenLookFor} />,
       <div key="often" data-testid="hub-search-often" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {OFTEN.map(([label, term]) => (
-          <Chip
-            key={term}
-            label={t[label]}
-            onClick={() => onChip(t[label], term)}
-          />
+          <Chip key={term} label={t[label]} onClick={() => onChip(t[label], term)} />
         ))}
       </div>,
       ...trees,
@@ -131,23 +138,35 @@ const Results = memo(function Results({ query, onChip }: { readonly query: strin
     if (results.length === 0) {
       const close = closestSkills(skills, query);
       items.push(
-        <p key="none" style={textCss('bodyMedium')}>{t.noMatch(query)}</p>,
-        <p key="hint" style={textCss('bodySmall')}>{t.noMatchHint}</p>,
+        <p key="none" style={textCss('bodyMedium')}>
+          {t.noMatch(query)}
+        </p>,
+        <p key="hint" style={textCss('bodySmall')}>
+          {t.noMatchHint}
+        </p>,
       );
       if (close.length > 0) {
-        items.push(<HubLabel key="mean-label" text={t.didYouMean} />, <HubGroup key="mean" rows={close.map((s) => row(s, kind(s)))} />);
+        items.push(
+          <HubLabel key="mean-label" text={t.didYouMean} />,
+          <HubGroup key="mean" rows={close.map((s) => row(s, kind(s)))} />,
+        );
       }
       items.push(...trees);
     }
     if (hasDog && onList.length > 0) {
-      items.push(<HubLabel key="list-label" text={t.onList(dog.name)} />, <HubGroup key="list" rows={onList.map((s) => row(s, kind(s)))} />);
+      items.push(
+        <HubLabel key="list-label" text={t.onList(dog.name)} />,
+        <HubGroup key="list" rows={onList.map((s) => row(s, kind(s)))} />,
+      );
     }
     if (others.length > 0) {
       items.push(
         <HubLabel key="others-label" text={t.lessonsCount(others.length)} />,
         <HubGroup
           key="others"
-          rows={others.slice(0, SHOWN_OTHERS).map((s) => row(s, s.shelf === 'learn' ? kind(s) : `${kind(s)} · ${t.stages(s.stages)}`))}
+          rows={others
+            .slice(0, SHOWN_OTHERS)
+            .map((s) => row(s, s.shelf === 'learn' ? kind(s) : `${kind(s)} · ${t.stages(s.stages)}`))}
         />,
       );
     }
@@ -175,14 +194,36 @@ const Results = memo(function Results({ query, onChip }: { readonly query: strin
 /** A result row; a row whose lesson and subtitle stay the same is not built again on the next key. */
 const Row = memo(LessonRow);
 
-function SearchBar({ text, onText, onClear, showClear }: { readonly text: string; readonly onText: (text: string) => void; readonly onClear: () => void; readonly showClear: boolean }) {
+function SearchBar({
+  text,
+  onText,
+  onClear,
+  showClear,
+}: {
+  readonly text: string;
+  readonly onText: (text: string) => void;
+  readonly onClear: () => void;
+  readonly showClear: boolean;
+}) {
   const t = useTexts(LIBRARY_TEXTS);
   const kit = useTexts(KIT_TEXTS);
   const nav = usePageNav();
   const input = useRef<HTMLInputElement>(null);
   return (
-    <header style={{ display: 'flex', alignItems: 'center', minHeight: 64, gap: 10, paddingLeft: nav.canGoBack ? 10 : 16, paddingRight: 12, flex: 'none' }}>
-      {nav.canGoBack && <RoundIconButton icon="arrow_back" tooltip={kit.back} onPressed={nav.goBack} testId="page-back" />}
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 64,
+        gap: 10,
+        paddingLeft: nav.canGoBack ? 10 : 16,
+        paddingRight: 12,
+        flex: 'none',
+      }}
+    >
+      {nav.canGoBack && (
+        <RoundIconButton icon="arrow_back" tooltip={kit.back} onPressed={nav.goBack} testId="page-back" />
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextField
           fullWidth

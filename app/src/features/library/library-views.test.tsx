@@ -51,7 +51,9 @@ describe('reading to the end', () => {
       <div
         ref={(el) => {
           ref.current = el;
-          if (el) for (const key of Object.keys(layout) as (keyof Layout)[]) Object.defineProperty(el, key, { configurable: true, get: () => layout[key] });
+          if (el)
+            for (const key of Object.keys(layout) as (keyof Layout)[])
+              Object.defineProperty(el, key, { configurable: true, get: () => layout[key] });
         }}
         data-testid="probe"
         data-end={atEnd ? 'yes' : 'no'}
@@ -109,7 +111,13 @@ describe('the read button', () => {
     ['read', { read: true }, 'You read this lesson', true, 'MuiButton-outlined'],
     ['not at the end yet', {}, 'Read to the end to tick it off', true, 'MuiButton-contained'],
     ['at the end', { atEnd: true }, "I've read it · +25 XP", false, 'MuiButton-contained'],
-    ['with the page not on the phone', { pageReady: false, atEnd: true }, "I've read it · +25 XP", true, 'MuiButton-contained'],
+    [
+      'with the page not on the phone',
+      { pageReady: false, atEnd: true },
+      "I've read it · +25 XP",
+      true,
+      'MuiButton-contained',
+    ],
   ] as const)('%s reads "%s"', (_case, props, label, disabled, look) => {
     const { el, onRead } = button(props);
     expect([el.textContent?.endsWith(label), el.disabled, el.classList.contains(look)]).toEqual([true, disabled, true]);
@@ -138,7 +146,14 @@ describe('the search page', () => {
   });
 
   function page() {
-    const state = savedState({ dog: Dog.blank(new Date(2025, 0, 5)).copyWith({ name: 'Rex' }).toJson() }, { overrides: [skillsProvider.overrideWithValue(catalogueSkills())] });
+    const state = savedState(
+      {
+        dog: Dog.blank(new Date(2025, 0, 5))
+          .copyWith({ name: 'Rex' })
+          .toJson(),
+      },
+      { overrides: [skillsProvider.overrideWithValue(catalogueSkills())] },
+    );
     shown = renderKit(
       <ContainerScope container={state.c}>
         <HubSearchScreen />
@@ -146,7 +161,8 @@ describe('the search page', () => {
     );
     const c = shown.container;
     const field = c.querySelector<HTMLInputElement>('[data-testid="hub-search-field"]')!;
-    const rows = () => [...c.querySelectorAll<HTMLElement>('[data-testid^="lesson-row-"]')].map((e) => e.dataset.testid);
+    const rows = () =>
+      [...c.querySelectorAll<HTMLElement>('[data-testid^="lesson-row-"]')].map((e) => e.dataset.testid);
     return { c, field, rows };
   }
 
@@ -161,7 +177,9 @@ describe('the search page', () => {
 
   it('shows a chip’s words in the field but searches its term', () => {
     const { c, field, rows } = page();
-    const chip = [...c.querySelectorAll<HTMLElement>('[data-testid="hub-search-often"] .MuiChip-root')].find((e) => e.textContent === 'Home alone')!;
+    const chip = [...c.querySelectorAll<HTMLElement>('[data-testid="hub-search-often"] .MuiChip-root')].find(
+      (e) => e.textContent === 'Home alone',
+    )!;
     click(chip);
     expect(field.value).toBe('Home alone');
     expect(rows()).toEqual(['lesson-row-fnd.alone']);

@@ -28,7 +28,13 @@ export function ReadButton({ read, pageReady, atEnd, textScale, onRead }: ReadBu
   }
   const enabled = pageReady && atEnd;
   return (
-    <Button {...common} variant="contained" disabled={!enabled} onClick={onRead} startIcon={textScale > ICON_TEXT_SCALE ? undefined : <Icon name="done_all" />}>
+    <Button
+      {...common}
+      variant="contained"
+      disabled={!enabled}
+      onClick={onRead}
+      startIcon={textScale > ICON_TEXT_SCALE ? undefined : <Icon name="done_all" />}
+    >
       {pageReady && !atEnd ? t.readToEnd : t.iveRead}
     </Button>
   );

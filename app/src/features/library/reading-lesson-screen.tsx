@@ -106,7 +106,10 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="reading-lesson">
       <RoundAppBar title={name} />
       {/* The page list is the element that scrolls; reading to the end is measured on it. */}
-      <div ref={(el) => void (scroller.current = (el?.firstElementChild as HTMLDivElement | null) ?? null)} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={(el) => void (scroller.current = (el?.firstElementChild as HTMLDivElement | null) ?? null)}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <PageList maxWidth={640} bottom={24} testId="reading-list">
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <MasteryBadge mastery={skill.mastery} size={44} icon={lessonSymbol(skill)} />
@@ -114,7 +117,9 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
               <div style={textCss('titleMedium')} data-testid="reading-state">
                 {read ? t.read : t.notReadYet}
               </div>
-              <div style={textCss('bodySmall')}>{info ? `${t.forTrainer} · ${t.minRead(info.minutes)}` : t.forTrainer}</div>
+              <div style={textCss('bodySmall')}>
+                {info ? `${t.forTrainer} · ${t.minRead(info.minutes)}` : t.forTrainer}
+              </div>
             </div>
           </div>
           {info?.draft && (
@@ -153,7 +158,9 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
               </div>
             </AppCard>
           )}
-          {info?.sections.map((section, i) => <ReadSectionView key={i} section={section} />)}
+          {info?.sections.map((section, i) => (
+            <ReadSectionView key={i} section={section} />
+          ))}
           {first.length > 0 && <ReadFirst skills={first} />}
           {short && button}
           <p style={textCss('bodySmall', { color: C.inkSoft, margin: 0 })}>{t.closingNote}</p>
@@ -161,7 +168,14 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
         </PageList>
       </div>
       {!short && (
-        <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+        <div
+          style={{
+            flex: 'none',
+            display: 'flex',
+            justifyContent: 'center',
+            padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
           <div style={{ width: '100%', maxWidth: 640 }}>{button}</div>
         </div>
       )}

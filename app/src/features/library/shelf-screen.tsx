@@ -94,7 +94,10 @@ export function ShelfScreen({ name }: { readonly name: string }) {
     }
   };
 
-  const showing = [filters.topic ? tr(Topic.info(filters.topic).label) : undefined, ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f))]
+  const showing = [
+    filters.topic ? tr(Topic.info(filters.topic).label) : undefined,
+    ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f)),
+  ]
     .filter((x): x is string => x !== undefined)
     .join(', ');
 
@@ -155,14 +158,33 @@ export function ShelfScreen({ name }: { readonly name: string }) {
         {lessons.length === 0 && <ListCard title={t.noLessonsHere} subtitle={t.contentComes} icon="hourglass_empty" />}
         {lessons.length > 0 && view.shown.length === 0 && <p style={textCss('bodySmall')}>{t.nothingMatches}</p>}
         {view.shown.map((s) => (
-          <LessonCard key={s.id} skill={s} skills={skills} practice={view.practice} listed={onList.has(s.id)} dogName={dog.name} />
+          <LessonCard
+            key={s.id}
+            skill={s}
+            skills={skills}
+            practice={view.practice}
+            listed={onList.has(s.id)}
+            dogName={dog.name}
+          />
         ))}
       </PageList>
     </div>
   );
 }
 
-function LessonCard({ skill, skills, practice, listed, dogName }: { readonly skill: Skill; readonly skills: readonly Skill[]; readonly practice: boolean; readonly listed: boolean; readonly dogName: string }) {
+function LessonCard({
+  skill,
+  skills,
+  practice,
+  listed,
+  dogName,
+}: {
+  readonly skill: Skill;
+  readonly skills: readonly Skill[];
+  readonly practice: boolean;
+  readonly listed: boolean;
+  readonly dogName: string;
+}) {
   const t = useTexts(LIBRARY_TEXTS);
   const l = useL();
   const navigate = useNavigate();
@@ -177,7 +199,8 @@ function LessonCard({ skill, skills, practice, listed, dogName }: { readonly ski
   if (locked) {
     const after = opensAfter(skill, skills);
     const nameOf = (s: Skill) => lessonName(s.id, skillName(s.id, s.rawName));
-    if (after.kind === 'after') first = after.more === 0 ? t.opensAfter(nameOf(after.first)) : t.opensAfterMore(nameOf(after.first), after.more);
+    if (after.kind === 'after')
+      first = after.more === 0 ? t.opensAfter(nameOf(after.first)) : t.opensAfterMore(nameOf(after.first), after.more);
     else if (after.reading) first = l.plural(after.prereqs, t.readOneFirst, t.readManyFirst(after.prereqs));
     else first = l.plural(after.prereqs, t.needsOne, t.needsMany(after.prereqs));
   } else if (reading) first = isKnown(skill) ? t.read : t.notReadYet;
@@ -215,7 +238,16 @@ function LessonCard({ skill, skills, practice, listed, dogName }: { readonly ski
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <ButtonBase
             onClick={() => void navigate(`/skill/${skill.id}`)}
-            sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '20px', padding: '10px 12px', gap: '12px', minHeight: 56 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+              borderRadius: '20px',
+              padding: '10px 12px',
+              gap: '12px',
+              minHeight: 56,
+            }}
           >
             <MasteryBadge mastery={skill.mastery} size={34} icon={lessonSymbol(skill)} />
             <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -224,7 +256,9 @@ function LessonCard({ skill, skills, practice, listed, dogName }: { readonly ski
             </span>
             {trailing === undefined && <Icon name="chevron_right" color={C.inkSoft} />}
           </ButtonBase>
-          {trailing !== undefined && <span style={{ display: 'flex', flex: 'none', paddingRight: 10 }}>{trailing}</span>}
+          {trailing !== undefined && (
+            <span style={{ display: 'flex', flex: 'none', paddingRight: 10 }}>{trailing}</span>
+          )}
         </div>
       </AppCard>
     </div>
@@ -232,10 +266,21 @@ function LessonCard({ skill, skills, practice, listed, dogName }: { readonly ski
 }
 
 function showFilters(store: SlotStore<ShelfFilters>, topics: readonly Topic[], label: string): Promise<unknown> {
-  return showSheet((close) => <FilterSheet store={store} topics={topics} onDone={() => close()} />, { label, testId: 'shelf-filter-sheet' });
+  return showSheet((close) => <FilterSheet store={store} topics={topics} onDone={() => close()} />, {
+    label,
+    testId: 'shelf-filter-sheet',
+  });
 }
 
-function FilterSheet({ store, topics, onDone }: { readonly store: SlotStore<ShelfFilters>; readonly topics: readonly Topic[]; readonly onDone: () => void }) {
+function FilterSheet({
+  store,
+  topics,
+  onDone,
+}: {
+  readonly store: SlotStore<ShelfFilters>;
+  readonly topics: readonly Topic[];
+  readonly onDone: () => void;
+}) {
   const t = useTexts(LIBRARY_TEXTS);
   const filters = useFilters(store);
   const toggle = (f: QuickFilter) => {
@@ -268,7 +313,13 @@ function FilterSheet({ store, topics, onDone }: { readonly store: SlotStore<Shel
       )}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {QuickFilter.members.map((f) => (
-          <FilterChip key={f} testId={`quick-${f}`} label={QuickFilter.label(f)} selected={filters.quick.has(f)} onTap={() => toggle(f)} />
+          <FilterChip
+            key={f}
+            testId={`quick-${f}`}
+            label={QuickFilter.label(f)}
+            selected={filters.quick.has(f)}
+            onTap={() => toggle(f)}
+          />
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 16 }}>
@@ -283,7 +334,17 @@ function FilterSheet({ store, topics, onDone }: { readonly store: SlotStore<Shel
   );
 }
 
-function FilterChip({ label, selected, onTap, testId }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }) {
+function FilterChip({
+  label,
+  selected,
+  onTap,
+  testId,
+}: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
   return (
     <Chip
       data-testid={testId}

@@ -21,14 +21,21 @@ afterEach(() => {
   shown = undefined;
 });
 
-const rex = Dog.blank(new Date(2026, 0, 5)).copyWith({ name: 'Rex', breed: 'Labrador', breeds: ['Labrador'], coat: 'Yellow' });
+const rex = Dog.blank(new Date(2026, 0, 5)).copyWith({
+  name: 'Rex',
+  breed: 'Labrador',
+  breeds: ['Labrador'],
+  coat: 'Yellow',
+});
 
 function screen(view: ReactNode, saved: Record<string, unknown>) {
   const state = savedState(saved);
   const goBack = vi.fn();
   shown = renderKit(
     <ContainerScope container={state.c}>
-      <PageNavContext.Provider value={{ canGoBack: true, goBack, isTop: true, isFirst: false }}>{view}</PageNavContext.Provider>
+      <PageNavContext.Provider value={{ canGoBack: true, goBack, isTop: true, isFirst: false }}>
+        {view}
+      </PageNavContext.Provider>
     </ContainerScope>,
   );
   const tap = (id: string) => click(shown!.container.querySelector(`[data-testid="${id}"]`)!);

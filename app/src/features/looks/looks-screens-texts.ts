@@ -5,7 +5,10 @@ import { textTable } from '../../l10n/text-table';
 type S = string;
 
 export const AVATAR_TEXTS = textTable({
-  dogAvatar: bi((name: S) => `${name}'s avatar`, (name: S) => `Avatar van ${name}`),
+  dogAvatar: bi(
+    (name: S) => `${name}'s avatar`,
+    (name: S) => `Avatar van ${name}`,
+  ),
   yourAvatar: bi('Your avatar', 'Jouw avatar'),
   groupPicture: bi('Group picture', 'Groepsportret'),
   save: bi('Save', 'Bewaren'),

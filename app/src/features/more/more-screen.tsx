@@ -41,7 +41,11 @@ import { MORE_TEXTS } from './more-texts';
 const UNDERSTAND_YOUR_DOG = bi('Understand your dog', 'Je hond begrijpen');
 
 function GroupHeading({ children }: { readonly children: ReactNode }) {
-  return <h2 style={textCss('labelLarge', { margin: '8px 0 0', fontWeight: 800, letterSpacing: 0.6, color: C.inkSoft })}>{children}</h2>;
+  return (
+    <h2 style={textCss('labelLarge', { margin: '8px 0 0', fontWeight: 800, letterSpacing: 0.6, color: C.inkSoft })}>
+      {children}
+    </h2>
+  );
 }
 
 function Bar({ value }: { readonly value: number }) {
@@ -83,7 +87,13 @@ export function MoreScreen() {
           subtitle={goals.length > 0 ? goals.map(known).join(', ') : t.goalsNone}
           onTap={() => void navigate('/goals')}
         />
-        <ListCard testId="more-build-today" icon="playlist_add" title={t.buildToday} subtitle={t.buildTodaySub} onTap={() => void showPlanBuilder()} />
+        <ListCard
+          testId="more-build-today"
+          icon="playlist_add"
+          title={t.buildToday}
+          subtitle={t.buildTodaySub}
+          onTap={() => void showPlanBuilder()}
+        />
         <GroupHeading>{t.progressGroup}</GroupHeading>
         <SettlingInCard checkIn={false} />
         {challenges.map((p) => (
@@ -107,7 +117,9 @@ export function MoreScreen() {
             testId={`more-learning-${s.id}`}
             icon={Shelf.info(s.shelf).icon}
             title={t.stageOf(skillName(s.id, s.rawName), s.stage, s.stages)}
-            subtitle={isOneSessionShort(s) ? t.oneMore(s.stage + 1) : t.goodOf(s.goodSessions, s.sessionsToNext, s.stage + 1)}
+            subtitle={
+              isOneSessionShort(s) ? t.oneMore(s.stage + 1) : t.goodOf(s.goodSessions, s.sessionsToNext, s.stage + 1)
+            }
             trailing={<Bar value={s.sessionsToNext > 0 ? s.goodSessions / s.sessionsToNext : 0} />}
             onTap={() => void navigate(`/skill/${s.id}`)}
           />
@@ -116,7 +128,11 @@ export function MoreScreen() {
           <ListCard
             testId="more-refresher"
             icon="replay"
-            title={due.length === 1 ? skillName(due[0].id, due[0].rawName) : t.andMore(skillName(due[0].id, due[0].rawName), due.length - 1)}
+            title={
+              due.length === 1
+                ? skillName(due[0].id, due[0].rawName)
+                : t.andMore(skillName(due[0].id, due[0].rawName), due.length - 1)
+            }
             subtitle={`${prior === 0 ? t.dueLead : t.knowsLead(dog.name)} · ${t.refresherText}`}
             onTap={() => void navigate(`/skill/${due[0]!.id}`)}
           />
@@ -136,11 +152,35 @@ export function MoreScreen() {
             }
           />
         )}
-        <ListCard testId="more-progress" icon="query_stats" title={t.progress} subtitle={t.progressSub} onTap={() => void navigate('/progress')} />
+        <ListCard
+          testId="more-progress"
+          icon="query_stats"
+          title={t.progress}
+          subtitle={t.progressSub}
+          onTap={() => void navigate('/progress')}
+        />
         <GroupHeading>{t.learn}</GroupHeading>
-        <ListCard testId="more-understand" icon="menu_book" title={tr(UNDERSTAND_YOUR_DOG)} subtitle={t.understandSub} onTap={() => void navigate('/understand')} />
-        <ListCard testId="more-articles" icon="article" title={t.articles} subtitle={t.articlesSub} onTap={() => void navigate('/articles')} />
-        <ListCard testId="more-how" icon="lightbulb" title={t.howItWorks} subtitle={t.howItWorksSub} onTap={() => void showHowItWorks(l.isDutch)} />
+        <ListCard
+          testId="more-understand"
+          icon="menu_book"
+          title={tr(UNDERSTAND_YOUR_DOG)}
+          subtitle={t.understandSub}
+          onTap={() => void navigate('/understand')}
+        />
+        <ListCard
+          testId="more-articles"
+          icon="article"
+          title={t.articles}
+          subtitle={t.articlesSub}
+          onTap={() => void navigate('/articles')}
+        />
+        <ListCard
+          testId="more-how"
+          icon="lightbulb"
+          title={t.howItWorks}
+          subtitle={t.howItWorksSub}
+          onTap={() => void showHowItWorks(l.isDutch)}
+        />
       </PageList>
     </>
   );

@@ -3,7 +3,19 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 
 /** One weekday of the reminder: a circle that is one toggle button, announced by the short weekday name. */
-export function DayToggle({ narrow, label, selected, onTap, testId }: { narrow: string; label: string; selected: boolean; onTap: () => void; testId?: string }) {
+export function DayToggle({
+  narrow,
+  label,
+  selected,
+  onTap,
+  testId,
+}: {
+  narrow: string;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId?: string;
+}) {
   return (
     <ButtonBase
       aria-label={label}

@@ -47,14 +47,24 @@ interface Device {
 async function open(view: 'screen' | 'today' | 'ask', d: Device = {}, locale: 'en-GB' | 'nl' = 'en-GB') {
   const scheduler = new MemoryNotificationScheduler({ permission: d.permission }, clock);
   const api = { ready: false, json: async () => ({}) };
-  const { c, store } = savedState(d.saved ?? { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex', sex: 'Male' }).toJson() }, {
-    clock,
-    overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
-  });
+  const { c, store } = savedState(
+    d.saved ?? { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex', sex: 'Male' }).toJson() },
+    {
+      clock,
+      overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
+    },
+  );
   if (d.local) await store.writeLocal('notify', JSON.stringify({ device: 'ab'.repeat(16), ...d.local }));
   const notify = c.notifier(notifyProvider);
   if (d.permission !== undefined || d.local) await notify.start({ background: true });
-  const body = view === 'screen' ? <NotificationsScreen /> : view === 'today' ? <NotifyTodayCards /> : <NotifyAskCard sessions={1} />;
+  const body =
+    view === 'screen' ? (
+      <NotificationsScreen />
+    ) : view === 'today' ? (
+      <NotifyTodayCards />
+    ) : (
+      <NotifyAskCard sessions={1} />
+    );
   shown = renderKit(<ContainerScope container={c}>{body}</ContainerScope>, { locale });
   await flush();
   const el = shown.container;
@@ -99,7 +109,12 @@ describe('the settings screen', () => {
     expect(s.byId('notify-in-quiet')).not.toBeNull();
     click(s.byId('notify-reminder')!.querySelector('input')!);
     await flush();
-    expect([s.settings().wants('reminder'), s.byId('notify-reminder-time'), s.byId('notify-in-quiet'), s.byId('notify-day-1')]).toEqual([false, null, null, null]);
+    expect([
+      s.settings().wants('reminder'),
+      s.byId('notify-reminder-time'),
+      s.byId('notify-in-quiet'),
+      s.byId('notify-day-1'),
+    ]).toEqual([false, null, null, null]);
   });
 
   it.each<[number, number, number, boolean]>([
@@ -107,7 +122,9 @@ describe('the settings screen', () => {
     [480, 1260, 480, false],
     [540, 540, 540, false],
   ])('a reminder at %i with quiet hours %i–%i shows the quiet note: %s', async (minute, from, to, note) => {
-    const s = await open('screen', { saved: { profile: 'own', 'notify-settings': new NotifySettings(minute, undefined, undefined, from, to).toJson() } });
+    const s = await open('screen', {
+      saved: { profile: 'own', 'notify-settings': new NotifySettings(minute, undefined, undefined, from, to).toJson() },
+    });
     expect(s.byId('notify-in-quiet') !== null).toBe(note);
   });
 
@@ -128,7 +145,12 @@ describe('the settings screen', () => {
       ['notify-arrival'],
       ['notify-due', 'notify-heat'],
     ],
-    ['a pack with a female dog', { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Bella', sex: 'Female' }).toJson() }, ['notify-due', 'notify-heat'], ['notify-arrival']],
+    [
+      'a pack with a female dog',
+      { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Bella', sex: 'Female' }).toJson() },
+      ['notify-due', 'notify-heat'],
+      ['notify-arrival'],
+    ],
   ])('%s sees the right health rows', async (_, saved, present, absent) => {
     const s = await open('screen', { saved });
     for (const id of present) expect(s.byId(id), id).not.toBeNull();

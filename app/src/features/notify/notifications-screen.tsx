@@ -90,14 +90,24 @@ export function NotificationsScreen() {
                 return (
                   <Fragment key={kind}>
                     {i > 0 && <div style={{ height: 1, background: C.line, margin: '0 12px' }} />}
-                    <KindRow kind={kind} title={title} sub={sub} on={settings.wants(kind)} onChange={(on) => settingsNotifier.toggle(kind, on)} />
+                    <KindRow
+                      kind={kind}
+                      title={title}
+                      sub={sub}
+                      on={settings.wants(kind)}
+                      onChange={(on) => settingsNotifier.toggle(kind, on)}
+                    />
                     {kind === 'reminder' && settings.wants('reminder') && (
                       <div style={{ padding: '0 12px 12px' }}>
                         <Button
                           variant="outlined"
                           startIcon={<Icon name="schedule" size={20} />}
                           sx={{ minHeight: 44 }}
-                          onClick={() => void pick(settings.reminderMinute, (m) => settingsNotifier.set(settings.copyWith({ reminderMinute: m })))}
+                          onClick={() =>
+                            void pick(settings.reminderMinute, (m) =>
+                              settingsNotifier.set(settings.copyWith({ reminderMinute: m })),
+                            )
+                          }
                           data-testid="notify-reminder-time"
                         >
                           {`${t.time}: ${time(settings.reminderMinute)}`}
@@ -116,7 +126,11 @@ export function NotificationsScreen() {
                                 narrow={name.narrow}
                                 label={name.short}
                                 selected={settings.reminderDays.has(d)}
-                                onTap={() => settingsNotifier.set(settings.copyWith({ reminderDays: withDayToggled(settings.reminderDays, d) }))}
+                                onTap={() =>
+                                  settingsNotifier.set(
+                                    settings.copyWith({ reminderDays: withDayToggled(settings.reminderDays, d) }),
+                                  )
+                                }
                                 testId={`notify-day-${d}`}
                               />
                             );
@@ -133,12 +147,16 @@ export function NotificationsScreen() {
         <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <CapsLabel text={t.quietHours} />
           <AppCard testId="notify-quiet">
-            <p style={textCss('bodySmall', { margin: 0 })}>{t.quietText(time(settings.quietFrom), time(settings.quietTo))}</p>
+            <p style={textCss('bodySmall', { margin: 0 })}>
+              {t.quietText(time(settings.quietFrom), time(settings.quietTo))}
+            </p>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
               <Button
                 variant="outlined"
                 sx={{ minHeight: 44 }}
-                onClick={() => void pick(settings.quietFrom, (m) => settingsNotifier.set(settings.copyWith({ quietFrom: m })))}
+                onClick={() =>
+                  void pick(settings.quietFrom, (m) => settingsNotifier.set(settings.copyWith({ quietFrom: m })))
+                }
                 data-testid="notify-quiet-from"
               >
                 {`${t.from} ${time(settings.quietFrom)}`}
@@ -146,7 +164,9 @@ export function NotificationsScreen() {
               <Button
                 variant="outlined"
                 sx={{ minHeight: 44 }}
-                onClick={() => void pick(settings.quietTo, (m) => settingsNotifier.set(settings.copyWith({ quietTo: m })))}
+                onClick={() =>
+                  void pick(settings.quietTo, (m) => settingsNotifier.set(settings.copyWith({ quietTo: m })))
+                }
                 data-testid="notify-quiet-to"
               >
                 {`${t.to} ${time(settings.quietTo)}`}
@@ -159,15 +179,36 @@ export function NotificationsScreen() {
   );
 }
 
-function KindRow({ kind, title, sub, on, onChange }: { kind: NotifyKind; title: string; sub: string; on: boolean; onChange: (on: boolean) => void }) {
+function KindRow({
+  kind,
+  title,
+  sub,
+  on,
+  onChange,
+}: {
+  kind: NotifyKind;
+  title: string;
+  sub: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
   const id = useId();
   return (
-    <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 12px', cursor: 'pointer', minHeight: 48 }} data-testid={`notify-${kind}`}>
+    <label
+      htmlFor={id}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 12px', cursor: 'pointer', minHeight: 48 }}
+      data-testid={`notify-${kind}`}
+    >
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), display: 'block' }}>{title}</span>
         <span style={{ ...textCss('bodySmall'), display: 'block' }}>{sub}</span>
       </span>
-      <Switch id={id} checked={on} onChange={(e) => onChange(e.target.checked)} slotProps={{ input: { role: 'switch' } }} />
+      <Switch
+        id={id}
+        checked={on}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{ input: { role: 'switch' } }}
+      />
     </label>
   );
 }

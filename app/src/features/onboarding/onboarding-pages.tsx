@@ -13,7 +13,14 @@ import { invitePreviewProvider } from '../../state/notifiers/app/household-notif
 import { inviteTitle } from '../../widgets/household/invite-title';
 import { goalSkills } from '../../state/rules/training/hub-goals';
 import { daysHome } from '../../data/catalogue/settling-in';
-import { draftAvatar, draftToDog, houseTrainedNow, NEW_DOG_DRAFT, shownName, withBirthday } from '../../state/rules/dog/dog-draft';
+import {
+  draftAvatar,
+  draftToDog,
+  houseTrainedNow,
+  NEW_DOG_DRAFT,
+  shownName,
+  withBirthday,
+} from '../../state/rules/dog/dog-draft';
 import { andList, FIRST_DOG_ROLE, MAX_DOGS, type Page } from '../../state/rules/app/onboarding-flow';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -41,7 +48,13 @@ import { breedLookOf } from './breed-look';
 import type { OnboardingState } from './onboarding-state';
 import { ONBOARDING_TEXTS } from './onboarding-texts';
 
-const ROLES = ['Dog owner', 'Family with a dog', 'Foster or shelter volunteer', 'Dog sports handler', 'Professional trainer'];
+const ROLES = [
+  'Dog owner',
+  'Family with a dog',
+  'Foster or shelter volunteer',
+  'Dog sports handler',
+  'Professional trainer',
+];
 const INTERESTS = ['Everyday manners', 'Walks & hikes', 'Tricks', 'Dog sports', 'Behaviour', 'Puppies', 'Working dogs'];
 const NEEDS = [
   { need: 'move', icon: 'directions_walk', tile: C.primarySoft, ink: C.primary },
@@ -133,12 +146,30 @@ function YouPage({ state: s, up, addDog, viaInvite, pending }: OnboardingPagePro
             <strong style={textCss('titleSmall')}>{inviteTitle(l.localeName === 'nl', preview)}</strong>
           </div>
           {small(t.inviteText)}
-          <SwitchRow title={t.inviteJoin} text={t.inviteJoinSub} checked={s.joinInvite} onChange={(v) => up({ joinInvite: v })} testId="onb-invite-join" />
+          <SwitchRow
+            title={t.inviteJoin}
+            text={t.inviteJoinSub}
+            checked={s.joinInvite}
+            onChange={(v) => up({ joinInvite: v })}
+            testId="onb-invite-join"
+          />
         </div>
       ) : null}
       {!addDog && !viaInvite ? (
-        <div style={{ border: s.noDog ? `2px solid ${C.primary}` : `1px solid ${C.line}`, borderRadius: 16, padding: '4px 14px' }}>
-          <SwitchRow title={t.noDog} text={t.noDogSub} checked={s.noDog} onChange={(v) => up({ noDog: v })} testId="onb-no-dog" />
+        <div
+          style={{
+            border: s.noDog ? `2px solid ${C.primary}` : `1px solid ${C.line}`,
+            borderRadius: 16,
+            padding: '4px 14px',
+          }}
+        >
+          <SwitchRow
+            title={t.noDog}
+            text={t.noDogSub}
+            checked={s.noDog}
+            onChange={(v) => up({ noDog: v })}
+            testId="onb-no-dog"
+          />
         </div>
       ) : null}
       {future ? (
@@ -221,7 +252,9 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
         value={d.name}
         onChange={(e) => setDog({ name: CapitalFirst.apply(e.target as HTMLInputElement) })}
         helperText={`${d.name.length}/30`}
-        slotProps={{ htmlInput: { maxLength: 30, autoCapitalize: 'words', autoComplete: 'off', 'data-testid': 'onb-dog-name' } }}
+        slotProps={{
+          htmlInput: { maxLength: 30, autoCapitalize: 'words', autoComplete: 'off', 'data-testid': 'onb-dog-name' },
+        }}
       />
       <SegmentSwitch
         selected={d.sex === 'Female' ? 0 : d.sex === 'Male' ? 1 : -1}
@@ -232,11 +265,19 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
       <BirthdayField birthday={d.birthday} onPick={onPickBirthday} onAge={(b) => up({ dog: withBirthday(d, b) })} />
       {d.birthday === undefined || LifeStage.monthsOld(d.birthday, now) > 3 ? (
         <div style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: '4px 14px' }}>
-          <NeuteredSwitch female={d.sex === 'Female'} name={d.name.trim()} neutered={d.neutered} onChanged={(neutered) => setDog({ neutered })} />
+          <NeuteredSwitch
+            female={d.sex === 'Female'}
+            name={d.name.trim()}
+            neutered={d.neutered}
+            onChanged={(neutered) => setDog({ neutered })}
+          />
         </div>
       ) : null}
       {d.birthday !== undefined ? (
-        <div data-testid="onb-house-trained" style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: '4px 14px' }}>
+        <div
+          data-testid="onb-house-trained"
+          style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: '4px 14px' }}
+        >
           <SwitchRow
             title={t.houseTrained(name)}
             text={t.houseTrainedSub}
@@ -248,7 +289,9 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
       <BreedPicker
         breeds={d.breeds}
         mix={d.mix}
-        onChanged={(breeds, mix) => setDog({ breeds, mix, look: breeds.join() !== d.breeds.join() ? undefined : d.look })}
+        onChanged={(breeds, mix) =>
+          setDog({ breeds, mix, look: breeds.join() !== d.breeds.join() ? undefined : d.look })
+        }
       />
       <OriginField
         name={d.name.trim()}
@@ -256,7 +299,9 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
         homeSince={d.homeSince}
         birthday={d.birthday}
         longAgo={d.homeLongAgo}
-        onChanged={(origin, homeSince) => setDog({ origin, homeSince, homeLongAgo: homeSince !== undefined ? false : d.homeLongAgo })}
+        onChanged={(origin, homeSince) =>
+          setDog({ origin, homeSince, homeLongAgo: homeSince !== undefined ? false : d.homeLongAgo })
+        }
         onLongAgo={(homeLongAgo) => setDog({ homeLongAgo })}
       />
     </>
@@ -277,7 +322,11 @@ function PicturePage({ state: s, up }: OnboardingPageProps) {
     <>
       {heading(t.avatarOf(name))}
       {small(text)}
-      <DogLookEditor look={draftAvatar(d, breedLookOf)} breeds={d.breeds} onChanged={(look) => up({ dog: { ...d, look } })} />
+      <DogLookEditor
+        look={draftAvatar(d, breedLookOf)}
+        breeds={d.breeds}
+        onChanged={(look) => up({ dog: { ...d, look } })}
+      />
     </>
   );
 }
@@ -291,7 +340,8 @@ function FocusPage({ state: s, up, now }: OnboardingPageProps) {
     const out: { id: string; name: string }[] = [];
     for (const goal of d.goals) {
       const first = goalSkills(goal, skills)[0];
-      if (first && !out.some((x) => x.id === first.id)) out.push({ id: first.id, name: skillName(first.id, first.name) });
+      if (first && !out.some((x) => x.id === first.id))
+        out.push({ id: first.id, name: skillName(first.id, first.name) });
     }
     return out;
   }, [d.goals, skills]);
@@ -308,8 +358,20 @@ function FocusPage({ state: s, up, now }: OnboardingPageProps) {
         onChanged={(traits, goals, activities) => up({ dog: { ...d, traits, goals, activities } })}
         extra={
           listed.length > 0 ? (
-            <div data-testid="onb-goes-on-list" style={{ borderRadius: 16, background: C.card, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <span style={textCss('labelMedium', { fontWeight: 700, color: C.inkSoft })}>{t.goesOnList(name).toUpperCase()}</span>
+            <div
+              data-testid="onb-goes-on-list"
+              style={{
+                borderRadius: 16,
+                background: C.card,
+                padding: 12,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 8,
+              }}
+            >
+              <span style={textCss('labelMedium', { fontWeight: 700, color: C.inkSoft })}>
+                {t.goesOnList(name).toUpperCase()}
+              </span>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
                 {listed.map((x) => (
                   <Tag key={x.id} label={x.name} color={C.primarySoft} textColor={C.primary} />
@@ -331,8 +393,22 @@ function RhythmPage({ state: s }: OnboardingPageProps) {
       {heading(t.needsEveryDay(name))}
       {small(t.fullDay(name))}
       {NEEDS.map(({ need, icon, tile, ink }) => (
-        <div key={need} data-testid={`onb-need-${need}`} style={{ display: 'flex', gap: 12, background: C.card, borderRadius: 22, padding: 14 }}>
-          <div style={{ width: 44, height: 44, borderRadius: 14, background: tile, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <div
+          key={need}
+          data-testid={`onb-need-${need}`}
+          style={{ display: 'flex', gap: 12, background: C.card, borderRadius: 22, padding: 14 }}
+        >
+          <div
+            style={{
+              width: 44,
+              height: 44,
+              borderRadius: 14,
+              background: tile,
+              display: 'grid',
+              placeItems: 'center',
+              flex: 'none',
+            }}
+          >
             <Icon name={icon} color={ink} />
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -364,13 +440,19 @@ function KnownPage({ state: s, up, now }: OnboardingPageProps) {
     );
   }
   const days = d.homeSince === undefined ? undefined : daysHome(d.homeSince, now);
-  const fromOthers = (d.origin === 'shelter' || d.origin === 'previousOwner') && !d.homeLongAgo && (days === undefined || days < 21);
+  const fromOthers =
+    (d.origin === 'shelter' || d.origin === 'previousOwner') && !d.homeLongAgo && (days === undefined || days < 21);
   const knowing = Object.values(d.priors).filter((p) => p === 'atHome' || p === 'anywhere').length;
   return (
     <>
       {heading(t.whatCanDo(name))}
       {small(fromOthers ? t.shelterTold(name) : t.trainedBefore(name))}
-      <PriorSkillsPicker dogName={name} skills={skills} answers={d.priors} onChanged={(priors) => up({ dog: { ...d, priors } })} />
+      <PriorSkillsPicker
+        dogName={name}
+        skills={skills}
+        answers={d.priors}
+        onChanged={(priors) => up({ dog: { ...d, priors } })}
+      />
       {knowing >= 2 ? small(t.knowsMore(name), 'onb-known-check') : null}
     </>
   );

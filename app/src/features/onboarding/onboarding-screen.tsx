@@ -29,7 +29,14 @@ import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifi
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { birthdayRange } from '../../state/rules/dog/dog-age';
 import { settledBreed } from '../../state/rules/dog/breed-rules';
-import { draftAvatar, draftToDog, NEW_DOG_DRAFT, priorsMap, shownName, withBirthday } from '../../state/rules/dog/dog-draft';
+import {
+  draftAvatar,
+  draftToDog,
+  NEW_DOG_DRAFT,
+  priorsMap,
+  shownName,
+  withBirthday,
+} from '../../state/rules/dog/dog-draft';
 import {
   backOf,
   buttonOf,
@@ -76,7 +83,11 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const [state, setState] = useState<OnboardingState>(() => prefilled(addDog));
   const stateRef = useRef(state);
   stateRef.current = state;
-  const draft = useRef<{ key: string | undefined; ready: boolean; last: string | undefined }>({ key: undefined, ready: false, last: undefined });
+  const draft = useRef<{ key: string | undefined; ready: boolean; last: string | undefined }>({
+    key: undefined,
+    ready: false,
+    last: undefined,
+  });
 
   function prefilled(add: boolean): OnboardingState {
     let s = initialState(add, container.read(joinCodeProvider) !== null);
@@ -84,7 +95,14 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     if (add && !container.read(hasDogProvider)) {
       const coming = container.read(comingDogProvider);
       if (coming) {
-        let dog = { ...NEW_DOG_DRAFT, name: coming.name, sex: coming.sex || '', breeds: coming.breeds, mix: coming.mix, origin: coming.origin };
+        let dog = {
+          ...NEW_DOG_DRAFT,
+          name: coming.name,
+          sex: coming.sex || '',
+          breeds: coming.breeds,
+          mix: coming.mix,
+          origin: coming.origin,
+        };
         if (coming.birthday) dog = withBirthday(dog, coming.birthday);
         const arrives = coming.arrives !== undefined && coming.arrives <= now ? coming.arrives : now;
         dog = { ...dog, homeSince: new Date(arrives.getFullYear(), arrives.getMonth(), arrives.getDate()) };
@@ -153,7 +171,11 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
 
   const buttonKind = buttonOf(page, facts);
   const buttonText =
-    buttonKind === 'startTrainingName' ? t.startTrainingName(name) : buttonKind === 'doneWith' ? t.doneWith(name) : t[buttonKind];
+    buttonKind === 'startTrainingName'
+      ? t.startTrainingName(name)
+      : buttonKind === 'doneWith'
+        ? t.doneWith(name)
+        : t[buttonKind];
 
   const clear = () => {
     draft.current.last = undefined;
@@ -163,7 +185,9 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
 
   const finish = (s: OnboardingState) => {
     container.notifier(trainerProvider).state = trainerOf(s, false);
-    container.read(appDataProvider).startPack(s.dogs.map((d) => [draftToDog(d, trustedNow(), breedLookOf), priorsMap(d)] as const));
+    container
+      .read(appDataProvider)
+      .startPack(s.dogs.map((d) => [draftToDog(d, trustedNow(), breedLookOf), priorsMap(d)] as const));
     clear();
     toToday();
   };
@@ -251,7 +275,8 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     const f = flowFacts(s, addDog, container.read(joinCodeProvider) !== null);
     switch (s.page) {
       case 'picture':
-        if (!skipped && s.dog.look === undefined) s = { ...s, dog: { ...s.dog, look: draftAvatar(s.dog, breedLookOf) } };
+        if (!skipped && s.dog.look === undefined)
+          s = { ...s, dog: { ...s.dog, look: draftAvatar(s.dog, breedLookOf) } };
         break;
       case 'face':
         s = { ...s, faceSkipped: skipped };
@@ -322,7 +347,12 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       <DogPortrait look={draftAvatar(state.dog, breedLookOf)} size={132} color={C.primarySoft} />
     ) : page === 'avatar' ? (
       <div style={{ width: '100%', maxWidth: 420 }}>
-        <PackScene trainer={state.look} dogs={state.dogs.map((d) => draftAvatar(d, breedLookOf))} scene={state.scene} radius={20} />
+        <PackScene
+          trainer={state.look}
+          dogs={state.dogs.map((d) => draftAvatar(d, breedLookOf))}
+          scene={state.scene}
+          radius={20}
+        />
       </div>
     ) : null;
 
@@ -339,14 +369,23 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
         boxSizing: 'border-box',
       }}
     >
-      <header style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', padding: '8px 8px 0' }}>
-        <div>{logOutInstead ? null : <RoundIconButton icon="arrow_back" tooltip={t.back} onPressed={back} testId="onb-back" />}</div>
+      <header
+        style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', padding: '8px 8px 0' }}
+      >
+        <div>
+          {logOutInstead ? null : (
+            <RoundIconButton icon="arrow_back" tooltip={t.back} onPressed={back} testId="onb-back" />
+          )}
+        </div>
         <h1 style={textCss('titleMedium', { margin: 0, fontWeight: 700, textAlign: 'center' })} data-testid="onb-title">
           {title}
         </h1>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
           {logOutInstead ? (
-            <Button data-testid="onb-log-out" onClick={() => void confirmSignOut(container, l.localeName === 'nl', shown)}>
+            <Button
+              data-testid="onb-log-out"
+              onClick={() => void confirmSignOut(container, l.localeName === 'nl', shown)}
+            >
               {t.logOut}
             </Button>
           ) : null}
@@ -360,8 +399,22 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       <div style={{ padding: '8px 20px 0', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }}>
         <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
       </div>
-      {pinned ? <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 20px 0' }}>{pinned}</div> : null}
-      <main key={page} style={{ flex: 1, minHeight: 0, overflowY: 'auto', width: '100%', maxWidth: 560, margin: '0 auto', padding: '16px 20px', boxSizing: 'border-box' }}>
+      {pinned ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 20px 0' }}>{pinned}</div>
+      ) : null}
+      <main
+        key={page}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          width: '100%',
+          maxWidth: 560,
+          margin: '0 auto',
+          padding: '16px 20px',
+          boxSizing: 'border-box',
+        }}
+      >
         <OnboardingPage
           page={page}
           state={state}
@@ -376,9 +429,14 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
           onGo={(p: Page) => up({ page: p })}
         />
       </main>
-      <footer style={{ width: '100%', maxWidth: 560, margin: '0 auto', padding: '8px 20px 16px', boxSizing: 'border-box' }}>
+      <footer
+        style={{ width: '100%', maxWidth: 560, margin: '0 auto', padding: '8px 20px 16px', boxSizing: 'border-box' }}
+      >
         {missing !== undefined && missing !== 'busy' ? (
-          <p data-testid="onb-missing" style={textCss('bodySmall', { margin: '0 0 8px', textAlign: 'center', color: C.inkSoft })}>
+          <p
+            data-testid="onb-missing"
+            style={textCss('bodySmall', { margin: '0 0 8px', textAlign: 'center', color: C.inkSoft })}
+          >
             {t[`missing_${missing}`]}
           </p>
         ) : null}
@@ -394,7 +452,9 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
           {state.busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : buttonText}
         </Button>
         {page === 'you' && account === null ? (
-          <p style={textCss('bodySmall', { margin: '8px 0 0', textAlign: 'center', color: C.inkSoft })}>{t.deviceOnly}</p>
+          <p style={textCss('bodySmall', { margin: '8px 0 0', textAlign: 'center', color: C.inkSoft })}>
+            {t.deviceOnly}
+          </p>
         ) : null}
       </footer>
     </div>

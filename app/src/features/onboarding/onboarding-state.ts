@@ -149,7 +149,12 @@ export function restoredState(stored: string, s: OnboardingState, joinCodePendin
     });
   } catch (e) {
     // A value of the wrong shape ends the reading quietly; anything else is a fault.
-    if (!(e instanceof WrongType) && !(e instanceof TypeError) && !(e instanceof Error && e.name.endsWith('FormatError'))) throw e;
+    if (
+      !(e instanceof WrongType) &&
+      !(e instanceof TypeError) &&
+      !(e instanceof Error && e.name.endsWith('FormatError'))
+    )
+      throw e;
   }
   return next;
 }

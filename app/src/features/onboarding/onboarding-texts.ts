@@ -17,14 +17,20 @@ export const ONBOARDING_TEXTS = textTable({
   title_pack: bi('Your pack', 'Je roedel'),
   title_avatar: bi('Group picture', 'Groepsportret'),
   title_coming: bi('Your dog on its way', 'Je hond is onderweg'),
-  dogNumber: bi((title: S, n: N) => `${title} · dog ${n}`, (title: S, n: N) => `${title} · hond ${n}`),
+  dogNumber: bi(
+    (title: S, n: N) => `${title} · dog ${n}`,
+    (title: S, n: N) => `${title} · hond ${n}`,
+  ),
 
   // Frame
   back: bi('Back', 'Terug'),
   logOut: bi('Log out', 'Uitloggen'),
   skip: bi('Skip', 'Overslaan'),
   optional: bi('Optional', 'Optioneel'),
-  stepOf: bi((step: N, total: N) => `${step} of ${total}`, (step: N, total: N) => `${step} van ${total}`),
+  stepOf: bi(
+    (step: N, total: N) => `${step} of ${total}`,
+    (step: N, total: N) => `${step} van ${total}`,
+  ),
   deviceOnly: bi('Saved on this device only.', 'Alleen op dit toestel opgeslagen.'),
   yourDog: bi('your dog', 'je hond'),
 
@@ -33,13 +39,22 @@ export const ONBOARDING_TEXTS = textTable({
   missing_answer: bi('Answer the question above to go on.', 'Beantwoord de vraag hierboven om verder te gaan.'),
   missing_dogName: bi("Add your dog's name to go on.", 'Vul de naam van je hond in om verder te gaan.'),
   missing_sex: bi('Pick female or male to go on.', 'Kies teef of reu om verder te gaan.'),
-  missing_birthday: bi('Pick a birthday or an age to go on.', 'Kies een geboortedatum of een leeftijd om verder te gaan.'),
+  missing_birthday: bi(
+    'Pick a birthday or an age to go on.',
+    'Kies een geboortedatum of een leeftijd om verder te gaan.',
+  ),
 
   // Buttons
   join: bi('Join and start', 'Meedoen en starten'),
   getReady: bi('Start getting ready', 'Begin met voorbereiden'),
-  startTrainingName: bi((name: S) => `Start training ${name}`, (name: S) => `Begin met ${name}`),
-  doneWith: bi((name: S) => `Done with ${name}`, (name: S) => `Klaar met ${name}`),
+  startTrainingName: bi(
+    (name: S) => `Start training ${name}`,
+    (name: S) => `Begin met ${name}`,
+  ),
+  doneWith: bi(
+    (name: S) => `Done with ${name}`,
+    (name: S) => `Klaar met ${name}`,
+  ),
   startTraining: bi('Start training', 'Begin met trainen'),
   continue: bi('Continue', 'Verder'),
   joinFailed: bi(
@@ -69,7 +84,10 @@ export const ONBOARDING_TEXTS = textTable({
     'Zet dit uit om eerst een eigen hond in te stellen. De uitnodiging wacht in Instellingen, Huishouden.',
   ),
   noDog: bi("I don't have a dog yet", 'Ik heb nog geen hond'),
-  noDogSub: bi('Getting one soon? Start with lessons to prepare.', 'Komt er binnenkort een hond? Begin met lessen om je voor te bereiden.'),
+  noDogSub: bi(
+    'Getting one soon? Start with lessons to prepare.',
+    'Komt er binnenkort een hond? Begin met lessen om je voor te bereiden.',
+  ),
   chosen: bi('Have you chosen your dog?', 'Heb je je hond al gekozen?'),
   onItsWay: bi('Yes, my dog is on its way', 'Ja, mijn hond is onderweg'),
   onItsWaySub: bi(
@@ -110,23 +128,41 @@ export const ONBOARDING_TEXTS = textTable({
   dogName: bi("Your dog's name", 'Naam van je hond'),
   female: bi('Female', 'Teef'),
   male: bi('Male', 'Reu'),
-  houseTrained: bi((name: S) => `${name} is house trained`, (name: S) => `${name} is zindelijk`),
+  houseTrained: bi(
+    (name: S) => `${name} is house trained`,
+    (name: S) => `${name} is zindelijk`,
+  ),
   houseTrainedSub: bi(
     'If not, Potty is ready under Log on Today.',
     'Zo niet, dan staat Plasje of hoopje klaar onder Noteer op Vandaag.',
   ),
-  birthdayOf: bi((name: S) => `${name}'s birthday`, (name: S) => `Verjaardag van ${name}`),
-  unknownBreed: bi((text: S) => `Tolvik doesn't know “${text}”`, (text: S) => `Tolvik kent “${text}” niet`),
+  birthdayOf: bi(
+    (name: S) => `${name}'s birthday`,
+    (name: S) => `Verjaardag van ${name}`,
+  ),
+  unknownBreed: bi(
+    (text: S) => `Tolvik doesn't know “${text}”`,
+    (text: S) => `Tolvik kent “${text}” niet`,
+  ),
   unknownBreedText: bi(
     "The breed's look and the breed tips only work for a breed from the list.",
     'Het uiterlijk en de tips van het ras werken alleen voor een ras uit de lijst.',
   ),
-  keepBreed: bi((text: S) => `Keep “${text}”`, (text: S) => `“${text}” houden`),
+  keepBreed: bi(
+    (text: S) => `Keep “${text}”`,
+    (text: S) => `“${text}” houden`,
+  ),
   pickBreed: bi('Pick from the list', 'Kies uit de lijst'),
 
   // Picture
-  avatarOf: bi((name: S) => `${name}'s avatar`, (name: S) => `Avatar van ${name}`),
-  buildAvatar: bi((name: S) => `Build an avatar that looks like ${name}.`, (name: S) => `Maak een avatar die op ${name} lijkt.`),
+  avatarOf: bi(
+    (name: S) => `${name}'s avatar`,
+    (name: S) => `Avatar van ${name}`,
+  ),
+  buildAvatar: bi(
+    (name: S) => `Build an avatar that looks like ${name}.`,
+    (name: S) => `Maak een avatar die op ${name} lijkt.`,
+  ),
   startedFrom: bi(
     (breed: S, name: S) => `We started from ${breed}. Make it look like ${name}.`,
     (breed: S, name: S) => `We begonnen bij de ${breed}. Maak hem zoals ${name}.`,
@@ -138,15 +174,24 @@ export const ONBOARDING_TEXTS = textTable({
   and: bi('and', 'en'),
 
   // Focus
-  whatMatters: bi((name: S) => `What matters for ${name}?`, (name: S) => `Wat is belangrijk voor ${name}?`),
+  whatMatters: bi(
+    (name: S) => `What matters for ${name}?`,
+    (name: S) => `Wat is belangrijk voor ${name}?`,
+  ),
   pickMany: bi(
     (name: S) => `Pick as many as you like. What you want to work on goes on ${name}'s list in the Hub.`,
     (name: S) => `Kies er zoveel je wilt. Waar je aan wilt werken, komt op de lijst van ${name} in de Hub.`,
   ),
-  goesOnList: bi((name: S) => `Goes on ${name}'s list`, (name: S) => `Komt op de lijst van ${name}`),
+  goesOnList: bi(
+    (name: S) => `Goes on ${name}'s list`,
+    (name: S) => `Komt op de lijst van ${name}`,
+  ),
 
   // Rhythm
-  needsEveryDay: bi((name: S) => `What ${name} needs every day`, (name: S) => `Wat ${name} elke dag nodig heeft`),
+  needsEveryDay: bi(
+    (name: S) => `What ${name} needs every day`,
+    (name: S) => `Wat ${name} elke dag nodig heeft`,
+  ),
   fullDay: bi(
     (name: S) =>
       `A full day is when Move, Brain and Bond each get something; one of them keeps the streak going. Nothing to set: Today shows how ${name}'s day is going.`,
@@ -158,25 +203,38 @@ export const ONBOARDING_TEXTS = textTable({
   need_bond: bi('Bond', 'Band'),
   needText_move: bi('Walks, runs, swimming, a game of fetch', 'Wandelen, rennen, zwemmen, een spelletje apporteren'),
   needText_brain: bi('Training, nose games, something new', 'Training, neusspelletjes, iets nieuws'),
-  needText_bond: bi('Play, cuddles, grooming, a calm moment together', 'Spelen, knuffelen, verzorgen, samen tot rust komen'),
+  needText_bond: bi(
+    'Play, cuddles, grooming, a calm moment together',
+    'Spelen, knuffelen, verzorgen, samen tot rust komen',
+  ),
   needExample_move: bi('A walk counts', 'Een wandeling telt'),
   needExample_brain: bi('5 minutes of training counts', '5 minuten training telt'),
   needExample_bond: bi('A game of tug counts', 'Een spelletje trekken telt'),
 
   // Known
-  whatCanDo: bi((name: S) => `What can ${name} already do?`, (name: S) => `Wat kan ${name} al?`),
+  whatCanDo: bi(
+    (name: S) => `What can ${name} already do?`,
+    (name: S) => `Wat kan ${name} al?`,
+  ),
   tooYoung: bi(
     (name: S) => `${name} is still very young, so there is nothing to mark yet. You start at the beginning together.`,
     (name: S) => `${name} is nog heel jong, dus er valt nog niets aan te duiden. Jullie beginnen samen bij het begin.`,
   ),
-  knowsSomething: bi((name: S) => `${name} already knows something`, (name: S) => `${name} kan al iets`),
+  knowsSomething: bi(
+    (name: S) => `${name} already knows something`,
+    (name: S) => `${name} kan al iets`,
+  ),
   shelterTold: bi(
-    (name: S) => `Did the shelter or the previous owner tell you what ${name} knows? Mark it here. Not sure? Leave it on Not yet.`,
-    (name: S) => `Vertelde het asiel of de vorige baas wat ${name} al kent? Duid het hier aan. Twijfel je? Laat het op Nog niet staan.`,
+    (name: S) =>
+      `Did the shelter or the previous owner tell you what ${name} knows? Mark it here. Not sure? Leave it on Not yet.`,
+    (name: S) =>
+      `Vertelde het asiel of de vorige baas wat ${name} al kent? Duid het hier aan. Twijfel je? Laat het op Nog niet staan.`,
   ),
   trainedBefore: bi(
-    (name: S) => `Trained together before? Mark what ${name} knows, so you don't start from zero. Not sure? Leave it on Not yet.`,
-    (name: S) => `Al samen getraind? Duid aan wat ${name} al kent, zodat je niet van nul begint. Twijfel je? Laat het op Nog niet staan.`,
+    (name: S) =>
+      `Trained together before? Mark what ${name} knows, so you don't start from zero. Not sure? Leave it on Not yet.`,
+    (name: S) =>
+      `Al samen getraind? Duid aan wat ${name} al kent, zodat je niet van nul begint. Twijfel je? Laat het op Nog niet staan.`,
   ),
   knowsMore: bi(
     (name: S) => `Does ${name} know more? The skill check in the Hub sets the exact level of each skill.`,
@@ -187,10 +245,15 @@ export const ONBOARDING_TEXTS = textTable({
   anyMore: bi('Any more dogs?', 'Nog meer honden?'),
   wholePack: bi('The whole pack', 'De hele roedel'),
   soFar: bi(
-    (n: N) => `${n === 1 ? '1 dog' : `${n} dogs`} so far. A trainer can have up to 3 dogs and switch between them any time.`,
-    (n: N) => `Tot nu toe ${n === 1 ? '1 hond' : `${n} honden`}. Een trainer kan tot 3 honden hebben en op elk moment wisselen.`,
+    (n: N) =>
+      `${n === 1 ? '1 dog' : `${n} dogs`} so far. A trainer can have up to 3 dogs and switch between them any time.`,
+    (n: N) =>
+      `Tot nu toe ${n === 1 ? '1 hond' : `${n} honden`}. Een trainer kan tot 3 honden hebben en op elk moment wisselen.`,
   ),
   addAnother: bi('Add another dog', 'Nog een hond toevoegen'),
-  moreCanJoin: bi((r: N) => `${r} more can join`, (r: N) => `Er kunnen er nog ${r} bij`),
+  moreCanJoin: bi(
+    (r: N) => `${r} more can join`,
+    (r: N) => `Er kunnen er nog ${r} bij`,
+  ),
   packFull: bi('Your pack is full: 3 dogs.', 'Je roedel is vol: 3 honden.'),
 });

@@ -21,23 +21,49 @@ let shown: RenderedJournal | undefined;
 const NOW = new Date(2026, 2, 4, 9, 30);
 
 function planOf(skill: string): TrainingPlan {
-  const ex = new Exercise({ skill, title: skill, minutes: 5, mode: 'reps', focus: undefined, goal: false, target: 10, coaching: '', warmup: false });
-  return new TrainingPlan({ rawName: 'Plan', exercises: [ex], goal: undefined, focus: undefined, program: false, note: undefined });
+  const ex = new Exercise({
+    skill,
+    title: skill,
+    minutes: 5,
+    mode: 'reps',
+    focus: undefined,
+    goal: false,
+    target: 10,
+    coaching: '',
+    warmup: false,
+  });
+  return new TrainingPlan({
+    rawName: 'Plan',
+    exercises: [ex],
+    goal: undefined,
+    focus: undefined,
+    program: false,
+    note: undefined,
+  });
 }
 
 function setup(planSkill: string) {
   const clock = new FakeClock(NOW);
   setAppClock(clock);
   const c = new Container({
-    overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock)), currentPlanProvider.overrideWithValue(planOf(planSkill))],
+    overrides: [
+      storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock)),
+      currentPlanProvider.overrideWithValue(planOf(planSkill)),
+    ],
   });
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex' }));
-  c.notifier(skillsProvider).set([testSkill('sit', { rawName: 'Sit' }), testSkill('body', { shelf: 'learn' }), testSkill('down', { rawName: 'Down' })]);
+  c.notifier(skillsProvider).set([
+    testSkill('sit', { rawName: 'Sit' }),
+    testSkill('body', { shelf: 'learn' }),
+    testSkill('down', { rawName: 'Down' }),
+  ]);
   shown = renderJournal(c);
   return c;
 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+);
 afterEach(() => {
   act(() => sheetsSlot.set([]));
   shown?.unmount();
@@ -47,7 +73,10 @@ afterEach(() => {
 
 const settle = () => act(() => void vi.advanceTimersByTime(2000));
 const save = () => byTestId('after-save') as HTMLButtonElement;
-const selected = () => [...document.querySelectorAll<HTMLElement>('[data-testid^="after-skill-"][aria-pressed="true"]')].map((e) => e.dataset.testid);
+const selected = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid^="after-skill-"][aria-pressed="true"]')].map(
+    (e) => e.dataset.testid,
+  );
 
 describe('the log-afterwards sheet', () => {
   it('opens fresh on the plan lesson with Save off until a rep is counted', () => {
@@ -64,20 +93,23 @@ describe('the log-afterwards sheet', () => {
     expect(byTestId('after-success').textContent).toBe('0% SUCCESS');
   });
 
-  it.each(['body', 'gone'])('never takes the plan lesson %s, which cannot be logged, so Save logs one that can', (planSkill) => {
-    const c = setup(planSkill);
-    act(() => void showLogAfterwards());
-    expect(selected()).toEqual(['after-skill-sit']);
-    expect(document.querySelector('[data-testid="after-skill-body"]')).toBeNull();
-    for (let i = 0; i < 6; i++) click(byTestId('after-reps-more'));
-    for (let i = 0; i < 4; i++) click(byTestId('after-goodReps-more'));
-    click(save());
-    settle();
-    const report = c.read(sessionReportProvider);
-    expect(report?.afterwards).toBe(true);
-    expect(c.read(journalProvider)[0]?.skills).toEqual(['sit']);
-    expect(sheetsSlot.get()).toHaveLength(0);
-  });
+  it.each(['body', 'gone'])(
+    'never takes the plan lesson %s, which cannot be logged, so Save logs one that can',
+    (planSkill) => {
+      const c = setup(planSkill);
+      act(() => void showLogAfterwards());
+      expect(selected()).toEqual(['after-skill-sit']);
+      expect(document.querySelector('[data-testid="after-skill-body"]')).toBeNull();
+      for (let i = 0; i < 6; i++) click(byTestId('after-reps-more'));
+      for (let i = 0; i < 4; i++) click(byTestId('after-goodReps-more'));
+      click(save());
+      settle();
+      const report = c.read(sessionReportProvider);
+      expect(report?.afterwards).toBe(true);
+      expect(c.read(journalProvider)[0]?.skills).toEqual(['sit']);
+      expect(sheetsSlot.get()).toHaveLength(0);
+    },
+  );
 
   it('goes back to the Log sheet with "back" from the head arrow', async () => {
     setup('sit');

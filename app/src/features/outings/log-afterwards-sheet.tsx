@@ -95,7 +95,11 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
 
   const pickDay = async () => {
     const now = trustedNow();
-    const picked = await showDatePicker({ first: new Date(now.getTime() - PICK_BACK_DAYS * DAY_MS), last: now, initial: day ?? now });
+    const picked = await showDatePicker({
+      first: new Date(now.getTime() - PICK_BACK_DAYS * DAY_MS),
+      last: now,
+      initial: day ?? now,
+    });
     if (picked && open.current) setDay(pickedDayAt(picked, trustedNow()));
   };
 
@@ -135,7 +139,9 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
     const where = container.read(whereProvider);
     const result = afterwardsResult(chosen, skillName(chosen.id, chosen.rawName), counts, where.place, where.busy);
     const when = afterwardsWhen(day, trustedNow());
-    container.notifier(sessionReportProvider).finish([result], when ? { afterwards: true, when } : { afterwards: true });
+    container
+      .notifier(sessionReportProvider)
+      .finish([result], when ? { afterwards: true, when } : { afterwards: true });
     close();
     void navigate('/summary');
   };
@@ -153,9 +159,21 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
         <LogLabel text={t.whatTrained} hint={lessons.fromList ? t.fromList(dog.name) : undefined} />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {chips.map((s) => (
-            <TickChip key={s.id} testId={`after-skill-${s.id}`} label={skillName(s.id, s.rawName)} selected={s.id === skillId} onTap={() => setSkillId(s.id)} />
+            <TickChip
+              key={s.id}
+              testId={`after-skill-${s.id}`}
+              label={skillName(s.id, s.rawName)}
+              selected={s.id === skillId}
+              onTap={() => setSkillId(s.id)}
+            />
           ))}
-          <TickChip testId="after-other" label={t.otherLesson} icon="search" selected={false} onTap={() => void pickOther()} />
+          <TickChip
+            testId="after-other"
+            label={t.otherLesson}
+            icon="search"
+            selected={false}
+            onTap={() => void pickOther()}
+          />
         </div>
       </div>
       <div style={{ background: C.card, borderRadius: 20, padding: '4px 14px' }}>
@@ -195,7 +213,14 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
         )}
         <span style={textCss('bodyMedium', { color: C.inkSoft })}>{counts.reps > 0 ? t.counts : t.countFirst}</span>
       </div>
-      <Button variant="contained" size="large" data-testid="after-save" disabled={!canSave} onClick={save} style={{ minHeight: 52, borderRadius: 16 }}>
+      <Button
+        variant="contained"
+        size="large"
+        data-testid="after-save"
+        disabled={!canSave}
+        onClick={save}
+        style={{ minHeight: 52, borderRadius: 16 }}
+      >
         {t.save}
       </Button>
     </div>
@@ -240,7 +265,17 @@ function Stepper({ label, testId, value, min, max, lessLabel, moreLabel, onChang
     <div role="group" aria-label={label} style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 60 }}>
       <span style={textCss('titleSmall', { flex: 1, fontWeight: 800, color: C.ink })}>{label}</span>
       {button('remove', lessLabel, value > min, value - 1, 'less')}
-      <span data-testid={`${testId}-value`} aria-live="polite" style={textCss('titleLarge', { width: 52, textAlign: 'center', fontWeight: 800, color: C.ink, fontVariantNumeric: 'tabular-nums' })}>
+      <span
+        data-testid={`${testId}-value`}
+        aria-live="polite"
+        style={textCss('titleLarge', {
+          width: 52,
+          textAlign: 'center',
+          fontWeight: 800,
+          color: C.ink,
+          fontVariantNumeric: 'tabular-nums',
+        })}
+      >
         {value}
       </span>
       {button('add', moreLabel, value < max, value + 1, 'more')}

@@ -17,7 +17,15 @@ import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { walkFollowUpProvider } from '../../state/notifiers/today/current-plan';
-import { canSaveMission, missionClockMinutes, missionMinutes, missionTags, needsBright, walkNote, walkTags } from '../../state/rules/session/mission-review';
+import {
+  canSaveMission,
+  missionClockMinutes,
+  missionMinutes,
+  missionTags,
+  needsBright,
+  walkNote,
+  walkTags,
+} from '../../state/rules/session/mission-review';
 import { stageSeconds } from '../../state/rules/session/outing-review';
 import { clockText } from '../../state/rules/session/session-run';
 import { followUpSkill, WalkFollowUp } from '../../state/rules/training/walk-follow-up';
@@ -87,7 +95,9 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
 
   // The drill and go clocks: wall-clock seconds since the stage began, so a phone asleep in a
   // pocket loses none; shown each second and at once when the page is seen again.
-  useEverySecond(timed, stage, (startMs) => setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)));
+  useEverySecond(timed, stage, (startMs) =>
+    setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)),
+  );
 
   // The wake lock follows the stage, and is let go when the page goes.
   useEffect(() => {
@@ -108,11 +118,17 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
     if (walk && friction !== undefined && outcome !== undefined) {
       const note = walkNote(tr(WalkFriction.labels(friction)), t.outcomes[outcome], wentWell);
       setXp(saveMission(c, minutes, note, walkTags(outcome), 'Structured walk'));
-      if (outcome !== 'smooth') c.notifier(walkFollowUpProvider).set(new WalkFollowUp(WalkFriction.info(friction).lesson, trustedNow()));
-      const skill = outcome === 'smooth' ? undefined : followUpSkill(c.read(walkFollowUpProvider), c.read(skillsProvider), trustedNow());
+      if (outcome !== 'smooth')
+        c.notifier(walkFollowUpProvider).set(new WalkFollowUp(WalkFriction.info(friction).lesson, trustedNow()));
+      const skill =
+        outcome === 'smooth'
+          ? undefined
+          : followUpSkill(c.read(walkFollowUpProvider), c.read(skillsProvider), trustedNow());
       setFollowName(skill === undefined ? undefined : skillName(skill.id, skill.name));
     } else if (mission) {
-      setXp(saveMission(c, missionMinutes(minutes, mission.minutes), feel ?? '', missionTags(mission), mission.name.en));
+      setXp(
+        saveMission(c, missionMinutes(minutes, mission.minutes), feel ?? '', missionTags(mission), mission.name.en),
+      );
     }
     layers.keepAwake(false);
     setStage('done');
@@ -122,7 +138,16 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
   let body: ReactNode = null;
   let action: ReactNode = null;
   const bigButton = (label: string, onClick: () => void, testId: string, disabled = false, icon?: ReactNode) => (
-    <Button variant="contained" size="large" fullWidth disabled={disabled} onClick={onClick} startIcon={icon} style={{ minHeight: 56 }} data-testid={testId}>
+    <Button
+      variant="contained"
+      size="large"
+      fullWidth
+      disabled={disabled}
+      onClick={onClick}
+      startIcon={icon}
+      style={{ minHeight: 56 }}
+      data-testid={testId}
+    >
       {label}
     </Button>
   );
@@ -153,10 +178,17 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
     body = (
       <>
         <div style={{ display: 'flex', gap: 8 }}>
-          <Tag label={mission.kind === 'game' ? t.game : t.funWalk} icon={mission.icon.name} color={col.primarySoft} textColor={col.primary} />
+          <Tag
+            label={mission.kind === 'game' ? t.game : t.funWalk}
+            icon={mission.icon.name}
+            color={col.primarySoft}
+            textColor={col.primary}
+          />
           <Tag label={t.minutes(mission.minutes)} icon="schedule" color={col.cardHigh} textColor={col.ink} />
         </div>
-        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{mission.taskFor(dog.name)}</h2>
+        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>
+          {mission.taskFor(dog.name)}
+        </h2>
         <AppCard color={col.amberSoft}>
           <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
             <Icon name="lightbulb" size={22} color={col.amberInk} />
@@ -181,7 +213,13 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
         <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.howDidItGo}</h2>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {OUTCOMES.map((o) => (
-            <TickChip key={o} label={t.outcomes[o]} selected={outcome === o} onTap={() => setOutcome(o)} testId={`mission-outcome-${o}`} />
+            <TickChip
+              key={o}
+              label={t.outcomes[o]}
+              selected={outcome === o}
+              onTap={() => setOutcome(o)}
+              testId={`mission-outcome-${o}`}
+            />
           ))}
         </div>
         <TextField
@@ -203,7 +241,13 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
         <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.howWasIt}</h2>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {FEEL_KEYS.map((key) => (
-            <TickChip key={key} label={t.feels[key]} selected={feel === key} onTap={() => setFeel((f) => (f === key ? undefined : key))} testId={`mission-feel-${FEEL_KEYS.indexOf(key)}`} />
+            <TickChip
+              key={key}
+              label={t.feels[key]}
+              selected={feel === key}
+              onTap={() => setFeel((f) => (f === key ? undefined : key))}
+              testId={`mission-feel-${FEEL_KEYS.indexOf(key)}`}
+            />
           ))}
         </div>
         <div style={textCss('bodySmall', { color: col.inkSoft })}>{t.optional}</div>
@@ -216,10 +260,16 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
         <div style={{ display: 'grid', placeItems: 'center', paddingTop: 24 }}>
           <Icon name="celebration" size={72} color={col.primary} />
         </div>
-        <div style={{ textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: col.ink }) }} data-testid="mission-well-done">
+        <div
+          style={{ textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: col.ink }) }}
+          data-testid="mission-well-done"
+        >
           {t.wellDone(dog.name)}
         </div>
-        <div style={{ textAlign: 'center', ...textCss('titleMedium', { fontWeight: 800, color: col.primary }) }} data-testid="mission-xp">
+        <div
+          style={{ textAlign: 'center', ...textCss('titleMedium', { fontWeight: 800, color: col.primary }) }}
+          data-testid="mission-xp"
+        >
           {t.xp(xp)}
         </div>
         <div style={{ textAlign: 'center', ...textCss('bodyMedium', { color: col.inkSoft }) }}>{t.counts}</div>
@@ -234,24 +284,47 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
   }
 
   return (
-    <OutingFrame closeTestId="mission-close" title={title} closeLabel={t.close} onClose={popOrHome} action={stage === 'pick' ? undefined : action} testId={`mission-${stage}`}>
+    <OutingFrame
+      closeTestId="mission-close"
+      title={title}
+      closeLabel={t.close}
+      onClose={popOrHome}
+      action={stage === 'pick' ? undefined : action}
+      testId={`mission-${stage}`}
+    >
       <PageList maxWidth={560}>{body}</PageList>
     </OutingFrame>
   );
 }
 
-function BigLine({ label, text, seconds }: { readonly label: string; readonly text: string; readonly seconds: number }) {
+function BigLine({
+  label,
+  text,
+  seconds,
+}: {
+  readonly label: string;
+  readonly text: string;
+  readonly seconds: number;
+}) {
   const t = useTexts(MISSION_TEXTS);
   const { c } = useTolvik();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 16 }}>
-      <div style={textCss('labelLarge', { color: c.inkSoft, textTransform: 'uppercase', letterSpacing: 1.2 })}>{label}</div>
+      <div style={textCss('labelLarge', { color: c.inkSoft, textTransform: 'uppercase', letterSpacing: 1.2 })}>
+        {label}
+      </div>
       <div style={textCss('headlineSmall', { fontWeight: 900, color: c.ink })}>{text}</div>
-      <div role="timer" data-testid="mission-clock" style={{ fontVariantNumeric: 'tabular-nums', ...textCss('displaySmall', { fontWeight: 900, color: c.ink, fontSize: 56 }) }}>
+      <div
+        role="timer"
+        data-testid="mission-clock"
+        style={{
+          fontVariantNumeric: 'tabular-nums',
+          ...textCss('displaySmall', { fontWeight: 900, color: c.ink, fontSize: 56 }),
+        }}
+      >
         {clockText(seconds)}
       </div>
       <div style={textCss('bodySmall', { color: c.inkSoft })}>{t.screenOn}</div>
     </div>
   );
 }
-

@@ -23,7 +23,10 @@ afterEach(() => setAppClock(systemClock));
 function renderRoute(path: string, element: ReactNode, training?: TrainingKind) {
   const layers = memorySessionLayers();
   const { c } = savedState({}, { overrides: [sessionLayersProvider.overrideWithValue(layers)] });
-  if (training) c.notifier(trainingsProvider).set([new Training({ id: 't1', rawName: 'Quiet street', kind: training, skills: [], rawSteps: ['Walk to the corner'] })]);
+  if (training)
+    c.notifier(trainingsProvider).set([
+      new Training({ id: 't1', rawName: 'Quiet street', kind: training, skills: [], rawSteps: ['Walk to the corner'] }),
+    ]);
   mountKit();
   return { c, layers, ...showRoute(c, [{ path, element }], path) };
 }
@@ -107,7 +110,12 @@ describe('the review', () => {
     expect(save().disabled).toBe(false);
     click('out-save');
     expect(byTestId('out-done-summary')!.textContent).toBe('1 min · +10 XP · 1 reaction in the incident log');
-    expect(c.read(journalProvider).map((e) => e.kind).sort()).toEqual(['tough', 'walk']);
+    expect(
+      c
+        .read(journalProvider)
+        .map((e) => e.kind)
+        .sort(),
+    ).toEqual(['tough', 'walk']);
   });
 
   it('shows "This training was removed." at once when the training goes', () => {

@@ -21,7 +21,15 @@ import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { whereProvider } from '../../state/notifiers/dog/where-notifier';
 import { trainingPlanProvider, trainingProvider } from '../../state/notifiers/today/current-plan';
-import { gearList, needsBrightSide, outingMinutes, reviewFields, stageSeconds, startingPlace, type OutingForm } from '../../state/rules/session/outing-review';
+import {
+  gearList,
+  needsBrightSide,
+  outingMinutes,
+  reviewFields,
+  stageSeconds,
+  startingPlace,
+  type OutingForm,
+} from '../../state/rules/session/outing-review';
 import { clockText } from '../../state/rules/session/session-run';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
@@ -47,7 +55,10 @@ export function OutScreen({ id }: ScreenProps['OutScreen']) {
   if (training === undefined) {
     return (
       <OutingFrame closeTestId="out-close" title="" onClose={popOrHome} closeLabel={t.close}>
-        <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }} data-testid="out-removed">
+        <div
+          style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
+          data-testid="out-removed"
+        >
           {t.removed}
         </div>
       </OutingFrame>
@@ -87,7 +98,9 @@ function OutRun({ training }: { readonly training: Training }) {
 
   // The clock of the out stage: seconds from the wall clock since the stage began, shown each
   // second and at once when the page comes back into view.
-  useEverySecond(stage === 'out', stage, (startMs) => setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)));
+  useEverySecond(stage === 'out', stage, (startMs) =>
+    setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)),
+  );
 
   const leave = useCallback(() => {
     leaving.current = true;
@@ -99,12 +112,19 @@ function OutRun({ training }: { readonly training: Training }) {
       leave();
       return;
     }
-    const yes = await askYesNo({ title: t.leaveTitle, text: t.leaveText, no: { label: t.stay, testId: 'out-stay' }, yes: { label: t.leave, testId: 'out-leave' } });
+    const yes = await askYesNo({
+      title: t.leaveTitle,
+      text: t.leaveText,
+      no: { label: t.stay, testId: 'out-stay' },
+      yes: { label: t.leave, testId: 'out-leave' },
+    });
     if (yes === true && mounted.current) leave();
   }, [leave, t]);
 
   // Every system back runs the close step instead of popping the page.
-  const blocker = useBlocker(useCallback(({ historyAction }: { historyAction: string }) => historyAction === 'POP' && !leaving.current, []));
+  const blocker = useBlocker(
+    useCallback(({ historyAction }: { historyAction: string }) => historyAction === 'POP' && !leaving.current, []),
+  );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
@@ -141,7 +161,14 @@ function OutRun({ training }: { readonly training: Training }) {
     setStage('done');
   };
 
-  const title = stage === 'brief' ? t.titleBrief : stage === 'out' ? training.name : stage === 'review' ? t.titleReview : t.titleDone;
+  const title =
+    stage === 'brief'
+      ? t.titleBrief
+      : stage === 'out'
+        ? training.name
+        : stage === 'review'
+          ? t.titleReview
+          : t.titleDone;
   const onForm = (change: (f: OutingForm) => OutingForm) => setForm((f) => (f === undefined ? f : change(f)));
 
   let body: ReactNode;
@@ -149,35 +176,74 @@ function OutRun({ training }: { readonly training: Training }) {
   if (stage === 'brief') {
     body = <Brief training={training} exercises={exercises} dogName={dog.name} />;
     action = (
-      <Button variant="contained" size="large" fullWidth onClick={go} startIcon={<Icon name={training.kind === 'walk' || training.kind === 'outing' ? 'directions_walk' : 'play_arrow'} />} data-testid="out-go">
+      <Button
+        variant="contained"
+        size="large"
+        fullWidth
+        onClick={go}
+        startIcon={
+          <Icon name={training.kind === 'walk' || training.kind === 'outing' ? 'directions_walk' : 'play_arrow'} />
+        }
+        data-testid="out-go"
+      >
         {t.go}
       </Button>
     );
   } else if (stage === 'out') {
     body = <PhoneAway training={training} seconds={seconds} dogName={dog.name} />;
     action = (
-      <Button variant="contained" size="large" fullWidth onClick={back} startIcon={<Icon name="home" />} style={{ minHeight: 64 }} data-testid="out-back">
+      <Button
+        variant="contained"
+        size="large"
+        fullWidth
+        onClick={back}
+        startIcon={<Icon name="home" />}
+        style={{ minHeight: 64 }}
+        data-testid="out-back"
+      >
         {t.back}
       </Button>
     );
   } else if (stage === 'review' && form) {
-    body = <OutingReviewPage training={training} exercises={exercises} dogName={dog.name} form={form} onForm={onForm} />;
+    body = (
+      <OutingReviewPage training={training} exercises={exercises} dogName={dog.name} form={form} onForm={onForm} />
+    );
     action = (
-      <Button variant="contained" size="large" fullWidth disabled={needsBrightSide(form.reactions, form.wentWell)} onClick={save} data-testid="out-save">
+      <Button
+        variant="contained"
+        size="large"
+        fullWidth
+        disabled={needsBrightSide(form.reactions, form.wentWell)}
+        onClick={save}
+        data-testid="out-save"
+      >
         {t.saveReview}
       </Button>
     );
   } else {
     body = form && saved ? <Done training={training} form={form} saved={saved} /> : null;
     action = (
-      <Button variant="contained" size="large" fullWidth onClick={() => void navigate('/today')} data-testid="out-today">
+      <Button
+        variant="contained"
+        size="large"
+        fullWidth
+        onClick={() => void navigate('/today')}
+        data-testid="out-today"
+      >
         {t.backToToday}
       </Button>
     );
   }
 
   return (
-    <OutingFrame closeTestId="out-close" title={title} onClose={() => void close()} closeLabel={t.close} action={action} testId={`out-${stage}`}>
+    <OutingFrame
+      closeTestId="out-close"
+      title={title}
+      onClose={() => void close()}
+      closeLabel={t.close}
+      action={action}
+      testId={`out-${stage}`}
+    >
       <PageList maxWidth={560}>{body}</PageList>
     </OutingFrame>
   );
@@ -193,16 +259,40 @@ function Bullet({ icon, color, text }: { readonly icon: IconName; readonly color
   );
 }
 
-function Brief({ training, exercises, dogName }: { readonly training: Training; readonly exercises: readonly Exercise[]; readonly dogName: string }) {
+function Brief({
+  training,
+  exercises,
+  dogName,
+}: {
+  readonly training: Training;
+  readonly exercises: readonly Exercise[];
+  readonly dogName: string;
+}) {
   const t = useTexts(OUTING_TEXTS);
   const { c } = useTolvik();
   const language = dataLanguageNow();
-  const parts = [TrainingKind.label(training.kind), t.about(training.minutes), ...(training.from === undefined ? [] : [t.from(training.from)])];
+  const parts = [
+    TrainingKind.label(training.kind),
+    t.about(training.minutes),
+    ...(training.from === undefined ? [] : [t.from(training.from)]),
+  ];
   const steps = training.steps;
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span aria-hidden style={{ width: 44, height: 44, borderRadius: 12, background: c.primarySoft, color: c.primary, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <span
+          aria-hidden
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 12,
+            background: c.primarySoft,
+            color: c.primary,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={TrainingKind.info(training.kind).icon} size={24} />
         </span>
         <div>
@@ -222,7 +312,20 @@ function Brief({ training, exercises, dogName }: { readonly training: Training; 
           <AppCard testId="out-steps">
             {steps.map((step, i) => (
               <div key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '4px 0' }}>
-                <span aria-hidden style={{ width: 24, height: 24, borderRadius: 12, background: c.primary, color: c.onPrimary, display: 'grid', placeItems: 'center', flex: 'none', ...textCss('labelMedium', { fontWeight: 800, color: c.onPrimary }) }}>
+                <span
+                  aria-hidden
+                  style={{
+                    width: 24,
+                    height: 24,
+                    borderRadius: 12,
+                    background: c.primary,
+                    color: c.onPrimary,
+                    display: 'grid',
+                    placeItems: 'center',
+                    flex: 'none',
+                    ...textCss('labelMedium', { fontWeight: 800, color: c.onPrimary }),
+                  }}
+                >
                   {i + 1}
                 </span>
                 <div style={textCss('bodyMedium', { color: c.ink })}>{step}</div>
@@ -236,8 +339,12 @@ function Brief({ training, exercises, dogName }: { readonly training: Training; 
           <SectionHeader title={t.howEach} />
           {exercises.map((ex, i) => (
             <AppCard key={i}>
-              <div style={textCss('titleSmall', { fontWeight: 800, color: c.ink })}>{exerciseTitle(ex.title, ex.skill)}</div>
-              {ex.coaching !== '' && <div style={textCss('bodyMedium', { color: c.inkSoft, marginTop: 4 })}>{lessonNl(ex.coaching)}</div>}
+              <div style={textCss('titleSmall', { fontWeight: 800, color: c.ink })}>
+                {exerciseTitle(ex.title, ex.skill)}
+              </div>
+              {ex.coaching !== '' && (
+                <div style={textCss('bodyMedium', { color: c.inkSoft, marginTop: 4 })}>{lessonNl(ex.coaching)}</div>
+              )}
             </AppCard>
           ))}
         </>
@@ -262,23 +369,46 @@ function Brief({ training, exercises, dogName }: { readonly training: Training; 
           <Bullet key={item} icon="check" color={c.primary} text={item} />
         ))}
       </AppCard>
-      {training.kind === 'outing' && <div style={textCss('bodyMedium', { color: c.inkSoft })}>{t.outingLine(dogName)}</div>}
+      {training.kind === 'outing' && (
+        <div style={textCss('bodyMedium', { color: c.inkSoft })}>{t.outingLine(dogName)}</div>
+      )}
     </>
   );
 }
 
-function PhoneAway({ training, seconds, dogName }: { readonly training: Training; readonly seconds: number; readonly dogName: string }) {
+function PhoneAway({
+  training,
+  seconds,
+  dogName,
+}: {
+  readonly training: Training;
+  readonly seconds: number;
+  readonly dogName: string;
+}) {
   const t = useTexts(OUTING_TEXTS);
   const { c } = useTolvik();
   const steps = training.steps;
   return (
     <>
-      <div role="timer" data-testid="out-clock" style={{ textAlign: 'center', fontVariantNumeric: 'tabular-nums', padding: '32px 0 8px', ...textCss('displaySmall', { fontWeight: 900, color: c.ink, fontSize: 64 }) }}>
+      <div
+        role="timer"
+        data-testid="out-clock"
+        style={{
+          textAlign: 'center',
+          fontVariantNumeric: 'tabular-nums',
+          padding: '32px 0 8px',
+          ...textCss('displaySmall', { fontWeight: 900, color: c.ink, fontSize: 64 }),
+        }}
+      >
         {clockText(seconds)}
       </div>
       <div style={{ textAlign: 'center', ...textCss('bodyLarge', { color: c.inkSoft }) }}>{t.phoneAway(dogName)}</div>
       {steps.length > 0 && (
-        <Accordion disableGutters elevation={0} sx={{ background: c.card, borderRadius: '22px', '&::before': { display: 'none' } }}>
+        <Accordion
+          disableGutters
+          elevation={0}
+          sx={{ background: c.card, borderRadius: '22px', '&::before': { display: 'none' } }}
+        >
           <AccordionSummary expandIcon={<Icon name="keyboard_arrow_down" />} data-testid="out-peek">
             {t.peek}
           </AccordionSummary>
@@ -293,18 +423,34 @@ function PhoneAway({ training, seconds, dogName }: { readonly training: Training
   );
 }
 
-function Done({ training, form, saved }: { readonly training: Training; readonly form: OutingForm; readonly saved: SavedReview }) {
+function Done({
+  training,
+  form,
+  saved,
+}: {
+  readonly training: Training;
+  readonly form: OutingForm;
+  readonly saved: SavedReview;
+}) {
   const t = useTexts(OUTING_TEXTS);
   const { c } = useTolvik();
-  const parts = [t.minutesXp(form.minutes, saved.xp), ...(form.reactions > 0 ? [t.reactionsLogged(form.reactions)] : [])];
+  const parts = [
+    t.minutesXp(form.minutes, saved.xp),
+    ...(form.reactions > 0 ? [t.reactionsLogged(form.reactions)] : []),
+  ];
   const wentWell = form.wentWell.trim();
   return (
     <>
       <div style={{ display: 'grid', placeItems: 'center', paddingTop: 24 }}>
         <Icon name="check_circle" size={72} color={c.primary} filled />
       </div>
-      <div style={{ textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>{t.inJournal(training.name)}</div>
-      <div style={{ textAlign: 'center', ...textCss('bodyMedium', { color: c.inkSoft }) }} data-testid="out-done-summary">
+      <div style={{ textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>
+        {t.inJournal(training.name)}
+      </div>
+      <div
+        style={{ textAlign: 'center', ...textCss('bodyMedium', { color: c.inkSoft }) }}
+        data-testid="out-done-summary"
+      >
         {parts.join(' · ')}
       </div>
       {wentWell !== '' && (

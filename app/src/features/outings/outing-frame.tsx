@@ -17,7 +17,10 @@ interface OutingFrameProps {
 export function OutingFrame({ title, onClose, closeLabel, closeTestId, action, testId, children }: OutingFrameProps) {
   const { c } = useTolvik();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: c.background }} data-testid={testId}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: c.background }}
+      data-testid={testId}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flex: 'none' }}>
         <RoundIconButton icon="close" tooltip={closeLabel} onPressed={onClose} testId={closeTestId} />
         <h1 style={{ margin: 0, ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>{title}</h1>

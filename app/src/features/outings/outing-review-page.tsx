@@ -15,7 +15,13 @@ import type { Training } from '../../data/records/added-training';
 import type { Exercise } from '../../data/records/training-plan';
 import { useTexts } from '../../l10n/locale-scope';
 import type { TextsOf } from '../../l10n/text-table';
-import { needsBrightSide, toggleAnswer, toggleTag, withQuickPick, type OutingForm } from '../../state/rules/session/outing-review';
+import {
+  needsBrightSide,
+  toggleAnswer,
+  toggleTag,
+  withQuickPick,
+  type OutingForm,
+} from '../../state/rules/session/outing-review';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -23,7 +29,14 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import { WherePicker } from '../../widgets/where/where-picker';
-import { CALM_DISTANCES, CHOICE_TEXTS, EXERCISE_ANSWERS, LEAD_ANSWERS, OUTING_TEXTS, REACTION_TARGETS } from './outing-texts';
+import {
+  CALM_DISTANCES,
+  CHOICE_TEXTS,
+  EXERCISE_ANSWERS,
+  LEAD_ANSWERS,
+  OUTING_TEXTS,
+  REACTION_TARGETS,
+} from './outing-texts';
 
 export interface OutingReviewPageProps {
   readonly training: Training;
@@ -49,7 +62,12 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
     <>
       <div style={textCss('bodyMedium', { color: c.inkSoft })}>{t.minuteNow}</div>
       <AppCard>
-        <WherePicker place={form.place} busy={form.busy} past onChanged={(place, busy) => onForm((f) => ({ ...f, place, busy }))} />
+        <WherePicker
+          place={form.place}
+          busy={form.busy}
+          past
+          onChanged={(place, busy) => onForm((f) => ({ ...f, place, busy }))}
+        />
       </AppCard>
       {titles.length > 0 && (
         <>
@@ -94,7 +112,12 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
           <SectionHeader title={t.theLead} />
           <ChipRow>
             {LEAD_ANSWERS.map((key) => (
-              <TickChip key={key} label={choiceText(choices, key)} selected={form.lead === key} onTap={() => onForm((f) => ({ ...f, lead: f.lead === key ? undefined : key }))} />
+              <TickChip
+                key={key}
+                label={choiceText(choices, key)}
+                selected={form.lead === key}
+                onTap={() => onForm((f) => ({ ...f, lead: f.lead === key ? undefined : key }))}
+              />
             ))}
           </ChipRow>
         </>
@@ -118,7 +141,12 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
               <div style={textCss('labelLarge', { color: c.ink })}>{t.toWhat}</div>
               <ChipRow>
                 {REACTION_TARGETS.map((key) => (
-                  <TickChip key={key} label={choiceText(choices, key)} selected={form.reactionTags.includes(key)} onTap={() => onForm((f) => ({ ...f, reactionTags: toggleTag(f.reactionTags, key) }))} />
+                  <TickChip
+                    key={key}
+                    label={choiceText(choices, key)}
+                    selected={form.reactionTags.includes(key)}
+                    onTap={() => onForm((f) => ({ ...f, reactionTags: toggleTag(f.reactionTags, key) }))}
+                  />
                 ))}
               </ChipRow>
             </>
@@ -149,7 +177,13 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
       />
       <ChipRow>
         {t.brightPicks.map((quick) => (
-          <Button key={quick} variant="outlined" size="small" style={{ textTransform: 'none', borderRadius: 18 }} onClick={() => onForm((f) => ({ ...f, wentWell: withQuickPick(f.wentWell, quick) }))}>
+          <Button
+            key={quick}
+            variant="outlined"
+            size="small"
+            style={{ textTransform: 'none', borderRadius: 18 }}
+            onClick={() => onForm((f) => ({ ...f, wentWell: withQuickPick(f.wentWell, quick) }))}
+          >
             {quick}
           </Button>
         ))}
@@ -166,10 +200,21 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, ...textCss('bodyLarge', { color: c.ink }) }}>{t.minutes}</div>
-        <Stepper value={form.minutes} fewer={t.fewerMinutes} more={t.moreMinutes} canLower={form.minutes > 1} onChange={(by) => onForm((f) => ({ ...f, minutes: f.minutes + by }))} testId="out-minutes" />
+        <Stepper
+          value={form.minutes}
+          fewer={t.fewerMinutes}
+          more={t.moreMinutes}
+          canLower={form.minutes > 1}
+          onChange={(by) => onForm((f) => ({ ...f, minutes: f.minutes + by }))}
+          testId="out-minutes"
+        />
       </div>
       {bright && (
-        <div role="status" data-testid="out-bright-warning" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', ...textCss('bodyMedium', { color: c.amberInk }) }}>
+        <div
+          role="status"
+          data-testid="out-bright-warning"
+          style={{ display: 'flex', gap: 8, alignItems: 'flex-start', ...textCss('bodyMedium', { color: c.amberInk }) }}
+        >
           <Icon name="info" size={18} color={c.amberInk} />
           <span>{t.brightWarning}</span>
         </div>
@@ -197,7 +242,13 @@ function Stepper({ value, fewer, more, canLower, onChange, testId }: StepperProp
   const button = (icon: IconName, label: string, by: 1 | -1, enabled: boolean) => (
     <Tooltip title={label}>
       <span>
-        <IconButton aria-label={label} disabled={!enabled} onClick={() => onChange(by)} data-testid={`${testId}-${by > 0 ? 'more' : 'fewer'}`} style={{ background: c.card }}>
+        <IconButton
+          aria-label={label}
+          disabled={!enabled}
+          onClick={() => onChange(by)}
+          data-testid={`${testId}-${by > 0 ? 'more' : 'fewer'}`}
+          style={{ background: c.card }}
+        >
           <Icon name={icon} size={22} />
         </IconButton>
       </span>
@@ -206,7 +257,15 @@ function Stepper({ value, fewer, more, canLower, onChange, testId }: StepperProp
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       {button('remove', fewer, -1, canLower)}
-      <span data-testid={testId} style={{ minWidth: 32, textAlign: 'center', fontVariantNumeric: 'tabular-nums', ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }}>
+      <span
+        data-testid={testId}
+        style={{
+          minWidth: 32,
+          textAlign: 'center',
+          fontVariantNumeric: 'tabular-nums',
+          ...textCss('titleMedium', { fontWeight: 800, color: c.ink }),
+        }}
+      >
         {value}
       </span>
       {button('add', more, 1, true)}

@@ -13,8 +13,14 @@ export const OUTING_TEXTS = textTable({
   titleDone: bi('Saved', 'Bewaard'),
 
   // Brief.
-  about: bi((minutes: number) => `about ${minutes} min`, (minutes: number) => `ongeveer ${minutes} min`),
-  from: bi((from: string) => `from ${from}`, (from: string) => `van ${from}`),
+  about: bi(
+    (minutes: number) => `about ${minutes} min`,
+    (minutes: number) => `ongeveer ${minutes} min`,
+  ),
+  from: bi(
+    (from: string) => `from ${from}`,
+    (from: string) => `van ${from}`,
+  ),
   phoneCard: bi(
     'Read this now, then put your phone away. When you are back, you tell Tolvik how it went.',
     'Lees dit nu en stop dan je telefoon weg. Als je terug bent, vertel je Tolvik hoe het ging.',
@@ -25,8 +31,10 @@ export const OUTING_TEXTS = textTable({
   tips: bi('Tips', 'Tips'),
   whatYouNeed: bi('What you need', 'Wat je nodig hebt'),
   outingLine: bi(
-    (dog: string) => `Afterwards you note how often ${dog} reacted, to what, and how close was still calm. Reactions also count in the incident log.`,
-    (dog: string) => `Achteraf noteer je hoe vaak ${dog} reageerde, waarop, en van hoe dichtbij het nog rustig bleef. Reacties tellen ook mee in het incidentenlogboek.`,
+    (dog: string) =>
+      `Afterwards you note how often ${dog} reacted, to what, and how close was still calm. Reactions also count in the incident log.`,
+    (dog: string) =>
+      `Achteraf noteer je hoe vaak ${dog} reageerde, waarop, en van hoe dichtbij het nog rustig bleef. Reacties tellen ook mee in het incidentenlogboek.`,
   ),
   go: bi("I'm ready, let's go", 'Klaar, we gaan'),
 
@@ -56,11 +64,17 @@ export const OUTING_TEXTS = textTable({
   exercises: bi('Exercises', 'Oefeningen'),
   theLead: bi('The lead', 'De lijn'),
   reactionsHeader: bi('Reactions', 'Reacties'),
-  howOften: bi((dog: string) => `How often did ${dog} react?`, (dog: string) => `Hoe vaak reageerde ${dog}?`),
+  howOften: bi(
+    (dog: string) => `How often did ${dog} react?`,
+    (dog: string) => `Hoe vaak reageerde ${dog}?`,
+  ),
   fewerReactions: bi('Fewer reactions', 'Minder reacties'),
   moreReactions: bi('More reactions', 'Meer reacties'),
   toWhat: bi('To what?', 'Waarop?'),
-  calmDistance: bi((dog: string) => `Closest distance where ${dog} stayed calm`, (dog: string) => `Kleinste afstand waarop ${dog} rustig bleef`),
+  calmDistance: bi(
+    (dog: string) => `Closest distance where ${dog} stayed calm`,
+    (dog: string) => `Kleinste afstand waarop ${dog} rustig bleef`,
+  ),
   wentWellHeader: bi('What went well?', 'Wat ging goed?'),
   wentWellHint: bi('Even something small counts', 'Zelfs iets kleins telt'),
   wentWellNeeded: bi('Needed with reactions: one thing that went well', 'Nodig bij reacties: één ding dat goed ging'),
@@ -79,13 +93,24 @@ export const OUTING_TEXTS = textTable({
   saveReview: bi('Save review', 'Terugblik bewaren'),
 
   // Done.
-  inJournal: bi((name: string) => `${name} is in the journal`, (name: string) => `${name} staat in je dagboek`),
-  minutesXp: bi((minutes: number, xp: number) => `${minutes} min · +${xp} XP`, (minutes: number, xp: number) => `${minutes} min · +${xp} XP`),
-  reactionsLogged: bi(
-    (n: number) => (enPlural.select(n) === 'one' ? `${n} reaction in the incident log` : `${n} reactions in the incident log`),
-    (n: number) => (nlPlural.select(n) === 'one' ? `${n} reactie in het incidentenlogboek` : `${n} reacties in het incidentenlogboek`),
+  inJournal: bi(
+    (name: string) => `${name} is in the journal`,
+    (name: string) => `${name} staat in je dagboek`,
   ),
-  wentWellCard: bi((text: string) => `Went well: ${text}`, (text: string) => `Ging goed: ${text}`),
+  minutesXp: bi(
+    (minutes: number, xp: number) => `${minutes} min · +${xp} XP`,
+    (minutes: number, xp: number) => `${minutes} min · +${xp} XP`,
+  ),
+  reactionsLogged: bi(
+    (n: number) =>
+      enPlural.select(n) === 'one' ? `${n} reaction in the incident log` : `${n} reactions in the incident log`,
+    (n: number) =>
+      nlPlural.select(n) === 'one' ? `${n} reactie in het incidentenlogboek` : `${n} reacties in het incidentenlogboek`,
+  ),
+  wentWellCard: bi(
+    (text: string) => `Went well: ${text}`,
+    (text: string) => `Ging goed: ${text}`,
+  ),
   backToToday: bi('Back to Today', 'Terug naar Vandaag'),
 });
 

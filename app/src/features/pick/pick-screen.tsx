@@ -57,7 +57,9 @@ export function PickScreen({ category }: ScreenProps['PickScreen']) {
           </IconButton>
         </Tooltip>
       }
-      onTap={() => (isLocked ? void navigate(`/skill/${s.id}`) : startQuick(navigate, c, skillPlan(dog.name, s, skills)))}
+      onTap={() =>
+        isLocked ? void navigate(`/skill/${s.id}`) : startQuick(navigate, c, skillPlan(dog.name, s, skills))
+      }
     />
   );
 
@@ -101,13 +103,25 @@ export function PickScreen({ category }: ScreenProps['PickScreen']) {
               type="button"
               aria-expanded={lockedOpen}
               onClick={() => setLockedOpen((v) => !v)}
-              style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%', padding: '8px 4px', border: 'none', background: 'transparent', cursor: 'pointer', ...textCss('titleSmall', { color: C.inkSoft }) }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                width: '100%',
+                padding: '8px 4px',
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+                ...textCss('titleSmall', { color: C.inkSoft }),
+              }}
             >
               <span style={{ flex: 1, textAlign: 'left' }}>{t.locked(locked.length)}</span>
               <Icon name={lockedOpen ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} color={C.inkSoft} />
             </button>
             {lockedOpen && (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 10 }}>{locked.map((s) => row(s, true))}</div>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 10 }}>
+                {locked.map((s) => row(s, true))}
+              </div>
             )}
           </section>
         )}

@@ -70,7 +70,8 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
   const plan = result.plan;
   const goalSkill = skills.find((s) => s.id === goal.lessonId);
   const line = prereqLine(result, goalSkill);
-  const names = (list: readonly { id: string; rawName: string }[]) => t.joinNames(list.map((s) => skillName(s.id, s.rawName)));
+  const names = (list: readonly { id: string; rawName: string }[]) =>
+    t.joinNames(list.map((s) => skillName(s.id, s.rawName)));
   const lineText =
     line.kind === 'locked'
       ? t.locked(skillName(line.goal.id, line.goal.rawName), dog.name, names(line.lessons))
@@ -99,7 +100,13 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
               iconTile={C.amberSoft}
               iconColor={C.amberInk}
               title={g.name}
-              trailing={g.name === goal.name && g.lessonId === goal.lessonId ? <Icon name="check" color={C.primary} /> : <span />}
+              trailing={
+                g.name === goal.name && g.lessonId === goal.lessonId ? (
+                  <Icon name="check" color={C.primary} />
+                ) : (
+                  <span />
+                )
+              }
               onTap={() => done(g)}
             />
           ))}
@@ -114,7 +121,9 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
     <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(94dvh - 40px)', maxHeight: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', flex: 'none' }}>
         <RoundIconButton icon="close" tooltip={t.close} onPressed={close} testId="plan-close" />
-        <h2 style={textCss('titleMedium', { flex: 1, margin: 0, textAlign: 'center', fontWeight: 800, color: C.ink })}>{t.title}</h2>
+        <h2 style={textCss('titleMedium', { flex: 1, margin: 0, textAlign: 'center', fontWeight: 800, color: C.ink })}>
+          {t.title}
+        </h2>
         <span style={{ width: 48, flex: 'none' }} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '4px 16px 16px' }}>
@@ -122,7 +131,16 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
         <ButtonBase
           data-testid="plan-goal"
           onClick={() => void pickGoal()}
-          style={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 10, padding: 12, borderRadius: 14, background: C.card, textAlign: 'left' }}
+          style={{
+            display: 'flex',
+            width: '100%',
+            justifyContent: 'flex-start',
+            gap: 10,
+            padding: 12,
+            borderRadius: 14,
+            background: C.card,
+            textAlign: 'left',
+          }}
         >
           <Icon name="flag" size={20} color={C.amberInk} />
           <span style={textCss('titleSmall', { flex: 1, minWidth: 0, color: C.ink })}>{goal.name}</span>
@@ -145,10 +163,20 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
                 data-testid={`plan-focus-${d}`}
                 aria-pressed={on}
                 onClick={() => setFocus(on ? undefined : d)}
-                style={{ minHeight: 40, padding: '0 14px', gap: 6, borderRadius: 999, background: on ? C.primary : C.card, border: `1.5px solid ${on ? C.primary : C.fieldBorder}`, color: ink }}
+                style={{
+                  minHeight: 40,
+                  padding: '0 14px',
+                  gap: 6,
+                  borderRadius: 999,
+                  background: on ? C.primary : C.card,
+                  border: `1.5px solid ${on ? C.primary : C.fieldBorder}`,
+                  color: ink,
+                }}
               >
                 <Icon name={Dimension.info(d).icon} size={16} color={ink} />
-                <span style={textCss('labelLarge', { fontWeight: 700, color: ink })}>{capFirst(dimensionLabel(d))}</span>
+                <span style={textCss('labelLarge', { fontWeight: 700, color: ink })}>
+                  {capFirst(dimensionLabel(d))}
+                </span>
               </ButtonBase>
             );
           })}
@@ -162,17 +190,47 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
           />
         </div>
         <div style={{ marginTop: 16 }}>
-          {empty ? <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.nothing}</p> : <PlanSteps plan={plan} t={t} />}
+          {empty ? (
+            <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.nothing}</p>
+          ) : (
+            <PlanSteps plan={plan} t={t} />
+          )}
         </div>
         {plan.note && (
-          <div style={{ marginTop: 10, background: C.primarySoft, borderRadius: 14, padding: 12, display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <div
+            style={{
+              marginTop: 10,
+              background: C.primarySoft,
+              borderRadius: 14,
+              padding: 12,
+              display: 'flex',
+              gap: 8,
+              alignItems: 'flex-start',
+            }}
+          >
             <Icon name="trending_up" size={18} color={C.primary} />
             <span style={textCss('bodySmall', { color: C.ink })}>{plan.note}</span>
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))', flex: 'none' }}>
-        <Button variant="outlined" data-testid="plan-save" disabled={empty} onClick={() => { keep(); close(); }} style={{ flex: 1, minHeight: 52, borderRadius: 16 }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+          flex: 'none',
+        }}
+      >
+        <Button
+          variant="outlined"
+          data-testid="plan-save"
+          disabled={empty}
+          onClick={() => {
+            keep();
+            close();
+          }}
+          style={{ flex: 1, minHeight: 52, borderRadius: 16 }}
+        >
           {t.save}
         </Button>
         <Button
@@ -193,10 +251,34 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
 function PlanSteps({ plan, t }: { readonly plan: TrainingPlan; readonly t: Texts }) {
   return (
     <ol data-testid="plan-steps" style={{ position: 'relative', listStyle: 'none', margin: 0, padding: 0 }}>
-      <span aria-hidden style={{ position: 'absolute', left: 15, top: 20, bottom: 20, width: 4, borderRadius: 2, background: C.cardHigh }} />
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 15,
+          top: 20,
+          bottom: 20,
+          width: 4,
+          borderRadius: 2,
+          background: C.cardHigh,
+        }}
+      />
       {plan.exercises.map((e, i) => (
         <li key={i} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 10, marginBottom: 6 }}>
-          <span style={{ width: 34, height: 34, boxSizing: 'border-box', borderRadius: '50%', background: C.card, border: `3px solid ${C.primary}`, display: 'grid', placeItems: 'center', flex: 'none', ...textCss('labelMedium', { fontWeight: 800, color: C.primary }) }}>
+          <span
+            style={{
+              width: 34,
+              height: 34,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              background: C.card,
+              border: `3px solid ${C.primary}`,
+              display: 'grid',
+              placeItems: 'center',
+              flex: 'none',
+              ...textCss('labelMedium', { fontWeight: 800, color: C.primary }),
+            }}
+          >
             {i + 1}
           </span>
           <StepCard exercise={e} t={t} />
@@ -208,12 +290,32 @@ function PlanSteps({ plan, t }: { readonly plan: TrainingPlan; readonly t: Texts
 
 function StepCard({ exercise: e, t }: { readonly exercise: Exercise; readonly t: Texts }) {
   const colors = dimensionColors(C, e.focus ?? 'goal');
-  const label = e.focus ? `${capFirst(dimensionLabel(e.focus))} · ${t.minutes(e.minutes)}` : e.goal ? t.towardGoal(e.minutes) : t.minutes(e.minutes);
+  const label = e.focus
+    ? `${capFirst(dimensionLabel(e.focus))} · ${t.minutes(e.minutes)}`
+    : e.goal
+      ? t.towardGoal(e.minutes)
+      : t.minutes(e.minutes);
   return (
-    <div style={{ flex: 1, minWidth: 0, background: C.card, borderRadius: 20, padding: '9px 12px', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        background: C.card,
+        borderRadius: 20,
+        padding: '9px 12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3, alignItems: 'flex-start' }}>
         <span style={textCss('titleSmall', { color: C.ink })}>{exerciseTitle(e.title, e.skill)}</span>
-        <Tag label={label} icon={e.focus ? Dimension.info(e.focus).icon : 'flag'} color={colors.fill} textColor={colors.foreground} />
+        <Tag
+          label={label}
+          icon={e.focus ? Dimension.info(e.focus).icon : 'flag'}
+          color={colors.fill}
+          textColor={colors.foreground}
+        />
       </div>
       <Icon name={e.mode === 'hold' ? 'timer' : 'pets'} size={18} color={C.inkSoft} />
     </div>

@@ -11,18 +11,35 @@ export const PLAN_TEXTS = textTable({
   change: bi('Change', 'Wijzigen'),
   focusToday: bi('Focus today', 'Focus vandaag'),
   optional: bi('Optional', 'Optioneel'),
-  minutes: bi((n: number) => `${n} min`, (n: number) => `${n} min`),
+  minutes: bi(
+    (n: number) => `${n} min`,
+    (n: number) => `${n} min`,
+  ),
   nothing: bi('Nothing to train for this goal yet.', 'Nog niets te trainen voor dit doel.'),
   save: bi('Save', 'Bewaren'),
-  start: bi((n: number) => `Start plan · ${n} min`, (n: number) => `Plan starten · ${n} min`),
-  use: bi((n: number) => `Use this plan · ${n} min`, (n: number) => `Dit plan gebruiken · ${n} min`),
-  towardGoal: bi((n: number) => `Toward goal · ${n} min`, (n: number) => `Naar het doel · ${n} min`),
+  start: bi(
+    (n: number) => `Start plan · ${n} min`,
+    (n: number) => `Plan starten · ${n} min`,
+  ),
+  use: bi(
+    (n: number) => `Use this plan · ${n} min`,
+    (n: number) => `Dit plan gebruiken · ${n} min`,
+  ),
+  towardGoal: bi(
+    (n: number) => `Toward goal · ${n} min`,
+    (n: number) => `Naar het doel · ${n} min`,
+  ),
   joinNames: bi(join(' and '), join(' en ')),
   locked: bi(
-    (goal: string, dog: string, lessons: string) => `${goal} unlocks once ${dog} knows ${lessons}. Today trains those first.`,
-    (goal: string, dog: string, lessons: string) => `${goal} komt vrij zodra ${dog} ${lessons} kent. Vandaag train je die eerst.`,
+    (goal: string, dog: string, lessons: string) =>
+      `${goal} unlocks once ${dog} knows ${lessons}. Today trains those first.`,
+    (goal: string, dog: string, lessons: string) =>
+      `${goal} komt vrij zodra ${dog} ${lessons} kent. Vandaag train je die eerst.`,
   ),
-  ready: bi((dog: string) => `${dog} knows everything this needs. Straight to the goal.`, (dog: string) => `${dog} kent al alles wat hiervoor nodig is. Meteen naar het doel.`),
+  ready: bi(
+    (dog: string) => `${dog} knows everything this needs. Straight to the goal.`,
+    (dog: string) => `${dog} kent al alles wat hiervoor nodig is. Meteen naar het doel.`,
+  ),
   needs: bi(
     (dog: string, lessons: string, verb: string) => `${dog} needs ${lessons} first, so ${verb} in the plan.`,
     (dog: string, lessons: string, verb: string) => `${dog} heeft eerst ${lessons} nodig, dus ${verb} in het plan.`,

@@ -25,7 +25,20 @@ export interface BigButtonProps {
   readonly testId?: string;
 }
 
-export function BigButton({ height, width, foreground, icon, label, onTap, background, gradient, wide = false, outlined = false, iconOnly = false, testId }: BigButtonProps) {
+export function BigButton({
+  height,
+  width,
+  foreground,
+  icon,
+  label,
+  onTap,
+  background,
+  gradient,
+  wide = false,
+  outlined = false,
+  iconOnly = false,
+  testId,
+}: BigButtonProps) {
   const { colors, brightness } = useTolvik();
   const large = height > 100;
   const radius = large ? 32 : 22;
@@ -33,14 +46,25 @@ export function BigButton({ height, width, foreground, icon, label, onTap, backg
   const iconSize = iconOnly ? 24 : wide ? (large ? 32 : 22) : large ? 40 : 22;
   const outline = brightness === 'dark' ? colors.lineStrong : mixColors(colors.line, colors.lineStrong, 0.45);
   const fill = gradient && gradient.length > 1 ? `linear-gradient(to bottom right, ${gradient.join(', ')})` : undefined;
-  const content = iconOnly && icon ? (
-    <Icon name={icon} size={iconSize} color={foreground} />
-  ) : (
-    <span style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: 'center', justifyContent: 'center', gap: wide ? 12 : 4 }}>
-      {icon && <Icon name={icon} size={iconSize} color={foreground} />}
-      <span style={{ fontSize, fontWeight: 800, color: foreground, textAlign: 'center', lineHeight: 1.15 }}>{label}</span>
-    </span>
-  );
+  const content =
+    iconOnly && icon ? (
+      <Icon name={icon} size={iconSize} color={foreground} />
+    ) : (
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: wide ? 'row' : 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: wide ? 12 : 4,
+        }}
+      >
+        {icon && <Icon name={icon} size={iconSize} color={foreground} />}
+        <span style={{ fontSize, fontWeight: 800, color: foreground, textAlign: 'center', lineHeight: 1.15 }}>
+          {label}
+        </span>
+      </span>
+    );
   const button = (
     <ButtonBase
       onClick={onTap}

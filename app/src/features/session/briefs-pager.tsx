@@ -25,7 +25,16 @@ export interface BriefsPagerProps {
   readonly onNotWorking: (skillId: string) => void;
 }
 
-export function BriefsPager({ briefs, page, hasSkill, onPage, onBack, onNext, onSkipAll, onNotWorking }: BriefsPagerProps) {
+export function BriefsPager({
+  briefs,
+  page,
+  hasSkill,
+  onPage,
+  onBack,
+  onNext,
+  onSkipAll,
+  onNotWorking,
+}: BriefsPagerProps) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
   const n = briefs.length;
@@ -33,7 +42,18 @@ export function BriefsPager({ briefs, page, hasSkill, onPage, onBack, onNext, on
   const current = briefs[Math.min(Math.max(page, 0), n - 1)];
   const startX = useRef<number | undefined>(undefined);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }} data-testid="session-briefs">
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        width: '100%',
+        maxWidth: 560,
+        margin: '0 auto',
+        boxSizing: 'border-box',
+      }}
+      data-testid="session-briefs"
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 4px' }}>
         <Tooltip title={t.back}>
           <IconButton aria-label={t.back} onClick={onBack} data-testid="briefs-back">
@@ -41,11 +61,23 @@ export function BriefsPager({ briefs, page, hasSkill, onPage, onBack, onNext, on
           </IconButton>
         </Tooltip>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={textCss('labelLarge', { color: c.inkSoft, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{t.beforeYouStartOf(page + 1, n)}</div>
+          <div
+            style={textCss('labelLarge', {
+              color: c.inkSoft,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            })}
+          >
+            {t.beforeYouStartOf(page + 1, n)}
+          </div>
           {n > 1 && (
             <div aria-hidden style={{ display: 'flex', gap: 5, marginTop: 4 }}>
               {briefs.map((_, i) => (
-                <span key={i} style={{ width: 22, height: 5, borderRadius: 3, background: i <= page ? c.primary : c.line }} />
+                <span
+                  key={i}
+                  style={{ width: 22, height: 5, borderRadius: 3, background: i <= page ? c.primary : c.line }}
+                />
               ))}
             </div>
           )}
@@ -66,19 +98,44 @@ export function BriefsPager({ briefs, page, hasSkill, onPage, onBack, onNext, on
           else if (dx > SWIPE_PX && page > 0) onPage(page - 1);
         }}
       >
-        <div style={{ display: 'flex', height: '100%', transform: `translateX(-${page * 100}%)`, transition: 'transform 250ms cubic-bezier(0, 0, 0.2, 1)' }}>
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(-${page * 100}%)`,
+            transition: 'transform 250ms cubic-bezier(0, 0, 0.2, 1)',
+          }}
+        >
           {briefs.map((ex, i) => (
-            <div key={`${i}-${ex.skill}`} style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }} inert={i !== page} aria-hidden={i !== page}>
+            <div
+              key={`${i}-${ex.skill}`}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+              inert={i !== page}
+              aria-hidden={i !== page}
+            >
               <LessonPrep exercise={ex} />
             </div>
           ))}
         </div>
       </div>
       <div style={{ display: 'flex', gap: 8, padding: '8px 16px 16px' }}>
-        <Button variant="outlined" size="large" style={{ flex: 1 }} onClick={() => current && hasSkill(current.skill) && onNotWorking(current.skill)} data-testid="briefs-not-working">
+        <Button
+          variant="outlined"
+          size="large"
+          style={{ flex: 1 }}
+          onClick={() => current && hasSkill(current.skill) && onNotWorking(current.skill)}
+          data-testid="briefs-not-working"
+        >
           {t.notWorking}
         </Button>
-        <Button variant="contained" size="large" style={{ flex: 1 }} startIcon={<Icon name={last ? 'play_arrow' : 'arrow_forward'} size={22} />} onClick={onNext} data-testid="briefs-next">
+        <Button
+          variant="contained"
+          size="large"
+          style={{ flex: 1 }}
+          startIcon={<Icon name={last ? 'play_arrow' : 'arrow_forward'} size={22} />}
+          onClick={onNext}
+          data-testid="briefs-next"
+        >
           {last ? t.start : t.nextLesson}
         </Button>
       </div>

@@ -7,7 +7,14 @@ import { Dimension, Place } from '../../data/records/training-enums';
 import { busyLabels } from '../../data/records/training-enums';
 import type { Exercise } from '../../data/records/training-plan';
 import { useTexts } from '../../l10n/locale-scope';
-import { clockText, currentExercise, isHoldExercise, isSetReady, needsEasier, type SessionRun } from '../../state/rules/session/session-run';
+import {
+  clockText,
+  currentExercise,
+  isHoldExercise,
+  isSetReady,
+  needsEasier,
+  type SessionRun,
+} from '../../state/rules/session/session-run';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { capitalFirst } from '../../widgets/kit/capital-first';
@@ -41,7 +48,15 @@ function focusLabel(t: TextsOf<typeof SESSION_TEXTS>, ex: Exercise): string {
   return capitalFirst(Dimension.label(ex.focus));
 }
 
-export function ExercisePage({ run, seconds, skill, dog, easyOne, yesHeight, actions }: {
+export function ExercisePage({
+  run,
+  seconds,
+  skill,
+  dog,
+  easyOne,
+  yesHeight,
+  actions,
+}: {
   run: SessionRun;
   seconds: SecondsSource;
   skill: Skill | undefined;
@@ -79,12 +94,34 @@ export function ExercisePage({ run, seconds, skill, dog, easyOne, yesHeight, act
         onOwnTime={actions.pickOwnTime}
       />
     ) : (
-      <RepsBody part={part} tries={run.tries} winGoal={run.winGoal} ex={ex} skill={skill} dog={dog} yesHeight={yesHeight} onLog={actions.log} onClick={actions.click} onUndo={actions.undo} />
+      <RepsBody
+        part={part}
+        tries={run.tries}
+        winGoal={run.winGoal}
+        ex={ex}
+        skill={skill}
+        dog={dog}
+        yesHeight={yesHeight}
+        onLog={actions.log}
+        onClick={actions.click}
+        onUndo={actions.undo}
+      />
     );
   const showNext = !ready && !run.holding;
   const where = `${Place.label(run.place)} · ${(busyLabels()[run.busy - 1] ?? '').toLowerCase()}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', width: '100%', maxWidth: 480, margin: '0 auto', boxSizing: 'border-box' }} data-testid="session-exercise">
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        width: '100%',
+        maxWidth: 480,
+        margin: '0 auto',
+        boxSizing: 'border-box',
+      }}
+      data-testid="session-exercise"
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
         <EndButton label={t.endSession} onPressed={actions.quit} />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
@@ -100,14 +137,28 @@ export function ExercisePage({ run, seconds, skill, dog, easyOne, yesHeight, act
               </div>
             )
           )}
-          <WhereLine where={where} icon={Place.info(run.place).icon} label={`${t.changePlace}: ${where}`} onTap={actions.pickWhere} />
+          <WhereLine
+            where={where}
+            icon={Place.info(run.place).icon}
+            label={`${t.changePlace}: ${where}`}
+            onTap={actions.pickWhere}
+          />
         </div>
         <PauseButton paused={run.paused} label={run.paused ? t.goOn : t.pause} onPressed={actions.togglePause} />
       </header>
-      <main style={{ flex: 1, overflowY: 'auto', padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <main
+        style={{ flex: 1, overflowY: 'auto', padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         {body('scroll')}
         {!run.holding && needsEasier(run) && <EasierCard hold={hold} onEasier={actions.makeEasier} />}
-        {ready && <SetDoneCard endsOnMiss={run.tries.length > 0 && !run.tries[run.tries.length - 1]} easyOne={easyOne} last={last} onNext={actions.next} />}
+        {ready && (
+          <SetDoneCard
+            endsOnMiss={run.tries.length > 0 && !run.tries[run.tries.length - 1]}
+            easyOne={easyOne}
+            last={last}
+            onNext={actions.next}
+          />
+        )}
       </main>
       <div style={{ padding: '8px 16px 0' }}>{body('fixed')}</div>
       <Footer tips={skill !== undefined} next={showNext} last={last} onTips={actions.showTips} onNext={actions.next} />
@@ -121,25 +172,85 @@ const EndButton = memo(function EndButton({ label, onPressed }: { label: string;
   return <RoundIconButton icon="close" tooltip={label} onPressed={onPressed} testId="session-end" />;
 });
 
-const PauseButton = memo(function PauseButton({ paused, label, onPressed }: { paused: boolean; label: string; onPressed: () => void }) {
-  return <RoundIconButton icon={paused ? 'play_arrow' : 'pause'} tooltip={label} onPressed={onPressed} testId="session-pause" />;
+const PauseButton = memo(function PauseButton({
+  paused,
+  label,
+  onPressed,
+}: {
+  paused: boolean;
+  label: string;
+  onPressed: () => void;
+}) {
+  return (
+    <RoundIconButton
+      icon={paused ? 'play_arrow' : 'pause'}
+      tooltip={label}
+      onPressed={onPressed}
+      testId="session-pause"
+    />
+  );
 });
 
-const WhereLine = memo(function WhereLine({ where, icon, label, onTap }: { where: string; icon: IconName; label: string; onTap: () => void }) {
+const WhereLine = memo(function WhereLine({
+  where,
+  icon,
+  label,
+  onTap,
+}: {
+  where: string;
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+}) {
   const { c } = useTolvik();
   return (
-    <ButtonBase onClick={onTap} aria-label={label} data-testid="session-where" style={{ maxWidth: '100%', gap: 4, padding: '2px 6px', borderRadius: 8 }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      data-testid="session-where"
+      style={{ maxWidth: '100%', gap: 4, padding: '2px 6px', borderRadius: 8 }}
+    >
       <Icon name={icon} size={16} color={c.inkSoft} />
-      <span style={textCss('labelMedium', { color: c.inkSoft, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{where}</span>
+      <span
+        style={textCss('labelMedium', {
+          color: c.inkSoft,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        })}
+      >
+        {where}
+      </span>
       <Icon name="arrow_drop_down" size={18} color={c.inkSoft} />
     </ButtonBase>
   );
 });
 
-const Footer = memo(function Footer({ tips, next, last, onTips, onNext }: { tips: boolean; next: boolean; last: boolean; onTips: () => void; onNext: () => void }) {
+const Footer = memo(function Footer({
+  tips,
+  next,
+  last,
+  onTips,
+  onNext,
+}: {
+  tips: boolean;
+  next: boolean;
+  last: boolean;
+  onTips: () => void;
+  onNext: () => void;
+}) {
   const t = useTexts(SESSION_TEXTS);
   return (
-    <footer style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '4px 8px 12px', minHeight: 48 }}>
+    <footer
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 4,
+        padding: '4px 8px 12px',
+        minHeight: 48,
+      }}
+    >
       {tips && (
         <Button onClick={onTips} data-testid="session-tips">
           {t.tipsButton}

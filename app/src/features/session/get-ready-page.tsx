@@ -36,7 +36,10 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const hold = exercise.mode === 'hold';
   const info = skill ? lessonInfoFor(skill.id) : undefined;
-  const lines = [...(hold ? [holdStepText(t, skill, exercise.target)] : []), ...(skill ? lessonSteps(skill).slice(0, hold ? 2 : 3) : [])];
+  const lines = [
+    ...(hold ? [holdStepText(t, skill, exercise.target)] : []),
+    ...(skill ? lessonSteps(skill).slice(0, hold ? 2 : 3) : []),
+  ];
   const cue = skill?.cue.trim() ?? '';
   const safety = info?.safety ?? '';
   const items = [t.treats, ...(info?.gear ?? [])];
@@ -52,7 +55,16 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
       <ContentWidth maxWidth={480}>
         <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
           <RoundIconButton icon="close" tooltip={t.endSession} onPressed={onQuit} testId="get-ready-end" />
-          <h1 style={{ margin: 0, flex: 1, textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>{t.getReady}</h1>
+          <h1
+            style={{
+              margin: 0,
+              flex: 1,
+              textAlign: 'center',
+              ...textCss('titleLarge', { fontWeight: 800, color: c.ink }),
+            }}
+          >
+            {t.getReady}
+          </h1>
           <MinutesRing minutes={exercise.minutes} label={t.minutesLabel(exercise.minutes)} />
         </header>
       </ContentWidth>
@@ -70,7 +82,20 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
             <AppCard>
               {lines.map((line, i) => (
                 <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '4px 0' }}>
-                  <span aria-hidden style={{ width: 32, height: 32, flex: 'none', borderRadius: 16, background: c.primarySoft, color: c.primary, display: 'grid', placeItems: 'center', ...textCss('labelLarge', { fontWeight: 800 }) }}>
+                  <span
+                    aria-hidden
+                    style={{
+                      width: 32,
+                      height: 32,
+                      flex: 'none',
+                      borderRadius: 16,
+                      background: c.primarySoft,
+                      color: c.primary,
+                      display: 'grid',
+                      placeItems: 'center',
+                      ...textCss('labelLarge', { fontWeight: 800 }),
+                    }}
+                  >
                     {i + 1}
                   </span>
                   <div style={textCss('bodyMedium', { color: c.ink })}>{line}</div>
@@ -98,7 +123,11 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
               ))}
             </div>
             <div>
-              <Button onClick={() => void showLessonBrief(exercise)} style={{ fontWeight: 800 }} data-testid="prep-more">
+              <Button
+                onClick={() => void showLessonBrief(exercise)}
+                style={{ fontWeight: 800 }}
+                data-testid="prep-more"
+              >
                 {t.moreAboutLesson}
               </Button>
             </div>
@@ -118,12 +147,24 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
 
 function ReadyChip({ label, ticked, onTap }: { label: string; ticked: boolean; onTap: () => void }) {
   const { c, colors, brightness } = useTolvik();
-  const border = ticked ? c.primarySoft : brightness === 'dark' ? c.lineStrong : mixColors(colors.line, colors.lineStrong, 0.45);
+  const border = ticked
+    ? c.primarySoft
+    : brightness === 'dark'
+      ? c.lineStrong
+      : mixColors(colors.line, colors.lineStrong, 0.45);
   return (
     <ButtonBase
       onClick={onTap}
       aria-pressed={ticked}
-      style={{ minHeight: 44, padding: '6px 16px', borderRadius: 999, border: `2px solid ${border}`, background: ticked ? c.primarySoft : c.card, gap: 6, transition: 'background-color 200ms, border-color 200ms' }}
+      style={{
+        minHeight: 44,
+        padding: '6px 16px',
+        borderRadius: 999,
+        border: `2px solid ${border}`,
+        background: ticked ? c.primarySoft : c.card,
+        gap: 6,
+        transition: 'background-color 200ms, border-color 200ms',
+      }}
       sx={{ '& .MuiTouchRipple-root': { borderRadius: '999px' } }}
     >
       {ticked && <Icon name="check" size={18} color={c.primary} />}
@@ -144,9 +185,24 @@ function MinutesRing({ minutes, label }: { minutes: number; label: string }) {
     <div role="img" aria-label={label} style={{ position: 'relative', width: 48, height: 48, flex: 'none' }}>
       <svg width={48} height={48} aria-hidden>
         <circle cx={24} cy={24} r={r} fill="none" stroke={c.primarySoft} strokeWidth={4} />
-        <path d={`M ${p(start)} A ${r} ${r} 0 1 1 ${p(end)}`} fill="none" stroke={c.primary} strokeWidth={4} strokeLinecap="round" />
+        <path
+          d={`M ${p(start)} A ${r} ${r} 0 1 1 ${p(end)}`}
+          fill="none"
+          stroke={c.primary}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
       </svg>
-      <span aria-hidden style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', ...textCss('labelLarge', { fontWeight: 800, color: c.ink }) }}>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeItems: 'center',
+          ...textCss('labelLarge', { fontWeight: 800, color: c.ink }),
+        }}
+      >
         {minutes}
       </span>
     </div>

@@ -6,7 +6,13 @@ import type { Skill } from '../../data/records/skill';
 import type { Exercise } from '../../data/records/training-plan';
 import { formatSeconds } from '../../l10n/format-seconds';
 import { useTexts } from '../../l10n/locale-scope';
-import { holdClockText, holdProgress, isHoldReached, winsOf, type LastHold } from '../../state/rules/session/session-run';
+import {
+  holdClockText,
+  holdProgress,
+  isHoldReached,
+  winsOf,
+  type LastHold,
+} from '../../state/rules/session/session-run';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -53,7 +59,21 @@ export const HoldBody = memo(function HoldBody(props: HoldBodyProps) {
   return props.part === 'scroll' ? <HoldScroll {...props} /> : <HoldFixed {...props} />;
 });
 
-function HoldScroll({ ex, skill, tries, holding, holdMs, target: targetS, levelTarget, steps, step, allDone, bestHold, lastHold, onOwnTime }: HoldBodyProps) {
+function HoldScroll({
+  ex,
+  skill,
+  tries,
+  holding,
+  holdMs,
+  target: targetS,
+  levelTarget,
+  steps,
+  step,
+  allDone,
+  bestHold,
+  lastHold,
+  onOwnTime,
+}: HoldBodyProps) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
   const reached = isHoldReached({ holding, holdMs, target: targetS });
@@ -63,18 +83,44 @@ function HoldScroll({ ex, skill, tries, holding, holdMs, target: targetS, levelT
   const title = hasSteps ? t.holdTitle(name, target) : exerciseTitle(ex.title, ex.skill);
   const elapsed = Math.floor(holdMs / 1000);
   const holds = tries.length;
-  const hint = targetS < levelTarget ? t.thisShorter : steps[step + 1] !== undefined ? t.nextStep(steps[step + 1]!) : t.lastOne;
+  const hint =
+    targetS < levelTarget ? t.thisShorter : steps[step + 1] !== undefined ? t.nextStep(steps[step + 1]!) : t.lastOne;
   return (
     <>
-      <div style={textCss('titleMedium', { fontWeight: 800, textAlign: 'center', color: c.ink })} data-testid="session-hold-title">
+      <div
+        style={textCss('titleMedium', { fontWeight: 800, textAlign: 'center', color: c.ink })}
+        data-testid="session-hold-title"
+      >
         {title}
       </div>
       <AppCard>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          <div style={{ position: 'relative', width: 170, height: 170 }} data-testid="session-ring" data-reached={reached}>
-            <HoldRing size={170} progress={holdProgress(holdMs, targetS)} track={c.progressTrack} color={reached || (holding && targetS <= 0) ? c.primary : c.amber} />
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-              <div role="timer" style={textCss('displaySmall', { fontWeight: 900, color: c.ink })} data-testid="session-hold-clock">
+          <div
+            style={{ position: 'relative', width: 170, height: 170 }}
+            data-testid="session-ring"
+            data-reached={reached}
+          >
+            <HoldRing
+              size={170}
+              progress={holdProgress(holdMs, targetS)}
+              track={c.progressTrack}
+              color={reached || (holding && targetS <= 0) ? c.primary : c.amber}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <div
+                role="timer"
+                style={textCss('displaySmall', { fontWeight: 900, color: c.ink })}
+                data-testid="session-hold-clock"
+              >
                 {holdClockText(elapsed)}
               </div>
               {reached ? (
@@ -88,20 +134,33 @@ function HoldScroll({ ex, skill, tries, holding, holdMs, target: targetS, levelT
             </div>
           </div>
           <div style={textCss('bodyMedium', { color: c.inkSoft, textAlign: 'center' })} data-testid="session-hold-line">
-            {holds > 0 || holding ? t.holdLine(holds + (holding ? 1 : 0), formatSeconds(bestHold), winsOf(tries), holds) : t.holdHint}
+            {holds > 0 || holding
+              ? t.holdLine(holds + (holding ? 1 : 0), formatSeconds(bestHold), winsOf(tries), holds)
+              : t.holdHint}
           </div>
           {hasSteps &&
             (allDone ? (
-              <Button startIcon={<Icon name="tune" size={20} />} onClick={onOwnTime} disabled={holding} data-testid="session-own-duration">
+              <Button
+                startIcon={<Icon name="tune" size={20} />}
+                onClick={onOwnTime}
+                disabled={holding}
+                data-testid="session-own-duration"
+              >
                 {t.ownDurationButton(target)}
               </Button>
             ) : (
-              <div style={textCss('labelMedium', { color: c.amberInk, textAlign: 'center' })} data-testid="session-level-line">
+              <div
+                style={textCss('labelMedium', { color: c.amberInk, textAlign: 'center' })}
+                data-testid="session-level-line"
+              >
                 {t.levelLine(step + 1, steps.length, hint)}
               </div>
             ))}
           {lastHold && !holding && (
-            <div style={textCss('bodySmall', { textAlign: 'center', color: c.inkSoft })} data-testid="session-last-hold">
+            <div
+              style={textCss('bodySmall', { textAlign: 'center', color: c.inkSoft })}
+              data-testid="session-last-hold"
+            >
               {lastHoldText(t, lastHold)}
             </div>
           )}
@@ -117,13 +176,41 @@ function HoldFixed({ tries, holding, holdMs, target, onStart, onEnd, onUndo }: H
   const reached = isHoldReached({ holding, holdMs, target });
   return holding ? (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <BigButton height={124} {...looks.greenGradient} icon="check" label={reached ? t.releaseHeld : t.releasedHeld} onTap={() => onEnd(true)} testId="session-held" />
-      <BigButton height={64} {...looks.red} icon="close" label={t.brokeStay} onTap={() => onEnd(false)} testId="session-broke" />
+      <BigButton
+        height={124}
+        {...looks.greenGradient}
+        icon="check"
+        label={reached ? t.releaseHeld : t.releasedHeld}
+        onTap={() => onEnd(true)}
+        testId="session-held"
+      />
+      <BigButton
+        height={64}
+        {...looks.red}
+        icon="close"
+        label={t.brokeStay}
+        onTap={() => onEnd(false)}
+        testId="session-broke"
+      />
     </div>
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <BigButton height={124} {...looks.greenGradient} icon="play_arrow" label={t.startHold} onTap={onStart} testId="session-start-hold" />
-      <BigButton height={64} {...looks.plain} icon="undo" label={t.undoHold} onTap={tries.length > 0 ? onUndo : undefined} testId="session-undo" />
+      <BigButton
+        height={124}
+        {...looks.greenGradient}
+        icon="play_arrow"
+        label={t.startHold}
+        onTap={onStart}
+        testId="session-start-hold"
+      />
+      <BigButton
+        height={64}
+        {...looks.plain}
+        icon="undo"
+        label={t.undoHold}
+        onTap={tries.length > 0 ? onUndo : undefined}
+        testId="session-undo"
+      />
     </div>
   );
 }

@@ -3,7 +3,17 @@ import { clampFraction } from '../../widgets/kit/progress-bar';
 
 const STROKE = 13;
 
-export function HoldRing({ size, progress, track, color }: { size: number; progress: number; track: string; color: string }) {
+export function HoldRing({
+  size,
+  progress,
+  track,
+  color,
+}: {
+  size: number;
+  progress: number;
+  track: string;
+  color: string;
+}) {
   const r = size / 2 - 8;
   const circumference = 2 * Math.PI * r;
   const shown = clampFraction(progress);

@@ -38,12 +38,24 @@ export function holdStepText(t: Texts, skill: Skill | undefined, target: number)
   return was === undefined ? t.holdStep(formatSeconds(target)) : t.holdStepWas(formatSeconds(target), was);
 }
 
-export function Line({ icon, color, text, italic = false }: { icon: IconName; color: string; text: string; italic?: boolean }) {
+export function Line({
+  icon,
+  color,
+  text,
+  italic = false,
+}: {
+  icon: IconName;
+  color: string;
+  text: string;
+  italic?: boolean;
+}) {
   const { c } = useTolvik();
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: '4px 0' }}>
       <Icon name={icon} size={18} color={color} style={{ marginTop: 2, flex: 'none' }} />
-      <div style={textCss('bodyMedium', { color: c.ink, fontStyle: italic ? 'italic' : undefined, flex: 1 })}>{text}</div>
+      <div style={textCss('bodyMedium', { color: c.ink, fontStyle: italic ? 'italic' : undefined, flex: 1 })}>
+        {text}
+      </div>
     </div>
   );
 }
@@ -90,10 +102,13 @@ export function LessonPrep({ exercise }: { exercise: Exercise }) {
   const skill = useWatch(skillProvider(exercise.skill));
   if (!skill) return null;
   const step = exercise.mode === 'hold' ? holdStepText(t, skill, exercise.target) : stageInfo(skill).how;
-  const coaching = exercise.coaching === '' || exercise.coaching === skill.tip ? mindsetLine(skill, trustedNow()) : exercise.coaching;
+  const coaching =
+    exercise.coaching === '' || exercise.coaching === skill.tip ? mindsetLine(skill, trustedNow()) : exercise.coaching;
   return (
     <Column testId="lesson-prep">
-      <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>{exerciseTitle(exercise.title, exercise.skill)}</h2>
+      <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>
+        {exerciseTitle(exercise.title, exercise.skill)}
+      </h2>
       <div style={textCss('labelLarge', { color: c.primary, fontWeight: 800 })}>{t.todaysStep}</div>
       <AppCard color={c.primarySoft}>
         <div style={textCss('bodyLarge', { fontWeight: 700, color: c.ink })}>{step}</div>
@@ -103,7 +118,11 @@ export function LessonPrep({ exercise }: { exercise: Exercise }) {
       <GearTags skill={skill} />
       <Line icon="self_improvement" color={c.inkSoft} text={coaching} italic />
       <div>
-        <Button startIcon={<Icon name="menu_book" size={20} />} onClick={() => void showLessonBrief(exercise)} data-testid="prep-more-about">
+        <Button
+          startIcon={<Icon name="menu_book" size={20} />}
+          onClick={() => void showLessonBrief(exercise)}
+          data-testid="prep-more-about"
+        >
           {t.moreAboutThis}
         </Button>
       </div>
@@ -113,7 +132,11 @@ export function LessonPrep({ exercise }: { exercise: Exercise }) {
 
 /** Opens the full brief of the exercise's lesson in a sheet of 85 % of the screen. */
 export function showLessonBrief(exercise: Exercise): Promise<void> {
-  return showSheet<void>(() => <LessonBrief exercise={exercise} />, { size: { kind: 'drag', initial: 0.85, max: 0.85 }, label: exerciseTitle(exercise.title, exercise.skill), testId: 'lesson-brief-sheet' }).then(() => undefined);
+  return showSheet<void>(() => <LessonBrief exercise={exercise} />, {
+    size: { kind: 'drag', initial: 0.85, max: 0.85 },
+    label: exerciseTitle(exercise.title, exercise.skill),
+    testId: 'lesson-brief-sheet',
+  }).then(() => undefined);
 }
 
 /** The full brief of one lesson. */
@@ -126,7 +149,9 @@ export function LessonBrief({ exercise }: { exercise: Exercise }) {
   const stage = stageInfo(skill);
   return (
     <Column testId="lesson-brief">
-      <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>{exerciseTitle(exercise.title, exercise.skill)}</h2>
+      <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>
+        {exerciseTitle(exercise.title, exercise.skill)}
+      </h2>
       {info && info.why !== '' && <div style={textCss('bodyMedium', { color: c.inkSoft })}>{info.why}</div>}
       <AppCard color={c.primarySoft}>
         <Line icon="check" color={c.primary} text={yesLine(t, exercise, skill)} />
@@ -147,7 +172,20 @@ export function LessonBrief({ exercise }: { exercise: Exercise }) {
         )}
         {lessonSteps(skill).map((line, i) => (
           <div key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '4px 0' }}>
-            <span aria-hidden style={{ width: 24, height: 24, flex: 'none', borderRadius: 12, background: c.primarySoft, color: c.primary, display: 'grid', placeItems: 'center', ...textCss('labelMedium', { fontWeight: 800 }) }}>
+            <span
+              aria-hidden
+              style={{
+                width: 24,
+                height: 24,
+                flex: 'none',
+                borderRadius: 12,
+                background: c.primarySoft,
+                color: c.primary,
+                display: 'grid',
+                placeItems: 'center',
+                ...textCss('labelMedium', { fontWeight: 800 }),
+              }}
+            >
               {i + 1}
             </span>
             <div style={textCss('bodyMedium', { color: c.ink })}>{line}</div>
@@ -164,7 +202,15 @@ export function LessonBrief({ exercise }: { exercise: Exercise }) {
 }
 
 /** The compact do's and don'ts of the session tips sheet. */
-export function DosDontsCard({ dos, donts, onNotWorking }: { dos: readonly string[]; donts: readonly string[]; onNotWorking: (() => void) | undefined }) {
+export function DosDontsCard({
+  dos,
+  donts,
+  onNotWorking,
+}: {
+  dos: readonly string[];
+  donts: readonly string[];
+  onNotWorking: (() => void) | undefined;
+}) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
   return (
@@ -177,7 +223,12 @@ export function DosDontsCard({ dos, donts, onNotWorking }: { dos: readonly strin
         <Line key={`dont-${d}`} icon="close" color={c.danger} text={d} />
       ))}
       {onNotWorking && (
-        <Button size="small" startIcon={<Icon name="help" size={18} />} onClick={onNotWorking} data-testid="dos-donts-not-working">
+        <Button
+          size="small"
+          startIcon={<Icon name="help" size={18} />}
+          onClick={onNotWorking}
+          data-testid="dos-donts-not-working"
+        >
           {t.notWorking}
         </Button>
       )}

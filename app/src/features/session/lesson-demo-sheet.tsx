@@ -17,15 +17,39 @@ import { showSheet } from '../../widgets/kit/show-sheet';
 export const demoPlaceOf = (skill: Skill): DemoPlace => (skill.venue === 'outdoors' ? 'outdoors' : 'indoors');
 
 /** Opens the demo sheet; resolves when it is closed. */
-export function showLessonDemo(script: DemoScript, dog: Dog, place: DemoPlace, stage: number, stages: number, title: string): Promise<void> {
-  return showSheet<void>(() => <LessonDemoSheet script={script} dog={dog} place={place} stage={stage} stages={stages} title={title} />, {
-    size: { kind: 'content', maxHeight: 0.95 },
-    label: title,
-    testId: 'lesson-demo-sheet',
-  }).then(() => undefined);
+export function showLessonDemo(
+  script: DemoScript,
+  dog: Dog,
+  place: DemoPlace,
+  stage: number,
+  stages: number,
+  title: string,
+): Promise<void> {
+  return showSheet<void>(
+    () => <LessonDemoSheet script={script} dog={dog} place={place} stage={stage} stages={stages} title={title} />,
+    {
+      size: { kind: 'content', maxHeight: 0.95 },
+      label: title,
+      testId: 'lesson-demo-sheet',
+    },
+  ).then(() => undefined);
 }
 
-function LessonDemoSheet({ script, dog, place, stage, stages, title }: { script: DemoScript; dog: Dog; place: DemoPlace; stage: number; stages: number; title: string }) {
+function LessonDemoSheet({
+  script,
+  dog,
+  place,
+  stage,
+  stages,
+  title,
+}: {
+  script: DemoScript;
+  dog: Dog;
+  place: DemoPlace;
+  stage: number;
+  stages: number;
+  title: string;
+}) {
   const { c } = useTolvik();
   return (
     <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -26,12 +26,20 @@ import { SESSION_TEXTS } from './session-texts';
 
 /** Opens the sheet for the skill's lesson; also opened from the library's skill screen. */
 export function showNotWorking(skill: Pick<Skill, 'id'>): Promise<void> {
-  return showSheet<void>((close) => <NotWorkingSheet id={skill.id} close={() => close()} />, { size: { kind: 'content', maxHeight: 0.85 }, label: textsIn(SESSION_TEXTS, dataLanguageNow() === 'nl').notWorking, testId: 'not-working-sheet' }).then(() => undefined);
+  return showSheet<void>((close) => <NotWorkingSheet id={skill.id} close={() => close()} />, {
+    size: { kind: 'content', maxHeight: 0.85 },
+    label: textsIn(SESSION_TEXTS, dataLanguageNow() === 'nl').notWorking,
+    testId: 'not-working-sheet',
+  }).then(() => undefined);
 }
 
 function CapsLabel({ text }: { text: string }) {
   const { c } = useTolvik();
-  return <div style={textCss('labelMedium', { color: c.inkSoft, fontWeight: 800, letterSpacing: 0.8 })}>{text.toUpperCase()}</div>;
+  return (
+    <div style={textCss('labelMedium', { color: c.inkSoft, fontWeight: 800, letterSpacing: 0.8 })}>
+      {text.toUpperCase()}
+    </div>
+  );
 }
 
 function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
@@ -48,7 +56,10 @@ function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
   const name = lessonName(skill.id, skillName(skill.id, skill.name));
   const stage = skill.stage;
   return (
-    <div style={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="not-working">
+    <div
+      style={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}
+      data-testid="not-working"
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <div style={{ flex: 1 }}>
           <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>{t.notWorking}</h2>
@@ -63,8 +74,30 @@ function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
       <CapsLabel text={t.tryThisFirst} />
       <AppCard>
         {tips.map((tip, i) => (
-          <div key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '8px 0', borderTop: i > 0 ? `1px solid ${c.line}` : undefined }}>
-            <span aria-hidden style={{ width: 28, height: 28, flex: 'none', borderRadius: 14, background: c.primarySoft, color: c.primary, display: 'grid', placeItems: 'center', ...textCss('labelMedium', { fontWeight: 800 }) }}>
+          <div
+            key={i}
+            style={{
+              display: 'flex',
+              gap: 10,
+              alignItems: 'flex-start',
+              padding: '8px 0',
+              borderTop: i > 0 ? `1px solid ${c.line}` : undefined,
+            }}
+          >
+            <span
+              aria-hidden
+              style={{
+                width: 28,
+                height: 28,
+                flex: 'none',
+                borderRadius: 14,
+                background: c.primarySoft,
+                color: c.primary,
+                display: 'grid',
+                placeItems: 'center',
+                ...textCss('labelMedium', { fontWeight: 800 }),
+              }}
+            >
               {i + 1}
             </span>
             <span style={textCss('bodyMedium', { color: c.ink })}>{tip}</span>
@@ -103,7 +136,16 @@ function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ width: 40, height: 40, borderRadius: 12, background: c.primarySoft, display: 'grid', placeItems: 'center' }}>
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: 12,
+              background: c.primarySoft,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <Icon name="favorite" size={22} color={c.primary} />
           </span>
           <div style={{ flex: 1 }}>

@@ -24,7 +24,14 @@ export function OwnDurationSheet({ target, onPick }: { target: number; onPick: (
               aria-pressed={selected}
               onClick={() => onPick(m * 60)}
               data-testid={`own-duration-${m}`}
-              style={{ minHeight: 40, padding: '6px 14px', borderRadius: 12, border: `1px solid ${selected ? c.primary : c.pillBorder}`, background: selected ? c.primary : 'transparent', color: selected ? c.onPrimary : c.ink }}
+              style={{
+                minHeight: 40,
+                padding: '6px 14px',
+                borderRadius: 12,
+                border: `1px solid ${selected ? c.primary : c.pillBorder}`,
+                background: selected ? c.primary : 'transparent',
+                color: selected ? c.onPrimary : c.ink,
+              }}
             >
               <span style={textCss('labelLarge', { fontWeight: 700 })}>{formatSeconds(m * 60)}</span>
             </ButtonBase>

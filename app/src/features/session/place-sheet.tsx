@@ -3,7 +3,13 @@ import { useState } from 'react';
 import type { BusyLevel, Place } from '../../data/records/training-enums';
 import { WherePicker } from '../../widgets/where/where-picker';
 
-export function PlaceSheet({ initial, onChanged }: { initial: { place: Place; busy: BusyLevel }; onChanged: (place: Place, busy: BusyLevel) => void }) {
+export function PlaceSheet({
+  initial,
+  onChanged,
+}: {
+  initial: { place: Place; busy: BusyLevel };
+  onChanged: (place: Place, busy: BusyLevel) => void;
+}) {
   const [where, setWhere] = useState(initial);
   return (
     <div style={{ padding: '8px 20px 24px' }}>

@@ -49,14 +49,22 @@ function RepsScroll({ tries, winGoal: goal, ex, skill, dog }: RepsBodyProps) {
   const yes = skill ? stageInfo(skill).yes : '';
   const misses = tries.length - wins;
   const triesText = l.plural(tries.length, t.tryOne(tries.length), t.tryOther(tries.length));
-  const repLine = tries.length === 0 ? t.aimFor(goal, dog) : isTired(tries) ? t.tired(dog) : t.triesLine(triesText, misses);
+  const repLine =
+    tries.length === 0 ? t.aimFor(goal, dog) : isTired(tries) ? t.tired(dog) : t.triesLine(triesText, misses);
   return (
     <>
-      <div style={textCss('labelMedium', { color: c.primary, fontWeight: 800, letterSpacing: 0.8, textAlign: 'center' })} data-testid="session-tag">
+      <div
+        style={textCss('labelMedium', { color: c.primary, fontWeight: 800, letterSpacing: 0.8, textAlign: 'center' })}
+        data-testid="session-tag"
+      >
         {repsTag(ex, skill, t.warmUp)}
       </div>
       <div role="status" aria-label={t.repsSuccessful(wins, tries.length)} style={{ textAlign: 'center' }}>
-        <div aria-hidden style={textCss('displaySmall', { fontSize: 88, fontWeight: 900, color: c.ink, lineHeight: 1 })} data-testid="session-count">
+        <div
+          aria-hidden
+          style={textCss('displaySmall', { fontSize: 88, fontWeight: 900, color: c.ink, lineHeight: 1 })}
+          data-testid="session-count"
+        >
           {wins}
         </div>
         <div aria-hidden style={textCss('bodyMedium', { color: c.inkSoft })}>
@@ -64,9 +72,18 @@ function RepsScroll({ tries, winGoal: goal, ex, skill, dog }: RepsBodyProps) {
           {wins > goal ? t.extra(wins - goal) : ''}
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 6 }} aria-hidden data-testid="session-segments" data-filled={seg.filled} data-count={seg.count}>
+      <div
+        style={{ display: 'flex', gap: 6 }}
+        aria-hidden
+        data-testid="session-segments"
+        data-filled={seg.filled}
+        data-count={seg.count}
+      >
         {Array.from({ length: seg.count }, (_, i) => (
-          <div key={i} style={{ flex: 1, height: 8, borderRadius: 4, background: i < seg.filled ? c.primary : c.line }} />
+          <div
+            key={i}
+            style={{ flex: 1, height: 8, borderRadius: 4, background: i < seg.filled ? c.primary : c.line }}
+          />
         ))}
       </div>
       {yes !== '' && (
@@ -96,11 +113,47 @@ function RepsFixed({ tries, dog, yesHeight, onLog, onClick, onUndo }: RepsBodyPr
   const looks = useBigButtonLooks();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <BigButton height={yesHeight} {...looks.green} icon="check" label={t.yesDid(dog)} wide onTap={() => onLog(true)} testId="session-yes" />
+      <BigButton
+        height={yesHeight}
+        {...looks.green}
+        icon="check"
+        label={t.yesDid(dog)}
+        wide
+        onTap={() => onLog(true)}
+        testId="session-yes"
+      />
       <div style={{ display: 'flex', gap: 10 }}>
-        <BigButton height={64} {...looks.plain} label={t.notYet} wide outlined onTap={() => onLog(false)} testId="session-not-yet" />
-        <BigButton height={64} width={64} {...looks.plain} icon="ads_click" label={t.clicker} outlined iconOnly onTap={onClick} testId="session-clicker" />
-        <BigButton height={64} width={64} {...looks.plain} icon="undo" label={t.undo} outlined iconOnly onTap={tries.length > 0 ? onUndo : undefined} testId="session-undo" />
+        <BigButton
+          height={64}
+          {...looks.plain}
+          label={t.notYet}
+          wide
+          outlined
+          onTap={() => onLog(false)}
+          testId="session-not-yet"
+        />
+        <BigButton
+          height={64}
+          width={64}
+          {...looks.plain}
+          icon="ads_click"
+          label={t.clicker}
+          outlined
+          iconOnly
+          onTap={onClick}
+          testId="session-clicker"
+        />
+        <BigButton
+          height={64}
+          width={64}
+          {...looks.plain}
+          icon="undo"
+          label={t.undo}
+          outlined
+          iconOnly
+          onTap={tries.length > 0 ? onUndo : undefined}
+          testId="session-undo"
+        />
       </div>
     </div>
   );

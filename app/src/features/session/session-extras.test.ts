@@ -7,7 +7,19 @@ const plan = (...skills: string[]) =>
   new TrainingPlan({
     rawName: 'p',
     program: false,
-    exercises: skills.map((skill) => new Exercise({ skill, title: skill, minutes: 3, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false })),
+    exercises: skills.map(
+      (skill) =>
+        new Exercise({
+          skill,
+          title: skill,
+          minutes: 3,
+          mode: 'reps',
+          goal: false,
+          target: 10,
+          coaching: '',
+          warmup: false,
+        }),
+    ),
   });
 
 describe('what to bring', () => {

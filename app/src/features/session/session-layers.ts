@@ -15,7 +15,11 @@ export interface SessionLayers {
   readonly click: ClickSound;
 }
 
-export function memorySessionLayers(): SessionLayers & { readonly haptics: MemoryHaptics; readonly click: MemoryClickSound; readonly awake: boolean[] } {
+export function memorySessionLayers(): SessionLayers & {
+  readonly haptics: MemoryHaptics;
+  readonly click: MemoryClickSound;
+  readonly awake: boolean[];
+} {
   const awake: boolean[] = [];
   return { keepAwake: (on) => awake.push(on), haptics: new MemoryHaptics(), click: new MemoryClickSound(), awake };
 }

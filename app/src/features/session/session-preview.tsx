@@ -46,9 +46,23 @@ export function SessionPreview({ plan, training, place, busy, onWhere, onClose, 
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }} data-testid="session-preview">
       <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
         <RoundIconButton icon="close" tooltip={t.close} onPressed={onClose} testId="session-preview-close" />
-        <h1 style={{ margin: 0, ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>{training === undefined ? t.todaysSession : t.beforeYouStart}</h1>
+        <h1 style={{ margin: 0, ...textCss('titleLarge', { fontWeight: 800, color: c.ink }) }}>
+          {training === undefined ? t.todaysSession : t.beforeYouStart}
+        </h1>
       </header>
-      <main style={{ flex: 1, width: '100%', maxWidth: 560, margin: '0 auto', padding: '0 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <main
+        style={{
+          flex: 1,
+          width: '100%',
+          maxWidth: 560,
+          margin: '0 auto',
+          padding: '0 16px 16px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <DogAvatar size={48} ring={false} dog={dog} showLevel={false} />
           <div>
@@ -58,11 +72,7 @@ export function SessionPreview({ plan, training, place, busy, onWhere, onClose, 
             </div>
           </div>
         </div>
-        {plan.note && (
-          <AppCard color={c.primarySoft}>
-            {body(plan.note)}
-          </AppCard>
-        )}
+        {plan.note && <AppCard color={c.primarySoft}>{body(plan.note)}</AppCard>}
         <SectionHeader title={t.where} />
         <AppCard>
           <WherePicker place={place} busy={busy} past={false} onChanged={onWhere} />
@@ -87,11 +97,25 @@ export function SessionPreview({ plan, training, place, busy, onWhere, onClose, 
       <div style={{ position: 'sticky', bottom: 0, background: c.background, padding: '8px 16px 16px' }}>
         <div style={{ maxWidth: 560, margin: '0 auto', display: 'flex', gap: 8 }}>
           {training === undefined && (
-            <Button variant="outlined" size="large" fullWidth onClick={() => void showPlanBuilder({ fromPreview: true })} data-testid="session-change-plan">
+            <Button
+              variant="outlined"
+              size="large"
+              fullWidth
+              onClick={() => void showPlanBuilder({ fromPreview: true })}
+              data-testid="session-change-plan"
+            >
               {t.changePlan}
             </Button>
           )}
-          <Button variant="contained" size="large" fullWidth startIcon={<Icon name="play_arrow" size={22} />} disabled={n === 0} onClick={onStart} data-testid="session-start">
+          <Button
+            variant="contained"
+            size="large"
+            fullWidth
+            startIcon={<Icon name="play_arrow" size={22} />}
+            disabled={n === 0}
+            onClick={onStart}
+            data-testid="session-start"
+          >
             {t.startSession}
           </Button>
         </div>
@@ -113,22 +137,43 @@ function PreviewExercise({ ex, number }: { ex: Exercise; number: number }) {
   ) : ex.focus === undefined ? (
     ex.goal && <Tag label={t.towardYourGoal} icon="flag" color={c.amberSoft} textColor={c.amberInk} />
   ) : (
-    <Tag label={t.focusTag(Dimension.label(ex.focus).toLowerCase())} icon={Dimension.info(ex.focus).icon} color={c.primarySoft} textColor={c.primary} />
+    <Tag
+      label={t.focusTag(Dimension.label(ex.focus).toLowerCase())}
+      icon={Dimension.info(ex.focus).icon}
+      color={c.primarySoft}
+      textColor={c.primary}
+    />
   );
   return (
     <AppCard testId={`session-preview-exercise-${number}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span aria-hidden style={{ width: 28, height: 28, borderRadius: 14, background: c.primarySoft, color: c.primary, display: 'grid', placeItems: 'center', ...textCss('labelLarge', { fontWeight: 800 }) }}>
+        <span
+          aria-hidden
+          style={{
+            width: 28,
+            height: 28,
+            borderRadius: 14,
+            background: c.primarySoft,
+            color: c.primary,
+            display: 'grid',
+            placeItems: 'center',
+            ...textCss('labelLarge', { fontWeight: 800 }),
+          }}
+        >
           {number}
         </span>
-        <div style={{ flex: 1, ...textCss('titleSmall', { fontWeight: 800, color: c.ink }) }}>{exerciseTitle(ex.title, ex.skill)}</div>
+        <div style={{ flex: 1, ...textCss('titleSmall', { fontWeight: 800, color: c.ink }) }}>
+          {exerciseTitle(ex.title, ex.skill)}
+        </div>
         <div style={textCss('labelMedium', { color: c.inkSoft })}>{t.minutes(ex.minutes)}</div>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>
         <Tag label={what} icon={hold ? 'timer' : 'pets'} color={c.cardHigh} textColor={c.ink} />
         {focusTag}
       </div>
-      {!ex.warmup && skill && <div style={textCss('bodySmall', { color: c.primary, marginTop: 6 })}>{todayLine(skill, ex.focus)}</div>}
+      {!ex.warmup && skill && (
+        <div style={textCss('bodySmall', { color: c.primary, marginTop: 6 })}>{todayLine(skill, ex.focus)}</div>
+      )}
       {tip !== '' && <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 4 })}>{tip}</div>}
     </AppCard>
   );

@@ -17,7 +17,17 @@ import { SessionScreen } from './session-screen';
 import { useScreenTests } from './testing/screen-tests';
 
 const ex = (extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
-  new Exercise({ skill: 'gone', title: 'Sit', minutes: 3, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false, ...extra });
+  new Exercise({
+    skill: 'gone',
+    title: 'Sit',
+    minutes: 3,
+    mode: 'reps',
+    goal: false,
+    target: 10,
+    coaching: '',
+    warmup: false,
+    ...extra,
+  });
 
 const { mount, mountKit, showRoute, unmount } = useScreenTests();
 
@@ -27,7 +37,11 @@ function renderSession(plan: TrainingPlan, opts: { direct?: boolean; skills?: Pa
   if (opts.skills) c.notifier(skillsProvider).set(opts.skills.map((args) => testSkill(...args)));
   c.notifier(quickPlanProvider).set(plan);
   // StrictMode mounts effects twice: a doubled clock would count two seconds a second.
-  const { root, router } = showRoute(c, [{ path: '/session', element: <SessionScreen training={undefined} quick direct={opts.direct ?? true} /> }], '/session');
+  const { root, router } = showRoute(
+    c,
+    [{ path: '/session', element: <SessionScreen training={undefined} quick direct={opts.direct ?? true} /> }],
+    '/session',
+  );
   return { layers, c, root, router };
 }
 
@@ -53,7 +67,9 @@ describe('the session clocks', () => {
   });
 
   it('the get-ready page keeps the clock at 0:00 until "I\'m ready"', () => {
-    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ skill: 'sit' })], program: false }), { skills: [['sit', { mastery: 'learning' }]] });
+    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ skill: 'sit' })], program: false }), {
+      skills: [['sit', { mastery: 'learning' }]],
+    });
     advance(10_000);
     click('prep-ready');
     expect(byTestId('session-clock')!.textContent).toBe('0:00 of 3:00');
@@ -62,8 +78,18 @@ describe('the session clocks', () => {
   });
 
   it('the level-up message leaves after 3 seconds', () => {
-    const skill: Parameters<typeof testSkill> = ['stay', { mastery: 'learning', ladders: [new Ladder('duration', ['5 s', '10 s'], 0)] }];
-    renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ skill: 'stay', mode: 'hold', warmup: true })], program: false }), { skills: [skill] });
+    const skill: Parameters<typeof testSkill> = [
+      'stay',
+      { mastery: 'learning', ladders: [new Ladder('duration', ['5 s', '10 s'], 0)] },
+    ];
+    renderSession(
+      new TrainingPlan({
+        rawName: 'p',
+        exercises: [ex({ skill: 'stay', mode: 'hold', warmup: true })],
+        program: false,
+      }),
+      { skills: [skill] },
+    );
     mountKit();
     click('session-start-hold');
     advance(5000);
@@ -74,7 +100,9 @@ describe('the session clocks', () => {
   });
 
   it('unmounting stops both clocks and lets the screen sleep', () => {
-    const { layers, root } = renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold' })], program: false }));
+    const { layers, root } = renderSession(
+      new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold' })], program: false }),
+    );
     click('session-start-hold');
     expect(vi.getTimerCount()).toBeGreaterThanOrEqual(2);
     unmount(root);
@@ -83,7 +111,9 @@ describe('the session clocks', () => {
   });
 
   it('a hold reaching its target gives one heavy tap and one click', () => {
-    const { layers } = renderSession(new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold', target: 2 })], program: false }));
+    const { layers } = renderSession(
+      new TrainingPlan({ rawName: 'p', exercises: [ex({ mode: 'hold', target: 2 })], program: false }),
+    );
     click('session-start-hold');
     advance(5000);
     expect(layers.haptics.pulses.filter((p) => p === 'heavy')).toHaveLength(1);
@@ -99,7 +129,8 @@ describe('the session clocks', () => {
 });
 
 describe('the exercise page', () => {
-  const reps = (extra = {}) => new TrainingPlan({ rawName: 'p', exercises: [ex({ minutes: 3, ...extra })], program: false });
+  const reps = (extra = {}) =>
+    new TrainingPlan({ rawName: 'p', exercises: [ex({ minutes: 3, ...extra })], program: false });
 
   it('three misses bring the easier card, the goal brings the set-done card, and the clicker logs nothing', () => {
     renderSession(reps());
@@ -176,7 +207,8 @@ describe('the system back', () => {
 });
 
 describe('pop-ins', () => {
-  const badge = (id: string) => ({ id, name: { en: id, nl: id }, icon: 'star', howTo: { en: '', nl: '' } }) as unknown as GameBadge;
+  const badge = (id: string) =>
+    ({ id, name: { en: id, nl: id }, icon: 'star', howTo: { en: '', nl: '' } }) as unknown as GameBadge;
 
   function renderBadges() {
     const { el } = mount(
@@ -203,7 +235,12 @@ describe('pop-ins', () => {
   });
 
   it('under reduced motion they only fade, over 150 ms', () => {
-    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: q.includes('reduce'),
+      media: q,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
     const el = renderBadges().querySelector<HTMLElement>('[data-pop-in]')!;
     expect(el.style.transition).toContain('150ms');
     expect(el.style.transform).toBe('none');

@@ -58,7 +58,8 @@ const livePlanProvider = family((args: { training: string | undefined; quick: bo
         training: args.training,
         quick: args.quick,
         quickPlan: args.training === undefined && args.quick ? ref.watch(quickPlanProvider) : undefined,
-        currentPlan: args.training === undefined ? ref.watch(currentPlanProvider) : (undefined as unknown as TrainingPlan),
+        currentPlan:
+          args.training === undefined ? ref.watch(currentPlanProvider) : (undefined as unknown as TrainingPlan),
         trainingPlan: args.training === undefined ? undefined : ref.watch(trainingPlanProvider(args.training)),
       }),
     `livePlanProvider(${args.training ?? ''},${args.quick})`,
@@ -155,14 +156,26 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     if (current().whereLoaded) return;
     if (direct) {
       const plan = c.read(livePlanProvider({ training, quick }));
-      dispatch({ type: 'beginDirect', place: where.place, busy: where.busy, plan, setup: setupOf(c, plan.exercises[0], true) });
+      dispatch({
+        type: 'beginDirect',
+        place: where.place,
+        busy: where.busy,
+        plan,
+        setup: setupOf(c, plan.exercises[0], true),
+      });
     } else {
       dispatch({ type: 'loadWhere', place: where.place, busy: where.busy });
     }
   }, [c, current, direct, dispatch, quick, training]);
 
   // The system back: on an exercise or get-ready page it asks to end, on the briefs it goes back a page.
-  const blocker = useBlocker(useCallback(({ historyAction }: { historyAction: string }) => historyAction === 'POP' && !leaving.current && (current().started || current().briefing) && !current().finished, [current]));
+  const blocker = useBlocker(
+    useCallback(
+      ({ historyAction }: { historyAction: string }) =>
+        historyAction === 'POP' && !leaving.current && (current().started || current().briefing) && !current().finished,
+      [current],
+    ),
+  );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
@@ -176,7 +189,15 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
       quit: () => dispatch({ type: 'quit' }),
       togglePause: () => dispatch({ type: 'togglePause' }),
       pickWhere: () => {
-        void showSheet(() => <PlaceSheet initial={{ place: current().place, busy: current().busy }} onChanged={(place, busy) => dispatch({ type: 'setWhere', place, busy })} />, { label: t.changePlace }).then(() => {
+        void showSheet(
+          () => (
+            <PlaceSheet
+              initial={{ place: current().place, busy: current().busy }}
+              onChanged={(place, busy) => dispatch({ type: 'setWhere', place, busy })}
+            />
+          ),
+          { label: t.changePlace },
+        ).then(() => {
           if (mounted.current) dispatch({ type: 'whereClosed' });
         });
       },
@@ -198,7 +219,9 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
       endHold: (held) => dispatch({ type: 'endHold', held }),
       makeEasier: () => dispatch({ type: 'makeEasier' }),
       pickOwnTime: () => {
-        void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />, { label: t.ownDurationTitle }).then((seconds) => {
+        void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />, {
+          label: t.ownDurationTitle,
+        }).then((seconds) => {
           if (seconds !== undefined && mounted.current) dispatch({ type: 'ownDuration', seconds });
         });
       },
@@ -208,7 +231,12 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   const start = () => {
     const plan = c.read(livePlanProvider({ training, quick }));
     layers.click.unlock();
-    dispatch({ type: 'openBriefs', plan, briefs: briefExercises(plan, hasSkill), setup: setupOf(c, plan.exercises[0], direct) });
+    dispatch({
+      type: 'openBriefs',
+      plan,
+      briefs: briefExercises(plan, hasSkill),
+      setup: setupOf(c, plan.exercises[0], direct),
+    });
   };
   const begin = () => {
     const plan = current().plan && current().briefing ? current().plan! : c.read(livePlanProvider({ training, quick }));
@@ -223,7 +251,11 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         hasSkill={hasSkill}
         onPage={(page) => dispatch({ type: 'briefPage', page })}
         onBack={() => dispatch({ type: 'briefBack' })}
-        onNext={() => (run.briefPage < run.briefExercises.length - 1 ? dispatch({ type: 'briefPage', page: run.briefPage + 1 }) : begin())}
+        onNext={() =>
+          run.briefPage < run.briefExercises.length - 1
+            ? dispatch({ type: 'briefPage', page: run.briefPage + 1 })
+            : begin()
+        }
         onSkipAll={begin}
         onNotWorking={(id) => void showNotWorking({ id })}
       />
@@ -249,10 +281,17 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   const skill = skills.find((s) => s.id === ex.skill);
   const easy = easyOneSkill(skills, ex.skill);
   if (!run.running) {
-    return <GetReadyPage key={`get-ready-${run.index}`} exercise={ex} onQuit={() => dispatch({ type: 'quit' })} onReady={() => {
-      layers.click.unlock();
-      dispatch({ type: 'ready' });
-    }} />;
+    return (
+      <GetReadyPage
+        key={`get-ready-${run.index}`}
+        exercise={ex}
+        onQuit={() => dispatch({ type: 'quit' })}
+        onReady={() => {
+          layers.click.unlock();
+          dispatch({ type: 'ready' });
+        }}
+      />
+    );
   }
   return (
     <ExercisePage

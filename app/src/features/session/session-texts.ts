@@ -25,8 +25,14 @@ export const SESSION_TEXTS = textTable({
   next: bi('Next', 'Volgende'),
 
   // Reps body.
-  ofWins: bi((goal: number) => `of ${goal} wins`, (goal: number) => `van ${goal} keer goed`),
-  extra: bi((n: number) => ` · ${n} extra`, (n: number) => ` · ${n} extra`),
+  ofWins: bi(
+    (goal: number) => `of ${goal} wins`,
+    (goal: number) => `van ${goal} keer goed`,
+  ),
+  extra: bi(
+    (n: number) => ` · ${n} extra`,
+    (n: number) => ` · ${n} extra`,
+  ),
   repsSuccessful: bi(
     (wins: number, tries: number) => `${wins} of ${tries} reps successful`,
     (wins: number, tries: number) => `${wins} van ${tries} herhalingen gelukt`,
@@ -40,14 +46,26 @@ export const SESSION_TEXTS = textTable({
     (goal: number, dog: string) => `Aim for ${goal} wins. Tap the big button each time ${dog} gets it right.`,
     (goal: number, dog: string) => `Mik op ${goal} keer goed. Tik op de grote knop telkens als ${dog} het goed doet.`,
   ),
-  tired: bi((dog: string) => `Looks like ${dog} is getting tired`, (dog: string) => `${dog} lijkt moe te worden`),
+  tired: bi(
+    (dog: string) => `Looks like ${dog} is getting tired`,
+    (dog: string) => `${dog} lijkt moe te worden`,
+  ),
   triesLine: bi(
     (tries: string, misses: number) => `${tries} · ${misses} not yet`,
     (tries: string, misses: number) => `${tries} · ${misses} nog niet`,
   ),
-  tryOne: bi((n: number) => `${n} try`, (n: number) => `${n} poging`),
-  tryOther: bi((n: number) => `${n} tries`, (n: number) => `${n} pogingen`),
-  yesDid: bi((dog: string) => `Yes! ${dog} did it`, (dog: string) => `Ja! ${dog} deed het`),
+  tryOne: bi(
+    (n: number) => `${n} try`,
+    (n: number) => `${n} poging`,
+  ),
+  tryOther: bi(
+    (n: number) => `${n} tries`,
+    (n: number) => `${n} pogingen`,
+  ),
+  yesDid: bi(
+    (dog: string) => `Yes! ${dog} did it`,
+    (dog: string) => `Ja! ${dog} deed het`,
+  ),
   notYet: bi('Not yet', 'Nog niet'),
   clicker: bi('Clicker', 'Clicker'),
   undo: bi('Undo', 'Ongedaan maken'),
@@ -65,7 +83,10 @@ export const SESSION_TEXTS = textTable({
   goodSetNext: bi("That's a good set. Ready for the next one?", 'Mooie set. Klaar voor de volgende?'),
   nextExercise: bi('Next exercise', 'Volgende oefening'),
   somethingEasy: bi('something easy, like a sit', 'iets makkelijks, zoals zit'),
-  easierHold: bi('Three breaks in a row. Shorter holds for now?', 'Drie keer na elkaar te vroeg weg. Even korter volhouden?'),
+  easierHold: bi(
+    'Three breaks in a row. Shorter holds for now?',
+    'Drie keer na elkaar te vroeg weg. Even korter volhouden?',
+  ),
   easierReps: bi(
     'Three misses in a row. Make it easier: come closer, go somewhere quieter, or help with the hand signal.',
     'Drie keer na elkaar mis. Maak het makkelijker: kom dichterbij, zoek een rustigere plek of help met het handsignaal.',
@@ -74,35 +95,56 @@ export const SESSION_TEXTS = textTable({
   ok: bi('OK', 'Oké'),
 
   // Hold body.
-  holdTitle: bi((name: string, target: string) => `${name}, hold ${target}`, (name: string, target: string) => `${name}, ${target} volhouden`),
+  holdTitle: bi(
+    (name: string, target: string) => `${name}, hold ${target}`,
+    (name: string, target: string) => `${name}, ${target} volhouden`,
+  ),
   broke: bi(
     (secs: string) => `Last hold: broke at ${secs}. Make the next one shorter.`,
     (secs: string) => `Laatste poging: te vroeg weg na ${secs}. Maak de volgende korter.`,
   ),
-  reached: bi((secs: string) => `Last hold: ${secs}, target reached.`, (secs: string) => `Laatste poging: ${secs}, doel gehaald.`),
+  reached: bi(
+    (secs: string) => `Last hold: ${secs}, target reached.`,
+    (secs: string) => `Laatste poging: ${secs}, doel gehaald.`,
+  ),
   short: bi(
-    (secs: string, target: string) => `Last hold: ${secs}, short of ${target}. Hold the full time to unlock the next level.`,
-    (secs: string, target: string) => `Laatste poging: ${secs}, korter dan ${target}. Hou de volle tijd vol om het volgende niveau vrij te spelen.`,
+    (secs: string, target: string) =>
+      `Last hold: ${secs}, short of ${target}. Hold the full time to unlock the next level.`,
+    (secs: string, target: string) =>
+      `Laatste poging: ${secs}, korter dan ${target}. Hou de volle tijd vol om het volgende niveau vrij te spelen.`,
   ),
   levelUp: bi(
     (level: number, target: string) => `Level up! Duration level ${level}: ${target}`,
     (level: number, target: string) => `Niveau omhoog! Duurniveau ${level}: ${target}`,
   ),
-  allLevelsDone: bi('All duration levels done! You can set your own duration now.', 'Alle duurniveaus gedaan! Je kunt nu zelf de duur kiezen.'),
+  allLevelsDone: bi(
+    'All duration levels done! You can set your own duration now.',
+    'Alle duurniveaus gedaan! Je kunt nu zelf de duur kiezen.',
+  ),
   releaseNow: bi('Release now!', 'Nu vrijgeven!'),
   targetPrefix: bi('target ', 'doel '),
   holdLine: bi(
     (k: number, best: string, held: number, holds: number) => `Hold ${k} · best ${best} · ${held} of ${holds} held`,
-    (k: number, best: string, held: number, holds: number) => `Poging ${k} · beste ${best} · ${held} van ${holds} volgehouden`,
+    (k: number, best: string, held: number, holds: number) =>
+      `Poging ${k} · beste ${best} · ${held} van ${holds} volgehouden`,
   ),
-  holdHint: bi('Give the cue, then tap start. Release when the ring turns green.', 'Geef het commando en tik dan op start. Geef vrij als de ring groen wordt.'),
-  ownDurationButton: bi((target: string) => `Your own duration · ${target}`, (target: string) => `Je eigen duur · ${target}`),
+  holdHint: bi(
+    'Give the cue, then tap start. Release when the ring turns green.',
+    'Geef het commando en tik dan op start. Geef vrij als de ring groen wordt.',
+  ),
+  ownDurationButton: bi(
+    (target: string) => `Your own duration · ${target}`,
+    (target: string) => `Je eigen duur · ${target}`,
+  ),
   levelLine: bi(
     (level: number, count: number, hint: string) => `Duration level ${level} of ${count} · ${hint}`,
     (level: number, count: number, hint: string) => `Duurniveau ${level} van ${count} · ${hint}`,
   ),
   thisShorter: bi('this one is shorter', 'deze is korter'),
-  nextStep: bi((step: string) => `next: ${step}`, (step: string) => `volgende: ${step}`),
+  nextStep: bi(
+    (step: string) => `next: ${step}`,
+    (step: string) => `volgende: ${step}`,
+  ),
   lastOne: bi('the last one', 'de laatste'),
   releaseHeld: bi('Release now! Held it', 'Nu vrijgeven! Volgehouden'),
   releasedHeld: bi('Released, held it', 'Vrijgegeven, volgehouden'),
@@ -123,16 +165,34 @@ export const SESSION_TEXTS = textTable({
     (count: string, minutes: number, dog: string) => `${count} · about ${minutes} min with ${dog}`,
     (count: string, minutes: number, dog: string) => `${count} · ongeveer ${minutes} min met ${dog}`,
   ),
-  exerciseOne: bi((n: number) => `${n} exercise`, (n: number) => `${n} oefening`),
-  exerciseOther: bi((n: number) => `${n} exercises`, (n: number) => `${n} oefeningen`),
+  exerciseOne: bi(
+    (n: number) => `${n} exercise`,
+    (n: number) => `${n} oefening`,
+  ),
+  exerciseOther: bi(
+    (n: number) => `${n} exercises`,
+    (n: number) => `${n} oefeningen`,
+  ),
   where: bi('Where', 'Waar'),
   whatYoullDo: bi("What you'll do", 'Wat je gaat doen'),
-  minutes: bi((m: number) => `${m} min`, (m: number) => `${m} min`),
-  holdsOfAbout: bi((target: string) => `Holds of about ${target}`, (target: string) => `Ongeveer ${target} volhouden`),
-  aboutReps: bi((n: number) => `About ${n} reps`, (n: number) => `Ongeveer ${n} herhalingen`),
+  minutes: bi(
+    (m: number) => `${m} min`,
+    (m: number) => `${m} min`,
+  ),
+  holdsOfAbout: bi(
+    (target: string) => `Holds of about ${target}`,
+    (target: string) => `Ongeveer ${target} volhouden`,
+  ),
+  aboutReps: bi(
+    (n: number) => `About ${n} reps`,
+    (n: number) => `Ongeveer ${n} herhalingen`,
+  ),
   warmUpTag: bi('Warm-up, a refresher', 'Opwarming, ter opfrissing'),
   towardYourGoal: bi('Toward your goal', 'Naar je doel'),
-  focusTag: bi((label: string) => `${label.charAt(0).toUpperCase()}${label.slice(1)} focus`, (label: string) => `Focus op ${label}`),
+  focusTag: bi(
+    (label: string) => `${label.charAt(0).toUpperCase()}${label.slice(1)} focus`,
+    (label: string) => `Focus op ${label}`,
+  ),
   tips: bi('Tips', 'Tips'),
   whatYouNeed: bi('What you need', 'Wat je nodig hebt'),
   treatsLine: bi('Small, soft treats, about 30', 'Kleine, zachte beloningen, ongeveer 30'),
@@ -149,7 +209,10 @@ export const SESSION_TEXTS = textTable({
 
   // Briefs pager.
   back: bi('Back', 'Terug'),
-  beforeYouStartOf: bi((i: number, n: number) => `Before you start · ${i} of ${n}`, (i: number, n: number) => `Voor je begint · ${i} van ${n}`),
+  beforeYouStartOf: bi(
+    (i: number, n: number) => `Before you start · ${i} of ${n}`,
+    (i: number, n: number) => `Voor je begint · ${i} van ${n}`,
+  ),
   skipAll: bi('Skip all', 'Alles overslaan'),
   notWorking: bi('Not working?', 'Lukt het niet?'),
   start: bi('Start', 'Starten'),
@@ -158,12 +221,24 @@ export const SESSION_TEXTS = textTable({
   // Lesson prep and brief.
   countsAsYesWhen: bi('Counts as a yes when: ', 'Telt als ja wanneer: '),
   todaysStep: bi("Today's step", 'De stap van vandaag'),
-  holdStep: bi((target: string) => `Hold ${target}`, (target: string) => `Hou ${target} vast`),
-  holdStepWas: bi((target: string, was: string) => `Hold ${target} (was ${was})`, (target: string, was: string) => `Hou ${target} vast (was ${was})`),
+  holdStep: bi(
+    (target: string) => `Hold ${target}`,
+    (target: string) => `Hou ${target} vast`,
+  ),
+  holdStepWas: bi(
+    (target: string, was: string) => `Hold ${target} (was ${was})`,
+    (target: string, was: string) => `Hou ${target} vast (was ${was})`,
+  ),
   moreAboutThis: bi('More about this', 'Meer hierover'),
   howItGoes: bi('How it goes', 'Zo gaat het'),
-  stageTag: bi((name: string) => `Stage: ${name}`, (name: string) => `Fase: ${name}`),
-  thisStage: bi((how: string) => `This stage: ${how}`, (how: string) => `Deze fase: ${how}`),
+  stageTag: bi(
+    (name: string) => `Stage: ${name}`,
+    (name: string) => `Fase: ${name}`,
+  ),
+  thisStage: bi(
+    (how: string) => `This stage: ${how}`,
+    (how: string) => `Deze fase: ${how}`,
+  ),
   wholeLesson: bi('The whole lesson, as in the animation', 'De hele les, zoals in de animatie'),
   dont: bi("Don't", 'Niet doen'),
   youNeed: bi('You need', 'Je hebt nodig'),
@@ -172,18 +247,30 @@ export const SESSION_TEXTS = textTable({
 
   // Get-ready page.
   getReady: bi('Get ready', 'Maak je klaar'),
-  stageLabel: bi((name: string, stage: number) => `${name} · stage ${stage}`, (name: string, stage: number) => `${name} · stap ${stage}`),
+  stageLabel: bi(
+    (name: string, stage: number) => `${name} · stage ${stage}`,
+    (name: string, stage: number) => `${name} · stap ${stage}`,
+  ),
   say: bi('Say', 'Zeg'),
   haveReady: bi('Have ready', 'Leg klaar'),
   moreAboutLesson: bi('More about this lesson', 'Meer over deze les'),
   imReady: bi("I'm ready", 'Ik ben klaar'),
-  minutesLabel: bi((m: number) => `${m} min`, (m: number) => `${m} min`),
+  minutesLabel: bi(
+    (m: number) => `${m} min`,
+    (m: number) => `${m} min`,
+  ),
 
   // Not-working sheet.
   stageSep: bi(' · stage ', ' · stap '),
   tryThisFirst: bi('Try this first', 'Probeer eerst dit'),
-  goBackTo: bi((stage: number) => `Go back to stage ${stage} for now`, (stage: number) => `Ga voorlopig terug naar stap ${stage}`),
-  backTo: bi((stage: number) => `Back to stage ${stage}. Build it up again from there.`, (stage: number) => `Terug naar stap ${stage}. Bouw het van daaruit weer op.`),
+  goBackTo: bi(
+    (stage: number) => `Go back to stage ${stage} for now`,
+    (stage: number) => `Ga voorlopig terug naar stap ${stage}`,
+  ),
+  backTo: bi(
+    (stage: number) => `Back to stage ${stage}. Build it up again from there.`,
+    (stage: number) => `Terug naar stap ${stage}. Bouw het van daaruit weer op.`,
+  ),
   hardTime: bi('Having a hard time?', 'Gaat het moeilijk?'),
   pickWhat: bi('Pick what is going on', 'Kies wat er speelt'),
 

@@ -25,7 +25,11 @@ import { SESSION_TEXTS } from './session-texts';
 /** Opens the sheet for the exercise; nothing opens when the dog does not have its skill. */
 export function showSessionTips(exercise: Exercise, known: boolean, label: string): Promise<void> {
   if (!known) return Promise.resolve();
-  return showSheet<void>(() => <SessionTipsSheet exercise={exercise} />, { size: { kind: 'content', maxHeight: 0.85 }, label, testId: 'session-tips-sheet' }).then(() => undefined);
+  return showSheet<void>(() => <SessionTipsSheet exercise={exercise} />, {
+    size: { kind: 'content', maxHeight: 0.85 },
+    label,
+    testId: 'session-tips-sheet',
+  }).then(() => undefined);
 }
 
 /** The coaching line: a chosen lesson version's tip, else the exercise's own line. */
@@ -43,7 +47,11 @@ function SessionTipsSheet({ exercise }: { exercise: Exercise }) {
   const dos = [...(coaching !== '' ? [coaching] : []), ...(yes !== '' ? [t.countsAsYesWhen + lowerFirst(yes)] : [])];
   return (
     <div style={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <NowStrip skill={skill} title={exerciseTitle(exercise.title, exercise.skill)} line={exercise.warmup ? undefined : todayLine(skill, exercise.focus)} />
+      <NowStrip
+        skill={skill}
+        title={exerciseTitle(exercise.title, exercise.skill)}
+        line={exercise.warmup ? undefined : todayLine(skill, exercise.focus)}
+      />
       <DosDontsCard dos={dos} donts={lessonDonts(skill)} onNotWorking={() => void showNotWorking(skill)} />
     </div>
   );
@@ -59,22 +67,45 @@ export function NowStrip({ skill, title, line }: { skill: Skill; title: string; 
   const container = useContainer();
   const script = lessonInfoFor(skill.id)?.script;
   return (
-    <div style={{ background: c.primary, borderRadius: 22, padding: 16, display: 'flex', gap: 12, alignItems: 'center' }} data-testid="now-strip" aria-label={title}>
+    <div
+      style={{ background: c.primary, borderRadius: 22, padding: 16, display: 'flex', gap: 12, alignItems: 'center' }}
+      data-testid="now-strip"
+      aria-label={title}
+    >
       <div style={{ flex: 1 }}>
         <div style={textCss('labelSmall', { color: c.onPrimary, fontWeight: 800, letterSpacing: 0.8 })}>
           {t.now.toUpperCase()}
           {line !== undefined ? ` · ${line}` : ''}
         </div>
-        <div style={textCss('titleMedium', { color: c.onPrimary, fontWeight: 800, marginTop: 4 })}>{stageInfo(skill).how}</div>
+        <div style={textCss('titleMedium', { color: c.onPrimary, fontWeight: 800, marginTop: 4 })}>
+          {stageInfo(skill).how}
+        </div>
       </div>
       {script && (
         <Button
           variant="contained"
           disableElevation
           startIcon={<Icon name="play_arrow" size={20} color={c.primary} />}
-          onClick={() => void showLessonDemo(script, container.read(dogProvider), demoPlaceOf(skill), skill.stage, skill.stages, title)}
+          onClick={() =>
+            void showLessonDemo(
+              script,
+              container.read(dogProvider),
+              demoPlaceOf(skill),
+              skill.stage,
+              skill.stages,
+              title,
+            )
+          }
           data-testid="now-show-me"
-          sx={{ flex: 'none', minHeight: 44, borderRadius: 99, background: c.onPrimary, color: c.primary, fontWeight: 800, '&:hover': { background: c.onPrimary } }}
+          sx={{
+            flex: 'none',
+            minHeight: 44,
+            borderRadius: 99,
+            background: c.onPrimary,
+            color: c.primary,
+            fontWeight: 800,
+            '&:hover': { background: c.onPrimary },
+          }}
         >
           {t.showMe}
         </Button>

@@ -8,7 +8,17 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { SESSION_TEXTS } from './session-texts';
 
-export const SetDoneCard = memo(function SetDoneCard({ endsOnMiss, easyOne, last, onNext }: { endsOnMiss: boolean; easyOne: string | undefined; last: boolean; onNext: () => void }) {
+export const SetDoneCard = memo(function SetDoneCard({
+  endsOnMiss,
+  easyOne,
+  last,
+  onNext,
+}: {
+  endsOnMiss: boolean;
+  easyOne: string | undefined;
+  last: boolean;
+  onNext: () => void;
+}) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
   const easy = easyOne ?? t.somethingEasy;
@@ -19,7 +29,13 @@ export const SetDoneCard = memo(function SetDoneCard({ endsOnMiss, easyOne, last
         <Icon name="flag" size={22} color={c.amberInk} />
         <div style={textCss('bodyMedium', { color: c.amberInk, flex: 1 })}>{text}</div>
       </div>
-      <Button variant="contained" fullWidth onClick={onNext} style={{ marginTop: 12 }} data-testid="session-set-done-next">
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={onNext}
+        style={{ marginTop: 12 }}
+        data-testid="session-set-done-next"
+      >
         {last ? t.finish : t.nextExercise}
       </Button>
     </AppCard>
@@ -35,7 +51,14 @@ export const EasierCard = memo(function EasierCard({ hold, onEasier }: { hold: b
         <Icon name="south" size={22} color={c.danger} />
         <div style={textCss('bodyMedium', { color: c.danger, flex: 1 })}>{hold ? t.easierHold : t.easierReps}</div>
       </div>
-      <Button variant="contained" color="error" fullWidth onClick={onEasier} style={{ marginTop: 12 }} data-testid="session-easier-ok">
+      <Button
+        variant="contained"
+        color="error"
+        fullWidth
+        onClick={onEasier}
+        style={{ marginTop: 12 }}
+        data-testid="session-easier-ok"
+      >
         {hold ? t.shorter : t.ok}
       </Button>
     </AppCard>

@@ -19,7 +19,12 @@ let host: HTMLElement | undefined;
 beforeEach(() => {
   vi.useFakeTimers();
   // Reduced motion, so counters show their end values at once.
-  vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce'), media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+  vi.stubGlobal('matchMedia', (q: string) => ({
+    matches: q.includes('reduce'),
+    media: q,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
 });
 
 afterEach(() => {
@@ -116,8 +121,21 @@ describe('the road, streak and exercise rows', () => {
     ['reps', 2, 3, 0, '2/3 · 67 %'],
     ['hold', 5, 6, 12, 'best 12 s · 5/6'],
   ] as const)('a %s row reads "%s"', (mode, wins, reps, bestHold, want) => {
-    const exercise = new Exercise({ skill: 'sit', title: 'Sit', minutes: 3, mode, goal: false, target: 10, coaching: '', warmup: false });
-    const shown = text(<ExerciseList results={[new ExerciseResult({ exercise, wins, reps, seconds: 60, bestHold, busy: 1, eased: false })]} />);
+    const exercise = new Exercise({
+      skill: 'sit',
+      title: 'Sit',
+      minutes: 3,
+      mode,
+      goal: false,
+      target: 10,
+      coaching: '',
+      warmup: false,
+    });
+    const shown = text(
+      <ExerciseList
+        results={[new ExerciseResult({ exercise, wins, reps, seconds: 60, bestHold, busy: 1, eased: false })]}
+      />,
+    );
     expect(shown).toContain(want);
   });
 });

@@ -53,7 +53,9 @@ export function PopIn({ children, delay, animate }: { children: ReactNode; delay
       style={{
         opacity: shown ? 1 : 0,
         transform: reduced || shown ? 'none' : 'scale(0.9)',
-        transition: animate ? `opacity ${ms}ms ease-out, transform ${ms}ms cubic-bezier(0.34, 1.56, 0.64, 1)` : undefined,
+        transition: animate
+          ? `opacity ${ms}ms ease-out, transform ${ms}ms cubic-bezier(0.34, 1.56, 0.64, 1)`
+          : undefined,
       }}
     >
       {children}
@@ -86,20 +88,77 @@ export function Celebration({ wins, reps, title, line }: { wins: number; reps: n
   const { c } = useTolvik();
   const progress = reps === 0 ? 0 : wins / reps;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }} data-testid="summary-celebration">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
+      data-testid="summary-celebration"
+    >
       <PopIn delay={0} animate>
         <div style={{ position: 'relative', width: 150, height: 132 }}>
           <svg width={150} height={120} style={{ position: 'absolute', top: 12, left: 0 }} aria-hidden>
-            <rect x={16} y={4} width={118} height={112} rx={30} fill="none" stroke={c.primarySoft} strokeWidth={7} pathLength={1} />
-            <rect x={16} y={4} width={118} height={112} rx={30} fill="none" stroke={c.primary} strokeWidth={7} strokeLinecap="round" pathLength={1} strokeDasharray={`${Math.min(1, Math.max(0, progress))} 1`} />
+            <rect
+              x={16}
+              y={4}
+              width={118}
+              height={112}
+              rx={30}
+              fill="none"
+              stroke={c.primarySoft}
+              strokeWidth={7}
+              pathLength={1}
+            />
+            <rect
+              x={16}
+              y={4}
+              width={118}
+              height={112}
+              rx={30}
+              fill="none"
+              stroke={c.primary}
+              strokeWidth={7}
+              strokeLinecap="round"
+              pathLength={1}
+              strokeDasharray={`${Math.min(1, Math.max(0, progress))} 1`}
+            />
           </svg>
-          <div style={{ position: 'absolute', top: 12, left: 0, width: 150, height: 120, display: 'grid', placeItems: 'center', ...textCss('displaySmall', { fontSize: 52, fontWeight: 900, color: c.primary }) }}>{wins}</div>
-          <span style={{ position: 'absolute', top: 0, right: 4, padding: '2px 8px', borderRadius: 20, border: `3px solid ${c.background}`, background: c.primary, ...textCss('labelSmall', { fontWeight: 900, color: c.onPrimary }) }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 12,
+              left: 0,
+              width: 150,
+              height: 120,
+              display: 'grid',
+              placeItems: 'center',
+              ...textCss('displaySmall', { fontSize: 52, fontWeight: 900, color: c.primary }),
+            }}
+          >
+            {wins}
+          </div>
+          <span
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 4,
+              padding: '2px 8px',
+              borderRadius: 20,
+              border: `3px solid ${c.background}`,
+              background: c.primary,
+              ...textCss('labelSmall', { fontWeight: 900, color: c.onPrimary }),
+            }}
+          >
             {t.wins.toUpperCase()}
           </span>
         </div>
       </PopIn>
-      <h1 style={{ margin: 0, textAlign: 'center', ...textCss('headlineMedium', { fontSize: 30, fontWeight: 900, color: c.ink }) }}>{title}</h1>
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...textCss('headlineMedium', { fontSize: 30, fontWeight: 900, color: c.ink }),
+        }}
+      >
+        {title}
+      </h1>
       <div style={textCss('bodyMedium', { color: c.inkSoft, textAlign: 'center' })} data-testid="summary-line">
         {line}
       </div>
@@ -129,32 +188,55 @@ export function XpCard({ report }: { report: SessionReport }) {
     <AppCard testId="summary-xp">
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <Icon name="bolt" size={22} color={c.amber} />
-        <span style={textCss('titleMedium', { fontWeight: 900, color: c.amberInk, flex: 1 })} data-testid="summary-xp-total">
+        <span
+          style={textCss('titleMedium', { fontWeight: 900, color: c.amberInk, flex: 1 })}
+          data-testid="summary-xp-total"
+        >
           +{xp} XP
         </span>
         <span style={textCss('labelLarge', { color: c.inkSoft })}>{t.level(after.level)}</span>
       </div>
-      {report.xpLines.length === 0 && <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>{t.noXp}</div>}
+      {report.xpLines.length === 0 && (
+        <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>{t.noXp}</div>
+      )}
       {report.xpLines.map(([label, points], i) => (
         <div key={i} style={{ display: 'flex', gap: 8, marginTop: 6 }}>
           <span style={textCss('bodySmall', { color: c.ink, flex: 1 })}>{label}</span>
           <span style={textCss('labelMedium', { color: c.amberInk, fontWeight: 800 })}>+{points}</span>
         </div>
       ))}
-      {report.learningXp > 0 && <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>{t.learningXp(report.learningXp)}</div>}
+      {report.learningXp > 0 && (
+        <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>{t.learningXp(report.learningXp)}</div>
+      )}
       <div style={{ marginTop: 10 }}>
         <ProgressBar value={bar} height={10} color={c.amber} label={t.level(after.level)} />
       </div>
       <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>
-        {after.nextRank ? t.toLevelRank(left, next, rankText(after.nextRank.title), after.nextRank.level) : t.toLevel(left, next)}
+        {after.nextRank
+          ? t.toLevelRank(left, next, rankText(after.nextRank.title), after.nextRank.level)
+          : t.toLevel(left, next)}
       </div>
       {move.levelUp && (
-        <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginTop: 10, padding: 12, borderRadius: 14, background: c.amberSoft }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: 10,
+            alignItems: 'center',
+            marginTop: 10,
+            padding: 12,
+            borderRadius: 14,
+            background: c.amberSoft,
+          }}
+        >
           <Icon name="military_tech" size={30} color={c.amber} />
           <div style={textCss('bodyMedium', { color: c.amberInk })}>
             <div style={{ fontWeight: 800 }}>{t.levelUp(after.level)}</div>
             {/* Past the last rank there is no next one to get closer to. */}
-            {move.newRank ? <div>{t.newRank(rankText(rankFor(after.level)))}</div> : after.nextRank && <div>{t.stillA(rankText(rankFor(after.level)))}</div>}
+            {move.newRank ? (
+              <div>{t.newRank(rankText(rankFor(after.level)))}</div>
+            ) : (
+              after.nextRank && <div>{t.stillA(rankText(rankFor(after.level)))}</div>
+            )}
           </div>
         </div>
       )}
@@ -166,22 +248,39 @@ export function RoadCard({ skill, dogName }: { skill: Skill; dogName: string }) 
   const t = useTexts(SUMMARY_TEXTS);
   const { c } = useTolvik();
   const road = roadOf(skill);
-  const label = road.goal.kind === 'proofed' ? t.toProofed : road.goal.kind === 'stage' ? t.toStage(road.goal.stage) : t.toFluent;
+  const label =
+    road.goal.kind === 'proofed' ? t.toProofed : road.goal.kind === 'stage' ? t.toStage(road.goal.stage) : t.toFluent;
   const name =
-    road.goal.kind === 'proofed' ? tr(bi('Proofed', 'Overal betrouwbaar')) : road.goal.kind === 'stage' ? stageInfo(skill, road.goal.stage).name : tr(bi('Fluent', 'Vlot'));
+    road.goal.kind === 'proofed'
+      ? tr(bi('Proofed', 'Overal betrouwbaar'))
+      : road.goal.kind === 'stage'
+        ? stageInfo(skill, road.goal.stage).name
+        : tr(bi('Fluent', 'Vlot'));
   const rest = road.need - road.done;
   return (
     <AppCard testId="summary-road">
       <div style={textCss('titleSmall', { fontWeight: 800, color: c.ink })}>{t.goodSessions(road.done, road.need)}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-        <div style={{ display: 'flex', gap: 4, flex: 1 }} data-testid="summary-road-segments" data-filled={road.done} data-count={road.need}>
+        <div
+          style={{ display: 'flex', gap: 4, flex: 1 }}
+          data-testid="summary-road-segments"
+          data-filled={road.done}
+          data-count={road.need}
+        >
           {Array.from({ length: road.need }, (_, i) => (
-            <div key={i} style={{ flex: 1, height: 6, borderRadius: 3, background: i < road.done ? c.primary : c.line }} />
+            <div
+              key={i}
+              style={{ flex: 1, height: 6, borderRadius: 3, background: i < road.done ? c.primary : c.line }}
+            />
           ))}
         </div>
         <span style={textCss('labelMedium', { fontWeight: 800, color: c.ink })}>{label}</span>
       </div>
-      {rest > 0 && <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>{rest === 1 ? t.oneMore(dogName, name) : t.moreToGo(rest, dogName, name)}</div>}
+      {rest > 0 && (
+        <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>
+          {rest === 1 ? t.oneMore(dogName, name) : t.moreToGo(rest, dogName, name)}
+        </div>
+      )}
     </AppCard>
   );
 }
@@ -192,7 +291,12 @@ export function StreakCard({ before, after }: { before: number; after: number })
   const grew = after > before;
   const headline = after === 1 && grew ? t.streakStarted : grew ? t.streakGrew(after) : t.streak(after);
   const kind = streakLine(before, after);
-  const line = kind === 'cheatDay' ? t.cheatDay(after + 1) : kind === 'alreadyToday' ? t.alreadyToday(after + 1) : t.trainTomorrow(after + 1);
+  const line =
+    kind === 'cheatDay'
+      ? t.cheatDay(after + 1)
+      : kind === 'alreadyToday'
+        ? t.alreadyToday(after + 1)
+        : t.trainTomorrow(after + 1);
   return (
     <AppCard testId="summary-streak">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -213,11 +317,22 @@ export function NewBadges({ badges }: { badges: readonly GameBadge[] }) {
   const { c } = useTolvik();
   return (
     <AppCard color={c.amberSoft} testId="summary-badges">
-      <div style={textCss('titleSmall', { fontWeight: 900, color: c.amberInk })}>{badges.length === 1 ? t.newBadge : t.newBadges(badges.length)}</div>
+      <div style={textCss('titleSmall', { fontWeight: 900, color: c.amberInk })}>
+        {badges.length === 1 ? t.newBadge : t.newBadges(badges.length)}
+      </div>
       {badges.map((b, i) => (
         <div key={b.id} style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 10 }}>
           <PopIn delay={180 + 60 * i} animate>
-            <span style={{ width: 40, height: 40, borderRadius: 20, background: c.amber, display: 'grid', placeItems: 'center' }}>
+            <span
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 20,
+                background: c.amber,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
               {/* The badge table names its icons by their Material Symbols names. */}
               <Icon name={b.icon as IconName} size={22} color={c.onPrimary} />
             </span>
@@ -260,7 +375,12 @@ export function NextTime({ report }: { report: SessionReport }) {
       {plan.program && programPlan ? (
         <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 8 })}>{t.planSetsNext}</div>
       ) : (
-        <Button startIcon={<Icon name="event_available" size={20} />} onClick={planIt} style={{ marginTop: 6 }} data-testid="summary-plan-next">
+        <Button
+          startIcon={<Icon name="event_available" size={20} />}
+          onClick={planIt}
+          style={{ marginTop: 6 }}
+          data-testid="summary-plan-next"
+        >
           {t.planItNext}
         </Button>
       )}
@@ -296,8 +416,12 @@ export function ExerciseList({ results }: { results: readonly ExerciseResult[] }
         return (
           <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 0' }}>
             <Icon name={hold ? 'timer' : 'pets'} size={20} color={c.primary} />
-            <span style={textCss('bodyMedium', { color: c.ink, flex: 1 })}>{exerciseTitle(r.exercise.title, r.exercise.skill)}</span>
-            <span style={textCss('labelMedium', { color: c.inkSoft })}>{hold ? t.best(r.bestHold, r.wins, r.reps) : t.rateRow(r.wins, r.reps, winPercent(r.wins, r.reps))}</span>
+            <span style={textCss('bodyMedium', { color: c.ink, flex: 1 })}>
+              {exerciseTitle(r.exercise.title, r.exercise.skill)}
+            </span>
+            <span style={textCss('labelMedium', { color: c.inkSoft })}>
+              {hold ? t.best(r.bestHold, r.wins, r.reps) : t.rateRow(r.wins, r.reps, winPercent(r.wins, r.reps))}
+            </span>
           </div>
         );
       })}

@@ -21,7 +21,14 @@ import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-
 import { todayNeedsProvider } from '../../state/notifiers/rewards/full-day';
 import { quickPlanProvider } from '../../state/notifiers/today/current-plan';
 import { anotherOne } from '../../state/rules/training/hub-goals';
-import { bestResult, FEELS, focusTag, isQuickWin, strugglesWith, withFeelsAndNote } from '../../state/rules/session/session-summary';
+import {
+  bestResult,
+  FEELS,
+  focusTag,
+  isQuickWin,
+  strugglesWith,
+  withFeelsAndNote,
+} from '../../state/rules/session/session-summary';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -29,7 +36,16 @@ import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { NotifyAskCard } from '../../widgets/notify/notify-ask-card';
-import { Celebration, ExerciseList, NewBadges, NextTime, NotWorkingCard, RoadCard, StreakCard, XpCard } from './summary-cards';
+import {
+  Celebration,
+  ExerciseList,
+  NewBadges,
+  NextTime,
+  NotWorkingCard,
+  RoadCard,
+  StreakCard,
+  XpCard,
+} from './summary-cards';
 import { SUMMARY_TEXTS } from './summary-texts';
 import { showTips } from './tips-sheet';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -50,8 +66,20 @@ function EmptySummary() {
   const { c } = useTolvik();
   const navigate = useNavigate();
   return (
-    <div style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', padding: 24, boxSizing: 'border-box' }} data-testid="summary-empty">
-      <div style={{ textAlign: 'center', maxWidth: 420, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'center' }}>
+    <div
+      style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', padding: 24, boxSizing: 'border-box' }}
+      data-testid="summary-empty"
+    >
+      <div
+        style={{
+          textAlign: 'center',
+          maxWidth: 420,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          alignItems: 'center',
+        }}
+      >
         <h1 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>{t.noReps}</h1>
         <div style={textCss('bodySmall', { color: c.inkSoft })}>{t.noRepsText}</div>
         <Button variant="contained" onClick={() => void navigate('/today')}>
@@ -83,7 +111,12 @@ function Summary({ report }: { report: SessionReport }) {
   const minutes = sessionMinutesOf(report.seconds);
   const wins = report.results.reduce((s, r) => s + r.wins, 0);
   const title = isQuickWin(report.rate) ? t.quickWin : t.everyRep(dog.name);
-  const label = counted.length > 1 ? t.exercisesCount(counted.length) : bestSkill ? stageInfo(bestSkill).name : exerciseTitle(best.exercise.title, best.exercise.skill);
+  const label =
+    counted.length > 1
+      ? t.exercisesCount(counted.length)
+      : bestSkill
+        ? stageInfo(bestSkill).name
+        : exerciseTitle(best.exercise.title, best.exercise.skill);
 
   const done = async (): Promise<void> => {
     const id = report.journalId;
@@ -98,12 +131,28 @@ function Summary({ report }: { report: SessionReport }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }} data-testid="summary">
       <main style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ maxWidth: 520, margin: '0 auto', padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div
+          style={{
+            maxWidth: 520,
+            margin: '0 auto',
+            padding: '12px 16px 24px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
           <div>
             <RoundIconButton icon="close" tooltip={t.callItAWin} onPressed={() => void done()} testId="summary-close" />
           </div>
-          <Celebration wins={wins} reps={report.reps} title={title} line={t.celebrationLine(label, minutes, wins, report.reps)} />
-          {bestSkill && (bestSkill.mastery === 'learning' || bestSkill.mastery === 'fluent') && <RoadCard skill={bestSkill} dogName={dog.name} />}
+          <Celebration
+            wins={wins}
+            reps={report.reps}
+            title={title}
+            line={t.celebrationLine(label, minutes, wins, report.reps)}
+          />
+          {bestSkill && (bestSkill.mastery === 'learning' || bestSkill.mastery === 'fluent') && (
+            <RoadCard skill={bestSkill} dogName={dog.name} />
+          )}
           <XpCard report={report} />
           {!report.afterwards && <StreakCard before={report.streakBefore} after={report.streakAfter} />}
           {report.newBadges.length > 0 && <NewBadges badges={report.newBadges} />}
@@ -135,7 +184,12 @@ function Summary({ report }: { report: SessionReport }) {
             <NoteSection feels={feels} onFeels={setFeels} note={note} onNote={setNote} fieldRef={noteField} />
           ) : (
             <div style={{ textAlign: 'center' }}>
-              <Button startIcon={<Icon name="edit" size={20} />} onClick={() => setNoteOpen(true)} style={{ fontWeight: 800 }} data-testid="summary-note">
+              <Button
+                startIcon={<Icon name="edit" size={20} />}
+                onClick={() => setNoteOpen(true)}
+                style={{ fontWeight: 800 }}
+                data-testid="summary-note"
+              >
                 {t.addNote}
               </Button>
             </div>
@@ -143,9 +197,25 @@ function Summary({ report }: { report: SessionReport }) {
           {!report.afterwards && <FullDayLine dog={dog.name} />}
         </div>
       </main>
-      <div style={{ maxWidth: 520, width: '100%', margin: '0 auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', gap: 8 }}>
+      <div
+        style={{
+          maxWidth: 520,
+          width: '100%',
+          margin: '0 auto',
+          padding: '8px 16px 16px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          gap: 8,
+        }}
+      >
         {!report.afterwards && <AnotherOneButton report={report} onDone={done} />}
-        <Button variant="contained" size="large" style={{ flex: 1 }} onClick={() => void done()} data-testid="summary-done">
+        <Button
+          variant="contained"
+          size="large"
+          style={{ flex: 1 }}
+          onClick={() => void done()}
+          data-testid="summary-done"
+        >
           {t.callItAWin}
         </Button>
       </div>
@@ -159,10 +229,17 @@ function AnotherOneButton({ report, onDone }: { report: SessionReport; onDone: (
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
-  const plan = anotherOne(dog, skills, [...new Set(report.results.map((r) => r.exercise.skill))], gentleStart(dog, trustedNow()));
+  const plan = anotherOne(
+    dog,
+    skills,
+    [...new Set(report.results.map((r) => r.exercise.skill))],
+    gentleStart(dog, trustedNow()),
+  );
   if (!plan) return null;
   const first = plan.exercises[0];
-  const tip = first ? t.anotherOneTip(`${exerciseTitle(first.title, first.skill)} · ${plan.minutes} min`) : t.anotherOne;
+  const tip = first
+    ? t.anotherOneTip(`${exerciseTitle(first.title, first.skill)} · ${plan.minutes} min`)
+    : t.anotherOne;
   return (
     <Button
       variant="outlined"
@@ -201,7 +278,13 @@ function FullDayLine({ dog: name }: { dog: string }) {
   return <div style={textCss('bodySmall', { color: c.inkSoft, textAlign: 'center' })}>{t.fullDay(name)}</div>;
 }
 
-function NoteSection({ feels: chosen, onFeels, note: text, onNote, fieldRef }: {
+function NoteSection({
+  feels: chosen,
+  onFeels,
+  note: text,
+  onNote,
+  fieldRef,
+}: {
   feels: readonly string[];
   onFeels: (f: readonly string[]) => void;
   note: string;
@@ -215,11 +298,16 @@ function NoteSection({ feels: chosen, onFeels, note: text, onNote, fieldRef }: {
   const tag = focusTag(chosen);
   const k = tag === undefined ? 0 : tips.filter((tip) => tip.tag === tag).length;
   const subtitle =
-    tag === undefined ? (tips.length === 1 ? t.tipsTotalOne : t.tipsTotal(tips.length)) : t.tipsFor(k, tipTagText(l, tag).toLowerCase(), tips.length);
+    tag === undefined
+      ? tips.length === 1
+        ? t.tipsTotalOne
+        : t.tipsTotal(tips.length)
+      : t.tipsFor(k, tipTagText(l, tag).toLowerCase(), tips.length);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="summary-note-section">
       <div>
-        <span style={textCss('titleSmall', { fontWeight: 800, color: c.ink })}>{t.howDidItGo}</span> <span style={textCss('bodySmall', { color: c.inkSoft })}>{t.optional}</span>
+        <span style={textCss('titleSmall', { fontWeight: 800, color: c.ink })}>{t.howDidItGo}</span>{' '}
+        <span style={textCss('bodySmall', { color: c.inkSoft })}>{t.optional}</span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {FEELS.map((feel) => {
@@ -230,9 +318,17 @@ function NoteSection({ feels: chosen, onFeels, note: text, onNote, fieldRef }: {
               aria-pressed={on}
               onClick={() => onFeels(on ? chosen.filter((f) => f !== feel) : [...chosen, feel])}
               data-testid={`summary-feel-${feel}`}
-              style={{ minHeight: 40, padding: '6px 14px', borderRadius: 12, border: `1px solid ${on ? c.primary : c.pillBorder}`, background: on ? c.primary : 'transparent' }}
+              style={{
+                minHeight: 40,
+                padding: '6px 14px',
+                borderRadius: 12,
+                border: `1px solid ${on ? c.primary : c.pillBorder}`,
+                background: on ? c.primary : 'transparent',
+              }}
             >
-              <span style={textCss('labelLarge', { fontWeight: 700, color: on ? c.onPrimary : c.ink })}>{tipTagText(l, feel)}</span>
+              <span style={textCss('labelLarge', { fontWeight: 700, color: on ? c.onPrimary : c.ink })}>
+                {tipTagText(l, feel)}
+              </span>
             </ButtonBase>
           );
         })}
@@ -247,7 +343,13 @@ function NoteSection({ feels: chosen, onFeels, note: text, onNote, fieldRef }: {
         placeholder={t.noteHint}
         slotProps={{ htmlInput: { 'aria-label': t.noteHint, 'data-testid': 'summary-note-field' } }}
       />
-      <ListCard title={t.tipsForNextTime} subtitle={subtitle} icon="emoji_objects" onTap={() => void showTips(tag, t.tipsForNextTime)} testId="summary-tips" />
+      <ListCard
+        title={t.tipsForNextTime}
+        subtitle={subtitle}
+        icon="emoji_objects"
+        onTap={() => void showTips(tag, t.tipsForNextTime)}
+        testId="summary-tips"
+      />
     </div>
   );
 }

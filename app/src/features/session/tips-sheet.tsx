@@ -27,7 +27,11 @@ import { TIPS_TEXTS } from './tips-texts';
 
 /** Opens the tips sheet filtered by `tag`, or unfiltered. */
 export function showTips(tag: string | undefined, label: string): Promise<void> {
-  return showSheet<void>(() => <TipsSheet start={tag} />, { size: { kind: 'drag', initial: 0.75, max: 0.95 }, label, testId: 'tips-sheet' }).then(() => undefined);
+  return showSheet<void>(() => <TipsSheet start={tag} />, {
+    size: { kind: 'drag', initial: 0.75, max: 0.95 },
+    label,
+    testId: 'tips-sheet',
+  }).then(() => undefined);
 }
 
 const OWN_AUTHOR = 'You';
@@ -43,9 +47,14 @@ function TipsSheet({ start }: { start: string | undefined }) {
   const [writing, setWriting] = useState(false);
   const [input, setInput] = useState('');
   const shown = sortedTips(tips, tag);
-  const chips: Array<[string | undefined, string]> = [[undefined, t.all], ...FEELS.map((f): [string, string] => [f, tipTagText(l, f)])];
+  const chips: Array<[string | undefined, string]> = [
+    [undefined, t.all],
+    ...FEELS.map((f): [string, string] => [f, tipTagText(l, f)]),
+  ];
   const authorText = (tip: Tip) =>
-    tip.rawAuthor === OWN_AUTHOR ? `${t.you}${t.lv(levelFor(container.read(trainerProvider).xp).level)}` : tip.rawAuthor;
+    tip.rawAuthor === OWN_AUTHOR
+      ? `${t.you}${t.lv(levelFor(container.read(trainerProvider).xp).level)}`
+      : tip.rawAuthor;
   const share = () => {
     const text = input.trim();
     if (text === '') return;
@@ -68,7 +77,13 @@ function TipsSheet({ start }: { start: string | undefined }) {
               aria-pressed={on}
               onClick={() => setTag(value)}
               data-testid={`tips-chip-${value ?? 'all'}`}
-              style={{ minHeight: 40, padding: '6px 14px', borderRadius: 12, border: `1px solid ${on ? c.primary : c.pillBorder}`, background: on ? c.primary : 'transparent' }}
+              style={{
+                minHeight: 40,
+                padding: '6px 14px',
+                borderRadius: 12,
+                border: `1px solid ${on ? c.primary : c.pillBorder}`,
+                background: on ? c.primary : 'transparent',
+              }}
             >
               <span style={textCss('labelLarge', { fontWeight: 700, color: on ? c.onPrimary : c.ink })}>{label}</span>
             </ButtonBase>
@@ -81,13 +96,27 @@ function TipsSheet({ start }: { start: string | undefined }) {
           <div style={{ display: 'flex', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={textCss('bodyMedium', { color: c.ink })}>{known(tip.text)}</div>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, ...textCss('labelMedium', { color: c.inkSoft }) }}>
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  marginTop: 6,
+                  ...textCss('labelMedium', { color: c.inkSoft }),
+                }}
+              >
                 {tip.rawAuthor === OWN_AUTHOR ? (
-                  <ButtonBase onClick={() => void navigate('/trainer')} style={{ ...textCss('labelMedium', { color: c.primary, fontWeight: 700 }) }} data-testid="tip-own-author">
+                  <ButtonBase
+                    onClick={() => void navigate('/trainer')}
+                    style={{ ...textCss('labelMedium', { color: c.primary, fontWeight: 700 }) }}
+                    data-testid="tip-own-author"
+                  >
                     {authorText(tip)}
                   </ButtonBase>
                 ) : (
-                  <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{authorText(tip)}</span>
+                  <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                    {authorText(tip)}
+                  </span>
                 )}
                 {tip.certified && (
                   <Tooltip title={t.certified}>
@@ -101,7 +130,12 @@ function TipsSheet({ start }: { start: string | undefined }) {
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Tooltip title={tip.voted ? t.removeVote : t.helped}>
-                <IconButton aria-label={tip.voted ? t.removeVote : t.helped} aria-pressed={tip.voted} onClick={() => container.notifier(tipsProvider).toggleVote(tip.id)} data-testid={`tip-vote-${tip.id}`}>
+                <IconButton
+                  aria-label={tip.voted ? t.removeVote : t.helped}
+                  aria-pressed={tip.voted}
+                  onClick={() => container.notifier(tipsProvider).toggleVote(tip.id)}
+                  data-testid={`tip-vote-${tip.id}`}
+                >
                   <Icon name="thumb_up" size={20} filled={tip.voted} color={tip.voted ? c.amber : c.inkSoft} />
                 </IconButton>
               </Tooltip>
@@ -129,7 +163,12 @@ function TipsSheet({ start }: { start: string | undefined }) {
           </Button>
         </>
       ) : (
-        <Button variant="outlined" startIcon={<Icon name="add" size={20} />} onClick={() => setWriting(true)} data-testid="tips-add">
+        <Button
+          variant="outlined"
+          startIcon={<Icon name="add" size={20} />}
+          onClick={() => setWriting(true)}
+          data-testid="tips-add"
+        >
           {t.add}
         </Button>
       )}

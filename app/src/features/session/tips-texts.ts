@@ -12,7 +12,10 @@ const HINTS: Readonly<Record<string, readonly [string, string]>> = {
 
 export const TIPS_TEXTS = textTable({
   title: bi('Tips for next time', 'Tips voor de volgende keer'),
-  subtitle: bi('From other owners. Certified trainers show first.', 'Van andere baasjes. Gecertificeerde trainers staan bovenaan.'),
+  subtitle: bi(
+    'From other owners. Certified trainers show first.',
+    'Van andere baasjes. Gecertificeerde trainers staan bovenaan.',
+  ),
   all: bi('All', 'Alle'),
   empty: bi('No tips for this yet. Be the first.', 'Nog geen tips hiervoor. Wees de eerste.'),
   certified: bi('Certified trainer', 'Gecertificeerde trainer'),
@@ -21,7 +24,10 @@ export const TIPS_TEXTS = textTable({
   add: bi('Add your own tip', 'Je eigen tip toevoegen'),
   share: bi('Share tip', 'Tip delen'),
   you: bi('You', 'Jij'),
-  lv: bi((level: number) => ` · Lv ${level}`, (level: number) => ` · Niv. ${level}`),
+  lv: bi(
+    (level: number) => ` · Lv ${level}`,
+    (level: number) => ` · Niv. ${level}`,
+  ),
   hintFor: bi(
     (tag: string | undefined) => (tag !== undefined && HINTS[tag] ? HINTS[tag][0] : 'What worked for you?'),
     (tag: string | undefined) => (tag !== undefined && HINTS[tag] ? HINTS[tag][1] : 'Wat werkte voor jou?'),

@@ -4,7 +4,14 @@
  * StrictMode double call cannot double a haptic or a save). Also runs the two clocks.
  */
 import { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
-import { isSetReady, NEW_RUN, step, type SessionEffect, type SessionEvent, type SessionRun } from '../../state/rules/session/session-run';
+import {
+  isSetReady,
+  NEW_RUN,
+  step,
+  type SessionEffect,
+  type SessionEvent,
+  type SessionRun,
+} from '../../state/rules/session/session-run';
 
 export const EXERCISE_TICK_MS = 1000;
 export const HOLD_TICK_MS = 100;

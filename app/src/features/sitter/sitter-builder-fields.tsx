@@ -34,7 +34,17 @@ export interface BuilderFieldProps {
 }
 
 /** A text field made from its starting text once; later starting texts do not reach it. */
-export function BuilderField({ label, hint, initial, lines = 1, max, phone = false, hideCounter = false, onChanged, testId }: BuilderFieldProps) {
+export function BuilderField({
+  label,
+  hint,
+  initial,
+  lines = 1,
+  max,
+  phone = false,
+  hideCounter = false,
+  onChanged,
+  testId,
+}: BuilderFieldProps) {
   const [text, setText] = useState(initial);
   const counter = showsCounter(max, hideCounter);
   return (
@@ -66,19 +76,40 @@ export function BuilderField({ label, hint, initial, lines = 1, max, phone = fal
 }
 
 /** The add button of a step: a text button with a plus, aligned to the start. */
-export function AddButton({ label, onPressed, testId }: { readonly label: string; readonly onPressed: () => void; readonly testId?: string }) {
+export function AddButton({
+  label,
+  onPressed,
+  testId,
+}: {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly testId?: string;
+}) {
   return (
-    <Button variant="text" startIcon={<Icon name="add" size={20} />} onClick={onPressed} sx={{ alignSelf: 'flex-start' }} data-testid={testId}>
+    <Button
+      variant="text"
+      startIcon={<Icon name="add" size={20} />}
+      onClick={onPressed}
+      sx={{ alignSelf: 'flex-start' }}
+      data-testid={testId}
+    >
       {label}
     </Button>
   );
 }
 
 /** One step's routine items; a tapped row opens the item dialog, its result goes to `onChanged`. */
-export function BuilderItems({ items, onChanged }: { readonly items: readonly SitterItem[]; readonly onChanged: (items: SitterItem[]) => void }) {
+export function BuilderItems({
+  items,
+  onChanged,
+}: {
+  readonly items: readonly SitterItem[];
+  readonly onChanged: (items: SitterItem[]) => void;
+}) {
   const t = useTexts(SITTER_BUILDER_TEXTS);
   const l = useL();
-  if (items.length === 0) return <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.nothingPlanned}</p>;
+  if (items.length === 0)
+    return <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.nothingPlanned}</p>;
   const open = async (item: SitterItem) => {
     const result = await editSitterItem(l.locale, t.changeTitle, item);
     if (result) onChanged(itemsAfterEdit(items, item, result));
@@ -91,12 +122,27 @@ export function BuilderItems({ items, onChanged }: { readonly items: readonly Si
           type="button"
           data-testid={`item-${item.id}`}
           onClick={() => void open(item)}
-          style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: '10px', background: 'none', border: 'none', textAlign: 'start', cursor: 'pointer', color: 'inherit' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            width: '100%',
+            padding: '10px',
+            background: 'none',
+            border: 'none',
+            textAlign: 'start',
+            cursor: 'pointer',
+            color: 'inherit',
+          }}
         >
-          <span style={textCss('bodyLarge', { width: 52, flex: 'none', fontVariantNumeric: 'tabular-nums' })}>{hhmm(item.minutes)}</span>
+          <span style={textCss('bodyLarge', { width: 52, flex: 'none', fontVariantNumeric: 'tabular-nums' })}>
+            {hhmm(item.minutes)}
+          </span>
           <span style={{ flex: 1, minWidth: 0 }}>
             <span style={textCss('bodyLarge', { display: 'block' })}>{item.title === '' ? t.noName : item.title}</span>
-            {item.note !== '' && <span style={textCss('bodySmall', { display: 'block', color: C.inkSoft })}>{item.note}</span>}
+            {item.note !== '' && (
+              <span style={textCss('bodySmall', { display: 'block', color: C.inkSoft })}>{item.note}</span>
+            )}
           </span>
           <Icon name="edit" size={20} color={C.inkSoft} />
         </button>
@@ -106,11 +152,28 @@ export function BuilderItems({ items, onChanged }: { readonly items: readonly Si
 }
 
 /** Edits one routine item: the item changed, the item titled with the deletion marker, or nothing. */
-export function editSitterItem(locale: string, label: string, item: SitterItem, { isNew = false }: { isNew?: boolean } = {}): Promise<SitterItem | undefined> {
-  return showDialog<SitterItem>((close) => <ItemDialog item={item} isNew={isNew} locale={locale} close={close} />, { label });
+export function editSitterItem(
+  locale: string,
+  label: string,
+  item: SitterItem,
+  { isNew = false }: { isNew?: boolean } = {},
+): Promise<SitterItem | undefined> {
+  return showDialog<SitterItem>((close) => <ItemDialog item={item} isNew={isNew} locale={locale} close={close} />, {
+    label,
+  });
 }
 
-function ItemDialog({ item, isNew, locale, close }: { item: SitterItem; isNew: boolean; locale: string; close: (r?: SitterItem) => void }) {
+function ItemDialog({
+  item,
+  isNew,
+  locale,
+  close,
+}: {
+  item: SitterItem;
+  isNew: boolean;
+  locale: string;
+  close: (r?: SitterItem) => void;
+}) {
   const t = useTexts(SITTER_BUILDER_TEXTS);
   const [minutes, setMinutes] = useState(item.minutes);
   const [title, setTitle] = useState(item.title);
@@ -123,7 +186,13 @@ function ItemDialog({ item, isNew, locale, close }: { item: SitterItem; isNew: b
     <>
       <DialogTitle>{isNew ? t.addTitle : t.changeTitle}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
-        <Button variant="outlined" startIcon={<Icon name="schedule" size={20} />} onClick={() => void pickTime()} data-testid="item-time" sx={{ alignSelf: 'flex-start' }}>
+        <Button
+          variant="outlined"
+          startIcon={<Icon name="schedule" size={20} />}
+          onClick={() => void pickTime()}
+          data-testid="item-time"
+          sx={{ alignSelf: 'flex-start' }}
+        >
           {hhmm(minutes)}
         </Button>
         <TextField
@@ -151,7 +220,11 @@ function ItemDialog({ item, isNew, locale, close }: { item: SitterItem; isNew: b
           </Button>
         )}
         <Button onClick={() => close()}>{t.cancel}</Button>
-        <Button variant="contained" onClick={() => close(item.copyWith(title.trim(), { minutes, note: note.trim() }))} data-testid="item-save">
+        <Button
+          variant="contained"
+          onClick={() => close(item.copyWith(title.trim(), { minutes, note: note.trim() }))}
+          data-testid="item-save"
+        >
           {t.save}
         </Button>
       </DialogActions>

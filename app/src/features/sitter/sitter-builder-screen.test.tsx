@@ -102,7 +102,10 @@ describe('the sitter builder', () => {
     await flush();
     act(() => s.byId('cue-remove-1')!.click());
     expect(s.c.read(sitterSheetProvider)!.cues.map((c) => c.word)).toEqual(['Sit', 'Look']);
-    expect([(s.byId('cue-0-2') as HTMLInputElement).value, (s.byId('cue-1-2') as HTMLInputElement).value]).toEqual(['Sit', 'Look']);
+    expect([(s.byId('cue-0-2') as HTMLInputElement).value, (s.byId('cue-1-2') as HTMLInputElement).value]).toEqual([
+      'Sit',
+      'Look',
+    ]);
   });
 
   it('adds "Something else" without a title as an item named "No name yet"', async () => {
@@ -118,9 +121,24 @@ describe('the sitter builder', () => {
   });
 
   it.each([
-    ['a sheet that is not shared', false, 0, new SitterSheet({ from: localDate(2026, 0, 6), until: localDate(2026, 0, 8) })],
-    ['a stay that is over', false, 0, new SitterSheet({ from: localDate(2025, 11, 1), until: localDate(2026, 0, 3), token: 'tok' })],
-    ['a live sheet whose re-share fails', true, 1, new SitterSheet({ from: localDate(2026, 0, 6), until: localDate(2026, 0, 8), token: 'tok' })],
+    [
+      'a sheet that is not shared',
+      false,
+      0,
+      new SitterSheet({ from: localDate(2026, 0, 6), until: localDate(2026, 0, 8) }),
+    ],
+    [
+      'a stay that is over',
+      false,
+      0,
+      new SitterSheet({ from: localDate(2025, 11, 1), until: localDate(2026, 0, 3), token: 'tok' }),
+    ],
+    [
+      'a live sheet whose re-share fails',
+      true,
+      1,
+      new SitterSheet({ from: localDate(2026, 0, 6), until: localDate(2026, 0, 8), token: 'tok' }),
+    ],
   ])('Done on %s (share fails: %s) makes %s share calls and keeps the edit', async (_, fail, shares, sheet) => {
     const s = mount(sheet, 5, fail);
     await flush();

@@ -84,7 +84,15 @@ export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: n
   const [sheet, setSheet] = useState<SitterSheet>(
     () =>
       notifier.state ??
-      draftSitterSheet({ birthday: dog.birthday, journal, medicines, now: trustedNow(), skillName, skills, words: sitterWords(l.isDutch) }),
+      draftSitterSheet({
+        birthday: dog.birthday,
+        journal,
+        medicines,
+        now: trustedNow(),
+        skillName,
+        skills,
+        words: sitterWords(l.isDutch),
+      }),
   );
 
   const set = (next: SitterSheet) => {
@@ -92,14 +100,17 @@ export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: n
     notifier.set(next);
   };
   const add = (kind: SitterKind, minutes: number, title: string) => {
-    void editSitterItem(l.locale, t.addTitle, new SitterItem(newSitterId(kind.charAt(0)), minutes, kind, title, ''), { isNew: true }).then((item) => {
+    void editSitterItem(l.locale, t.addTitle, new SitterItem(newSitterId(kind.charAt(0)), minutes, kind, title, ''), {
+      isNew: true,
+    }).then((item) => {
       if (item && shown()) {
         const current = notifier.state ?? sheet;
         set(current.copyWith({ routine: [...current.routine, item] }));
       }
     });
   };
-  const replace = (kinds: ReadonlySet<SitterKind>) => (items: SitterItem[]) => set(sheet.copyWith({ routine: replaceKinds(sheet.routine, kinds, items) }));
+  const replace = (kinds: ReadonlySet<SitterKind>) => (items: SitterItem[]) =>
+    set(sheet.copyWith({ routine: replaceKinds(sheet.routine, kinds, items) }));
 
   const done = async () => {
     notifier.set(sheet);
@@ -124,7 +135,10 @@ export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: n
       <PageList maxWidth={720} bottom={96}>
         <div style={{ display: 'flex', gap: 4 }} aria-hidden>
           {Array.from({ length: BUILDER_STEPS }, (_, i) => (
-            <div key={i} style={{ flex: 1, height: 6, borderRadius: 3, background: i <= step ? C.primary : C.progressTrack }} />
+            <div
+              key={i}
+              style={{ flex: 1, height: 6, borderRadius: 3, background: i <= step ? C.primary : C.progressTrack }}
+            />
           ))}
         </div>
         <p style={textCss('labelMedium', { margin: 0, color: C.inkSoft })} data-testid="sitter-step">
@@ -138,10 +152,18 @@ export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: n
         {step === 4 && <GoodToKnowStep {...props} />}
         {step === 5 && <ContactsStep {...props} />}
       </PageList>
-      <div style={{ position: 'sticky', bottom: 0, background: C.background, padding: '8px 16px 16px', marginTop: 'auto' }}>
+      <div
+        style={{ position: 'sticky', bottom: 0, background: C.background, padding: '8px 16px 16px', marginTop: 'auto' }}
+      >
         <div style={{ maxWidth: 720, margin: '0 auto', display: 'flex', gap: 8 }}>
           {step > 0 && (
-            <Button variant="outlined" size="large" sx={{ flex: 1 }} onClick={() => setStep(step - 1)} data-testid="sitter-back">
+            <Button
+              variant="outlined"
+              size="large"
+              sx={{ flex: 1 }}
+              onClick={() => setStep(step - 1)}
+              data-testid="sitter-back"
+            >
               {t.back}
             </Button>
           )}
@@ -164,11 +186,14 @@ function pickStay(sheet: SitterSheet, label: string): Promise<{ from: Date; unti
   const now = trustedNow();
   const { first, last } = pickerBounds(now);
   const start = pickerStart(sheet, now);
-  return showDialog<{ from: Date; until: Date }>((close) => (
-    <Suspense fallback={null}>
-      <RangeView first={first} last={last} start={start} onDone={(range) => close(range)} />
-    </Suspense>
-  ), { label });
+  return showDialog<{ from: Date; until: Date }>(
+    (close) => (
+      <Suspense fallback={null}>
+        <RangeView first={first} last={last} start={start} onDone={(range) => close(range)} />
+      </Suspense>
+    ),
+    { label },
+  );
 }
 
 function BasicsStep({ sheet, t, set, add, replace }: StepProps) {
@@ -181,15 +206,31 @@ function BasicsStep({ sheet, t, set, add, replace }: StepProps) {
   const hasDates = sheet.from !== undefined && sheet.until !== undefined;
   return (
     <>
-      <BuilderField label={t.sitterName} initial={sheet.sitter} max={60} onChanged={(v) => set(sheet.copyWith({ sitter: v }))} testId="sitter-name" />
-      <Button variant="outlined" size="large" startIcon={<Icon name="calendar_month" size={20} />} onClick={() => void dates()} data-testid="sitter-dates">
+      <BuilderField
+        label={t.sitterName}
+        initial={sheet.sitter}
+        max={60}
+        onChanged={(v) => set(sheet.copyWith({ sitter: v }))}
+        testId="sitter-name"
+      />
+      <Button
+        variant="outlined"
+        size="large"
+        startIcon={<Icon name="calendar_month" size={20} />}
+        onClick={() => void dates()}
+        data-testid="sitter-dates"
+      >
         {hasDates ? stayText(sheet, l.locale, t.noDates, t.to) : t.pickDates}
       </Button>
       <SectionHeader title={t.sleepHeader} />
       <BuilderItems items={sheet.of(BASICS_KINDS)} onChanged={replace(BASICS_KINDS)} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <AddButton label={t.addNap} onPressed={() => add('sleep', 780, t.napTitle)} testId="add-sleep" />
-        <AddButton label={t.addTraining} onPressed={() => add('training', 960, t.trainingTitle)} testId="add-training" />
+        <AddButton
+          label={t.addTraining}
+          onPressed={() => add('training', 960, t.trainingTitle)}
+          testId="add-training"
+        />
         <AddButton label={t.addOther} onPressed={() => add('other', 600, '')} testId="add-other" />
       </div>
     </>
@@ -246,7 +287,15 @@ function WalksStep({ sheet, dog, t, set, add, replace }: StepProps) {
   );
 }
 
-function RemoveButton({ tooltip, onPressed, testId }: { readonly tooltip: string; readonly onPressed: () => void; readonly testId: string }) {
+function RemoveButton({
+  tooltip,
+  onPressed,
+  testId,
+}: {
+  readonly tooltip: string;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}) {
   return <RoundIconButton icon="close" tooltip={tooltip} onPressed={onPressed} testId={testId} />;
 }
 
@@ -262,7 +311,14 @@ function CuesStep({ sheet, dog, t, set }: StepProps) {
       {sheet.cues.map((cue, i) => (
         <AppCard key={`${i}-${n}`}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            <BuilderField label={t.cueWord} initial={cue.word} max={60} hideCounter onChanged={(v) => change(i, { word: v })} testId={`cue-${i}-${n}`} />
+            <BuilderField
+              label={t.cueWord}
+              initial={cue.word}
+              max={60}
+              hideCounter
+              onChanged={(v) => change(i, { word: v })}
+              testId={`cue-${i}-${n}`}
+            />
             <BuilderField
               label={t.cueMeaning(dog)}
               initial={cue.meaning}
@@ -271,11 +327,19 @@ function CuesStep({ sheet, dog, t, set }: StepProps) {
               onChanged={(v) => change(i, { meaning: v })}
               testId={`cuem-${i}-${n}`}
             />
-            <RemoveButton tooltip={t.remove} onPressed={() => set(sheet.copyWith({ cues: removeAt(sheet.cues, i) }))} testId={`cue-remove-${i}`} />
+            <RemoveButton
+              tooltip={t.remove}
+              onPressed={() => set(sheet.copyWith({ cues: removeAt(sheet.cues, i) }))}
+              testId={`cue-remove-${i}`}
+            />
           </div>
         </AppCard>
       ))}
-      <AddButton label={t.addCue} onPressed={() => set(sheet.copyWith({ cues: [...sheet.cues, new SitterCue('', '')] }))} testId="add-cue" />
+      <AddButton
+        label={t.addCue}
+        onPressed={() => set(sheet.copyWith({ cues: [...sheet.cues, new SitterCue('', '')] }))}
+        testId="add-cue"
+      />
     </>
   );
 }
@@ -294,14 +358,37 @@ function GoodToKnowStep({ sheet, dog, t, set }: StepProps) {
         <AppCard key={`${i}-${n}`}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <BuilderField label={t.ifWhen} initial={line.when} max={120} hideCounter onChanged={(v) => change(i, { when: v })} testId={`if-${i}-${n}`} />
-              <BuilderField label={t.ifWhat} initial={line.what} lines={2} max={300} hideCounter onChanged={(v) => change(i, { what: v })} testId={`ifw-${i}-${n}`} />
+              <BuilderField
+                label={t.ifWhen}
+                initial={line.when}
+                max={120}
+                hideCounter
+                onChanged={(v) => change(i, { when: v })}
+                testId={`if-${i}-${n}`}
+              />
+              <BuilderField
+                label={t.ifWhat}
+                initial={line.what}
+                lines={2}
+                max={300}
+                hideCounter
+                onChanged={(v) => change(i, { what: v })}
+                testId={`ifw-${i}-${n}`}
+              />
             </div>
-            <RemoveButton tooltip={t.remove} onPressed={() => set(sheet.copyWith({ ifs: removeAt(sheet.ifs, i) }))} testId={`if-remove-${i}`} />
+            <RemoveButton
+              tooltip={t.remove}
+              onPressed={() => set(sheet.copyWith({ ifs: removeAt(sheet.ifs, i) }))}
+              testId={`if-remove-${i}`}
+            />
           </div>
         </AppCard>
       ))}
-      <AddButton label={t.addIf} onPressed={() => set(sheet.copyWith({ ifs: [...sheet.ifs, new SitterIf('', '')] }))} testId="add-if" />
+      <AddButton
+        label={t.addIf}
+        onPressed={() => set(sheet.copyWith({ ifs: [...sheet.ifs, new SitterIf('', '')] }))}
+        testId="add-if"
+      />
       <SectionHeader title={t.lovesHeader(dog)} />
       <BuilderField
         label={t.lovesLabel(dog)}
@@ -326,8 +413,21 @@ function GoodToKnowStep({ sheet, dog, t, set }: StepProps) {
 }
 
 function ContactsStep({ sheet, t, set }: StepProps) {
-  const field = (label: string, key: 'ownerName' | 'ownerPhone' | 'vetName' | 'vetPhone' | 'vetAddress' | 'chip' | 'allergies' | 'address', max: number, testId: string, extra: { phone?: boolean; lines?: number; hint?: string } = {}) => (
-    <BuilderField label={label} initial={sheet[key]} max={max} onChanged={(v) => set(sheet.copyWith({ [key]: v }))} testId={testId} {...extra} />
+  const field = (
+    label: string,
+    key: 'ownerName' | 'ownerPhone' | 'vetName' | 'vetPhone' | 'vetAddress' | 'chip' | 'allergies' | 'address',
+    max: number,
+    testId: string,
+    extra: { phone?: boolean; lines?: number; hint?: string } = {},
+  ) => (
+    <BuilderField
+      label={label}
+      initial={sheet[key]}
+      max={max}
+      onChanged={(v) => set(sheet.copyWith({ [key]: v }))}
+      testId={testId}
+      {...extra}
+    />
   );
   return (
     <>

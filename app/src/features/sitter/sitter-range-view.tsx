@@ -59,14 +59,18 @@ export function RangeView({ first, last, start, onDone }: RangeViewProps) {
   const lo = from === undefined ? undefined : dayNumber(from);
   const range = { lo, hi: until === undefined ? lo : dayNumber(until) };
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocaleFor(l.locale)} localeText={pickerTexts}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={dateFnsLocaleFor(l.locale)}
+      localeText={pickerTexts}
+    >
       <RangeContext.Provider value={range}>
         <DateCalendar
-        value={until ?? from ?? null}
-        referenceDate={from ?? first}
-        minDate={first}
-        maxDate={last}
-        onChange={tap}
+          value={until ?? from ?? null}
+          referenceDate={from ?? first}
+          minDate={first}
+          maxDate={last}
+          onChange={tap}
           slots={{ day: RangeDay }}
         />
       </RangeContext.Provider>

@@ -37,7 +37,10 @@ export function sitterLink(origin: string | undefined, token: string): string | 
 
 /** `label` names the sheet for screen readers: its title. */
 export function showSitterShare(label: string, onPickDates: () => void): Promise<void> {
-  return showSheet<void>((close) => <ShareSheet close={close} onPickDates={onPickDates} />, { label, testId: 'sitter-share-sheet' }).then(() => undefined);
+  return showSheet<void>((close) => <ShareSheet close={close} onPickDates={onPickDates} />, {
+    label,
+    testId: 'sitter-share-sheet',
+  }).then(() => undefined);
 }
 
 function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: () => void }) {
@@ -121,21 +124,46 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
             <QrImage text={link} size={180} margin={10} label={t.qrLabel} testId="sitter-qr" />
           </div>
           <p style={textCss('bodySmall', { margin: 0, textAlign: 'center' })}>{t.scanHelp}</p>
-          <p style={textCss('bodySmall', { margin: 0, textAlign: 'center', color: C.inkSoft, overflowWrap: 'anywhere', userSelect: 'text' })} data-testid="sitter-link">
+          <p
+            style={textCss('bodySmall', {
+              margin: 0,
+              textAlign: 'center',
+              color: C.inkSoft,
+              overflowWrap: 'anywhere',
+              userSelect: 'text',
+            })}
+            data-testid="sitter-link"
+          >
             {link}
           </p>
           <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
-            <Button variant="contained" startIcon={<Icon name="content_copy" size={20} />} onClick={() => copy(link)} data-testid="sitter-copy">
+            <Button
+              variant="contained"
+              startIcon={<Icon name="content_copy" size={20} />}
+              onClick={() => copy(link)}
+              data-testid="sitter-copy"
+            >
               {t.copyLink}
             </Button>
-            <Button variant="outlined" startIcon={<Icon name="print" size={20} />} onClick={() => void window.open(`${link}#print`, '_blank', 'noopener')} data-testid="sitter-print">
+            <Button
+              variant="outlined"
+              startIcon={<Icon name="print" size={20} />}
+              onClick={() => void window.open(`${link}#print`, '_blank', 'noopener')}
+              data-testid="sitter-print"
+            >
               {t.print}
             </Button>
           </div>
         </>
       )}
       <h3 style={textCss('titleSmall', { margin: '8px 0 0' })}>{t.sees}</h3>
-      <SwitchRow title={t.phones} on={sheet.showPhones} disabled={busy} onChange={(v) => setField({ showPhones: v })} testId="sitter-phones" />
+      <SwitchRow
+        title={t.phones}
+        on={sheet.showPhones}
+        disabled={busy}
+        onChange={(v) => setField({ showPhones: v })}
+        testId="sitter-phones"
+      />
       <SwitchRow
         title={t.address}
         sub={sheet.address === '' ? t.addAddress : undefined}
@@ -144,18 +172,45 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
         onChange={(v) => setField({ showAddress: v })}
         testId="sitter-address"
       />
-      <SwitchRow title={t.ticks} sub={t.ticksSub} on={sheet.ticks} disabled={busy} onChange={(v) => setField({ ticks: v })} testId="sitter-ticks" />
+      <SwitchRow
+        title={t.ticks}
+        sub={t.ticksSub}
+        on={sheet.ticks}
+        disabled={busy}
+        onChange={(v) => setField({ ticks: v })}
+        testId="sitter-ticks"
+      />
       {message !== undefined && (
         <p role="alert" style={textCss('bodyMedium', { margin: 0, color: C.danger })} data-testid="sitter-message">
           {message}
         </p>
       )}
-      <Button variant="contained" fullWidth onClick={busy ? undefined : () => void share()} data-testid="sitter-make-link" aria-busy={busy}>
-        {busy ? <CircularProgress size={20} thickness={4} color="inherit" aria-label={live ? t.sendChanges : t.makeLink} /> : live ? t.sendChanges : t.makeLink}
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={busy ? undefined : () => void share()}
+        data-testid="sitter-make-link"
+        aria-busy={busy}
+      >
+        {busy ? (
+          <CircularProgress size={20} thickness={4} color="inherit" aria-label={live ? t.sendChanges : t.makeLink} />
+        ) : live ? (
+          t.sendChanges
+        ) : (
+          t.makeLink
+        )}
       </Button>
-      <p style={textCss('bodySmall', { margin: 0, textAlign: 'center', color: C.inkSoft })}>{live ? t.sameLink : t.linkEnds}</p>
+      <p style={textCss('bodySmall', { margin: 0, textAlign: 'center', color: C.inkSoft })}>
+        {live ? t.sameLink : t.linkEnds}
+      </p>
       {live && (
-        <Button variant="text" disabled={busy} onClick={() => void stop()} style={{ color: C.danger }} data-testid="sitter-stop">
+        <Button
+          variant="text"
+          disabled={busy}
+          onClick={() => void stop()}
+          style={{ color: C.danger }}
+          data-testid="sitter-stop"
+        >
           {t.stop}
         </Button>
       )}
@@ -163,15 +218,30 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
   );
 }
 
-function SwitchRow(p: { title: string; sub?: string; on: boolean; disabled: boolean; onChange: (on: boolean) => void; testId: string }) {
+function SwitchRow(p: {
+  title: string;
+  sub?: string;
+  on: boolean;
+  disabled: boolean;
+  onChange: (on: boolean) => void;
+  testId: string;
+}) {
   const id = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <label htmlFor={id} style={{ flex: 1 }}>
         <span style={textCss('bodyLarge')}>{p.title}</span>
-        {p.sub !== undefined && <span style={textCss('bodySmall', { display: 'block', color: C.inkSoft })}>{p.sub}</span>}
+        {p.sub !== undefined && (
+          <span style={textCss('bodySmall', { display: 'block', color: C.inkSoft })}>{p.sub}</span>
+        )}
       </label>
-      <Switch id={id} checked={p.on} disabled={p.disabled} onChange={(e) => p.onChange(e.target.checked)} slotProps={{ input: { role: 'switch', 'data-testid': p.testId } as object }} />
+      <Switch
+        id={id}
+        checked={p.on}
+        disabled={p.disabled}
+        onChange={(e) => p.onChange(e.target.checked)}
+        slotProps={{ input: { role: 'switch', 'data-testid': p.testId } as object }}
+      />
     </div>
   );
 }

@@ -50,11 +50,19 @@ function mount(sheet: SitterSheet | undefined, reports: SitterDay[] = []) {
   return { c, byId };
 }
 
-const routine = ['w1', 'm1', 'w2', 'm3', 'w3', 's1'].map((id, i) => new SitterItem(id, 400 + i * 100, id.startsWith('w') ? 'walk' : 'meal', `Item ${id}`));
+const routine = ['w1', 'm1', 'w2', 'm3', 'w3', 's1'].map(
+  (id, i) => new SitterItem(id, 400 + i * 100, id.startsWith('w') ? 'walk' : 'meal', `Item ${id}`),
+);
 
 describe('the sitter sheet screen', () => {
   it('reads the day back with the sitter ticks (one of no row still counts) and mood once the pull is in', async () => {
-    const sheet = new SitterSheet({ sitter: 'Sam', from: localDate(2026, 0, 5), until: localDate(2026, 0, 8), routine, token: 'tok' });
+    const sheet = new SitterSheet({
+      sitter: 'Sam',
+      from: localDate(2026, 0, 5),
+      until: localDate(2026, 0, 8),
+      routine,
+      token: 'tok',
+    });
     const s = mount(sheet, [{ day: dayKey(NOW), ticks: ['w1', 'gone-row'], mood: 'great', note: 'Lovely' }]);
     await flush();
     expect(s.byId('sitter-count')!.textContent).toBe('2 of 6 done');
@@ -74,7 +82,11 @@ describe('the sitter sheet screen', () => {
     await flush();
     act(() => s.byId('sitter-make')!.click());
     const draft = s.c.read(sitterSheetProvider)!;
-    expect([draft.routine[0]!.minutes, draft.routine[0]!.title, draft.routine[0]!.note]).toEqual([420, 'Morning walk', '30 min']);
+    expect([draft.routine[0]!.minutes, draft.routine[0]!.title, draft.routine[0]!.note]).toEqual([
+      420,
+      'Morning walk',
+      '30 min',
+    ]);
   });
 
   it('asks for contacts in the emergency card when only the vet address is known', async () => {

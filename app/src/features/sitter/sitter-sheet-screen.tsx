@@ -59,7 +59,15 @@ function EmptyView() {
   const notifier = useNotifier(sitterSheetProvider);
   const make = () => {
     notifier.set(
-      draftSitterSheet({ birthday: dog.birthday, journal, medicines, now: trustedNow(), skillName, skills, words: sitterWords(l.isDutch) }),
+      draftSitterSheet({
+        birthday: dog.birthday,
+        journal,
+        medicines,
+        now: trustedNow(),
+        skillName,
+        skills,
+        words: sitterWords(l.isDutch),
+      }),
     );
     void navigate('/sitter/edit');
   };
@@ -67,11 +75,25 @@ function EmptyView() {
     <div data-testid="sitter-screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <RoundAppBar title={t.sitterSheet} />
       <PageList maxWidth={720}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center', paddingTop: 12 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 12,
+            textAlign: 'center',
+            paddingTop: 12,
+          }}
+        >
           <DogAvatar size={96} ring showLevel label={t.picture(dog.name)} />
           <h2 style={textCss('titleLarge', { margin: 0 })}>{t.sheetFor(dog.name)}</h2>
           <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft })}>{t.emptyText(dog.name)}</p>
-          <Button variant="contained" startIcon={<Icon name="stars" size={20} />} onClick={make} data-testid="sitter-make">
+          <Button
+            variant="contained"
+            startIcon={<Icon name="stars" size={20} />}
+            onClick={make}
+            data-testid="sitter-make"
+          >
             {t.make}
           </Button>
         </div>
@@ -113,7 +135,18 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
   const stay = stayText(sheet, l.locale, t.noDates, t.to);
   return (
     <div data-testid="sitter-screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <RoundAppBar title={t.sitterSheet} actions={[<RoundIconButton key="edit" icon="edit" tooltip={t.changeSheet} onPressed={() => edit()} testId="sitter-edit" />]} />
+      <RoundAppBar
+        title={t.sitterSheet}
+        actions={[
+          <RoundIconButton
+            key="edit"
+            icon="edit"
+            tooltip={t.changeSheet}
+            onPressed={() => edit()}
+            testId="sitter-edit"
+          />,
+        ]}
+      />
       <PageList maxWidth={720}>
         <AppCard color={C.primary}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: C.onPrimary }}>
@@ -135,7 +168,12 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
         >
           {live ? t.sharedLink : t.shareWithSitter}
         </Button>
-        <SegmentSwitch selected={tab} onChanged={setTab} labels={[t.theDay, t.allAbout(dog.name)]} keys={['sitter-tab-day', 'sitter-tab-about']} />
+        <SegmentSwitch
+          selected={tab}
+          onChanged={setTab}
+          labels={[t.theDay, t.allAbout(dog.name)]}
+          keys={['sitter-tab-day', 'sitter-tab-about']}
+        />
         {tab === 0 ? <DayTab sheet={sheet} reports={reports} /> : <AboutTab sheet={sheet} onEdit={edit} />}
       </PageList>
     </div>
@@ -165,7 +203,11 @@ function DayTab({ sheet, reports }: { sheet: SitterSheet; reports: readonly Sitt
         ) : (
           rows.map((r) => (
             <div key={`${r.id}-${r.minutes}`} style={{ display: 'flex', gap: 10, padding: '6px 0' }}>
-              {ticked.has(r.id) ? <Icon name="check_circle" filled color={C.primary} /> : <Icon name={ROW_ICONS[r.kind] ?? 'schedule'} color={C.inkSoft} />}
+              {ticked.has(r.id) ? (
+                <Icon name="check_circle" filled color={C.primary} />
+              ) : (
+                <Icon name={ROW_ICONS[r.kind] ?? 'schedule'} color={C.inkSoft} />
+              )}
               <div>
                 <p style={textCss('bodyLarge', { margin: 0 })}>
                   {hhmm(r.minutes)} · {r.title}
@@ -191,8 +233,14 @@ function AboutTab({ sheet, onEdit }: { sheet: SitterSheet; onEdit: (step: number
   const t = useTexts(SITTER_TEXTS);
   const dog = useWatch(dogProvider);
   const placeholder = <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.notFilled}</p>;
-  const lines = (items: readonly string[]) => items.map((x, i) => <p key={i} style={textCss('bodyMedium', { margin: 0, whiteSpace: 'pre-line' })}>{x}</p>);
-  const itemLines = (kind: 'meal' | 'walk') => sheet.of(new Set([kind])).map((i) => `${hhmm(i.minutes)} · ${i.title}${i.note === '' ? '' : ` · ${i.note}`}`);
+  const lines = (items: readonly string[]) =>
+    items.map((x, i) => (
+      <p key={i} style={textCss('bodyMedium', { margin: 0, whiteSpace: 'pre-line' })}>
+        {x}
+      </p>
+    ));
+  const itemLines = (kind: 'meal' | 'walk') =>
+    sheet.of(new Set([kind])).map((i) => `${hhmm(i.minutes)} · ${i.title}${i.note === '' ? '' : ` · ${i.note}`}`);
   const emergency = emergencyLines(sheet, t);
   const card = (title: string, icon: IconName, body: React.ReactNode, step: number, testId: string) => (
     <AppCard onTap={() => onEdit(step)} testId={testId}>
@@ -206,21 +254,64 @@ function AboutTab({ sheet, onEdit }: { sheet: SitterSheet; onEdit: (step: number
   return (
     <>
       <AppCard color={C.amberSoft} onTap={() => onEdit(5)} testId="sitter-emergency">
-        <h3 style={textCss('labelSmall', { margin: '0 0 4px', color: C.amberInk, fontWeight: 800, textTransform: 'uppercase' })}>{t.emergency}</h3>
+        <h3
+          style={textCss('labelSmall', {
+            margin: '0 0 4px',
+            color: C.amberInk,
+            fontWeight: 800,
+            textTransform: 'uppercase',
+          })}
+        >
+          {t.emergency}
+        </h3>
         {emergency.length === 0 ? lines([t.addContacts]) : lines(emergency)}
       </AppCard>
-      {card(t.ifThis, 'info', sheet.ifs.length === 0 ? placeholder : lines(sheet.ifs.map((f) => (f.what === '' ? f.when : `${f.when}: ${f.what}`))), 4, 'sitter-ifs')}
+      {card(
+        t.ifThis,
+        'info',
+        sheet.ifs.length === 0
+          ? placeholder
+          : lines(sheet.ifs.map((f) => (f.what === '' ? f.when : `${f.when}: ${f.what}`))),
+        4,
+        'sitter-ifs',
+      )}
       {card(
         t.wordsKnown(dog.name),
         'record_voice_over',
-        sheet.cues.length === 0 ? placeholder : lines(sheet.cues.map((c) => (c.meaning === '' ? `"${c.word}"` : `"${c.word}" · ${c.meaning}`))),
+        sheet.cues.length === 0
+          ? placeholder
+          : lines(sheet.cues.map((c) => (c.meaning === '' ? `"${c.word}"` : `"${c.word}" · ${c.meaning}`))),
         3,
         'sitter-cues',
       )}
-      {card(t.food, 'restaurant', lines([...itemLines('meal'), ...(sheet.food === '' ? [] : [sheet.food])]), 1, 'sitter-food')}
-      {card(t.onWalks, 'directions_walk', lines([...itemLines('walk'), ...(sheet.walks === '' ? [] : [sheet.walks])]), 2, 'sitter-walks')}
-      {card(t.health, 'medical_services', sheet.health === '' ? placeholder : lines([sheet.health]), 4, 'sitter-health')}
-      {card(t.loves(dog.name), 'favorite', sheet.loves.length === 0 ? placeholder : lines([sheet.loves.join(' · ')]), 4, 'sitter-loves')}
+      {card(
+        t.food,
+        'restaurant',
+        lines([...itemLines('meal'), ...(sheet.food === '' ? [] : [sheet.food])]),
+        1,
+        'sitter-food',
+      )}
+      {card(
+        t.onWalks,
+        'directions_walk',
+        lines([...itemLines('walk'), ...(sheet.walks === '' ? [] : [sheet.walks])]),
+        2,
+        'sitter-walks',
+      )}
+      {card(
+        t.health,
+        'medical_services',
+        sheet.health === '' ? placeholder : lines([sheet.health]),
+        4,
+        'sitter-health',
+      )}
+      {card(
+        t.loves(dog.name),
+        'favorite',
+        sheet.loves.length === 0 ? placeholder : lines([sheet.loves.join(' · ')]),
+        4,
+        'sitter-loves',
+      )}
     </>
   );
 }

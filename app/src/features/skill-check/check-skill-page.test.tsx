@@ -34,11 +34,17 @@ function page(skill: Skill) {
   shown = renderKit(<Host />);
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  const chips = (group: string) => [...c.querySelectorAll<HTMLElement>(`[data-testid^="${group}-"]`)].map((e) => e.textContent);
+  const chips = (group: string) =>
+    [...c.querySelectorAll<HTMLElement>(`[data-testid^="${group}-"]`)].map((e) => e.textContent);
   return { c, byId, chips, answer: () => latest };
 }
 
-const calm = (n: number) => new Ladder('calmness', Array.from({ length: n }, (_, i) => `c${i + 1}`), 0);
+const calm = (n: number) =>
+  new Ladder(
+    'calmness',
+    Array.from({ length: n }, (_, i) => `c${i + 1}`),
+    0,
+  );
 const sit = (ladders: Ladder[]) => testSkill('obd.sit', { shelf: 'manners', stages: 3, ladders });
 
 describe('a skill page of the check', () => {

@@ -15,7 +15,13 @@ import { trustedNow } from '../../platform/trusted-time';
 import { checkPreview } from '../../state/rules/training/check-flow';
 import { busyLabel, calmLabel, dimensionLabel, levelLabel } from '../../state/rules/training/check-labels';
 import { isStepLadder } from '../../state/rules/training/progress-engine';
-import { fluentGap, isHoldLadder, trainedInTolvik, type CheckAnswer, type CheckKnows } from '../../state/rules/training/skill-check';
+import {
+  fluentGap,
+  isHoldLadder,
+  trainedInTolvik,
+  type CheckAnswer,
+  type CheckKnows,
+} from '../../state/rules/training/skill-check';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -51,7 +57,8 @@ function question(t: Texts, dogName: string, ladder: Ladder): string {
 
 /** The words of a ladder's steps; a five-step calmness ladder reads Restless to Fully relaxed. */
 function stepOptions(l: L, ladder: Ladder): readonly string[] {
-  if (ladder.dimension === 'calmness' && ladder.steps.length === 5) return ladder.steps.map((_, i) => calmLabel(l, i + 1));
+  if (ladder.dimension === 'calmness' && ladder.steps.length === 5)
+    return ladder.steps.map((_, i) => calmLabel(l, i + 1));
   return ladder.steps;
 }
 
@@ -66,20 +73,34 @@ export function CheckSkillPage({ dogName, skill, answer, single, onAnswer }: Che
     ['knows', t.knows, t.knowsSub(dogName)],
   ];
   const choose = (knows: CheckKnows) =>
-    onAnswer(answer.copyWith({ knows, ...(knows === 'knows' && answer.places.size === 0 ? { places: new Set<Place>(['home']) } : {}) }));
+    onAnswer(
+      answer.copyWith({
+        knows,
+        ...(knows === 'knows' && answer.places.size === 0 ? { places: new Set<Place>(['home']) } : {}),
+      }),
+    );
   const stepLadders = skill.ladders.filter((ld) => isStepLadder(ld.dimension));
   const asksWhere = skill.ladder('places') !== undefined || skill.ladder('distraction') !== undefined;
 
   return (
     <>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={textCss('labelSmall', { color: C.primary, fontWeight: 800, letterSpacing: 0.6 })}>{Shelf.label(skill.shelf).toLocaleUpperCase(l.locale)}</span>
+        <span style={textCss('labelSmall', { color: C.primary, fontWeight: 800, letterSpacing: 0.6 })}>
+          {Shelf.label(skill.shelf).toLocaleUpperCase(l.locale)}
+        </span>
         <h2 style={textCss('headlineSmall', { margin: 0 })}>{name}</h2>
         {tip !== '' && <p style={textCss('bodySmall', { margin: 0 })}>{tip}</p>}
       </div>
       <h3 style={textCss('titleMedium', { margin: 0 })}>{t.canDo(dogName)}</h3>
       {knowsCards.map(([knows, title, sub]) => (
-        <RadioCard key={knows} testId={`check-${knows}`} title={title} subtitle={sub} selected={answer.knows === knows} onTap={() => choose(knows)} />
+        <RadioCard
+          key={knows}
+          testId={`check-${knows}`}
+          title={title}
+          subtitle={sub}
+          selected={answer.knows === knows}
+          onTap={() => choose(knows)}
+        />
       ))}
       {answer.knows === 'started' && (
         <>
@@ -144,7 +165,14 @@ export function CheckSkillPage({ dogName, skill, answer, single, onAnswer }: Che
   );
 }
 
-function Choices({ title, sub, options, selected, onPick, testId }: {
+function Choices({
+  title,
+  sub,
+  options,
+  selected,
+  onPick,
+  testId,
+}: {
   readonly title: string;
   readonly sub?: string;
   readonly options: readonly string[];
@@ -153,7 +181,12 @@ function Choices({ title, sub, options, selected, onPick, testId }: {
   readonly testId: string;
 }) {
   return (
-    <div role="group" aria-label={title} data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 10 }}>
+    <div
+      role="group"
+      aria-label={title}
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 10 }}
+    >
       <span style={textCss('titleSmall')}>{title}</span>
       {sub !== undefined && <span style={textCss('bodySmall')}>{sub}</span>}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -180,7 +213,15 @@ function Choices({ title, sub, options, selected, onPick, testId }: {
 }
 
 /** What saving this answer would make of the skill, and what Fluent still needs. */
-function ResultCard({ skill, answer, single }: { readonly skill: Skill; readonly answer: CheckAnswer; readonly single: boolean }) {
+function ResultCard({
+  skill,
+  answer,
+  single,
+}: {
+  readonly skill: Skill;
+  readonly answer: CheckAnswer;
+  readonly single: boolean;
+}) {
   const t = useTexts(SKILL_CHECK_TEXTS);
   const l = useL();
   const preview = checkPreview(skill, answer, trustedNow());

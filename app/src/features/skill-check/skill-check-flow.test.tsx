@@ -22,7 +22,11 @@ beforeEach(() => installCatalogue({ lessons: IDS.map((id) => ({ id, first: true 
 const NOW = new Date(2026, 2, 10, 9, 0);
 
 function flow(skills: readonly Skill[], skill?: string) {
-  const state = savedState({ dog: Dog.blank(new Date(2025, 0, 5)).copyWith({ name: 'Rex' }).toJson() });
+  const state = savedState({
+    dog: Dog.blank(new Date(2025, 0, 5))
+      .copyWith({ name: 'Rex' })
+      .toJson(),
+  });
   state.c.notifier(skillsProvider).set(skills);
   let done = 0;
   shown = renderKit(
@@ -31,10 +35,16 @@ function flow(skills: readonly Skill[], skill?: string) {
     </ContainerScope>,
   );
   const byId = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  return { byId, title: () => byId('check-title')!.textContent, done: () => done, skills: () => state.c.read(skillsProvider) };
+  return {
+    byId,
+    title: () => byId('check-title')!.textContent,
+    done: () => done,
+    skills: () => state.c.read(skillsProvider),
+  };
 }
 
-const basics = (checked: readonly boolean[]) => IDS.map((id, i) => testSkill(id, { shelf: 'homeBasics', checkedAt: checked[i] ? NOW : undefined }));
+const basics = (checked: readonly boolean[]) =>
+  IDS.map((id, i) => testSkill(id, { shelf: 'homeBasics', checkedAt: checked[i] ? NOW : undefined }));
 
 describe('the skill check flow', () => {
   it('resumes a check left halfway at its first unchecked skill', () => {

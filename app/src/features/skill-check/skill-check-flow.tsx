@@ -14,7 +14,13 @@ import { finishTrees } from '../../state/commands/tree-rewards';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { checkCloseButton, checkIds, checkMove, checkStartPage, type CheckButton } from '../../state/rules/training/check-flow';
+import {
+  checkCloseButton,
+  checkIds,
+  checkMove,
+  checkStartPage,
+  type CheckButton,
+} from '../../state/rules/training/check-flow';
 import { levelLabel } from '../../state/rules/training/check-labels';
 import { answerOf, type CheckAnswer } from '../../state/rules/training/skill-check';
 import { C } from '../../theme/color-vars';
@@ -97,16 +103,38 @@ export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="check-flow">
-      <header style={{ minHeight: 64, display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', padding: '0 10px', flex: 'none' }}>
+      <header
+        style={{
+          minHeight: 64,
+          display: 'grid',
+          gridTemplateColumns: '1fr auto 1fr',
+          alignItems: 'center',
+          padding: '0 10px',
+          flex: 'none',
+        }}
+      >
         <div>
-          <RoundIconButton icon="close" tooltip={t.close} testId="check-close" onPressed={() => press(checkCloseButton(page, n, single))} />
+          <RoundIconButton
+            icon="close"
+            tooltip={t.close}
+            testId="check-close"
+            onPressed={() => press(checkCloseButton(page, n, single))}
+          />
         </div>
-        <h1 style={textCss('titleLarge', { fontWeight: 800, margin: 0, textAlign: 'center' })} data-testid="check-title">
+        <h1
+          style={textCss('titleLarge', { fontWeight: 800, margin: 0, textAlign: 'center' })}
+          data-testid="check-title"
+        >
           {title}
         </h1>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           {onSkillPage && (
-            <Button variant="text" onClick={() => press('later')} data-testid="check-later" sx={{ fontWeight: 700, color: C.primary }}>
+            <Button
+              variant="text"
+              onClick={() => press('later')}
+              data-testid="check-later"
+              sx={{ fontWeight: 700, color: C.primary }}
+            >
               {t.finishLater}
             </Button>
           )}
@@ -117,7 +145,11 @@ export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
           <ContentWidth maxWidth={560}>
             <div style={{ display: 'flex', gap: 4 }} aria-hidden data-testid="check-segments">
               {shown.map((s, i) => (
-                <div key={s.id} data-filled={i <= page ? 'true' : 'false'} style={{ flex: 1, height: 6, borderRadius: 3, background: i <= page ? C.primary : C.line }} />
+                <div
+                  key={s.id}
+                  data-filled={i <= page ? 'true' : 'false'}
+                  style={{ flex: 1, height: 6, borderRadius: 3, background: i <= page ? C.primary : C.line }}
+                />
               ))}
             </div>
           </ContentWidth>
@@ -138,7 +170,12 @@ export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
                 {t.back}
               </Button>
             )}
-            <Button variant="contained" onClick={() => press('next')} data-testid="check-next" sx={{ flex: 1, minHeight: 48 }}>
+            <Button
+              variant="contained"
+              onClick={() => press('next')}
+              data-testid="check-next"
+              sx={{ flex: 1, minHeight: 48 }}
+            >
               {nextLabel}
             </Button>
           </div>
@@ -171,7 +208,13 @@ function Summary({ dogName, skills }: { readonly dogName: string; readonly skill
       </h2>
       <p style={textCss('bodySmall', { margin: 0 })}>{t.summaryHint}</p>
       {skills.map((s) => (
-        <AppCard key={s.id} testId={`check-row-${s.id}`} padding="10px 12px" radius={20} color={s.mastery === 'fluent' || s.mastery === 'proofed' ? C.primarySoft : C.cardHigh}>
+        <AppCard
+          key={s.id}
+          testId={`check-row-${s.id}`}
+          padding="10px 12px"
+          radius={20}
+          color={s.mastery === 'fluent' || s.mastery === 'proofed' ? C.primarySoft : C.cardHigh}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <Icon name={Shelf.info(s.shelf).icon} size={22} color={C.primary} />
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -48,12 +48,23 @@ export function ArticleScreen({ id }: { readonly id: string }) {
   };
   return (
     <PageFrame>
-      <RoundAppBar title="" actions={[<RoundIconButton key="share" icon="share" tooltip={t.share} onPressed={share} testId="article-share" />]} />
+      <RoundAppBar
+        title=""
+        actions={[
+          <RoundIconButton key="share" icon="share" tooltip={t.share} onPressed={share} testId="article-share" />,
+        ]}
+      />
       <PageList maxWidth={720} testId="article-page">
         <span
           data-testid="article-kind"
           id={article.kind === 'skill' ? 'article-kind-skill' : undefined}
-          style={{ alignSelf: 'flex-start', borderRadius: 20, padding: '5px 10px', background: look.tile, ...textCss('labelSmall', { fontWeight: 800, color: look.ink }) }}
+          style={{
+            alignSelf: 'flex-start',
+            borderRadius: 20,
+            padding: '5px 10px',
+            background: look.tile,
+            ...textCss('labelSmall', { fontWeight: 800, color: look.ink }),
+          }}
         >
           {`${ArticleKindText.label(article.kind, l)} · ${article.minutes} min`.toLocaleUpperCase(l.locale)}
         </span>
@@ -69,7 +80,16 @@ export function ArticleScreen({ id }: { readonly id: string }) {
             <AppCard radius={22} padding="4px 14px" testId="article-steps">
               <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
                 {article.steps.map((s, i) => (
-                  <li key={i} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0', borderTop: i > 0 ? `1px solid ${C.line}` : 'none' }}>
+                  <li
+                    key={i}
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 12,
+                      padding: '12px 0',
+                      borderTop: i > 0 ? `1px solid ${C.line}` : 'none',
+                    }}
+                  >
                     <span
                       aria-hidden
                       style={{
@@ -93,7 +113,18 @@ export function ArticleScreen({ id }: { readonly id: string }) {
             </AppCard>
             <AppCard radius={22} padding={14}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                <span style={{ width: 36, height: 36, borderRadius: 12, background: C.cardHigh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                <span
+                  style={{
+                    width: 36,
+                    height: 36,
+                    borderRadius: 12,
+                    background: C.cardHigh,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    flex: 'none',
+                  }}
+                >
                   <Icon name="info" size={18} color={C.inkSoft} />
                 </span>
                 <span style={textCss('bodySmall', { color: C.ink })}>{t.notALesson}</span>
@@ -103,12 +134,24 @@ export function ArticleScreen({ id }: { readonly id: string }) {
         )}
         <p style={textCss('bodySmall', { margin: 0 })}>{t.tomorrow}</p>
         <div>
-          <Button data-testid="article-all" variant="text" onClick={() => void navigate('/articles')} sx={{ fontWeight: 800, color: C.primary }}>
+          <Button
+            data-testid="article-all"
+            variant="text"
+            onClick={() => void navigate('/articles')}
+            sx={{ fontWeight: 800, color: C.primary }}
+          >
             {t.allArticles}
           </Button>
         </div>
       </PageList>
-      <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
         <Button
           data-testid="article-read"
           variant="contained"

@@ -20,7 +20,14 @@ export function HarderCard({ skill }: { readonly skill: Skill }) {
         data-testid="skill-harder"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', padding: '14px', borderRadius: '22px', gap: '8px' }}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          padding: '14px',
+          borderRadius: '22px',
+          gap: '8px',
+        }}
       >
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.howHarder}</span>
@@ -50,9 +57,13 @@ function LadderChips({ skill, ladder }: { readonly skill: Skill; readonly ladder
   return (
     <div data-testid={`ladder-${ladder.dimension}`} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'baseline' }}>
-        <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{Dimension.label(ladder.dimension)}</span>
+        <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>
+          {Dimension.label(ladder.dimension)}
+        </span>
         {backoff > 0 && (
-          <span style={textCss('bodySmall')}>{t.reached(ladder.currentStep, steps[ladderWorking(skill, ladder)] ?? '')}</span>
+          <span style={textCss('bodySmall')}>
+            {t.reached(ladder.currentStep, steps[ladderWorking(skill, ladder)] ?? '')}
+          </span>
         )}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
@@ -66,7 +77,10 @@ function LadderChips({ skill, ladder }: { readonly skill: Skill; readonly ladder
               padding: '5px 11px',
               background: i === current ? C.primary : i < current ? C.primarySoft : C.card,
               border: i > current ? `1px solid ${C.line}` : '1px solid transparent',
-              ...textCss('labelMedium', { fontWeight: 700, color: i === current ? C.onPrimary : i < current ? C.primary : C.ink }),
+              ...textCss('labelMedium', {
+                fontWeight: 700,
+                color: i === current ? C.onPrimary : i < current ? C.primary : C.ink,
+              }),
             }}
           >
             {step}

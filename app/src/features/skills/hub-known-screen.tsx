@@ -25,18 +25,45 @@ function KnownRow({ skill, due }: { readonly skill: Skill; readonly due: boolean
   const t = useTexts(KNOWN_TEXTS);
   const l = useL();
   const navigate = useNavigate();
-  const pill = due ? { text: t.refresher, ink: C.amberInk, bg: C.amberSoft } : { text: Mastery.label(skill.mastery), ink: C.primary, bg: C.primarySoft };
+  const pill = due
+    ? { text: t.refresher, ink: C.amberInk, bg: C.amberSoft }
+    : { text: Mastery.label(skill.mastery), ink: C.primary, bg: C.primarySoft };
   return (
     <ButtonBase
       data-testid={`known-${skill.id}`}
       onClick={() => void navigate(`/skill/${skill.id}`)}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', borderRadius: '14px', padding: '10px', gap: '12px' }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        borderRadius: '14px',
+        padding: '10px',
+        gap: '12px',
+      }}
     >
-      <span style={{ width: 30, height: 30, borderRadius: 15, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <span
+        style={{
+          width: 30,
+          height: 30,
+          borderRadius: 15,
+          background: C.primarySoft,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name="check" size={18} color={C.primary} />
       </span>
       <span style={textCss('titleSmall', { flex: 1, minWidth: 0, fontWeight: 800, color: C.ink })}>{skill.name}</span>
-      <span style={{ borderRadius: 99, padding: '4px 10px', background: pill.bg, ...textCss('labelSmall', { fontWeight: 800, color: pill.ink }) }}>
+      <span
+        style={{
+          borderRadius: 99,
+          padding: '4px 10px',
+          background: pill.bg,
+          ...textCss('labelSmall', { fontWeight: 800, color: pill.ink }),
+        }}
+      >
         {pill.text.toLocaleUpperCase(l.locale)}
       </span>
     </ButtonBase>
@@ -57,14 +84,37 @@ export function HubKnownScreen() {
       <RoundAppBar title={t.title(dog.name)} />
       <PageList maxWidth={720} testId="known-page">
         {first && (
-          <div data-testid="known-refresher" style={{ background: C.amberSoft, borderRadius: 24, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div
+            data-testid="known-refresher"
+            style={{
+              background: C.amberSoft,
+              borderRadius: 24,
+              padding: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+            }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <span style={{ width: 44, height: 44, borderRadius: 12, background: cssAlpha(C.card, 0.6), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+              <span
+                style={{
+                  width: 44,
+                  height: 44,
+                  borderRadius: 12,
+                  background: cssAlpha(C.card, 0.6),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flex: 'none',
+                }}
+              >
                 <Icon name="refresh" color={C.amberInk} />
               </span>
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
                 <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.refresherTitle}</span>
-                <span style={textCss('bodySmall', { color: C.ink })}>{t.notPractised(due.length > 1 ? t.andMore(first.name, due.length - 1) : first.name)}</span>
+                <span style={textCss('bodySmall', { color: C.ink })}>
+                  {t.notPractised(due.length > 1 ? t.andMore(first.name, due.length - 1) : first.name)}
+                </span>
               </span>
             </div>
             <Button
@@ -72,7 +122,13 @@ export function HubKnownScreen() {
               variant="contained"
               startIcon={<Icon name="play_arrow" size={22} />}
               onClick={() => startRefresher(startQuick, container, due)}
-              sx={{ minHeight: 52, background: C.amberInk, color: C.onPrimary, fontWeight: 800, '&:hover': { background: C.amberInk } }}
+              sx={{
+                minHeight: 52,
+                background: C.amberInk,
+                color: C.onPrimary,
+                fontWeight: 800,
+                '&:hover': { background: C.amberInk },
+              }}
             >
               {t.refreshNow}
             </Button>
@@ -80,7 +136,12 @@ export function HubKnownScreen() {
         )}
         <HubLabel text={t.count(known.length, dog.name)} />
         {known.length > 0 ? (
-          <HubGroup testId="known-list" rows={known.map((s) => <KnownRow key={s.id} skill={s} due={dueIds.has(s.id)} />)} />
+          <HubGroup
+            testId="known-list"
+            rows={known.map((s) => (
+              <KnownRow key={s.id} skill={s} due={dueIds.has(s.id)} />
+            ))}
+          />
         ) : (
           <p data-testid="known-empty" style={textCss('bodySmall', { margin: 0 })}>
             {t.empty(dog.name)}

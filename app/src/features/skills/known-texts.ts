@@ -3,12 +3,27 @@ import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
 export const KNOWN_TEXTS = textTable({
-  title: bi((dog: string) => `What ${dog} knows`, (dog: string) => `Wat ${dog} kan`),
+  title: bi(
+    (dog: string) => `What ${dog} knows`,
+    (dog: string) => `Wat ${dog} kan`,
+  ),
   refresherTitle: bi('Time for a refresher', 'Tijd voor een opfrisser'),
-  notPractised: bi((name: string) => `${name}, not practised for a while`, (name: string) => `${name}, al even niet geoefend`),
-  andMore: bi((name: string, k: number) => `${name} and ${k} more`, (name: string, k: number) => `${name} en nog ${k}`),
+  notPractised: bi(
+    (name: string) => `${name}, not practised for a while`,
+    (name: string) => `${name}, al even niet geoefend`,
+  ),
+  andMore: bi(
+    (name: string, k: number) => `${name} and ${k} more`,
+    (name: string, k: number) => `${name} en nog ${k}`,
+  ),
   refreshNow: bi('Refresh now · 3 min', 'Nu opfrissen · 3 min'),
-  count: bi((n: number, dog: string) => `${n} things ${dog} knows`, (n: number, dog: string) => `${n} dingen die ${dog} kan`),
-  empty: bi((dog: string) => `Nothing yet. A lesson lands here once ${dog} knows it.`, (dog: string) => `Nog niets. Een les komt hier zodra ${dog} ze kent.`),
+  count: bi(
+    (n: number, dog: string) => `${n} things ${dog} knows`,
+    (n: number, dog: string) => `${n} dingen die ${dog} kan`,
+  ),
+  empty: bi(
+    (dog: string) => `Nothing yet. A lesson lands here once ${dog} knows it.`,
+    (dog: string) => `Nog niets. Een les komt hier zodra ${dog} ze kent.`,
+  ),
   refresher: bi('Refresher', 'Opfrissen'),
 });

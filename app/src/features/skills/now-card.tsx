@@ -9,7 +9,8 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { SKILL_TEXTS } from './skill-texts';
 
-const lowerFirst = (text: string, locale: string) => (text === '' ? text : text[0]!.toLocaleLowerCase(locale) + text.slice(1));
+const lowerFirst = (text: string, locale: string) =>
+  text === '' ? text : text[0]!.toLocaleLowerCase(locale) + text.slice(1);
 
 export function NowCard({ skill }: { readonly skill: Skill }) {
   const t = useTexts(SKILL_TEXTS);
@@ -19,12 +20,29 @@ export function NowCard({ skill }: { readonly skill: Skill }) {
   return (
     <AppCard testId="skill-now">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span style={{ alignSelf: 'flex-start', background: C.primarySoft, borderRadius: 99, padding: '4px 10px', ...textCss('labelSmall', { fontWeight: 900, color: C.primary }) }}>
+        <span
+          style={{
+            alignSelf: 'flex-start',
+            background: C.primarySoft,
+            borderRadius: 99,
+            padding: '4px 10px',
+            ...textCss('labelSmall', { fontWeight: 900, color: C.primary }),
+          }}
+        >
           {t.stageNow(skill.stage, skill.stages).toLocaleUpperCase(l.locale)}
         </span>
         <h2 style={textCss('titleLarge', { margin: 0, color: C.ink })}>{info.name}</h2>
         <p style={textCss('bodyMedium', { margin: 0, color: C.ink })}>{info.how}</p>
-        <div style={{ background: C.cardHigh, borderRadius: 14, padding: 12, display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <div
+          style={{
+            background: C.cardHigh,
+            borderRadius: 14,
+            padding: 12,
+            display: 'flex',
+            gap: 8,
+            alignItems: 'flex-start',
+          }}
+        >
           <Icon name="check" size={20} color={C.primary} />
           <p style={textCss('bodyMedium', { margin: 0, color: C.ink })}>
             <strong>{t.countsAsYes}</strong> {lowerFirst(info.yes, l.locale)}
@@ -33,7 +51,12 @@ export function NowCard({ skill }: { readonly skill: Skill }) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <div aria-hidden style={{ flex: 1, display: 'flex', gap: 4 }}>
             {Array.from({ length: count }, (_, i) => (
-              <span key={i} data-testid="good-segment" data-filled={i < filled} style={{ flex: 1, height: 5, borderRadius: 3, background: i < filled ? C.primary : C.line }} />
+              <span
+                key={i}
+                data-testid="good-segment"
+                data-filled={i < filled}
+                style={{ flex: 1, height: 5, borderRadius: 3, background: i < filled ? C.primary : C.line }}
+              />
             ))}
           </div>
           <span style={textCss('labelLarge', { flex: 2, fontWeight: 800, color: C.ink })}>

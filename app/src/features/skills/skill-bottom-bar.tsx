@@ -19,7 +19,15 @@ export interface SkillBottomBarProps {
 export function SkillBottomBar({ hasDog, minutes, onMinutes, onStart }: SkillBottomBarProps) {
   const t = useTexts(SKILL_TEXTS);
   return (
-    <div style={{ flex: 'none', padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))', display: 'flex', justifyContent: 'center', background: C.background }}>
+    <div
+      style={{
+        flex: 'none',
+        padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+        display: 'flex',
+        justifyContent: 'center',
+        background: C.background,
+      }}
+    >
       <div style={{ width: '100%', maxWidth: 720, display: 'flex', alignItems: 'center', gap: 8 }}>
         {hasDog ? (
           <>
@@ -49,12 +57,21 @@ export function SkillBottomBar({ hasDog, minutes, onMinutes, onStart }: SkillBot
                 </Tooltip>
               );
             })}
-            <Button data-testid="skill-start" variant="contained" startIcon={<Icon name="play_arrow" size={22} />} onClick={onStart} sx={{ flex: 1, minHeight: 56, borderRadius: '28px' }}>
+            <Button
+              data-testid="skill-start"
+              variant="contained"
+              startIcon={<Icon name="play_arrow" size={22} />}
+              onClick={onStart}
+              sx={{ flex: 1, minHeight: 56, borderRadius: '28px' }}
+            >
               {t.start}
             </Button>
           </>
         ) : (
-          <p data-testid="skill-no-dog" style={textCss('bodyMedium', { margin: 0, width: '100%', textAlign: 'center', color: C.inkSoft })}>
+          <p
+            data-testid="skill-no-dog"
+            style={textCss('bodyMedium', { margin: 0, width: '100%', textAlign: 'center', color: C.inkSoft })}
+          >
             {t.noDog}
           </p>
         )}

@@ -18,7 +18,9 @@ export function SkillDemoCard({ skill, script }: { readonly skill: Skill; readon
     <div data-testid="skill-demo" style={{ width: '100%', maxWidth: 460, alignSelf: 'center' }}>
       <AppCard color={C.primarySoft} padding={12}>
         <DogTrainingDemo dog={dog} script={script} place={skill.venue === 'outdoors' ? 'outdoors' : 'indoors'} />
-        <p style={textCss('labelLarge', { margin: '8px 0 0', textAlign: 'center', fontWeight: 700, color: C.primary })}>{t.watchHow}</p>
+        <p style={textCss('labelLarge', { margin: '8px 0 0', textAlign: 'center', fontWeight: 700, color: C.primary })}>
+          {t.watchHow}
+        </p>
       </AppCard>
     </div>
   );

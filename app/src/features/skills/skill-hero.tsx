@@ -14,12 +14,29 @@ import { progressDash, roundedOutline } from '../../widgets/skills/outline-path'
 const RING = roundedOutline(112, 112, 4, 30);
 
 /** The ring redraws only on a new fraction or progress colour; the track follows the theme by itself. */
-const ProgressRing = memo(function ProgressRing({ fraction, color, track }: { fraction: number; color: string; track: string }) {
+const ProgressRing = memo(function ProgressRing({
+  fraction,
+  color,
+  track,
+}: {
+  fraction: number;
+  color: string;
+  track: string;
+}) {
   return (
     <svg width={112} height={112} aria-hidden data-testid="skill-ring">
       <path d={RING.d} fill="none" stroke={track} strokeWidth={7} />
       {fraction > 0 && (
-        <path data-testid="skill-ring-progress" d={RING.d} pathLength={1} fill="none" stroke={color} strokeWidth={7} strokeLinecap="round" strokeDasharray={progressDash(fraction)} />
+        <path
+          data-testid="skill-ring-progress"
+          d={RING.d}
+          pathLength={1}
+          fill="none"
+          stroke={color}
+          strokeWidth={7}
+          strokeLinecap="round"
+          strokeDasharray={progressDash(fraction)}
+        />
       )}
     </svg>
   );
@@ -30,9 +47,29 @@ export function SkillHero({ skill }: { readonly skill: Skill }) {
   const group = skill.topic ? Topic.label(skill.topic) : Shelf.label(skill.shelf);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ position: 'relative', width: 124, height: 118, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: 124,
+          height: 118,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <ProgressRing fraction={heroFraction(skill)} color={C.primary} track={mixCss(C.primarySoft, C.primary, 0.25)} />
-        <span style={{ position: 'absolute', width: 56, height: 56, borderRadius: 16, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            position: 'absolute',
+            width: 56,
+            height: 56,
+            borderRadius: 16,
+            background: C.primarySoft,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Icon name={lessonSymbol(skill)} size={28} color={C.primary} />
         </span>
         {!known && (
@@ -53,8 +90,13 @@ export function SkillHero({ skill }: { readonly skill: Skill }) {
           </span>
         )}
       </div>
-      <h1 style={textCss('headlineSmall', { margin: '8px 0 0', fontWeight: 800, textAlign: 'center', color: C.ink })}>{lessonName(skill.id, skill.name)}</h1>
-      <div data-testid="skill-where" style={textCss('bodyMedium', { marginTop: 2, color: C.inkSoft, textAlign: 'center' })}>
+      <h1 style={textCss('headlineSmall', { margin: '8px 0 0', fontWeight: 800, textAlign: 'center', color: C.ink })}>
+        {lessonName(skill.id, skill.name)}
+      </h1>
+      <div
+        data-testid="skill-where"
+        style={textCss('bodyMedium', { marginTop: 2, color: C.inkSoft, textAlign: 'center' })}
+      >
         {`${group} · ${Mastery.label(skill.mastery)}`}
       </div>
     </div>

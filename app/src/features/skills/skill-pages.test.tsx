@@ -30,10 +30,18 @@ afterEach(() => {
 const rex = Dog.blank(new Date(2026, 0, 5)).copyWith({ name: 'Rex' });
 
 function view(node: ReactNode, opts: { clipboard?: MemoryClipboard; locale?: 'en-GB' | 'nl' } = {}) {
-  const state = savedState({ dog: rex.toJson() }, { overrides: opts.clipboard ? [clipboardProvider.overrideWithValue(opts.clipboard)] : [] });
+  const state = savedState(
+    { dog: rex.toJson() },
+    { overrides: opts.clipboard ? [clipboardProvider.overrideWithValue(opts.clipboard)] : [] },
+  );
   shown = renderKit(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
   const c = shown.container;
-  return { c, state, byId: (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`)!, text: () => c.textContent ?? '' };
+  return {
+    c,
+    state,
+    byId: (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`)!,
+    text: () => c.textContent ?? '',
+  };
 }
 
 describe('the harder card', () => {
@@ -63,7 +71,11 @@ describe('the minute buttons', () => {
   it('mark the session length selected and hand back the tapped one', () => {
     const onMinutes = vi.fn();
     const v = view(<SkillBottomBar hasDog minutes={5} onMinutes={onMinutes} onStart={() => undefined} />);
-    expect([3, 5, 10].map((n) => v.byId(`skill-min-${n}`).getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+    expect([3, 5, 10].map((n) => v.byId(`skill-min-${n}`).getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
     click(v.byId('skill-min-10'));
     expect(onMinutes).toHaveBeenCalledWith(10);
   });

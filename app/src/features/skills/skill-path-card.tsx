@@ -16,7 +16,9 @@ function Row({ skill, goal }: { readonly skill: Skill; readonly goal: boolean })
   return (
     <>
       <MasteryBadge mastery={skill.mastery} size={28} icon={lessonSymbol(skill)} />
-      <span style={textCss('titleSmall', { flex: 1, minWidth: 0, fontWeight: goal ? 900 : 600, color: C.ink })}>{skill.name}</span>
+      <span style={textCss('titleSmall', { flex: 1, minWidth: 0, fontWeight: goal ? 900 : 600, color: C.ink })}>
+        {skill.name}
+      </span>
       <span style={textCss('bodySmall')}>{goal ? t.goal : Mastery.label(skill.mastery)}</span>
     </>
   );
@@ -24,11 +26,23 @@ function Row({ skill, goal }: { readonly skill: Skill; readonly goal: boolean })
 
 export function SkillPathCard({ path, skill }: { readonly path: readonly Skill[]; readonly skill: Skill }) {
   const navigate = useNavigate();
-  const row = { display: 'flex', alignItems: 'center', gap: 12, padding: '8px 10px', width: '100%', boxSizing: 'border-box' } as const;
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 12,
+    padding: '8px 10px',
+    width: '100%',
+    boxSizing: 'border-box',
+  } as const;
   return (
     <AppCard padding={4} testId="skill-path">
       {path.map((p) => (
-        <ButtonBase key={p.id} data-testid={`skill-path-${p.id}`} onClick={() => void navigate(`/skill/${p.id}`)} sx={{ ...row, justifyContent: 'flex-start', textAlign: 'left', borderRadius: '14px' }}>
+        <ButtonBase
+          key={p.id}
+          data-testid={`skill-path-${p.id}`}
+          onClick={() => void navigate(`/skill/${p.id}`)}
+          sx={{ ...row, justifyContent: 'flex-start', textAlign: 'left', borderRadius: '14px' }}
+        >
           <Row skill={p} goal={false} />
         </ButtonBase>
       ))}

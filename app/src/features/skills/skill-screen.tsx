@@ -58,7 +58,10 @@ export function SkillScreen({ id }: { readonly id: string }) {
     return (
       <PageFrame>
         <RoundAppBar title="" />
-        <div data-testid="skill-not-here" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+        <div
+          data-testid="skill-not-here"
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}
+        >
           <p style={textCss('bodyLarge', { margin: 0, textAlign: 'center', color: C.ink })}>{t.notHere}</p>
         </div>
       </PageFrame>
@@ -78,11 +81,34 @@ function Head({ title, trailing }: { readonly title: string; readonly trailing?:
   );
 }
 
-function NoteCard({ icon, color, tile, text, testId }: { icon: IconName; color: string; tile: string; text: string; testId: string }) {
+function NoteCard({
+  icon,
+  color,
+  tile,
+  text,
+  testId,
+}: {
+  icon: IconName;
+  color: string;
+  tile: string;
+  text: string;
+  testId: string;
+}) {
   return (
     <AppCard testId={testId}>
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-        <span style={{ width: 38, height: 38, borderRadius: 12, background: tile, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 38,
+            height: 38,
+            borderRadius: 12,
+            background: tile,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={icon} size={20} color={color} />
         </span>
         <p style={textCss('bodyMedium', { margin: 0, color: C.ink })}>{text}</p>
@@ -138,7 +164,14 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
   if (showListButton) {
     actions.push(
       onList ? (
-        <RoundIconButton key="list" icon="playlist_add_check" primary tooltip={t.takeOff(name, dog.name)} onPressed={() => removeFromList(container, id)} testId="skill-list-off" />
+        <RoundIconButton
+          key="list"
+          icon="playlist_add_check"
+          primary
+          tooltip={t.takeOff(name, dog.name)}
+          onPressed={() => removeFromList(container, id)}
+          testId="skill-list-off"
+        />
       ) : (
         <RoundIconButton
           key="list"
@@ -174,11 +207,37 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
             onTap={() => void catalogue.refresh()}
           />
         )}
-        {tip !== '' && <NoteCard testId="skill-tip" icon="lightbulb" color={C.primary} tile={C.primarySoft} text={tip} />}
-        {lessonIsBehaviour(id) && <NoteCard testId="skill-safety-first" icon="warning" color={C.danger} tile={C.dangerSoft} text={t.safetyFirst} />}
-        {info?.safety && <NoteCard testId="skill-safety-note" icon="health_and_safety" color={C.danger} tile={C.dangerSoft} text={info.safety} />}
+        {tip !== '' && (
+          <NoteCard testId="skill-tip" icon="lightbulb" color={C.primary} tile={C.primarySoft} text={tip} />
+        )}
+        {lessonIsBehaviour(id) && (
+          <NoteCard
+            testId="skill-safety-first"
+            icon="warning"
+            color={C.danger}
+            tile={C.dangerSoft}
+            text={t.safetyFirst}
+          />
+        )}
+        {info?.safety && (
+          <NoteCard
+            testId="skill-safety-note"
+            icon="health_and_safety"
+            color={C.danger}
+            tile={C.dangerSoft}
+            text={info.safety}
+          />
+        )}
         {showNow && <NowCard skill={skill} />}
-        {known && <NoteCard testId="skill-refresher" icon="replay" color={C.primary} tile={C.primarySoft} text={refresherText()} />}
+        {known && (
+          <NoteCard
+            testId="skill-refresher"
+            icon="replay"
+            color={C.primary}
+            tile={C.primarySoft}
+            text={refresherText()}
+          />
+        )}
         {info?.script && <SkillDemoCard skill={skill} script={info.script} />}
         {info?.draft && (
           <div style={{ alignSelf: 'flex-start' }}>
@@ -200,7 +259,16 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
             <Head title={t.youNeed} />
             <div data-testid="skill-gear" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
               {gear.map((g, i) => (
-                <span key={i} style={{ background: C.card, border: `2px solid ${pill}`, borderRadius: 99, padding: '5px 12px', ...textCss('labelLarge', { fontWeight: 700, color: C.ink }) }}>
+                <span
+                  key={i}
+                  style={{
+                    background: C.card,
+                    border: `2px solid ${pill}`,
+                    borderRadius: 99,
+                    padding: '5px 12px',
+                    ...textCss('labelLarge', { fontWeight: 700, color: C.ink }),
+                  }}
+                >
                   {g === '' ? g : g[0]!.toLocaleUpperCase(l.locale) + g.slice(1)}
                 </span>
               ))}
@@ -230,7 +298,13 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
           subtitle={t.fixes(notWorking(skill).length)}
           onTap={() => void showNotWorking(skill)}
         />
-        <ListCard testId="skill-check" icon="fact_check" title={t.knewBefore} subtitle={t.knewBeforeSub} onTap={() => void navigate(checkRoute)} />
+        <ListCard
+          testId="skill-check"
+          icon="fact_check"
+          title={t.knewBefore}
+          subtitle={t.knewBeforeSub}
+          onTap={() => void navigate(checkRoute)}
+        />
         {path.length > 0 && <Head title={t.pathTo} />}
         {path.length > 0 && <SkillPathCard path={path} skill={skill} />}
         <Head title={t.versions} />
@@ -247,7 +321,9 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
         hasDog={hasDog}
         minutes={minutes}
         onMinutes={(n) => lengths.set(n)}
-        onStart={() => startQuick(skillPlan(dog.name, skill, container.read(skillsProvider), container.read(sessionLengthProvider)))}
+        onStart={() =>
+          startQuick(skillPlan(dog.name, skill, container.read(skillsProvider), container.read(sessionLengthProvider)))
+        }
       />
     </PageFrame>
   );

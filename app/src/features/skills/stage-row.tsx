@@ -15,7 +15,11 @@ export function StageRow({ skill, n, ready }: { readonly skill: Skill; readonly 
   const current = state === 'current' && skill.mastery !== 'fluent' && skill.mastery !== 'proofed';
   const done = state === 'done';
   return (
-    <div data-testid={`skill-stage-${n}`} data-state={state} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0' }}>
+    <div
+      data-testid={`skill-stage-${n}`}
+      data-state={state}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 0' }}
+    >
       <span
         style={{
           width: 36,
@@ -31,11 +35,25 @@ export function StageRow({ skill, n, ready }: { readonly skill: Skill; readonly 
       >
         {done ? <Icon name="check" size={18} color={C.primary} /> : n}
       </span>
-      <span style={textCss('titleSmall', { flex: 1, minWidth: 0, fontWeight: 700, color: done || current ? C.ink : cssAlpha(C.ink, 0.8) })}>
+      <span
+        style={textCss('titleSmall', {
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 700,
+          color: done || current ? C.ink : cssAlpha(C.ink, 0.8),
+        })}
+      >
         {ready ? stageInfo(skill, n).name : t.stageN(n)}
       </span>
       {current && (
-        <span style={{ background: C.primarySoft, borderRadius: 99, padding: '3px 9px', ...textCss('labelSmall', { fontWeight: 900, color: C.primary }) }}>
+        <span
+          style={{
+            background: C.primarySoft,
+            borderRadius: 99,
+            padding: '3px 9px',
+            ...textCss('labelSmall', { fontWeight: 900, color: C.primary }),
+          }}
+        >
           {t.now.toLocaleUpperCase(l.locale)}
         </span>
       )}

@@ -18,9 +18,20 @@ describe('opening a hub tile', () => {
     { kind: 'article', route: '/article/a1' },
     { kind: 'walkFollowUp', route: '/article/a1' },
   ])('a $kind tile opens the goal sheet only when it stands for a session', ({ kind, sheet, route }) => {
-    const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), new FakeClock()))] });
+    const c = new Container({
+      overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), new FakeClock()))],
+    });
     const navigate = vi.fn();
-    const tile = new HubTile({ kind, label: 'L', title: 'T', detail: 'D', route: '/article/a1', id: 'obd.sit', again: false, done: false });
+    const tile = new HubTile({
+      kind,
+      label: 'L',
+      title: 'T',
+      detail: 'D',
+      route: '/article/a1',
+      id: 'obd.sit',
+      again: false,
+      done: false,
+    });
     openHubTile(navigate as unknown as NavigateFunction, c, tile);
     expect(sheetsSlot.get().map((s) => s.options.testId)).toEqual(sheet === undefined ? [] : [sheet]);
     expect(navigate.mock.calls).toEqual(route === undefined ? [] : [[route]]);

@@ -41,14 +41,44 @@ export function DoSomething() {
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
   const buttons: DoButton[] = [
-    { key: 'do-walk', label: t.walk, icon: 'directions_walk', tile: C.primarySoft, color: C.primary, act: () => void showWalkSheet(l.isDutch) },
-    { key: 'do-train', label: t.train, icon: 'star_shine', tile: C.blueSoft, color: C.blue, act: () => void showTrainSheet(l.isDutch) },
-    { key: 'do-play', label: t.play, icon: 'sports_baseball', tile: C.amberSoft, color: C.amberInk, act: () => void showPlaySheet(l.isDutch) },
-    { key: 'do-learn', label: t.learn, icon: 'menu_book', tile: C.cardHigh, color: C.ink, act: () => void navigate('/understand') },
+    {
+      key: 'do-walk',
+      label: t.walk,
+      icon: 'directions_walk',
+      tile: C.primarySoft,
+      color: C.primary,
+      act: () => void showWalkSheet(l.isDutch),
+    },
+    {
+      key: 'do-train',
+      label: t.train,
+      icon: 'star_shine',
+      tile: C.blueSoft,
+      color: C.blue,
+      act: () => void showTrainSheet(l.isDutch),
+    },
+    {
+      key: 'do-play',
+      label: t.play,
+      icon: 'sports_baseball',
+      tile: C.amberSoft,
+      color: C.amberInk,
+      act: () => void showPlaySheet(l.isDutch),
+    },
+    {
+      key: 'do-learn',
+      label: t.learn,
+      icon: 'menu_book',
+      tile: C.cardHigh,
+      color: C.ink,
+      act: () => void navigate('/understand'),
+    },
   ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <h2 style={{ ...textCss('titleLarge', { fontWeight: 800 }), margin: '8px 4px 10px' }}>{dayTitle(t, dog.name, trustedNow())}</h2>
+      <h2 style={{ ...textCss('titleLarge', { fontWeight: 800 }), margin: '8px 4px 10px' }}>
+        {dayTitle(t, dog.name, trustedNow())}
+      </h2>
       <AppCard radius={24} padding="10px 8px">
         <div style={{ display: 'flex' }}>
           {buttons.map((b) => (
@@ -56,12 +86,38 @@ export function DoSomething() {
               key={b.key}
               data-testid={b.key}
               onClick={b.act}
-              sx={{ flex: '1 1 0', minWidth: 0, borderRadius: '16px', py: '6px', display: 'flex', flexDirection: 'column', gap: '6px' }}
+              sx={{
+                flex: '1 1 0',
+                minWidth: 0,
+                borderRadius: '16px',
+                py: '6px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '6px',
+              }}
             >
-              <span aria-hidden style={{ width: 52, height: 52, borderRadius: 16, background: b.tile, display: 'grid', placeItems: 'center' }}>
+              <span
+                aria-hidden
+                style={{
+                  width: 52,
+                  height: 52,
+                  borderRadius: 16,
+                  background: b.tile,
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
                 <Icon name={b.icon} size={26} color={b.color} />
               </span>
-              <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <span
+                style={{
+                  ...textCss('titleSmall', { fontWeight: 800 }),
+                  maxWidth: '100%',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {b.label}
               </span>
             </ButtonBase>
@@ -72,7 +128,13 @@ export function DoSomething() {
   );
 }
 
-const EXTRA_KINDS: ReadonlySet<HubTileKind> = new Set(['walkFollowUp', 'settlingIn', 'article', 'trainerLesson', 'badge']);
+const EXTRA_KINDS: ReadonlySet<HubTileKind> = new Set([
+  'walkFollowUp',
+  'settlingIn',
+  'article',
+  'trainerLesson',
+  'badge',
+]);
 
 const EXTRA_LOOKS: Partial<Record<HubTileKind, { icon: IconName; tile: string; color: string }>> = {
   walkFollowUp: { icon: 'replay', tile: C.primarySoft, color: C.primary },

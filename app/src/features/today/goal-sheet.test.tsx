@@ -18,21 +18,41 @@ import { showGoalSheet } from './goal-sheet';
 
 let shown: RenderedJournal | undefined;
 
-const SKILLS = [testSkill('obd.llw', { mastery: 'learning', rawName: 'Loose-lead walking', topic: 'walking' }), testSkill('lrn.body', { shelf: 'learn', rawName: 'Body language' })];
+const SKILLS = [
+  testSkill('obd.llw', { mastery: 'learning', rawName: 'Loose-lead walking', topic: 'walking' }),
+  testSkill('lrn.body', { shelf: 'learn', rawName: 'Body language' }),
+];
 
 function setup() {
   const clock = new FakeClock(new Date(2026, 2, 4, 9, 0));
   setAppClock(clock);
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock)), skillsProvider.overrideWithValue(SKILLS)] });
+  const c = new Container({
+    overrides: [
+      storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock)),
+      skillsProvider.overrideWithValue(SKILLS),
+    ],
+  });
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', goals: ['Calm walks'] }));
   shown = renderJournal(c);
   return c;
 }
 
 const goalTile = (f: Partial<HubTileFields> = {}) =>
-  new HubTile({ kind: 'goal', label: 'CALM WALKS', title: 'Loose-lead walking · 3 min', detail: 'Stage 1 of 3', id: 'obd.llw', goal: 'Calm walks', again: false, done: false, ...f });
+  new HubTile({
+    kind: 'goal',
+    label: 'CALM WALKS',
+    title: 'Loose-lead walking · 3 min',
+    detail: 'Stage 1 of 3',
+    id: 'obd.llw',
+    goal: 'Calm walks',
+    again: false,
+    done: false,
+    ...f,
+  });
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+);
 afterEach(() => {
   act(() => sheetsSlot.set([]));
   shown?.unmount();
@@ -46,7 +66,8 @@ const settle = async () => {
 };
 const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
 /** What a row says, without the names of its icons (hidden from screen readers). */
-const said = (id: string) => [...byTestId(id).querySelectorAll(':scope > span:not([aria-hidden])')].map((e) => e.textContent).join(' | ');
+const said = (id: string) =>
+  [...byTestId(id).querySelectorAll(':scope > span:not([aria-hidden])')].map((e) => e.textContent).join(' | ');
 const pressed = (id: string) => byTestId(id).getAttribute('aria-pressed');
 
 function open(c: Container, tile: HubTile) {

@@ -34,7 +34,11 @@ import { SESSION_CHIPS } from './train-sheet';
 
 /** Opens the goal sheet for the tile; completes once it has closed and its control has acted. */
 export async function showGoalSheet(state: StateAccess, tile: HubTile): Promise<void> {
-  const title = goalSheetTitle(tile, tile.id === undefined ? undefined : state.read(skillProvider(tile.id)), state.read(programPlanProvider));
+  const title = goalSheetTitle(
+    tile,
+    tile.id === undefined ? undefined : state.read(skillProvider(tile.id)),
+    state.read(programPlanProvider),
+  );
   const action = await showSheet<SheetAction>(
     (close) => (
       <div style={{ padding: '0 20px 16px' }}>
@@ -63,23 +67,44 @@ function GoalSheet({ tile, then }: { readonly tile: HubTile; readonly then: (act
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div>
         <div style={textCss('labelSmall', { fontWeight: 900, letterSpacing: 0.8, color: C.inkSoft })}>{tile.label}</div>
-        <h2 style={{ ...textCss('headlineSmall', { fontWeight: 900 }), margin: '2px 0 0' }}>{goalSheetTitle(tile, skill, programPlan)}</h2>
+        <h2 style={{ ...textCss('headlineSmall', { fontWeight: 900 }), margin: '2px 0 0' }}>
+          {goalSheetTitle(tile, skill, programPlan)}
+        </h2>
       </div>
       {text !== '' && <p style={{ ...textCss('bodyMedium', { color: C.inkSoft }), margin: 0 }}>{text}</p>}
       {isGoal && (
         <div role="group" aria-label={t.length} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {SESSION_CHIPS.map((n) => (
-            <FilterPill key={n} label={t.minutes(n)} selected={n === minutes} onTap={() => lengths.set(n)} testId={`goal-length-${n}`} />
+            <FilterPill
+              key={n}
+              label={t.minutes(n)}
+              selected={n === minutes}
+              onTap={() => lengths.set(n)}
+              testId={`goal-length-${n}`}
+            />
           ))}
         </div>
       )}
-      {tile.kind === 'plan' && programPlan && <div style={textCss('bodyMedium')}>{t.asPlanSays(programPlan.minutes)}</div>}
+      {tile.kind === 'plan' && programPlan && (
+        <div style={textCss('bodyMedium')}>{t.asPlanSays(programPlan.minutes)}</div>
+      )}
       <PlaceRow />
-      <Button variant="contained" fullWidth data-testid="goal-start" onClick={() => then(() => startTile(navigate, container, tile))} sx={{ minHeight: 52 }}>
+      <Button
+        variant="contained"
+        fullWidth
+        data-testid="goal-start"
+        onClick={() => then(() => startTile(navigate, container, tile))}
+        sx={{ minHeight: 52 }}
+      >
         {tile.done ? t.oneMore : t.start}
       </Button>
       {category && (
-        <Button variant="text" data-testid="goal-something-else" onClick={() => then(() => void navigate(`/pick/${category}`))} sx={{ alignSelf: 'center' }}>
+        <Button
+          variant="text"
+          data-testid="goal-something-else"
+          onClick={() => then(() => void navigate(`/pick/${category}`))}
+          sx={{ alignSelf: 'center' }}
+        >
           {t.somethingElse}
         </Button>
       )}
@@ -96,7 +121,15 @@ function PlaceRow() {
     <ButtonBase
       data-testid="sheet-where"
       onClick={() => void showPlaceSheet(l.isDutch)}
-      sx={{ display: 'flex', justifyContent: 'flex-start', gap: '8px', py: '8px', borderRadius: '12px', textAlign: 'start', '& .MuiTouchRipple-root': { borderRadius: '12px' } }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: '8px',
+        py: '8px',
+        borderRadius: '12px',
+        textAlign: 'start',
+        '& .MuiTouchRipple-root': { borderRadius: '12px' },
+      }}
     >
       <Icon name={Place.info(where.place).icon} size={18} color={C.inkSoft} />
       <span style={{ ...textCss('bodyMedium'), flex: 1, minWidth: 0 }}>
@@ -122,5 +155,12 @@ function showPlaceSheet(dutch: boolean): Promise<void> {
 function PlaceSheet() {
   const where = useWatch(whereProvider);
   const places = useNotifier(whereProvider);
-  return <WherePicker place={where.place} busy={where.busy} past={false} onChanged={(place, busy) => places.set(new Where(place, busy))} />;
+  return (
+    <WherePicker
+      place={where.place}
+      busy={where.busy}
+      past={false}
+      onChanged={(place, busy) => places.set(new Where(place, busy))}
+    />
+  );
 }

@@ -31,7 +31,14 @@ function LevelRing({ fraction, label }: { readonly fraction: number; readonly la
   const r = 30;
   const { dash, circumference } = ringDash(fraction, r);
   return (
-    <svg role="img" aria-label={label} width={64} height={64} viewBox="0 0 64 64" style={{ position: 'absolute', inset: 0 }}>
+    <svg
+      role="img"
+      aria-label={label}
+      width={64}
+      height={64}
+      viewBox="0 0 64 64"
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <circle cx={32} cy={32} r={r} fill="none" stroke={C.amberSoft} strokeWidth={4} />
       <circle
         cx={32}
@@ -103,7 +110,14 @@ function FitLine({ text }: { readonly text: string }) {
   const fit = `min(1em, calc(100cqw / ${Math.max(1, text.length * perChar)}))`;
   return (
     <div style={{ containerType: 'inline-size', width: '100%' }}>
-      <h1 style={{ ...textCss('headlineSmall', { fontWeight: 800, lineHeight: 1.15 }), margin: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <h1
+        style={{
+          ...textCss('headlineSmall', { fontWeight: 800, lineHeight: 1.15 }),
+          margin: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
         <span style={{ fontSize: fit }}>{text}</span>
       </h1>
     </div>
@@ -154,7 +168,9 @@ export function HomeXpBar() {
       <div style={{ flex: 1, marginLeft: 4, marginRight: 10 }}>
         <ProgressBar value={levelFraction(level)} height={12} color={C.amber} label={t.level(level.level)} />
       </div>
-      <span style={textCss('labelLarge', { fontWeight: 800, color: C.ink })}>{t.xpLine(level.xpInLevel, level.xpForLevel)}</span>
+      <span style={textCss('labelLarge', { fontWeight: 800, color: C.ink })}>
+        {t.xpLine(level.xpInLevel, level.xpForLevel)}
+      </span>
     </div>
   );
 }

@@ -66,7 +66,10 @@ export function HomeProgress() {
   const blocks = [
     ...rows.map((s) => (
       <div key={s.id} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
-        <ButtonBase onClick={() => void navigate(`/skill/${s.id}`)} sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: '12px' }}>
+        <ButtonBase
+          onClick={() => void navigate(`/skill/${s.id}`)}
+          sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: '12px' }}
+        >
           <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), display: 'block' }}>{s.name}</span>
           <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitleOf(t, s)}</span>
           <StageDashes done={s.stage} total={s.stages} color={C.primary} />
@@ -104,7 +107,9 @@ export function HomeProgress() {
     <>
       <Section title={t.progressOf(dog.name)} actionLabel={t.all} onAction={() => void navigate('/train')} />
       <AppCard testId="home-progress">
-        {rows.length > 0 && <div style={textCss('labelMedium', { fontWeight: 800, color: C.amberInk })}>{t.onList(dog.name)}</div>}
+        {rows.length > 0 && (
+          <div style={textCss('labelMedium', { fontWeight: 800, color: C.amberInk })}>{t.onList(dog.name)}</div>
+        )}
         {blocks.map((b, i) => (
           <Fragment key={i}>
             {i > 0 && <RowDivider />}
@@ -117,16 +122,37 @@ export function HomeProgress() {
             {known.slice(0, 3).map((s) => (
               <Chip key={s.id} label={s.name} onTap={() => void navigate(`/skill/${s.id}`)} />
             ))}
-            {known.length > 3 && <Chip label={t.plusMore(known.length - 3)} onTap={() => void navigate('/dog-skills')} />}
+            {known.length > 3 && (
+              <Chip label={t.plusMore(known.length - 3)} onTap={() => void navigate('/dog-skills')} />
+            )}
           </div>
         )}
         {badge && (
           <ButtonBase
             style={{ marginTop: rows.length + blocks.length + known.length > 0 ? 10 : 0 }}
             onClick={() => void showBadgeDetail(badge.id)}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', background: C.amberSoft, borderRadius: '16px', p: '10px', textAlign: 'start' }}
+            sx={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              gap: '12px',
+              background: C.amberSoft,
+              borderRadius: '16px',
+              p: '10px',
+              textAlign: 'start',
+            }}
           >
-            <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: C.card, display: 'grid', placeItems: 'center', flex: 'none' }}>
+            <span
+              aria-hidden
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 12,
+                background: C.card,
+                display: 'grid',
+                placeItems: 'center',
+                flex: 'none',
+              }}
+            >
               <Icon name={badge.icon as IconName} size={20} color={C.amberInk} />
             </span>
             <span style={{ display: 'flex', flexDirection: 'column' }}>

@@ -61,7 +61,11 @@ export function HomeWeek() {
   const week = useWatch(weekNeedsProvider);
   const totals = useWatch(weekTotalsProvider);
   const move = moveTotal(totals.moveMinutes);
-  const totalOf = { move: move.kind === 'minutes' ? t.minutes(move.minutes) : t.hours(move.hours, move.minutes), brain: String(totals.brainCount), bond: String(totals.bondCount) };
+  const totalOf = {
+    move: move.kind === 'minutes' ? t.minutes(move.minutes) : t.hours(move.hours, move.minutes),
+    brain: String(totals.brainCount),
+    bond: String(totals.bondCount),
+  };
 
   return (
     <AppCard testId="home-week">
@@ -83,7 +87,11 @@ export function HomeWeek() {
             tile={C.amberSoft}
             color={C.amberInk}
             title={t.monthTitle(challengeMonth(p, l, true), p.challenge.nameIn(l.localeName))}
-            line={isEarned(p) ? `${progressText(p, l)} · ${t.earned}` : t.endsOn(progressText(p, l), fmt(lastDay(p), 'd MMM'))}
+            line={
+              isEarned(p)
+                ? `${progressText(p, l)} · ${t.earned}`
+                : t.endsOn(progressText(p, l), fmt(lastDay(p), 'd MMM'))
+            }
             onTap={() => void navigate('/badges')}
           />
         ))}
@@ -94,11 +102,15 @@ export function HomeWeek() {
             const label = tr(Need.info(need).label);
             return (
               <div key={need} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <span style={textCss('labelLarge', { width: 64, flex: 'none', fontWeight: 800, color: C.ink })}>{label}</span>
+                <span style={textCss('labelLarge', { width: 64, flex: 'none', fontWeight: 800, color: C.ink })}>
+                  {label}
+                </span>
                 <div style={{ flex: 1 }}>
                   <ProgressBar value={days / 7} height={8} color={NEED_COLORS[need]} label={t.needBar(label, days)} />
                 </div>
-                <span style={textCss('labelLarge', { width: 64, flex: 'none', textAlign: 'right', color: C.ink })}>{totalOf[need]}</span>
+                <span style={textCss('labelLarge', { width: 64, flex: 'none', textAlign: 'right', color: C.ink })}>
+                  {totalOf[need]}
+                </span>
               </div>
             );
           })}
@@ -120,8 +132,31 @@ interface RowProps {
 
 function Row({ testId, icon, tile, color, title, line, onTap }: RowProps) {
   return (
-    <ButtonBase data-testid={testId} onClick={onTap} style={{ display: 'flex', justifyContent: 'flex-start', gap: 12, borderRadius: 14, textAlign: 'left', width: '100%' }}>
-      <span aria-hidden style={{ width: 44, height: 44, borderRadius: 14, background: tile, color, display: 'grid', placeItems: 'center', flex: 'none' }}>
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: 12,
+        borderRadius: 14,
+        textAlign: 'left',
+        width: '100%',
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 14,
+          background: tile,
+          color,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
@@ -147,7 +182,9 @@ export function WeekLine() {
           return (
             <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, flex: 1 }}>
               <WeekDot needs={needs} today={today} future={future} size={34} dayOff={false} />
-              <span style={textCss('bodySmall', { color: C.ink, fontWeight: today ? 800 : 500 })}>{today ? t.today : letters[i]}</span>
+              <span style={textCss('bodySmall', { color: C.ink, fontWeight: today ? 800 : 500 })}>
+                {today ? t.today : letters[i]}
+              </span>
             </div>
           );
         })}
@@ -173,7 +210,9 @@ export function WeeklyChallenge() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <Icon name="flag" size={18} color={C.amberInk} />
-            <h2 style={textCss('titleMedium', { flex: 1, margin: 0, fontWeight: 800, color: C.ink })}>{t.weeklyTitle}</h2>
+            <h2 style={textCss('titleMedium', { flex: 1, margin: 0, fontWeight: 800, color: C.ink })}>
+              {t.weeklyTitle}
+            </h2>
             <Pill label={met ? t.earned : t.weeklyXp} color={C.amberSoft} textColor={C.amberInk} />
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between' }} aria-hidden>
@@ -183,10 +222,23 @@ export function WeeklyChallenge() {
               const ring = today ? `2px solid ${C.primary}` : done ? 'none' : `1.5px solid ${C.lineStrong}`;
               return (
                 <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
-                  <span style={{ width: 30, height: 30, borderRadius: '50%', boxSizing: 'border-box', background: done ? C.primary : C.cardHigh, border: ring, display: 'grid', placeItems: 'center' }}>
+                  <span
+                    style={{
+                      width: 30,
+                      height: 30,
+                      borderRadius: '50%',
+                      boxSizing: 'border-box',
+                      background: done ? C.primary : C.cardHigh,
+                      border: ring,
+                      display: 'grid',
+                      placeItems: 'center',
+                    }}
+                  >
                     {done && <Icon name="pets" size={15} color={C.onPrimary} />}
                   </span>
-                  <span style={textCss('bodySmall', { fontSize: 12, color: C.ink, fontWeight: today ? 800 : 500 })}>{letter}</span>
+                  <span style={textCss('bodySmall', { fontSize: 12, color: C.ink, fontWeight: today ? 800 : 500 })}>
+                    {letter}
+                  </span>
                 </div>
               );
             })}
@@ -194,7 +246,10 @@ export function WeeklyChallenge() {
           <p data-testid="week-progress" style={textCss('bodyMedium', { margin: 0, color: C.ink })}>
             {met ? t.weekDone : t.weekSoFar(n, WEEKLY_TARGET - n)}
           </p>
-          <p data-testid="week-streak" style={textCss('bodyMedium', { margin: 0, color: line === 'warning' ? C.amberInk : C.inkSoft })}>
+          <p
+            data-testid="week-streak"
+            style={textCss('bodyMedium', { margin: 0, color: line === 'warning' ? C.amberInk : C.inkSoft })}
+          >
             {streakText(t, line)}
           </p>
         </div>

@@ -49,5 +49,9 @@ function onVisibility(onChange: () => void): () => void {
 
 /** Whether the page is visible; a page opened in a background browser tab is not, until it is shown. */
 export function useDocumentVisible(): boolean {
-  return useSyncExternalStore(onVisibility, () => document.visibilityState !== 'hidden', () => true);
+  return useSyncExternalStore(
+    onVisibility,
+    () => document.visibilityState !== 'hidden',
+    () => true,
+  );
 }

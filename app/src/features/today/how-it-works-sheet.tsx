@@ -49,7 +49,17 @@ function HowItWorksSheet({ close }: { readonly close: () => void }) {
 function Step({ icon, title, text }: { readonly icon: IconName; readonly title: string; readonly text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, marginTop: 12 }}>
-      <span style={{ width: 36, height: 36, borderRadius: 10, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <span
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 10,
+          background: C.primarySoft,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} size={18} color={C.primary} />
       </span>
       <div>

@@ -34,7 +34,11 @@ function NeedsSheet({ then }: { readonly then: (action: SheetAction) => void }) 
     brain: () => void showTrainSheet(dutch),
     bond: () => void showLogForm('together'),
   };
-  const examples: Readonly<Record<Need, string>> = { move: t.moveExamples, brain: t.brainExamples, bond: t.bondExamples };
+  const examples: Readonly<Record<Need, string>> = {
+    move: t.moveExamples,
+    brain: t.brainExamples,
+    bond: t.bondExamples,
+  };
   return (
     <>
       <SheetHead

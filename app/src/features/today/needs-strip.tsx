@@ -66,7 +66,11 @@ export function NeedsStrip() {
           return (
             <Fragment key={need}>
               {i > 0 && <span style={{ width: 1, height: 32, background: C.line, margin: '0 8px', flex: 'none' }} />}
-              <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }} data-met={met} data-testid={`home-need-${need}`}>
+              <span
+                style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
+                data-met={met}
+                data-testid={`home-need-${need}`}
+              >
                 <span
                   style={{
                     width: 32,
@@ -83,8 +87,12 @@ export function NeedsStrip() {
                   <Icon name={needIcon(need)} size={18} color={met ? colors.strong : C.inkSoft} />
                 </span>
                 <span style={{ marginLeft: 8, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                  <span style={{ ...textCss('titleSmall', { fontWeight: 700, lineHeight: 1.1 }), ...ellipsis }}>{value(need)}</span>
-                  <span style={{ ...textCss('bodySmall', { lineHeight: 1.1 }), ...ellipsis }}>{tr(Need.labels(need))}</span>
+                  <span style={{ ...textCss('titleSmall', { fontWeight: 700, lineHeight: 1.1 }), ...ellipsis }}>
+                    {value(need)}
+                  </span>
+                  <span style={{ ...textCss('bodySmall', { lineHeight: 1.1 }), ...ellipsis }}>
+                    {tr(Need.labels(need))}
+                  </span>
                 </span>
               </span>
             </Fragment>

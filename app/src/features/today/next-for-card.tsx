@@ -29,7 +29,13 @@ import { nextLines, nextMinutes } from './today-words';
 export type SlotLook = 'empty' | 'learning' | 'fluent' | 'proofed';
 
 export function slotLook(mastery: Mastery): SlotLook {
-  return mastery === 'proofed' ? 'proofed' : mastery === 'fluent' ? 'fluent' : mastery === 'learning' ? 'learning' : 'empty';
+  return mastery === 'proofed'
+    ? 'proofed'
+    : mastery === 'fluent'
+      ? 'fluent'
+      : mastery === 'learning'
+        ? 'learning'
+        : 'empty';
 }
 
 function TreeSlot({ look, size }: { readonly look: SlotLook; readonly size: number }) {
@@ -37,7 +43,14 @@ function TreeSlot({ look, size }: { readonly look: SlotLook; readonly size: numb
   const c = size / 2;
   return (
     <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
-      <circle cx={c} cy={c} r={r} fill={look === 'fluent' || look === 'proofed' ? C.primary : C.card} stroke={look === 'empty' ? C.lineStrong : C.primary} strokeWidth={2} />
+      <circle
+        cx={c}
+        cy={c}
+        r={r}
+        fill={look === 'fluent' || look === 'proofed' ? C.primary : C.card}
+        stroke={look === 'empty' ? C.lineStrong : C.primary}
+        strokeWidth={2}
+      />
       {look === 'learning' && <path d={`M ${c} ${c - r} A ${r} ${r} 0 0 1 ${c} ${c + r} Z`} fill={C.primary} />}
       {look === 'proofed' && <circle cx={c} cy={c} r={r / 2.4} fill={C.amber} />}
     </svg>
@@ -76,7 +89,11 @@ export function NextForCard() {
             <Icon name="chevron_right" size={20} color={C.primary} />
           </ButtonBase>
         ) : next.reason === 'safety' ? (
-          <span role="img" aria-label={t.safetyForLife} style={{ display: 'grid', placeItems: 'center', minHeight: 44 }}>
+          <span
+            role="img"
+            aria-label={t.safetyForLife}
+            style={{ display: 'grid', placeItems: 'center', minHeight: 44 }}
+          >
             <Icon name="shield" color={C.primary} />
           </span>
         ) : undefined,
@@ -128,7 +145,17 @@ interface FrameParts {
   readonly start: ReactNode;
 }
 
-function Frame({ label, title, line, children }: { readonly label: string; readonly title: string; readonly line: string; readonly children: FrameParts }) {
+function Frame({
+  label,
+  title,
+  line,
+  children,
+}: {
+  readonly label: string;
+  readonly title: string;
+  readonly line: string;
+  readonly children: FrameParts;
+}) {
   return (
     <AppCard color={C.primarySoft} border={`1.5px solid ${C.primary}`} radius={24} padding={16} testId="home-next">
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
@@ -155,7 +182,15 @@ function Frame({ label, title, line, children }: { readonly label: string; reado
   );
 }
 
-function StartButton({ icon, onClick, children }: { readonly icon: 'play_arrow' | 'account_tree'; readonly onClick: () => void; readonly children: string }) {
+function StartButton({
+  icon,
+  onClick,
+  children,
+}: {
+  readonly icon: 'play_arrow' | 'account_tree';
+  readonly onClick: () => void;
+  readonly children: string;
+}) {
   return (
     <Button
       variant="contained"

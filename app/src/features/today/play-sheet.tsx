@@ -27,23 +27,60 @@ function PlaySheet({ then }: { readonly then: (action: SheetAction) => void }) {
   const journal = useWatch(journalProvider);
   return (
     <>
-      <SheetHead icon="sports_baseball" tile={C.amberSoft} color={C.amberInk} title={t.playWith(dog.name)} subtitle={t.gamesTried(gamesTried(journal))} />
+      <SheetHead
+        icon="sports_baseball"
+        tile={C.amberSoft}
+        color={C.amberInk}
+        title={t.playWith(dog.name)}
+        subtitle={t.gamesTried(gamesTried(journal))}
+      />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
         {playGames().map((m) => {
-          const line = [m.label ? tr(m.label) : undefined, tr(Need.labels(gameNeed(m.id))), t.minutes(m.minutes)].filter((x) => x !== undefined).join(' · ');
+          const line = [m.label ? tr(m.label) : undefined, tr(Need.labels(gameNeed(m.id))), t.minutes(m.minutes)]
+            .filter((x) => x !== undefined)
+            .join(' · ');
           return (
             <ButtonBase
               key={m.id}
               data-testid={`play-${m.id}`}
               onClick={() => then(() => void navigate(`/play/${m.id}`))}
-              sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', gap: '8px', background: C.amberSoft, borderRadius: '18px', p: '12px' }}
+              sx={{
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                textAlign: 'start',
+                gap: '8px',
+                background: C.amberSoft,
+                borderRadius: '18px',
+                p: '12px',
+              }}
             >
               <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                <span aria-hidden style={{ width: 32, height: 32, borderRadius: 10, background: C.card, display: 'grid', placeItems: 'center' }}>
+                <span
+                  aria-hidden
+                  style={{
+                    width: 32,
+                    height: 32,
+                    borderRadius: 10,
+                    background: C.card,
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
                   <Icon name={m.icon.name} size={20} color={C.amberInk} />
                 </span>
                 {!played(m, journal) && (
-                  <span style={{ ...textCss('labelSmall', { fontWeight: 800, color: C.amberInk }), background: C.card, borderRadius: 999, padding: '2px 8px' }}>{t.newSkill}</span>
+                  <span
+                    style={{
+                      ...textCss('labelSmall', { fontWeight: 800, color: C.amberInk }),
+                      background: C.card,
+                      borderRadius: 999,
+                      padding: '2px 8px',
+                    }}
+                  >
+                    {t.newSkill}
+                  </span>
                 )}
               </span>
               <span style={textCss('titleSmall', { fontWeight: 700 })}>{m.title}</span>
@@ -52,7 +89,12 @@ function PlaySheet({ then }: { readonly then: (action: SheetAction) => void }) {
           );
         })}
       </div>
-      <Button variant="text" endIcon={<Icon name="chevron_right" />} onClick={() => then(() => void navigate('/pick/fun'))} sx={{ mt: 1 }}>
+      <Button
+        variant="text"
+        endIcon={<Icon name="chevron_right" />}
+        onClick={() => then(() => void navigate('/pick/fun'))}
+        sx={{ mt: 1 }}
+      >
         {t.allGames}
       </Button>
     </>

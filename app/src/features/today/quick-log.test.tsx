@@ -21,7 +21,12 @@ const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== 
 
 function start(c: Container, mounted = () => true) {
   let ended = false;
-  act(() => void showQuickLog({ state: c, l: lookupL('en-GB'), shellLayout: 'phone', isMounted: mounted }).then(() => (ended = true)));
+  act(
+    () =>
+      void showQuickLog({ state: c, l: lookupL('en-GB'), shellLayout: 'phone', isMounted: mounted }).then(
+        () => (ended = true),
+      ),
+  );
   return () => ended;
 }
 
@@ -37,7 +42,7 @@ describe('the quick log', () => {
     expect(['walk', 'sleep', 'win', 'tough', 'potty'].filter((k) => has(`log-${k}`))).toHaveLength(n);
   });
 
-  it('comes back to the kinds from a follow-up sheet\'s back arrow, and ends on any other close', async () => {
+  it("comes back to the kinds from a follow-up sheet's back arrow, and ends on any other close", async () => {
     const c = setup();
     const ended = start(c);
     click(byTestId('log-vet'));

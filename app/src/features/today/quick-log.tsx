@@ -22,7 +22,13 @@ import { dosesTodayProvider, medicinesProvider } from '../../state/notifiers/dog
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { todayProvider } from '../../state/notifiers/today/today-notifier';
 import { logKindName } from '../../state/rules/journal/journal-words';
-import { firstDueDose, pottyEntry, QUICK_LOG_GROUPS, quickLogNext, quickLogRound } from '../../state/rules/journal/quick-log';
+import {
+  firstDueDose,
+  pottyEntry,
+  QUICK_LOG_GROUPS,
+  quickLogNext,
+  quickLogRound,
+} from '../../state/rules/journal/quick-log';
 import { quickLogColors } from './quick-log-colors';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -94,7 +100,11 @@ export function QuickLogSheet({ close }: { readonly close: (kind?: JournalKind) 
           <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.sub(dog.name)}</div>
         </div>
         <Tooltip title={t.close}>
-          <IconButton aria-label={t.close} onClick={() => close()} style={{ background: C.card, color: C.ink, flex: 'none' }}>
+          <IconButton
+            aria-label={t.close}
+            onClick={() => close()}
+            style={{ background: C.card, color: C.ink, flex: 'none' }}
+          >
             <Icon name="close" />
           </IconButton>
         </Tooltip>
@@ -107,12 +117,26 @@ export function QuickLogSheet({ close }: { readonly close: (kind?: JournalKind) 
       </div>
       {QUICK_LOG_GROUPS.map(({ group, kinds }) => (
         <section key={group} style={{ marginTop: 12, background: C.card, borderRadius: 24, padding: '12px 12px 8px' }}>
-          <h3 style={textCss('labelSmall', { fontWeight: 900, color: C.inkSoft, letterSpacing: 0.8, textTransform: 'uppercase', margin: '0 0 10px' })}>
+          <h3
+            style={textCss('labelSmall', {
+              fontWeight: 900,
+              color: C.inkSoft,
+              letterSpacing: 0.8,
+              textTransform: 'uppercase',
+              margin: '0 0 10px',
+            })}
+          >
             {groupTitle[group]}
           </h3>
           <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4, rowGap: 8 }}>
             {kinds.map((kind) => (
-              <KindButton key={kind} kind={kind} shape="tile" width={`calc((100% - ${4 * ((large ? 2 : 4) - 1)}px) / ${large ? 2 : 4})`} onTap={() => close(kind)} />
+              <KindButton
+                key={kind}
+                kind={kind}
+                shape="tile"
+                width={`calc((100% - ${4 * ((large ? 2 : 4) - 1)}px) / ${large ? 2 : 4})`}
+                onTap={() => close(kind)}
+              />
             ))}
           </div>
         </section>
@@ -149,10 +173,30 @@ function KindButton({ kind, shape, width, onTap }: KindButtonProps) {
         borderRadius: round ? 16 : 14,
       }}
     >
-      <span aria-hidden style={{ width: side, height: side, borderRadius: round ? '50%' : 14, background: C[bg], color: C[fg], display: 'grid', placeItems: 'center' }}>
+      <span
+        aria-hidden
+        style={{
+          width: side,
+          height: side,
+          borderRadius: round ? '50%' : 14,
+          background: C[bg],
+          color: C[fg],
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <Icon name={Kinds.info(kind).icon} size={round ? 26 : 22} />
       </span>
-      <span style={textCss('labelMedium', { fontWeight: round ? 800 : 700, color: C.ink, textAlign: 'center', lineHeight: round ? undefined : 1.15 })}>{name}</span>
+      <span
+        style={textCss('labelMedium', {
+          fontWeight: round ? 800 : 700,
+          color: C.ink,
+          textAlign: 'center',
+          lineHeight: round ? undefined : 1.15,
+        })}
+      >
+        {name}
+      </span>
     </ButtonBase>
   );
 }
@@ -163,15 +207,51 @@ function DueDoseCard({ dose }: { readonly dose: import('../../data/records/healt
   const time = `${String(dose.time.getHours()).padStart(2, '0')}:${String(dose.time.getMinutes()).padStart(2, '0')}`;
   const name = dose.medicine.dose ? `${dose.medicine.name} · ${dose.medicine.dose}` : dose.medicine.name;
   return (
-    <div data-testid="log-dose" style={{ marginTop: 12, background: C.amberSoft, borderRadius: 18, padding: '10px 10px 10px 12px', display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: `color-mix(in srgb, ${C.card} 70%, transparent)`, display: 'grid', placeItems: 'center', color: C.amberInk, flex: 'none' }}>
+    <div
+      data-testid="log-dose"
+      style={{
+        marginTop: 12,
+        background: C.amberSoft,
+        borderRadius: 18,
+        padding: '10px 10px 10px 12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: `color-mix(in srgb, ${C.card} 70%, transparent)`,
+          display: 'grid',
+          placeItems: 'center',
+          color: C.amberInk,
+          flex: 'none',
+        }}
+      >
         <Icon name="medication" />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={textCss('labelSmall', { fontWeight: 900, color: C.amberInk, letterSpacing: 0.4, textTransform: 'uppercase' })}>{t.dueAt(time)}</div>
+        <div
+          style={textCss('labelSmall', {
+            fontWeight: 900,
+            color: C.amberInk,
+            letterSpacing: 0.4,
+            textTransform: 'uppercase',
+          })}
+        >
+          {t.dueAt(time)}
+        </div>
         <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{name}</div>
       </div>
-      <Button variant="contained" onClick={() => container.notifier(medicinesProvider).mark(dose, true)} style={{ minHeight: 44, padding: '0 18px', flex: 'none' }}>
+      <Button
+        variant="contained"
+        onClick={() => container.notifier(medicinesProvider).mark(dose, true)}
+        style={{ minHeight: 44, padding: '0 18px', flex: 'none' }}
+      >
         {t.given}
       </Button>
     </div>
@@ -184,10 +264,23 @@ function PottySheet({ close }: { readonly close: (outside?: boolean) => void }) 
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
       <h2 style={textCss('titleLarge', { margin: 0, color: C.ink })}>{t.pottyEvent}</h2>
       <p style={textCss('bodySmall', { color: C.inkSoft, margin: '4px 0 14px' })}>{t.pottyHelp}</p>
-      <Button variant="contained" size="large" data-testid="potty-outside" startIcon={<Icon name="park" />} onClick={() => close(true)}>
+      <Button
+        variant="contained"
+        size="large"
+        data-testid="potty-outside"
+        startIcon={<Icon name="park" />}
+        onClick={() => close(true)}
+      >
         {t.outsideWellDone}
       </Button>
-      <Button variant="outlined" size="large" data-testid="potty-accident" startIcon={<Icon name="home" />} onClick={() => close(false)} style={{ marginTop: 8 }}>
+      <Button
+        variant="outlined"
+        size="large"
+        data-testid="potty-accident"
+        startIcon={<Icon name="home" />}
+        onClick={() => close(false)}
+        style={{ marginTop: 8 }}
+      >
         {t.accidentInside}
       </Button>
     </div>
@@ -208,7 +301,10 @@ export interface PottyCaller {
  */
 export async function logPotty(caller: PottyCaller): Promise<void> {
   const t = textsIn(QUICK_LOG_TEXTS, caller.l.isDutch);
-  const outside = await showSheet<boolean>((close) => <PottySheet close={close} />, { label: t.pottyEvent, testId: 'potty-sheet' });
+  const outside = await showSheet<boolean>((close) => <PottySheet close={close} />, {
+    label: t.pottyEvent,
+    testId: 'potty-sheet',
+  });
   if (outside === undefined || !caller.isMounted()) return;
   const { state } = caller;
   state.notifier(todayProvider).addPotty(outside);

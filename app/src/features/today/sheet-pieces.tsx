@@ -32,7 +32,11 @@ export type SheetAction = () => void;
  * runs only once the sheet is gone: a page it pushes then lies above Today, not above the
  * sheet, and a sheet it opens is the only one left. Completes after the action ran.
  */
-export async function openTodaySheet(build: (then: (action?: SheetAction) => void) => ReactNode, label: string, testId: string): Promise<void> {
+export async function openTodaySheet(
+  build: (then: (action?: SheetAction) => void) => ReactNode,
+  label: string,
+  testId: string,
+): Promise<void> {
   const action = await showSheet<SheetAction>((close) => <div style={{ padding: '0 20px 20px' }}>{build(close)}</div>, {
     size: { kind: 'content', maxHeight: 0.88 },
     label,
@@ -52,7 +56,17 @@ export interface SheetHeadProps {
 export function SheetHead({ icon, tile, color, title, subtitle }: SheetHeadProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 14 }}>
-      <div style={{ width: 48, height: 48, borderRadius: 14, background: tile, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <div
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 14,
+          background: tile,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} color={color} />
       </div>
       <div style={{ minWidth: 0 }}>
@@ -64,7 +78,15 @@ export function SheetHead({ icon, tile, color, title, subtitle }: SheetHeadProps
 }
 
 /** Stage dashes: one per stage, the first `done` in the given colour. */
-export function StageDashes({ done, total, color }: { readonly done: number; readonly total: number; readonly color: string }) {
+export function StageDashes({
+  done,
+  total,
+  color,
+}: {
+  readonly done: number;
+  readonly total: number;
+  readonly color: string;
+}) {
   return (
     <div aria-hidden style={{ display: 'flex', gap: 3, marginTop: 4 }}>
       {Array.from({ length: Math.max(0, total) }, (_, i) => (
@@ -86,15 +108,42 @@ export interface PlayRowProps {
 }
 
 /** A sheet's list row: optional icon tile, title over subtitle, optional dashes and a play face. */
-export function PlayRow({ icon, title, subtitle, onTap, tile = C.primarySoft, color = C.primary, progress, testId }: PlayRowProps) {
+export function PlayRow({
+  icon,
+  title,
+  subtitle,
+  onTap,
+  tile = C.primarySoft,
+  color = C.primary,
+  progress,
+  testId,
+}: PlayRowProps) {
   return (
     <ButtonBase
       onClick={onTap}
       data-testid={testId}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'start', py: '8px', borderRadius: '14px', gap: '12px' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        py: '8px',
+        borderRadius: '14px',
+        gap: '12px',
+      }}
     >
       {icon && (
-        <span style={{ width: 44, height: 44, borderRadius: 12, background: tile, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 12,
+            background: tile,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={icon} size={22} color={color} />
         </span>
       )}
@@ -103,7 +152,18 @@ export function PlayRow({ icon, title, subtitle, onTap, tile = C.primarySoft, co
         <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitle}</span>
         {progress && <StageDashes done={progress[0]} total={progress[1]} color={color} />}
       </span>
-      <span aria-hidden style={{ width: 44, height: 44, borderRadius: 22, background: tile, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <span
+        aria-hidden
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          background: tile,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name="play_arrow" filled color={color} />
       </span>
     </ButtonBase>
@@ -111,7 +171,15 @@ export function PlayRow({ icon, title, subtitle, onTap, tile = C.primarySoft, co
 }
 
 /** A page section's header: a heading and a text action at its end. */
-export function Section({ title, actionLabel, onAction }: { readonly title: string; readonly actionLabel: string; readonly onAction: () => void }) {
+export function Section({
+  title,
+  actionLabel,
+  onAction,
+}: {
+  readonly title: string;
+  readonly actionLabel: string;
+  readonly onAction: () => void;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: 14, paddingLeft: 4 }}>
       <h2 style={{ ...textCss('titleLarge', { fontWeight: 800 }), flex: 1, margin: 0 }}>{title}</h2>
@@ -127,7 +195,14 @@ export function Chip({ label, onTap }: { readonly label: string; readonly onTap:
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ borderRadius: '999px', background: C.primarySoft, color: C.primary, px: '12px', py: '6px', ...textCss('labelLarge', { fontWeight: 800 }) }}
+      sx={{
+        borderRadius: '999px',
+        background: C.primarySoft,
+        color: C.primary,
+        px: '12px',
+        py: '6px',
+        ...textCss('labelLarge', { fontWeight: 800 }),
+      }}
     >
       {label}
     </ButtonBase>

@@ -17,7 +17,12 @@ import { QUICK_SESSION_ROUTE } from './start-quick';
 import { startTile } from './start-tile';
 
 // "Calm walks" trains obd.llw first, then obd.check; a 3-minute goal plan holds only the first.
-const SKILLS = [testSkill('obd.llw', { mastery: 'learning' }), testSkill('obd.check'), testSkill('obd.heel'), testSkill('trk.spin', { shelf: 'games' })];
+const SKILLS = [
+  testSkill('obd.llw', { mastery: 'learning' }),
+  testSkill('obd.check'),
+  testSkill('obd.heel'),
+  testSkill('trk.spin', { shelf: 'games' }),
+];
 const HOMEWORK_PLAN = skillPlan('Rex', SKILLS[2]!, SKILLS, 5);
 
 function setup(minutes: number, homework: TrainingPlan | undefined) {
@@ -50,12 +55,22 @@ interface Case {
 }
 
 const CASES: readonly Case[] = [
-  { name: 'homework runs the plan of today\'s homework', tile: tile({ kind: 'homework', id: 'obd.sit' }), homework: HOMEWORK_PLAN, route: QUICK_SESSION_ROUTE, planSkills: ['obd.heel'] },
+  {
+    name: "homework runs the plan of today's homework",
+    tile: tile({ kind: 'homework', id: 'obd.sit' }),
+    homework: HOMEWORK_PLAN,
+    route: QUICK_SESSION_ROUTE,
+    planSkills: ['obd.heel'],
+  },
   { name: 'homework with no plan for today starts nothing', tile: tile({ kind: 'homework', id: 'obd.llw' }) },
-  { name: 'a plan tile opens the day\'s session without its preview', tile: tile({ kind: 'plan', id: 'programme-1' }), route: '/session?direct=1' },
+  {
+    name: "a plan tile opens the day's session without its preview",
+    tile: tile({ kind: 'plan', id: 'programme-1' }),
+    route: '/session?direct=1',
+  },
   { name: 'picking goals opens the goals screen', tile: tile({ kind: 'pickGoals' }), route: '/goals' },
   {
-    name: 'a goal tile runs its goal\'s plan while that plan trains the tile\'s skill',
+    name: "a goal tile runs its goal's plan while that plan trains the tile's skill",
     tile: tile({ kind: 'goal', id: 'obd.llw', goal: 'Calm walks' }),
     minutes: 5,
     route: QUICK_SESSION_ROUTE,
@@ -67,8 +82,17 @@ const CASES: readonly Case[] = [
     route: QUICK_SESSION_ROUTE,
     planSkills: ['obd.check'],
   },
-  { name: 'a tile from the teach list (no goal) runs its skill alone', tile: tile({ kind: 'goal', id: 'trk.spin' }), minutes: 10, route: QUICK_SESSION_ROUTE, planSkills: ['trk.spin'] },
-  { name: 'a goal tile whose skill the dog does not have starts nothing', tile: tile({ kind: 'goal', id: 'gone.skill', goal: 'Calm walks' }) },
+  {
+    name: 'a tile from the teach list (no goal) runs its skill alone',
+    tile: tile({ kind: 'goal', id: 'trk.spin' }),
+    minutes: 10,
+    route: QUICK_SESSION_ROUTE,
+    planSkills: ['trk.spin'],
+  },
+  {
+    name: 'a goal tile whose skill the dog does not have starts nothing',
+    tile: tile({ kind: 'goal', id: 'gone.skill', goal: 'Calm walks' }),
+  },
   { name: 'a goal tile without a skill starts nothing', tile: tile({ kind: 'goal', goal: 'Calm walks' }) },
 ];
 

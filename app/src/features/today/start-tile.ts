@@ -39,7 +39,9 @@ export function startTile(navigate: NavigateFunction, state: StateAccess, tile: 
       const goalPlan = oneGoalPlan(dog.name, tile.goal ?? '', minutes, skills);
       // The goal's plan may have moved on from the skill the tile showed (trained since, or a
       // shorter session leaves it out); the owner tapped that skill, so it is the one trained.
-      const plan = goalPlan?.exercises.some((e) => e.skill === skill.id) ? goalPlan : skillPlan(dog.name, skill, skills, minutes);
+      const plan = goalPlan?.exercises.some((e) => e.skill === skill.id)
+        ? goalPlan
+        : skillPlan(dog.name, skill, skills, minutes);
       startQuick(navigate, state, plan);
     }
   }

@@ -32,7 +32,16 @@ export interface WeekDotProps {
 
 /** One day's mark: a dashed moon for a day off, a flame disc for a full or streak day, else an empty circle. */
 export function WeekDot({ needs, today, future, size, dayOff, label }: WeekDotProps) {
-  const box = { width: size, height: size, borderRadius: '50%', boxSizing: 'border-box', position: 'relative', display: 'grid', placeItems: 'center', flex: 'none' } as const;
+  const box = {
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    position: 'relative',
+    display: 'grid',
+    placeItems: 'center',
+    flex: 'none',
+  } as const;
   if (dayOff && !hasNeed(needs)) {
     return (
       <span aria-hidden data-mark="off" style={box}>
@@ -45,7 +54,11 @@ export function WeekDot({ needs, today, future, size, dayOff, label }: WeekDotPr
   if (hasNeed(needs)) {
     const full = isFull(needs);
     return (
-      <span aria-hidden data-mark={full ? 'full' : 'streak'} style={{ ...box, background: full ? C.primary : C.amberSoft, border: ring }}>
+      <span
+        aria-hidden
+        data-mark={full ? 'full' : 'streak'}
+        style={{ ...box, background: full ? C.primary : C.amberSoft, border: ring }}
+      >
         <Icon name="local_fire_department" filled size={size * 0.58} color={full ? C.onPrimary : C.amberInk} />
       </span>
     );
@@ -54,7 +67,15 @@ export function WeekDot({ needs, today, future, size, dayOff, label }: WeekDotPr
   return (
     <span aria-hidden data-mark="none" style={{ ...box, border }}>
       {label !== undefined && (
-        <span style={textCss('bodySmall', { lineHeight: 1, color: future ? C.inkSoft : C.ink, fontWeight: today ? 800 : 600 })}>{label}</span>
+        <span
+          style={textCss('bodySmall', {
+            lineHeight: 1,
+            color: future ? C.inkSoft : C.ink,
+            fontWeight: today ? 800 : 600,
+          })}
+        >
+          {label}
+        </span>
       )}
     </span>
   );
@@ -67,7 +88,13 @@ export function StreakLegend({ dayOff }: { readonly dayOff: boolean }) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 6 }}>
       <span style={entry}>
-        <WeekDot needs={{ moveMinutes: 0, moveCount: 1, brainCount: 1, bondCount: 1 }} today={false} future={false} size={18} dayOff={false} />
+        <WeekDot
+          needs={{ moveMinutes: 0, moveCount: 1, brainCount: 1, bondCount: 1 }}
+          today={false}
+          future={false}
+          size={18}
+          dayOff={false}
+        />
         <span style={text}>{t.fullDayLegend}</span>
       </span>
       <span style={entry}>
@@ -109,7 +136,9 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
   const today = startOfDay(trustedNow());
   const grid = monthGrid(today, back);
   const cell = calendarCell(width);
-  const days = Array.from({ length: grid.days }, (_, i) => localDate(grid.first.getFullYear(), grid.first.getMonth(), i + 1));
+  const days = Array.from({ length: grid.days }, (_, i) =>
+    localDate(grid.first.getFullYear(), grid.first.getMonth(), i + 1),
+  );
   const info = days.map((date) => {
     const needs = needsOf(date);
     const future = date.getTime() > today.getTime();
@@ -118,28 +147,44 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
   });
   const streakDays = info.filter((d) => hasNeed(d.needs)).length;
   const anyOff = info.some((d) => !d.future && d.off);
-  const monthTitle = capitalFirst(new Intl.DateTimeFormat(l.locale, { year: 'numeric', month: 'long' }).format(grid.first));
+  const monthTitle = capitalFirst(
+    new Intl.DateTimeFormat(l.locale, { year: 'numeric', month: 'long' }).format(grid.first),
+  );
   const longDate = new Intl.DateTimeFormat(l.locale, { weekday: 'long', month: 'long', day: 'numeric' });
   const stateOf = (d: (typeof info)[number]) =>
     isFull(d.needs) ? t.fullDayLegend : hasNeed(d.needs) ? t.streakDay : d.off ? t.dayOff : t.nothingLogged;
-  const weeks = Array.from({ length: grid.rows }, (_, row) => Array.from({ length: 7 }, (_, col) => row * 7 + col - grid.leading));
+  const weeks = Array.from({ length: grid.rows }, (_, row) =>
+    Array.from({ length: 7 }, (_, col) => row * 7 + col - grid.leading),
+  );
   return (
     <div ref={box} data-testid="streak-calendar" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Tooltip title={t.previousMonth}>
           <span>
-            <IconButton aria-label={t.previousMonth} disabled={back >= 12} onClick={() => setBack(back + 1)} sx={{ minWidth: 44, minHeight: 44 }}>
+            <IconButton
+              aria-label={t.previousMonth}
+              disabled={back >= 12}
+              onClick={() => setBack(back + 1)}
+              sx={{ minWidth: 44, minHeight: 44 }}
+            >
               <Icon name="chevron_left" />
             </IconButton>
           </span>
         </Tooltip>
         <div style={{ flex: 1, textAlign: 'center' }}>
           <div style={textCss('titleSmall', { fontWeight: 700 })}>{monthTitle}</div>
-          <div style={textCss('bodySmall', { color: C.inkSoft })}>{l.plural(streakDays, t.streakDayMonth, t.streakDaysMonth(streakDays))}</div>
+          <div style={textCss('bodySmall', { color: C.inkSoft })}>
+            {l.plural(streakDays, t.streakDayMonth, t.streakDaysMonth(streakDays))}
+          </div>
         </div>
         <Tooltip title={t.nextMonth}>
           <span>
-            <IconButton aria-label={t.nextMonth} disabled={back <= 0} onClick={() => setBack(back - 1)} sx={{ minWidth: 44, minHeight: 44 }}>
+            <IconButton
+              aria-label={t.nextMonth}
+              disabled={back <= 0}
+              onClick={() => setBack(back - 1)}
+              sx={{ minWidth: 44, minHeight: 44 }}
+            >
               <Icon name="chevron_right" />
             </IconButton>
           </span>
@@ -148,7 +193,11 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
       <div role="grid" aria-label={monthTitle} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>
           {t.weekdayInitials.split(',').map((initial, i) => (
-            <span key={i} role="columnheader" style={{ width: cell, textAlign: 'center', ...textCss('bodySmall', { color: C.inkSoft }) }}>
+            <span
+              key={i}
+              role="columnheader"
+              style={{ width: cell, textAlign: 'center', ...textCss('bodySmall', { color: C.inkSoft }) }}
+            >
               {initial}
             </span>
           ))}
@@ -160,8 +209,20 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
               if (!d) return <span key={col} role="gridcell" style={{ width: cell, height: cell }} />;
               const date = longDate.format(d.date);
               return (
-                <span key={col} role="gridcell" aria-label={d.future ? date : `${date}: ${stateOf(d)}`} data-day={d.date.getDate()}>
-                  <WeekDot needs={d.needs} today={isSameDay(d.date, today)} future={d.future} size={cell} dayOff={d.off} label={String(d.date.getDate())} />
+                <span
+                  key={col}
+                  role="gridcell"
+                  aria-label={d.future ? date : `${date}: ${stateOf(d)}`}
+                  data-day={d.date.getDate()}
+                >
+                  <WeekDot
+                    needs={d.needs}
+                    today={isSameDay(d.date, today)}
+                    future={d.future}
+                    size={cell}
+                    dayOff={d.off}
+                    label={String(d.date.getDate())}
+                  />
                 </span>
               );
             })}
@@ -172,4 +233,3 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
     </div>
   );
 }
-

@@ -32,7 +32,12 @@ export function calendarCell(width: number): number {
  * Whether an empty day is a day off in the calendar: one of the given days off, or a past day
  * between two days that got something. Only asked for a day that got nothing.
  */
-export function calendarDayOff(date: Date, today: Date, needsOf: (day: Date) => DayNeeds, daysOff: ReadonlySet<DayKey>): boolean {
+export function calendarDayOff(
+  date: Date,
+  today: Date,
+  needsOf: (day: Date) => DayNeeds,
+  daysOff: ReadonlySet<DayKey>,
+): boolean {
   if (daysOff.has(dayKey(date))) return true;
   if (startOfDay(date).getTime() >= startOfDay(today).getTime()) return false;
   return hasNeed(needsOf(addDays(date, -1))) && hasNeed(needsOf(addDays(date, 1)));
@@ -49,7 +54,12 @@ export interface StreakCounts {
   readonly earned: boolean;
 }
 
-export function streakCounts(lastSeven: readonly SevenDayRow[], week: readonly DayNeeds[], now: Date, paidWeek: DayKey | undefined): StreakCounts {
+export function streakCounts(
+  lastSeven: readonly SevenDayRow[],
+  week: readonly DayNeeds[],
+  now: Date,
+  paidWeek: DayKey | undefined,
+): StreakCounts {
   const weekday = (now.getDay() + 6) % 7; // Monday 0
   return {
     seven: lastSeven.filter((r) => hasNeed(r.needs)).length,

@@ -47,7 +47,17 @@ function StreakSheet() {
         <StreakCalendar daysOff={daysOff} />
       </div>
       {needsToday && (
-        <div data-testid="streak-needs-today" style={{ background: C.amberSoft, borderRadius: 20, padding: 14, display: 'flex', gap: 12, alignItems: 'center' }}>
+        <div
+          data-testid="streak-needs-today"
+          style={{
+            background: C.amberSoft,
+            borderRadius: 20,
+            padding: 14,
+            display: 'flex',
+            gap: 12,
+            alignItems: 'center',
+          }}
+        >
           <Icon name="bedtime" color={C.amberInk} />
           <div>
             <div style={textCss('titleSmall', { fontWeight: 700 })}>{t.yesterdayOff}</div>
@@ -55,7 +65,16 @@ function StreakSheet() {
           </div>
         </div>
       )}
-      <div style={{ background: C.amberSoft, borderRadius: 20, padding: 14, display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div
+        style={{
+          background: C.amberSoft,
+          borderRadius: 20,
+          padding: 14,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+        }}
+      >
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
           <Icon name="star" color={C.amberInk} />
           <div style={{ flex: 1 }}>
@@ -77,7 +96,11 @@ function SegmentBar({ filled, of, label }: { readonly filled: number; readonly o
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <div aria-hidden style={{ flex: 1, display: 'flex', gap: 6 }}>
         {Array.from({ length: of }, (_, i) => (
-          <span key={i} data-filled={i < filled} style={{ flex: 1, height: 6, borderRadius: 3, background: i < filled ? C.amber : C.card }} />
+          <span
+            key={i}
+            data-filled={i < filled}
+            style={{ flex: 1, height: 6, borderRadius: 3, background: i < filled ? C.amber : C.card }}
+          />
         ))}
       </div>
       <span style={{ width: 92, textAlign: 'end', ...textCss('bodySmall', { fontWeight: 700 }) }}>{label}</span>
@@ -104,7 +127,19 @@ function StreakRules({ lines }: { readonly lines: readonly string[] }) {
           <Fragment key={i}>
             <div aria-hidden style={{ height: 1, background: C.line }} />
             <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '10px 14px' }}>
-              <span style={{ width: 26, height: 26, borderRadius: 13, background: C.primarySoft, color: C.primary, display: 'grid', placeItems: 'center', flex: 'none', ...textCss('labelLarge', { fontWeight: 800, color: C.primary }) }}>
+              <span
+                style={{
+                  width: 26,
+                  height: 26,
+                  borderRadius: 13,
+                  background: C.primarySoft,
+                  color: C.primary,
+                  display: 'grid',
+                  placeItems: 'center',
+                  flex: 'none',
+                  ...textCss('labelLarge', { fontWeight: 800, color: C.primary }),
+                }}
+              >
                 {i + 1}
               </span>
               <span style={textCss('bodyMedium', { color: C.ink })}>{line}</span>

@@ -12,9 +12,17 @@ const walk = (id: string, mastery: Mastery) => testSkill(id, { shelf: 'world', m
 
 describe('walkSkills', () => {
   it.each([
-    ['learning first, then available, fluent; locked dropped; three kept', [walk('a', 'fluent'), walk('b', 'locked'), walk('c', 'available'), walk('d', 'learning'), walk('e', 'proofed')], ['d', 'c', 'a']],
+    [
+      'learning first, then available, fluent; locked dropped; three kept',
+      [walk('a', 'fluent'), walk('b', 'locked'), walk('c', 'available'), walk('d', 'learning'), walk('e', 'proofed')],
+      ['d', 'c', 'a'],
+    ],
     ['all locked: none', [walk('a', 'locked'), walk('b', 'locked')], []],
-    ['skills of other categories are left out', [testSkill('m', { shelf: 'manners', mastery: 'learning' }), walk('a', 'available')], ['a']],
+    [
+      'skills of other categories are left out',
+      [testSkill('m', { shelf: 'manners', mastery: 'learning' }), walk('a', 'available')],
+      ['a'],
+    ],
   ])('%s', (_, skills, expected) => {
     expect(ids(walkSkills(skills))).toEqual(expected);
   });
@@ -38,7 +46,8 @@ describe('singleSkills', () => {
 
 describe('played and the tried count', () => {
   const fetch = missionById('fetch')!;
-  const entry = (n: number, tags: string[], rawTitle = '') => new JournalEntry({ id: `e${n}`, kind: 'training', at: NOW, rawTitle, tags });
+  const entry = (n: number, tags: string[], rawTitle = '') =>
+    new JournalEntry({ id: `e${n}`, kind: 'training', at: NOW, rawTitle, tags });
   it.each([
     ['an empty journal', [], false, 0],
     ['an entry tagged game:fetch', [entry(1, ['game:fetch'])], true, 1],
@@ -60,7 +69,9 @@ describe('progressLists', () => {
   const plan = (warmup?: string) =>
     new TrainingPlan({
       rawName: 'Next steps',
-      exercises: warmup ? [new Exercise({ skill: warmup, title: `Warm-up: ${warmup}`, minutes: 1, mode: 'reps', warmup: true })] : [],
+      exercises: warmup
+        ? [new Exercise({ skill: warmup, title: `Warm-up: ${warmup}`, minutes: 1, mode: 'reps', warmup: true })]
+        : [],
     });
   const next = testSkill('next', { mastery: 'learning' });
   const locked = testSkill('locked', { mastery: 'locked' });
@@ -83,9 +94,21 @@ describe('progressLists', () => {
 
 describe('rowProgress', () => {
   it.each([
-    ['2 of 4 at stage 1', testSkill('s', { mastery: 'learning', stage: 1, goodSessions: 2, sessionsToNext: 4 }), { kind: 'sessions', good: 2, next: 4, stage: 2 }],
-    ['3 of 4 at stage 1', testSkill('s', { mastery: 'learning', stage: 1, goodSessions: 3, sessionsToNext: 4 }), { kind: 'oneMore', stage: 2 }],
-    ['0 of 1 at stage 2', testSkill('s', { mastery: 'learning', stage: 2, goodSessions: 0, sessionsToNext: 1 }), { kind: 'oneMore', stage: 3 }],
+    [
+      '2 of 4 at stage 1',
+      testSkill('s', { mastery: 'learning', stage: 1, goodSessions: 2, sessionsToNext: 4 }),
+      { kind: 'sessions', good: 2, next: 4, stage: 2 },
+    ],
+    [
+      '3 of 4 at stage 1',
+      testSkill('s', { mastery: 'learning', stage: 1, goodSessions: 3, sessionsToNext: 4 }),
+      { kind: 'oneMore', stage: 2 },
+    ],
+    [
+      '0 of 1 at stage 2',
+      testSkill('s', { mastery: 'learning', stage: 2, goodSessions: 0, sessionsToNext: 1 }),
+      { kind: 'oneMore', stage: 3 },
+    ],
     ['not started', testSkill('s', { mastery: 'available' }), { kind: 'mastery' }],
   ])('%s', (_, skill, expected) => {
     expect(rowProgress(skill)).toEqual(expected);

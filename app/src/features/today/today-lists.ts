@@ -17,7 +17,12 @@ export function walkSkills(skills: readonly Skill[]): Skill[] {
 }
 
 /** The train sheet's single skills: the teach list, then open skills of active goals, minus the next one. */
-export function singleSkills(listed: readonly Skill[], dog: Pick<Dog, 'goals'>, skills: readonly Skill[], nextId: string | undefined): Skill[] {
+export function singleSkills(
+  listed: readonly Skill[],
+  dog: Pick<Dog, 'goals'>,
+  skills: readonly Skill[],
+  nextId: string | undefined,
+): Skill[] {
   const fromGoals = activeGoals(dog, skills).flatMap((goal) =>
     goalSkills(goal, skills).filter((s) => s.mastery === 'learning' || s.mastery === 'available'),
   );
@@ -75,11 +80,15 @@ export function progressLists(
 }
 
 /** A teach-list row's subtitle parts: how far a learning skill is from its next stage. */
-export type RowProgress = { readonly kind: 'sessions'; readonly good: number; readonly next: number; readonly stage: number } | { readonly kind: 'oneMore'; readonly stage: number } | { readonly kind: 'mastery' };
+export type RowProgress =
+  | { readonly kind: 'sessions'; readonly good: number; readonly next: number; readonly stage: number }
+  | { readonly kind: 'oneMore'; readonly stage: number }
+  | { readonly kind: 'mastery' };
 
 export function rowProgress(skill: Skill): RowProgress {
   if (skill.mastery !== 'learning') return { kind: 'mastery' };
   const stage = skill.stage + 1;
-  if (skill.goodSessions < skill.sessionsToNext - 1) return { kind: 'sessions', good: skill.goodSessions, next: skill.sessionsToNext, stage };
+  if (skill.goodSessions < skill.sessionsToNext - 1)
+    return { kind: 'sessions', good: skill.goodSessions, next: skill.sessionsToNext, stage };
   return { kind: 'oneMore', stage };
 }

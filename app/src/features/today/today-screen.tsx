@@ -51,7 +51,10 @@ export function TodayScreen() {
 
   const head = [<HomeHeader key="header" greeting={greeting(t, clockNow().now())} />, <HomeXpBar key="xp" />];
   const first = [<NextForCard key="next" />, <NeedsStrip key="needs" />, <DoColumn key="do" />];
-  const week = [<Section key="week" title={t.thisWeek} actionLabel={t.journal} onAction={() => void navigate('/journal')} />, <HomeWeek key="home-week" />];
+  const week = [
+    <Section key="week" title={t.thisWeek} actionLabel={t.journal} onAction={() => void navigate('/journal')} />,
+    <HomeWeek key="home-week" />,
+  ];
   const progress = [<HomeProgress key="progress" />, <HouseTrainingCard key="house" />];
   const more = (
     <ListCard
@@ -67,11 +70,25 @@ export function TodayScreen() {
   );
   const wide = width >= TWO_COLUMNS_FROM;
   return (
-    <div ref={body} data-testid="today-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+    <div
+      ref={body}
+      data-testid="today-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
+    >
       {wide ? (
         <PageList maxWidth={1040} bottom={24}>
           {head}
-          <div key="columns" data-testid="home-two-columns" style={{ display: 'flex', alignItems: 'flex-start', gap: 24 }}>
+          <div
+            key="columns"
+            data-testid="home-two-columns"
+            style={{ display: 'flex', alignItems: 'flex-start', gap: 24 }}
+          >
             <Column>
               {first}
               {week}
@@ -110,7 +127,9 @@ function HowItWorksWhenShown({ isDutch }: { isDutch: boolean }) {
 }
 
 function Column({ children }: { readonly children: ReactNode }) {
-  return <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>;
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>{children}</div>
+  );
 }
 
 /**

@@ -9,7 +9,17 @@ import type { NextSkill, NextReason } from '../../state/rules/training/next-skil
 import { NO_NEEDS } from '../../state/rules/rewards/needs';
 import { daysAgo, testSkill } from '../../state/testing/test-skills';
 import type { Mastery } from '../../data/records/training-enums';
-import { dayTitle, greeting, needGot, nextLines, nextMinutes, ordinal, refresherNames, sentence, streakPill } from './today-words';
+import {
+  dayTitle,
+  greeting,
+  needGot,
+  nextLines,
+  nextMinutes,
+  ordinal,
+  refresherNames,
+  sentence,
+  streakPill,
+} from './today-words';
 
 const en = textsIn(TODAY_TEXTS, false);
 const nl = textsIn(TODAY_TEXTS, true);
@@ -30,7 +40,17 @@ function tree(checkIns = 0, guides = 0): SkillTree {
   });
 }
 
-function next(reason: NextReason, opts: { mastery?: Mastery; practised?: number; fluentLeft?: number; proofedLeft?: number; checkIns?: number; unlocks?: boolean } = {}): NextSkill {
+function next(
+  reason: NextReason,
+  opts: {
+    mastery?: Mastery;
+    practised?: number;
+    fluentLeft?: number;
+    proofedLeft?: number;
+    checkIns?: number;
+    unlocks?: boolean;
+  } = {},
+): NextSkill {
   const skill = testSkill('sit', {
     rawName: 'Sit',
     mastery: opts.mastery ?? 'learning',
@@ -136,30 +156,117 @@ describe('nextLines', () => {
   it.each([
     ['no next skill', undefined, 'Rex finished every open tree', 'Pick something new in the Hub'],
     ['safety, learning', next('safety'), 'Sit: safety first', 'Safety skills come first while Rex learns them'],
-    ['safety, fluent, never practised', next('safety', { mastery: 'fluent' }), 'Sit: keep it fresh', 'Safety skills stay fresh with a short session every week'],
-    ['safety, fluent, 9 days back', next('safety', { mastery: 'fluent', practised: 9 }), 'Sit: keep it fresh', 'Safety skill · last trained 9 days ago'],
-    ['toFluent opening a skill', next('toFluent', { unlocks: true, fluentLeft: 1 }), 'Sit: get to Fluent', 'Opens Down in Basics'],
-    ['toFluent, 1 left, by skills', next('toFluent', { fluentLeft: 1 }), 'Sit: get to Fluent', 'One more Fluent skill finishes Basics'],
-    ['toFluent, 2 left, by skills', next('toFluent', { fluentLeft: 2 }), 'Sit: get to Fluent', '2 more Fluent skills to finish Basics'],
-    ['toFluent, 0 left, by skills', next('toFluent', { fluentLeft: 0 }), 'Sit: get to Fluent', '0 more Fluent skills to finish Basics'],
-    ['toFluent, 1 left, proofed too', next('toFluent', { fluentLeft: 1, proofedLeft: 1 }), 'Sit: get to Fluent', 'One more Fluent skill toward Basics'],
-    ['toFluent, 1 left, check-ins', next('toFluent', { fluentLeft: 1, checkIns: 2 }), 'Sit: get to Fluent', 'One more Fluent skill toward Basics'],
-    ['toFluent, 2 left, check-ins', next('toFluent', { fluentLeft: 2, checkIns: 2 }), 'Sit: get to Fluent', '2 more Fluent skills toward Basics'],
-    ['toFluent, 0 left, check-ins', next('toFluent', { fluentLeft: 0, checkIns: 2 }), 'Sit: get to Fluent', '0 more Fluent skills toward Basics'],
-    ['toProofed, 1 left, by skills', next('toProofed', { proofedLeft: 1 }), 'Sit: get to Proofed', 'One more Proofed skill finishes Basics'],
-    ['toProofed, 2 left, by skills', next('toProofed', { proofedLeft: 2 }), 'Sit: get to Proofed', '2 more Proofed skills to finish Basics'],
-    ['toProofed, 0 left, by skills', next('toProofed', { proofedLeft: 0 }), 'Sit: get to Proofed', '0 more Proofed skills to finish Basics'],
-    ['toProofed, 1 left, check-ins', next('toProofed', { proofedLeft: 1, checkIns: 1 }), 'Sit: get to Proofed', 'One more Proofed skill toward Basics'],
-    ['toProofed, 2 left, check-ins', next('toProofed', { proofedLeft: 2, checkIns: 1 }), 'Sit: get to Proofed', '2 more Proofed skills toward Basics'],
-    ['toProofed, 0 left, check-ins', next('toProofed', { proofedLeft: 0, checkIns: 1 }), 'Sit: get to Proofed', '0 more Proofed skills toward Basics'],
-    ['keepFresh', next('keepFresh', { mastery: 'fluent', practised: 8 }), 'Sit: keep it fresh', 'Not trained for a week: a short refresher'],
+    [
+      'safety, fluent, never practised',
+      next('safety', { mastery: 'fluent' }),
+      'Sit: keep it fresh',
+      'Safety skills stay fresh with a short session every week',
+    ],
+    [
+      'safety, fluent, 9 days back',
+      next('safety', { mastery: 'fluent', practised: 9 }),
+      'Sit: keep it fresh',
+      'Safety skill · last trained 9 days ago',
+    ],
+    [
+      'toFluent opening a skill',
+      next('toFluent', { unlocks: true, fluentLeft: 1 }),
+      'Sit: get to Fluent',
+      'Opens Down in Basics',
+    ],
+    [
+      'toFluent, 1 left, by skills',
+      next('toFluent', { fluentLeft: 1 }),
+      'Sit: get to Fluent',
+      'One more Fluent skill finishes Basics',
+    ],
+    [
+      'toFluent, 2 left, by skills',
+      next('toFluent', { fluentLeft: 2 }),
+      'Sit: get to Fluent',
+      '2 more Fluent skills to finish Basics',
+    ],
+    [
+      'toFluent, 0 left, by skills',
+      next('toFluent', { fluentLeft: 0 }),
+      'Sit: get to Fluent',
+      '0 more Fluent skills to finish Basics',
+    ],
+    [
+      'toFluent, 1 left, proofed too',
+      next('toFluent', { fluentLeft: 1, proofedLeft: 1 }),
+      'Sit: get to Fluent',
+      'One more Fluent skill toward Basics',
+    ],
+    [
+      'toFluent, 1 left, check-ins',
+      next('toFluent', { fluentLeft: 1, checkIns: 2 }),
+      'Sit: get to Fluent',
+      'One more Fluent skill toward Basics',
+    ],
+    [
+      'toFluent, 2 left, check-ins',
+      next('toFluent', { fluentLeft: 2, checkIns: 2 }),
+      'Sit: get to Fluent',
+      '2 more Fluent skills toward Basics',
+    ],
+    [
+      'toFluent, 0 left, check-ins',
+      next('toFluent', { fluentLeft: 0, checkIns: 2 }),
+      'Sit: get to Fluent',
+      '0 more Fluent skills toward Basics',
+    ],
+    [
+      'toProofed, 1 left, by skills',
+      next('toProofed', { proofedLeft: 1 }),
+      'Sit: get to Proofed',
+      'One more Proofed skill finishes Basics',
+    ],
+    [
+      'toProofed, 2 left, by skills',
+      next('toProofed', { proofedLeft: 2 }),
+      'Sit: get to Proofed',
+      '2 more Proofed skills to finish Basics',
+    ],
+    [
+      'toProofed, 0 left, by skills',
+      next('toProofed', { proofedLeft: 0 }),
+      'Sit: get to Proofed',
+      '0 more Proofed skills to finish Basics',
+    ],
+    [
+      'toProofed, 1 left, check-ins',
+      next('toProofed', { proofedLeft: 1, checkIns: 1 }),
+      'Sit: get to Proofed',
+      'One more Proofed skill toward Basics',
+    ],
+    [
+      'toProofed, 2 left, check-ins',
+      next('toProofed', { proofedLeft: 2, checkIns: 1 }),
+      'Sit: get to Proofed',
+      '2 more Proofed skills toward Basics',
+    ],
+    [
+      'toProofed, 0 left, check-ins',
+      next('toProofed', { proofedLeft: 0, checkIns: 1 }),
+      'Sit: get to Proofed',
+      '0 more Proofed skills toward Basics',
+    ],
+    [
+      'keepFresh',
+      next('keepFresh', { mastery: 'fluent', practised: 8 }),
+      'Sit: keep it fresh',
+      'Not trained for a week: a short refresher',
+    ],
     ['keepGoing', next('keepGoing'), 'Sit', 'A good next step for Rex'],
   ])('%s', (_, value, title, line) => {
     expect(nextLines(en, l, value, 'Rex', NOW)).toEqual([title, line]);
   });
 
   it('uses the Dutch plural rule and texts', () => {
-    expect(nextLines(nl, new LNl(), next('toFluent', { fluentLeft: 1 }), 'Rex', NOW)[1]).toBe('Nog één vlotte oefening en Basics is af');
+    expect(nextLines(nl, new LNl(), next('toFluent', { fluentLeft: 1 }), 'Rex', NOW)[1]).toBe(
+      'Nog één vlotte oefening en Basics is af',
+    );
     expect(nextLines(nl, new LNl(), next('toProofed', { proofedLeft: 3, checkIns: 1 }), 'Rex', NOW)[1]).toBe(
       'Nog 3 oefeningen overal betrouwbaar richting Basics',
     );
@@ -167,7 +274,8 @@ describe('nextLines', () => {
 });
 
 describe('nextMinutes', () => {
-  const homeDaysAgo = (days: number) => new Dog({ ...Dog.blank(NOW), origin: 'shelter', homeSince: localDate(2026, 11, 16 - days) });
+  const homeDaysAgo = (days: number) =>
+    new Dog({ ...Dog.blank(NOW), origin: 'shelter', homeSince: localDate(2026, 11, 16 - days) });
   const plain = Dog.blank(NOW);
   it.each([
     ['no next skill', undefined, plain, 10, 10],

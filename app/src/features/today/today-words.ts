@@ -76,7 +76,13 @@ export function streakPill(t: TodayTexts, streak: number, today: DayNeeds): Stre
 }
 
 /** The next-skill card's title and line; the names come in the data language already. */
-export function nextLines(t: TodayTexts, l: L, next: NextSkill | undefined, dogName: string, now: Date): [string, string] {
+export function nextLines(
+  t: TodayTexts,
+  l: L,
+  next: NextSkill | undefined,
+  dogName: string,
+  now: Date,
+): [string, string] {
   if (!next) return [t.allTreesDone(dogName), t.pickInHub];
   const skill = next.skill.name;
   const tree = next.tree?.label ?? '';
@@ -112,7 +118,12 @@ export function nextLines(t: TodayTexts, l: L, next: NextSkill | undefined, dogN
 }
 
 /** The minutes the start button offers: 3 for safety and refreshers and in a gentle start. */
-export function nextMinutes(next: NextSkill | undefined, dog: Pick<Dog, 'adopted' | 'homeSince'>, sessionLength: number, now: Date): number {
+export function nextMinutes(
+  next: NextSkill | undefined,
+  dog: Pick<Dog, 'adopted' | 'homeSince'>,
+  sessionLength: number,
+  now: Date,
+): number {
   if (!next) return sessionLength;
   if (next.reason === 'safety' || next.reason === 'keepFresh') return 3;
   return gentleStart(dog, now) ? 3 : sessionLength;

@@ -58,7 +58,16 @@ function TrainSheet({ then }: { readonly then: (action: SheetAction) => void }) 
         title={t.trainWith(dog.name)}
         subtitle={t.fillsShort(tr(Need.labels('brain')))}
       />
-      <div style={{ background: C.blueSoft, borderRadius: 20, padding: 14, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div
+        style={{
+          background: C.blueSoft,
+          borderRadius: 20,
+          padding: 14,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
         <div style={textCss('labelLarge', { fontWeight: 800, color: C.blue })}>{t.nextFor(dog.name)}</div>
         <div>
           <div style={textCss('titleSmall', { fontWeight: 700 })}>{line1}</div>

@@ -44,7 +44,16 @@ function WalkSheet({ then }: { readonly then: (action: SheetAction) => void }) {
       <ButtonBase
         data-testid="walk-just"
         onClick={() => then(() => void navigate('/walk'))}
-        sx={{ width: '100%', justifyContent: 'flex-start', gap: '14px', background: C.primary, color: C.onPrimary, borderRadius: '22px', p: '16px', textAlign: 'start' }}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          gap: '14px',
+          background: C.primary,
+          color: C.onPrimary,
+          borderRadius: '22px',
+          p: '16px',
+          textAlign: 'start',
+        }}
       >
         <Icon name="play_circle" filled size={40} color={C.onPrimary} />
         <span style={{ display: 'flex', flexDirection: 'column' }}>
@@ -72,7 +81,11 @@ function WalkSheet({ then }: { readonly then: (action: SheetAction) => void }) {
         <Button variant="text" onClick={() => then(() => void navigate('/pick/walks'))}>
           {t.allWalks}
         </Button>
-        <Button variant="text" startIcon={<Icon name="add" />} onClick={() => then(() => void showJournalEntrySheet('walk'))}>
+        <Button
+          variant="text"
+          startIcon={<Icon name="add" />}
+          onClick={() => then(() => void showJournalEntrySheet('walk'))}
+        >
           {t.logWalk}
         </Button>
       </div>

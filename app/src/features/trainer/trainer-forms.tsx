@@ -65,11 +65,15 @@ export function editProfile(t: TrainerTexts, trainer: Trainer): Promise<undefine
 }
 
 export function editDiploma(t: TrainerTexts, diploma: Diploma | undefined): Promise<undefined> {
-  return openForm(diploma ? t.diploma : t.addDiploma, 'diploma-form', (close) => <DiplomaForm diploma={diploma} close={close} />);
+  return openForm(diploma ? t.diploma : t.addDiploma, 'diploma-form', (close) => (
+    <DiplomaForm diploma={diploma} close={close} />
+  ));
 }
 
 export function editCompetition(t: TrainerTexts, competition: Competition | undefined): Promise<undefined> {
-  return openForm(competition ? t.result : t.addResult, 'competition-form', (close) => <CompetitionForm competition={competition} close={close} />);
+  return openForm(competition ? t.result : t.addResult, 'competition-form', (close) => (
+    <CompetitionForm competition={competition} close={close} />
+  ));
 }
 
 export function requestCertification(t: TrainerTexts): Promise<undefined> {
@@ -114,7 +118,9 @@ function ProfileForm({ trainer, close }: { trainer: Trainer; close: Close }) {
   const [role, setRole] = useState(trainer.role);
   const [interests, setInterests] = useState<readonly string[]>(trainer.interests);
   const save = () => {
-    container.notifier(trainerProvider).edit({ name: name.trim(), headline: headline.trim(), bio: bio.trim(), experience, role, interests });
+    container
+      .notifier(trainerProvider)
+      .edit({ name: name.trim(), headline: headline.trim(), bio: bio.trim(), experience, role, interests });
     close();
   };
   return (
@@ -146,7 +152,10 @@ function ProfileForm({ trainer, close }: { trainer: Trainer; close: Close }) {
         value={headline}
         onChange={(e) => setHeadline(e.target.value)}
         helperText={`${headline.length}/${HEADLINE_MAX}`}
-        slotProps={{ htmlInput: { maxLength: HEADLINE_MAX, 'data-testid': 'profile-headline' }, formHelperText: { style: { textAlign: 'right' } } }}
+        slotProps={{
+          htmlInput: { maxLength: HEADLINE_MAX, 'data-testid': 'profile-headline' },
+          formHelperText: { style: { textAlign: 'right' } },
+        }}
       />
       <TextField
         label={t.aboutYou}
@@ -156,7 +165,10 @@ function ProfileForm({ trainer, close }: { trainer: Trainer; close: Close }) {
         minRows={2}
         maxRows={4}
         helperText={`${bio.length}/${BIO_MAX}`}
-        slotProps={{ htmlInput: { maxLength: BIO_MAX, 'data-testid': 'profile-bio' }, formHelperText: { style: { textAlign: 'right' } } }}
+        slotProps={{
+          htmlInput: { maxLength: BIO_MAX, 'data-testid': 'profile-bio' },
+          formHelperText: { style: { textAlign: 'right' } },
+        }}
       />
       <ChipChoices
         title={t.experienceTitle}
@@ -222,8 +234,20 @@ function DiplomaForm({ diploma, close }: { diploma: Diploma | undefined; close: 
   return (
     <>
       <Title>{diploma ? t.diploma : t.addDiploma}</Title>
-      <TextField label={t.diplomaName} placeholder={t.diplomaHint} value={name} onChange={(e) => setName(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'diploma-name' } }} />
-      <TextField label={t.issuedBy} placeholder={t.issuedByHint} value={org} onChange={(e) => setOrg(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'diploma-org' } }} />
+      <TextField
+        label={t.diplomaName}
+        placeholder={t.diplomaHint}
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'diploma-name' } }}
+      />
+      <TextField
+        label={t.issuedBy}
+        placeholder={t.issuedByHint}
+        value={org}
+        onChange={(e) => setOrg(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'diploma-org' } }}
+      />
       <YearField value={year} onChange={setYear} />
       <SaveButton enabled={canSaveDiploma(draft)} onSave={save} label={t.save} />
       {diploma && <RemoveButton onRemove={() => remove(diploma)} />}
@@ -245,10 +269,18 @@ function CompetitionForm({ competition, close }: { competition: Competition | un
   const [sport, setSport] = useState(competition?.sport ?? '');
   const [event, setEvent] = useState(competition?.event ?? '');
   const [result, setResult] = useState(competition?.result ?? '');
-  const [year, setYear] = useState(competition?.year === null || competition?.year === undefined ? '' : String(competition.year));
-  const [dog, setDog] = useState<string | undefined>(() => (competition ? (competition.dog ?? undefined) : hasDog ? active.name : undefined));
+  const [year, setYear] = useState(
+    competition?.year === null || competition?.year === undefined ? '' : String(competition.year),
+  );
+  const [dog, setDog] = useState<string | undefined>(() =>
+    competition ? (competition.dog ?? undefined) : hasDog ? active.name : undefined,
+  );
   const save = () => {
-    container.notifier(trainerProvider).saveCompetition(savedCompetition(competition, { sport, event, result, year, dog }, candidates, clockNow().nowMs()));
+    container
+      .notifier(trainerProvider)
+      .saveCompetition(
+        savedCompetition(competition, { sport, event, result, year, dog }, candidates, clockNow().nowMs()),
+      );
     close();
   };
   const remove = (c: Competition) => {
@@ -260,9 +292,26 @@ function CompetitionForm({ competition, close }: { competition: Competition | un
   return (
     <>
       <Title>{competition ? t.result : t.addResult}</Title>
-      <TextField label={t.sport} placeholder={t.sportHint} value={sport} onChange={(e) => setSport(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'comp-sport' } }} />
-      <TextField label={t.event} value={event} onChange={(e) => setEvent(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'comp-event' } }} />
-      <TextField label={t.placing} placeholder={t.placingHint} value={result} onChange={(e) => setResult(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'comp-result' } }} />
+      <TextField
+        label={t.sport}
+        placeholder={t.sportHint}
+        value={sport}
+        onChange={(e) => setSport(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'comp-sport' } }}
+      />
+      <TextField
+        label={t.event}
+        value={event}
+        onChange={(e) => setEvent(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'comp-event' } }}
+      />
+      <TextField
+        label={t.placing}
+        placeholder={t.placingHint}
+        value={result}
+        onChange={(e) => setResult(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'comp-result' } }}
+      />
       <YearField value={year} onChange={setYear} />
       <DogChoice candidates={candidates} dog={dog} onDog={setDog} />
       <SaveButton enabled={canSaveCompetition({ sport, result })} onSave={save} label={t.save} />
@@ -271,13 +320,28 @@ function CompetitionForm({ competition, close }: { competition: Competition | un
   );
 }
 
-function DogChoice({ candidates, dog, onDog }: { candidates: readonly string[]; dog: string | undefined; onDog: (dog: string | undefined) => void }) {
+function DogChoice({
+  candidates,
+  dog,
+  onDog,
+}: {
+  candidates: readonly string[];
+  dog: string | undefined;
+  onDog: (dog: string | undefined) => void;
+}) {
   const t = useTexts(TRAINER_TEXTS);
   const headingId = useId();
   const only = candidates.length === 1 ? candidates[0] : undefined;
   if (candidates.length === 0) return null;
   if (only !== undefined) {
-    return <SwitchRow title={t.withName(only)} checked={dog !== undefined} onChange={(on) => onDog(on ? only : undefined)} testId="comp-dog-switch" />;
+    return (
+      <SwitchRow
+        title={t.withName(only)}
+        checked={dog !== undefined}
+        onChange={(on) => onDog(on ? only : undefined)}
+        testId="comp-dog-switch"
+      />
+    );
   }
   const chip = (key: string, label: string, selected: boolean, value: string | undefined) => (
     <Chip
@@ -330,7 +394,13 @@ function RequestForm({ close }: { close: Close }) {
       {trainer.diplomas.map((d) => (
         <FormControlLabel
           key={d.id}
-          control={<Checkbox checked={chosen.has(d.id)} onChange={(e) => toggle(d.id, e.target.checked)} slotProps={{ input: { 'aria-describedby': `req-${d.id}-sub` } }} />}
+          control={
+            <Checkbox
+              checked={chosen.has(d.id)}
+              onChange={(e) => toggle(d.id, e.target.checked)}
+              slotProps={{ input: { 'aria-describedby': `req-${d.id}-sub` } }}
+            />
+          }
           label={
             <span>
               <span style={{ ...textCss('titleSmall'), display: 'block' }}>{d.name}</span>

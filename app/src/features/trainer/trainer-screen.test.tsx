@@ -24,7 +24,12 @@ const mounted: Array<{ root: Root; el: HTMLElement }> = [];
 
 beforeEach(() => {
   setAppClock(new FakeClock(Date.UTC(2026, 2, 5, 9)));
-  vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+  vi.stubGlobal('matchMedia', (q: string) => ({
+    matches: false,
+    media: q,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
 });
 
 afterEach(() => {
@@ -49,7 +54,11 @@ function mount(node: ReactNode): void {
   mounted.push({ root, el });
 }
 
-function render(element: ReactNode, trainer: Trainer = Trainer.initial(), locale: AppLocale = 'en-GB'): { c: Container; router: ReturnType<typeof createMemoryRouter> } {
+function render(
+  element: ReactNode,
+  trainer: Trainer = Trainer.initial(),
+  locale: AppLocale = 'en-GB',
+): { c: Container; router: ReturnType<typeof createMemoryRouter> } {
   const { c } = savedState();
   c.notifier(trainerProvider).state = trainer;
   const router = createMemoryRouter(
@@ -81,7 +90,8 @@ function render(element: ReactNode, trainer: Trainer = Trainer.initial(), locale
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const click = (el: Element | null) => act(() => (el as HTMLElement).click());
-const buttonNamed = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent === text) ?? null;
+const buttonNamed = (text: string) =>
+  [...document.querySelectorAll('button')].find((b) => b.textContent === text) ?? null;
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 function type(input: HTMLInputElement | HTMLTextAreaElement, value: string): void {
@@ -105,7 +115,10 @@ describe('the profile form', () => {
   });
 
   it('offers "Getting my first dog" while it is the role, then five roles once it is cleared', async () => {
-    render(<TrainerScreen name={undefined} preview={false} />, Trainer.initial().copyWith({ role: 'Getting my first dog' }));
+    render(
+      <TrainerScreen name={undefined} preview={false} />,
+      Trainer.initial().copyWith({ role: 'Getting my first dog' }),
+    );
     click(byTestId('trainer-edit'));
     const roles = () => byTestId('profile-role')!.querySelectorAll('[aria-pressed]');
     expect(roles()).toHaveLength(6);
@@ -118,7 +131,10 @@ describe('removing a diploma', () => {
   it('Undo brings it back last, with its id and check', async () => {
     const first = new Diploma({ id: 'd1', name: 'CPDT-KA', org: 'CCPDT', year: 2019, check: 'verified' });
     const second = new Diploma({ id: 'd2', name: 'Puppy class', org: 'Club', check: 'added' });
-    const { c } = render(<TrainerScreen name={undefined} preview={false} />, Trainer.initial().copyWith({ diplomas: [first, second] }));
+    const { c } = render(
+      <TrainerScreen name={undefined} preview={false} />,
+      Trainer.initial().copyWith({ diplomas: [first, second] }),
+    );
     click(byTestId('diploma-d1'));
     click(byTestId('form-remove'));
     await flush();
@@ -139,9 +155,27 @@ describe('the author line', () => {
   });
 
   it.each([
-    ['another author shows only the name', <AuthorLine key="a" author="Kim" mine={false} certified={false} />, Trainer.initial(), 'Kim', false],
-    ['the service marks another author certified', <AuthorLine key="b" author="Kim" mine={false} certified />, Trainer.initial(), 'Kim', true],
-    ['one\'s own line follows a verified profile', <AuthorLine key="c" author="Sam" mine certified={false} />, Trainer.initial().copyWith({ certified: 'verified' }), 'YouLv 1', true],
+    [
+      'another author shows only the name',
+      <AuthorLine key="a" author="Kim" mine={false} certified={false} />,
+      Trainer.initial(),
+      'Kim',
+      false,
+    ],
+    [
+      'the service marks another author certified',
+      <AuthorLine key="b" author="Kim" mine={false} certified />,
+      Trainer.initial(),
+      'Kim',
+      true,
+    ],
+    [
+      "one's own line follows a verified profile",
+      <AuthorLine key="c" author="Sam" mine certified={false} />,
+      Trainer.initial().copyWith({ certified: 'verified' }),
+      'YouLv 1',
+      true,
+    ],
   ])('%s', (_n, element, trainer, name, tagged) => {
     render(element, trainer);
     const line = byTestId('author-line')!;

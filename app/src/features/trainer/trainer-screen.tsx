@@ -90,9 +90,26 @@ function OwnProfile({ modes }: { modes: TrainerModes }) {
 
   const actions = editable
     ? [
-        <RoundIconButton key="preview" icon="visibility" tooltip={t.seeAsOthers} testId="trainer-preview" onPressed={() => void navigate('/trainer?preview=1')} />,
-        <RoundIconButton key="edit" icon="edit" tooltip={t.editProfile} testId="trainer-edit" onPressed={() => void editProfile(t, trainer)} />,
-        <RoundIconButton key="settings" icon="settings" tooltip={t.settings} onPressed={() => void navigate('/settings')} />,
+        <RoundIconButton
+          key="preview"
+          icon="visibility"
+          tooltip={t.seeAsOthers}
+          testId="trainer-preview"
+          onPressed={() => void navigate('/trainer?preview=1')}
+        />,
+        <RoundIconButton
+          key="edit"
+          icon="edit"
+          tooltip={t.editProfile}
+          testId="trainer-edit"
+          onPressed={() => void editProfile(t, trainer)}
+        />,
+        <RoundIconButton
+          key="settings"
+          icon="settings"
+          tooltip={t.settings}
+          onPressed={() => void navigate('/settings')}
+        />,
       ]
     : [];
 
@@ -112,7 +129,11 @@ function OwnProfile({ modes }: { modes: TrainerModes }) {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
             <TrainerAvatar trainer={trainer} size={96} showLevel />
             {editable && (
-              <Button variant="text" startIcon={<Icon name="face" size={18} />} onClick={() => void navigate('/trainer-avatar')}>
+              <Button
+                variant="text"
+                startIcon={<Icon name="face" size={18} />}
+                onClick={() => void navigate('/trainer-avatar')}
+              >
                 {t.makeAvatar}
               </Button>
             )}
@@ -139,9 +160,21 @@ function OwnProfile({ modes }: { modes: TrainerModes }) {
           <div style={CENTRE}>
             {profileTags(trainer).map((tag) =>
               tag.kind === 'experience' ? (
-                <Tag key="experience" label={known(tag.key)} icon="trending_up" color={C.amberSoft} textColor={C.amberInk} />
+                <Tag
+                  key="experience"
+                  label={known(tag.key)}
+                  icon="trending_up"
+                  color={C.amberSoft}
+                  textColor={C.amberInk}
+                />
               ) : (
-                <Tag key={`${tag.kind}-${tag.key}`} label={known(tag.key)} icon={tag.kind === 'role' ? 'badge' : undefined} color={C.primarySoft} textColor={C.primary} />
+                <Tag
+                  key={`${tag.kind}-${tag.key}`}
+                  label={known(tag.key)}
+                  icon={tag.kind === 'role' ? 'badge' : undefined}
+                  color={C.primarySoft}
+                  textColor={C.primary}
+                />
               ),
             )}
           </div>
@@ -178,7 +211,11 @@ function OwnProfile({ modes }: { modes: TrainerModes }) {
       case 'diplomasHeader':
         return (
           <div data-testid="trainer-diplomas">
-            <SectionHeader title={t.diplomas} actionLabel={editable ? t.add : undefined} onAction={editable ? () => void editDiploma(t, undefined) : undefined} />
+            <SectionHeader
+              title={t.diplomas}
+              actionLabel={editable ? t.add : undefined}
+              onAction={editable ? () => void editDiploma(t, undefined) : undefined}
+            />
           </div>
         );
       case 'diplomasHint':
@@ -188,7 +225,11 @@ function OwnProfile({ modes }: { modes: TrainerModes }) {
       case 'competitionsHeader':
         return (
           <div data-testid="trainer-competitions">
-            <SectionHeader title={t.competitions} actionLabel={editable ? t.add : undefined} onAction={editable ? () => void editCompetition(t, undefined) : undefined} />
+            <SectionHeader
+              title={t.competitions}
+              actionLabel={editable ? t.add : undefined}
+              onAction={editable ? () => void editCompetition(t, undefined) : undefined}
+            />
           </div>
         );
       case 'competitionsHint':
@@ -229,11 +270,19 @@ function GroupPicture({ trainer }: { trainer: Trainer }) {
         <PackScene trainer={trainer.look} dogs={dogs.map((d) => dogAvatar(d.dog))} scene={trainer.scene} radius={20} />
       </div>
       <div style={CENTRE}>
-        <Button variant="text" startIcon={<Icon name="face" size={18} />} onClick={() => void navigate('/trainer-avatar')}>
+        <Button
+          variant="text"
+          startIcon={<Icon name="face" size={18} />}
+          onClick={() => void navigate('/trainer-avatar')}
+        >
           {t.editAvatar}
         </Button>
         {dogs.length > 0 && (
-          <Button variant="text" startIcon={<Icon name="landscape" size={18} />} onClick={() => void navigate('/group-picture')}>
+          <Button
+            variant="text"
+            startIcon={<Icon name="landscape" size={18} />}
+            onClick={() => void navigate('/group-picture')}
+          >
             {t.editGroup}
           </Button>
         )}
@@ -248,17 +297,25 @@ function LevelCard({ trainer, editable }: { trainer: Trainer; editable: boolean 
   const info = useWatch(trainerLevelProvider);
   const line = levelLine(info, nextTrainerRank(info.level));
   const below = editable
-    ? t.toLevel(line.remaining, line.next) + (line.rank ? t.rankAt(trainerRankName(l, line.rank.title), line.rank.level) : '')
+    ? t.toLevel(line.remaining, line.next) +
+      (line.rank ? t.rankAt(trainerRankName(l, line.rank.title), line.rank.level) : '')
     : t.othersXp;
   return (
     <AppCard testId="trainer-level-card">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <Icon name="military_tech" color={C.amber} />
-          <span style={textCss('titleMedium', { flex: 1, minWidth: 0 })}>{t.levelTitle(info.level, trainerRankText(l, info.level, trainer))}</span>
+          <span style={textCss('titleMedium', { flex: 1, minWidth: 0 })}>
+            {t.levelTitle(info.level, trainerRankText(l, info.level, trainer))}
+          </span>
           <span style={textCss('labelLarge', { flex: 'none' })}>{t.xp(trainer.xp)}</span>
         </div>
-        <ProgressBar value={info.xpInLevel / info.xpForLevel} height={10} color={C.amber} label={t.levelLabel(info.level)} />
+        <ProgressBar
+          value={info.xpInLevel / info.xpForLevel}
+          height={10}
+          color={C.amber}
+          label={t.levelLabel(info.level)}
+        />
         <span style={textCss('bodySmall', { color: C.inkSoft })} data-testid="trainer-level-line">
           {below}
         </span>
@@ -292,7 +349,15 @@ function CertifiedCard({ trainer }: { trainer: Trainer }) {
   const l = useL();
   switch (certifiedCardKind(trainer)) {
     case 'verified':
-      return <ListCard icon="verified" title={t.certifiedYou} subtitle={t.certifiedYouText} trailing={<span />} testId="trainer-certified-card" />;
+      return (
+        <ListCard
+          icon="verified"
+          title={t.certifiedYou}
+          subtitle={t.certifiedYouText}
+          trailing={<span />}
+          testId="trainer-certified-card"
+        />
+      );
     case 'pending': {
       const n = pendingDiplomaCount(trainer);
       return (
@@ -366,7 +431,8 @@ function DogRows({ editable }: { editable: boolean }) {
     const active = id === pack.active;
     const rank = dogRankText(l, rankFor(level), { seasoned: active && seasonedActive });
     const breed = breedLine(l, lang, dog);
-    const subtitle = editable && active ? l.trainerDogLineActive(breed, level, rank) : l.trainerDogLine(breed, level, rank);
+    const subtitle =
+      editable && active ? l.trainerDogLineActive(breed, level, rank) : l.trainerDogLine(breed, level, rank);
     const select = () => {
       container.notifier(packProvider).select(id);
       void navigate('/dog', { replace: true });

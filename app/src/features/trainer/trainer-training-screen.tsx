@@ -1,6 +1,12 @@
 /** "/trainer-training": the trainer's own lessons in sections, with overall progress. */
 import { useNavigate } from '../../widgets/kit/navigate';
-import { GET_READY_LESSONS, HEAT_GROUP, HEAT_LESSONS, TRAINER_DRILLS, trainerTrainingsFor } from '../../data/catalogue/get-ready';
+import {
+  GET_READY_LESSONS,
+  HEAT_GROUP,
+  HEAT_LESSONS,
+  TRAINER_DRILLS,
+  trainerTrainingsFor,
+} from '../../data/catalogue/get-ready';
 import type { ReadyLesson } from '../../data/catalogue/ready-lesson';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -22,7 +28,10 @@ export function TrainerTrainingScreen() {
   const done = useWatch(getReadyProvider);
   const added = useWatch(addedTrainingsProvider);
   const lessons = trainerTrainingsFor(added);
-  const count = doneCount(lessons.map((l) => l.id), done);
+  const count = doneCount(
+    lessons.map((l) => l.id),
+    done,
+  );
   const section = (title: string, list: readonly ReadyLesson[]) => (
     <>
       <SectionHeader title={title} />

@@ -28,8 +28,15 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon name="health_and_safety" size={20} color={C.primary} />
         <h2 style={textCss('titleMedium', { margin: 0, flex: 1, color: C.ink })}>{t.safetyForLife}</h2>
-        <span data-testid="safety-summary" style={textCss('bodySmall', { fontWeight: 700, color: summary.kind === 'due' ? C.amberInk : C.inkSoft })}>
-          {summary.kind === 'due' ? t.safetyDue(summary.due) : summary.kind === 'toStart' ? t.safetyToStart(summary.fresh, summary.start) : t.allFresh}
+        <span
+          data-testid="safety-summary"
+          style={textCss('bodySmall', { fontWeight: 700, color: summary.kind === 'due' ? C.amberInk : C.inkSoft })}
+        >
+          {summary.kind === 'due'
+            ? t.safetyDue(summary.due)
+            : summary.kind === 'toStart'
+              ? t.safetyToStart(summary.fresh, summary.start)
+              : t.allFresh}
         </span>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${items.length}, minmax(0, 1fr))`, gap: 8 }}>
@@ -41,7 +48,18 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
               key={skill.id}
               data-testid={`safety-${skill.id}`}
               onClick={() => onOpen(skill)}
-              sx={{ borderRadius: '18px', background: look.card, border: look.border, padding: '10px 6px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', height: '100%', boxSizing: 'border-box' }}
+              sx={{
+                borderRadius: '18px',
+                background: look.card,
+                border: look.border,
+                padding: '10px 6px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: '4px',
+                height: '100%',
+                boxSizing: 'border-box',
+              }}
             >
               <Icon name={look.icon} size={20} color={look.ink} />
               <span
@@ -60,9 +78,7 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
               </span>
               <NameBreak text=", " />
               <span style={{ flex: 1 }} />
-              <span style={textCss('labelSmall', { fontWeight: 900, color: look.ink })}>
-                {words[status]}
-              </span>
+              <span style={textCss('labelSmall', { fontWeight: 900, color: look.ink })}>{words[status]}</span>
             </ButtonBase>
           );
         })}

@@ -8,11 +8,27 @@ import { lessonSymbol } from '../../widgets/lesson/lesson-symbol';
 import { TreeSlot } from '../../widgets/skills/tree-slot';
 import { StageRing } from './stage-ring';
 
-export function SkillNode({ skill, size, open }: { readonly skill: Skill; readonly size: number; readonly open: boolean }) {
+export function SkillNode({
+  skill,
+  size,
+  open,
+}: {
+  readonly skill: Skill;
+  readonly size: number;
+  readonly open: boolean;
+}) {
   const look = slotLook(skill, open);
   if (look === 'proofed' || look === 'fluent') return <TreeSlot look={look} size={size} />;
   const icon = 0.44 * size;
-  const box = { position: 'relative', width: size, height: size, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const box = {
+    position: 'relative',
+    width: size,
+    height: size,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   if (look === 'learning') {
     return (
       <span aria-hidden data-testid="skill-node" data-look={look} style={box}>
@@ -23,7 +39,12 @@ export function SkillNode({ skill, size, open }: { readonly skill: Skill; readon
   }
   const c = size / 2;
   return (
-    <span aria-hidden data-testid="skill-node" data-look={look} style={{ ...box, borderRadius: '50%', background: look === 'empty' ? C.card : C.cardHigh }}>
+    <span
+      aria-hidden
+      data-testid="skill-node"
+      data-look={look}
+      style={{ ...box, borderRadius: '50%', background: look === 'empty' ? C.card : C.cardHigh }}
+    >
       <Icon name={lessonSymbol(skill)} size={icon} color={look === 'empty' ? C.ink : C.inkSoft} />
       {look === 'empty' && (
         <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }}>

@@ -30,7 +30,9 @@ export function SpecialCard({ record }: { readonly record: TreeRecord }) {
     brow.kind === 'day'
       ? t.specialDay(brow.day, brow.days)
       : brow.kind === 'until'
-        ? t.specialUntil(new Intl.DateTimeFormat(l.locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(brow.date))
+        ? t.specialUntil(
+            new Intl.DateTimeFormat(l.locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(brow.date),
+          )
         : t.specialTree;
   const more = specialExtras(tree, extras);
   const counts = [
@@ -42,7 +44,17 @@ export function SpecialCard({ record }: { readonly record: TreeRecord }) {
     <ButtonBase
       data-testid={`tree-${tree.id}`}
       onClick={() => void navigate(`/tree/${tree.id}`)}
-      sx={{ width: '100%', borderRadius: '22px', background: C.amberSoft, padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', gap: '4px' }}
+      sx={{
+        width: '100%',
+        borderRadius: '22px',
+        background: C.amberSoft,
+        padding: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        gap: '4px',
+      }}
     >
       <span style={{ order: 1, display: 'flex', alignItems: 'center', gap: 6 }}>
         <span style={textCss('titleLarge', { flex: 1, fontWeight: 900, color: C.ink })}>{tree.label}</span>
@@ -50,11 +62,11 @@ export function SpecialCard({ record }: { readonly record: TreeRecord }) {
       </span>
       <NameBreak />
       {/* Shown above the title, read after it: the name is "<label>. <eyebrow>. <counts>". */}
-      <span style={textCss('labelSmall', { order: 0, fontWeight: 900, letterSpacing: 0.5, color: C.amberInk })}>{eyebrow.toLocaleUpperCase(l.locale)}</span>
-      <NameBreak />
-      <span style={textCss('bodySmall', { order: 2, color: C.ink })}>
-        {counts}
+      <span style={textCss('labelSmall', { order: 0, fontWeight: 900, letterSpacing: 0.5, color: C.amberInk })}>
+        {eyebrow.toLocaleUpperCase(l.locale)}
       </span>
+      <NameBreak />
+      <span style={textCss('bodySmall', { order: 2, color: C.ink })}>{counts}</span>
       <span style={{ order: 3, height: 6 }} />
       <span style={{ order: 4 }}>
         <TreeSlots tree={tree} open size={22} />

@@ -5,7 +5,10 @@
 import { memo } from 'react';
 
 /** The ring's stroke (a twelfth of its width, 3 to 6), radius and the share of the circle drawn. */
-export function stageRingGeometry(width: number, progress: number): { readonly stroke: number; readonly radius: number; readonly arc: number } {
+export function stageRingGeometry(
+  width: number,
+  progress: number,
+): { readonly stroke: number; readonly radius: number; readonly arc: number } {
   const stroke = Math.min(6, Math.max(3, width / 12));
   return { stroke, radius: width / 2 - stroke / 2, arc: Math.min(1, Math.max(0.06, progress)) };
 }

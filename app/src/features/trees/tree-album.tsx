@@ -8,7 +8,13 @@ import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { finishedTreesProvider } from '../../state/notifiers/rewards/tree-state';
-import { albumColumns, albumRows, slotLook, type SlotLook, type TreeRecord } from '../../state/rules/training/tree-album';
+import {
+  albumColumns,
+  albumRows,
+  slotLook,
+  type SlotLook,
+  type TreeRecord,
+} from '../../state/rules/training/tree-album';
 import { treeMastered } from '../../state/rules/training/tree-rules';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -21,7 +27,15 @@ import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
 import { TREES_TEXTS } from './trees-texts';
 
 /** A tree's slots in its order, flowing in rows; decorative, the card around them names them. */
-export function TreeSlots({ tree, open, size }: { readonly tree: SkillTree; readonly open: boolean; readonly size: number }) {
+export function TreeSlots({
+  tree,
+  open,
+  size,
+}: {
+  readonly tree: SkillTree;
+  readonly open: boolean;
+  readonly size: number;
+}) {
   const skills = useWatch(skillsProvider);
   const byId = new Map(skills.map((s) => [s.id, s]));
   return (
@@ -61,15 +75,23 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
       }}
     >
       <span style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
-        <span style={textCss('titleMedium', { flex: 1, minWidth: 0, fontWeight: 800, lineHeight: 1.15, color: locked ? C.inkSoft : C.ink })}>{label}</span>
+        <span
+          style={textCss('titleMedium', {
+            flex: 1,
+            minWidth: 0,
+            fontWeight: 800,
+            lineHeight: 1.15,
+            color: locked ? C.inkSoft : C.ink,
+          })}
+        >
+          {label}
+        </span>
         {locked && <Icon name="lock" size={18} color={C.inkSoft} />}
         {state === 'finished' && <Icon name="trophy" size={20} color={C.primary} />}
         {state === 'known' && <Icon name="check_circle" size={20} color={C.primary} />}
       </span>
       <NameBreak />
-      <span style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>
-        {status}
-      </span>
+      <span style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>{status}</span>
       <span style={{ flex: 1, minHeight: 12 }} />
       <TreeSlots tree={tree} open={!locked} size={20} />
     </ButtonBase>
@@ -105,12 +127,19 @@ export function AlbumGrid({ records }: { readonly records: readonly TreeRecord[]
   const [ref, width] = useElementWidth(360);
   const columns = albumColumns(width);
   return (
-    <div ref={ref} data-testid="trees-album" data-columns={columns} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 12 }}>
-      {albumRows(records, columns).flat().map((cell, i) => (
-        <Fragment key={cell === 'more' || cell === 'blank' ? `${cell}-${i}` : cell.tree.id}>
-          {cell === 'more' ? <MoreComing /> : cell === 'blank' ? <div aria-hidden /> : <AlbumCard record={cell} />}
-        </Fragment>
-      ))}
+    <div
+      ref={ref}
+      data-testid="trees-album"
+      data-columns={columns}
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 12 }}
+    >
+      {albumRows(records, columns)
+        .flat()
+        .map((cell, i) => (
+          <Fragment key={cell === 'more' || cell === 'blank' ? `${cell}-${i}` : cell.tree.id}>
+            {cell === 'more' ? <MoreComing /> : cell === 'blank' ? <div aria-hidden /> : <AlbumCard record={cell} />}
+          </Fragment>
+        ))}
     </div>
   );
 }
@@ -119,9 +148,19 @@ const LEGEND: readonly SlotLook[] = ['proofed', 'fluent', 'learning', 'empty'];
 
 export function TreeLegend() {
   const t = useTexts(TREES_TEXTS);
-  const label = (look: SlotLook) => (look === 'proofed' ? Mastery.label('proofed') : look === 'fluent' ? Mastery.label('fluent') : look === 'learning' ? Mastery.label('learning') : t.notStarted);
+  const label = (look: SlotLook) =>
+    look === 'proofed'
+      ? Mastery.label('proofed')
+      : look === 'fluent'
+        ? Mastery.label('fluent')
+        : look === 'learning'
+          ? Mastery.label('learning')
+          : t.notStarted;
   return (
-    <div data-testid="trees-legend" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 6 }}>
+    <div
+      data-testid="trees-legend"
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: 16, rowGap: 6 }}
+    >
       {LEGEND.map((look) => (
         <span key={look} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
           <TreeSlot look={look} size={16} />

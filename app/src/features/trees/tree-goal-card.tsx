@@ -43,10 +43,21 @@ export function TreeGoalCard({ record }: { readonly record: TreeRecord }) {
     open: [t.openTitle(label), t.openText(xp)],
   };
   const [title, text] = texts[goalCase(tree, state, map.get(masteredKey(tree.id)))];
-  const rows = goalMeters(tree, state, mastered, { fluent: progress.fluent, proofed: progress.proofed, checkIns: extras.checkIns, guides: extras.guides });
+  const rows = goalMeters(tree, state, mastered, {
+    fluent: progress.fluent,
+    proofed: progress.proofed,
+    checkIns: extras.checkIns,
+    guides: extras.guides,
+  });
   const done = state === 'finished' || state === 'known';
   const labelOf = (m: Meter) =>
-    m.name === 'fluent' ? Mastery.label('fluent') : m.name === 'proofed' ? Mastery.label('proofed') : m.name === 'checkIns' ? t.meterCheckIns : t.meterGuides;
+    m.name === 'fluent'
+      ? Mastery.label('fluent')
+      : m.name === 'proofed'
+        ? Mastery.label('proofed')
+        : m.name === 'checkIns'
+          ? t.meterCheckIns
+          : t.meterGuides;
   return (
     <AppCard testId="tree-goal" color={done ? C.primarySoft : undefined}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
@@ -57,8 +68,18 @@ export function TreeGoalCard({ record }: { readonly record: TreeRecord }) {
             {row.map((m) => {
               const s = meterShown(m);
               return (
-                <div key={m.name} data-testid={`tree-meter-${m.name}`} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                  <span style={textCss('labelLarge', { fontWeight: 800, whiteSpace: 'pre', color: s.reached ? C.primary : C.ink })}>{`${labelOf(m)}  ${s.shown}/${m.target}`}</span>
+                <div
+                  key={m.name}
+                  data-testid={`tree-meter-${m.name}`}
+                  style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+                >
+                  <span
+                    style={textCss('labelLarge', {
+                      fontWeight: 800,
+                      whiteSpace: 'pre',
+                      color: s.reached ? C.primary : C.ink,
+                    })}
+                  >{`${labelOf(m)}  ${s.shown}/${m.target}`}</span>
                   <ProgressBar value={s.fill} height={6} />
                 </div>
               );
@@ -67,7 +88,13 @@ export function TreeGoalCard({ record }: { readonly record: TreeRecord }) {
         ))}
         {(tree.checkIns > 0 || tree.guides > 0) && (
           <div>
-            <Button data-testid="tree-settling-guide" variant="text" startIcon={<Icon name="home" size={20} />} onClick={() => void navigate('/settling-in')} sx={{ fontWeight: 800 }}>
+            <Button
+              data-testid="tree-settling-guide"
+              variant="text"
+              startIcon={<Icon name="home" size={20} />}
+              onClick={() => void navigate('/settling-in')}
+              sx={{ fontWeight: 800 }}
+            >
               {t.settlingGuide}
             </Button>
           </div>

@@ -39,7 +39,13 @@ export function TreeMapScreen({ id }: { readonly id: string }) {
       <PageFrame>
         <RoundAppBar title={t.hub} />
         <PageList maxWidth={720}>
-          <ListCard testId="tree-not-here" icon="park" title={t.treeNotHere} subtitle={t.backToTrees} onTap={() => void navigate('/train', { replace: true })} />
+          <ListCard
+            testId="tree-not-here"
+            icon="park"
+            title={t.treeNotHere}
+            subtitle={t.backToTrees}
+            onTap={() => void navigate('/train', { replace: true })}
+          />
         </PageList>
       </PageFrame>
     );
@@ -55,17 +61,40 @@ export function TreeMapScreen({ id }: { readonly id: string }) {
           <TreeGoalCard record={record} />
         </div>
       </div>
-      <TreeMap skills={treeSkills} current={currentStop(treeSkills, open)} open={open} note={open ? undefined : record.tree.label} />
+      <TreeMap
+        skills={treeSkills}
+        current={currentStop(treeSkills, open)}
+        open={open}
+        note={open ? undefined : record.tree.label}
+      />
     </PageFrame>
   );
 }
 
-const PathPainter = memo(function PathPainter({ stops, done, width, height }: { stops: readonly { x: number; y: number }[]; done: readonly boolean[]; width: number; height: number }) {
+const PathPainter = memo(function PathPainter({
+  stops,
+  done,
+  width,
+  height,
+}: {
+  stops: readonly { x: number; y: number }[];
+  done: readonly boolean[];
+  width: number;
+  height: number;
+}) {
   const todo = mixCss(C.line, C.lineStrong, 0.35);
   return (
     <svg aria-hidden width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
       {stops.slice(1).map((b, i) => (
-        <path key={i} data-testid="tree-path" d={pathCurve(stops[i]!, b)} fill="none" stroke={done[i] && done[i + 1] ? C.primary : todo} strokeWidth={7} strokeLinecap="round" />
+        <path
+          key={i}
+          data-testid="tree-path"
+          d={pathCurve(stops[i]!, b)}
+          fill="none"
+          stroke={done[i] && done[i + 1] ? C.primary : todo}
+          strokeWidth={7}
+          strokeLinecap="round"
+        />
       ))}
     </svg>
   );
@@ -86,7 +115,10 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
   const [box, width] = useElementWidth(360);
   const layout = useMemo(() => mapLayout(width, skills.length), [width, skills.length]);
   const done = useMemo(() => skills.map(isKnown), [skills]);
-  const openSheet = useMemo(() => treeSheetOpener({ navigate: (p) => void navigate(p), startQuick, state: container }), [navigate, startQuick, container]);
+  const openSheet = useMemo(
+    () => treeSheetOpener({ navigate: (p) => void navigate(p), startQuick, state: container }),
+    [navigate, startQuick, container],
+  );
   const scrolled = useRef(false);
   useLayoutEffect(() => {
     // Climbing starts at the bottom: scroll there once, after the first layout with a width.
@@ -97,7 +129,11 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
   }, [width]);
   return (
     <div ref={scroller} data-testid="tree-map-scroll" style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
-      <div ref={box} data-testid="tree-map" style={{ position: 'relative', height: layout.height, maxWidth: 480, margin: '0 auto' }}>
+      <div
+        ref={box}
+        data-testid="tree-map"
+        style={{ position: 'relative', height: layout.height, maxWidth: 480, margin: '0 auto' }}
+      >
         <PathPainter stops={layout.stops} done={done} width={width} height={layout.height} />
         {skills.map((s, i) => {
           const at = layout.stops[i]!;
@@ -108,9 +144,25 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
               key={s.id}
               data-testid={`tree-stop-${s.id}`}
               onClick={() => void openSheet(s.id, s.name, note)}
-              sx={{ position: 'absolute', left: at.x - 62, top: at.y - size / 2, width: 124, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', borderRadius: '16px' }}
+              sx={{
+                position: 'absolute',
+                left: at.x - 62,
+                top: at.y - size / 2,
+                width: 124,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: '4px',
+                borderRadius: '16px',
+              }}
             >
-              <span style={{ borderRadius: '50%', boxShadow: isCurrent ? `0 0 14px 2px ${cssAlpha(C.amber, 0.35)}` : 'none', display: 'flex' }}>
+              <span
+                style={{
+                  borderRadius: '50%',
+                  boxShadow: isCurrent ? `0 0 14px 2px ${cssAlpha(C.amber, 0.35)}` : 'none',
+                  display: 'flex',
+                }}
+              >
                 <SkillNode skill={s} size={size} open={open} />
               </span>
               <span

@@ -33,21 +33,38 @@ export interface TreeSkillSheetOptions {
   readonly state: StateAccess;
 }
 
-export async function showTreeSkillSheet(id: string, { treeLocked, label, navigate, startQuick, state }: TreeSkillSheetOptions): Promise<void> {
-  const action = await showSheet<SheetAction>((close) => <TreeSkillSheet id={id} treeLocked={treeLocked} onAction={close} />, {
-    size: { kind: 'content', maxHeight: 1 },
-    maxWidth: 720,
-    label,
-    testId: 'tree-skill-sheet',
-  });
+export async function showTreeSkillSheet(
+  id: string,
+  { treeLocked, label, navigate, startQuick, state }: TreeSkillSheetOptions,
+): Promise<void> {
+  const action = await showSheet<SheetAction>(
+    (close) => <TreeSkillSheet id={id} treeLocked={treeLocked} onAction={close} />,
+    {
+      size: { kind: 'content', maxHeight: 1 },
+      maxWidth: 720,
+      label,
+      testId: 'tree-skill-sheet',
+    },
+  );
   if (action === 'open') navigate(`/skill/${id}`);
   if (action === 'start') {
     const skill = state.read(skillProvider(id));
-    if (skill) startQuick(skillPlan(state.read(dogProvider).name, skill, state.read(skillsProvider), state.read(sessionLengthProvider)));
+    if (skill)
+      startQuick(
+        skillPlan(state.read(dogProvider).name, skill, state.read(skillsProvider), state.read(sessionLengthProvider)),
+      );
   }
 }
 
-function TreeSkillSheet({ id, treeLocked, onAction }: { readonly id: string; readonly treeLocked?: string; readonly onAction: (a: SheetAction) => void }) {
+function TreeSkillSheet({
+  id,
+  treeLocked,
+  onAction,
+}: {
+  readonly id: string;
+  readonly treeLocked?: string;
+  readonly onAction: (a: SheetAction) => void;
+}) {
   const t = useTexts(TREES_TEXTS);
   const skill = useWatch(skillProvider(id));
   const hasDog = useWatch(hasDogProvider);
@@ -62,7 +79,10 @@ function TreeSkillSheet({ id, treeLocked, onAction }: { readonly id: string; rea
           : t.notStartedYet;
   const days = skill.daysSincePractice(trustedNow());
   return (
-    <div data-testid={`tree-sheet-${id}`} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 20px 24px' }}>
+    <div
+      data-testid={`tree-sheet-${id}`}
+      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 20px 24px' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
         <SkillNode skill={skill} size={52} open />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -70,16 +90,26 @@ function TreeSkillSheet({ id, treeLocked, onAction }: { readonly id: string; rea
           <span style={textCss('bodyMedium', { color: C.inkSoft })}>{status}</span>
         </div>
       </div>
-      {skill.mastery === 'learning' && skill.stages >= 1 && <ProgressBar value={skill.stage / skill.stages} height={8} color={C.amber} />}
+      {skill.mastery === 'learning' && skill.stages >= 1 && (
+        <ProgressBar value={skill.stage / skill.stages} height={8} color={C.amber} />
+      )}
       {SAFETY_SKILLS.includes(id) && (
         <p data-testid="tree-sheet-safety" style={textCss('bodySmall', { margin: 0, color: C.ink })}>
           {days === undefined ? t.safetyNever : t.safetyLast(t.when(days))}
         </p>
       )}
-      {treeLocked !== undefined && <p style={textCss('bodySmall', { margin: 0, color: C.ink })}>{t.treeNote(treeLocked)}</p>}
+      {treeLocked !== undefined && (
+        <p style={textCss('bodySmall', { margin: 0, color: C.ink })}>{t.treeNote(treeLocked)}</p>
+      )}
       <div style={{ height: 4 }} />
       {hasDog ? (
-        <Button data-testid="tree-sheet-start" variant="contained" startIcon={<Icon name="play_arrow" size={22} />} onClick={() => onAction('start')} sx={{ minHeight: 52 }}>
+        <Button
+          data-testid="tree-sheet-start"
+          variant="contained"
+          startIcon={<Icon name="play_arrow" size={22} />}
+          onClick={() => onAction('start')}
+          sx={{ minHeight: 52 }}
+        >
           {t.startSession}
         </Button>
       ) : (

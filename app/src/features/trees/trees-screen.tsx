@@ -41,10 +41,44 @@ export function TreesScreen() {
   );
 }
 
-function ReadRow({ icon, title, subtitle, onTap, testId }: { icon: IconName; title: string; subtitle: string; onTap: () => void; testId: string }) {
+function ReadRow({
+  icon,
+  title,
+  subtitle,
+  onTap,
+  testId,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
-    <ButtonBase data-testid={testId} onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', gap: '12px', padding: '10px', borderRadius: '18px' }}>
-      <span style={{ width: 40, height: 40, borderRadius: 12, background: C.cardHigh, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        gap: '12px',
+        padding: '10px',
+        borderRadius: '18px',
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: C.cardHigh,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} size={20} color={C.primary} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -67,7 +101,10 @@ function TreesPage() {
   const trees = useWatch(treesProvider);
   const lessonsRead = useWatch(lessonsReadProvider);
   const breeds = useWatch(breedsProvider);
-  const open = useMemo(() => treeSheetOpener({ navigate: (p) => void navigate(p), startQuick, state: container }), [navigate, startQuick, container]);
+  const open = useMemo(
+    () => treeSheetOpener({ navigate: (p) => void navigate(p), startQuick, state: container }),
+    [navigate, startQuick, container],
+  );
 
   const now = trustedNow();
   const collected = skills.filter((s) => isKnown(s) && s.shelf !== 'learn').length;
@@ -78,7 +115,8 @@ function TreesPage() {
   const album = albumRecords(trees);
   const check = checkProgress(skills);
   const checkOpen = check.checked === 0 || checkUnfinished(skills);
-  const breedLine = t.breedCount(breeds.length) + (hasDog && dog.breeds.length > 0 ? ` · ${dog.breeds.join(', ')}` : '');
+  const breedLine =
+    t.breedCount(breeds.length) + (hasDog && dog.breeds.length > 0 ? ` · ${dog.breeds.join(', ')}` : '');
   const go = (path: string) => () => void navigate(path);
   const rows: readonly [IconName, string, string, string, string][] = [
     ['menu_book', t.understand, t.lessonsRead(read, reading.length), '/understand', 'trees-understand'],
@@ -90,7 +128,9 @@ function TreesPage() {
   return (
     <PageList maxWidth={720} bottom={24} testId="trees-screen">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
-        <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, minWidth: 0, fontWeight: 900, color: C.ink })}>{hasDog ? t.dogsTrees(dog.name) : t.skillTrees}</h1>
+        <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, minWidth: 0, fontWeight: 900, color: C.ink })}>
+          {hasDog ? t.dogsTrees(dog.name) : t.skillTrees}
+        </h1>
         {hasDog && (
           <span data-testid="trees-collected">
             <Pill icon="check" label={t.collected(collected)} color={C.primarySoft} textColor={C.primary} />
@@ -136,7 +176,9 @@ function TreesPage() {
           iconTile={C.amberSoft}
           iconColor={C.amberInk}
           title={t.timeForRefresher}
-          subtitle={refreshers.length === 1 ? refreshers[0]!.name : t.andMore(refreshers[0]!.name, refreshers.length - 1)}
+          subtitle={
+            refreshers.length === 1 ? refreshers[0]!.name : t.andMore(refreshers[0]!.name, refreshers.length - 1)
+          }
           onTap={go('/hub/known')}
         />
       )}

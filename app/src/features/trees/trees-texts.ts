@@ -2,12 +2,19 @@
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
-const when = (today: string, yesterday: string, many: (n: number) => string) => (d: number) => (d === 0 ? today : d === 1 ? yesterday : many(d));
+const when = (today: string, yesterday: string, many: (n: number) => string) => (d: number) =>
+  d === 0 ? today : d === 1 ? yesterday : many(d);
 
 export const TREES_TEXTS = textTable({
-  dogsTrees: bi((dog: string) => `${dog}'s trees`, (dog: string) => `Bomen van ${dog}`),
+  dogsTrees: bi(
+    (dog: string) => `${dog}'s trees`,
+    (dog: string) => `Bomen van ${dog}`,
+  ),
   skillTrees: bi('Skill trees', 'Vaardigheidsbomen'),
-  collected: bi((n: number) => (n === 1 ? '1 skill' : `${n} skills`), (n: number) => (n === 1 ? '1 vaardigheid' : `${n} vaardigheden`)),
+  collected: bi(
+    (n: number) => (n === 1 ? '1 skill' : `${n} skills`),
+    (n: number) => (n === 1 ? '1 vaardigheid' : `${n} vaardigheden`),
+  ),
   searchLessons: bi('Search lessons', 'Lessen zoeken'),
   treesToFinish: bi('Trees to finish', 'Bomen om af te maken'),
   onTheirWay: bi('Skill trees are on their way', 'De vaardigheidsbomen komen eraan'),
@@ -20,29 +27,65 @@ export const TREES_TEXTS = textTable({
     (dog: string) => `Pulling, barking, jumping up: lessons that help ${dog}`,
     (dog: string) => `Trekken, blaffen, opspringen: lessen die ${dog} helpen`,
   ),
-  helpProblemNoDog: bi('Pulling, barking, jumping up: lessons that help', 'Trekken, blaffen, opspringen: lessen die helpen'),
+  helpProblemNoDog: bi(
+    'Pulling, barking, jumping up: lessons that help',
+    'Trekken, blaffen, opspringen: lessen die helpen',
+  ),
   timeForRefresher: bi('Time for a refresher', 'Tijd voor een opfrisser'),
-  andMore: bi((first: string, n: number) => `${first} and ${n} more`, (first: string, n: number) => `${first} en nog ${n}`),
+  andMore: bi(
+    (first: string, n: number) => `${first} and ${n} more`,
+    (first: string, n: number) => `${first} en nog ${n}`,
+  ),
   skillCheck: bi('Skill check', 'Vaardighedencheck'),
-  checkTodo: bi((dog: string) => `Trained before? Tell us what ${dog} knows`, (dog: string) => `Al eerder getraind? Vertel ons wat ${dog} kan`),
-  checkDone: bi((dog: string) => `Done. Open it to change what ${dog} knows`, (dog: string) => `Klaar. Open om te wijzigen wat ${dog} kan`),
+  checkTodo: bi(
+    (dog: string) => `Trained before? Tell us what ${dog} knows`,
+    (dog: string) => `Al eerder getraind? Vertel ons wat ${dog} kan`,
+  ),
+  checkDone: bi(
+    (dog: string) => `Done. Open it to change what ${dog} knows`,
+    (dog: string) => `Klaar. Open om te wijzigen wat ${dog} kan`,
+  ),
   readAndLearn: bi('Read and learn', 'Lezen en leren'),
   understand: bi('Understand your dog', 'Begrijp je hond'),
-  lessonsRead: bi((read: number, total: number) => `${read} of ${total} lessons read`, (read: number, total: number) => `${read} van ${total} lessen gelezen`),
+  lessonsRead: bi(
+    (read: number, total: number) => `${read} of ${total} lessons read`,
+    (read: number, total: number) => `${read} van ${total} lessen gelezen`,
+  ),
   articles: bi('Articles', 'Artikelen'),
   articlesSub: bi('Short reads, one a day', 'Korte stukjes, één per dag'),
   breeds: bi('Dog breeds', 'Hondenrassen'),
-  breedCount: bi((n: number) => `${n} breeds`, (n: number) => `${n} rassen`),
+  breedCount: bi(
+    (n: number) => `${n} breeds`,
+    (n: number) => `${n} rassen`,
+  ),
   trainTrainer: bi('Train the trainer', 'Train de trainer'),
   lessonsForYou: bi('Lessons for you', 'Lessen voor jou'),
   specialTree: bi('Special tree', 'Speciale boom'),
-  specialDay: bi((d: number, days: number) => `Special tree · day ${d} of ${days}`, (d: number, days: number) => `Speciale boom · dag ${d} van ${days}`),
-  specialUntil: bi((date: string) => `Special tree · until ${date}`, (date: string) => `Speciale boom · tot ${date}`),
-  checkIns: bi((c: number, of: number) => `Check-ins ${c}/${of}`, (c: number, of: number) => `Check-ins ${c}/${of}`),
-  guides: bi((g: number, of: number) => `Guides ${g}/${of}`, (g: number, of: number) => `Gidsen ${g}/${of}`),
+  specialDay: bi(
+    (d: number, days: number) => `Special tree · day ${d} of ${days}`,
+    (d: number, days: number) => `Speciale boom · dag ${d} van ${days}`,
+  ),
+  specialUntil: bi(
+    (date: string) => `Special tree · until ${date}`,
+    (date: string) => `Speciale boom · tot ${date}`,
+  ),
+  checkIns: bi(
+    (c: number, of: number) => `Check-ins ${c}/${of}`,
+    (c: number, of: number) => `Check-ins ${c}/${of}`,
+  ),
+  guides: bi(
+    (g: number, of: number) => `Guides ${g}/${of}`,
+    (g: number, of: number) => `Gidsen ${g}/${of}`,
+  ),
   safetyForLife: bi('Safety, for life', 'Veiligheid, voor altijd'),
-  safetyDue: bi((n: number) => `${n} due`, (n: number) => `${n} te oefenen`),
-  safetyToStart: bi((fresh: number, start: number) => `${fresh} fresh · ${start} to start`, (fresh: number, start: number) => `${fresh} vers · ${start} te starten`),
+  safetyDue: bi(
+    (n: number) => `${n} due`,
+    (n: number) => `${n} te oefenen`,
+  ),
+  safetyToStart: bi(
+    (fresh: number, start: number) => `${fresh} fresh · ${start} to start`,
+    (fresh: number, start: number) => `${fresh} vers · ${start} te starten`,
+  ),
   allFresh: bi('All fresh', 'Alles vers'),
   wordStart: bi('Start', 'Begin'),
   wordDue: bi('Due', 'Oefenen'),
@@ -51,10 +94,19 @@ export const TREES_TEXTS = textTable({
   notStarted: bi('Not started', 'Nog niet begonnen'),
   // The tree skill sheet.
   proofedLine: bi('Proofed: reliable, also in busy places.', 'Overal betrouwbaar, ook op drukke plekken.'),
-  fluentLine: bi('Fluent at home. Train it in busy places to make it Proofed.', 'Gaat vlot thuis. Train het op drukke plekken om het overal betrouwbaar te maken.'),
-  learningLine: bi((stage: number, stages: number) => `Learning · stage ${stage} of ${stages}`, (stage: number, stages: number) => `Aan het leren · fase ${stage} van ${stages}`),
+  fluentLine: bi(
+    'Fluent at home. Train it in busy places to make it Proofed.',
+    'Gaat vlot thuis. Train het op drukke plekken om het overal betrouwbaar te maken.',
+  ),
+  learningLine: bi(
+    (stage: number, stages: number) => `Learning · stage ${stage} of ${stages}`,
+    (stage: number, stages: number) => `Aan het leren · fase ${stage} van ${stages}`,
+  ),
   notStartedYet: bi('Not started yet', 'Nog niet begonnen'),
-  safetyNever: bi('A safety skill: train it at least once a week, for life.', 'Een veiligheidsvaardigheid: train ze minstens één keer per week, voor altijd.'),
+  safetyNever: bi(
+    'A safety skill: train it at least once a week, for life.',
+    'Een veiligheidsvaardigheid: train ze minstens één keer per week, voor altijd.',
+  ),
   safetyLast: bi(
     (w: string) => `A safety skill: train it at least once a week. Last trained ${w}.`,
     (w: string) => `Een veiligheidsvaardigheid: train ze minstens één keer per week. Laatst getraind ${w}.`,
@@ -74,21 +126,32 @@ export const TREES_TEXTS = textTable({
   hub: bi('Hub', 'Hub'),
   treeNotHere: bi("This tree isn't here", 'Deze boom is er niet'),
   backToTrees: bi('Back to all trees', 'Terug naar alle bomen'),
-  masteredTitle: bi((label: string) => `${label} mastered!`, (label: string) => `${label} beheerst!`),
+  masteredTitle: bi(
+    (label: string) => `${label} mastered!`,
+    (label: string) => `${label} beheerst!`,
+  ),
   masteredKnownText: bi(
     (dog: string) => `Every skill Fluent and half of them Proofed: ${dog} knew them before Tolvik. Keep them fresh.`,
-    (dog: string) => `Elke vaardigheid Vlot en de helft Overal betrouwbaar: ${dog} kende ze al voor Tolvik. Hou ze vers.`,
+    (dog: string) =>
+      `Elke vaardigheid Vlot en de helft Overal betrouwbaar: ${dog} kende ze al voor Tolvik. Hou ze vers.`,
   ),
   masteredText: bi(
     (dog: string) => `Every skill Fluent and half of them Proofed: ${dog} earned the extra XP. Keep them fresh.`,
     (dog: string) => `Elke vaardigheid Vlot en de helft Overal betrouwbaar: ${dog} verdiende de extra XP. Hou ze vers.`,
   ),
-  finishedTitle: bi((label: string) => `${label} finished!`, (label: string) => `${label} afgerond!`),
+  finishedTitle: bi(
+    (label: string) => `${label} finished!`,
+    (label: string) => `${label} afgerond!`,
+  ),
   masterNext: bi(
     (h: number, xp: number) => `Next: master it. Every skill Fluent and ${h} of them Proofed pays ${xp} XP more.`,
-    (h: number, xp: number) => `Volgende: beheersen. Elke vaardigheid Vlot en ${h} ervan Overal betrouwbaar geeft nog ${xp} XP.`,
+    (h: number, xp: number) =>
+      `Volgende: beheersen. Elke vaardigheid Vlot en ${h} ervan Overal betrouwbaar geeft nog ${xp} XP.`,
   ),
-  knewAlready: bi((dog: string) => `${dog} knew this already`, (dog: string) => `${dog} kon dit al`),
+  knewAlready: bi(
+    (dog: string) => `${dog} knew this already`,
+    (dog: string) => `${dog} kon dit al`,
+  ),
   knownSpecialText: bi(
     'Finished with what was known before Tolvik, so it pays no XP.',
     'Afgerond met wat al gekend was voor Tolvik, dus zonder XP.',
@@ -106,7 +169,10 @@ export const TREES_TEXTS = textTable({
     (dog: string) => `You can already train these skills with ${dog}: they count once the tree opens.`,
     (dog: string) => `Je kunt deze vaardigheden al trainen met ${dog}: ze tellen mee zodra de boom opengaat.`,
   ),
-  openTitle: bi((label: string) => `To finish ${label}`, (label: string) => `Om ${label} af te maken`),
+  openTitle: bi(
+    (label: string) => `To finish ${label}`,
+    (label: string) => `Om ${label} af te maken`,
+  ),
   openText: bi(
     (xp: number) => `Not every skill is needed. Finishing pays ${xp} XP and a badge.`,
     (xp: number) => `Niet elke vaardigheid is nodig. Afmaken levert ${xp} XP en een badge op.`,

@@ -27,7 +27,13 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { UNDERSTAND_TEXTS } from './understand-texts';
 
 /** The today's-read card keeps these colours in both themes. */
-const READ_CARD = { background: '#24503A', label: '#F5BC63', ink: '#FFFFFF', soft: 'rgba(255, 255, 255, 0.7)', buttonInk: '#12301F' } as const;
+const READ_CARD = {
+  background: '#24503A',
+  label: '#F5BC63',
+  ink: '#FFFFFF',
+  soft: 'rgba(255, 255, 255, 0.7)',
+  buttonInk: '#12301F',
+} as const;
 
 export function UnderstandScreen() {
   const t = useTexts(UNDERSTAND_TEXTS);
@@ -45,18 +51,47 @@ export function UnderstandScreen() {
       <RoundAppBar title={t.title(dog.name)} sub={t.lessonsRead(shelf.read, shelf.total)} />
       <PageList maxWidth={720} bottom={32} testId="understand-screen">
         {article && (
-          <section data-testid="understand-read" style={{ background: READ_CARD.background, borderRadius: 24, padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <div style={textCss('labelMedium', { fontWeight: 800, color: READ_CARD.label })}>{t.todaysRead(article.minutes)}</div>
-            <h2 style={textCss('titleLarge', { margin: 0, fontWeight: 800, color: READ_CARD.ink })}>{tr(article.title)}</h2>
+          <section
+            data-testid="understand-read"
+            style={{
+              background: READ_CARD.background,
+              borderRadius: 24,
+              padding: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 4,
+            }}
+          >
+            <div style={textCss('labelMedium', { fontWeight: 800, color: READ_CARD.label })}>
+              {t.todaysRead(article.minutes)}
+            </div>
+            <h2 style={textCss('titleLarge', { margin: 0, fontWeight: 800, color: READ_CARD.ink })}>
+              {tr(article.title)}
+            </h2>
             {article.body[0] !== undefined && (
-              <p style={{ ...textCss('bodyMedium', { margin: 0, color: READ_CARD.soft }), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              <p
+                style={{
+                  ...textCss('bodyMedium', { margin: 0, color: READ_CARD.soft }),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
                 {tr(article.body[0])}
               </p>
             )}
             <Button
               variant="contained"
               onClick={() => void navigate(`/article/${article.id}`)}
-              style={{ marginTop: 8, height: 52, borderRadius: 16, background: READ_CARD.ink, color: READ_CARD.buttonInk, fontWeight: 800 }}
+              style={{
+                marginTop: 8,
+                height: 52,
+                borderRadius: 16,
+                background: READ_CARD.ink,
+                color: READ_CARD.buttonInk,
+                fontWeight: 800,
+              }}
             >
               {articlesRead.has(article.id) ? t.readAgain : t.readIt}
             </Button>
@@ -65,7 +100,9 @@ export function UnderstandScreen() {
         {shelf.topics.map(({ topic, lessons, read }) => (
           <section key={topic} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-              <h2 style={textCss('titleMedium', { flex: 1, margin: 0, fontWeight: 800, color: C.ink })}>{tr(Topic.info(topic).label)}</h2>
+              <h2 style={textCss('titleMedium', { flex: 1, margin: 0, fontWeight: 800, color: C.ink })}>
+                {tr(Topic.info(topic).label)}
+              </h2>
               <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.ofTotal(read, lessons.length)}</span>
             </div>
             <AppCard padding={4}>
@@ -77,12 +114,31 @@ export function UnderstandScreen() {
                     <ButtonBase
                       data-testid={`understand-${s.id}`}
                       onClick={() => void navigate(`/skill/${s.id}`)}
-                      style={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 12, padding: '12px 10px', borderRadius: 14, textAlign: 'left' }}
+                      style={{
+                        display: 'flex',
+                        width: '100%',
+                        justifyContent: 'flex-start',
+                        gap: 12,
+                        padding: '12px 10px',
+                        borderRadius: 14,
+                        textAlign: 'left',
+                      }}
                     >
-                      <Icon name={isRead ? 'check_circle' : 'radio_button_unchecked'} filled={isRead} size={28} color={isRead ? C.primary : C.lineStrong} />
+                      <Icon
+                        name={isRead ? 'check_circle' : 'radio_button_unchecked'}
+                        filled={isRead}
+                        size={28}
+                        color={isRead ? C.primary : C.lineStrong}
+                      />
                       <span style={{ flex: 1, minWidth: 0 }}>
-                        <span style={{ ...textCss('titleSmall', { fontWeight: 800, color: C.ink }), display: 'block' }}>{skillName(s.id, s.rawName)}</span>
-                        {shelf.next?.id === s.id && <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.nextUp}</span>}
+                        <span style={{ ...textCss('titleSmall', { fontWeight: 800, color: C.ink }), display: 'block' }}>
+                          {skillName(s.id, s.rawName)}
+                        </span>
+                        {shelf.next?.id === s.id && (
+                          <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>
+                            {t.nextUp}
+                          </span>
+                        )}
                       </span>
                       {!isRead && <Icon name="chevron_right" color={C.inkSoft} />}
                     </ButtonBase>

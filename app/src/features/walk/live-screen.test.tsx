@@ -31,10 +31,17 @@ interface Shown {
   readonly path: () => string;
 }
 
-function open(path: string, given?: { c: Container; store: Store; layers: ReturnType<typeof memorySessionLayers> }): Shown {
+function open(
+  path: string,
+  given?: { c: Container; store: Store; layers: ReturnType<typeof memorySessionLayers> },
+): Shown {
   const layers = given?.layers ?? memorySessionLayers();
-  const made = given ?? { ...savedState({}, { clock, overrides: [sessionLayersProvider.overrideWithValue(layers)] }), layers };
-  if (!given) made.c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', houseTrained: true }));
+  const made = given ?? {
+    ...savedState({}, { clock, overrides: [sessionLayersProvider.overrideWithValue(layers)] }),
+    layers,
+  };
+  if (!given)
+    made.c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', houseTrained: true }));
   mountKit();
   const { router } = showRoute(
     made.c,

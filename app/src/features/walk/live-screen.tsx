@@ -29,7 +29,15 @@ import { todayNeedsProvider } from '../../state/notifiers/rewards/full-day';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
 import { clearLiveRun, liveRunProvider, readLiveRun, writeLiveRun } from '../../state/notifiers/today/live-run';
 import { elapsedSeconds, LiveRun, runMinutes } from '../../state/rules/session/live-run-record';
-import { addedEntry, closeAsks, dayBecameFull, finishAsks, liveGameNote, liveRunKind, liveWalkEntry } from '../../state/rules/session/live-walk';
+import {
+  addedEntry,
+  closeAsks,
+  dayBecameFull,
+  finishAsks,
+  liveGameNote,
+  liveRunKind,
+  liveWalkEntry,
+} from '../../state/rules/session/live-walk';
 import { clockText } from '../../state/rules/session/session-run';
 import { gameNeed, Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
@@ -63,7 +71,8 @@ export function LiveScreen({ skill, game }: ScreenProps['LiveScreen']) {
   const [mission] = useState<Mission | undefined>(() => (game !== undefined ? missionById(game) : undefined));
   // An id that names no game shows only the not-found page: storing a run for it would
   // replace a walk that is running, and nothing there needs the screen kept on.
-  if (game !== undefined && (mission === undefined || mission.kind !== 'game')) return <NotFoundScreen location={`/play/${game}`} />;
+  if (game !== undefined && (mission === undefined || mission.kind !== 'game'))
+    return <NotFoundScreen location={`/play/${game}`} />;
   return <LiveRunPage skill={game === undefined ? skill : undefined} mission={mission} />;
 }
 
@@ -76,9 +85,16 @@ interface RunState {
 }
 
 /** What opening found: the same run to resume, another run to ask about, or nothing. */
-type Opening = { readonly kind: 'resume'; readonly run: LiveRun } | { readonly kind: 'other' } | { readonly kind: 'new' };
+type Opening =
+  { readonly kind: 'resume'; readonly run: LiveRun } | { readonly kind: 'other' } | { readonly kind: 'new' };
 
-function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; readonly mission: Mission | undefined }) {
+function LiveRunPage({
+  skill,
+  mission,
+}: {
+  readonly skill: string | undefined;
+  readonly mission: Mission | undefined;
+}) {
   const t = useTexts(LIVE_TEXTS);
   const l = useL();
   const c = useContainer();
@@ -119,7 +135,10 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
   );
 
   /** The elapsed seconds now, never below what the clock last showed. */
-  const elapsedNow = useCallback(() => Math.max(shownRef.current, elapsedSeconds(runRef.current, clockNow().nowMs())), []);
+  const elapsedNow = useCallback(
+    () => Math.max(shownRef.current, elapsedSeconds(runRef.current, clockNow().nowMs())),
+    [],
+  );
 
   const forget = useCallback(() => {
     void clearLiveRun(store);
@@ -132,7 +151,13 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
   }, [popOrHome]);
 
   const askStop = useCallback(
-    () => askYesNo({ title: t.stopTitle, text: t.stopText, no: { label: t.keepGoing, testId: 'live-keep-going' }, yes: { label: t.stop, testId: 'live-stop' } }),
+    () =>
+      askYesNo({
+        title: t.stopTitle,
+        text: t.stopText,
+        no: { label: t.keepGoing, testId: 'live-keep-going' },
+        yes: { label: t.stop, testId: 'live-stop' },
+      }),
     [t],
   );
 
@@ -181,7 +206,9 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
 
   // Browser back runs the close step instead of leaving; the run is stored on every change,
   // so nothing asks before the tab itself is closed.
-  const blocker = useBlocker(useCallback(({ historyAction }: { historyAction: string }) => historyAction === 'POP' && !leaving.current, []));
+  const blocker = useBlocker(
+    useCallback(({ historyAction }: { historyAction: string }) => historyAction === 'POP' && !leaving.current, []),
+  );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
@@ -252,7 +279,9 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
     void showDialog<void>((done) => (
       <>
         <DialogTitle>{mission.title}</DialogTitle>
-        <DialogContent style={{ whiteSpace: 'pre-line' }}>{`${mission.taskFor(dog.name)}\n\n${mission.tipFor(dog.name)}`}</DialogContent>
+        <DialogContent
+          style={{ whiteSpace: 'pre-line' }}
+        >{`${mission.taskFor(dog.name)}\n\n${mission.tipFor(dog.name)}`}</DialogContent>
         <DialogActions>
           <Button variant="contained" onClick={() => done()}>
             {t.gotIt}
@@ -269,25 +298,57 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
   const counted = walk ? skillTitle : mission.counter ? tr(mission.counter.label) : undefined;
 
   return (
-    <div data-testid="live-screen" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: C.background, padding: '8px 16px calc(16px + env(safe-area-inset-bottom, 0px))', boxSizing: 'border-box' }}>
+    <div
+      data-testid="live-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        background: C.background,
+        padding: '8px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+        boxSizing: 'border-box',
+      }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 'none' }}>
         <RoundIconButton icon="close" tooltip={t.close} onPressed={() => void close()} testId="live-close" />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
           <h1 style={textCss('titleMedium', { margin: 0, fontWeight: 800, color: C.ink })}>{title}</h1>
           <div style={textCss('bodySmall', { color: C.inkSoft })}>{sub}</div>
         </div>
-        {walk ? <span style={{ width: 48, flex: 'none' }} /> : <RoundIconButton icon="help" tooltip={t.howToPlay} onPressed={howToPlay} testId="live-help" />}
+        {walk ? (
+          <span style={{ width: 48, flex: 'none' }} />
+        ) : (
+          <RoundIconButton icon="help" tooltip={t.howToPlay} onPressed={howToPlay} testId="live-help" />
+        )}
       </header>
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LiveClock run={started ? run : { ...run, paused: true, banked: 0 }} shownRef={shownRef}>
-          {(elapsed) => (walk ? <WalkClock elapsed={elapsed} t={t} /> : <GameClock elapsed={elapsed} minutes={mission.minutes} t={t} />)}
+          {(elapsed) =>
+            walk ? (
+              <WalkClock elapsed={elapsed} t={t} />
+            ) : (
+              <GameClock elapsed={elapsed} minutes={mission.minutes} t={t} />
+            )
+          }
         </LiveClock>
         {mission && <GameRules mission={mission} dogName={dog.name} t={t} />}
         {counted !== undefined && (
-          <div style={{ background: C.card, borderRadius: 20, padding: 16, display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div
+            style={{
+              background: C.card,
+              borderRadius: 20,
+              padding: 16,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+            }}
+          >
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{counted}</div>
-              <div data-testid="live-count-value" style={textCss('displaySmall', { fontWeight: 900, color: walk ? C.primary : C.amberInk })}>
+              <div
+                data-testid="live-count-value"
+                style={textCss('displaySmall', { fontWeight: 900, color: walk ? C.primary : C.amberInk })}
+              >
                 {run.count}
               </div>
             </div>
@@ -314,8 +375,22 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
       </div>
       {walk && (
         <div style={{ display: 'flex', gap: 8, marginBottom: 12, flex: 'none' }}>
-          <QuickTile name="win" icon="star" label={t.win} tile={C.amberSoft} color={C.amberInk} onTap={() => void showJournalEntrySheet('win')} />
-          <QuickTile name="tough" icon="warning" label={t.tough} tile={C.dangerSoft} color={C.danger} onTap={() => void showJournalEntrySheet('tough')} />
+          <QuickTile
+            name="win"
+            icon="star"
+            label={t.win}
+            tile={C.amberSoft}
+            color={C.amberInk}
+            onTap={() => void showJournalEntrySheet('win')}
+          />
+          <QuickTile
+            name="tough"
+            icon="warning"
+            label={t.tough}
+            tile={C.dangerSoft}
+            color={C.danger}
+            onTap={() => void showJournalEntrySheet('tough')}
+          />
           {!dog.houseTrained && (
             <QuickTile
               name="potty"
@@ -326,11 +401,24 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
               onTap={() => void logPotty({ state: c, l, shellLayout, isMounted: () => mounted.current })}
             />
           )}
-          <QuickTile name="spot" icon="location_on" label={t.newSpot} tile={C.primarySoft} color={C.primary} onTap={spot} />
+          <QuickTile
+            name="spot"
+            icon="location_on"
+            label={t.newSpot}
+            tile={C.primarySoft}
+            color={C.primary}
+            onTap={spot}
+          />
         </div>
       )}
       <div style={{ display: 'flex', gap: 10, flex: 'none' }}>
-        <Button variant="outlined" data-testid="live-pause" onClick={togglePause} disabled={!started} style={{ flex: 1, minHeight: 56, borderRadius: 999 }}>
+        <Button
+          variant="outlined"
+          data-testid="live-pause"
+          onClick={togglePause}
+          disabled={!started}
+          style={{ flex: 1, minHeight: 56, borderRadius: 999 }}
+        >
           {run.paused ? t.goOn : t.pause}
         </Button>
         <Button
@@ -338,7 +426,13 @@ function LiveRunPage({ skill, mission }: { readonly skill: string | undefined; r
           data-testid="live-finish"
           onClick={() => void finishOrAsk()}
           disabled={!started}
-          style={{ flex: 2, minHeight: 56, borderRadius: 999, background: brightness === 'dark' ? C.primary : DEEP_GREEN, color: brightness === 'dark' ? C.onPrimary : '#FFFFFF' }}
+          style={{
+            flex: 2,
+            minHeight: 56,
+            borderRadius: 999,
+            background: brightness === 'dark' ? C.primary : DEEP_GREEN,
+            color: brightness === 'dark' ? C.onPrimary : '#FFFFFF',
+          }}
         >
           {walk ? t.finishWalk : t.doneAddTo(tr(Need.info(need).label))}
         </Button>
@@ -355,7 +449,13 @@ interface Finished {
 }
 
 /** A walk's entry and pay: the needs, then the challenges and new badges; no session is counted. */
-function finishWalk(c: Container, t: Texts, minutes: number, r: RunState, skill: { id: string; rawName: string } | undefined): Finished {
+function finishWalk(
+  c: Container,
+  t: Texts,
+  minutes: number,
+  r: RunState,
+  skill: { id: string; rawName: string } | undefined,
+): Finished {
   const entry = liveWalkEntry({
     id: newEntryId('w'),
     at: trustedNow(),
@@ -403,7 +503,18 @@ function WalkClock({ elapsed, t }: { readonly elapsed: number; readonly t: Texts
   const today = useWatch(todayNeedsProvider);
   return (
     <div style={{ textAlign: 'center' }}>
-      <div role="timer" data-testid="live-clock" style={textCss('displaySmall', { fontSize: 76, fontWeight: 900, letterSpacing: -2, color: C.ink, fontVariantNumeric: 'tabular-nums', lineHeight: 1.1 })}>
+      <div
+        role="timer"
+        data-testid="live-clock"
+        style={textCss('displaySmall', {
+          fontSize: 76,
+          fontWeight: 900,
+          letterSpacing: -2,
+          color: C.ink,
+          fontVariantNumeric: 'tabular-nums',
+          lineHeight: 1.1,
+        })}
+      >
         {clockText(elapsed)}
       </div>
       <div data-testid="live-move-today" style={textCss('bodyMedium', { color: C.inkSoft })}>
@@ -424,11 +535,24 @@ function GameClock({ elapsed, minutes, t }: { readonly elapsed: number; readonly
       <svg width={size} height={size} aria-hidden style={{ transform: 'rotate(-90deg)' }}>
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={C.amberSoft} strokeWidth={stroke} />
         {filled > 0 && (
-          <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={C.amber} strokeWidth={stroke} strokeLinecap="round" strokeDasharray={`${filled * length} ${length}`} />
+          <circle
+            cx={size / 2}
+            cy={size / 2}
+            r={r}
+            fill="none"
+            stroke={C.amber}
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            strokeDasharray={`${filled * length} ${length}`}
+          />
         )}
       </svg>
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeContent: 'center', textAlign: 'center' }}>
-        <div role="timer" data-testid="live-clock" style={textCss('displaySmall', { fontWeight: 900, color: C.ink, fontVariantNumeric: 'tabular-nums' })}>
+        <div
+          role="timer"
+          data-testid="live-clock"
+          style={textCss('displaySmall', { fontWeight: 900, color: C.ink, fontVariantNumeric: 'tabular-nums' })}
+        >
           {clockText(elapsed)}
         </div>
         <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.ofAbout(minutes)}</div>
@@ -437,7 +561,15 @@ function GameClock({ elapsed, minutes, t }: { readonly elapsed: number; readonly
   );
 }
 
-function GameRules({ mission, dogName, t }: { readonly mission: Mission; readonly dogName: string; readonly t: Texts }) {
+function GameRules({
+  mission,
+  dogName,
+  t,
+}: {
+  readonly mission: Mission;
+  readonly dogName: string;
+  readonly t: Texts;
+}) {
   return (
     <section data-testid="live-rules" style={{ background: C.card, borderRadius: 20, padding: 16 }}>
       <h2 style={textCss('titleSmall', { margin: '0 0 10px', fontWeight: 800, color: C.ink })}>{t.rules}</h2>
@@ -447,7 +579,20 @@ function GameRules({ mission, dogName, t }: { readonly mission: Mission; readonl
         <ol style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {mission.rules.map((rule, i) => (
             <li key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-              <span aria-hidden style={{ width: 24, height: 24, borderRadius: '50%', background: C.amberSoft, color: C.amberInk, display: 'grid', placeItems: 'center', flex: 'none', ...textCss('labelMedium', { fontWeight: 900 }) }}>
+              <span
+                aria-hidden
+                style={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '50%',
+                  background: C.amberSoft,
+                  color: C.amberInk,
+                  display: 'grid',
+                  placeItems: 'center',
+                  flex: 'none',
+                  ...textCss('labelMedium', { fontWeight: 900 }),
+                }}
+              >
                 {i + 1}
               </span>
               <span style={textCss('bodyMedium', { color: C.ink })}>{withDogName(tr(rule), dogName)}</span>
@@ -473,7 +618,17 @@ function QuickTile({ name, icon, label, tile, color, onTap }: QuickTileProps) {
     <Button
       data-testid={`live-${name}`}
       onClick={onTap}
-      style={{ flex: '1 1 0', minWidth: 0, height: 72, borderRadius: 18, background: tile, color, flexDirection: 'column', gap: 4, textTransform: 'none' }}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: 72,
+        borderRadius: 18,
+        background: tile,
+        color,
+        flexDirection: 'column',
+        gap: 4,
+        textTransform: 'none',
+      }}
     >
       <Icon name={icon} />
       <span style={textCss('labelMedium', { fontWeight: 800, color: C.ink })}>{label}</span>

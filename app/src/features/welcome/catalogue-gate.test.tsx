@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CatalogueNotifier, catalogueProvider, type CatalogueState } from '../../state/notifiers/app/catalogue-notifier';
+import {
+  CatalogueNotifier,
+  catalogueProvider,
+  type CatalogueState,
+} from '../../state/notifiers/app/catalogue-notifier';
 import type { Ref } from '../../state/container/container';
 import { ContainerScope } from '../../state/container/hooks';
 import { savedState } from '../../state/testing/saved-state';

@@ -37,7 +37,8 @@ export function MascotWindow({ side }: { readonly side: number }) {
   useEffect(() => {
     const scale = side / UNITS;
     const dpr = window.devicePixelRatio || 1;
-    const painters: Partial<Record<Layer, { ctx: CanvasRenderingContext2D; canvas: Canvas2d; el: HTMLCanvasElement }>> = {};
+    const painters: Partial<Record<Layer, { ctx: CanvasRenderingContext2D; canvas: Canvas2d; el: HTMLCanvasElement }>> =
+      {};
     for (const layer of LAYERS) {
       const el = canvases.current[layer];
       const ctx = el?.getContext('2d');
@@ -112,7 +113,12 @@ export function MascotWindow({ side }: { readonly side: number }) {
 
   const scale = side / UNITS;
   return (
-    <div aria-hidden="true" onClick={boop} data-testid="welcome-mascot" style={{ width: side, height: side, position: 'relative', margin: '20px auto', cursor: 'pointer' }}>
+    <div
+      aria-hidden="true"
+      onClick={boop}
+      data-testid="welcome-mascot"
+      style={{ width: side, height: side, position: 'relative', margin: '20px auto', cursor: 'pointer' }}
+    >
       {LAYERS.map((name) => (
         <canvas
           key={name}
@@ -120,7 +126,14 @@ export function MascotWindow({ side }: { readonly side: number }) {
           ref={(el) => {
             canvases.current[name] = el;
           }}
-          style={{ position: 'absolute', left: 0, top: -MASCOT_HEADROOM * scale, width: side, height: (UNITS + MASCOT_HEADROOM) * scale, pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: -MASCOT_HEADROOM * scale,
+            width: side,
+            height: (UNITS + MASCOT_HEADROOM) * scale,
+            pointerEvents: 'none',
+          }}
         />
       ))}
     </div>

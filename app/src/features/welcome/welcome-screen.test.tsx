@@ -25,9 +25,14 @@ function Where() {
 }
 
 function open(backend: boolean) {
-  const { c, store } = savedState({}, {
-    overrides: [backendConfigProvider.overrideWithValue(backend ? BackendConfig.forOrigin('https://tolvik.example') : null)],
-  });
+  const { c, store } = savedState(
+    {},
+    {
+      overrides: [
+        backendConfigProvider.overrideWithValue(backend ? BackendConfig.forOrigin('https://tolvik.example') : null),
+      ],
+    },
+  );
   shown = renderKit(
     <ContainerScope container={c}>
       <WelcomeScreen />

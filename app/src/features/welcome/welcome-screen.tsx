@@ -62,7 +62,11 @@ function LanguageToggle() {
   const language = useNotifier(languageProvider);
   const current = languageCodeOf(l.locale) === 'nl' ? 'nl' : 'en';
   return (
-    <div role="group" aria-label={t.language} style={{ display: 'flex', padding: 4, borderRadius: 24, background: cssAlpha('#FFFFFF', 0.12) }}>
+    <div
+      role="group"
+      aria-label={t.language}
+      style={{ display: 'flex', padding: 4, borderRadius: 24, background: cssAlpha('#FFFFFF', 0.12) }}
+    >
       {LANGUAGES.map((lang) => {
         const on = lang.code === current;
         return (
@@ -76,7 +80,10 @@ function LanguageToggle() {
             style={{ width: 48, height: 40, borderRadius: 20, background: on ? PALE_GREEN : 'transparent' }}
           >
             {/* 19 px heavy counts as large text: the pale label on the pill keeps its contrast. */}
-            <span aria-hidden="true" style={textCss('labelLarge', { fontSize: 19, fontWeight: 900, color: on ? GREEN : PALE_GREEN })}>
+            <span
+              aria-hidden="true"
+              style={textCss('labelLarge', { fontSize: 19, fontWeight: 900, color: on ? GREEN : PALE_GREEN })}
+            >
               {lang.label}
             </span>
             <HiddenLabel text={lang.spoken} />
@@ -138,15 +145,27 @@ export function WelcomeScreen() {
             <div style={{ height: 24 }} />
             <TolvikLogo size={112} />
             <h1 style={textCss('displaySmall', { color: PALE_GREEN, margin: '16px 0 0' })}>Tolvik</h1>
-            <p id="welcome-tagline" style={textCss('titleMedium', { color: AMBER, fontSize: 18, margin: '2px 0 0' })}>{t.tagline}</p>
-            <p style={textCss('bodyLarge', { color: cssAlpha(PALE_GREEN, 0.9), maxWidth: 290, margin: '12px 0 0' })}>{t.description}</p>
+            <p id="welcome-tagline" style={textCss('titleMedium', { color: AMBER, fontSize: 18, margin: '2px 0 0' })}>
+              {t.tagline}
+            </p>
+            <p style={textCss('bodyLarge', { color: cssAlpha(PALE_GREEN, 0.9), maxWidth: 290, margin: '12px 0 0' })}>
+              {t.description}
+            </p>
           </div>
           {side !== null ? <MascotWindow side={side} /> : <div style={{ height: 32 }} />}
           <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
             {joinCode !== null && (
               <div
                 data-testid="welcome-invite"
-                style={{ display: 'flex', alignItems: 'center', gap: 10, borderRadius: 16, background: cssAlpha('#FFFFFF', 0.12), padding: 12, marginBottom: 12 }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  borderRadius: 16,
+                  background: cssAlpha('#FFFFFF', 0.12),
+                  padding: 12,
+                  marginBottom: 12,
+                }}
               >
                 <Icon name="family_restroom" color={AMBER} />
                 <span id="welcome-invite-text" style={textCss('bodyMedium', { color: PALE_GREEN })}>
@@ -170,7 +189,13 @@ export function WelcomeScreen() {
                 fullWidth
                 onClick={() => startSignIn(navigate)}
                 data-testid="welcome-log-in"
-                style={{ height: 54, color: PALE_GREEN, border: `1.5px solid ${cssAlpha(PALE_GREEN, 0.6)}`, background: 'transparent', fontWeight: 800 }}
+                style={{
+                  height: 54,
+                  color: PALE_GREEN,
+                  border: `1.5px solid ${cssAlpha(PALE_GREEN, 0.6)}`,
+                  background: 'transparent',
+                  fontWeight: 800,
+                }}
               >
                 {t.logIn}
               </Button>

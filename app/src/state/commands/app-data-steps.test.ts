@@ -29,15 +29,17 @@ function storeDog(store: Store, id: string, xp: Json[] | undefined, profileXp: n
     else if (key === 'xp') {
       if (xp) store.write(k, xp);
     } else if (key === 'skills' || key === 'trees-done') store.write(k, { a: { mark: key } });
-    else if (['journal', 'trainings', 'heats', 'weights', 'medicines'].includes(key)) store.write(k, [{ id: `${key}-1` }]);
+    else if (['journal', 'trainings', 'heats', 'weights', 'medicines'].includes(key))
+      store.write(k, [{ id: `${key}-1` }]);
     else store.write(k, `value of ${key}`);
   }
 }
 
-const log = (...points: number[]): Json[] => points.map((xp, i) => ({ id: `x${i}`, at: '2026-03-01T10:00:00.000', xp }));
+const log = (...points: number[]): Json[] =>
+  points.map((xp, i) => ({ id: `x${i}`, at: '2026-03-01T10:00:00.000', xp }));
 
 describe('moving a dog into the household keys', () => {
-  it('moves exactly the dog\'s 29 keys under the new shared id, removes the old ones and renames it in the pack', () => {
+  it("moves exactly the dog's 29 keys under the new shared id, removes the old ones and renames it in the pack", () => {
     const { store, packs } = setup(new Pack(['', 'd2'], 'd2'));
     storeDog(store, 'd2', log(10), 10);
     store.write('notes.d2', 'not a dog key');
@@ -70,7 +72,12 @@ describe('moving a dog into the household keys', () => {
   it.each([
     ['a log short of the profile gets a catch-up entry', log(60, 40), 120, 20],
     ['a missing log still gets the catch-up entry', undefined, 50, 50],
-    ['a log with unreadable entries counts them as nothing', [...log(30), { id: 'bad', xp: 'ten' }, 7] as Json[], 40, 10],
+    [
+      'a log with unreadable entries counts them as nothing',
+      [...log(30), { id: 'bad', xp: 'ten' }, 7] as Json[],
+      40,
+      10,
+    ],
   ])('%s', (_name, entries, profileXp, missing) => {
     const { store, packs } = setup(new Pack(['', 'd2'], ''));
     storeDog(store, 'd2', entries, profileXp);
@@ -91,7 +98,7 @@ describe('moving a dog into the household keys', () => {
     expect(store.read('hh.xp.h-xxxxxxxxxx')).toEqual(log(100, 30));
   });
 
-  it('returns a shared dog\'s id and writes nothing', () => {
+  it("returns a shared dog's id and writes nothing", () => {
     const { store, packs } = setup(new Pack(['', 'h-already000'], ''));
     const keys = store.keys;
     expect(shareDogData(store, packs, 'h-already000', () => 'h-never00000')).toBe('h-already000');

@@ -35,14 +35,20 @@ function pointsOf(entry: Json): number {
  * a catch-up entry makes up the difference, so household members who rebuild points from the
  * log see what the dog had.
  */
-export function shareDogData(store: Store, packNotifier: Pick<PackNotifier, 'rename'>, id: string, newSharedId: () => string = () => Pack.newSharedId()): string {
+export function shareDogData(
+  store: Store,
+  packNotifier: Pick<PackNotifier, 'rename'>,
+  id: string,
+  newSharedId: () => string = () => Pack.newSharedId(),
+): string {
   if (Pack.isShared(id)) return id;
   const newId = newSharedId();
   const profile = store.read(Pack.keyFor('dog', id));
   const storedLog = store.read(Pack.keyFor('xp', id));
   const log = Array.isArray(storedLog) ? storedLog : [];
   const logged = log.reduce<number>((sum, e) => sum + pointsOf(e), 0);
-  const profileXp = isJsonObject(profile) && typeof profile.xp === 'number' && Number.isFinite(profile.xp) ? Math.trunc(profile.xp) : 0;
+  const profileXp =
+    isJsonObject(profile) && typeof profile.xp === 'number' && Number.isFinite(profile.xp) ? Math.trunc(profile.xp) : 0;
 
   for (const key of PER_DOG_KEYS) {
     const oldKey = Pack.keyFor(key, id);
@@ -65,7 +71,11 @@ export function shareDogData(store: Store, packNotifier: Pick<PackNotifier, 'ren
  * the pack. `discard` names state that depended on the dog (the session report) and must be
  * rebuilt.
  */
-export function removeDog(container: Pick<Container, 'read' | 'notifier' | 'invalidate'>, id: string, discard: readonly ProviderBase<unknown>[] = []): void {
+export function removeDog(
+  container: Pick<Container, 'read' | 'notifier' | 'invalidate'>,
+  id: string,
+  discard: readonly ProviderBase<unknown>[] = [],
+): void {
   const pack = container.read(packProvider);
   if (pack.ids.length <= 1 || !pack.ids.includes(id)) return;
   container.notifier(packProvider).remove(id);

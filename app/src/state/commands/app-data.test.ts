@@ -45,10 +45,23 @@ beforeEach(() => installCatalogue(CATALOGUE));
 
 describe('setting up a new dog', () => {
   it('gives the new dog its whole fresh state under its own keys', () => {
-    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), 'xp.d2': [{ id: 'old', at: '2026-01-01T10:00:00.000', xp: 9 }] });
-    expect(app.addDog(Dog.blank(NOW).copyWith({ name: 'Bo' }), priors([['obd.recall', 'anywhere'], ['obd.sit', 'notYet']]))).toBe(true);
+    const { c, store, app } = setup({
+      profile: 'own',
+      dog: dog('Rex'),
+      'xp.d2': [{ id: 'old', at: '2026-01-01T10:00:00.000', xp: 9 }],
+    });
+    expect(
+      app.addDog(
+        Dog.blank(NOW).copyWith({ name: 'Bo' }),
+        priors([
+          ['obd.recall', 'anywhere'],
+          ['obd.sit', 'notYet'],
+        ]),
+      ),
+    ).toBe(true);
     expect(c.read(packProvider).active).toBe('d2');
-    for (const key of ['journal', 'trainings', 'xp', 'heats', 'weights', 'medicines']) expect(store.read(`${key}.d2`)).toEqual([]);
+    for (const key of ['journal', 'trainings', 'xp', 'heats', 'weights', 'medicines'])
+      expect(store.read(`${key}.d2`)).toEqual([]);
     expect(store.read('xp-day.d2')).toEqual({});
     expect(store.read('activeProgram.d2')).toBe('none');
     expect(store.read('safety-week.d2')).toBeUndefined();
@@ -70,8 +83,20 @@ describe('setting up a new dog', () => {
   });
 
   it.each([
-    [[['obd.sit', 'atHome'], ['obd.recall', 'anywhere']] as Array<[string, Prior]>, 'dog:'],
-    [[['obd.sit', 'atHome'], ['obd.recall', 'aBit']] as Array<[string, Prior]>, undefined],
+    [
+      [
+        ['obd.sit', 'atHome'],
+        ['obd.recall', 'anywhere'],
+      ] as Array<[string, Prior]>,
+      'dog:',
+    ],
+    [
+      [
+        ['obd.sit', 'atHome'],
+        ['obd.recall', 'aBit'],
+      ] as Array<[string, Prior]>,
+      undefined,
+    ],
   ])('answers %j offer the skill check: %s', (answers, offer) => {
     const { store, app } = setup({ profile: 'own' });
     app._initDog(Dog.blank(NOW), priors(answers));
@@ -97,7 +122,11 @@ describe('after a household change', () => {
   });
 
   it('makes an owner whose only dogs were shared a future owner when they go', () => {
-    const { c, store, app } = setup({ profile: 'own', pack: { ids: [SHARED], active: SHARED }, [`hh.dog.${SHARED}`]: dog('Kai') });
+    const { c, store, app } = setup({
+      profile: 'own',
+      pack: { ids: [SHARED], active: SHARED },
+      [`hh.dog.${SHARED}`]: dog('Kai'),
+    });
     store.applyRemote(`hh.dog.${SHARED}`, undefined);
     app.afterHouseholdChange();
     expect(c.read(profileProvider)).toBe('future');
@@ -115,29 +144,53 @@ describe('finishing onboarding', () => {
   const SHARED = 'h-abcdefghjk';
 
   it('starts a pack of three dogs with ids "", "d2" and "d3", the first active, shared dogs behind them', () => {
-    const { c, store, app } = setup({ pack: { ids: ['', 'd4'], active: 'd4' }, 'dog.d4': dog('Old'), [`hh.dog.${SHARED}`]: dog('Kai') });
+    const { c, store, app } = setup({
+      pack: { ids: ['', 'd4'], active: 'd4' },
+      'dog.d4': dog('Old'),
+      [`hh.dog.${SHARED}`]: dog('Kai'),
+    });
     app.startPack([
       [Dog.blank(NOW).copyWith({ name: 'Bo' }), new Map()],
       [Dog.blank(NOW).copyWith({ name: 'Mia' }), new Map()],
       [Dog.blank(NOW).copyWith({ name: 'Rex' }), priors([['obd.sit', 'anywhere']])],
     ]);
     expect(c.read(packProvider).toJson()).toEqual({ ids: ['', 'd2', 'd3', SHARED], active: '' });
-    expect(['dog', 'dog.d2', 'dog.d3'].map((k) => (store.read(k) as { name: string }).name)).toEqual(['Bo', 'Mia', 'Rex']);
+    expect(['dog', 'dog.d2', 'dog.d3'].map((k) => (store.read(k) as { name: string }).name)).toEqual([
+      'Bo',
+      'Mia',
+      'Rex',
+    ]);
     expect(store.read('dog.d4')).toBeUndefined();
     expect((store.read('skills.d3') as Record<string, { mastery: string }>)['obd.sit']!.mastery).not.toBe(
       (store.read('skills') as Record<string, { mastery: string }>)['obd.sit']!.mastery,
     );
-    expect([store.read('profile'), store.read('programs'), store.read('how-dismissed'), store.read('schedule-intro')]).toEqual(['own', [], false, false]);
+    expect([
+      store.read('profile'),
+      store.read('programs'),
+      store.read('how-dismissed'),
+      store.read('schedule-intro'),
+    ]).toEqual(['own', [], false, false]);
   });
 
   it('starts a future owner with only fresh skills, empty journal and trainings and the badges of the first dog kept', () => {
-    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), journal: [], 'session-length': 10, pack: { ids: ['', 'd2'], active: 'd2' }, 'dog.d2': dog('Mia') });
+    const { c, store, app } = setup({
+      profile: 'own',
+      dog: dog('Rex'),
+      journal: [],
+      'session-length': 10,
+      pack: { ids: ['', 'd2'], active: 'd2' },
+      'dog.d2': dog('Mia'),
+    });
     app.startFuture({ coming: new ComingDog('Pip').copyWith({ arrives: new Date(2026, 3, 1) }) });
     expect(store.read('coming-dog')).toMatchObject({ name: 'Pip', arrives: '2026-04-01T00:00:00.000' });
     const left = PER_DOG_KEYS.filter((k) => store.readRaw(k) !== undefined);
     expect(left.sort()).toEqual(['badges', 'journal', 'skills', 'trainings']);
     expect(store.read('dog.d2')).toBeUndefined();
-    expect([c.read(profileProvider), c.read(packProvider).toJson(), c.read(sessionLengthProvider)]).toEqual(['future', { ids: [''], active: '' }, 3]);
+    expect([c.read(profileProvider), c.read(packProvider).toJson(), c.read(sessionLengthProvider)]).toEqual([
+      'future',
+      { ids: [''], active: '' },
+      3,
+    ]);
 
     expect(app.addDog(Dog.blank(NOW).copyWith({ name: 'Bo' }), new Map())).toBe(true);
     expect(c.read(packProvider).active).toBe('');
@@ -150,10 +203,20 @@ describe('finishing onboarding', () => {
 });
 
 describe('resetting all data', () => {
-  it('clears every synced value but the household\'s and rebuilds the state from nothing', async () => {
+  it("clears every synced value but the household's and rebuilds the state from nothing", async () => {
     const shared = 'h-abcdefghjk';
-    const { c, store, app } = setup({ profile: 'own', dog: dog('Rex'), theme: 'dark', 'coming-dog': { name: 'Pip' }, [`hh.dog.${shared}`]: dog('Kai') });
-    expect([c.read(dogProvider).name, c.read(themeModeProvider), c.read(comingDogProvider)?.name]).toEqual(['Rex', 'dark', 'Pip']);
+    const { c, store, app } = setup({
+      profile: 'own',
+      dog: dog('Rex'),
+      theme: 'dark',
+      'coming-dog': { name: 'Pip' },
+      [`hh.dog.${shared}`]: dog('Kai'),
+    });
+    expect([c.read(dogProvider).name, c.read(themeModeProvider), c.read(comingDogProvider)?.name]).toEqual([
+      'Rex',
+      'dark',
+      'Pip',
+    ]);
     await app.reset();
     expect(c.read(comingDogProvider)).toBeUndefined();
     expect(store.read('dog')).toBeUndefined();
@@ -169,7 +232,12 @@ describe('the last session report', () => {
     ['removing a dog', (app: AppData) => app.removeDog('d2')],
     ['sharing a dog', (app: AppData) => void app.shareDog('')],
   ])('is discarded by %s', (_, step) => {
-    const { c, app } = setup({ profile: 'own', dog: dog('Rex'), 'dog.d2': dog('Mia'), pack: { ids: ['', 'd2'], active: '' } });
+    const { c, app } = setup({
+      profile: 'own',
+      dog: dog('Rex'),
+      'dog.d2': dog('Mia'),
+      pack: { ids: ['', 'd2'], active: '' },
+    });
     c.notifier(sessionReportProvider).finish([]);
     expect(c.read(sessionReportProvider)).toBeDefined();
     step(app);
@@ -195,10 +263,20 @@ describe('the discards of a reset and of a future owner', () => {
   }
 
   it('a reset rebuilds every saved notifier from the cleared store, so nothing of the old data stays on screen', async () => {
-    expect(await rebuiltBy((app) => app.reset(), () => true)).toEqual([]);
+    expect(
+      await rebuiltBy(
+        (app) => app.reset(),
+        () => true,
+      ),
+    ).toEqual([]);
   });
 
   it('a future owner starts with every per-dog notifier rebuilt from the emptied keys', async () => {
-    expect(await rebuiltBy((app) => app.startFuture(), (perDog) => perDog)).toEqual([]);
+    expect(
+      await rebuiltBy(
+        (app) => app.startFuture(),
+        (perDog) => perDog,
+      ),
+    ).toEqual([]);
   });
 });

@@ -21,7 +21,12 @@ import { sessionLengthProvider, walkFollowUpProvider } from '../notifiers/today/
 import { getReadyProvider } from '../notifiers/dog/get-ready-notifier';
 import { dogProvider, hasDogProvider } from '../notifiers/dog/dog-notifier';
 import { fullDayPaidProvider } from '../notifiers/rewards/full-day';
-import { addedTrainingsProvider, heatsProvider, medicinesProvider, weightsProvider } from '../notifiers/dog/health-notifiers';
+import {
+  addedTrainingsProvider,
+  heatsProvider,
+  medicinesProvider,
+  weightsProvider,
+} from '../notifiers/dog/health-notifiers';
 import { homeworkProvider } from '../notifiers/today/homework';
 import { teachListHiddenProvider, teachListProvider } from '../notifiers/today/teach-list';
 import { householdProvider } from '../notifiers/app/household-notifier';
@@ -273,7 +278,8 @@ export class AppData {
       c.notifier(profileProvider).set('own');
     }
     const household = c.read(householdProvider);
-    if (household.status === 'ready' && household.value !== null && household.value.members.length >= 2) this.shareDog(id);
+    if (household.status === 'ready' && household.value !== null && household.value.members.length >= 2)
+      this.shareDog(id);
     return true;
   }
 

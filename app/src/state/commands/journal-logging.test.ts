@@ -21,7 +21,8 @@ function setup() {
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex' }));
   return c;
 }
-const entry = (init: Partial<JournalEntryInit>) => new JournalEntry({ id: 'l1', kind: 'weight', at: new Date(2026, 2, 4, 12), rawTitle: 'Weight', ...init });
+const entry = (init: Partial<JournalEntryInit>) =>
+  new JournalEntry({ id: 'l1', kind: 'weight', at: new Date(2026, 2, 4, 12), rawTitle: 'Weight', ...init });
 
 describe('saving a log-form entry', () => {
   it('Undo takes back the weight point and brings back the weight of that day it replaced', () => {
@@ -49,14 +50,35 @@ describe('saving a log-form entry', () => {
 
   it('a dog class of today pays the class points', () => {
     const c = setup();
-    const logged = logFormEntry(c, entry({ kind: 'dogClass', rawTitle: 'Dog class', tags: ['obedience'], minutes: 60, at: new Date(2026, 2, 4, 10) }), undefined);
+    const logged = logFormEntry(
+      c,
+      entry({
+        kind: 'dogClass',
+        rawTitle: 'Dog class',
+        tags: ['obedience'],
+        minutes: 60,
+        at: new Date(2026, 2, 4, 10),
+      }),
+      undefined,
+    );
     expect(logged.xp).toBeGreaterThanOrEqual(25);
     expect(c.read(journalProvider)).toHaveLength(1);
   });
 
   it('a picked dose is marked given, and Undo marks it open again', () => {
     const c = setup();
-    const drops = new Medicine({ id: 'm1', name: 'Drops', dose: '2 drops', note: '', start: new Date(2026, 2, 1), every: 'days', n: 1, times: [480], remind: true, given: [] });
+    const drops = new Medicine({
+      id: 'm1',
+      name: 'Drops',
+      dose: '2 drops',
+      note: '',
+      start: new Date(2026, 2, 1),
+      every: 'days',
+      n: 1,
+      times: [480],
+      remind: true,
+      given: [],
+    });
     c.notifier(medicinesProvider).set([drops]);
     const dose = new Dose(drops, new Date(2026, 2, 4, 8, 0));
     const logged = logFormEntry(c, entry({ kind: 'medicine', rawTitle: 'Drops · 2 drops' }), dose);
@@ -83,7 +105,10 @@ describe('saving a quick entry', () => {
       new JournalEntry({ id: 'a', kind: 'dogClass', at: new Date(2026, 2, 4, 9), rawTitle: '' }),
       new JournalEntry({ id: 'b', kind: 'together', at: new Date(2026, 2, 4, 9), rawTitle: '' }),
     ]);
-    const logged = logQuickEntry(c, new JournalEntry({ id: 'u1', kind: 'walk', at: new Date(2026, 2, 4, 17), rawTitle: 'Walk', minutes: 30 }));
+    const logged = logQuickEntry(
+      c,
+      new JournalEntry({ id: 'u1', kind: 'walk', at: new Date(2026, 2, 4, 17), rawTitle: 'Walk', minutes: 30 }),
+    );
     expect([logged.fullBefore, logged.fullNow]).toEqual([false, true]);
     expect(logged.xp).toBeGreaterThan(0);
   });

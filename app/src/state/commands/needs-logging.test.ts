@@ -19,12 +19,15 @@ const m = (d: number, h = 10): Date => {
 };
 
 let n = 0;
-const entry = (kind: JournalKind, at: Date): JournalEntry => new JournalEntry({ id: `q${++n}`, kind, at, rawTitle: '' });
+const entry = (kind: JournalKind, at: Date): JournalEntry =>
+  new JournalEntry({ id: `q${++n}`, kind, at, rawTitle: '' });
 
 function setup(now: Date) {
   setAppClock(new FakeClock(now));
   const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
-  c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ streak: 2, lastTrained: localDate(2026, 2, 4) }));
+  c.notifier(dogProvider).set(
+    Dog.blank(localDate(2026, 0, 1)).copyWith({ streak: 2, lastTrained: localDate(2026, 2, 4) }),
+  );
   return c;
 }
 

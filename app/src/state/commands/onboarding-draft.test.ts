@@ -58,7 +58,21 @@ describe('the onboarding draft', () => {
 
 describe('joining a household at the end of onboarding', () => {
   it("keeps the household's shared dogs and makes the user their owner", () => {
-    const shared = { name: 'Bo', breed: 'Beagle', coat: 'Brown', birthday: '2024-01-01T00:00:00.000', sex: 'Male', xp: 0, streak: 0, houseTrained: true, goal: 'oneSession', breeds: [], traits: [], goals: [], activities: [] };
+    const shared = {
+      name: 'Bo',
+      breed: 'Beagle',
+      coat: 'Brown',
+      birthday: '2024-01-01T00:00:00.000',
+      sex: 'Male',
+      xp: 0,
+      streak: 0,
+      houseTrained: true,
+      goal: 'oneSession',
+      breeds: [],
+      traits: [],
+      goals: [],
+      activities: [],
+    };
     const { c, store } = savedState({ 'hh.dog.h-shared0000': shared });
     const app = c.read(appDataProvider);
     app.startFuture();

@@ -44,7 +44,8 @@ function setup(now: Date, skills: Array<[string, TestSkillOptions]> = []) {
   return { c, calls };
 }
 
-const outing = (kind: TrainingKind = 'outing'): Training => new Training({ id: 'o1', rawName: 'Forest walk', kind, skills: ['obd.heel', 'obd.sit'] });
+const outing = (kind: TrainingKind = 'outing'): Training =>
+  new Training({ id: 'o1', rawName: 'Forest walk', kind, skills: ['obd.heel', 'obd.sit'] });
 
 function review(over: Partial<TrainingReview> = {}): TrainingReview {
   return {
@@ -62,12 +63,28 @@ function review(over: Partial<TrainingReview> = {}): TrainingReview {
 
 const heel = new Exercise({ skill: 'obd.heel', title: 'Heel', minutes: 5, mode: 'reps' });
 const sit = new Exercise({ skill: 'obd.sit', title: 'Sit', minutes: 5, mode: 'reps' });
-const learning: TestSkillOptions = { mastery: 'learning', ladders: [testLadder('places', 4), testLadder('distraction', 5)] };
+const learning: TestSkillOptions = {
+  mastery: 'learning',
+  ladders: [testLadder('places', 4), testLadder('distraction', 5)],
+};
 
 describe('saving an outing review', () => {
   it('moves on the skill that went well, only touches the hard one, and journals each line', () => {
-    const { c, calls } = setup(m(5), [['obd.heel', { ...learning, rawName: 'Heel' }], ['obd.sit', { ...learning, rawName: 'Sit' }]]);
-    const { lines } = saveReview(c, review({ answers: new Map([['Heel', 'Went well'], ['Sit', 'Hard']]), place: 'park' }), [heel, sit]);
+    const { c, calls } = setup(m(5), [
+      ['obd.heel', { ...learning, rawName: 'Heel' }],
+      ['obd.sit', { ...learning, rawName: 'Sit' }],
+    ]);
+    const { lines } = saveReview(
+      c,
+      review({
+        answers: new Map([
+          ['Heel', 'Went well'],
+          ['Sit', 'Hard'],
+        ]),
+        place: 'park',
+      }),
+      [heel, sit],
+    );
     const [h, s] = c.read(skillsProvider);
     expect([...h!.places]).toEqual(['park']);
     expect([...h!.proofPlaces]).toEqual(['park']);
@@ -79,8 +96,15 @@ describe('saving an outing review', () => {
 
     const journal = c.read(journalProvider);
     const walk = journal.find((e) => e.id.startsWith('r'))!;
-    expect(walk).toMatchObject({ kind: 'walk', rawTitle: 'Forest walk · 30 min', minutes: 30, rawNote: 'Heel: went well\nSit: hard\nReactions: 0' });
-    expect(journal.filter((e) => e.gotBetter).map((e) => e.rawTitle)).toEqual(['Got better: Heel now works with distraction level 4 step']);
+    expect(walk).toMatchObject({
+      kind: 'walk',
+      rawTitle: 'Forest walk · 30 min',
+      minutes: 30,
+      rawNote: 'Heel: went well\nSit: hard\nReactions: 0',
+    });
+    expect(journal.filter((e) => e.gotBetter).map((e) => e.rawTitle)).toEqual([
+      'Got better: Heel now works with distraction level 4 step',
+    ]);
     expect(journal.some((e) => e.kind === 'tough')).toBe(false);
     expect(calls()).toEqual({ sessions: 1, minutes: 30 });
     expect(c.read(whereProvider)).toMatchObject({ place: 'park', busy: 4 });
@@ -90,10 +114,18 @@ describe('saving an outing review', () => {
 
   it('writes a tough moment for an outing with reactions, sharing the stamp of the walk entry', () => {
     const { c } = setup(m(5));
-    saveReview(c, review({ reactions: 2, triggers: ['Dogs', 'Bikes'], calmAt: 'Over 20 m', wentWell: 'Stayed with me' }), []);
+    saveReview(
+      c,
+      review({ reactions: 2, triggers: ['Dogs', 'Bikes'], calmAt: 'Over 20 m', wentWell: 'Stayed with me' }),
+      [],
+    );
     const journal = c.read(journalProvider);
     const tough = journal.find((e) => e.kind === 'tough')!;
-    expect(tough).toMatchObject({ rawTitle: 'Reacted 2× on forest walk', rawNote: 'To: dogs, bikes', bright: 'Stayed with me' });
+    expect(tough).toMatchObject({
+      rawTitle: 'Reacted 2× on forest walk',
+      rawNote: 'To: dogs, bikes',
+      bright: 'Stayed with me',
+    });
     expect(tough.tags).toEqual(['Dogs', 'Bikes']);
     const walk = journal.find((e) => e.kind === 'walk')!;
     expect(tough.id.slice(1)).toBe(walk.id.slice(1));
@@ -131,7 +163,12 @@ describe('saving an outing review', () => {
 
 describe('an outing exercise that went well', () => {
   it('proves a fluent skill once its proof places reach three', () => {
-    const fluent = testSkill('obd.sit', { rawName: 'Sit', mastery: 'fluent', places: new Set<Place>(['home', 'street']), proofPlaces: new Set<Place>(['street', 'home']) });
+    const fluent = testSkill('obd.sit', {
+      rawName: 'Sit',
+      mastery: 'fluent',
+      places: new Set<Place>(['home', 'street']),
+      proofPlaces: new Set<Place>(['street', 'home']),
+    });
     const p = applyOuting(fluent, m(5), 4, 'park', 'Went well');
     expect(p.skill.mastery).toBe('proofed');
     expect(p.kinds.filter((k) => k === 'proofed')).toHaveLength(1);
@@ -139,14 +176,22 @@ describe('an outing exercise that went well', () => {
   });
 
   it('never changes the stage or mastery of a learning skill', () => {
-    const near = testSkill('obd.sit', { rawName: 'Sit', mastery: 'learning', stage: 1, stages: 1, sessionsToNext: 1, goodDays: ['2026-03-03'] });
+    const near = testSkill('obd.sit', {
+      rawName: 'Sit',
+      mastery: 'learning',
+      stage: 1,
+      stages: 1,
+      sessionsToNext: 1,
+      goodDays: ['2026-03-03'],
+    });
     const p = applyOuting(near, m(5), 2, 'home', 'Went well');
     expect([p.skill.mastery, p.skill.stage, p.skill.goodSessions]).toEqual(['learning', 1, 0]);
     expect(p.kinds).not.toContain('fluent');
   });
 });
 
-const dogClass = (at: Date, minutes?: number): JournalEntry => new JournalEntry({ id: `c${at.getTime()}`, kind: 'dogClass', at, rawTitle: 'Dog class', minutes });
+const dogClass = (at: Date, minutes?: number): JournalEntry =>
+  new JournalEntry({ id: `c${at.getTime()}`, kind: 'dogClass', at, rawTitle: 'Dog class', minutes });
 
 describe('saving a dog class', () => {
   it('pays 25 for the first class of a day and nothing for a second', () => {
@@ -179,7 +224,12 @@ describe('saving a mission', () => {
     c.notifier(xpDayProvider).grant(70, m(5));
     expect(saveMission(c, 20, 'Good sniffing', ['fun-walk'], 'Fun walk')).toBe(5);
     const entry = c.read(journalProvider)[0]!;
-    expect(entry).toMatchObject({ kind: 'training', rawTitle: 'Fun walk · 20 min', rawNote: 'Good sniffing', minutes: 20 });
+    expect(entry).toMatchObject({
+      kind: 'training',
+      rawTitle: 'Fun walk · 20 min',
+      rawNote: 'Good sniffing',
+      minutes: 20,
+    });
     expect(entry.tags).toEqual(['mission', 'fun-walk']);
     expect(entry.id).toMatch(/^f\d+$/);
     expect(calls()).toEqual({ sessions: 1, minutes: 20 });

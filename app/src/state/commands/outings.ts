@@ -55,7 +55,13 @@ const DOG_CLASS_XP = 25;
 export { applyOuting } from '../rules/training/outing-progress';
 
 /** Applies one rated exercise to its skill and saves the list; an unknown id changes nothing. */
-export function recordOuting(state: StateAccess, skillId: string, busy: BusyLevel, place: Place | undefined, answer: string): string[] {
+export function recordOuting(
+  state: StateAccess,
+  skillId: string,
+  busy: BusyLevel,
+  place: Place | undefined,
+  answer: string,
+): string[] {
   return state.notifier(skillsProvider).recordOuting(skillId, busy, place, answer);
 }
 
@@ -83,7 +89,13 @@ function payBadges(state: StateAccess): number {
 
 /** The win entry of one improvement line; every win takes its own stamp, so equal lines differ. */
 function winEntry(line: string, at: Date): JournalEntry {
-  return new JournalEntry({ id: newWinEntryId(line), kind: 'win', at, rawTitle: `Got better: ${line}`, tags: ['better'] });
+  return new JournalEntry({
+    id: newWinEntryId(line),
+    kind: 'win',
+    at,
+    rawTitle: `Got better: ${line}`,
+    tags: ['better'],
+  });
 }
 
 /** What saving a review gave: the improvement lines and every point really paid for it. */
@@ -107,10 +119,13 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
 
   const nl = dataLanguageNow() === 'nl';
   const notes: string[] = [];
-  for (const [title, answer] of review.answers) notes.push(`${title}: ${(nl ? (ANSWER_NL[answer] ?? answer) : answer).toLowerCase()}`);
-  if (review.lead !== undefined) notes.push(tr(bi(`Lead: ${review.lead.toLowerCase()}`, `Lijn: ${review.lead.toLowerCase()}`)));
+  for (const [title, answer] of review.answers)
+    notes.push(`${title}: ${(nl ? (ANSWER_NL[answer] ?? answer) : answer).toLowerCase()}`);
+  if (review.lead !== undefined)
+    notes.push(tr(bi(`Lead: ${review.lead.toLowerCase()}`, `Lijn: ${review.lead.toLowerCase()}`)));
   if (isOuting) {
-    const calm = review.calmAt === undefined ? '' : tr(bi(` · calm at ${review.calmAt}`, ` · rustig op ${review.calmAt}`));
+    const calm =
+      review.calmAt === undefined ? '' : tr(bi(` · calm at ${review.calmAt}`, ` · rustig op ${review.calmAt}`));
     notes.push(tr(bi(`Reactions: ${review.reactions}`, `Reacties: ${review.reactions}`)) + calm);
   }
   if (review.wentWell !== '') notes.push(tr(bi(`Went well: ${review.wentWell}`, `Ging goed: ${review.wentWell}`)));
@@ -180,7 +195,13 @@ export function saveDogClass(state: StateAccess, entry: JournalEntry): number {
 }
 
 /** Saves a finished mission (a structured walk, a fun walk or a game); returns the points paid. */
-export function saveMission(state: StateAccess, minutes: number, note: string, tags: readonly string[], title: string): number {
+export function saveMission(
+  state: StateAccess,
+  minutes: number,
+  note: string,
+  tags: readonly string[],
+  title: string,
+): number {
   const now = trustedNow();
   countSession(state, minutes);
   trainedOn(state.notifier(dogProvider), now);

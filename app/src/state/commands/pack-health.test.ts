@@ -8,7 +8,12 @@ import { healthHistory, healthKindsIn } from '../../data/records/health-history'
 import { HeatCycle, Medicine, WeightEntry } from '../../data/records/health-records';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { FakeClock, setAppClock } from '../../platform/clock';
-import { addedTrainingsProvider, heatsProvider, medicinesProvider, weightsProvider } from '../notifiers/dog/health-notifiers';
+import {
+  addedTrainingsProvider,
+  heatsProvider,
+  medicinesProvider,
+  weightsProvider,
+} from '../notifiers/dog/health-notifiers';
 import { packHealth, packJournals } from './pack-health';
 import { Store } from '../device/store';
 import { savedState } from '../testing/saved-state';
@@ -22,8 +27,21 @@ function setup(saved: Record<string, unknown>) {
 }
 
 const dog = (name: string, more: Parameters<Dog['copyWith']>[0] = {}) =>
-  Dog.blank(NOW).copyWith({ name, birthday: localDate(2022, 0, 1), ...more }).toJson();
-const pill = (id: string, name: string) => ({ id, name, dose: '', start: '2026-03-01', end: null, every: 'days', n: 1, times: [480], remind: true, given: [] });
+  Dog.blank(NOW)
+    .copyWith({ name, birthday: localDate(2022, 0, 1), ...more })
+    .toJson();
+const pill = (id: string, name: string) => ({
+  id,
+  name,
+  dose: '',
+  start: '2026-03-01',
+  end: null,
+  every: 'days',
+  n: 1,
+  times: [480],
+  remind: true,
+  given: [],
+});
 const walk = { id: 'w1', kind: 'walk', title: 'Walk', at: '2026-03-10T09:00:00.000', tags: [] };
 const vet = { id: 'v1', kind: 'vet', title: 'Vet', at: '2026-03-11T09:00:00.000', tags: [] };
 
@@ -34,11 +52,19 @@ describe('pack health', () => {
     medicines: [pill('m1', 'Active pill')],
     'dog.d2': dog('Kira', { sex: 'Female', neutered: false, breeds: [], breed: 'Chihuahua' }),
     'medicines.d2': [pill('m2', 'Own pill'), { id: 'broken' }],
-    'heats.d2': [{ id: 'h2', start: '2026-03-05', end: null }, { id: 'h1', start: '2025-03-01', end: '2025-03-20' }],
+    'heats.d2': [
+      { id: 'h2', start: '2026-03-05', end: null },
+      { id: 'h1', start: '2025-03-01', end: '2025-03-20' },
+    ],
     'hh.dog.h-abcdefghij': dog('Rex', { sex: 'Female', neutered: true }),
     'hh.medicines.h-abcdefghij': [pill('m3', 'Shared pill')],
     'hh.heats.h-abcdefghij': [{ id: 'h3', start: '2026-03-05', end: null }],
-    'hh.journal.h-abcdefghij': [walk, vet, { id: 'x', kind: 'futureKind', title: '', at: '2026-03-01' }, { id: 'bad', kind: 'vet' }],
+    'hh.journal.h-abcdefghij': [
+      walk,
+      vet,
+      { id: 'x', kind: 'futureKind', title: '', at: '2026-03-01' },
+      { id: 'bad', kind: 'vet' },
+    ],
   };
 
   it('reads other and household dogs from the Store and the active dog from its notifiers', () => {
@@ -59,7 +85,11 @@ describe('pack health', () => {
     const { c, store } = setup({ ...saved, pack: { ids: ['', 'd2', 'h-abcdefghij'], active: 'h-abcdefghij' } });
     expect(c.read(medicinesProvider).map((m) => m.name)).toEqual(['Shared pill']);
     store.write('medicines', [pill('m9', 'Changed first')]);
-    expect(packHealth(c).map((r) => r.medicines.map((m) => m.name)[0])).toEqual(['Changed first', 'Own pill', 'Shared pill']);
+    expect(packHealth(c).map((r) => r.medicines.map((m) => m.name)[0])).toEqual([
+      'Changed first',
+      'Own pill',
+      'Shared pill',
+    ]);
   });
 
   it('gathers journals, skipping entries this version cannot read', () => {
@@ -134,7 +164,9 @@ describe('health history', () => {
       weights: [new WeightEntry('a', localDate(2026, 0, 1), 12), new WeightEntry('b', localDate(2026, 1, 1), 12.4)],
     });
     expect(events.map((e) => e.kind)).toEqual(['vet', 'weight', 'heat', 'weight']);
-    expect(events.filter((e) => e.kind === 'weight').map((e) => ('previousKg' in e ? e.previousKg : undefined))).toEqual([12, undefined]);
+    expect(
+      events.filter((e) => e.kind === 'weight').map((e) => ('previousKg' in e ? e.previousKg : undefined)),
+    ).toEqual([12, undefined]);
     expect(healthKindsIn(events)).toEqual(['vet', 'weight', 'heat']);
   });
 });

@@ -58,7 +58,9 @@ export function packHealth(ref: StateAccess): PackHealthRow[] {
     const medicines = active ? ref.read(medicinesProvider) : storedList(store, 'medicines', id, decodeMedicines);
     if (!hasHeats(dog)) return { medicines, name: dog.name };
     const heats: readonly HeatCycle[] = active ? ref.read(heatsProvider) : storedList(store, 'heats', id, decodeHeats);
-    const weights: readonly WeightEntry[] = active ? ref.read(weightsProvider) : storedList(store, 'weights', id, decodeWeights);
+    const weights: readonly WeightEntry[] = active
+      ? ref.read(weightsProvider)
+      : storedList(store, 'weights', id, decodeWeights);
     return { heat: heatForecastFor(dog, heats, weights), medicines, name: dog.name };
   });
 }
@@ -68,7 +70,8 @@ function storedJournal(store: Store, id: string): JournalEntry[] {
   if (!Array.isArray(value)) return [];
   const out: JournalEntry[] = [];
   for (const el of value) {
-    if (typeof el !== 'object' || el === null || Array.isArray(el) || JournalKind.parse(el.kind) === undefined) continue;
+    if (typeof el !== 'object' || el === null || Array.isArray(el) || JournalKind.parse(el.kind) === undefined)
+      continue;
     try {
       out.push(JournalEntry.fromJson(el));
     } catch {

@@ -25,7 +25,11 @@ describe('the per-dog keys', () => {
   });
 
   it('hold only keys a per-dog notifier declares, besides the ones the list explains', () => {
-    const owned = new Set(declared().filter((n) => n.perDog).map((n) => n.key));
+    const owned = new Set(
+      declared()
+        .filter((n) => n.perDog)
+        .map((n) => n.key),
+    );
     expect(PER_DOG_KEYS.filter((k) => !owned.has(k) && !NOT_DECLARED.has(k))).toEqual([]);
   });
 });

@@ -39,12 +39,20 @@ function exercise(skill: string, title: string, more: Partial<ExerciseFields> = 
   return new Exercise({ skill, title, minutes: 2, mode: 'reps', ...more });
 }
 
-function result(ex: Exercise, reps: number, wins: number, seconds: number, place?: Place, bestHold = 0): ExerciseResult {
+function result(
+  ex: Exercise,
+  reps: number,
+  wins: number,
+  seconds: number,
+  place?: Place,
+  bestHold = 0,
+): ExerciseResult {
   return new ExerciseResult({ exercise: ex, wins, reps, seconds, bestHold, place, busy: 2, eased: false });
 }
 
 let n = 0;
-const logged = (kind: JournalKind, at: Date): JournalEntry => new JournalEntry({ id: `s${++n}`, kind, at, rawTitle: kind });
+const logged = (kind: JournalKind, at: Date): JournalEntry =>
+  new JournalEntry({ id: `s${++n}`, kind, at, rawTitle: kind });
 
 function setup(opts: {
   now: Date;
@@ -69,7 +77,11 @@ function setup(opts: {
   c.notifier(activeProgramProvider).state = new ActiveProgram({ id: 'p1', done: 2, started: localDate(2026, 2, 1) });
   const counters = () => {
     const t = c.read(todayProvider);
-    return { sessions: t.sessionsDone, minutes: t.minutesTrained, programDone: c.read(activeProgramProvider)!.done - 2 };
+    return {
+      sessions: t.sessionsDone,
+      minutes: t.minutesTrained,
+      programDone: c.read(activeProgramProvider)!.done - 2,
+    };
   };
   return { c, store, counters };
 }
@@ -77,14 +89,48 @@ function setup(opts: {
 describe('finishing a session', () => {
   it('walks the whole road: capped XP, notes, journal, counters, streak and bonuses', () => {
     const now = m(5); // Thursday
-    installTrees([{ id: 'basics', name: { en: 'Home basics', nl: 'Basis thuis' }, kind: 'main', order: 1, skills: ['obd.sit'], rule: { fluent: 1 }, xp: 100 }], new Set(['obd.sit']));
+    installTrees(
+      [
+        {
+          id: 'basics',
+          name: { en: 'Home basics', nl: 'Basis thuis' },
+          kind: 'main',
+          order: 1,
+          skills: ['obd.sit'],
+          rule: { fluent: 1 },
+          xp: 100,
+        },
+      ],
+      new Set(['obd.sit']),
+    );
     const challenge = new MonthlyChallenge({
-      key: 'c-2026-03', name: 'March of sits', about: '', nameNl: '', aboutNl: '', badgeNl: '', month: '2026-03',
-      goal: 'sessions', target: 4, skill: '', xp: 40, badge: 'march',
+      key: 'c-2026-03',
+      name: 'March of sits',
+      about: '',
+      nameNl: '',
+      aboutNl: '',
+      badgeNl: '',
+      month: '2026-03',
+      goal: 'sessions',
+      target: 4,
+      skill: '',
+      xp: 40,
+      badge: 'march',
     });
     // Two badges that are earned by the fourth training of the journal, one worth nothing.
     const badge = (id: string, xp: number, trainings: number) =>
-      new GameBadge({ id, name: bi(id, id), icon: 'star', howTo: bi('', ''), current: trainings, target: 4, earned: false, inSeconds: false, tier: 0, xp });
+      new GameBadge({
+        id,
+        name: bi(id, id),
+        icon: 'star',
+        howTo: bi('', ''),
+        current: trainings,
+        target: 4,
+        earned: false,
+        inSeconds: false,
+        tier: 0,
+        xp,
+      });
     const badges = badgeProgressProvider.overrideWith((ref) => {
       const trainings = ref.watch(journalProvider).filter((e) => e.kind === 'training').length;
       return [badge('First steps', 15, trainings), badge('Hello', 0, trainings)];
@@ -93,10 +139,20 @@ describe('finishing a session', () => {
       now,
       dog: { xp: 500, streak: 3, lastTrained: localDate(2026, 2, 4) },
       skills: [
-        ['obd.sit', {
-          rawName: 'Sit', mastery: 'learning', stage: 3, stages: 3, goodSessions: 2, sessionsToNext: 3,
-          goodDays: [dayKey(m(3))], places: new Set<Place>(['home']), ladders: [new Ladder('places', ['1 place', '2 places', '3 places'], 0)],
-        }],
+        [
+          'obd.sit',
+          {
+            rawName: 'Sit',
+            mastery: 'learning',
+            stage: 3,
+            stages: 3,
+            goodSessions: 2,
+            sessionsToNext: 3,
+            goodDays: [dayKey(m(3))],
+            places: new Set<Place>(['home']),
+            ladders: [new Ladder('places', ['1 place', '2 places', '3 places'], 0)],
+          },
+        ],
         ['obd.down', { rawName: 'Down', mastery: 'learning' }],
         ['obd.recall', { rawName: 'Recall', mastery: 'learning' }],
       ],
@@ -147,7 +203,9 @@ describe('finishing a session', () => {
       'Recall already had 3 sessions with XP today, so this one is logged without XP. Short and sweet works best.',
       'That went fast, so no levels went up this time and the exercise earned 5 XP. Give each rep a couple of seconds and they count.',
     ]);
-    expect(store.read('xp-day')).toMatchObject({ '2026-03-05': { xp: 75, lessons: { 'obd.sit': 1, 'obd.down': 1, 'obd.recall': 3 } } });
+    expect(store.read('xp-day')).toMatchObject({
+      '2026-03-05': { xp: 75, lessons: { 'obd.sit': 1, 'obd.down': 1, 'obd.recall': 3 } },
+    });
 
     // The tree's 100 went to the dog once, inside the total, not a second time on top of it.
     expect(c.read(dogProvider).xp).toBe(500 + 230);
@@ -161,14 +219,25 @@ describe('finishing a session', () => {
 
     const entries = c.read(journalProvider);
     const training = entries.find((e) => e.id === report.journalId)!;
-    expect(training).toMatchObject({ kind: 'training', rawTitle: 'Training · 2 min', minutes: 2, rawNote: 'Warm-up: Sit, Sit, Down, Recall' });
+    expect(training).toMatchObject({
+      kind: 'training',
+      rawTitle: 'Training · 2 min',
+      minutes: 2,
+      rawNote: 'Warm-up: Sit, Sit, Down, Recall',
+    });
     expect(training.skills).toEqual(['obd.sit', 'obd.down', 'obd.recall']);
     expect(training.id).toMatch(/^t\d+$/);
     const wins = entries.filter((e) => e.gotBetter);
-    expect(wins.map((e) => e.rawTitle).sort()).toEqual(['Got better: Sit is fluent', 'Got better: Sit now works in 2 places']);
+    expect(wins.map((e) => e.rawTitle).sort()).toEqual([
+      'Got better: Sit is fluent',
+      'Got better: Sit now works in 2 places',
+    ]);
 
     expect(report.next.map((x) => x.skillId)).toEqual(['obd.sit', 'obd.down', 'obd.recall']);
-    expect(report.newBadges.map((b) => [b.id, b.earned])).toEqual([['First steps', true], ['Hello', true]]);
+    expect(report.newBadges.map((b) => [b.id, b.earned])).toEqual([
+      ['First steps', true],
+      ['Hello', true],
+    ]);
     expect(c.read(skillsProvider).find((s) => s.id === 'obd.sit')!.mastery).toBe('fluent');
     // The quick reps only recorded that Down was practised.
     const down = c.read(skillsProvider).find((s) => s.id === 'obd.down')!;
@@ -177,9 +246,25 @@ describe('finishing a session', () => {
 
   it('gives the win entries of two identical lines different ids', () => {
     // Two lessons of the same name both become fluent in one session: the same line twice.
-    const almost: TestSkillOptions = { rawName: 'Sit', mastery: 'learning', stage: 1, stages: 1, sessionsToNext: 1, goodDays: [dayKey(m(3))] };
-    const { c } = setup({ now: m(5), skills: [['a.sit', almost], ['b.sit', almost]] });
-    c.notifier(sessionReportProvider).finish([result(exercise('a.sit', 'Sit'), 10, 10, 60), result(exercise('b.sit', 'Sit'), 10, 10, 60)]);
+    const almost: TestSkillOptions = {
+      rawName: 'Sit',
+      mastery: 'learning',
+      stage: 1,
+      stages: 1,
+      sessionsToNext: 1,
+      goodDays: [dayKey(m(3))],
+    };
+    const { c } = setup({
+      now: m(5),
+      skills: [
+        ['a.sit', almost],
+        ['b.sit', almost],
+      ],
+    });
+    c.notifier(sessionReportProvider).finish([
+      result(exercise('a.sit', 'Sit'), 10, 10, 60),
+      result(exercise('b.sit', 'Sit'), 10, 10, 60),
+    ]);
     const wins = c.read(journalProvider).filter((e) => e.gotBetter);
     expect(wins.map((e) => e.rawTitle)).toEqual(['Got better: Sit is fluent', 'Got better: Sit is fluent']);
     expect(wins[0]!.id).not.toBe(wins[1]!.id);
@@ -215,7 +300,11 @@ describe('finishing a session', () => {
       skills: [['obd.sit', { rawName: 'Sit', mastery: 'available' }]],
       programPlan: new TrainingPlan({ rawName: 'Week 1', exercises: [], program: true }),
     });
-    c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 10, 10, 300)], { afterwards: true, when: m(5), plan: new TrainingPlan({ rawName: 'x', exercises: [], program: true }) });
+    c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 10, 10, 300)], {
+      afterwards: true,
+      when: m(5),
+      plan: new TrainingPlan({ rawName: 'x', exercises: [], program: true }),
+    });
     const report = c.read(sessionReportProvider)!;
     expect(report.xpLines).toEqual([]);
     expect(report.afterwards).toBe(true);
@@ -226,7 +315,10 @@ describe('finishing a session', () => {
   });
 
   it('pays reading lessons to the trainer only, outside the daily cap', () => {
-    const { c } = setup({ now: m(5), skills: [['lrn.body', { rawName: 'Body language', shelf: 'learn', mastery: 'learning' }]] });
+    const { c } = setup({
+      now: m(5),
+      skills: [['lrn.body', { rawName: 'Body language', shelf: 'learn', mastery: 'learning' }]],
+    });
     c.notifier(xpDayProvider).grant(75, m(5));
     c.notifier(sessionReportProvider).finish([result(exercise('lrn.body', 'Body language'), 5, 5, 60)]);
     const report = c.read(sessionReportProvider)!;
@@ -240,7 +332,11 @@ describe('finishing a session', () => {
   });
 
   it('writes nothing for a session without reps or seconds and still reports', () => {
-    const { c, counters } = setup({ now: m(5), dog: { streak: 2, lastTrained: localDate(2026, 2, 4) }, skills: [['obd.sit', {}]] });
+    const { c, counters } = setup({
+      now: m(5),
+      dog: { streak: 2, lastTrained: localDate(2026, 2, 4) },
+      skills: [['obd.sit', {}]],
+    });
     c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 0, 0, 0)]);
     const report = c.read(sessionReportProvider)!;
     expect(report).toMatchObject({ results: [], journalId: undefined, xpTotal: 0, streakBefore: 2, streakAfter: 2 });
@@ -261,13 +357,29 @@ describe('finishing a session', () => {
 
 describe('recording a result', () => {
   it('unlocks in one pass the locked skills whose prerequisites are now fluent, without counting them as progress', () => {
-    const base = testSkill('a', { rawName: 'Base', mastery: 'learning', stage: 1, stages: 1, goodSessions: 0, sessionsToNext: 1, goodDays: [dayKey(m(3))] });
+    const base = testSkill('a', {
+      rawName: 'Base',
+      mastery: 'learning',
+      stage: 1,
+      stages: 1,
+      goodSessions: 0,
+      sessionsToNext: 1,
+      goodDays: [dayKey(m(3))],
+    });
     const next = testSkill('b', { rawName: 'Next', mastery: 'locked', prereqs: ['a'] });
     const later = testSkill('c', { rawName: 'Later', mastery: 'locked', prereqs: ['b'] });
     const free = testSkill('d', { rawName: 'Free', mastery: 'locked' });
     const notes: string[] = [];
     const unlocks: string[] = [];
-    const out = recordResult([base, next, later, free], result(exercise('a', 'Base'), 5, 5, 60), m(5), true, notes, true, unlocks);
+    const out = recordResult(
+      [base, next, later, free],
+      result(exercise('a', 'Base'), 5, 5, 60),
+      m(5),
+      true,
+      notes,
+      true,
+      unlocks,
+    );
     expect(out.lines).toEqual(['Base is fluent', 'Next unlocked', 'Free unlocked']);
     expect(unlocks).toEqual(['Next unlocked', 'Free unlocked']);
     expect(out.skills.map((s) => s.mastery)).toEqual(['fluent', 'available', 'locked', 'available']);

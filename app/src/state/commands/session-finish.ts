@@ -170,16 +170,22 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
         if (xpDay.lessonSession(ex.skill, when)) {
           if (paced) {
             award(tr(bi(`${title}: session done`, `${title}: sessie gedaan`)), SESSION_XP, true);
-            if (r.reps > 0 && r.wins / r.reps >= 0.8) award(tr(bi(`${title}: 80 % or better`, `${title}: 80 % of beter`)), GOOD_RATE_XP, true);
+            if (r.reps > 0 && r.wins / r.reps >= 0.8)
+              award(tr(bi(`${title}: 80 % or better`, `${title}: 80 % of beter`)), GOOD_RATE_XP, true);
           } else {
-            award(tr(bi(`${title}: session done (quick reps)`, `${title}: sessie gedaan (snelle herhalingen)`)), QUICK_XP, true);
+            award(
+              tr(bi(`${title}: session done (quick reps)`, `${title}: sessie gedaan (snelle herhalingen)`)),
+              QUICK_XP,
+              true,
+            );
             quick = true;
           }
         } else {
           noXpTitles.push(title);
         }
       }
-      if (earns && ex.warmup && (r.reps > 0 || r.bestHold > 0)) award(exerciseTitle(ex.title, ex.skill), WARMUP_XP, true);
+      if (earns && ex.warmup && (r.reps > 0 || r.bestHold > 0))
+        award(exerciseTitle(ex.title, ex.skill), WARMUP_XP, true);
 
       const recorded = skills.record(r, when, !afterwards, notes, paced && !ex.warmup, unlockLines);
 
@@ -242,7 +248,8 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
     if (isToday && anyKept) countSession(ref, minutes);
     if (anyKept) trainedOn(dogs, when);
     const plan = opts.plan ?? ref.read(planProvider);
-    if (!afterwards && plan.program && anyKept && ref.read(programPlanProvider) !== undefined) ref.notifier(activeProgramProvider).sessionDone();
+    if (!afterwards && plan.program && anyKept && ref.read(programPlanProvider) !== undefined)
+      ref.notifier(activeProgramProvider).sessionDone();
 
     let journalId: string | undefined;
     if (anyKept) {
@@ -280,7 +287,10 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
       if (fullDay > 0) lines.push([tr(fullDayLabel), fullDay]);
       if (ref.notifier(fullWeekBonusProvider).claim()) lines.push([tr(fullWeekLabel), FULL_WEEK_XP]);
       for (const c of ref.notifier(challengesDoneProvider).claim()) {
-        lines.push([tr(bi(`Monthly challenge: ${c.name}`, `Maanduitdaging: ${c.nameNl !== '' ? c.nameNl : c.name}`)), c.xp]);
+        lines.push([
+          tr(bi(`Monthly challenge: ${c.name}`, `Maanduitdaging: ${c.nameNl !== '' ? c.nameNl : c.name}`)),
+          c.xp,
+        ]);
       }
     }
 
@@ -292,7 +302,8 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
         lines.push([tr(reward.label), reward.xp]);
         treeXp += reward.xp;
       }
-      if (ref.notifier(safetyWeekProvider).claim(skills.state, when)) lines.push([tr(safetyWeekLabel), WEEKLY_BONUS_XP]);
+      if (ref.notifier(safetyWeekProvider).claim(skills.state, when))
+        lines.push([tr(safetyWeekLabel), WEEKLY_BONUS_XP]);
     }
 
     const newBadges = ref.notifier(earnedBadgesProvider).takeNew();

@@ -21,7 +21,11 @@ export interface AsyncResource<T> {
 }
 
 /** One resource per argument, the same object for equal keys. */
-export function asyncFamily<A, T>(name: string, load: (access: StateAccess, arg: A) => Promise<T>, keyOf: (arg: A) => string = String): (arg: A) => AsyncResource<T> {
+export function asyncFamily<A, T>(
+  name: string,
+  load: (access: StateAccess, arg: A) => Promise<T>,
+  keyOf: (arg: A) => string = String,
+): (arg: A) => AsyncResource<T> {
   const made = new Map<string, AsyncResource<T>>();
   return (arg) => {
     const key = `${name}(${keyOf(arg)})`;

@@ -5,7 +5,10 @@ import { useContainer } from './hooks';
 
 export function useAsync<T>(resource: AsyncResource<T>): AsyncValue<T> {
   const container = useContainer();
-  const subscribe = useCallback((onChange: () => void) => watchAsync(container, resource, onChange), [container, resource]);
+  const subscribe = useCallback(
+    (onChange: () => void) => watchAsync(container, resource, onChange),
+    [container, resource],
+  );
   const snapshot = useCallback(() => peekAsync(container, resource), [container, resource]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

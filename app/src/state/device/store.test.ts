@@ -168,7 +168,12 @@ describe('households', () => {
   it('drops shared data only when a different household replaces a known one', () => {
     const { store } = setup();
     store.write('hh.dog.h-aaaaaaaaaa', { name: 'Shared' });
-    store.setVersions(new Map([['hh.dog.h-aaaaaaaaaa', 2], ['dog', 1]]));
+    store.setVersions(
+      new Map([
+        ['hh.dog.h-aaaaaaaaaa', 2],
+        ['dog', 1],
+      ]),
+    );
     const announced: string[] = [];
     store.remoteChanges.listen((k) => announced.push(k));
 
@@ -204,11 +209,30 @@ describe('remote changes', () => {
 
   it('replaces, appends and removes entries by id in lists and objects', () => {
     const { store } = setup();
-    store.applyRemoteEntries('journal', new Map([['a', '{"id":"a"}'], ['b', '{"id":"b"}']]));
-    store.applyRemoteEntries('journal', new Map([['a', '{"id":"a","v":2}'], ['b', undefined], ['c', '{"id":"c"}']]));
+    store.applyRemoteEntries(
+      'journal',
+      new Map([
+        ['a', '{"id":"a"}'],
+        ['b', '{"id":"b"}'],
+      ]),
+    );
+    store.applyRemoteEntries(
+      'journal',
+      new Map([
+        ['a', '{"id":"a","v":2}'],
+        ['b', undefined],
+        ['c', '{"id":"c"}'],
+      ]),
+    );
     expect(store.read('journal')).toEqual([{ id: 'a', v: 2 }, { id: 'c' }]);
     store.applyRemoteEntries('skills', new Map([['obd.sit', '{"s":1}']]));
-    store.applyRemoteEntries('skills', new Map([['obd.sit', undefined], ['obd.down', '{"s":2}']]));
+    store.applyRemoteEntries(
+      'skills',
+      new Map([
+        ['obd.sit', undefined],
+        ['obd.down', '{"s":2}'],
+      ]),
+    );
     expect(store.read('skills')).toEqual({ 'obd.down': { s: 2 } });
   });
 
@@ -368,7 +392,8 @@ describe('collections saved in chunks', () => {
           const next = [...list];
           const pick = (i: number) => (next.length === 0 ? 0 : i % next.length);
           if (s.kind === 'insert') next.splice(s.at % (next.length + 1), 0, { id: `e${s.id}`, n: ++version });
-          else if (s.kind === 'edit' && next.length > 0) next[pick(s.at)] = { ...(next[pick(s.at)] as object), n: ++version };
+          else if (s.kind === 'edit' && next.length > 0)
+            next[pick(s.at)] = { ...(next[pick(s.at)] as object), n: ++version };
           else if (s.kind === 'remove' && next.length > 0) next.splice(pick(s.at), 1);
           else if (s.kind === 'move' && next.length > 0) next.splice(pick(s.to), 0, ...next.splice(pick(s.from), 1));
           list = next;

@@ -131,7 +131,8 @@ interface Encoded {
 }
 
 function encodeElement(el: Json): Encoded {
-  if (typeof el !== 'object' || el === null) return { text: JSON.stringify(el) ?? 'null', id: undefined, endsChunk: false };
+  if (typeof el !== 'object' || el === null)
+    return { text: JSON.stringify(el) ?? 'null', id: undefined, endsChunk: false };
   const hit = encoded.get(el);
   if (hit !== undefined) return hit;
   const id = !Array.isArray(el) && typeof el.id === 'string' ? el.id : undefined;
@@ -235,7 +236,11 @@ function entriesOfChunks(chunks: Iterable<Chunk>): { entries: Map<string, string
  * the same element before and after. Null, leaving `entries` untouched, when an id occurs
  * twice, for the caller to compare everything.
  */
-function updateEntries(entries: Map<string, string>, added: readonly Chunk[], dropped: readonly Chunk[]): string[] | null {
+function updateEntries(
+  entries: Map<string, string>,
+  added: readonly Chunk[],
+  dropped: readonly Chunk[],
+): string[] | null {
   const now = new Map<string, string>();
   for (const chunk of added) {
     for (let i = 0; i < chunk.ids.length; i++) {
@@ -305,7 +310,11 @@ function chunkValue(key: string, value: Json, before?: ReadonlyMap<string, Chunk
  * name written before is taken over as it is: a write of a long list with one changed entry
  * then builds one chunk, not all of them.
  */
-function chunkList(value: readonly Json[], objectCollection: boolean, before?: ReadonlyMap<string, Chunk>): ChunkedValue {
+function chunkList(
+  value: readonly Json[],
+  objectCollection: boolean,
+  before?: ReadonlyMap<string, Chunk>,
+): ChunkedValue {
   const chunks: Chunk[] = [];
   const ended = new Set<string>();
   let start = 0;
@@ -444,7 +453,8 @@ export class Store {
       this._markPending([key]);
       return;
     }
-    const chunked = value === undefined || value === null ? null : chunkValue(key, value, this._savedCollection(key)?.chunks);
+    const chunked =
+      value === undefined || value === null ? null : chunkValue(key, value, this._savedCollection(key)?.chunks);
     if (chunked) {
       this._saveChunks(key, chunked, true);
       return;

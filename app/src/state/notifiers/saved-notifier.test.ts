@@ -127,7 +127,12 @@ describe('the pack', () => {
       'd2',
     ],
     ['no own dog but a shared one', [['tolvik.hh.dog.' + sharedA, '{}']], [sharedA], sharedA],
-    ['a shared dog whose profile left', [['tolvik.pack', JSON.stringify({ ids: [sharedA], active: sharedA })]], [''], ''],
+    [
+      'a shared dog whose profile left',
+      [['tolvik.pack', JSON.stringify({ ids: [sharedA], active: sharedA })]],
+      [''],
+      '',
+    ],
   ])('reads %s', (_name, stored, ids, active) => {
     const { c } = setup(stored);
     const pack = c.read(packProvider);

@@ -6,7 +6,10 @@
 import { NotifierProvider, type Container } from '../container/container';
 import { SavedNotifier } from '../notifiers/saved-notifier';
 
-const MODULES: Record<string, Record<string, unknown>> = import.meta.glob(['../notifiers/**/*.ts', '!../notifiers/**/*.test.ts'], { eager: true });
+const MODULES: Record<string, Record<string, unknown>> = import.meta.glob(
+  ['../notifiers/**/*.ts', '!../notifiers/**/*.test.ts'],
+  { eager: true },
+);
 
 export interface SavedNotifierEntry {
   readonly name: string;

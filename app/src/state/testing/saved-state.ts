@@ -15,7 +15,10 @@ export interface SavedState {
   readonly prefs: MemoryPreferences;
 }
 
-export function savedState(saved: Readonly<Record<string, unknown>> = {}, opts: { clock?: Clock; overrides?: readonly Override[] } = {}): SavedState {
+export function savedState(
+  saved: Readonly<Record<string, unknown>> = {},
+  opts: { clock?: Clock; overrides?: readonly Override[] } = {},
+): SavedState {
   const prefs = savedPreferences(saved);
   const store = new Store(prefs, opts.clock ?? new FakeClock());
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store), ...(opts.overrides ?? [])] });

@@ -2,5 +2,7 @@
 import { MemoryPreferences } from '../device/memory-preferences';
 
 export function savedPreferences(saved: Readonly<Record<string, unknown>> = {}): MemoryPreferences {
-  return new MemoryPreferences(Object.entries(saved).map(([k, v]): [string, string] => [`tolvik.${k}`, JSON.stringify(v)]));
+  return new MemoryPreferences(
+    Object.entries(saved).map(([k, v]): [string, string] => [`tolvik.${k}`, JSON.stringify(v)]),
+  );
 }

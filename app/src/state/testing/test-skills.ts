@@ -17,7 +17,16 @@ export interface TestSkillOptions extends SkillChanges {
 
 /** A skill with the given id; mastery defaults to available. */
 export function testSkill(id: string, opts: TestSkillOptions = {}): Skill {
-  const { shelf = 'manners', stages = 3, prereqs = [], tip = `tip of ${id}`, topic, sessionsToNext = 3, rawName = id, ...changes } = opts;
+  const {
+    shelf = 'manners',
+    stages = 3,
+    prereqs = [],
+    tip = `tip of ${id}`,
+    topic,
+    sessionsToNext = 3,
+    rawName = id,
+    ...changes
+  } = opts;
   const base = startingProgress([], changes.ladders ?? []);
   return new Skill({
     id,
@@ -39,7 +48,11 @@ export function testSkill(id: string, opts: TestSkillOptions = {}): Skill {
 
 /** A ladder of `n` numbered steps ("1 step", "2 step", ...). */
 export function testLadder(dimension: Dimension, n: number, current = 0): Ladder {
-  return new Ladder(dimension, Array.from({ length: n }, (_, i) => `${i + 1} step`), current);
+  return new Ladder(
+    dimension,
+    Array.from({ length: n }, (_, i) => `${i + 1} step`),
+    current,
+  );
 }
 
 export const HOLD_STEPS = ['5 s', '10 s', '30 s', '1 min', '2 min'] as const;

@@ -28,7 +28,9 @@ export interface BadgeMedalProps {
 export function useMedalLabel(badge: GameBadge): string {
   const t = useTexts(MEDAL_TEXTS);
   const name = tr(badge.name);
-  return badge.earned ? t.earnedLabel(name, t[badgeTierOf(badge)].toLowerCase()) : t.openLabel(name, badge.progressText);
+  return badge.earned
+    ? t.earnedLabel(name, t[badgeTierOf(badge)].toLowerCase())
+    : t.openLabel(name, badge.progressText);
 }
 
 function MedalArt({ badge, size }: { readonly badge: GameBadge; readonly size: number }) {
@@ -43,7 +45,9 @@ function MedalArt({ badge, size }: { readonly badge: GameBadge; readonly size: n
   const faceFill = earned ? cssColour(blend(group.main, group.deep, 0.5)) : C.cardHigh;
   return (
     <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden style={{ position: 'absolute', inset: 0 }}>
-      {m.ring && <circle cx={centre.x} cy={centre.y} r={m.ring.radius} fill="none" stroke={C.line} strokeWidth={m.ring.width} />}
+      {m.ring && (
+        <circle cx={centre.x} cy={centre.y} r={m.ring.radius} fill="none" stroke={C.line} strokeWidth={m.ring.width} />
+      )}
       {m.ring && arc && (
         <circle
           cx={centre.x}
@@ -113,10 +117,24 @@ function Medal({ badge, size, onTap }: BadgeMedalProps) {
       )}
     </>
   );
-  const box = { position: 'relative', width: size, height: size, flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const box = {
+    position: 'relative',
+    width: size,
+    height: size,
+    flex: 'none',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   if (onTap) {
     return (
-      <ButtonBase centerRipple aria-label={label} onClick={() => tap.current?.()} sx={{ ...box, borderRadius: '50%' }} data-testid={`medal-${badge.id}`}>
+      <ButtonBase
+        centerRipple
+        aria-label={label}
+        onClick={() => tap.current?.()}
+        sx={{ ...box, borderRadius: '50%' }}
+        data-testid={`medal-${badge.id}`}
+      >
         {inner}
       </ButtonBase>
     );

@@ -8,7 +8,10 @@ export const MEDAL_TEXTS = textTable({
   bronze: bi('Bronze', 'Brons'),
   silver: bi('Silver', 'Zilver'),
   gold: bi('Gold', 'Goud'),
-  earnedLabel: bi((name: S, tier: S) => `${name}, ${tier} badge, earned`, (name: S, tier: S) => `${name}, ${tier}, verdiend`),
+  earnedLabel: bi(
+    (name: S, tier: S) => `${name}, ${tier} badge, earned`,
+    (name: S, tier: S) => `${name}, ${tier}, verdiend`,
+  ),
   openLabel: bi(
     (name: S, progress: S) => `${name}, not earned yet, ${progress}`,
     (name: S, progress: S) => `${name}, nog niet verdiend, ${progress}`,

@@ -4,8 +4,17 @@ import { textTable } from '../../l10n/text-table';
 
 export const CHALLENGE_TEXTS = textTable({
   earned: bi('Earned', 'Verdiend'),
-  monthAbout: bi((month: string, about: string) => `${month} challenge: ${about}`, (month: string, about: string) => `Uitdaging van ${month}: ${about}`),
-  xp: bi((xp: number) => `+${xp} XP`, (xp: number) => `+${xp} XP`),
+  monthAbout: bi(
+    (month: string, about: string) => `${month} challenge: ${about}`,
+    (month: string, about: string) => `Uitdaging van ${month}: ${about}`,
+  ),
+  xp: bi(
+    (xp: number) => `+${xp} XP`,
+    (xp: number) => `+${xp} XP`,
+  ),
   lastDay: bi('Last day', 'Laatste dag'),
-  daysLeft: bi((d: number) => `${d} days left`, (d: number) => `Nog ${d} dagen`),
+  daysLeft: bi(
+    (d: number) => `${d} days left`,
+    (d: number) => `Nog ${d} dagen`,
+  ),
 });

@@ -41,16 +41,41 @@ export function MonthlyChallenge({ progress: p }: { readonly progress: Challenge
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <Icon name="flag_circle" size={18} color={C.amberInk} />
-              <span style={textCss('titleSmall', { flex: 1, minWidth: 0, fontWeight: 800, color: C.ink, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+              <span
+                style={textCss('titleSmall', {
+                  flex: 1,
+                  minWidth: 0,
+                  fontWeight: 800,
+                  color: C.ink,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                })}
+              >
                 {p.challenge.nameIn(l.localeName)}
               </span>
               <Pill label={earned ? t.earned : t.xp(p.challenge.xp)} color={C.amberSoft} textColor={C.amberInk} />
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
               <div style={{ flex: 1 }}>
-                <ProgressBar value={p.progress} height={6} color={earned ? C.primary : C.amber} trackColor={C.amberSoft} label={challengeProgressText(p, l)} />
+                <ProgressBar
+                  value={p.progress}
+                  height={6}
+                  color={earned ? C.primary : C.amber}
+                  trackColor={C.amberSoft}
+                  label={challengeProgressText(p, l)}
+                />
               </div>
-              <span style={textCss('bodySmall', { flex: 'none', maxWidth: '60%', color: C.inkSoft, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+              <span
+                style={textCss('bodySmall', {
+                  flex: 'none',
+                  maxWidth: '60%',
+                  color: C.inkSoft,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                })}
+              >
                 {earned ? challengeProgressText(p, l) : `${challengeProgressText(p, l)} · ${leftText}`}
               </span>
             </div>

@@ -15,10 +15,20 @@ import { textsIn } from '../../l10n/text-table';
 import { clockNow } from '../../platform/clock';
 import { useAsync } from '../../state/container/use-async';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { communityProvider, communitySharingResource, lessonCommentsResource } from '../../state/notifiers/community/community';
+import {
+  communityProvider,
+  communitySharingResource,
+  lessonCommentsResource,
+} from '../../state/notifiers/community/community';
 import { ownVersionsProvider } from '../../state/notifiers/dog/skill-versions';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { offersVersion, sheetBlock, showMore, splitGroups, startWriting } from '../../state/rules/training/comment-view';
+import {
+  offersVersion,
+  sheetBlock,
+  showMore,
+  splitGroups,
+  startWriting,
+} from '../../state/rules/training/comment-view';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { apiErrorText, GENERIC_TEXT } from '../auth-errors';
@@ -133,7 +143,11 @@ export function CommentsSheet({ skillId }: { skillId: string }) {
           <CircularProgress aria-label={t.whatPeopleSay} />
         </div>
       )}
-      {block === 'connection' && <p style={textCss('bodyMedium', { margin: 0 })} data-testid="comments-connection">{t.needConnection}</p>}
+      {block === 'connection' && (
+        <p style={textCss('bodyMedium', { margin: 0 })} data-testid="comments-connection">
+          {t.needConnection}
+        </p>
+      )}
       {block === 'closed' && (
         <AppCard color={C.cardHigh} testId="comments-closed">
           <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginBottom: 6 }}>
@@ -146,7 +160,11 @@ export function CommentsSheet({ skillId }: { skillId: string }) {
       {block === 'comments' && comments.value && (
         <>
           <p style={textCss('bodyMedium', { margin: 0 })} data-testid="comments-count">
-            {comments.value.total === 0 ? t.countNone : comments.value.total === 1 ? t.countOne : t.countMany(comments.value.total)}
+            {comments.value.total === 0
+              ? t.countNone
+              : comments.value.total === 1
+                ? t.countOne
+                : t.countMany(comments.value.total)}
           </p>
           <TextField
             label={t.yourComment}
@@ -157,7 +175,10 @@ export function CommentsSheet({ skillId }: { skillId: string }) {
             minRows={2}
             maxRows={5}
             helperText={`${text.length}/${COMMENT_MAX}`}
-            slotProps={{ htmlInput: { maxLength: COMMENT_MAX, 'data-testid': 'comment-field' }, formHelperText: { style: { textAlign: 'right' } } }}
+            slotProps={{
+              htmlInput: { maxLength: COMMENT_MAX, 'data-testid': 'comment-field' },
+              formHelperText: { style: { textAlign: 'right' } },
+            }}
           />
           {mine?.hidden && <HiddenTag text={t.hiddenTag} />}
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
@@ -181,7 +202,16 @@ function HiddenTag({ text }: { text: string }) {
   return (
     <div
       data-testid="comment-hidden"
-      style={{ display: 'flex', gap: 6, alignItems: 'center', padding: '6px 10px', borderRadius: 8, background: C.dangerSoft, color: C.danger, ...textCss('labelMedium', { color: C.danger }) }}
+      style={{
+        display: 'flex',
+        gap: 6,
+        alignItems: 'center',
+        padding: '6px 10px',
+        borderRadius: 8,
+        background: C.dangerSoft,
+        color: C.danger,
+        ...textCss('labelMedium', { color: C.danger }),
+      }}
     >
       <Icon name="visibility_off" size={16} color={C.danger} />
       {text}
@@ -189,13 +219,23 @@ function HiddenTag({ text }: { text: string }) {
   );
 }
 
-function Groups({ skillId, groups, stillShown }: { skillId: string; groups: readonly CommentGroup[]; stillShown: () => boolean }) {
+function Groups({
+  skillId,
+  groups,
+  stillShown,
+}: {
+  skillId: string;
+  groups: readonly CommentGroup[];
+  stillShown: () => boolean;
+}) {
   const t = useTexts(COMMENTS_TEXTS);
   const l = useL();
   const container = useContainer();
   const { shared, single } = splitGroups(groups);
   const report = (comment: LessonComment) =>
-    void runReport(l, 'comment', stillShown, (reason) => container.read(communityProvider).reportComment(comment.id, reason));
+    void runReport(l, 'comment', stillShown, (reason) =>
+      container.read(communityProvider).reportComment(comment.id, reason),
+    );
   return (
     <>
       {shared.map((g) => (
@@ -209,7 +249,15 @@ function Groups({ skillId, groups, stillShown }: { skillId: string; groups: read
   );
 }
 
-export function GroupCard({ group, skillId, onReport }: { group: CommentGroup; skillId: string; onReport: (comment: LessonComment) => void }) {
+export function GroupCard({
+  group,
+  skillId,
+  onReport,
+}: {
+  group: CommentGroup;
+  skillId: string;
+  onReport: (comment: LessonComment) => void;
+}) {
   const t = useTexts(COMMENTS_TEXTS);
   const container = useContainer();
   const chosen = useWatch(skillProvider(skillId))?.versionId ?? null;
@@ -230,10 +278,22 @@ export function GroupCard({ group, skillId, onReport }: { group: CommentGroup; s
   const share = () => {
     if (summary.trim() === '' || tip.trim() === '') return;
     const id = `mine-${clockNow().nowMs()}`;
-    const version = new SkillVersion({ id, skill: skillId, rawAuthor: 'You', rawSummary: summary.trim(), rawTip: tip.trim(), rating: 0, ratings: 0, mine: true });
+    const version = new SkillVersion({
+      id,
+      skill: skillId,
+      rawAuthor: 'You',
+      rawSummary: summary.trim(),
+      rawTip: tip.trim(),
+      rating: 0,
+      ratings: 0,
+      mine: true,
+    });
     container.notifier(ownVersionsProvider).add(version);
     // Saved and chosen on the device first; publishing may fail or wait, and only logs.
-    void container.read(communityProvider).share(version, group.comments.map((c) => c.id));
+    void container.read(communityProvider).share(
+      version,
+      group.comments.map((c) => c.id),
+    );
     container.notifier(skillsProvider).setVersion(skillId, id);
     setWriting(false);
   };
@@ -244,7 +304,17 @@ export function GroupCard({ group, skillId, onReport }: { group: CommentGroup; s
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         {n >= 2 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
-            <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center', padding: '2px 8px', borderRadius: 6, background: C.primarySoft, ...textCss('labelSmall', { color: C.primary, fontWeight: 800 }) }}>
+            <span
+              style={{
+                display: 'inline-flex',
+                gap: 4,
+                alignItems: 'center',
+                padding: '2px 8px',
+                borderRadius: 6,
+                background: C.primarySoft,
+                ...textCss('labelSmall', { color: C.primary, fontWeight: 800 }),
+              }}
+            >
               <Icon name="group" size={14} color={C.primary} />
               {t.people(n)}
             </span>
@@ -264,7 +334,12 @@ export function GroupCard({ group, skillId, onReport }: { group: CommentGroup; s
           </Button>
         )}
         {group.versions.map((v) => (
-          <VersionBox key={`${v.mine}-${v.id}`} version={v} chosen={chosen} onTrain={() => container.notifier(skillsProvider).setVersion(skillId, v.id)} />
+          <VersionBox
+            key={`${v.mine}-${v.id}`}
+            version={v}
+            chosen={chosen}
+            onTrain={() => container.notifier(skillsProvider).setVersion(skillId, v.id)}
+          />
         ))}
         {offersVersion(group) &&
           (writing ? (
@@ -276,7 +351,12 @@ export function GroupCard({ group, skillId, onReport }: { group: CommentGroup; s
             </div>
           ) : (
             <div>
-              <Button variant="outlined" startIcon={<Icon name="edit_note" size={18} />} onClick={begin} data-testid="version-write">
+              <Button
+                variant="outlined"
+                startIcon={<Icon name="edit_note" size={18} />}
+                onClick={begin}
+                data-testid="version-write"
+              >
                 {t.writeVersion}
               </Button>
               <p style={textCss('bodySmall', { color: C.inkSoft, margin: '6px 0 0' })}>{t.writeVersionNote}</p>
@@ -297,22 +377,41 @@ function CommentRow({ comment, onReport }: { comment: LessonComment; onReport: (
         </div>
         {!comment.mine && (
           <Tooltip title={t.reportComment}>
-            <IconButton size="small" aria-label={t.reportComment} onClick={() => onReport(comment)} data-testid={`report-${comment.id}`}>
+            <IconButton
+              size="small"
+              aria-label={t.reportComment}
+              onClick={() => onReport(comment)}
+              data-testid={`report-${comment.id}`}
+            >
               <Icon name="flag" size={18} color={C.inkSoft} />
             </IconButton>
           </Tooltip>
         )}
       </div>
-      <p style={textCss('bodyMedium', { margin: '2px 0 0', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}>{comment.body}</p>
+      <p style={textCss('bodyMedium', { margin: '2px 0 0', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' })}>
+        {comment.body}
+      </p>
     </div>
   );
 }
 
-function VersionBox({ version, chosen, onTrain }: { version: GroupVersion; chosen: string | null; onTrain: () => void }) {
+function VersionBox({
+  version,
+  chosen,
+  onTrain,
+}: {
+  version: GroupVersion;
+  chosen: string | null;
+  onTrain: () => void;
+}) {
   const t = useTexts(COMMENTS_TEXTS);
-  const byline = t.versionBy(version.mine ? t.you : version.author) + (version.fromComments ? ` · ${t.fromComments}` : '');
+  const byline =
+    t.versionBy(version.mine ? t.you : version.author) + (version.fromComments ? ` · ${t.fromComments}` : '');
   return (
-    <div style={{ display: 'flex', gap: 10, alignItems: 'center', padding: 10, borderRadius: 14, background: C.cardHigh }} data-testid={`group-version-${version.id}`}>
+    <div
+      style={{ display: 'flex', gap: 10, alignItems: 'center', padding: 10, borderRadius: 14, background: C.cardHigh }}
+      data-testid={`group-version-${version.id}`}
+    >
       <Icon name="route" color={C.primary} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={textCss('titleSmall')}>{version.summary}</div>

@@ -18,12 +18,24 @@ export type ReportKind = 'comment' | 'version';
 /** Asks for a reason; the trimmed reason, or undefined when nothing is to be sent. */
 export async function askReportReason(l: L, kind: ReportKind): Promise<string | undefined> {
   const t = textsIn(COMMENTS_TEXTS, l.isDutch);
-  const reason = await showDialog<string>((close) => <ReasonForm kind={kind} title={kind === 'comment' ? t.reportComment : t.reportVersion} close={close} l={l} />);
+  const reason = await showDialog<string>((close) => (
+    <ReasonForm kind={kind} title={kind === 'comment' ? t.reportComment : t.reportVersion} close={close} l={l} />
+  ));
   const trimmed = reason?.trim() ?? '';
   return trimmed === '' ? undefined : trimmed;
 }
 
-function ReasonForm({ kind, title, close, l }: { kind: ReportKind; title: string; close: (reason?: string) => void; l: L }) {
+function ReasonForm({
+  kind,
+  title,
+  close,
+  l,
+}: {
+  kind: ReportKind;
+  title: string;
+  close: (reason?: string) => void;
+  l: L;
+}) {
   const t = textsIn(COMMENTS_TEXTS, l.isDutch);
   const [reason, setReason] = useState('');
   return (
@@ -41,7 +53,10 @@ function ReasonForm({ kind, title, close, l }: { kind: ReportKind; title: string
           value={reason}
           onChange={(e) => setReason(e.target.value)}
           helperText={`${reason.length}/${REASON_MAX}`}
-          slotProps={{ htmlInput: { maxLength: REASON_MAX, 'data-testid': 'report-reason' }, formHelperText: { style: { textAlign: 'right' } } }}
+          slotProps={{
+            htmlInput: { maxLength: REASON_MAX, 'data-testid': 'report-reason' },
+            formHelperText: { style: { textAlign: 'right' } },
+          }}
           sx={{ mt: 1 }}
         />
       </DialogContent>
@@ -61,7 +76,12 @@ function ReasonForm({ kind, title, close, l }: { kind: ReportKind; title: string
  * Runs a report: the dialog, then, when the sheet is still shown, the request and a thank-you
  * or failure message. The service's own error text is not shown.
  */
-export async function runReport(l: L, kind: ReportKind, stillShown: () => boolean, send: (reason: string) => Promise<void>): Promise<void> {
+export async function runReport(
+  l: L,
+  kind: ReportKind,
+  stillShown: () => boolean,
+  send: (reason: string) => Promise<void>,
+): Promise<void> {
   const t = textsIn(COMMENTS_TEXTS, l.isDutch);
   const reason = await askReportReason(l, kind);
   if (reason === undefined || !stillShown()) return;

@@ -26,7 +26,10 @@ export function VersionFields({ summary, tip, onSummary, onTip, testIdPrefix }: 
         value={summary}
         onChange={(e) => onSummary(e.target.value)}
         helperText={`${summary.length}/${SUMMARY_MAX}`}
-        slotProps={{ htmlInput: { maxLength: SUMMARY_MAX, 'data-testid': `${testIdPrefix}-summary` }, formHelperText: { style: { textAlign: 'right' } } }}
+        slotProps={{
+          htmlInput: { maxLength: SUMMARY_MAX, 'data-testid': `${testIdPrefix}-summary` },
+          formHelperText: { style: { textAlign: 'right' } },
+        }}
       />
       <TextField
         label={t.howYouTeach}
@@ -36,7 +39,10 @@ export function VersionFields({ summary, tip, onSummary, onTip, testIdPrefix }: 
         minRows={3}
         maxRows={6}
         helperText={`${tip.length}/${TIP_MAX}`}
-        slotProps={{ htmlInput: { maxLength: TIP_MAX, 'data-testid': `${testIdPrefix}-tip` }, formHelperText: { style: { textAlign: 'right' } } }}
+        slotProps={{
+          htmlInput: { maxLength: TIP_MAX, 'data-testid': `${testIdPrefix}-tip` },
+          formHelperText: { style: { textAlign: 'right' } },
+        }}
       />
     </>
   );

@@ -16,7 +16,12 @@ import { textsIn } from '../../l10n/text-table';
 import { clockNow } from '../../platform/clock';
 import { useAsync } from '../../state/container/use-async';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { communityListResource, communityProvider, communitySharingResource, communityVersionsOf } from '../../state/notifiers/community/community';
+import {
+  communityListResource,
+  communityProvider,
+  communitySharingResource,
+  communityVersionsOf,
+} from '../../state/notifiers/community/community';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { ownVersionsProvider, versionRatingsProvider, versionsToShow } from '../../state/notifiers/dog/skill-versions';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -68,7 +73,16 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
   const save = () => {
     if (summary.trim() === '' || tip.trim() === '') return;
     const id = `mine-${clockNow().nowMs()}`;
-    const version = new SkillVersion({ id, skill: skillId, rawAuthor: 'You', rawSummary: summary.trim(), rawTip: tip.trim(), rating: 0, ratings: 0, mine: true });
+    const version = new SkillVersion({
+      id,
+      skill: skillId,
+      rawAuthor: 'You',
+      rawSummary: summary.trim(),
+      rawTip: tip.trim(),
+      rating: 0,
+      ratings: 0,
+      mine: true,
+    });
     container.notifier(ownVersionsProvider).add(version);
     if (sharing) void community.share(version);
     container.notifier(skillsProvider).setVersion(skillId, id);
@@ -80,7 +94,9 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
       <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 6 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <h2 style={textCss('titleLarge', { margin: 0, fontWeight: 900 })}>{t.otherWays}</h2>
-          <p style={textCss('bodySmall', { margin: '4px 0 0', color: C.inkSoft })}>{sharing ? t.versionsOpen : t.versionsClosed(skillName(skillId, skill.name), dog.name)}</p>
+          <p style={textCss('bodySmall', { margin: '4px 0 0', color: C.inkSoft })}>
+            {sharing ? t.versionsOpen : t.versionsClosed(skillName(skillId, skill.name), dog.name)}
+          </p>
         </div>
         <RoundIconButton icon="close" tooltip={t.close} onPressed={onClose} />
       </div>
@@ -92,14 +108,20 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
           <AppCard key={v.id} testId={`version-${v.id}`} border={active ? `2px solid ${C.primary}` : undefined}>
             {active && (
               <div style={{ marginBottom: 8 }}>
-                <Tag label={t.trainingWithThis.toLocaleUpperCase(l.localeName)} color={C.primary} textColor={C.onPrimary} />
+                <Tag
+                  label={t.trainingWithThis.toLocaleUpperCase(l.localeName)}
+                  color={C.primary}
+                  textColor={C.onPrimary}
+                />
               </div>
             )}
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <AuthorLine author={v.author} mine={mine} certified={false} />
               </div>
-              {v.ratings > 0 && <span style={textCss('bodySmall')}>{`★ ${stars.format(v.rating)} · ${v.ratings}`}</span>}
+              {v.ratings > 0 && (
+                <span style={textCss('bodySmall')}>{`★ ${stars.format(v.rating)} · ${v.ratings}`}</span>
+              )}
               {!mine && ready && isServerId(v.id) && (
                 <Tooltip title={t.reportVersion}>
                   <IconButton
@@ -137,7 +159,11 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
                   ))}
                 <span style={{ flex: 1 }} />
                 {!active && (
-                  <Button variant="text" onClick={() => container.notifier(skillsProvider).setVersion(skillId, v.id)} data-testid={`use-${v.id}`}>
+                  <Button
+                    variant="text"
+                    onClick={() => container.notifier(skillsProvider).setVersion(skillId, v.id)}
+                    data-testid={`use-${v.id}`}
+                  >
                     {t.useThis}
                   </Button>
                 )}
@@ -156,7 +182,12 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
           {!sharing && <p style={textCss('bodySmall', { margin: 0 })}>{t.staysOnDevice}</p>}
         </>
       ) : sharing ? (
-        <Button variant="outlined" startIcon={<Icon name="add" size={18} />} onClick={() => setWriting(true)} data-testid="versions-add">
+        <Button
+          variant="outlined"
+          startIcon={<Icon name="add" size={18} />}
+          onClick={() => setWriting(true)}
+          data-testid="versions-add"
+        >
           {t.addYourVersion}
         </Button>
       ) : (
@@ -166,14 +197,30 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
               <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.yourVersion}</div>
               <div style={textCss('bodySmall')}>{t.yourVersionText}</div>
               <div style={{ height: 4 }} />
-              <Button variant="outlined" startIcon={<Icon name="edit" size={18} />} onClick={() => setWriting(true)} data-testid="versions-write">
+              <Button
+                variant="outlined"
+                startIcon={<Icon name="edit" size={18} />}
+                onClick={() => setWriting(true)}
+                data-testid="versions-write"
+              >
                 {t.writeYourOwn}
               </Button>
             </div>
           </AppCard>
           <AppCard>
             <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-              <div style={{ width: 36, height: 36, borderRadius: 10, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+              <div
+                style={{
+                  width: 36,
+                  height: 36,
+                  borderRadius: 10,
+                  background: C.primarySoft,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flex: 'none',
+                }}
+              >
                 <Icon name="group" size={18} color={C.primary} />
               </div>
               <span style={textCss('bodySmall', { color: C.ink })}>{t.sharingVersionsLater}</span>

@@ -11,7 +11,7 @@ function script(beats: unknown[]): DemoScript {
   return result;
 }
 
-const LIGHT_SURFACE = 0xffe2ecE5;
+const LIGHT_SURFACE = 0xffe2ece5;
 const DARK_SURFACE = 0xff31373d;
 
 function record(s: DemoScript, place: DemoPlace, dark = false): Command[] {
@@ -36,7 +36,9 @@ describe('choosing the backdrop', () => {
     const s = script([{ secs: 1 }, { secs: 1, place }]);
     expect(isOutdoors(s, view)).toBe(outdoors);
     // The room's floor boards are drawn only indoors.
-    const boards = drawsOf(record(s, view)).filter((d) => JSON.stringify(d.path.segments[0]) === JSON.stringify({ op: 'move', x: 0, y: 150 }));
+    const boards = drawsOf(record(s, view)).filter(
+      (d) => JSON.stringify(d.path.segments[0]) === JSON.stringify({ op: 'move', x: 0, y: 150 }),
+    );
     expect(boards.length === 0).toBe(outdoors);
   });
 });
@@ -68,7 +70,9 @@ describe('keeping room decorations out of the way', () => {
   });
 
   it('leaves the shelf out for a cone under it', () => {
-    expect(drawsOfSegment(record(script([{ props: [{ id: 'c', kind: 'cone', x: 250 }] }]), 'indoors'), SHELF)).toEqual([]);
+    expect(drawsOfSegment(record(script([{ props: [{ id: 'c', kind: 'cone', x: 250 }] }]), 'indoors'), SHELF)).toEqual(
+      [],
+    );
     expect(drawsOfSegment(record(script([{}]), 'indoors'), SHELF)).toHaveLength(1);
   });
 });
@@ -80,7 +84,12 @@ describe('the outdoor landscape', () => {
       .map((c) => c.path.segments[0]!)
       .filter((seg) => seg.op === 'move' && seg.y > 143);
     const bases = starts.filter((_, i) => i % 3 === 0).map((seg) => ('x' in seg ? [seg.x, seg.y] : []));
-    expect(bases.slice(0, 4)).toEqual([[12, 147], [49, 150], [86, 153], [123, 147]]);
+    expect(bases.slice(0, 4)).toEqual([
+      [12, 147],
+      [49, 150],
+      [86, 153],
+      [123, 147],
+    ]);
     expect(bases.length).toBe(9);
   });
 
@@ -91,7 +100,11 @@ describe('the outdoor landscape', () => {
     const cloudBox = { op: 'roundRect', l: 47, t: 26, r: 81, b: 34, radii: [4, 4, 4, 4] } as const;
     const c = drawsOfSegment(record(script([{}]), 'outdoors', dark), cloudBox)[0]!;
     expect(alphaOf(c.paint.kind === 'fill' ? c.paint.colour : undefined)).toBeCloseTo(cloud, 2);
-    const beamDraw = drawsOf(record(script([{}]), 'indoors', dark)).find((d) => d.path.segments[0]?.op === 'move' && JSON.stringify(d.path.segments[1]) === JSON.stringify({ op: 'line', x: 186, y: 0 }))!;
+    const beamDraw = drawsOf(record(script([{}]), 'indoors', dark)).find(
+      (d) =>
+        d.path.segments[0]?.op === 'move' &&
+        JSON.stringify(d.path.segments[1]) === JSON.stringify({ op: 'line', x: 186, y: 0 }),
+    )!;
     expect(alphaOf(beamDraw.paint.kind === 'fill' ? beamDraw.paint.colour : undefined)).toBeCloseTo(beam, 2);
   });
 

@@ -71,7 +71,12 @@ const at = (x: number, y: number): Point => ({ x, y });
 
 function paintOutdoors(canvas: Canvas, dark: boolean, tint: Tint, draw: Draw, line: Line): void {
   const top = dark ? tint(0xff12301f, 0.35) : tint(SKY, 0.55);
-  canvas.draw(Path.box(0, 0, 320, 160), { kind: 'gradient', from: at(0, 0), to: at(0, 142), colours: [top, tint(WHITE, 0.45, 0.03)] });
+  canvas.draw(Path.box(0, 0, 320, 160), {
+    kind: 'gradient',
+    from: at(0, 0),
+    to: at(0, 142),
+    colours: [top, tint(WHITE, 0.45, 0.03)],
+  });
   draw(Path.circle(268, 30, 26), withOpacity(AMBER, dark ? 0.07 : 0.12));
   draw(Path.circle(268, 30, 13), tint(AMBER, 0.75, 0.5));
   const cloud = (cx: number, cy: number, s: number) => {
@@ -82,7 +87,10 @@ function paintOutdoors(canvas: Canvas, dark: boolean, tint: Tint, draw: Draw, li
   };
   cloud(64, 30, 1);
   cloud(182, 20, 0.7);
-  draw(new Path().moveTo(0, 142).lineTo(0, 100).quadTo(70, 74, 150, 96).quadTo(220, 116, 320, 86).lineTo(320, 142).close(), tint(GREEN, 0.22, 0.2));
+  draw(
+    new Path().moveTo(0, 142).lineTo(0, 100).quadTo(70, 74, 150, 96).quadTo(220, 116, 320, 86).lineTo(320, 142).close(),
+    tint(GREEN, 0.22, 0.2),
+  );
   const tree = tint(GREEN, 0.36, 0.3);
   const trunk = tint(WOOD, 0.5);
   const pine = (x: number, y: number, s: number) => {
@@ -105,10 +113,30 @@ function paintOutdoors(canvas: Canvas, dark: boolean, tint: Tint, draw: Draw, li
   pine(214, 106, 0.9);
   bushTree(232, 108, 1.1);
   bushTree(304, 92, 0.9);
-  draw(new Path().moveTo(0, 142).lineTo(0, 120).quadTo(110, 106, 200, 122).quadTo(270, 132, 320, 118).lineTo(320, 142).close(), tint(GREEN, 0.5, 0.4));
-  for (const [x, r] of [[8, 9], [20, 6], [306, 10], [292, 6]] as const) draw(Path.circle(x, 142 - r / 2, r), tint(PINE, 0.46, 0.4));
+  draw(
+    new Path()
+      .moveTo(0, 142)
+      .lineTo(0, 120)
+      .quadTo(110, 106, 200, 122)
+      .quadTo(270, 132, 320, 118)
+      .lineTo(320, 142)
+      .close(),
+    tint(GREEN, 0.5, 0.4),
+  );
+  for (const [x, r] of [
+    [8, 9],
+    [20, 6],
+    [306, 10],
+    [292, 6],
+  ] as const)
+    draw(Path.circle(x, 142 - r / 2, r), tint(PINE, 0.46, 0.4));
   const ground = tint(GREEN, 0.62, 0.5);
-  canvas.draw(Path.box(0, 142, 320, 160), { kind: 'gradient', from: at(0, 142), to: at(0, 160), colours: [ground, blend(ground, PINE, 0.25)] });
+  canvas.draw(Path.box(0, 142, 320, 160), {
+    kind: 'gradient',
+    from: at(0, 142),
+    to: at(0, 160),
+    colours: [ground, blend(ground, PINE, 0.25)],
+  });
   line(0, 142.6, 320, 142.6, blend(ground, WHITE, 0.25), 1.2);
   const grass = blend(ground, PINE, 0.5);
   for (let x = 12; x < 320; x += 37) {
@@ -144,15 +172,27 @@ function paintIndoors(canvas: Canvas, inputs: BackdropInputs, dark: boolean, tin
     draw(Path.rounded(232, 50, 294, 53.4, 1.5), tint(WOOD, 0.5, 0.45));
     line(240, 53, 240, 58, tint(WOOD, 0.4), 1.6);
     line(286, 53, 286, 58, tint(WOOD, 0.4), 1.6);
-    const books: ReadonlyArray<readonly [number, number, Argb]> = [[238, 13, BRICK], [242.6, 15, PINE], [247.2, 11.5, AMBER]];
-    for (const [left, height, colour] of books) draw(Path.rounded(left, 50 - height, left + 3.8, 50, 0.8), tint(colour, 0.5, 0.45));
+    const books: ReadonlyArray<readonly [number, number, Argb]> = [
+      [238, 13, BRICK],
+      [242.6, 15, PINE],
+      [247.2, 11.5, AMBER],
+    ];
+    for (const [left, height, colour] of books)
+      draw(Path.rounded(left, 50 - height, left + 3.8, 50, 0.8), tint(colour, 0.5, 0.45));
     canvas.save();
     canvas.translate(254, 50);
     canvas.rotate(0.32);
     draw(Path.rounded(0, -12.5, 3.8, 0, 0.8), tint(GREEN, 0.5));
     canvas.restore();
     draw(Path.rounded(273, 41, 284, 50, 2), tint(WHITE, 0.85, 0.2));
-    const leaves: ReadonlyArray<readonly [number, number, number]> = [[-3, -3, 4], [3, -4.5, 4.4], [8, -2, 3.6], [11, 5, 3], [12.5, 11, 2.6], [-5, 3, 2.8]];
+    const leaves: ReadonlyArray<readonly [number, number, number]> = [
+      [-3, -3, 4],
+      [3, -4.5, 4.4],
+      [8, -2, 3.6],
+      [11, 5, 3],
+      [12.5, 11, 2.6],
+      [-5, 3, 2.8],
+    ];
     for (const [dx, dy, r] of leaves) draw(Path.circle(277 + dx, 41 + dy, r), tint(GREEN, 0.7, 0.55));
   }
   const floor = tint(WOOD, 0.2, 0.16);
@@ -169,7 +209,13 @@ function paintIndoors(canvas: Canvas, inputs: BackdropInputs, dark: boolean, tin
   if (isClear(script, 286, 330, true)) {
     const a = tint(GREEN, 0.75, 0.6);
     const b = tint(PINE, 0.7, 0.6);
-    const leaves: ReadonlyArray<readonly [number, number, Argb]> = [[-1.9, 30, b], [-1.3, 34, a], [-0.75, 27, b], [-2.4, 24, a], [-1.6, 22, a]];
+    const leaves: ReadonlyArray<readonly [number, number, Argb]> = [
+      [-1.9, 30, b],
+      [-1.3, 34, a],
+      [-0.75, 27, b],
+      [-2.4, 24, a],
+      [-1.6, 22, a],
+    ];
     for (const [angle, length, colour] of leaves) {
       const cos = Math.cos(angle);
       const sin = Math.sin(angle);
@@ -177,7 +223,14 @@ function paintIndoors(canvas: Canvas, inputs: BackdropInputs, dark: boolean, tin
       const ty = 126 + length * sin;
       const mx = 304 + (length / 2) * cos;
       const my = 126 + (length / 2) * sin;
-      draw(new Path().moveTo(304, 126).quadTo(mx - 4.5 * sin, my + 4.5 * cos, tx, ty).quadTo(mx + 4.5 * sin, my - 4.5 * cos, 304, 126).close(), colour);
+      draw(
+        new Path()
+          .moveTo(304, 126)
+          .quadTo(mx - 4.5 * sin, my + 4.5 * cos, tx, ty)
+          .quadTo(mx + 4.5 * sin, my - 4.5 * cos, 304, 126)
+          .close(),
+        colour,
+      );
     }
     draw(Path.polygon(295, 125, 313, 125, 310.5, 142, 297.5, 142), tint(BRICK, 0.6, 0.5));
     draw(Path.rounded(293.5, 122.5, 314.5, 126.5, 1.5), tint(BRICK, 0.72, 0.6));

@@ -48,7 +48,8 @@ export function isBlinking(time: number, actor: number, eye: number): boolean {
 export function paintDogHead(canvas: Canvas, m: FigureMoment, h: DogHead): void {
   const { pose, look, coat: c } = h;
   const draw = (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity));
-  const oval = (cx: number, cy: number, w: number, ht: number) => Path.oval(cx - w / 2, cy - ht / 2, cx + w / 2, cy + ht / 2);
+  const oval = (cx: number, cy: number, w: number, ht: number) =>
+    Path.oval(cx - w / 2, cy - ht / 2, cx + w / 2, cy + ht / 2);
   const e = MUZZLE_LENGTHS[look.muzzle];
   const g = e + 3;
   const muzzle = look.markings === 'mask' ? blend(c, BLACK, 0.45) : blend(c, WHITE, 0.08);
@@ -90,12 +91,31 @@ export function paintDogHead(canvas: Canvas, m: FigureMoment, h: DogHead): void 
     canvas.draw(Path.segment(4, 7, g, 5 + 9 * mouth), strokeOf(muzzle, 3.4));
   }
   draw(
-    new Path().moveTo(2, -5).quadTo(0.5 * e, -4.5, g, -2.5).quadTo(e + 6.5, 1, e + 3.5, 4.5 - 3 * mouth).lineTo(4, 7 - 2 * mouth).quadTo(0, 5, 2, -5).close(),
+    new Path()
+      .moveTo(2, -5)
+      .quadTo(0.5 * e, -4.5, g, -2.5)
+      .quadTo(e + 6.5, 1, e + 3.5, 4.5 - 3 * mouth)
+      .lineTo(4, 7 - 2 * mouth)
+      .quadTo(0, 5, 2, -5)
+      .close(),
     muzzle,
   );
   if (h.tan !== undefined) draw(oval(0.5 * e + 3, 4.5, 0.8 * e, 4), h.tan);
-  if (look.markings === 'blaze') draw(new Path().moveTo(-1, -10).quadTo(4, -9, e + 2, -3).lineTo(e, -1).quadTo(4, -5, -1, -6).close(), h.marking);
-  if (mouth < 0.3) canvas.draw(new Path().moveTo(e + 1.5, 4.2).quadTo(0.5 * e + 2, 6.4, 3.5, 4.2), strokeOf(h.outline, 1, 1 - 3 * mouth));
+  if (look.markings === 'blaze')
+    draw(
+      new Path()
+        .moveTo(-1, -10)
+        .quadTo(4, -9, e + 2, -3)
+        .lineTo(e, -1)
+        .quadTo(4, -5, -1, -6)
+        .close(),
+      h.marking,
+    );
+  if (mouth < 0.3)
+    canvas.draw(
+      new Path().moveTo(e + 1.5, 4.2).quadTo(0.5 * e + 2, 6.4, 3.5, 4.2),
+      strokeOf(h.outline, 1, 1 - 3 * mouth),
+    );
   if (lick > 0.01) draw(oval(g, 3 - 6 * lick, 4.5, 3 + 5 * lick), TONGUE, lick);
   draw(oval(e + 4, -1.8, 6, 4.8), INK);
   draw(Path.circle(e + 3.2, -2.8, 0.9), WHITE, 0.6);
@@ -112,7 +132,12 @@ export function paintDogHead(canvas: Canvas, m: FigureMoment, h: DogHead): void 
     draw(Path.circle(px + 0.7, ec.y - 0.8, 0.7), WHITE);
   }
   const browStart = 3.6;
-  canvas.draw(new Path().moveTo(ec.x + 3.6 * Math.cos(browStart), ec.y + 3.6 * Math.sin(browStart)).arc(ec.x, ec.y, 3.6, browStart, 1.6), strokeOf(h.outline, 0.9, 0.8));
+  canvas.draw(
+    new Path()
+      .moveTo(ec.x + 3.6 * Math.cos(browStart), ec.y + 3.6 * Math.sin(browStart))
+      .arc(ec.x, ec.y, 3.6, browStart, 1.6),
+    strokeOf(h.outline, 0.9, 0.8),
+  );
 
   if (look.ears === 'floppy' || look.ears === 'long') {
     const [l1, l2] = look.ears === 'floppy' ? [10, 13] : [16, 19];

@@ -26,7 +26,14 @@ describe('the dog shape', () => {
   it('of the standing start pose has the joints, nose and mouth the scene relies on', () => {
     const s = new DogShape(stand);
     expect([s.hip, s.shoulder, s.frontFoot, s.backFoot, s.head, s.collar, s.nose, s.mouth].map(r)).toEqual([
-      [-20, -36], [20, -38], [22, 0], [-22, 0], [32, -54], [25.4, -45.2], [52.52, -51.72], [49.1, -46.02],
+      [-20, -36],
+      [20, -38],
+      [22, 0],
+      [-22, 0],
+      [32, -54],
+      [25.4, -45.2],
+      [52.52, -51.72],
+      [49.1, -46.02],
     ]);
     expect(s.headTilt).toBe(0);
     expect(Math.round(dogNoseAnchor() * 100) / 100).toBe(52.52);
@@ -69,7 +76,9 @@ describe('the dog in the scene', () => {
     [0.5, 1],
   ])('shown at %s it paints in %s layers', (show, layers) => {
     const commands = record(pose({ show }));
-    expect(commands.filter((c) => c.op === 'saveLayer').map((c) => (c.op === 'saveLayer' ? c.opacity : 0))).toEqual(layers ? [show] : []);
+    expect(commands.filter((c) => c.op === 'saveLayer').map((c) => (c.op === 'saveLayer' ? c.opacity : 0))).toEqual(
+      layers ? [show] : [],
+    );
   });
 
   it.each<[string, Partial<DogPose>, number, boolean]>([
@@ -83,7 +92,9 @@ describe('the dog in the scene', () => {
   });
 
   it('steps the other way when walking backwards', () => {
-    expect(JSON.stringify(record(pose({ x: 203, back: 0.6 }), 1))).not.toBe(JSON.stringify(record(pose({ x: 203 }), 1)));
+    expect(JSON.stringify(record(pose({ x: 203, back: 0.6 }), 1))).not.toBe(
+      JSON.stringify(record(pose({ x: 203 }), 1)),
+    );
   });
 
   it('wags its tail with time, and not at all without a wag', () => {
@@ -107,13 +118,20 @@ describe('the dog in the scene', () => {
 
   it('reads a second colour missing from the table as white, and tan points as tan', () => {
     const odd = look.copyWith({ second: 'Plaid', markings: 'patches' });
-    const colours = (cs: Command[]) => new Set(drawsOf(cs).map((c) => (c.paint.kind === 'gradient' ? 0 : c.paint.colour)));
+    const colours = (cs: Command[]) =>
+      new Set(drawsOf(cs).map((c) => (c.paint.kind === 'gradient' ? 0 : c.paint.colour)));
     expect(colours(record(stand, 0, odd)).has(0xffede7dc)).toBe(true);
     expect(colours(record(stand, 0, odd.copyWith({ markings: 'tan' }))).has(0xffc08a4e)).toBe(true);
   });
 
   it('draws a leg whose foot sits on its top, and a limb of points closer than 0.01', () => {
-    const p = limbPath([{ x: 1, y: 1 }, { x: 1.005, y: 1 }], [4, 4]);
+    const p = limbPath(
+      [
+        { x: 1, y: 1 },
+        { x: 1.005, y: 1 },
+      ],
+      [4, 4],
+    );
     expect(p.segments.filter((s) => s.op === 'ellipse')).toHaveLength(2);
     expect(p.segments.filter((s) => s.op === 'move')).toHaveLength(0);
     record(pose({ paw: 1, rear: 1 }));
@@ -133,9 +151,16 @@ describe('the dog head', () => {
   });
 
   const MOUTH_INSIDE = 0xff5a1e22;
-  const mouthDraws = (cs: Command[]) => drawsOf(cs).filter((c) => c.paint.kind === 'fill' && c.paint.colour === MOUTH_INSIDE);
+  const mouthDraws = (cs: Command[]) =>
+    drawsOf(cs).filter((c) => c.paint.kind === 'fill' && c.paint.colour === MOUTH_INSIDE);
   const smiles = (cs: Command[]) =>
-    drawsOf(cs).filter((c) => c.paint.kind === 'stroke' && c.paint.width === 1 && c.path.segments[1]?.op === 'quad' && c.path.segments.length === 2);
+    drawsOf(cs).filter(
+      (c) =>
+        c.paint.kind === 'stroke' &&
+        c.paint.width === 1 &&
+        c.path.segments[1]?.op === 'quad' &&
+        c.path.segments.length === 2,
+    );
 
   it.each([
     [0.01, 0, 1],

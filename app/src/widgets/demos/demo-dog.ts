@@ -11,7 +11,22 @@ import { coatColours } from '../../data/records/look-tables';
 import { Path, type Argb, type Canvas, type Point } from '../paint/canvas';
 import { blend, colourOf, BLACK, WHITE } from '../paint/colour';
 import { paintDogHead } from './demo-dog-head';
-import { facing, fillOf, isVeryDark, type FigureMoment, limb, minus, plus, pt, quadPoint, shade, smooth, strokeOf, times, toward } from './figure-shapes';
+import {
+  facing,
+  fillOf,
+  isVeryDark,
+  type FigureMoment,
+  limb,
+  minus,
+  plus,
+  pt,
+  quadPoint,
+  shade,
+  smooth,
+  strokeOf,
+  times,
+  toward,
+} from './figure-shapes';
 
 /** Joint targets of the five postures, in the order sit, down, bow, rear, side. */
 const JOINTS = {
@@ -67,8 +82,27 @@ export class DogShape {
 }
 
 const START_POSE: DogPose = Object.freeze({
-  size: 1, x: 200, lift: 0, sit: 0, down: 0, bow: 0, rear: 0, side: 0, head: 0, paw: 0, face: -1, wag: 0.4, show: 1,
-  vest: 0, back: 0, ears: 0, tail: 0, mouth: 0, lick: 0, eye: 0, under: 0,
+  size: 1,
+  x: 200,
+  lift: 0,
+  sit: 0,
+  down: 0,
+  bow: 0,
+  rear: 0,
+  side: 0,
+  head: 0,
+  paw: 0,
+  face: -1,
+  wag: 0.4,
+  show: 1,
+  vest: 0,
+  back: 0,
+  ears: 0,
+  tail: 0,
+  mouth: 0,
+  lick: 0,
+  eye: 0,
+  under: 0,
 });
 
 let noseAnchor: number | undefined;
@@ -91,7 +125,15 @@ const TAG = 0xfff2a33a;
 const VEST = 0xffb04a27;
 
 /** One dog; faded as a whole when not fully shown, scaled about its nose anchor. */
-export function paintDemoDog(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: DogPose, colour: Argb, look: DogLook, bounce: number): void {
+export function paintDemoDog(
+  canvas: Canvas,
+  m: FigureMoment,
+  shape: DogShape,
+  pose: DogPose,
+  colour: Argb,
+  look: DogLook,
+  bounce: number,
+): void {
   const layered = pose.show < 0.99;
   if (layered) canvas.saveLayer(clamp(pose.show, 0, 1));
   const whole: DogPose = layered || pose.size !== 1 ? { ...pose, show: 1, size: 1 } : pose;
@@ -108,7 +150,15 @@ export function paintDemoDog(canvas: Canvas, m: FigureMoment, shape: DogShape, p
   if (layered) canvas.restore();
 }
 
-function paintDogBody(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: DogPose, c: Argb, look: DogLook, bounce: number): void {
+function paintDogBody(
+  canvas: Canvas,
+  m: FigureMoment,
+  shape: DogShape,
+  pose: DogPose,
+  c: Argb,
+  look: DogLook,
+  bounce: number,
+): void {
   const scene = (p: Point) => dogToScene(pose, p);
   const draw = (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity));
   const veryDark = isVeryDark(c);
@@ -135,7 +185,8 @@ function paintDogBody(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: Do
   const phase = pose.x * 0.22;
   const amp = bounce * clamp(1 - pose.down - pose.sit - pose.side, 0, 1) * clamp(1 - pose.rear, 0, 1);
   const dir = pose.back > 0.5 ? -1 : 1;
-  const step = (foot: Point, ph: number) => plus(foot, pt(Math.sin(ph) * 7 * amp * dir, -Math.max(Math.cos(ph), 0) * 3 * amp));
+  const step = (foot: Point, ph: number) =>
+    plus(foot, pt(Math.sin(ph) * 7 * amp * dir, -Math.max(Math.cos(ph), 0) * 3 * amp));
 
   const leg = (top: Point, foot: Point, tone: Argb, hind: boolean, k = 1, low?: Argb) => {
     const span = Math.hypot(foot.x - top.x, foot.y - top.y);
@@ -163,7 +214,10 @@ function paintDogBody(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: Do
     draw(Path.oval(paw.x - pw / 2, paw.y - ph / 2, paw.x + pw / 2, paw.y + ph / 2), low ?? tone);
     const toe = low !== undefined ? blend(low, BLACK, 0.25) : tone === c ? outline : belly;
     const pawCentre = plus(foot, pt(2.8, -2.5));
-    for (const [x1, y1, x2, y2] of [[1.6, -1.6, 2.1, 1.4], [3.9, -1.6, 4.4, 1.4]] as const) {
+    for (const [x1, y1, x2, y2] of [
+      [1.6, -1.6, 2.1, 1.4],
+      [3.9, -1.6, 4.4, 1.4],
+    ] as const) {
       const p1 = scene(plus(pawCentre, pt(x1, y1)));
       const p2 = scene(plus(pawCentre, pt(x2, y2)));
       canvas.draw(Path.segment(p1.x, p1.y, p2.x, p2.y), strokeOf(toe, 0.8, 0.7));
@@ -187,7 +241,10 @@ function paintDogBody(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: Do
   const tailWidths = Array.from({ length: 8 }, (_, i) => (look.fur === 'fluffy' ? 12 - 0.8 * i : 8.4 - 0.72 * i));
   limb(canvas, tailPoints, tailWidths, fillOf(c));
   if (look.fur === 'fluffy') {
-    for (const [u, r, dx, dy] of [[0.55, 5.2, -1, 2.5], [0.8, 4.2, -1, 2]] as const) {
+    for (const [u, r, dx, dy] of [
+      [0.55, 5.2, -1, 2.5],
+      [0.8, 4.2, -1, 2],
+    ] as const) {
       const q = scene(plus(curve(u), pt(dx, dy)));
       draw(Path.circle(q.x, q.y, r), c);
     }
@@ -223,15 +280,24 @@ function paintDogBody(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: Do
     const [s0, s1, s2] = [from, via, to].map(scene);
     return new Path().moveTo(s0!.x, s0!.y).quadTo(s1!.x, s1!.y, s2!.x, s2!.y);
   };
-  canvas.draw(curveThrough(along(hip, -12, -9), along(mid, 0, -9), along(shoulder, 6, -(chest + 1))), strokeOf(belly, 8, veryDark ? 0.55 : 0.4));
-  canvas.draw(curveThrough(along(hip, -6, 9.5), along(mid, 0, 9), along(shoulder, 4, 10)), strokeOf(highlight, 4.5, veryDark ? 0.5 : 0.45));
+  canvas.draw(
+    curveThrough(along(hip, -12, -9), along(mid, 0, -9), along(shoulder, 6, -(chest + 1))),
+    strokeOf(belly, 8, veryDark ? 0.55 : 0.4),
+  );
+  canvas.draw(
+    curveThrough(along(hip, -6, 9.5), along(mid, 0, 9), along(shoulder, 4, 10)),
+    strokeOf(highlight, 4.5, veryDark ? 0.5 : 0.45),
+  );
   const circleAt = (p: Point, r: number, colour: Argb) => {
     const q = scene(p);
     draw(Path.circle(q.x, q.y, r), colour);
   };
   switch (look.markings) {
     case 'saddle':
-      draw(smooth([along(hip, -4, 13), along(mid, 0, 1), along(shoulder, -4, 12), along(mid, 0, 14)].map(scene)), marking);
+      draw(
+        smooth([along(hip, -4, 13), along(mid, 0, 1), along(shoulder, -4, 12), along(mid, 0, 14)].map(scene)),
+        marking,
+      );
       break;
     case 'patches':
       circleAt(along(mid, -4, 6), 7, marking);
@@ -248,7 +314,9 @@ function paintDogBody(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: Do
       break;
   }
   if (pose.vest > 0.01) {
-    const vest = smooth([along(hip, 7, 16), along(shoulder, -3, 16), along(shoulder, -3, -18), along(hip, 7, -16)].map(scene));
+    const vest = smooth(
+      [along(hip, 7, 16), along(shoulder, -3, 16), along(shoulder, -3, -18), along(hip, 7, -16)].map(scene),
+    );
     draw(vest, VEST, pose.vest);
     canvas.draw(vest, strokeOf(blend(VEST, BLACK, 0.25), 1.2, pose.vest));
     const badge = scene(toward(hip, shoulder, 0.55));
@@ -266,7 +334,10 @@ function paintDogBody(canvas: Canvas, m: FigureMoment, shape: DogShape, pose: Do
   const contour = veryDark ? highlight : outline;
   const thigh = scene(plus(hip, pt(1, 2.5)));
   draw(Path.circle(thigh.x, thigh.y, (9.6 + 2.6 * sit) * fluff), c);
-  canvas.draw(new Path().arc(thigh.x, thigh.y, (8.6 + 2.6 * sit) * fluff, f > 0 ? -1 : Math.PI - 0.9, 1.9), strokeOf(contour, 1.1, 0.7));
+  canvas.draw(
+    new Path().arc(thigh.x, thigh.y, (8.6 + 2.6 * sit) * fluff, f > 0 ? -1 : Math.PI - 0.9, 1.9),
+    strokeOf(contour, 1.1, 0.7),
+  );
   const top = scene(plus(shoulder, pt(1, 0)));
   canvas.draw(new Path().arc(top.x, top.y, 8.5, f > 0 ? 2.3 : -0.9, 1.7), strokeOf(contour, 1, 0.5));
 

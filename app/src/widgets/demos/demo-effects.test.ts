@@ -18,7 +18,8 @@ const bodyOf = (cs: Command[]) => {
   const seg = drawsOf(cs).find((c) => c.path.segments[0]?.op === 'roundRect')!.path.segments[0]!;
   return seg.op === 'roundRect' ? seg : undefined;
 };
-const tailOf = (cs: Command[]) => drawsOf(cs).find((c) => c.path.segments.length === 4 && c.path.segments[3]?.op === 'close')!.path.segments;
+const tailOf = (cs: Command[]) =>
+  drawsOf(cs).find((c) => c.path.segments.length === 4 && c.path.segments[3]?.op === 'close')!.path.segments;
 
 describe('speech bubbles', () => {
   it('near the left edge starts at x 2, its tail toward the anchor but 8 from the end', () => {
@@ -45,7 +46,9 @@ describe('speech bubbles', () => {
   });
 
   it('wraps a long text at 120, so no bubble is wider than 134', () => {
-    const cs = record((c) => paintBubble(c, 'Good dog, now stay there on the mat while I walk around you', { x: 160, y: 100 }, 'cue', 1));
+    const cs = record((c) =>
+      paintBubble(c, 'Good dog, now stay there on the mat while I walk around you', { x: 160, y: 100 }, 'cue', 1),
+    );
     const body = bodyOf(cs)!;
     expect(body.r - body.l).toBeLessThanOrEqual(134);
     expect(cs.filter((c) => c.op === 'text').length).toBeGreaterThan(1);
@@ -75,7 +78,10 @@ describe('arrows', () => {
   it('draws a ground arrow from 200 to 100 as dashes from 192 to 106, its tip at 102', () => {
     const cs = record((c) => paintGroundArrow(c, 200, 100, 1));
     const [line, head] = drawsOf(cs);
-    expect(line!.path.segments).toEqual([{ op: 'move', x: 192, y: 151 }, { op: 'line', x: 106, y: 151 }]);
+    expect(line!.path.segments).toEqual([
+      { op: 'move', x: 192, y: 151 },
+      { op: 'line', x: 106, y: 151 },
+    ]);
     expect(line!.paint.kind === 'stroke' && line!.paint.dash).toEqual([5, 4]);
     expect(head!.path.segments[0]).toEqual({ op: 'move', x: 102, y: 151 });
   });
@@ -89,7 +95,9 @@ describe('effects', () => {
   it('sniffs to the left of the nose for a dog facing left', () => {
     const cs = record((c) => paintSniff(c, { x: 100, y: 100 }, -1, 0, 0xff12301f, 1));
     const arcs = drawsOf(cs).map((d) => d.path.segments[1]);
-    expect(arcs.every((a) => a?.op === 'arc' && Math.abs(a.start - (Math.PI - 0.6)) < 1e-9 && a.sweep === 1.2)).toBe(true);
+    expect(arcs.every((a) => a?.op === 'arc' && Math.abs(a.start - (Math.PI - 0.6)) < 1e-9 && a.sweep === 1.2)).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -104,11 +112,22 @@ describe('effects', () => {
     const s = scriptFromJson([{ secs: 2, fx: ['sound'] }]) as DemoScript;
     const canvas = new RecordingCanvas();
     new DemoPainter({
-      dogSize: 1, script: s, time: 1, coat: 0xff26262b, surface: 0xffe2ece5, soft: 0xffdff3e6, ink: 0xff12301f, look: undefined, place: 'indoors', dark: false,
+      dogSize: 1,
+      script: s,
+      time: 1,
+      coat: 0xff26262b,
+      surface: 0xffe2ece5,
+      soft: 0xffdff3e6,
+      ink: 0xff12301f,
+      look: undefined,
+      place: 'indoors',
+      dark: false,
     }).paint(canvas, { width: 320, height: 160 });
     const text = canvas.commands.find((c) => c.op === 'text');
     expect(text?.op === 'text' && text.text).toBe('ding dong');
-    const tail = drawsOf(canvas.commands).filter((d) => d.path.segments.length === 4 && d.path.segments[1]?.op === 'line').at(-1)!;
+    const tail = drawsOf(canvas.commands)
+      .filter((d) => d.path.segments.length === 4 && d.path.segments[1]?.op === 'line')
+      .at(-1)!;
     expect(tail.path.segments[1]).toMatchObject({ x: 281, y: 40 });
   });
 });

@@ -21,14 +21,30 @@ export function paintSparkle(canvas: Canvas, c: Point, time: number, opacity: nu
     const px = c.x + 11 * Math.cos(angle);
     const py = c.y + 11 * Math.sin(angle);
     const s = (0.8 * Math.sin(6 * time + i) + 2.6) * 1.6;
-    canvas.draw(new Path().moveTo(px, py - s).quadTo(px, py, px + s, py).quadTo(px, py, px, py + s).quadTo(px, py, px - s, py).quadTo(px, py, px, py - s).close(), paint);
+    canvas.draw(
+      new Path()
+        .moveTo(px, py - s)
+        .quadTo(px, py, px + s, py)
+        .quadTo(px, py, px, py + s)
+        .quadTo(px, py, px - s, py)
+        .quadTo(px, py, px, py - s)
+        .close(),
+      paint,
+    );
   }
 }
 
 const arc = (cx: number, cy: number, r: number, start: number, sweep: number) =>
   new Path().moveTo(cx + r * Math.cos(start), cy + r * Math.sin(start)).arc(cx, cy, r, start, sweep);
 
-export function paintSniff(canvas: Canvas, nose: Point, direction: number, time: number, ink: Argb, opacity: number): void {
+export function paintSniff(
+  canvas: Canvas,
+  nose: Point,
+  direction: number,
+  time: number,
+  ink: Argb,
+  opacity: number,
+): void {
   const paint = strokeOf(withOpacity(ink, 0.55), 1.4, opacity);
   for (let i = 0; i < 3; i++) {
     const r = ((((8 * time + 3 * i) % 9) + 9) % 9) + 4;
@@ -40,7 +56,13 @@ export function paintZzz(canvas: Canvas, p: Point, time: number, ink: Argb, opac
   for (let i = 0; i < 3; i++) {
     const m = (((0.8 * time + i / 3) % 1) + 1) % 1;
     const alpha = 0.6 * opacity * (1 - m);
-    canvas.text('z', pt(p.x + 5 * i, p.y - 18 * m), { colour: withOpacity(ink, clamp(alpha, 0, 1)), size: 8 + 2 * i, weight: 700, letterSpacing: 0, family: FONT });
+    canvas.text('z', pt(p.x + 5 * i, p.y - 18 * m), {
+      colour: withOpacity(ink, clamp(alpha, 0, 1)),
+      size: 8 + 2 * i,
+      weight: 700,
+      letterSpacing: 0,
+      family: FONT,
+    });
   }
 }
 
@@ -49,7 +71,11 @@ export function paintHeart(canvas: Canvas, p: Point, time: number, opacity: numb
   const x = p.x;
   const y = p.y - 10 * m;
   canvas.draw(
-    new Path().moveTo(x, y + 5).cubicTo(x - 8, y - 1, x - 3, y - 7, x, y - 2).cubicTo(x + 3, y - 7, x + 8, y - 1, x, y + 5).close(),
+    new Path()
+      .moveTo(x, y + 5)
+      .cubicTo(x - 8, y - 1, x - 3, y - 7, x, y - 2)
+      .cubicTo(x + 3, y - 7, x + 8, y - 1, x, y + 5)
+      .close(),
     fillOf(0xffb04a27, opacity * (1 - 0.6 * m)),
   );
 }
@@ -57,7 +83,15 @@ export function paintHeart(canvas: Canvas, p: Point, time: number, opacity: numb
 export function paintBark(canvas: Canvas, nose: Point, direction: number, ink: Argb, opacity: number): void {
   const paint = strokeOf(withOpacity(ink, 0.65), 1.7, opacity);
   for (const a of [-0.5, 0, 0.5]) {
-    canvas.draw(Path.segment(nose.x + 6 * Math.cos(a) * direction, nose.y + 6 * Math.sin(a), nose.x + 12 * Math.cos(a) * direction, nose.y + 12 * Math.sin(a)), paint);
+    canvas.draw(
+      Path.segment(
+        nose.x + 6 * Math.cos(a) * direction,
+        nose.y + 6 * Math.sin(a),
+        nose.x + 12 * Math.cos(a) * direction,
+        nose.y + 12 * Math.sin(a),
+      ),
+      paint,
+    );
   }
 }
 
@@ -70,7 +104,12 @@ const BUBBLES: Readonly<Record<BubbleStyle, { fill: Argb; text: Argb; border?: A
 };
 
 /** The bubble's text broken into lines no wider than `width`; a word longer than that stands alone. */
-export function wrapText(canvas: Canvas, text: string, style: Parameters<Canvas['measure']>[1], width: number): string[] {
+export function wrapText(
+  canvas: Canvas,
+  text: string,
+  style: Parameters<Canvas['measure']>[1],
+  width: number,
+): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
     let line = '';
@@ -94,7 +133,13 @@ export function paintBubble(canvas: Canvas, text: string, anchor: Point, style: 
   if (text.trim() === '') return;
   const look = BUBBLES[style];
   const size = style === 'marker' ? 12 : 10.5;
-  const textStyle = { colour: withOpacity(look.text, clamp(opacity, 0, 1)), size, weight: 800, letterSpacing: 0, family: FONT };
+  const textStyle = {
+    colour: withOpacity(look.text, clamp(opacity, 0, 1)),
+    size,
+    weight: 800,
+    letterSpacing: 0,
+    family: FONT,
+  };
   const lines = wrapText(canvas, text, textStyle, 120);
   const lineHeight = size * 1.15;
   const widths = lines.map((l) => canvas.measure(l, textStyle));
@@ -113,7 +158,15 @@ export function paintBubble(canvas: Canvas, text: string, anchor: Point, style: 
       const o = (i * Math.PI) / 4 + 0.2;
       const rx = w / 2 + 4;
       const ry = h / 2 + 4;
-      canvas.draw(Path.segment(mx + rx * Math.cos(o), my + ry * Math.sin(o), mx + 1.28 * rx * Math.cos(o), my + 1.28 * ry * Math.sin(o)), rays);
+      canvas.draw(
+        Path.segment(
+          mx + rx * Math.cos(o),
+          my + ry * Math.sin(o),
+          mx + 1.28 * rx * Math.cos(o),
+          my + 1.28 * ry * Math.sin(o),
+        ),
+        rays,
+      );
     }
   }
   const fill = fillOf(look.fill, opacity);
@@ -121,7 +174,9 @@ export function paintBubble(canvas: Canvas, text: string, anchor: Point, style: 
   const body = Path.rounded(l, top, l + w, bottom, h / 2);
   canvas.draw(body, fill);
   if (look.border !== undefined) canvas.draw(body, strokeOf(look.border, 1, opacity));
-  lines.forEach((line, i) => canvas.text(line, pt(l + 7 + widths[i]! / 2, top + 3.5 + (i + 0.5) * lineHeight), textStyle));
+  lines.forEach((line, i) =>
+    canvas.text(line, pt(l + 7 + widths[i]! / 2, top + 3.5 + (i + 0.5) * lineHeight), textStyle),
+  );
 }
 
 function arrowHead(canvas: Canvas, tip: Point, direction: Point, paint: Paint, size: number): void {
@@ -129,7 +184,14 @@ function arrowHead(canvas: Canvas, tip: Point, direction: Point, paint: Paint, s
   const u = pt(direction.x / length, direction.y / length);
   const v = pt(-u.y, u.x);
   canvas.draw(
-    Path.polygon(tip.x, tip.y, tip.x - size * u.x + 0.6 * size * v.x, tip.y - size * u.y + 0.6 * size * v.y, tip.x - size * u.x - 0.6 * size * v.x, tip.y - size * u.y - 0.6 * size * v.y),
+    Path.polygon(
+      tip.x,
+      tip.y,
+      tip.x - size * u.x + 0.6 * size * v.x,
+      tip.y - size * u.y + 0.6 * size * v.y,
+      tip.x - size * u.x - 0.6 * size * v.x,
+      tip.y - size * u.y - 0.6 * size * v.y,
+    ),
     paint,
   );
 }

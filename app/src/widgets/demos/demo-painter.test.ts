@@ -8,8 +8,16 @@ import { DemoPainter, type DemoPainterFields } from './demo-painter';
 
 const s = scriptFromJson([{ secs: 2 }]) as DemoScript;
 const base: DemoPainterFields = {
-  dogSize: 1, script: s, time: 0.5, coat: 0xff26262b, surface: 0xffe2ece5, soft: 0xffdff3e6, ink: 0xff12301f,
-  look: undefined, place: 'indoors', dark: false,
+  dogSize: 1,
+  script: s,
+  time: 0.5,
+  coat: 0xff26262b,
+  surface: 0xffe2ece5,
+  soft: 0xffdff3e6,
+  ink: 0xff12301f,
+  look: undefined,
+  place: 'indoors',
+  dark: false,
 };
 
 describe('the demo painter', () => {
@@ -47,7 +55,10 @@ describe('the sample scripts', () => {
     for (const dark of [false, true]) {
       for (let k = 0; k <= 20; k++) {
         const canvas = new RecordingCanvas();
-        new DemoPainter({ ...base, script: fixture, dark, time: (k / 20) * fixture.total, dogSize: 0.8 }).paint(canvas, { width: 320, height: 160 });
+        new DemoPainter({ ...base, script: fixture, dark, time: (k / 20) * fixture.total, dogSize: 0.8 }).paint(
+          canvas,
+          { width: 320, height: 160 },
+        );
         expect(canvas.balanced).toBe(true);
         expect(numbersOf(canvas.commands).every(Number.isFinite)).toBe(true);
       }

@@ -16,7 +16,16 @@ import { paintBackdrop, type DemoPlace } from './demo-backdrop';
 import { dogNoseAnchor, dogToScene, DogShape, paintDemoDog } from './demo-dog';
 import { PersonShape, paintPerson, TRAINER_LOOKS, VISITOR_LOOKS } from './demo-person';
 import { paintProp, type PropScene } from './demo-props';
-import { paintBark, paintBubble, paintGroundArrow, paintHandArrow, paintHeart, paintSniff, paintSparkle, paintZzz } from './demo-effects';
+import {
+  paintBark,
+  paintBubble,
+  paintGroundArrow,
+  paintHandArrow,
+  paintHeart,
+  paintSniff,
+  paintSparkle,
+  paintZzz,
+} from './demo-effects';
 import { bendFor, eatingAt, givingAt, holdHand } from './hand-over';
 import { fillOf, strokeOf, toward } from './figure-shapes';
 
@@ -32,7 +41,24 @@ const AMBER: Argb = 0xfff2a33a;
 
 /** Props drawn behind the figures; every other kind is drawn in front. */
 const BACK_KINDS: ReadonlySet<PropState['kind']> = new Set([
-  'door', 'tree', 'window', 'lightSwitch', 'crate', 'chair', 'mat', 'snuffle', 'footprints', 'rope', 'towel', 'tin', 'car', 'table', 'pad', 'pole', 'speaker', 'box',
+  'door',
+  'tree',
+  'window',
+  'lightSwitch',
+  'crate',
+  'chair',
+  'mat',
+  'snuffle',
+  'footprints',
+  'rope',
+  'towel',
+  'tin',
+  'car',
+  'table',
+  'pad',
+  'pole',
+  'speaker',
+  'box',
 ]);
 
 /** The marker words: said by a person they get the marker bubble and draw no hand arrow. */
@@ -52,7 +78,8 @@ function scriptId(script: DemoScript): number {
 }
 
 /** A treat on its way into the dog's mouth. */
-const isTreatFlying = (p: PropState): boolean => p.kind === 'treat' && p.at === 'mouth' && p.prevAt !== 'mouth' && p.atBlend < 1;
+const isTreatFlying = (p: PropState): boolean =>
+  p.kind === 'treat' && p.at === 'mouth' && p.prevAt !== 'mouth' && p.atBlend < 1;
 
 export interface DemoPainterFields {
   /** Scale of the user's dog: 1 for a large adult dog. */
@@ -83,7 +110,9 @@ export class DemoPainter implements Painter {
     canvas.save();
     canvas.scale(size.width / 320, size.height / 160);
     // The backdrop is the same all through a script's playback: one picture of it serves.
-    canvas.still(`demo-backdrop:${scriptId(script)}:${f.place}:${f.surface}:${f.dark}`, 320, 160, (c) => paintBackdrop(c, f));
+    canvas.still(`demo-backdrop:${scriptId(script)}:${f.place}:${f.surface}:${f.dark}`, 320, 160, (c) =>
+      paintBackdrop(c, f),
+    );
 
     const { frame, bounce } = frameAt(script, f.time);
     const { index, secs } = beatAt(script, f.time);
@@ -105,7 +134,8 @@ export class DemoPainter implements Painter {
     const mouth = dogToScene(dog, dogShape.mouth);
     const holderAt = (prop: PropState, at: PropState['at']): Point =>
       at === 'hand' ? meHand : at === 'mouth' ? mouth : at === 'visitorHand' ? visitorHand : { x: prop.x, y: prop.y };
-    const placeOf = (prop: PropState): Point => toward(holderAt(prop, prop.prevAt), holderAt(prop, prop.at), prop.atBlend);
+    const placeOf = (prop: PropState): Point =>
+      toward(holderAt(prop, prop.prevAt), holderAt(prop, prop.at), prop.atBlend);
     let scene: PropScene = { surface: f.surface, soft: f.soft, ink: f.ink, carHeight: 46 };
 
     const shadow = (x: number, width: number, show: number) => {
@@ -119,7 +149,8 @@ export class DemoPainter implements Painter {
     if (me.show > 0.01) shadow(me.x, 34, me.show);
     if (visitor.show > 0.01) shadow(visitor.x, 34, visitor.show);
     if (other.show > 0.01 && other.lift < 20) shadow(other.x, 62, other.show);
-    if (dog.show > 0.01 && dog.lift < 20) shadow(dog.x + dogNoseAnchor() * Math.sign(dog.face) * (1 - f.dogSize), 62 * f.dogSize, dog.show);
+    if (dog.show > 0.01 && dog.lift < 20)
+      shadow(dog.x + dogNoseAnchor() * Math.sign(dog.face) * (1 - f.dogSize), 62 * f.dogSize, dog.show);
 
     const under = dog.under > 0.02 && dog.show > 0.01;
     const facesLeft = dog.face < 0;
@@ -133,7 +164,8 @@ export class DemoPainter implements Painter {
         if (facesLeft) paintProp(canvas, prop, placeOf(prop), { scene });
       } else if (prop.kind === 'tree') {
         if (!visitorShown) paintProp(canvas, prop, placeOf(prop), { scene });
-      } else if (BACK_KINDS.has(prop.kind) && !(under && (prop.kind === 'chair' || prop.kind === 'table'))) paintProp(canvas, prop, placeOf(prop), { scene });
+      } else if (BACK_KINDS.has(prop.kind) && !(under && (prop.kind === 'chair' || prop.kind === 'table')))
+        paintProp(canvas, prop, placeOf(prop), { scene });
     }
 
     // Arrows show the moves of the current part, fading in over 0.3 s and out over its last 15%.
@@ -142,17 +174,26 @@ export class DemoPainter implements Painter {
     const partStart = [...script.steps].reverse().find((b) => b <= index) ?? 0;
     const partEnd = script.steps.find((b) => b > index) ?? n;
     const span = startOf(script, partEnd) - startOf(script, partStart);
-    const partFade = span > 0 ? Math.min(1, Math.max(0, (tm - startOf(script, partStart) - 0.85 * span) / (0.15 * span))) : 0;
+    const partFade =
+      span > 0 ? Math.min(1, Math.max(0, (tm - startOf(script, partStart) - 0.85 * span) / (0.15 * span))) : 0;
     let groundArrow: { from: number; to: number; opacity: number } | undefined;
     let handArrow: { from: Point; to: Point; opacity: number } | undefined;
     for (let k = Math.max(partStart, 1); k <= index; k++) {
       const a = script.frames[k - 1]!;
       const b = script.frames[k]!;
       const opacity = Math.min(1, Math.max(0, (tm - startOf(script, k)) / 0.3)) * (1 - partFade);
-      if (Math.abs(b.dog.x - a.dog.x) > 26 && a.dog.show > 0.5 && b.dog.show > 0.5) groundArrow = { from: a.dog.x, to: b.dog.x, opacity };
+      if (Math.abs(b.dog.x - a.dog.x) > 26 && a.dog.show > 0.5 && b.dog.show > 0.5)
+        groundArrow = { from: a.dog.x, to: b.dog.x, opacity };
       const beat = script.beats[k]!;
       const praise = beat.say !== undefined && isPraise(beat.say);
-      if (!praise && !beat.fx.includes('sparkle') && a.me.show > 0.5 && b.me.show > 0.5 && b.me.hand.kind !== 0 && Math.abs(b.me.x - a.me.x) <= 4) {
+      if (
+        !praise &&
+        !beat.fx.includes('sparkle') &&
+        a.me.show > 0.5 &&
+        b.me.show > 0.5 &&
+        b.me.hand.kind !== 0 &&
+        Math.abs(b.me.x - a.me.x) <= 4
+      ) {
         const handIn = (fr: typeof a) => {
           const d = sizedDogPose(fr.dog, f.dogSize);
           const person = new PersonShape({ ...fr.me, prevHand: fr.me.hand, handBlend: 1 });
@@ -171,7 +212,8 @@ export class DemoPainter implements Painter {
     const moment = (actor: number) => ({ time: f.time, actor, dark: f.dark });
     const otherBounce = walked(previous.other.x, current.other.x, 2);
     const paintOther = () => paintDemoDog(canvas, moment(2), otherShape, other, OTHER_COAT, OTHER_LOOK, otherBounce);
-    const paintDog = () => paintDemoDog(canvas, moment(0), dogShape, dog, f.coat, look, walked(previous.dog.x, current.dog.x, 2));
+    const paintDog = () =>
+      paintDemoDog(canvas, moment(0), dogShape, dog, f.coat, look, walked(previous.dog.x, current.dog.x, 2));
     const meBounce = walked(previous.me.x, current.me.x, 4);
     if (other.show > 0.01 && other.lift >= 20) {
       // A far dog stands small behind everything else.
@@ -186,12 +228,21 @@ export class DemoPainter implements Painter {
       if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, 1);
       paintDog();
       for (const prop of frame.props.values()) {
-        if (prop.show > 0.01 && (prop.kind === 'chair' || prop.kind === 'table')) paintProp(canvas, prop, placeOf(prop), { scene });
+        if (prop.show > 0.01 && (prop.kind === 'chair' || prop.kind === 'table'))
+          paintProp(canvas, prop, placeOf(prop), { scene });
       }
     }
     if (visitorShown) {
-      paintPerson(canvas, moment(3), visitorShape, visitorHand, VISITOR_LOOKS, walked(previous.visitor.x, current.visitor.x, 4));
-      for (const prop of frame.props.values()) if (prop.show > 0.01 && prop.kind === 'tree') paintProp(canvas, prop, placeOf(prop), { scene });
+      paintPerson(
+        canvas,
+        moment(3),
+        visitorShape,
+        visitorHand,
+        VISITOR_LOOKS,
+        walked(previous.visitor.x, current.visitor.x, 4),
+      );
+      for (const prop of frame.props.values())
+        if (prop.show > 0.01 && prop.kind === 'tree') paintProp(canvas, prop, placeOf(prop), { scene });
     }
     if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, under ? 2 : 0);
     if (other.show > 0.01 && other.lift < 20) paintOther();
@@ -201,7 +252,8 @@ export class DemoPainter implements Painter {
     scene = { ...scene, carHeight: Math.min(46, Math.max(12, dog.lift + 5)) };
     for (const prop of frame.props.values()) {
       if (prop.show <= 0.01) continue;
-      if (prop.kind === 'crate' || (prop.kind === 'car' && dog.lift > 8)) paintProp(canvas, prop, placeOf(prop), { part: 2, scene });
+      if (prop.kind === 'crate' || (prop.kind === 'car' && dog.lift > 8))
+        paintProp(canvas, prop, placeOf(prop), { part: 2, scene });
     }
 
     if (frame.leash > 0.01 && me.show > 0.5) {
@@ -210,7 +262,10 @@ export class DemoPainter implements Painter {
       const d = Math.hypot(to.x - from.x, to.y - from.y);
       const cy = Math.max(0, 60 - d / 2) + Math.max(0, frame.leash - 1) * 40 + Math.max(from.y, to.y);
       const opacity = Math.min(1, Math.max(0, frame.leash));
-      canvas.draw(new Path().moveTo(from.x, from.y).quadTo((from.x + to.x) / 2, cy, to.x, to.y), strokeOf(LEASH, 2, opacity));
+      canvas.draw(
+        new Path().moveTo(from.x, from.y).quadTo((from.x + to.x) / 2, cy, to.x, to.y),
+        strokeOf(LEASH, 2, opacity),
+      );
       canvas.draw(Path.circle(from.x, from.y, 3.4), fillOf(0xffe0a981, opacity));
     }
 
@@ -271,7 +326,14 @@ export class DemoPainter implements Painter {
     const said = sayShown(beat);
     if (said !== undefined) {
       const by = beat.by;
-      const speaker = by === 'me' ? meShape.headC : by === 'visitor' ? visitorShape.headC : by === 'dog' ? head : dogToScene(other, otherShape.head);
+      const speaker =
+        by === 'me'
+          ? meShape.headC
+          : by === 'visitor'
+            ? visitorShape.headC
+            : by === 'dog'
+              ? head
+              : dogToScene(other, otherShape.head);
       const style = by === 'dog' || by === 'other' ? 'dog' : isPraise(said) ? 'marker' : 'cue';
       paintBubble(canvas, said, { x: speaker.x, y: speaker.y - 14 }, style, effectFade);
     }
@@ -286,6 +348,14 @@ export class DemoPainter implements Painter {
     const a = old.fields;
     const b = this.fields;
     const sameLook = a.look === b.look || (a.look !== undefined && b.look !== undefined && a.look.equals(b.look));
-    return a.time !== b.time || a.script !== b.script || a.coat !== b.coat || a.surface !== b.surface || !sameLook || a.place !== b.place || a.dogSize !== b.dogSize;
+    return (
+      a.time !== b.time ||
+      a.script !== b.script ||
+      a.coat !== b.coat ||
+      a.surface !== b.surface ||
+      !sameLook ||
+      a.place !== b.place ||
+      a.dogSize !== b.dogSize
+    );
   }
 }

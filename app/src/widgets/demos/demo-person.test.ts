@@ -13,7 +13,8 @@ const person = (over: Partial<PersonPose>): PersonPose => ({ ...trainer, ...over
 const r = (p: Point) => [Math.round(p.x * 100) / 100, Math.round(p.y * 100) / 100];
 const dog = START_FRAME.dog;
 const dogShape = new DogShape(dog);
-const hand = (kind: number, dx = 0, dy = 0) => person({ hand: { kind, dx, dy }, prevHand: { kind, dx, dy }, handBlend: 1 });
+const hand = (kind: number, dx = 0, dy = 0) =>
+  person({ hand: { kind, dx, dy }, prevHand: { kind, dx, dy }, handBlend: 1 });
 
 function script(beats: unknown[]): DemoScript {
   const result = scriptFromJson(beats);
@@ -24,7 +25,14 @@ function script(beats: unknown[]): DemoScript {
 describe('the person shape', () => {
   it('of a standing trainer at x 100 facing right', () => {
     const s = new PersonShape(trainer);
-    expect([s.hip, s.shoulder, s.knee, s.foot, s.headC, s.restHand].map(r)).toEqual([[100, 84], [100, 42], [102, 112], [100, 142], [102, 28], [106, 80]]);
+    expect([s.hip, s.shoulder, s.knee, s.foot, s.headC, s.restHand].map(r)).toEqual([
+      [100, 84],
+      [100, 42],
+      [102, 112],
+      [100, 142],
+      [102, 28],
+      [106, 80],
+    ]);
   });
 
   it.each([
@@ -39,7 +47,7 @@ describe('the person shape', () => {
     expect(r(new PersonShape(p).hand(dogShape, dog))).toEqual(at);
   });
 
-  it('reaches for the dog\'s nose, a positive dx toward its tail', () => {
+  it("reaches for the dog's nose, a positive dx toward its tail", () => {
     const nose = new PersonShape(hand(4)).handFor({ kind: 4, dx: 0, dy: 0 }, dogShape, dog);
     const back = new PersonShape(hand(4)).handFor({ kind: 4, dx: 5, dy: -2 }, dogShape, dog);
     // The dog faces left, so its tail is to the right.
@@ -48,7 +56,12 @@ describe('the person shape', () => {
 
   it('blends crouch, then seat: crouch 0.6 with seat 1 gives the seat pose', () => {
     const s = new PersonShape(person({ crouch: 0.6, seat: 1 }));
-    expect([s.hip, s.shoulder, s.knee, s.foot].map(r)).toEqual([[94, 98], [96, 56], [116, 98], [116, 142]]);
+    expect([s.hip, s.shoulder, s.knee, s.foot].map(r)).toEqual([
+      [94, 98],
+      [96, 56],
+      [116, 98],
+      [116, 142],
+    ]);
   });
 
   it.each<[0 | 1 | 2, number]>([
@@ -74,15 +87,21 @@ describe('handing a treat over', () => {
     { secs: 2, move: 1, props: [{ id: 't', at: 'mouth' }] },
     { secs: 2 },
   ]);
-  const fromGround = script([{ secs: 1, props: [{ id: 't', kind: 'treat' }] }, { secs: 2, props: [{ id: 't', at: 'mouth' }] }]);
-  const fromVisitor = script([{ secs: 1, props: [{ id: 't', kind: 'treat', at: 'visitorHand' }] }, { secs: 2, props: [{ id: 't', at: 'mouth' }] }]);
+  const fromGround = script([
+    { secs: 1, props: [{ id: 't', kind: 'treat' }] },
+    { secs: 2, props: [{ id: 't', at: 'mouth' }] },
+  ]);
+  const fromVisitor = script([
+    { secs: 1, props: [{ id: 't', kind: 'treat', at: 'visitorHand' }] },
+    { secs: 2, props: [{ id: 't', at: 'mouth' }] },
+  ]);
 
   it.each<[string, DemoScript, number, boolean]>([
-    ['from the trainer\'s hand', handOver, 1, true],
+    ["from the trainer's hand", handOver, 1, true],
     ['the first beat', handOver, 0, false],
     ['after the treat arrived', handOver, 2, false],
     ['from the ground', fromGround, 1, false],
-    ['from the visitor\'s hand', fromVisitor, 1, false],
+    ["from the visitor's hand", fromVisitor, 1, false],
   ])('is giving %s in beat %s: %s', (_, s, beat, giving) => {
     expect(givingAt(s, beat)).toBe(giving);
   });
@@ -101,7 +120,12 @@ describe('handing a treat over', () => {
     [0.58, 1, 0.9, 0.9],
     [0.58, 0.5, 0, 0.407],
   ])('a dog of size %s with the hand %s at its nose crouches the trainer from %s to %s', (size, blend, crouch, to) => {
-    const p = person({ hand: { kind: 4, dx: 0, dy: 0 }, prevHand: { kind: 0, dx: 0, dy: 0 }, handBlend: blend, crouch });
+    const p = person({
+      hand: { kind: 4, dx: 0, dy: 0 },
+      prevHand: { kind: 0, dx: 0, dy: 0 },
+      handBlend: blend,
+      crouch,
+    });
     expect(Math.round(bendFor(p, size).crouch * 1000) / 1000).toBe(to);
   });
 

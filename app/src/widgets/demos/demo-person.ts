@@ -9,7 +9,20 @@ import type { DogPose, Hand, PersonPose } from '../../data/catalogue/demo-script
 import { Path, type Argb, type Canvas, type Point } from '../paint/canvas';
 import { blend, BLACK, WHITE } from '../paint/colour';
 import { dogToScene, type DogShape } from './demo-dog';
-import { distance, facing, fillOf, limb, minus, plus, pt, smooth, strokeOf, times, toward, type FigureMoment } from './figure-shapes';
+import {
+  distance,
+  facing,
+  fillOf,
+  limb,
+  minus,
+  plus,
+  pt,
+  smooth,
+  strokeOf,
+  times,
+  toward,
+  type FigureMoment,
+} from './figure-shapes';
 
 /** Just under the two 29-unit arm segments, so the arm never snaps straight. */
 const REACH = 57.99;
@@ -73,7 +86,11 @@ export class PersonShape {
 
   /** The active hand: on its way from the previous hand, within the arm's reach of the shoulder. */
   hand(dogShape: DogShape, dogPose: DogPose): Point {
-    const p = toward(this.handFor(this.pose.prevHand, dogShape, dogPose), this.handFor(this.pose.hand, dogShape, dogPose), this.pose.handBlend);
+    const p = toward(
+      this.handFor(this.pose.prevHand, dogShape, dogPose),
+      this.handFor(this.pose.hand, dogShape, dogPose),
+      this.pose.handBlend,
+    );
     const d = distance(this.shoulder, p);
     return d > REACH ? plus(this.shoulder, times(minus(p, this.shoulder), REACH / d)) : p;
   }
@@ -93,13 +110,22 @@ const INK = 0xff12301f;
 const SHOE = 0xff16201b;
 
 /** Whether a person's eyes are shut at `time`: 0.13 s every 3.9 s, offset per figure. */
-export const isPersonBlinking = (time: number, actor: number): boolean => (((time + 1.37 * actor) % 3.9) + 3.9) % 3.9 < 0.13;
+export const isPersonBlinking = (time: number, actor: number): boolean =>
+  (((time + 1.37 * actor) % 3.9) + 3.9) % 3.9 < 0.13;
 
 /**
  * One person; part 1 draws only the back leg, shoe, arm and hand, part 2 everything else and
  * part 0 both, so a dog under a table can lie between the two.
  */
-export function paintPerson(canvas: Canvas, m: FigureMoment, shape: PersonShape, handPoint: Point, looks: PersonLooks, bounce: number, part: 0 | 1 | 2 = 0): void {
+export function paintPerson(
+  canvas: Canvas,
+  m: FigureMoment,
+  shape: PersonShape,
+  handPoint: Point,
+  looks: PersonLooks,
+  bounce: number,
+  part: 0 | 1 | 2 = 0,
+): void {
   const pose = shape.pose;
   const layered = pose.show < 0.99;
   if (layered) canvas.saveLayer(clamp(pose.show, 0, 1));
@@ -107,7 +133,15 @@ export function paintPerson(canvas: Canvas, m: FigureMoment, shape: PersonShape,
   if (layered) canvas.restore();
 }
 
-function paintPersonBody(canvas: Canvas, m: FigureMoment, sh: PersonShape, handPoint: Point, looks: PersonLooks, bounce: number, part: 0 | 1 | 2): void {
+function paintPersonBody(
+  canvas: Canvas,
+  m: FigureMoment,
+  sh: PersonShape,
+  handPoint: Point,
+  looks: PersonLooks,
+  bounce: number,
+  part: 0 | 1 | 2,
+): void {
   const pose = sh.pose;
   const dir = sh.dir;
   const { shirt, skin, hair } = looks;
@@ -117,7 +151,8 @@ function paintPersonBody(canvas: Canvas, m: FigureMoment, sh: PersonShape, handP
   const backTrousers = blend(trousers, BLACK, 0.28);
   const warm = blend(skin, 0xffb04a27, 0.25);
   const draw = (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity));
-  const line = (a: Point, b: Point, colour: Argb, width: number, opacity = 1) => canvas.draw(Path.segment(a.x, a.y, b.x, b.y), strokeOf(colour, width, opacity));
+  const line = (a: Point, b: Point, colour: Argb, width: number, opacity = 1) =>
+    canvas.draw(Path.segment(a.x, a.y, b.x, b.y), strokeOf(colour, width, opacity));
 
   const st = clamp(pose.stance, 0, 1);
   const bo = pt(-(20 * st + 6) * dir, 0);
@@ -144,10 +179,20 @@ function paintPersonBody(canvas: Canvas, m: FigureMoment, sh: PersonShape, handP
   };
 
   if (part !== 2) {
-    limb(canvas, [plus(sh.hip, times(bo, 0.5 - 0.3 * st)), bk, plus(bf, pt(0, -4))], [11.5, 9.4, 7.0], fillOf(backTrousers));
+    limb(
+      canvas,
+      [plus(sh.hip, times(bo, 0.5 - 0.3 * st)), bk, plus(bf, pt(0, -4))],
+      [11.5, 9.4, 7.0],
+      fillOf(backTrousers),
+    );
     shoe(bf, true);
     const bs = plus(sh.shoulder, pt(-2 * dir, 3));
-    limb(canvas, [bs, plus(toward(bs, sh.restHand, 0.5), pt(-2.5 * dir, 0)), plus(sh.restHand, pt(0, -3))], [8.5, 7.2, 5.8], fillOf(shirtShade));
+    limb(
+      canvas,
+      [bs, plus(toward(bs, sh.restHand, 0.5), pt(-2.5 * dir, 0)), plus(sh.restHand, pt(0, -3))],
+      [8.5, 7.2, 5.8],
+      fillOf(shirtShade),
+    );
     draw(Path.circle(sh.restHand.x, sh.restHand.y + 0.5, 3.7), warm);
     if (part === 1) return;
   }
@@ -159,13 +204,26 @@ function paintPersonBody(canvas: Canvas, m: FigureMoment, sh: PersonShape, handP
   const u = pt((sh.shoulder.x - sh.hip.x) / span, (sh.shoulder.y - sh.hip.y) / span);
   const w = pt(-u.y, u.x);
   const at = (base: Point, kw: number, ku: number) => plus(base, plus(times(w, kw), times(u, ku)));
-  const torso = smooth([at(sh.hip, 9.5, 0), at(sh.hip, -9.5, 0), at(sh.shoulder, -10.5, -3), at(sh.shoulder, -6, 4.5), at(sh.shoulder, 6, 4.5), at(sh.shoulder, 10.5, -3)]);
+  const torso = smooth([
+    at(sh.hip, 9.5, 0),
+    at(sh.hip, -9.5, 0),
+    at(sh.shoulder, -10.5, -3),
+    at(sh.shoulder, -6, 4.5),
+    at(sh.shoulder, 6, 4.5),
+    at(sh.shoulder, 10.5, -3),
+  ]);
   draw(torso, shirt);
   canvas.save();
   canvas.clip(torso);
   const b = -u.y * dir >= 0 ? times(w, -1) : w;
   line(plus(sh.hip, times(b, 10)), plus(sh.shoulder, times(b, 11)), shirtShade, 7, 0.55);
-  line(plus(plus(sh.hip, times(b, -9.5)), times(u, 6)), plus(plus(sh.shoulder, times(b, -10)), times(u, -8)), shirtLight, 3, 0.5);
+  line(
+    plus(plus(sh.hip, times(b, -9.5)), times(u, 6)),
+    plus(plus(sh.shoulder, times(b, -10)), times(u, -8)),
+    shirtLight,
+    3,
+    0.5,
+  );
   line(at(sh.hip, 11, 3.5), at(sh.hip, -11, 3.5), shirtShade, 2.2);
   canvas.restore();
 
@@ -187,15 +245,35 @@ function paintPersonBody(canvas: Canvas, m: FigureMoment, sh: PersonShape, handP
   draw(Path.circle(10.4, 1.2, 1.9), skin);
   draw(Path.circle(5.2, 4.0, 2.6), 0xffe5737f, 0.28);
   if (looks.isTrainer) {
-    draw(new Path().moveTo(-10.8, 3).quadTo(-12.6, -11.5, 0, -11.8).quadTo(9.6, -11.6, 11, -3.4).quadTo(4.4, -7.2, -1.6, -4.4).quadTo(-3.6, 1, -6.4, 4.2).close(), hair);
+    draw(
+      new Path()
+        .moveTo(-10.8, 3)
+        .quadTo(-12.6, -11.5, 0, -11.8)
+        .quadTo(9.6, -11.6, 11, -3.4)
+        .quadTo(4.4, -7.2, -1.6, -4.4)
+        .quadTo(-3.6, 1, -6.4, 4.2)
+        .close(),
+      hair,
+    );
     draw(Path.circle(-12.6, -3.4, 4.6), hair);
     const shineStart = 2.2;
     canvas.draw(
-      new Path().moveTo(-12.6 + 3 * Math.cos(shineStart), -3.4 + 3 * Math.sin(shineStart)).arc(-12.6, -3.4, 3, shineStart, 2.2),
+      new Path()
+        .moveTo(-12.6 + 3 * Math.cos(shineStart), -3.4 + 3 * Math.sin(shineStart))
+        .arc(-12.6, -3.4, 3, shineStart, 2.2),
       strokeOf(blend(hair, WHITE, 0.22), 0.9),
     );
   } else {
-    draw(new Path().moveTo(-10.8, 1).quadTo(-13, -12.4, 0.5, -12.4).quadTo(10.4, -12, 10.8, -4.4).quadTo(5, -7.6, -2.4, -5.4).quadTo(-4.6, -1, -7.4, 1.6).close(), hair);
+    draw(
+      new Path()
+        .moveTo(-10.8, 1)
+        .quadTo(-13, -12.4, 0.5, -12.4)
+        .quadTo(10.4, -12, 10.8, -4.4)
+        .quadTo(5, -7.6, -2.4, -5.4)
+        .quadTo(-4.6, -1, -7.4, 1.6)
+        .close(),
+      hair,
+    );
   }
   draw(Path.circle(-2.6, 1.6, 2.4), warm);
   line(pt(3.4, -4.6), pt(7.2, -5.0), hair, 1.1);
@@ -208,7 +286,10 @@ function paintPersonBody(canvas: Canvas, m: FigureMoment, sh: PersonShape, handP
   canvas.save();
   canvas.translate(6, 3.6);
   canvas.scale(1, 4.2 / 5.6);
-  canvas.draw(new Path().moveTo(2.8 * Math.cos(0.15), 2.8 * Math.sin(0.15)).arc(0, 0, 2.8, 0.15, 2.3), strokeOf(INK, 1.1));
+  canvas.draw(
+    new Path().moveTo(2.8 * Math.cos(0.15), 2.8 * Math.sin(0.15)).arc(0, 0, 2.8, 0.15, 2.3),
+    strokeOf(INK, 1.1),
+  );
   canvas.restore();
   canvas.restore();
 
@@ -220,7 +301,10 @@ function paintPersonBody(canvas: Canvas, m: FigureMoment, sh: PersonShape, handP
   const half = reach / 2;
   const bend = Math.sqrt(Math.max(0, 841 - half * half));
   const sigma = dir > 0 ? 1 : -1;
-  const elbow = y.y > 0.9 ? plus(sh.shoulder, times(y, half)) : plus(plus(sh.shoulder, times(y, half)), times(pt(-y.y, y.x), bend * sigma));
+  const elbow =
+    y.y > 0.9
+      ? plus(sh.shoulder, times(y, half))
+      : plus(plus(sh.shoulder, times(y, half)), times(pt(-y.y, y.x), bend * sigma));
   const wrist = plus(sh.shoulder, times(y, reach));
   const fore = distance(elbow, wrist);
   const cuff = fore < 0.01 ? wrist : minus(wrist, times(minus(wrist, elbow), 6.5 / fore));

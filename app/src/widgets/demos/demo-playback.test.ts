@@ -13,7 +13,11 @@ function script(beats: unknown[]): DemoScript {
 
 /** Beats of 2 s; captions long enough to read in them start parts at the beats given. */
 const parts = (count: number, at: readonly number[]) =>
-  script(Array.from({ length: count }, (_, i) => (at.includes(i) ? { secs: 2, caption: `Part ${i}`, nl: `Deel ${i}` } : { secs: 2 })));
+  script(
+    Array.from({ length: count }, (_, i) =>
+      at.includes(i) ? { secs: 2, caption: `Part ${i}`, nl: `Deel ${i}` } : { secs: 2 },
+    ),
+  );
 
 const round = (v: number) => Math.round(v * 1e6) / 1e6;
 
@@ -48,7 +52,7 @@ describe('the start part for a lesson stage', () => {
 describe('jumping to a part and reading the current one', () => {
   const s = parts(6, [1, 3]);
 
-  it('shows the end pose of the part\'s first beat', () => {
+  it("shows the end pose of the part's first beat", () => {
     expect(round(jumpValue(s, 3))).toBe(round((6 + 0.95 * 2) / 12));
     expect(momentAt(s, jumpValue(s, 3))).toEqual({ beat: 3, part: 1 });
   });

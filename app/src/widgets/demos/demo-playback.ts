@@ -22,7 +22,8 @@ export function loopMs(script: DemoScript): number {
  */
 export function startValue(script: DemoScript, stage: number | undefined, stages: number | undefined): number {
   const parts = script.steps.length;
-  if (stage === undefined || stages === undefined || stages <= 1 || stage <= 1 || parts === 0 || !(script.total > 0)) return 0;
+  if (stage === undefined || stages === undefined || stages <= 1 || stage <= 1 || parts === 0 || !(script.total > 0))
+    return 0;
   const k = clamp(Math.floor(((stage - 1) * parts) / stages), 0, parts - 1);
   return startOf(script, script.steps[k]!) / script.total;
 }
@@ -51,7 +52,13 @@ export function momentAt(script: DemoScript, value: number): DemoMoment {
 }
 
 /** How much of a large adult dog each breed size is drawn at. */
-const SIZE_FACTORS: Readonly<Record<BreedSize, number>> = { toy: 0.58, small: 0.7, medium: 0.85, large: 1.0, giant: 1.12 };
+const SIZE_FACTORS: Readonly<Record<BreedSize, number>> = {
+  toy: 0.58,
+  small: 0.7,
+  medium: 0.85,
+  large: 1.0,
+  giant: 1.12,
+};
 
 /**
  * The scale of the user's dog in a demo: the mean of its breeds' sizes (1 without a known

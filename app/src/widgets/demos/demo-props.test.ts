@@ -6,7 +6,16 @@ import { drawsOf, numbersOf } from '../paint/recording-queries';
 import { paintProp } from './demo-props';
 
 const prop = (kind: PropKind, over: Partial<PropState> = {}): PropState => ({
-  kind, x: 160, y: 100, show: 1, at: 'none', prevAt: 'none', atBlend: 1, open: 0, w: 1, ...over,
+  kind,
+  x: 160,
+  y: 100,
+  show: 1,
+  at: 'none',
+  prevAt: 'none',
+  atBlend: 1,
+  open: 0,
+  w: 1,
+  ...over,
 });
 
 function record(p: PropState, opts: Parameters<typeof paintProp>[3] = {}, anchor = { x: p.x, y: p.y }): Command[] {
@@ -16,7 +25,8 @@ function record(p: PropState, opts: Parameters<typeof paintProp>[3] = {}, anchor
   return canvas.commands;
 }
 
-const alphas = (cs: Command[]) => drawsOf(cs).map((c) => (c.paint.kind === 'gradient' ? 1 : (c.paint.colour >>> 24) / 255));
+const alphas = (cs: Command[]) =>
+  drawsOf(cs).map((c) => (c.paint.kind === 'gradient' ? 1 : (c.paint.colour >>> 24) / 255));
 
 describe('props', () => {
   it.each(PROP_KINDS)('%s draws something, in finite numbers', (kind) => {
@@ -35,13 +45,18 @@ describe('props', () => {
     [2, [0xfff2a33a]],
     [0, [0xffd98a1f, 0xfff2a33a]],
   ])('a hoop in part %s draws its halves %j', (part, colours) => {
-    expect(drawsOf(record(prop('hoop'), { part })).map((c) => (c.paint.kind === 'stroke' ? c.paint.colour : 0))).toEqual(colours);
+    expect(
+      drawsOf(record(prop('hoop'), { part })).map((c) => (c.paint.kind === 'stroke' ? c.paint.colour : 0)),
+    ).toEqual(colours);
   });
 
   it('a crate in front of the dog draws its outline and seven bars only; behind it, fill and door too', () => {
     expect(drawsOf(record(prop('crate'), { part: 2 }))).toHaveLength(8);
     const door = drawsOf(record(prop('crate', { open: 1.5 }), { part: 1 })).at(-1)!;
-    expect(door.path.segments).toEqual([{ op: 'move', x: 124, y: 142 }, { op: 'line', x: 84, y: 97 }]);
+    expect(door.path.segments).toEqual([
+      { op: 'move', x: 124, y: 142 },
+      { op: 'line', x: 84, y: 97 },
+    ]);
   });
 
   it.each([
@@ -73,17 +88,31 @@ describe('props', () => {
     [0.5, 0.51, [154]],
     [1, 0, [142, 166]],
   ])('a tin with w %s and open %s has balls over x %j', (w, open, xs) => {
-    const balls = drawsOf(record(prop('tin', { w, open }))).filter((c) => c.paint.kind === 'fill' && c.paint.colour === 0xffd7e04a);
-    expect(balls.map((b) => { const s = b.path.segments[0]!; return s.op === 'ellipse' ? (s.l + s.r) / 2 : 0; })).toEqual(xs);
+    const balls = drawsOf(record(prop('tin', { w, open }))).filter(
+      (c) => c.paint.kind === 'fill' && c.paint.colour === 0xffd7e04a,
+    );
+    expect(
+      balls.map((b) => {
+        const s = b.path.segments[0]!;
+        return s.op === 'ellipse' ? (s.l + s.r) / 2 : 0;
+      }),
+    ).toEqual(xs);
   });
 
   it('footprints with w 1 are nine prints from x to x + 176, alternating height', () => {
-    const prints = drawsOf(record(prop('footprints'))).map((c) => { const s = c.path.segments[0]!; return s.op === 'ellipse' ? [(s.l + s.r) / 2, (s.t + s.b) / 2] : []; });
+    const prints = drawsOf(record(prop('footprints'))).map((c) => {
+      const s = c.path.segments[0]!;
+      return s.op === 'ellipse' ? [(s.l + s.r) / 2, (s.t + s.b) / 2] : [];
+    });
     expect(prints).toHaveLength(9);
-    expect([prints[0], prints[1], prints[8]]).toEqual([[160, 140], [182, 138], [336, 140]]);
+    expect([prints[0], prints[1], prints[8]]).toEqual([
+      [160, 140],
+      [182, 138],
+      [336, 140],
+    ]);
   });
 
-  it('a ground prop held in a hand stands on the ground at the hand\'s x', () => {
+  it("a ground prop held in a hand stands on the ground at the hand's x", () => {
     const cone = drawsOf(record(prop('cone', { at: 'hand' }), {}, { x: 90, y: 60 }))[0]!;
     expect(cone.path.segments[0]).toEqual({ op: 'move', x: 82, y: 142 });
   });

@@ -38,7 +38,9 @@ interface PropDraw {
   clip(path: Path, body: () => void): void;
 }
 
-function painter(body: (d: PropDraw, x: number, y: number, p: PropState, part: 0 | 1 | 2, scene: PropScene) => void): PropPainter {
+function painter(
+  body: (d: PropDraw, x: number, y: number, p: PropState, part: 0 | 1 | 2, scene: PropScene) => void,
+): PropPainter {
   return (canvas, p, at, show, part, scene) =>
     body(
       {
@@ -63,7 +65,15 @@ function painter(body: (d: PropDraw, x: number, y: number, p: PropState, part: 0
 const arcOf = (cx: number, cy: number, r: number, start: number, sweep: number) =>
   new Path().moveTo(cx + r * Math.cos(start), cy + r * Math.sin(start)).arc(cx, cy, r, start, sweep);
 /** Part of the outline of the ellipse in a w × h box about (cx, cy). */
-function ovalArc(cx: number, cy: number, w: number, h: number, start: number, sweep: number, closeThroughCentre = false): Path {
+function ovalArc(
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  start: number,
+  sweep: number,
+  closeThroughCentre = false,
+): Path {
   const path = new Path();
   const steps = 24;
   for (let i = 0; i <= steps; i++) {
@@ -171,7 +181,8 @@ const PROPS: Partial<Record<PropKind, PropPainter>> = {
   }),
   footprints: painter((d, x, _y, p, _part, scene) => {
     const count = Math.floor(9 * p.w);
-    for (let i = 0; i < count; i++) d.fill(Path.circle(x + 22 * i, i % 2 === 0 ? 140 : 138, 2.4), blend(scene.soft, BLACK, 0.35));
+    for (let i = 0; i < count; i++)
+      d.fill(Path.circle(x + 22 * i, i % 2 === 0 ? 140 : 138, 2.4), blend(scene.soft, BLACK, 0.35));
   }),
   window: painter((d, x, y, p) => {
     const frame = Path.box(x - 22, y - 20, x + 22, y + 20);
@@ -233,7 +244,15 @@ const PROPS: Partial<Record<PropKind, PropPainter>> = {
     }
   }),
   shoe: painter((d, x, y) => {
-    d.fill(new Path().moveTo(x - 10, y).lineTo(x - 10, y - 8).quadTo(x - 2, y - 9, x + 2, y - 5).quadTo(x + 10, y - 4, x + 11, y).close(), BRICK);
+    d.fill(
+      new Path()
+        .moveTo(x - 10, y)
+        .lineTo(x - 10, y - 8)
+        .quadTo(x - 2, y - 9, x + 2, y - 5)
+        .quadTo(x + 10, y - 4, x + 11, y)
+        .close(),
+      BRICK,
+    );
     d.line(x - 11, y, x + 11, y, WHITE, 1.6);
   }),
   brush: painter((d, x, y) => {
@@ -275,13 +294,31 @@ const PROPS: Partial<Record<PropKind, PropPainter>> = {
 
 /** Kinds that stand on the ground: held in a hand, they take only its x. */
 const GROUND_KINDS: ReadonlySet<PropKind> = new Set([
-  'mat', 'crate', 'door', 'chair', 'tree', 'snuffle', 'footprints', 'towel', 'tin', 'car', 'table', 'pole', 'tunnel', 'cone',
+  'mat',
+  'crate',
+  'door',
+  'chair',
+  'tree',
+  'snuffle',
+  'footprints',
+  'towel',
+  'tin',
+  'car',
+  'table',
+  'pole',
+  'tunnel',
+  'cone',
 ]);
 
 export const isGroundProp = (kind: PropKind): boolean => GROUND_KINDS.has(kind);
 
 const DEFAULT_SCENE: PropScene = { surface: 0xffe2ece5, soft: 0xffdff3e6, ink: INK, carHeight: 46 };
 
-export function paintProp(canvas: Canvas, state: PropState, anchor: Point, opts: { part?: 0 | 1 | 2; show?: number; scene?: PropScene } = {}): void {
+export function paintProp(
+  canvas: Canvas,
+  state: PropState,
+  anchor: Point,
+  opts: { part?: 0 | 1 | 2; show?: number; scene?: PropScene } = {},
+): void {
   PROPS[state.kind]?.(canvas, state, anchor, opts.show ?? state.show, opts.part ?? 0, opts.scene ?? DEFAULT_SCENE);
 }

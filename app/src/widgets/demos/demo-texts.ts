@@ -3,8 +3,14 @@ import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
 export const DEMO_TEXTS = textTable({
-  animation: bi((caption: string) => `Animation: ${caption}`, (caption: string) => `Animatie: ${caption}`),
+  animation: bi(
+    (caption: string) => `Animation: ${caption}`,
+    (caption: string) => `Animatie: ${caption}`,
+  ),
   play: bi('Play', 'Afspelen'),
   pause: bi('Pause', 'Pauzeren'),
-  part: bi((n: number) => `Part ${n}`, (n: number) => `Deel ${n}`),
+  part: bi(
+    (n: number) => `Part ${n}`,
+    (n: number) => `Deel ${n}`,
+  ),
 });

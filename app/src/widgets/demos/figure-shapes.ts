@@ -21,7 +21,10 @@ export const plus = (a: Point, b: Point): Point => ({ x: a.x + b.x, y: a.y + b.y
 export const minus = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
 export const times = (a: Point, k: number): Point => ({ x: a.x * k, y: a.y * k });
 /** The point t of the way from a to b. */
-export const toward = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+export const toward = (a: Point, b: Point, t: number): Point => ({
+  x: a.x + (b.x - a.x) * t,
+  y: a.y + (b.y - a.y) * t,
+});
 export const distance = (a: Point, b: Point): number => Math.hypot(b.x - a.x, b.y - a.y);
 
 /** A fill whose alpha is the colour's alpha times the opacity, clamped to 0..1. */
@@ -35,7 +38,9 @@ export function strokeOf(colour: Argb, width: number, opacity = 1): Paint {
 }
 
 function faded(colour: Argb, opacity: number): Argb {
-  return opacity >= 1 && colour >>> 24 === 0xff ? colour : withOpacity(colour, ((colour >>> 24) / 255) * clamp(opacity, 0, 1));
+  return opacity >= 1 && colour >>> 24 === 0xff
+    ? colour
+    : withOpacity(colour, ((colour >>> 24) / 255) * clamp(opacity, 0, 1));
 }
 
 /** Very dark colours (relative luminance below 0.06) shade toward white, others toward black. */
@@ -61,7 +66,9 @@ export function facing(face: number): number {
  */
 export function limbPath(points: readonly Point[], widths: readonly number[]): Path {
   const path = new Path();
-  points.forEach((p, i) => path.ellipse(p.x - widths[i]! / 2, p.y - widths[i]! / 2, p.x + widths[i]! / 2, p.y + widths[i]! / 2));
+  points.forEach((p, i) =>
+    path.ellipse(p.x - widths[i]! / 2, p.y - widths[i]! / 2, p.x + widths[i]! / 2, p.y + widths[i]! / 2),
+  );
   for (let i = 0; i + 1 < points.length; i++) {
     const a = points[i]!;
     const b = points[i + 1]!;

@@ -19,7 +19,8 @@ export const windowFrames: FrameScheduler = {
 
 export class LoopClock {
   private current = 0;
-  private run: { readonly fromMs: number; readonly fromValue: number; readonly done: (arrived: boolean) => void } | undefined;
+  private run:
+    { readonly fromMs: number; readonly fromValue: number; readonly done: (arrived: boolean) => void } | undefined;
   private frame = 0;
   private readonly listeners = new Set<() => void>();
 

@@ -99,11 +99,27 @@ describe('the training demo', () => {
     { secs: 2, caption: 'Reward', nl: 'Belonen' },
   ]);
 
-  function show(opts: { reduced?: boolean; stage?: number; stages?: number; locale?: 'en-GB' | 'nl'; s?: DemoScript } = {}) {
-    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduced-motion') && opts.reduced === true, addEventListener: () => undefined, removeEventListener: () => undefined }));
+  function show(
+    opts: { reduced?: boolean; stage?: number; stages?: number; locale?: 'en-GB' | 'nl'; s?: DemoScript } = {},
+  ) {
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: q.includes('reduced-motion') && opts.reduced === true,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
     const clock = new FakeClock();
     const f = fakeFrames(clock);
-    const view = (s: DemoScript) => <TrainingDemo script={s} stage={opts.stage} stages={opts.stages} dogSize={1} place="indoors" frames={f.frames} clock={clock} />;
+    const view = (s: DemoScript) => (
+      <TrainingDemo
+        script={s}
+        stage={opts.stage}
+        stages={opts.stages}
+        dogSize={1}
+        place="indoors"
+        frames={f.frames}
+        clock={clock}
+      />
+    );
     shown = renderKit(view(opts.s ?? threeParts), { locale: opts.locale });
     const c = shown.container;
     const q = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
@@ -117,7 +133,10 @@ describe('the training demo', () => {
       label: () => q('demo-scene').getAttribute('aria-label'),
       playLabel: () => q('demo-play').getAttribute('aria-label'),
       press: (id: string) => act(() => q(id).click()),
-      dots: () => [...c.querySelectorAll<HTMLElement>('[data-testid^="demo-dot-"]')].map((d) => (d.firstElementChild as HTMLElement).style.width),
+      dots: () =>
+        [...c.querySelectorAll<HTMLElement>('[data-testid^="demo-dot-"]')].map(
+          (d) => (d.firstElementChild as HTMLElement).style.width,
+        ),
       c,
     };
   }
@@ -159,7 +178,9 @@ describe('the training demo', () => {
     v.press('demo-dot-2');
     expect([v.playLabel(), v.caption(), v.label()]).toEqual(['Play', '3. Reward', 'Animation: Reward']);
     expect(v.dots()).toEqual(['8px', '8px', '18px']);
-    const colours = [...v.c.querySelectorAll<HTMLElement>('[data-testid^="demo-dot-"] span')].map((d) => d.style.background);
+    const colours = [...v.c.querySelectorAll<HTMLElement>('[data-testid^="demo-dot-"] span')].map(
+      (d) => d.style.background,
+    );
     expect(colours.map((c) => c.includes('40%'))).toEqual([true, true, false]);
     await v.run(3000);
     expect(v.caption()).toBe('3. Reward');
@@ -188,10 +209,17 @@ describe('the training demo', () => {
   });
 
   it('a new script rests at its start, paused', async () => {
-    vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    vi.stubGlobal('matchMedia', () => ({
+      matches: false,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
     const clock = new FakeClock();
     const f = fakeFrames(clock);
-    const other = script([{ secs: 3, caption: 'Down', nl: 'Af' }, { secs: 3, caption: 'Stay', nl: 'Blijf' }]);
+    const other = script([
+      { secs: 3, caption: 'Down', nl: 'Af' },
+      { secs: 3, caption: 'Stay', nl: 'Blijf' },
+    ]);
     function Switcher() {
       const [s, setS] = useState(threeParts);
       return (

@@ -50,7 +50,13 @@ export interface TrainingDemoProps {
 const LOOPS = 3;
 
 /** A demo fitted to the user's dog: its look (or its breeds' look) and its size by breed and age. */
-export function demoForDog(dog: Dog, script: DemoScript, place: DemoPlace, stage?: number, stages?: number): TrainingDemoProps {
+export function demoForDog(
+  dog: Dog,
+  script: DemoScript,
+  place: DemoPlace,
+  stage?: number,
+  stages?: number,
+): TrainingDemoProps {
   const look = dog.look ?? (breedsOf(dog).length > 0 ? dogAvatar(dog) : undefined);
   return { script, place, stage, stages, look, dogSize: demoDogSize(dog, clockNow().now()) };
 }
@@ -67,7 +73,9 @@ export function TrainingDemo(props: TrainingDemoProps) {
   const [boxRef, width] = useElementWidth();
   const ratio = usePixelRatio();
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [clock] = useState(() => new LoopClock(loopMs(script), props.clock ?? clockNow(), props.frames ?? windowFrames));
+  const [clock] = useState(
+    () => new LoopClock(loopMs(script), props.clock ?? clockNow(), props.frames ?? windowFrames),
+  );
   const shown = useRef(true);
   const shownScript = useRef(script);
   const [moment, setMoment] = useState(() => momentAt(script, 0));
@@ -182,7 +190,12 @@ export function TrainingDemo(props: TrainingDemoProps) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8 }}>
         <Tooltip title={running ? t.pause : t.play}>
           <span>
-            <IconButton onClick={toggle} disabled={!canPlay} aria-label={running ? t.pause : t.play} data-testid="demo-play">
+            <IconButton
+              onClick={toggle}
+              disabled={!canPlay}
+              aria-label={running ? t.pause : t.play}
+              data-testid="demo-play"
+            >
               {running ? <Icon name="pause" color={C.primary} /> : <Icon name="play_arrow" color={C.primary} />}
             </IconButton>
           </span>
@@ -190,7 +203,12 @@ export function TrainingDemo(props: TrainingDemoProps) {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <div
             data-testid="demo-caption"
-            style={textCss('titleSmall', { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}
+            style={textCss('titleSmall', {
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            })}
           >
             {`${moment.part + 1}. ${caption}`}
           </div>
@@ -207,7 +225,17 @@ export function TrainingDemo(props: TrainingDemoProps) {
                   aria-label={t.part(o + 1)}
                   aria-current={current ? 'step' : undefined}
                   data-testid={`demo-dot-${o}`}
-                  style={{ width: barWidth + 16, height: 32, padding: 0, border: 0, background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  style={{
+                    width: barWidth + 16,
+                    height: 32,
+                    padding: 0,
+                    border: 0,
+                    background: 'none',
+                    cursor: 'pointer',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   <span style={{ width: barWidth, height: 8, borderRadius: 4, background: colour }} />
                 </button>
@@ -221,6 +249,18 @@ export function TrainingDemo(props: TrainingDemoProps) {
 }
 
 /** `TrainingDemo` for the user's dog. */
-export function DogTrainingDemo({ dog, script, place, stage, stages }: { dog: Dog; script: DemoScript; place: DemoPlace; stage?: number; stages?: number }) {
+export function DogTrainingDemo({
+  dog,
+  script,
+  place,
+  stage,
+  stages,
+}: {
+  dog: Dog;
+  script: DemoScript;
+  place: DemoPlace;
+  stage?: number;
+  stages?: number;
+}) {
   return <TrainingDemo {...demoForDog(dog, script, place, stage, stages)} />;
 }

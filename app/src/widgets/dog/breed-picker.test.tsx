@@ -10,13 +10,32 @@ import { blurFrom, focusOn, press, typeInto } from './dom-input';
 
 const breed = (id: string, en: string, nl: string, aliases: string[] = []) =>
   new Breed({
-    id, name: bi(en, nl), aliases, group: 'other', origin: bi('', ''), size: 'medium', weight: { min: 1, max: 2 },
-    life: { min: 1, max: 2 }, traits: {}, bredFor: bi('', ''), about: [], tips: [], watch: [], health: [], lessons: [],
-    look: DogLook.DEFAULT, shortNose: false, draft: false,
+    id,
+    name: bi(en, nl),
+    aliases,
+    group: 'other',
+    origin: bi('', ''),
+    size: 'medium',
+    weight: { min: 1, max: 2 },
+    life: { min: 1, max: 2 },
+    traits: {},
+    bredFor: bi('', ''),
+    about: [],
+    tips: [],
+    watch: [],
+    health: [],
+    lessons: [],
+    look: DogLook.DEFAULT,
+    shortNose: false,
+    draft: false,
   });
 
 beforeEach(() => {
-  installBreeds([breed('gsd', 'German Shepherd', 'Duitse herder', ['alsatian']), breed('pug', 'Pug', 'Mopshond'), breed('beagle', 'Beagle', 'Beagle')]);
+  installBreeds([
+    breed('gsd', 'German Shepherd', 'Duitse herder', ['alsatian']),
+    breed('pug', 'Pug', 'Mopshond'),
+    breed('beagle', 'Beagle', 'Beagle'),
+  ]);
 });
 
 let shown: Rendered | undefined;

@@ -7,7 +7,14 @@ import { Chip, TextField } from '@mui/material';
 import { memo, useCallback, useRef, useState } from 'react';
 import { languageCodeOf } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { breedsForMix, breedSuggestions, isUnlistedBreed, MAX_MIX_BREEDS, settledBreed, withMixBreed } from '../../state/rules/dog/breed-rules';
+import {
+  breedsForMix,
+  breedSuggestions,
+  isUnlistedBreed,
+  MAX_MIX_BREEDS,
+  settledBreed,
+  withMixBreed,
+} from '../../state/rules/dog/breed-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';
@@ -22,7 +29,17 @@ export interface BreedPickerProps {
   readonly onChanged: (breeds: readonly string[], mix: boolean) => void;
 }
 
-const MixSwitch = memo(function MixSwitch({ title, text, mix, onMix }: { title: string; text: string; mix: boolean; onMix: (v: boolean) => void }) {
+const MixSwitch = memo(function MixSwitch({
+  title,
+  text,
+  mix,
+  onMix,
+}: {
+  title: string;
+  text: string;
+  mix: boolean;
+  onMix: (v: boolean) => void;
+}) {
   return (
     <AppCard testId="mix" padding="6px 14px">
       <SwitchRow title={title} text={text} checked={mix} onChange={onMix} />
@@ -91,9 +108,19 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
             <Chip
               key={b}
               label={b}
-              onDelete={() => onChanged(breeds.filter((x) => x !== b), true)}
+              onDelete={() =>
+                onChanged(
+                  breeds.filter((x) => x !== b),
+                  true,
+                )
+              }
               deleteIcon={
-                <span role="button" aria-label={t.removeBreed(b)} title={t.removeBreed(b)} style={{ display: 'inline-flex' }}>
+                <span
+                  role="button"
+                  aria-label={t.removeBreed(b)}
+                  title={t.removeBreed(b)}
+                  style={{ display: 'inline-flex' }}
+                >
                   <Icon name="cancel" size={18} />
                 </span>
               }
@@ -129,7 +156,10 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
                 setText(v);
                 if (!mix) onChanged(v.trim() === '' ? [] : [v.trim()], false);
               }}
-              slotProps={{ htmlInput: { ...inputProps, autoCapitalize: 'words', enterKeyHint: 'done' }, inputLabel: { shrink: true } }}
+              slotProps={{
+                htmlInput: { ...inputProps, autoCapitalize: 'words', enterKeyHint: 'done' },
+                inputLabel: { shrink: true },
+              }}
             />
           )}
         />

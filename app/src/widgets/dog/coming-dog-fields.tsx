@@ -29,15 +29,30 @@ const TEXTS = textTable({
   female: bi('Female', 'Teef'),
   male: bi('Male', 'Reu'),
   whenHome: bi('When does your dog come home?', 'Wanneer komt je hond thuis?'),
-  comesHomeOn: bi((date: string) => `Comes home on ${date}`, (date: string) => `Komt thuis op ${date}`),
-  arrivalSub: bi('For the countdown on Today. A guess is fine.', 'Voor de aftelling op Vandaag. Een schatting is goed.'),
+  comesHomeOn: bi(
+    (date: string) => `Comes home on ${date}`,
+    (date: string) => `Komt thuis op ${date}`,
+  ),
+  arrivalSub: bi(
+    'For the countdown on Today. A guess is fine.',
+    'Voor de aftelling op Vandaag. Een schatting is goed.',
+  ),
   pick: bi('Pick', 'Kies'),
   change: bi('Change', 'Wijzig'),
   birthday: bi('Birthday', 'Verjaardag'),
   birthdaySub: bi('If you know it. A guess is fine.', 'Als je die weet. Een schatting is goed.'),
-  arrivalPicker: bi((dog: string) => `When does ${dog} come home?`, (dog: string) => `Wanneer komt ${dog} thuis?`),
-  birthdayPicker: bi((dog: string) => `${dog}'s birthday`, (dog: string) => `Verjaardag van ${dog}`),
-  originTitle: bi((dog: string) => `Where does ${dog} come from?`, (dog: string) => `Waar komt ${dog} vandaan?`),
+  arrivalPicker: bi(
+    (dog: string) => `When does ${dog} come home?`,
+    (dog: string) => `Wanneer komt ${dog} thuis?`,
+  ),
+  birthdayPicker: bi(
+    (dog: string) => `${dog}'s birthday`,
+    (dog: string) => `Verjaardag van ${dog}`,
+  ),
+  originTitle: bi(
+    (dog: string) => `Where does ${dog} come from?`,
+    (dog: string) => `Waar komt ${dog} vandaan?`,
+  ),
 });
 
 export interface ComingDogFieldsProps {
@@ -53,7 +68,9 @@ export interface ComingDogFieldsProps {
 export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: ComingDogFieldsProps) {
   const t = useTexts(TEXTS);
   const l = useL();
-  const action = (text: string) => <span style={textCss('labelLarge', { color: C.primary, paddingRight: 6 })}>{text}</span>;
+  const action = (text: string) => (
+    <span style={textCss('labelLarge', { color: C.primary, paddingRight: 6 })}>{text}</span>
+  );
 
   const pickArrival = () => {
     blurFocused();
@@ -71,7 +88,12 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
     blurFocused();
     const now = clockNow().now();
     const { first, last } = birthdayRange(now);
-    void showDatePicker({ first, last, initial: coming.birthday ?? monthsBefore(now, 2), help: t.birthdayPicker(dogWord) }).then((day) => {
+    void showDatePicker({
+      first,
+      last,
+      initial: coming.birthday ?? monthsBefore(now, 2),
+      help: t.birthdayPicker(dogWord),
+    }).then((day) => {
       if (day) onChanged(coming.copyWith({ birthday: day }));
     });
   };
@@ -88,7 +110,14 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
             onName(typed);
             onChanged(coming.copyWith({ name: typed }));
           }}
-          slotProps={{ htmlInput: { maxLength: 30, autoCapitalize: 'words', 'aria-label': t.nameLabel, 'data-testid': 'coming-name' } }}
+          slotProps={{
+            htmlInput: {
+              maxLength: 30,
+              autoCapitalize: 'words',
+              'aria-label': t.nameLabel,
+              'data-testid': 'coming-name',
+            },
+          }}
         />
       </FieldLabel>
       <SegmentSwitch
@@ -97,13 +126,27 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
         keys={['coming-female', 'coming-male']}
         onChanged={(i) => {
           const value = i === 1 ? 'Male' : 'Female';
-          onChanged(new ComingDog(coming.name, coming.sex === value ? '' : value, coming.breeds, coming.mix, coming.birthday, coming.arrives, coming.origin));
+          onChanged(
+            new ComingDog(
+              coming.name,
+              coming.sex === value ? '' : value,
+              coming.breeds,
+              coming.mix,
+              coming.birthday,
+              coming.arrives,
+              coming.origin,
+            ),
+          );
         }}
       />
       <ListCard
         testId="coming-arrival"
         icon="event"
-        title={coming.arrives ? t.comesHomeOn(format(coming.arrives, 'PP', { locale: dateFnsLocaleFor(l.locale) })) : t.whenHome}
+        title={
+          coming.arrives
+            ? t.comesHomeOn(format(coming.arrives, 'PP', { locale: dateFnsLocaleFor(l.locale) }))
+            : t.whenHome
+        }
         subtitle={t.arrivalSub}
         trailing={action(coming.arrives ? t.change : t.pick)}
         onTap={pickArrival}
@@ -116,7 +159,11 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
         trailing={action(t.pick)}
         onTap={pickBirthday}
       />
-      <BreedPicker breeds={coming.breeds} mix={coming.mix} onChanged={(breeds, mix) => onChanged(coming.copyWith({ breeds, mix }))} />
+      <BreedPicker
+        breeds={coming.breeds}
+        mix={coming.mix}
+        onChanged={(breeds, mix) => onChanged(coming.copyWith({ breeds, mix }))}
+      />
       <ChipChoices
         testId="coming-origin"
         title={t.originTitle(dogWord)}

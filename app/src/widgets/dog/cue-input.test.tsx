@@ -24,7 +24,11 @@ function input(cue = '') {
     </ContainerScope>,
   );
   const field = shown.container.querySelector('input')!;
-  return { field, saved: () => c.read(skillsProvider).find((s) => s.id === 'sit')?.cue, buttons: () => shown!.container.querySelectorAll('button') };
+  return {
+    field,
+    saved: () => c.read(skillsProvider).find((s) => s.id === 'sit')?.cue,
+    buttons: () => shown!.container.querySelectorAll('button'),
+  };
 }
 
 describe('the cue input', () => {

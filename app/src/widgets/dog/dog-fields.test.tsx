@@ -14,7 +14,8 @@ afterEach(() => {
   shown = undefined;
 });
 
-const buttonNamed = (name: string) => [...shown!.container.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent === name)!;
+const buttonNamed = (name: string) =>
+  [...shown!.container.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent === name)!;
 
 describe('the neutered switch', () => {
   it.each<[boolean, string, 'en-GB' | 'nl', string]>([
@@ -25,7 +26,9 @@ describe('the neutered switch', () => {
     [true, 'Bella', 'nl', 'Bella is gesteriliseerdUit betekent dat Tolvik de loopsheden van Bella bijhoudt.'],
     [false, '', 'nl', 'Gecastreerd'],
   ])('female %s, name %j (%s)', (female, name, locale, text) => {
-    shown = renderKit(<NeuteredSwitch female={female} name={name} neutered={false} onChanged={() => undefined} />, { locale });
+    shown = renderKit(<NeuteredSwitch female={female} name={name} neutered={false} onChanged={() => undefined} />, {
+      locale,
+    });
     expect(shown.container.textContent).toBe(text);
   });
 });
@@ -33,7 +36,13 @@ describe('the neutered switch', () => {
 describe('the birthday field', () => {
   function Owner({ onAge }: { onAge: boolean }) {
     const [birthday, setBirthday] = useState<Date | undefined>(undefined);
-    return <BirthdayField birthday={birthday} onPick={() => setBirthday(new Date(2020, 1, 3))} onAge={onAge ? setBirthday : undefined} />;
+    return (
+      <BirthdayField
+        birthday={birthday}
+        onPick={() => setBirthday(new Date(2020, 1, 3))}
+        onAge={onAge ? setBirthday : undefined}
+      />
+    );
   }
 
   it('shows no presets without an age callback', () => {
@@ -56,7 +65,15 @@ describe('the origin field', () => {
     const seen: Array<DogOrigin | undefined> = [];
     function Owner() {
       const [origin, setOrigin] = useState<DogOrigin | undefined>(undefined);
-      return <OriginField name="Rex" origin={origin} homeSince={undefined} birthday={undefined} onChanged={(o) => (seen.push(o), setOrigin(o))} />;
+      return (
+        <OriginField
+          name="Rex"
+          origin={origin}
+          homeSince={undefined}
+          birthday={undefined}
+          onChanged={(o) => (seen.push(o), setOrigin(o))}
+        />
+      );
     }
     shown = renderKit(<Owner />);
     click(buttonNamed('A shelter or rescue'));
@@ -68,7 +85,16 @@ describe('the origin field', () => {
   it('"Longer ago" clears the date and tells the long-ago callback', () => {
     const onChanged = vi.fn();
     const onLongAgo = vi.fn();
-    shown = renderKit(<OriginField name="Rex" origin="breeder" homeSince={new Date(2026, 0, 2)} birthday={undefined} onChanged={onChanged} onLongAgo={onLongAgo} />);
+    shown = renderKit(
+      <OriginField
+        name="Rex"
+        origin="breeder"
+        homeSince={new Date(2026, 0, 2)}
+        birthday={undefined}
+        onChanged={onChanged}
+        onLongAgo={onLongAgo}
+      />,
+    );
     click(buttonNamed('Longer ago'));
     expect([onChanged.mock.calls[0], onLongAgo.mock.calls[0]]).toEqual([['breeder', undefined], [true]]);
   });

@@ -12,9 +12,24 @@ const nl = new LNl();
 beforeEach(() => {
   const b = (id: string, e: string, n: string) =>
     new Breed({
-      id, name: bi(e, n), aliases: [], group: 'other', origin: bi('', ''), size: 'medium', weight: { min: 1, max: 2 },
-      life: { min: 1, max: 2 }, traits: {}, bredFor: bi('', ''), about: [], tips: [], watch: [], health: [], lessons: [],
-      look: DogLook.DEFAULT, shortNose: false, draft: false,
+      id,
+      name: bi(e, n),
+      aliases: [],
+      group: 'other',
+      origin: bi('', ''),
+      size: 'medium',
+      weight: { min: 1, max: 2 },
+      life: { min: 1, max: 2 },
+      traits: {},
+      bredFor: bi('', ''),
+      about: [],
+      tips: [],
+      watch: [],
+      health: [],
+      lessons: [],
+      look: DogLook.DEFAULT,
+      shortNose: false,
+      draft: false,
     });
   installBreeds([b('gsd', 'German Shepherd', 'Duitse herder'), b('pug', 'Pug', 'Mopshond')]);
 });

@@ -51,7 +51,9 @@ export function ageText(texts: L, birthday: Date, now: Date = clockNow().now()):
 
 /** Weekday, day and month in the locale's order, then the year. */
 export function dateWithYear(texts: L, date: Date): string {
-  const medium = new Intl.DateTimeFormat(texts.locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(date);
+  const medium = new Intl.DateTimeFormat(texts.locale, { weekday: 'short', day: 'numeric', month: 'short' }).format(
+    date,
+  );
   return `${medium} ${date.getFullYear()}`;
 }
 
@@ -75,7 +77,9 @@ export function presetLabel(texts: L, years: number, months: number): string {
   const t = textsIn(DOG_FORM_TEXTS, texts.isDutch);
   if (years === 0 && months === 2) return t.eightWeeks;
   if (years === 0) {
-    return texts.isDutch ? texts.plural(months, '1 maand', `${months} maanden`) : texts.plural(months, '1 month', `${months} months`);
+    return texts.isDutch
+      ? texts.plural(months, '1 maand', `${months} maanden`)
+      : texts.plural(months, '1 month', `${months} months`);
   }
   return texts.isDutch ? `${years} jaar` : texts.plural(years, '1 year', `${years} years`);
 }

@@ -7,7 +7,14 @@ import { goalsOffered, SPORT_REFINEMENTS } from '../../data/catalogue/get-ready'
 import { DOG_ACTIVITIES, DOG_TRAITS, focusLabel } from '../../data/catalogue/focus-options';
 
 import { useTexts } from '../../l10n/locale-scope';
-import { chosenSports, goalsAfterSport, goalsAfterTap, hasSportGoal, shownGoals, toggled } from '../../state/rules/dog/focus-choices';
+import {
+  chosenSports,
+  goalsAfterSport,
+  goalsAfterTap,
+  hasSportGoal,
+  shownGoals,
+  toggled,
+} from '../../state/rules/dog/focus-choices';
 import { textCss } from '../../theme/text-styles';
 import { ChipGroup } from './chip-choices';
 import { DOG_FORM_TEXTS } from './dog-form-texts';

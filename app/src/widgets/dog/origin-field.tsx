@@ -34,7 +34,15 @@ export function blurFocused(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export function OriginField({ name, origin, homeSince, birthday, onChanged, longAgo = false, onLongAgo }: OriginFieldProps) {
+export function OriginField({
+  name,
+  origin,
+  homeSince,
+  birthday,
+  onChanged,
+  longAgo = false,
+  onLongAgo,
+}: OriginFieldProps) {
   const l = useL();
   const t = useTexts(DOG_FORM_TEXTS);
   const [isLongAgo, setLongAgo] = useState(longAgo);
@@ -46,7 +54,12 @@ export function OriginField({ name, origin, homeSince, birthday, onChanged, long
     blurFocused();
     const at = trustedNow();
     const range = homeDateRange(birthday, homeSince, at);
-    const day = await showDatePicker({ first: range.first, last: range.last, initial: range.initial, help: t.cameHome(name) });
+    const day = await showDatePicker({
+      first: range.first,
+      last: range.last,
+      initial: range.initial,
+      help: t.cameHome(name),
+    });
     if (day) onChanged(origin, day);
   };
 

@@ -8,7 +8,15 @@ import { SuggestField } from './suggest-field';
 const IDEAS = ['Sit', 'Sit down', 'Zit'];
 const matching = (q: string) => IDEAS.filter((i) => i.toLowerCase().includes(q.trim().toLowerCase()));
 
-function Harness({ start = '', openWhenEmpty, onPick }: { start?: string; openWhenEmpty: boolean; onPick?: (s: string) => void }) {
+function Harness({
+  start = '',
+  openWhenEmpty,
+  onPick,
+}: {
+  start?: string;
+  openWhenEmpty: boolean;
+  onPick?: (s: string) => void;
+}) {
   const [text, setText] = useState(start);
   const ref = useRef<HTMLInputElement>(null);
   return (

@@ -3,7 +3,16 @@
  * follows down rather than floating). The caller builds the field from the props handed to
  * `field`; this view decides when the list is open, and reports the picked suggestion.
  */
-import { useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import {
@@ -83,7 +92,8 @@ export function SuggestField({
   useEffect(() => {
     if (open && !wasOpen.current) {
       const panel = panelRef.current;
-      if (panel && typeof panel.scrollIntoView === 'function') panel.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+      if (panel && typeof panel.scrollIntoView === 'function')
+        panel.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
     }
     wasOpen.current = open;
   }, [open]);
@@ -141,7 +151,9 @@ export function SuggestField({
             padding: '4px 0',
           }}
         >
-          {header !== undefined && <div style={textCss('bodySmall', { color: C.inkSoft, padding: '6px 16px' })}>{header}</div>}
+          {header !== undefined && (
+            <div style={textCss('bodySmall', { color: C.inkSoft, padding: '6px 16px' })}>{header}</div>
+          )}
           {shown.map((s, i) => (
             <button
               key={`${i}:${s}`}

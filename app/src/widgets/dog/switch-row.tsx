@@ -18,7 +18,11 @@ export interface SwitchRowProps {
 export function SwitchRow({ title, text, checked, onChange, icon, testId }: SwitchRowProps) {
   const id = useId();
   return (
-    <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer', minHeight: 44 }} data-testid={testId}>
+    <label
+      htmlFor={id}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer', minHeight: 44 }}
+      data-testid={testId}
+    >
       {icon && <Icon name={icon} size={22} color={C.primary} />}
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...textCss('titleSmall'), display: 'block' }}>{title}</span>

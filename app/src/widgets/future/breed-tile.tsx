@@ -17,13 +17,29 @@ export function BreedTile({ breed, card = false }: { readonly breed: Breed; read
   const line = `${pick(BreedSize.labels(breed.size), code)} · ${pick(breed.origin, code)}`;
   const open = () => void navigate(`/breed/${breed.id}`);
   if (card) {
-    return <ListCard title={name} subtitle={line} leading={<DogAvatar size={40} ring={false} look={breed.look} showLevel={false} />} onTap={open} testId={`breed-${breed.id}`} />;
+    return (
+      <ListCard
+        title={name}
+        subtitle={line}
+        leading={<DogAvatar size={40} ring={false} look={breed.look} showLevel={false} />}
+        onTap={open}
+        testId={`breed-${breed.id}`}
+      />
+    );
   }
   return (
     <ButtonBase
       onClick={open}
       data-testid={`breed-${breed.id}`}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'start', py: '10px', gap: '12px', borderRadius: 2 }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        py: '10px',
+        gap: '12px',
+        borderRadius: 2,
+      }}
     >
       <DogAvatar size={44} ring={false} look={breed.look} showLevel={false} />
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -37,7 +37,9 @@ export function ChoosingCards() {
         {shortlisted.length > 0 && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }} data-testid="shortlist-row">
             <Icon name="star" size={18} color={C.amberInk} />
-            <span style={textCss('labelLarge', { fontWeight: 800 })}>{t.shortlist(shortlisted.map((b) => pick(b.name, code)).join(', '))}</span>
+            <span style={textCss('labelLarge', { fontWeight: 800 })}>
+              {t.shortlist(shortlisted.map((b) => pick(b.name, code)).join(', '))}
+            </span>
           </div>
         )}
       </TaggedCard>

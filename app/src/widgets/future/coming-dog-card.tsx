@@ -31,7 +31,13 @@ export function ComingDogCard() {
   const dog = comingName(coming) ?? t.yourDogCap;
   const line = countdownLine(days);
   const lineText =
-    line.kind === 'none' ? t.addTheDay : line.kind === 'today' ? t.comesToday : line.kind === 'tomorrow' ? t.comesTomorrow : t.comesInDays(line.days);
+    line.kind === 'none'
+      ? t.addTheDay
+      : line.kind === 'today'
+        ? t.comesToday
+        : line.kind === 'tomorrow'
+          ? t.comesTomorrow
+          : t.comesInDays(line.days);
   const faint = faintSegments(days);
   const look = DogLook.forBreeds(coming.breeds, undefined, (name) => breedNamed(name)?.look);
   return (
@@ -44,11 +50,18 @@ export function ComingDogCard() {
             {lineText}
           </div>
           {coming.arrives && (
-            <div style={textCss('bodySmall', { color: cssAlpha(C.onPrimary, 0.8) })}>{format(coming.arrives, 'PP', { locale: dateFnsLocaleFor(l.locale) })}</div>
+            <div style={textCss('bodySmall', { color: cssAlpha(C.onPrimary, 0.8) })}>
+              {format(coming.arrives, 'PP', { locale: dateFnsLocaleFor(l.locale) })}
+            </div>
           )}
         </div>
         <Tooltip title={t.editDetails}>
-          <IconButton aria-label={t.editDetails} data-testid="coming-edit" onClick={() => void navigate('/coming-dog')} sx={{ background: cssAlpha(C.onPrimary, 0.15), color: C.onPrimary }}>
+          <IconButton
+            aria-label={t.editDetails}
+            data-testid="coming-edit"
+            onClick={() => void navigate('/coming-dog')}
+            sx={{ background: cssAlpha(C.onPrimary, 0.15), color: C.onPrimary }}
+          >
             <Icon name="edit" size={20} color={C.onPrimary} />
           </IconButton>
         </Tooltip>
@@ -56,7 +69,11 @@ export function ComingDogCard() {
       {faint && (
         <div aria-hidden data-testid="coming-bar" style={{ display: 'flex', gap: 3, marginTop: 14 }}>
           {faint.map((f, i) => (
-            <div key={i} data-faint={f} style={{ flex: 1, height: 4, borderRadius: 2, background: f ? cssAlpha(C.onPrimary, 0.25) : C.onPrimary }} />
+            <div
+              key={i}
+              data-faint={f}
+              style={{ flex: 1, height: 4, borderRadius: 2, background: f ? cssAlpha(C.onPrimary, 0.25) : C.onPrimary }}
+            />
           ))}
         </div>
       )}

@@ -4,34 +4,70 @@ import { textTable } from '../../l10n/text-table';
 
 export const FUTURE_WIDGET_TEXTS = textTable({
   yourDogCap: bi('Your dog', 'Je hond'),
-  onTheWay: bi((dog: string) => `${dog} is on the way`, (dog: string) => `${dog} is onderweg`),
+  onTheWay: bi(
+    (dog: string) => `${dog} is on the way`,
+    (dog: string) => `${dog} is onderweg`,
+  ),
   addTheDay: bi('Add the day it comes home', 'Voeg de dag toe waarop je hond thuiskomt'),
   comesToday: bi('Comes home today', 'Komt vandaag thuis'),
   comesTomorrow: bi('Comes home tomorrow', 'Komt morgen thuis'),
-  comesInDays: bi((n: number) => `Comes home in ${n} days`, (n: number) => `Komt over ${n} dagen thuis`),
+  comesInDays: bi(
+    (n: number) => `Comes home in ${n} days`,
+    (n: number) => `Komt over ${n} dagen thuis`,
+  ),
   editDetails: bi('Edit details', 'Gegevens wijzigen'),
-  hasArrived: bi((dog: string) => `${dog} has arrived`, (dog: string) => `${dog} is er`),
+  hasArrived: bi(
+    (dog: string) => `${dog} has arrived`,
+    (dog: string) => `${dog} is er`,
+  ),
 
   gettingReady: bi('Getting ready', 'Klaar voor je hond'),
-  readyTitle: bi((n: number, of: number) => `${n} of ${of} done`, (n: number, of: number) => `${n} van ${of} klaar`),
-  points: bi((n: number) => `+${n} XP`, (n: number) => `+${n} XP`),
+  readyTitle: bi(
+    (n: number, of: number) => `${n} of ${of} done`,
+    (n: number, of: number) => `${n} van ${of} klaar`,
+  ),
+  points: bi(
+    (n: number) => `+${n} XP`,
+    (n: number) => `+${n} XP`,
+  ),
   done: bi('Done', 'Klaar'),
-  minRead: bi((n: number) => `${n} min read`, (n: number) => `${n} min lezen`),
+  minRead: bi(
+    (n: number) => `${n} min read`,
+    (n: number) => `${n} min lezen`,
+  ),
   next: bi('next', 'volgende'),
-  allLessons: bi((n: number) => `All ${n} lessons`, (n: number) => `Alle ${n} lessen`),
+  allLessons: bi(
+    (n: number) => `All ${n} lessons`,
+    (n: number) => `Alle ${n} lessen`,
+  ),
 
-  tipOneBreed: bi((dog: string) => `For ${dog}'s breed`, (dog: string) => `Voor het ras van ${dog}`),
-  tipTwoBreeds: bi((dog: string) => `For ${dog}'s breeds`, (dog: string) => `Voor de rassen van ${dog}`),
-  trainingYour: bi((breed: string) => `Training your ${breed}`, (breed: string) => `Je ${breed} trainen`),
+  tipOneBreed: bi(
+    (dog: string) => `For ${dog}'s breed`,
+    (dog: string) => `Voor het ras van ${dog}`,
+  ),
+  tipTwoBreeds: bi(
+    (dog: string) => `For ${dog}'s breeds`,
+    (dog: string) => `Voor de rassen van ${dog}`,
+  ),
+  trainingYour: bi(
+    (breed: string) => `Training your ${breed}`,
+    (breed: string) => `Je ${breed} trainen`,
+  ),
 
-  questions: bi((n: number) => `${n} questions`, (n: number) => `${n} vragen`),
+  questions: bi(
+    (n: number) => `${n} questions`,
+    (n: number) => `${n} vragen`,
+  ),
   findMyBreed: bi('Find my breed', 'Vind mijn ras'),
   quizLong: bi(
     'Questions about your life, then the breeds that fit. No breed is pushed: they are listed A to Z.',
     'Vragen over je leven, daarna de rassen die passen. Geen enkel ras wordt opgedrongen: ze staan van A tot Z.',
   ),
   quizShort: bi('See the breeds that fit you', 'Bekijk de rassen die bij je passen'),
-  shortlist: bi((names: string) => `Your shortlist: ${names}`, (names: string) => `Je shortlist: ${names}`),
+  shortlist: bi(
+    (names: string) => `Your shortlist: ${names}`,
+    (names: string) => `Je shortlist: ${names}`,
+  ),
   adoptTag: bi("Adopt, don't shop", 'Adopteer, koop niet'),
   adoptTitle: bi('A shelter dog or a mix', 'Een asielhond of een kruising'),
   adoptBody: bi(
@@ -40,8 +76,17 @@ export const FUTURE_WIDGET_TEXTS = textTable({
   ),
 
   inBetween: bi('In between', 'Ertussenin'),
-  breedsOf: bi((dog: string) => `${dog}'s breeds`, (dog: string) => `De rassen van ${dog}`),
-  traitsFor: bi((names: string) => `Traits and training tips for ${names}`, (names: string) => `Eigenschappen en trainingstips voor ${names}`),
+  breedsOf: bi(
+    (dog: string) => `${dog}'s breeds`,
+    (dog: string) => `De rassen van ${dog}`,
+  ),
+  traitsFor: bi(
+    (names: string) => `Traits and training tips for ${names}`,
+    (names: string) => `Eigenschappen en trainingstips voor ${names}`,
+  ),
 
-  articleOfDay: bi((min: number) => `Article of the day · ${min} min read`, (min: number) => `Artikel van de dag · ${min} min lezen`),
+  articleOfDay: bi(
+    (min: number) => `Article of the day · ${min} min read`,
+    (min: number) => `Artikel van de dag · ${min} min lezen`,
+  ),
 });

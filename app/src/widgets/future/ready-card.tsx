@@ -22,9 +22,26 @@ function ReadyRow({ lesson, done, title, line }: { lesson: ReadyLesson; done: bo
     <ButtonBase
       onClick={() => void navigate(`/get-ready/${lesson.id}`)}
       data-testid={`ready-${lesson.id}`}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'start', py: '10px', borderRadius: 2 }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        py: '10px',
+        borderRadius: 2,
+      }}
     >
-      <div style={{ width: 40, height: 40, borderRadius: 12, background: C.progressTrack, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <div
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: C.progressTrack,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={lesson.icon.name} size={20} color={C.primary} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
@@ -72,7 +89,12 @@ export function ReadyCard() {
           </Fragment>
         ))}
       </div>
-      <Button variant="text" data-testid="ready-all" onClick={() => void navigate('/trainer-training')} sx={{ alignSelf: 'flex-start', px: 0 }}>
+      <Button
+        variant="text"
+        data-testid="ready-all"
+        onClick={() => void navigate('/trainer-training')}
+        sx={{ alignSelf: 'flex-start', px: 0 }}
+      >
         {t.allLessons(READY_TOTAL)}
       </Button>
     </TaggedCard>

@@ -20,14 +20,46 @@ export interface TaggedCardProps {
   readonly testId: string;
 }
 
-export function TaggedCard({ icon, tile, iconColor, tag, tagColor, tagText, title, body, onTap, children, testId }: TaggedCardProps) {
+export function TaggedCard({
+  icon,
+  tile,
+  iconColor,
+  tag,
+  tagColor,
+  tagText,
+  title,
+  body,
+  onTap,
+  children,
+  testId,
+}: TaggedCardProps) {
   return (
     <AppCard padding={14} radius={22} onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: 44, height: 44, borderRadius: 12, background: tile, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <div
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 12,
+            background: tile,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={icon} size={22} color={iconColor} />
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 6,
+            alignItems: 'flex-start',
+          }}
+        >
           <Tag label={tag.toUpperCase()} color={tagColor} textColor={tagText} />
           <h3 style={textCss('titleMedium', { fontWeight: 900, margin: 0 })}>{title}</h3>
         </div>
@@ -40,11 +72,28 @@ export function TaggedCard({ icon, tile, iconColor, tag, tagColor, tagText, titl
 }
 
 /** A row of equal segments, the first `filled` in `color`. Decoration beside a text count. */
-export function SegmentRow({ count, filled, height, radius, color, gap = 4 }: { count: number; filled: number; height: number; radius: number; color: string; gap?: number }) {
+export function SegmentRow({
+  count,
+  filled,
+  height,
+  radius,
+  color,
+  gap = 4,
+}: {
+  count: number;
+  filled: number;
+  height: number;
+  radius: number;
+  color: string;
+  gap?: number;
+}) {
   return (
     <div aria-hidden style={{ display: 'flex', gap, flex: 1 }}>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ flex: 1, height, borderRadius: radius, background: i < filled ? color : C.progressTrack }} />
+        <div
+          key={i}
+          style={{ flex: 1, height, borderRadius: radius, background: i < filled ? color : C.progressTrack }}
+        />
       ))}
     </div>
   );

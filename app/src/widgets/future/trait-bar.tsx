@@ -22,17 +22,29 @@ export function TraitBar({ trait, value, low, high }: TraitBarProps) {
   const label = pick(info.label, code);
   const end = bar.end === 'low' ? pick(info.low, code) : bar.end === 'high' ? pick(info.high, code) : t.inBetween;
   return (
-    <div role="img" aria-label={`${label}: ${bar.spoken} / 5, ${end}`} data-testid={`trait-${trait}`} style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+    <div
+      role="img"
+      aria-label={`${label}: ${bar.spoken} / 5, ${end}`}
+      data-testid={`trait-${trait}`}
+      style={{ display: 'flex', flexDirection: 'column', gap: 5 }}
+    >
       <div aria-hidden style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={textCss('labelLarge', { fontWeight: 800 })}>{label}</span>
-        <span style={textCss('labelMedium', { fontWeight: 800, color: C.inkSoft, textAlign: 'end', maxWidth: 150 })}>{end}</span>
+        <span style={textCss('labelMedium', { fontWeight: 800, color: C.inkSoft, textAlign: 'end', maxWidth: 150 })}>
+          {end}
+        </span>
       </div>
       <div aria-hidden style={{ display: 'flex', gap: 4 }}>
         {bar.segments.map((s, i) => (
           <div
             key={i}
             data-look={s}
-            style={{ flex: 1, height: 8, borderRadius: 4, background: s === 'full' ? C.primary : s === 'light' ? cssAlpha(C.primary, 0.35) : C.progressTrack }}
+            style={{
+              flex: 1,
+              height: 8,
+              borderRadius: 4,
+              background: s === 'full' ? C.primary : s === 'light' ? cssAlpha(C.primary, 0.35) : C.progressTrack,
+            }}
           />
         ))}
       </div>

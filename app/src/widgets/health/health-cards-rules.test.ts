@@ -17,31 +17,94 @@ function forecast(f: Partial<HeatForecastFields> & Pick<HeatForecastFields, 'sta
 
 describe('heatSummary per status', () => {
   it.each([
-    ['unknown with the no-heat warning', forecast({ status: 'unknown', vet: 'noHeat' }), 'No heat logged for over a year'],
+    [
+      'unknown with the no-heat warning',
+      forecast({ status: 'unknown', vet: 'noHeat' }),
+      'No heat logged for over a year',
+    ],
     ['unknown', forecast({ status: 'unknown' }), "Log Rex's next heat (or the last one) to start the forecast"],
-    ['firstExpected', forecast({ status: 'firstExpected', windowStart: localDate(2027, 2, 1), windowEnd: localDate(2027, 5, 1) }), 'First heat expected between 1 Mar 2027 and 1 Jun 2027'],
+    [
+      'firstExpected',
+      forecast({ status: 'firstExpected', windowStart: localDate(2027, 2, 1), windowEnd: localDate(2027, 5, 1) }),
+      'First heat expected between 1 Mar 2027 and 1 Jun 2027',
+    ],
     ['inHeat', forecast({ status: 'inHeat', dayInHeat: 5 }), 'In heat: day 5'],
-    ['waiting, this year', forecast({ status: 'waiting', windowStart: localDate(2026, 11, 20), windowEnd: localDate(2026, 11, 30) }), 'Next heat expected between 20 Dec and 30 Dec'],
+    [
+      'waiting, this year',
+      forecast({ status: 'waiting', windowStart: localDate(2026, 11, 20), windowEnd: localDate(2026, 11, 30) }),
+      'Next heat expected between 20 Dec and 30 Dec',
+    ],
     ['near', forecast({ status: 'near', nextHeat: localDate(2026, 11, 28) }), 'Expected around 28 Dec'],
     ['late', forecast({ status: 'late' }), 'Later than expected: it could start any day'],
   ])('%s', (_, f, text) => {
     expect(heatSummary(en, f, 'Rex', DEVICE_NOW)).toBe(text);
   });
   it('speaks Dutch', () => {
-    expect(heatSummary(nl, forecast({ status: 'near', nextHeat: localDate(2026, 11, 28) }), 'Rex', DEVICE_NOW)).toBe('Verwacht rond 28 dec');
+    expect(heatSummary(nl, forecast({ status: 'near', nextHeat: localDate(2026, 11, 28) }), 'Rex', DEVICE_NOW)).toBe(
+      'Verwacht rond 28 dec',
+    );
   });
 });
 
 describe('the heat card', () => {
   const cycle = (end?: Date) => new HeatCycle('h1', localDate(2026, 10, 24), end);
   it.each([
-    ['day 23 of 21 without an end: may be over, opens /heat whatever the lessons', forecast({ status: 'inHeat', dayInHeat: 23, current: cycle() }), 2, "Is Rex's heat over?", "2 short lessons for you on handling Rex's heat", '/heat'],
-    ['in heat with two lessons open', forecast({ status: 'inHeat', dayInHeat: 5, current: cycle() }), 2, 'Rex is in heat: day 5', "2 short lessons for you on handling Rex's heat", '/trainer-training'],
-    ['in heat with one lesson open', forecast({ status: 'inHeat', dayInHeat: 5, current: cycle() }), 1, 'Rex is in heat: day 5', "1 short lesson for you on handling Rex's heat", '/trainer-training'],
-    ['in heat without the lessons', forecast({ status: 'inHeat', dayInHeat: 5, current: cycle() }), 0, 'Rex is in heat: day 5', 'On the lead outside, away from males', '/heat'],
-    ['day 23 with an end logged is not over', forecast({ status: 'inHeat', dayInHeat: 23, current: cycle(localDate(2026, 11, 20)) }), 0, 'Rex is in heat: day 23', 'On the lead outside, away from males', '/heat'],
-    ['near', forecast({ status: 'near', nextHeat: localDate(2026, 11, 28) }), 0, "Rex's next heat is near", 'Expected around 28 Dec', '/heat'],
-    ['late', forecast({ status: 'late' }), 3, "Rex's heat is later than expected", 'Later than expected: it could start any day', '/heat'],
+    [
+      'day 23 of 21 without an end: may be over, opens /heat whatever the lessons',
+      forecast({ status: 'inHeat', dayInHeat: 23, current: cycle() }),
+      2,
+      "Is Rex's heat over?",
+      "2 short lessons for you on handling Rex's heat",
+      '/heat',
+    ],
+    [
+      'in heat with two lessons open',
+      forecast({ status: 'inHeat', dayInHeat: 5, current: cycle() }),
+      2,
+      'Rex is in heat: day 5',
+      "2 short lessons for you on handling Rex's heat",
+      '/trainer-training',
+    ],
+    [
+      'in heat with one lesson open',
+      forecast({ status: 'inHeat', dayInHeat: 5, current: cycle() }),
+      1,
+      'Rex is in heat: day 5',
+      "1 short lesson for you on handling Rex's heat",
+      '/trainer-training',
+    ],
+    [
+      'in heat without the lessons',
+      forecast({ status: 'inHeat', dayInHeat: 5, current: cycle() }),
+      0,
+      'Rex is in heat: day 5',
+      'On the lead outside, away from males',
+      '/heat',
+    ],
+    [
+      'day 23 with an end logged is not over',
+      forecast({ status: 'inHeat', dayInHeat: 23, current: cycle(localDate(2026, 11, 20)) }),
+      0,
+      'Rex is in heat: day 23',
+      'On the lead outside, away from males',
+      '/heat',
+    ],
+    [
+      'near',
+      forecast({ status: 'near', nextHeat: localDate(2026, 11, 28) }),
+      0,
+      "Rex's next heat is near",
+      'Expected around 28 Dec',
+      '/heat',
+    ],
+    [
+      'late',
+      forecast({ status: 'late' }),
+      3,
+      "Rex's heat is later than expected",
+      'Later than expected: it could start any day',
+      '/heat',
+    ],
   ])('%s', (_, f, lessons, title, subtitle, route) => {
     expect(heatCard(en, f, 'Rex', lessons, DEVICE_NOW)).toMatchObject({ title, subtitle, route });
   });
@@ -54,18 +117,55 @@ describe('the heat card', () => {
 });
 
 function plan(f: Partial<MedicineFields> = {}): Medicine {
-  return new Medicine({ id: 'm1', name: 'Drops', dose: '', note: '', start: DAY, every: 'days', n: 1, times: [480], remind: true, given: [], ...f });
+  return new Medicine({
+    id: 'm1',
+    name: 'Drops',
+    dose: '',
+    note: '',
+    start: DAY,
+    every: 'days',
+    n: 1,
+    times: [480],
+    remind: true,
+    given: [],
+    ...f,
+  });
 }
-const doses = (m: Medicine) => m.times.map((minute) => new Dose(m, new Date(2026, 11, 16, Math.trunc(minute / 60), minute % 60)));
+const doses = (m: Medicine) =>
+  m.times.map((minute) => new Dose(m, new Date(2026, 11, 16, Math.trunc(minute / 60), minute % 60)));
 
 describe('the medicine card', () => {
   it.each([
     ['08:00 seen at 07:59', plan(), at(7, 59), 'Drops at 08:00', undefined, false, false],
     ['08:00 seen at 09:59', plan(), at(9, 59), 'Drops: due since 08:00', undefined, true, false],
     ['08:00 seen at 10:00', plan(), at(10), 'Drops: missed 08:00', 'Not given yet', true, true],
-    ['08:00 of a plan made at 09:00, seen at 10:30', plan({ made: at(9) }), at(10, 30), 'Drops at 08:00', undefined, false, false],
-    ['three open doses, no dose text', plan({ times: [600, 720, 1080] }), at(9), 'Drops at 10:00', '2 more today', false, false],
-    ['three open doses with a dose text', plan({ times: [600, 720, 1080], dose: '1 tablet' }), at(9), 'Drops at 10:00', '1 tablet', false, false],
+    [
+      '08:00 of a plan made at 09:00, seen at 10:30',
+      plan({ made: at(9) }),
+      at(10, 30),
+      'Drops at 08:00',
+      undefined,
+      false,
+      false,
+    ],
+    [
+      'three open doses, no dose text',
+      plan({ times: [600, 720, 1080] }),
+      at(9),
+      'Drops at 10:00',
+      '2 more today',
+      false,
+      false,
+    ],
+    [
+      'three open doses with a dose text',
+      plan({ times: [600, 720, 1080], dose: '1 tablet' }),
+      at(9),
+      'Drops at 10:00',
+      '1 tablet',
+      false,
+      false,
+    ],
     ['two open doses', plan({ times: [600, 720] }), at(9), 'Drops at 10:00', '1 more today', false, false],
   ])('%s', (_, m, now, title, subtitle, due, missed) => {
     expect(medicineCard(en, doses(m), now)).toMatchObject({ title, subtitle, due, missed });

@@ -43,14 +43,22 @@ export interface HeatCard {
 }
 
 /** The heat card, or none for the statuses that have no news for Today. */
-export function heatCard(l: L, forecast: HeatForecast | undefined, dogName: string, openLessons: number, deviceNow: Date = clockNow().now()): HeatCard | undefined {
+export function heatCard(
+  l: L,
+  forecast: HeatForecast | undefined,
+  dogName: string,
+  openLessons: number,
+  deviceNow: Date = clockNow().now(),
+): HeatCard | undefined {
   if (!forecast) return undefined;
   const t = textsIn(HEALTH_TEXTS, l.isDutch);
   switch (forecast.status) {
     case 'inHeat': {
       const mayBeOver = forecast.current?.end === undefined && forecast.dayInHeat > forecast.heatDays;
       const subtitle =
-        openLessons === 0 ? t.leadOutside : l.plural(openLessons, t.oneHeatLesson(dogName), t.heatLessons(openLessons, dogName));
+        openLessons === 0
+          ? t.leadOutside
+          : l.plural(openLessons, t.oneHeatLesson(dogName), t.heatLessons(openLessons, dogName));
       return {
         title: mayBeOver ? t.heatOver(dogName) : t.inHeatDay(dogName, forecast.dayInHeat),
         subtitle,

@@ -27,8 +27,18 @@ describe('healthDate', () => {
 
 describe('the health day picker', () => {
   it.each([
-    ['an initial day 25 years ago opens on 1 January twenty years back', localDate(2001, 5, 1), {}, localDate(2006, 0, 1)],
-    ['a day after the last one opens on the last', localDate(2026, 11, 30), { last: localDate(2026, 11, 16) }, localDate(2026, 11, 16)],
+    [
+      'an initial day 25 years ago opens on 1 January twenty years back',
+      localDate(2001, 5, 1),
+      {},
+      localDate(2006, 0, 1),
+    ],
+    [
+      'a day after the last one opens on the last',
+      localDate(2026, 11, 30),
+      { last: localDate(2026, 11, 16) },
+      localDate(2026, 11, 16),
+    ],
     ['a day in range opens on itself', localDate(2026, 3, 3), {}, localDate(2026, 3, 3)],
   ])('%s', (_, initial, range, opened) => {
     setAppClock(new FakeClock(new Date(2026, 11, 16, 10)));

@@ -26,9 +26,15 @@ export function langOf(l: L): string {
  * A health date: month and day in this year of the device clock, with the year otherwise or
  * when `year` is set. The device clock, not the server-corrected one, decides "this year".
  */
-export function healthDate(locale: string, date: Date, { year = false, deviceNow = clockNow().now() }: { year?: boolean; deviceNow?: Date } = {}): string {
+export function healthDate(
+  locale: string,
+  date: Date,
+  { year = false, deviceNow = clockNow().now() }: { year?: boolean; deviceNow?: Date } = {},
+): string {
   const withYear = year || date.getFullYear() !== deviceNow.getFullYear();
-  const options: Intl.DateTimeFormatOptions = withYear ? { year: 'numeric', month: 'short', day: 'numeric' } : { month: 'short', day: 'numeric' };
+  const options: Intl.DateTimeFormatOptions = withYear
+    ? { year: 'numeric', month: 'short', day: 'numeric' }
+    : { month: 'short', day: 'numeric' };
   return new Intl.DateTimeFormat(locale, options).format(date);
 }
 
@@ -43,7 +49,11 @@ export function pickHealthDay(initial: Date, range: PickDayRange = {}): Promise<
 }
 
 /** How often a plan repeats: "On <date>", "Every day", "Every 3 weeks" and so on. */
-export function intervalLabel(l: L, medicine: Pick<Medicine, 'every' | 'n' | 'start'>, deviceNow: Date = clockNow().now()): string {
+export function intervalLabel(
+  l: L,
+  medicine: Pick<Medicine, 'every' | 'n' | 'start'>,
+  deviceNow: Date = clockNow().now(),
+): string {
   const t = textsIn(HEALTH_TEXTS, l.isDutch);
   const n = medicine.n;
   switch (medicine.every) {
@@ -70,7 +80,17 @@ export function HealthEmptyCard({ icon, text, actionLabel, onAction }: HealthEmp
   return (
     <AppCard>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ width: 40, height: 40, borderRadius: 12, background: C.primarySoft, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 12,
+            background: C.primarySoft,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={icon} color={C.primary} />
         </span>
         <span style={{ ...textCss('bodyMedium'), flex: 1 }}>{text}</span>

@@ -3,7 +3,14 @@
  * health block, weight changes and ages, heat phases, warnings and list rows, and the schedule
  * of a medicine plan. Pure over the records, the interface texts and the device's date.
  */
-import { clock, formatKg, type Dose, type HeatCycle, type Medicine, type WeightEntry } from '../../data/records/health-records';
+import {
+  clock,
+  formatKg,
+  type Dose,
+  type HeatCycle,
+  type Medicine,
+  type WeightEntry,
+} from '../../data/records/health-records';
 import type { HeatForecast, HeatPhase, HeatVet } from '../../data/records/heat-forecast';
 import type { L } from '../../l10n/l';
 import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
@@ -28,7 +35,12 @@ export function changeText(l: L, kg: number, previousKg: number): string {
 }
 
 /** "+0.5 kg since 3 Mar": the change since an earlier weighing. */
-export function changeSince(l: L, latest: WeightEntry, previous: WeightEntry, deviceNow: Date = clockNow().now()): string {
+export function changeSince(
+  l: L,
+  latest: WeightEntry,
+  previous: WeightEntry,
+  deviceNow: Date = clockNow().now(),
+): string {
   return texts(l).kgSince(changeText(l, latest.kg, previous.kg), healthDate(l.locale, previous.at, { deviceNow }));
 }
 
@@ -61,7 +73,12 @@ export function weightTileText(l: L, weights: readonly WeightEntry[], deviceNow:
 }
 
 /** The medicine tile's line: the next dose after now, else the count of running plans. */
-export function medicineTileText(l: L, plans: readonly Medicine[], now: Date, deviceNow: Date = clockNow().now()): string {
+export function medicineTileText(
+  l: L,
+  plans: readonly Medicine[],
+  now: Date,
+  deviceNow: Date = clockNow().now(),
+): string {
   const t = texts(l);
   const running = runningPlans(plans, now);
   if (running.length === 0) return t.noMedicine;
@@ -106,7 +123,10 @@ export function basisLine(l: L, forecast: HeatForecast, dogName: string): string
 export function heatRowTitle(l: L, heat: HeatCycle, deviceNow: Date = clockNow().now()): string {
   const t = texts(l);
   if (!heat.end) return t.fromStart(healthDate(l.locale, heat.start, { year: true, deviceNow }));
-  return t.startToEnd(healthDate(l.locale, heat.start, { deviceNow }), healthDate(l.locale, heat.end, { year: true, deviceNow }));
+  return t.startToEnd(
+    healthDate(l.locale, heat.start, { deviceNow }),
+    healthDate(l.locale, heat.end, { year: true, deviceNow }),
+  );
 }
 
 /** "End not logged", or the heat's calendar days. */
@@ -122,6 +142,10 @@ export function heatDaysText(l: L, n: number): string {
 }
 
 /** "Every 2 weeks at 08:00, 20:00": how often and at what times. */
-export function medSchedule(l: L, plan: Pick<Medicine, 'every' | 'n' | 'start' | 'times'>, deviceNow: Date = clockNow().now()): string {
+export function medSchedule(
+  l: L,
+  plan: Pick<Medicine, 'every' | 'n' | 'start' | 'times'>,
+  deviceNow: Date = clockNow().now(),
+): string {
   return intervalLabel(l, plan, deviceNow) + texts(l).at + plan.times.map(clock).join(', ');
 }

@@ -5,7 +5,16 @@ import { healthHistory, type HealthEvent } from '../../data/records/health-histo
 import { JournalEntry } from '../../data/records/journal-entry';
 import { HeatForecast, heatPhaseOn } from '../../data/records/heat-forecast';
 import { LEn, LNl } from '../../l10n/l';
-import { basisLine, changeSince, heatRowDays, heatRowTitle, medicineTileText, medSchedule, phaseName, weightTileText } from './health-lines';
+import {
+  basisLine,
+  changeSince,
+  heatRowDays,
+  heatRowTitle,
+  medicineTileText,
+  medSchedule,
+  phaseName,
+  weightTileText,
+} from './health-lines';
 import { HealthText, healthHistoryPdf, monthGroups } from './health-text';
 
 const en = new LEn();
@@ -14,11 +23,24 @@ const NOW = new Date(2026, 4, 20, 12);
 const day = (m: number, d: number, y = 2026) => localDate(y, m, d);
 
 function plan(f: Partial<MedicineFields> = {}): Medicine {
-  return new Medicine({ id: 'm1', name: 'Wormer', dose: '', note: '', start: day(4, 1), every: 'days', n: 1, times: [480], remind: true, given: [], ...f });
+  return new Medicine({
+    id: 'm1',
+    name: 'Wormer',
+    dose: '',
+    note: '',
+    start: day(4, 1),
+    every: 'days',
+    n: 1,
+    times: [480],
+    remind: true,
+    given: [],
+    ...f,
+  });
 }
 const entry = (id: string, kind: 'vet' | 'treatment' | 'grooming', at: Date, extra: object = {}) =>
   new JournalEntry({ id, kind, at, rawTitle: '', tags: [], ...extra });
-const heat = (start: Date, end?: Date, note = '') => ({ kind: 'heat', at: start, heat: new HeatCycle('h', start, end, note) }) as const;
+const heat = (start: Date, end?: Date, note = '') =>
+  ({ kind: 'heat', at: start, heat: new HeatCycle('h', start, end, note) }) as const;
 const weight = (kg: number, previousKg?: number) =>
   ({ kind: 'weight', at: day(4, 3), weight: new WeightEntry('w', day(4, 3), kg), previousKg }) as HealthEvent;
 
@@ -35,11 +57,29 @@ describe('event details', () => {
     ['an open heat with a note', heat(day(4, 3), undefined, 'quiet'), ['still going', 'quiet']],
     ['a heat across the change to summer time counts calendar days', heat(day(2, 20), day(3, 2)), ['14 days']],
     ['a once plan', { kind: 'medicine', at: day(4, 1), medicine: plan({ every: 'once' }) }, ['one dose']],
-    ['an open plan with a note', { kind: 'medicine', at: day(4, 1), medicine: plan({ note: 'with food' }) }, ['ongoing', 'with food']],
-    ['a plan with an end', { kind: 'medicine', at: day(4, 1), medicine: plan({ end: day(4, 7) }) }, ['until 7 May 2026']],
+    [
+      'an open plan with a note',
+      { kind: 'medicine', at: day(4, 1), medicine: plan({ note: 'with food' }) },
+      ['ongoing', 'with food'],
+    ],
+    [
+      'a plan with an end',
+      { kind: 'medicine', at: day(4, 1), medicine: plan({ end: day(4, 7) }) },
+      ['until 7 May 2026'],
+    ],
     [
       'a vet visit with place, feel, weight, due date and note',
-      { kind: 'vet', at: day(4, 1), entry: entry('v', 'vet', day(4, 1), { place: 'Vetcare', feel: 'unsure', kg: 12.5, due: day(10, 1), rawNote: 'ok' }) },
+      {
+        kind: 'vet',
+        at: day(4, 1),
+        entry: entry('v', 'vet', day(4, 1), {
+          place: 'Vetcare',
+          feel: 'unsure',
+          kg: 12.5,
+          due: day(10, 1),
+          rawNote: 'ok',
+        }),
+      },
       ['Vetcare', 'Unsure', '12.5 kg', 'next on 1 Nov 2026', 'ok'],
     ],
   ])('%s', (_, event, detail) => {
@@ -64,7 +104,11 @@ describe('the summary', () => {
     text.summary(healthHistory({ heats: [], journal, medicines, weights }), journal, medicines, NOW);
 
   it.each([
-    ['due 20 days ago still comes up', day(3, 30), ['Coming up: Vet visit on 30 Apr 2026', 'Last vet visit: 1 Jan 2026']],
+    [
+      'due 20 days ago still comes up',
+      day(3, 30),
+      ['Coming up: Vet visit on 30 Apr 2026', 'Last vet visit: 1 Jan 2026'],
+    ],
     ['due 31 days ago does not', day(3, 19), ['Last vet visit: 1 Jan 2026']],
     ['due 367 days ahead does not', day(4, 22, 2027), ['Last vet visit: 1 Jan 2026']],
   ])('%s', (_, due, lines) => {
@@ -72,7 +116,9 @@ describe('the summary', () => {
   });
 
   it('names the newest past vet visit, not a future one', () => {
-    expect(summarise([entry('a', 'vet', day(0, 1)), entry('b', 'vet', day(3, 1)), entry('c', 'vet', day(5, 1))])).toEqual(['Last vet visit: 1 Apr 2026']);
+    expect(
+      summarise([entry('a', 'vet', day(0, 1)), entry('b', 'vet', day(3, 1)), entry('c', 'vet', day(5, 1))]),
+    ).toEqual(['Last vet visit: 1 Apr 2026']);
   });
 
   it('lists the latest weight and the medicine given now', () => {
@@ -84,7 +130,10 @@ describe('the summary', () => {
       plan({ id: 'e', name: 'Once before', every: 'once', start: day(4, 19) }),
     ];
     const weights = [new WeightEntry('1', day(3, 1), 11), new WeightEntry('2', day(4, 1), 12.5)];
-    expect(summarise([], medicines, weights)).toEqual(['Latest weight: 12.5 kg on 1 May 2026', 'Medicine now: Running, Once today']);
+    expect(summarise([], medicines, weights)).toEqual([
+      'Latest weight: 12.5 kg on 1 May 2026',
+      'Medicine now: Running, Once today',
+    ]);
   });
 });
 
@@ -105,7 +154,13 @@ describe('month groups and the PDF', () => {
 
   it('builds the PDF from the groups, without a day strip', () => {
     const text = new HealthText(en);
-    const pdf = healthHistoryPdf(text, 'Bella', ['Latest weight: 13 kg on 3 Mar 2026'], monthGroups(en, events.slice(2)), NOW);
+    const pdf = healthHistoryPdf(
+      text,
+      'Bella',
+      ['Latest weight: 13 kg on 3 Mar 2026'],
+      monthGroups(en, events.slice(2)),
+      NOW,
+    );
     expect(pdf).toEqual({
       title: 'Health history of Bella',
       subtitle: 'Everything logged in Tolvik, newest first',
@@ -127,7 +182,8 @@ describe('the lines of the screens', () => {
     expect(phaseName(en, heatPhaseOn(day))).toBe(name);
   });
 
-  const forecast = (intervals: number) => new HeatForecast({ status: 'waiting', dayInHeat: 0, heatDays: 21, intervals, nextHeat: day(9, 1) });
+  const forecast = (intervals: number) =>
+    new HeatForecast({ status: 'waiting', dayInHeat: 0, heatDays: 21, intervals, nextHeat: day(9, 1) });
   it.each([
     [0, 'Every heat you log makes it closer.'],
     [1, "Based on 1 heat of Bella's own and what is usual. Every heat you log makes it closer."],
@@ -170,7 +226,11 @@ describe('the lines of the screens', () => {
   });
 
   it('writes a loss with the minus sign', () => {
-    expect(changeSince(en, new WeightEntry('b', day(4, 3), 12), new WeightEntry('a', day(3, 3), 12.5), NOW)).toBe('−0.5 kg since 3 Apr');
-    expect(changeSince(nl, new WeightEntry('b', day(4, 3), 12.5), new WeightEntry('a', day(3, 3), 12), NOW)).toBe('+0,5 kg sinds 3 apr');
+    expect(changeSince(en, new WeightEntry('b', day(4, 3), 12), new WeightEntry('a', day(3, 3), 12.5), NOW)).toBe(
+      '−0.5 kg since 3 Apr',
+    );
+    expect(changeSince(nl, new WeightEntry('b', day(4, 3), 12.5), new WeightEntry('a', day(3, 3), 12), NOW)).toBe(
+      '+0,5 kg sinds 3 apr',
+    );
   });
 });

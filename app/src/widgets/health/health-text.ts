@@ -37,7 +37,14 @@ export class HealthText {
 
   kind(k: HealthKind): string {
     const t = this.t;
-    return { vet: t.kindVet, treatment: t.kindTreatment, medicine: t.kindMedicine, weight: t.kindWeight, heat: t.kindHeat, grooming: t.kindGrooming }[k];
+    return {
+      vet: t.kindVet,
+      treatment: t.kindTreatment,
+      medicine: t.kindMedicine,
+      weight: t.kindWeight,
+      heat: t.kindHeat,
+      grooming: t.kindGrooming,
+    }[k];
   }
 
   /** A date with its year, in the view's locale. */
@@ -92,7 +99,12 @@ export class HealthText {
   }
 
   /** What is coming up, the last vet visit, the latest weight and the medicine given now. */
-  summary(events: readonly HealthEvent[], journal: readonly JournalEntry[], medicines: readonly Medicine[], now: Date): string[] {
+  summary(
+    events: readonly HealthEvent[],
+    journal: readonly JournalEntry[],
+    medicines: readonly Medicine[],
+    now: Date,
+  ): string[] {
     const t = this.t;
     const out: string[] = [];
     for (const entry of dueSoon(journal, now, { days: 366, from: 30 })) {
@@ -134,7 +146,13 @@ export function monthGroups(l: L, events: readonly HealthEvent[]): MonthGroup[] 
 }
 
 /** The health history as a PDF: the summary of everything, the sections of the filtered groups. */
-export function healthHistoryPdf(text: HealthText, dogName: string, summary: readonly string[], groups: readonly MonthGroup[], deviceNow: Date): PdfContent {
+export function healthHistoryPdf(
+  text: HealthText,
+  dogName: string,
+  summary: readonly string[],
+  groups: readonly MonthGroup[],
+  deviceNow: Date,
+): PdfContent {
   const t = textsIn(HEALTH_SCREEN_TEXTS, text.l.isDutch);
   return {
     title: t.historyOf(dogName),

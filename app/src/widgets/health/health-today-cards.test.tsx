@@ -46,15 +46,42 @@ class AskingScheduler extends MemoryNotificationScheduler {
 }
 
 const plan = (remind: boolean, times = [480]) =>
-  new Medicine({ id: 'm1', name: 'Drops', dose: '', note: '', start: localDate(2026, 11, 1), every: 'days', n: 1, times, remind, given: [] });
+  new Medicine({
+    id: 'm1',
+    name: 'Drops',
+    dose: '',
+    note: '',
+    start: localDate(2026, 11, 1),
+    every: 'days',
+    n: 1,
+    times,
+    remind,
+    given: [],
+  });
 
 /** The Today health cards over a memory notification layer answering as told. */
-async function open(opts: { remind: boolean; supported?: boolean; permission?: boolean; grants?: boolean; times?: number[] }) {
-  const scheduler = new AskingScheduler({ supported: opts.supported, permission: opts.permission, grants: opts.grants });
+async function open(opts: {
+  remind: boolean;
+  supported?: boolean;
+  permission?: boolean;
+  grants?: boolean;
+  times?: number[];
+}) {
+  const scheduler = new AskingScheduler({
+    supported: opts.supported,
+    permission: opts.permission,
+    grants: opts.grants,
+  });
   const api = { ready: false, json: async () => ({}) };
   const { c } = savedState(
-    { profile: 'own', dog: Dog.blank(NOW).copyWith({ name: 'Rex', sex: 'Male' }).toJson(), medicines: [plan(opts.remind, opts.times).toJson()] },
-    { overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)] },
+    {
+      profile: 'own',
+      dog: Dog.blank(NOW).copyWith({ name: 'Rex', sex: 'Male' }).toJson(),
+      medicines: [plan(opts.remind, opts.times).toJson()],
+    },
+    {
+      overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
+    },
   );
   await c.notifier(notifyProvider).start({ background: true });
   shown = renderKit(
@@ -88,8 +115,20 @@ describe('the medicine card on Today', () => {
   });
 
   it.each([
-    ['a device that cannot notify says so and saves nothing', { remind: false, supported: false }, false, "This device can't show notifications.", 0],
-    ['a refused permission keeps the plan\'s reminders on', { remind: false, permission: false, grants: false }, true, 'Notifications are blocked. Allow them in your browser or phone settings.', 1],
+    [
+      'a device that cannot notify says so and saves nothing',
+      { remind: false, supported: false },
+      false,
+      "This device can't show notifications.",
+      0,
+    ],
+    [
+      "a refused permission keeps the plan's reminders on",
+      { remind: false, permission: false, grants: false },
+      true,
+      'Notifications are blocked. Allow them in your browser or phone settings.',
+      1,
+    ],
     ['a granted permission turns them on', { remind: false, grants: true }, true, "You'll get a reminder for Drops", 1],
     ['on, the bell turns the plan off', { remind: true, permission: true }, false, 'No more reminders for Drops', 0],
   ])('the bell: %s', async (_, opts, remind, text, asks) => {

@@ -15,7 +15,12 @@ import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
-import { addedTrainingsProvider, dosesTodayProvider, heatForecastProvider, medicinesProvider } from '../../state/notifiers/dog/health-notifiers';
+import {
+  addedTrainingsProvider,
+  dosesTodayProvider,
+  heatForecastProvider,
+  medicinesProvider,
+} from '../../state/notifiers/dog/health-notifiers';
 import { notifySettingsProvider } from '../../state/notifiers/app/notify-settings-notifier';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';

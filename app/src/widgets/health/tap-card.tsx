@@ -21,7 +21,17 @@ export interface TapCardProps {
   readonly testId?: string;
 }
 
-export function TapCard({ title, subtitle, subtitleColor, icon, iconTile, iconColor, onTap, trailing, testId }: TapCardProps) {
+export function TapCard({
+  title,
+  subtitle,
+  subtitleColor,
+  icon,
+  iconTile,
+  iconColor,
+  onTap,
+  trailing,
+  testId,
+}: TapCardProps) {
   const { brightness } = useTolvik();
   return (
     <div
@@ -36,13 +46,36 @@ export function TapCard({ title, subtitle, subtitleColor, icon, iconTile, iconCo
         paddingRight: 8,
       }}
     >
-      <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '12px', p: '10px 12px', textAlign: 'start', minHeight: 56 }}>
-        <span style={{ width: 38, height: 38, borderRadius: 12, background: iconTile, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          gap: '12px',
+          p: '10px 12px',
+          textAlign: 'start',
+          minHeight: 56,
+        }}
+      >
+        <span
+          style={{
+            width: 38,
+            height: 38,
+            borderRadius: 12,
+            background: iconTile,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={icon} size={20} color={iconColor} />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={textCss('titleSmall')}>{title}</span>
-          {subtitle !== undefined && <span style={textCss('bodySmall', subtitleColor ? { color: subtitleColor } : {})}>{subtitle}</span>}
+          {subtitle !== undefined && (
+            <span style={textCss('bodySmall', subtitleColor ? { color: subtitleColor } : {})}>{subtitle}</span>
+          )}
         </span>
       </ButtonBase>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}>{trailing}</div>

@@ -22,7 +22,12 @@ export type StillShown = () => boolean;
  * Runs a household call: true when it completed; on any failure false, and, while the view is
  * still shown, its short text for 4 seconds. The household stays as it was.
  */
-export async function tryHousehold(l: L, shown: StillShown, action: () => Promise<unknown>, { code = false }: { code?: boolean } = {}): Promise<boolean> {
+export async function tryHousehold(
+  l: L,
+  shown: StillShown,
+  action: () => Promise<unknown>,
+  { code = false }: { code?: boolean } = {},
+): Promise<boolean> {
   try {
     await action();
     return true;
@@ -35,9 +40,21 @@ export async function tryHousehold(l: L, shown: StillShown, action: () => Promis
 }
 
 /** Asks before moving a pack dog to the household; no call is made, the next sync carries it. */
-export async function askToShareDog(container: Container, l: L, shown: StillShown, id: string, name: string): Promise<void> {
+export async function askToShareDog(
+  container: Container,
+  l: L,
+  shown: StillShown,
+  id: string,
+  name: string,
+): Promise<void> {
   const t = textsIn(HOUSEHOLD_TEXTS, l.isDutch);
-  const yes = await ask({ title: t.shareTitle(name), text: t.shareBody(name), cancel: t.cancel, action: t.share, testId: 'share-dog-dialog' });
+  const yes = await ask({
+    title: t.shareTitle(name),
+    text: t.shareBody(name),
+    cancel: t.cancel,
+    action: t.share,
+    testId: 'share-dog-dialog',
+  });
   if (!yes) return;
   container.read(appDataProvider).shareDog(id);
   if (shown()) showSnack(t.shared(name));
@@ -59,7 +76,12 @@ export function inviteText(l: L, config: BackendConfig | null, code: string): st
  * Puts `text` (possibly still coming) on the clipboard and says so while the view is shown;
  * a refused write says that nothing was copied.
  */
-export async function copyAndSay(clipboard: Clipboard, l: L, shown: StillShown, text: string | Promise<string>): Promise<boolean> {
+export async function copyAndSay(
+  clipboard: Clipboard,
+  l: L,
+  shown: StillShown,
+  text: string | Promise<string>,
+): Promise<boolean> {
   const ok = typeof text === 'string' ? await clipboard.writeText(text) : await clipboard.writeLater(text);
   const t = textsIn(HOUSEHOLD_TEXTS, l.isDutch);
   if (shown()) showSnack(ok ? t.inviteCopied : t.copyFailed);

@@ -29,7 +29,13 @@ describe('householdErrorText', () => {
       'You are already in this household.',
       'Je zit al in dit huishouden.',
     ],
-    ['"not found" with spaces around it is generic', new BackendError('not_found', 404, '  not found '), false, "That didn't work. Please try again.", 'Dat lukte niet. Probeer het opnieuw.'],
+    [
+      '"not found" with spaces around it is generic',
+      new BackendError('not_found', 404, '  not found '),
+      false,
+      "That didn't work. Please try again.",
+      'Dat lukte niet. Probeer het opnieuw.',
+    ],
     [
       '"Not found" with a capital is not matched',
       new BackendError('not_found', 404, 'Not found'),
@@ -44,8 +50,20 @@ describe('householdErrorText', () => {
       "That didn't work: Used Or Has Expired",
       'Dat lukte niet. Probeer het opnieuw.',
     ],
-    ['no answer reads as unreachable, unchanged', new BackendError('offline', 0), false, 'Could not reach Tolvik. Check your connection and try again.', 'Tolvik is niet bereikbaar. Kijk je verbinding na en probeer opnieuw.'],
-    ['a fault that is no backend error', new TypeError('boom'), false, 'Could not reach Tolvik. Check your connection and try again.', 'Tolvik is niet bereikbaar. Kijk je verbinding na en probeer opnieuw.'],
+    [
+      'no answer reads as unreachable, unchanged',
+      new BackendError('offline', 0),
+      false,
+      'Could not reach Tolvik. Check your connection and try again.',
+      'Tolvik is niet bereikbaar. Kijk je verbinding na en probeer opnieuw.',
+    ],
+    [
+      'a fault that is no backend error',
+      new TypeError('boom'),
+      false,
+      'Could not reach Tolvik. Check your connection and try again.',
+      'Tolvik is niet bereikbaar. Kijk je verbinding na en probeer opnieuw.',
+    ],
     [
       'any other sentence is prefixed',
       new BackendError('conflict', 409, 'The household is full.'),

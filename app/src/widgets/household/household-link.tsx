@@ -7,5 +7,13 @@ import { ListCard } from '../kit/list-card';
 export function HouseholdLink() {
   const t = useTexts(HOUSEHOLD_TEXTS);
   const navigate = useNavigate();
-  return <ListCard icon="family_restroom" title={t.household} subtitle={t.linkSub} onTap={() => void navigate('/household')} testId="household-link" />;
+  return (
+    <ListCard
+      icon="family_restroom"
+      title={t.household}
+      subtitle={t.linkSub}
+      onTap={() => void navigate('/household')}
+      testId="household-link"
+    />
+  );
 }

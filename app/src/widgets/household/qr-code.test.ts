@@ -66,7 +66,9 @@ describe('qrModules', () => {
     // Byte mode, eight bytes, then the text itself.
     expect(block[0]! >>> 4).toBe(0b0100);
     expect(((block[0]! & 0xf) << 4) | (block[1]! >>> 4)).toBe(8);
-    expect(String.fromCharCode(...Array.from({ length: 8 }, (_, k) => ((block[k + 1]! & 0xf) << 4) | (block[k + 2]! >>> 4)))).toBe('ABCD2345');
+    expect(
+      String.fromCharCode(...Array.from({ length: 8 }, (_, k) => ((block[k + 1]! & 0xf) << 4) | (block[k + 2]! >>> 4))),
+    ).toBe('ABCD2345');
   });
 
   it('refuses a text longer than the versions made here', () => {

@@ -34,7 +34,8 @@ function rawDataModules(version: number): number {
   return result;
 }
 
-const dataCodewords = (version: number): number => Math.floor(rawDataModules(version) / 8) - ECC_PER_BLOCK[version]! * BLOCKS[version]!;
+const dataCodewords = (version: number): number =>
+  Math.floor(rawDataModules(version) / 8) - ECC_PER_BLOCK[version]! * BLOCKS[version]!;
 
 function build(version: number, bytes: Uint8Array, countBits: number): QrModules {
   const size = version * 4 + 17;
@@ -69,7 +70,8 @@ function build(version: number, bytes: Uint8Array, countBits: number): QrModules
       // The three corners where a finder pattern already sits get none.
       if ((i === 0 && j === 0) || (i === 0 && j === align.length - 1) || (i === align.length - 1 && j === 0)) continue;
       for (let dy = -2; dy <= 2; dy++) {
-        for (let dx = -2; dx <= 2; dx++) set(align[i]! + dx, align[j]! + dy, Math.max(Math.abs(dx), Math.abs(dy)) !== 1);
+        for (let dx = -2; dx <= 2; dx++)
+          set(align[i]! + dx, align[j]! + dy, Math.max(Math.abs(dx), Math.abs(dy)) !== 1);
       }
     }
   }
@@ -264,7 +266,11 @@ function penalty(m: boolean[][]): number {
         const finder = [true, false, true, true, true, false, true];
         const quiet = [false, false, false, false];
         const eq = (part: boolean[], want: boolean[]) => part.every((v, k) => v === want[k]);
-        if ((eq(s.slice(0, 7), finder) && eq(s.slice(7), quiet)) || (eq(s.slice(0, 4), quiet) && eq(s.slice(4), finder))) score += 40;
+        if (
+          (eq(s.slice(0, 7), finder) && eq(s.slice(7), quiet)) ||
+          (eq(s.slice(0, 4), quiet) && eq(s.slice(4), finder))
+        )
+          score += 40;
       }
     }
   };

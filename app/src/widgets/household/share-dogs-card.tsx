@@ -35,11 +35,19 @@ export function ShareDogsCard() {
     <AppCard color={C.amberSoft} testId="share-dogs-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon name="family_restroom" color={C.amberInk} />
-        <h3 style={textCss('titleSmall', { margin: 0, fontWeight: 800 })}>{only ? t.shareOneWith(only.name, to) : t.shareAllWith(to)}</h3>
+        <h3 style={textCss('titleSmall', { margin: 0, fontWeight: 800 })}>
+          {only ? t.shareOneWith(only.name, to) : t.shareAllWith(to)}
+        </h3>
       </div>
-      <p style={textCss('bodyMedium', { margin: '6px 0 10px', color: C.inkSoft })}>{t.joinedNoDog(offer.names.join(', '))}</p>
+      <p style={textCss('bodyMedium', { margin: '6px 0 10px', color: C.inkSoft })}>
+        {t.joinedNoDog(offer.names.join(', '))}
+      </p>
       {only ? (
-        <Button variant="contained" data-testid="share-dogs-share" onClick={() => void askToShareDog(container, l, shown, only.id, only.name)}>
+        <Button
+          variant="contained"
+          data-testid="share-dogs-share"
+          onClick={() => void askToShareDog(container, l, shown, only.id, only.name)}
+        >
           {t.shareDog(only.name)}
         </Button>
       ) : (

@@ -26,7 +26,18 @@ export function SitterSheetCard() {
   return (
     <AppCard color={C.primary} onTap={() => void navigate('/sitter')} testId="sitter-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: C.onPrimary }}>
-        <div style={{ width: 44, height: 44, borderRadius: 12, background: C.primaryAlt, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <div
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 12,
+            background: C.primaryAlt,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name="assignment" color={C.onPrimary} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -21,9 +21,13 @@ export function WaitingForDogCard() {
     <AppCard color={C.primarySoft} testId="waiting-for-dog-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon name="family_restroom" color={C.primary} />
-        <h3 style={textCss('titleSmall', { margin: 0, fontWeight: 800 })}>{name === '' ? t.youJoinedUnnamed : t.youJoined(name)}</h3>
+        <h3 style={textCss('titleSmall', { margin: 0, fontWeight: 800 })}>
+          {name === '' ? t.youJoinedUnnamed : t.youJoined(name)}
+        </h3>
       </div>
-      <p style={textCss('bodyMedium', { margin: '6px 0 0', color: C.inkSoft })}>{t.noDogYet(adminToAsk(household.members) ?? t.theAdmin)}</p>
+      <p style={textCss('bodyMedium', { margin: '6px 0 0', color: C.inkSoft })}>
+        {t.noDogYet(adminToAsk(household.members) ?? t.theAdmin)}
+      </p>
     </AppCard>
   );
 }

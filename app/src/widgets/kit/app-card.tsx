@@ -25,7 +25,18 @@ export interface AppCardProps {
  * The app's flat card. Without its own fill or border it gets a hairline in dark mode, where
  * a card would otherwise melt into the page.
  */
-export function AppCard({ children, color, padding = 14, onTap, radius = 22, border, label, pressed, testId, style }: AppCardProps) {
+export function AppCard({
+  children,
+  color,
+  padding = 14,
+  onTap,
+  radius = 22,
+  border,
+  label,
+  pressed,
+  testId,
+  style,
+}: AppCardProps) {
   const { c, brightness } = useTolvik();
   const edge = border ?? (color === undefined && brightness === 'dark' ? `1px solid ${c.line}` : 'none');
   const box: CSSProperties = {
@@ -63,7 +74,11 @@ export function AppCard({ children, color, padding = 14, onTap, radius = 22, bor
         }
       }}
       style={box}
-      sx={{ justifyContent: 'stretch', alignItems: 'stretch', '& .MuiTouchRipple-root': { borderRadius: `${radius}px` } }}
+      sx={{
+        justifyContent: 'stretch',
+        alignItems: 'stretch',
+        '& .MuiTouchRipple-root': { borderRadius: `${radius}px` },
+      }}
       data-testid={testId}
     >
       {children}

@@ -4,7 +4,8 @@
  * capital has the same length, so the caret and any selection stay where they were.
  */
 
-const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+const graphemes =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 
 function firstGrapheme(text: string): string {
   if (graphemes) {

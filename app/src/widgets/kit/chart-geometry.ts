@@ -1,7 +1,12 @@
 /** The geometry of the app's charts: pure functions, in CSS pixels. */
 
 /** The column under `x` when `width` is split into `count` equal columns after a left inset. */
-export function chartColumnAt(count: number, x: number, width: number, { left = 0 }: { readonly left?: number } = {}): number {
+export function chartColumnAt(
+  count: number,
+  x: number,
+  width: number,
+  { left = 0 }: { readonly left?: number } = {},
+): number {
   if (count <= 1) return 0;
   const column = (width - left) / count;
   if (!(column > 0)) return 0;

@@ -37,7 +37,16 @@ export function ChartReadout({ value, detail, hint, actionLabel, onAction, boxed
           <div style={textCss('titleMedium', { fontWeight: 800 })}>{value}</div>
           {detail !== undefined && <div style={textCss('bodySmall')}>{detail}</div>}
           {actionLabel !== undefined && onAction && (
-            <Button variant="text" onClick={onAction} style={{ padding: 0, minHeight: 36, minWidth: 0, ...textCss('labelLarge', { fontWeight: 700, color: c.primary }) }}>
+            <Button
+              variant="text"
+              onClick={onAction}
+              style={{
+                padding: 0,
+                minHeight: 36,
+                minWidth: 0,
+                ...textCss('labelLarge', { fontWeight: 700, color: c.primary }),
+              }}
+            >
               {`${actionLabel} ›`}
             </Button>
           )}

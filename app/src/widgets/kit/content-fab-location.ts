@@ -13,7 +13,12 @@ export const ContentFabLocation = (contentWidth = 720): ContentFabLocation => Ob
  * The button's left edge: `usualLeft` (the end-floating position) on a page no wider than the
  * column plus 32, else no further right than the column's right edge less the button.
  */
-export function contentFabLeft(location: ContentFabLocation, pageWidth: number, usualLeft: number, buttonWidth: number): number {
+export function contentFabLeft(
+  location: ContentFabLocation,
+  pageWidth: number,
+  usualLeft: number,
+  buttonWidth: number,
+): number {
   if (pageWidth <= location.contentWidth + 32) return usualLeft;
   return Math.min(usualLeft, (pageWidth + location.contentWidth) / 2 - buttonWidth);
 }

@@ -28,9 +28,31 @@ export function DashedOutline({ color, radius }: DashedOutlineProps) {
   // SVG shrinks a radius larger than half a side to fit, as a stadium needs.
   const r = dashedOutlineRadius(size.height, radius);
   return (
-    <svg ref={ref} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', overflow: 'visible' }}>
+    <svg
+      ref={ref}
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        overflow: 'visible',
+      }}
+    >
       {w > 0 && h > 0 && (
-        <rect x={1} y={1} width={w} height={h} rx={r} ry={r} fill="none" stroke={color} strokeWidth={2} strokeDasharray="5 4" />
+        <rect
+          x={1}
+          y={1}
+          width={w}
+          height={h}
+          rx={r}
+          ry={r}
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          strokeDasharray="5 4"
+        />
       )}
     </svg>
   );

@@ -12,5 +12,7 @@ export interface ColorPair {
  */
 export function dimensionColors(c: ColorRefs, dimension: string): ColorPair {
   const name = dimension.slice(dimension.lastIndexOf('.') + 1);
-  return name === 'goal' ? { fill: c.amberSoft, foreground: c.amberInk } : { fill: c.primarySoft, foreground: c.primary };
+  return name === 'goal'
+    ? { fill: c.amberSoft, foreground: c.amberInk }
+    : { fill: c.primarySoft, foreground: c.primary };
 }

@@ -22,7 +22,11 @@ const DOG_RANK_TEXTS: readonly Bilingual[] = [
  * A dog rank title (in the data language) shown in the interface language; an experienced
  * dog at the first rank reads "New to Tolvik". A title that is no rank comes back unchanged.
  */
-export function dogRankText(texts: L, title: string, { seasoned = false }: { readonly seasoned?: boolean } = {}): string {
+export function dogRankText(
+  texts: L,
+  title: string,
+  { seasoned = false }: { readonly seasoned?: boolean } = {},
+): string {
   const index = dogRanks().indexOf(title);
   if (index < 0) return title;
   if (index === 0 && seasoned) return texts.t(NEW_TO_TOLVIK);

@@ -14,7 +14,11 @@ export interface FieldLabelProps {
 export function FieldLabel({ label, children }: FieldLabelProps) {
   const id = useId();
   return (
-    <div role="group" aria-labelledby={id} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+    <div
+      role="group"
+      aria-labelledby={id}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}
+    >
       <span id={id} aria-hidden style={textCss('titleSmall', { fontWeight: 800 })}>
         {label}
       </span>

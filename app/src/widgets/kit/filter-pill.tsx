@@ -44,7 +44,11 @@ export function FilterPill({ label, selected, onTap, dotColor, testId }: FilterP
           }}
         />
       )}
-      <span style={textCss('labelLarge', { fontWeight: 800, color: selected ? c.onPrimary : c.ink, whiteSpace: 'nowrap' })}>{label}</span>
+      <span
+        style={textCss('labelLarge', { fontWeight: 800, color: selected ? c.onPrimary : c.ink, whiteSpace: 'nowrap' })}
+      >
+        {label}
+      </span>
     </ButtonBase>
   );
 }

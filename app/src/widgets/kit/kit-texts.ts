@@ -21,7 +21,16 @@ export const KIT_TEXTS = textTable({
   ),
   quickLog: bi('Log', 'Noteer'),
   quickLogTitle: bi('Quick log', 'Snel loggen'),
-  quickLogSoon: bi('Logging a walk, a potty break or a tough moment comes here soon.', 'Hier log je binnenkort een wandeling, een plaspauze of een moeilijk moment.'),
-  addedTo: bi((need: string) => `Added to ${need}`, (need: string) => `Bij ${need} gezet`),
-  fullDayFor: bi((name: string) => `full day for ${name}`, (name: string) => `volle dag voor ${name}`),
+  quickLogSoon: bi(
+    'Logging a walk, a potty break or a tough moment comes here soon.',
+    'Hier log je binnenkort een wandeling, een plaspauze of een moeilijk moment.',
+  ),
+  addedTo: bi(
+    (need: string) => `Added to ${need}`,
+    (need: string) => `Bij ${need} gezet`,
+  ),
+  fullDayFor: bi(
+    (name: string) => `full day for ${name}`,
+    (name: string) => `volle dag voor ${name}`,
+  ),
 });

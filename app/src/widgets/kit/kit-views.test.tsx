@@ -34,14 +34,28 @@ describe('AppCard border', () => {
   });
 
   it.each(['light', 'dark'] as const)('a selected pick card has the 2-wide primary border in %s', (brightness) => {
-    render(<PickCard icon="pets" iconTile="" iconColor="" title="T" subtitle="S" selected onTap={() => undefined} testId="pick" />, { brightness });
+    render(
+      <PickCard
+        icon="pets"
+        iconTile=""
+        iconColor=""
+        title="T"
+        subtitle="S"
+        selected
+        onTap={() => undefined}
+        testId="pick"
+      />,
+      { brightness },
+    );
     expect(first('[data-testid="pick"]').style.border).toBe('2px solid var(--tolvik-primary)');
     expect(first('[data-testid="pick"]').getAttribute('aria-pressed')).toBe('true');
   });
 });
 
 describe('ListCard', () => {
-  const chevrons = () => [...shown!.container.querySelectorAll('.material-symbols-rounded')].filter((e) => e.textContent === 'chevron_right').length;
+  const chevrons = () =>
+    [...shown!.container.querySelectorAll('.material-symbols-rounded')].filter((e) => e.textContent === 'chevron_right')
+      .length;
 
   it.each([
     ['with a tap action and no trailing view', true, undefined, 1],
@@ -103,7 +117,14 @@ describe('RoundAppBar', () => {
 describe('SegmentSwitch', () => {
   it('reports the tapped option, the selected one included, and marks the selected one', () => {
     const picks: number[] = [];
-    render(<SegmentSwitch selected={1} onChanged={(i) => picks.push(i)} labels={['15', '30']} keys={['walk-15', 'walk-30']} />);
+    render(
+      <SegmentSwitch
+        selected={1}
+        onChanged={(i) => picks.push(i)}
+        labels={['15', '30']}
+        keys={['walk-15', 'walk-30']}
+      />,
+    );
     first('[data-testid="walk-30"]').click();
     first('[data-testid="walk-15"]').click();
     expect(picks).toEqual([1, 0]);

@@ -19,7 +19,18 @@ export interface ListCardProps {
 }
 
 /** A card row: leading view or icon tile, title over subtitle, and a trailing view or chevron. */
-export function ListCard({ title, subtitle, subtitleColor, icon, iconTile, iconColor, leading, trailing, onTap, testId }: ListCardProps) {
+export function ListCard({
+  title,
+  subtitle,
+  subtitleColor,
+  icon,
+  iconTile,
+  iconColor,
+  leading,
+  trailing,
+  onTap,
+  testId,
+}: ListCardProps) {
   const { c } = useTolvik();
   return (
     <AppCard padding="10px 12px" radius={20} onTap={onTap} testId={testId}>

@@ -16,7 +16,9 @@ export interface Navigating {
 
 export function NavigateProvider({ router, children }: { router: Navigating; children: ReactNode }) {
   const navigate = useMemo(
-    () => ((to: To | number, opts?: NavigateOptions) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts))) as NavigateFunction,
+    () =>
+      ((to: To | number, opts?: NavigateOptions) =>
+        typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts)) as NavigateFunction,
     [router],
   );
   return <NavigateContext.Provider value={navigate}>{children}</NavigateContext.Provider>;

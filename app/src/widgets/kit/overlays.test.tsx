@@ -26,9 +26,20 @@ afterEach(() => {
 });
 
 /** A mounted log button with a real size, as the dock lays one out. */
-function logButton(rect = { top: 835, right: 396, width: 56, height: 56 }, parent: HTMLElement = document.body): HTMLElement {
+function logButton(
+  rect = { top: 835, right: 396, width: 56, height: 56 },
+  parent: HTMLElement = document.body,
+): HTMLElement {
   const el = document.createElement('button');
-  el.getBoundingClientRect = () => ({ ...rect, left: rect.right - rect.width, bottom: rect.top + rect.height, x: 0, y: 0, toJSON: () => ({}) }) as DOMRect;
+  el.getBoundingClientRect = () =>
+    ({
+      ...rect,
+      left: rect.right - rect.width,
+      bottom: rect.top + rect.height,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    }) as DOMRect;
   parent.append(el);
   const remove = addLogButton(el);
   cleanups.push(() => {

@@ -13,7 +13,14 @@ const PAD =
 
 export function PawPlusIcon({ size, color, plusColor }: PawPlusIconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" style={{ display: 'block', flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+      style={{ display: 'block', flex: 'none' }}
+    >
       <g fill={color}>
         <circle cx="4.3" cy="11.4" r="1.9" />
         <circle cx="7.6" cy="7.5" r="2" />

@@ -42,7 +42,12 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
   const tap = async () => {
     setOpen(true);
     try {
-      await container.read(quickLogFlowProvider)({ state: container, l, shellLayout, isMounted: () => mounted.current });
+      await container.read(quickLogFlowProvider)({
+        state: container,
+        l,
+        shellLayout,
+        isMounted: () => mounted.current,
+      });
     } finally {
       if (mounted.current) setOpen(false);
     }

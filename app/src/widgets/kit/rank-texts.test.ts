@@ -44,13 +44,26 @@ describe('planNameText', () => {
 });
 
 describe('trainer rank texts', () => {
-  const trainer = (changes: Partial<ConstructorParameters<typeof Trainer>[0]>) => new Trainer({ ...Trainer.initial(), ...changes });
+  const trainer = (changes: Partial<ConstructorParameters<typeof Trainer>[0]>) =>
+    new Trainer({ ...Trainer.initial(), ...changes });
 
   it.each([
     ['a new trainer at level 1', {}, 1, 'Novice Handler', 'Beginnende begeleider'],
-    ['an experienced trainer at level 2', { experience: 'Experienced trainer' }, 2, 'New to Tolvik', 'Nieuw bij Tolvik'],
+    [
+      'an experienced trainer at level 2',
+      { experience: 'Experienced trainer' },
+      2,
+      'New to Tolvik',
+      'Nieuw bij Tolvik',
+    ],
     ['a certified trainer at level 1', { certified: 'verified' as const }, 1, 'New to Tolvik', 'Nieuw bij Tolvik'],
-    ['an experienced trainer past the first rank', { experience: 'Trained a few dogs' }, 3, 'Treat Dispenser', 'Snoepjesautomaat'],
+    [
+      'an experienced trainer past the first rank',
+      { experience: 'Trained a few dogs' },
+      3,
+      'Treat Dispenser',
+      'Snoepjesautomaat',
+    ],
     ['level 11 and up', {}, 14, 'Master Trainer', 'Meestertrainer'],
   ])('%s', (_name, changes, level, english, dutch) => {
     expect(trainerRankText(en, level, trainer(changes))).toBe(english);

@@ -14,7 +14,10 @@ export interface Rendered {
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-export function renderKit(view: ReactNode, { brightness = 'light', locale = 'en-GB' }: { brightness?: Brightness; locale?: AppLocale } = {}): Rendered {
+export function renderKit(
+  view: ReactNode,
+  { brightness = 'light', locale = 'en-GB' }: { brightness?: Brightness; locale?: AppLocale } = {},
+): Rendered {
   const container = document.createElement('div');
   document.body.append(container);
   let root: Root | undefined;

@@ -58,14 +58,31 @@ export function RoundAppBar({ title, actions = [], sub }: RoundAppBarProps) {
           </h1>
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <h1 style={{ ...titleStyle, lineHeight: 1.15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+            <h1
+              style={{
+                ...titleStyle,
+                lineHeight: 1.15,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                maxWidth: '100%',
+              }}
+            >
               {title}
             </h1>
             <div style={textCss('bodySmall')}>{sub}</div>
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 12, paddingLeft: Children.count(actions) > 0 ? 8 : 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          paddingRight: 12,
+          paddingLeft: Children.count(actions) > 0 ? 8 : 0,
+        }}
+      >
         {actions}
       </div>
     </header>

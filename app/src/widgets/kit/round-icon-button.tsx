@@ -21,7 +21,13 @@ export function RoundIconButton({ icon, tooltip, onPressed, primary = false, tes
         aria-label={tooltip}
         onClick={onPressed}
         data-testid={testId}
-        style={{ width: 48, height: 48, flex: 'none', background: primary ? c.primary : c.card, color: primary ? c.onPrimary : c.ink }}
+        style={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          background: primary ? c.primary : c.card,
+          color: primary ? c.onPrimary : c.ink,
+        }}
       >
         <Icon name={icon} size={22} />
       </IconButton>

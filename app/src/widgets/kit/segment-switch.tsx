@@ -24,7 +24,14 @@ export function SegmentSwitch({ selected, onChanged, labels, keys }: SegmentSwit
             data-testid={keys[i]}
             aria-pressed={on}
             onClick={() => onChanged(i)}
-            style={{ flex: '1 1 0', minWidth: 0, height: 44, borderRadius: 999, background: on ? c.primary : 'transparent', padding: '0 8px' }}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              height: 44,
+              borderRadius: 999,
+              background: on ? c.primary : 'transparent',
+              padding: '0 8px',
+            }}
             sx={{ '& .MuiTouchRipple-root': { borderRadius: '999px' } }}
           >
             <span

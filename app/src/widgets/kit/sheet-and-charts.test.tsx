@@ -20,7 +20,12 @@ describe('showSheet', () => {
     document.body.append(opener);
     opener.focus();
     let result: Promise<string | undefined> | undefined;
-    act(() => void (result = showSheet<string>((close) => <button onClick={() => close('done')}>Pick</button>, { label: 'Choose' })));
+    act(
+      () =>
+        void (result = showSheet<string>((close) => <button onClick={() => close('done')}>Pick</button>, {
+          label: 'Choose',
+        })),
+    );
     await settle(50);
     const dialog = document.querySelector('[role="dialog"]')!;
     expect(dialog.getAttribute('aria-label')).toBe('Choose');
@@ -36,12 +41,15 @@ describe('showSheet', () => {
 describe('Sparkline', () => {
   const readout = () => shown!.container.querySelector('[aria-live="polite"]');
   const picker = () => shown!.container.querySelector<HTMLElement>('[role="group"]')!;
-  const press = (key: string) => act(() => void picker().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+  const press = (key: string) =>
+    act(() => void picker().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
 
   it('with one value shows only the goal line, labelled, and no read-out', () => {
     shown = renderKit(<Sparkline values={[0.5]} />);
     expect(readout()).toBeNull();
-    expect(shown.container.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe('Success rate trend over the last 1 sessions');
+    expect(shown.container.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe(
+      'Success rate trend over the last 1 sessions',
+    );
     expect(shown.container.textContent).toBe('Goal 80%');
   });
 
@@ -51,7 +59,9 @@ describe('Sparkline', () => {
     ['ArrowLeft', 'nl', '80% goed · doel gehaald', 'Sessie 3 van de laatste 3'],
   ] as const)('the %s key reads a session (%s)', (key, locale, value, detail) => {
     shown = renderKit(<Sparkline values={[0.5, 0.795, 0.8]} />, { locale });
-    expect(readout()!.textContent).toBe(locale === 'nl' ? 'Tik op een punt om een sessie te lezen.' : 'Tap a point to read a session.');
+    expect(readout()!.textContent).toBe(
+      locale === 'nl' ? 'Tik op een punt om een sessie te lezen.' : 'Tap a point to read a session.',
+    );
     press(key);
     expect(readout()!.textContent).toBe(value + detail);
   });

@@ -1,14 +1,15 @@
 import Modal from '@mui/material/Modal';
 import Slide from '@mui/material/Slide';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
-import { useTolvik } from '../../theme/tolvik-theme';
 import {
-  DEFAULT_SHEET_SIZE,
-  MAX_SHEET_FRACTION,
-  settleDraggedSheet,
-  sheetsSlot,
-  type OpenSheet,
-} from './show-sheet';
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { useTolvik } from '../../theme/tolvik-theme';
+import { DEFAULT_SHEET_SIZE, MAX_SHEET_FRACTION, settleDraggedSheet, sheetsSlot, type OpenSheet } from './show-sheet';
 
 /** The screen's height and the on-screen keyboard's, live. */
 function useViewport(): { height: number; keyboard: number } {
@@ -191,11 +192,27 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
             onPointerMove={(e) => move(e.clientY)}
             onPointerUp={end}
             onPointerCancel={end}
-            style={{ flex: 'none', height: 36, display: 'flex', justifyContent: 'center', alignItems: 'center', touchAction: 'none', cursor: 'grab' }}
+            style={{
+              flex: 'none',
+              height: 36,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              touchAction: 'none',
+              cursor: 'grab',
+            }}
           >
             <div aria-hidden style={{ width: 32, height: 4, borderRadius: 2, background: c.line }} />
           </div>
-          <div ref={content} style={{ flex: size.kind === 'drag' ? 1 : '0 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div
+            ref={content}
+            style={{
+              flex: size.kind === 'drag' ? 1 : '0 1 auto',
+              minHeight: 0,
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+            }}
+          >
             {sheet.build(requestClose)}
           </div>
         </div>

@@ -23,7 +23,10 @@ async function drawn(selector: string): Promise<HTMLElement[]> {
   throw new Error(`${selector} never drawn`);
 }
 
-const years = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].filter((b) => /^\d{4}$/.test(b.textContent ?? ''));
+const years = () =>
+  [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].filter((b) =>
+    /^\d{4}$/.test(b.textContent ?? ''),
+  );
 const dayCells = () => document.querySelectorAll('[role="dialog"] [role="gridcell"]');
 
 describe('the date picker', () => {
@@ -42,7 +45,11 @@ describe('the date picker', () => {
     await drawn('[role="dialog"] [role="gridcell"], [role="dialog"] [role="radiogroup"]');
     expect(years().length > 0).toBe(yearsFirst);
     expect(dayCells().length > 0).toBe(!yearsFirst);
-    act(() => [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].find((b) => /cancel/i.test(b.textContent ?? ''))!.click());
+    act(() =>
+      [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')]
+        .find((b) => /cancel/i.test(b.textContent ?? ''))!
+        .click(),
+    );
     expect(await picked).toBeUndefined();
   });
 
@@ -56,7 +63,11 @@ describe('the date picker', () => {
     expect(enabled.map((b) => Number(b.textContent))).toEqual(Array.from({ length: 26 }, (_, i) => 2001 + i));
     act(() => enabled.find((b) => b.textContent === '2019')!.click());
     await drawn('[role="dialog"] [role="gridcell"]');
-    act(() => [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].find((b) => /^ok$/i.test(b.textContent ?? ''))!.click());
+    act(() =>
+      [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')]
+        .find((b) => /^ok$/i.test(b.textContent ?? ''))!
+        .click(),
+    );
     expect(await picked).toEqual(new Date(2019, 5, 26));
   });
 });

@@ -18,7 +18,11 @@ describe('pickDayRequest', () => {
   });
 
   it('keeps a day inside the range, at local midnight across a clock change', () => {
-    const r = pickDayRequest(now, new Date(2026, 2, 29, 12), { first: new Date(2026, 0, 1), last: now, help: 'Back home on' });
+    const r = pickDayRequest(now, new Date(2026, 2, 29, 12), {
+      first: new Date(2026, 0, 1),
+      last: now,
+      help: 'Back home on',
+    });
     expect(r.initial).toEqual(new Date(2026, 2, 29));
     expect(r.help).toBe('Back home on');
   });

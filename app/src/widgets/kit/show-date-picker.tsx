@@ -38,7 +38,13 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
  * The calendar in a dialog; weeks start on Monday in both locales. Resolves with the picked
  * day at local midnight, or undefined when cancelled.
  */
-export function showDatePicker({ first, last, initial, help, openTo = 'day' }: DatePickerRequest): Promise<Date | undefined> {
+export function showDatePicker({
+  first,
+  last,
+  initial,
+  help,
+  openTo = 'day',
+}: DatePickerRequest): Promise<Date | undefined> {
   const start = clampDay(initial, first, last);
   return showDialog<Date>((close) => (
     <Suspense fallback={null}>

@@ -46,7 +46,10 @@ function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
     <Dialog
       open={open}
       onClose={() => finish()}
-      slotProps={{ transition: { onExited: () => dialog.close(result) }, paper: dialog.label === undefined ? undefined : { 'aria-label': dialog.label } }}
+      slotProps={{
+        transition: { onExited: () => dialog.close(result) },
+        paper: dialog.label === undefined ? undefined : { 'aria-label': dialog.label },
+      }}
     >
       {dialog.build(finish)}
     </Dialog>

@@ -36,7 +36,12 @@ export function closeToast(id: number): void {
  * Shows the toast above the visible log button, or, where none is visible, the same
  * confirmation as a snack bar with the same Undo, so it is never lost.
  */
-export function showLoggedToast(undo: () => void, sub: string | undefined, title: string, options: LoggedToastOptions): void {
+export function showLoggedToast(
+  undo: () => void,
+  sub: string | undefined,
+  title: string,
+  options: LoggedToastOptions,
+): void {
   const button = visibleLogButton();
   if (!button) {
     showSnack(sub ? `${title} · ${sub}` : title, {

@@ -34,6 +34,8 @@ function StandInSheet() {
 }
 
 const standIn: QuickLogFlow = () =>
-  showSheet<void>(() => <StandInSheet />, { size: { kind: 'content', maxHeight: 0.85 }, testId: 'quick-log' }).then(() => undefined);
+  showSheet<void>(() => <StandInSheet />, { size: { kind: 'content', maxHeight: 0.85 }, testId: 'quick-log' }).then(
+    () => undefined,
+  );
 
 export const quickLogFlowProvider = provider<QuickLogFlow>(() => standIn, 'quickLogFlowProvider');

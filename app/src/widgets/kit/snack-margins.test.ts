@@ -7,7 +7,12 @@ describe('snack bar margins', () => {
     ['a wide tablet centres it right of the rail', 1366, 'tablet', { left: 449.5, right: 356.5, bottom: 16 }],
     ['a page outside the shell never shifts for the rail', 1366, undefined, { left: 403, right: 403, bottom: 16 }],
     ['a phone on its side is the phone frame: no rail', 900, 'phone', { left: 170, right: 170, bottom: 80 }],
-    ['a small tablet with the rail still keeps clear at the bottom', 800, 'tablet', { left: 166.5, right: 73.5, bottom: 80 }],
+    [
+      'a small tablet with the rail still keeps clear at the bottom',
+      800,
+      'tablet',
+      { left: 166.5, right: 73.5, bottom: 80 },
+    ],
   ] as const)('%s', (_name, width, layout, expected) => {
     expect(snackMargins(width, snackRailOffset(layout))).toEqual({ ...expected, top: 0 });
   });

@@ -6,14 +6,22 @@ import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { ChartPicker } from './chart-picker';
 import { ChartReadout } from './chart-readout';
-import { chartNearest, SPARK_GOAL, SPARK_HEIGHT, SPARK_LABEL_WIDTH, sparkGoalMet, sparkPercent, sparkXs, sparkY } from './chart-geometry';
+import {
+  chartNearest,
+  SPARK_GOAL,
+  SPARK_HEIGHT,
+  SPARK_LABEL_WIDTH,
+  sparkGoalMet,
+  sparkPercent,
+  sparkXs,
+  sparkY,
+} from './chart-geometry';
 import { KIT_TEXTS } from './kit-texts';
 
 export interface SparklineProps {
   /** Success rates 0..1, oldest first. */
   readonly values: readonly number[];
 }
-
 
 /** The success-rate trend of a skill's recent sessions, with its 80 % goal line. */
 export function Sparkline({ values }: SparklineProps) {
@@ -36,7 +44,15 @@ export function Sparkline({ values }: SparklineProps) {
   const goalY = sparkY(SPARK_GOAL);
   const chart = (
     <svg width="100%" height={SPARK_HEIGHT} aria-hidden style={{ display: 'block', overflow: 'visible' }}>
-      <line x1={0} x2={w} y1={goalY} y2={goalY} stroke={cssAlpha(c.amberInk, 0.7)} strokeWidth={1} strokeDasharray="3 4" />
+      <line
+        x1={0}
+        x2={w}
+        y1={goalY}
+        y2={goalY}
+        stroke={cssAlpha(c.amberInk, 0.7)}
+        strokeWidth={1}
+        strokeDasharray="3 4"
+      />
       <text
         x={width}
         y={goalY}
@@ -48,7 +64,16 @@ export function Sparkline({ values }: SparklineProps) {
       </text>
       {n > 1 && xs.length === n && (
         <>
-          {index !== undefined && <line x1={xs[index]} x2={xs[index]} y1={0} y2={SPARK_HEIGHT} stroke={c.line} strokeWidth={1 / (window.devicePixelRatio || 1)} />}
+          {index !== undefined && (
+            <line
+              x1={xs[index]}
+              x2={xs[index]}
+              y1={0}
+              y2={SPARK_HEIGHT}
+              stroke={c.line}
+              strokeWidth={1 / (window.devicePixelRatio || 1)}
+            />
+          )}
           <polyline
             points={values.map((v, i) => `${xs[i]},${sparkY(v)}`).join(' ')}
             fill="none"
@@ -82,7 +107,11 @@ export function Sparkline({ values }: SparklineProps) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ChartReadout
         hint={texts(KIT_TEXTS.sparkHint)}
-        value={value === undefined ? undefined : `${sparkPercent(value)}${texts(sparkGoalMet(value) ? KIT_TEXTS.sparkGoalMet : KIT_TEXTS.sparkRight)}`}
+        value={
+          value === undefined
+            ? undefined
+            : `${sparkPercent(value)}${texts(sparkGoalMet(value) ? KIT_TEXTS.sparkGoalMet : KIT_TEXTS.sparkRight)}`
+        }
         detail={index === undefined ? undefined : texts(KIT_TEXTS.sparkDetail)(index + 1, n)}
       />
       <div ref={ref}>

@@ -26,8 +26,25 @@ export function Tag({ label, icon, color, textColor }: TagProps) {
       }}
     >
       {/* rem, not px: the icon follows the user's text size as the label does. */}
-      {icon && <Icon name={icon} size={13} color={textColor} style={{ fontSize: '0.8125rem', width: '0.8125rem', height: '0.8125rem' }} />}
-      <span style={textCss('labelSmall', { fontSize: 12, fontWeight: 800, letterSpacing: 0, color: textColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
+      {icon && (
+        <Icon
+          name={icon}
+          size={13}
+          color={textColor}
+          style={{ fontSize: '0.8125rem', width: '0.8125rem', height: '0.8125rem' }}
+        />
+      )}
+      <span
+        style={textCss('labelSmall', {
+          fontSize: 12,
+          fontWeight: 800,
+          letterSpacing: 0,
+          color: textColor,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        })}
+      >
         {label}
       </span>
     </span>

@@ -19,7 +19,8 @@ const EASE_IN_CUBIC = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
 type Phase = 'entering' | 'shown' | 'leaving' | 'swiped';
 
-const prefersReducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+const prefersReducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 function LoggedToast({ toast }: { readonly toast: ShownToast }) {
   const { c, brightness } = useTolvik();
@@ -75,14 +76,23 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
 
   const light = brightness === 'light';
   const look = light
-    ? { fill: FIXED_COLORS.toastLightFill, title: FIXED_COLORS.toastLightTitle, sub: FIXED_COLORS.toastLightSub, undo: FIXED_COLORS.toastLightUndo }
+    ? {
+        fill: FIXED_COLORS.toastLightFill,
+        title: FIXED_COLORS.toastLightTitle,
+        sub: FIXED_COLORS.toastLightSub,
+        undo: FIXED_COLORS.toastLightUndo,
+      }
     : { fill: c.cardHigh, title: c.ink, sub: c.inkSoft, undo: c.amberInk };
   const { placement } = toast;
   const visible = phase === 'shown';
   // It rises from a fifth of its height below its place and sinks back the same way.
   const lift = still.current || phase === 'shown' || phase === 'swiped' ? 0 : placement.height * 0.2;
   const timing =
-    phase === 'leaving' ? `${LEAVE_MS}ms ${EASE_IN_CUBIC}` : phase === 'swiped' ? `${SWIPE_OUT_MS}ms ease-out` : `${ENTER_MS}ms ${EASE_OUT_CUBIC}`;
+    phase === 'leaving'
+      ? `${LEAVE_MS}ms ${EASE_IN_CUBIC}`
+      : phase === 'swiped'
+        ? `${SWIPE_OUT_MS}ms ease-out`
+        : `${ENTER_MS}ms ${EASE_OUT_CUBIC}`;
   return (
     <div
       role="status"
@@ -113,15 +123,45 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
         touchAction: 'pan-y',
       }}
     >
-      <div style={{ width: 40, height: 40, borderRadius: '50%', background: c.primary, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <div
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          background: c.primary,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name="check" size={20} color={c.onPrimary} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <div style={textCss('titleSmall', { fontSize: 16, fontWeight: 800, lineHeight: 1.2, color: look.title, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+        <div
+          style={textCss('titleSmall', {
+            fontSize: 16,
+            fontWeight: 800,
+            lineHeight: 1.2,
+            color: look.title,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          })}
+        >
           {toast.title}
         </div>
         {toast.sub ? (
-          <div style={textCss('bodySmall', { fontSize: 13, lineHeight: 1.2, color: look.sub, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+          <div
+            style={textCss('bodySmall', {
+              fontSize: 13,
+              lineHeight: 1.2,
+              color: look.sub,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            })}
+          >
             {toast.sub}
           </div>
         ) : null}

@@ -13,7 +13,14 @@ export function TolvikLogo({ size }: { readonly size: number }) {
       width={size}
       height={size}
       alt={texts.logo}
-      style={{ display: 'block', width: size, height: size, objectFit: 'contain', borderRadius: size * 0.22, flex: 'none' }}
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        objectFit: 'contain',
+        borderRadius: size * 0.22,
+        flex: 'none',
+      }}
     />
   );
 }

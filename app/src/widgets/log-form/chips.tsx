@@ -28,7 +28,17 @@ export interface ChipsProps {
   readonly labelledBy?: string;
 }
 
-export function Chips({ options, limit, onMore, picked, onToggle, single = false, metBefore, tint, labelledBy }: ChipsProps) {
+export function Chips({
+  options,
+  limit,
+  onMore,
+  picked,
+  onToggle,
+  single = false,
+  metBefore,
+  tint,
+  labelledBy,
+}: ChipsProps) {
   const t = useTexts(JOURNAL_TEXTS);
   const { shown, hidden } = shownChips(options, limit, picked);
   return (
@@ -53,7 +63,11 @@ export function Chips({ options, limit, onMore, picked, onToggle, single = false
 
 function MoreChip({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} data-testid="chips-more" style={{ position: 'relative', minHeight: 44, padding: '0 16px', borderRadius: 999 }}>
+    <ButtonBase
+      onClick={onTap}
+      data-testid="chips-more"
+      style={{ position: 'relative', minHeight: 44, padding: '0 16px', borderRadius: 999 }}
+    >
       <DashedOutline color={C.fieldBorder} />
       <span style={textCss('labelLarge', { fontSize: 14.5, fontWeight: 800, color: C.ink })}>{text}</span>
     </ButtonBase>

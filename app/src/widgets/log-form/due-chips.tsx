@@ -30,7 +30,13 @@ export function DueChips({ due, offsets, onChanged, askDay }: DueChipsProps) {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <TickChip testId="due-none" label={t.none} selected={due === undefined} onTap={() => onChanged(undefined)} />
         {offsets.map(([m, d], i) => (
-          <TickChip key={i} testId={`due-${i}`} label={dueLabel(l, m, d)} selected={due !== undefined && isSameDay(days[i]!, due)} onTap={() => onChanged(days[i])} />
+          <TickChip
+            key={i}
+            testId={`due-${i}`}
+            label={dueLabel(l, m, d)}
+            selected={due !== undefined && isSameDay(days[i]!, due)}
+            onTap={() => onChanged(days[i])}
+          />
         ))}
         <TickChip
           testId="due-pick"

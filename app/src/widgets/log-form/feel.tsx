@@ -16,7 +16,11 @@ export interface FeelProps {
 /** A segmented scale in a pill; the picked segment's fill runs green to red along the scale. */
 export function Feel({ options, value, onChanged, labelledBy }: FeelProps) {
   return (
-    <div role="group" aria-labelledby={labelledBy} style={{ display: 'flex', gap: 4, padding: 4, borderRadius: 28, background: C.card }}>
+    <div
+      role="group"
+      aria-labelledby={labelledBy}
+      style={{ display: 'flex', gap: 4, padding: 4, borderRadius: 28, background: C.card }}
+    >
       {options.map((o, i) => {
         const on = o.key === value;
         return (
@@ -25,9 +29,24 @@ export function Feel({ options, value, onChanged, labelledBy }: FeelProps) {
             data-testid={`feel-${o.key}`}
             aria-pressed={on}
             onClick={() => onChanged(on ? undefined : o.key)}
-            style={{ flex: '1 1 0', minWidth: 0, height: 48, borderRadius: 999, background: on ? C[feelFill(options, i)] : 'transparent', transition: 'background-color 200ms' }}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              height: 48,
+              borderRadius: 999,
+              background: on ? C[feelFill(options, i)] : 'transparent',
+              transition: 'background-color 200ms',
+            }}
           >
-            <span style={textCss('labelLarge', { fontWeight: 800, color: on ? '#FFFFFF' : C.ink, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+            <span
+              style={textCss('labelLarge', {
+                fontWeight: 800,
+                color: on ? '#FFFFFF' : C.ink,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              })}
+            >
               {tr(o.label)}
             </span>
           </ButtonBase>

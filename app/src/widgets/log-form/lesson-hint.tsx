@@ -26,17 +26,46 @@ export function LessonHint({ text, skillId }: { readonly text: string; readonly 
   const name = skill ? skillName(skill.id, skill.name) : '';
   const tip = onList ? t.onList(dog.name) : t.addToList(name, dog.name);
   return (
-    <div data-testid="lesson-hint" style={{ background: `color-mix(in srgb, ${C.amberSoft} 55%, ${C.card})`, borderRadius: 18, padding: 14 }}>
+    <div
+      data-testid="lesson-hint"
+      style={{ background: `color-mix(in srgb, ${C.amberSoft} 55%, ${C.card})`, borderRadius: 18, padding: 14 }}
+    >
       <div style={textCss('bodyMedium', { color: C.ink, lineHeight: 1.35 })}>{text}</div>
       {skill && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
-          <ButtonBase onClick={() => void navigate(`/skill/${skill.id}`)} style={{ flex: 1, minWidth: 0, borderRadius: 12, gap: 12, justifyContent: 'flex-start', textAlign: 'start' }}>
-            <span aria-hidden style={{ width: 40, height: 40, borderRadius: 12, background: C.blueSoft, color: C.blue, display: 'grid', placeItems: 'center', flex: 'none' }}>
+          <ButtonBase
+            onClick={() => void navigate(`/skill/${skill.id}`)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              borderRadius: 12,
+              gap: 12,
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+            }}
+          >
+            <span
+              aria-hidden
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 12,
+                background: C.blueSoft,
+                color: C.blue,
+                display: 'grid',
+                placeItems: 'center',
+                flex: 'none',
+              }}
+            >
               <Icon name={lessonIcon(skill) as IconName} size={20} />
             </span>
             <span style={{ minWidth: 0 }}>
-              <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800, color: C.ink }) }}>{name}</span>
-              <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>{Shelf.label(skill.shelf)}</span>
+              <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800, color: C.ink }) }}>
+                {name}
+              </span>
+              <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>
+                {Shelf.label(skill.shelf)}
+              </span>
             </span>
           </ButtonBase>
           <IconButton
@@ -45,7 +74,12 @@ export function LessonHint({ text, skillId }: { readonly text: string; readonly 
             title={tip}
             disabled={onList}
             onClick={() => addToList(container, skillId)}
-            style={{ width: 44, height: 44, background: onList ? C.primary : C.cardHigh, color: onList ? C.onPrimary : C.primary }}
+            style={{
+              width: 44,
+              height: 44,
+              background: onList ? C.primary : C.cardHigh,
+              color: onList ? C.onPrimary : C.primary,
+            }}
           >
             <Icon name={onList ? 'check' : 'add'} />
           </IconButton>

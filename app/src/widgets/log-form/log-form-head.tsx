@@ -39,7 +39,16 @@ export function LogFormHead({ kind, icon, title, sub, back = false, onClose }: L
       </Tooltip>
       <div
         aria-hidden
-        style={{ width: 48, height: 48, borderRadius: 14, background: C[bg], color: C[fg], display: 'grid', placeItems: 'center', flex: 'none' }}
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 14,
+          background: C[bg],
+          color: C[fg],
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
       >
         <Icon name={icon ?? JournalKind.info(kind).icon} />
       </div>

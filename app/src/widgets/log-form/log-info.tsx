@@ -6,7 +6,19 @@ import { Icon, type IconName } from '../kit/icon';
 export function LogInfo({ icon, text }: { readonly icon: IconName; readonly text: string }) {
   return (
     <div style={{ background: C.card, borderRadius: 18, padding: 14, display: 'flex', alignItems: 'center', gap: 12 }}>
-      <div aria-hidden style={{ width: 36, height: 36, borderRadius: 10, background: C.primarySoft, color: C.primary, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <div
+        aria-hidden
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 10,
+          background: C.primarySoft,
+          color: C.primary,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={icon} size={18} />
       </div>
       <div style={textCss('bodyMedium', { color: C.ink, lineHeight: 1.35 })}>{text}</div>

@@ -43,7 +43,18 @@ export function TickChip({ label, selected, onTap, color, metBefore = false, ico
     >
       {(selected || metBefore) && <Icon name="check" size={16} />}
       {icon !== undefined && !selected && <Icon name={icon} size={16} />}
-      <span style={textCss('labelLarge', { fontSize: 14.5, fontWeight: 800, color: ink, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>{label}</span>
+      <span
+        style={textCss('labelLarge', {
+          fontSize: 14.5,
+          fontWeight: 800,
+          color: ink,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        })}
+      >
+        {label}
+      </span>
     </ButtonBase>
   );
 }

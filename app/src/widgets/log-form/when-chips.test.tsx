@@ -18,7 +18,9 @@ function render(at: Date | undefined, dayOnly = false) {
   const onPick = vi.fn();
   shown = renderKit(<WhenChips at={at} onChanged={onChanged} onPick={onPick} dayOnly={dayOnly} />);
   const chip = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  const selected = ['when-now', 'when-earlier', 'when-yesterday', 'when-pick'].filter((id) => chip(id)?.getAttribute('aria-pressed') === 'true');
+  const selected = ['when-now', 'when-earlier', 'when-yesterday', 'when-pick'].filter(
+    (id) => chip(id)?.getAttribute('aria-pressed') === 'true',
+  );
   return { chip, selected, onChanged, onPick };
 }
 
@@ -26,7 +28,13 @@ describe('WhenChips', () => {
   it.each<[string, Date | undefined, boolean, string[], string]>([
     ['now', undefined, false, ['when-now'], 'Pick a day'],
     ['earlier today', new Date(2026, 2, 26, 9, 30), false, ['when-earlier'], 'Pick a day'],
-    ['a time later today still counts as earlier today', new Date(2026, 2, 26, 22, 0), false, ['when-earlier'], 'Pick a day'],
+    [
+      'a time later today still counts as earlier today',
+      new Date(2026, 2, 26, 22, 0),
+      false,
+      ['when-earlier'],
+      'Pick a day',
+    ],
     ['yesterday', new Date(2026, 2, 25, 23, 59), false, ['when-yesterday'], 'Pick a day'],
     ['three days ago', new Date(2026, 2, 23, 18, 5), false, ['when-pick'], '23 Mar, 18:05'],
     ['a day-only today at noon selects nothing', new Date(2026, 2, 26, 12, 0), true, [], 'Pick a day'],

@@ -17,7 +17,8 @@ export interface WhenChipsProps {
   readonly dayOnly?: boolean;
 }
 
-const atTime = (day: Date, hour: number, minute: number): Date => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
+const atTime = (day: Date, hour: number, minute: number): Date =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
 
 /** When something happened: now, earlier today, yesterday or a picked day. */
 export function WhenChips({ at, onChanged, onPick, dayOnly = false }: WhenChipsProps) {
@@ -45,9 +46,21 @@ export function WhenChips({ at, onChanged, onPick, dayOnly = false }: WhenChipsP
   const pickLabel = picked ? (dayOnly ? fmt(at, 'd MMM') : `${fmt(at, 'd MMM')}, ${timeText(at)}`) : t.pickADay;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      <TickChip testId="when-now" label={dayOnly ? t.today : t.now} selected={at === undefined} onTap={() => onChanged(undefined)} />
-      {!dayOnly && <TickChip testId="when-earlier" label={t.earlierToday} selected={onToday} onTap={() => void chooseOn(now)} />}
-      <TickChip testId="when-yesterday" label={t.yesterday} selected={onYesterday} onTap={() => void chooseOn(yesterday)} />
+      <TickChip
+        testId="when-now"
+        label={dayOnly ? t.today : t.now}
+        selected={at === undefined}
+        onTap={() => onChanged(undefined)}
+      />
+      {!dayOnly && (
+        <TickChip testId="when-earlier" label={t.earlierToday} selected={onToday} onTap={() => void chooseOn(now)} />
+      )}
+      <TickChip
+        testId="when-yesterday"
+        label={t.yesterday}
+        selected={onYesterday}
+        onTap={() => void chooseOn(yesterday)}
+      />
       <TickChip testId="when-pick" label={pickLabel} selected={picked} icon="calendar_month" onTap={onPick} />
     </div>
   );

@@ -83,7 +83,12 @@ export function DogLookEditor({ look, onChanged, breeds }: DogLookEditorProps) {
     </LookGroup>
   );
 
-  const swatches = (field: ColourField, title: string, table: ColourTable, names: readonly string[] = [...table.keys()]) => (
+  const swatches = (
+    field: ColourField,
+    title: string,
+    table: ColourTable,
+    names: readonly string[] = [...table.keys()],
+  ) => (
     <LookGroup label={title} swatches testId={`look-${field}`}>
       {names.map((name) => (
         <Swatch
@@ -124,8 +129,18 @@ export function DogLookEditor({ look, onChanged, breeds }: DogLookEditorProps) {
       {chips('hat', t.head, DogHat)}
       {showsHatColour(look) && swatches('hatColour', t.headColour, gearColours)}
       <div style={{ marginTop: 12 }}>
-        <SwitchRow title={t.tongue} checked={look.tongue} onChange={(v) => onChanged(look.copyWith({ tongue: v }))} testId="look-tongue" />
-        <SwitchRow title={t.scar} checked={look.scar} onChange={(v) => onChanged(look.copyWith({ scar: v }))} testId="look-scar" />
+        <SwitchRow
+          title={t.tongue}
+          checked={look.tongue}
+          onChange={(v) => onChanged(look.copyWith({ tongue: v }))}
+          testId="look-tongue"
+        />
+        <SwitchRow
+          title={t.scar}
+          checked={look.scar}
+          onChange={(v) => onChanged(look.copyWith({ scar: v }))}
+          testId="look-scar"
+        />
       </div>
     </div>
   );

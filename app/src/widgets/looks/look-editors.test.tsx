@@ -18,7 +18,15 @@ afterEach(() => {
 });
 
 /** Holds the look the way a caller does: every change is kept and handed back. */
-function DogHarness({ start, breeds, seen }: { start: DogLook; breeds: readonly string[]; seen: (l: DogLook) => void }) {
+function DogHarness({
+  start,
+  breeds,
+  seen,
+}: {
+  start: DogLook;
+  breeds: readonly string[];
+  seen: (l: DogLook) => void;
+}) {
   const [look, setLook] = useState(start);
   return (
     <DogLookEditor
@@ -50,7 +58,14 @@ describe('the dog look editor', () => {
     ['look-accessory-medal', 'look-accessory-bandana', 'look-accessoryColour', 'look-accessoryColour-Pine'],
     ['look-hat-crown', 'look-hat-bow', 'look-hatColour', 'look-hatColour-Purple'],
   ])('%s hides the colour row and %s shows it again with the earlier colour', (hide, show, row, earlier) => {
-    const start = DogLook.DEFAULT.copyWith({ markings: 'mask', second: 'Black', accessory: 'collar', accessoryColour: 'Pine', hat: 'beret', hatColour: 'Purple' });
+    const start = DogLook.DEFAULT.copyWith({
+      markings: 'mask',
+      second: 'Black',
+      accessory: 'collar',
+      accessoryColour: 'Pine',
+      hat: 'beret',
+      hatColour: 'Purple',
+    });
     const e = dogEditor(start);
     expect(e.pressed(row)).toEqual([earlier]);
     e.tap(hide);
@@ -81,11 +96,21 @@ describe('the dog look editor', () => {
   });
 
   it('start over without breeds resets the dog but keeps its gear, mood and scar, with the tongue in', () => {
-    const start = DogLook.DEFAULT.copyWith({ ears: 'bat', coat: 'Cream', tongue: true, scar: true, mood: 'calm', hat: 'bow', hatColour: 'Red' });
+    const start = DogLook.DEFAULT.copyWith({
+      ears: 'bat',
+      coat: 'Cream',
+      tongue: true,
+      scar: true,
+      mood: 'calm',
+      hat: 'bow',
+      hatColour: 'Red',
+    });
     const e = dogEditor(start);
     expect(e.byId('look-start-over')!.textContent).toContain('Start over');
     e.tap('look-start-over');
-    expect(e.last().toJson()).toEqual(DogLook.DEFAULT.copyWith({ scar: true, mood: 'calm', hat: 'bow', hatColour: 'Red' }).toJson());
+    expect(e.last().toJson()).toEqual(
+      DogLook.DEFAULT.copyWith({ scar: true, mood: 'calm', hat: 'bow', hatColour: 'Red' }).toJson(),
+    );
   });
 
   it.each([
@@ -137,7 +162,10 @@ function trainerEditor(start = TrainerLook.DEFAULT) {
   shown = renderKit(<TrainerHarness start={start} seen={seen} seed={7} />);
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  const groups = () => [...c.querySelectorAll<HTMLElement>('[data-testid="trainer-look-editor"] [role="group"]')].map((g) => g.firstElementChild!.textContent);
+  const groups = () =>
+    [...c.querySelectorAll<HTMLElement>('[data-testid="trainer-look-editor"] [role="group"]')].map(
+      (g) => g.firstElementChild!.textContent,
+    );
   return { seen, byId, groups, last: () => seen.mock.calls.at(-1)![0], tap: (id: string) => click(byId(id)!) };
 }
 
@@ -178,8 +206,19 @@ describe('the scene picker', () => {
   it('offers every scene in order and reports a tap, also on the selected one', () => {
     const picked = vi.fn<(s: Scene) => void>();
     shown = renderKit(<ScenePicker scene="park" onChanged={picked} />, { locale: 'nl' });
-    const chips = [...shown.container.querySelectorAll<HTMLElement>('[data-testid^="scene-"]')].filter((e) => e.dataset.testid !== 'scene-picker');
-    expect(chips.map((c) => c.textContent)).toEqual(['Park', 'Strand', 'Stad', 'Thuis', 'Sneeuw', 'Herfstbos', 'Bergen', 'Sterrennacht']);
+    const chips = [...shown.container.querySelectorAll<HTMLElement>('[data-testid^="scene-"]')].filter(
+      (e) => e.dataset.testid !== 'scene-picker',
+    );
+    expect(chips.map((c) => c.textContent)).toEqual([
+      'Park',
+      'Strand',
+      'Stad',
+      'Thuis',
+      'Sneeuw',
+      'Herfstbos',
+      'Bergen',
+      'Sterrennacht',
+    ]);
     click(chips[0]!);
     click(chips[1]!);
     expect(picked.mock.calls).toEqual([['park'], ['beach']]);

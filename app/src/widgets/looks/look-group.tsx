@@ -3,7 +3,17 @@
  * choice chip. A group of swatches spreads them evenly over as few rows as its width allows.
  */
 import { ButtonBase, Chip, Tooltip } from '@mui/material';
-import { Children, useId, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Children,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { colourName, type Argb } from '../../data/records/look-tables';
 import { swatchLayout } from '../../state/rules/dog/look-editing';
 import { C } from '../../theme/color-vars';

@@ -7,7 +7,10 @@ type S = string;
 export const LOOKS_TEXTS = textTable({
   // Dog look editor
   startOver: bi('Start over', 'Opnieuw beginnen'),
-  startFrom: bi((breed: S) => `Start from ${breed}`, (breed: S) => `Begin bij ${breed}`),
+  startFrom: bi(
+    (breed: S) => `Start from ${breed}`,
+    (breed: S) => `Begin bij ${breed}`,
+  ),
   startFromMix: bi('Start from the mix', 'Begin bij de mix'),
   ears: bi('Ears', 'Oren'),
   muzzle: bi('Muzzle', 'Snuit'),

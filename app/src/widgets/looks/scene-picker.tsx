@@ -14,7 +14,13 @@ export function ScenePicker({ scene, onChanged }: ScenePickerProps) {
   return (
     <LookGroup label={t.scene} testId="scene-picker">
       {Scene.members.map((s) => (
-        <LookChip key={s} label={Scene.label(s)} selected={s === scene} onTap={() => onChanged(s)} testId={`scene-${s}`} />
+        <LookChip
+          key={s}
+          label={Scene.label(s)}
+          selected={s === scene}
+          onTap={() => onChanged(s)}
+          testId={`scene-${s}`}
+        />
       ))}
     </LookGroup>
   );

@@ -28,7 +28,13 @@ import type { TrainerLook, TrainerLookFields } from '../../data/records/trainer-
 import { useTexts } from '../../l10n/locale-scope';
 import { CryptoRandomSource } from '../../platform/crypto-random-source';
 import type { RandomSource } from '../../platform/random-source';
-import { surpriseLook, TRAINER_PARTS, trainerGroups, type TrainerGroup, type TrainerPart } from '../../state/rules/dog/trainer-look-rules';
+import {
+  surpriseLook,
+  TRAINER_PARTS,
+  trainerGroups,
+  type TrainerGroup,
+  type TrainerPart,
+} from '../../state/rules/dog/trainer-look-rules';
 import { HScroll } from '../kit/h-scroll';
 import { Icon, type IconName } from '../kit/icon';
 import { LookChip, LookGroup, Swatch } from './look-group';
@@ -106,8 +112,18 @@ export function TrainerLookEditor({ look, onChanged, random }: TrainerLookEditor
       case 'frecklesEarrings':
         return (
           <LookGroup key={g} label={t.frecklesEarrings} testId="trainer-frecklesEarrings">
-            <LookChip label={t.freckles} selected={look.freckles} onTap={() => change({ freckles: !look.freckles })} testId="trainer-freckles" />
-            <LookChip label={t.earrings} selected={look.earrings} onTap={() => change({ earrings: !look.earrings })} testId="trainer-earrings" />
+            <LookChip
+              label={t.freckles}
+              selected={look.freckles}
+              onTap={() => change({ freckles: !look.freckles })}
+              testId="trainer-freckles"
+            />
+            <LookChip
+              label={t.earrings}
+              selected={look.earrings}
+              onTap={() => change({ earrings: !look.earrings })}
+              testId="trainer-earrings"
+            />
           </LookGroup>
         );
       case 'facialHair':
@@ -166,7 +182,12 @@ export function TrainerLookEditor({ look, onChanged, random }: TrainerLookEditor
         ))}
       </HScroll>
       <div style={{ marginTop: 8 }}>
-        <Button variant="text" startIcon={<Icon name="casino" size={18} />} onClick={() => set(surpriseLook(source))} data-testid="trainer-surprise">
+        <Button
+          variant="text"
+          startIcon={<Icon name="casino" size={18} />}
+          onClick={() => set(surpriseLook(source))}
+          data-testid="trainer-surprise"
+        >
           {t.surprise}
         </Button>
       </div>

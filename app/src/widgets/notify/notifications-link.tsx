@@ -7,5 +7,13 @@ import { ListCard } from '../kit/list-card';
 export function NotificationsLink() {
   const t = useTexts(NOTIFY_SCREEN_TEXTS);
   const navigate = useNavigate();
-  return <ListCard icon="notifications" title={t.notifications} subtitle={t.linkSub} onTap={() => void navigate('/notifications')} testId="notifications-link" />;
+  return (
+    <ListCard
+      icon="notifications"
+      title={t.notifications}
+      subtitle={t.linkSub}
+      onTap={() => void navigate('/notifications')}
+      testId="notifications-link"
+    />
+  );
 }

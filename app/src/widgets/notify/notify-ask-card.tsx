@@ -39,7 +39,11 @@ export function NotifyAskCard({ sessions }: { readonly sessions: number }) {
     const chosen = minute ?? suggested.current;
     const now = clockNow().now();
     const time = minuteText(l.locale, chosen);
-    const text = !granted ? t.blocked : ringsTomorrow(now.getHours(), now.getMinutes(), chosen) ? t.setForTomorrow(time) : t.setFor(time);
+    const text = !granted
+      ? t.blocked
+      : ringsTomorrow(now.getHours(), now.getMinutes(), chosen)
+        ? t.setForTomorrow(time)
+        : t.setFor(time);
     return <AskAnswerCard text={text} testId="notify-ask-done" />;
   }
   if (!notify.shouldAsk(sessions)) return null;

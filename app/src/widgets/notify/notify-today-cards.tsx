@@ -25,10 +25,18 @@ export function NotifyTodayCards() {
   const view = useWatch(notifyProvider);
   const settings = useWatch(notifySettingsProvider);
   const messages = view.inApp(clockNow().now());
-  const prompt = showsIgnoredPrompt({ supported: view.supported, allowed: view.allowed, ignored: view.ignored, ignoredSeen: view.local.ignoredSeen });
+  const prompt = showsIgnoredPrompt({
+    supported: view.supported,
+    allowed: view.allowed,
+    ignored: view.ignored,
+    ignoredSeen: view.local.ignoredSeen,
+  });
   if (!prompt && messages.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }} data-testid="notify-today-cards">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }}
+      data-testid="notify-today-cards"
+    >
       {prompt && <IgnoredPrompt minute={settings.reminderMinute} />}
       {messages.map((m) => (
         <MessageCard key={m.id} message={m} />
@@ -52,7 +60,13 @@ function IgnoredPrompt({ minute }: { readonly minute: number }) {
       <h2 style={textCss('titleMedium', { margin: 0 })}>{t.badTime(minuteText(l.locale, minute))}</h2>
       <p style={textCss('bodySmall', { margin: '6px 0 0' })}>{t.badTimeText}</p>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 10 }}>
-        <Button variant="contained" disableElevation sx={{ minHeight: 44 }} onClick={() => void move()} data-testid="notify-ignored-move">
+        <Button
+          variant="contained"
+          disableElevation
+          sx={{ minHeight: 44 }}
+          onClick={() => void move()}
+          data-testid="notify-ignored-move"
+        >
           {t.move}
         </Button>
         <Button

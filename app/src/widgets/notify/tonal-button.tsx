@@ -4,7 +4,15 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 
 /** A filled button in the soft accent: the cards' main answer, quieter than the page's own action. */
-export function TonalButton({ children, onClick, testId }: { readonly children: ReactNode; readonly onClick: () => void; readonly testId?: string }) {
+export function TonalButton({
+  children,
+  onClick,
+  testId,
+}: {
+  readonly children: ReactNode;
+  readonly onClick: () => void;
+  readonly testId?: string;
+}) {
   return (
     <Button
       variant="contained"

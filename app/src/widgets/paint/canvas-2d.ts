@@ -68,7 +68,8 @@ function addSegment(p: Path2D, s: Segment): void {
   }
 }
 
-const fontOf = (style: TextStyle): string => `${style.weight} ${style.size}px ${style.family ? `"${style.family}", ` : ''}sans-serif`;
+const fontOf = (style: TextStyle): string =>
+  `${style.weight} ${style.size}px ${style.family ? `"${style.family}", ` : ''}sans-serif`;
 
 /** Pictures kept by `still`, by key and pixel size. */
 const stills = new Map<string, HTMLCanvasElement>();
@@ -77,7 +78,9 @@ const stills = new Map<string, HTMLCanvasElement>();
 const blurredOvals = new Map<string, HTMLCanvasElement>();
 
 /** A saved state: a plain save of the context, or a layer drawn apart and composited on restore. */
-type Saved = { readonly layer: false } | { readonly layer: true; readonly target: CanvasRenderingContext2D; readonly opacity: number };
+type Saved =
+  | { readonly layer: false }
+  | { readonly layer: true; readonly target: CanvasRenderingContext2D; readonly opacity: number };
 
 export class Canvas2d implements Canvas {
   private readonly saved: Saved[] = [];

@@ -44,7 +44,14 @@ export type Segment =
    * An arc of the circle about (cx, cy) from angle `start`, turning `sweep` radians (clockwise
    * positive, as y points down); it joins the path with a line from the current point.
    */
-  | { readonly op: 'arc'; readonly cx: number; readonly cy: number; readonly r: number; readonly start: number; readonly sweep: number }
+  | {
+      readonly op: 'arc';
+      readonly cx: number;
+      readonly cy: number;
+      readonly r: number;
+      readonly start: number;
+      readonly sweep: number;
+    }
   | { readonly op: 'close' };
 
 /**
@@ -139,9 +146,21 @@ export type Paint =
    * A linear gradient between two points, the colours at `stops` (0 to 1, one per colour) or
    * spread evenly without them; past either end the end colour holds.
    */
-  | { readonly kind: 'gradient'; readonly from: Point; readonly to: Point; readonly colours: readonly Argb[]; readonly stops?: readonly number[] }
+  | {
+      readonly kind: 'gradient';
+      readonly from: Point;
+      readonly to: Point;
+      readonly colours: readonly Argb[];
+      readonly stops?: readonly number[];
+    }
   /** A stroke; with `dash`, lengths drawn and left out in turn along the path. */
-  | { readonly kind: 'stroke'; readonly colour: Argb; readonly width: number; readonly cap: LineCap; readonly dash?: readonly number[] };
+  | {
+      readonly kind: 'stroke';
+      readonly colour: Argb;
+      readonly width: number;
+      readonly cap: LineCap;
+      readonly dash?: readonly number[];
+    };
 
 export interface TextStyle {
   readonly colour: Argb;

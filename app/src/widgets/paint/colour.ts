@@ -5,7 +5,12 @@ import type { LineCap, Paint } from './canvas';
 export const WHITE: Argb = 0xffffffff;
 export const BLACK: Argb = 0xff000000;
 
-const channels = (c: Argb): [number, number, number, number] => [(c >>> 24) & 0xff, (c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+const channels = (c: Argb): [number, number, number, number] => [
+  (c >>> 24) & 0xff,
+  (c >>> 16) & 0xff,
+  (c >>> 8) & 0xff,
+  c & 0xff,
+];
 
 const fromChannels = (a: number, r: number, g: number, b: number): Argb =>
   ((Math.round(a) << 24) | (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(b)) >>> 0;
@@ -51,7 +56,12 @@ export const coat = (name: string): Argb => colourOf(coatColours, name, 'Brown')
 export const fill = (colour: Argb): Paint => ({ kind: 'fill', colour });
 
 /** A stroke of the given width; round caps unless told otherwise. */
-export const stroke = (colour: Argb, width: number, cap: LineCap = 'round'): Paint => ({ kind: 'stroke', colour, width, cap });
+export const stroke = (colour: Argb, width: number, cap: LineCap = 'round'): Paint => ({
+  kind: 'stroke',
+  colour,
+  width,
+  cap,
+});
 
 /** The colour as a CSS colour text. */
 export function cssColour(colour: Argb): string {

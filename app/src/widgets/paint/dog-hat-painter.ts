@@ -36,7 +36,15 @@ export function paintHat(canvas: Canvas, look: DogLook, spin: number): void {
       canvas.translate(67, 27);
       canvas.rotate(0.35);
       for (const s of [-1, 1]) {
-        draw(new Path().moveTo(0, 0).quadTo(7 * s, -11, 14 * s, -7).quadTo(16 * s, 0, 14 * s, 7).quadTo(7 * s, 11, 0, 0).close(), h);
+        draw(
+          new Path()
+            .moveTo(0, 0)
+            .quadTo(7 * s, -11, 14 * s, -7)
+            .quadTo(16 * s, 0, 14 * s, 7)
+            .quadTo(7 * s, 11, 0, 0)
+            .close(),
+          h,
+        );
       }
       draw(Path.circle(0, 0, 3.6), darker(h, 0.18));
       canvas.restore();
@@ -50,7 +58,8 @@ export function paintHat(canvas: Canvas, look: DogLook, spin: number): void {
       draw(cone, h);
       canvas.save();
       canvas.clip(cone);
-      for (const v of [-17, -9, -1]) draw(Path.polygon(-14, v + 4, 14, v - 2, 14, v + 2, -14, v + 8), withOpacity(WHITE, 0.75));
+      for (const v of [-17, -9, -1])
+        draw(Path.polygon(-14, v + 4, 14, v - 2, 14, v + 2, -14, v + 8), withOpacity(WHITE, 0.75));
       canvas.restore();
       draw(Path.circle(0, -25, 3.8), GOLD);
       draw(Path.oval(-14, -3, 14, 3), darker(h, 0.2));
@@ -70,7 +79,10 @@ export function paintHat(canvas: Canvas, look: DogLook, spin: number): void {
       const c = Math.cos(2 * Math.PI * spin);
       // Blades seen from the front: their width follows the cosine, never thinner than 3.
       const width = Math.max(15 * Math.abs(c), 3);
-      for (const [s, colour] of [[-1, RED], [1, GOLD]] as const) {
+      for (const [s, colour] of [
+        [-1, RED],
+        [1, GOLD],
+      ] as const) {
         const cx = 50 + 8 * s * c;
         draw(Path.oval(cx - width / 2, 7.75, cx + width / 2, 12.25), colour);
       }
@@ -83,7 +95,12 @@ export function paintHat(canvas: Canvas, look: DogLook, spin: number): void {
       draw(Path.circle(50, 22, 2.6), RED);
       draw(Path.circle(40, 29.5, 1.6), BLUE);
       draw(Path.circle(60, 29.5, 1.6), BLUE);
-      for (const [x, y] of [[32, 12], [50, 8], [68, 12]]) draw(Path.circle(x, y, 2), lighter(GOLD, 0.4));
+      for (const [x, y] of [
+        [32, 12],
+        [50, 8],
+        [68, 12],
+      ])
+        draw(Path.circle(x, y, 2), lighter(GOLD, 0.4));
       return;
     }
     case 'policeCap': {
@@ -134,7 +151,12 @@ export function paintHat(canvas: Canvas, look: DogLook, spin: number): void {
     }
     case 'wizardHat': {
       draw(new Path().moveTo(33, 30).quadTo(48, 14, 54, -4).quadTo(58, 14, 67, 30).close(), h);
-      for (const [x, y] of [[47, 20], [57, 14], [55, 25]]) draw(star(x, y, 2.4), GOLD);
+      for (const [x, y] of [
+        [47, 20],
+        [57, 14],
+        [55, 25],
+      ])
+        draw(star(x, y, 2.4), GOLD);
       draw(Path.oval(26, 26, 74, 34), darker(h, 0.25));
       return;
     }

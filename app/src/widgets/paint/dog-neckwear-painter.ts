@@ -44,7 +44,14 @@ export function paintNeckwear(canvas: Canvas, look: DogLook): void {
     case 'bandana':
       draw(new Path().moveTo(24, 78).quadTo(50, 90, 76, 78).lineTo(70, 88).lineTo(50, 110).lineTo(30, 88).close(), a);
       draw(band(82, 4, 25, 5, 75), darker(a, 0.15));
-      for (const [x, y] of [[40, 92], [60, 92], [50, 99], [45, 104], [55, 104]]) draw(Path.circle(x, y, 1.6), withOpacity(WHITE, 0.85));
+      for (const [x, y] of [
+        [40, 92],
+        [60, 92],
+        [50, 99],
+        [45, 104],
+        [55, 104],
+      ])
+        draw(Path.circle(x, y, 1.6), withOpacity(WHITE, 0.85));
       return;
     case 'collar':
       draw(band(86, 7), a);
@@ -58,7 +65,15 @@ export function paintNeckwear(canvas: Canvas, look: DogLook): void {
       canvas.save();
       canvas.translate(50, 91);
       for (const s of [-1, 1]) {
-        draw(new Path().moveTo(0, 0).quadTo(8 * s, -10, 16 * s, -8).quadTo(18 * s, 0, 16 * s, 8).quadTo(8 * s, 10, 0, 0).close(), a);
+        draw(
+          new Path()
+            .moveTo(0, 0)
+            .quadTo(8 * s, -10, 16 * s, -8)
+            .quadTo(18 * s, 0, 16 * s, 8)
+            .quadTo(8 * s, 10, 0, 0)
+            .close(),
+          a,
+        );
       }
       draw(Path.rounded(-4, -5, 4, 5, 2), darker(a, 0.18));
       canvas.restore();
@@ -115,7 +130,8 @@ export function paintNeckwear(canvas: Canvas, look: DogLook): void {
         draw(Path.rounded(x, 96, x + 10, 108, 1.5), lighter(OLIVE, 0.12));
         draw(Path.box(x, 96, x + 10, 99), darker(OLIVE, 0.2));
       }
-      for (const y of [99, 102.5, 106, 109.5]) canvas.draw(Path.segment(38, y, 62, y), stroke(darker(OLIVE, 0.35), 1.2));
+      for (const y of [99, 102.5, 106, 109.5])
+        canvas.draw(Path.segment(38, y, 62, y), stroke(darker(OLIVE, 0.35), 1.2));
       draw(Path.rounded(42, 93, 58, 99, 1), TACTICAL_PATCH);
       label('K9', 50, 96.2, lighter(OLIVE, 0.5), 5);
       return;
@@ -141,7 +157,11 @@ export function paintNeckwear(canvas: Canvas, look: DogLook): void {
       vest(a, darker(a, 0.25));
       draw(Path.circle(50, 101, 7), WHITE);
       draw(
-        new Path().moveTo(50, 106).cubicTo(42.8, 100.6, 46.85, 95.2, 50, 99.475).cubicTo(53.15, 95.2, 57.2, 100.6, 50, 106).close(),
+        new Path()
+          .moveTo(50, 106)
+          .cubicTo(42.8, 100.6, 46.85, 95.2, 50, 99.475)
+          .cubicTo(53.15, 95.2, 57.2, 100.6, 50, 106)
+          .close(),
         HEART,
       );
       return;
@@ -163,7 +183,12 @@ function paintPaw(canvas: Canvas, colour: Argb): void {
   const s = 4.6;
   const cy = 101.5 + 0.35 * s;
   canvas.draw(Path.oval(50 - 0.65 * s, cy - 0.525 * s, 50 + 0.65 * s, cy + 0.525 * s), fill(colour));
-  for (const [dx, dy] of [[-0.75, -0.35], [-0.28, -0.8], [0.28, -0.8], [0.75, -0.35]]) {
+  for (const [dx, dy] of [
+    [-0.75, -0.35],
+    [-0.28, -0.8],
+    [0.28, -0.8],
+    [0.75, -0.35],
+  ]) {
     canvas.draw(Path.circle(50 + 4.6 * dx, 101.5 + 4.6 * dy, 0.27 * s), fill(colour));
   }
 }

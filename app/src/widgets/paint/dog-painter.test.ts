@@ -22,7 +22,10 @@ const variants: Array<[keyof DogLookFields, unknown, DogLook]> = [
   ...Muzzle.members.map((v) => ['muzzle', v, base] as const),
   ...Fur.members.flatMap((v) => [['fur', v, base] as const, ['fur', v, base.copyWith({ ears: 'long' })] as const]),
   ...Markings.members.map((v) => ['markings', v, base] as const),
-  ...DogMood.members.flatMap((v) => [['mood', v, base] as const, ['mood', v, base.copyWith({ markings: 'mask' })] as const]),
+  ...DogMood.members.flatMap((v) => [
+    ['mood', v, base] as const,
+    ['mood', v, base.copyWith({ markings: 'mask' })] as const,
+  ]),
   ...Accessory.members.map((v) => ['accessory', v, base] as const),
   ...DogHat.members.map((v) => ['hat', v, base] as const),
   ['tongue', true, base],
@@ -35,12 +38,15 @@ const variants: Array<[keyof DogLookFields, unknown, DogLook]> = [
 ].map(([field, value, from]) => [field as keyof DogLookFields, value, from as DogLook]);
 
 describe('paintDog', () => {
-  it.each(variants)('paints %s %s with finite numbers, and differently when the value changes', (field, value, from) => {
-    const look = from.copyWith({ [field]: value } as Partial<DogLookFields>);
-    const commands = record(look);
-    expect(numbersOf(commands).every(Number.isFinite)).toBe(true);
-    if (!look.equals(from)) expect(pictureText(commands)).not.toBe(pictureText(record(from)));
-  });
+  it.each(variants)(
+    'paints %s %s with finite numbers, and differently when the value changes',
+    (field, value, from) => {
+      const look = from.copyWith({ [field]: value } as Partial<DogLookFields>);
+      const commands = record(look);
+      expect(numbersOf(commands).every(Number.isFinite)).toBe(true);
+      if (!look.equals(from)) expect(pictureText(commands)).not.toBe(pictureText(record(from)));
+    },
+  );
 
   it('shrinks the picture to 0.86 about its top centre', () => {
     const [head] = drawsOfSegment(record(base), HEAD);
@@ -82,7 +88,9 @@ describe('paintDog', () => {
   it('paints unknown coat, marking and eye colours in their fallbacks', () => {
     const commands = record(base.copyWith({ coat: 'Purple', second: 'Plaid', markings: 'saddle', eyes: 'Violet' }));
     expect(headColour(commands)).toBe(0xff5a3a26);
-    expect(drawsOfSegment(commands, { op: 'ellipse', l: 16, t: 14, r: 84, b: 54 }).map(colourOfDraw)).toEqual([0xff5a3a26]);
+    expect(drawsOfSegment(commands, { op: 'ellipse', l: 16, t: 14, r: 84, b: 54 }).map(colourOfDraw)).toEqual([
+      0xff5a3a26,
+    ]);
     expect(drawsOfSegment(commands, circle(39, 50, 4.8)).map(colourOfDraw)).toEqual([0xff4a2c17]);
   });
 
@@ -97,9 +105,13 @@ describe('paintDog', () => {
 
   it('gives a patched dog second-coloured ears and right lid, and a base-coloured left lid', () => {
     const commands = record(base.copyWith({ markings: 'patches', second: 'White', mood: 'calm' }));
-    const lids = drawsOf(commands).filter((c) => c.path.segments.length === 5 && c.path.segments[0].op === 'move' && c.path.segments[0].y === 48 - 4.8);
+    const lids = drawsOf(commands).filter(
+      (c) => c.path.segments.length === 5 && c.path.segments[0].op === 'move' && c.path.segments[0].y === 48 - 4.8,
+    );
     expect(lids.map(colourOfDraw)).toEqual([0xff5a3a26, 0xffede7dc]);
-    expect(coloured(commands, 0xffede7dc).filter((c) => c.path.segments[0].op === 'move' && c.path.segments[0].x === 30)).toHaveLength(2);
+    expect(
+      coloured(commands, 0xffede7dc).filter((c) => c.path.segments[0].op === 'move' && c.path.segments[0].x === 30),
+    ).toHaveLength(2);
   });
 
   it.each([
@@ -115,28 +127,47 @@ describe('paintDog', () => {
     for (const accessory of Accessory.members) {
       const commands = record(base.copyWith({ accessory }));
       const clip = commands.findIndex((c) => c.op === 'clip');
-      const depthAt = (end: number) => commands.slice(0, end).reduce((d, c) => d + (c.op === 'save' ? 1 : c.op === 'restore' ? -1 : 0), 0);
-      const restore = commands.findIndex((c, i) => i > clip && c.op === 'restore' && depthAt(i + 1) === depthAt(clip) - 1);
+      const depthAt = (end: number) =>
+        commands.slice(0, end).reduce((d, c) => d + (c.op === 'save' ? 1 : c.op === 'restore' ? -1 : 0), 0);
+      const restore = commands.findIndex(
+        (c, i) => i > clip && c.op === 'restore' && depthAt(i + 1) === depthAt(clip) - 1,
+      );
       const inside = commands.slice(clip + 1, restore).filter((c) => c.op === 'draw' || c.op === 'text').length;
       const all = record(base.copyWith({ accessory: 'none' }));
-      expect(inside).toBe(drawsOf(commands).length + commands.filter((c) => c.op === 'text').length - drawsOf(all).length);
+      expect(inside).toBe(
+        drawsOf(commands).length + commands.filter((c) => c.op === 'text').length - drawsOf(all).length,
+      );
     }
   });
 
-  const colourless = (members: readonly string[], takesColour: (m: never) => boolean) => members.filter((m) => !takesColour(m as never));
+  const colourless = (members: readonly string[], takesColour: (m: never) => boolean) =>
+    members.filter((m) => !takesColour(m as never));
 
   it.each(colourless(DogHat.members, DogHat.hasColour))('paints the %s hat alike in every hat colour', (hat) => {
-    const pictures = new Set([...gearColours.keys(), 'Unknown'].map((hatColour) => pictureText(record(base.copyWith({ hat: hat as DogLook['hat'], hatColour })))));
+    const pictures = new Set(
+      [...gearColours.keys(), 'Unknown'].map((hatColour) =>
+        pictureText(record(base.copyWith({ hat: hat as DogLook['hat'], hatColour }))),
+      ),
+    );
     expect(pictures.size).toBe(1);
   });
 
-  it.each(colourless(Accessory.members, Accessory.hasColour))('paints the %s alike in every accessory colour', (accessory) => {
-    const pictures = new Set([...gearColours.keys()].map((accessoryColour) => pictureText(record(base.copyWith({ accessory: accessory as DogLook['accessory'], accessoryColour })))));
-    expect(pictures.size).toBe(1);
-  });
+  it.each(colourless(Accessory.members, Accessory.hasColour))(
+    'paints the %s alike in every accessory colour',
+    (accessory) => {
+      const pictures = new Set(
+        [...gearColours.keys()].map((accessoryColour) =>
+          pictureText(record(base.copyWith({ accessory: accessory as DogLook['accessory'], accessoryColour }))),
+        ),
+      );
+      expect(pictures.size).toBe(1);
+    },
+  );
 
   it('paints coloured hats and neckwear in pink and amber when the colour name is unknown', () => {
-    expect(pictureText(record(base.copyWith({ hat: 'beret', hatColour: 'Teal' })))).toBe(pictureText(record(base.copyWith({ hat: 'beret', hatColour: 'Pink' }))));
+    expect(pictureText(record(base.copyWith({ hat: 'beret', hatColour: 'Teal' })))).toBe(
+      pictureText(record(base.copyWith({ hat: 'beret', hatColour: 'Pink' }))),
+    );
     expect(pictureText(record(base.copyWith({ accessory: 'bandana', accessoryColour: 'Teal' })))).toBe(
       pictureText(record(base.copyWith({ accessory: 'bandana', accessoryColour: 'Amber' }))),
     );
@@ -150,18 +181,38 @@ describe('the propeller hat', () => {
       .filter((c) => c.path.segments[0].op === 'ellipse' && c.path.segments[0].t === 7.75)
       .map((c) => {
         const s = c.path.segments[0] as { l: number; r: number };
-        return { colour: colourOfDraw(c), centre: Math.round(((s.l + s.r) / 2) * 1e6) / 1e6, width: Math.round((s.r - s.l) * 1e6) / 1e6 };
+        return {
+          colour: colourOfDraw(c),
+          centre: Math.round(((s.l + s.r) / 2) * 1e6) / 1e6,
+          width: Math.round((s.r - s.l) * 1e6) / 1e6,
+        };
       });
 
   it('turns its blades with the spin', () => {
-    expect(blades(0)).toEqual([{ colour: 0xffc7442e, centre: 42, width: 15 }, { colour: 0xfff2c14e, centre: 58, width: 15 }]);
-    expect(blades(0.25)).toEqual([{ colour: 0xffc7442e, centre: 50, width: 3 }, { colour: 0xfff2c14e, centre: 50, width: 3 }]);
-    expect(blades(0.5)).toEqual([{ colour: 0xffc7442e, centre: 58, width: 15 }, { colour: 0xfff2c14e, centre: 42, width: 15 }]);
+    expect(blades(0)).toEqual([
+      { colour: 0xffc7442e, centre: 42, width: 15 },
+      { colour: 0xfff2c14e, centre: 58, width: 15 },
+    ]);
+    expect(blades(0.25)).toEqual([
+      { colour: 0xffc7442e, centre: 50, width: 3 },
+      { colour: 0xfff2c14e, centre: 50, width: 3 },
+    ]);
+    expect(blades(0.5)).toEqual([
+      { colour: 0xffc7442e, centre: 58, width: 15 },
+      { colour: 0xfff2c14e, centre: 42, width: 15 },
+    ]);
   });
 
   it('leaves every other hat and layer alike whatever the spin', () => {
-    expect(pictureText(record(base.copyWith({ hat: 'crown' }), 0.3))).toBe(pictureText(record(base.copyWith({ hat: 'crown' }))));
-    const withoutBlades = (spin: number) => pictureText(record(propeller, spin).filter((c) => !(c.op === 'draw' && c.path.segments[0].op === 'ellipse' && c.path.segments[0].t === 7.75)));
+    expect(pictureText(record(base.copyWith({ hat: 'crown' }), 0.3))).toBe(
+      pictureText(record(base.copyWith({ hat: 'crown' }))),
+    );
+    const withoutBlades = (spin: number) =>
+      pictureText(
+        record(propeller, spin).filter(
+          (c) => !(c.op === 'draw' && c.path.segments[0].op === 'ellipse' && c.path.segments[0].t === 7.75),
+        ),
+      );
     expect(withoutBlades(0.3)).toBe(withoutBlades(0));
   });
 });

@@ -45,7 +45,10 @@ function asPainted(look: DogLook): DogLook {
   // One painted look per stored look, so the still-picture cache keeps working for it.
   let painted = paintedLooks.get(look);
   if (!painted) {
-    painted = look.markings !== 'none' && look.markings !== 'tan' ? look.copyWith({ coat: 'Black' }) : look.copyWith({ coat: 'Black', markings: 'tan', second: 'Tan' });
+    painted =
+      look.markings !== 'none' && look.markings !== 'tan'
+        ? look.copyWith({ coat: 'Black' })
+        : look.copyWith({ coat: 'Black', markings: 'tan', second: 'Tan' });
     paintedLooks.set(look, painted);
   }
   return painted;
@@ -60,7 +63,11 @@ interface EarShape {
 }
 
 const EARS: Readonly<Record<Ears, EarShape>> = {
-  upright: { standing: true, inner: true, path: () => new Path().moveTo(24, 46).lineTo(25, 10).quadTo(30, 9, 46, 30).close() },
+  upright: {
+    standing: true,
+    inner: true,
+    path: () => new Path().moveTo(24, 46).lineTo(25, 10).quadTo(30, 9, 46, 30).close(),
+  },
   floppy: {
     standing: false,
     inner: false,
@@ -71,9 +78,21 @@ const EARS: Readonly<Record<Ears, EarShape>> = {
     inner: false,
     path: () => new Path().moveTo(30, 32).quadTo(12, 34, 14, 70).quadTo(18, 84, 26, 76).quadTo(30, 56, 36, 36).close(),
   },
-  tipped: { standing: true, inner: true, path: () => new Path().moveTo(24, 46).lineTo(26, 18).quadTo(32, 14, 46, 30).close() },
-  bat: { standing: true, inner: true, path: () => new Path().moveTo(26, 46).quadTo(4, 18, 16, 8).quadTo(30, 8, 46, 32).close() },
-  small: { standing: true, inner: false, path: () => new Path().moveTo(26, 38).quadTo(16, 24, 22, 20).quadTo(32, 22, 38, 30).close() },
+  tipped: {
+    standing: true,
+    inner: true,
+    path: () => new Path().moveTo(24, 46).lineTo(26, 18).quadTo(32, 14, 46, 30).close(),
+  },
+  bat: {
+    standing: true,
+    inner: true,
+    path: () => new Path().moveTo(26, 46).quadTo(4, 18, 16, 8).quadTo(30, 8, 46, 32).close(),
+  },
+  small: {
+    standing: true,
+    inner: false,
+    path: () => new Path().moveTo(26, 38).quadTo(16, 24, 22, 20).quadTo(32, 22, 38, 30).close(),
+  },
 };
 
 /** Muzzle boxes (l, t, r, b); the nose sits a little below the box's top. */
@@ -111,10 +130,13 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
   const earColour = ['saddle', 'patches', 'mask'].includes(look.markings) ? second : darker(base, 0.12);
   const maskColour = darker(second, 0.05);
   const muzzleColour =
-    look.markings === 'mask' ? maskColour
-    : look.markings === 'blaze' ? COAT_WHITE
-    : look.markings === 'tan' ? second
-    : lighter(base, light ? 0.35 : 0.22);
+    look.markings === 'mask'
+      ? maskColour
+      : look.markings === 'blaze'
+        ? COAT_WHITE
+        : look.markings === 'tan'
+          ? second
+          : lighter(base, light ? 0.35 : 0.22);
   const eyeColour = colourOf(dogEyeColours, look.eyes, 'Brown');
   const browColour = luminance(base) < 0.06 ? lighter(base, 0.35) : darker(base, 0.45);
   const ear = EARS[look.ears];
@@ -123,7 +145,10 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
   const chest = chestPath();
   draw(chest, base);
   if (look.markings === 'blaze' || look.markings === 'tan') {
-    draw(new Path().moveTo(38, 122).quadTo(40, 84, 50, 80).quadTo(60, 84, 62, 122).close(), look.markings === 'blaze' ? COAT_WHITE : second);
+    draw(
+      new Path().moveTo(38, 122).quadTo(40, 84, 50, 80).quadTo(60, 84, 62, 122).close(),
+      look.markings === 'blaze' ? COAT_WHITE : second,
+    );
   }
   canvas.save();
   canvas.clip(chest);
@@ -153,7 +178,14 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
       const a = (k * 2 * Math.PI) / 16;
       draw(Path.circle(50 + 28 * Math.cos(a), 53 + 26 * Math.sin(a), 6), base);
     }
-    for (const [x, y] of [[38, 28], [50, 23], [62, 28], [44, 20], [56, 20]]) draw(Path.circle(x, y, 7), lighter(base, 0.08));
+    for (const [x, y] of [
+      [38, 28],
+      [50, 23],
+      [62, 28],
+      [44, 20],
+      [56, 20],
+    ])
+      draw(Path.circle(x, y, 7), lighter(base, 0.08));
   }
 
   // 6-7: the head and the markings on it.
@@ -202,20 +234,38 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
   // 10: eyes, left then right; d points towards the nose.
   const mood: MoodShape = MOODS[look.mood];
   const r = mood.eyeRadius;
-  for (const [x, d] of [[39, 1], [61, -1]] as const) {
+  for (const [x, d] of [
+    [39, 1],
+    [61, -1],
+  ] as const) {
     draw(Path.circle(x, 50, r), eyeColour);
     draw(Path.circle(x, 50, 0.58 * r), INK);
     if (mood.highlight !== undefined) draw(Path.circle(x - 1.4, 48.4, mood.highlight), WHITE);
     if (mood.lid) {
       const [o, i] = mood.lid;
       const lidColour =
-        look.markings === 'mask' ? maskColour
-        : look.markings === 'saddle' ? second
-        : look.markings === 'patches' && x === 61 ? second
-        : base;
+        look.markings === 'mask'
+          ? maskColour
+          : look.markings === 'saddle'
+            ? second
+            : look.markings === 'patches' && x === 61
+              ? second
+              : base;
       canvas.save();
       canvas.clip(Path.circle(x, 50, r + 0.2));
-      draw(Path.polygon(x - d * (r + 1), 48 - r, x + d * (r + 1), 48 - r, x + d * (r + 1), 50 + i, x - d * (r + 1), 50 + o), lidColour);
+      draw(
+        Path.polygon(
+          x - d * (r + 1),
+          48 - r,
+          x + d * (r + 1),
+          48 - r,
+          x + d * (r + 1),
+          50 + i,
+          x - d * (r + 1),
+          50 + o,
+        ),
+        lidColour,
+      );
       canvas.restore();
       canvas.draw(Path.segment(x - 0.95 * d * r, 50 + o, x + 0.95 * d * r, 50 + i), stroke(INK, 1.3));
     }
@@ -238,7 +288,15 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
 
   // 12-15: nose, tongue, fangs and mouth, hung from the nose's top T.
   const t = mt + muzzle.noseDrop;
-  draw(new Path().moveTo(43, t).quadTo(50, t - 3, 57, t).quadTo(56, t + 7, 50, t + 8).quadTo(44, t + 7, 43, t).close(), INK);
+  draw(
+    new Path()
+      .moveTo(43, t)
+      .quadTo(50, t - 3, 57, t)
+      .quadTo(56, t + 7, 50, t + 8)
+      .quadTo(44, t + 7, 43, t)
+      .close(),
+    INK,
+  );
   draw(Path.circle(47.5, t + 1.6, 1.1), withOpacity(WHITE, 0.6));
   if (look.tongue && mood.mouth === 'smile') {
     draw(Path.rounded(45, t + 10, 55, t + 21, 5), TONGUE);
@@ -248,9 +306,17 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
     for (const x of [44.5, 55.5]) draw(Path.polygon(x - 1.8, t + 9.4, x, t + 14.4, x + 1.8, t + 9.4), WHITE);
   }
   const mouth = new Path().moveTo(50, t + 8).lineTo(50, t + 10);
-  if (mood.mouth === 'smile') mouth.moveTo(42, t + 8).quadTo(46, t + 12, 50, t + 10).quadTo(54, t + 12, 58, t + 8);
+  if (mood.mouth === 'smile')
+    mouth
+      .moveTo(42, t + 8)
+      .quadTo(46, t + 12, 50, t + 10)
+      .quadTo(54, t + 12, 58, t + 8);
   else if (mood.mouth === 'straight') mouth.moveTo(43, t + 10).lineTo(57, t + 10);
-  else mouth.moveTo(41, t + 12).quadTo(46, t + 8, 50, t + 10).quadTo(54, t + 8, 59, t + 12);
+  else
+    mouth
+      .moveTo(41, t + 12)
+      .quadTo(46, t + 8, 50, t + 10)
+      .quadTo(54, t + 8, 59, t + 12);
   canvas.draw(mouth, stroke(INK, 1.6));
 
   // 16: the hat comes last, over everything.

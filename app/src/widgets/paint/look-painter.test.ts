@@ -7,7 +7,8 @@ import { Path, type Canvas } from './canvas';
 import { fill } from './colour';
 
 describe('LookPainter', () => {
-  const corner = (canvas: Canvas, look: DogLook) => canvas.draw(Path.box(0, 0, 100, 100), fill(look.coat === 'Red' ? 1 : 2));
+  const corner = (canvas: Canvas, look: DogLook) =>
+    canvas.draw(Path.box(0, 0, 100, 100), fill(look.coat === 'Red' ? 1 : 2));
 
   it('scales its 100-unit box to the size it is given', () => {
     const canvas = new RecordingCanvas();

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { medalCorners, medalMetrics, medalPath, LOCK_MIN_SIZE, ringArc, rosettePoints, rounded, smoothingWindow, type BadgeShape, type Point } from './medal-path';
+import {
+  medalCorners,
+  medalMetrics,
+  medalPath,
+  LOCK_MIN_SIZE,
+  ringArc,
+  rosettePoints,
+  rounded,
+  smoothingWindow,
+  type BadgeShape,
+  type Point,
+} from './medal-path';
 
 const c: Point = { x: 50, y: 50 };
 const r = 40;
@@ -65,7 +76,17 @@ describe('medal outlines', () => {
   });
 
   it('every shape gives a closed path, the same text for the same call', () => {
-    for (const shape of ['round', 'shield', 'hexagon', 'octagon', 'diamond', 'rosette', 'pentagon', 'house', 'heptagon'] as const) {
+    for (const shape of [
+      'round',
+      'shield',
+      'hexagon',
+      'octagon',
+      'diamond',
+      'rosette',
+      'pentagon',
+      'house',
+      'heptagon',
+    ] as const) {
       const d = medalPath(shape, c, r);
       expect(d).toMatch(/^M.*Z$/);
       expect(medalPath(shape, c, r)).toBe(d);
@@ -73,7 +94,9 @@ describe('medal outlines', () => {
   });
 
   it('the shield starts at its top point and curves to the bottom tip', () => {
-    expect(medalPath('shield', c, 10)).toBe('M50 40.8Q54.95 42.6 59 42L59 50.5Q58.55 57 50 60Q41.45 57 41 50.5L41 42Q45.05 42.6 50 40.8Z');
+    expect(medalPath('shield', c, 10)).toBe(
+      'M50 40.8Q54.95 42.6 59 42L59 50.5Q58.55 57 50 60Q41.45 57 41 50.5L41 42Q45.05 42.6 50 40.8Z',
+    );
   });
 });
 
@@ -86,7 +109,9 @@ describe('medal metrics', () => {
   ] as const)('a medal of %i, earned %s', (s, earned, expected) => {
     const m = medalMetrics(s, earned);
     const close = (o: object): object =>
-      Object.fromEntries(Object.entries(o).map(([k, v]) => [k, typeof v === 'number' ? expect.closeTo(v, 9) : close(v as object)]));
+      Object.fromEntries(
+        Object.entries(o).map(([k, v]) => [k, typeof v === 'number' ? expect.closeTo(v, 9) : close(v as object)]),
+      );
     expect(m).toMatchObject(close(expected));
   });
 

@@ -4,7 +4,17 @@
  * Path data is cached per shape, centre and radius: a screen of medals asks for the same few
  * outlines again and again.
  */
-export const BADGE_SHAPES = ['round', 'shield', 'hexagon', 'octagon', 'diamond', 'rosette', 'pentagon', 'house', 'heptagon'] as const;
+export const BADGE_SHAPES = [
+  'round',
+  'shield',
+  'hexagon',
+  'octagon',
+  'diamond',
+  'rosette',
+  'pentagon',
+  'house',
+  'heptagon',
+] as const;
 export type BadgeShape = (typeof BADGE_SHAPES)[number];
 
 export interface Point {

@@ -6,7 +6,9 @@
 import type { Canvas } from './canvas';
 import { RecordingCanvas, replay, type Command } from './recording-canvas';
 
-export function cachedPainter<M extends object>(paint: (canvas: Canvas, model: M) => void): (canvas: Canvas, model: M) => void {
+export function cachedPainter<M extends object>(
+  paint: (canvas: Canvas, model: M) => void,
+): (canvas: Canvas, model: M) => void {
   const pictures = new WeakMap<M, readonly Command[]>();
   return (canvas, model) => {
     let picture = pictures.get(model);

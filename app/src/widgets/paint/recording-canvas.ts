@@ -19,7 +19,13 @@ export type Command =
   | { readonly op: 'rotate'; readonly radians: number }
   | { readonly op: 'clip'; readonly path: Path; readonly matrix: Matrix }
   | { readonly op: 'draw'; readonly path: Path; readonly paint: Paint; readonly matrix: Matrix }
-  | { readonly op: 'text'; readonly text: string; readonly centre: Point; readonly style: TextStyle; readonly matrix: Matrix };
+  | {
+      readonly op: 'text';
+      readonly text: string;
+      readonly centre: Point;
+      readonly style: TextStyle;
+      readonly matrix: Matrix;
+    };
 
 export function multiply(m: Matrix, n: Matrix): Matrix {
   return [

@@ -30,7 +30,13 @@ export function drawsOfSegment(commands: readonly Command[], segment: Segment): 
 }
 
 /** A circle of radius r at (x, y) as the path helpers write it. */
-export const circle = (x: number, y: number, r: number): Segment => ({ op: 'ellipse', l: x - r, t: y - r, r: x + r, b: y + r });
+export const circle = (x: number, y: number, r: number): Segment => ({
+  op: 'ellipse',
+  l: x - r,
+  t: y - r,
+  r: x + r,
+  b: y + r,
+});
 
 /** Where the matrix puts a point, rounded to avoid floating noise. */
 export function placed(matrix: Matrix, x: number, y: number): [number, number] {

@@ -13,7 +13,12 @@ const TRUNK: Argb = 0xff6b4a2e;
 export function paintBackground(canvas: Canvas, scene: Scene): void {
   const draw = (path: Path, colour: Argb) => canvas.draw(path, fill(colour));
   const sky = (top: Argb, bottom: Argb) =>
-    canvas.draw(Path.box(0, 0, 160, 100), { kind: 'gradient', from: { x: 0, y: 0 }, to: { x: 0, y: 100 }, colours: [top, bottom] });
+    canvas.draw(Path.box(0, 0, 160, 100), {
+      kind: 'gradient',
+      from: { x: 0, y: 0 },
+      to: { x: 0, y: 100 },
+      colours: [top, bottom],
+    });
 
   switch (scene) {
     case 'park':
@@ -33,7 +38,13 @@ export function paintBackground(canvas: Canvas, scene: Scene): void {
       return;
     case 'city':
       sky(0xffdde6ee, 0xfff3f6f8);
-      for (const [x, top, width] of [[0, 30, 20], [22, 18, 18], [126, 24, 16], [144, 36, 16], [108, 44, 16]]) {
+      for (const [x, top, width] of [
+        [0, 30, 20],
+        [22, 18, 18],
+        [126, 24, 16],
+        [144, 36, 16],
+        [108, 44, 16],
+      ]) {
         draw(Path.box(x, top, x + width, 100), 0xffb7c3ce);
         for (let y = top + 5; y < 72; y += 8) draw(Path.box(x + 4, y, x + 8, y + 4), 0xfff3e3b5);
       }
@@ -63,7 +74,12 @@ export function paintBackground(canvas: Canvas, scene: Scene): void {
     }
     case 'autumn': {
       sky(0xfff7ddbe, 0xfffbefe0);
-      for (const [x, y, colour] of [[14, 30, 0xffd9692b], [40, 40, 0xffe8a33a], [126, 34, 0xffc7442e], [148, 42, 0xffe8a33a]]) {
+      for (const [x, y, colour] of [
+        [14, 30, 0xffd9692b],
+        [40, 40, 0xffe8a33a],
+        [126, 34, 0xffc7442e],
+        [148, 42, 0xffe8a33a],
+      ]) {
         draw(Path.box(x - 2, y, x + 2, 76), TRUNK);
         draw(Path.circle(x, y, 12), colour);
         draw(Path.circle(x - 7, y + 6, 8), darker(colour, 0.1));
@@ -79,7 +95,11 @@ export function paintBackground(canvas: Canvas, scene: Scene): void {
     }
     case 'mountains':
       sky(0xffbfd9ee, 0xffeff6fb);
-      for (const [left, base, right, top] of [[-10, 76, 40, 22], [60, 76, 112, 14], [110, 76, 176, 26]]) {
+      for (const [left, base, right, top] of [
+        [-10, 76, 40, 22],
+        [60, 76, 112, 14],
+        [110, 76, 176, 26],
+      ]) {
         const m = (left + right) / 2;
         draw(Path.polygon(left, base, m, top, right, base), 0xff8c9aa8);
         draw(Path.polygon(m - 9, top + 12, m, top, m + 9, top + 12, m + 3, top + 9, m - 3, top + 13), WHITE);

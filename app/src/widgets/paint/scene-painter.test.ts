@@ -37,9 +37,29 @@ describe('paintScene', () => {
   it.each([
     [0, []],
     [1, [[98, 40, 0.62]]],
-    [2, [[8, 40, 0.62], [98, 40, 0.62]]],
-    [3, [[4, 42, 0.58], [104, 42, 0.58], [55, 62, 0.5]]],
-    [4, [[4, 42, 0.58], [104, 42, 0.58], [55, 62, 0.5]]],
+    [
+      2,
+      [
+        [8, 40, 0.62],
+        [98, 40, 0.62],
+      ],
+    ],
+    [
+      3,
+      [
+        [4, 42, 0.58],
+        [104, 42, 0.58],
+        [55, 62, 0.5],
+      ],
+    ],
+    [
+      4,
+      [
+        [4, 42, 0.58],
+        [104, 42, 0.58],
+        [55, 62, 0.5],
+      ],
+    ],
   ])('places %d dogs in their slots, at most three', (count, places) => {
     const commands = record({ trainer: TrainerLook.DEFAULT, dogs: dogs.slice(0, count), scene: 'park' });
     expect(dogPlaces(commands)).toEqual(places);
@@ -87,7 +107,9 @@ describe('paintBackground', () => {
     const shapes = (scene: Scene) => {
       const canvas = new RecordingCanvas();
       paintBackground(canvas, scene);
-      return canvas.commands.flatMap((c) => (c.op === 'draw' && c.path.segments[0].op === 'ellipse' ? [c.path.segments[0]] : []));
+      return canvas.commands.flatMap((c) =>
+        c.op === 'draw' && c.path.segments[0].op === 'ellipse' ? [c.path.segments[0]] : [],
+      );
     };
     const flakes = shapes('snow').filter((s) => Math.abs(s.r - s.l - 2.2) < 1e-9);
     expect(flakes).toHaveLength(24);
@@ -105,7 +127,11 @@ describe('ScenePainter', () => {
   const picture: GroupPicture = { trainer: TrainerLook.DEFAULT, dogs: dogs.slice(0, 2), scene: 'beach' };
 
   it('does not repaint for equal looks built anew', () => {
-    const again = new ScenePainter({ trainer: TrainerLook.fromJson(picture.trainer.toJson()), dogs: picture.dogs.map((d) => d.copyWith({})), scene: 'beach' });
+    const again = new ScenePainter({
+      trainer: TrainerLook.fromJson(picture.trainer.toJson()),
+      dogs: picture.dogs.map((d) => d.copyWith({})),
+      scene: 'beach',
+    });
     expect(again.shouldRepaint(new ScenePainter(picture))).toBe(false);
   });
 

@@ -33,8 +33,16 @@ const TRAINER_SLOT: Slot = { x: 40, y: 8, scale: 0.92 };
  */
 export function dogSlots(count: number): readonly Slot[] {
   if (count === 1) return [{ x: 98, y: 40, scale: 0.62 }];
-  if (count === 2) return [{ x: 8, y: 40, scale: 0.62 }, { x: 98, y: 40, scale: 0.62 }];
-  return [{ x: 4, y: 42, scale: 0.58 }, { x: 104, y: 42, scale: 0.58 }, { x: 55, y: 62, scale: 0.5 }];
+  if (count === 2)
+    return [
+      { x: 8, y: 40, scale: 0.62 },
+      { x: 98, y: 40, scale: 0.62 },
+    ];
+  return [
+    { x: 4, y: 42, scale: 0.58 },
+    { x: 104, y: 42, scale: 0.58 },
+    { x: 55, y: 62, scale: 0.5 },
+  ];
 }
 
 function inSlot(canvas: Canvas, slot: Slot, paint: () => void): void {

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { Brows, Extra, Eyes, FaceShape, FacialHair, Glasses, Hair, Headwear, Mouth, Top } from '../../data/records/look-tables';
+import {
+  Brows,
+  Extra,
+  Eyes,
+  FaceShape,
+  FacialHair,
+  Glasses,
+  Hair,
+  Headwear,
+  Mouth,
+  Top,
+} from '../../data/records/look-tables';
 import { TrainerLook, type TrainerLookFields } from '../../data/records/trainer-look';
 import { RecordingCanvas, type Command } from './recording-canvas';
 import { circle, colourOfDraw, drawsOf, drawsOfSegment, numbersOf, pictureText } from './recording-queries';
@@ -53,7 +64,16 @@ describe('paintTrainer', () => {
     expect(drawsOfSegment(record(base.copyWith({ headwear, hair: 'afro' })), circle(50, T + 16, 29))).toHaveLength(0);
     expect(drawsOfSegment(record(base.copyWith({ headwear, hair: 'bun' })), circle(50, T - 6, 8))).toHaveLength(0);
     expect(hairDraws(record(base.copyWith({ headwear, hair: 'short' })))).toHaveLength(0);
-    expect(drawsOfSegment(record(base.copyWith({ headwear, hair: 'long' })), { op: 'roundRect', l: 27, t: T - 2, r: 73, b: 84, radii: [18, 18, 18, 18] })).toHaveLength(1);
+    expect(
+      drawsOfSegment(record(base.copyWith({ headwear, hair: 'long' })), {
+        op: 'roundRect',
+        l: 27,
+        t: T - 2,
+        r: 73,
+        b: 84,
+        radii: [18, 18, 18, 18],
+      }),
+    ).toHaveLength(1);
   });
 
   it('lays a headband over the front hair and the bun', () => {
@@ -67,8 +87,13 @@ describe('paintTrainer', () => {
   it('paints no hair for bald and a translucent cap cut at the hairline for a buzz cut', () => {
     expect(hairDraws(record(base.copyWith({ hair: 'bald' })))).toHaveLength(0);
     const buzz = record(base.copyWith({ hair: 'buzz' }));
-    const capIndex = buzz.findIndex((c) => c.op === 'draw' && colourOfDraw(c) === ((0xbf << 24) | (HAIR & 0xffffff)) >>> 0);
-    expect(buzz[capIndex - 1]).toMatchObject({ op: 'clip', path: { segments: [{ op: 'rect', l: 0, t: 0, r: 100, b: T + 10 }] } });
+    const capIndex = buzz.findIndex(
+      (c) => c.op === 'draw' && colourOfDraw(c) === ((0xbf << 24) | (HAIR & 0xffffff)) >>> 0,
+    );
+    expect(buzz[capIndex - 1]).toMatchObject({
+      op: 'clip',
+      path: { segments: [{ op: 'rect', l: 0, t: 0, r: 100, b: T + 10 }] },
+    });
   });
 
   it.each(Mouth.members)('gives a %s mouth cheeks unless it is calm', (mouth) => {
@@ -84,7 +109,9 @@ describe('paintTrainer', () => {
   ] as const)('paints %s facial hair as %d hair-coloured shapes, moustache %s', (facialHair, shapes, moustache) => {
     const hair = hairDraws(record(base.copyWith({ facialHair, hair: 'bald' })));
     expect(hair).toHaveLength(shapes);
-    expect(hair.some((c) => JSON.stringify(c.path.segments[0]) === JSON.stringify({ op: 'move', x: 43, y: 56 }))).toBe(moustache);
+    expect(hair.some((c) => JSON.stringify(c.path.segments[0]) === JSON.stringify({ op: 'move', x: 43, y: 56 }))).toBe(
+      moustache,
+    );
   });
 
   it('tints the jaw for stubble and grows the beard out of the face, both inside the jaw mask', () => {
@@ -107,7 +134,16 @@ describe('paintTrainer', () => {
   });
 
   it('rounds the square face more at the top than at the chin', () => {
-    expect(drawsOfSegment(record(base.copyWith({ face: 'square' })), { op: 'roundRect', l: 32, t: 23, r: 68, b: 66, radii: [16, 16, 9, 9] })).toHaveLength(1);
+    expect(
+      drawsOfSegment(record(base.copyWith({ face: 'square' })), {
+        op: 'roundRect',
+        l: 32,
+        t: 23,
+        r: 68,
+        b: 66,
+        radii: [16, 16, 9, 9],
+      }),
+    ).toHaveLength(1);
   });
 
   it('sets sleepy eyes half a unit lower, half under a skin-coloured lid', () => {
@@ -117,7 +153,15 @@ describe('paintTrainer', () => {
   });
 
   it('paints colour names its tables lack in the fallbacks', () => {
-    const odd = new TrainerLook({ ...base.toJson(), skin: 'Green', hairColour: 'Plaid', shirt: 'Teal', eyeColour: 'Violet', headwearColour: 'Teal', headwear: 'cap' });
+    const odd = new TrainerLook({
+      ...base.toJson(),
+      skin: 'Green',
+      hairColour: 'Plaid',
+      shirt: 'Teal',
+      eyeColour: 'Violet',
+      headwearColour: 'Teal',
+      headwear: 'cap',
+    });
     const fallback = base.copyWith({ headwear: 'cap' });
     expect(pictureText(record(odd))).toBe(pictureText(record(fallback)));
   });

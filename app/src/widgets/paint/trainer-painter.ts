@@ -3,7 +3,13 @@
  * 100 unit box. The face box moves with the face shape; the features (eyes, brows, nose,
  * mouth, cheeks, glasses) stay put so every face shape keeps the same expression.
  */
-import { clothesColours, hairColours, skinColours, trainerEyeColours, type FaceShape } from '../../data/records/look-tables';
+import {
+  clothesColours,
+  hairColours,
+  skinColours,
+  trainerEyeColours,
+  type FaceShape,
+} from '../../data/records/look-tables';
 import type { TrainerLook } from '../../data/records/trainer-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { colourOf, darker, fill, lighter, stroke, withOpacity, WHITE } from './colour';
@@ -80,7 +86,10 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
 
   // 2-6: hood, torso, vest panels, neck and neckline.
   if (look.top === 'hoodie') draw(Path.rounded(30, 64, 70, 82, 10), darker(shirt, 0.15));
-  draw(new Path().moveTo(12, 100).quadTo(14, 76, 38, 74).lineTo(62, 74).quadTo(86, 76, 88, 100).close(), look.top === 'vest' ? UNDERSHIRT : shirt);
+  draw(
+    new Path().moveTo(12, 100).quadTo(14, 76, 38, 74).lineTo(62, 74).quadTo(86, 76, 88, 100).close(),
+    look.top === 'vest' ? UNDERSHIRT : shirt,
+  );
   if (look.top === 'vest') {
     draw(new Path().moveTo(22, 100).quadTo(24, 80, 38, 75).lineTo(46, 100).close(), shirt);
     draw(new Path().moveTo(78, 100).quadTo(76, 80, 62, 75).lineTo(54, 100).close(), shirt);
@@ -110,7 +119,8 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
   }
 
   // 7: what the trainer carries or wears on top.
-  const lanyard = () => canvas.draw(new Path().moveTo(43, 74).quadTo(44, 88, 50, 90).quadTo(56, 88, 57, 74), stroke(AMBER, 1.3));
+  const lanyard = () =>
+    canvas.draw(new Path().moveTo(43, 74).quadTo(44, 88, 50, 90).quadTo(56, 88, 57, 74), stroke(AMBER, 1.3));
   switch (look.extra) {
     case 'whistle':
       lanyard();
@@ -150,8 +160,14 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
   // 10: hair on the jaw, everywhere below y 44 but the pocket over nose and upper lip.
   if (look.facialHair === 'stubble' || look.facialHair === 'beard') {
     const jaw = new Path()
-      .moveTo(0, 44).lineTo(L + 1, 44).quadTo(38, 58, 50, 58).quadTo(62, 58, R - 1, 44)
-      .lineTo(100, 44).lineTo(100, 100).lineTo(0, 100).close();
+      .moveTo(0, 44)
+      .lineTo(L + 1, 44)
+      .quadTo(38, 58, 50, 58)
+      .quadTo(62, 58, R - 1, 44)
+      .lineTo(100, 44)
+      .lineTo(100, 100)
+      .lineTo(0, 100)
+      .close();
     canvas.save();
     canvas.clip(jaw);
     if (look.facialHair === 'stubble') {
@@ -170,7 +186,15 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
 
   // 11: freckles.
   if (look.freckles) {
-    for (const [x, y] of [[38, 51], [40.5, 53], [37.5, 54], [62, 51], [59.5, 53], [62.5, 54]]) draw(Path.circle(x, y, 0.7), FRECKLE);
+    for (const [x, y] of [
+      [38, 51],
+      [40.5, 53],
+      [37.5, 54],
+      [62, 51],
+      [59.5, 53],
+      [62.5, 54],
+    ])
+      draw(Path.circle(x, y, 0.7), FRECKLE);
   }
 
   // 12-13: front hair and bun, hidden under a covering hat.
@@ -180,12 +204,26 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
   // 14: headwear.
   switch (look.headwear) {
     case 'cap':
-      draw(new Path().moveTo(L - 1, T + 14).quadTo(L, T - 8, 50, T - 8).quadTo(R, T - 8, R + 1, T + 14).close(), hw);
+      draw(
+        new Path()
+          .moveTo(L - 1, T + 14)
+          .quadTo(L, T - 8, 50, T - 8)
+          .quadTo(R, T - 8, R + 1, T + 14)
+          .close(),
+        hw,
+      );
       draw(Path.rounded(L - 2, T + 11, 80, T + 16, 3), darker(hw, 0.25));
       draw(Path.circle(50, T - 8, 1.8), darker(hw, 0.3));
       break;
     case 'beanie':
-      draw(new Path().moveTo(L - 2, T + 14).quadTo(L - 1, T - 10, 50, T - 10).quadTo(R + 1, T - 10, R + 2, T + 14).close(), hw);
+      draw(
+        new Path()
+          .moveTo(L - 2, T + 14)
+          .quadTo(L - 1, T - 10, 50, T - 10)
+          .quadTo(R + 1, T - 10, R + 2, T + 14)
+          .close(),
+        hw,
+      );
       draw(Path.rounded(L - 3, T + 9, R + 3, T + 17, 4), darker(hw, 0.18));
       draw(Path.circle(50, T - 11, 4.5), lighter(hw, 0.35));
       break;
@@ -194,7 +232,14 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
       break;
     case 'sunhat':
       draw(Path.oval(L - 14, T + 6, R + 14, T + 18), darker(hw, 0.12));
-      draw(new Path().moveTo(L + 1, T + 12).quadTo(L + 2, T - 10, 50, T - 10).quadTo(R - 2, T - 10, R - 1, T + 12).close(), hw);
+      draw(
+        new Path()
+          .moveTo(L + 1, T + 12)
+          .quadTo(L + 2, T - 10, 50, T - 10)
+          .quadTo(R - 2, T - 10, R - 1, T + 12)
+          .close(),
+        hw,
+      );
       draw(Path.box(L + 1, T + 6, R - 1, T + 10), darker(hw, 0.3));
       break;
     case 'none':
@@ -270,7 +315,10 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
 
   // 20: moustache, over the mouth.
   if (look.facialHair === 'moustache' || look.facialHair === 'goatee' || look.facialHair === 'beard') {
-    draw(new Path().moveTo(43, 56).quadTo(46, 52, 50, 54).quadTo(54, 52, 57, 56).quadTo(50, 55.5, 43, 56).close(), hair);
+    draw(
+      new Path().moveTo(43, 56).quadTo(46, 52, 50, 54).quadTo(54, 52, 57, 56).quadTo(50, 55.5, 43, 56).close(),
+      hair,
+    );
   }
 
   // 21: glasses.
@@ -309,19 +357,46 @@ function paintFrontHair(
   // The cap of hair over the skull, cut off straight at the hairline.
   canvas.save();
   canvas.clip(Path.box(0, 0, 100, H));
-  canvas.draw(Path.oval(L - 2, style === 'afro' ? T - 2 : T - 3, R + 2, B), fill(style === 'buzz' ? withOpacity(hair, 0.75) : hair));
+  canvas.draw(
+    Path.oval(L - 2, style === 'afro' ? T - 2 : T - 3, R + 2, B),
+    fill(style === 'buzz' ? withOpacity(hair, 0.75) : hair),
+  );
   canvas.restore();
   switch (style) {
     case 'short':
       // The afro's fringe shape hangs no lower than the hairline, inside the cap, so short
       // hair showed none: this one comes 2 below it, parted where the afro's peaks.
-      draw(new Path().moveTo(L, H + 2).quadTo(42, H + 4, 52, H - 3).quadTo(60, H + 1, R, H + 1).lineTo(R, H - 4).lineTo(L, H - 4).close());
+      draw(
+        new Path()
+          .moveTo(L, H + 2)
+          .quadTo(42, H + 4, 52, H - 3)
+          .quadTo(60, H + 1, R, H + 1)
+          .lineTo(R, H - 4)
+          .lineTo(L, H - 4)
+          .close(),
+      );
       break;
     case 'afro':
-      draw(new Path().moveTo(L, H).quadTo(42, H + 2, 52, H - 8).quadTo(60, H, R, H).lineTo(R, H - 4).lineTo(L, H - 4).close());
+      draw(
+        new Path()
+          .moveTo(L, H)
+          .quadTo(42, H + 2, 52, H - 8)
+          .quadTo(60, H, R, H)
+          .lineTo(R, H - 4)
+          .lineTo(L, H - 4)
+          .close(),
+      );
       break;
     case 'sidePart':
-      draw(new Path().moveTo(L, H + 6).quadTo(48, H + 2, 60, H - 8).lineTo(R, H).lineTo(R, H - 4).lineTo(L, H - 4).close());
+      draw(
+        new Path()
+          .moveTo(L, H + 6)
+          .quadTo(48, H + 2, 60, H - 8)
+          .lineTo(R, H)
+          .lineTo(R, H - 4)
+          .lineTo(L, H - 4)
+          .close(),
+      );
       break;
     case 'spiky':
       for (let k = 0; k <= 5; k++) {
@@ -341,7 +416,15 @@ function paintFrontHair(
     case 'ponytail':
     case 'bun':
     case 'braids': {
-      draw(new Path().moveTo(L, H + 4).quadTo(44, H, 50, H - 9).quadTo(56, H, R, H + 4).lineTo(R, H - 4).lineTo(L, H - 4).close());
+      draw(
+        new Path()
+          .moveTo(L, H + 4)
+          .quadTo(44, H, 50, H - 9)
+          .quadTo(56, H, R, H + 4)
+          .lineTo(R, H - 4)
+          .lineTo(L, H - 4)
+          .close(),
+      );
       if (style === 'bob' || style === 'long' || style === 'wavy') {
         const y = style === 'bob' ? 58 : 62;
         draw(Path.box(L - 2, H - 2, L + 2.5, y));

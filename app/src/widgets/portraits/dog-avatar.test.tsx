@@ -27,7 +27,6 @@ const labelOf = (html: string) => /aria-label="([^"]*)"/.exec(html)?.[1];
 const badgeOf = (html: string) => /data-drawn="(\d+)"/.exec(html)?.[1];
 
 describe('DogAvatar', () => {
-
   it.each([
     [0, '1'],
     [99, '1'],
@@ -58,7 +57,9 @@ describe('DogAvatar', () => {
 
   it('paints its level badge in theme colours', () => {
     shown = renderKit(<DogAvatar size={48} ring showLevel dog={dog(120)} />, { brightness: 'dark' });
-    const badge = [...shown.container.querySelectorAll<HTMLElement>('div')].find((d) => d.style.borderRadius && d.style.right);
+    const badge = [...shown.container.querySelectorAll<HTMLElement>('div')].find(
+      (d) => d.style.borderRadius && d.style.right,
+    );
     expect([badge?.style.background, badge?.style.color].every((v) => v?.startsWith('var(--tolvik-'))).toBe(true);
   });
 

@@ -41,7 +41,11 @@ const AVATAR_TEXTS = textTable({
  * Given neither a look nor a dog it shows the active dog, and follows it when it changes.
  */
 export function DogAvatar(props: DogAvatarProps) {
-  return props.look === undefined && props.dog === undefined ? <ActiveDogAvatar {...props} /> : <AvatarPicture {...props} />;
+  return props.look === undefined && props.dog === undefined ? (
+    <ActiveDogAvatar {...props} />
+  ) : (
+    <AvatarPicture {...props} />
+  );
 }
 
 function ActiveDogAvatar(props: DogAvatarProps) {

@@ -14,7 +14,9 @@ export interface DogPortraitProps {
 /** A dog's painted head on a round disc. */
 export function DogPortrait({ look, size, color }: DogPortraitProps) {
   return (
-    <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}>
+    <div
+      style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}
+    >
       <PaintedCanvas painter={new LookPainter(paintDog, look)} width={size} height={size} />
     </div>
   );

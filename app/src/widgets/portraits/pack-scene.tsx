@@ -34,7 +34,9 @@ export function PackScene({ trainer, dogs, scene, radius = 20 }: PackSceneProps)
   const height = width / ASPECT;
   return (
     <div ref={box} style={{ width: '100%', aspectRatio: String(ASPECT), borderRadius: radius, overflow: 'hidden' }}>
-      {width > 0 && <PaintedCanvas painter={new ScenePainter({ trainer, dogs, scene })} width={width} height={height} />}
+      {width > 0 && (
+        <PaintedCanvas painter={new ScenePainter({ trainer, dogs, scene })} width={width} height={height} />
+      )}
     </div>
   );
 }

@@ -31,13 +31,19 @@ function fakeScreen(start: number) {
   };
 }
 
-const painter = (paints: number[]): Painter => ({ paint: () => void paints.push(window.devicePixelRatio), shouldRepaint: () => false });
+const painter = (paints: number[]): Painter => ({
+  paint: () => void paints.push(window.devicePixelRatio),
+  shouldRepaint: () => false,
+});
 
 let shown: Rendered | undefined;
 beforeEach(() => {
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => setTimeout(() => f(0), 0) as unknown as number);
   vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ setTransform: () => undefined, clearRect: () => undefined } as never);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    setTransform: () => undefined,
+    clearRect: () => undefined,
+  } as never);
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -32,7 +32,11 @@ export function PaintedCanvas({ painter, width, height, style }: PaintedCanvasPr
   useEffect(() => {
     const last = painted.current;
     const unchanged =
-      last !== null && last.width === width && last.height === height && last.ratio === ratio && !painter.shouldRepaint(last.painter);
+      last !== null &&
+      last.width === width &&
+      last.height === height &&
+      last.ratio === ratio &&
+      !painter.shouldRepaint(last.painter);
     if (unchanged) return;
     cancelAnimationFrame(frame.current);
     frame.current = requestAnimationFrame(() => {

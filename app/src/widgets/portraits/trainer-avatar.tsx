@@ -18,8 +18,14 @@ export interface TrainerAvatarProps {
 }
 
 const TEXTS = textTable({
-  picture: bi((name: string) => `${name}'s picture`, (name: string) => `Afbeelding van ${name}`),
-  level: bi((level: number) => `trainer level ${level}`, (level: number) => `trainersniveau ${level}`),
+  picture: bi(
+    (name: string) => `${name}'s picture`,
+    (name: string) => `Afbeelding van ${name}`,
+  ),
+  level: bi(
+    (level: number) => `trainer level ${level}`,
+    (level: number) => `trainersniveau ${level}`,
+  ),
 });
 
 /** Below this size there is no room for a level badge, so none is shown or read out. */
@@ -32,7 +38,9 @@ export function TrainerAvatar({ trainer, size, showLevel }: TrainerAvatarProps) 
   const dutch = useTextsOf().isDutch;
   const level = showLevel ? levelFor(trainer.xp).level : undefined;
   const badged = level !== undefined && size >= BADGE_MIN_SIZE;
-  const label = [texts.picture(shownTrainerName(trainer.name, dutch)), badged ? texts.level(level) : undefined].filter(Boolean).join(', ');
+  const label = [texts.picture(shownTrainerName(trainer.name, dutch)), badged ? texts.level(level) : undefined]
+    .filter(Boolean)
+    .join(', ');
   return (
     <div role="img" aria-label={label} style={{ width: size, height: size, flex: 'none' }}>
       <LevelBadge level={level} size={size} color={colors.amber} textColor={FIXED_COLORS.onAmberBadge} ring={false}>
@@ -52,7 +60,16 @@ export function TrainerAvatar({ trainer, size, showLevel }: TrainerAvatarProps) 
           {trainer.look ? (
             <TrainerPortrait look={trainer.look} size={size} color={colors.amberSoft} />
           ) : (
-            <DrawnText text={trainer.initials} style={{ color: c.onPrimary, fontSize: size * 0.36, fontWeight: 800, lineHeight: 1, fontFamily: 'inherit' }} />
+            <DrawnText
+              text={trainer.initials}
+              style={{
+                color: c.onPrimary,
+                fontSize: size * 0.36,
+                fontWeight: 800,
+                lineHeight: 1,
+                fontFamily: 'inherit',
+              }}
+            />
           )}
         </div>
       </LevelBadge>

@@ -14,7 +14,9 @@ export interface TrainerPortraitProps {
 /** The trainer's painted bust on a round disc. */
 export function TrainerPortrait({ look, size, color }: TrainerPortraitProps) {
   return (
-    <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}>
+    <div
+      style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}
+    >
       <PaintedCanvas painter={new LookPainter(paintTrainer, look)} width={size} height={size} />
     </div>
   );

@@ -59,9 +59,26 @@ export function SettlingInCard({ checkIn, beforeHelp }: SettlingInCardProps) {
       <ButtonBase
         onClick={() => void navigate('/settling-in')}
         data-testid="settling-in-open"
-        sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', textAlign: 'start', gap: '12px', borderRadius: 3 }}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          gap: '12px',
+          borderRadius: 3,
+        }}
       >
-        <div style={{ width: 44, height: 44, borderRadius: 12, background: C.card, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <div
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 12,
+            background: C.card,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name="home" size={22} color={C.primary} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -86,7 +103,13 @@ export function SettlingInCard({ checkIn, beforeHelp }: SettlingInCardProps) {
               [t.someWorries, true, 'check-in-worries'],
               [t.struggling, true, 'check-in-struggling'],
             ].map(([label, worried, id]) => (
-              <Button key={String(id)} variant="outlined" data-testid={String(id)} onClick={() => answer(worried === true)} sx={{ flex: 1, minWidth: 0, minHeight: 44, px: '4px', ...oneLine }}>
+              <Button
+                key={String(id)}
+                variant="outlined"
+                data-testid={String(id)}
+                onClick={() => answer(worried === true)}
+                sx={{ flex: 1, minWidth: 0, minHeight: 44, px: '4px', ...oneLine }}
+              >
                 {String(label)}
               </Button>
             ))}

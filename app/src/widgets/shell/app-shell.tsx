@@ -86,7 +86,10 @@ export function AppShell({ branch, tabs }: AppShellProps) {
   const goBranch = useGoBranch(branch);
   // Only the tab switch reads the location, and it keeps one identity: a navigation that
   // leaves the tab, the layout and the dog as they were renders none of the frame again.
-  return useMemo(() => <ShellFrame branch={branch} tabs={tabs} layout={layout} hasDog={hasDog} goBranch={goBranch} />, [branch, tabs, layout, hasDog, goBranch]);
+  return useMemo(
+    () => <ShellFrame branch={branch} tabs={tabs} layout={layout} hasDog={hasDog} goBranch={goBranch} />,
+    [branch, tabs, layout, hasDog, goBranch],
+  );
 }
 
 function ShellFrame({
@@ -119,7 +122,11 @@ function ShellFrame({
     return (
       <Box
         data-layout="phone"
-        sx={{ position: 'absolute', inset: 0, ['--tolvik-dock-space' as string]: `calc(${dockHeight()}px + 24px + env(safe-area-inset-bottom))` }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          ['--tolvik-dock-space' as string]: `calc(${dockHeight()}px + 24px + env(safe-area-inset-bottom))`,
+        }}
       >
         {pages}
         <PhoneDock branch={branch} onTab={goBranch} withLogButton={hasDog} />
@@ -127,7 +134,10 @@ function ShellFrame({
     );
   }
   return (
-    <Box data-layout="tablet" sx={{ position: 'absolute', inset: 0, display: 'flex', ['--tolvik-dock-space' as string]: '0px' }}>
+    <Box
+      data-layout="tablet"
+      sx={{ position: 'absolute', inset: 0, display: 'flex', ['--tolvik-dock-space' as string]: '0px' }}
+    >
       <NavRail branch={branch} onTab={goBranch} withLogButton={hasDog} />
       <Box aria-hidden sx={{ width: '1px', flex: 'none', bgcolor: C.line }} />
       <Box sx={{ flex: 1, position: 'relative', minWidth: 0 }}>{pages}</Box>

@@ -27,7 +27,9 @@ export function buildRouter(inputs: RouterInputs) {
   const loader = ({ request }: LoaderFunctionArgs) => {
     const { pathname } = new URL(request.url);
     const to =
-      pathname === '/' ? inputs.initialLocation : (gate(pathname, inputs.facts(), inputs.onJoinCode) ?? routeRedirect(pathname, inputs.onJoinCode));
+      pathname === '/'
+        ? inputs.initialLocation
+        : (gate(pathname, inputs.facts(), inputs.onJoinCode) ?? routeRedirect(pathname, inputs.onJoinCode));
     if (to === undefined || to === pathname || redirectsInARow >= MAX_REDIRECTS) {
       redirectsInARow = 0;
       return null;

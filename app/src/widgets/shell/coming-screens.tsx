@@ -8,21 +8,69 @@ import { PackHeader } from './pack-header';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
 
 function coming<K extends ScreenName>(name: K): ComponentType<ScreenProps[K]> {
-  const View = (props: ScreenProps[K]) => <ComingScreen name={name} given={props as Readonly<Record<string, unknown>>} />;
+  const View = (props: ScreenProps[K]) => (
+    <ComingScreen name={name} given={props as Readonly<Record<string, unknown>>} />
+  );
   View.displayName = `Coming(${name})`;
   return View;
 }
 
 const NAMES: readonly ScreenName[] = [
-  'WelcomeScreen', 'OnboardingScreen', 'SignInScreen', 'VerifyEmailScreen', 'DogAvatarScreen', 'TrainerAvatarScreen',
-  'GroupPictureScreen', 'TrainerTrainingScreen', 'ComingDogScreen', 'AdoptScreen', 'FindBreedScreen', 'ReadyLessonScreen',
-  'SettlingInScreen', 'HelpScreen', 'HelpTopicScreen', 'ArticlesScreen', 'BreedsScreen', 'BreedScreen', 'DogBreedsScreen',
-  'ArticleScreen', 'TrainerScreen', 'SettingsScreen', 'HouseholdScreen', 'NotificationsScreen', 'SkillCheckScreen',
-  'ReportScreen', 'ProgressScreen', 'SessionScreen', 'OutScreen', 'SummaryScreen', 'DogBadgesScreen', 'DogCuesScreen',
-  'HeatScreen', 'HealthHistoryScreen', 'WeightScreen', 'MedicineScreen', 'SitterSheetScreen', 'SitterBuilderScreen',
-  'DogSkillsScreen', 'MissionScreen', 'LiveScreen', 'UnderstandScreen', 'MoreScreen', 'GoalsScreen', 'PickScreen',
-  'SkillScreen', 'TreeMapScreen', 'HubSearchScreen', 'HubKnownScreen', 'ShelfScreen', 'TodayScreen', 'GetReadyScreen',
-  'TreesScreen', 'JournalScreen', 'NeedsDogScreen',
+  'WelcomeScreen',
+  'OnboardingScreen',
+  'SignInScreen',
+  'VerifyEmailScreen',
+  'DogAvatarScreen',
+  'TrainerAvatarScreen',
+  'GroupPictureScreen',
+  'TrainerTrainingScreen',
+  'ComingDogScreen',
+  'AdoptScreen',
+  'FindBreedScreen',
+  'ReadyLessonScreen',
+  'SettlingInScreen',
+  'HelpScreen',
+  'HelpTopicScreen',
+  'ArticlesScreen',
+  'BreedsScreen',
+  'BreedScreen',
+  'DogBreedsScreen',
+  'ArticleScreen',
+  'TrainerScreen',
+  'SettingsScreen',
+  'HouseholdScreen',
+  'NotificationsScreen',
+  'SkillCheckScreen',
+  'ReportScreen',
+  'ProgressScreen',
+  'SessionScreen',
+  'OutScreen',
+  'SummaryScreen',
+  'DogBadgesScreen',
+  'DogCuesScreen',
+  'HeatScreen',
+  'HealthHistoryScreen',
+  'WeightScreen',
+  'MedicineScreen',
+  'SitterSheetScreen',
+  'SitterBuilderScreen',
+  'DogSkillsScreen',
+  'MissionScreen',
+  'LiveScreen',
+  'UnderstandScreen',
+  'MoreScreen',
+  'GoalsScreen',
+  'PickScreen',
+  'SkillScreen',
+  'TreeMapScreen',
+  'HubSearchScreen',
+  'HubKnownScreen',
+  'ShelfScreen',
+  'TodayScreen',
+  'GetReadyScreen',
+  'TreesScreen',
+  'JournalScreen',
+  'NeedsDogScreen',
 ];
 
 function ComingDogScreen() {

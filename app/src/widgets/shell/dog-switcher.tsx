@@ -20,7 +20,9 @@ type SwitcherAction = () => void;
 
 /** Opens the switcher above everything; completes when it closes (after its action ran). */
 export async function showDogSwitcher(): Promise<void> {
-  const action = await showSheet<SwitcherAction>((close) => <SwitcherSheet close={close} />, { testId: 'dog-switcher' });
+  const action = await showSheet<SwitcherAction>((close) => <SwitcherSheet close={close} />, {
+    testId: 'dog-switcher',
+  });
   action?.();
 }
 
@@ -42,14 +44,32 @@ function SwitcherSheet({ close }: { close: (action?: SwitcherAction) => void }) 
     <Box sx={{ px: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 12px)' }}>
       <TrainerRow avatarSize={44} onOpen={() => close()} />
       <Divider />
-      <Typography variant="overline" component="h2" sx={{ textTransform: 'none', fontSize: 12, fontWeight: 600, display: 'block', px: 1.25, py: 0.5, color: C.inkSoft, lineHeight: 2 }}>
+      <Typography
+        variant="overline"
+        component="h2"
+        sx={{
+          textTransform: 'none',
+          fontSize: 12,
+          fontWeight: 600,
+          display: 'block',
+          px: 1.25,
+          py: 0.5,
+          color: C.inkSoft,
+          lineHeight: 2,
+        }}
+      >
         {t('Training with', 'Trainen met')}
       </Typography>
       <List disablePadding>
         {dogs.map(({ dog, id }) => {
           const selected = id === pack.active;
           return (
-            <ListItemButton key={id} selected={selected} onClick={() => then(() => packs.select(id))} sx={{ borderRadius: '16px' }}>
+            <ListItemButton
+              key={id}
+              selected={selected}
+              onClick={() => then(() => packs.select(id))}
+              sx={{ borderRadius: '16px' }}
+            >
               <ListItemAvatar>
                 <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
                   <DogAvatar size={40} ring={false} dog={dog} showLevel={false} />
@@ -67,7 +87,10 @@ function SwitcherSheet({ close }: { close: (action?: SwitcherAction) => void }) 
                 <Icon name="add" />
               </Avatar>
             </ListItemAvatar>
-            <ListItemText primary={t('Add a dog', 'Hond toevoegen')} secondary={t(`Up to ${limit} dogs`, `Tot ${limit} honden`)} />
+            <ListItemText
+              primary={t('Add a dog', 'Hond toevoegen')}
+              secondary={t(`Up to ${limit} dogs`, `Tot ${limit} honden`)}
+            />
           </ListItemButton>
         )}
         <ListItemButton onClick={() => then(() => void navigate('/dog'))} sx={{ borderRadius: '16px' }}>
@@ -82,4 +105,3 @@ function SwitcherSheet({ close }: { close: (action?: SwitcherAction) => void }) 
     </Box>
   );
 }
-

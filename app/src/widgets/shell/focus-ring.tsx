@@ -14,7 +14,20 @@ interface Rect {
   readonly height: number;
 }
 
-const NAVIGATION_KEYS = new Set(['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown', 'Enter', ' ', 'Escape']);
+const NAVIGATION_KEYS = new Set([
+  'Tab',
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+  'Enter',
+  ' ',
+  'Escape',
+]);
 
 function measure(keyboard: boolean): Rect | undefined {
   if (!keyboard) return undefined;
@@ -82,7 +95,15 @@ export function FocusRing() {
             zIndex: 2000,
           }}
         >
-          <div style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: `2px solid ${C.primary}`, borderRadius: 12 }} />
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              boxSizing: 'border-box',
+              border: `2px solid ${C.primary}`,
+              borderRadius: 12,
+            }}
+          />
         </div>
       )}
     </>

@@ -4,10 +4,23 @@
  */
 import { Dialog, Slide } from '@mui/material';
 import type { TransitionProps } from '@mui/material/transitions';
-import { createContext, forwardRef, useContext, useEffect, useId, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { usePageNav } from './page-nav';
 
-const FromBelow = forwardRef(function FromBelow(props: TransitionProps & { children: ReactElement }, ref: Ref<unknown>) {
+const FromBelow = forwardRef(function FromBelow(
+  props: TransitionProps & { children: ReactElement },
+  ref: Ref<unknown>,
+) {
   return <Slide direction="up" ref={ref} {...props} />;
 });
 

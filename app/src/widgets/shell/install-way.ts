@@ -56,7 +56,10 @@ export class InstallDismissedNotifier extends Notifier<Date | undefined> {
   }
 }
 
-export const installDismissedProvider = notifierProvider(() => new InstallDismissedNotifier(), 'installDismissedProvider');
+export const installDismissedProvider = notifierProvider(
+  () => new InstallDismissedNotifier(),
+  'installDismissedProvider',
+);
 
 /** True once the active dog's journal holds a training. */
 export const installReadyProvider = provider(

@@ -45,7 +45,15 @@ function NavItem({ entry, selected, onTap }: { entry: TabEntry; selected: boolea
   );
 }
 
-export function NavRail({ branch, onTab, withLogButton }: { branch: number; onTab: (i: number) => void; withLogButton: boolean }): ReactNode {
+export function NavRail({
+  branch,
+  onTab,
+  withLogButton,
+}: {
+  branch: number;
+  onTab: (i: number) => void;
+  withLogButton: boolean;
+}): ReactNode {
   const t = useText();
   const navigate = useNavigate();
   return (
@@ -77,7 +85,11 @@ export function NavRail({ branch, onTab, withLogButton }: { branch: number; onTa
           </Box>
         )}
         <Box sx={{ flex: 1 }} />
-        <NavItem entry={glyphTab('settings', t('Settings', 'Instellingen'))} selected={false} onTap={() => void navigate('/settings')} />
+        <NavItem
+          entry={glyphTab('settings', t('Settings', 'Instellingen'))}
+          selected={false}
+          onTap={() => void navigate('/settings')}
+        />
         <SidebarProfile selected={branch === 3} onOpenDog={() => onTab(3)} />
       </Box>
     </Box>

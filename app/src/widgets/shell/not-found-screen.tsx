@@ -10,8 +10,21 @@ export function NotFoundScreen({ location }: { location: string }) {
   const t = useText();
   const navigate = useNavigate();
   return (
-    <Box component="main" data-testid="not-found" sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 3, boxSizing: 'border-box' }}>
-      <Box sx={{ maxWidth: 420, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <Box
+      component="main"
+      data-testid="not-found"
+      sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 3, boxSizing: 'border-box' }}
+    >
+      <Box
+        sx={{
+          maxWidth: 420,
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
         <TolvikLogo size={72} />
         <Typography component="h1" variant="h5" sx={{ mt: 2.5, fontWeight: 800, color: C.ink }}>
           {t("This page doesn't exist", 'Deze pagina bestaat niet')}

@@ -61,7 +61,18 @@ export function PackHeader() {
         </Tooltip>
       </Box>
       <Box sx={{ px: 1.25 }}>
-        <Typography variant="overline" component="h2" sx={{ textTransform: 'none', fontSize: 12, fontWeight: 600, display: 'block', color: C.inkSoft, lineHeight: 1.6 }}>
+        <Typography
+          variant="overline"
+          component="h2"
+          sx={{
+            textTransform: 'none',
+            fontSize: 12,
+            fontWeight: 600,
+            display: 'block',
+            color: C.inkSoft,
+            lineHeight: 1.6,
+          }}
+        >
           {t('Your dogs', 'Je honden')}
         </Typography>
         <Box sx={{ mt: 0.75 }}>

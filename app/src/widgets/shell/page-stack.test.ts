@@ -8,42 +8,100 @@ let keys = 0;
 function walk(steps: ReadonlyArray<readonly [NavAction, string, string?, unknown?]>): PageStack {
   let s = EMPTY_STACK;
   for (const [action, pathname, key, state] of steps) {
-    s = nextStack(s, { pathname, search: '', hash: '', key: key ?? `k${keys++}`, state: state ?? null }, action, branchOf);
+    s = nextStack(
+      s,
+      { pathname, search: '', hash: '', key: key ?? `k${keys++}`, state: state ?? null },
+      action,
+      branchOf,
+    );
   }
   return s;
 }
-const shown = (s: PageStack) => ({ branch: s.branch, visited: s.visited, pages: s.layers.map((l) => l.location.pathname) });
+const shown = (s: PageStack) => ({
+  branch: s.branch,
+  visited: s.visited,
+  pages: s.layers.map((l) => l.location.pathname),
+});
 
 describe('nextStack', () => {
   it.each([
     ['a tab shows in the shell', [['POP', '/today']], { branch: 0, visited: [0], pages: [] }],
-    ['pages stack above the shell', [['POP', '/today'], ['PUSH', '/settings'], ['PUSH', '/household']], { branch: 0, visited: [0], pages: ['/settings', '/household'] }],
-    ['going to a tab clears the pages but keeps the tabs built', [['POP', '/today'], ['PUSH', '/train'], ['PUSH', '/skill/a'], ['PUSH', '/journal']], { branch: 2, visited: [0, 1, 2], pages: [] }],
-    ['a replace swaps the top page', [['POP', '/today'], ['PUSH', '/settings'], ['REPLACE', '/household']], { branch: 0, visited: [0], pages: ['/household'] }],
-    ['a page opened directly has no shell below', [['POP', '/settings']], { branch: undefined, visited: [], pages: ['/settings'] }],
+    [
+      'pages stack above the shell',
+      [
+        ['POP', '/today'],
+        ['PUSH', '/settings'],
+        ['PUSH', '/household'],
+      ],
+      { branch: 0, visited: [0], pages: ['/settings', '/household'] },
+    ],
+    [
+      'going to a tab clears the pages but keeps the tabs built',
+      [
+        ['POP', '/today'],
+        ['PUSH', '/train'],
+        ['PUSH', '/skill/a'],
+        ['PUSH', '/journal'],
+      ],
+      { branch: 2, visited: [0, 1, 2], pages: [] },
+    ],
+    [
+      'a replace swaps the top page',
+      [
+        ['POP', '/today'],
+        ['PUSH', '/settings'],
+        ['REPLACE', '/household'],
+      ],
+      { branch: 0, visited: [0], pages: ['/household'] },
+    ],
+    [
+      'a page opened directly has no shell below',
+      [['POP', '/settings']],
+      { branch: undefined, visited: [], pages: ['/settings'] },
+    ],
   ] as const)('%s', (_, steps, expected) => {
     expect(shown(walk(steps))).toEqual(expected);
   });
 
   it('going back returns to the same page, not a new one', () => {
-    const s = walk([['POP', '/today', 't'], ['PUSH', '/skill/a', 'a'], ['PUSH', '/tree/b', 'b'], ['POP', '/skill/a', 'a']]);
-    const before = walk([['POP', '/today', 't'], ['PUSH', '/skill/a', 'a']]);
+    const s = walk([
+      ['POP', '/today', 't'],
+      ['PUSH', '/skill/a', 'a'],
+      ['PUSH', '/tree/b', 'b'],
+      ['POP', '/skill/a', 'a'],
+    ]);
+    const before = walk([
+      ['POP', '/today', 't'],
+      ['PUSH', '/skill/a', 'a'],
+    ]);
     expect(shown(s).pages).toEqual(['/skill/a']);
     expect(s.layers[0]!.id).toBe(before.layers[0]!.id);
   });
 
   it('the back-home entry stays the same page, and back lands on it again', () => {
     const guard = { [BACK_HOME_ENTRY]: true };
-    const pushed = walk([['POP', '/settings', 's'], ['PUSH', '/settings', 'g', guard]]);
+    const pushed = walk([
+      ['POP', '/settings', 's'],
+      ['PUSH', '/settings', 'g', guard],
+    ]);
     expect(pushed.layers).toHaveLength(1);
-    const back = nextStack(pushed, { pathname: '/settings', search: '', hash: '', key: 's', state: null }, 'POP', branchOf);
+    const back = nextStack(
+      pushed,
+      { pathname: '/settings', search: '', hash: '', key: 's', state: null },
+      'POP',
+      branchOf,
+    );
     expect(back.layers).toHaveLength(1);
     expect(back.layers[0]!.id).toBe(pushed.layers[0]!.id);
     expect(back.layers[0]!.location.key).toBe('s');
   });
 
   it('a history entry it has never seen starts a fresh stack of that page', () => {
-    const s = walk([['POP', '/today', 't'], ['PUSH', '/settings', 's'], ['POP', '/household', 'old']]);
+    const s = walk([
+      ['POP', '/today', 't'],
+      ['PUSH', '/settings', 's'],
+      ['POP', '/household', 'old'],
+    ]);
     expect(shown(s).pages).toEqual(['/household']);
   });
 });

@@ -93,7 +93,15 @@ function DockTab({ entry, selected, onTap }: { entry: TabEntry; selected: boolea
   );
 }
 
-export function PhoneDock({ branch, onTab, withLogButton }: { branch: number; onTab: (i: number) => void; withLogButton: boolean }) {
+export function PhoneDock({
+  branch,
+  onTab,
+  withLogButton,
+}: {
+  branch: number;
+  onTab: (i: number) => void;
+  withLogButton: boolean;
+}) {
   const t = useText();
   const height = dockHeight();
   const entries: TabEntry[] = [

@@ -69,13 +69,17 @@ describe('the route table', () => {
   });
 
   it('every example location is a tab, a page of the table or the one not-found example', () => {
-    const unmatched = EXAMPLE_LOCATIONS.filter((l) => branchOf(new URL(l, 'http://x').pathname) === undefined && opened(l) === undefined);
+    const unmatched = EXAMPLE_LOCATIONS.filter(
+      (l) => branchOf(new URL(l, 'http://x').pathname) === undefined && opened(l) === undefined,
+    );
     expect(unmatched).toEqual(['/no-such-page?from=link']);
   });
 
   it('the example locations reach every row of the table', () => {
     const reached = new Set(
-      EXAMPLE_LOCATIONS.flatMap((l) => PAGE_ROWS.filter((r) => matchPath(r.path, new URL(l, 'http://x').pathname)).map((r) => r.path)),
+      EXAMPLE_LOCATIONS.flatMap((l) =>
+        PAGE_ROWS.filter((r) => matchPath(r.path, new URL(l, 'http://x').pathname)).map((r) => r.path),
+      ),
     );
     expect(PAGE_ROWS.map((r) => r.path).filter((p) => !reached.has(p))).toEqual([]);
   });

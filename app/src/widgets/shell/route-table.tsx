@@ -92,7 +92,9 @@ export const PAGE_ROWS: readonly PageRow[] = [
   page('/breed/:id', 'BreedScreen', id, { home: '/train' }),
   page('/dog-breeds', 'DogBreedsScreen', none, { ...DOG, home: '/dog' }),
   page('/article/:id', 'ArticleScreen', id, { home: '/today' }),
-  page('/trainer', 'TrainerScreen', (_, q) => ({ name: undefined, preview: isFlagSet(q, 'preview') }), { home: '/dog' }),
+  page('/trainer', 'TrainerScreen', (_, q) => ({ name: undefined, preview: isFlagSet(q, 'preview') }), {
+    home: '/dog',
+  }),
   page('/settings', 'SettingsScreen', none, { home: '/dog' }),
   page('/household', 'HouseholdScreen', none, { home: '/settings', width: 560 }),
   page('/notifications', 'NotificationsScreen', none, { home: '/settings' }),
@@ -115,7 +117,10 @@ export const PAGE_ROWS: readonly PageRow[] = [
   page('/weight', 'WeightScreen', none, { ...DOG, home: '/dog' }),
   page('/medicine', 'MedicineScreen', none, { ...DOG, home: '/dog' }),
   page('/sitter', 'SitterSheetScreen', none, { ...DOG, home: '/dog' }),
-  page('/sitter/edit', 'SitterBuilderScreen', (_, q) => ({ step: wholeNumberOr0(q.get('step')) }), { ...DOG, home: '/dog' }),
+  page('/sitter/edit', 'SitterBuilderScreen', (_, q) => ({ step: wholeNumberOr0(q.get('step')) }), {
+    ...DOG,
+    home: '/dog',
+  }),
   page('/dog-skills', 'DogSkillsScreen', none, { ...DOG, home: '/dog' }),
   page('/mission/:id', 'MissionScreen', id, { ...DOG, kind: 'dialog' }),
   page('/walk', 'LiveScreen', (_, q) => ({ skill: optional(q, 'skill'), game: undefined }), { ...DOG, kind: 'dialog' }),
@@ -135,7 +140,10 @@ export const PAGE_ROWS: readonly PageRow[] = [
 ];
 
 /** Locations that show no screen: each leads elsewhere once the gate let it through. */
-const REDIRECT_ROWS: ReadonlyArray<{ path: string; to: (params: Params, onJoinCode: (code: string) => void) => string }> = [
+const REDIRECT_ROWS: ReadonlyArray<{
+  path: string;
+  to: (params: Params, onJoinCode: (code: string) => void) => string;
+}> = [
   {
     path: '/join/:code',
     to: (p, onJoinCode) => {
@@ -144,9 +152,16 @@ const REDIRECT_ROWS: ReadonlyArray<{ path: string; to: (params: Params, onJoinCo
       return '/household';
     },
   },
-  ...['/library', '/plans', '/program/:id', '/program-builder', '/schedule', '/training-builder', '/homework/add', '/homework/:id'].map(
-    (path) => ({ path, to: () => '/train' }),
-  ),
+  ...[
+    '/library',
+    '/plans',
+    '/program/:id',
+    '/program-builder',
+    '/schedule',
+    '/training-builder',
+    '/homework/add',
+    '/homework/:id',
+  ].map((path) => ({ path, to: () => '/train' })),
 ];
 
 /** Where a route of its own sends `pathname`, or undefined when it shows a page. */
@@ -189,11 +204,19 @@ export function tabPage(index: number, screens: Screens): ReactNode {
 function tabScreen(index: number, screens: Screens): ReactNode {
   switch (index) {
     case 0:
-      return <DogOnly fallback={<screens.GetReadyScreen />}><screens.TodayScreen /></DogOnly>;
+      return (
+        <DogOnly fallback={<screens.GetReadyScreen />}>
+          <screens.TodayScreen />
+        </DogOnly>
+      );
     case 1:
       return <screens.TreesScreen />;
     case 2:
-      return <DogOnly fallback={<NoDogJournal screens={screens} />}><screens.JournalScreen /></DogOnly>;
+      return (
+        <DogOnly fallback={<NoDogJournal screens={screens} />}>
+          <screens.JournalScreen />
+        </DogOnly>
+      );
     default:
       return <screens.DogScreen />;
   }
@@ -204,9 +227,15 @@ function RoutePage({ row, screens }: { row: PageRow; screens: Screens }) {
   const params = useParams();
   const [query] = useSearchParams();
   let body = row.build(screens, params, query);
-  if (row.screen === 'OnboardingScreen' && row.path === '/onboarding') body = <screens.CatalogueGate>{body}</screens.CatalogueGate>;
+  if (row.screen === 'OnboardingScreen' && row.path === '/onboarding')
+    body = <screens.CatalogueGate>{body}</screens.CatalogueGate>;
   if (row.dogOnly) body = <DogOnly fallback={<screens.NeedsDogScreen />}>{body}</DogOnly>;
-  if (row.home !== undefined) body = <BackHome home={row.home} width={row.width}>{body}</BackHome>;
+  if (row.home !== undefined)
+    body = (
+      <BackHome home={row.home} width={row.width}>
+        {body}
+      </BackHome>
+    );
   if (row.kind === 'dialog') body = <FullScreenPage label={t(...screenTitle(row.screen))}>{body}</FullScreenPage>;
   // A screen may be loaded on first use (`lazy` in the screen set); until then the page is empty.
   return <Suspense fallback={null}>{body}</Suspense>;

@@ -42,7 +42,17 @@ function RailButton({ label, caption, view, selected, onTap, wrap = false }: Rai
           onClick={onTap}
           sx={{ borderRadius: '22px', width: '100%', py: 0.5, display: 'flex', flexDirection: 'column' }}
         >
-          <Box aria-hidden sx={{ width: 56, height: 44, borderRadius: '22px', bgcolor: selected ? C.primarySoft : 'transparent', display: 'grid', placeItems: 'center' }}>
+          <Box
+            aria-hidden
+            sx={{
+              width: 56,
+              height: 44,
+              borderRadius: '22px',
+              bgcolor: selected ? C.primarySoft : 'transparent',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             {view}
           </Box>
           <Typography
@@ -71,7 +81,21 @@ function RailButton({ label, caption, view, selected, onTap, wrap = false }: Rai
 
 function RailLabel({ text }: { text: string }) {
   return (
-    <Typography aria-hidden variant="caption" noWrap sx={{ display: 'block', textAlign: 'center', fontSize: 11, fontWeight: 800, color: C.inkSoft, px: 0.5, pt: 1, pb: '2px' }}>
+    <Typography
+      aria-hidden
+      variant="caption"
+      noWrap
+      sx={{
+        display: 'block',
+        textAlign: 'center',
+        fontSize: 11,
+        fontWeight: 800,
+        color: C.inkSoft,
+        px: 0.5,
+        pt: 1,
+        pb: '2px',
+      }}
+    >
       {text}
     </Typography>
   );
@@ -108,9 +132,23 @@ export function SidebarProfile({ selected, onOpenDog }: { selected: boolean; onO
             onTap={onOpenDog}
           />
           {count < 2 ? (
-            <RailButton label={t('Add a dog', 'Hond toevoegen')} caption={t('Add a dog', 'Hond toevoegen')} view={<Icon name="add" color={C.inkSoft} />} selected={false} onTap={() => void showDogSwitcher()} wrap />
+            <RailButton
+              label={t('Add a dog', 'Hond toevoegen')}
+              caption={t('Add a dog', 'Hond toevoegen')}
+              view={<Icon name="add" color={C.inkSoft} />}
+              selected={false}
+              onTap={() => void showDogSwitcher()}
+              wrap
+            />
           ) : (
-            <RailButton label={t('Switch dog', 'Van hond wisselen')} caption={t('Switch dog', 'Van hond wisselen')} view={<Icon name="swap_horiz" color={C.inkSoft} />} selected={false} onTap={() => void showDogSwitcher()} wrap />
+            <RailButton
+              label={t('Switch dog', 'Van hond wisselen')}
+              caption={t('Switch dog', 'Van hond wisselen')}
+              view={<Icon name="swap_horiz" color={C.inkSoft} />}
+              selected={false}
+              onTap={() => void showDogSwitcher()}
+              wrap
+            />
           )}
         </>
       ) : (

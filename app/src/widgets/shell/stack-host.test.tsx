@@ -27,7 +27,12 @@ async function app(start: string) {
     screens,
     memoryStart: start,
   });
-  const { c } = savedState({ profile: 'own', dog: Dog.blank(new Date(2026, 0, 5)).copyWith({ name: 'Rex' }).toJson() });
+  const { c } = savedState({
+    profile: 'own',
+    dog: Dog.blank(new Date(2026, 0, 5))
+      .copyWith({ name: 'Rex' })
+      .toJson(),
+  });
   await act(async () => {
     screen.showRouter(c, router);
   });

@@ -22,7 +22,14 @@ const layerStyle = {
   background: C.background,
 } as const;
 
-function Layer({ routes, location, canGoBack, goBack, isTop, isFirst }: { routes: RouteObject[]; location: Location } & PageNav) {
+function Layer({
+  routes,
+  location,
+  canGoBack,
+  goBack,
+  isTop,
+  isFirst,
+}: { routes: RouteObject[]; location: Location } & PageNav) {
   const element = useRoutes(routes, location);
   // useRoutes answers a new element on every navigation anywhere; the page itself changes only
   // with its own location, so the pages below a newly opened one are not rendered again.
@@ -51,8 +58,14 @@ export function StackHost({ screens }: { screens: Screens }) {
   const shellOnTop = pages.length === 0;
   // Kept while nothing they show changes: opening a page over the shell must not render the
   // hidden tabs again.
-  const shellNav = useMemo<PageNav>(() => ({ canGoBack: false, goBack, isTop: shellOnTop, isFirst: true }), [goBack, shellOnTop]);
-  const tabs = useMemo(() => new Map<number, ReactNode>(next.visited.map((i) => [i, tabPage(i, screens)])), [next.visited, screens]);
+  const shellNav = useMemo<PageNav>(
+    () => ({ canGoBack: false, goBack, isTop: shellOnTop, isFirst: true }),
+    [goBack, shellOnTop],
+  );
+  const tabs = useMemo(
+    () => new Map<number, ReactNode>(next.visited.map((i) => [i, tabPage(i, screens)])),
+    [next.visited, screens],
+  );
   return (
     <>
       {shellShown && next.branch !== undefined && (

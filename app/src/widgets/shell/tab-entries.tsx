@@ -17,5 +17,9 @@ export function glyphTab(name: 'today' | 'sports' | 'book' | 'settings', label: 
 }
 
 export function mainTabs(t: (en: string, nl: string) => string): TabEntry[] {
-  return [glyphTab('today', t('Today', 'Vandaag')), glyphTab('sports', 'Hub'), glyphTab('book', t('Journal', 'Dagboek'))];
+  return [
+    glyphTab('today', t('Today', 'Vandaag')),
+    glyphTab('sports', 'Hub'),
+    glyphTab('book', t('Journal', 'Dagboek')),
+  ];
 }

@@ -25,9 +25,19 @@ export function TrainerRow({ avatarSize = 44, onOpen }: { avatarSize?: number; o
         onOpen?.();
         void navigate('/trainer');
       }}
-      sx={{ borderRadius: '22px', p: 1.25, display: 'flex', gap: 1.25, justifyContent: 'flex-start', textAlign: 'left', width: '100%' }}
+      sx={{
+        borderRadius: '22px',
+        p: 1.25,
+        display: 'flex',
+        gap: 1.25,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        width: '100%',
+      }}
     >
-      <HiddenLabel text={`${t('Trainer profile, ', 'Trainersprofiel, ')}${shownTrainerName(trainer.name, texts.isDutch)}, ${line}`} />
+      <HiddenLabel
+        text={`${t('Trainer profile, ', 'Trainersprofiel, ')}${shownTrainerName(trainer.name, texts.isDutch)}, ${line}`}
+      />
       <Box aria-hidden sx={{ display: 'contents' }}>
         <TrainerAvatar trainer={trainer} size={avatarSize} showLevel />
       </Box>
@@ -37,7 +47,13 @@ export function TrainerRow({ avatarSize = 44, onOpen }: { avatarSize?: number; o
         </Typography>
         <Typography
           variant="body2"
-          sx={{ color: C.inkSoft, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{
+            color: C.inkSoft,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {line}
         </Typography>

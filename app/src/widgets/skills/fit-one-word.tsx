@@ -25,7 +25,11 @@ export function FitOneWord({ text, style }: { readonly text: string; readonly st
   const size = typeof style.fontSize === 'number' ? style.fontSize : 14;
   return (
     <div ref={box} style={{ width: '100%', textAlign: 'center', overflow: 'hidden' }}>
-      <span ref={word} data-scale={scale} style={{ ...style, fontSize: size * scale, whiteSpace: 'nowrap', display: 'inline-block' }}>
+      <span
+        ref={word}
+        data-scale={scale}
+        style={{ ...style, fontSize: size * scale, whiteSpace: 'nowrap', display: 'inline-block' }}
+      >
         {text}
       </span>
     </div>

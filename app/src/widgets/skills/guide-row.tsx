@@ -22,9 +22,27 @@ export function GuideRow({ lesson, done }: GuideRowProps) {
     <ButtonBase
       data-testid={`guide-${lesson.id}`}
       onClick={() => void navigate(`/get-ready/${lesson.id}`)}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', padding: '10px 0', gap: '12px', borderRadius: '14px' }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        padding: '10px 0',
+        gap: '12px',
+        borderRadius: '14px',
+      }}
     >
-      <span style={{ width: 44, height: 44, borderRadius: 14, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <span
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 14,
+          background: C.primarySoft,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <Icon name={done ? 'check' : lesson.icon.name} size={20} color={C.primary} />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>

@@ -53,14 +53,37 @@ export function LessonHelpRow({ skill, dogName, onList, hasDog }: LessonHelpRowP
     <div data-testid={`help-lesson-${skill.id}`} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <ButtonBase
         onClick={() => void navigate(`/skill/${skill.id}`)}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', padding: '10px 0', gap: '12px', borderRadius: '14px' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          padding: '10px 0',
+          gap: '12px',
+          borderRadius: '14px',
+        }}
       >
-        <span style={{ width: 44, height: 44, borderRadius: 14, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 14,
+            background: C.primarySoft,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={Shelf.info(skill.shelf).icon} size={20} color={C.primary} />
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{lessonName(skill.id, skill.name)}</span>
-          <span style={textCss('bodySmall')}>{onList ? t.onListLine(dogName, skill.stage, skill.stages) : t.groupLine(group, skill.stages)}</span>
+          <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>
+            {lessonName(skill.id, skill.name)}
+          </span>
+          <span style={textCss('bodySmall')}>
+            {onList ? t.onListLine(dogName, skill.stage, skill.stages) : t.groupLine(group, skill.stages)}
+          </span>
         </span>
       </ButtonBase>
       <span style={{ display: 'flex', flex: 'none' }}>{trailing}</span>

@@ -10,7 +10,12 @@ import type { Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
-import { addToList, listSkillsProvider, removeFromList, teachListProvider } from '../../state/notifiers/today/teach-list';
+import {
+  addToList,
+  listSkillsProvider,
+  removeFromList,
+  teachListProvider,
+} from '../../state/notifiers/today/teach-list';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';
@@ -71,12 +76,34 @@ export function LessonRow({ skill, subtitle }: LessonRowProps) {
   }
 
   return (
-    <div data-testid={`lesson-row-${skill.id}`} style={{ display: 'flex', alignItems: 'center', borderRadius: 14, padding: '0 10px 0 0' }}>
+    <div
+      data-testid={`lesson-row-${skill.id}`}
+      style={{ display: 'flex', alignItems: 'center', borderRadius: 14, padding: '0 10px 0 0' }}
+    >
       <ButtonBase
         onClick={() => void navigate(`/skill/${skill.id}`)}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', borderRadius: '14px', padding: '8px 10px', gap: '12px' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          borderRadius: '14px',
+          padding: '8px 10px',
+          gap: '12px',
+        }}
       >
-        <span style={{ width: 40, height: 40, borderRadius: 12, background: soft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 12,
+            background: soft,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name={lessonSymbol(skill)} size={20} color={strong} />
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

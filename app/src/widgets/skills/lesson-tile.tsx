@@ -47,12 +47,34 @@ export const LessonTile = memo(function LessonTile({ skill }: { readonly skill: 
             alignItems: 'center',
           }}
         >
-          <div style={{ width: 40, height: 40, borderRadius: 12, background: soft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+          <div
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: 12,
+              background: soft,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
             <Icon name={lessonSymbol(skill)} size={20} color={strong} />
           </div>
           <div style={{ marginTop: 8, width: '100%' }}>
             {name.trim().includes(' ') ? (
-              <div style={{ ...nameStyle, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>{name}</div>
+              <div
+                style={{
+                  ...nameStyle,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  wordBreak: 'break-word',
+                }}
+              >
+                {name}
+              </div>
             ) : (
               <FitOneWord text={name} style={nameStyle} />
             )}

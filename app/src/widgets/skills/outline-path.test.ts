@@ -30,10 +30,13 @@ describe('a rounded outline', () => {
   it.each([
     ['a quarter', 0.25, { x: 108, y: 56 }],
     ['the whole ring', 1, { x: 56, y: 4 }],
-  ])('the skill page ring (112 square, inset 4, corners 30) at %s runs clockwise from the top middle', (_, share, point) => {
-    const ring = roundedOutline(112, 112, 4, 30);
-    close(outlinePointAt(ring, share * ring.length), point);
-  });
+  ])(
+    'the skill page ring (112 square, inset 4, corners 30) at %s runs clockwise from the top middle',
+    (_, share, point) => {
+      const ring = roundedOutline(112, 112, 4, 30);
+      close(outlinePointAt(ring, share * ring.length), point);
+    },
+  );
 
   it('keeps the corner radius inside a small area', () => {
     expect(roundedOutline(20, 20, 2, 30).radius).toBe(8);

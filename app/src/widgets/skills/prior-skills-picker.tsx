@@ -32,8 +32,28 @@ export function PriorSkillsPicker({ dogName, answers, onChanged, skills }: Prior
   const asked = useMemo(() => priorQuestionSkills(skills ?? catalogueSkills(), firstLessonIds()), [skills, catalogue]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
-      <div style={{ borderRadius: 16, background: C.cardHigh, padding: 12, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-        <span style={{ width: 32, height: 32, borderRadius: 10, background: C.primarySoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <div
+        style={{
+          borderRadius: 16,
+          background: C.cardHigh,
+          padding: 12,
+          display: 'flex',
+          gap: 10,
+          alignItems: 'flex-start',
+        }}
+      >
+        <span
+          style={{
+            width: 32,
+            height: 32,
+            borderRadius: 10,
+            background: C.primarySoft,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
           <Icon name="replay" size={18} color={C.primary} />
         </span>
         <span style={textCss('bodySmall', { color: C.ink })}>{t.priorIntro(dogName)}</span>
@@ -44,9 +64,23 @@ export function PriorSkillsPicker({ dogName, answers, onChanged, skills }: Prior
           return (
             <Fragment key={s.id}>
               {i > 0 && <div style={{ height: 1, background: C.line }} />}
-              <div data-testid={`prior-${s.id}`} style={{ padding: '10px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <div
+                data-testid={`prior-${s.id}`}
+                style={{ padding: '10px 0', display: 'flex', flexDirection: 'column', gap: 8 }}
+              >
                 <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-                  <span style={{ width: 28, height: 28, borderRadius: 8, background: C.blueSoft, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+                  <span
+                    style={{
+                      width: 28,
+                      height: 28,
+                      borderRadius: 8,
+                      background: C.blueSoft,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      flex: 'none',
+                    }}
+                  >
                     <Icon name={Shelf.info(s.shelf).icon} size={16} color={C.blue} />
                   </span>
                   <span id={`prior-name-${s.id}`} style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>

@@ -31,7 +31,11 @@ export function RadioCard({ selected, title, subtitle, onTap, testId }: RadioCar
         transition: 'background-color 200ms, border-color 200ms',
       }}
     >
-      <Icon name={selected ? 'radio_button_checked' : 'radio_button_unchecked'} size={26} color={selected ? C.primary : C.inkSoft} />
+      <Icon
+        name={selected ? 'radio_button_checked' : 'radio_button_unchecked'}
+        size={26}
+        color={selected ? C.primary : C.inkSoft}
+      />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={textCss('titleSmall', { fontWeight: 700, color: C.ink })}>{title}</span>
         <span style={textCss('bodySmall')}>{subtitle}</span>

@@ -27,7 +27,16 @@ export function ReadSectionView({ section }: { readonly section: ReadSection }) 
                   <div key={j} data-testid="read-bullet" style={{ display: 'flex', alignItems: 'flex-start' }}>
                     <span
                       aria-hidden
-                      style={{ width: 6, height: 6, borderRadius: 3, background: C.primary, marginLeft: 4, marginRight: 10, marginTop: 0.55 * BODY_SIZE, flex: 'none' }}
+                      style={{
+                        width: 6,
+                        height: 6,
+                        borderRadius: 3,
+                        background: C.primary,
+                        marginLeft: 4,
+                        marginRight: 10,
+                        marginTop: 0.55 * BODY_SIZE,
+                        flex: 'none',
+                      }}
                     />
                     <span style={BODY}>{line.text}</span>
                   </div>

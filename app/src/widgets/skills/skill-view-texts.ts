@@ -7,18 +7,32 @@ export const SKILL_VIEW_TEXTS = textTable({
     (name: string, stage: number, stages: number) => `${name}, stage ${stage} of ${stages}`,
     (name: string, stage: number, stages: number) => `${name}, stap ${stage} van ${stages}`,
   ),
-  takeOff: bi((name: string, dog: string) => `Take ${name} off ${dog}'s list`, (name: string, dog: string) => `${name} van de lijst van ${dog} halen`),
-  addNamed: bi((name: string, dog: string) => `Add ${name} to ${dog}'s list`, (name: string, dog: string) => `${name} toevoegen aan de lijst van ${dog}`),
+  takeOff: bi(
+    (name: string, dog: string) => `Take ${name} off ${dog}'s list`,
+    (name: string, dog: string) => `${name} van de lijst van ${dog} halen`,
+  ),
+  addNamed: bi(
+    (name: string, dog: string) => `Add ${name} to ${dog}'s list`,
+    (name: string, dog: string) => `${name} toevoegen aan de lijst van ${dog}`,
+  ),
   done: bi('Done', 'Klaar'),
-  minRead: bi((minutes: number, xp: number) => `${minutes} min read · +${xp} XP`, (minutes: number, xp: number) => `${minutes} min lezen · +${xp} XP`),
+  minRead: bi(
+    (minutes: number, xp: number) => `${minutes} min read · +${xp} XP`,
+    (minutes: number, xp: number) => `${minutes} min lezen · +${xp} XP`,
+  ),
   onListLine: bi(
     (dog: string, stage: number, stages: number) => `On ${dog}'s list · stage ${stage} of ${stages}`,
     (dog: string, stage: number, stages: number) => `Op de lijst van ${dog} · stap ${stage} van ${stages}`,
   ),
-  groupLine: bi((group: string, stages: number) => `${group} · ${stages} stages`, (group: string, stages: number) => `${group} · ${stages} stappen`),
+  groupLine: bi(
+    (group: string, stages: number) => `${group} · ${stages} stages`,
+    (group: string, stages: number) => `${group} · ${stages} stappen`,
+  ),
   priorIntro: bi(
-    (dog: string) => `Skills ${dog} knows won't be taught again. They come back now and then as a short warm-up: doing it again never hurts.`,
-    (dog: string) => `Wat ${dog} al kent, leren we niet opnieuw aan. Het komt af en toe terug als korte opwarming: opnieuw doen kan nooit kwaad.`,
+    (dog: string) =>
+      `Skills ${dog} knows won't be taught again. They come back now and then as a short warm-up: doing it again never hurts.`,
+    (dog: string) =>
+      `Wat ${dog} al kent, leren we niet opnieuw aan. Het komt af en toe terug als korte opwarming: opnieuw doen kan nooit kwaad.`,
   ),
   priorFootnote: bi(
     'A bit: you started it. At home: it works in a quiet place. Anywhere: also outside with distractions.',

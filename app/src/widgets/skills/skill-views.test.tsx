@@ -29,7 +29,10 @@ afterEach(() => {
 
 const rex = Dog.blank(new Date(2026, 0, 5)).copyWith({ name: 'Rex' });
 
-function view(node: ReactNode, opts: { skills?: readonly Skill[]; teach?: readonly string[]; locale?: 'en-GB' | 'nl' } = {}) {
+function view(
+  node: ReactNode,
+  opts: { skills?: readonly Skill[]; teach?: readonly string[]; locale?: 'en-GB' | 'nl' } = {},
+) {
   const state = savedState({ dog: rex.toJson() }, { overrides: [skillsProvider.overrideWithValue(opts.skills ?? [])] });
   if (opts.teach) state.c.notifier(teachListProvider).order(opts.teach);
   shown = renderKit(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
@@ -38,14 +41,30 @@ function view(node: ReactNode, opts: { skills?: readonly Skill[]; teach?: readon
   return { c, state, byId, text: () => c.textContent ?? '' };
 }
 
-const sit = (changes: Parameters<typeof testSkill>[1] = {}) => testSkill('obd.sit', { rawName: 'Sit', stages: 4, ...changes });
+const sit = (changes: Parameters<typeof testSkill>[1] = {}) =>
+  testSkill('obd.sit', { rawName: 'Sit', stages: 4, ...changes });
 
 describe('the trailing control of a lesson row', () => {
   it.each([
     ['a listed skill not yet learning offers to take it off', sit(), ['obd.sit'], 'remove-obd.sit'],
-    ['a listed skill already learning shows its stage', sit({ mastery: 'learning', stage: 2 }), ['obd.sit'], 'stage-chip'],
-    ['a skill listed only because it is learning shows its stage', sit({ mastery: 'learning', stage: 2 }), [], 'stage-chip'],
-    ['a known skill still on the list offers to take it off', sit({ mastery: 'fluent' }), ['obd.sit'], 'remove-obd.sit'],
+    [
+      'a listed skill already learning shows its stage',
+      sit({ mastery: 'learning', stage: 2 }),
+      ['obd.sit'],
+      'stage-chip',
+    ],
+    [
+      'a skill listed only because it is learning shows its stage',
+      sit({ mastery: 'learning', stage: 2 }),
+      [],
+      'stage-chip',
+    ],
+    [
+      'a known skill still on the list offers to take it off',
+      sit({ mastery: 'fluent' }),
+      ['obd.sit'],
+      'remove-obd.sit',
+    ],
     ['a new skill can be added', sit(), [], 'add-obd.sit'],
     ['a reading lesson cannot be added', sit({ shelf: 'learn' }), [], undefined],
   ] as const)('%s', (_, skill, teach, control) => {
@@ -55,7 +74,9 @@ describe('the trailing control of a lesson row', () => {
   });
 
   it('a known skill off the list shows the check circle', () => {
-    const v = view(<LessonRow skill={sit({ mastery: 'proofed' })} subtitle="" />, { skills: [sit({ mastery: 'proofed' })] });
+    const v = view(<LessonRow skill={sit({ mastery: 'proofed' })} subtitle="" />, {
+      skills: [sit({ mastery: 'proofed' })],
+    });
     expect(v.text()).toContain('check_circle');
   });
 
@@ -88,7 +109,9 @@ describe('the lesson help row', () => {
   });
 
   it('on the list it names the dog and the stage, in Dutch too', () => {
-    const v = view(<LessonHelpRow skill={sit({ mastery: 'learning', stage: 2 })} dogName="Rex" onList hasDog />, { locale: 'nl' });
+    const v = view(<LessonHelpRow skill={sit({ mastery: 'learning', stage: 2 })} dogName="Rex" onList hasDog />, {
+      locale: 'nl',
+    });
     expect(v.text()).toContain('Op de lijst van Rex · stap 2 van 4');
     expect(v.byId('stage-chip')!.textContent).toBe('2/4');
   });

@@ -11,7 +11,8 @@ const sit = testSkill('obd.sit', { mastery: 'fluent' });
 const down = testSkill('obd.down', { mastery: 'fluent' });
 
 describe('starting a refresher', () => {
-  const state = () => savedState({ dog: rex.toJson() }, { overrides: [skillsProvider.overrideWithValue([sit, down])] }).c;
+  const state = () =>
+    savedState({ dog: rex.toJson() }, { overrides: [skillsProvider.overrideWithValue([sit, down])] }).c;
 
   it('plans one three-minute exercise on the first due skill', () => {
     const start = vi.fn<(plan: TrainingPlan) => void>();

@@ -12,7 +12,11 @@ import { skillPlan } from '../../state/rules/training/plan-builder';
 export const REFRESHER_MINUTES = 3;
 
 /** Does nothing for an empty list: there is nothing to refresh. */
-export function startRefresher(start: (plan: TrainingPlan) => void, state: StateAccess, skills: readonly Skill[]): void {
+export function startRefresher(
+  start: (plan: TrainingPlan) => void,
+  state: StateAccess,
+  skills: readonly Skill[],
+): void {
   const first = skills[0];
   if (!first) return;
   const dog = state.read(dogProvider);

@@ -11,15 +11,36 @@ export const TreeSlot = memo(function TreeSlot({ look, size }: { readonly look: 
   const w = slotRing(size);
   const c = size / 2;
   return (
-    <span aria-hidden data-testid="tree-slot" data-look={look} style={{ position: 'relative', width: size, height: size, display: 'inline-flex', flex: 'none', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      aria-hidden
+      data-testid="tree-slot"
+      data-look={look}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        display: 'inline-flex',
+        flex: 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }}>
         {look === 'proofed' && <circle cx={c} cy={c} r={c} fill={C.primary} />}
-        {look === 'fluent' && <circle cx={c} cy={c} r={c - w / 2} fill={C.primarySoft} stroke={C.primary} strokeWidth={w} />}
-        {look === 'learning' && <circle cx={c} cy={c} r={c - (w + 0.5) / 2} fill={C.card} stroke={C.amber} strokeWidth={w + 0.5} />}
-        {look === 'empty' && <circle cx={c} cy={c} r={c - 1} fill="none" stroke={C.lineStrong} strokeWidth={2} strokeDasharray="5 4" />}
+        {look === 'fluent' && (
+          <circle cx={c} cy={c} r={c - w / 2} fill={C.primarySoft} stroke={C.primary} strokeWidth={w} />
+        )}
+        {look === 'learning' && (
+          <circle cx={c} cy={c} r={c - (w + 0.5) / 2} fill={C.card} stroke={C.amber} strokeWidth={w + 0.5} />
+        )}
+        {look === 'empty' && (
+          <circle cx={c} cy={c} r={c - 1} fill="none" stroke={C.lineStrong} strokeWidth={2} strokeDasharray="5 4" />
+        )}
         {look === 'closed' && <circle cx={c} cy={c} r={c} fill={C.line} />}
       </svg>
-      {look === 'proofed' && <Icon name="workspace_premium" size={0.62 * size} color={C.onPrimary} style={{ position: 'relative' }} />}
+      {look === 'proofed' && (
+        <Icon name="workspace_premium" size={0.62 * size} color={C.onPrimary} style={{ position: 'relative' }} />
+      )}
       {look === 'fluent' && <Icon name="check" size={0.58 * size} color={C.primary} style={{ position: 'relative' }} />}
     </span>
   );

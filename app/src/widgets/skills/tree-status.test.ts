@@ -8,8 +8,27 @@ import { TREE_TEXTS } from './tree-texts';
 const en = textsIn(TREE_TEXTS, false);
 const nl = textsIn(TREE_TEXTS, true);
 const tree = (fluent: number, proofed: number, opensAfter?: string) =>
-  new SkillTree({ id: 't', rawLabel: { en: 'T', nl: 'T' }, kind: 'main', order: 1, opensAfter, skills: ['a', 'b', 'c', 'd'], rule: new FinishRule(fluent, proofed), xp: 0, windowDays: 0, checkIns: 0, guides: 0 });
-const progress = (fluent: number, proofed: number) => ({ fluent, proofed, finished: false, pays: false, mastered: false, masteredPays: false });
+  new SkillTree({
+    id: 't',
+    rawLabel: { en: 'T', nl: 'T' },
+    kind: 'main',
+    order: 1,
+    opensAfter,
+    skills: ['a', 'b', 'c', 'd'],
+    rule: new FinishRule(fluent, proofed),
+    xp: 0,
+    windowDays: 0,
+    checkIns: 0,
+    guides: 0,
+  });
+const progress = (fluent: number, proofed: number) => ({
+  fluent,
+  proofed,
+  finished: false,
+  pays: false,
+  mastered: false,
+  masteredPays: false,
+});
 
 afterEach(() => resetTrees());
 
@@ -34,11 +53,16 @@ describe('the status of a tree', () => {
     ['hidden', false, 'Fluent 1/4'],
     ['locked', false, 'Not open yet'],
   ] as const)('%s, mastered %s: %s', (state, mastered, text) => {
-    expect(treeStatus(en, { tree: tree(4, 0), progress: progress(1, 0), state: state as TreeState }, mastered)).toBe(text);
+    expect(treeStatus(en, { tree: tree(4, 0), progress: progress(1, 0), state: state as TreeState }, mastered)).toBe(
+      text,
+    );
   });
 
   it('a locked tree names the tree it opens after, in the data language', () => {
-    installTrees([{ id: 'first', name: { en: 'First steps', nl: 'Eerste stappen' }, skills: ['a'], rule: { fluent: 1 } }], new Set(['a']));
+    installTrees(
+      [{ id: 'first', name: { en: 'First steps', nl: 'Eerste stappen' }, skills: ['a'], rule: { fluent: 1 } }],
+      new Set(['a']),
+    );
     expect(treeById('first')).toBeDefined();
     expect(lockedLabel(en, tree(1, 0, 'first'))).toBe('Opens after First steps');
     expect(lockedLabel(en, tree(1, 0, 'gone'))).toBe('Not open yet');

@@ -7,8 +7,17 @@ export const TREE_TEXTS = textTable({
   finished: bi('Finished', 'Afgerond'),
   knownAlready: bi('Known already', 'Kon dit al'),
   closed: bi('Closed', 'Gesloten'),
-  fluentCount: bi((f: number, of: number) => `Fluent ${f}/${of}`, (f: number, of: number) => `Vlot ${f}/${of}`),
-  proofedCount: bi((p: number, of: number) => ` · Proofed ${p}/${of}`, (p: number, of: number) => ` · Overal ${p}/${of}`),
-  opensAfter: bi((label: string) => `Opens after ${label}`, (label: string) => `Gaat open na ${label}`),
+  fluentCount: bi(
+    (f: number, of: number) => `Fluent ${f}/${of}`,
+    (f: number, of: number) => `Vlot ${f}/${of}`,
+  ),
+  proofedCount: bi(
+    (p: number, of: number) => ` · Proofed ${p}/${of}`,
+    (p: number, of: number) => ` · Overal ${p}/${of}`,
+  ),
+  opensAfter: bi(
+    (label: string) => `Opens after ${label}`,
+    (label: string) => `Gaat open na ${label}`,
+  ),
   notOpenYet: bi('Not open yet', 'Nog niet open'),
 });

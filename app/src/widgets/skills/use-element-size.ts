@@ -1,7 +1,10 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** The size in CSS pixels of the element the ref is put on, kept current as it resizes. */
-export function useElementSize<E extends Element = HTMLDivElement>(): [RefObject<E | null>, { width: number; height: number }] {
+export function useElementSize<E extends Element = HTMLDivElement>(): [
+  RefObject<E | null>,
+  { width: number; height: number },
+] {
   const ref = useRef<E>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {

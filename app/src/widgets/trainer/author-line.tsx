@@ -55,7 +55,14 @@ function OwnLine({ certified }: { certified: boolean }) {
       onClick={() => void navigate('/trainer')}
       data-testid="author-line"
       aria-label={[t.you, t.level(level), tagged ? t.certifiedTrainer : ''].filter(Boolean).join(', ')}
-      sx={{ ...WRAP, gap: `${WRAP.gap}px`, justifyContent: 'flex-start', borderRadius: '8px', minHeight: 32, textAlign: 'left' }}
+      sx={{
+        ...WRAP,
+        gap: `${WRAP.gap}px`,
+        justifyContent: 'flex-start',
+        borderRadius: '8px',
+        minHeight: 32,
+        textAlign: 'left',
+      }}
     >
       {items}
     </ButtonBase>

@@ -18,7 +18,13 @@ export function TrainerTrainingCard() {
   return (
     <ListCard
       title={t.trainTheTrainer}
-      subtitle={t.cardLine(doneCount(lessons.map((l) => l.id), done), lessons.length)}
+      subtitle={t.cardLine(
+        doneCount(
+          lessons.map((l) => l.id),
+          done,
+        ),
+        lessons.length,
+      )}
       icon="school"
       iconTile={C.amberSoft}
       iconColor={C.amberInk}

@@ -4,7 +4,10 @@ import { textTable } from '../../l10n/text-table';
 
 export const TRAINER_WIDGET_TEXTS = textTable({
   you: bi('You', 'Jij'),
-  level: bi((level: number) => `Lv ${level}`, (level: number) => `Niv. ${level}`),
+  level: bi(
+    (level: number) => `Lv ${level}`,
+    (level: number) => `Niv. ${level}`,
+  ),
   certifiedTrainer: bi('Certified trainer', 'Gecertificeerde trainer'),
   openProfile: bi('Open your trainer profile', 'Open je trainersprofiel'),
   trainTheTrainer: bi('Train the trainer', 'Train de trainer'),

@@ -36,7 +36,11 @@ export function WherePicker({ place, past, busy, onChanged }: WherePickerProps) 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="where-picker">
       {question(past ? t.whereWere : t.whereAre)}
-      <div role="group" aria-label={past ? t.whereWere : t.whereAre} style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      <div
+        role="group"
+        aria-label={past ? t.whereWere : t.whereAre}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}
+      >
         {Place.members.map((p) => (
           <ChoiceChip
             key={p}
@@ -54,14 +58,32 @@ export function WherePicker({ place, past, busy, onChanged }: WherePickerProps) 
       {question(past ? t.busyWas : t.busyIs)}
       <div role="group" aria-label={past ? t.busyWas : t.busyIs} style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {([1, 2, 3, 4, 5] as const).map((level) => (
-          <ChoiceChip key={level} label={labels[level - 1] ?? String(level)} selected={level === busy} testId={`where-busy-${level}`} onTap={() => onChanged(place, level)} />
+          <ChoiceChip
+            key={level}
+            label={labels[level - 1] ?? String(level)}
+            selected={level === busy}
+            testId={`where-busy-${level}`}
+            onTap={() => onChanged(place, level)}
+          />
         ))}
       </div>
     </div>
   );
 }
 
-function ChoiceChip({ label, icon, selected, onTap, testId }: { label: string; icon?: Parameters<typeof Icon>[0]['name']; selected: boolean; onTap: () => void; testId: string }) {
+function ChoiceChip({
+  label,
+  icon,
+  selected,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon?: Parameters<typeof Icon>[0]['name'];
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
   const { c } = useTolvik();
   return (
     <ButtonBase

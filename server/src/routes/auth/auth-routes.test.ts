@@ -18,7 +18,12 @@ const accountCount = async (): Promise<number> =>
 
 describe('signing up', () => {
   it('creates a verified-later account in a household of its own and mails a code', async () => {
-    const res = await post('/sign-up', { name: '  Sam  ', email: ' Sam@Example.com ', password: 'eight ch', lang: 'nl' });
+    const res = await post('/sign-up', {
+      name: '  Sam  ',
+      email: ' Sam@Example.com ',
+      password: 'eight ch',
+      lang: 'nl',
+    });
     expect(res.statusCode).toBe(200);
     const body = res.json();
     expect(body).toMatchObject({
@@ -26,7 +31,7 @@ describe('signing up', () => {
       account: { email: 'Sam@Example.com', name: 'Sam', emailVerified: false },
     });
     expect(typeof body.accessToken).toBe('string');
-    const membership = (await t.db((r) => r.households.membershipOf(body.account.id)));
+    const membership = await t.db((r) => r.households.membershipOf(body.account.id));
     expect(membership?.role).toBe('admin');
     const mails = t.mails('sam@example.com');
     expect(mails).toHaveLength(1);
@@ -39,9 +44,9 @@ describe('signing up', () => {
     const { accessToken, refreshToken } = res.json();
     const code = t.lastCode('sam@example.com');
     const dump = JSON.stringify([
-      (await t.db((r) => r.sql.all('SELECT * FROM accounts'))),
-      (await t.db((r) => r.sql.all('SELECT * FROM sessions'))),
-      (await t.db((r) => r.sql.all('SELECT * FROM account_codes'))),
+      await t.db((r) => r.sql.all('SELECT * FROM accounts')),
+      await t.db((r) => r.sql.all('SELECT * FROM sessions')),
+      await t.db((r) => r.sql.all('SELECT * FROM account_codes')),
     ]);
     for (const secret of [accessToken, refreshToken, code, 'secret password']) expect(dump).not.toContain(secret);
     expect(dump).toContain(hashSecret(refreshToken));
@@ -58,7 +63,7 @@ describe('signing up', () => {
     const res = await post('/sign-up', payload);
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error, code: 'bad_request' });
-    expect((await accountCount())).toBe(0);
+    expect(await accountCount()).toBe(0);
   });
 
   it('accepts a password of eight blanks, since passwords are taken as typed', async () => {
@@ -73,7 +78,7 @@ describe('signing up', () => {
     const res = await post('/sign-up', { name: 'B', email: 'DUP@example.com ', password: '12345678' });
     expect(res.statusCode).toBe(409);
     expect(res.json().error).toBe('There is already an account with this email. Sign in instead.');
-    expect((await accountCount())).toBe(1);
+    expect(await accountCount()).toBe(1);
   });
 });
 
@@ -136,11 +141,16 @@ describe('signing in', () => {
 describe('limits on making accounts', () => {
   it('allows thirty sign-ups an hour from one address, and others still sign up', async () => {
     const signUpFrom = (remoteAddress: string, email: string) =>
-      t.app.inject({ method: 'POST', url: '/api/auth/sign-up', remoteAddress, payload: { name: 'A', email, password: '12345678' } });
+      t.app.inject({
+        method: 'POST',
+        url: '/api/auth/sign-up',
+        remoteAddress,
+        payload: { name: 'A', email, password: '12345678' },
+      });
     for (let i = 0; i < 30; i++) expect((await signUpFrom('203.0.113.1', `bulk${i}@example.com`)).statusCode).toBe(200);
     const blocked = await signUpFrom('203.0.113.1', 'bulk30@example.com');
     expect(blocked.statusCode).toBe(429);
-    expect((await accountCount())).toBe(30);
+    expect(await accountCount()).toBe(30);
     expect((await signUpFrom('198.51.100.4', 'someone@example.com')).statusCode).toBe(200);
     t.clock.advance(60 * 60 * 1000);
     expect((await signUpFrom('203.0.113.1', 'bulk30@example.com')).statusCode).toBe(200);
@@ -202,7 +212,12 @@ describe('sessions', () => {
   it('ends access tokens after fifteen minutes and refresh tokens after sixty days', async () => {
     const a = await t.signUp();
     t.clock.advance(15 * 60 * 1000);
-    const res = await t.app.inject({ method: 'POST', url: '/api/auth/verify-email/resend', headers: a.auth, payload: {} });
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/verify-email/resend',
+      headers: a.auth,
+      payload: {},
+    });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
     t.clock.advance(60 * 24 * 60 * 60 * 1000);
@@ -228,18 +243,24 @@ describe('sessions', () => {
     await post('/refresh', { refreshToken: a.refreshToken });
     const rows = async () =>
       [
-        (await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sessions'))),
-        (await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM retired_refresh_tokens'))),
+        await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sessions')),
+        await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM retired_refresh_tokens')),
       ].map((r) => (r as { n: number }).n);
-    expect((await rows())).toEqual([1, 1]);
+    expect(await rows()).toEqual([1, 1]);
     t.clock.advance(60 * 24 * 60 * 60 * 1000);
     await t.signUp();
-    expect((await rows())).toEqual([1, 0]);
+    expect(await rows()).toEqual([1, 0]);
   });
 
   it.each([
     ['sign-up', async () => post('/sign-up', { name: 'N', email: 'n@example.com', password: '12345678' })],
-    ['sign-in', async () => (await t.signUp('m@example.com'), post('/sign-in', { email: 'm@example.com', password: 'correct horse' }))],
+    [
+      'sign-in',
+      async () => (
+        await t.signUp('m@example.com'),
+        post('/sign-in', { email: 'm@example.com', password: 'correct horse' })
+      ),
+    ],
     ['refresh', async () => post('/refresh', { refreshToken: (await t.signUp()).refreshToken })],
     ['a refused sign-in', async () => post('/sign-in', { email: 'nobody@example.com', password: 'whatever1' })],
   ])('tell browsers and proxies to keep no copy of a %s reply', async (_label, send) => {
@@ -260,7 +281,12 @@ describe('sessions', () => {
     ['another scheme', { authorization: 'Basic abc' }],
     ['an unknown token', { authorization: 'Bearer not-a-token' }],
   ])('refuses an authenticated call with %s', async (_label, headers) => {
-    const res = await t.app.inject({ method: 'POST', url: '/api/auth/verify-email', headers, payload: { code: 'AAAAAA' } });
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/verify-email',
+      headers,
+      payload: { code: 'AAAAAA' },
+    });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
   });
@@ -280,7 +306,13 @@ describe('confirming the email', () => {
 
   it.each([
     ['a wrong code', (_c: string) => 'ZZZZZZ', 0, 400, 'That code is wrong or no longer works. Ask for a new one.'],
-    ['an hour-old code', (c: string) => c, 60 * 60 * 1000, 400, 'That code is wrong or no longer works. Ask for a new one.'],
+    [
+      'an hour-old code',
+      (c: string) => c,
+      60 * 60 * 1000,
+      400,
+      'That code is wrong or no longer works. Ask for a new one.',
+    ],
     ['an empty code', (_c: string) => '  ', 0, 400, 'Enter the code from the email.'],
   ])('refuses %s and stays unconfirmed', async (_label, typed, waitMs, status, error) => {
     const a = await t.signUp('w@example.com');
@@ -385,7 +417,10 @@ describe('hostile input to the account routes', () => {
   const bodies: Array<[string, string]> = [
     ['malformed JSON', '{"email": "a@example.com",'],
     ['a list', '[1,2,3]'],
-    ['wrong types', '{"email": 5, "password": true, "name": [], "code": {}, "refreshToken": 1, "lang": 2, "current": 3, "new": 4}'],
+    [
+      'wrong types',
+      '{"email": 5, "password": true, "name": [], "code": {}, "refreshToken": 1, "lang": 2, "current": 3, "new": 4}',
+    ],
     ['an unknown field', '{"email": "a@example.com", "isAdmin": true}'],
     ['a huge value', JSON.stringify({ email: `${'a'.repeat(5000)}@example.com`, password: 'x'.repeat(5000) })],
     ['a prototype key', '{"__proto__": {"admin": true}}'],
@@ -403,15 +438,15 @@ describe('hostile input to the account routes', () => {
   });
   const snapshot = async (): Promise<string> =>
     JSON.stringify([
-      (await h.db((r) => r.sql.all('SELECT * FROM accounts'))),
-      (await h.db((r) => r.sql.all('SELECT id, access_hash, refresh_hash FROM sessions'))),
-      (await h.db((r) => r.sql.all('SELECT * FROM account_codes'))),
+      await h.db((r) => r.sql.all('SELECT * FROM accounts')),
+      await h.db((r) => r.sql.all('SELECT id, access_hash, refresh_hash FROM sessions')),
+      await h.db((r) => r.sql.all('SELECT * FROM account_codes')),
     ]);
 
   it.each(routes.flatMap((r) => bodies.map(([label, body]) => [r, label, body] as const)))(
     '%s answers %s with a 4xx and an error text, changing nothing',
     async (route, _label, body) => {
-      const before = (await snapshot());
+      const before = await snapshot();
       const res = await h.app.inject({
         method: 'POST',
         url: `/api/auth${route}`,
@@ -421,7 +456,7 @@ describe('hostile input to the account routes', () => {
       expect(res.statusCode).toBeGreaterThanOrEqual(400);
       expect(res.statusCode).toBeLessThan(500);
       expect(typeof res.json().error).toBe('string');
-      expect((await snapshot())).toBe(before);
+      expect(await snapshot()).toBe(before);
     },
   );
 

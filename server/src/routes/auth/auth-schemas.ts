@@ -9,7 +9,12 @@ const TOKEN = { type: 'string', maxLength: 256 } as const;
 const body = <const P extends Record<string, unknown>>(properties: P) =>
   ({ type: 'object', additionalProperties: false, properties }) as const;
 
-export const signUpBody = body({ name: { type: 'string', maxLength: 100 }, email: TEXT, password: PASSWORD, lang: LANG });
+export const signUpBody = body({
+  name: { type: 'string', maxLength: 100 },
+  email: TEXT,
+  password: PASSWORD,
+  lang: LANG,
+});
 export const signInBody = body({ email: TEXT, password: PASSWORD });
 export const tokenBody = body({ refreshToken: TOKEN });
 export const verifyBody = body({ code: CODE });

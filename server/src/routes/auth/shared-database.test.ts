@@ -26,7 +26,11 @@ async function twoProcesses(): Promise<[TestServer, TestServer]> {
 const signIn = (s: TestServer, email: string, password: string) =>
   s.app.inject({ method: 'POST', url: '/api/auth/sign-in', payload: { email, password } });
 const signUp = (s: TestServer, email: string) =>
-  s.app.inject({ method: 'POST', url: '/api/auth/sign-up', payload: { name: 'Sam', email, password: 'correct horse', lang: 'en' } });
+  s.app.inject({
+    method: 'POST',
+    url: '/api/auth/sign-up',
+    payload: { name: 'Sam', email, password: 'correct horse', lang: 'en' },
+  });
 
 describe.skipIf(!url)('two processes on one database', () => {
   it('count wrong passwords together: ten spread over both lock the address out of either', async () => {
@@ -56,10 +60,21 @@ describe.skipIf(!url)('two processes on one database', () => {
   it('sign a device in on one and let it sync on the other', async () => {
     const [a, b] = await twoProcesses();
     const sam = await a.signUp('sam@example.com', 'correct horse');
-    const payload = { since: 0, now: a.clock.ms, household: sam.householdId, docs: [{ key: 'dog', updatedAt: a.clock.ms, base: 0, data: { name: 'Rex' } }], records: [] };
+    const payload = {
+      since: 0,
+      now: a.clock.ms,
+      household: sam.householdId,
+      docs: [{ key: 'dog', updatedAt: a.clock.ms, base: 0, data: { name: 'Rex' } }],
+      records: [],
+    };
     const first = await b.app.inject({ method: 'POST', url: '/api/sync/v2', headers: sam.auth, payload });
     expect(first.statusCode).toBe(200);
-    const again = await a.app.inject({ method: 'POST', url: '/api/sync/v2', headers: sam.auth, payload: { ...payload, docs: [] } });
+    const again = await a.app.inject({
+      method: 'POST',
+      url: '/api/sync/v2',
+      headers: sam.auth,
+      payload: { ...payload, docs: [] },
+    });
     expect(again.json()).toMatchObject({ cursor: first.json().cursor, docs: [{ key: 'dog', data: { name: 'Rex' } }] });
   });
 });

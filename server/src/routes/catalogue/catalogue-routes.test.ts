@@ -77,7 +77,11 @@ describe('POST /api/lesson-pages', () => {
       page: { why: { en: 'A calm default.', nl: 'Een rustige standaard.' }, draft: false },
       published: null,
     });
-    expect(body.pages['trk.spin']).toEqual({ tag: tags['trk.spin'], page: null, published: { why: 'Fun.', whyNl: 'Leuk.' } });
+    expect(body.pages['trk.spin']).toEqual({
+      tag: tags['trk.spin'],
+      page: null,
+      published: { why: 'Fun.', whyNl: 'Leuk.' },
+    });
   });
 
   it.each([

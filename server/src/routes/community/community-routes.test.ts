@@ -22,8 +22,18 @@ async function start(community: CommunityConfig = { sharing: true, moderators: [
   b = await s.signUp();
 }
 
-const call = (who: TestAccount | undefined, method: 'GET' | 'PUT' | 'POST' | 'DELETE', url: string, payload?: unknown) =>
-  s.app.inject({ method, url: `/api/community${url}`, headers: who?.auth, ...(payload === undefined ? {} : { payload: payload as object }) });
+const call = (
+  who: TestAccount | undefined,
+  method: 'GET' | 'PUT' | 'POST' | 'DELETE',
+  url: string,
+  payload?: unknown,
+) =>
+  s.app.inject({
+    method,
+    url: `/api/community${url}`,
+    headers: who?.auth,
+    ...(payload === undefined ? {} : { payload: payload as object }),
+  });
 
 const comment = (who: TestAccount, body: string, skill = 'obd.sit', extra: object = {}) =>
   call(who, 'PUT', '/comments', { skill, versionId: '', author: 'Sam', body, ...extra });
@@ -34,7 +44,11 @@ async function comments(who: TestAccount, skill = 'obd.sit') {
   return res.json() as {
     total: number;
     mine: { id: string; body: string; hidden: boolean; mine: boolean } | null;
-    groups: { comments: { id: string; author: string; mine: boolean; certified: boolean; hidden: boolean }[]; words: string[]; versions: { id: string; clientId?: string; mine: boolean; fromComments: boolean }[] }[];
+    groups: {
+      comments: { id: string; author: string; mine: boolean; certified: boolean; hidden: boolean }[];
+      words: string[];
+      versions: { id: string; clientId?: string; mine: boolean; fromComments: boolean }[];
+    }[];
   };
 }
 
@@ -64,7 +78,7 @@ describe('comments', () => {
     expect(r.groups[0]!.words).toEqual(['mat']);
   });
 
-  it('deletes only the caller\'s own comment, and answers 204 when there is none', async () => {
+  it("deletes only the caller's own comment, and answers 204 when there is none", async () => {
     await comment(a, 'mine');
     expect((await call(b, 'DELETE', '/comments?skill=obd.sit')).statusCode).toBe(204);
     expect((await comments(a)).total).toBe(1);
@@ -82,16 +96,26 @@ describe('comments', () => {
   it('marks an author certified only from the staff record', async () => {
     await comment(a, 'mat one');
     expect((await comment(b, 'mat two', 'obd.sit', { certified: true })).statusCode).toBe(400);
-    (await s.db((r) => r.trainerStaff.save({ accountId: a.id, invited: true, verified: true, diplomas: [], decidedAt: 0 })));
+    await s.db((r) =>
+      r.trainerStaff.save({ accountId: a.id, invited: true, verified: true, diplomas: [], decidedAt: 0 }),
+    );
     expect((await comments(b)).groups[0]!.comments[0]!.certified).toBe(true);
   });
 
   it('needs a signed-in account on every route', async () => {
     for (const [method, url] of [
-      ['GET', '/status'], ['GET', '/comments?skill=obd.sit'], ['PUT', '/comments'], ['DELETE', '/comments?skill=obd.sit'],
-      ['GET', '/versions?skill=obd.sit'], ['POST', '/versions'], ['GET', '/reports'],
+      ['GET', '/status'],
+      ['GET', '/comments?skill=obd.sit'],
+      ['PUT', '/comments'],
+      ['DELETE', '/comments?skill=obd.sit'],
+      ['GET', '/versions?skill=obd.sit'],
+      ['POST', '/versions'],
+      ['GET', '/reports'],
     ] as const) {
-      expect((await call(undefined, method, url, method === 'GET' || method === 'DELETE' ? undefined : {})).statusCode, `${method} ${url}`).toBe(401);
+      expect(
+        (await call(undefined, method, url, method === 'GET' || method === 'DELETE' ? undefined : {})).statusCode,
+        `${method} ${url}`,
+      ).toBe(401);
     }
   });
 
@@ -100,12 +124,43 @@ describe('comments', () => {
     ['a blank body', 'PUT', '/comments', { skill: 'obd.sit', body: '   ' }],
     ['a body of the wrong type', 'PUT', '/comments', { skill: 'obd.sit', body: 5 }],
     ['an unknown field', 'PUT', '/comments', { skill: 'obd.sit', body: 'x', mine: true }],
-    ['a lesson that does not exist', 'PUT', '/comments', { skill: "obd.sit'; DROP TABLE community_comments; --", body: 'x' }],
+    [
+      'a lesson that does not exist',
+      'PUT',
+      '/comments',
+      { skill: "obd.sit'; DROP TABLE community_comments; --", body: 'x' },
+    ],
     ['no lesson', 'GET', '/comments', undefined],
-    ['51 basedOn ids', 'POST', '/versions', { clientId: 'mine-1', skill: 'obd.sit', summary: 's', tip: 't', basedOn: Array.from({ length: 51 }, (_, i) => `c${i}`) }],
-    ['a summary of 201 characters', 'POST', '/versions', { clientId: 'mine-1', skill: 'obd.sit', summary: 's'.repeat(201), tip: 't' }],
-    ['a tip of 4,001 characters', 'POST', '/versions', { clientId: 'mine-1', skill: 'obd.sit', summary: 's', tip: 't'.repeat(4001) }],
-    ['a reason of 501 characters', 'POST', '/comments/00000000-0000-4000-8000-000000000000/report', { reason: 'r'.repeat(501) }],
+    [
+      '51 basedOn ids',
+      'POST',
+      '/versions',
+      {
+        clientId: 'mine-1',
+        skill: 'obd.sit',
+        summary: 's',
+        tip: 't',
+        basedOn: Array.from({ length: 51 }, (_, i) => `c${i}`),
+      },
+    ],
+    [
+      'a summary of 201 characters',
+      'POST',
+      '/versions',
+      { clientId: 'mine-1', skill: 'obd.sit', summary: 's'.repeat(201), tip: 't' },
+    ],
+    [
+      'a tip of 4,001 characters',
+      'POST',
+      '/versions',
+      { clientId: 'mine-1', skill: 'obd.sit', summary: 's', tip: 't'.repeat(4001) },
+    ],
+    [
+      'a reason of 501 characters',
+      'POST',
+      '/comments/00000000-0000-4000-8000-000000000000/report',
+      { reason: 'r'.repeat(501) },
+    ],
     ['six stars', 'PUT', '/versions/00000000-0000-4000-8000-000000000000/rating', { stars: 6 }],
     ['half a star', 'PUT', '/versions/00000000-0000-4000-8000-000000000000/rating', { stars: 2.5 }],
     ['a decision that is neither', 'POST', '/reports/00000000-0000-4000-8000-000000000000', { decision: 'delete' }],
@@ -119,7 +174,12 @@ describe('comments', () => {
   });
 
   it('refuses JSON that does not parse', async () => {
-    const res = await s.app.inject({ method: 'PUT', url: '/api/community/comments', headers: { ...a.auth, 'content-type': 'application/json' }, payload: '{"skill":' });
+    const res = await s.app.inject({
+      method: 'PUT',
+      url: '/api/community/comments',
+      headers: { ...a.auth, 'content-type': 'application/json' },
+      payload: '{"skill":',
+    });
     expect(res.statusCode).toBe(400);
   });
 
@@ -137,7 +197,7 @@ describe('comments', () => {
     expect((res.json() as { error: string }).error).toBe('Too many tries. Wait a few minutes and try again.');
   });
 
-  it('removes an account\'s comments, versions, ratings and reports with the account', async () => {
+  it("removes an account's comments, versions, ratings and reports with the account", async () => {
     await comment(a, 'mine');
     await call(a, 'POST', '/versions', { clientId: 'mine-1', skill: 'obd.sit', summary: 's', tip: 't' });
     const res = await s.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
@@ -173,7 +233,10 @@ describe('reports and moderation', () => {
     await call(b, 'POST', `/comments/${id}/report`, { reason: 'bad' });
     expect((await call(mod, 'POST', `/reports/${id}`, { decision: 'restore' })).statusCode).toBe(204);
     expect((await comments(b)).total).toBe(1);
-    expect((await s.db((r) => r.community.lastDecision(id)))).toMatchObject({ decision: 'restore', moderator: MODERATOR });
+    expect(await s.db((r) => r.community.lastDecision(id))).toMatchObject({
+      decision: 'restore',
+      moderator: MODERATOR,
+    });
     await call(b, 'POST', `/comments/${id}/report`, { reason: 'still bad' });
     expect((await comments(b)).total).toBe(1);
     const c = await s.signUp();
@@ -204,8 +267,23 @@ describe('reports and moderation', () => {
 describe('versions and ratings', () => {
   beforeEach(() => start());
 
-  const share = (who: TestAccount, extra: object = {}) => call(who, 'POST', '/versions', { clientId: 'mine-1', skill: 'obd.sit', author: 'Sam', summary: 'With a mat', tip: 'Lure onto the mat', ...extra });
-  const versions = async (who: TestAccount) => (await call(who, 'GET', '/versions?skill=obd.sit')).json() as { id: string; clientId?: string; mine: boolean; rating: number; ratings: number }[];
+  const share = (who: TestAccount, extra: object = {}) =>
+    call(who, 'POST', '/versions', {
+      clientId: 'mine-1',
+      skill: 'obd.sit',
+      author: 'Sam',
+      summary: 'With a mat',
+      tip: 'Lure onto the mat',
+      ...extra,
+    });
+  const versions = async (who: TestAccount) =>
+    (await call(who, 'GET', '/versions?skill=obd.sit')).json() as {
+      id: string;
+      clientId?: string;
+      mine: boolean;
+      rating: number;
+      ratings: number;
+    }[];
 
   it('updates a resent version in place and shows its client id only to its author', async () => {
     expect((await share(a)).statusCode).toBe(204);
@@ -222,7 +300,7 @@ describe('versions and ratings', () => {
     expect((await share(a, { clientId: 'mine-new' })).statusCode).toBe(429);
   });
 
-  it('rates others\' versions 1 to 5, replaceably, never one\'s own', async () => {
+  it("rates others' versions 1 to 5, replaceably, never one's own", async () => {
     await share(a);
     const [v] = await versions(b);
     expect((await call(a, 'PUT', `/versions/${v!.id}/rating`, { stars: 5 })).statusCode).toBe(403);
@@ -233,7 +311,7 @@ describe('versions and ratings', () => {
     expect((await versions(a))[0]).toMatchObject({ rating: 4.5, ratings: 2 });
   });
 
-  it('lists a version written from a group\'s comments with that group', async () => {
+  it("lists a version written from a group's comments with that group", async () => {
     await comment(a, 'the mat helps');
     await comment(b, 'a mat here');
     const ids = (await comments(a)).groups[0]!.comments.map((c) => c.id);
@@ -250,7 +328,9 @@ describe('sharing off', () => {
   it('reports closed and refuses every write', async () => {
     expect((await call(a, 'GET', '/status')).json()).toEqual({ sharing: false });
     expect((await comment(a, 'x')).statusCode).toBe(403);
-    expect((await call(a, 'POST', '/versions', { clientId: 'mine-1', skill: 'obd.sit', summary: 's', tip: 't' })).statusCode).toBe(403);
+    expect(
+      (await call(a, 'POST', '/versions', { clientId: 'mine-1', skill: 'obd.sit', summary: 's', tip: 't' })).statusCode,
+    ).toBe(403);
     expect((await comments(a)).total).toBe(0);
   });
 });

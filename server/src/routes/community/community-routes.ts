@@ -51,10 +51,19 @@ const bad = explainInvalid({
 });
 
 export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async (app, opts) => {
-  const service = new CommunityService({ storage: app.storage, config: opts.config, lessonIds: opts.lessonIds, nowMs: app.nowMs });
+  const service = new CommunityService({
+    storage: app.storage,
+    config: opts.config,
+    lessonIds: opts.lessonIds,
+    nowMs: app.nowMs,
+  });
   const base = { onRequest: app.requireAccount, schemaErrorFormatter: bad };
 
-  app.get('/community/status', { ...base, schema: { querystring: noQuery, response: { 200: statusReply } } }, async () => service.status());
+  app.get(
+    '/community/status',
+    { ...base, schema: { querystring: noQuery, response: { 200: statusReply } } },
+    async () => service.status(),
+  );
 
   app.get<{ Querystring: SkillQuery }>(
     '/community/comments',
@@ -62,15 +71,23 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     async (req) => service.comments(req.account.id, req.query.skill),
   );
 
-  app.put<{ Body: CommentBody }>('/community/comments', { ...base, schema: { querystring: noQuery, body: commentBody } }, async (req, reply) => {
-    await service.putComment(req.account.id, req.body);
-    return reply.code(204).send();
-  });
+  app.put<{ Body: CommentBody }>(
+    '/community/comments',
+    { ...base, schema: { querystring: noQuery, body: commentBody } },
+    async (req, reply) => {
+      await service.putComment(req.account.id, req.body);
+      return reply.code(204).send();
+    },
+  );
 
-  app.delete<{ Querystring: SkillQuery }>('/community/comments', { ...base, schema: { querystring: skillQuery } }, async (req, reply) => {
-    await service.deleteComment(req.account.id, req.query.skill);
-    return reply.code(204).send();
-  });
+  app.delete<{ Querystring: SkillQuery }>(
+    '/community/comments',
+    { ...base, schema: { querystring: skillQuery } },
+    async (req, reply) => {
+      await service.deleteComment(req.account.id, req.query.skill);
+      return reply.code(204).send();
+    },
+  );
 
   app.post<{ Params: IdParams; Body: ReportBody }>(
     '/community/comments/:id/report',
@@ -87,10 +104,14 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     async (req) => service.versions(req.account.id, req.query.skill),
   );
 
-  app.post<{ Body: VersionBody }>('/community/versions', { ...base, schema: { querystring: noQuery, body: versionBody } }, async (req, reply) => {
-    await service.putVersion(req.account.id, req.body);
-    return reply.code(204).send();
-  });
+  app.post<{ Body: VersionBody }>(
+    '/community/versions',
+    { ...base, schema: { querystring: noQuery, body: versionBody } },
+    async (req, reply) => {
+      await service.putVersion(req.account.id, req.body);
+      return reply.code(204).send();
+    },
+  );
 
   app.post<{ Params: IdParams; Body: ReportBody }>(
     '/community/versions/:id/report',
@@ -110,7 +131,11 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     },
   );
 
-  app.get('/community/reports', { ...base, schema: { querystring: noQuery, response: { 200: reportsReply } } }, async (req) => service.openReports(req.account.email));
+  app.get(
+    '/community/reports',
+    { ...base, schema: { querystring: noQuery, response: { 200: reportsReply } } },
+    async (req) => service.openReports(req.account.email),
+  );
 
   app.post<{ Params: IdParams; Body: DecisionBody }>(
     '/community/reports/:id',

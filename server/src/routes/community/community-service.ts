@@ -105,7 +105,10 @@ export class CommunityService {
     return this.read(async (r) => {
       const visible = (await r.community.commentsOf(skill)).filter((c) => c.accountId === caller || !c.hidden);
       const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
-      const certified = await r.trainerStaff.verifiedAmong([...visible.map((c) => c.accountId), ...versions.map((v) => v.accountId)]);
+      const certified = await r.trainerStaff.verifiedAmong([
+        ...visible.map((c) => c.accountId),
+        ...versions.map((v) => v.accountId),
+      ]);
       const out = (c: CommentRow): CommentOut => ({
         id: c.id,
         author: c.author,
@@ -160,7 +163,11 @@ export class CommunityService {
       const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
       const certified = await r.trainerStaff.verifiedAmong(versions.map((v) => v.accountId));
       const sorted = [...versions].sort(
-        (a, b) => b.rating - a.rating || Number(certified.has(b.accountId)) - Number(certified.has(a.accountId)) || a.createdAt - b.createdAt || (a.id < b.id ? -1 : 1),
+        (a, b) =>
+          b.rating - a.rating ||
+          Number(certified.has(b.accountId)) - Number(certified.has(a.accountId)) ||
+          a.createdAt - b.createdAt ||
+          (a.id < b.id ? -1 : 1),
       );
       return sorted.map((v) => {
         const mine = v.accountId === caller;
@@ -205,7 +212,17 @@ export class CommunityService {
     await this.spend('versions', caller);
     await this.write(async (r) => {
       const id = (await r.community.versionOf(caller, body.clientId))?.id ?? randomUUID();
-      await r.community.putVersion({ id, accountId: caller, clientId: body.clientId, skill: body.skill, author, summary, tip, basedOn, nowMs: this.ctx.nowMs() });
+      await r.community.putVersion({
+        id,
+        accountId: caller,
+        clientId: body.clientId,
+        skill: body.skill,
+        author,
+        summary,
+        tip,
+        basedOn,
+        nowMs: this.ctx.nowMs(),
+      });
     });
   }
 
@@ -232,11 +249,16 @@ export class CommunityService {
       const hiddenFromCaller =
         found &&
         found.accountId !== caller &&
-        (kind === 'comment' ? (await r.community.commentById(id))?.hidden : (await r.community.versionById(id))?.hidden);
+        (kind === 'comment'
+          ? (await r.community.commentById(id))?.hidden
+          : (await r.community.versionById(id))?.hidden);
       return hiddenFromCaller ? undefined : found;
     });
     if (!item || item.kind !== kind) throw notFound(kind === 'comment' ? 'No such comment.' : 'No such version.');
-    if (item.accountId === caller) throw forbidden(kind === 'comment' ? 'You cannot report your own comment.' : 'You cannot report your own version.');
+    if (item.accountId === caller)
+      throw forbidden(
+        kind === 'comment' ? 'You cannot report your own comment.' : 'You cannot report your own version.',
+      );
     await this.spend('reports', caller);
     // A reporter counts once per item: after a moderator restored it, only someone new hides it again.
     await this.write(async (r) => {
@@ -270,14 +292,32 @@ export class CommunityService {
  * The versions a group shows: first those written from its comments, then the published
  * versions its authors train with, each once.
  */
-function groupVersions(comments: readonly CommentRow[], versions: readonly VersionRow[], caller: string): GroupVersionOut[] {
+function groupVersions(
+  comments: readonly CommentRow[],
+  versions: readonly VersionRow[],
+  caller: string,
+): GroupVersionOut[] {
   const ids = new Set(comments.map((c) => c.id));
   const fromComments = versions.filter((v) => v.basedOn.some((id) => ids.has(id)));
   const trainedWith = versions.filter(
-    (v) => !fromComments.includes(v) && comments.some((c) => c.versionId !== '' && (c.versionId === v.id || (c.accountId === v.accountId && c.versionId === v.clientId))),
+    (v) =>
+      !fromComments.includes(v) &&
+      comments.some(
+        (c) =>
+          c.versionId !== '' && (c.versionId === v.id || (c.accountId === v.accountId && c.versionId === v.clientId)),
+      ),
   );
-  return [...fromComments.map((v) => [v, true] as const), ...trainedWith.map((v) => [v, false] as const)].map(([v, from]) => {
-    const mine = v.accountId === caller;
-    return { id: v.id, ...(mine ? { clientId: v.clientId } : {}), author: v.author, summary: v.summary, mine, fromComments: from };
-  });
+  return [...fromComments.map((v) => [v, true] as const), ...trainedWith.map((v) => [v, false] as const)].map(
+    ([v, from]) => {
+      const mine = v.accountId === caller;
+      return {
+        id: v.id,
+        ...(mine ? { clientId: v.clientId } : {}),
+        author: v.author,
+        summary: v.summary,
+        mine,
+        fromComments: from,
+      };
+    },
+  );
 }

@@ -12,7 +12,11 @@ describe('GET /api/content', () => {
     app = undefined;
   });
   const start = async () => {
-    app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, content: fixtureContent() });
+    app = await buildApp({
+      storage: new SqliteStorage(openDatabase(':memory:')),
+      appDir: null,
+      content: fixtureContent(),
+    });
     return app;
   };
 

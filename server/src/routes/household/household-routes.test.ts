@@ -71,7 +71,10 @@ async function signIn(a: TestAccount): Promise<TestAccount> {
   return { ...a, auth: { authorization: `Bearer ${(res.json() as { accessToken: string }).accessToken}` } };
 }
 
-async function sync(a: TestAccount, opts: { since?: number; household?: string; docs?: Array<{ key: string; data: unknown }> } = {}) {
+async function sync(
+  a: TestAccount,
+  opts: { since?: number; household?: string; docs?: Array<{ key: string; data: unknown }> } = {},
+) {
   const res = await call(a, 'POST', '/sync/v2', {
     since: opts.since ?? 0,
     now: t.clock.ms,
@@ -125,22 +128,37 @@ describe('forming a household by code', () => {
 
   it.each([
     ['an unknown code', 404, 'no invite', async () => 'ABCDEFGHJK'],
-    ['a used code', 410, 'used or has expired', async (a: TestAccount) => {
-      const code = await invite(a);
-      const c = await t.signUp();
-      await call(c, 'POST', '/household/join', { code });
-      return code;
-    }],
-    ['an expired code', 410, 'used or has expired', async (a: TestAccount) => {
-      const code = await invite(a);
-      t.clock.advance(INVITE_TTL_MS);
-      return code;
-    }],
-    ['a cancelled code', 404, 'no invite', async (a: TestAccount) => {
-      const code = await invite(a);
-      await call(a, 'DELETE', `/household/invites/${code}`);
-      return code;
-    }],
+    [
+      'a used code',
+      410,
+      'used or has expired',
+      async (a: TestAccount) => {
+        const code = await invite(a);
+        const c = await t.signUp();
+        await call(c, 'POST', '/household/join', { code });
+        return code;
+      },
+    ],
+    [
+      'an expired code',
+      410,
+      'used or has expired',
+      async (a: TestAccount) => {
+        const code = await invite(a);
+        t.clock.advance(INVITE_TTL_MS);
+        return code;
+      },
+    ],
+    [
+      'a cancelled code',
+      404,
+      'no invite',
+      async (a: TestAccount) => {
+        const code = await invite(a);
+        await call(a, 'DELETE', `/household/invites/${code}`);
+        return code;
+      },
+    ],
   ])('refuses %s for joining and previewing', async (_label, status, text, makeCode) => {
     const a = await t.signUp();
     const code = await makeCode(a);
@@ -267,10 +285,12 @@ describe('e-mail invites', () => {
     expect((await call(a, 'POST', '/household/invites')).statusCode).toBe(200);
     expect((await call(other, 'POST', '/household/invites', { email: 'kim20@example.com' })).statusCode).toBe(200);
     t.clock.advance(24 * 60 * 60 * 1000);
-    expect((await call(await signIn(a), 'POST', '/household/invites', { email: 'kim21@example.com' })).statusCode).toBe(200);
+    expect((await call(await signIn(a), 'POST', '/household/invites', { email: 'kim21@example.com' })).statusCode).toBe(
+      200,
+    );
   });
 
-  it('carry no line break from the inviter\'s name into the subject', async () => {
+  it("carry no line break from the inviter's name into the subject", async () => {
     const email = 'eve@example.com';
     const made = await t.app.inject({
       method: 'POST',
@@ -278,9 +298,16 @@ describe('e-mail invites', () => {
       payload: { name: 'Eve\r\nBcc: everyone@example.com', email, password: 'correct horse', lang: 'en' },
     });
     const eve = { auth: { authorization: `Bearer ${made.json().accessToken as string}` } } as TestAccount;
-    await t.app.inject({ method: 'POST', url: '/api/auth/verify-email', headers: eve.auth, payload: { code: t.lastCode(email) } });
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/verify-email',
+      headers: eve.auth,
+      payload: { code: t.lastCode(email) },
+    });
     expect((await call(eve, 'POST', '/household/invites', { email: 'kim@example.com' })).statusCode).toBe(200);
-    expect(t.mails('kim@example.com').map((m) => m.subject)).toEqual(['EveBcc: everyone@example.com invited you to Tolvik']);
+    expect(t.mails('kim@example.com').map((m) => m.subject)).toEqual([
+      'EveBcc: everyone@example.com invited you to Tolvik',
+    ]);
   });
 });
 
@@ -289,7 +316,12 @@ describe('shared data through sync', () => {
     const a = await t.signUp();
     const b = await t.signUp();
     await joinVia(a, b);
-    await sync(a, { docs: [{ key: 'hh.dog.h-abcdefghij', data: { name: 'Rex' } }, { key: 'dog', data: { name: 'Own' } }] });
+    await sync(a, {
+      docs: [
+        { key: 'hh.dog.h-abcdefghij', data: { name: 'Rex' } },
+        { key: 'dog', data: { name: 'Own' } },
+      ],
+    });
     const got = await sync(b, { household: '' });
     expect(got.household).toBe(a.householdId);
     expect(got.docs.map((d) => [d.key, d.data])).toEqual([['hh.dog.h-abcdefghij', { name: 'Rex' }]]);
@@ -306,7 +338,10 @@ describe('shared data through sync', () => {
     const after = await sync(b, { since: got.cursor, household: a.householdId });
     expect(after.household).toBe(own.id);
     expect(sharedKeys(after)).toEqual([]);
-    const write = await sync(b, { household: a.householdId, docs: [{ key: 'hh.dog.h-abcdefghij', data: { name: 'X' } }] });
+    const write = await sync(b, {
+      household: a.householdId,
+      docs: [{ key: 'hh.dog.h-abcdefghij', data: { name: 'X' } }],
+    });
     expect(write.refused).toEqual({ 'hh.dog.h-abcdefghij': REFUSED_HOUSEHOLD });
     expect((await household(a)).members.map((m) => m.id)).toEqual([a.id]);
   });
@@ -335,7 +370,10 @@ describe('shared data through sync', () => {
     const theirs = await sync(c, { household: a.householdId });
     expect(theirs.household).toBe(c.householdId);
     expect(sharedKeys(theirs)).toEqual([]);
-    const write = await sync(c, { household: a.householdId, docs: [{ key: 'hh.dog.h-abcdefghij', data: { name: 'Mine' } }] });
+    const write = await sync(c, {
+      household: a.householdId,
+      docs: [{ key: 'hh.dog.h-abcdefghij', data: { name: 'Mine' } }],
+    });
     expect(write.refused).toEqual({ 'hh.dog.h-abcdefghij': REFUSED_HOUSEHOLD });
     expect((await household(c)).members.map((m) => m.id)).toEqual([c.id]);
     // c is the admin of a household of its own, where b is nobody.

@@ -136,10 +136,13 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
         makeInvite(tx, req.account.id, email || null, app.nowMs()),
       );
       if (email) {
-        const [inviter, household] = await app.storage.read(async (r) => [
-          (await r.accounts.byId(req.account.id))?.name ?? '',
-          await r.households.nameOf(invite.householdId),
-        ] as const);
+        const [inviter, household] = await app.storage.read(
+          async (r) =>
+            [
+              (await r.accounts.byId(req.account.id))?.name ?? '',
+              await r.households.nameOf(invite.householdId),
+            ] as const,
+        );
         try {
           await app.mailer.send(inviteMail(email, inviter, household, invite.code, mailLang(req.body?.lang)));
         } catch (err) {
@@ -178,20 +181,18 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post(
-    '/household/leave',
-    { ...base, schema: { querystring: noQuery, response: reply } },
-    async (req) => {
-      await change(req, (tx) => leave(tx, req.account.id, app.nowMs()));
-      return view(req);
-    },
-  );
+  app.post('/household/leave', { ...base, schema: { querystring: noQuery, response: reply } }, async (req) => {
+    await change(req, (tx) => leave(tx, req.account.id, app.nowMs()));
+    return view(req);
+  });
 
   app.put<{ Params: MemberParams; Body: FromSchema<typeof roleBody> }>(
     '/household/members/:id',
     { ...base, schema: { querystring: noQuery, params: memberParams, body: roleBody, response: reply } },
     async (req) => {
-      await change(req, (tx) => setRole(tx, req.account.id, req.params.id, req.body.role as 'admin' | 'member'), [req.params.id]);
+      await change(req, (tx) => setRole(tx, req.account.id, req.params.id, req.body.role as 'admin' | 'member'), [
+        req.params.id,
+      ]);
       return view(req);
     },
   );

@@ -59,7 +59,11 @@ export type InviteView = FromSchema<typeof inviteReply>;
 /** The household as its routes answer it. */
 export type HouseholdView = FromSchema<typeof householdReply>;
 
-export const inviteView = (i: Invite): InviteView => ({ code: i.code, expiresAt: isoTime(i.expiresAt), email: i.email });
+export const inviteView = (i: Invite): InviteView => ({
+  code: i.code,
+  expiresAt: isoTime(i.expiresAt),
+  email: i.email,
+});
 
 async function membershipOf(repos: Repos, accountId: string): Promise<Membership> {
   const m = await repos.households.membershipOf(accountId);
@@ -183,9 +187,11 @@ export async function join(repos: Repos, accountId: string, code: string, nowMs:
   // where they are, not that the code is used.
   if (found && found.householdId === me.householdId) throw conflict(HOUSEHOLD_TEXTS.alreadyMember);
   const invite = await openInvite(repos, code, nowMs);
-  if ((await repos.households.membersOf(invite.householdId)).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
+  if ((await repos.households.membersOf(invite.householdId)).length >= MAX_MEMBERS)
+    throw conflict(HOUSEHOLD_TEXTS.full);
   if ((await repos.households.membersOf(me.householdId)).length > 1) throw conflict(HOUSEHOLD_TEXTS.leaveFirst);
-  if (!(await repos.households.useInvite(invite.code, nowMs))) throw new HttpError(410, HOUSEHOLD_TEXTS.usedOrExpired, 'gone');
+  if (!(await repos.households.useInvite(invite.code, nowMs)))
+    throw new HttpError(410, HOUSEHOLD_TEXTS.usedOrExpired, 'gone');
   await takeOut(repos, me);
   await repos.households.addMember(invite.householdId, accountId, 'member', nowMs);
 }
@@ -216,7 +222,12 @@ export async function cancelInvite(repos: Repos, accountId: string, code: string
   await repos.households.deleteInvite(invite.code);
 }
 
-export async function makeInvite(repos: Repos, accountId: string, email: string | null, nowMs: number): Promise<Invite> {
+export async function makeInvite(
+  repos: Repos,
+  accountId: string,
+  email: string | null,
+  nowMs: number,
+): Promise<Invite> {
   const me = await requireAdmin(repos, accountId);
   if ((await repos.households.membersOf(me.householdId)).length >= MAX_MEMBERS) throw conflict(HOUSEHOLD_TEXTS.full);
   let code = newInviteCode();

@@ -46,9 +46,13 @@ describe('deleting the account', () => {
     expect(await count('SELECT COUNT(*) AS n FROM sessions WHERE account_id = ?', a.id)).toBe(0);
     expect(await count('SELECT COUNT(*) AS n FROM account_codes WHERE account_id = ?', a.id)).toBe(0);
     expect(await count('SELECT COUNT(*) AS n FROM households WHERE id = ?', a.householdId)).toBe(0);
-    expect(await count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner IN (?, ?)", `a:${a.id}`, `h:${a.householdId}`)).toBe(0);
-    expect(await count("SELECT COUNT(*) AS n FROM sync_records WHERE owner IN (?, ?)", `a:${a.id}`, `h:${a.householdId}`)).toBe(0);
-    expect(await count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?", `a:${b.id}`)).toBe(1);
+    expect(
+      await count('SELECT COUNT(*) AS n FROM sync_docs WHERE owner IN (?, ?)', `a:${a.id}`, `h:${a.householdId}`),
+    ).toBe(0);
+    expect(
+      await count('SELECT COUNT(*) AS n FROM sync_records WHERE owner IN (?, ?)', `a:${a.id}`, `h:${a.householdId}`),
+    ).toBe(0);
+    expect(await count('SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?', `a:${b.id}`)).toBe(1);
     const signIn = await t.app.inject({
       method: 'POST',
       url: '/api/auth/sign-in',
@@ -62,13 +66,15 @@ describe('deleting the account', () => {
   it('leaves a shared household and its data to the others, handing over ownership', async () => {
     const a = await t.signUp();
     const b = await t.signUp();
-    (await t.db((r) => r.households.removeMember(b.householdId, b.id)));
-    (await t.db((r) => r.households.addMember(a.householdId, b.id, 'member', t.clock.ms + 1)));
+    await t.db((r) => r.households.removeMember(b.householdId, b.id));
+    await t.db((r) => r.households.addMember(a.householdId, b.id, 'member', t.clock.ms + 1));
     await upload(a.auth, a.householdId, 'hh.dog.h-1');
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect(res.statusCode).toBe(200);
-    expect((await t.db((r) => r.households.membersOf(a.householdId))).map((m) => [m.accountId, m.role])).toEqual([[b.id, 'admin']]);
-    expect(await count("SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?", `h:${a.householdId}`)).toBe(1);
+    expect((await t.db((r) => r.households.membersOf(a.householdId))).map((m) => [m.accountId, m.role])).toEqual([
+      [b.id, 'admin'],
+    ]);
+    expect(await count('SELECT COUNT(*) AS n FROM sync_docs WHERE owner = ?', `h:${a.householdId}`)).toBe(1);
   });
 
   it.each([
@@ -76,11 +82,12 @@ describe('deleting the account', () => {
     ['a refresh token in place of an access token', 'refresh'],
   ])('refuses with %s and deletes nothing', async (_label, headers) => {
     const a = await t.signUp();
-    const h = headers === 'refresh' ? { authorization: `Bearer ${a.refreshToken}` } : (headers as Record<string, string>);
+    const h =
+      headers === 'refresh' ? { authorization: `Bearer ${a.refreshToken}` } : (headers as Record<string, string>);
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: h });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ error: 'not signed in', code: 'unauthorized' });
-    expect((await t.db((r) => r.accounts.byId(a.id)))).toBeDefined();
+    expect(await t.db((r) => r.accounts.byId(a.id))).toBeDefined();
   });
 
   it('refuses query parameters and malformed bodies without deleting', async () => {
@@ -94,6 +101,6 @@ describe('deleting the account', () => {
       payload: '{"id":',
     });
     expect(badBody.statusCode).toBe(400);
-    expect((await t.db((r) => r.accounts.byId(a.id)))).toBeDefined();
+    expect(await t.db((r) => r.accounts.byId(a.id))).toBeDefined();
   });
 });

@@ -29,7 +29,15 @@ async function enqueue(fields: Record<string, unknown> = {}) {
   return t.app.inject({
     method: 'POST',
     url: '/api/dev/notify/messages',
-    payload: { category: 'tip', title: 'New games', body: 'Three new games.', titleNl: 'Nieuwe spelletjes', bodyNl: 'Drie nieuwe spelletjes.', expiresAt: later(24 * HOUR), ...fields },
+    payload: {
+      category: 'tip',
+      title: 'New games',
+      body: 'Three new games.',
+      titleNl: 'Nieuwe spelletjes',
+      bodyNl: 'Drie nieuwe spelletjes.',
+      expiresAt: later(24 * HOUR),
+      ...fields,
+    },
   });
 }
 
@@ -54,7 +62,12 @@ async function inbox(a: TestAccount, body: Record<string, unknown> = {}): Promis
   return res.json<{ messages: Message[] }>().messages;
 }
 
-const report = (id: number, state: string, reason?: string) => ({ id, state, at: new Date(t.clock.ms).toISOString(), ...(reason ? { reason } : {}) });
+const report = (id: number, state: string, reason?: string) => ({
+  id,
+  state,
+  at: new Date(t.clock.ms).toISOString(),
+  ...(reason ? { reason } : {}),
+});
 
 describe('the inbox', () => {
   it('answers 401 without a token', async () => {
@@ -65,8 +78,18 @@ describe('the inbox', () => {
     ['a short device id', { deviceId: 'abc' }, 'device id'],
     ['an upper-case device id', { deviceId: 'A'.repeat(32) }, 'device id'],
     ['another language', { lang: 'de' }, '"en" or "nl"'],
-    ['101 reports', { reports: Array.from({ length: 101 }, (_, i) => ({ id: i + 1, state: 'shown', at: '2026-03-01T12:00:00.000Z' })) }, 'at most 100'],
-    ['a report of an unknown state', { reports: [{ id: 1, state: 'read', at: '2026-03-01T12:00:00.000Z' }] }, 'at most 100'],
+    [
+      '101 reports',
+      {
+        reports: Array.from({ length: 101 }, (_, i) => ({ id: i + 1, state: 'shown', at: '2026-03-01T12:00:00.000Z' })),
+      },
+      'at most 100',
+    ],
+    [
+      'a report of an unknown state',
+      { reports: [{ id: 1, state: 'read', at: '2026-03-01T12:00:00.000Z' }] },
+      'at most 100',
+    ],
     ['an unknown member', { extra: 1 }, '"extra"'],
   ])('refuses %s with a clear 400', async (_, body, words) => {
     const a = await t.signUp();
@@ -80,7 +103,10 @@ describe('the inbox', () => {
     await enqueued();
     await enqueued({ title: 'Only English', body: 'Text.', titleNl: undefined, bodyNl: undefined });
     expect((await inbox(a, { lang: 'nl' })).map((m) => m.title)).toEqual(['Nieuwe spelletjes', 'Only English']);
-    expect((await inbox(a, { lang: 'en', deviceId: 'b'.repeat(32) })).map((m) => m.title)).toEqual(['New games', 'Only English']);
+    expect((await inbox(a, { lang: 'en', deviceId: 'b'.repeat(32) })).map((m) => m.title)).toEqual([
+      'New games',
+      'Only English',
+    ]);
   });
 
   it('always names the expiry and gives the send time as a wall time without a zone', async () => {
@@ -107,7 +133,9 @@ describe('the inbox', () => {
     await inbox(a, { reports: [report(id, 'opened')] });
     await inbox(a, { reports: [report(id, 'shown')] });
     await inbox(a, { reports: [report(id, 'dropped', 'limit')] });
-    expect((await t.db((r) => r.notify.reportsOn(id, a.id)))).toEqual([{ deviceId: DEVICE, state: 'opened', reason: '' }]);
+    expect(await t.db((r) => r.notify.reportsOn(id, a.id))).toEqual([
+      { deviceId: DEVICE, state: 'opened', reason: '' },
+    ]);
     expect((await inbox(a, { deviceId: 'b'.repeat(32) })).map((m) => m.id)).toEqual([id]);
   });
 
@@ -116,7 +144,7 @@ describe('the inbox', () => {
     const id = await enqueued();
     await inbox(a, { reports: [report(id, 'dropped', 'setting')] });
     await inbox(a, { reports: [report(id, 'shown')] });
-    expect((await t.db((r) => r.notify.reportsOn(id, a.id)))).toEqual([{ deviceId: DEVICE, state: 'shown', reason: '' }]);
+    expect(await t.db((r) => r.notify.reportsOn(id, a.id))).toEqual([{ deviceId: DEVICE, state: 'shown', reason: '' }]);
   });
 
   it("never shows one account another's message, nor stores reports on it", async () => {
@@ -126,7 +154,7 @@ describe('the inbox', () => {
     const all = await enqueued();
     expect((await inbox(b)).map((m) => m.id)).toEqual([all]);
     await inbox(b, { reports: [report(forA, 'opened')] });
-    expect((await t.db((r) => r.notify.reportsOn(forA, b.id)))).toEqual([]);
+    expect(await t.db((r) => r.notify.reportsOn(forA, b.id))).toEqual([]);
     expect((await inbox(a)).map((m) => m.id)).toEqual([forA, all]);
   });
 
@@ -147,9 +175,13 @@ describe('the inbox', () => {
     await inbox(b, { reports: [report(all, 'shown')] });
     const res = await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect(res.statusCode).toBe(200);
-    expect([(await t.db((r) => r.notify.deviceCount(a.id))), (await t.db((r) => r.notify.messageCount(a.id)))]).toEqual([0, 0]);
-    expect((await t.db((r) => r.notify.reportsOn(all, a.id)))).toEqual([]);
-    expect((await t.db((r) => r.notify.reportsOn(all, b.id)))).toEqual([{ deviceId: DEVICE, state: 'shown', reason: '' }]);
+    expect([await t.db((r) => r.notify.deviceCount(a.id)), await t.db((r) => r.notify.messageCount(a.id))]).toEqual([
+      0, 0,
+    ]);
+    expect(await t.db((r) => r.notify.reportsOn(all, a.id))).toEqual([]);
+    expect(await t.db((r) => r.notify.reportsOn(all, b.id))).toEqual([
+      { deviceId: DEVICE, state: 'shown', reason: '' },
+    ]);
   });
 });
 

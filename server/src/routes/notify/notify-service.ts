@@ -28,7 +28,12 @@ export async function inbox(storage: Storage, accountId: string, body: InboxBody
     await repos.notify.addReports(
       device,
       accountId,
-      body.reports.map((r) => ({ messageId: r.id, state: r.state as ReportState, reason: r.reason ?? '', reportedAt: r.at })),
+      body.reports.map((r) => ({
+        messageId: r.id,
+        state: r.state as ReportState,
+        reason: r.reason ?? '',
+        reportedAt: r.at,
+      })),
       nowMs,
     );
     return repos.notify.inboxFor(device, accountId, nowMs);
@@ -66,14 +71,17 @@ const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-
 /** An instant with a zone ("Z" or an offset); a bare local time means nothing on the server. */
 function instant(text: string, what: string): number {
   const ms = INSTANT.test(text) ? Date.parse(text) : Number.NaN;
-  if (!Number.isFinite(ms)) throw badRequest(`${what} must be a date and time with a zone, such as 2026-05-01T09:00:00Z.`);
+  if (!Number.isFinite(ms))
+    throw badRequest(`${what} must be a date and time with a zone, such as 2026-05-01T09:00:00Z.`);
   return ms;
 }
 
 /** The wall form "YYYY-MM-DDTHH:MM:00": a wall time names no zone, so an offset is refused. */
 function wall(text: string): string {
   const m = WALL.exec(text);
-  const check = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]))) : undefined;
+  const check = m
+    ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5])))
+    : undefined;
   if (!m || !check || check.getUTCDate() !== Number(m[3]) || Number(m[4]) > 23 || Number(m[5]) > 59) {
     throw badRequest('sendLocal must be a wall time without a zone, such as 2026-05-01T09:00.');
   }
@@ -81,7 +89,11 @@ function wall(text: string): string {
 }
 
 /** Checks a message and stores it; gives its id. */
-export async function enqueue(repos: Pick<Repos, 'accounts' | 'notify'>, body: EnqueueBody, nowMs: number): Promise<number> {
+export async function enqueue(
+  repos: Pick<Repos, 'accounts' | 'notify'>,
+  body: EnqueueBody,
+  nowMs: number,
+): Promise<number> {
   const link = body.link ?? '';
   if (!isInAppLink(link)) throw badRequest('The link must be a path inside the app, such as /today.');
   const expiresAt = instant(body.expiresAt, 'expiresAt');
@@ -90,8 +102,10 @@ export async function enqueue(repos: Pick<Repos, 'accounts' | 'notify'>, body: E
   const sendLocal = body.sendLocal === undefined ? null : wall(body.sendLocal);
   if (body.title.trim() === '' || body.body.trim() === '') throw badRequest('Give the message a title and a text.');
   // The command line reaches this without the route's schema, so the lengths are checked here too.
-  if ([body.title, body.titleNl ?? ''].some((t) => t.length > TITLE_MAX)) throw badRequest(`A title is at most ${TITLE_MAX} characters.`);
-  if ([body.body, body.bodyNl ?? ''].some((t) => t.length > BODY_MAX)) throw badRequest(`A text is at most ${BODY_MAX} characters.`);
+  if ([body.title, body.titleNl ?? ''].some((t) => t.length > TITLE_MAX))
+    throw badRequest(`A title is at most ${TITLE_MAX} characters.`);
+  if ([body.body, body.bodyNl ?? ''].some((t) => t.length > BODY_MAX))
+    throw badRequest(`A text is at most ${BODY_MAX} characters.`);
   if (link.length > LINK_MAX) throw badRequest(`The link is at most ${LINK_MAX} characters.`);
   let accountId: string | null = null;
   if (body.email !== undefined) {

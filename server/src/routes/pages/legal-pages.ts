@@ -16,7 +16,8 @@ const PAGES: Readonly<Record<LegalPage, Readonly<Record<PageLanguage, PageText>>
   privacy: {
     en: {
       title: 'Privacy policy',
-      intro: 'Tolvik helps you train your dog. This page says what we keep about you, why, and what you can do about it.',
+      intro:
+        'Tolvik helps you train your dog. This page says what we keep about you, why, and what you can do about it.',
       sections: [
         {
           heading: 'What we keep',
@@ -44,7 +45,8 @@ const PAGES: Readonly<Record<LegalPage, Readonly<Record<PageLanguage, PageText>>
     },
     nl: {
       title: 'Privacybeleid',
-      intro: 'Tolvik helpt je je hond te trainen. Hier lees je wat we over je bewaren, waarom, en wat je eraan kunt doen.',
+      intro:
+        'Tolvik helpt je je hond te trainen. Hier lees je wat we over je bewaren, waarom, en wat je eraan kunt doen.',
       sections: [
         {
           heading: 'Wat we bewaren',
@@ -78,7 +80,9 @@ const PAGES: Readonly<Record<LegalPage, Readonly<Record<PageLanguage, PageText>>
       sections: [
         {
           heading: 'Who can use Tolvik',
-          paragraphs: ['You must be 18 or older to make an account. Keep your password to yourself; you are responsible for what happens with your account.'],
+          paragraphs: [
+            'You must be 18 or older to make an account. Keep your password to yourself; you are responsible for what happens with your account.',
+          ],
         },
         {
           heading: 'Training advice',
@@ -89,7 +93,7 @@ const PAGES: Readonly<Record<LegalPage, Readonly<Record<PageLanguage, PageText>>
         {
           heading: 'Fair use',
           paragraphs: [
-            'Use Tolvik for yourself and your household. Do not try to break the service, reach other people\'s data or fill it with content that is not yours to share.',
+            "Use Tolvik for yourself and your household. Do not try to break the service, reach other people's data or fill it with content that is not yours to share.",
             'We may close an account that breaks these terms.',
           ],
         },
@@ -108,7 +112,9 @@ const PAGES: Readonly<Record<LegalPage, Readonly<Record<PageLanguage, PageText>>
       sections: [
         {
           heading: 'Wie Tolvik mag gebruiken',
-          paragraphs: ['Je moet 18 jaar of ouder zijn om een account te maken. Hou je wachtwoord voor jezelf; je bent verantwoordelijk voor wat er met je account gebeurt.'],
+          paragraphs: [
+            'Je moet 18 jaar of ouder zijn om een account te maken. Hou je wachtwoord voor jezelf; je bent verantwoordelijk voor wat er met je account gebeurt.',
+          ],
         },
         {
           heading: 'Trainingsadvies',

@@ -48,7 +48,13 @@ export function shareProblem(req: ShareRequest, zone: string, nowMs: number): Si
  * Saves a share: the link the token names when the caller may use it and it is still open;
  * otherwise a new link, so an earlier sitter's link never shows a later stay. Gives the token.
  */
-export async function share(repos: Repos, accountId: string, req: ShareRequest, zone: string, nowMs: number): Promise<string> {
+export async function share(
+  repos: Repos,
+  accountId: string,
+  req: ShareRequest,
+  zone: string,
+  nowMs: number,
+): Promise<string> {
   let token = req.token;
   let existing = token === undefined || token === '' ? undefined : await repos.sitter.find(hashToken(token));
   if (existing && !(isOpen(existing, nowMs) && (await mayUse(repos, existing, accountId)))) existing = undefined;

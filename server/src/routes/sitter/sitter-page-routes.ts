@@ -8,7 +8,18 @@ import { RateLimiter } from '../../auth/rate-limiter.js';
 import type { SitterLink } from '../../db/sitter-repo.js';
 import { pageLanguage } from '../pages/page-language.js';
 import { hashToken, isOpen, KEEP_REPORTS_MS } from './sitter-links.js';
-import { goneHtml, MAX_NOTE, MOODS, PAGE_CSS, PAGE_JS, PAGE_SCRIPT_PATH, PAGE_STYLE_PATH, rowsFor, sitterPageHtml, type Snapshot } from './sitter-page.js';
+import {
+  goneHtml,
+  MAX_NOTE,
+  MOODS,
+  PAGE_CSS,
+  PAGE_JS,
+  PAGE_SCRIPT_PATH,
+  PAGE_STYLE_PATH,
+  rowsFor,
+  sitterPageHtml,
+  type Snapshot,
+} from './sitter-page.js';
 import { dayIn, daysOf } from './sitter-time.js';
 
 export const SITTER_PAGE_CSP =
@@ -22,9 +33,13 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   // A sitter saves a day a few times; far more from one link is someone hammering it.
   const saves = new RateLimiter(app.storage.limits, 'sitter.saves', 30, 15 * MINUTE);
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: MAX_FORM_BYTES }, (_req, body, done) => {
-    done(null, new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: MAX_FORM_BYTES },
+    (_req, body, done) => {
+      done(null, new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')));
+    },
+  );
 
   // After the global headers, so this page's stricter policy is the one sent.
   app.addHook('onSend', async (req, reply, payload) => {
@@ -38,8 +53,10 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
     return payload;
   });
 
-  const html = (reply: FastifyReply, status: number, body: string) => reply.code(status).type('text/html; charset=utf-8').send(body);
-  const gone = (req: FastifyRequest, reply: FastifyReply) => html(reply, 404, goneHtml(pageLanguage(req.headers['accept-language'])));
+  const html = (reply: FastifyReply, status: number, body: string) =>
+    reply.code(status).type('text/html; charset=utf-8').send(body);
+  const gone = (req: FastifyRequest, reply: FastifyReply) =>
+    html(reply, 404, goneHtml(pageLanguage(req.headers['accept-language'])));
 
   /** The open link of the path's token, or undefined for unknown, stopped and ended links alike. */
   const openLink = async (token: string): Promise<SitterLink | undefined> => {
@@ -62,36 +79,40 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
     return { days, today, shown };
   };
 
-  app.get<{ Params: { token: string }; Querystring: Record<string, string | undefined> }>('/s/:token', async (req, reply) => {
-    const link = await openLink(req.params.token);
-    if (!link) return gone(req, reply);
-    const { days, today, shown } = reachableDays(link);
-    const asked = typeof req.query.day === 'string' ? req.query.day : undefined;
-    const day = asked !== undefined && days.includes(asked) ? asked : shown;
-    const snapshot = JSON.parse(link.snapshot!) as Snapshot;
-    const report = await app.storage.read((r) => r.sitter.day(link.tokenHash, day));
-    return html(
-      reply,
-      200,
-      sitterPageHtml({
-        snapshot,
-        formPath: `/s/${req.params.token}`,
-        day,
-        from: link.fromDay,
-        until: link.untilDay,
-        days,
-        canTick: link.ticks && day <= today,
-        ticks: link.ticks,
-        report,
-        saved: req.query.saved === '1',
-      }),
-    );
-  });
+  app.get<{ Params: { token: string }; Querystring: Record<string, string | undefined> }>(
+    '/s/:token',
+    async (req, reply) => {
+      const link = await openLink(req.params.token);
+      if (!link) return gone(req, reply);
+      const { days, today, shown } = reachableDays(link);
+      const asked = typeof req.query.day === 'string' ? req.query.day : undefined;
+      const day = asked !== undefined && days.includes(asked) ? asked : shown;
+      const snapshot = JSON.parse(link.snapshot!) as Snapshot;
+      const report = await app.storage.read((r) => r.sitter.day(link.tokenHash, day));
+      return html(
+        reply,
+        200,
+        sitterPageHtml({
+          snapshot,
+          formPath: `/s/${req.params.token}`,
+          day,
+          from: link.fromDay,
+          until: link.untilDay,
+          days,
+          canTick: link.ticks && day <= today,
+          ticks: link.ticks,
+          report,
+          saved: req.query.saved === '1',
+        }),
+      );
+    },
+  );
 
   app.post<{ Params: { token: string } }>('/s/:token', async (req, reply) => {
     const link = await openLink(req.params.token);
     if (!link || !link.ticks) return gone(req, reply);
-    if (await saves.isLimited(link.tokenHash)) return reply.code(429).type('text/plain; charset=utf-8').send('Too many saves. Wait a few minutes.');
+    if (await saves.isLimited(link.tokenHash))
+      return reply.code(429).type('text/plain; charset=utf-8').send('Too many saves. Wait a few minutes.');
     await saves.hit(link.tokenHash);
     const form = req.body instanceof URLSearchParams ? req.body : new URLSearchParams();
     const { days, today } = reachableDays(link);
@@ -105,10 +126,16 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
     const moodValue = form.get('mood') ?? '';
     const mood = (MOODS as readonly string[]).includes(moodValue) ? moodValue : '';
     const note = (form.get('note') ?? '').slice(0, MAX_NOTE);
-    await app.storage.withTransaction((tx) => tx.sitter.saveDay(link.tokenHash, { day, ticks, mood, note }, app.nowMs()));
+    await app.storage.withTransaction((tx) =>
+      tx.sitter.saveDay(link.tokenHash, { day, ticks, mood, note }, app.nowMs()),
+    );
     return reply.code(303).header('Location', `${back}?day=${day}&saved=1`).send();
   });
 
-  app.get(PAGE_STYLE_PATH, async (_req, reply) => reply.type('text/css; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_CSS));
-  app.get(PAGE_SCRIPT_PATH, async (_req, reply) => reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_JS));
+  app.get(PAGE_STYLE_PATH, async (_req, reply) =>
+    reply.type('text/css; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_CSS),
+  );
+  app.get(PAGE_SCRIPT_PATH, async (_req, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_JS),
+  );
 };

@@ -19,7 +19,8 @@ const T = {
   en: {
     title: (dog: string) => `${dog}'s sitter sheet`,
     hello: (name: string) => (name === '' ? 'Hello!' : `Hello ${name}!`),
-    stay: (from: string, until: string) => (from === until ? `Looking after us on ${from}.` : `Looking after us from ${from} to ${until}.`),
+    stay: (from: string, until: string) =>
+      from === until ? `Looking after us on ${from}.` : `Looking after us from ${from} to ${until}.`,
     day: 'The day',
     nothing: 'Nothing planned for this day.',
     earlier: 'Earlier day',
@@ -49,7 +50,8 @@ const T = {
   nl: {
     title: (dog: string) => `Oppasfiche van ${dog}`,
     hello: (name: string) => (name === '' ? 'Hallo!' : `Hallo ${name}!`),
-    stay: (from: string, until: string) => (from === until ? `Je past op ons op ${from}.` : `Je past op ons van ${from} tot ${until}.`),
+    stay: (from: string, until: string) =>
+      from === until ? `Je past op ons op ${from}.` : `Je past op ons van ${from} tot ${until}.`,
     day: 'De dag',
     nothing: 'Niets gepland voor deze dag.',
     earlier: 'Vorige dag',
@@ -96,9 +98,12 @@ const paragraphs = (text: string) =>
 
 function dateText(lang: SitterLang, day: string): string {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return new Intl.DateTimeFormat(lang === 'nl' ? 'nl-NL' : 'en-GB', { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(y, m - 1, d)),
-  );
+  return new Intl.DateTimeFormat(lang === 'nl' ? 'nl-NL' : 'en-GB', {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    timeZone: 'UTC',
+  }).format(new Date(Date.UTC(y, m - 1, d)));
 }
 
 export interface DayRow {
@@ -112,7 +117,9 @@ export interface DayRow {
 export function rowsFor(snapshot: Snapshot, day: string): DayRow[] {
   const rows: DayRow[] = [
     ...snapshot.routine.map((r) => ({ id: r.id, min: r.min, title: r.title, note: r.note ?? '' })),
-    ...snapshot.doses.filter((d) => d.day === day).map((d) => ({ id: d.id, min: d.min, title: d.title, note: d.note ?? '' })),
+    ...snapshot.doses
+      .filter((d) => d.day === day)
+      .map((d) => ({ id: d.id, min: d.min, title: d.title, note: d.note ?? '' })),
   ];
   return rows.sort((a, b) => a.min - b.min);
 }
@@ -143,7 +150,8 @@ function shell(lang: SitterLang, title: string, body: string): string {
   );
 }
 
-const section = (title: string, inner: string) => (inner === '' ? '' : `<section><h2>${e(title)}</h2>${inner}</section>`);
+const section = (title: string, inner: string) =>
+  inner === '' ? '' : `<section><h2>${e(title)}</h2>${inner}</section>`;
 
 export function sitterPageHtml(m: PageModel): string {
   const s = m.snapshot;
@@ -153,10 +161,15 @@ export function sitterPageHtml(m: PageModel): string {
   const rows = rowsFor(s, m.day);
   const i = m.days.indexOf(m.day);
   const nav = (to: string | undefined, label: string, rel: string) =>
-    to === undefined ? `<span class="nav-gap"></span>` : `<a class="nav" rel="${rel}" href="${e(m.formPath)}?day=${e(to)}">${e(label)}</a>`;
+    to === undefined
+      ? `<span class="nav-gap"></span>`
+      : `<a class="nav" rel="${rel}" href="${e(m.formPath)}?day=${e(to)}">${e(label)}</a>`;
 
   const picture = s.avatar ? `<img class="avatar" src="${e(s.avatar)}" alt="" width="96" height="96">` : '';
-  const facts = [dog.breed, dog.about, dog.kg === undefined ? '' : t.kg(dog.kg)].filter((x) => x !== '').map(e).join(' · ');
+  const facts = [dog.breed, dog.about, dog.kg === undefined ? '' : t.kg(dog.kg)]
+    .filter((x) => x !== '')
+    .map(e)
+    .join(' · ');
   const head =
     `<header>${picture}<div><h1>${e(dog.name)}</h1><p class="facts">${facts}</p></div></header>` +
     `<p class="hello">${e(t.hello(s.sitter))} ${e(t.stay(dateText(s.lang, m.from), dateText(s.lang, m.until)))}</p>`;
@@ -172,7 +185,10 @@ export function sitterPageHtml(m: PageModel): string {
   const mood = m.report?.mood ?? '';
   const form = m.canTick
     ? `<fieldset class="mood"><legend>${e(t.howWasIt)}</legend>` +
-      MOODS.map((k) => `<label><input type="radio" name="mood" value="${k}"${mood === k ? ' checked' : ''}> ${e(t.moods[k])}</label>`).join('') +
+      MOODS.map(
+        (k) =>
+          `<label><input type="radio" name="mood" value="${k}"${mood === k ? ' checked' : ''}> ${e(t.moods[k])}</label>`,
+      ).join('') +
       `</fieldset><label class="note-label" for="note">${e(t.note)}</label>` +
       `<textarea id="note" name="note" maxlength="${MAX_NOTE}" rows="3">${e(m.report?.note ?? '')}</textarea>` +
       `<input type="hidden" name="day" value="${e(m.day)}"><button type="submit">${e(t.save)}</button>` +
@@ -186,7 +202,10 @@ export function sitterPageHtml(m: PageModel): string {
     `</section>`;
 
   const dl = (pairs: [string, string][]) => {
-    const items = pairs.filter(([, v]) => v !== '').map(([k, v]) => `<dt>${e(k)}</dt><dd>${e(v)}</dd>`).join('');
+    const items = pairs
+      .filter(([, v]) => v !== '')
+      .map(([k, v]) => `<dt>${e(k)}</dt><dd>${e(v)}</dd>`)
+      .join('');
     return items === '' ? '' : `<dl>${items}</dl>`;
   };
   const c = s.contacts;

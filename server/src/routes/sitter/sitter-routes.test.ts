@@ -45,29 +45,58 @@ function sheet(over: Record<string, unknown> = {}) {
     ifs: [{ when: 'He barks at the door', what: 'Say "Quiet"' }],
     loves: ['Tug'],
     health: 'Flea tablet on the 15th',
-    contacts: { owner: 'Kim', ownerPhone: '+31 6 1234 5678', vet: 'Vet Oost', vetPhone: '020-1234567', vetAddress: 'Dorpsstraat 1', chip: '528', allergies: '' },
+    contacts: {
+      owner: 'Kim',
+      ownerPhone: '+31 6 1234 5678',
+      vet: 'Vet Oost',
+      vetPhone: '020-1234567',
+      vetAddress: 'Dorpsstraat 1',
+      chip: '528',
+      allergies: '',
+    },
     ...over,
   };
 }
 
-const body = (over: Record<string, unknown> = {}) => ({ sheet: sheet(), from: '2026-03-01', until: '2026-03-03', ticks: true, ...over });
+const body = (over: Record<string, unknown> = {}) => ({
+  sheet: sheet(),
+  from: '2026-03-01',
+  until: '2026-03-03',
+  ticks: true,
+  ...over,
+});
 
 async function put(a: TestAccount | null, payload: unknown, headers: Record<string, string> = {}) {
-  return t.app.inject({ method: 'PUT', url: '/api/sitter-links', headers: { ...(a?.auth ?? {}), ...headers }, payload: payload as Record<string, unknown> });
+  return t.app.inject({
+    method: 'PUT',
+    url: '/api/sitter-links',
+    headers: { ...(a?.auth ?? {}), ...headers },
+    payload: payload as Record<string, unknown>,
+  });
 }
 
-async function shareOk(a: TestAccount, over: Record<string, unknown> = {}, headers: Record<string, string> = {}): Promise<string> {
+async function shareOk(
+  a: TestAccount,
+  over: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+): Promise<string> {
   const res = await put(a, body(over), { 'x-tolvik-zone': 'Europe/Amsterdam', ...headers });
   expect(res.statusCode, res.body).toBe(200);
   return (res.json() as { token: string }).token;
 }
 
-const page = (token: string, query = '', headers: Record<string, string> = {}) => t.app.inject({ method: 'GET', url: `/s/${token}${query}`, headers });
-const call = (a: TestAccount | null, method: 'GET' | 'DELETE', url: string) => t.app.inject({ method, url: `/api${url}`, headers: a?.auth ?? {} });
+const page = (token: string, query = '', headers: Record<string, string> = {}) =>
+  t.app.inject({ method: 'GET', url: `/s/${token}${query}`, headers });
+const call = (a: TestAccount | null, method: 'GET' | 'DELETE', url: string) =>
+  t.app.inject({ method, url: `/api${url}`, headers: a?.auth ?? {} });
 
 /** The account again after the clock moved past its access token's life. */
 async function again(a: TestAccount): Promise<TestAccount> {
-  const res = await t.app.inject({ method: 'POST', url: '/api/auth/sign-in', payload: { email: a.email, password: 'correct horse' } });
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/auth/sign-in',
+    payload: { email: a.email, password: 'correct horse' },
+  });
   expect(res.statusCode, res.body).toBe(200);
   return { ...a, auth: { authorization: `Bearer ${(res.json() as { accessToken: string }).accessToken}` } };
 }
@@ -87,7 +116,7 @@ describe('making and updating a sitter link', () => {
     const a = await t.signUp();
     const token = await shareOk(a);
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    const dump = JSON.stringify((await t.db((r) => r.sql.all('SELECT * FROM sitter_links'))));
+    const dump = JSON.stringify(await t.db((r) => r.sql.all('SELECT * FROM sitter_links')));
     expect(dump).not.toContain(token);
     expect(dump).toContain(hashToken(token));
   });
@@ -117,15 +146,47 @@ describe('making and updating a sitter link', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['markup in every text still fits the schema but 71 days do not', body({ from: '2026-03-01', until: '2026-05-10' }), 'A stay can last at most 70 days.'],
-    ['the last day before the first', body({ from: '2026-03-05', until: '2026-03-04' }), 'The last day comes before the first day.'],
+    [
+      'markup in every text still fits the schema but 71 days do not',
+      body({ from: '2026-03-01', until: '2026-05-10' }),
+      'A stay can last at most 70 days.',
+    ],
+    [
+      'the last day before the first',
+      body({ from: '2026-03-05', until: '2026-03-04' }),
+      'The last day comes before the first day.',
+    ],
     ['a day that does not exist', body({ from: '2026-02-30' }), 'Choose the first and last day of the stay.'],
-    ['a stay already over', body({ from: '2026-02-20', until: '2026-02-27' }), 'This stay is already over. Choose new dates.'],
-    ['a 161-pixel picture', body({ sheet: sheet({ avatar: pngUrl(161, 160) }) }), "The dog's picture couldn't be used. Try again."],
-    ['a picture that is not a PNG', body({ sheet: sheet({ avatar: 'data:image/svg+xml;base64,PHN2Zz4=' }) }), "The dog's picture couldn't be used. Try again."],
-    ['41 cues', body({ sheet: sheet({ cues: Array.from({ length: 41 }, () => ({ word: 'x' })) }) }), "The sitter sheet couldn't be read. Update the app and try again."],
-    ['an unknown key in the sheet', body({ sheet: sheet({ script: HOSTILE }) }), "The sitter sheet couldn't be read. Update the app and try again."],
-    ['a minute past the day', body({ sheet: sheet({ routine: [{ id: 'x', min: 1440, kind: 'walk', title: 'x' }] }) }), "The sitter sheet couldn't be read. Update the app and try again."],
+    [
+      'a stay already over',
+      body({ from: '2026-02-20', until: '2026-02-27' }),
+      'This stay is already over. Choose new dates.',
+    ],
+    [
+      'a 161-pixel picture',
+      body({ sheet: sheet({ avatar: pngUrl(161, 160) }) }),
+      "The dog's picture couldn't be used. Try again.",
+    ],
+    [
+      'a picture that is not a PNG',
+      body({ sheet: sheet({ avatar: 'data:image/svg+xml;base64,PHN2Zz4=' }) }),
+      "The dog's picture couldn't be used. Try again.",
+    ],
+    [
+      '41 cues',
+      body({ sheet: sheet({ cues: Array.from({ length: 41 }, () => ({ word: 'x' })) }) }),
+      "The sitter sheet couldn't be read. Update the app and try again.",
+    ],
+    [
+      'an unknown key in the sheet',
+      body({ sheet: sheet({ script: HOSTILE }) }),
+      "The sitter sheet couldn't be read. Update the app and try again.",
+    ],
+    [
+      'a minute past the day',
+      body({ sheet: sheet({ routine: [{ id: 'x', min: 1440, kind: 'walk', title: 'x' }] }) }),
+      "The sitter sheet couldn't be read. Update the app and try again.",
+    ],
     ['no body', undefined, "The sitter sheet couldn't be read. Update the app and try again."],
   ])('refuses %s with a 400 and a sentence', async (_, payload, sentence) => {
     const a = await t.signUp();
@@ -171,11 +232,18 @@ describe('when a link ends', () => {
   it('keeps the reports 30 days after the end for the owner, then forgets the link', async () => {
     const a = await t.signUp();
     const token = await shareOk(a);
-    await t.app.inject({ method: 'POST', url: `/s/${token}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'day=2026-03-01&t=w1&mood=great&note=Fine' });
+    await t.app.inject({
+      method: 'POST',
+      url: `/s/${token}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'day=2026-03-01&t=w1&mood=great&note=Fine',
+    });
     t.clock.ms = linkEnd('Europe/Amsterdam', '2026-03-03') + 29 * 24 * 60 * 60 * 1000;
     const days = await call(await again(a), 'GET', `/sitter-links/${token}/days`);
     expect(days.json()).toEqual({ days: [{ day: '2026-03-01', ticks: ['w1'], mood: 'great', note: 'Fine' }] });
-    expect(JSON.stringify((await t.db((r) => r.sql.all('SELECT snapshot FROM sitter_links'))))).toBe('[{"snapshot":null}]');
+    expect(JSON.stringify(await t.db((r) => r.sql.all('SELECT snapshot FROM sitter_links')))).toBe(
+      '[{"snapshot":null}]',
+    );
     t.clock.advance(2 * 24 * 60 * 60 * 1000);
     expect((await call(await again(a), 'GET', `/sitter-links/${token}/days`)).statusCode).toBe(404);
   });
@@ -185,7 +253,7 @@ describe('when a link ends', () => {
     const token = await shareOk(a);
     await t.app.inject({ method: 'DELETE', url: '/api/me', headers: a.auth });
     expect((await page(token)).statusCode).toBe(404);
-    expect((await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sitter_links')))).toEqual({ n: 0 });
+    expect(await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sitter_links'))).toEqual({ n: 0 });
   });
 
   it('uses the latest zone on earth as the one named none', () => {
@@ -223,15 +291,25 @@ describe('stopping a link and pulling its reports', () => {
   it('stops a link and its reports at once', async () => {
     const a = await t.signUp();
     const token = await shareOk(a);
-    await t.app.inject({ method: 'POST', url: `/s/${token}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'day=2026-03-01&t=w1' });
+    await t.app.inject({
+      method: 'POST',
+      url: `/s/${token}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'day=2026-03-01&t=w1',
+    });
     await call(a, 'DELETE', `/sitter-links/${token}`);
-    expect((await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sitter_days')))).toEqual({ n: 0 });
+    expect(await t.db((r) => r.sql.get('SELECT COUNT(*) AS n FROM sitter_days'))).toEqual({ n: 0 });
   });
 });
 
 describe("the sitter's page", () => {
   const form = (token: string, payload: string) =>
-    t.app.inject({ method: 'POST', url: `/s/${token}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload });
+    t.app.inject({
+      method: 'POST',
+      url: `/s/${token}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload,
+    });
 
   it('shows the day without an account, with its rows, doses on their day and phone links', async () => {
     t.clock.ms = Date.UTC(2026, 2, 2, 9, 0);
@@ -239,7 +317,16 @@ describe("the sitter's page", () => {
     const token = await shareOk(a);
     const res = await page(token);
     expect(res.statusCode).toBe(200);
-    for (const part of ['Hello Sam!', '07:00', 'Morning walk', '30 min', 'Flea tablet, 1 tablet', 'href="tel:+31612345678"', 'href="tel:0201234567"', '18.4 kg']) {
+    for (const part of [
+      'Hello Sam!',
+      '07:00',
+      'Morning walk',
+      '30 min',
+      'Flea tablet, 1 tablet',
+      'href="tel:+31612345678"',
+      'href="tel:0201234567"',
+      '18.4 kg',
+    ]) {
       expect(res.body).toContain(part);
     }
     const dayBefore = await page(token, '?day=2026-03-01');
@@ -264,7 +351,15 @@ describe("the sitter's page", () => {
       dog: { name: HOSTILE, breed: HOSTILE, about: HOSTILE, female: true },
       cues: [{ word: HOSTILE, meaning: HOSTILE }],
       routine: [{ id: '"><b>', min: 60, kind: 'other', title: HOSTILE, note: HOSTILE }],
-      contacts: { owner: HOSTILE, ownerPhone: 'javascript:alert(1)', vet: HOSTILE, vetAddress: HOSTILE, chip: HOSTILE, allergies: HOSTILE, address: HOSTILE },
+      contacts: {
+        owner: HOSTILE,
+        ownerPhone: 'javascript:alert(1)',
+        vet: HOSTILE,
+        vetAddress: HOSTILE,
+        chip: HOSTILE,
+        allergies: HOSTILE,
+        address: HOSTILE,
+      },
     });
     const html = (await page(await shareOk(a, { sheet: marked }))).body;
     expect(html).not.toContain('<script>alert');
@@ -293,10 +388,15 @@ describe("the sitter's page", () => {
     const a = await t.signUp();
     const token = await shareOk(a);
     await form(token, 'day=2026-03-02&t=w1&mood=okay&note=first');
-    const res = await form(token, `day=2026-03-02&t=w1&t=med.k2x.480&t=nope&t=w1&mood=furious&note=${'n'.repeat(1200)}`);
+    const res = await form(
+      token,
+      `day=2026-03-02&t=w1&t=med.k2x.480&t=nope&t=w1&mood=furious&note=${'n'.repeat(1200)}`,
+    );
     expect(res.statusCode).toBe(303);
     expect(res.headers.location).toBe(`/s/${token}?day=2026-03-02&saved=1`);
-    const days = (await call(a, 'GET', `/sitter-links/${token}/days`)).json() as { days: { ticks: string[]; mood: string; note: string }[] };
+    const days = (await call(a, 'GET', `/sitter-links/${token}/days`)).json() as {
+      days: { ticks: string[]; mood: string; note: string }[];
+    };
     expect(days.days).toHaveLength(1);
     expect(days.days[0]).toMatchObject({ ticks: ['w1', 'med.k2x.480'], mood: '' });
     expect(days.days[0]!.note).toHaveLength(1000);
@@ -337,7 +437,9 @@ describe("the sitter's page", () => {
     const res = await page(token);
     expect(res.statusCode).toBe(404);
     expect(res.body).toContain(text);
-    expect((await page(token, '', { 'accept-language': 'nl-NL,nl;q=0.9' })).body).toContain('Deze oppasfiche wordt niet meer gedeeld.');
+    expect((await page(token, '', { 'accept-language': 'nl-NL,nl;q=0.9' })).body).toContain(
+      'Deze oppasfiche wordt niet meer gedeeld.',
+    );
   });
 
   it('is written in the language of the snapshot, and serves its own style and script', async () => {

@@ -20,7 +20,8 @@ type TokenParams = FromSchema<typeof tokenParams>;
 const MAX_SHARE_BYTES = 512 * 1024;
 
 export const sitterRoutes: FastifyPluginAsync = async (app) => {
-  const say = (req: FastifyRequest, key: SitterError): string => SITTER_ERRORS[key][langOf(req.headers['x-tolvik-lang'])];
+  const say = (req: FastifyRequest, key: SitterError): string =>
+    SITTER_ERRORS[key][langOf(req.headers['x-tolvik-lang'])];
   // The validator's own words name schema keywords; the share sheet shows ours instead.
   const checked = (req: FastifyRequest): void => {
     if (req.validationError) throw badRequest(say(req, 'badSheet'));
@@ -74,7 +75,10 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: TokenParams }>(
     '/sitter-links/:token/days',
-    { onRequest: app.requireAccount, schema: { params: tokenParams, querystring: noQuery, response: { 200: daysReply } } },
+    {
+      onRequest: app.requireAccount,
+      schema: { params: tokenParams, querystring: noQuery, response: { 200: daysReply } },
+    },
     async (req) => {
       return { days: await withLink(req, req.params.token, (tx, link) => tx.sitter.days(link.tokenHash)) };
     },

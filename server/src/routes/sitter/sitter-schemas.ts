@@ -66,7 +66,21 @@ const contacts = {
 export const snapshotSchema = {
   type: 'object',
   additionalProperties: false,
-  required: ['v', 'lang', 'dog', 'sitter', 'routine', 'doses', 'food', 'walks', 'cues', 'ifs', 'loves', 'health', 'contacts'],
+  required: [
+    'v',
+    'lang',
+    'dog',
+    'sitter',
+    'routine',
+    'doses',
+    'food',
+    'walks',
+    'cues',
+    'ifs',
+    'loves',
+    'health',
+    'contacts',
+  ],
   properties: {
     v: { type: 'integer', enum: [1] },
     lang: { type: 'string', enum: ['en', 'nl'] },
@@ -80,12 +94,22 @@ export const snapshotSchema = {
     cues: {
       type: 'array',
       maxItems: 30,
-      items: { type: 'object', additionalProperties: false, required: ['word'], properties: { word: text(60), meaning: text(80) } },
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['word'],
+        properties: { word: text(60), meaning: text(80) },
+      },
     },
     ifs: {
       type: 'array',
       maxItems: 20,
-      items: { type: 'object', additionalProperties: false, required: ['when'], properties: { when: text(120), what: text(300) } },
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['when'],
+        properties: { when: text(120), what: text(300) },
+      },
     },
     loves: { type: 'array', maxItems: 20, items: text(400) },
     health: text(2000),
@@ -127,7 +151,12 @@ export const daysReply = {
       items: {
         type: 'object',
         required: ['day', 'ticks', 'mood', 'note'],
-        properties: { day: { type: 'string' }, ticks: { type: 'array', items: { type: 'string' } }, mood: { type: 'string' }, note: { type: 'string' } },
+        properties: {
+          day: { type: 'string' },
+          ticks: { type: 'array', items: { type: 'string' } },
+          mood: { type: 'string' },
+          note: { type: 'string' },
+        },
       },
     },
   },

@@ -50,7 +50,9 @@ export function daysOf(from: string, until: string): string[] {
 
 /** The calendar day in `zone` at `atMs`. */
 export function dayIn(zone: string, atMs: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(atMs));
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(atMs),
+  );
 }
 
 /** How far `zone`'s wall clock is ahead of UTC at `atMs`. */

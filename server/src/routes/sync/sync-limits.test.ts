@@ -33,21 +33,45 @@ async function post(server: TestServer, payload: string, headers: Record<string,
 
 describe('what one sync request may carry', () => {
   it.each([
-    ['a body over the size limit', 413, 'body_too_large', (a: TestAccount) =>
-      JSON.stringify(body(a, [record('big', { id: 'big', note: 'x'.repeat(SYNC_BODY_LIMIT) })]))],
-    ['more items than one request takes', 413, 'too_many_items', (a: TestAccount) =>
-      JSON.stringify(body(a, Array.from({ length: MAX_SYNC_ITEMS + 1 }, (_, i) => record(`t${i}`, null))))],
-    [`data nested deeper than ${MAX_JSON_DEPTH} levels`, 400, 'too_deep', (a: TestAccount) =>
-      `{"since":0,"now":1,"household":"${a.householdId}","docs":[{"key":"dog","updatedAt":1,"base":0,"data":${nested(MAX_JSON_DEPTH)}}],"records":[]}`],
-    ['data nested far deeper than any stack', 400, 'too_deep', (a: TestAccount) =>
-      `{"since":0,"now":1,"household":"${a.householdId}","docs":[{"key":"dog","updatedAt":1,"base":0,"data":${nested(10_000)}}],"records":[]}`],
+    [
+      'a body over the size limit',
+      413,
+      'body_too_large',
+      (a: TestAccount) => JSON.stringify(body(a, [record('big', { id: 'big', note: 'x'.repeat(SYNC_BODY_LIMIT) })])),
+    ],
+    [
+      'more items than one request takes',
+      413,
+      'too_many_items',
+      (a: TestAccount) =>
+        JSON.stringify(
+          body(
+            a,
+            Array.from({ length: MAX_SYNC_ITEMS + 1 }, (_, i) => record(`t${i}`, null)),
+          ),
+        ),
+    ],
+    [
+      `data nested deeper than ${MAX_JSON_DEPTH} levels`,
+      400,
+      'too_deep',
+      (a: TestAccount) =>
+        `{"since":0,"now":1,"household":"${a.householdId}","docs":[{"key":"dog","updatedAt":1,"base":0,"data":${nested(MAX_JSON_DEPTH)}}],"records":[]}`,
+    ],
+    [
+      'data nested far deeper than any stack',
+      400,
+      'too_deep',
+      (a: TestAccount) =>
+        `{"since":0,"now":1,"household":"${a.householdId}","docs":[{"key":"dog","updatedAt":1,"base":0,"data":${nested(10_000)}}],"records":[]}`,
+    ],
   ])('refuses %s with a sentence, storing nothing', async (_label, status, code, payload) => {
     t = await testServer();
     const a = await t.signUp();
     const res = await post(t, payload(a), a.auth);
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ error: expect.stringMatching(/^[A-Z].+\.$/), code });
-    expect((await t.db((r) => r.sync.lastSeq()))).toBe(0);
+    expect(await t.db((r) => r.sync.lastSeq())).toBe(0);
   });
 
   it('takes data nested as deep as the limit, and a body of a few MiB', async () => {
@@ -56,7 +80,9 @@ describe('what one sync request may carry', () => {
     // The request itself adds three levels (body, docs list, doc) around the data.
     const deep = `{"since":0,"now":1,"household":"${a.householdId}","docs":[{"key":"dog","updatedAt":1,"base":0,"data":${nested(MAX_JSON_DEPTH - 3)}}],"records":[]}`;
     expect((await post(t, deep, a.auth)).statusCode).toBe(200);
-    const large = JSON.stringify(body(a, [record('big', { id: 'big', note: 'x'.repeat(SYNC_BODY_LIMIT - 1024 * 1024) })]));
+    const large = JSON.stringify(
+      body(a, [record('big', { id: 'big', note: 'x'.repeat(SYNC_BODY_LIMIT - 1024 * 1024) })]),
+    );
     expect((await post(t, large, a.auth)).statusCode).toBe(200);
   });
 });
@@ -71,7 +97,7 @@ describe('the storage quota', () => {
     expect(over.statusCode).toBe(413);
     expect(over.json()).toEqual({ error: OVER_QUOTA, code: 'quota_exceeded' });
     // The whole request is rolled back: not even its first item is kept.
-    expect((await t.db((r) => r.sync.record(accountOwner(a.id), 'journal', 't2')))).toBeUndefined();
+    expect(await t.db((r) => r.sync.record(accountOwner(a.id), 'journal', 't2'))).toBeUndefined();
     // Replacing an entry by a smaller one, or deleting it, frees room again.
     const shrink = await post(t, JSON.stringify(body(a, [{ ...record('t1', note(100)), updatedAt: 2 }])), a.auth);
     expect(shrink.statusCode).toBe(200);
@@ -79,7 +105,7 @@ describe('the storage quota', () => {
     expect(fits.statusCode).toBe(200);
   });
 
-  it('counts a household\'s shared data apart from each account', async () => {
+  it("counts a household's shared data apart from each account", async () => {
     t = await testServer({ app: { syncQuotaBytes: 5_000 } });
     const a = await t.signUp();
     const own = await post(t, JSON.stringify(body(a, [record('t1', { note: 'x'.repeat(4_000) })])), a.auth);

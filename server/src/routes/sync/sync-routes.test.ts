@@ -48,8 +48,8 @@ const docData = (r: Reply, key: string) => r.docs.find((d) => d.key === key);
 
 /** Puts `b` into `a`'s household, as the household routes will. */
 async function joinHousehold(a: TestAccount, b: TestAccount): Promise<void> {
-  (await t.db((r) => r.households.removeMember(b.householdId, b.id)));
-  (await t.db((r) => r.households.addMember(a.householdId, b.id, 'member', t.clock.ms)));
+  await t.db((r) => r.households.removeMember(b.householdId, b.id));
+  await t.db((r) => r.households.addMember(a.householdId, b.id, 'member', t.clock.ms));
   b.householdId = a.householdId;
 }
 
@@ -123,7 +123,9 @@ describe('concurrent changes', () => {
 
   it('return the server copy of a refused change even when it is older than the cursor', async () => {
     const a = await t.signUp();
-    const first = await sync(a, { records: [{ coll: 'journal', id: 't1', updatedAt: 500, data: { id: 't1', v: 'new' } }] });
+    const first = await sync(a, {
+      records: [{ coll: 'journal', id: 't1', updatedAt: 500, data: { id: 't1', v: 'new' } }],
+    });
     const late = await sync(a, {
       since: first.cursor,
       records: [{ coll: 'journal', id: 't1', updatedAt: 400, data: { id: 't1', v: 'old' } }],
@@ -214,7 +216,10 @@ describe('concurrent changes', () => {
     expect(del.applied).toEqual({ 'weights/w1': 2 });
     const other = await sync(a, { since: 1 });
     expect(other.records).toEqual([{ coll: 'weights', id: 'w1', seq: 2, deleted: true, data: null }]);
-    const stale = await sync(a, { since: 2, records: [{ coll: 'weights', id: 'w1', updatedAt: 150, data: { id: 'w1', kg: 10 } }] });
+    const stale = await sync(a, {
+      since: 2,
+      records: [{ coll: 'weights', id: 'w1', updatedAt: 150, data: { id: 'w1', kg: 10 } }],
+    });
     expect(stale.refused).toEqual({ 'weights/w1': REFUSED_OLDER });
     expect(stale.records).toEqual([{ coll: 'weights', id: 'w1', seq: 2, deleted: true, data: null }]);
   });
@@ -224,7 +229,10 @@ describe('who sees what', () => {
   it('keeps every account to its own keys', async () => {
     const a = await t.signUp();
     const b = await t.signUp();
-    await sync(a, { docs: [{ key: 'dog', updatedAt: 100, data: 'a' }], records: [{ coll: 'journal', id: 'x', updatedAt: 1, data: { id: 'x' } }] });
+    await sync(a, {
+      docs: [{ key: 'dog', updatedAt: 100, data: 'a' }],
+      records: [{ coll: 'journal', id: 'x', updatedAt: 1, data: { id: 'x' } }],
+    });
     const bs = await sync(b, { docs: [{ key: 'dog', updatedAt: 50, data: 'b' }] });
     expect(bs.refused).toEqual({});
     expect(bs.docs).toEqual([]);
@@ -262,7 +270,7 @@ describe('who sees what', () => {
     await sync(a, { docs: [{ key: 'hh.pack', updatedAt: 100, data: ['h-1'] }] });
     const own = await sync(b, { docs: [{ key: 'dog', updatedAt: 100, data: 'b' }] });
     await joinHousehold(a, b);
-    const oldHousehold = (await sync(b, { since: own.cursor, household: 'old-household' }));
+    const oldHousehold = await sync(b, { since: own.cursor, household: 'old-household' });
     expect(oldHousehold.household).toBe(a.householdId);
     expect(oldHousehold.docs).toEqual([{ key: 'hh.pack', seq: 1, deleted: false, data: ['h-1'] }]);
   });
@@ -312,7 +320,7 @@ describe('hostile sync input', () => {
     expect(res.statusCode).toBeGreaterThanOrEqual(400);
     expect(res.statusCode).toBeLessThan(500);
     expect(typeof res.json().error).toBe('string');
-    expect((await t.db((r) => r.sync.lastSeq()))).toBe(0);
+    expect(await t.db((r) => r.sync.lastSeq())).toBe(0);
   });
 
   it('refuses a sync without a valid session', async () => {

@@ -33,7 +33,15 @@ async function staffGives(
   a: TestAccount,
   staff: { invited?: boolean; verified?: boolean; diplomas?: { id: string; name: string; org: string }[] },
 ): Promise<void> {
-  (await t.db((r) => r.trainerStaff.save({ accountId: a.id, invited: staff.invited ?? false, verified: staff.verified ?? false, diplomas: staff.diplomas ?? [], decidedAt: 0 })));
+  await t.db((r) =>
+    r.trainerStaff.save({
+      accountId: a.id,
+      invited: staff.invited ?? false,
+      verified: staff.verified ?? false,
+      diplomas: staff.diplomas ?? [],
+      decidedAt: 0,
+    }),
+  );
 }
 
 const CHECKED = { id: 'd1', name: 'CPDT-KA', org: 'CCPDT' };
@@ -43,11 +51,17 @@ async function upload(a: TestAccount, data: unknown) {
     method: 'POST',
     url: '/api/sync/v2',
     headers: a.auth,
-    payload: { since: 0, now: t.clock.ms, household: a.householdId, docs: [{ key: 'trainer', updatedAt: t.clock.ms, base: 0, data }], records: [] },
+    payload: {
+      since: 0,
+      now: t.clock.ms,
+      household: a.householdId,
+      docs: [{ key: 'trainer', updatedAt: t.clock.ms, base: 0, data }],
+      records: [],
+    },
   });
   expect(res.statusCode, res.body).toBe(200);
   const reply = res.json() as { applied: Record<string, number>; docs: Array<{ key: string; data: unknown }> };
-  const stored = (await t.db((r) => r.sync.doc(accountOwner(a.id), 'trainer')));
+  const stored = await t.db((r) => r.sync.doc(accountOwner(a.id), 'trainer'));
   return { reply, stored: stored?.data ? (JSON.parse(stored.data) as unknown) : undefined };
 }
 
@@ -58,8 +72,18 @@ describe('the synced trainer profile', () => {
     ['a device never sets invited', undefined, profile({ invited: true }), profile({ invited: false })],
     ['a device never clears an invitation', { invited: true }, profile({ invited: false }), profile({ invited: true })],
     ['a device never certifies itself', undefined, profile({ certified: 'verified' }), profile({ certified: 'added' })],
-    ['a device never withdraws a certification', { verified: true }, profile({ certified: 'pending' }), profile({ certified: 'verified' })],
-    ['a device never verifies a diploma', undefined, profile({ diplomas: [diploma('verified')] }), profile({ diplomas: [diploma('added')] })],
+    [
+      'a device never withdraws a certification',
+      { verified: true },
+      profile({ certified: 'pending' }),
+      profile({ certified: 'verified' }),
+    ],
+    [
+      'a device never verifies a diploma',
+      undefined,
+      profile({ diplomas: [diploma('verified')] }),
+      profile({ diplomas: [diploma('added')] }),
+    ],
     [
       'a checked diploma stays verified when only its year changes',
       { verified: true, diplomas: [CHECKED] },
@@ -85,9 +109,17 @@ describe('the synced trainer profile', () => {
     [
       'a request for certification',
       { invited: true },
-      profile({ invited: true, certified: 'pending', diplomas: [diploma('pending'), { ...diploma('added'), id: 'd2' }] }),
+      profile({
+        invited: true,
+        certified: 'pending',
+        diplomas: [diploma('pending'), { ...diploma('added'), id: 'd2' }],
+      }),
     ],
-    ['a renamed diploma back at added', { verified: true, diplomas: [CHECKED] }, profile({ certified: 'verified', diplomas: [diploma('added', 'CPDT-KSA')] })],
+    [
+      'a renamed diploma back at added',
+      { verified: true, diplomas: [CHECKED] },
+      profile({ certified: 'verified', diplomas: [diploma('added', 'CPDT-KSA')] }),
+    ],
     [
       'a renamed diploma sent for checking again',
       { verified: true, diplomas: [CHECKED] },

@@ -70,7 +70,12 @@ export function useScreenTests(): ScreenTests {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.stubGlobal('matchMedia', (q: string) => ({ matches: false, media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: false,
+      media: q,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
   });
   afterEach(() => {
     unmountAll();
@@ -107,7 +112,13 @@ export function useScreenTests(): ScreenTests {
   };
 
   const showRoute = (state: Container, routes: RouteObject[], path: string): ShownScreen =>
-    showRouter(state, createMemoryRouter([...routes, { path: '*', element: <div data-testid="elsewhere" /> }], { initialEntries: ['/today', path], initialIndex: 1 }));
+    showRouter(
+      state,
+      createMemoryRouter([...routes, { path: '*', element: <div data-testid="elsewhere" /> }], {
+        initialEntries: ['/today', path],
+        initialIndex: 1,
+      }),
+    );
 
   return { mount, mountKit, showRoute, showRouter, unmount, unmountAll };
 }

@@ -41,7 +41,9 @@ let backend: FakeBackend;
 let store: Store;
 
 function start(): Container {
-  return new Container({ overrides: [storeProvider.overrideWithValue(store), contentBackendProvider.overrideWithValue(backend)] });
+  return new Container({
+    overrides: [storeProvider.overrideWithValue(store), contentBackendProvider.overrideWithValue(backend)],
+  });
 }
 
 function deferred(): { promise: Promise<unknown>; resolve: (v: unknown) => void } {
@@ -154,13 +156,20 @@ describe('lesson pages', () => {
     expect(publishedLessonPages().get('obd.down')).toEqual({ tip: 'Go low' });
     expect(JSON.parse(store.readLocal('lessonPages')!)).toEqual({
       open: ['obd.down', 'obd.sit'],
-      pages: { 'obd.sit': { tag: 't1', page: page('Sitting'), published: null }, 'obd.down': { tag: '2', page: null, published: { tip: 'Go low' } } },
+      pages: {
+        'obd.sit': { tag: 't1', page: page('Sitting'), published: null },
+        'obd.down': { tag: '2', page: null, published: { tip: 'Go low' } },
+      },
     });
   });
 
   it('reports the held tags, drops a page no longer open and keeps a sent page that is not listed', async () => {
-    const c = await withPages({ open: ['obd.sit', 'obd.down'], pages: { 'obd.sit': { tag: 'a', page: page('Sit') }, 'obd.down': { tag: 'b', page: page('Down') } } });
-    backend.pages = () => Promise.resolve({ open: ['obd.down'], pages: { 'x.extra': { tag: 'c', page: page('Extra') } } });
+    const c = await withPages({
+      open: ['obd.sit', 'obd.down'],
+      pages: { 'obd.sit': { tag: 'a', page: page('Sit') }, 'obd.down': { tag: 'b', page: page('Down') } },
+    });
+    backend.pages = () =>
+      Promise.resolve({ open: ['obd.down'], pages: { 'x.extra': { tag: 'c', page: page('Extra') } } });
     await c.notifier(catalogueProvider).refreshPages();
     expect(backend.calls.at(-1)?.body).toEqual({ have: { 'obd.sit': 'a', 'obd.down': 'b' } });
     expect([...c.read(catalogueProvider).pages.keys()]).toEqual(['obd.down', 'x.extra']);
@@ -169,7 +178,10 @@ describe('lesson pages', () => {
   });
 
   it('comes back from the device at the next start', async () => {
-    await withPages({ open: ['obd.sit'], pages: { 'obd.sit': { tag: 'a', page: page('Sit'), published: { name: 'Sit' } } } });
+    await withPages({
+      open: ['obd.sit'],
+      pages: { 'obd.sit': { tag: 'a', page: page('Sit'), published: { name: 'Sit' } } },
+    });
     installLessonPages(new Map());
     const again = start();
     expect([...again.read(catalogueProvider).pages.keys()]).toEqual(['obd.sit']);

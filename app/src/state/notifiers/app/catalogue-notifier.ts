@@ -8,12 +8,18 @@
  * the app carries on as if it had none.
  */
 import { isAbsent, isJsonObject, listOr, objectOr, textForm, type JsonObject } from '../../../data/json/json';
-import { catalogueSkills, builtInPageOf, hasCatalogue, installCatalogue, installLessonPages, publishedLessonPages } from '../../../data/catalogue/catalogue';
+import {
+  catalogueSkills,
+  builtInPageOf,
+  hasCatalogue,
+  installCatalogue,
+  installLessonPages,
+  publishedLessonPages,
+} from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
 import { contentBackendProvider } from '../../../backend/content-backend';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { storeProvider, type Store } from '../../device/store';
-
 
 /** One lesson's page as held on the device. */
 export interface LessonPageEntry {
@@ -129,7 +135,9 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
   private async _refresh(): Promise<void> {
     try {
       const version = this.state.version;
-      const reply = await this.ref.read(contentBackendProvider).public('/catalogue', version !== '' ? { have: version } : undefined);
+      const reply = await this.ref
+        .read(contentBackendProvider)
+        .public('/catalogue', version !== '' ? { have: version } : undefined);
       if (isJsonObject(reply) && Array.isArray(reply.lessons)) {
         this._install(reply);
         this.state = { ...this.state, version: textForm(reply.version), loaded: true };
@@ -178,7 +186,9 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
       const saved: Record<string, LessonPageEntry> = {};
       for (const [id, entry] of pages) saved[id] = { tag: entry.tag, page: entry.page, published: entry.published };
       this.state = { ...this.state, pages, open };
-      await this.ref.read(storeProvider).writeLocal('lessonPages', JSON.stringify({ open: [...open].sort(byText), pages: saved }));
+      await this.ref
+        .read(storeProvider)
+        .writeLocal('lessonPages', JSON.stringify({ open: [...open].sort(byText), pages: saved }));
     } catch (e) {
       debugPrint(`lesson pages: ${errorText(e)}`);
     }

@@ -9,7 +9,10 @@ import { applyArticleContent } from '../../../data/catalogue/published-articles'
 import { provider, type Ref } from '../../container/container';
 import { publishedContentProvider } from './published-content-notifier';
 
-export const articlesProvider = provider<readonly Article[]>((ref) => applyArticleContent(ref.watch(publishedContentProvider)), 'articlesProvider');
+export const articlesProvider = provider<readonly Article[]>(
+  (ref) => applyArticleContent(ref.watch(publishedContentProvider)),
+  'articlesProvider',
+);
 
 /** The breed list the published-content notifier installed; watching the content keeps it current. */
 export const breedsProvider = provider<readonly Breed[]>((ref) => {

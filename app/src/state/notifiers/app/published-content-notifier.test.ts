@@ -36,7 +36,10 @@ function start(language: { choice?: string; deviceLocales?: string[] } = {}): Co
     overrides: [
       storeProvider.overrideWithValue(store),
       contentBackendProvider.overrideWithValue(backend),
-      languageSourceProvider.overrideWithValue({ choice: language.choice, deviceLocales: language.deviceLocales ?? [] }),
+      languageSourceProvider.overrideWithValue({
+        choice: language.choice,
+        deviceLocales: language.deviceLocales ?? [],
+      }),
     ],
   });
 }
@@ -77,10 +80,16 @@ describe('the content feed', () => {
     expect(publishedLessons().get('a')?.tip?.en).toBe('Own');
   });
 
-  it('lays page parts over the state while the saved content keeps the item\'s own members', async () => {
-    await store.writeLocal('content', JSON.stringify({ feed: 3, cursor: 2, skills: { a: { tip: 'Own', tipNl: 'Eigen' } } }));
+  it("lays page parts over the state while the saved content keeps the item's own members", async () => {
+    await store.writeLocal(
+      'content',
+      JSON.stringify({ feed: 3, cursor: 2, skills: { a: { tip: 'Own', tipNl: 'Eigen' } } }),
+    );
     const c = start();
-    backend.pages = { open: ['a'], pages: { a: { tag: '1', published: { tip: 'From the page', tipNl: 'Van de pagina' } } } };
+    backend.pages = {
+      open: ['a'],
+      pages: { a: { tag: '1', published: { tip: 'From the page', tipNl: 'Van de pagina' } } },
+    };
     await c.notifier(catalogueProvider).refreshPages();
     expect(c.read(publishedContentProvider).skills.get('a')).toEqual({ tip: 'From the page', tipNl: 'Van de pagina' });
     expect(lessonTip('a', '')).toBe('From the page');

@@ -14,7 +14,12 @@ import { installPublishedLessons, setContentLanguage, type LessonTexts } from '.
 import { checkArticleContent } from '../../../data/catalogue/article-content';
 import { applyBreedContent } from '../../../data/catalogue/published-breeds';
 import { applyChallengeContent } from '../../../data/catalogue/published-challenges';
-import { applyContent, lessonTextsFromContent, PublishedContent, type JsonObject } from '../../../data/catalogue/published-content';
+import {
+  applyContent,
+  lessonTextsFromContent,
+  PublishedContent,
+  type JsonObject,
+} from '../../../data/catalogue/published-content';
 import { catalogueProvider } from './catalogue-notifier';
 import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
 import { contentBackendProvider } from '../../../backend/content-backend';
@@ -31,7 +36,10 @@ export interface LanguageSource {
  * The language inputs of the content. Start-up overrides this with the saved language choice
  * and the browser's preferred locales; without that it follows no device locale and is English.
  */
-export const languageSourceProvider = provider<LanguageSource>(() => ({ choice: undefined, deviceLocales: [] }), 'languageSourceProvider');
+export const languageSourceProvider = provider<LanguageSource>(
+  () => ({ choice: undefined, deviceLocales: [] }),
+  'languageSourceProvider',
+);
 
 /** "en" or "nl": the saved choice when it is one of them, else the first device locale that is. */
 export function contentLanguageFor(source: LanguageSource): 'en' | 'nl' {
@@ -42,7 +50,6 @@ export function contentLanguageFor(source: LanguageSource): 'en' | 'nl' {
   }
   return 'en';
 }
-
 
 /** The content with each lesson item's published page parts written over its own members. */
 function withPages(content: PublishedContent): PublishedContent {
@@ -140,4 +147,7 @@ export class PublishedContentNotifier extends Notifier<PublishedContent> {
   }
 }
 
-export const publishedContentProvider = notifierProvider(() => new PublishedContentNotifier(), 'publishedContentProvider');
+export const publishedContentProvider = notifierProvider(
+  () => new PublishedContentNotifier(),
+  'publishedContentProvider',
+);

@@ -6,7 +6,8 @@ import type { Json } from '../../../data/json/json';
 export const THEME_MODES = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof THEME_MODES)[number];
 
-const isThemeMode = (v: unknown): v is ThemeMode => typeof v === 'string' && (THEME_MODES as readonly string[]).includes(v);
+const isThemeMode = (v: unknown): v is ThemeMode =>
+  typeof v === 'string' && (THEME_MODES as readonly string[]).includes(v);
 
 export class ThemeModeNotifier extends SavedNotifier<ThemeMode> {
   readonly key = 'theme';

@@ -15,7 +15,11 @@ function setup(saved?: unknown) {
 
 describe('the tips', () => {
   it('start as the six built-in tips in table order', () => {
-    expect(setup().c.read(tipsProvider).map((t) => [t.id, t.tag, t.votes, t.voted])).toEqual([
+    expect(
+      setup()
+        .c.read(tipsProvider)
+        .map((t) => [t.id, t.tag, t.votes, t.voted]),
+    ).toEqual([
       ['tp1', 'Great progress', 0, false],
       ['tp2', 'Distracted', 0, false],
       ['tp3', 'Over-excited', 0, false],
@@ -26,16 +30,30 @@ describe('the tips', () => {
   });
 
   it.each([
-    ['a voted built-in tip counts one vote whatever was saved', { id: 'tp2', text: 'x', author: 'x', votes: 40, voted: true }, 1, true],
+    [
+      'a voted built-in tip counts one vote whatever was saved',
+      { id: 'tp2', text: 'x', author: 'x', votes: 40, voted: true },
+      1,
+      true,
+    ],
     ['an unvoted built-in tip counts none', { id: 'tp2', text: 'x', author: 'x', votes: 40 }, 0, false],
-  ])('%s, and keeps the app\'s own text', (_, saved, votes, voted) => {
+  ])("%s, and keeps the app's own text", (_, saved, votes, voted) => {
     const [tip] = setup([saved]).c.read(tipsProvider);
-    expect(tip).toMatchObject({ id: 'tp2', votes, voted, text: 'Distracted? Move somewhere quieter and halve the difficulty for a few reps.' });
+    expect(tip).toMatchObject({
+      id: 'tp2',
+      votes,
+      voted,
+      text: 'Distracted? Move somewhere quieter and halve the difficulty for a few reps.',
+    });
   });
 
   it('keeps the saved order and does not add missing built-in tips back', () => {
     const own = { id: 'u1', text: 'Mine', author: 'You', votes: 3, tag: null };
-    expect(setup([own, { id: 'tp6' }]).c.read(tipsProvider).map((t) => [t.id, t.votes])).toEqual([
+    expect(
+      setup([own, { id: 'tp6' }])
+        .c.read(tipsProvider)
+        .map((t) => [t.id, t.votes]),
+    ).toEqual([
       ['u1', 3],
       ['tp6', 0],
     ]);
@@ -56,7 +74,14 @@ describe('the tips', () => {
     const { c, tips, store } = setup();
     tips.add('Short sessions', 'Tired');
     const [tip] = c.read(tipsProvider);
-    expect(tip).toMatchObject({ id: 'u1700000000000', votes: 1, voted: true, certified: false, tag: 'Tired', author: 'You' });
+    expect(tip).toMatchObject({
+      id: 'u1700000000000',
+      votes: 1,
+      voted: true,
+      certified: false,
+      tag: 'Tired',
+      author: 'You',
+    });
     setDataLanguage('nl');
     expect(tip!.author).toBe('Jij');
     expect((store.read('tips') as Array<{ author: string }>)[0]!.author).toBe('You');

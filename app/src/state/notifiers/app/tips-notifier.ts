@@ -81,7 +81,11 @@ export const BUILT_IN_TIPS: readonly Tip[] = Object.freeze([
   builtIn('tp1', 'Great progress', 'End on an easy rep. Finishing on a win keeps your dog keen for next time.'),
   builtIn('tp2', 'Distracted', 'Distracted? Move somewhere quieter and halve the difficulty for a few reps.'),
   builtIn('tp3', 'Over-excited', 'Over-excited dogs do better after a 5-minute sniff walk first.'),
-  builtIn('tp4', 'Lost interest', 'Lost interest means the session was too long. Try 3 minutes and stop while it is fun.'),
+  builtIn(
+    'tp4',
+    'Lost interest',
+    'Lost interest means the session was too long. Try 3 minutes and stop while it is fun.',
+  ),
   builtIn('tp5', 'Distracted', 'Use higher value treats for new or hard steps, kibble for easy ones.'),
   builtIn('tp6', 'Tired', 'Tired dogs learn badly. Train before meals, not after a big walk.'),
 ]);
@@ -98,7 +102,8 @@ export class TipsNotifier extends SavedNotifier<readonly Tip[]> {
    * the user's own vote alone: the saved count of a built-in tip is never trusted.
    */
   decode(json: Json): readonly Tip[] {
-    if (!Array.isArray(json) || !json.every((item) => isJsonObject(item))) throw new SavedFormatError('the tips are not a list of objects');
+    if (!Array.isArray(json) || !json.every((item) => isJsonObject(item)))
+      throw new SavedFormatError('the tips are not a list of objects');
     return json.map((item) => {
       const known = BUILT_IN_TIPS.find((t) => t.id === item.id);
       if (!known) return Tip.fromJson(item);
@@ -113,13 +118,23 @@ export class TipsNotifier extends SavedNotifier<readonly Tip[]> {
 
   /** Puts the user's own tip first, voted for by the user. */
   add(text: string, tag: string | undefined): void {
-    const tip = new Tip({ id: newSheetEntryId(), text, rawAuthor: OWN_AUTHOR, votes: 1, tag, certified: false, voted: true });
+    const tip = new Tip({
+      id: newSheetEntryId(),
+      text,
+      rawAuthor: OWN_AUTHOR,
+      votes: 1,
+      tag,
+      certified: false,
+      voted: true,
+    });
     this.state = [tip, ...this.state];
   }
 
   /** Flips the user's vote for a tip and moves its count by one. */
   toggleVote(id: string): void {
-    this.state = this.state.map((t) => (t.id === id ? t.copyWith({ voted: !t.voted, votes: t.votes + (t.voted ? -1 : 1) }) : t));
+    this.state = this.state.map((t) =>
+      t.id === id ? t.copyWith({ voted: !t.voted, votes: t.votes + (t.voted ? -1 : 1) }) : t,
+    );
   }
 }
 

@@ -14,9 +14,26 @@ beforeEach(() => {
   setAppClock(clock);
 });
 
-const version = (id: string) => new SkillVersion({ id, skill: 'obd.sit', rawAuthor: 'You', rawSummary: 'With a mat', rawTip: 'Lure', rating: 0, ratings: 0, mine: true });
+const version = (id: string) =>
+  new SkillVersion({
+    id,
+    skill: 'obd.sit',
+    rawAuthor: 'You',
+    rawSummary: 'With a mat',
+    rawTip: 'Lure',
+    rating: 0,
+    ratings: 0,
+    mine: true,
+  });
 
-const shared = { id: '0b6c6a2e-1a2b-4c3d-8e9f-0123456789ab', author: 'Bob', summary: 'On a mat', tip: 'Lure onto the mat', rating: 4.5, ratings: 2 };
+const shared = {
+  id: '0b6c6a2e-1a2b-4c3d-8e9f-0123456789ab',
+  author: 'Bob',
+  summary: 'On a mat',
+  tip: 'Lure onto the mat',
+  rating: 4.5,
+  ratings: 2,
+};
 
 function device(sharing: unknown, signedIn = true, versions: (() => Promise<unknown>) | undefined = undefined) {
   const client = new FakeHttpClient(async (req) => {
@@ -68,7 +85,12 @@ describe('the fetched community versions', () => {
   const fetched = (container: Container) => vi.waitFor(() => expect(peekAsync(container, sit).loading).toBe(false));
 
   it.each([
-    ['a readable list gives the lesson its shared versions, leaving out the own', true, [shared, { ...shared, id: 'x', mine: true }], [[shared.id, 'Bob']]],
+    [
+      'a readable list gives the lesson its shared versions, leaving out the own',
+      true,
+      [shared, { ...shared, id: 'x', mine: true }],
+      [[shared.id, 'Bob']],
+    ],
     ['signed out there are none', false, [shared], undefined],
     ['an unreadable list gives none', true, [{ id: 'y' }], undefined],
   ])('%s, and they stay once nobody watches the list', async (_n, signedIn, list, expected) => {

@@ -26,7 +26,9 @@ import { communityVersionsProvider, ownVersionsProvider, versionRatingsProvider 
 import { skillProvider } from '../dog/skills-notifier';
 import { trainerProvider } from '../dog/trainer-notifier';
 
-export const lessonCommentsResource = asyncFamily<string, LessonComments | null>('lesson comments', (access, skillId) => fetchLessonComments(access, skillId));
+export const lessonCommentsResource = asyncFamily<string, LessonComments | null>('lesson comments', (access, skillId) =>
+  fetchLessonComments(access, skillId),
+);
 
 export const communitySharingResource = asyncResource<boolean>('community status', (access) => fetchSharing(access));
 
@@ -37,24 +39,31 @@ const listRuns = new WeakMap<StateAccess, Map<string, number>>();
  * A lesson's shared versions from the service. Each reply also goes to
  * `communityVersionsProvider`, which the lesson's versions card and active version read.
  */
-export const communityListResource = asyncFamily<string, JsonObject[] | null>('community versions', async (access, skillId) => {
-  let runs = listRuns.get(access);
-  if (!runs) {
-    runs = new Map();
-    listRuns.set(access, runs);
-  }
-  const run = (runs.get(skillId) ?? 0) + 1;
-  runs.set(skillId, run);
-  const list = await fetchVersionList(access, skillId);
-  if (runs.get(skillId) === run) access.notifier(communityVersionsProvider(skillId)).set(communityVersionsOf(skillId, list) ?? undefined);
-  return list;
-});
+export const communityListResource = asyncFamily<string, JsonObject[] | null>(
+  'community versions',
+  async (access, skillId) => {
+    let runs = listRuns.get(access);
+    if (!runs) {
+      runs = new Map();
+      listRuns.set(access, runs);
+    }
+    const run = (runs.get(skillId) ?? 0) + 1;
+    runs.set(skillId, run);
+    const list = await fetchVersionList(access, skillId);
+    if (runs.get(skillId) === run)
+      access.notifier(communityVersionsProvider(skillId)).set(communityVersionsOf(skillId, list) ?? undefined);
+    return list;
+  },
+);
 
 /**
  * Other people's versions of a lesson from the service's list, or null when the list is not
  * there or one of its items cannot be read.
  */
-export function communityVersionsOf(skillId: string, list: readonly JsonObject[] | null | undefined): SkillVersion[] | null {
+export function communityVersionsOf(
+  skillId: string,
+  list: readonly JsonObject[] | null | undefined,
+): SkillVersion[] | null {
   if (!list) return null;
   try {
     return readCommunityVersions(skillId, list);
@@ -70,7 +79,10 @@ export class Community {
   /** Posts or replaces the user's comment; a failure reaches the caller and refreshes nothing. */
   async comment(skillId: string, body: string): Promise<void> {
     const versionId = this.container.read(skillProvider(skillId))?.versionId ?? '';
-    await postComment(this.container, skillId, body, { versionId, trainerName: this.container.read(trainerProvider).name });
+    await postComment(this.container, skillId, body, {
+      versionId,
+      trainerName: this.container.read(trainerProvider).name,
+    });
     invalidateAsync(this.container, lessonCommentsResource(skillId));
   }
 

@@ -22,5 +22,4 @@ describe('the active programme', () => {
     c.notifier(activeProgramProvider).stop();
     expect(store.read('activeProgram')).toBe('none');
   });
-
 });

@@ -9,12 +9,22 @@ import { packProvider } from '../saved-notifier';
 import { Store, storeProvider } from '../../device/store';
 
 const rex = {
-  name: 'Rex', breed: '', coat: 'Black', birthday: '2023-01-01T00:00:00.000', sex: '', xp: 0, streak: 0,
-  houseTrained: false, homeSince: '2024-03-01T00:00:00.000',
+  name: 'Rex',
+  breed: '',
+  coat: 'Black',
+  birthday: '2023-01-01T00:00:00.000',
+  sex: '',
+  xp: 0,
+  streak: 0,
+  houseTrained: false,
+  homeSince: '2024-03-01T00:00:00.000',
 };
 
 function setup(values: Record<string, unknown>) {
-  const initial = Object.entries(values).map(([k, v]): [string, string] => [`tolvik.${k}`, typeof v === 'string' ? v : JSON.stringify(v)]);
+  const initial = Object.entries(values).map(([k, v]): [string, string] => [
+    `tolvik.${k}`,
+    typeof v === 'string' ? v : JSON.stringify(v),
+  ]);
   const store = new Store(new MemoryPreferences(initial), new FakeClock());
   const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
   return { c, store, n: c.notifier(checkInsProvider) };
@@ -39,7 +49,10 @@ describe('settling-in check-ins', () => {
   });
 
   it('matches a dog without a home date by the word null', () => {
-    const { c } = setup({ dog: { ...rex, homeSince: undefined }, 'settle-checkins': ['Rex|null|89', 'Rex|2024-03-01|2'] });
+    const { c } = setup({
+      dog: { ...rex, homeSince: undefined },
+      'settle-checkins': ['Rex|null|89', 'Rex|2024-03-01|2'],
+    });
     expect([...c.read(checkInsProvider)]).toEqual([89]);
   });
 
@@ -53,7 +66,11 @@ describe('settling-in check-ins', () => {
   });
 
   it('keeps each dog’s answers under its own key', () => {
-    const { c, n, store } = setup({ dog: rex, 'dog.d2': { ...rex, name: 'Bo' }, pack: { ids: ['', 'd2'], active: '' } });
+    const { c, n, store } = setup({
+      dog: rex,
+      'dog.d2': { ...rex, name: 'Bo' },
+      pack: { ids: ['', 'd2'], active: '' },
+    });
     n.answer(2);
     c.notifier(packProvider).select('d2');
     expect([...c.read(checkInsProvider)]).toEqual([]);
@@ -61,7 +78,10 @@ describe('settling-in check-ins', () => {
     expect([store.read('checkins'), store.read('checkins.d2')]).toEqual([[2], [14]]);
   });
 
-  it.each([['a text', '"2,14"'], ['a list holding a text', ['2']]])('sets aside saved check-ins that are %s, without the old days', (_name, saved) => {
+  it.each([
+    ['a text', '"2,14"'],
+    ['a list holding a text', ['2']],
+  ])('sets aside saved check-ins that are %s, without the old days', (_name, saved) => {
     const { c, store } = setup({ dog: rex, 'settle-checkins': oldList, checkins: saved });
     expect([...c.read(checkInsProvider)]).toEqual([]);
     expect(store.isUnreadable('checkins')).toBe(true);

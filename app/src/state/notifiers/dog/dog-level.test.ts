@@ -12,7 +12,9 @@ const SHARED = 'h-abcdefghij';
 
 function setup(active: string) {
   setAppClock(new FakeClock(localDate(2026, 2, 5)));
-  const dog = Dog.blank(localDate(2026, 0, 1)).copyWith({ xp: 50 }).toJson();
+  const dog = Dog.blank(localDate(2026, 0, 1))
+    .copyWith({ xp: 50 })
+    .toJson();
   const prefs = new MemoryPreferences([
     ['tolvik.pack', JSON.stringify({ ids: ['', SHARED], active })],
     ['tolvik.dog', JSON.stringify(dog)],

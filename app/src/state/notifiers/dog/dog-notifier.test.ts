@@ -23,7 +23,10 @@ function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) 
   return { c, store, dog: c.notifier(dogProvider) };
 }
 
-const named = (name: string, more: Parameters<Dog['copyWith']>[0] = {}) => Dog.blank(NOW).copyWith({ name, ...more }).toJson();
+const named = (name: string, more: Parameters<Dog['copyWith']>[0] = {}) =>
+  Dog.blank(NOW)
+    .copyWith({ name, ...more })
+    .toJson();
 
 describe('paying experience points through the dog', () => {
   it('pays a once-only reward once per log id', () => {
@@ -55,7 +58,11 @@ describe('paying experience points through the dog', () => {
 
 describe('per-dog state', () => {
   it('reloads the dog and its experience log when the active dog changes', () => {
-    const { c, store, dog } = setup({ pack: { ids: ['', 'd2'], active: '' }, dog: named('Pip'), 'dog.d2': named('Rex') });
+    const { c, store, dog } = setup({
+      pack: { ids: ['', 'd2'], active: '' },
+      dog: named('Pip'),
+      'dog.d2': named('Rex'),
+    });
     expect(c.read(dogProvider).name).toBe('Pip');
     dog.addXp(10);
     c.notifier(packProvider).select('d2');
@@ -70,7 +77,13 @@ describe('per-dog state', () => {
   });
 
   it('lists the pack dogs, leaving out one whose profile cannot be read', () => {
-    const { c } = setup({ profile: 'own', pack: { ids: ['', 'd2', 'd3'], active: 'd2' }, dog: named('Pip'), 'dog.d2': named('Rex'), 'dog.d3': 7 });
+    const { c } = setup({
+      profile: 'own',
+      pack: { ids: ['', 'd2', 'd3'], active: 'd2' },
+      dog: named('Pip'),
+      'dog.d2': named('Rex'),
+      'dog.d3': 7,
+    });
     expect(c.read(packDogsProvider).map((d) => [d.id, d.dog.name])).toEqual([
       ['', 'Pip'],
       ['d2', 'Rex'],
@@ -95,7 +108,8 @@ describe('the streak shown', () => {
     ['trained three days ago, adopted thirty days ago', 3, 30, 0],
   ] as const)('%s', (_name, daysAgo, homeDays, shown) => {
     const lastTrained = localDate(2026, 0, 10 - daysAgo);
-    const more = homeDays === undefined ? {} : { origin: 'shelter' as const, homeSince: localDate(2026, 0, 10 - homeDays) };
+    const more =
+      homeDays === undefined ? {} : { origin: 'shelter' as const, homeSince: localDate(2026, 0, 10 - homeDays) };
     const { c } = setup({ dog: named('Pip', { streak: 5, lastTrained, ...more }) });
     expect(c.read(streakProvider)).toBe(shown);
   });

@@ -28,7 +28,8 @@ export class DogNotifier extends SavedNotifier<Dog> {
   }
 
   decode(json: Json): Dog {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SavedFormatError('the dog is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new SavedFormatError('the dog is not an object');
     return Dog.fromJson(json);
   }
 

@@ -36,6 +36,9 @@ describe('the future-owner notifiers', () => {
     const n = c.notifier(breedSearchProvider);
     expect(n.answer('home', 'flat').answers).toEqual({ home: 'flat' });
     n.toggle('pug');
-    expect(setup({ 'breed-search': store.read('breed-search') }).c.read(breedSearchProvider)).toMatchObject({ answers: { home: 'flat' }, shortlist: ['pug'] });
+    expect(setup({ 'breed-search': store.read('breed-search') }).c.read(breedSearchProvider)).toMatchObject({
+      answers: { home: 'flat' },
+      shortlist: ['pug'],
+    });
   });
 });

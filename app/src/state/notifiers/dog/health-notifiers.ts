@@ -25,8 +25,10 @@ function readList<T>(json: Json, what: string, read: (value: unknown) => T | und
   return out;
 }
 
-const byDate = (list: readonly WeightEntry[]): WeightEntry[] => [...list].sort((a, b) => a.at.getTime() - b.at.getTime());
-const byStart = (list: readonly HeatCycle[]): HeatCycle[] => [...list].sort((a, b) => a.start.getTime() - b.start.getTime());
+const byDate = (list: readonly WeightEntry[]): WeightEntry[] =>
+  [...list].sort((a, b) => a.at.getTime() - b.at.getTime());
+const byStart = (list: readonly HeatCycle[]): HeatCycle[] =>
+  [...list].sort((a, b) => a.start.getTime() - b.start.getTime());
 const sameDay = (a: Date, b: Date): boolean => daysBetween(a, b) === 0;
 
 export function decodeWeights(json: Json): WeightEntry[] {
@@ -210,10 +212,20 @@ export function adultWeight(weights: readonly WeightEntry[], birthday: Date): nu
 export const hasHeats = (dog: Dog): boolean => dog.sex === 'Female' && dog.neutered !== true;
 
 /** The heat forecast of an unspayed female on the trusted day; undefined for any other dog. */
-export function heatForecastFor(dog: Dog, heats: readonly HeatCycle[], weights: readonly WeightEntry[]): HeatForecast | undefined {
+export function heatForecastFor(
+  dog: Dog,
+  heats: readonly HeatCycle[],
+  weights: readonly WeightEntry[],
+): HeatForecast | undefined {
   if (!hasHeats(dog)) return undefined;
   const breeds = breedsOf(dog);
-  return forecastHeat(dog.birthday, breeds, heats, trustedNow(), DogSize.of(breeds, adultWeight(weights, dog.birthday)));
+  return forecastHeat(
+    dog.birthday,
+    breeds,
+    heats,
+    trustedNow(),
+    DogSize.of(breeds, adultWeight(weights, dog.birthday)),
+  );
 }
 
 /** Every dose of every plan on the trusted day, by time. */

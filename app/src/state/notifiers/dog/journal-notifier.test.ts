@@ -15,12 +15,23 @@ function setup(saved: Record<string, unknown> = {}, overrides: Override[] = []) 
   return { c, store, journal: c.notifier(journalProvider) };
 }
 
-const stored = (id: string, at: string, kind = 'walk') => ({ id, kind, title: 'Walk', at, note: '', bright: null, minutes: null, tags: [] });
+const stored = (id: string, at: string, kind = 'walk') => ({
+  id,
+  kind,
+  title: 'Walk',
+  at,
+  note: '',
+  bright: null,
+  minutes: null,
+  tags: [],
+});
 const fromTheFuture = { id: 'z1', kind: 'hydrotherapy', title: 'Pool', at: '2026-01-02T10:00:00.000', pool: 'big' };
 
 describe('the journal', () => {
   it('keeps entries of an unknown kind aside and writes them back after the others', () => {
-    const { c, store, journal } = setup({ journal: [stored('a', '2026-01-01T10:00:00.000'), fromTheFuture, stored('b', '2026-01-03T10:00:00.000')] });
+    const { c, store, journal } = setup({
+      journal: [stored('a', '2026-01-01T10:00:00.000'), fromTheFuture, stored('b', '2026-01-03T10:00:00.000')],
+    });
     expect(c.read(journalProvider).map((e) => e.id)).toEqual(['b', 'a']);
     journal.add(new JournalEntry({ id: 'c', kind: 'win', at: new Date(2026, 0, 4), rawTitle: 'Win' }));
     expect((store.read('journal') as Array<{ id: string }>).map((e) => e.id)).toEqual(['c', 'b', 'a', 'z1']);
@@ -28,7 +39,9 @@ describe('the journal', () => {
   });
 
   it('reuses the JSON object of every unchanged entry', () => {
-    const { c, journal } = setup({ journal: [stored('a', '2026-01-01T10:00:00.000'), stored('b', '2026-01-03T10:00:00.000')] });
+    const { c, journal } = setup({
+      journal: [stored('a', '2026-01-01T10:00:00.000'), stored('b', '2026-01-03T10:00:00.000')],
+    });
     const first = journal.encode(c.read(journalProvider)) as object[];
     journal.update(c.read(journalProvider)[0]!.copyWith({ minutes: 5 }));
     const second = journal.encode(c.read(journalProvider)) as object[];
@@ -57,12 +70,15 @@ describe('the journal', () => {
 const day = (d: number) => `2026-01-0${d}T10:00:00.000`;
 
 describe('editing a journal entry', () => {
-  it("takes a day off the streak when its only entry moves to another day", () => {
+  it('takes a day off the streak when its only entry moves to another day', () => {
     const { c, store, journal } = setup({
       journal: [stored('t1', day(1), 'training'), stored('t2', day(2), 'training')],
       dog: { ...Dog.blank(new Date(2026, 0, 2)).toJson(), streak: 2, lastTrained: day(2) },
     });
-    const moved = c.read(journalProvider).find((e) => e.id === 't2')!.copyWith({ at: new Date(2026, 0, 1, 18) });
+    const moved = c
+      .read(journalProvider)
+      .find((e) => e.id === 't2')!
+      .copyWith({ at: new Date(2026, 0, 1, 18) });
     journal.update(moved);
     expect(c.read(journalProvider).map((e) => e.id)).toEqual(['t2', 't1']);
     expect(c.read(dogProvider).streak).toBe(1);

@@ -25,7 +25,8 @@ function jsonOf(entry: JournalEntry): JournalEntryJson {
   return json;
 }
 
-const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] => [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
+const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
+  [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
 
 export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
   readonly key = 'journal';
@@ -41,7 +42,8 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
     const unknown: Json[] = [];
     const entries: JournalEntry[] = [];
     for (const el of json) {
-      if (typeof el !== 'object' || el === null || Array.isArray(el)) throw new SavedFormatError('a journal entry is not an object');
+      if (typeof el !== 'object' || el === null || Array.isArray(el))
+        throw new SavedFormatError('a journal entry is not an object');
       const kind = el.kind;
       if (typeof kind === 'string' && JournalKind.parse(kind) === undefined) {
         unknown.push(el);

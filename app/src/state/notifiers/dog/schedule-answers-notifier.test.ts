@@ -7,7 +7,10 @@ import { scheduleAnswersProvider, scheduleIntroProvider } from './schedule-answe
 import { Store, storeProvider } from '../../device/store';
 
 function setup(values: Record<string, string>) {
-  const store = new Store(new MemoryPreferences(Object.entries(values).map(([k, v]): [string, string] => [`tolvik.${k}`, v])), new FakeClock());
+  const store = new Store(
+    new MemoryPreferences(Object.entries(values).map(([k, v]): [string, string] => [`tolvik.${k}`, v])),
+    new FakeClock(),
+  );
   return { store, c: new Container({ overrides: [storeProvider.overrideWithValue(store)] }) };
 }
 

@@ -64,7 +64,10 @@ describe('stopping', () => {
   ])('%s', async (_, status, token) => {
     const s = service();
     s.sitter.set(stay.copyWith({ token: 'tok' }));
-    const stopped = s.sitter.stop().then(() => 'done', () => 'failed');
+    const stopped = s.sitter.stop().then(
+      () => 'done',
+      () => 'failed',
+    );
     await s.answer(jsonReply(status, { error: 'x' }));
     expect(await stopped).toBe(status === 500 ? 'failed' : 'done');
     expect(s.sitter.state!.token).toBe(token);
@@ -82,7 +85,9 @@ describe('stopping', () => {
 });
 
 describe('pulling the days', () => {
-  const days = { days: [{ day: '2026-01-05', ticks: ['w1', 'm1'], mood: 'great', note: 'Lovely' }, { day: '2026-01-06' }] };
+  const days = {
+    days: [{ day: '2026-01-05', ticks: ['w1', 'm1'], mood: 'great', note: 'Lovely' }, { day: '2026-01-06' }],
+  };
 
   it('adds a note once however often the same reports come', async () => {
     const s = service();
@@ -93,7 +98,9 @@ describe('pulling the days', () => {
       expect(await pulled).toHaveLength(2);
     }
     const journal = s.container.read(journalProvider);
-    expect(journal.map((e) => [e.id, e.rawTitle, e.rawNote])).toEqual([['sitter-abcdefgh-2026-01-05', 'Sam great 2', 'Lovely']]);
+    expect(journal.map((e) => [e.id, e.rawTitle, e.rawNote])).toEqual([
+      ['sitter-abcdefgh-2026-01-05', 'Sam great 2', 'Lovely'],
+    ]);
   });
 
   it('touches nothing when the sheet was stopped and shared anew during the wait', async () => {
@@ -109,7 +116,10 @@ describe('pulling the days', () => {
   it('fails on days that are no list, before the journal is touched', async () => {
     const s = service();
     s.sitter.set(stay.copyWith({ token: 'tok' }));
-    const pulled = s.sitter.pullDays(note, title).then(() => 'done', () => 'failed');
+    const pulled = s.sitter.pullDays(note, title).then(
+      () => 'done',
+      () => 'failed',
+    );
     await s.answer(jsonReply(200, { days: 'none' }));
     expect(await pulled).toBe('failed');
     expect(s.container.read(journalProvider)).toEqual([]);

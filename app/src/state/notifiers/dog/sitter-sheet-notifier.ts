@@ -82,7 +82,10 @@ export class SitterSheetNotifier extends SavedNotifier<SitterSheet | undefined> 
    * token it started with: when either changed during the wait it touches nothing and gives
    * no reports, so one dog's reports never land in another dog's journal.
    */
-  async pullDays(noteText: (r: SitterDay) => string, titleText: (r: SitterDay, ticks: number) => string): Promise<SitterDay[]> {
+  async pullDays(
+    noteText: (r: SitterDay) => string,
+    titleText: (r: SitterDay, ticks: number) => string,
+  ): Promise<SitterDay[]> {
     const sheet = this.state;
     const api = this.ref.read(apiProvider);
     if (!sheet || !sheet.shared || !api.ready) return [];

@@ -5,24 +5,49 @@ import { SkillVersion } from '../../../data/records/skill-version';
 import { FakeClock } from '../../../platform/clock';
 import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { activeVersionProvider, communityVersionsProvider, ownVersionsProvider, skillVersionsProvider, versionRatingsProvider } from './skill-versions';
+import {
+  activeVersionProvider,
+  communityVersionsProvider,
+  ownVersionsProvider,
+  skillVersionsProvider,
+  versionRatingsProvider,
+} from './skill-versions';
 import { skillsProvider } from './skills-notifier';
 import { Store, storeProvider } from '../../device/store';
 
 const community = (id: string, rating: number) =>
-  new SkillVersion({ id, skill: 'obd.sit', rawAuthor: id, rawSummary: id, rawTip: id, rating, ratings: 3, mine: false });
+  new SkillVersion({
+    id,
+    skill: 'obd.sit',
+    rawAuthor: id,
+    rawSummary: id,
+    rawTip: id,
+    rating,
+    ratings: 3,
+    mine: false,
+  });
 
 function setup(opts: { community?: readonly SkillVersion[]; saved?: Record<string, unknown> } = {}) {
-  const prefs = new MemoryPreferences(Object.entries(opts.saved ?? {}).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = new MemoryPreferences(
+    Object.entries(opts.saved ?? {}).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]),
+  );
   const store = new Store(prefs, new FakeClock());
   const c = new Container({
-    overrides: [storeProvider.overrideWithValue(store), communityVersionsProvider('obd.sit').overrideWithValue(opts.community)],
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      communityVersionsProvider('obd.sit').overrideWithValue(opts.community),
+    ],
   });
   return { c, store };
 }
 
 beforeEach(() =>
-  installCatalogue({ lessons: [{ id: 'obd.sit', name: { en: 'Sit' } }, { id: 'obd.down', name: { en: 'Down' } }] }),
+  installCatalogue({
+    lessons: [
+      { id: 'obd.sit', name: { en: 'Sit' } },
+      { id: 'obd.down', name: { en: 'Down' } },
+    ],
+  }),
 );
 
 describe('the versions of a lesson', () => {
@@ -30,8 +55,16 @@ describe('the versions of a lesson', () => {
   const other = { id: 'v-other', skill: 'obd.down', author: 'Me', summary: 'Down my way', tip: 'Low' };
 
   it.each([
-    ['without community versions: the three built-in ones, then the own', undefined, ['starter', 'clicker', 'everyday', 'v-mine']],
-    ['with community versions: the starter and those, best rated first, then the own', [community('c-low', 2.5), community('c-high', 4.8)], ['c-high', 'c-low', 'starter', 'v-mine']],
+    [
+      'without community versions: the three built-in ones, then the own',
+      undefined,
+      ['starter', 'clicker', 'everyday', 'v-mine'],
+    ],
+    [
+      'with community versions: the starter and those, best rated first, then the own',
+      [community('c-low', 2.5), community('c-high', 4.8)],
+      ['c-high', 'c-low', 'starter', 'v-mine'],
+    ],
     ['with an empty community list: only the starter, then the own', [], ['starter', 'v-mine']],
   ])('%s', (_, list, ids) => {
     const { c } = setup({ community: list, saved: { versions: [mine, other] } });
@@ -46,7 +79,10 @@ describe('the versions of a lesson', () => {
     const [, clicker] = setup().c.read(skillVersionsProvider('obd.sit'));
     expect(clicker!.summary).toBe('With a clicker, very short sessions');
     setDataLanguage('nl');
-    expect([clicker!.author, clicker!.summary]).toEqual(['Tolvik-clickerversie', 'Met een clicker, heel korte sessies']);
+    expect([clicker!.author, clicker!.summary]).toEqual([
+      'Tolvik-clickerversie',
+      'Met een clicker, heel korte sessies',
+    ]);
   });
 
   it('follows an own version added later and the version the skill is trained with', () => {

@@ -43,10 +43,12 @@ export class VersionRatingsNotifier extends SavedNotifier<ReadonlyMap<string, nu
   }
 
   decode(json: Json): ReadonlyMap<string, number> {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SavedFormatError('the version ratings are not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new SavedFormatError('the version ratings are not an object');
     const out = new Map<string, number>();
     for (const [key, value] of Object.entries(json)) {
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new SavedFormatError(`the rating of ${key} is not a whole number`);
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new SavedFormatError(`the rating of ${key} is not a whole number`);
       out.set(key, value);
     }
     return out;
@@ -145,7 +147,11 @@ export const skillVersionsProvider = family((skillId: string) =>
  * the user's own versions of every lesson. The versions sheet uses it with the community list
  * it has fetched.
  */
-export function versionsToShow(skill: Skill, community: readonly SkillVersion[] | undefined, ownAll: readonly SkillVersion[]): SkillVersion[] {
+export function versionsToShow(
+  skill: Skill,
+  community: readonly SkillVersion[] | undefined,
+  ownAll: readonly SkillVersion[],
+): SkillVersion[] {
   const own = ownAll.filter((v) => v.skill === skill.id);
   const samples = _sampleVersions(skill);
   const shared = community ? [...samples.filter((v) => v.id === STARTER), ...community] : samples;

@@ -100,7 +100,7 @@ describe('the skills of a dog', () => {
     expect(store.isUnreadable('skills')).toBe(true);
   });
 
-  it('reloads from the other dog\'s key when the active dog changes', () => {
+  it("reloads from the other dog's key when the active dog changes", () => {
     const { c, skills, masteries, saved } = setup({
       skills: { 'obd.sit': progress('obd.sit', 'fluent', 3) },
       'skills.d2': { 'obd.sit': progress('obd.sit', 'learning', 2) },
@@ -117,7 +117,14 @@ describe('the skills of a dog', () => {
   it('lays the published content over the catalogue', async () => {
     const prefs = new MemoryPreferences();
     const store = new Store(prefs, new FakeClock());
-    const content = { feed: 3, cursor: 1, skills: { 'obd.sit': { name: 'Sit pretty', shelf: 'homeBasics', stages: 2 }, 'new.one': { name: 'New one', shelf: 'homeBasics' } } };
+    const content = {
+      feed: 3,
+      cursor: 1,
+      skills: {
+        'obd.sit': { name: 'Sit pretty', shelf: 'homeBasics', stages: 2 },
+        'new.one': { name: 'New one', shelf: 'homeBasics' },
+      },
+    };
     await store.writeLocal('content', JSON.stringify(content));
     const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
     const skills = c.read(skillsProvider);
@@ -165,14 +172,21 @@ describe('changing one skill outside a session', () => {
   ] as const)('stepping back: %s', (_, mastery, stage, after, afterStage) => {
     const { c, skills } = setup({ skills: { 'obd.sit': progress('obd.sit', mastery, stage) } });
     skills.stepBack('obd.sit');
-    expect(c.read(skillsProvider).find((s) => s.id === 'obd.sit')).toMatchObject({ mastery: after, stage: afterStage, goodSessions: 0 });
+    expect(c.read(skillsProvider).find((s) => s.id === 'obd.sit')).toMatchObject({
+      mastery: after,
+      stage: afterStage,
+      goodSessions: 0,
+    });
   });
 
   it('saves an own hold time and a lesson version, keeping opened skills saved as locked', () => {
     const { c, skills, saved } = setup();
     skills.setCustomDuration('obd.stay', 45);
     skills.setVersion('obd.stay', 'clicker');
-    expect(c.read(skillsProvider).find((s) => s.id === 'obd.stay')).toMatchObject({ customSeconds: 45, versionId: 'clicker' });
+    expect(c.read(skillsProvider).find((s) => s.id === 'obd.stay')).toMatchObject({
+      customSeconds: 45,
+      versionId: 'clicker',
+    });
     expect(saved()('obd.down')!.mastery).toBe('locked');
   });
 });

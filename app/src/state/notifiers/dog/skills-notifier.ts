@@ -18,7 +18,17 @@ import { applyOuting } from '../../rules/training/outing-progress';
 import { publishedContentProvider } from '../app/published-content-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { applyChecks, type CheckAnswer } from '../../rules/training/skill-check';
-import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, recordResult, stepBackIn, unlockReady, versionIn } from '../../rules/training/skill-progress';
+import {
+  applyRead,
+  customDurationIn,
+  encodeSkills,
+  openLocked,
+  prepareSkills,
+  recordResult,
+  stepBackIn,
+  unlockReady,
+  versionIn,
+} from '../../rules/training/skill-progress';
 import { isJsonObject, type Json } from '../../../data/json/json';
 import { lessonsReadProvider } from './xp-log';
 
@@ -84,7 +94,14 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
   }
 
   /** Applies one session result and unlocks what it makes ready; returns the lines it reached. */
-  record(result: ExerciseResult, when: Date, live: boolean, notes: string[], paced: boolean, unlockLines: string[]): string[] {
+  record(
+    result: ExerciseResult,
+    when: Date,
+    live: boolean,
+    notes: string[],
+    paced: boolean,
+    unlockLines: string[],
+  ): string[] {
     const recorded = recordResult(this.state, result, when, live, notes, paced, unlockLines);
     this.state = recorded.skills;
     return recorded.lines;

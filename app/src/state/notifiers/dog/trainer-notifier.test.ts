@@ -19,7 +19,13 @@ const diploma = (id: string, name = id) => new Diploma({ id, name, org: 'Org', c
 describe('the trainer profile', () => {
   it('starts as "You" with nothing earned when nothing is saved', () => {
     const { c } = setup();
-    expect(c.read(trainerProvider)).toMatchObject({ name: 'You', xp: 0, learnXp: 0, certified: 'added', scene: 'park' });
+    expect(c.read(trainerProvider)).toMatchObject({
+      name: 'You',
+      xp: 0,
+      learnXp: 0,
+      certified: 'added',
+      scene: 'park',
+    });
   });
 
   it('sets aside a saved profile it cannot read and starts from the initial one', () => {
@@ -91,7 +97,16 @@ describe('diplomas, competitions and certification', () => {
     const { n } = setup({ name: 'Sam', xp: 40, invited: true });
     n.edit({ name: 'Kim', headline: 'h', bio: 'b', experience: 'First dog', role: 'Dog owner', interests: ['Tricks'] });
     n.setWantsTrainerNews();
-    expect(n.state).toMatchObject({ name: 'Kim', headline: 'h', bio: 'b', experience: 'First dog', role: 'Dog owner', xp: 40, invited: true, wantsTrainerNews: true });
+    expect(n.state).toMatchObject({
+      name: 'Kim',
+      headline: 'h',
+      bio: 'b',
+      experience: 'First dog',
+      role: 'Dog owner',
+      xp: 40,
+      invited: true,
+      wantsTrainerNews: true,
+    });
     expect(n.state.interests).toEqual(['Tricks']);
   });
 });

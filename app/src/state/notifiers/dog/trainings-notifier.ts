@@ -15,7 +15,8 @@ export class TrainingsNotifier extends SavedNotifier<readonly Training[]> {
   decode(json: Json): readonly Training[] {
     if (!Array.isArray(json)) throw new SavedFormatError('the trainings are not a list');
     return json.map((el) => {
-      if (typeof el !== 'object' || el === null || Array.isArray(el)) throw new SavedFormatError('a training is not an object');
+      if (typeof el !== 'object' || el === null || Array.isArray(el))
+        throw new SavedFormatError('a training is not an object');
       return Training.fromJson(el);
     });
   }

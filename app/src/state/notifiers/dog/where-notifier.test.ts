@@ -23,4 +23,3 @@ describe('where the last session was', () => {
     expect(setup({ where: saved }).c.read(whereProvider)).toMatchObject({ place, busy });
   });
 });
-

@@ -18,11 +18,13 @@ export class Where {
 
   /** An unknown place fails; a busy level outside 1..5 is brought within it. */
   static fromJson(json: Json): Where {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SavedFormatError('where is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new SavedFormatError('where is not an object');
     const place = Place.parse(json.place);
     if (place === undefined) throw new SavedFormatError(`where: ${JSON.stringify(json.place)} is no place`);
     const busy = json.busy;
-    if (typeof busy !== 'number' || !Number.isInteger(busy)) throw new SavedFormatError('where: "busy" is not a whole number');
+    if (typeof busy !== 'number' || !Number.isInteger(busy))
+      throw new SavedFormatError('where: "busy" is not a whole number');
     return new Where(place, Math.min(Math.max(busy, 1), 5) as BusyLevel);
   }
 

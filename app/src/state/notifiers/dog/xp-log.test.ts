@@ -45,7 +45,12 @@ describe('the experience log', () => {
   });
 
   it('sets aside a log holding an entry whose time cannot be read', () => {
-    const { c, store } = setup({ xp: [{ id: 'a', at: '2026-03-01T10:00:00.000', xp: 1 }, { id: 'b', at: 'soon', xp: 2 }] });
+    const { c, store } = setup({
+      xp: [
+        { id: 'a', at: '2026-03-01T10:00:00.000', xp: 1 },
+        { id: 'b', at: 'soon', xp: 2 },
+      ],
+    });
     expect(c.read(xpLogProvider)).toEqual([]);
     expect(store.isUnreadable('xp')).toBe(true);
   });

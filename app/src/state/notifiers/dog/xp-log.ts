@@ -40,8 +40,14 @@ export class XpEntry {
   static fromJson(json: unknown): XpEntry {
     const map = requireObject(json, 'xp entry');
     const xp = map.xp;
-    if (typeof xp !== 'number' || !Number.isFinite(xp)) throw new TypeError(`"xp": expected a number, got ${JSON.stringify(xp)}`);
-    return new XpEntry(requireString(map, 'id'), requireDateTime(map, 'at'), Math.trunc(xp), readString(map, 'by') ?? '');
+    if (typeof xp !== 'number' || !Number.isFinite(xp))
+      throw new TypeError(`"xp": expected a number, got ${JSON.stringify(xp)}`);
+    return new XpEntry(
+      requireString(map, 'id'),
+      requireDateTime(map, 'at'),
+      Math.trunc(xp),
+      readString(map, 'by') ?? '',
+    );
   }
 
   toJson(): XpEntryJson {

@@ -26,28 +26,60 @@ let n = 0;
 const entry = (kind: JournalEntryInit['kind'], more: Partial<JournalEntryInit> = {}): JournalEntry =>
   new JournalEntry({ id: `e${n++}`, kind, at: NOW, rawTitle: kind, ...more });
 
-function setup(opts: { saved?: Record<string, unknown>; skills?: readonly Skill[]; journal?: readonly JournalEntry[]; dog?: Dog } = {}) {
+function setup(
+  opts: {
+    saved?: Record<string, unknown>;
+    skills?: readonly Skill[];
+    journal?: readonly JournalEntry[];
+    dog?: Dog;
+  } = {},
+) {
   setAppClock(new FakeClock(NOW));
-  const prefs = new MemoryPreferences(Object.entries(opts.saved ?? {}).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]));
+  const prefs = new MemoryPreferences(
+    Object.entries(opts.saved ?? {}).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]),
+  );
   const store = new Store(prefs, new FakeClock(NOW));
   const c = new Container({
-    overrides: [storeProvider.overrideWithValue(store), challengesProvider.overrideWithValue([]), skillsProvider.overrideWithValue(opts.skills ?? [])],
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      challengesProvider.overrideWithValue([]),
+      skillsProvider.overrideWithValue(opts.skills ?? []),
+    ],
   });
   if (opts.dog) c.notifier(dogProvider).set(opts.dog);
   if (opts.journal) c.notifier(journalProvider).set(opts.journal);
   return { c, store };
 }
 
-const byId = (c: Container, id: string): GameBadge | undefined => c.read(badgeProgressProvider).find((b) => b.id === id);
+const byId = (c: Container, id: string): GameBadge | undefined =>
+  c.read(badgeProgressProvider).find((b) => b.id === id);
 
 describe('tiers and points', () => {
   it.each([
-    ['sessions', ['first-session', 'sessions-10', 'sessions-50', 'sessions-100', 'sessions-250', 'sessions-500'], [0, 0, 1, 1, 2, 2]],
+    [
+      'sessions',
+      ['first-session', 'sessions-10', 'sessions-50', 'sessions-100', 'sessions-250', 'sessions-500'],
+      [0, 0, 1, 1, 2, 2],
+    ],
     // The third of seven sits exactly at one third, which is already silver.
-    ['streaks', ['streak-3', 'streak-7', 'streak-14', 'streak-30', 'streak-60', 'streak-100', 'streak-365'], [0, 0, 1, 1, 2, 2, 2]],
+    [
+      'streaks',
+      ['streak-3', 'streak-7', 'streak-14', 'streak-30', 'streak-60', 'streak-100', 'streak-365'],
+      [0, 0, 1, 1, 2, 2, 2],
+    ],
     [
       'skills',
-      ['started-5', 'first-fluent', 'started-15', 'first-proofed', 'fluent-5', 'fluent-15', 'proofed-5', 'fluent-30', 'proofed-15'],
+      [
+        'started-5',
+        'first-fluent',
+        'started-15',
+        'first-proofed',
+        'fluent-5',
+        'fluent-15',
+        'proofed-5',
+        'fluent-30',
+        'proofed-15',
+      ],
       [0, 0, 0, 1, 1, 1, 2, 2, 2],
     ],
     ['holds', ['hold-1m', 'hold-5m', 'hold-10m', 'hold-30m', 'hold-1h'], [0, 0, 1, 2, 2]],
@@ -90,7 +122,12 @@ describe('what the badges count', () => {
     const { c } = setup({
       skills: [
         testSkill('known', { mastery: 'fluent', priorMastery: 'fluent' }),
-        testSkill('better', { mastery: 'proofed', priorMastery: 'fluent', places: new Set(['home', 'park']), priorPlaces: new Set(['home']) }),
+        testSkill('better', {
+          mastery: 'proofed',
+          priorMastery: 'fluent',
+          places: new Set(['home', 'park']),
+          priorPlaces: new Set(['home']),
+        }),
       ],
     });
     expect(byId(c, 'first-fluent')!.current).toBe(0);
@@ -116,7 +153,11 @@ describe('what the badges count', () => {
   });
 
   it('gives home badges only to a dog with a home date, counting the day of arrival as day 1', () => {
-    expect(setup().c.read(badgeProgressProvider).some((b) => b.id.startsWith('home-'))).toBe(false);
+    expect(
+      setup()
+        .c.read(badgeProgressProvider)
+        .some((b) => b.id.startsWith('home-')),
+    ).toBe(false);
     const { c } = setup({ dog: Dog.blank(NOW).copyWith({ name: 'Bo', homeSince: localDate(2026, 2, 10) }) });
     const home = byId(c, 'home-3d')!;
     expect(home.progressText).toBe('1 of 3');
@@ -127,7 +168,18 @@ describe('what the badges count', () => {
     [90, 300, true, '1:30 of 5 min'],
     [12, 10, false, '10 of 10'],
   ])('shows %i of %i as "%s"', (current, target, inSeconds, text) => {
-    const b = new GameBadge({ id: 'x', name: { en: '', nl: '' }, icon: '', howTo: { en: '', nl: '' }, current, target, earned: false, inSeconds, tier: 0, xp: 0 });
+    const b = new GameBadge({
+      id: 'x',
+      name: { en: '', nl: '' },
+      icon: '',
+      howTo: { en: '', nl: '' },
+      current,
+      target,
+      earned: false,
+      inSeconds,
+      tier: 0,
+      xp: 0,
+    });
     expect(b.progressText).toBe(text);
     setDataLanguage('nl');
     expect(b.progressText).toBe(text.replace('of', 'van'));
@@ -135,7 +187,14 @@ describe('what the badges count', () => {
 });
 
 describe('tree and challenge badges', () => {
-  const tree = (id: string, kind: string) => ({ id, kind, name: { en: `${id} en`, nl: `${id} nl` }, skills: ['a'], rule: { fluent: 1 }, xp: 100 });
+  const tree = (id: string, kind: string) => ({
+    id,
+    kind,
+    name: { en: `${id} en`, nl: `${id} nl` },
+    skills: ['a'],
+    rule: { fluent: 1 },
+    xp: 100,
+  });
 
   it('has no tree badge at all without loaded trees', () => {
     const { c } = setup();
@@ -145,10 +204,20 @@ describe('tree and challenge badges', () => {
   it('lists a special tree only once paid, and counts a known side tree once a side tree is paid', () => {
     installTrees([tree('s1', 'side'), tree('s2', 'side'), tree('sp', 'special')], new Set(['a']));
     const { c } = setup({ saved: { 'trees-done': { s2: 'known' } } });
-    const ids = () => c.read(badgeProgressProvider).map((b) => b.id).filter((id) => badgeFamily(id) === 'trees');
+    const ids = () =>
+      c
+        .read(badgeProgressProvider)
+        .map((b) => b.id)
+        .filter((id) => badgeFamily(id) === 'trees');
     expect(ids()).toEqual(['tree-s1', 'trees-3', 'trees-side']);
     expect(byId(c, 'trees-side')!.current).toBe(0);
-    c.notifier(finishedTreesProvider).set(new Map([['s1', 'paid'], ['s2', 'known'], ['sp', 'paid']]));
+    c.notifier(finishedTreesProvider).set(
+      new Map([
+        ['s1', 'paid'],
+        ['s2', 'known'],
+        ['sp', 'paid'],
+      ]),
+    );
     expect(ids()).toEqual(['tree-s1', 'tree-sp', 'trees-3', 'trees-side']);
     expect(byId(c, 'trees-side')).toMatchObject({ current: 2, target: 2 });
     expect(byId(c, 'tree-sp')).toMatchObject({ tier: 2, xp: 0 });

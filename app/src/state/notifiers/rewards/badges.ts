@@ -99,6 +99,7 @@ export const badgesProvider = provider((ref): readonly GameBadge[] => {
 /** The unearned badge closest to being earned; on equal progress the earlier one. */
 export const nextBadgeProvider = provider((ref): GameBadge | undefined => {
   let best: GameBadge | undefined;
-  for (const b of ref.watch(badgesProvider)) if (!b.earned && (best === undefined || b.progress > best.progress)) best = b;
+  for (const b of ref.watch(badgesProvider))
+    if (!b.earned && (best === undefined || b.progress > best.progress)) best = b;
   return best;
 }, 'nextBadgeProvider');

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addDays, localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry, type JournalEntryInit } from '../../../data/records/journal-entry';
-import { BUILT_IN_CHALLENGES, MonthlyChallenge, type MonthlyChallengeFields } from '../../../data/catalogue/monthly-challenges';
+import {
+  BUILT_IN_CHALLENGES,
+  MonthlyChallenge,
+  type MonthlyChallengeFields,
+} from '../../../data/catalogue/monthly-challenges';
 import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
 import { publishedContentProvider } from '../app/published-content-notifier';
 import { challengesDoneProvider, challengesProvider, monthlyChallengesProvider } from './challenge-progress';
@@ -53,8 +57,19 @@ describe('counting one challenge over the journal', () => {
     ['sessions', sameDay, 3],
     ['days', sameDay, 1],
     ['minutes', [entry('dogClass', MARCH_10, { minutes: 150 }), entry('training', MARCH_10, { minutes: 150 })], 240],
-    ['walks', [entry('walk', MARCH_10, { minutes: 4 }), entry('walk', MARCH_10), entry('walk', MARCH_10, { minutes: 5 })], 2],
-    ['skill', [entry('training', MARCH_10, { skills: ['fnd.settle', 'fnd.settle'] }), entry('training', MARCH_10, { skills: ['obd.sit'] })], 1],
+    [
+      'walks',
+      [entry('walk', MARCH_10, { minutes: 4 }), entry('walk', MARCH_10), entry('walk', MARCH_10, { minutes: 5 })],
+      2,
+    ],
+    [
+      'skill',
+      [
+        entry('training', MARCH_10, { skills: ['fnd.settle', 'fnd.settle'] }),
+        entry('training', MARCH_10, { skills: ['obd.sit'] }),
+      ],
+      1,
+    ],
   ] as const)('a %s goal counts %j as %i', (goal, entries, expected) => {
     expect(challengeCount(challenge({ goal, skill: 'fnd.settle' }), entries)).toBe(expected);
   });
@@ -112,7 +127,11 @@ describe('the challenges running now', () => {
     const lastEvening = localDate(2026, 2, 31);
     lastEvening.setHours(23, 59, 58);
     vi.setSystemTime(lastEvening);
-    const { c, clock } = setup(lastEvening, [challenge({ key: 'march' }), challenge({ key: 'april', month: '2026-04' })], localDate(2024, 0, 1));
+    const { c, clock } = setup(
+      lastEvening,
+      [challenge({ key: 'march' }), challenge({ key: 'april', month: '2026-04' })],
+      localDate(2024, 0, 1),
+    );
     c.read(clockDayProvider);
     expect(c.read(monthlyChallengesProvider).map((p) => p.challenge.key)).toEqual(['march']);
     clock.advanceMs(3000);
@@ -123,7 +142,11 @@ describe('the challenges running now', () => {
 
 describe('claiming finished challenges', () => {
   it('claims a challenge that reached its target once, under its English badge name', () => {
-    const { c, store } = setup(MARCH_10, [challenge({ key: 'c3', target: 2 }), challenge({ key: 'c9', target: 9 })], localDate(2024, 0, 1));
+    const { c, store } = setup(
+      MARCH_10,
+      [challenge({ key: 'c3', target: 2 }), challenge({ key: 'c9', target: 9 })],
+      localDate(2024, 0, 1),
+    );
     const journal = c.notifier(journalProvider);
     journal.add(entry('training', MARCH_10));
     journal.add(entry('dogClass', MARCH_10));
@@ -142,7 +165,9 @@ describe('claiming finished challenges', () => {
   it('keeps the claimed entries of a saved map whose one entry is not a text', () => {
     const prefs = new MemoryPreferences([['tolvik.challenges-done', JSON.stringify({ a: 'A badge', b: 3 })]]);
     setAppClock(new FakeClock(MARCH_10));
-    const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(prefs, new FakeClock(MARCH_10)))] });
+    const c = new Container({
+      overrides: [storeProvider.overrideWithValue(new Store(prefs, new FakeClock(MARCH_10)))],
+    });
     expect([...c.read(challengesDoneProvider)]).toEqual([['a', 'A badge']]);
   });
 });
@@ -156,7 +181,10 @@ describe('the known challenges', () => {
       json: () => Promise.resolve({}),
     };
     const c = new Container({
-      overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences())), contentBackendProvider.overrideWithValue(backend)],
+      overrides: [
+        storeProvider.overrideWithValue(new Store(new MemoryPreferences())),
+        contentBackendProvider.overrideWithValue(backend),
+      ],
     });
     const keys = () => c.read(challengesProvider).map((ch) => ch.key);
     const [first, second] = BUILT_IN_CHALLENGES;

@@ -53,7 +53,8 @@ export class ChallengesDoneNotifier extends SavedNotifier<ReadonlyMap<string, st
   }
 
   decode(json: Json): ReadonlyMap<string, string> {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SavedFormatError('the challenges done are not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new SavedFormatError('the challenges done are not an object');
     const out = new Map<string, string>();
     // An entry without a text name cannot name its badge; it is left out rather than failing
     // the whole map, which would let every claimed challenge be claimed (and paid) again.

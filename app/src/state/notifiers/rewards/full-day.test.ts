@@ -16,7 +16,8 @@ const m = (d: number, h = 10): Date => {
 };
 
 let n = 0;
-const entry = (kind: JournalKind, at: Date): JournalEntry => new JournalEntry({ id: `f${++n}`, kind, at, rawTitle: '' });
+const entry = (kind: JournalKind, at: Date): JournalEntry =>
+  new JournalEntry({ id: `f${++n}`, kind, at, rawTitle: '' });
 
 function setup(now: Date) {
   setAppClock(new FakeClock(now));

@@ -28,7 +28,10 @@ export const weekNeedsProvider = provider((ref) => {
   return weekNeeds(ref.watch(journalProvider), trustedNow());
 }, 'weekNeedsProvider');
 
-export const weekTotalsProvider = provider((ref): DayNeeds => sumNeeds(ref.watch(weekNeedsProvider)), 'weekTotalsProvider');
+export const weekTotalsProvider = provider(
+  (ref): DayNeeds => sumNeeds(ref.watch(weekNeedsProvider)),
+  'weekTotalsProvider',
+);
 
 export const lastSevenDaysProvider = provider((ref) => {
   ref.watch(clockDayProvider);

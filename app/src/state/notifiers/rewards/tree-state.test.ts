@@ -24,8 +24,25 @@ const NOW = localDate(2026, 2, 10);
 NOW.setHours(10);
 
 const TREES = [
-  { id: 'home', kind: 'main', order: 1, name: { en: 'Home', nl: 'Thuis' }, skills: ['a', 'b', 'c'], rule: { fluent: 3 }, xp: 101 },
-  { id: 'town', kind: 'main', order: 2, opensAfter: 'home', name: { en: 'Town', nl: 'Stad' }, skills: ['d'], rule: { fluent: 1 }, xp: 40 },
+  {
+    id: 'home',
+    kind: 'main',
+    order: 1,
+    name: { en: 'Home', nl: 'Thuis' },
+    skills: ['a', 'b', 'c'],
+    rule: { fluent: 3 },
+    xp: 101,
+  },
+  {
+    id: 'town',
+    kind: 'main',
+    order: 2,
+    opensAfter: 'home',
+    name: { en: 'Town', nl: 'Stad' },
+    skills: ['d'],
+    rule: { fluent: 1 },
+    xp: 40,
+  },
 ];
 
 /** Skills a..d at the given mastery, each with the given prior mastery. */
@@ -39,7 +56,11 @@ function setup(list: readonly Skill[], saved: Record<string, unknown> = {}) {
   const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
   const c = new Container({
-    overrides: [storeProvider.overrideWithValue(store), challengesProvider.overrideWithValue([]), skillsProvider.overrideWithValue(list)],
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      challengesProvider.overrideWithValue([]),
+      skillsProvider.overrideWithValue(list),
+    ],
   });
   return { c, store };
 }
@@ -68,7 +89,12 @@ describe('paying tree rewards', () => {
     const badgeXp = c.read(dogProvider).xp - 211;
     expect(badgeXp).toBe(100);
     expect(paidXp).toBe(211 + badgeXp);
-    expect(store.read('trees-done')).toEqual({ home: 'paid', 'mastered:home': 'paid', town: 'paid', 'mastered:town': 'paid' });
+    expect(store.read('trees-done')).toEqual({
+      home: 'paid',
+      'mastered:home': 'paid',
+      town: 'paid',
+      'mastered:town': 'paid',
+    });
 
     const pending = store.pending.size;
     expect(finishTrees(c)).toBe(0);

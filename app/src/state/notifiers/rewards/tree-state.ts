@@ -15,7 +15,17 @@ import { activeDogIdProvider, SavedFormatError, SavedNotifier } from '../saved-n
 import { skillsProvider } from '../dog/skills-notifier';
 import { storeProvider } from '../../device/store';
 import { isJsonObject, type Json } from '../../../data/json/json';
-import { inTreeWindow, progressIn, skillsById, treeCheckIns, treeGuidesRead, treeState, type TreeProgress, type TreeReward, type TreeState } from '../../rules/training/tree-rules';
+import {
+  inTreeWindow,
+  progressIn,
+  skillsById,
+  treeCheckIns,
+  treeGuidesRead,
+  treeState,
+  type TreeProgress,
+  type TreeReward,
+  type TreeState,
+} from '../../rules/training/tree-rules';
 
 /** The key older versions kept the map under; still written, so they keep seeing it. */
 const OLD_KEY = 'trees-finished';

@@ -17,7 +17,8 @@ const m = (d: number, h = 10): Date => {
 };
 
 let n = 0;
-const entry = (kind: JournalKind, at: Date): JournalEntry => new JournalEntry({ id: `w${++n}`, kind, at, rawTitle: '' });
+const entry = (kind: JournalKind, at: Date): JournalEntry =>
+  new JournalEntry({ id: `w${++n}`, kind, at, rawTitle: '' });
 
 const clock = new FakeClock(m(2));
 function setup() {

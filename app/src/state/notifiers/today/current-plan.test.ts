@@ -4,7 +4,13 @@ import { Container } from '../../container/container';
 import { FakeClock } from '../../../platform/clock';
 import { Training } from '../../../data/records/added-training';
 import { TrainingPlan } from '../../../data/records/training-plan';
-import { currentPlanProvider, goalSuggestionProvider, sessionLengthProvider, trainingPlanProvider, walkFollowUpProvider } from './current-plan';
+import {
+  currentPlanProvider,
+  goalSuggestionProvider,
+  sessionLengthProvider,
+  trainingPlanProvider,
+  walkFollowUpProvider,
+} from './current-plan';
 import { followUpSkill, WalkFollowUp } from '../../rules/training/walk-follow-up';
 import { homeworkTodayPlanProvider } from './homework';
 import { CALM_FOCUS, planProvider } from './plan-notifier';
@@ -48,7 +54,9 @@ describe('the skill to follow up after a messy walk', () => {
   });
 
   it('reads a saved value it cannot use as none', () => {
-    expect(container([['walk-follow-up', { skill: 'obd.llw', at: 'soon' }]]).read(walkFollowUpProvider)).toBeUndefined();
+    expect(
+      container([['walk-follow-up', { skill: 'obd.llw', at: 'soon' }]]).read(walkFollowUpProvider),
+    ).toBeUndefined();
     expect(container([['walk-follow-up', followUp.toJson()]]).read(walkFollowUpProvider)).toEqual(followUp);
   });
 });
@@ -80,14 +88,41 @@ describe('the current plan', () => {
   const homework = new TrainingPlan({ rawName: 'Homework', exercises: [] });
 
   it.each([
-    ['an automatic plan gives way to the goal suggestion', new TrainingPlan({ rawName: 'Next steps', exercises: [] }), goalPlanned, undefined, 'Reliable recall'],
-    ['the starting plan follows the programme, so it is automatic', CALM_FOCUS, goalPlanned, undefined, 'Reliable recall'],
-    ['an automatic plan stays without a suggestion', new TrainingPlan({ rawName: 'First steps', exercises: [] }), undefined, undefined, 'First steps'],
-    ['a plan the owner named stays', new TrainingPlan({ rawName: 'My steps', exercises: [] }), goalPlanned, undefined, 'My steps'],
+    [
+      'an automatic plan gives way to the goal suggestion',
+      new TrainingPlan({ rawName: 'Next steps', exercises: [] }),
+      goalPlanned,
+      undefined,
+      'Reliable recall',
+    ],
+    [
+      'the starting plan follows the programme, so it is automatic',
+      CALM_FOCUS,
+      goalPlanned,
+      undefined,
+      'Reliable recall',
+    ],
+    [
+      'an automatic plan stays without a suggestion',
+      new TrainingPlan({ rawName: 'First steps', exercises: [] }),
+      undefined,
+      undefined,
+      'First steps',
+    ],
+    [
+      'a plan the owner named stays',
+      new TrainingPlan({ rawName: 'My steps', exercises: [] }),
+      goalPlanned,
+      undefined,
+      'My steps',
+    ],
     ['homework comes first', CALM_FOCUS, goalPlanned, homework, 'Homework'],
   ])('%s', (_, chosen, suggestion, today, name) => {
     const c = container([], {
-      overrides: [goalSuggestionProvider.overrideWithValue(suggestion), homeworkTodayPlanProvider.overrideWithValue(today)],
+      overrides: [
+        goalSuggestionProvider.overrideWithValue(suggestion),
+        homeworkTodayPlanProvider.overrideWithValue(today),
+      ],
     });
     c.notifier(planProvider).set(chosen);
     expect(c.read(currentPlanProvider).rawName).toBe(name);
@@ -97,13 +132,23 @@ describe('the current plan', () => {
 describe('the plan of a saved training', () => {
   it('trains its skills in its order without warm-up or fallback, and is none for an unknown id', () => {
     const c = container();
-    c.notifier(skillsProvider).set([testSkill('a', { mastery: 'learning' }), testSkill('b', { mastery: 'learning' }), testSkill('c')]);
+    c.notifier(skillsProvider).set([
+      testSkill('a', { mastery: 'learning' }),
+      testSkill('b', { mastery: 'learning' }),
+      testSkill('c'),
+    ]);
     c.notifier(trainingsProvider).set([
       new Training({ id: 't1', rawName: 'Evening', kind: 'practice', skills: ['c', 'a'], minutes: 10 }),
       new Training({ id: 't2', rawName: 'Gone', kind: 'practice', skills: ['gone'], minutes: 5 }),
     ]);
     const plan = c.read(trainingPlanProvider('t1'))!;
-    expect([plan.rawName, plan.exercises.map((e) => [e.skill, e.warmup])]).toEqual(['Evening', [['c', false], ['a', false]]]);
+    expect([plan.rawName, plan.exercises.map((e) => [e.skill, e.warmup])]).toEqual([
+      'Evening',
+      [
+        ['c', false],
+        ['a', false],
+      ],
+    ]);
     expect(c.read(trainingPlanProvider('t2'))!.exercises).toEqual([]);
     expect(c.read(trainingPlanProvider('t3'))).toBeUndefined();
   });

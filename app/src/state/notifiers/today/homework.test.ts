@@ -7,10 +7,14 @@ import { Store, storeProvider } from '../../device/store';
 
 const entry = { id: 'h1', skill: 'obd.sit', start: '2026-03-01T00:00:00.000', until: '2026-03-14T00:00:00.000' };
 
-describe('a dog\'s homework', () => {
+describe("a dog's homework", () => {
   it('reads each entry on its own, dropping one without a period and clamping times a day', () => {
     const store = new Store(new MemoryPreferences(), new FakeClock());
-    store.write('homework', [{ ...entry, perDay: 9 }, { id: 'h2', skill: 'obd.down', start: '2026-03-01' }, { ...entry, id: 'h3', perDay: 'two' }]);
+    store.write('homework', [
+      { ...entry, perDay: 9 },
+      { id: 'h2', skill: 'obd.down', start: '2026-03-01' },
+      { ...entry, id: 'h3', perDay: 'two' },
+    ]);
     const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
     const list = c.read(homeworkProvider);
     expect(list.map((h) => [h.id, h.perDay, h.from, h.words])).toEqual([
@@ -30,7 +34,8 @@ describe('a dog\'s homework', () => {
 });
 
 describe('who gave the homework, short', () => {
-  const from = (text: string) => new Homework('h1', text, 'obd.sit', '', 1, new Date(2026, 2, 1), new Date(2026, 2, 14), '').fromShort;
+  const from = (text: string) =>
+    new Homework('h1', text, 'obd.sit', '', 1, new Date(2026, 2, 1), new Date(2026, 2, 14), '').fromShort;
 
   it.each([
     ['Anna · Dog school North', 'Anna'],

@@ -39,7 +39,8 @@ export class Homework {
     const start = parseDateTime(text(map.start));
     const until = parseDateTime(text(map.until));
     if (!start || !until || typeof map.id !== 'string' || typeof map.skill !== 'string') return undefined;
-    const perDay = typeof map.perDay === 'number' && Number.isInteger(map.perDay) ? Math.min(Math.max(map.perDay, 1), 3) : 1;
+    const perDay =
+      typeof map.perDay === 'number' && Number.isInteger(map.perDay) ? Math.min(Math.max(map.perDay, 1), 3) : 1;
     return new Homework(map.id, text(map.from), map.skill, text(map.target), perDay, start, until, text(map.words));
   }
 

@@ -31,7 +31,12 @@ describe('the next skill of the active dog', () => {
   it('recomputes when the skills change', () => {
     const store = new Store(new MemoryPreferences(), new FakeClock());
     const c = new Container({
-      overrides: [storeProvider.overrideWithValue(store), clockDayProvider.overrideWithValue(DAY), safetyProvider.overrideWithValue([]), treesProvider.overrideWithValue([])],
+      overrides: [
+        storeProvider.overrideWithValue(store),
+        clockDayProvider.overrideWithValue(DAY),
+        safetyProvider.overrideWithValue([]),
+        treesProvider.overrideWithValue([]),
+      ],
     });
     const skills = c.notifier(skillsProvider);
     skills.set([testSkill('a', { shelf: 'learn', mastery: 'learning' }), testSkill('b', { mastery: 'available' })]);

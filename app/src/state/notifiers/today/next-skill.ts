@@ -11,6 +11,11 @@ import { nextSkill, type NextSkill } from '../../rules/training/next-skill';
 /** The skill the today screen offers first, recomputed when the day, the skills, the safety list or the trees change. */
 export const nextSkillProvider = provider(
   (ref): NextSkill | undefined =>
-    nextSkill(ref.watch(clockDayProvider), ref.watch(safetyProvider), ref.watch(skillsProvider), ref.watch(treesProvider)),
+    nextSkill(
+      ref.watch(clockDayProvider),
+      ref.watch(safetyProvider),
+      ref.watch(skillsProvider),
+      ref.watch(treesProvider),
+    ),
   'nextSkillProvider',
 );

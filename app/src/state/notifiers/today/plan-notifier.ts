@@ -48,7 +48,8 @@ export class PlanNotifier extends SavedNotifier<TrainingPlan> {
   }
 
   decode(json: Json): TrainingPlan {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SavedFormatError('the plan is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new SavedFormatError('the plan is not an object');
     return TrainingPlan.fromJson(json);
   }
 

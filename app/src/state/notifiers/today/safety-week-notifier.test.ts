@@ -16,7 +16,9 @@ const m = (d: number, h = 10): Date => {
 };
 
 const safety = (practised: readonly (number | undefined)[]) =>
-  SAFETY_SKILLS.map((id, i) => testSkill(id, { mastery: 'learning', lastPracticed: practised[i] === undefined ? undefined : m(practised[i]!) }));
+  SAFETY_SKILLS.map((id, i) =>
+    testSkill(id, { mastery: 'learning', lastPracticed: practised[i] === undefined ? undefined : m(practised[i]!) }),
+  );
 
 afterEach(() => {
   vi.useRealTimers();

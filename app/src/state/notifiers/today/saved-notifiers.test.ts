@@ -7,7 +7,12 @@ import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { clockDayProvider } from '../app/clock-day-notifier';
-import { seasonedDogProvider, streakNeedsTodayProvider, toughThisWeekProvider, winsThisWeekProvider } from './saved-notifiers';
+import {
+  seasonedDogProvider,
+  streakNeedsTodayProvider,
+  toughThisWeekProvider,
+  winsThisWeekProvider,
+} from './saved-notifiers';
 import { skillsProvider } from '../dog/skills-notifier';
 import { Store, storeProvider } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';
@@ -18,7 +23,9 @@ const daysBefore = (d: number, h = 18) => new Date(2026, 2, 10 - d, h);
 function setup() {
   setAppClock(new FakeClock(NOW));
   const store = new Store(new MemoryPreferences(), new FakeClock(NOW));
-  return new Container({ overrides: [storeProvider.overrideWithValue(store), clockDayProvider.overrideWithValue(NOW)] });
+  return new Container({
+    overrides: [storeProvider.overrideWithValue(store), clockDayProvider.overrideWithValue(NOW)],
+  });
 }
 
 describe('the week in the journal', () => {
@@ -58,7 +65,14 @@ describe('a streak that needs today', () => {
     ['in its gentle start', 2, 5, daysBefore(10), false],
   ])('%s: %s', (_, days, streak, homeSince, needs) => {
     const c = setup();
-    c.notifier(dogProvider).set(Dog.blank(NOW).copyWith({ lastTrained: daysBefore(days), streak, homeSince, origin: homeSince === undefined ? undefined : 'shelter' }));
+    c.notifier(dogProvider).set(
+      Dog.blank(NOW).copyWith({
+        lastTrained: daysBefore(days),
+        streak,
+        homeSince,
+        origin: homeSince === undefined ? undefined : 'shelter',
+      }),
+    );
     expect(c.read(streakNeedsTodayProvider)).toBe(needs);
   });
 

@@ -25,10 +25,16 @@ function countThisWeek(ref: Ref, matches: (e: JournalEntry) => boolean): number 
 export const winsThisWeekProvider = provider((ref) => countThisWeek(ref, (e) => e.ownWin), 'winsThisWeekProvider');
 
 /** Tough moments of the last seven days. */
-export const toughThisWeekProvider = provider((ref) => countThisWeek(ref, (e) => e.kind === 'tough'), 'toughThisWeekProvider');
+export const toughThisWeekProvider = provider(
+  (ref) => countThisWeek(ref, (e) => e.kind === 'tough'),
+  'toughThisWeekProvider',
+);
 
 /** At least three of the dog's skills were known before it came to the app. */
-export const seasonedDogProvider = provider((ref) => ref.watch(skillsProvider).filter((s) => s.knownBefore).length >= 3, 'seasonedDogProvider');
+export const seasonedDogProvider = provider(
+  (ref) => ref.watch(skillsProvider).filter((s) => s.knownBefore).length >= 3,
+  'seasonedDogProvider',
+);
 
 /** The streak runs out unless the dog trains today: shown above 0, last trained two days ago. */
 export const streakNeedsTodayProvider = provider((ref) => {

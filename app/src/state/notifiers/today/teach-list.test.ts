@@ -24,12 +24,16 @@ const skills = () => [
 ];
 
 describe('the skills the teach list shows', () => {
-  it('for a new dog holds each active goal\'s first open skill and every learning skill, goal skills first', () => {
+  it("for a new dog holds each active goal's first open skill and every learning skill, goal skills first", () => {
     expect(ids(listSkills(skills(), [], new Set(), ['Reliable recall']))).toEqual(['obd.recall', 'learnA', 'learnB']);
   });
 
-  it('puts the owner\'s order first and shows a locked skill only when the owner listed it', () => {
-    expect(ids(listSkills(skills(), ['learnB', 'locked', 'fluent'], new Set(), []))).toEqual(['learnB', 'locked', 'learnA']);
+  it("puts the owner's order first and shows a locked skill only when the owner listed it", () => {
+    expect(ids(listSkills(skills(), ['learnB', 'locked', 'fluent'], new Set(), []))).toEqual([
+      'learnB',
+      'locked',
+      'learnA',
+    ]);
   });
 
   it('keeps a hidden skill off even while it is learning', () => {

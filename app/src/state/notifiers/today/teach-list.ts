@@ -12,7 +12,8 @@ import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../../data/json/json';
 
 function texts(json: Json, what: string): string[] {
-  if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string')) throw new SavedFormatError(`${what} is not a list of texts`);
+  if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string'))
+    throw new SavedFormatError(`${what} is not a list of texts`);
   return json;
 }
 
@@ -104,7 +105,10 @@ export function listSkills(
     const g = goalSets.findIndex((gs) => gs.some((x) => x.id === s.id));
     return GOAL_RANK_BASE + 10 * (g >= 0 ? g : goals.length);
   };
-  return kept.map((s) => ({ s, r: rank(s) })).sort((a, b) => a.r - b.r).map((x) => x.s);
+  return kept
+    .map((s) => ({ s, r: rank(s) }))
+    .sort((a, b) => a.r - b.r)
+    .map((x) => x.s);
 }
 
 export const listSkillsProvider = provider((ref) => {
@@ -116,7 +120,10 @@ export const listSkillsProvider = provider((ref) => {
 /** Puts a skill at the end of the list, fixing the present order of everything shown before it. */
 export function addToList(state: StateAccess, id: string): void {
   state.notifier(teachListHiddenProvider).show(id);
-  const shown = state.read(listSkillsProvider).map((s) => s.id).filter((x) => x !== id);
+  const shown = state
+    .read(listSkillsProvider)
+    .map((s) => s.id)
+    .filter((x) => x !== id);
   state.notifier(teachListProvider).order([...shown, id]);
 }
 

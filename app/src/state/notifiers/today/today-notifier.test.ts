@@ -33,4 +33,3 @@ describe("today's counters", () => {
     expect(store.read('today')).toEqual({ date: '2026-03-10', sessions: 0, minutes: 0, outside: 1, accidents: 0 });
   });
 });
-

@@ -29,7 +29,13 @@ export class TodayState {
   }
 
   toJson(): TodayStateJson {
-    return { date: this.date, sessions: this.sessionsDone, minutes: this.minutesTrained, outside: this.pottyOutside, accidents: this.pottyAccidents };
+    return {
+      date: this.date,
+      sessions: this.sessionsDone,
+      minutes: this.minutesTrained,
+      outside: this.pottyOutside,
+      accidents: this.pottyAccidents,
+    };
   }
 }
 
@@ -41,7 +47,8 @@ function _dayKey(time: Date): DayKey {
 function intAt(map: { [key: string]: Json }, key: string, required: boolean): number {
   const v = map[key];
   if (v === undefined && !required) return 0;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new SavedFormatError(`today's "${key}" is not a whole number`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new SavedFormatError(`today's "${key}" is not a whole number`);
   return v;
 }
 
@@ -54,10 +61,17 @@ export class TodayNotifier extends SavedNotifier<TodayState> {
   }
 
   decode(json: Json): TodayState {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new SavedFormatError("today's counters are not an object");
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new SavedFormatError("today's counters are not an object");
     const today = _dayKey(trustedNow());
     if (json.date !== today) return new TodayState(today);
-    return new TodayState(today, intAt(json, 'sessions', true), intAt(json, 'minutes', true), intAt(json, 'outside', false), intAt(json, 'accidents', false));
+    return new TodayState(
+      today,
+      intAt(json, 'sessions', true),
+      intAt(json, 'minutes', true),
+      intAt(json, 'outside', false),
+      intAt(json, 'accidents', false),
+    );
   }
 
   encode(state: TodayState): Json {

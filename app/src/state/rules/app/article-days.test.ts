@@ -3,7 +3,8 @@ import { Article, type ArticleKind } from '../../../data/catalogue/articles';
 import { bi } from '../../../l10n/data-language';
 import { articleDays, articleWhen } from './article-days';
 
-const article = (id: string, kind: ArticleKind = 'fact') => new Article({ id, kind, minutes: 3, title: bi(id, id), body: [], steps: [] });
+const article = (id: string, kind: ArticleKind = 'fact') =>
+  new Article({ id, kind, minutes: 3, title: bi(id, id), body: [], steps: [] });
 // 10 March 2026 is day 68 of the rotation (counted from 1 January 2026).
 const NOW = new Date(2026, 2, 10, 23, 30);
 

@@ -3,7 +3,11 @@ import { bi } from '../../../l10n/data-language';
 import { articleShareText } from './article-share';
 
 describe('the shared text of an article', () => {
-  const article = { title: bi('Spin', 'Draaien'), body: [bi('One.', 'Een.'), bi('Two.', 'Twee.')], steps: [bi('Lure.', 'Lok.')] };
+  const article = {
+    title: bi('Spin', 'Draaien'),
+    body: [bi('One.', 'Een.'), bi('Two.', 'Twee.')],
+    steps: [bi('Lure.', 'Lok.')],
+  };
 
   it.each([
     ['en', 'Spin\n\nOne.\n\nTwo.'],

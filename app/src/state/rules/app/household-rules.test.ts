@@ -37,9 +37,23 @@ describe('householdSections', () => {
       household([me()]),
       ['', 'd-1'],
       null,
-      { adminTools: true, canInvite: true, dogs: false, whoTrained: false, join: true, leave: false, pendingElsewhere: false },
+      {
+        adminTools: true,
+        canInvite: true,
+        dogs: false,
+        whoTrained: false,
+        join: true,
+        leave: false,
+        pendingElsewhere: false,
+      },
     ],
-    ['a full household offers no invite', household([me(), other('b', 'Sam')], { maxMembers: 2 }), [''], null, { adminTools: true, canInvite: false }],
+    [
+      'a full household offers no invite',
+      household([me(), other('b', 'Sam')], { maxMembers: 2 }),
+      [''],
+      null,
+      { adminTools: true, canInvite: false },
+    ],
     [
       'a member together shares and leaves, but has no admin tools',
       household([me(false), other('b', 'Sam', true)]),
@@ -47,8 +61,20 @@ describe('householdSections', () => {
       null,
       { adminTools: false, canInvite: false, dogs: true, whoTrained: false, join: false, leave: true },
     ],
-    ['a shared dog brings who trained', household([me(), other('b', 'Sam')]), ['', 'h-abc'], null, { whoTrained: true }],
-    ['a pending code while together warns instead of joining', household([me(), other('b', 'Sam')]), [], 'ABCD', { join: false, pendingElsewhere: true, dogs: false }],
+    [
+      'a shared dog brings who trained',
+      household([me(), other('b', 'Sam')]),
+      ['', 'h-abc'],
+      null,
+      { whoTrained: true },
+    ],
+    [
+      'a pending code while together warns instead of joining',
+      household([me(), other('b', 'Sam')]),
+      [],
+      'ABCD',
+      { join: false, pendingElsewhere: true, dogs: false },
+    ],
     ['a pending code while alone joins', household([me()]), [], 'ABCD', { join: true, pendingElsewhere: false }],
   ])('%s', (_, h, dogs, code, expected) => {
     expect(householdSections(h, dogs, code)).toMatchObject(expected);
@@ -84,7 +110,12 @@ describe('shareDogsOffer', () => {
     ['a member who is not an admin', household([me(false), other('b', 'Sam', true)]), [rex], null],
     ['no dog', household([me(), other('b', 'Sam')]), [], null],
     ['a dog already shared', household([me(), other('b', 'Sam')]), [rex, { id: 'h-1', name: 'Bo' }], null],
-    ['one other member and one dog', household([me(), other('b', ' Sam ')]), [rex], { names: ['Sam'], addressee: 'Sam', onlyDog: rex }],
+    [
+      'one other member and one dog',
+      household([me(), other('b', ' Sam ')]),
+      [rex],
+      { names: ['Sam'], addressee: 'Sam', onlyDog: rex },
+    ],
     [
       'two others and two dogs address the household',
       household([other('b', 'Sam'), me(), other('c', '')]),
@@ -98,7 +129,11 @@ describe('shareDogsOffer', () => {
 
 describe('the waiting card', () => {
   it.each<[string, MemberFacts[], string | undefined]>([
-    ['the first other admin with a name', [other('a', ' ', true), me(false), other('b', 'Sam'), other('c', ' Lee ', true)], 'Lee'],
+    [
+      'the first other admin with a name',
+      [other('a', ' ', true), me(false), other('b', 'Sam'), other('c', ' Lee ', true)],
+      'Lee',
+    ],
     ['an only admin with a blank name gives none', [other('a', '  ', true), me(false)], undefined],
     ['you are never asked', [me(true), other('b', 'Sam')], undefined],
   ])('%s', (_, members, name) => {

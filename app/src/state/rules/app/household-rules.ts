@@ -48,7 +48,11 @@ export interface HouseholdSections {
 }
 
 /** Which parts of the household page show, in the page's order of precedence. */
-export function householdSections(h: HouseholdFacts, packDogIds: readonly string[], joinCode: string | null): HouseholdSections {
+export function householdSections(
+  h: HouseholdFacts,
+  packDogIds: readonly string[],
+  joinCode: string | null,
+): HouseholdSections {
   const together = isTogether(h);
   return {
     adminTools: h.admin,
@@ -71,7 +75,11 @@ export type WhoTrainedRow =
  * from before the dog was shared; a key no current member holds is someone who left. The
  * signed-in user reads `you`; others by the server's name exactly, "?" when it is empty.
  */
-export function whoTrainedRows(members: readonly MemberFacts[], totals: ReadonlyMap<string, number>, you: string): WhoTrainedRow[] {
+export function whoTrainedRows(
+  members: readonly MemberFacts[],
+  totals: ReadonlyMap<string, number>,
+  you: string,
+): WhoTrainedRow[] {
   const labels = new Map(members.map((m) => [m.id, m.you ? you : m.name === '' ? '?' : m.name]));
   return [...totals].map(([by, xp]): WhoTrainedRow => {
     if (by === '') return { kind: 'before', xp };
@@ -114,4 +122,5 @@ export function adminToAsk(members: readonly MemberFacts[]): string | undefined 
 }
 
 /** Whether the waiting card shows: a household of two or more and no dog to train. */
-export const isWaitingForDog = (h: HouseholdFacts | null, hasDog: boolean): boolean => h !== null && isTogether(h) && !hasDog;
+export const isWaitingForDog = (h: HouseholdFacts | null, hasDog: boolean): boolean =>
+  h !== null && isTogether(h) && !hasDog;

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { arrivesLater, comingDogCalled, halfHourNear, isInQuietHours, kindGroups, ringsTomorrow, showsIgnoredPrompt, withDayToggled } from './notify-card-rules';
+import {
+  arrivesLater,
+  comingDogCalled,
+  halfHourNear,
+  isInQuietHours,
+  kindGroups,
+  ringsTomorrow,
+  showsIgnoredPrompt,
+  withDayToggled,
+} from './notify-card-rules';
 
 describe('quiet hours', () => {
   it.each<[number, number, number, boolean]>([
@@ -51,7 +60,11 @@ describe('kind rows', () => {
   it.each<[string, { hasDog: boolean; hasFemale: boolean; hasComingDog: boolean }, string[]]>([
     ['a pack with a female dog', { hasDog: true, hasFemale: true, hasComingDog: false }, ['medicine', 'due', 'heat']],
     ['a pack of males', { hasDog: true, hasFemale: false, hasComingDog: true }, ['medicine', 'due']],
-    ['a future owner with a coming dog', { hasDog: false, hasFemale: false, hasComingDog: true }, ['medicine', 'arrival']],
+    [
+      'a future owner with a coming dog',
+      { hasDog: false, hasFemale: false, hasComingDog: true },
+      ['medicine', 'arrival'],
+    ],
     ['nobody yet', { hasDog: false, hasFemale: false, hasComingDog: false }, ['medicine']],
   ])('health and care for %s', (_, p, health) => {
     const groups = kindGroups(p);

@@ -53,7 +53,12 @@ export function kindGroups(p: { hasDog: boolean; hasFemale: boolean; hasComingDo
 }
 
 /** The ignored-reminders prompt: only where notifications ring, after 5 ignored, once per run of them. */
-export function showsIgnoredPrompt(p: { supported: boolean; allowed: boolean | undefined; ignored: number; ignoredSeen: boolean }): boolean {
+export function showsIgnoredPrompt(p: {
+  supported: boolean;
+  allowed: boolean | undefined;
+  ignored: number;
+  ignoredSeen: boolean;
+}): boolean {
   return p.supported && p.allowed === true && p.ignored >= 5 && !p.ignoredSeen;
 }
 
@@ -68,4 +73,3 @@ export function comingDogCalled(name: string, fallback: string): string {
   const trimmed = name.trim();
   return trimmed === '' ? fallback : trimmed;
 }
-

@@ -22,7 +22,11 @@ const COMING: FlowFacts = { ...PLAIN, noDog: true, onItsWay: true };
 
 describe('flowOf', () => {
   it.each<[string, FlowFacts, string]>([
-    ['add-dog wins over everything', { addDog: true, viaInvite: true, noDog: true, onItsWay: true }, 'dog picture focus rhythm known'],
+    [
+      'add-dog wins over everything',
+      { addDog: true, viaInvite: true, noDog: true, onItsWay: true },
+      'dog picture focus rhythm known',
+    ],
     ['an invite wins over no dog', { ...INVITE, noDog: true, onItsWay: true }, 'you face'],
     ['no dog with one on its way', COMING, 'you face coming'],
     ['no dog, still choosing', NO_DOG, 'you face'],
@@ -49,7 +53,14 @@ describe('stepOf', () => {
 });
 
 describe('missingOf', () => {
-  const ok: ContinueFacts = { ...PLAIN, trainerName: 'Sam', busy: false, dogName: 'Rex', sex: 'Male', hasBirthday: true };
+  const ok: ContinueFacts = {
+    ...PLAIN,
+    trainerName: 'Sam',
+    busy: false,
+    dogName: 'Rex',
+    sex: 'Male',
+    hasBirthday: true,
+  };
   it.each<[string, Page, Partial<ContinueFacts>, string | undefined]>([
     ['you without a name (blank)', 'you', { trainerName: '   ' }, 'name'],
     ['you with a name', 'you', {}, undefined],

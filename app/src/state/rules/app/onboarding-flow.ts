@@ -87,8 +87,7 @@ export function pageAfter(flow: readonly Page[], page: Page): Page | undefined {
 }
 
 export type BackStep =
-  | { readonly kind: 'page'; readonly page: Page; readonly reopenLastDog: boolean }
-  | { readonly kind: 'leave' };
+  { readonly kind: 'page'; readonly page: Page; readonly reopenLastDog: boolean } | { readonly kind: 'leave' };
 
 /** Where Back goes: a page (reopening the last finished dog when stepping back onto its known page), or out of the flow. */
 export function backOf(page: Page, f: FlowFacts, finished: number): BackStep {
@@ -112,7 +111,8 @@ export function restoredPage(stored: unknown, f: RestoreFacts): Page {
   let page: Page = (PAGES as readonly unknown[]).includes(stored) ? (stored as Page) : 'you';
   if (f.trainerName.trim() === '') page = 'you';
   if ((page === 'picture' || page === 'focus' || page === 'rhythm' || page === 'known') && !f.dogReady) page = 'dog';
-  if ((page === 'pack' || page === 'avatar' || (page === 'face' && !f.noDog && !f.viaInvite)) && f.finished === 0) page = 'dog';
+  if ((page === 'pack' || page === 'avatar' || (page === 'face' && !f.noDog && !f.viaInvite)) && f.finished === 0)
+    page = 'dog';
   if (!flowOf(f).includes(page)) page = page === 'pack' ? 'face' : 'you';
   return page;
 }

@@ -22,7 +22,8 @@ import {
 } from './trainer-profile';
 
 const trainer = (changes: TrainerChanges = {}) => Trainer.initial().copyWith(changes);
-const diploma = (check: Diploma['check'] = 'verified') => new Diploma({ id: 'd1', name: 'CPDT-KA', org: 'CCPDT', year: 2019, check });
+const diploma = (check: Diploma['check'] = 'verified') =>
+  new Diploma({ id: 'd1', name: 'CPDT-KA', org: 'CCPDT', year: 2019, check });
 
 describe('trainerModes', () => {
   it.each([
@@ -40,29 +41,108 @@ describe('trainerItems', () => {
   const editable = trainerModes(undefined, false);
   const preview = trainerModes(undefined, true);
   const fresh: TrainerItem[] = [
-    'portrait', 'name', 'levelCard', 'trainingCard', 'certifiedCard', 'dogsHeader', 'dogRows', 'addDog',
-    'diplomasHeader', 'diplomasHint', 'competitionsHeader', 'competitionsHint', 'footnote',
+    'portrait',
+    'name',
+    'levelCard',
+    'trainingCard',
+    'certifiedCard',
+    'dogsHeader',
+    'dogRows',
+    'addDog',
+    'diplomasHeader',
+    'diplomasHint',
+    'competitionsHeader',
+    'competitionsHint',
+    'footnote',
   ];
   const full = trainer({
-    look: TrainerLook.DEFAULT, headline: 'Puppy classes', bio: 'Hi', role: 'Professional trainer', interests: ['Tricks'],
-    diplomas: [diploma('added')], competitions: [new Competition({ id: 'c1', sport: 'Agility', event: '', result: '1st' })],
+    look: TrainerLook.DEFAULT,
+    headline: 'Puppy classes',
+    bio: 'Hi',
+    role: 'Professional trainer',
+    interests: ['Tricks'],
+    diplomas: [diploma('added')],
+    competitions: [new Competition({ id: 'c1', sport: 'Agility', event: '', result: '1st' })],
   });
   it.each<[string, ReturnType<typeof trainerModes>, Trainer, boolean, TrainerItem[]]>([
     ['a fresh own profile', editable, trainer(), false, fresh],
     ['a full pack hides the add-dog card', editable, trainer(), true, fresh.filter((i) => i !== 'addDog')],
-    ['the preview of a fresh profile', preview, trainer(), false, ['previewNote', 'portrait', 'name', 'levelCard', 'dogsHeader', 'dogRows', 'footnote']],
-    ['a filled own profile with a look', editable, full, false, [
-      'groupPicture', 'name', 'headline', 'tags', 'levelCard', 'trainingCard', 'certifiedCard', 'proCard', 'about', 'dogsHeader', 'dogRows', 'addDog',
-      'diplomasHeader', 'diplomaRows', 'competitionsHeader', 'competitionRows', 'footnote',
-    ]],
-    ['the preview of a filled profile shows the portrait, no cards', preview, full, false, [
-      'previewNote', 'portrait', 'name', 'headline', 'tags', 'levelCard', 'about', 'dogsHeader', 'dogRows',
-      'diplomasHeader', 'diplomaRows', 'competitionsHeader', 'competitionRows', 'footnote',
-    ]],
-    ['a verified professional gets the tag and no professional card', editable, trainer({ role: 'Professional trainer', certified: 'verified' }), true, [
-      'portrait', 'name', 'certifiedTag', 'tags', 'levelCard', 'trainingCard', 'certifiedCard', 'dogsHeader', 'dogRows',
-      'diplomasHeader', 'diplomasHint', 'competitionsHeader', 'competitionsHint', 'footnote',
-    ]],
+    [
+      'the preview of a fresh profile',
+      preview,
+      trainer(),
+      false,
+      ['previewNote', 'portrait', 'name', 'levelCard', 'dogsHeader', 'dogRows', 'footnote'],
+    ],
+    [
+      'a filled own profile with a look',
+      editable,
+      full,
+      false,
+      [
+        'groupPicture',
+        'name',
+        'headline',
+        'tags',
+        'levelCard',
+        'trainingCard',
+        'certifiedCard',
+        'proCard',
+        'about',
+        'dogsHeader',
+        'dogRows',
+        'addDog',
+        'diplomasHeader',
+        'diplomaRows',
+        'competitionsHeader',
+        'competitionRows',
+        'footnote',
+      ],
+    ],
+    [
+      'the preview of a filled profile shows the portrait, no cards',
+      preview,
+      full,
+      false,
+      [
+        'previewNote',
+        'portrait',
+        'name',
+        'headline',
+        'tags',
+        'levelCard',
+        'about',
+        'dogsHeader',
+        'dogRows',
+        'diplomasHeader',
+        'diplomaRows',
+        'competitionsHeader',
+        'competitionRows',
+        'footnote',
+      ],
+    ],
+    [
+      'a verified professional gets the tag and no professional card',
+      editable,
+      trainer({ role: 'Professional trainer', certified: 'verified' }),
+      true,
+      [
+        'portrait',
+        'name',
+        'certifiedTag',
+        'tags',
+        'levelCard',
+        'trainingCard',
+        'certifiedCard',
+        'dogsHeader',
+        'dogRows',
+        'diplomasHeader',
+        'diplomasHint',
+        'competitionsHeader',
+        'competitionsHint',
+        'footnote',
+      ],
+    ],
   ])('%s', (_n, modes, t, packFull, expected) => {
     expect(trainerItems(modes, t, packFull)).toEqual(expected);
   });
@@ -89,7 +169,12 @@ describe('levelLine', () => {
 describe('tags', () => {
   it('lists experience, role and then interests in stored order', () => {
     const t = trainer({ experience: 'First dog', role: 'Dog owner', interests: ['Tricks', 'Behaviour'] });
-    expect(profileTags(t).map((x) => `${x.kind}:${x.key}`)).toEqual(['experience:First dog', 'role:Dog owner', 'interest:Tricks', 'interest:Behaviour']);
+    expect(profileTags(t).map((x) => `${x.kind}:${x.key}`)).toEqual([
+      'experience:First dog',
+      'role:Dog owner',
+      'interest:Tricks',
+      'interest:Behaviour',
+    ]);
   });
 
   it.each([
@@ -114,16 +199,46 @@ describe('tags', () => {
 describe('savedDiploma', () => {
   const old = diploma('verified');
   it.each([
-    ['a new diploma is added with a "d" id', undefined, { name: ' Puppy class ', org: ' Club ', year: '2020' }, { id: 'd1700', name: 'Puppy class', org: 'Club', year: 2020, check: 'added' }],
-    ['a renamed diploma falls back to added', old, { name: 'CPDT-KSA', org: 'CCPDT', year: '2019' }, { id: 'd1', name: 'CPDT-KSA', org: 'CCPDT', year: 2019, check: 'added' }],
-    ['a new issuer falls back to added', old, { name: 'CPDT-KA', org: 'Other', year: '2019' }, { id: 'd1', name: 'CPDT-KA', org: 'Other', year: 2019, check: 'added' }],
-    ['a year-only change keeps verified', old, { name: 'CPDT-KA ', org: 'CCPDT', year: '2021' }, { id: 'd1', name: 'CPDT-KA', org: 'CCPDT', year: 2021, check: 'verified' }],
-    ['a year with a letter is no year', old, { name: 'CPDT-KA', org: 'CCPDT', year: '20x9' }, { id: 'd1', name: 'CPDT-KA', org: 'CCPDT', year: null, check: 'verified' }],
+    [
+      'a new diploma is added with a "d" id',
+      undefined,
+      { name: ' Puppy class ', org: ' Club ', year: '2020' },
+      { id: 'd1700', name: 'Puppy class', org: 'Club', year: 2020, check: 'added' },
+    ],
+    [
+      'a renamed diploma falls back to added',
+      old,
+      { name: 'CPDT-KSA', org: 'CCPDT', year: '2019' },
+      { id: 'd1', name: 'CPDT-KSA', org: 'CCPDT', year: 2019, check: 'added' },
+    ],
+    [
+      'a new issuer falls back to added',
+      old,
+      { name: 'CPDT-KA', org: 'Other', year: '2019' },
+      { id: 'd1', name: 'CPDT-KA', org: 'Other', year: 2019, check: 'added' },
+    ],
+    [
+      'a year-only change keeps verified',
+      old,
+      { name: 'CPDT-KA ', org: 'CCPDT', year: '2021' },
+      { id: 'd1', name: 'CPDT-KA', org: 'CCPDT', year: 2021, check: 'verified' },
+    ],
+    [
+      'a year with a letter is no year',
+      old,
+      { name: 'CPDT-KA', org: 'CCPDT', year: '20x9' },
+      { id: 'd1', name: 'CPDT-KA', org: 'CCPDT', year: null, check: 'verified' },
+    ],
   ])('%s', (_n, before, draft, expected) => {
     expect(savedDiploma(before, draft, 1700).toJson()).toEqual(expected);
   });
 
-  it.each([['', undefined], [' 2019 ', 2019], ['20x9', undefined], ['2019.5', undefined]])('reads the year %j as %j', (text, year) => {
+  it.each([
+    ['', undefined],
+    [' 2019 ', 2019],
+    ['20x9', undefined],
+    ['2019.5', undefined],
+  ])('reads the year %j as %j', (text, year) => {
     expect(readYear(text)).toBe(year);
   });
 });
@@ -141,7 +256,14 @@ describe('competitions', () => {
 
   it('keeps only a candidate as the dog', () => {
     const draft = { sport: ' Agility ', event: '', result: ' 1st ', year: '', dog: 'Ghost' };
-    expect(savedCompetition(undefined, draft, ['Luna'], 5).toJson()).toEqual({ id: 'c5', sport: 'Agility', event: '', result: '1st', year: null, dog: null });
+    expect(savedCompetition(undefined, draft, ['Luna'], 5).toJson()).toEqual({
+      id: 'c5',
+      sport: 'Agility',
+      event: '',
+      result: '1st',
+      year: null,
+      dog: null,
+    });
     expect(savedCompetition(undefined, { ...draft, dog: 'Luna' }, ['Luna'], 5).dog).toBe('Luna');
   });
 

@@ -13,9 +13,23 @@ export const ROLE_FIRST_DOG = 'Getting my first dog';
 export const PROFESSIONAL_ROLE = 'Professional trainer';
 
 /** The roles offered besides "Getting my first dog", in the order shown. */
-export const ROLE_KEYS: readonly string[] = Object.freeze(['Dog owner', 'Family with a dog', 'Foster or shelter volunteer', 'Dog sports handler', PROFESSIONAL_ROLE]);
+export const ROLE_KEYS: readonly string[] = Object.freeze([
+  'Dog owner',
+  'Family with a dog',
+  'Foster or shelter volunteer',
+  'Dog sports handler',
+  PROFESSIONAL_ROLE,
+]);
 
-export const INTEREST_KEYS: readonly string[] = Object.freeze(['Everyday manners', 'Walks & hikes', 'Tricks', 'Dog sports', 'Behaviour', 'Puppies', 'Working dogs']);
+export const INTEREST_KEYS: readonly string[] = Object.freeze([
+  'Everyday manners',
+  'Walks & hikes',
+  'Tricks',
+  'Dog sports',
+  'Behaviour',
+  'Puppies',
+  'Working dogs',
+]);
 
 /** The longest headline and about text the profile form takes. */
 export const HEADLINE_MAX = 80;
@@ -206,7 +220,11 @@ export function canSaveCompetition(draft: Pick<CompetitionDraft, 'sport' | 'resu
  * one), then the record's own dog, so a dog that left the pack can still be kept. No blanks,
  * no repeats.
  */
-export function dogCandidates(packNames: readonly string[], activeName: string | undefined, recordDog: string | undefined): string[] {
+export function dogCandidates(
+  packNames: readonly string[],
+  activeName: string | undefined,
+  recordDog: string | undefined,
+): string[] {
   const out: string[] = [];
   for (const raw of [...packNames, activeName, recordDog]) {
     if (raw === undefined || raw.trim() === '' || out.includes(raw)) continue;
@@ -215,7 +233,12 @@ export function dogCandidates(packNames: readonly string[], activeName: string |
   return out;
 }
 
-export function savedCompetition(old: Competition | undefined, draft: CompetitionDraft, candidates: readonly string[], nowMs: number): Competition {
+export function savedCompetition(
+  old: Competition | undefined,
+  draft: CompetitionDraft,
+  candidates: readonly string[],
+  nowMs: number,
+): Competition {
   return new Competition({
     id: old?.id ?? `c${nowMs}`,
     sport: draft.sport.trim(),

@@ -2,9 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installBreeds, type Breed } from '../../../data/catalogue/breeds';
 import { testBreed } from '../../../data/catalogue/testing/test-breeds';
 import { bi } from '../../../l10n/data-language';
-import { breedOptions, breedsForMix, breedSuggestions, isUnlistedBreed, settledBreed, withMixBreed } from './breed-rules';
+import {
+  breedOptions,
+  breedsForMix,
+  breedSuggestions,
+  isUnlistedBreed,
+  settledBreed,
+  withMixBreed,
+} from './breed-rules';
 
-const breed = (id: string, en: string, nl: string, aliases: string[] = []): Breed => testBreed(id, en, { name: bi(en, nl), aliases });
+const breed = (id: string, en: string, nl: string, aliases: string[] = []): Breed =>
+  testBreed(id, en, { name: bi(en, nl), aliases });
 
 beforeEach(() => {
   installBreeds([
@@ -33,7 +41,13 @@ describe('settledBreed', () => {
 
 describe('breedOptions', () => {
   it('returns every breed for an empty text, sorted by code units (capitals first)', () => {
-    expect(breedOptions('', 'en')).toEqual(['German Shepherd', 'Golden Retriever', 'Labrador Retriever', 'Pug', 'beagle']);
+    expect(breedOptions('', 'en')).toEqual([
+      'German Shepherd',
+      'Golden Retriever',
+      'Labrador Retriever',
+      'Pug',
+      'beagle',
+    ]);
   });
 
   it.each([
@@ -56,7 +70,9 @@ describe('the suggestions under the breed field', () => {
   });
 
   it('stops at 30 names', () => {
-    installBreeds(Array.from({ length: 40 }, (_, i) => breed(`b${i}`, `Breed ${String(i).padStart(2, '0')}`, `Ras ${i}`)));
+    installBreeds(
+      Array.from({ length: 40 }, (_, i) => breed(`b${i}`, `Breed ${String(i).padStart(2, '0')}`, `Ras ${i}`)),
+    );
     expect(breedSuggestions('breed', 'en', [])).toHaveLength(30);
   });
 });

@@ -51,11 +51,35 @@ describe('homeChoice', () => {
 
 describe('the home-coming picker days', () => {
   it.each([
-    ['no birthday and no date: from 25 years back, opening 42 days ago', undefined, undefined, localDate(2001, 0, 1), localDate(2026, 3, 3)],
-    ['a recent birthday: opening on the birthday', localDate(2026, 3, 20), undefined, localDate(2026, 3, 20), localDate(2026, 3, 20)],
+    [
+      'no birthday and no date: from 25 years back, opening 42 days ago',
+      undefined,
+      undefined,
+      localDate(2001, 0, 1),
+      localDate(2026, 3, 3),
+    ],
+    [
+      'a recent birthday: opening on the birthday',
+      localDate(2026, 3, 20),
+      undefined,
+      localDate(2026, 3, 20),
+      localDate(2026, 3, 20),
+    ],
     ['a future birthday: from now', localDate(2026, 7, 1), undefined, NOW, NOW],
-    ['a saved date today: opening 42 days ago', undefined, localDate(2026, 4, 15), localDate(2001, 0, 1), localDate(2026, 3, 3)],
-    ['a saved earlier date: opening on it', undefined, localDate(2026, 1, 2), localDate(2001, 0, 1), localDate(2026, 1, 2)],
+    [
+      'a saved date today: opening 42 days ago',
+      undefined,
+      localDate(2026, 4, 15),
+      localDate(2001, 0, 1),
+      localDate(2026, 3, 3),
+    ],
+    [
+      'a saved earlier date: opening on it',
+      undefined,
+      localDate(2026, 1, 2),
+      localDate(2001, 0, 1),
+      localDate(2026, 1, 2),
+    ],
   ])('%s', (_, birthday, homeSince, first, initial) => {
     expect(homeDateRange(birthday, homeSince, NOW)).toEqual({ first, initial, last: NOW });
   });

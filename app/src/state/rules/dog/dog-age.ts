@@ -48,7 +48,11 @@ export function homeChoice(homeSince: Date | undefined, longAgo: boolean, now: D
  * The home-coming picker's range and opening day: from the birthday (or 1 January 25 years
  * back; never after now) to now, opening on the saved day or 42 days ago, kept inside.
  */
-export function homeDateRange(birthday: Date | undefined, homeSince: Date | undefined, now: Date): { first: Date; initial: Date; last: Date } {
+export function homeDateRange(
+  birthday: Date | undefined,
+  homeSince: Date | undefined,
+  now: Date,
+): { first: Date; initial: Date; last: Date } {
   let first = birthday ?? localDate(now.getFullYear() - 25, 0, 1);
   if (first > now) first = now;
   let initial = homeSince === undefined || isSameDay(homeSince, now) ? addDays(startOf(now), -42) : homeSince;

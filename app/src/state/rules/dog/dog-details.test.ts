@@ -9,9 +9,24 @@ const rex = Dog.blank(NOW).copyWith({ name: 'Rex', breed: 'Pug', sex: 'Male', xp
 
 describe('the details draft', () => {
   it.each<[string, Partial<Dog>, readonly string[], boolean]>([
-    ['a mixed breed with no list opens as a mix without breeds', { breed: 'Mixed breed', breeds: [], mix: false }, [], true],
-    ['one breed in the breed line alone opens as that single breed', { breed: 'Pug', breeds: [], mix: false }, ['Pug'], false],
-    ['a listed mix keeps its list', { breed: 'Pug × Beagle', breeds: ['Pug', 'Beagle'], mix: true }, ['Pug', 'Beagle'], true],
+    [
+      'a mixed breed with no list opens as a mix without breeds',
+      { breed: 'Mixed breed', breeds: [], mix: false },
+      [],
+      true,
+    ],
+    [
+      'one breed in the breed line alone opens as that single breed',
+      { breed: 'Pug', breeds: [], mix: false },
+      ['Pug'],
+      false,
+    ],
+    [
+      'a listed mix keeps its list',
+      { breed: 'Pug × Beagle', breeds: ['Pug', 'Beagle'], mix: true },
+      ['Pug', 'Beagle'],
+      true,
+    ],
   ])('%s', (_, fields, breeds, mix) => {
     const d = detailsDraft(rex.copyWith(fields));
     expect([d.breeds, d.mix]).toEqual([breeds, mix]);

@@ -21,7 +21,11 @@ describe('dogDraftFromJson', () => {
     ['an unknown origin reads none', { origin: 'pet shop' }, { origin: undefined }],
     ['an unreadable birthday reads none', { birthday: 'soon' }, { birthday: undefined }],
     ['a null look follows the breeds', { look: null }, { look: undefined }],
-    ['priors naming no Prior are dropped', { priors: { sit: 'atHome', down: 'always', stay: 3 } }, { priors: { sit: 'atHome' } }],
+    [
+      'priors naming no Prior are dropped',
+      { priors: { sit: 'atHome', down: 'always', stay: 3 } },
+      { priors: { sit: 'atHome' } },
+    ],
   ])('%s', (_, json, expected) => {
     expect(dogDraftFromJson(json)).toMatchObject(expected);
   });
@@ -59,13 +63,21 @@ describe('the dog a draft becomes', () => {
     ['under 4 months is stored as not neutered', 3, false],
     ['from 4 months the switch counts', 4, true],
   ])('%s', (_, months, neutered) => {
-    const dog = draftToDog({ ...NEW_DOG_DRAFT, name: ' Rex ', sex: 'Male', neutered: true, birthday: ago(months) }, NOW);
+    const dog = draftToDog(
+      { ...NEW_DOG_DRAFT, name: ' Rex ', sex: 'Male', neutered: true, birthday: ago(months) },
+      NOW,
+    );
     expect(dog.neutered).toBe(neutered);
     expect(dog.name).toBe('Rex');
   });
 
   it.each<[string, Date | undefined, Date, Date | undefined]>([
-    ['a home date before the new birthday moves to it', new Date(2026, 0, 1), new Date(2026, 1, 10, 9, 30), new Date(2026, 1, 10)],
+    [
+      'a home date before the new birthday moves to it',
+      new Date(2026, 0, 1),
+      new Date(2026, 1, 10, 9, 30),
+      new Date(2026, 1, 10),
+    ],
     ['a later home date stays', new Date(2026, 3, 1), new Date(2026, 1, 10), new Date(2026, 3, 1)],
     ['no home date stays none', undefined, new Date(2026, 1, 10), undefined],
   ])('%s', (_, homeSince, birthday, expected) => {

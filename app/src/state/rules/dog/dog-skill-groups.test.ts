@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
 import { testSkill } from '../../testing/test-skills';
-import { cueIdeasMatching, cueSheet, cueSheetText, cueSnapshot, groupCounts, isGroupCollapsed, isStarted, onCueSheet, skillGroup } from './dog-skill-groups';
+import {
+  cueIdeasMatching,
+  cueSheet,
+  cueSheetText,
+  cueSnapshot,
+  groupCounts,
+  isGroupCollapsed,
+  isStarted,
+  onCueSheet,
+  skillGroup,
+} from './dog-skill-groups';
 
 describe('started skills and their groups', () => {
   it.each([
@@ -80,7 +90,10 @@ describe('the cue sheet', () => {
 
   it('snapshots the skills without a cue, and copies the written ones in sheet order', () => {
     expect([...cueSnapshot(sheet)]).toEqual(['b']);
-    expect(cueSheetText("Rex's cue sheet", sheet)).toEqual({ text: "Rex's cue sheet\nDown: Down\nZigzag: Weave", count: 2 });
+    expect(cueSheetText("Rex's cue sheet", sheet)).toEqual({
+      text: "Rex's cue sheet\nDown: Down\nZigzag: Weave",
+      count: 2,
+    });
   });
 });
 

@@ -78,7 +78,10 @@ export function cueSnapshot(sheet: readonly Skill[]): ReadonlySet<string> {
 }
 
 /** The copied text: the title, then "name: cue" for every written cue in sheet order, no line feed at the end. */
-export function cueSheetText(title: string, sheet: readonly Skill[]): { readonly text: string; readonly count: number } {
+export function cueSheetText(
+  title: string,
+  sheet: readonly Skill[],
+): { readonly text: string; readonly count: number } {
   const written = sheet.filter((s) => s.cue !== '');
   return { text: [title, ...written.map((s) => `${s.name}: ${s.cue}`)].join('\n'), count: written.length };
 }

@@ -9,7 +9,10 @@ describe('the sport goals', () => {
     goals = goalsAfterTap(goals, 'Dog sports');
     expect(goals).toEqual(['Tricks', 'Dog sports']);
     goals = goalsAfterSport(goals, 'Dog sports: agility');
-    expect([goals, shownGoals(goals)]).toEqual([['Tricks', 'Dog sports: agility'], ['Tricks', 'Dog sports']]);
+    expect([goals, shownGoals(goals)]).toEqual([
+      ['Tricks', 'Dog sports: agility'],
+      ['Tricks', 'Dog sports'],
+    ]);
     goals = goalsAfterSport(goals, 'Dog sports: IGP');
     expect(goals).toEqual(['Tricks', 'Dog sports: IGP']);
     goals = goalsAfterSport(goals, 'Dog sports: IGP');

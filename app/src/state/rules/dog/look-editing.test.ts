@@ -66,7 +66,17 @@ describe('the conditional colour rows', () => {
   });
 
   it('offers every coat colour but Black-tan, in table order', () => {
-    expect(offeredCoats(coatColours.keys())).toEqual(['Black', 'Sable', 'Yellow', 'Brown', 'White', 'Grey', 'Tan', 'Red', 'Cream']);
+    expect(offeredCoats(coatColours.keys())).toEqual([
+      'Black',
+      'Sable',
+      'Yellow',
+      'Brown',
+      'White',
+      'Grey',
+      'Tan',
+      'Red',
+      'Cream',
+    ]);
   });
 });
 
@@ -101,12 +111,23 @@ describe('start over', () => {
 
   it('with a breed, takes its features and colours and puts the tongue in', () => {
     const look = startOverLook(dressed, ['Labrador']);
-    expect(look).toMatchObject({ ears: 'floppy', fur: 'smooth', coat: 'Yellow', markings: 'none', tongue: false, accessory: 'bandana', scar: true });
+    expect(look).toMatchObject({
+      ears: 'floppy',
+      fur: 'smooth',
+      coat: 'Yellow',
+      markings: 'none',
+      tongue: false,
+      accessory: 'bandana',
+      scar: true,
+    });
   });
 
   it('asks the breed table first', () => {
     const table = DogLook.DEFAULT.copyWith({ ears: 'upright', coat: 'Grey' });
-    expect(startOverLook(dressed, ['Wolfhound'], (name) => (name === 'Wolfhound' ? table : undefined))).toMatchObject({ ears: 'upright', coat: 'Grey' });
+    expect(startOverLook(dressed, ['Wolfhound'], (name) => (name === 'Wolfhound' ? table : undefined))).toMatchObject({
+      ears: 'upright',
+      coat: 'Grey',
+    });
   });
 
   it.each([

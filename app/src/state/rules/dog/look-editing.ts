@@ -31,7 +31,8 @@ export function swatchLayout(count: number, width: number): SwatchLayout {
 /** The marking colour matters only for markings drawn in it. */
 export const showsMarkingColour = (look: DogLook): boolean => look.markings !== 'none' && look.markings !== 'blaze';
 
-export const showsAccessoryColour = (look: DogLook): boolean => look.accessory !== 'none' && Accessory.hasColour(look.accessory);
+export const showsAccessoryColour = (look: DogLook): boolean =>
+  look.accessory !== 'none' && Accessory.hasColour(look.accessory);
 
 export const showsHatColour = (look: DogLook): boolean => look.hat !== 'none' && DogHat.hasColour(look.hat);
 
@@ -58,7 +59,8 @@ export function startOverLook(look: DogLook, breeds: readonly string[], breedLoo
 }
 
 /** What the start-over button names: nothing, the one breed text, or the mix. */
-export type StartOverFrom = { readonly kind: 'none' } | { readonly kind: 'breed'; readonly breed: string } | { readonly kind: 'mix' };
+export type StartOverFrom =
+  { readonly kind: 'none' } | { readonly kind: 'breed'; readonly breed: string } | { readonly kind: 'mix' };
 
 export function startOverFrom(breeds: readonly string[]): StartOverFrom {
   if (breeds.length === 0) return { kind: 'none' };

@@ -14,12 +14,32 @@ const base: SuggestState = { closed: false, showAll: false, lastText: 'ab' };
 
 describe('how the suggestion list opens and shuts', () => {
   it.each<[string, SuggestState, SuggestState]>([
-    ['gaining the focus clears closed', suggestFocusChanged({ ...base, closed: true }, true), { ...base, closed: false }],
-    ['losing the focus clears show-all', suggestFocusChanged({ ...base, showAll: true }, false), { ...base, showAll: false }],
-    ['a text change clears both', suggestTextChanged({ ...base, closed: true, showAll: true }, 'abc'), { closed: false, showAll: false, lastText: 'abc' }],
-    ['the same text (a cursor move) changes nothing', suggestTextChanged({ ...base, closed: true }, 'ab'), { ...base, closed: true }],
+    [
+      'gaining the focus clears closed',
+      suggestFocusChanged({ ...base, closed: true }, true),
+      { ...base, closed: false },
+    ],
+    [
+      'losing the focus clears show-all',
+      suggestFocusChanged({ ...base, showAll: true }, false),
+      { ...base, showAll: false },
+    ],
+    [
+      'a text change clears both',
+      suggestTextChanged({ ...base, closed: true, showAll: true }, 'abc'),
+      { closed: false, showAll: false, lastText: 'abc' },
+    ],
+    [
+      'the same text (a cursor move) changes nothing',
+      suggestTextChanged({ ...base, closed: true }, 'ab'),
+      { ...base, closed: true },
+    ],
     ['toggle while open shuts', suggestToggled(base, true), { ...base, closed: true, showAll: false }],
-    ['toggle while shut opens on all', suggestToggled({ ...base, closed: true }, false), { ...base, closed: false, showAll: true }],
+    [
+      'toggle while shut opens on all',
+      suggestToggled({ ...base, closed: true }, false),
+      { ...base, closed: false, showAll: true },
+    ],
     ['a pick or Escape shuts', suggestShut({ ...base, showAll: true }), { ...base, closed: true, showAll: false }],
   ])('%s', (_, got, expected) => {
     expect(got).toEqual(expected);

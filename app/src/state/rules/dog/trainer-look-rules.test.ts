@@ -43,16 +43,49 @@ describe('surprise me', () => {
     ['every coin false', [0, 0, 0], 20],
     ['one coin false', [1, 0, 1], 18],
   ])('draws in the fixed order with %s (%i draws)', (_what, coins, total) => {
-    const answers = [0, 0, 0, 0, 0, 0, 0, 0, 0, coins[0]!, ...(coins[0] ? [] : [1]), coins[1]!, ...(coins[1] ? [] : [1]), coins[2]!, ...(coins[2] ? [] : [1]), 0, 0, 0, 0, 0];
+    const answers = [
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      coins[0]!,
+      ...(coins[0] ? [] : [1]),
+      coins[1]!,
+      ...(coins[1] ? [] : [1]),
+      coins[2]!,
+      ...(coins[2] ? [] : [1]),
+      0,
+      0,
+      0,
+      0,
+      0,
+    ];
     const source = new ScriptedSource(answers);
     surpriseLook(source);
     const pickAfter = (coin: boolean, n: number) => (coin ? ['coin'] : ['coin', `int ${n}`]);
     expect(source.asked).toEqual([
-      'int 4', 'int 8', 'int 4', 'int 13', 'int 10', 'int 4', 'int 4', 'int 5', 'int 4',
+      'int 4',
+      'int 8',
+      'int 4',
+      'int 13',
+      'int 10',
+      'int 4',
+      'int 4',
+      'int 5',
+      'int 4',
       ...pickAfter(coins[0] === 1, 5),
       ...pickAfter(coins[1] === 1, 4),
       ...pickAfter(coins[2] === 1, 5),
-      'int 11', 'int 5', 'int 11', 'int 5', 'int 3',
+      'int 11',
+      'int 5',
+      'int 11',
+      'int 5',
+      'int 3',
     ]);
     expect(source.asked).toHaveLength(total);
   });
@@ -61,7 +94,13 @@ describe('surprise me', () => {
     // Hair is the 4th draw (index 12 of 13 is bald); the headwear coin comes up true.
     const source = new ScriptedSource([0, 0, 1, 12, 0, 0, 0, 0, 0, 1, 1, 1, 3, 0, 0, 0, 0]);
     const look = surpriseLook(source);
-    expect(look).toMatchObject({ hair: 'bald', headwear: 'none', headwearColour: 'Navy', freckles: false, earrings: true });
+    expect(look).toMatchObject({
+      hair: 'bald',
+      headwear: 'none',
+      headwearColour: 'Navy',
+      freckles: false,
+      earrings: true,
+    });
   });
 
   it('over 10,000 looks keeps to the chances of each draw', () => {
@@ -79,7 +118,14 @@ describe('surprise me', () => {
       if (look.hair === 'bald') tally.bald++;
     }
     const share = (k: keyof typeof tally) => tally[k] / n;
-    const expected = { glasses: 5 / 8, facialHair: 3 / 5, headwear: 3 / 5, freckles: 1 / 4, earrings: 1 / 3, bald: 1 / 13 };
+    const expected = {
+      glasses: 5 / 8,
+      facialHair: 3 / 5,
+      headwear: 3 / 5,
+      freckles: 1 / 4,
+      earrings: 1 / 3,
+      bald: 1 / 13,
+    };
     for (const k of Object.keys(expected) as (keyof typeof tally)[]) {
       // Four standard deviations of a share over 10,000 draws is at most 0.02.
       expect(Math.abs(share(k) - expected[k]), `${k} with seed ${seed}`).toBeLessThan(0.02);

@@ -54,7 +54,9 @@ export function trainerGroups(part: TrainerPart, look: TrainerLook): TrainerGrou
     case 'clothes':
       return ['top', 'shirt'];
     case 'extras':
-      return look.headwear === 'none' ? ['glasses', 'headwear', 'extra'] : ['glasses', 'headwear', 'headwearColour', 'extra'];
+      return look.headwear === 'none'
+        ? ['glasses', 'headwear', 'extra']
+        : ['glasses', 'headwear', 'headwearColour', 'extra'];
   }
 }
 

@@ -29,7 +29,18 @@ export interface LibraryView {
 }
 
 const FOLDS: Readonly<Record<string, string>> = {
-  À: 'A', Á: 'A', Â: 'A', Ä: 'A', É: 'E', È: 'E', Ê: 'E', Ë: 'E', Ö: 'O', Ó: 'O', Ü: 'U', Í: 'I',
+  À: 'A',
+  Á: 'A',
+  Â: 'A',
+  Ä: 'A',
+  É: 'E',
+  È: 'E',
+  Ê: 'E',
+  Ë: 'E',
+  Ö: 'O',
+  Ó: 'O',
+  Ü: 'U',
+  Í: 'I',
 };
 
 let segmenter: Intl.Segmenter | undefined;

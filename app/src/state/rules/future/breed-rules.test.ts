@@ -47,18 +47,26 @@ describe('the breed library', () => {
     expect(v.shown.map((b) => b.id)).toEqual(['akita', 'eurasier']);
     expect([v.allCount, v.sizeCounts.large, v.sizeCounts.giant, v.sizeCounts.toy]).toEqual([6, 2, 1, 1]);
     const searched = libraryView(library, { query: 'great', group: undefined, size: 'large' }, 'en');
-    expect([searched.shown.length, searched.allCount, searched.sizeCounts.large, searched.sizeCounts.giant]).toEqual([0, 1, 0, 1]);
+    expect([searched.shown.length, searched.allCount, searched.sizeCounts.large, searched.sizeCounts.giant]).toEqual([
+      0, 1, 0, 1,
+    ]);
   });
 
   it('finds a Dutch origin in English, filters by group and offers only groups in use', () => {
     const v = libraryView(library, { query: 'duits', group: 'guardians', size: undefined }, 'en');
     expect(v.shown.map((b) => b.id)).toEqual(['dane']);
-    expect(v.groups).toEqual(['guardians', 'spitz', 'scentHounds', 'other'].filter((g) => v.groups.includes(g as never)));
+    expect(v.groups).toEqual(
+      ['guardians', 'spitz', 'scentHounds', 'other'].filter((g) => v.groups.includes(g as never)),
+    );
     expect(v.groups).not.toContain('herding');
   });
 
   it('clears the size when the chosen pill is tapped again', () => {
-    expect([nextSize('large', 'large'), nextSize('large', 'toy'), nextSize(undefined, 'toy')]).toEqual([undefined, 'toy', 'toy']);
+    expect([nextSize('large', 'large'), nextSize('large', 'toy'), nextSize(undefined, 'toy')]).toEqual([
+      undefined,
+      'toy',
+      'toy',
+    ]);
   });
 });
 
@@ -73,7 +81,11 @@ describe('the trait bar', () => {
     [4, 4, 4, 'high', 'ffff.', '4'],
   ])('%s (range %s–%s) reads %s as %s, spoken %s', (v, low, high, end, look, spoken) => {
     const bar = traitBar(v, low, high);
-    expect([bar.end, bar.segments.map((s) => (s === 'full' ? 'f' : s === 'light' ? 'l' : '.')).join(''), bar.spoken]).toEqual([end, look, spoken]);
+    expect([
+      bar.end,
+      bar.segments.map((s) => (s === 'full' ? 'f' : s === 'light' ? 'l' : '.')).join(''),
+      bar.spoken,
+    ]).toEqual([end, look, spoken]);
   });
 
   it('mixes a 2 and a 5 into 3.5 with the range between them', () => {
@@ -111,11 +123,16 @@ describe('the find-my-breed quiz', () => {
   });
 
   it('shows three of four compromises and an unknown id as it is', () => {
-    expect(compromiseList(['home', 'odd', 'coat', 'quiet'], { home: 'your home', coat: 'coat care', quiet: 'barking' })).toBe('your home, odd, coat care');
+    expect(
+      compromiseList(['home', 'odd', 'coat', 'quiet'], { home: 'your home', coat: 'coat care', quiet: 'barking' }),
+    ).toBe('your home, odd, coat care');
   });
 
   it('groups healthy breeds as good and short-lived ones as could-work, and counts only known questions', () => {
-    installBreeds([...many(6).map((r) => r.breed), ...['x', 'y', 'z'].map((id) => testBreed(id, id, { life: { min: 8, max: 9 } }))]);
+    installBreeds([
+      ...many(6).map((r) => r.breed),
+      ...['x', 'y', 'z'].map((id) => testBreed(id, id, { life: { min: 8, max: 9 } })),
+    ]);
     const { good, maybe } = quizGroups({}, 'en', { allGood: false, allMaybe: false });
     expect([good.results.length, good.hidden, maybe.results.length, maybe.hidden]).toEqual([6, 1, 3, 2]);
     expect(answeredCount({ home: 'flat', nonsense: 'x' })).toBe(1);

@@ -12,7 +12,11 @@ import type { ComingDog } from '../../../data/records/coming-dog';
 export const READY_TOTAL = 9;
 export const COUNTDOWN_SEGMENTS = 21;
 
-export type CountdownLine = { readonly kind: 'none' } | { readonly kind: 'today' } | { readonly kind: 'tomorrow' } | { readonly kind: 'days'; readonly days: number };
+export type CountdownLine =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'today' }
+  | { readonly kind: 'tomorrow' }
+  | { readonly kind: 'days'; readonly days: number };
 
 export function countdownLine(daysToGo: number | undefined): CountdownLine {
   if (daysToGo === undefined) return { kind: 'none' };
@@ -64,7 +68,10 @@ export function readyCard(doneIds: ReadonlySet<string>, dogComing: boolean): Rea
 }
 
 /** The first two library breeds named by the coming dog, each once. */
-export function tipBreeds(coming: ComingDog | undefined, named: (name: string) => Breed | undefined = breedNamed): Breed[] {
+export function tipBreeds(
+  coming: ComingDog | undefined,
+  named: (name: string) => Breed | undefined = breedNamed,
+): Breed[] {
   const found: Breed[] = [];
   for (const name of coming?.breeds ?? []) {
     const breed = named(name);

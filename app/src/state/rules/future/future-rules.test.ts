@@ -37,7 +37,16 @@ describe('the get-ready card', () => {
     ['one done', [ids[2]!], false, 1, [`${ids[2]} done`, `${ids[0]} next`]],
     ['two done', [ids[0]!, ids[1]!], false, 2, [`${ids[2]} next`, ids[3]!]],
     ['all nine done, with another item', [...ids, 'adopt-why'], false, 9, []],
-    ['nothing done with a dog on its way', [], true, 0, [`${ids.filter((i) => i !== 'right-time' && i !== 'choose')[0]} next`, ids.filter((i) => i !== 'right-time' && i !== 'choose')[1]!]],
+    [
+      'nothing done with a dog on its way',
+      [],
+      true,
+      0,
+      [
+        `${ids.filter((i) => i !== 'right-time' && i !== 'choose')[0]} next`,
+        ids.filter((i) => i !== 'right-time' && i !== 'choose')[1]!,
+      ],
+    ],
   ])('%s', (_, done, coming, n, rows) => {
     expect(rowsOf(done, coming)).toEqual({ n, rows });
   });

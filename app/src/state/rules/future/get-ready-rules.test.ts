@@ -31,8 +31,16 @@ describe('the get-ready home', () => {
 
   it.each<[string, ComingDog, object]>([
     ['nothing known', new ComingDog(), {}],
-    ['a previous owner', new ComingDog('Rex', 'Male').copyWith({ origin: 'previousOwner' }), { dog: { sex: 'Male', breedLine: false }, origin: { origin: 'previousOwner', shelterDay: false } }],
-    ['a shelter and a mix', new ComingDog('', '', [], true).copyWith({ origin: 'shelter' }), { dog: { sex: '', breedLine: true }, origin: { origin: 'shelter', shelterDay: true } }],
+    [
+      'a previous owner',
+      new ComingDog('Rex', 'Male').copyWith({ origin: 'previousOwner' }),
+      { dog: { sex: 'Male', breedLine: false }, origin: { origin: 'previousOwner', shelterDay: false } },
+    ],
+    [
+      'a shelter and a mix',
+      new ComingDog('', '', [], true).copyWith({ origin: 'shelter' }),
+      { dog: { sex: '', breedLine: true }, origin: { origin: 'shelter', shelterDay: true } },
+    ],
   ])('lists the arrival rows for %s', (_, coming, want) => {
     expect(arrivalRows(coming)).toEqual(want);
   });
@@ -70,7 +78,10 @@ describe('the reading lesson', () => {
 });
 
 describe('settling in', () => {
-  const dog = (count: number | undefined, adopted: boolean) => ({ adopted, homeSince: count === undefined ? undefined : day(-count) });
+  const dog = (count: number | undefined, adopted: boolean) => ({
+    adopted,
+    homeSince: count === undefined ? undefined : day(-count),
+  });
 
   it.each<[number | undefined, boolean, object | undefined]>([
     [undefined, true, undefined],
@@ -104,12 +115,12 @@ describe('settling in', () => {
   });
 
   it('has no current phase for a home-since date after today, without one, or from day 90', () => {
-    expect([currentPhase(dog(-1, true), TODAY), currentPhase(dog(undefined, true), TODAY), currentPhase(dog(90, true), TODAY), currentPhase(dog(2, true), TODAY)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      'days',
-    ]);
+    expect([
+      currentPhase(dog(-1, true), TODAY),
+      currentPhase(dog(undefined, true), TODAY),
+      currentPhase(dog(90, true), TODAY),
+      currentPhase(dog(2, true), TODAY),
+    ]).toEqual([undefined, undefined, undefined, 'days']);
   });
 
   it('marks phases past, now and ahead, and all past without a current one', () => {
@@ -118,7 +129,11 @@ describe('settling in', () => {
   });
 
   it('lists the guides up to the current phase with read ones sunk, while a sheet keeps their order', () => {
-    expect(screenGuides('days', new Set(['settle-first-days'])).map((g) => g.id)).toEqual(['settle-safe-spot', 'settle-alone', 'settle-first-days']);
+    expect(screenGuides('days', new Set(['settle-first-days'])).map((g) => g.id)).toEqual([
+      'settle-safe-spot',
+      'settle-alone',
+      'settle-first-days',
+    ]);
     expect(screenGuides(undefined, new Set())).toHaveLength(9);
     expect(phaseGuides('days').map((g) => g.id)).toEqual(['settle-first-days', 'settle-safe-spot', 'settle-alone']);
   });

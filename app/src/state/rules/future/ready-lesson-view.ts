@@ -15,7 +15,11 @@ export function lessonShareText(lesson: ReadyLesson, languageCode: string): stri
 }
 
 /** The ticked boxes and counter: a finished lesson shows every box ticked. */
-export function checklistTicks(lesson: ReadyLesson, done: boolean, ticked: ReadonlySet<number>): { readonly ticked: (i: number) => boolean; readonly count: number } {
+export function checklistTicks(
+  lesson: ReadyLesson,
+  done: boolean,
+  ticked: ReadonlySet<number>,
+): { readonly ticked: (i: number) => boolean; readonly count: number } {
   if (done) return { ticked: () => true, count: lesson.checklist.length };
   return { ticked: (i) => ticked.has(i), count: ticked.size };
 }

@@ -1,5 +1,13 @@
 /** What the settling-in screen and cards show for the active dog on a given day. */
-import { checkInDue, daysHome, gentleStart, phaseInfo, SettlePhase, settlingIn, shelterGuideById } from '../../../data/catalogue/settling-in';
+import {
+  checkInDue,
+  daysHome,
+  gentleStart,
+  phaseInfo,
+  SettlePhase,
+  settlingIn,
+  shelterGuideById,
+} from '../../../data/catalogue/settling-in';
 import type { ReadyLesson } from '../../../data/catalogue/ready-lesson';
 import type { Dog } from '../../../data/records/dog';
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
-import { defaultHeatStart, heatDayCount, heatEndToSave, heatStrip, lastDayPickerStart, leadDate, STRIP_BAR_MIN } from './heat-rules';
+import {
+  defaultHeatStart,
+  heatDayCount,
+  heatEndToSave,
+  heatStrip,
+  lastDayPickerStart,
+  leadDate,
+  STRIP_BAR_MIN,
+} from './heat-rules';
 
 describe('the lead date', () => {
   it('is the start plus the heat length and two days', () => {
@@ -54,9 +62,21 @@ describe('the heat editor', () => {
   });
 
   it.each([
-    ['no end: 20 days after the start', localDate(2026, 0, 1), undefined, localDate(2026, 5, 1), localDate(2026, 0, 21)],
+    [
+      'no end: 20 days after the start',
+      localDate(2026, 0, 1),
+      undefined,
+      localDate(2026, 5, 1),
+      localDate(2026, 0, 21),
+    ],
     ['no end, recent start: today', localDate(2026, 5, 1), undefined, localDate(2026, 5, 10), localDate(2026, 5, 10)],
-    ['with an end: the end', localDate(2026, 0, 1), localDate(2026, 0, 9), localDate(2026, 5, 1), localDate(2026, 0, 9)],
+    [
+      'with an end: the end',
+      localDate(2026, 0, 1),
+      localDate(2026, 0, 9),
+      localDate(2026, 5, 1),
+      localDate(2026, 0, 9),
+    ],
   ])('the last-day picker opens: %s', (_, start, end, today, opens) => {
     expect(lastDayPickerStart(start, end, today)).toEqual(opens);
   });

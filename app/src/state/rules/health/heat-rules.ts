@@ -66,7 +66,11 @@ export function heatStrip(today: Date, from: Date, to: Date, width: number): Hea
     .filter((_, i) => i % step === 0)
     .map((first) => ({
       first,
-      labelX: clamp(width * p(localDate(first.getFullYear(), first.getMonth(), 15)) - LABEL_BOX / 2, 0, Math.max(0, width - LABEL_BOX)),
+      labelX: clamp(
+        width * p(localDate(first.getFullYear(), first.getMonth(), 15)) - LABEL_BOX / 2,
+        0,
+        Math.max(0, width - LABEL_BOX),
+      ),
     }));
   const barX = width * p(from);
   return {

@@ -65,7 +65,9 @@ describe('the next dose of the health tile', () => {
 
 describe('plan order', () => {
   it('sorts by code unit: capitals before small letters', () => {
-    const names = byName([plan({ name: 'apoquel' }), plan({ name: 'Zylkene' }), plan({ name: 'Bravecto' })]).map((m) => m.name);
+    const names = byName([plan({ name: 'apoquel' }), plan({ name: 'Zylkene' }), plan({ name: 'Bravecto' })]).map(
+      (m) => m.name,
+    );
     expect(names).toEqual(['Bravecto', 'Zylkene', 'apoquel']);
   });
 });
@@ -74,11 +76,21 @@ describe('course progress', () => {
   const course = (start: Date, end: Date, f: Partial<MedicineFields> = {}) => plan({ start, end, ...f });
   it.each([
     ['day 3 of 7', course(localDate(2026, 2, 1), localDate(2026, 2, 7)), localDate(2026, 2, 3), { length: 7, day: 3 }],
-    ['on its last day', course(localDate(2026, 2, 1), localDate(2026, 2, 7)), localDate(2026, 2, 7), { length: 7, day: 7 }],
+    [
+      'on its last day',
+      course(localDate(2026, 2, 1), localDate(2026, 2, 7)),
+      localDate(2026, 2, 7),
+      { length: 7, day: 7 },
+    ],
     ['before it starts', course(localDate(2026, 2, 12), localDate(2026, 2, 18)), TODAY, { length: 7, day: 0 }],
     ['31 days', course(localDate(2026, 2, 1), localDate(2026, 2, 31)), TODAY, { length: 31, day: 10 }],
     ['32 days', course(localDate(2026, 2, 1), localDate(2026, 3, 1)), TODAY, { length: 32, day: 10 }],
-    ['a week over the change to summer time', course(localDate(2026, 2, 26), localDate(2026, 3, 1)), localDate(2026, 3, 1), { length: 7, day: 7 }],
+    [
+      'a week over the change to summer time',
+      course(localDate(2026, 2, 26), localDate(2026, 3, 1)),
+      localDate(2026, 3, 1),
+      { length: 7, day: 7 },
+    ],
     ['one day has none', course(TODAY, TODAY), TODAY, undefined],
     ['every 2 days has none', course(localDate(2026, 2, 1), localDate(2026, 2, 7), { n: 2 }), TODAY, undefined],
     ['no end has none', plan(), TODAY, undefined],
@@ -90,9 +102,24 @@ describe('course progress', () => {
 describe('next on and ended', () => {
   it.each([
     ['a daily plan has its next day today: none', plan(), at(9), undefined],
-    ['a weekly plan names the next weekday', plan({ every: 'weeks', start: localDate(2026, 2, 4) }), at(9), localDate(2026, 2, 11)],
-    ['a monthly plan from the 31st lands on the 30th', plan({ every: 'months', start: localDate(2026, 2, 31) }), new Date(2026, 3, 2, 9), localDate(2026, 3, 30)],
-    ['a course starting later names its start', plan({ start: localDate(2026, 2, 12), end: localDate(2026, 2, 18) }), at(9), localDate(2026, 2, 12)],
+    [
+      'a weekly plan names the next weekday',
+      plan({ every: 'weeks', start: localDate(2026, 2, 4) }),
+      at(9),
+      localDate(2026, 2, 11),
+    ],
+    [
+      'a monthly plan from the 31st lands on the 30th',
+      plan({ every: 'months', start: localDate(2026, 2, 31) }),
+      new Date(2026, 3, 2, 9),
+      localDate(2026, 3, 30),
+    ],
+    [
+      'a course starting later names its start',
+      plan({ start: localDate(2026, 2, 12), end: localDate(2026, 2, 18) }),
+      at(9),
+      localDate(2026, 2, 12),
+    ],
   ])('%s', (_, p, now, day) => {
     expect(nextOnDay(p, now)).toEqual(day);
   });
@@ -107,7 +134,16 @@ describe('next on and ended', () => {
 
 describe('the editor', () => {
   it('starts a new plan every day at 08:00 from today, reminding', () => {
-    expect(medicineDraft(undefined, TODAY)).toEqual({ name: '', dose: '', note: '', every: 'days', n: 1, times: [480], start: TODAY, remind: true });
+    expect(medicineDraft(undefined, TODAY)).toEqual({
+      name: '',
+      dose: '',
+      note: '',
+      every: 'days',
+      n: 1,
+      times: [480],
+      start: TODAY,
+      remind: true,
+    });
   });
 
   it.each([
@@ -156,14 +192,35 @@ describe('the editor', () => {
   it('saves a new plan with only a name every day at 08:00, made now', () => {
     const m = savedMedicine({ ...medicineDraft(undefined, TODAY), name: '  Wormer ' }, undefined, fresh);
     const { made, ...rest } = m.toJson();
-    expect(rest).toEqual({ id: 'new', name: 'Wormer', dose: '', start: '2026-03-10', end: null, every: 'days', n: 1, times: [480], remind: true, given: [] });
+    expect(rest).toEqual({
+      id: 'new',
+      name: 'Wormer',
+      dose: '',
+      start: '2026-03-10',
+      end: null,
+      every: 'days',
+      n: 1,
+      times: [480],
+      remind: true,
+      given: [],
+    });
     expect(m.made).toEqual(at(10, 30));
     expect(made).toBeDefined();
   });
 
   it.each([
-    ['an end before the start is dropped', { start: localDate(2026, 2, 12), end: localDate(2026, 2, 11) }, undefined, 1],
-    ['an end on the start day is kept', { start: localDate(2026, 2, 12), end: localDate(2026, 2, 12) }, localDate(2026, 2, 12), 1],
+    [
+      'an end before the start is dropped',
+      { start: localDate(2026, 2, 12), end: localDate(2026, 2, 11) },
+      undefined,
+      1,
+    ],
+    [
+      'an end on the start day is kept',
+      { start: localDate(2026, 2, 12), end: localDate(2026, 2, 12) },
+      localDate(2026, 2, 12),
+      1,
+    ],
     ['once stores n 1 and no end', { every: 'once' as const, n: 3, end: localDate(2026, 2, 20) }, undefined, 1],
     ['a gap survives a change of unit', { every: 'weeks' as const, n: 3 }, undefined, 3],
   ])('%s', (_, change, end, n) => {

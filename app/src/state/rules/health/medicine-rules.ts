@@ -91,7 +91,16 @@ const EIGHT_AM = 480;
 /** The working copy of a plan, or of a new one starting today. */
 export function medicineDraft(plan: Medicine | undefined, today: Date): MedicineDraft {
   if (!plan) {
-    return { name: '', dose: '', note: '', every: 'days', n: 1, times: [EIGHT_AM], start: startOfDay(today), remind: true };
+    return {
+      name: '',
+      dose: '',
+      note: '',
+      every: 'days',
+      n: 1,
+      times: [EIGHT_AM],
+      start: startOfDay(today),
+      remind: true,
+    };
   }
   return {
     name: plan.name,
@@ -152,7 +161,11 @@ export const hasName = (d: MedicineDraft): boolean => d.name.trim() !== '';
  * keeps its id, given doses and making moment. A once plan stores n 1 and no end, and an end
  * before the start is dropped (an end on the start day makes a one-day plan).
  */
-export function savedMedicine(d: MedicineDraft, stored: Medicine | undefined, fresh: { id: string; made: Date }): Medicine {
+export function savedMedicine(
+  d: MedicineDraft,
+  stored: Medicine | undefined,
+  fresh: { id: string; made: Date },
+): Medicine {
   const base =
     stored ??
     new Medicine({

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
 import { WeightEntry } from '../../../data/records/health-records';
-import { ageAtWeighing, ageTick, offeredRanges, weightChange, weightChartGeometry, weightsInRange, type WeightRange } from './weight-rules';
+import {
+  ageAtWeighing,
+  ageTick,
+  offeredRanges,
+  weightChange,
+  weightChartGeometry,
+  weightsInRange,
+  type WeightRange,
+} from './weight-rules';
 
 const w = (id: string, at: Date, kg: number) => new WeightEntry(id, at, kg);
 const DAY0 = localDate(2025, 0, 1);

@@ -100,7 +100,11 @@ export interface WeightChartGeometry {
 /** The axis always spans at least two weeks, so two close weighings do not sit at the edges. */
 export const MIN_SPAN_DAYS = 14;
 
-export function weightChartGeometry(weighings: readonly WeightEntry[], birthday: Date, size: { width: number; height: number }): WeightChartGeometry {
+export function weightChartGeometry(
+  weighings: readonly WeightEntry[],
+  birthday: Date,
+  size: { width: number; height: number },
+): WeightChartGeometry {
   const ages = weighings.map((w) => daysBetween(birthday, w.at));
   const x0 = ages.length > 0 ? Math.min(...ages) : 0;
   let x1 = ages.length > 0 ? Math.max(...ages) : 0;

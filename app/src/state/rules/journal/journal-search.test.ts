@@ -6,7 +6,8 @@ import { foldText, journalMatches, markRuns, markWords } from './journal-search'
 afterEach(() => resetDataLanguage());
 
 const at = new Date(2026, 2, 3, 10, 0);
-const entry = (init: Partial<JournalEntryInit>): JournalEntry => new JournalEntry({ id: 'u1', kind: 'walk', at, rawTitle: 'Walk', ...init });
+const entry = (init: Partial<JournalEntryInit>): JournalEntry =>
+  new JournalEntry({ id: 'u1', kind: 'walk', at, rawTitle: 'Walk', ...init });
 
 describe('foldText', () => {
   it.each([

@@ -49,7 +49,14 @@ function searchText(entry: JournalEntry): string {
   const lang = dataLanguageNow();
   const kept = folded.get(entry);
   if (kept && kept.lang === lang) return kept.text;
-  const parts = [tr(JournalKind.labels(entry.kind)), entry.title, entry.note, entry.brightSide ?? '', entry.place, entry.homework];
+  const parts = [
+    tr(JournalKind.labels(entry.kind)),
+    entry.title,
+    entry.note,
+    entry.brightSide ?? '',
+    entry.place,
+    entry.homework,
+  ];
   const table = tagChoices(entry.kind);
   for (const tag of entry.tags) parts.push(tag, choiceText(table, tag));
   if (entry.feel !== undefined) parts.push(choiceText(feelsOf(entry.kind), entry.feel));

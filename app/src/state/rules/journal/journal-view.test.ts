@@ -5,7 +5,18 @@ import { resetDataLanguage, setDataLanguage } from '../../../l10n/data-language'
 import { lookupL } from '../../../l10n/l';
 import { JournalEntry, type JournalEntryInit } from '../../../data/records/journal-entry';
 import { JournalKind } from '../../../data/records/journal-kind';
-import { dayHead, filterShows, groupByDay, JOURNAL_FILTERS, kindColors, needPills, pinColor, whoPills, writerLabel, type JournalFilter } from './journal-view';
+import {
+  dayHead,
+  filterShows,
+  groupByDay,
+  JOURNAL_FILTERS,
+  kindColors,
+  needPills,
+  pinColor,
+  whoPills,
+  writerLabel,
+  type JournalFilter,
+} from './journal-view';
 import { entryMeta, journalTagText, shownTags, subOf } from './journal-words';
 
 afterEach(() => resetDataLanguage());
@@ -65,7 +76,10 @@ describe('need pills', () => {
 
   it('need names follow the data language', () => {
     setDataLanguage('nl');
-    expect(needPills({ moveMinutes: 30, moveCount: 1, brainCount: 0, bondCount: 1 }).map((p) => p.text)).toEqual(['Beweging 30 min', 'Band 1']);
+    expect(needPills({ moveMinutes: 30, moveCount: 1, brainCount: 0, bondCount: 1 }).map((p) => p.text)).toEqual([
+      'Beweging 30 min',
+      'Band 1',
+    ]);
   });
 });
 
@@ -106,12 +120,24 @@ describe('kind and pin colours', () => {
 
 describe('describing an entry', () => {
   it.each<[string, Partial<JournalEntryInit>, string[]]>([
-    ['a vet visit with weight, due and place', { kind: 'vet', place: 'De Hoef', feel: 'unsure', kg: 12.5, due: new Date(2026, 8, 3) }, ['De Hoef', 'Unsure', '12.5 kg', 'Next: 3 Sep 2026']],
+    [
+      'a vet visit with weight, due and place',
+      { kind: 'vet', place: 'De Hoef', feel: 'unsure', kg: 12.5, due: new Date(2026, 8, 3) },
+      ['De Hoef', 'Unsure', '12.5 kg', 'Next: 3 Sep 2026'],
+    ],
     ['a weight does not repeat its kg', { kind: 'weight', kg: 12.5 }, []],
     ['a stressed new thing is worried', { kind: 'newThing', feel: 'stressed' }, ['Worried']],
-    ['a dog meet names its tags, not its place', { kind: 'dogMeet', place: 'Bo', tags: ['offLeash'], feel: 'great' }, ['Off the lead', 'Great']],
+    [
+      'a dog meet names its tags, not its place',
+      { kind: 'dogMeet', place: 'Bo', tags: ['offLeash'], feel: 'great' },
+      ['Off the lead', 'Great'],
+    ],
     ['a day away with its end', { kind: 'away', until: new Date(2026, 2, 5) }, ['Until 5 Mar 2026']],
-    ['a dog class with skills and homework', { kind: 'dogClass', skills: ['obd.sit', 'gone'], homework: 'Down-stay' }, ['Sit', 'gone', 'Homework: Down-stay']],
+    [
+      'a dog class with skills and homework',
+      { kind: 'dogClass', skills: ['obd.sit', 'gone'], homework: 'Down-stay' },
+      ['Sit', 'gone', 'Homework: Down-stay'],
+    ],
     ['an unknown feel id as it is', { kind: 'vet', feel: 'sleepy' }, ['sleepy']],
   ])('%s', (_name, init, lines) => {
     const names: Record<string, string> = { 'obd.sit': 'Sit' };
@@ -119,14 +145,32 @@ describe('describing an entry', () => {
   });
 
   it.each<[string, Partial<JournalEntryInit>, string | undefined, string]>([
-    ['a walk with note and tags', { kind: 'walk', rawNote: 'Calm', tags: ['new-spot', 'live'] }, undefined, 'Calm · New place'],
+    [
+      'a walk with note and tags',
+      { kind: 'walk', rawNote: 'Calm', tags: ['new-spot', 'live'] },
+      undefined,
+      'Calm · New place',
+    ],
     ['a writer comes first', { kind: 'tough', tags: ['Cars'] }, 'Kim', 'by Kim · Cars'],
-    ['a vet visit starts with its detail lines', { kind: 'vet', place: 'De Hoef', rawNote: 'ok' }, undefined, 'De Hoef · ok'],
-    ['a game session shows no game tags', { kind: 'training', tags: ['game', 'game:tug', 'better', 'Tired'] }, undefined, 'Tired'],
+    [
+      'a vet visit starts with its detail lines',
+      { kind: 'vet', place: 'De Hoef', rawNote: 'ok' },
+      undefined,
+      'De Hoef · ok',
+    ],
+    [
+      'a game session shows no game tags',
+      { kind: 'training', tags: ['game', 'game:tug', 'better', 'Tired'] },
+      undefined,
+      'Tired',
+    ],
   ])('%s', (_name, init, by, sub) => expect(subOf(EN, entry(init), by, fmtEn)).toBe(sub));
 
   it('shown tags leave out session markers', () => {
-    expect(shownTags(entry({ tags: ['better', 'live', 'game', 'game:fetch', 'new-spot', 'Dogs'] }))).toEqual(['new-spot', 'Dogs']);
+    expect(shownTags(entry({ tags: ['better', 'live', 'game', 'game:fetch', 'new-spot', 'Dogs'] }))).toEqual([
+      'new-spot',
+      'Dogs',
+    ]);
   });
 
   it.each([
@@ -140,7 +184,11 @@ describe('describing an entry', () => {
 
 describe('grouping by day', () => {
   it('keeps the journal order and puts each day where its first entry stood', () => {
-    const list = [entry({ at: new Date(2026, 2, 3, 20) }), entry({ at: new Date(2026, 2, 3, 8) }), entry({ at: new Date(2026, 2, 1, 9) })];
+    const list = [
+      entry({ at: new Date(2026, 2, 3, 20) }),
+      entry({ at: new Date(2026, 2, 3, 8) }),
+      entry({ at: new Date(2026, 2, 1, 9) }),
+    ];
     const groups = groupByDay(list, (e) => e.at);
     expect(groups.map((g) => [g.day.getDate(), g.entries.length])).toEqual([
       [3, 2],
@@ -162,7 +210,12 @@ describe('who pills and writer labels', () => {
       { label: 'Kim', id: 'kim' },
       { label: 'Someone who left', id: 'x' },
     ]);
-    expect(whoPills(NL, '', members.values()).map((p) => p.label)).toEqual(['Iedereen', 'Sam', 'Kim', 'Iemand die vertrok']);
+    expect(whoPills(NL, '', members.values()).map((p) => p.label)).toEqual([
+      'Iedereen',
+      'Sam',
+      'Kim',
+      'Iemand die vertrok',
+    ]);
   });
 
   it.each<[string, string, boolean, string | undefined]>([

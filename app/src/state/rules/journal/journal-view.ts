@@ -13,11 +13,33 @@ import { groupOf, type JournalKind } from '../../../data/records/journal-kind';
 import { Need, needOf, type DayNeeds } from '../rewards/needs';
 import type { DateFormat } from './journal-words';
 
-export const JOURNAL_FILTERS = ['all', 'move', 'brain', 'bond', 'tough', 'wins', 'walks', 'training', 'sleep', 'health', 'out', 'potty'] as const;
+export const JOURNAL_FILTERS = [
+  'all',
+  'move',
+  'brain',
+  'bond',
+  'tough',
+  'wins',
+  'walks',
+  'training',
+  'sleep',
+  'health',
+  'out',
+  'potty',
+] as const;
 export type JournalFilter = (typeof JOURNAL_FILTERS)[number];
 
 /** The filters the search counts, in the order of its pills. */
-export const SEARCH_FILTERS: readonly JournalFilter[] = ['tough', 'walks', 'training', 'wins', 'sleep', 'health', 'out', 'potty'];
+export const SEARCH_FILTERS: readonly JournalFilter[] = [
+  'tough',
+  'walks',
+  'training',
+  'wins',
+  'sleep',
+  'health',
+  'out',
+  'potty',
+];
 
 /** Whether the filter lets the entry through. */
 export function filterShows(filter: JournalFilter, entry: JournalEntry): boolean {
@@ -48,7 +70,19 @@ export function filterShows(filter: JournalFilter, entry: JournalEntry): boolean
 }
 
 /** A colour role name of the theme. */
-export type RoleName = 'primary' | 'blue' | 'amber' | 'danger' | 'amberInk' | 'inkSoft' | 'primarySoft' | 'blueSoft' | 'amberSoft' | 'dangerSoft' | 'card' | 'cardHigh';
+export type RoleName =
+  | 'primary'
+  | 'blue'
+  | 'amber'
+  | 'danger'
+  | 'amberInk'
+  | 'inkSoft'
+  | 'primarySoft'
+  | 'blueSoft'
+  | 'amberSoft'
+  | 'dangerSoft'
+  | 'card'
+  | 'cardHigh';
 
 /** The dot of a filter pill, a colour role or none. */
 export function filterDot(filter: JournalFilter): RoleName | undefined {
@@ -262,12 +296,19 @@ export function whoPills(l: L, ownId: string, members: Iterable<Member>): WhoPil
   const t = textsIn(JOURNAL_TEXTS, l.isDutch);
   const pills: WhoPill[] = [{ label: t.everyone, id: undefined }];
   if (ownId !== '') pills.push({ label: t.you, id: ownId });
-  for (const m of members) if (m.id !== ownId) pills.push({ label: m.name === '' ? t.someoneWhoLeft : m.name, id: m.id });
+  for (const m of members)
+    if (m.id !== ownId) pills.push({ label: m.name === '' ? t.someoneWhoLeft : m.name, id: m.id });
   return pills;
 }
 
 /** Who wrote an entry, shown only on a shared dog for someone other than you. */
-export function writerLabel(l: L, entry: JournalEntry, shared: boolean, ownId: string, members: ReadonlyMap<string, Member>): string | undefined {
+export function writerLabel(
+  l: L,
+  entry: JournalEntry,
+  shared: boolean,
+  ownId: string,
+  members: ReadonlyMap<string, Member>,
+): string | undefined {
   if (!shared || entry.by === '' || entry.by === ownId) return undefined;
   const name = members.get(entry.by)?.name;
   return name === undefined || name === '' ? textsIn(JOURNAL_TEXTS, l.isDutch).someoneWhoLeft : name;

@@ -5,7 +5,19 @@ import type { JournalKind } from '../../../data/records/journal-kind';
 import { newThingChoices, tagChoices } from '../../../data/records/log-kind';
 import { testSkill } from '../../testing/test-skills';
 import { COPING_FEELS, OUTCOME_FEELS } from './journal-words';
-import { buildLogEntry, canSaveLog, classSkills, dueDayOf, dueLabel, feelFill, logSaveLabel, shownChips, toggleGroomingPlace, togglesFor, type LogForm } from './log-form';
+import {
+  buildLogEntry,
+  canSaveLog,
+  classSkills,
+  dueDayOf,
+  dueLabel,
+  feelFill,
+  logSaveLabel,
+  shownChips,
+  toggleGroomingPlace,
+  togglesFor,
+  type LogForm,
+} from './log-form';
 
 const EN = lookupL('en-GB');
 const NL = lookupL('nl');
@@ -42,7 +54,11 @@ describe('when the log form can save', () => {
     ['something new with a note only', form('newThing', { note: 'a bus' }), true],
     ['something new with nothing', form('newThing', { note: '  ' }), false],
     ['something new, stressed, without a good thing', form('newThing', { tags: ['bus'], feel: 'stressed' }), false],
-    ['something new, stressed, with a good thing', form('newThing', { tags: ['bus'], feel: 'stressed', bright: 'took a treat' }), true],
+    [
+      'something new, stressed, with a good thing',
+      form('newThing', { tags: ['bus'], feel: 'stressed', bright: 'took a treat' }),
+      true,
+    ],
     ['something new, calm, without a good thing', form('newThing', { tags: ['bus'], feel: 'calm' }), true],
     ['a dog meet with a feel alone', form('dogMeet', { feel: 'ok' }), true],
     ['a dog meet with a name but no feel', form('dogMeet', { place: 'Bo' }), false],
@@ -51,8 +67,16 @@ describe('when the log form can save', () => {
     ['medicine with a dose', form('medicine', { dose: { name: 'Drops', doseText: '' } }), true],
     ['medicine typed', form('medicine', { title: 'Ear drops' }), true],
     ['medicine with nothing', form('medicine'), false],
-    ...(['', '0', '151', 'abc'] as const).map((kg): [string, LogForm, boolean] => [`a weight of "${kg}"`, form('weight', { kg }), false]),
-    ...(['12,5', '12.5', '150'] as const).map((kg): [string, LogForm, boolean] => [`a weight of "${kg}"`, form('weight', { kg }), true]),
+    ...(['', '0', '151', 'abc'] as const).map((kg): [string, LogForm, boolean] => [
+      `a weight of "${kg}"`,
+      form('weight', { kg }),
+      false,
+    ]),
+    ...(['12,5', '12.5', '150'] as const).map((kg): [string, LogForm, boolean] => [
+      `a weight of "${kg}"`,
+      form('weight', { kg }),
+      true,
+    ]),
     ['a walk, which has no form', form('walk', { tags: ['x'] }), false],
   ])('%s: %s', (_name, f, can) => expect(canSaveLog(f)).toBe(can));
 });
@@ -60,7 +84,13 @@ describe('when the log form can save', () => {
 describe('the entry the log form builds', () => {
   it('grooming stores the place first, then the tasks in the order of the choices', () => {
     const e = buildLogEntry(form('grooming', { tags: ['teeth', 'home', 'bath'], note: ' ok ' }), 'l1', now);
-    expect([e.id, e.rawTitle, e.tags, e.rawNote, e.at]).toEqual(['l1', 'Grooming', ['home', 'bath', 'teeth'], 'ok', now]);
+    expect([e.id, e.rawTitle, e.tags, e.rawNote, e.at]).toEqual([
+      'l1',
+      'Grooming',
+      ['home', 'bath', 'teeth'],
+      'ok',
+      now,
+    ]);
   });
 
   it('a dog class of obedience left at its minutes shows as "Obedience · 60 min"', () => {
@@ -68,17 +98,45 @@ describe('the entry the log form builds', () => {
   });
 
   it.each<[string, LogForm, Record<string, unknown>]>([
-    ['a dog class keeps its minutes and skills and drops the note', form('dogClass', { tags: ['obedience'], skills: ['b', 'a'], note: 'x', homework: ' Sit ' }), { rawTitle: 'Dog class', minutes: 60, skills: ['b', 'a'], rawNote: '', homework: 'Sit' }],
-    ['a weight reads its kg and has no note', form('weight', { kg: '12,46', note: 'x' }), { rawTitle: 'Weight', kg: 12.5, rawNote: '' }],
+    [
+      'a dog class keeps its minutes and skills and drops the note',
+      form('dogClass', { tags: ['obedience'], skills: ['b', 'a'], note: 'x', homework: ' Sit ' }),
+      { rawTitle: 'Dog class', minutes: 60, skills: ['b', 'a'], rawNote: '', homework: 'Sit' },
+    ],
+    [
+      'a weight reads its kg and has no note',
+      form('weight', { kg: '12,46', note: 'x' }),
+      { rawTitle: 'Weight', kg: 12.5, rawNote: '' },
+    ],
     ['a vet visit with an unreadable weight has none', form('vet', { tags: ['ill'], kg: 'abc' }), { kg: undefined }],
     ['a note is titled as typed, trimmed', form('note', { title: ' Chip fitted ' }), { rawTitle: 'Chip fitted' }],
-    ['medicine with a dose is titled by it', form('medicine', { dose: { name: 'Drops', doseText: '2 drops' }, title: '' }), { rawTitle: 'Drops · 2 drops' }],
-    ['medicine with a dose without text', form('medicine', { dose: { name: 'Drops', doseText: '' } }), { rawTitle: 'Drops' }],
-    ['a calm new thing keeps no bright side', form('newThing', { tags: ['bus'], feel: 'calm', bright: 'x' }), { bright: undefined, feel: 'calm' }],
-    ['a stressed new thing keeps its bright side', form('newThing', { tags: ['bus'], feel: 'stressed', bright: ' treat ' }), { bright: 'treat' }],
+    [
+      'medicine with a dose is titled by it',
+      form('medicine', { dose: { name: 'Drops', doseText: '2 drops' }, title: '' }),
+      { rawTitle: 'Drops · 2 drops' },
+    ],
+    [
+      'medicine with a dose without text',
+      form('medicine', { dose: { name: 'Drops', doseText: '' } }),
+      { rawTitle: 'Drops' },
+    ],
+    [
+      'a calm new thing keeps no bright side',
+      form('newThing', { tags: ['bus'], feel: 'calm', bright: 'x' }),
+      { bright: undefined, feel: 'calm' },
+    ],
+    [
+      'a stressed new thing keeps its bright side',
+      form('newThing', { tags: ['bus'], feel: 'stressed', bright: ' treat ' }),
+      { bright: 'treat' },
+    ],
     ['a due date only for vet and treatment', form('grooming', { tags: ['bath'], due: now }), { due: undefined }],
     ['an end date only for a day away', form('away', { tags: ['sitter'], until: now }), { until: now }],
-    ['a picked time is kept', form('together', { tags: ['play'], at: new Date(2026, 2, 2, 9) }), { at: new Date(2026, 2, 2, 9) }],
+    [
+      'a picked time is kept',
+      form('together', { tags: ['play'], at: new Date(2026, 2, 2, 9) }),
+      { at: new Date(2026, 2, 2, 9) },
+    ],
   ])('%s', (_name, f, want) => {
     const e = buildLogEntry(f, 'l1', now) as unknown as Record<string, unknown>;
     for (const [k, v] of Object.entries(want)) expect(e[k]).toEqual(v);
@@ -115,12 +173,16 @@ describe('chip rows', () => {
     ['single mode unpicks the others first', ['puppy'], 'sport', true, ['puppy', 'sport']],
     ['single mode on the picked one toggles it off', ['sport'], 'sport', true, ['sport']],
     ['several at a time toggles only the tapped one', ['puppy'], 'sport', false, ['sport']],
-  ])('%s', (_name, picked, key, single, toggles) => expect(togglesFor(tagChoices('dogClass'), new Set(picked), key, single)).toEqual(toggles));
+  ])('%s', (_name, picked, key, single, toggles) =>
+    expect(togglesFor(tagChoices('dogClass'), new Set(picked), key, single)).toEqual(toggles),
+  );
 
   it.each<[string[], string, string[]]>([
     [['groomer', 'bath'], 'home', ['bath', 'home']],
     [['home', 'bath'], 'home', ['bath']],
-  ])('grooming place %o tapped %s gives %o', (tags, key, after) => expect(toggleGroomingPlace(tags, key)).toEqual(after));
+  ])('grooming place %o tapped %s gives %o', (tags, key, after) =>
+    expect(toggleGroomingPlace(tags, key)).toEqual(after),
+  );
 });
 
 describe('feel fills', () => {
@@ -155,7 +217,9 @@ describe('due days and labels', () => {
 describe('dog class skills', () => {
   const day = (d: number) => new Date(2026, 2, d);
   it('offers the ten most recently practised and picked ones beside them, then all', () => {
-    const skills = Array.from({ length: 14 }, (_, i) => testSkill(`s${i}`, { lastPracticed: i < 12 ? day(i + 1) : undefined }));
+    const skills = Array.from({ length: 14 }, (_, i) =>
+      testSkill(`s${i}`, { lastPracticed: i < 12 ? day(i + 1) : undefined }),
+    );
     const { shown, hasMore } = classSkills(skills, ['s0'], false);
     expect(shown.map((s) => s.id)).toEqual(['s11', 's10', 's9', 's8', 's7', 's6', 's5', 's4', 's3', 's2', 's0']);
     expect(hasMore).toBe(true);
@@ -163,13 +227,26 @@ describe('dog class skills', () => {
   });
 
   it('shows the practised ones and the button when only a few were practised', () => {
-    const skills = Array.from({ length: 8 }, (_, i) => testSkill(`s${i}`, { lastPracticed: i < 3 ? day(i + 1) : undefined }));
+    const skills = Array.from({ length: 8 }, (_, i) =>
+      testSkill(`s${i}`, { lastPracticed: i < 3 ? day(i + 1) : undefined }),
+    );
     expect(classSkills(skills, [], false)).toMatchObject({ hasMore: true });
     expect(classSkills(skills, [], false).shown.map((s) => s.id)).toEqual(['s2', 's1', 's0']);
   });
 
   it('shows the first ten skills when none was practised', () => {
     const skills = Array.from({ length: 12 }, (_, i) => testSkill(`s${i}`));
-    expect(classSkills(skills, [], false).shown.map((s) => s.id)).toEqual(['s0', 's1', 's2', 's3', 's4', 's5', 's6', 's7', 's8', 's9']);
+    expect(classSkills(skills, [], false).shown.map((s) => s.id)).toEqual([
+      's0',
+      's1',
+      's2',
+      's3',
+      's4',
+      's5',
+      's6',
+      's7',
+      's8',
+      's9',
+    ]);
   });
 });

@@ -15,7 +15,11 @@ import type { Skill } from '../../../data/records/skill';
 import { roundHalfAway } from '../../../data/dates';
 
 /** The chips a row shows: collapsed only when more than one option would hide. */
-export function shownChips(options: readonly TagChoice[], limit: number | undefined, picked: ReadonlySet<string>): { shown: TagChoice[]; hidden: number } {
+export function shownChips(
+  options: readonly TagChoice[],
+  limit: number | undefined,
+  picked: ReadonlySet<string>,
+): { shown: TagChoice[]; hidden: number } {
   if (limit === undefined || options.length <= limit + 1) return { shown: [...options], hidden: 0 };
   const shown = [...options.slice(0, limit), ...options.slice(limit).filter((o) => picked.has(o.key))];
   return { shown, hidden: options.length - shown.length };
@@ -25,7 +29,12 @@ export function shownChips(options: readonly TagChoice[], limit: number | undefi
  * The keys to toggle, in order, for a tap on `key`: in single mode every other picked option
  * is unpicked first, so a second tap on the picked chip unpicks it.
  */
-export function togglesFor(options: readonly TagChoice[], picked: ReadonlySet<string>, key: string, single: boolean): string[] {
+export function togglesFor(
+  options: readonly TagChoice[],
+  picked: ReadonlySet<string>,
+  key: string,
+  single: boolean,
+): string[] {
   if (!single) return [key];
   return [...options.filter((o) => o.key !== key && picked.has(o.key)).map((o) => o.key), key];
 }
@@ -142,7 +151,8 @@ const hasWeight = (kind: JournalKind): boolean => kind === 'vet' || kind === 'we
 export function buildLogEntry(f: LogForm, id: string, now: Date): JournalEntry {
   let title: string;
   if (f.kind === 'note') title = f.title.trim();
-  else if (f.kind === 'medicine') title = f.dose ? (f.dose.doseText === '' ? f.dose.name : `${f.dose.name} · ${f.dose.doseText}`) : f.title.trim();
+  else if (f.kind === 'medicine')
+    title = f.dose ? (f.dose.doseText === '' ? f.dose.name : `${f.dose.name} · ${f.dose.doseText}`) : f.title.trim();
   else title = JournalKind.labels(f.kind).en;
   const picked = new Set(f.tags);
   return new JournalEntry({
@@ -172,7 +182,11 @@ const NEVER = new Date(2000, 0, 1).getTime();
  * The skills a dog class offers: the ten most recently practised (or the first ten when none
  * was), then any picked skill besides them; every skill once the user asks for all.
  */
-export function classSkills(all: readonly Skill[], picked: readonly string[], showAll: boolean): { shown: Skill[]; hasMore: boolean } {
+export function classSkills(
+  all: readonly Skill[],
+  picked: readonly string[],
+  showAll: boolean,
+): { shown: Skill[]; hasMore: boolean } {
   const skills = all
     .filter((s) => s.shelf !== 'learn')
     .map((s, i) => ({ s, i, t: s.lastPracticed?.getTime() ?? NEVER }))

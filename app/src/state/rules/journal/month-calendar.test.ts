@@ -65,7 +65,15 @@ describe('day marks', () => {
 
   it('counts own wins without got-better ones and names every mark in order', () => {
     const marks = dayMarks(onDay, day, now, gotBetterByDay(onDay));
-    expect(marks).toMatchObject({ wins: 5, tough: 3, trained: true, gotBetter: true, vet: false, today: true, future: false });
+    expect(marks).toMatchObject({
+      wins: 5,
+      tough: 3,
+      trained: true,
+      gotBetter: true,
+      vet: false,
+      today: true,
+      future: false,
+    });
     expect(dayLabel(EN, 12, marks)).toBe('12, 5 wins, 3 tough, trained, got better');
     expect(dayLabel(NL, 12, { ...marks, wins: 1 })).toBe('12, 1 succes, 3 moeilijk, getraind, beter geworden');
   });
@@ -105,13 +113,48 @@ describe('comparison card', () => {
     entry({ kind, tags, at: new Date(now.getTime() - days * DAY) });
 
   it.each<[string, JournalEntry[], string, string]>([
-    ['an empty journal', [], 'Not enough history yet. Keep logging and this compares your months.', 'Nog niet genoeg geschiedenis. Blijf noteren, dan vergelijkt dit je maanden.'],
-    ['only new entries', [ago(1), ago(2, 'win')], 'Not enough history yet. Keep logging and this compares your months.', 'Nog niet genoeg geschiedenis. Blijf noteren, dan vergelijkt dit je maanden.'],
-    ['two old tough moments', [ago(95), ago(100)], 'Tough moments 0.5 → 0 a week, wins 0 → 0.', 'Moeilijke momenten 0,5 → 0 per week, successen 0 → 0.'],
-    ['one exactly 90 days back counts as old; exactly 28 days back is not new', [ago(90), ago(28)], 'Tough moments 0.3 → 0 a week, wins 0 → 0.', 'Moeilijke momenten 0,3 → 0 per week, successen 0 → 0.'],
-    ['exactly 118 days back is outside the old window', [ago(118)], 'Not enough history yet. Keep logging and this compares your months.', 'Nog niet genoeg geschiedenis. Blijf noteren, dan vergelijkt dit je maanden.'],
-    ['entries after now count in no window', [ago(100, 'win'), ago(-1), ago(-1, 'win')], 'Tough moments 0 → 0 a week, wins 0.3 → 0.', 'Moeilijke momenten 0 → 0 per week, successen 0,3 → 0.'],
-    ['got-better wins are not wins', [ago(100, 'win', ['better']), ago(95)], 'Tough moments 0.3 → 0 a week, wins 0 → 0.', 'Moeilijke momenten 0,3 → 0 per week, successen 0 → 0.'],
+    [
+      'an empty journal',
+      [],
+      'Not enough history yet. Keep logging and this compares your months.',
+      'Nog niet genoeg geschiedenis. Blijf noteren, dan vergelijkt dit je maanden.',
+    ],
+    [
+      'only new entries',
+      [ago(1), ago(2, 'win')],
+      'Not enough history yet. Keep logging and this compares your months.',
+      'Nog niet genoeg geschiedenis. Blijf noteren, dan vergelijkt dit je maanden.',
+    ],
+    [
+      'two old tough moments',
+      [ago(95), ago(100)],
+      'Tough moments 0.5 → 0 a week, wins 0 → 0.',
+      'Moeilijke momenten 0,5 → 0 per week, successen 0 → 0.',
+    ],
+    [
+      'one exactly 90 days back counts as old; exactly 28 days back is not new',
+      [ago(90), ago(28)],
+      'Tough moments 0.3 → 0 a week, wins 0 → 0.',
+      'Moeilijke momenten 0,3 → 0 per week, successen 0 → 0.',
+    ],
+    [
+      'exactly 118 days back is outside the old window',
+      [ago(118)],
+      'Not enough history yet. Keep logging and this compares your months.',
+      'Nog niet genoeg geschiedenis. Blijf noteren, dan vergelijkt dit je maanden.',
+    ],
+    [
+      'entries after now count in no window',
+      [ago(100, 'win'), ago(-1), ago(-1, 'win')],
+      'Tough moments 0 → 0 a week, wins 0.3 → 0.',
+      'Moeilijke momenten 0 → 0 per week, successen 0,3 → 0.',
+    ],
+    [
+      'got-better wins are not wins',
+      [ago(100, 'win', ['better']), ago(95)],
+      'Tough moments 0.3 → 0 a week, wins 0 → 0.',
+      'Moeilijke momenten 0,3 → 0 per week, successen 0 → 0.',
+    ],
   ])('%s', (_, journal, en, nl) => {
     expect(compareText(EN, journal, now)).toBe(en);
     expect(compareText(NL, journal, now)).toBe(nl);

@@ -71,7 +71,12 @@ export interface DayMarks {
   readonly future: boolean;
 }
 
-export function dayMarks(onDay: readonly JournalEntry[], date: Date, now: Date, gotBetter: ReadonlyMap<DayKey, string>): DayMarks {
+export function dayMarks(
+  onDay: readonly JournalEntry[],
+  date: Date,
+  now: Date,
+  gotBetter: ReadonlyMap<DayKey, string>,
+): DayMarks {
   return {
     wins: onDay.filter((e) => e.ownWin).length,
     tough: onDay.filter((e) => e.kind === 'tough').length,
@@ -105,7 +110,10 @@ export function dayCardRows(onDay: readonly JournalEntry[], hasGotBetterLine: bo
  * language's decimal sign ("0.#" → 0.5 / 0,5).
  */
 export function decimalText(value: number, dutch: boolean, decimals = 1): string {
-  return new Intl.NumberFormat(dutch ? 'nl-NL' : 'en-GB', { maximumFractionDigits: decimals, useGrouping: false }).format(value);
+  return new Intl.NumberFormat(dutch ? 'nl-NL' : 'en-GB', {
+    maximumFractionDigits: decimals,
+    useGrouping: false,
+  }).format(value);
 }
 
 const DAY_MS = 86_400_000;

@@ -90,9 +90,14 @@ function totalsOf(entries: readonly JournalEntry[]): Totals {
 }
 
 /** Highest count first; equal counts keep the order they were found in. */
-const byCount = (list: SkillCount[], keep: number): SkillCount[] => [...list].sort((a, b) => b.count - a.count).slice(0, keep);
+const byCount = (list: SkillCount[], keep: number): SkillCount[] =>
+  [...list].sort((a, b) => b.count - a.count).slice(0, keep);
 
-export function buildMonthlyReport(entries: readonly JournalEntry[], now: Date, skills: readonly Skill[]): MonthlyReport {
+export function buildMonthlyReport(
+  entries: readonly JournalEntry[],
+  now: Date,
+  skills: readonly Skill[],
+): MonthlyReport {
   const today = startOfDay(now);
   const start = startOfDay(addDays(today, -29));
   const beforeStart = startOfDay(addDays(today, -59));

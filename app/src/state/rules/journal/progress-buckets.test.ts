@@ -23,7 +23,14 @@ const entry = (init: Partial<JournalEntryInit>): JournalEntry =>
   new JournalEntry({ id: `p${++n}`, kind: 'walk', at: new Date(2025, 2, 15, 10, 0), rawTitle: 'x', ...init });
 const NOW = new Date(2025, 2, 15, 12, 0);
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
-const bucket = (wins: number, tough: number, minutes = 0): Bucket => ({ start: NOW, end: NOW, label: '', wins, tough, minutes });
+const bucket = (wins: number, tough: number, minutes = 0): Bucket => ({
+  start: NOW,
+  end: NOW,
+  label: '',
+  wins,
+  tough,
+  minutes,
+});
 
 describe('buckets on 15 March 2025', () => {
   it('month: five weeks counted back from today, the oldest counting only 14 and 15 February', () => {
@@ -36,9 +43,21 @@ describe('buckets on 15 March 2025', () => {
       entry({ kind: 'win', at: new Date(2025, 2, 16, 8) }),
     ];
     const buckets = buildBuckets('month', NOW, periodEntries(journal, 'month', NOW), 'en-GB');
-    expect(buckets.map((b) => ymd(b.start))).toEqual([[2025, 2, 9], [2025, 2, 16], [2025, 2, 23], [2025, 3, 2], [2025, 3, 9]]);
+    expect(buckets.map((b) => ymd(b.start))).toEqual([
+      [2025, 2, 9],
+      [2025, 2, 16],
+      [2025, 2, 23],
+      [2025, 3, 2],
+      [2025, 3, 9],
+    ]);
     expect(ymd(buckets[4]!.end)).toEqual([2025, 3, 16]);
-    expect(buckets.map((b) => [b.wins, b.tough])).toEqual([[0, 2], [0, 0], [0, 0], [0, 0], [1, 0]]);
+    expect(buckets.map((b) => [b.wins, b.tough])).toEqual([
+      [0, 2],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [1, 0],
+    ]);
     expect(buckets[0]!.label).toBe('9 Feb');
     expect(periodEntries(journal, 'month', NOW)).toHaveLength(4);
   });
@@ -58,7 +77,11 @@ describe('buckets on 15 March 2025', () => {
     ['month', 0],
     ['half', 0],
   ])('%s: an entry dated tomorrow counts in the totals and in no bucket', (period, inBuckets) => {
-    const entries = periodEntries([entry({ kind: 'training', minutes: 15, at: new Date(2025, 2, 16, 9) })], period, NOW);
+    const entries = periodEntries(
+      [entry({ kind: 'training', minutes: 15, at: new Date(2025, 2, 16, 9) })],
+      period,
+      NOW,
+    );
     expect(periodTotals(entries).trainedMinutes).toBe(15);
     expect(buildBuckets(period, NOW, entries, 'en-GB').reduce((s, b) => s + b.minutes, 0)).toBe(inBuckets);
   });
@@ -157,7 +180,12 @@ describe('bar chart geometry', () => {
     [5, 400, 75.6, 14],
     [12, 30, 8 / 12, 1.5],
   ])('%i buckets on %i wide: columns %d, bars %d', (count, width, w, b) => {
-    const layout = barsLayout(Array.from({ length: count }, () => bucket(1, 0)), 0, width, 140);
+    const layout = barsLayout(
+      Array.from({ length: count }, () => bucket(1, 0)),
+      0,
+      width,
+      140,
+    );
     expect(layout.columnWidth).toBeCloseTo(w);
     expect(layout.barWidth).toBeCloseTo(b);
   });
@@ -175,6 +203,12 @@ describe('bar chart geometry', () => {
   });
 
   it('puts the picked column over its full height from the left room on', () => {
-    expect(barsLayout([bucket(0, 0), bucket(0, 0)], 1, 222, 140).picked).toEqual({ x: 122, y: 0, width: 100, height: 140, radius: 6 });
+    expect(barsLayout([bucket(0, 0), bucket(0, 0)], 1, 222, 140).picked).toEqual({
+      x: 122,
+      y: 0,
+      width: 100,
+      height: 140,
+      radius: 6,
+    });
   });
 });

@@ -26,7 +26,8 @@ export interface Bucket {
   readonly minutes: number;
 }
 
-const dayOf = (today: Date, back: number): Date => localDate(today.getFullYear(), today.getMonth(), today.getDate() - back);
+const dayOf = (today: Date, back: number): Date =>
+  localDate(today.getFullYear(), today.getMonth(), today.getDate() - back);
 
 /** Local midnight of the period's first day: 29, 181 or 364 days before today. */
 export function periodStart(period: Period, now: Date): Date {
@@ -107,7 +108,10 @@ export function minutesText(l: L, minutes: number): string {
 /** The walks line, or undefined without walks. */
 export function walksText(l: L, totals: PeriodTotals): string | undefined {
   if (totals.walks === 0) return undefined;
-  return textsIn(REPORT_TEXTS, l.isDutch).walksLine(totals.walks, totals.walkMinutes > 0 ? minutesText(l, totals.walkMinutes) : '');
+  return textsIn(REPORT_TEXTS, l.isDutch).walksLine(
+    totals.walks,
+    totals.walkMinutes > 0 ? minutesText(l, totals.walkMinutes) : '',
+  );
 }
 
 /** The picked bucket: the pick when it lies inside, otherwise the last. */
@@ -115,7 +119,8 @@ export function pickedBucket(picked: number | undefined, count: number): number 
   return picked !== undefined && picked >= 0 && picked < count ? picked : count - 1;
 }
 
-const rate = (run: readonly Bucket[], of: 'wins' | 'tough'): number => (run.length === 0 ? 0 : run.reduce((s, b) => s + b[of], 0) / run.length);
+const rate = (run: readonly Bucket[], of: 'wins' | 'tough'): number =>
+  run.length === 0 ? 0 : run.reduce((s, b) => s + b[of], 0) / run.length;
 
 /** A rate with one decimal below 10 and none from 10 on. */
 function rateText(x: number, dutch: boolean): string {
@@ -128,7 +133,12 @@ export function halvesText(l: L, buckets: readonly Bucket[], period: Period): st
   const first = buckets.slice(0, h);
   const second = buckets.slice(h);
   const f = (x: number) => rateText(x, l.isDutch);
-  const args = [f(rate(first, 'tough')), f(rate(second, 'tough')), f(rate(first, 'wins')), f(rate(second, 'wins'))] as const;
+  const args = [
+    f(rate(first, 'tough')),
+    f(rate(second, 'tough')),
+    f(rate(first, 'wins')),
+    f(rate(second, 'wins')),
+  ] as const;
   const text = period === 'year' ? l.progressCompareMonth(...args) : l.progressCompareWeek(...args);
   return textsIn(REPORT_TEXTS, l.isDutch).halvesLine(text);
 }

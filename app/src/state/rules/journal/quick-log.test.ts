@@ -29,7 +29,18 @@ describe('the kinds offered', () => {
 describe('the due dose', () => {
   const day = new Date(2026, 2, 4);
   const drops = (given: string[]) =>
-    new Medicine({ id: 'm1', name: 'Drops', dose: '', note: '', start: day, every: 'days', n: 1, times: [480, 1200], remind: true, given });
+    new Medicine({
+      id: 'm1',
+      name: 'Drops',
+      dose: '',
+      note: '',
+      start: day,
+      every: 'days',
+      n: 1,
+      times: [480, 1200],
+      remind: true,
+      given,
+    });
   const doses = (m: Medicine) => [new Dose(m, new Date(2026, 2, 4, 8)), new Dose(m, new Date(2026, 2, 4, 20))];
 
   it.each([

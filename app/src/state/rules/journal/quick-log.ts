@@ -14,7 +14,10 @@ export function quickLogRound(houseTrained: boolean): readonly JournalKind[] {
 export type QuickLogGroup = 'together' | 'care' | 'out';
 
 /** The three group cards under the first row, in order. */
-export const QUICK_LOG_GROUPS: ReadonlyArray<{ readonly group: QuickLogGroup; readonly kinds: readonly JournalKind[] }> = [
+export const QUICK_LOG_GROUPS: ReadonlyArray<{
+  readonly group: QuickLogGroup;
+  readonly kinds: readonly JournalKind[];
+}> = [
   { group: 'together', kinds: ['training', 'dogClass', 'together'] },
   { group: 'care', kinds: ['vet', 'weight', 'medicine', 'treatment', 'grooming'] },
   { group: 'out', kinds: ['newThing', 'dogMeet', 'away', 'note'] },
@@ -37,5 +40,13 @@ export function firstDueDose(doses: readonly Dose[]): Dose | undefined {
 
 /** The journal entry of a potty event. */
 export function pottyEntry(id: string, outside: boolean, at: Date, title: string): JournalEntry {
-  return new JournalEntry({ id, kind: 'potty', at, rawTitle: title, rawNote: '', tags: [outside ? 'outside' : 'accident'], skills: [] });
+  return new JournalEntry({
+    id,
+    kind: 'potty',
+    at,
+    rawTitle: title,
+    rawNote: '',
+    tags: [outside ? 'outside' : 'accident'],
+    skills: [],
+  });
 }

@@ -34,16 +34,33 @@ export class ReportLines {
   }
 }
 
-export function reportLines(l: L, dogName: string, report: MonthlyReport, names: ReadonlyMap<string, string>): ReportLines {
+export function reportLines(
+  l: L,
+  dogName: string,
+  report: MonthlyReport,
+  names: ReadonlyMap<string, string>,
+): ReportLines {
   const t = textsIn(REPORT_TEXTS, l.isDutch);
   const name = (id: string) => names.get(id) ?? id;
   const sections: ReportSection[] = [];
-  if (report.goingWell.length > 0) sections.push({ heading: t.goingWell, lines: report.goingWell.map((p) => t.goodDays(name(p.skillId), p.count)) });
-  if (report.stuck.length > 0) sections.push({ heading: t.stuck, lines: report.stuck.map((p) => t.stuckLine(name(p.skillId), p.count)) });
-  if (report.trainedMost.length > 0) sections.push({ heading: t.trainedMost, lines: report.trainedMost.map((p) => t.trainedLine(name(p.skillId), p.count)) });
-  const parts: Readonly<Record<DayPart, string>> = { morning: t.partMorning, afternoon: t.partAfternoon, evening: t.partEvening, night: t.partNight };
+  if (report.goingWell.length > 0)
+    sections.push({ heading: t.goingWell, lines: report.goingWell.map((p) => t.goodDays(name(p.skillId), p.count)) });
+  if (report.stuck.length > 0)
+    sections.push({ heading: t.stuck, lines: report.stuck.map((p) => t.stuckLine(name(p.skillId), p.count)) });
+  if (report.trainedMost.length > 0)
+    sections.push({
+      heading: t.trainedMost,
+      lines: report.trainedMost.map((p) => t.trainedLine(name(p.skillId), p.count)),
+    });
+  const parts: Readonly<Record<DayPart, string>> = {
+    morning: t.partMorning,
+    afternoon: t.partAfternoon,
+    evening: t.partEvening,
+    night: t.partNight,
+  };
   const patterns: string[] = [];
-  if (report.toughPart !== undefined) patterns.push(t.toughPartLine(report.toughPartCount, report.tough, parts[report.toughPart]));
+  if (report.toughPart !== undefined)
+    patterns.push(t.toughPartLine(report.toughPartCount, report.tough, parts[report.toughPart]));
   if (report.topTag !== undefined) patterns.push(t.tagLine(tipTagText(l, report.topTag), report.topTagCount));
   sections.push({ heading: t.patterns, lines: patterns.length > 0 ? patterns : [t.noPattern] });
   return new ReportLines(
@@ -84,7 +101,12 @@ export function stripIndexAt(count: number, x: number, y: number, width: number)
 /** Where cell i lies in a strip of width W: (W − 36) / 10 wide, 4 apart, rows 32 apart. */
 export function stripCell(i: number, width: number): { x: number; y: number; width: number; height: number } {
   const w = (width - (STRIP_COLUMNS - 1) * STRIP_GAP) / STRIP_COLUMNS;
-  return { x: (i % STRIP_COLUMNS) * (w + STRIP_GAP), y: Math.floor(i / STRIP_COLUMNS) * STRIP_ROW_STEP, width: w, height: STRIP_CELL_HEIGHT };
+  return {
+    x: (i % STRIP_COLUMNS) * (w + STRIP_GAP),
+    y: Math.floor(i / STRIP_COLUMNS) * STRIP_ROW_STEP,
+    width: w,
+    height: STRIP_CELL_HEIGHT,
+  };
 }
 
 export function stripHeight(count: number): number {

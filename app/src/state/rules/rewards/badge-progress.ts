@@ -132,7 +132,18 @@ function _withTiers(badges: readonly GameBadge[]): GameBadge[] {
   });
 }
 
-type Count = 'sessions' | 'streak' | 'started' | 'fluent' | 'proofed' | 'hold' | 'minutes' | 'walks' | 'bright' | 'places' | 'challenges';
+type Count =
+  | 'sessions'
+  | 'streak'
+  | 'started'
+  | 'fluent'
+  | 'proofed'
+  | 'hold'
+  | 'minutes'
+  | 'walks'
+  | 'bright'
+  | 'places'
+  | 'challenges';
 
 /** id, English name, Dutch name, icon, count, target. */
 type FixedRow = readonly [string, string, string, IconName, Count, number];
@@ -188,7 +199,10 @@ const FIXED_HOW_TO: Readonly<Record<string, Bilingual>> = {
     "Train one skill to Fluent in Tolvik. Skills it already knew don't count.",
     'Train één vaardigheid tot Vlot in Tolvik. Wat de hond al kende, telt niet mee.',
   ),
-  'first-proofed': bi('Get one skill to Proofed: reliable anywhere.', 'Krijg één vaardigheid tot Overal betrouwbaar: het lukt overal.'),
+  'first-proofed': bi(
+    'Get one skill to Proofed: reliable anywhere.',
+    'Krijg één vaardigheid tot Overal betrouwbaar: het lukt overal.',
+  ),
   'time-60': bi('Train for 60 minutes in total.', 'Train in totaal 60 minuten.'),
   'bright-side': bi('Log a tough moment with what went well.', 'Noteer een moeilijk moment met wat er goed ging.'),
   'bright-10': bi('Log 10 tough moments with what went well.', 'Noteer 10 moeilijke momenten met wat er goed ging.'),
@@ -220,7 +234,10 @@ function howToOf(id: string, count: Count, n: number): Bilingual {
       return bi(`Get ${n} skills to Proofed.`, `Krijg ${n} vaardigheden tot Overal betrouwbaar.`);
     case 'hold': {
       const d = formatSeconds(n);
-      return bi(`Log a long hold (settle, stay, place…) of ${d}.`, `Noteer ${d} lang volhouden (rustig op de mat, blijf, plaats…).`);
+      return bi(
+        `Log a long hold (settle, stay, place…) of ${d}.`,
+        `Noteer ${d} lang volhouden (rustig op de mat, blijf, plaats…).`,
+      );
     }
     case 'minutes':
       return bi(`Train for ${n / 60} hours in total.`, `Train in totaal ${n / 60} uur.`);
@@ -237,7 +254,13 @@ function howToOf(id: string, count: Count, n: number): Bilingual {
 const rank = (m: Mastery): number => Mastery.members.indexOf(m);
 
 /** Progress made in the app only: what the dog knew before never counts. */
-function counts(dog: Dog, streak: number, skills: readonly Skill[], journal: readonly JournalEntry[], challengesDone: number): Record<Count, number> {
+function counts(
+  dog: Dog,
+  streak: number,
+  skills: readonly Skill[],
+  journal: readonly JournalEntry[],
+  challengesDone: number,
+): Record<Count, number> {
   const LEARNING = rank('learning');
   const FLUENT = rank('fluent');
   const PROOFED = rank('proofed');
@@ -259,8 +282,15 @@ function counts(dog: Dog, streak: number, skills: readonly Skill[], journal: rea
   };
 }
 
-const badge = (id: string, name: Bilingual, icon: IconName, howTo: Bilingual, current: number, target: number, inSeconds = false): GameBadge =>
-  new GameBadge({ id, name, icon, howTo, current, target, earned: false, inSeconds, tier: 0, xp: 0 });
+const badge = (
+  id: string,
+  name: Bilingual,
+  icon: IconName,
+  howTo: Bilingual,
+  current: number,
+  target: number,
+  inSeconds = false,
+): GameBadge => new GameBadge({ id, name, icon, howTo, current, target, earned: false, inSeconds, tier: 0, xp: 0 });
 
 const HOME_BADGES: ReadonlyArray<readonly [string, string, string, number]> = [
   ['home-3d', 'Three days home', 'Drie dagen thuis', 3],
@@ -286,7 +316,13 @@ function homeBadges(dog: Dog, now: Date): GameBadge[] {
   );
 }
 
-function kindTotal(id: string, name: Bilingual, howTo: Bilingual, trees: readonly SkillTree[], map: ReadonlyMap<string, string>): GameBadge {
+function kindTotal(
+  id: string,
+  name: Bilingual,
+  howTo: Bilingual,
+  trees: readonly SkillTree[],
+  map: ReadonlyMap<string, string>,
+): GameBadge {
   const anyPaid = trees.some((t) => map.get(t.id) === 'paid');
   const current = anyPaid ? trees.filter((t) => treeDone(map, t.id)).length : 0;
   return badge(id, name, 'forest_rounded', howTo, current, trees.length);
@@ -300,7 +336,16 @@ function treeBadges(trees: readonly SkillTree[], map: ReadonlyMap<string, string
     if (mark === 'known') continue;
     if (t.kind === 'special' && mark !== 'paid') continue;
     const { en, nl } = t.rawLabel;
-    out.push(badge(`tree-${t.id}`, bi(`${en} finished`, `${nl} afgerond`), 'park_rounded', bi(`Finish the ${en} tree.`, `Voltooi de boom ${nl}.`), mark === 'paid' ? 1 : 0, 1));
+    out.push(
+      badge(
+        `tree-${t.id}`,
+        bi(`${en} finished`, `${nl} afgerond`),
+        'park_rounded',
+        bi(`Finish the ${en} tree.`, `Voltooi de boom ${nl}.`),
+        mark === 'paid' ? 1 : 0,
+        1,
+      ),
+    );
   }
   out.push(
     badge(
@@ -314,7 +359,15 @@ function treeBadges(trees: readonly SkillTree[], map: ReadonlyMap<string, string
   );
   const side = trees.filter((t) => t.kind === 'side');
   if (side.length > 0) {
-    out.push(kindTotal('trees-side', bi('All side trees', 'Alle zijbomen'), bi('Finish every side tree.', 'Voltooi elke zijboom.'), side, map));
+    out.push(
+      kindTotal(
+        'trees-side',
+        bi('All side trees', 'Alle zijbomen'),
+        bi('Finish every side tree.', 'Voltooi elke zijboom.'),
+        side,
+        map,
+      ),
+    );
   }
   const main = trees.filter((t) => t.kind === 'main');
   if (main.length > 0) {
@@ -390,7 +443,9 @@ export interface BadgeInputs {
 export function badgeProgress(input: BadgeInputs): GameBadge[] {
   const { dog, now } = input;
   const n = counts(dog, input.streak, input.skills, input.journal, input.challengesDone.size);
-  const fixed = FIXED.map(([id, en, nl, icon, count, target]) => badge(id, bi(en, nl), icon, howToOf(id, count, target), n[count], target, count === 'hold'));
+  const fixed = FIXED.map(([id, en, nl, icon, count, target]) =>
+    badge(id, bi(en, nl), icon, howToOf(id, count, target), n[count], target, count === 'hold'),
+  );
   return _withTiers([
     ...fixed,
     ...homeBadges(dog, now),

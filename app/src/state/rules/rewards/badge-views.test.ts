@@ -20,7 +20,19 @@ import {
 } from './badge-views';
 
 const badge = (id: string, current = 0, target = 10, extra: Partial<ConstructorParameters<typeof GameBadge>[0]> = {}) =>
-  new GameBadge({ id, name: bi(id, id), icon: 'star', howTo: bi('', ''), current, target, earned: current >= target, inSeconds: false, tier: 0, xp: 0, ...extra });
+  new GameBadge({
+    id,
+    name: bi(id, id),
+    icon: 'star',
+    howTo: bi('', ''),
+    current,
+    target,
+    earned: current >= target,
+    inSeconds: false,
+    tier: 0,
+    xp: 0,
+    ...extra,
+  });
 
 const earned = (id: string) => badge(id, 1, 1);
 
@@ -59,7 +71,15 @@ describe('groups and tiers', () => {
 
 describe('the badges screen lists', () => {
   it('the closest are the three highest with progress, ties in list order', () => {
-    const list = [badge('a', 1), badge('b', 5), badge('c', 0), badge('d', 9), badge('e', 5), badge('f', 2), earned('g')];
+    const list = [
+      badge('a', 1),
+      badge('b', 5),
+      badge('c', 0),
+      badge('d', 9),
+      badge('e', 5),
+      badge('f', 2),
+      earned('g'),
+    ];
     expect(closestBadges(list).map((b) => b.id)).toEqual(['d', 'b', 'e']);
   });
 
@@ -80,13 +100,23 @@ describe('the badges screen lists', () => {
     [0, 0, 0],
     [4, 4, 100],
   ])('%i of %i earned is %i %%', (e, total, percent) => {
-    const list = [...Array.from({ length: e }, (_, i) => earned(`e${i}`)), ...Array.from({ length: total - e }, (_, i) => badge(`o${i}`))];
+    const list = [
+      ...Array.from({ length: e }, (_, i) => earned(`e${i}`)),
+      ...Array.from({ length: total - e }, (_, i) => badge(`o${i}`)),
+    ];
     expect(earnedPercent(list)).toBe(percent);
     expect(earnedShare(list)).toBeCloseTo(total === 0 ? 0 : e / total);
   });
 
   it('rows to earn follow the group order, headed by the first open badge, all-earned groups left out', () => {
-    const list = [badge('time-60'), earned('first-session'), badge('hold-1m'), badge('hold-5m'), badge('fluent-5'), earned('sessions-10')];
+    const list = [
+      badge('time-60'),
+      earned('first-session'),
+      badge('hold-1m'),
+      badge('hold-5m'),
+      badge('fluent-5'),
+      earned('sessions-10'),
+    ];
     expect(groupsToEarn(list).map((r) => [r.group, r.first.id, r.toEarn])).toEqual([
       ['skills', 'fluent-5', 1],
       ['holds', 'hold-1m', 2],
@@ -144,7 +174,12 @@ describe('the detail sheet', () => {
     ['a group of one', [badge('hold-1m'), badge('time-60')], 'hold-1m', false],
     ['a monthly challenge', [badge('challenge-a'), badge('challenges-3')], 'challenge-a', false],
   ])('%s shows siblings: %s', (_what, list, id, shown) => {
-    expect(showsSiblings(list.find((b) => b.id === id)!, list)).toBe(shown);
+    expect(
+      showsSiblings(
+        list.find((b) => b.id === id)!,
+        list,
+      ),
+    ).toBe(shown);
   });
 
   it.each([

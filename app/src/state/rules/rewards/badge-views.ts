@@ -6,7 +6,17 @@
 import type { Skill } from '../../../data/records/skill';
 import { badgeFamily, type GameBadge } from './badge-progress';
 
-export const BADGE_GROUPS = ['sessions', 'streaks', 'skills', 'holds', 'time', 'journal', 'home', 'challenges', 'trees'] as const;
+export const BADGE_GROUPS = [
+  'sessions',
+  'streaks',
+  'skills',
+  'holds',
+  'time',
+  'journal',
+  'home',
+  'challenges',
+  'trees',
+] as const;
 export type BadgeGroup = (typeof BADGE_GROUPS)[number];
 
 export const BADGE_TIERS = ['bronze', 'silver', 'gold'] as const;
@@ -110,7 +120,8 @@ export function amountToGo(badge: Pick<GameBadge, 'current' | 'target'>): number
 /** The long-hold skill with the longest best hold (the first of equals), when any has held at least a second. */
 export function longestHold(skills: readonly Skill[]): Skill | undefined {
   let best: Skill | undefined;
-  for (const s of skills) if (s.longHold && s.bestHold >= 1 && (best === undefined || s.bestHold > best.bestHold)) best = s;
+  for (const s of skills)
+    if (s.longHold && s.bestHold >= 1 && (best === undefined || s.bestHold > best.bestHold)) best = s;
   return best;
 }
 

@@ -68,7 +68,12 @@ export function challengeCount(challenge: MonthlyChallenge, entries: readonly Jo
  * The challenges of `all` that run at `now` for a dog of `ageDays` who has the skills
  * `skillIds`; when none does, the default challenge of the month, so the list is never empty.
  */
-export function runningChallenges(all: readonly MonthlyChallenge[], now: Date, ageDays: number, skillIds: ReadonlySet<string>): readonly MonthlyChallenge[] {
+export function runningChallenges(
+  all: readonly MonthlyChallenge[],
+  now: Date,
+  ageDays: number,
+  skillIds: ReadonlySet<string>,
+): readonly MonthlyChallenge[] {
   const t = now.getTime();
   const running = all.filter((c) => {
     if (t < c.start.getTime() || t >= c.end.getTime()) return false;

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { MonthlyChallenge } from '../../../data/catalogue/monthly-challenges';
 import { ChallengeProgress } from './challenge-count';
-import { dayFlags, daysLeft, isEarned, isWeekMet, lastDay, moveTotal, needDays, shownCount, streakLine, weekdayNumber, weekRowCount } from './home-week';
+import {
+  dayFlags,
+  daysLeft,
+  isEarned,
+  isWeekMet,
+  lastDay,
+  moveTotal,
+  needDays,
+  shownCount,
+  streakLine,
+  weekdayNumber,
+  weekRowCount,
+} from './home-week';
 import { NO_NEEDS } from './needs';
 
 const days = (...i: number[]) => new Set(i);
@@ -51,7 +63,15 @@ describe('the need bars', () => {
   ])('%i move minutes show as %j', (m, total) => expect(moveTotal(m)).toEqual(total));
 
   it('counts the days a need was met at least once', () => {
-    const week = [{ ...NO_NEEDS, moveCount: 2 }, { ...NO_NEEDS, brainCount: 1 }, NO_NEEDS, { ...NO_NEEDS, moveCount: 1, bondCount: 1 }, NO_NEEDS, NO_NEEDS, NO_NEEDS];
+    const week = [
+      { ...NO_NEEDS, moveCount: 2 },
+      { ...NO_NEEDS, brainCount: 1 },
+      NO_NEEDS,
+      { ...NO_NEEDS, moveCount: 1, bondCount: 1 },
+      NO_NEEDS,
+      NO_NEEDS,
+      NO_NEEDS,
+    ];
     expect([needDays(week, 'move'), needDays(week, 'brain'), needDays(week, 'bond')]).toEqual([2, 1, 1]);
   });
 });
@@ -87,7 +107,10 @@ describe('a monthly challenge', () => {
     [new Date(2026, 0, 31, 23, 0), 1],
     [new Date(2026, 0, 30, 8, 0), 2],
     [new Date(2026, 0, 1, 0, 0), 31],
-  ])('on %s it has %i days left', (today, left) => expect(daysLeft(new ChallengeProgress(challenge, 0), today)).toBe(left));
+  ])('on %s it has %i days left', (today, left) =>
+    expect(daysLeft(new ChallengeProgress(challenge, 0), today)).toBe(left),
+  );
 
-  it('ends on the last day of its month', () => expect(lastDay(new ChallengeProgress(challenge, 0))).toEqual(new Date(2026, 0, 31)));
+  it('ends on the last day of its month', () =>
+    expect(lastDay(new ChallengeProgress(challenge, 0))).toEqual(new Date(2026, 0, 31)));
 });

@@ -49,7 +49,9 @@ export function needDays(week: readonly DayNeeds[], need: Need): number {
 }
 
 /** The Move total: minutes up to 59, else whole hours and the minutes left. */
-export type MoveTotal = { readonly kind: 'minutes'; readonly minutes: number } | { readonly kind: 'hours'; readonly hours: number; readonly minutes: number };
+export type MoveTotal =
+  | { readonly kind: 'minutes'; readonly minutes: number }
+  | { readonly kind: 'hours'; readonly hours: number; readonly minutes: number };
 
 export function moveTotal(minutes: number): MoveTotal {
   if (minutes <= 59) return { kind: 'minutes', minutes };

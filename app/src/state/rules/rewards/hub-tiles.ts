@@ -205,14 +205,23 @@ function _trainingTile(inputs: TrainingTileInputs, language: TileLanguage): HubT
       : at === 0
         ? capitalGoal(goal)
         : say(language, 'NEXT GOAL: ', 'VOLGEND DOEL: ') + capitalGoal(goal);
-    return tile({ kind: 'goal', label, detail: goalDetail(goal, skill, inputs, language), goal, again, ...skillFields(skill, inputs) });
+    return tile({
+      kind: 'goal',
+      label,
+      detail: goalDetail(goal, skill, inputs, language),
+      goal,
+      again,
+      ...skillFields(skill, inputs),
+    });
   }
 
   const fresh = listed.find((s) => !practisedOn(s, inputs.now));
   const skill = fresh ?? listed[0]!;
   return tile({
     kind: 'goal',
-    label: fresh ? say(language, 'NEXT ON THE LIST', 'VOLGENDE OP DE LIJST') : say(language, 'AGAIN TODAY', 'NOG EENS VANDAAG'),
+    label: fresh
+      ? say(language, 'NEXT ON THE LIST', 'VOLGENDE OP DE LIJST')
+      : say(language, 'AGAIN TODAY', 'NOG EENS VANDAAG'),
     detail: stageLine(skill, language),
     goal: goals.find((g) => goalSkills(g, inputs.skills).some((s) => s.id === skill.id)),
     again: fresh === undefined,
@@ -305,7 +314,11 @@ export function extraTile(inputs: ExtraTileInputs, language: TileLanguage): HubT
       kind: 'trainerLesson',
       label: say(language, 'UNDERSTAND YOUR DOG', 'BEGRIJP JE HOND'),
       title: unread.name,
-      detail: say(language, `Trainer lesson: ${read} of ${lessons.length} read`, `Trainersles: ${read} van ${lessons.length} gelezen`),
+      detail: say(
+        language,
+        `Trainer lesson: ${read} of ${lessons.length} read`,
+        `Trainersles: ${read} van ${lessons.length} gelezen`,
+      ),
       progress: _part(read, lessons.length),
       route: `/skill/${unread.id}`,
       id: unread.id,
@@ -341,7 +354,8 @@ const CATEGORY_TILES: readonly CategoryTile[] = [
     category: 'fun',
     label: bi('GAME', 'SPEL'),
     passes: (s) => s.lastPracticed !== undefined,
-    detail: (language, n, total) => say(language, `${n} of ${total} games tried`, `${n} van ${total} spelletjes geprobeerd`),
+    detail: (language, n, total) =>
+      say(language, `${n} of ${total} games tried`, `${n} van ${total} spelletjes geprobeerd`),
   },
   {
     kind: 'calm',
@@ -360,14 +374,23 @@ const CATEGORY_TILES: readonly CategoryTile[] = [
 ];
 
 /** The walk tile and one tile per category; `walks` is the running walks challenge, if any. */
-export function fixedTiles(language: TileLanguage, skills: readonly Skill[], walks: ChallengeProgress | undefined): HubTile[] {
+export function fixedTiles(
+  language: TileLanguage,
+  skills: readonly Skill[],
+  walks: ChallengeProgress | undefined,
+): HubTile[] {
   const fun = say(language, 'Or a fun walk', 'Of een fijne wandeling');
   const walk = tile({
     kind: 'walk',
     label: say(language, 'WALK', 'WANDELEN'),
     title: say(language, 'Structured walk', 'Gerichte wandeling'),
     detail: walks
-      ? fun + say(language, ` · ${walks.count}/${walks.challenge.target} this month`, ` · ${walks.count}/${walks.challenge.target} deze maand`)
+      ? fun +
+        say(
+          language,
+          ` · ${walks.count}/${walks.challenge.target} this month`,
+          ` · ${walks.count}/${walks.challenge.target} deze maand`,
+        )
       : fun,
     progress: walks?.progress,
     route: '/pick/walks',

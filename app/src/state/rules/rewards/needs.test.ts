@@ -63,20 +63,42 @@ describe('the tally of a day', () => {
   });
 });
 
-const day = (move: number, brain: number, bond: number): DayNeeds => ({ moveMinutes: 0, moveCount: move, brainCount: brain, bondCount: bond });
+const day = (move: number, brain: number, bond: number): DayNeeds => ({
+  moveMinutes: 0,
+  moveCount: move,
+  brainCount: brain,
+  bondCount: bond,
+});
 
 describe('the full week', () => {
   it.each<[string, DayNeeds[], boolean]>([
-    ['seven days with a need and three full', [day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 0, 0), day(0, 1, 0), day(0, 0, 1), day(1, 0, 0)], true],
-    ['an empty Monday', [day(0, 0, 0), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1)], false],
-    ['only two full days', [day(1, 1, 1), day(1, 1, 1), day(1, 1, 0), day(1, 0, 0), day(1, 0, 0), day(1, 0, 0), day(1, 0, 0)], false],
+    [
+      'seven days with a need and three full',
+      [day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 0, 0), day(0, 1, 0), day(0, 0, 1), day(1, 0, 0)],
+      true,
+    ],
+    [
+      'an empty Monday',
+      [day(0, 0, 0), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1)],
+      false,
+    ],
+    [
+      'only two full days',
+      [day(1, 1, 1), day(1, 1, 1), day(1, 1, 0), day(1, 0, 0), day(1, 0, 0), day(1, 0, 0), day(1, 0, 0)],
+      false,
+    ],
     ['six days', [day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1), day(1, 1, 1)], false],
   ])('%s: %s', (_, days, expected) => {
     expect(fullWeek(days)).toBe(expected);
   });
 
   it('runs Monday to Sunday around the given day, future days empty', () => {
-    const journal = [entry('walk', march(2)), entry('walk', march(8)), entry('walk', march(9)), entry('walk', march(1))];
+    const journal = [
+      entry('walk', march(2)),
+      entry('walk', march(8)),
+      entry('walk', march(9)),
+      entry('walk', march(1)),
+    ];
     const week = weekNeeds(journal, march(4));
     expect(week.map((d) => d.moveCount)).toEqual([1, 0, 0, 0, 0, 0, 1]);
     expect(isFull(week[0]!)).toBe(false);
@@ -101,7 +123,14 @@ describe('the last seven days', () => {
 
   it('looks at the day before the first for the oldest day', () => {
     // Window 2..8; 1 has a need and 2 is empty, 3 has a need.
-    const journal = [entry('walk', march(1)), entry('walk', march(3)), entry('walk', march(4)), entry('walk', march(5)), entry('walk', march(6)), entry('walk', march(7))];
+    const journal = [
+      entry('walk', march(1)),
+      entry('walk', march(3)),
+      entry('walk', march(4)),
+      entry('walk', march(5)),
+      entry('walk', march(6)),
+      entry('walk', march(7)),
+    ];
     expect(offs(journal, march(8))[0]).toBe(true);
   });
 });

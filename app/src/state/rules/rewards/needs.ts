@@ -35,7 +35,10 @@ export function isFull(day: DayNeeds): boolean {
 }
 
 export const fullDayLabel: Bilingual = bi('Full day: Move, Brain and Bond', 'Volle dag: beweging, brein en band');
-export const fullWeekLabel: Bilingual = bi('Full week: no day off, 3 full days', 'Volle week: geen vrije dag, 3 volle dagen');
+export const fullWeekLabel: Bilingual = bi(
+  'Full week: no day off, 3 full days',
+  'Volle week: geen vrije dag, 3 volle dagen',
+);
 
 /** Games logged before their entries carried a "game:" tag are known by their title. */
 const GAME_TITLES: Readonly<Record<string, string>> = {

@@ -9,7 +9,15 @@ import { dogProvider, streakProvider } from '../../notifiers/dog/dog-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { clockDayProvider } from '../../notifiers/app/clock-day-notifier';
 import { Store, storeProvider } from '../../device/store';
-import { afterJournalChange, afterTrainingOn, putStreakBack, shownStreak, streakIn, trainedOn, type DogHolder } from './streak';
+import {
+  afterJournalChange,
+  afterTrainingOn,
+  putStreakBack,
+  shownStreak,
+  streakIn,
+  trainedOn,
+  type DogHolder,
+} from './streak';
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 18): Date => {
@@ -37,10 +45,25 @@ describe('logging a day for the streak', () => {
     ['one skipped day adds 2 and becomes the cheat day', { streak: 2, lastTrained: day(3) }, 5, [4, 5, 4]],
     ['a gap of 4 days starts again', { streak: 5, lastTrained: day(2), cheatDay: day(1) }, 6, [1, 6, undefined]],
     ['the same day again changes nothing', { streak: 2, lastTrained: day(3) }, 3, [2, 3, undefined]],
-    ['the cheat day logged afterwards clears it and keeps the count', { streak: 4, lastTrained: day(5), cheatDay: day(4) }, 4, [4, 5, undefined]],
+    [
+      'the cheat day logged afterwards clears it and keeps the count',
+      { streak: 4, lastTrained: day(5), cheatDay: day(4) },
+      4,
+      [4, 5, undefined],
+    ],
     ['the day before the first day adds 1', { streak: 3, lastTrained: day(8) }, 5, [4, 8, undefined]],
-    ['two days before the first day adds 2 with the day between as cheat day', { streak: 3, lastTrained: day(8) }, 4, [5, 8, 5]],
-    ['two days before the first day with a cheat day set changes nothing', { streak: 3, lastTrained: day(8), cheatDay: day(7) }, 4, [3, 8, 7]],
+    [
+      'two days before the first day adds 2 with the day between as cheat day',
+      { streak: 3, lastTrained: day(8) },
+      4,
+      [5, 8, 5],
+    ],
+    [
+      'two days before the first day with a cheat day set changes nothing',
+      { streak: 3, lastTrained: day(8), cheatDay: day(7) },
+      4,
+      [3, 8, 7],
+    ],
     ['a day inside the streak changes nothing', { streak: 3, lastTrained: day(8) }, 7, [3, 8, undefined]],
     ['a day long before changes nothing', { streak: 3, lastTrained: day(8) }, 1, [3, 8, undefined]],
     ['a back-dated day with no streak changes nothing', { streak: 0, lastTrained: day(8) }, 7, [0, 8, undefined]],
@@ -50,7 +73,11 @@ describe('logging a day for the streak', () => {
 
   it.each<[string, DogChanges, number]>([
     ['a dog from a shelter home 10 days carries on across a gap of 4', { origin: 'shelter', homeSince: day(1) }, 6],
-    ['a dog from a previous owner on day 20 of its start carries on', { origin: 'previousOwner', homeSince: addDays(day(6), -20) }, 6],
+    [
+      'a dog from a previous owner on day 20 of its start carries on',
+      { origin: 'previousOwner', homeSince: addDays(day(6), -20) },
+      6,
+    ],
     ['a dog from a shelter on day 21 starts again', { origin: 'shelter', homeSince: addDays(day(6), -21) }, 1],
     ['a dog from a breeder starts again', { origin: 'breeder', homeSince: day(1) }, 1],
     ['an adopted dog without a home date starts again', { origin: 'shelter' }, 1],
@@ -106,7 +133,11 @@ describe('the streak the journal supports', () => {
   });
 
   it('is empty without entries that feed a need', () => {
-    expect(streakIn([entry('sleep', 5), entry('win', 6)], dog())).toEqual({ streak: 0, last: undefined, cheatDay: undefined });
+    expect(streakIn([entry('sleep', 5), entry('win', 6)], dog())).toEqual({
+      streak: 0,
+      last: undefined,
+      cheatDay: undefined,
+    });
   });
 });
 
@@ -160,7 +191,12 @@ describe('the streak shown', () => {
     ['no day logged yet', { streak: 0 }, 10, 0],
     ['two days after the last day', { streak: 5, lastTrained: day(8) }, 10, 5],
     ['three days after the last day', { streak: 5, lastTrained: day(8) }, 11, 0],
-    ['three days after, in the gentle start', { streak: 5, lastTrained: day(8), origin: 'shelter', homeSince: day(1) }, 11, 5],
+    [
+      'three days after, in the gentle start',
+      { streak: 5, lastTrained: day(8), origin: 'shelter', homeSince: day(1) },
+      11,
+      5,
+    ],
   ])('%s', (_, changes, today, shown) => {
     const d = dog(changes);
     expect(shownStreak(d, m(today))).toBe(shown);

@@ -28,7 +28,8 @@ export function afterTrainingOn(dog: Dog, when: Date): Dog {
   const first = addDays(startOfDay(last), -(dog.streak - 1));
   const e = daysBetween(d, first);
   if (e === 1) return dog.copyWith({ streak: dog.streak + 1 });
-  if (e === 2 && dog.cheatDay === undefined) return dog.copyWith({ streak: dog.streak + 2, cheatDay: addDays(first, -1) });
+  if (e === 2 && dog.cheatDay === undefined)
+    return dog.copyWith({ streak: dog.streak + 2, cheatDay: addDays(first, -1) });
   return dog;
 }
 
@@ -90,7 +91,8 @@ export function afterJournalChange(dog: Dog, before: readonly JournalEntry[], af
   });
 }
 
-const sameTime = (a: Date | undefined, b: Date | undefined): boolean => (a === undefined ? b === undefined : b !== undefined && a.getTime() === b.getTime());
+const sameTime = (a: Date | undefined, b: Date | undefined): boolean =>
+  a === undefined ? b === undefined : b !== undefined && a.getTime() === b.getTime();
 
 function sameStreak(a: Dog, b: Dog): boolean {
   return a.streak === b.streak && sameTime(a.lastTrained, b.lastTrained) && sameTime(a.cheatDay, b.cheatDay);

@@ -18,7 +18,10 @@ const MINDSET_LINES = [
   bi('Keep it easy. Stop while it is still going well.', 'Hou het makkelijk. Stop terwijl het nog goed gaat.'),
   bi('Calm and happy: your dog reads your mood.', 'Rustig en blij: je hond leest je stemming.'),
   bi('Reward fast, the moment it is right.', 'Beloon snel, op het moment dat het goed is.'),
-  bi('A miss is information, not a failure. Make it easier.', 'Een misser is informatie, geen falen. Maak het makkelijker.'),
+  bi(
+    'A miss is information, not a failure. Make it easier.',
+    'Een misser is informatie, geen falen. Maak het makkelijker.',
+  ),
   bi('Short and often beats long and rarely.', 'Kort en vaak is beter dan lang en zelden.'),
 ] as const;
 

@@ -8,7 +8,11 @@ const text = (o: Record<string, unknown>) => JSON.stringify({ kind: 'walk:', dog
 
 describe('reading a stored run', () => {
   it.each([
-    ['a plain record', text({ banked: 5, paused: false, count: 2, spots: 1 }), { kind: 'walk:', dog: 'd1', banked: 5, count: 2, spots: 1, paused: false }],
+    [
+      'a plain record',
+      text({ banked: 5, paused: false, count: 2, spots: 1 }),
+      { kind: 'walk:', dog: 'd1', banked: 5, count: 2, spots: 1, paused: false },
+    ],
     ['missing numbers read as 0', text({}), { banked: 0, count: 0, spots: 0, paused: false }],
     ['null numbers read as 0', text({ banked: null, count: null, spots: null }), { banked: 0 }],
     ['no dog reads as the empty id', JSON.stringify({ kind: 'game:tug', since: ago(1) }), { dog: '' }],
@@ -36,13 +40,16 @@ describe('reading a stored run', () => {
   it('writes exactly its members, in order, with a local since and no zone', () => {
     const since = new Date(2026, 2, 4, 11, 30, 5, 120);
     const run = new LiveRun({ kind: 'walk:obd.llw', dog: 'd1', since, banked: 3, paused: true, count: 4, spots: 2 });
-    expect(run.toJsonText()).toBe('{"kind":"walk:obd.llw","dog":"d1","since":"2026-03-04T11:30:05.120","banked":3,"paused":true,"count":4,"spots":2}');
+    expect(run.toJsonText()).toBe(
+      '{"kind":"walk:obd.llw","dog":"d1","since":"2026-03-04T11:30:05.120","banked":3,"paused":true,"count":4,"spots":2}',
+    );
     expect(parseLiveRun(run.toJsonText(), NOW)).toEqual(run);
   });
 });
 
 describe('a run', () => {
-  const run = (f: Partial<ConstructorParameters<typeof LiveRun>[0]>) => new LiveRun({ kind: 'walk:', dog: 'd1', since: NOW, banked: 0, paused: false, count: 0, spots: 0, ...f });
+  const run = (f: Partial<ConstructorParameters<typeof LiveRun>[0]>) =>
+    new LiveRun({ kind: 'walk:', dog: 'd1', since: NOW, banked: 0, paused: false, count: 0, spots: 0, ...f });
 
   it.each([
     ['walk:', '/walk'],
@@ -58,8 +65,16 @@ describe('a run', () => {
   ])('%s shows %i min', (_, f, minutes) => expect(run(f).minutes(NOW)).toBe(minutes));
 
   it.each([
-    ['paused at 10:00, two hours later', { paused: true, banked: 600, since: new Date(NOW.getTime() - 7_800_000) }, 600],
-    ['running from 10:00 banked, two hours later', { paused: false, banked: 0, since: new Date(NOW.getTime() - 7_800_000) }, 7_800],
+    [
+      'paused at 10:00, two hours later',
+      { paused: true, banked: 600, since: new Date(NOW.getTime() - 7_800_000) },
+      600,
+    ],
+    [
+      'running from 10:00 banked, two hours later',
+      { paused: false, banked: 0, since: new Date(NOW.getTime() - 7_800_000) },
+      7_800,
+    ],
     ['left open past 4 h', { since: new Date(NOW.getTime() - 5 * 3_600_000) }, 14_400],
     ['a clock set back', { since: new Date(NOW.getTime() + 5_000) }, 0],
   ])('elapsed: %s', (_, f, seconds) => expect(elapsedSeconds(run(f), NOW.getTime())).toBe(seconds));

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { NO_NEEDS } from '../rewards/needs';
-import { addedEntry, closeAsks, dayBecameFull, finishAsks, liveGameNote, liveRunKind, liveWalkEntry } from './live-walk';
+import {
+  addedEntry,
+  closeAsks,
+  dayBecameFull,
+  finishAsks,
+  liveGameNote,
+  liveRunKind,
+  liveWalkEntry,
+} from './live-walk';
 
 describe('the live screen', () => {
   it.each([
@@ -21,12 +29,33 @@ describe('the live screen', () => {
 });
 
 describe('a finished walk', () => {
-  const base = { id: 'w1', at: new Date(2026, 2, 4, 9), title: 'Walk', minutes: 2, skill: undefined, count: 0, spots: 0, spotsLine: (n: number) => `New spots: ${n}` };
+  const base = {
+    id: 'w1',
+    at: new Date(2026, 2, 4, 9),
+    title: 'Walk',
+    minutes: 2,
+    skill: undefined,
+    count: 0,
+    spots: 0,
+    spotsLine: (n: number) => `New spots: ${n}`,
+  };
 
   it.each([
     ['no skill and no spots', {}, '', ['live'], []],
-    ['a skill with no reps still notes it', { skill: { id: 'obd.llw', name: 'Loose lead' } }, 'Loose lead: 0', ['live'], ['obd.llw']],
-    ['a skill and spots', { skill: { id: 'obd.llw', name: 'Loose lead' }, count: 4, spots: 2 }, 'Loose lead: 4\nNew spots: 2', ['live', 'new-spot'], ['obd.llw']],
+    [
+      'a skill with no reps still notes it',
+      { skill: { id: 'obd.llw', name: 'Loose lead' } },
+      'Loose lead: 0',
+      ['live'],
+      ['obd.llw'],
+    ],
+    [
+      'a skill and spots',
+      { skill: { id: 'obd.llw', name: 'Loose lead' }, count: 4, spots: 2 },
+      'Loose lead: 4\nNew spots: 2',
+      ['live', 'new-spot'],
+      ['obd.llw'],
+    ],
     ['spots only', { spots: 1 }, 'New spots: 1', ['live', 'new-spot'], []],
   ])('%s', (_, f, note, tags, skills) => {
     const e = liveWalkEntry({ ...base, ...f });
@@ -37,13 +66,27 @@ describe('a finished walk', () => {
     ['Tugs', 5, 'Tugs: 5'],
     ['Tugs', 0, ''],
     [undefined, 3, ''],
-  ])('a game with counter %s and count %i notes %j', (label, count, note) => expect(liveGameNote(label, count)).toBe(note));
+  ])('a game with counter %s and count %i notes %j', (label, count, note) =>
+    expect(liveGameNote(label, count)).toBe(note),
+  );
 
   it.each([
-    ['completed by this run', { ...NO_NEEDS, moveCount: 1, brainCount: 1 }, { moveCount: 1, brainCount: 1, bondCount: 1, moveMinutes: 0 }, true],
-    ['already full before', { moveCount: 1, brainCount: 1, bondCount: 1, moveMinutes: 0 }, { moveCount: 2, brainCount: 1, bondCount: 1, moveMinutes: 0 }, false],
+    [
+      'completed by this run',
+      { ...NO_NEEDS, moveCount: 1, brainCount: 1 },
+      { moveCount: 1, brainCount: 1, bondCount: 1, moveMinutes: 0 },
+      true,
+    ],
+    [
+      'already full before',
+      { moveCount: 1, brainCount: 1, bondCount: 1, moveMinutes: 0 },
+      { moveCount: 2, brainCount: 1, bondCount: 1, moveMinutes: 0 },
+      false,
+    ],
     ['still short of one', NO_NEEDS, { ...NO_NEEDS, bondCount: 1 }, false],
-  ])('the day counts as made full when %s: %s', (_, before, after, full) => expect(dayBecameFull(before, after)).toBe(full));
+  ])('the day counts as made full when %s: %s', (_, before, after, full) =>
+    expect(dayBecameFull(before, after)).toBe(full),
+  );
 
   it('finds the entry a save added to the front', () => {
     expect(addedEntry([{ id: 'a' }], [{ id: 'b' }, { id: 'a' }])).toEqual({ id: 'b' });

@@ -68,7 +68,10 @@ export function dayBecameFull(before: DayNeeds, after: DayNeeds): boolean {
 }
 
 /** The first entry of `after` whose id `before` lacks: the one a save just added. */
-export function addedEntry<T extends { readonly id: string }>(before: readonly T[], after: readonly T[]): T | undefined {
+export function addedEntry<T extends { readonly id: string }>(
+  before: readonly T[],
+  after: readonly T[],
+): T | undefined {
   const known = new Set(before.map((e) => e.id));
   return after.find((e) => !known.has(e.id));
 }

@@ -22,8 +22,20 @@ const ids = (skills: readonly { id: string }[]) => skills.map((s) => s.id);
 describe('the lessons offered', () => {
   it.each([
     ['a teach list of more than six gives its first six', many, many, ['s0', 's1', 's2', 's3', 's4', 's5'], true],
-    ['an empty teach list gives the first six that can be logged', [locked, ...many], [], ['s0', 's1', 's2', 's3', 's4', 's5'], false],
-    ['locked and reading lessons are left out of the list', [sit, locked, reading, down], [locked, reading, down], ['down'], true],
+    [
+      'an empty teach list gives the first six that can be logged',
+      [locked, ...many],
+      [],
+      ['s0', 's1', 's2', 's3', 's4', 's5'],
+      false,
+    ],
+    [
+      'locked and reading lessons are left out of the list',
+      [sit, locked, reading, down],
+      [locked, reading, down],
+      ['down'],
+      true,
+    ],
     ['a list of only locked lessons falls back to the others', [sit, locked], [locked], ['sit'], false],
   ])('%s', (_, skills, list, shortlist, fromList) => {
     const lessons = afterwardsLessons(skills, list);
@@ -110,6 +122,15 @@ describe('saving', () => {
   it('the result counts the minutes as seconds and is logged by reps', () => {
     const r = afterwardsResult(sit, 'Sit', { reps: 6, goodReps: 4, minutes: 12 }, 'park', 3);
     expect(r).toMatchObject({ reps: 6, wins: 4, seconds: 720, bestHold: 0, place: 'park', busy: 3, eased: false });
-    expect(r.exercise).toMatchObject({ skill: 'sit', title: 'Sit', minutes: 12, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false });
+    expect(r.exercise).toMatchObject({
+      skill: 'sit',
+      title: 'Sit',
+      minutes: 12,
+      mode: 'reps',
+      goal: false,
+      target: 10,
+      coaching: '',
+      warmup: false,
+    });
   });
 });

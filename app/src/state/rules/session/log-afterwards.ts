@@ -68,7 +68,10 @@ export interface AfterwardsCounts {
 export type AfterwardsStepper = 'reps' | 'goodReps' | 'minutes';
 
 /** The bounds of each stepper; good reps never exceed the reps. */
-export function stepperBounds(which: AfterwardsStepper, counts: AfterwardsCounts): { readonly min: number; readonly max: number } {
+export function stepperBounds(
+  which: AfterwardsStepper,
+  counts: AfterwardsCounts,
+): { readonly min: number; readonly max: number } {
   if (which === 'reps') return { min: 0, max: MAX_REPS };
   if (which === 'goodReps') return { min: 0, max: counts.reps };
   return { min: MIN_MINUTES, max: MAX_MINUTES };
@@ -107,7 +110,13 @@ export function afterwardsWhen(day: Date | undefined, now: Date): Date | undefin
 }
 
 /** The one result the finish step records for a session logged afterwards. */
-export function afterwardsResult(skill: Skill, title: string, counts: AfterwardsCounts, place: Place, busy: BusyLevel): ExerciseResult {
+export function afterwardsResult(
+  skill: Skill,
+  title: string,
+  counts: AfterwardsCounts,
+  place: Place,
+  busy: BusyLevel,
+): ExerciseResult {
   const exercise = new Exercise({
     skill: skill.id,
     title,

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { missionById } from '../../../data/catalogue/missions';
-import { canSaveMission, missionClockMinutes, missionMinutes, missionTags, needsBright, walkNote, walkTags } from './mission-review';
+import {
+  canSaveMission,
+  missionClockMinutes,
+  missionMinutes,
+  missionTags,
+  needsBright,
+  walkNote,
+  walkTags,
+} from './mission-review';
 
 describe('mission minutes', () => {
   it.each([
@@ -39,7 +47,9 @@ describe('the review', () => {
   });
 
   it('writes the walk note and tags', () => {
-    expect(walkNote('Reacting to dogs or people', 'A bit messy', ' Looked at me ')).toBe('Reacting to dogs or people\nA bit messy\nLooked at me');
+    expect(walkNote('Reacting to dogs or people', 'A bit messy', ' Looked at me ')).toBe(
+      'Reacting to dogs or people\nA bit messy\nLooked at me',
+    );
     expect(walkNote('Pulling out the door', 'Smooth', '')).toBe('Pulling out the door\nSmooth');
     expect(walkTags('chaos')).toEqual(['walk', 'chaos']);
   });

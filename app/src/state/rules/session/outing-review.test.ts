@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { gearList, needsBrightSide, outingMinutes, reviewFields, stageSeconds, startingPlace, toggleAnswer, toggleTag, withQuickPick, type OutingForm } from './outing-review';
+import {
+  gearList,
+  needsBrightSide,
+  outingMinutes,
+  reviewFields,
+  stageSeconds,
+  startingPlace,
+  toggleAnswer,
+  toggleTag,
+  withQuickPick,
+  type OutingForm,
+} from './outing-review';
 import { clockText } from './session-run';
 
 describe('outing minutes', () => {
@@ -27,15 +38,35 @@ describe('the clock', () => {
     ['twenty minutes without a tick', 0, 20 * 60_000 + 999, 3, 1200],
     ['a clock set back', 10_000, 5_000, 42, 42],
     ['the start', 10_000, 10_000, 0, 0],
-  ])('counts from the wall clock: %s', (_, start, now, previous, seconds) => expect(stageSeconds(start, now, previous)).toBe(seconds));
+  ])('counts from the wall clock: %s', (_, start, now, previous, seconds) =>
+    expect(stageSeconds(start, now, previous)).toBe(seconds),
+  );
 });
 
 describe('what to bring', () => {
   it.each([
     ['an outing', 'outing' as const, [], 'en', ['Extra tasty treats, more than usual', 'Poo bags']],
-    ['a walk on the lead', 'walk' as const, ['obd.llw', 'obd.llw'], 'en', ['Small, soft treats', 'Lead and harness', 'Poo bags']],
-    ['place and settle share a mat', 'practice' as const, ['fnd.place', 'obd.sit', 'fnd.settle', 'obd.recall'], 'en', ['Small, soft treats', 'A mat or blanket', 'A long line, somewhere safe']],
-    ['in Dutch', 'outing' as const, ['sit.public'], 'nl', ['Extra lekkere beloningen, meer dan gewoonlijk', 'Een mat of dekentje om mee te nemen', 'Poepzakjes']],
+    [
+      'a walk on the lead',
+      'walk' as const,
+      ['obd.llw', 'obd.llw'],
+      'en',
+      ['Small, soft treats', 'Lead and harness', 'Poo bags'],
+    ],
+    [
+      'place and settle share a mat',
+      'practice' as const,
+      ['fnd.place', 'obd.sit', 'fnd.settle', 'obd.recall'],
+      'en',
+      ['Small, soft treats', 'A mat or blanket', 'A long line, somewhere safe'],
+    ],
+    [
+      'in Dutch',
+      'outing' as const,
+      ['sit.public'],
+      'nl',
+      ['Extra lekkere beloningen, meer dan gewoonlijk', 'Een mat of dekentje om mee te nemen', 'Poepzakjes'],
+    ],
   ])('%s', (_, kind, skills, language, list) => expect(gearList(kind, skills, language)).toEqual(list));
 });
 
@@ -51,7 +82,9 @@ describe('the went-well text', () => {
     [1, '', true],
     [1, '   ', true],
     [2, 'Took treats', false],
-  ])('%i reactions with %j need a bright side: %s', (reactions, text, needs) => expect(needsBrightSide(reactions, text)).toBe(needs));
+  ])('%i reactions with %j need a bright side: %s', (reactions, text, needs) =>
+    expect(needsBrightSide(reactions, text)).toBe(needs),
+  );
 });
 
 describe('the review form', () => {
@@ -69,7 +102,16 @@ describe('the review form', () => {
   };
 
   it('saves an untouched form with empty answers, the starting place and busyness 3', () => {
-    expect(reviewFields(untouched)).toEqual({ minutes: 1, answers: new Map(), wentWell: '', nextTime: '', reactions: 0, triggers: [], place: 'street', busy: 3 });
+    expect(reviewFields(untouched)).toEqual({
+      minutes: 1,
+      answers: new Map(),
+      wentWell: '',
+      nextTime: '',
+      reactions: 0,
+      triggers: [],
+      place: 'street',
+      busy: 3,
+    });
   });
 
   it('shares one answer between equal titles and clears it on a second tap', () => {
@@ -83,7 +125,13 @@ describe('the review form', () => {
     ['reactions counted', 2, ['Dogs', 'Bikes']],
     ['the count back at 0', 0, []],
   ])('records the targets only with %s', (_, reactions, triggers) => {
-    const form = { ...untouched, reactions, reactionTags: toggleTag(toggleTag(toggleTag(['Dogs'], 'Cars'), 'Bikes'), 'Cars'), wentWell: ' Took treats ', note: ' Shorter ' };
+    const form = {
+      ...untouched,
+      reactions,
+      reactionTags: toggleTag(toggleTag(toggleTag(['Dogs'], 'Cars'), 'Bikes'), 'Cars'),
+      wentWell: ' Took treats ',
+      note: ' Shorter ',
+    };
     expect(form.reactionTags).toEqual(['Dogs', 'Bikes']);
     expect(reviewFields(form)).toMatchObject({ triggers, wentWell: 'Took treats', nextTime: 'Shorter', reactions });
   });

@@ -32,7 +32,11 @@ const GEAR_BY_SKILL: Readonly<Record<string, Bilingual>> = {
 
 /** What to bring, in order and without repeats, in `language`. */
 export function gearList(kind: TrainingKind, skillIds: readonly string[], language: string): readonly string[] {
-  const items: Bilingual[] = [kind === 'outing' ? bi('Extra tasty treats, more than usual', 'Extra lekkere beloningen, meer dan gewoonlijk') : bi('Small, soft treats', 'Kleine, zachte beloningen')];
+  const items: Bilingual[] = [
+    kind === 'outing'
+      ? bi('Extra tasty treats, more than usual', 'Extra lekkere beloningen, meer dan gewoonlijk')
+      : bi('Small, soft treats', 'Kleine, zachte beloningen'),
+  ];
   for (const id of skillIds) {
     const gear = GEAR_BY_SKILL[id];
     if (gear) items.push(gear);
@@ -53,7 +57,11 @@ export function needsBrightSide(reactions: number, wentWell: string): boolean {
 }
 
 /** The answers after tapping `key` on the exercise shown as `title`: the chosen one again clears it. */
-export function toggleAnswer(answers: ReadonlyMap<string, string>, title: string, key: string): ReadonlyMap<string, string> {
+export function toggleAnswer(
+  answers: ReadonlyMap<string, string>,
+  title: string,
+  key: string,
+): ReadonlyMap<string, string> {
   const next = new Map(answers);
   if (next.get(title) === key) next.delete(title);
   else next.set(title, key);

@@ -26,15 +26,38 @@ import {
 } from './session-run';
 
 const reps = (skill = 'sit', extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
-  new Exercise({ skill, title: skill, minutes: 3, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false, ...extra });
+  new Exercise({
+    skill,
+    title: skill,
+    minutes: 3,
+    mode: 'reps',
+    goal: false,
+    target: 10,
+    coaching: '',
+    warmup: false,
+    ...extra,
+  });
 const hold = (target = 15, extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
-  new Exercise({ skill: 'stay', title: 'Stay', minutes: 3, mode: 'hold', goal: false, target, coaching: '', warmup: false, ...extra });
+  new Exercise({
+    skill: 'stay',
+    title: 'Stay',
+    minutes: 3,
+    mode: 'hold',
+    goal: false,
+    target,
+    coaching: '',
+    warmup: false,
+    ...extra,
+  });
 const plan = (...exercises: Exercise[]) => new TrainingPlan({ rawName: 'Plan', exercises, program: false });
 
 const SETUP: ExerciseSetup = { steps: [], step: 0, allDone: false, levelTarget: 10, winGoal: 4, getReady: false };
 
 /** Runs events from a fresh run, collecting every effect. */
-function play(events: readonly SessionEvent[], from: SessionRun = NEW_RUN): { run: SessionRun; effects: SessionEffect[] } {
+function play(
+  events: readonly SessionEvent[],
+  from: SessionRun = NEW_RUN,
+): { run: SessionRun; effects: SessionEffect[] } {
   let run = from;
   const effects: SessionEffect[] = [];
   for (const e of events) {
@@ -45,7 +68,8 @@ function play(events: readonly SessionEvent[], from: SessionRun = NEW_RUN): { ru
   return { run, effects };
 }
 
-const begun = (p: TrainingPlan, setup: Partial<ExerciseSetup> = {}) => play([{ type: 'begin', plan: p, setup: { ...SETUP, ...setup } }]).run;
+const begun = (p: TrainingPlan, setup: Partial<ExerciseSetup> = {}) =>
+  play([{ type: 'begin', plan: p, setup: { ...SETUP, ...setup } }]).run;
 const logs = (...wins: boolean[]): SessionEvent[] => wins.map((win) => ({ type: 'log', win }));
 const T = true;
 const F = false;
@@ -55,11 +79,27 @@ describe('choosing the plan', () => {
   const currentPlan = plan(reps('current'));
   const trainingPlan = plan(reps('training'));
   it.each([
-    ['quick without a quick plan takes the current plan', { training: undefined, quick: true, quickPlan: undefined, trainingPlan: undefined }, currentPlan],
-    ['quick with a quick plan takes it', { training: undefined, quick: true, quickPlan, trainingPlan: undefined }, quickPlan],
-    ['a quick plan is not taken without quick', { training: undefined, quick: false, quickPlan, trainingPlan: undefined }, currentPlan],
+    [
+      'quick without a quick plan takes the current plan',
+      { training: undefined, quick: true, quickPlan: undefined, trainingPlan: undefined },
+      currentPlan,
+    ],
+    [
+      'quick with a quick plan takes it',
+      { training: undefined, quick: true, quickPlan, trainingPlan: undefined },
+      quickPlan,
+    ],
+    [
+      'a quick plan is not taken without quick',
+      { training: undefined, quick: false, quickPlan, trainingPlan: undefined },
+      currentPlan,
+    ],
     ['a training beats the quick plan', { training: 't1', quick: true, quickPlan, trainingPlan }, trainingPlan],
-    ['an unknown training id gives the empty "Training"', { training: 'gone', quick: true, quickPlan, trainingPlan: undefined }, EMPTY_TRAINING],
+    [
+      'an unknown training id gives the empty "Training"',
+      { training: 'gone', quick: true, quickPlan, trainingPlan: undefined },
+      EMPTY_TRAINING,
+    ],
   ])('%s', (_, opts, want) => {
     expect(choosePlan({ ...opts, currentPlan })).toBe(want);
   });
@@ -85,12 +125,25 @@ describe('exercise set-up', () => {
   });
 
   it('a hold on a skill without ladder takes the exercise target and offers no levels', () => {
-    expect(exerciseSetup(hold(12), undefined, false)).toMatchObject({ steps: [], step: 0, allDone: false, levelTarget: 12 });
+    expect(exerciseSetup(hold(12), undefined, false)).toMatchObject({
+      steps: [],
+      step: 0,
+      allDone: false,
+      levelTarget: 12,
+    });
   });
 
   it('a hold on a ladder starts at the working step, backed off or not', () => {
-    const skill = testSkill('stay', { ladders: [new Ladder('duration', ['10 s', '15 s', '20 s'], 2)], backoff: new Map([['duration', 1]]) });
-    expect(exerciseSetup(hold(30), skill, false)).toMatchObject({ steps: ['10 s', '15 s', '20 s'], step: 1, levelTarget: 15, allDone: false });
+    const skill = testSkill('stay', {
+      ladders: [new Ladder('duration', ['10 s', '15 s', '20 s'], 2)],
+      backoff: new Map([['duration', 1]]),
+    });
+    expect(exerciseSetup(hold(30), skill, false)).toMatchObject({
+      steps: ['10 s', '15 s', '20 s'],
+      step: 1,
+      levelTarget: 15,
+      allDone: false,
+    });
   });
 });
 
@@ -112,7 +165,11 @@ describe('briefs', () => {
     ['back on a later page goes one page back', 1, true, 0],
   ])('%s', (_, page, briefing, wantPage) => {
     const p = plan(reps('sit'), reps('down'));
-    const { run } = play([{ type: 'openBriefs', plan: p, briefs: p.exercises, setup: SETUP }, { type: 'briefPage', page }, { type: 'briefBack' }]);
+    const { run } = play([
+      { type: 'openBriefs', plan: p, briefs: p.exercises, setup: SETUP },
+      { type: 'briefPage', page },
+      { type: 'briefBack' },
+    ]);
     expect(run.briefing).toBe(briefing);
     expect(run.briefPage).toBe(wantPage);
   });
@@ -120,7 +177,10 @@ describe('briefs', () => {
   it('"Skip all" begins with the plan fixed when the briefs opened, not the live one', () => {
     const fixed = plan(reps('sit'));
     const live = plan(reps('down'));
-    const { run } = play([{ type: 'openBriefs', plan: fixed, briefs: fixed.exercises, setup: SETUP }, { type: 'begin', plan: live, setup: SETUP }]);
+    const { run } = play([
+      { type: 'openBriefs', plan: fixed, briefs: fixed.exercises, setup: SETUP },
+      { type: 'begin', plan: live, setup: SETUP },
+    ]);
     expect(run.plan).toBe(fixed);
     expect(run.started).toBe(true);
   });
@@ -128,12 +188,20 @@ describe('briefs', () => {
 
 describe('begin and direct start', () => {
   it('begin saves the place chosen on the preview', () => {
-    const { effects } = play([{ type: 'loadWhere', place: 'home', busy: 1 }, { type: 'setWhere', place: 'park', busy: 3 }, { type: 'begin', plan: plan(reps()), setup: SETUP }]);
+    const { effects } = play([
+      { type: 'loadWhere', place: 'home', busy: 1 },
+      { type: 'setWhere', place: 'park', busy: 3 },
+      { type: 'begin', plan: plan(reps()), setup: SETUP },
+    ]);
     expect(effects).toContainEqual({ kind: 'saveWhere', place: 'park', busy: 3 });
   });
 
   it('the saved place is loaded once, so a later choice stays', () => {
-    const { run } = play([{ type: 'loadWhere', place: 'home', busy: 1 }, { type: 'setWhere', place: 'park', busy: 3 }, { type: 'loadWhere', place: 'home', busy: 1 }]);
+    const { run } = play([
+      { type: 'loadWhere', place: 'home', busy: 1 },
+      { type: 'setWhere', place: 'park', busy: 3 },
+      { type: 'loadWhere', place: 'home', busy: 1 },
+    ]);
     expect(run.place).toBe('park');
   });
 
@@ -143,7 +211,9 @@ describe('begin and direct start', () => {
   });
 
   it('the get-ready page keeps the clock at 0:00 until ready', () => {
-    const start = play([{ type: 'beginDirect', place: 'home', busy: 1, plan: plan(reps()), setup: { ...SETUP, getReady: true } }]).run;
+    const start = play([
+      { type: 'beginDirect', place: 'home', busy: 1, plan: plan(reps()), setup: { ...SETUP, getReady: true } },
+    ]).run;
     const waiting = play([{ type: 'tick1s' }, { type: 'tick1s' }], start).run;
     expect(waiting.seconds).toBe(0);
     const { run, effects } = play([{ type: 'ready' }, { type: 'tick1s' }], waiting);
@@ -155,13 +225,19 @@ describe('begin and direct start', () => {
 describe('the exercise clock', () => {
   it('a paused minute adds nothing, and logging goes on meanwhile', () => {
     const ticks = Array.from({ length: 60 }, (): SessionEvent => ({ type: 'tick1s' }));
-    const { run } = play([{ type: 'tick1s' }, { type: 'togglePause' }, ...ticks, ...logs(T), { type: 'togglePause' }, { type: 'tick1s' }], begun(plan(reps())));
+    const { run } = play(
+      [{ type: 'tick1s' }, { type: 'togglePause' }, ...ticks, ...logs(T), { type: 'togglePause' }, { type: 'tick1s' }],
+      begun(plan(reps())),
+    );
     expect(run.seconds).toBe(2);
     expect(run.tries).toEqual([T]);
   });
 
   it('a paused header clock does not stop a running hold', () => {
-    const { run } = play([{ type: 'togglePause' }, { type: 'startHold' }, { type: 'tick100ms' }, { type: 'tick100ms' }], begun(plan(hold())));
+    const { run } = play(
+      [{ type: 'togglePause' }, { type: 'startHold' }, { type: 'tick100ms' }, { type: 'tick100ms' }],
+      begun(plan(hold())),
+    );
     expect(run.holdMs).toBe(200);
   });
 });
@@ -251,19 +327,35 @@ describe('hold targets and levels', () => {
   const ladder = { steps: ['10 s', '15 s', '20 s'], step: 1, levelTarget: 15 };
 
   it('the holds of a level vary in the order of the factors', () => {
-    const { run } = play([...holdFor(15000), ...holdFor(100, false), ...holdFor(100, false)], begun(plan(hold()), { levelTarget: 15 }));
+    const { run } = play(
+      [...holdFor(15000), ...holdFor(100, false), ...holdFor(100, false)],
+      begun(plan(hold()), { levelTarget: 15 }),
+    );
     expect(run.target).toBe(5);
     expect(run.attempt).toBe(3);
   });
 
   it('a full-level held hold levels up, names the level and aims at it next', () => {
     const { run, effects } = play(holdFor(15000), begun(plan(hold()), ladder));
-    expect(run).toMatchObject({ step: 2, levelTarget: 20, target: 20, attempt: 0, lastHold: { kind: 'reached', secs: 15 } });
-    expect(effects).toContainEqual({ kind: 'snack', message: { kind: 'levelUp', level: 3, seconds: 20 }, durationMs: 3000 });
+    expect(run).toMatchObject({
+      step: 2,
+      levelTarget: 20,
+      target: 20,
+      attempt: 0,
+      lastHold: { kind: 'reached', secs: 15 },
+    });
+    expect(effects).toContainEqual({
+      kind: 'snack',
+      message: { kind: 'levelUp', level: 3, seconds: 20 },
+      durationMs: 3000,
+    });
   });
 
   it('the same hold on the last step marks all levels done', () => {
-    const { run, effects } = play(holdFor(20000), begun(plan(hold()), { steps: ladder.steps, step: 2, levelTarget: 20 }));
+    const { run, effects } = play(
+      holdFor(20000),
+      begun(plan(hold()), { steps: ladder.steps, step: 2, levelTarget: 20 }),
+    );
     expect(run.allDone).toBe(true);
     expect(effects).toContainEqual({ kind: 'snack', message: { kind: 'allLevelsDone' }, durationMs: 3000 });
   });
@@ -288,11 +380,19 @@ describe('hold targets and levels', () => {
   });
 
   it.each([
-    ['steps down one step', { steps: ['10 s', '15 s', '20 s'], step: 1, levelTarget: 15 }, { step: 0, levelTarget: 10, target: 10, attempt: 0 }],
+    [
+      'steps down one step',
+      { steps: ['10 s', '15 s', '20 s'], step: 1, levelTarget: 15 },
+      { step: 0, levelTarget: 10, target: 10, attempt: 0 },
+    ],
     ['halves 3 s to 2 s without a lower step', { levelTarget: 3 }, { levelTarget: 2, target: 2 }],
     ['keeps 1 s at 1 s', { levelTarget: 1 }, { levelTarget: 1, target: 1 }],
     ['keeps a 0 s level at least 1 s', { levelTarget: 0 }, { levelTarget: 1, target: 1 }],
-    ['halves when all levels are done', { steps: ['10 s', '20 s'], step: 1, allDone: true, levelTarget: 20 }, { step: 1, levelTarget: 10 }],
+    [
+      'halves when all levels are done',
+      { steps: ['10 s', '20 s'], step: 1, allDone: true, levelTarget: 20 },
+      { step: 1, levelTarget: 10 },
+    ],
   ])('easing a hold %s', (_, setup, want) => {
     expect(play([{ type: 'makeEasier' }], begun(plan(hold()), setup)).run).toMatchObject(want);
   });
@@ -322,7 +422,10 @@ describe('hold targets and levels', () => {
   });
 
   it('an own duration of 45 min stores 2700 s on the skill and aims at it', () => {
-    const { run, effects } = play([{ type: 'ownDuration', seconds: 45 * 60 }], begun(plan(hold()), { levelTarget: 60, allDone: true }));
+    const { run, effects } = play(
+      [{ type: 'ownDuration', seconds: 45 * 60 }],
+      begun(plan(hold()), { levelTarget: 60, allDone: true }),
+    );
     expect(effects).toEqual([{ kind: 'setCustomDuration', skillId: 'stay', seconds: 2700 }]);
     expect(run).toMatchObject({ levelTarget: 2700, target: 2700 });
   });
@@ -347,21 +450,44 @@ describe('next, finish and quit', () => {
   it.each([
     ['before the session begins', NEW_RUN, 'leave'],
     ['with nothing logged', begun(plan(reps())), 'leave'],
-    ['on the first get-ready page', play([{ type: 'beginDirect', place: 'home', busy: 1, plan: plan(reps()), setup: { ...SETUP, getReady: true } }]).run, 'leave'],
+    [
+      'on the first get-ready page',
+      play([{ type: 'beginDirect', place: 'home', busy: 1, plan: plan(reps()), setup: { ...SETUP, getReady: true } }])
+        .run,
+      'leave',
+    ],
     ['after a logged rep', play(logs(T), begun(plan(reps()))).run, 'confirmEnd'],
-    ['after a finished exercise', play([{ type: 'next', setup: SETUP }], begun(plan(reps(), reps()))).run, 'confirmEnd'],
+    [
+      'after a finished exercise',
+      play([{ type: 'next', setup: SETUP }], begun(plan(reps(), reps()))).run,
+      'confirmEnd',
+    ],
   ])('ending %s gives %s', (_, run, kind) => {
     expect(step(run, { type: 'quit' }).effects).toEqual([{ kind }]);
   });
 
   it('"End session" after three reps records one result with them', () => {
-    const { effects } = play([...logs(T, T, F), { type: 'quit' }, { type: 'endConfirmed' }], begun(plan(reps(), reps())));
+    const { effects } = play(
+      [...logs(T, T, F), { type: 'quit' }, { type: 'endConfirmed' }],
+      begun(plan(reps(), reps())),
+    );
     const fin = effects.find((e) => e.kind === 'finish');
     expect(fin?.kind === 'finish' && fin.results.map((r) => r.reps)).toEqual([3]);
   });
 
   it('ending during a hold drops the running hold and stops both clocks', () => {
-    const { run, effects } = play([{ type: 'startHold' }, { type: 'tick100ms' }, { type: 'next', setup: SETUP }, { type: 'startHold' }, { type: 'endConfirmed' }, { type: 'tick1s' }, { type: 'tick100ms' }], begun(plan(hold(), hold())));
+    const { run, effects } = play(
+      [
+        { type: 'startHold' },
+        { type: 'tick100ms' },
+        { type: 'next', setup: SETUP },
+        { type: 'startHold' },
+        { type: 'endConfirmed' },
+        { type: 'tick1s' },
+        { type: 'tick100ms' },
+      ],
+      begun(plan(hold(), hold())),
+    );
     const fin = effects.find((e) => e.kind === 'finish');
     expect(fin?.kind === 'finish' && fin.results.map((r) => r.reps)).toEqual([0]);
     expect(run.seconds).toBe(0);
@@ -369,7 +495,10 @@ describe('next, finish and quit', () => {
   });
 
   it('the result takes the place current when it is built', () => {
-    const { run } = play([{ type: 'setWhere', place: 'forest', busy: 2 }, { type: 'whereClosed' }, { type: 'next', setup: SETUP }], begun(plan(reps(), reps())));
+    const { run } = play(
+      [{ type: 'setWhere', place: 'forest', busy: 2 }, { type: 'whereClosed' }, { type: 'next', setup: SETUP }],
+      begun(plan(reps(), reps())),
+    );
     expect(run.results[0]).toMatchObject({ place: 'forest', busy: 2 });
   });
 });
@@ -386,7 +515,11 @@ describe('clock texts and the easy one', () => {
   });
 
   it('the easy one is the first fluent or proofed skill other than the current one', () => {
-    const skills = [testSkill('sit', { mastery: 'fluent' }), testSkill('down', { mastery: 'learning' }), testSkill('paw', { mastery: 'proofed' })];
+    const skills = [
+      testSkill('sit', { mastery: 'fluent' }),
+      testSkill('down', { mastery: 'learning' }),
+      testSkill('paw', { mastery: 'proofed' }),
+    ];
     expect(easyOneSkill(skills, 'sit')?.id).toBe('paw');
     expect(easyOneSkill(skills.slice(0, 2), 'sit')).toBeUndefined();
   });

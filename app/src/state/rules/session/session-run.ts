@@ -105,8 +105,19 @@ export const NEW_RUN: SessionRun = Object.freeze({
 
 export type SessionEvent =
   | { readonly type: 'loadWhere'; readonly place: Place; readonly busy: BusyLevel }
-  | { readonly type: 'beginDirect'; readonly place: Place; readonly busy: BusyLevel; readonly plan: TrainingPlan; readonly setup: ExerciseSetup | undefined }
-  | { readonly type: 'openBriefs'; readonly plan: TrainingPlan; readonly briefs: readonly Exercise[]; readonly setup: ExerciseSetup | undefined }
+  | {
+      readonly type: 'beginDirect';
+      readonly place: Place;
+      readonly busy: BusyLevel;
+      readonly plan: TrainingPlan;
+      readonly setup: ExerciseSetup | undefined;
+    }
+  | {
+      readonly type: 'openBriefs';
+      readonly plan: TrainingPlan;
+      readonly briefs: readonly Exercise[];
+      readonly setup: ExerciseSetup | undefined;
+    }
   | { readonly type: 'briefPage'; readonly page: number }
   | { readonly type: 'briefBack' }
   /** `plan` is the live plan; a plan fixed by the briefs wins over it. */
@@ -132,11 +143,9 @@ export type SessionEvent =
   /** The end dialog was answered yes. */
   | { readonly type: 'endConfirmed' };
 
-
 /** A message for the bottom of the screen; the screen words it. */
 export type SessionMessage =
-  | { readonly kind: 'levelUp'; readonly level: number; readonly seconds: number }
-  | { readonly kind: 'allLevelsDone' };
+  { readonly kind: 'levelUp'; readonly level: number; readonly seconds: number } | { readonly kind: 'allLevelsDone' };
 
 export type SessionEffect =
   | { readonly kind: 'haptic'; readonly haptic: HapticKind }
@@ -283,14 +292,21 @@ function withResult(run: SessionRun): SessionRun {
 function finish(run: SessionRun): Stepped {
   const done = { ...run, finished: true };
   if (!run.plan) return { run: done, effects: [{ kind: 'leave' }] };
-  return { run: done, effects: [{ kind: 'hideSnack' }, { kind: 'finish', results: done.results, plan: run.plan }, { kind: 'toSummary' }] };
+  return {
+    run: done,
+    effects: [{ kind: 'hideSnack' }, { kind: 'finish', results: done.results, plan: run.plan }, { kind: 'toSummary' }],
+  };
 }
 
 function endHold(run: SessionRun, held: boolean): Stepped {
   if (!run.holding) return { run, effects: [] };
   const secs = Math.floor(run.holdMs / 1000);
   const reached = held && secs >= run.target;
-  const lastHold: LastHold = !held ? { kind: 'broke', secs } : reached ? { kind: 'reached', secs } : { kind: 'short', secs, target: run.target };
+  const lastHold: LastHold = !held
+    ? { kind: 'broke', secs }
+    : reached
+      ? { kind: 'reached', secs }
+      : { kind: 'short', secs, target: run.target };
   let { step, levelTarget, attempt, allDone } = run;
   attempt += 1;
   let message: SessionMessage | undefined;
@@ -355,7 +371,10 @@ export function step(run: SessionRun, event: SessionEvent): Stepped {
         effects: [haptic('selection')],
       };
     case 'briefPage':
-      return { run: { ...run, briefPage: clamp(event.page, 0, Math.max(0, run.briefExercises.length - 1)) }, effects: [] };
+      return {
+        run: { ...run, briefPage: clamp(event.page, 0, Math.max(0, run.briefExercises.length - 1)) },
+        effects: [],
+      };
     case 'briefBack':
       if (!run.briefing) return same;
       if (run.briefPage > 0) return { run: { ...run, briefPage: run.briefPage - 1 }, effects: [] };
@@ -424,7 +443,8 @@ export function step(run: SessionRun, event: SessionEvent): Stepped {
     }
     case 'quit':
       if (run.finished) return same;
-      if (run.started && (run.results.length > 0 || run.tries.length > 0)) return { run, effects: [{ kind: 'confirmEnd' }] };
+      if (run.started && (run.results.length > 0 || run.tries.length > 0))
+        return { run, effects: [{ kind: 'confirmEnd' }] };
       return { run, effects: [{ kind: 'leave' }] };
     case 'endConfirmed': {
       if (!run.started || run.finished) return same;

@@ -2,10 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import { Exercise, ExerciseResult } from '../../../data/records/training-plan';
 import { testSkill } from '../../testing/test-skills';
-import { bestResult, focusTag, isQuickWin, roadOf, streakLine, strugglesWith, winPercent, withFeelsAndNote, xpMove } from './session-summary';
+import {
+  bestResult,
+  focusTag,
+  isQuickWin,
+  roadOf,
+  streakLine,
+  strugglesWith,
+  winPercent,
+  withFeelsAndNote,
+  xpMove,
+} from './session-summary';
 
-const ex = (skill: string) => new Exercise({ skill, title: skill, minutes: 3, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false });
-const result = (skill: string, reps: number, wins = 0) => new ExerciseResult({ exercise: ex(skill), wins, reps, seconds: 60, bestHold: 0, busy: 1, eased: false });
+const ex = (skill: string) =>
+  new Exercise({ skill, title: skill, minutes: 3, mode: 'reps', goal: false, target: 10, coaching: '', warmup: false });
+const result = (skill: string, reps: number, wins = 0) =>
+  new ExerciseResult({ exercise: ex(skill), wins, reps, seconds: 60, bestHold: 0, busy: 1, eased: false });
 
 describe('the best result and its cards', () => {
   it.each([
@@ -50,7 +62,14 @@ describe('feels and the note', () => {
     expect(focusTag(feels)).toBe(want);
   });
 
-  const entry = new JournalEntry({ id: 'j1', kind: 'training', rawTitle: 'Training', at: new Date(2026, 0, 5, 10), rawNote: 'Sit: 5 reps', tags: ['calm'] });
+  const entry = new JournalEntry({
+    id: 'j1',
+    kind: 'training',
+    rawTitle: 'Training',
+    at: new Date(2026, 0, 5, 10),
+    rawNote: 'Sit: 5 reps',
+    tags: ['calm'],
+  });
 
   it('appends the feels in chosen order and the trimmed note after a line break, keeping the stored note', () => {
     const out = withFeelsAndNote(entry, ['Tired', 'Great progress'], '  went well  ');
@@ -96,7 +115,11 @@ describe('the road and the streak', () => {
 
   it.each([
     ['learning on its last stage aims to Fluent', { mastery: 'learning', stage: 3, stages: 3 }, { kind: 'fluent' }],
-    ['learning before its last stage aims at the next stage', { mastery: 'learning', stage: 1, stages: 3 }, { kind: 'stage', stage: 2 }],
+    [
+      'learning before its last stage aims at the next stage',
+      { mastery: 'learning', stage: 1, stages: 3 },
+      { kind: 'stage', stage: 2 },
+    ],
     ['fluent aims to Proofed', { mastery: 'fluent', stage: 3, stages: 3 }, { kind: 'proofed' }],
   ] as const)('%s', (_, opts, goal) => {
     expect(roadOf(testSkill('sit', opts)).goal).toEqual(goal);

@@ -43,7 +43,11 @@ export function focusTag(feels: readonly string[]): string | undefined {
  * when there is nothing to add. The stored note is kept as stored, not in its translated
  * form, so a Dutch screen never replaces an English note for good.
  */
-export function withFeelsAndNote(entry: JournalEntry, feels: readonly string[], note: string): JournalEntry | undefined {
+export function withFeelsAndNote(
+  entry: JournalEntry,
+  feels: readonly string[],
+  note: string,
+): JournalEntry | undefined {
   const typed = note.trim();
   if (feels.length === 0 && typed === '') return undefined;
   const joined = typed === '' ? entry.rawNote : `${entry.rawNote}\n${typed}`.trim();
@@ -76,7 +80,8 @@ export function xpMove(xpBefore: number, xpTotal: number, learningXp: number): X
   };
 }
 
-export type RoadGoal = { readonly kind: 'proofed' } | { readonly kind: 'stage'; readonly stage: number } | { readonly kind: 'fluent' };
+export type RoadGoal =
+  { readonly kind: 'proofed' } | { readonly kind: 'stage'; readonly stage: number } | { readonly kind: 'fluent' };
 
 export interface Road {
   readonly need: number;
@@ -88,7 +93,12 @@ export interface Road {
 export function roadOf(skill: Skill): Road {
   const need = clamp(skill.sessionsToNext, 1, 9);
   const done = clamp(skill.goodSessions, 0, need);
-  const goal: RoadGoal = skill.mastery === 'fluent' ? { kind: 'proofed' } : skill.stage < skill.stages ? { kind: 'stage', stage: skill.stage + 1 } : { kind: 'fluent' };
+  const goal: RoadGoal =
+    skill.mastery === 'fluent'
+      ? { kind: 'proofed' }
+      : skill.stage < skill.stages
+        ? { kind: 'stage', stage: skill.stage + 1 }
+        : { kind: 'fluent' };
   return { need, done, goal };
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BUILT_IN_TIPS, Tip } from '../../notifiers/app/tips-notifier';
 import { sortedTips } from './tip-list';
 
-const tip = (id: string, votes: number, certified: boolean, tag?: string) => new Tip({ id, text: id, rawAuthor: 'Kim', votes, tag, certified, voted: false });
+const tip = (id: string, votes: number, certified: boolean, tag?: string) =>
+  new Tip({ id, text: id, rawAuthor: 'Kim', votes, tag, certified, voted: false });
 
 describe('the tips listed', () => {
   it('puts certified tips first, then more votes first', () => {

@@ -65,7 +65,9 @@ describe('the sitter builder rules', () => {
     [300, false, true],
     [2000, false, false],
     [60, true, false],
-  ])('a field of %s (hidden %s) shows its counter: %s', (max, hidden, shows) => expect(showsCounter(max, hidden)).toBe(shows));
+  ])('a field of %s (hidden %s) shows its counter: %s', (max, hidden, shows) =>
+    expect(showsCounter(max, hidden)).toBe(shows),
+  );
 
   const walk = new SitterItem('w1', 420, 'walk', 'Morning walk');
   const nap = new SitterItem('s1', 780, 'sleep', 'Nap');

@@ -9,10 +9,22 @@ let n = 0;
 /** A walk `daysAgo` days back at hh:mm. */
 const walk = (daysAgo: number, h: number, m: number, minutes?: number) => {
   const at = addDays(new Date(2026, 2, 20, h, m), -daysAgo);
-  return new JournalEntry({ id: `w${++n}`, kind: 'walk', at, rawTitle: 'Walk', ...(minutes === undefined ? {} : { minutes }) });
+  return new JournalEntry({
+    id: `w${++n}`,
+    kind: 'walk',
+    at,
+    rawTitle: 'Walk',
+    ...(minutes === undefined ? {} : { minutes }),
+  });
 };
 const tough = (daysAgo: number, title: string, bright?: string) =>
-  new JournalEntry({ id: `t${++n}`, kind: 'tough', at: addDays(NOW, -daysAgo), rawTitle: title, ...(bright === undefined ? {} : { bright }) });
+  new JournalEntry({
+    id: `t${++n}`,
+    kind: 'tough',
+    at: addDays(NOW, -daysAgo),
+    rawTitle: title,
+    ...(bright === undefined ? {} : { bright }),
+  });
 
 function draft(over: Partial<DraftInput> = {}) {
   return draftSitterSheet({
@@ -30,7 +42,11 @@ function draft(over: Partial<DraftInput> = {}) {
 describe('usualWalks', () => {
   it.each<[string, JournalEntry[], { length: number | undefined; minute: number }[]]>([
     ['none in the last 21 days', [walk(22, 7, 0), walk(23, 7, 0), walk(24, 7, 0)], []],
-    ['hours 7 and 8 on three days make one walk at the middle time', [walk(1, 7, 10, 20), walk(2, 7, 40, 30), walk(3, 8, 5, 40)], [{ length: 30, minute: 465 }]],
+    [
+      'hours 7 and 8 on three days make one walk at the middle time',
+      [walk(1, 7, 10, 20), walk(2, 7, 40, 30), walk(3, 8, 5, 40)],
+      [{ length: 30, minute: 465 }],
+    ],
     ['only two days at an hour give none', [walk(1, 7, 10), walk(1, 7, 20), walk(2, 7, 10), walk(2, 7, 30)], []],
     [
       '07:00 and 09:00 on three days each are two walks',
@@ -40,7 +56,11 @@ describe('usualWalks', () => {
         { length: undefined, minute: 540 },
       ],
     ],
-    ['a middle time of 23:53 rounds to midnight', [walk(1, 23, 50), walk(2, 23, 53), walk(3, 23, 55)], [{ length: undefined, minute: 0 }]],
+    [
+      'a middle time of 23:53 rounds to midnight',
+      [walk(1, 23, 50), walk(2, 23, 53), walk(3, 23, 55)],
+      [{ length: undefined, minute: 0 }],
+    ],
   ])('%s', (_, journal, walks) => {
     expect(usualWalks(journal, NOW)).toEqual(walks);
   });
@@ -68,13 +88,20 @@ describe('draftSitterSheet', () => {
   });
 
   it('titles a usual walk at midnight a morning walk', () => {
-    expect(draft({ journal: [walk(1, 23, 50), walk(2, 23, 53), walk(3, 23, 55)] }).routine[0]!.title).toBe('Morning walk');
+    expect(draft({ journal: [walk(1, 23, 50), walk(2, 23, 53), walk(3, 23, 55)] }).routine[0]!.title).toBe(
+      'Morning walk',
+    );
   });
 
   it('takes 12 cues from well-learnt skills, naming a skill without a cue by its name', () => {
     const skills: DraftSkill[] = [
       { id: 'a', rawName: 'Learning', mastery: 'learning', cue: 'No' },
-      ...Array.from({ length: 20 }, (_, i): DraftSkill => ({ id: `s${i}`, rawName: `Skill ${i}`, mastery: i % 2 ? 'fluent' : 'proofed', cue: i === 0 ? '  ' : `Cue ${i}` })),
+      ...Array.from({ length: 20 }, (_, i): DraftSkill => ({
+        id: `s${i}`,
+        rawName: `Skill ${i}`,
+        mastery: i % 2 ? 'fluent' : 'proofed',
+        cue: i === 0 ? '  ' : `Cue ${i}`,
+      })),
     ];
     const cues = draft({ skills }).cues;
     expect(cues).toHaveLength(12);
@@ -83,7 +110,14 @@ describe('draftSitterSheet', () => {
   });
 
   it('keeps the three newest different tough moments of the last 90 days', () => {
-    const journal = [tough(1, ' Barks at the door ', ' Say "Quiet" '), tough(2, 'barks at the door'), tough(3, 'Pulls'), tough(4, 'Jumps'), tough(5, 'Chews'), tough(100, 'Old')];
+    const journal = [
+      tough(1, ' Barks at the door ', ' Say "Quiet" '),
+      tough(2, 'barks at the door'),
+      tough(3, 'Pulls'),
+      tough(4, 'Jumps'),
+      tough(5, 'Chews'),
+      tough(100, 'Old'),
+    ];
     expect(draft({ journal }).ifs.map((f) => [f.when, f.what])).toEqual([
       ['Barks at the door', 'Say "Quiet"'],
       ['Pulls', ''],
@@ -93,8 +127,22 @@ describe('draftSitterSheet', () => {
 
   it('lists only running medicines, with dose and note where given', () => {
     const med = (name: string, dose: string, note: string, end?: Date) =>
-      new Medicine({ id: name, name, dose, note, start: localDate(2026, 0, 1), ...(end ? { end } : {}), every: 'days', n: 1, times: [480], remind: false, given: [] });
-    const health = draft({ medicines: [med('Old', '1', '', localDate(2026, 1, 1)), med('Flea', '', 'with food'), med('Pill', '2 mg', '')] }).health;
+      new Medicine({
+        id: name,
+        name,
+        dose,
+        note,
+        start: localDate(2026, 0, 1),
+        ...(end ? { end } : {}),
+        every: 'days',
+        n: 1,
+        times: [480],
+        remind: false,
+        given: [],
+      });
+    const health = draft({
+      medicines: [med('Old', '1', '', localDate(2026, 1, 1)), med('Flea', '', 'with food'), med('Pill', '2 mg', '')],
+    }).health;
     expect(health).toBe('Flea, with food\nPill, 2 mg');
   });
 });

@@ -118,7 +118,16 @@ export function draftSitterSheet(input: DraftInput): SitterSheet {
   const walks = usualWalks(input.journal, input.now);
   const routine: SitterItem[] =
     walks.length > 0
-      ? walks.map((u, i) => new SitterItem(`w${i + 1}`, u.minute, 'walk', walkTitle(w, u.minute), u.length === undefined ? '' : `${u.length} min`))
+      ? walks.map(
+          (u, i) =>
+            new SitterItem(
+              `w${i + 1}`,
+              u.minute,
+              'walk',
+              walkTitle(w, u.minute),
+              u.length === undefined ? '' : `${u.length} min`,
+            ),
+        )
       : [
           new SitterItem('w1', 420, 'walk', w.morningWalk, '30 min'),
           new SitterItem('w2', 750, 'walk', w.peeBreak, '15 min'),
@@ -140,7 +149,9 @@ export function draftSitterSheet(input: DraftInput): SitterSheet {
   const since = input.now.getTime() - TOUGH_WINDOW_MS;
   const seen = new Set<string>();
   const ifs: SitterIf[] = [];
-  const tough = input.journal.filter((e) => e.kind === 'tough' && e.at.getTime() > since).sort((a, b) => b.at.getTime() - a.at.getTime());
+  const tough = input.journal
+    .filter((e) => e.kind === 'tough' && e.at.getTime() > since)
+    .sort((a, b) => b.at.getTime() - a.at.getTime());
   for (const e of tough) {
     const when = e.title.trim();
     if (when === '' || seen.has(when.toLowerCase())) continue;

@@ -3,7 +3,16 @@ import { localDate } from '../../../data/dates';
 import { Medicine } from '../../../data/records/health-records';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import { SitterCue, SitterIf, SitterSheet, type SitterDay } from '../../../data/records/sitter-sheet';
-import { ageText, hhmm, sitterDayNote, sitterMoodTitle, sitterPullChanges, sitterSnapshot, stayDays, type SnapshotInput } from './sitter-rules';
+import {
+  ageText,
+  hhmm,
+  sitterDayNote,
+  sitterMoodTitle,
+  sitterPullChanges,
+  sitterSnapshot,
+  stayDays,
+  type SnapshotInput,
+} from './sitter-rules';
 
 const day = (m: number, d: number) => localDate(2025, m - 1, d);
 
@@ -41,9 +50,23 @@ describe('hhmm and ageText', () => {
 });
 
 const med = (id: string, times: number[], dose = '1 tablet') =>
-  new Medicine({ id, name: 'Flea', dose, note: '', start: day(1, 1), every: 'days', n: 1, times, remind: false, given: [] });
+  new Medicine({
+    id,
+    name: 'Flea',
+    dose,
+    note: '',
+    start: day(1, 1),
+    every: 'days',
+    n: 1,
+    times,
+    remind: false,
+    given: [],
+  });
 
-function input(sheet: Partial<ConstructorParameters<typeof SitterSheet>[0]>, over: Partial<SnapshotInput> = {}): SnapshotInput {
+function input(
+  sheet: Partial<ConstructorParameters<typeof SitterSheet>[0]>,
+  over: Partial<SnapshotInput> = {},
+): SnapshotInput {
   return {
     sheet: new SitterSheet(sheet),
     lang: 'en',
@@ -70,15 +93,47 @@ describe('sitterSnapshot', () => {
       }),
     );
     expect([(snap.sitter as string).length, (snap.food as string).length]).toEqual([60, 2000]);
-    expect([(snap.cues as unknown[]).length, (snap.ifs as unknown[]).length, (snap.loves as unknown[]).length]).toEqual([30, 20, 20]);
-    expect(Object.keys(snap)).toEqual(['v', 'lang', 'dog', 'sitter', 'routine', 'doses', 'food', 'walks', 'cues', 'ifs', 'loves', 'health', 'contacts']);
+    expect([(snap.cues as unknown[]).length, (snap.ifs as unknown[]).length, (snap.loves as unknown[]).length]).toEqual(
+      [30, 20, 20],
+    );
+    expect(Object.keys(snap)).toEqual([
+      'v',
+      'lang',
+      'dog',
+      'sitter',
+      'routine',
+      'doses',
+      'food',
+      'walks',
+      'cues',
+      'ifs',
+      'loves',
+      'health',
+      'contacts',
+    ]);
   });
 
   it.each<[string, Partial<SitterSheet>, string[]]>([
-    ['phones off leave both numbers out', { showPhones: false, ownerPhone: '1', vetPhone: '2' }, ['owner', 'vet', 'vetAddress', 'chip', 'allergies']],
-    ['an empty phone is left out', { showPhones: true, ownerPhone: '', vetPhone: '2' }, ['owner', 'vet', 'vetPhone', 'vetAddress', 'chip', 'allergies']],
-    ['an empty address is left out', { showAddress: true, address: '' }, ['owner', 'vet', 'vetAddress', 'chip', 'allergies']],
-    ['a shown address', { showAddress: true, address: 'Dorp 1' }, ['owner', 'vet', 'vetAddress', 'chip', 'allergies', 'address']],
+    [
+      'phones off leave both numbers out',
+      { showPhones: false, ownerPhone: '1', vetPhone: '2' },
+      ['owner', 'vet', 'vetAddress', 'chip', 'allergies'],
+    ],
+    [
+      'an empty phone is left out',
+      { showPhones: true, ownerPhone: '', vetPhone: '2' },
+      ['owner', 'vet', 'vetPhone', 'vetAddress', 'chip', 'allergies'],
+    ],
+    [
+      'an empty address is left out',
+      { showAddress: true, address: '' },
+      ['owner', 'vet', 'vetAddress', 'chip', 'allergies'],
+    ],
+    [
+      'a shown address',
+      { showAddress: true, address: 'Dorp 1' },
+      ['owner', 'vet', 'vetAddress', 'chip', 'allergies', 'address'],
+    ],
   ])('%s', (_, sheet, keys) => {
     expect(Object.keys(sitterSnapshot(input(sheet)).contacts as object)).toEqual(keys);
   });
@@ -104,7 +159,9 @@ describe('sitterSnapshot', () => {
   });
 
   it('names a dose by medicine and minute, and titles it with the dose text', () => {
-    const doses = sitterSnapshot(input({ from: day(3, 1), until: day(3, 1) }, { medicines: [med('k2x', [480]), med('z', [480], '')] })).doses;
+    const doses = sitterSnapshot(
+      input({ from: day(3, 1), until: day(3, 1) }, { medicines: [med('k2x', [480]), med('z', [480], '')] }),
+    ).doses;
     expect(doses).toEqual([
       { id: 'med.k2x.480', day: '2025-03-01', min: 480, title: 'Flea, 1 tablet' },
       { id: 'med.z.480', day: '2025-03-01', min: 480, title: 'Flea' },
@@ -112,7 +169,13 @@ describe('sitterSnapshot', () => {
   });
 });
 
-const report = (over: Partial<SitterDay> = {}): SitterDay => ({ day: '2025-06-01', ticks: [], mood: '', note: '', ...over });
+const report = (over: Partial<SitterDay> = {}): SitterDay => ({
+  day: '2025-06-01',
+  ticks: [],
+  mood: '',
+  note: '',
+  ...over,
+});
 const texts = (r: SitterDay) => [sitterMoodTitle(false, 'Sam', r.mood), sitterDayNote(false, r)] as const;
 
 describe('pulling reports into the journal', () => {
@@ -120,7 +183,13 @@ describe('pulling reports into the journal', () => {
     ['a token of 11 characters gives its first 8', 'abcdefghijk', 'sitter-abcdefgh-2025-06-01'],
     ['a token of 3 characters stands whole', 'abc', 'sitter-abc-2025-06-01'],
   ])('%s', (_, token, id) => {
-    const [change] = sitterPullChanges([], [report({ mood: 'okay' })], token, (r) => texts(r)[0], (r) => texts(r)[1]);
+    const [change] = sitterPullChanges(
+      [],
+      [report({ mood: 'okay' })],
+      token,
+      (r) => texts(r)[0],
+      (r) => texts(r)[1],
+    );
     expect(change!.entry.id).toBe(id);
     expect(change!.entry.at).toEqual(new Date(2025, 5, 1, 20, 0));
     expect(change!.entry.tags).toEqual(['sitter']);
@@ -135,15 +204,43 @@ describe('pulling reports into the journal', () => {
 
   it('adds nothing for an empty report, and changes the journal once for a pull repeated', () => {
     const reports = [report(), report({ day: '2025-06-02', mood: 'tough' })];
-    const first = sitterPullChanges([], reports, 'tok', (r) => texts(r)[0], (r) => texts(r)[1]);
+    const first = sitterPullChanges(
+      [],
+      reports,
+      'tok',
+      (r) => texts(r)[0],
+      (r) => texts(r)[1],
+    );
     expect(first).toHaveLength(1);
     const journal = first.map((c) => c.entry);
-    expect(sitterPullChanges(journal, reports, 'tok', (r) => texts(r)[0], (r) => texts(r)[1])).toEqual([]);
+    expect(
+      sitterPullChanges(
+        journal,
+        reports,
+        'tok',
+        (r) => texts(r)[0],
+        (r) => texts(r)[1],
+      ),
+    ).toEqual([]);
   });
 
   it('replaces a changed note and keeps who logged it', () => {
-    const old = new JournalEntry({ id: 'sitter-tok-2025-06-01', kind: 'note', at: new Date(2025, 5, 1, 20), rawTitle: 'Sam: the day', rawNote: '', tags: ['sitter'], by: 'kim' });
-    const [change] = sitterPullChanges([old], [report({ mood: 'great' })], 'tok', (r) => texts(r)[0], (r) => texts(r)[1]);
+    const old = new JournalEntry({
+      id: 'sitter-tok-2025-06-01',
+      kind: 'note',
+      at: new Date(2025, 5, 1, 20),
+      rawTitle: 'Sam: the day',
+      rawNote: '',
+      tags: ['sitter'],
+      by: 'kim',
+    });
+    const [change] = sitterPullChanges(
+      [old],
+      [report({ mood: 'great' })],
+      'tok',
+      (r) => texts(r)[0],
+      (r) => texts(r)[1],
+    );
     expect(change!.replaces).toBe('sitter-tok-2025-06-01');
     expect(change!.entry.by).toBe('kim');
     expect(change!.entry.rawTitle).toBe('Sam: a great day');

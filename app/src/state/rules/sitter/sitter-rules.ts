@@ -25,7 +25,8 @@ export function stayDays(sheet: Pick<SitterSheet, 'from' | 'until'>): Date[] {
 }
 
 /** A shared sheet whose stay is not over at `now` (the trusted time). */
-export const isSitterLive = (sheet: SitterSheet | undefined, now: Date): boolean => sheet !== undefined && sheet.shared && !sheet.over(now);
+export const isSitterLive = (sheet: SitterSheet | undefined, now: Date): boolean =>
+  sheet !== undefined && sheet.shared && !sheet.over(now);
 
 /** "07:30": hours and minutes of a minute of the day, two digits each. */
 export function hhmm(minutes: number): string {
@@ -34,7 +35,8 @@ export function hhmm(minutes: number): string {
   return `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
 }
 
-const plural = (locale: string, n: number, one: string, other: string) => (new Intl.PluralRules(locale).select(n) === 'one' ? one : other);
+const plural = (locale: string, n: number, one: string, other: string) =>
+  new Intl.PluralRules(locale).select(n) === 'one' ? one : other;
 
 /** The dog's age in short form ("2 y 3 m", "1 year", "5 months"), on the device's own date. */
 export function ageText(dutch: boolean, birthday: Date, today: Date): string {
@@ -72,7 +74,12 @@ function stayDoses(input: SnapshotInput): JsonMap[] {
     for (const med of input.medicines) {
       for (const dose of med.dosesOn(day)) {
         const min = dose.time.getHours() * 60 + dose.time.getMinutes();
-        const o: JsonMap = { id: `med.${med.id}.${min}`, day: dayKey(day), min, title: med.dose === '' ? med.name : `${med.name}, ${med.dose}` };
+        const o: JsonMap = {
+          id: `med.${med.id}.${min}`,
+          day: dayKey(day),
+          min,
+          title: med.dose === '' ? med.name : `${med.name}, ${med.dose}`,
+        };
         if (med.note !== '') o.note = med.note;
         out.push(o);
         if (out.length === MAX_DOSES) return out;
@@ -128,7 +135,12 @@ export function sitterDayNote(dutch: boolean, report: SitterDay): string {
   const lines: string[] = [];
   if (report.note !== '') lines.push(report.note);
   const n = report.ticks.length;
-  if (n > 0) lines.push(dutch ? plural('nl', n, '1 ding afgevinkt', `${n} dingen afgevinkt`) : plural('en-GB', n, '1 thing ticked off', `${n} things ticked off`));
+  if (n > 0)
+    lines.push(
+      dutch
+        ? plural('nl', n, '1 ding afgevinkt', `${n} dingen afgevinkt`)
+        : plural('en-GB', n, '1 thing ticked off', `${n} things ticked off`),
+    );
   return lines.join('\n');
 }
 
@@ -161,7 +173,8 @@ export function sitterPullChanges(
     const fields = { id, kind: 'note', at, rawTitle: title(r), rawNote: note(r), tags: ['sitter'] } as const;
     const old = byId.get(id);
     if (!old) out.push({ replaces: undefined, entry: new JournalEntry(fields) });
-    else if (old.rawTitle !== fields.rawTitle || old.rawNote !== fields.rawNote) out.push({ replaces: id, entry: new JournalEntry({ ...fields, by: old.by }) });
+    else if (old.rawTitle !== fields.rawTitle || old.rawNote !== fields.rawNote)
+      out.push({ replaces: id, entry: new JournalEntry({ ...fields, by: old.by }) });
   }
   return out;
 }

@@ -20,8 +20,21 @@ describe('shownDay', () => {
 
 describe('dayRows', () => {
   it('puts the routine before doses of the same minute, and doses only on their day', () => {
-    const sheet = new SitterSheet({ routine: [new SitterItem('m1', 480, 'meal', 'Breakfast'), new SitterItem('w1', 420, 'walk', 'Walk')] });
-    const med = new Medicine({ id: 'k2x', name: 'Flea', dose: '', note: 'with food', start: d(3, 2), every: 'once', n: 1, times: [480], remind: false, given: [] });
+    const sheet = new SitterSheet({
+      routine: [new SitterItem('m1', 480, 'meal', 'Breakfast'), new SitterItem('w1', 420, 'walk', 'Walk')],
+    });
+    const med = new Medicine({
+      id: 'k2x',
+      name: 'Flea',
+      dose: '',
+      note: 'with food',
+      start: d(3, 2),
+      every: 'once',
+      n: 1,
+      times: [480],
+      remind: false,
+      given: [],
+    });
     expect(dayRows(sheet, [med], d(3, 2)).map((r) => r.id)).toEqual(['w1', 'm1', 'med.k2x.480']);
     expect(dayRows(sheet, [med], d(3, 3)).map((r) => r.id)).toEqual(['w1', 'm1']);
   });

@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installCatalogue } from '../../../data/catalogue/catalogue';
 import { holdLadder, testLadder, testSkill } from '../../testing/test-skills';
 import { answerOf, CheckAnswer, fluentGap } from './skill-check';
-import { checkCloseButton, checkPreview, checkIds, checkMove, checkStartPage, prerequisiteDepth, type CheckButton, type CheckMove } from './check-flow';
+import {
+  checkCloseButton,
+  checkPreview,
+  checkIds,
+  checkMove,
+  checkStartPage,
+  prerequisiteDepth,
+  type CheckButton,
+  type CheckMove,
+} from './check-flow';
 
 const FIRST = ['a', 'b', 'c', 'd'];
 beforeEach(() => installCatalogue({ lessons: [...FIRST, 'z'].map((id) => ({ id, first: id !== 'z' })) }));
@@ -13,7 +22,13 @@ const basic = (id: string, prereqs: string[] = [], checked = false) =>
 
 describe('the skills of the check', () => {
   it('orders by prerequisite depth, keeping catalogue order on equal depth', () => {
-    const skills = [basic('a', ['b']), basic('b'), basic('c', ['z']), basic('d'), testSkill('z', { shelf: 'homeBasics', prereqs: ['b'] })];
+    const skills = [
+      basic('a', ['b']),
+      basic('b'),
+      basic('c', ['z']),
+      basic('d'),
+      testSkill('z', { shelf: 'homeBasics', prereqs: ['b'] }),
+    ];
     expect(checkIds(skills, undefined)).toEqual(['b', 'd', 'a', 'c']);
   });
 
@@ -88,13 +103,46 @@ describe('the buttons', () => {
 
 describe('the preview of an answer', () => {
   const sit = (changes = {}) =>
-    testSkill('a', { shelf: 'homeBasics', stages: 3, ladders: [holdLadder(0, ['5 s', '10 s', '30 s', '1 min']), testLadder('distance', 5), testLadder('places', 3)], ...changes });
-  const knows = (hold: number, distance: number) => new CheckAnswer('knows', 1, new Map([['duration', hold], ['distance', distance]]), new Set(['home']), 2);
+    testSkill('a', {
+      shelf: 'homeBasics',
+      stages: 3,
+      ladders: [holdLadder(0, ['5 s', '10 s', '30 s', '1 min']), testLadder('distance', 5), testLadder('places', 3)],
+      ...changes,
+    });
+  const knows = (hold: number, distance: number) =>
+    new CheckAnswer(
+      'knows',
+      1,
+      new Map([
+        ['duration', hold],
+        ['distance', distance],
+      ]),
+      new Set(['home']),
+      2,
+    );
 
   it.each([
-    ['an unchanged answer keeps a learning skill where it is', sit({ mastery: 'learning', stage: 2 }), undefined, 'learning', 2],
-    ['"not yet" keeps a skill trained in the app', sit({ mastery: 'learning', stage: 2, lastPracticed: NOW }), new CheckAnswer('notYet', 1, new Map(), new Set(), 1), 'learning', 2],
-    ['"not yet" on an untrained learning skill starts it again', sit({ mastery: 'learning', stage: 2 }), new CheckAnswer('notYet', 1, new Map(), new Set(), 1), 'available', 1],
+    [
+      'an unchanged answer keeps a learning skill where it is',
+      sit({ mastery: 'learning', stage: 2 }),
+      undefined,
+      'learning',
+      2,
+    ],
+    [
+      '"not yet" keeps a skill trained in the app',
+      sit({ mastery: 'learning', stage: 2, lastPracticed: NOW }),
+      new CheckAnswer('notYet', 1, new Map(), new Set(), 1),
+      'learning',
+      2,
+    ],
+    [
+      '"not yet" on an untrained learning skill starts it again',
+      sit({ mastery: 'learning', stage: 2 }),
+      new CheckAnswer('notYet', 1, new Map(), new Set(), 1),
+      'available',
+      1,
+    ],
     ['"started" at stage 3', sit(), new CheckAnswer('started', 3, new Map(), new Set(), 1), 'learning', 3],
     ['knowing every ladder to its fluent step', sit(), knows(2, 2), 'fluent', 3],
     ['knowing short of the fluent hold', sit(), knows(1, 2), 'learning', 3],

@@ -32,7 +32,11 @@ describe('labels', () => {
     ['locked', 'Not started', 'Nog niet begonnen'],
     ['learning', 'Learning, step 2 of 4', 'Aan het leren, stap 2 van 4'],
     ['fluent', 'Fluent', 'Vlot'],
-    ['proofed', 'Proofed: works in new places, even when busy', 'Betrouwbaar: werkt op nieuwe plekken, ook als het druk is'],
+    [
+      'proofed',
+      'Proofed: works in new places, even when busy',
+      'Betrouwbaar: werkt op nieuwe plekken, ook als het druk is',
+    ],
   ] as const)('a %s skill reads "%s" / "%s"', (mastery, english, dutch) => {
     const skill = testSkill('x', { mastery, stage: 2, stages: 4 });
     expect([levelLabel(en, skill), levelLabel(nl, skill)]).toEqual([english, dutch]);

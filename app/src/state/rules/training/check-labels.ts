@@ -9,13 +9,22 @@ import { BUSY_LABELS, Dimension } from '../../../data/records/training-enums';
 import { bi } from '../../../l10n/data-language';
 import type { L } from '../../../l10n/l';
 
-const CALM = bi(['Restless', 'Fidgety', 'Settling', 'Calm', 'Fully relaxed'], ['Onrustig', 'Wiebelig', 'Komt tot rust', 'Rustig', 'Helemaal ontspannen']);
+const CALM = bi(
+  ['Restless', 'Fidgety', 'Settling', 'Calm', 'Fully relaxed'],
+  ['Onrustig', 'Wiebelig', 'Komt tot rust', 'Rustig', 'Helemaal ontspannen'],
+);
 
 const LEVEL = {
   notStarted: bi('Not started', 'Nog niet begonnen'),
-  learning: bi((stage: number, stages: number) => `Learning, step ${stage} of ${stages}`, (stage: number, stages: number) => `Aan het leren, stap ${stage} van ${stages}`),
+  learning: bi(
+    (stage: number, stages: number) => `Learning, step ${stage} of ${stages}`,
+    (stage: number, stages: number) => `Aan het leren, stap ${stage} van ${stages}`,
+  ),
   fluent: bi('Fluent', 'Vlot'),
-  proofed: bi('Proofed: works in new places, even when busy', 'Betrouwbaar: werkt op nieuwe plekken, ook als het druk is'),
+  proofed: bi(
+    'Proofed: works in new places, even when busy',
+    'Betrouwbaar: werkt op nieuwe plekken, ook als het druk is',
+  ),
 } as const;
 
 /** Entry n − 1 of a five-entry table, n kept within 1..5. */

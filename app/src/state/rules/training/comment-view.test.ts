@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { CommentGroup, LessonComment, LessonComments } from '../../../data/records/lesson-comments';
 import { cardLine, offersVersion, sheetBlock, showMore, splitGroups, startWriting } from './comment-view';
 
-const comment = (id: string, body = 'text'): LessonComment => ({ id, author: 'Sam', body, certified: false, mine: false, hidden: false });
+const comment = (id: string, body = 'text'): LessonComment => ({
+  id,
+  author: 'Sam',
+  body,
+  certified: false,
+  mine: false,
+  hidden: false,
+});
 const group = (n: number, words: string[] = [], fromComments = false): CommentGroup => ({
   comments: Array.from({ length: n }, (_, i) => comment(`c${i}`, `body ${i}`)),
   words,
@@ -27,8 +34,18 @@ describe('cardLine', () => {
     ['sharing off', comments(3), false, { kind: 'readWrite' }],
     ['no comments', comments(0), true, { kind: 'none' }],
     ['one comment', comments(1, [group(1)]), true, { kind: 'one' }],
-    ['groups count only two or more', comments(5, [group(3), group(1), group(1)]), true, { kind: 'many', total: 5, groups: 1 }],
-    ['five comments each on its own count no group', comments(5, [group(1), group(1), group(1), group(1), group(1)]), true, { kind: 'many', total: 5, groups: 0 }],
+    [
+      'groups count only two or more',
+      comments(5, [group(3), group(1), group(1)]),
+      true,
+      { kind: 'many', total: 5, groups: 1 },
+    ],
+    [
+      'five comments each on its own count no group',
+      comments(5, [group(1), group(1), group(1), group(1), group(1)]),
+      true,
+      { kind: 'many', total: 5, groups: 0 },
+    ],
   ])('%s', (_n, value, sharing, expected) => {
     expect(cardLine(value, sharing)).toEqual(expected);
   });

@@ -9,13 +9,17 @@ import type { CommentGroup, LessonComments } from '../../../data/records/lesson-
 export type SheetBlock = 'progress' | 'connection' | 'comments' | 'closed';
 
 /** A missing comments value wins over the sharing flag: without comments nothing can be shown. */
-export function sheetBlock(comments: { value: LessonComments | null | undefined; loading: boolean }, sharing: boolean): SheetBlock {
+export function sheetBlock(
+  comments: { value: LessonComments | null | undefined; loading: boolean },
+  sharing: boolean,
+): SheetBlock {
   if (comments.loading && comments.value === undefined) return 'progress';
   if (!comments.value) return 'connection';
   return sharing ? 'comments' : 'closed';
 }
 
-export type CardLine = { kind: 'readWrite' } | { kind: 'none' } | { kind: 'one' } | { kind: 'many'; total: number; groups: number };
+export type CardLine =
+  { kind: 'readWrite' } | { kind: 'none' } | { kind: 'one' } | { kind: 'many'; total: number; groups: number };
 
 /** The card's subtitle; "groups" counts only groups of two or more comments. */
 export function cardLine(comments: LessonComments | null | undefined, sharing: boolean): CardLine {
@@ -27,7 +31,10 @@ export function cardLine(comments: LessonComments | null | undefined, sharing: b
 
 /** Groups of two or more, and single comments, each in reply order; empty groups are left out. */
 export function splitGroups(groups: readonly CommentGroup[]): { shared: CommentGroup[]; single: CommentGroup[] } {
-  return { shared: groups.filter((g) => g.comments.length >= 2), single: groups.filter((g) => g.comments.length === 1) };
+  return {
+    shared: groups.filter((g) => g.comments.length >= 2),
+    single: groups.filter((g) => g.comments.length === 1),
+  };
 }
 
 /** The show-more button of a group of n comments, or none for a single comment. */

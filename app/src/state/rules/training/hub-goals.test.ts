@@ -16,7 +16,7 @@ import { testSkill } from '../../testing/test-skills';
 
 const planSkills = (plan: TrainingPlan | undefined) => plan?.exercises.filter((e) => !e.warmup).map((e) => e.skill);
 
-describe('a goal\'s next skill', () => {
+describe("a goal's next skill", () => {
   it('skips a locked skill without an open prerequisite, and gives the open prerequisite of one that has it', () => {
     const door = testSkill('obd.door');
     const placeLocked = testSkill('fnd.place', { mastery: 'locked', prereqs: ['ghost'] });
@@ -68,7 +68,7 @@ describe('the goal plan', () => {
     expect(plan!.rawName).toBe('Next steps');
   });
 
-  it('takes each goal\'s next skill once, then fills from the first goal up to four for long sessions', () => {
+  it("takes each goal's next skill once, then fills from the first goal up to four for long sessions", () => {
     const skills = [...walks(), testSkill('obd.recall', { mastery: 'learning' }), testSkill('extra.llw')];
     expect(planSkills(goalPlan('Rex', ['Calm walks', 'Reliable recall', 'Calm walks'], 20, skills))).toEqual([
       'obd.llw',
@@ -118,7 +118,13 @@ describe('hub categories', () => {
       testSkill('avail2', { topic: 'calm' }),
       testSkill('walk', { topic: 'walking' }),
     ];
-    expect(categorySkills(skills, 'calm').map((s) => s.id)).toEqual(['learning', 'avail1', 'avail2', 'fluent', 'locked']);
+    expect(categorySkills(skills, 'calm').map((s) => s.id)).toEqual([
+      'learning',
+      'avail1',
+      'avail2',
+      'fluent',
+      'locked',
+    ]);
   });
 
   it('finds a category only by its exact name', () => {
@@ -147,6 +153,8 @@ describe('another one after a session', () => {
   });
 
   it('is none when nothing open is left', () => {
-    expect(anotherOne({ name: 'Rex', goals: [] }, [testSkill('a', { mastery: 'fluent', topic: 'calm' })], [], false)).toBeUndefined();
+    expect(
+      anotherOne({ name: 'Rex', goals: [] }, [testSkill('a', { mastery: 'fluent', topic: 'calm' })], [], false),
+    ).toBeUndefined();
   });
 });

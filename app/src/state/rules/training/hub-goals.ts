@@ -21,10 +21,18 @@ interface CategoryInfo {
 
 /** The hub's four categories, in display order. */
 export const HubCategory = labelledEnum('HubCategory', {
-  walks: { label: bi('Walks & transitions', 'Wandelen & overgangen'), short: bi('Walks', 'Wandelen'), icon: 'directions_walk' },
+  walks: {
+    label: bi('Walks & transitions', 'Wandelen & overgangen'),
+    short: bi('Walks', 'Wandelen'),
+    icon: 'directions_walk',
+  },
   calm: { label: bi('Calming & regulation', 'Rust & zelfbeheersing'), short: bi('Calm', 'Rust'), icon: 'spa' },
   fun: { label: bi('Fun & enrichment', 'Plezier & verrijking'), short: bi('Games', 'Spelletjes'), icon: 'extension' },
-  tricks: { label: bi('Tricks & skills', 'Kunstjes & vaardigheden'), short: bi('Tricks', 'Kunstjes'), icon: 'auto_awesome' },
+  tricks: {
+    label: bi('Tricks & skills', 'Kunstjes & vaardigheden'),
+    short: bi('Tricks', 'Kunstjes'),
+    icon: 'auto_awesome',
+  },
 } satisfies Record<string, CategoryInfo>);
 export type HubCategory = EnumMember<typeof HubCategory>;
 
@@ -105,7 +113,12 @@ function exercisesFor(minutes: number): number {
 }
 
 /** One session toward the goals' next skills, filled from the first goal; none when nothing fits. */
-export function goalPlan(dogName: string, goals: readonly string[], minutes: number, skills: readonly Skill[]): TrainingPlan | undefined {
+export function goalPlan(
+  dogName: string,
+  goals: readonly string[],
+  minutes: number,
+  skills: readonly Skill[],
+): TrainingPlan | undefined {
   if (goals.length === 0) return undefined;
   const picks: string[] = [];
   for (const goal of goals) {
@@ -128,7 +141,12 @@ export function goalPlan(dogName: string, goals: readonly string[], minutes: num
   return plan.exercises.length > 0 ? plan : undefined;
 }
 
-export function oneGoalPlan(dogName: string, goal: string, minutes: number, skills: readonly Skill[]): TrainingPlan | undefined {
+export function oneGoalPlan(
+  dogName: string,
+  goal: string,
+  minutes: number,
+  skills: readonly Skill[],
+): TrainingPlan | undefined {
   return goalPlan(dogName, [goal], minutes, skills);
 }
 
@@ -191,7 +209,9 @@ const MASTERY_RANK: Readonly<Record<Mastery, number>> = { learning: 0, available
 
 /** The category's skills, what is being learned first and locked ones last, else in list order. */
 export function categorySkills(skills: readonly Skill[], category: HubCategory): Skill[] {
-  return skills.filter((s) => categoryOf(s) === category).sort((a, b) => MASTERY_RANK[a.mastery] - MASTERY_RANK[b.mastery]);
+  return skills
+    .filter((s) => categoryOf(s) === category)
+    .sort((a, b) => MASTERY_RANK[a.mastery] - MASTERY_RANK[b.mastery]);
 }
 
 /**
@@ -199,7 +219,12 @@ export function categorySkills(skills: readonly Skill[], category: HubCategory):
  * trained, else an open skill of the same categories, then of every category. `gentle` while
  * the dog settles in, when goals wait.
  */
-export function anotherOne(dog: Pick<Dog, 'goals' | 'name'>, skills: readonly Skill[], trained: readonly string[], gentle: boolean): TrainingPlan | undefined {
+export function anotherOne(
+  dog: Pick<Dog, 'goals' | 'name'>,
+  skills: readonly Skill[],
+  trained: readonly string[],
+  gentle: boolean,
+): TrainingPlan | undefined {
   if (!gentle) {
     for (const goal of activeGoals(dog, skills)) {
       const next = goalNextSkill(goal, skills);

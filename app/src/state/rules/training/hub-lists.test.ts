@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { testSkill } from '../../testing/test-skills';
 import { closestToNextStage, isOneSessionShort, moreRefreshers, readingShelf } from './hub-lists';
 
-const learning = (id: string, good: number, next: number) => testSkill(id, { mastery: 'learning', goodSessions: good, sessionsToNext: next });
+const learning = (id: string, good: number, next: number) =>
+  testSkill(id, { mastery: 'learning', goodSessions: good, sessionsToNext: next });
 
 describe('the More page', () => {
   it('orders learning skills by how near their next stage is, as real ratios', () => {
@@ -18,7 +19,9 @@ describe('the More page', () => {
     [0, 1, true],
     [2, 3, true],
     [1, 3, false],
-  ])('%i of %i good sessions is one short: %s', (good, next, short) => expect(isOneSessionShort({ goodSessions: good, sessionsToNext: next })).toBe(short));
+  ])('%i of %i good sessions is one short: %s', (good, next, short) =>
+    expect(isOneSessionShort({ goodSessions: good, sessionsToNext: next })).toBe(short),
+  );
 
   it('leaves out only the warm-ups from the refreshers', () => {
     const now = new Date(2026, 2, 4);
@@ -30,8 +33,14 @@ describe('the More page', () => {
 });
 
 describe('the reading shelf', () => {
-  const lesson = (id: string, topic: 'bodyLanguage' | 'howDogsLearn' | 'wellbeing') => testSkill(id, { shelf: 'learn', topic });
-  const skills = [lesson('l1', 'wellbeing'), testSkill('sit'), lesson('l2', 'bodyLanguage'), lesson('l3', 'bodyLanguage')];
+  const lesson = (id: string, topic: 'bodyLanguage' | 'howDogsLearn' | 'wellbeing') =>
+    testSkill(id, { shelf: 'learn', topic });
+  const skills = [
+    lesson('l1', 'wellbeing'),
+    testSkill('sit'),
+    lesson('l2', 'bodyLanguage'),
+    lesson('l3', 'bodyLanguage'),
+  ];
 
   it('groups the lessons by topic in the topics order, and names the first unread one next', () => {
     const shelf = readingShelf(skills, new Set(['l1', 'gone']));

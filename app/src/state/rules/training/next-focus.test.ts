@@ -27,28 +27,48 @@ const steps = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1} step`
 
 describe('the next focus of a skill', () => {
   it.each([
-    ['a learning skill before its last stage', skill('a', [new Ladder('distance', steps(5), 0)], { mastery: 'learning', stage: 2 }), undefined],
+    [
+      'a learning skill before its last stage',
+      skill('a', [new Ladder('distance', steps(5), 0)], { mastery: 'learning', stage: 2 }),
+      undefined,
+    ],
     [
       'a learning skill whose duration ladder stands on 30 s',
-      skill('a', [new Ladder('duration', ['5 s', '30 s', '1 min', '2 min'], 1), new Ladder('speed', ['Slow', 'Okay', 'Spot on'], 0)], {
-        mastery: 'learning',
-        stage: 3,
-      }),
+      skill(
+        'a',
+        [
+          new Ladder('duration', ['5 s', '30 s', '1 min', '2 min'], 1),
+          new Ladder('speed', ['Slow', 'Okay', 'Spot on'], 0),
+        ],
+        {
+          mastery: 'learning',
+          stage: 3,
+        },
+      ),
       'speed',
     ],
     [
       'a fluent skill with two ladders a third of the way up',
-      skill('a', [new Ladder('distance', steps(4), 1), new Ladder('calmness', steps(7), 2)], { mastery: 'fluent', stage: 3 }),
+      skill('a', [new Ladder('distance', steps(4), 1), new Ladder('calmness', steps(7), 2)], {
+        mastery: 'fluent',
+        stage: 3,
+      }),
       'distance',
     ],
     [
       'a fluent skill with a distraction ladder',
-      skill('a', [new Ladder('distance', steps(4), 1), new Ladder('distraction', ['1', '2', '3'], 0)], { mastery: 'fluent', stage: 3 }),
+      skill('a', [new Ladder('distance', steps(4), 1), new Ladder('distraction', ['1', '2', '3'], 0)], {
+        mastery: 'fluent',
+        stage: 3,
+      }),
       'distraction',
     ],
     [
       'a proofed skill at the top of every step ladder',
-      skill('a', [new Ladder('distance', steps(4), 3), new Ladder('distraction', ['1', '2', '3'], 0)], { mastery: 'proofed', stage: 3 }),
+      skill('a', [new Ladder('distance', steps(4), 3), new Ladder('distraction', ['1', '2', '3'], 0)], {
+        mastery: 'proofed',
+        stage: 3,
+      }),
       undefined,
     ],
     ['an available skill', skill('a', [new Ladder('distance', steps(4), 0)]), undefined],
@@ -57,7 +77,10 @@ describe('the next focus of a skill', () => {
   });
 
   it('prefers the ladder that has come the shortest way', () => {
-    const s = skill('a', [new Ladder('distance', steps(5), 3), new Ladder('calmness', steps(5), 1)], { mastery: 'fluent', stage: 3 });
+    const s = skill('a', [new Ladder('distance', steps(5), 3), new Ladder('calmness', steps(5), 1)], {
+      mastery: 'fluent',
+      stage: 3,
+    });
     expect(nextFocus(s)).toBe('calmness');
   });
 });

@@ -10,7 +10,18 @@ const DAY = new Date(2026, 2, 10, 12, 0);
 const TODAY = new Date(2026, 2, 10, 8, 0);
 
 function tree(id: string, kind: TreeKind, skills: string[], fluent: number, proofed = 0): SkillTree {
-  return new SkillTree({ id, rawLabel: bi(id, id), kind, order: 0, skills, rule: new FinishRule(fluent, proofed), xp: 50, windowDays: 0, checkIns: 0, guides: 0 });
+  return new SkillTree({
+    id,
+    rawLabel: bi(id, id),
+    kind,
+    order: 0,
+    skills,
+    rule: new FinishRule(fluent, proofed),
+    xp: 50,
+    windowDays: 0,
+    checkIns: 0,
+    guides: 0,
+  });
 }
 
 function entry(t: SkillTree, skills: readonly Skill[], state: TreeEntry['state'] = 'open'): TreeEntry {
@@ -25,7 +36,11 @@ describe('the next skill', () => {
     const a = testSkill('a', { mastery: 'learning' });
     const trees = [entry(tree('t', 'main', ['a'], 1), [a])];
     const safety: SafetyPair[] = [{ skill: recall, due: true }];
-    expect(nextSkill(DAY, safety, [recall, a], trees)).toMatchObject({ skill: recall, reason: 'safety', fluentLeft: 0 });
+    expect(nextSkill(DAY, safety, [recall, a], trees)).toMatchObject({
+      skill: recall,
+      reason: 'safety',
+      fluentLeft: 0,
+    });
 
     const practised = recall.copyWith({ lastPracticed: TODAY });
     expect(nextSkill(DAY, [{ skill: practised, due: true }], [practised, a], trees)?.skill.id).toBe('a');
@@ -41,7 +56,9 @@ describe('the next skill', () => {
     expect(nextSkill(DAY, [], skills, [sideFar, sideNear, main])?.tree?.id).toBe('main');
     expect(nextSkill(DAY, [], skills, [sideFar, sideNear, main, special])?.tree?.id).toBe('special');
     expect(nextSkill(DAY, [], skills, [sideFar, sideNear])?.tree?.id).toBe('near');
-    expect(nextSkill(DAY, [], skills, [main, entry(tree('x', 'main', ['s1'], 1), skills, 'locked')])?.tree?.id).toBe('main');
+    expect(nextSkill(DAY, [], skills, [main, entry(tree('x', 'main', ['s1'], 1), skills, 'locked')])?.tree?.id).toBe(
+      'main',
+    );
   });
 
   it('offers a refresher, the one practised longest ago, once the trees have nothing to train', () => {
@@ -78,7 +95,12 @@ describe('the next skill within one tree', () => {
     const trainedToday = testSkill('today', { mastery: 'learning', stage: 3, goodSessions: 3, lastPracticed: TODAY });
     const skills = [far, trainedToday, near];
     const t = tree('t', 'main', ['far', 'today', 'near'], 3);
-    expect(nextInTree(t, progressIn(t, byId(skills)), byId(skills), DAY)).toMatchObject({ skill: near, reason: 'toFluent', fluentLeft: 3, proofedLeft: 0 });
+    expect(nextInTree(t, progressIn(t, byId(skills)), byId(skills), DAY)).toMatchObject({
+      skill: near,
+      reason: 'toFluent',
+      fluentLeft: 3,
+      proofedLeft: 0,
+    });
   });
 
   it('turns to an available skill when all learning ones were trained today, else the closest again', () => {
@@ -102,16 +124,34 @@ describe('the next skill within one tree', () => {
 
     // No locked skill has an open prerequisite: the tree's proofed count is worked on instead.
     const none = [known, lockedA];
-    expect(nextInTree(t, progressIn(t, byId(none)), byId(none), DAY)).toMatchObject({ skill: known, reason: 'toProofed' });
+    expect(nextInTree(t, progressIn(t, byId(none)), byId(none), DAY)).toMatchObject({
+      skill: known,
+      reason: 'toProofed',
+    });
   });
 
   it('for proofing, takes the fluent skill proofed in the most places, not trained today first', () => {
     const one = testSkill('one', { mastery: 'fluent', proofPlaces: new Set(['home']) });
     const two = testSkill('two', { mastery: 'fluent', proofPlaces: new Set(['home', 'park']) });
-    const twoToday = testSkill('twoToday', { mastery: 'fluent', proofPlaces: new Set(['home', 'park']), lastPracticed: TODAY });
+    const twoToday = testSkill('twoToday', {
+      mastery: 'fluent',
+      proofPlaces: new Set(['home', 'park']),
+      lastPracticed: TODAY,
+    });
     const proofed = testSkill('p', { mastery: 'proofed', proofPlaces: new Set(['home', 'park', 'street']) });
     const skills = [twoToday, one, two, proofed];
-    const t = tree('t', 'main', skills.map((s) => s.id), 3, 2);
-    expect(nextInTree(t, progressIn(t, byId(skills)), byId(skills), DAY)).toMatchObject({ skill: two, reason: 'toProofed', fluentLeft: 0, proofedLeft: 1 });
+    const t = tree(
+      't',
+      'main',
+      skills.map((s) => s.id),
+      3,
+      2,
+    );
+    expect(nextInTree(t, progressIn(t, byId(skills)), byId(skills), DAY)).toMatchObject({
+      skill: two,
+      reason: 'toProofed',
+      fluentLeft: 0,
+      proofedLeft: 1,
+    });
   });
 });

@@ -61,11 +61,23 @@ function todayLast(skills: readonly Skill[], day: Date, better: (a: Skill, b: Sk
 }
 
 /** The next skill to train in one tree, or none when the tree asks for nothing the dog can train. */
-export function nextInTree(tree: SkillTree, progress: TreeProgress, byId: ReadonlyMap<string, Skill>, day: Date): NextSkill | undefined {
+export function nextInTree(
+  tree: SkillTree,
+  progress: TreeProgress,
+  byId: ReadonlyMap<string, Skill>,
+  day: Date,
+): NextSkill | undefined {
   const skills = tree.skills.map((id) => byId.get(id)).filter((s): s is Skill => s !== undefined);
   const fluentLeft = clamp(tree.rule.fluent - progress.fluent, 0, tree.rule.fluent);
   const proofedLeft = clamp(tree.rule.proofed - progress.proofed, 0, tree.rule.proofed);
-  const inTree = (skill: Skill, reason: NextReason, unlocks?: Skill): NextSkill => ({ skill, reason, unlocks, tree, fluentLeft, proofedLeft });
+  const inTree = (skill: Skill, reason: NextReason, unlocks?: Skill): NextSkill => ({
+    skill,
+    reason,
+    unlocks,
+    tree,
+    fluentLeft,
+    proofedLeft,
+  });
 
   if (fluentLeft > 0) {
     const learning = todayLast(
@@ -73,7 +85,8 @@ export function nextInTree(tree: SkillTree, progress: TreeProgress, byId: Readon
       day,
       (a, b) => _toFluent(b) - _toFluent(a),
     );
-    const choice = learning.find((s) => !_sameDay(s, day)) ?? skills.find((s) => s.mastery === 'available') ?? learning[0];
+    const choice =
+      learning.find((s) => !_sameDay(s, day)) ?? skills.find((s) => s.mastery === 'available') ?? learning[0];
     if (choice) return inTree(choice, 'toFluent');
     for (const locked of skills.filter((s) => s.mastery === 'locked')) {
       const first = missingPrereqs(locked, byId).find((p) => p.mastery === 'learning' || p.mastery === 'available');
@@ -108,7 +121,12 @@ function treesInOrder(trees: readonly TreeEntry[]): TreeEntry[] {
 }
 
 /** The skill to train now, or none when every open tree is done and nothing needs a refresher. */
-export function nextSkill(day: Date, safety: readonly SafetyPair[], skills: readonly Skill[], trees: readonly TreeEntry[]): NextSkill | undefined {
+export function nextSkill(
+  day: Date,
+  safety: readonly SafetyPair[],
+  skills: readonly Skill[],
+  trees: readonly TreeEntry[],
+): NextSkill | undefined {
   const urgent = safety.find((p) => p.due && !_sameDay(p.skill, day));
   if (urgent) return plain(urgent.skill, 'safety');
 

@@ -13,11 +13,23 @@ const masteries = (skills: readonly Skill[]) => Object.fromEntries(skills.map((s
 
 describe('applying onboarding answers', () => {
   it.each([
-    ['a lesson known a bit lifts what it builds on to known at home', { b: 'aBit' }, { a: 'fluent', b: 'learning', c: 'locked' }],
+    [
+      'a lesson known a bit lifts what it builds on to known at home',
+      { b: 'aBit' },
+      { a: 'fluent', b: 'learning', c: 'locked' },
+    ],
     ['"anywhere" carries down the whole chain', { c: 'anywhere' }, { a: 'proofed', b: 'proofed', c: 'proofed' }],
-    ['a level is never lowered by a lift', { a: 'anywhere', b: 'atHome' }, { a: 'proofed', b: 'fluent', c: 'available' }],
+    [
+      'a level is never lowered by a lift',
+      { a: 'anywhere', b: 'atHome' },
+      { a: 'proofed', b: 'fluent', c: 'available' },
+    ],
     ['an answer for an unknown lesson is ignored', { ghost: 'anywhere' }, { a: 'available', b: 'locked', c: 'locked' }],
-    ['a lesson whose prerequisites became known unlocks, one pass only', { a: 'atHome' }, { a: 'fluent', b: 'available', c: 'locked' }],
+    [
+      'a lesson whose prerequisites became known unlocks, one pass only',
+      { a: 'atHome' },
+      { a: 'fluent', b: 'available', c: 'locked' },
+    ],
   ] as const)('%s', (_name, answers, expected) => {
     const result = applyPriors(chain(), new Map(Object.entries(answers) as [string, Prior][]));
     expect(masteries(result)).toEqual(expected);
@@ -48,7 +60,13 @@ describe('one lesson at one level', () => {
   it('known at home: step ladders at their fluent step, places and distraction untouched, home added', () => {
     const s = applyPrior(testSkill('x', { ladders: ladders(), places: new Set(['park']) }), 'atHome');
     expect(s.ladders.map((l) => l.current)).toEqual([2, 2, 1, 0, 0]);
-    expect([s.mastery, s.priorMastery, s.stage, s.knownBefore, s.topDistraction]).toEqual(['fluent', 'fluent', 3, true, 2]);
+    expect([s.mastery, s.priorMastery, s.stage, s.knownBefore, s.topDistraction]).toEqual([
+      'fluent',
+      'fluent',
+      3,
+      true,
+      2,
+    ]);
     expect([...s.places]).toEqual(['park', 'home']);
     expect([...s.priorPlaces]).toEqual(['home']);
   });
@@ -62,7 +80,10 @@ describe('one lesson at one level', () => {
   });
 
   it('finds the fluent step of a duration ladder without "30 s" in its middle', () => {
-    const s = applyPrior(testSkill('x', { ladders: [new Ladder('duration', ['1 min', '2 min', '3 min', '5 min'], 0)] }), 'atHome');
+    const s = applyPrior(
+      testSkill('x', { ladders: [new Ladder('duration', ['1 min', '2 min', '3 min', '5 min'], 0)] }),
+      'atHome',
+    );
     expect(s.ladders[0]!.current).toBe(1);
   });
 

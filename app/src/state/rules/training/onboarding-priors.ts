@@ -11,7 +11,8 @@ import { unlockReady } from './skill-progress';
 
 const rank = (p: Prior): number => Prior.members.indexOf(p);
 
-const within = (ladder: Ladder, step: number): number => Math.min(Math.max(step, 0), Math.max(0, ladder.rawSteps.length - 1));
+const within = (ladder: Ladder, step: number): number =>
+  Math.min(Math.max(step, 0), Math.max(0, ladder.rawSteps.length - 1));
 
 /** Existing members first, new ones at the end. */
 const plus = <T>(set: ReadonlySet<T>, ...more: T[]): Set<T> => new Set([...set, ...more]);
@@ -30,7 +31,9 @@ export function applyPrior(skill: Skill, prior: Prior): Skill {
       });
     case 'atHome':
       return skill.copyWith({
-        ladders: skill.ladders.map((l) => (isStepLadder(l.dimension) ? l.copyWith(within(l, Math.max(l.current, l.fluentStep))) : l)),
+        ladders: skill.ladders.map((l) =>
+          isStepLadder(l.dimension) ? l.copyWith(within(l, Math.max(l.current, l.fluentStep))) : l,
+        ),
         mastery: 'fluent',
         stage: skill.stages,
         knownBefore: true,

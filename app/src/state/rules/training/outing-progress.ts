@@ -9,13 +9,21 @@ import { Exercise, ExerciseResult } from '../../../data/records/training-plan';
 import { applyResult, Progress } from './progress-engine';
 
 /** A rated outing exercise: only "Went well" moves the places and distraction ladders on. */
-export function applyOuting(skill: Skill, now: Date, busy: BusyLevel, place: Place | undefined, answer: string): Progress {
+export function applyOuting(
+  skill: Skill,
+  now: Date,
+  busy: BusyLevel,
+  place: Place | undefined,
+  answer: string,
+): Progress {
   if (answer !== 'Went well') return new Progress(skill.copyWith({ lastPracticed: now }));
   const exercise = new Exercise({ skill: skill.id, title: skill.name, minutes: 0, mode: 'reps', target: 10 });
   const result = new ExerciseResult({ exercise, wins: 1, reps: 1, seconds: 0, bestHold: 0, place, busy, eased: false });
   const engine = applyResult(skill, result, now, { live: true, paced: true });
   const fromEngine = (dim: string) => engine.skill.ladders.find((l) => l.dimension === dim);
-  const ladders = skill.ladders.map((l) => (l.dimension === 'places' || l.dimension === 'distraction' ? (fromEngine(l.dimension) ?? l) : l));
+  const ladders = skill.ladders.map((l) =>
+    l.dimension === 'places' || l.dimension === 'distraction' ? (fromEngine(l.dimension) ?? l) : l,
+  );
   const proofed = skill.mastery === 'fluent' && engine.skill.proofPlaces.size > 2;
   const out = new Progress(
     skill.copyWith({

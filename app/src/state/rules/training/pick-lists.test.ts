@@ -8,10 +8,15 @@ describe('the pick page', () => {
     ['fun', ['findit', 'muffin', 'tug', 'hideseek', 'cups', 'fetch', 'flirtpole', 'snuffle']],
     ['calm', []],
     ['tricks', []],
-  ] as const)('%s offers the missions %j', (category, ids) => expect(pickMissions(category).map((m) => m.id)).toEqual(ids));
+  ] as const)('%s offers the missions %j', (category, ids) =>
+    expect(pickMissions(category).map((m) => m.id)).toEqual(ids),
+  );
 
   it('splits the lessons into open and locked, keeping their order', () => {
-    const skills = [testSkill('trk.paw', { mastery: 'locked', prereqs: ['x'] }), testSkill('trk.bow', { mastery: 'learning' })];
+    const skills = [
+      testSkill('trk.paw', { mastery: 'locked', prereqs: ['x'] }),
+      testSkill('trk.bow', { mastery: 'learning' }),
+    ];
     const { open, locked } = pickLessons(skills, 'tricks');
     expect(open.every((s) => s.mastery !== 'locked')).toBe(true);
     expect(locked.every((s) => s.mastery === 'locked')).toBe(true);

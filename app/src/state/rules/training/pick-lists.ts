@@ -11,7 +11,10 @@ export function pickMissions(category: HubCategory): readonly Mission[] {
 }
 
 /** The category's lessons in their order, split into open and locked. */
-export function pickLessons(skills: readonly Skill[], category: HubCategory): { readonly open: readonly Skill[]; readonly locked: readonly Skill[] } {
+export function pickLessons(
+  skills: readonly Skill[],
+  category: HubCategory,
+): { readonly open: readonly Skill[]; readonly locked: readonly Skill[] } {
   const all = categorySkills(skills, category);
   return { open: all.filter((s) => s.mastery !== 'locked'), locked: all.filter((s) => s.mastery === 'locked') };
 }

@@ -100,7 +100,9 @@ describe('a plan toward a goal', () => {
   it('ignores the skill list when the goal is found, but behaves as if no goal was given when it is not', () => {
     const a = testSkill('a');
     const b = testSkill('b');
-    expect(planned([a, b], { goalSkillId: 'b', skillIds: ['a'], warmup: false }).plan.exercises.map((e) => e.skill)).toEqual(['b']);
+    expect(
+      planned([a, b], { goalSkillId: 'b', skillIds: ['a'], warmup: false }).plan.exercises.map((e) => e.skill),
+    ).toEqual(['b']);
     const missing = planned([a, b], { goalSkillId: 'nope', skillIds: ['a'], warmup: false });
     expect(missing.plan.exercises.map((e) => e.skill)).toEqual(['a']);
     expect(missing.plan.goal).toBe('nope');
@@ -120,10 +122,11 @@ describe('a plan for a list of skills', () => {
 
   it('keeps only the first skills up to the cap', () => {
     const skills = ['a', 'b', 'c', 'd'].map((id) => testSkill(id));
-    expect(planned(skills, { skillIds: ['d', 'c', 'b', 'a'], maxExercises: 2, warmup: false }).plan.exercises.map((e) => e.skill)).toEqual([
-      'd',
-      'c',
-    ]);
+    expect(
+      planned(skills, { skillIds: ['d', 'c', 'b', 'a'], maxExercises: 2, warmup: false }).plan.exercises.map(
+        (e) => e.skill,
+      ),
+    ).toEqual(['d', 'c']);
   });
 
   it('falls back to the practise skills when a locked skill has nothing to train', () => {
@@ -132,7 +135,9 @@ describe('a plan for a list of skills', () => {
     const learning = testSkill('learning', { mastery: 'learning' });
     const reading = testSkill('reading', { mastery: 'learning', shelf: 'learn' });
     const skills = [reading, known, locked, learning];
-    expect(planned(skills, { skillIds: ['locked'], warmup: false }).plan.exercises.map((e) => e.skill)).toEqual(['learning']);
+    expect(planned(skills, { skillIds: ['locked'], warmup: false }).plan.exercises.map((e) => e.skill)).toEqual([
+      'learning',
+    ]);
     expect(planned(skills, { skillIds: ['locked'], warmup: false, fallback: false }).plan.exercises).toEqual([]);
   });
 });
@@ -168,7 +173,9 @@ describe('warm-ups', () => {
     setDataLanguage('nl');
     const nl = buildPlan('Bo', undefined, 10, skills, { skillIds: ['a'] }).plan.exercises[0]!;
     expect(nl.title).toBe('Warm-up: Sit');
-    expect(nl.coaching).toBe('Makkelijke successen om te beginnen: een paar herhalingen van iets wat Bo al kent. Beloon goed.');
+    expect(nl.coaching).toBe(
+      'Makkelijke successen om te beginnen: een paar herhalingen van iets wat Bo al kent. Beloon goed.',
+    );
   });
 
   it('never plans more minutes than the session has, nor loses any', () => {
@@ -186,7 +193,12 @@ describe('warm-ups', () => {
         fc.boolean(),
         fc.boolean(),
         (minutes, chosen, max, warmup, fallback) => {
-          const plan = buildPlan('Rex', undefined, minutes, pool, { skillIds: chosen, maxExercises: max, warmup, fallback }).plan;
+          const plan = buildPlan('Rex', undefined, minutes, pool, {
+            skillIds: chosen,
+            maxExercises: max,
+            warmup,
+            fallback,
+          }).plan;
           const total = plan.exercises.reduce((sum, e) => sum + e.minutes, 0);
           if (plan.exercises.length > 0) expect(total).toBe(minutes);
           expect(plan.exercises.filter((e) => !e.warmup).length).toBeLessThanOrEqual(Math.max(max, 3));
@@ -201,13 +213,23 @@ describe('warm-ups', () => {
 
 describe('focus, holds and the note', () => {
   const stay = (changes = {}) =>
-    testSkill('obd.stay', { mastery: 'learning', rawName: 'Sit-stay', ladders: [holdLadder(2), testLadder('distance', 4, 0)], ...changes });
+    testSkill('obd.stay', {
+      mastery: 'learning',
+      rawName: 'Sit-stay',
+      ladders: [holdLadder(2), testLadder('distance', 4, 0)],
+      ...changes,
+    });
 
   it('logs a stay without a focus as a hold of its target, and as reps with the distance focus', () => {
     const free = planned([stay()], { skillIds: ['obd.stay'], warmup: false }).plan.exercises[0]!;
     expect([free.mode, free.title, free.target]).toEqual(['hold', 'Sit-stay, hold 30 s', 30]);
     const distance = planned([stay()], { skillIds: ['obd.stay'], warmup: false, focus: 'distance' }).plan.exercises[0]!;
-    expect([distance.mode, distance.title, distance.target, distance.focus]).toEqual(['reps', 'Sit-stay', 30, 'distance']);
+    expect([distance.mode, distance.title, distance.target, distance.focus]).toEqual([
+      'reps',
+      'Sit-stay',
+      30,
+      'distance',
+    ]);
   });
 
   it('gives the focus to the last chosen skill with that ladder and none to the others', () => {
@@ -241,7 +263,9 @@ describe('focus, holds and the note', () => {
     expect(note).toBe('Raising distance on Sit-stay today, so duration stays at 10 s and you train somewhere quiet.');
     setDataLanguage('nl');
     const nl = planned([s], { skillIds: ['obd.stay'], focus: 'duration', warmup: false }).plan.note;
-    expect(nl).toBe('Vandaag verhoog je duur bij Sit-stay, dus afstand blijft op 1 stap en je traint op een rustige plek.');
+    expect(nl).toBe(
+      'Vandaag verhoog je duur bij Sit-stay, dus afstand blijft op 1 stap en je traint op een rustige plek.',
+    );
   });
 
   it('writes the short note when the focus skill has no other step ladder', () => {
@@ -254,7 +278,9 @@ describe('focus, holds and the note', () => {
 
 describe('the starter plan', () => {
   const starters = (mastery: Skill['mastery']) =>
-    ['fnd.name', 'obd.sit', 'fnd.place', 'fnd.attention', 'fnd.settle', 'enr.snuffle'].map((id) => testSkill(id, { mastery }));
+    ['fnd.name', 'obd.sit', 'fnd.place', 'fnd.attention', 'fnd.settle', 'enr.snuffle'].map((id) =>
+      testSkill(id, { mastery }),
+    );
 
   it('takes the first three open starters for ten minutes, named "First steps" until something is known', () => {
     const plan = starterPlan(starters('available'), 'Rex', false);

@@ -173,7 +173,15 @@ export function buildPlan(
   skills: readonly Skill[],
   opts: BuildPlanOptions = {},
 ): PlanResult {
-  const { fallback = true, focus, followProgram = false, goalSkillId, maxExercises = 3, skillIds, warmup = true } = opts;
+  const {
+    fallback = true,
+    focus,
+    followProgram = false,
+    goalSkillId,
+    maxExercises = 3,
+    skillIds,
+    warmup = true,
+  } = opts;
   const byId = indexById(skills);
   const goal = goalSkillId === undefined ? undefined : byId.get(goalSkillId);
 
@@ -227,7 +235,17 @@ export function buildPlan(
 }
 
 const GENTLE_STARTERS = ['fnd.name', 'fnd.settle', 'enr.snuffle', 'fnd.attention', 'fnd.place'];
-const STARTERS = ['fnd.name', 'obd.sit', 'fnd.place', 'fnd.attention', 'obd.down', 'obd.release', 'obd.recall', 'obd.leaveit', 'fnd.settle'];
+const STARTERS = [
+  'fnd.name',
+  'obd.sit',
+  'fnd.place',
+  'fnd.attention',
+  'obd.down',
+  'obd.release',
+  'obd.recall',
+  'obd.leaveit',
+  'fnd.settle',
+];
 
 /** The plan a newly set-up dog starts with; `gentle` while an adopted dog settles in. */
 export function starterPlan(skills: readonly Skill[], dogName: string, gentle: boolean): TrainingPlan {
@@ -247,5 +265,6 @@ export function starterPlan(skills: readonly Skill[], dogName: string, gentle: b
  * missing prerequisites, and one without any gives the practise skills.
  */
 export function skillPlan(dogName: string, skill: Skill, skills: readonly Skill[], minutes = 3): TrainingPlan {
-  return buildPlan(dogName, 'Next steps', minutes, skills, { skillIds: [skill.id], maxExercises: 1, warmup: false }).plan;
+  return buildPlan(dogName, 'Next steps', minutes, skills, { skillIds: [skill.id], maxExercises: 1, warmup: false })
+    .plan;
 }

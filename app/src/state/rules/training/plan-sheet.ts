@@ -16,7 +16,11 @@ export const PLAN_MINUTES: readonly number[] = [5, 12, 20];
  * The goal the sheet opens on: the built-in goal of `goalSkillId`, else the first goal without
  * one, else that lesson under its own name (or its id when the dog lacks it).
  */
-export function startGoal(goalSkillId: string | undefined, offered: readonly Goal[], nameOf: (id: string) => string | undefined): Goal {
+export function startGoal(
+  goalSkillId: string | undefined,
+  offered: readonly Goal[],
+  nameOf: (id: string) => string | undefined,
+): Goal {
   const match = offered.find((g) => g.lessonId === goalSkillId);
   if (match) return match;
   if (goalSkillId === undefined) return offered[0]!;
@@ -29,7 +33,10 @@ export type PrereqLine =
   | { readonly kind: 'needs'; readonly lessons: readonly Skill[] };
 
 /** Which sentence the line under the goal says: locked goal, nothing missing, or what comes first. */
-export function prereqLine(result: Pick<PlanResult, 'prerequisites' | 'goalLocked'>, goal: Skill | undefined): PrereqLine {
+export function prereqLine(
+  result: Pick<PlanResult, 'prerequisites' | 'goalLocked'>,
+  goal: Skill | undefined,
+): PrereqLine {
   if (goal !== undefined && result.goalLocked) return { kind: 'locked', goal, lessons: result.prerequisites };
   if (result.prerequisites.length === 0) return { kind: 'ready' };
   return { kind: 'needs', lessons: result.prerequisites };

@@ -42,7 +42,13 @@ interface Run {
 function result(r: Run): ExerciseResult {
   const hold = r.hold !== undefined;
   return new ExerciseResult({
-    exercise: new Exercise({ skill: 'obd.sit', title: 'Sit', minutes: 3, mode: hold ? 'hold' : 'reps', focus: r.focus }),
+    exercise: new Exercise({
+      skill: 'obd.sit',
+      title: 'Sit',
+      minutes: 3,
+      mode: hold ? 'hold' : 'reps',
+      focus: r.focus,
+    }),
     wins: r.wins,
     reps: r.reps,
     seconds: 120,
@@ -113,7 +119,16 @@ describe('a scripted road from not started to proofed', () => {
       masteries.push(s.mastery);
       stages.push(s.stage);
     });
-    expect(masteries).toEqual(['learning', 'learning', 'learning', 'learning', 'fluent', 'fluent', 'fluent', 'proofed']);
+    expect(masteries).toEqual([
+      'learning',
+      'learning',
+      'learning',
+      'learning',
+      'fluent',
+      'fluent',
+      'fluent',
+      'proofed',
+    ]);
     expect(stages).toEqual([1, 2, 2, 2, 2, 2, 2, 2]);
     expect(s.goodDays).toEqual(['2026-01-05', '2026-01-06']);
     expect([...s.proofPlaces]).toEqual(['park', 'street', 'public']);

@@ -74,7 +74,10 @@ function _stepReached(name: string, dimension: Dimension, step: string): Bilingu
         `${name} lukt nu op een nieuwe afstand: ${digit ? label : labelLow}`,
       );
     case 'distraction':
-      return bi(`${name} now works with ${distractionText(step, 'en')}`, `${name} lukt nu met ${distractionText(step, 'nl')}`);
+      return bi(
+        `${name} now works with ${distractionText(step, 'en')}`,
+        `${name} lukt nu met ${distractionText(step, 'nl')}`,
+      );
     case 'places':
       return bi(`${name} now works in ${low}`, `${name} lukt nu op ${labelLow}`);
     case 'speed':
@@ -146,7 +149,8 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
         const seconds = parseDuration(durationLadder.rawSteps[s] ?? '');
         if (seconds === undefined || result.bestHold < seconds) break;
         if (s === last) {
-          if (skill.bestHold < seconds) p.reached('step', bi(`${name}: every hold time done`, `${name}: elke houdtijd gedaan`));
+          if (skill.bestHold < seconds)
+            p.reached('step', bi(`${name}: every hold time done`, `${name}: elke houdtijd gedaan`));
           break;
         }
         p.reached('step', _stepReached(name, 'duration', durationLadder.rawSteps[s + 1]!));
@@ -241,7 +245,12 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
     if (ladder.working(e) > 0) {
       backoff.set('duration', e + 1);
       const step = stepAt(ladder, ladder.working(e + 1));
-      p.note(bi(`${name}: next time starts at ${step}, like today`, `${name}: volgende keer start je op ${step}, zoals vandaag`));
+      p.note(
+        bi(
+          `${name}: next time starts at ${step}, like today`,
+          `${name}: volgende keer start je op ${step}, zoals vandaag`,
+        ),
+      );
     }
   }
 
@@ -280,7 +289,10 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
   if (mastery === 'learning' && g >= skill.sessionsToNext) {
     if (stage < skill.stages) {
       stage += 1;
-      p.reached('stage', bi(`${name} reached stage ${stage} of ${skill.stages}`, `${name} zit nu op stap ${stage} van ${skill.stages}`));
+      p.reached(
+        'stage',
+        bi(`${name} reached stage ${stage} of ${skill.stages}`, `${name} zit nu op stap ${stage} van ${skill.stages}`),
+      );
       goodSessions = 0;
     } else if (new Set(goodDays).size >= 2 && allFluent) {
       mastery = 'fluent';
@@ -293,7 +305,12 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
         if (behind) {
           const d = behind.dimension;
           const step = stepAt(behind, behind.fluentStep);
-          p.note(bi(`${name}: for Fluent, raise ${dimLow(d)} to ${step}`, `${name}: voor Vlot verhoog je ${dimLow(d)} naar ${step}`));
+          p.note(
+            bi(
+              `${name}: for Fluent, raise ${dimLow(d)} to ${step}`,
+              `${name}: voor Vlot verhoog je ${dimLow(d)} naar ${step}`,
+            ),
+          );
         } else {
           p.note(
             bi(

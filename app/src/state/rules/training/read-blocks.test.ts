@@ -28,10 +28,14 @@ describe('the blocks of a section body', () => {
         { kind: 'lines', lines: [{ kind: 'text', text: 'two' }] },
       ],
     ],
-    ['empty lines inside a block are skipped', 'a\n \nb', [
-      { kind: 'lines', lines: [{ kind: 'text', text: 'a' }] },
-      { kind: 'lines', lines: [{ kind: 'text', text: 'b' }] },
-    ]],
+    [
+      'empty lines inside a block are skipped',
+      'a\n \nb',
+      [
+        { kind: 'lines', lines: [{ kind: 'text', text: 'a' }] },
+        { kind: 'lines', lines: [{ kind: 'text', text: 'b' }] },
+      ],
+    ],
   ])('%s', (_, body, blocks) => {
     expect(readBlocks(body)).toEqual(blocks);
   });

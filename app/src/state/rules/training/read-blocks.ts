@@ -5,7 +5,8 @@
  */
 
 export type ReadLine = { readonly kind: 'bullet' | 'text'; readonly text: string };
-export type ReadBlock = { readonly kind: 'callout'; readonly text: string } | { readonly kind: 'lines'; readonly lines: readonly ReadLine[] };
+export type ReadBlock =
+  { readonly kind: 'callout'; readonly text: string } | { readonly kind: 'lines'; readonly lines: readonly ReadLine[] };
 
 /** The blocks of a section body, in order; blocks that hold nothing are left out. */
 export function readBlocks(body: string): ReadBlock[] {
@@ -13,7 +14,13 @@ export function readBlocks(body: string): ReadBlock[] {
   for (const raw of body.split(/\n\s*\n/)) {
     const block = raw.trim();
     if (block.startsWith('> ')) {
-      blocks.push({ kind: 'callout', text: block.slice(2).replace(/\n>\s?/g, '\n').trim() });
+      blocks.push({
+        kind: 'callout',
+        text: block
+          .slice(2)
+          .replace(/\n>\s?/g, '\n')
+          .trim(),
+      });
       continue;
     }
     if (block === '') continue;

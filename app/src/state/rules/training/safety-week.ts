@@ -7,7 +7,12 @@ import { daysBetween, weekKey, type DayKey } from '../../../data/dates';
 import type { Skill } from '../../../data/records/skill';
 
 /** In the order they are shown. */
-export const SAFETY_SKILLS: readonly string[] = Object.freeze(['obd.recall', 'adv.emrecall', 'obd.leaveit', 'obd.dropit']);
+export const SAFETY_SKILLS: readonly string[] = Object.freeze([
+  'obd.recall',
+  'adv.emrecall',
+  'obd.leaveit',
+  'obd.dropit',
+]);
 
 export const safetyWeekLabel: Bilingual = bi(
   'Safety week: all four safety skills trained',

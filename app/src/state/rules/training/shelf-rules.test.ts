@@ -4,7 +4,16 @@ import { Skill, type Shelf, type Venue, type Energy, type LessonCategory } from 
 import type { LifeStage } from '../../../data/records/dog';
 import type { Mastery } from '../../../data/records/training-enums';
 import { testSkill } from '../../testing/test-skills';
-import { goodNext, NO_SHELF_FILTERS, opensAfter, quickFilterMatches, shelfChoice, shelfLessons, shelfView, type QuickFilter } from './shelf-rules';
+import {
+  goodNext,
+  NO_SHELF_FILTERS,
+  opensAfter,
+  quickFilterMatches,
+  shelfChoice,
+  shelfLessons,
+  shelfView,
+  type QuickFilter,
+} from './shelf-rules';
 
 interface Extra {
   shelf?: Shelf;
@@ -17,8 +26,18 @@ interface Extra {
 }
 
 const lesson = (id: string, e: Extra = {}): Skill => {
-  const base = testSkill(id, { shelf: e.shelf ?? 'manners', prereqs: e.prereqs ?? [], topic: e.topic, mastery: e.mastery ?? 'available' });
-  return new Skill({ ...base.fields, venue: e.venue ?? 'anywhere', energy: e.energy ?? 'calm', categories: new Set(e.categories ?? []) });
+  const base = testSkill(id, {
+    shelf: e.shelf ?? 'manners',
+    prereqs: e.prereqs ?? [],
+    topic: e.topic,
+    mastery: e.mastery ?? 'available',
+  });
+  return new Skill({
+    ...base.fields,
+    venue: e.venue ?? 'anywhere',
+    energy: e.energy ?? 'calm',
+    categories: new Set(e.categories ?? []),
+  });
 };
 
 describe('good next lessons', () => {
@@ -42,9 +61,12 @@ describe('good next lessons', () => {
     ['adolescent', ['m1', 'w1', 'g1', 'h1', 's1']],
     ['adult', ['m1', 'g1', 'w1', 's1', 'h1']],
     ['senior', ['g1', 'h1', 'm1', 'w1', 's1']],
-  ])('for a %s follows its shelf order, leaving out listed, started, known, locked and reading lessons', (stage, ids) => {
-    expect(goodNext(skills, listed, stage).map((s) => s.id)).toEqual(ids);
-  });
+  ])(
+    'for a %s follows its shelf order, leaving out listed, started, known, locked and reading lessons',
+    (stage, ids) => {
+      expect(goodNext(skills, listed, stage).map((s) => s.id)).toEqual(ids);
+    },
+  );
 
   it('is empty when nothing is available', () => {
     expect(goodNext([lesson('x', { mastery: 'learning' })], [], 'adult')).toEqual([]);
@@ -54,7 +76,12 @@ describe('good next lessons', () => {
 describe('quick filters', () => {
   beforeEach(() => {
     installCatalogue({ lessons: [{ id: 'long' }, { id: 'quick' }, { id: 'bare' }] });
-    installLessonPages(new Map([['long', { minutes: 8 }], ['quick', { minutes: 5 }]]));
+    installLessonPages(
+      new Map([
+        ['long', { minutes: 8 }],
+        ['quick', { minutes: 5 }],
+      ]),
+    );
   });
 
   it.each<[QuickFilter, Extra, boolean]>([
@@ -78,7 +105,11 @@ describe('quick filters', () => {
   });
 
   it('leaves only lessons for anywhere with both indoors and outdoors', () => {
-    const lessons = [lesson('a', { venue: 'indoors' }), lesson('b', { venue: 'outdoors' }), lesson('c', { venue: 'anywhere' })];
+    const lessons = [
+      lesson('a', { venue: 'indoors' }),
+      lesson('b', { venue: 'outdoors' }),
+      lesson('c', { venue: 'anywhere' }),
+    ];
     const view = shelfView(lessons, new Set(), { ...NO_SHELF_FILTERS, quick: new Set(['indoors', 'outdoors']) }, true);
     expect(view.shown.map((s) => s.id)).toEqual(['c']);
   });
@@ -96,7 +127,11 @@ describe('which shelf a name shows', () => {
   });
 
   it('takes a category across shelves and a shelf by its lessons, in list order', () => {
-    const skills = [lesson('a', { shelf: 'games', categories: ['rainyDay'] }), lesson('b', { shelf: 'problems' }), lesson('c', { categories: ['rainyDay'] })];
+    const skills = [
+      lesson('a', { shelf: 'games', categories: ['rainyDay'] }),
+      lesson('b', { shelf: 'problems' }),
+      lesson('c', { categories: ['rainyDay'] }),
+    ];
     expect(shelfLessons(skills, shelfChoice('rainy-day')).map((s) => s.id)).toEqual(['a', 'c']);
     expect(shelfLessons(skills, shelfChoice('problems')).map((s) => s.id)).toEqual(['b']);
   });
@@ -112,11 +147,23 @@ describe('a shelf view', () => {
   const onList = new Set(['b']);
 
   it('counts every status over all lessons, whatever hides them', () => {
-    const filtered = shelfView(lessons, onList, { topic: 'cues', status: 'known', quick: new Set(['active', 'indoors']) }, true);
+    const filtered = shelfView(
+      lessons,
+      onList,
+      { topic: 'cues', status: 'known', quick: new Set(['active', 'indoors']) },
+      true,
+    );
     expect(filtered.counts).toEqual({ all: 4, list: 1, fresh: 2, known: 1 });
     expect(filtered.activeCount).toBe(3);
     expect(filtered.shown).toEqual([]);
-    expect(shelfView(lessons, onList, { ...NO_SHELF_FILTERS, topic: 'cues', quick: new Set(['active', 'indoors']) }, true).shown.map((s) => s.id)).toEqual(['d']);
+    expect(
+      shelfView(
+        lessons,
+        onList,
+        { ...NO_SHELF_FILTERS, topic: 'cues', quick: new Set(['active', 'indoors']) },
+        true,
+      ).shown.map((s) => s.id),
+    ).toEqual(['d']);
   });
 
   it.each([
@@ -145,7 +192,13 @@ describe('a shelf view', () => {
 });
 
 describe('what a locked lesson waits for', () => {
-  const skills = [lesson('p1', { mastery: 'fluent' }), lesson('p2', { mastery: 'proofed' }), lesson('o1'), lesson('o2', { mastery: 'learning' }), lesson('o3')];
+  const skills = [
+    lesson('p1', { mastery: 'fluent' }),
+    lesson('p2', { mastery: 'proofed' }),
+    lesson('o1'),
+    lesson('o2', { mastery: 'learning' }),
+    lesson('o3'),
+  ];
 
   it.each([
     ['no open prerequisite of two', ['p1', 'p2'], 'manners', { kind: 'needs', prereqs: 2, reading: false }],

@@ -60,7 +60,8 @@ export function quickFilterMatches(filter: QuickFilter, skill: Skill): boolean {
 }
 
 /** What a shelf page shows: a lesson category, or a shelf (home basics for an unknown name). */
-export type ShelfChoice = { readonly kind: 'category'; readonly category: LessonCategory } | { readonly kind: 'shelf'; readonly shelf: Shelf };
+export type ShelfChoice =
+  { readonly kind: 'category'; readonly category: LessonCategory } | { readonly kind: 'shelf'; readonly shelf: Shelf };
 
 export function shelfChoice(name: string): ShelfChoice {
   const category = LessonCategory.members.find((c) => LessonCategory.info(c).slug === name);
@@ -70,7 +71,9 @@ export function shelfChoice(name: string): ShelfChoice {
 
 /** The lessons of a shelf page, in skill-list order. */
 export function shelfLessons(skills: readonly Skill[], choice: ShelfChoice): Skill[] {
-  return choice.kind === 'category' ? skills.filter((s) => s.categories.has(choice.category)) : skills.filter((s) => s.shelf === choice.shelf);
+  return choice.kind === 'category'
+    ? skills.filter((s) => s.categories.has(choice.category))
+    : skills.filter((s) => s.shelf === choice.shelf);
 }
 
 /** The status chips of a practice shelf, in order. */
@@ -83,7 +86,11 @@ export interface ShelfFilters {
   readonly quick: ReadonlySet<QuickFilter>;
 }
 
-export const NO_SHELF_FILTERS: ShelfFilters = Object.freeze({ topic: undefined, status: 'all', quick: new Set<QuickFilter>() });
+export const NO_SHELF_FILTERS: ShelfFilters = Object.freeze({
+  topic: undefined,
+  status: 'all',
+  quick: new Set<QuickFilter>(),
+});
 
 function inStatus(skill: Skill, status: ShelfStatus, onList: ReadonlySet<string>): boolean {
   switch (status) {
@@ -113,7 +120,12 @@ export interface ShelfView {
   readonly practice: boolean;
 }
 
-export function shelfView(lessons: readonly Skill[], onList: ReadonlySet<string>, filters: ShelfFilters, hasDog: boolean): ShelfView {
+export function shelfView(
+  lessons: readonly Skill[],
+  onList: ReadonlySet<string>,
+  filters: ShelfFilters,
+  hasDog: boolean,
+): ShelfView {
   const has = new Set(lessons.flatMap((s) => (s.topic ? [s.topic] : [])));
   const count = (status: ShelfStatus): number => lessons.filter((s) => inStatus(s, status, onList)).length;
   const shown = lessons.filter(

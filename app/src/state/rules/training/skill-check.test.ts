@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installCatalogue } from '../../../data/catalogue/catalogue';
 
 // The check covers the catalogue's first lessons; three of them stand in for the catalogue.
-beforeEach(() => installCatalogue({ lessons: ['fnd.sit', 'fnd.down', 'obd.heel', 'other'].map((id) => ({ id, first: id !== 'other' })) }));
+beforeEach(() =>
+  installCatalogue({
+    lessons: ['fnd.sit', 'fnd.down', 'obd.heel', 'other'].map((id) => ({ id, first: id !== 'other' })),
+  }),
+);
 
 import type { Place } from '../../../data/records/training-enums';
 import type { Dimension } from '../../../data/records/training-enums';
@@ -27,7 +31,12 @@ const sit = (changes = {}) =>
   testSkill('fnd.sit', {
     shelf: 'homeBasics',
     stages: 3,
-    ladders: [holdLadder(0, ['5 s', '10 s', '30 s', '1 min']), testLadder('distance', 5), testLadder('places', 3), testLadder('distraction', 5)],
+    ladders: [
+      holdLadder(0, ['5 s', '10 s', '30 s', '1 min']),
+      testLadder('distance', 5),
+      testLadder('places', 3),
+      testLadder('distraction', 5),
+    ],
     ...changes,
   });
 
@@ -82,7 +91,18 @@ describe('setting a skill from an answer', () => {
     ['all steps fluent, busy 4, three places', 4, ['home', 'street', 'park'], 'proofed', 3],
     ['all steps fluent, busy 3', 3, ['home', 'street', 'park'], 'fluent', 0],
   ] as const)('%s gives %s', (_name, busy, places, mastery, proofCount) => {
-    const s = applyCheck(sit(), knows([['duration', 2], ['distance', 2]], [...places], busy), NOW);
+    const s = applyCheck(
+      sit(),
+      knows(
+        [
+          ['duration', 2],
+          ['distance', 2],
+        ],
+        [...places],
+        busy,
+      ),
+      NOW,
+    );
     expect(s.mastery).toBe(mastery);
     expect(s.proofPlaces.size).toBe(proofCount);
     expect(s.ladders.map((l) => l.current)).toEqual([3, 2, 2, busy - 1]);
@@ -90,11 +110,30 @@ describe('setting a skill from an answer', () => {
   });
 
   it('one step below fluent gives learning at the last stage, and the gap names that ladder', () => {
-    const answer = knows([['duration', 2], ['distance', 1]], [], 1);
+    const answer = knows(
+      [
+        ['duration', 2],
+        ['distance', 1],
+      ],
+      [],
+      1,
+    );
     const s = applyCheck(sit(), answer, NOW);
     expect([s.mastery, s.stage, [...s.places]]).toEqual(['learning', 3, ['home']]);
     expect(fluentGap(sit(), answer)).toEqual({ dimension: 'distance', step: '3 step' });
-    expect(fluentGap(sit(), knows([['duration', 2], ['distance', 2]], [], 1))).toBeUndefined();
+    expect(
+      fluentGap(
+        sit(),
+        knows(
+          [
+            ['duration', 2],
+            ['distance', 2],
+          ],
+          [],
+          1,
+        ),
+      ),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -113,20 +152,55 @@ describe('setting a skill from an answer', () => {
 
     const untrained = sit({ mastery: 'learning', stage: 2, ladders: [holdLadder(2)], prereqs: ['x'] });
     const [reset] = applyChecks([untrained], new Map([['fnd.sit', notYet]]), NOW);
-    expect([reset!.mastery, reset!.stage, reset!.ladders[0]!.current, reset!.priorMastery]).toEqual(['locked', 1, 0, 'locked']);
+    expect([reset!.mastery, reset!.stage, reset!.ladders[0]!.current, reset!.priorMastery]).toEqual([
+      'locked',
+      1,
+      0,
+      'locked',
+    ]);
   });
 
   it('unlocks what the answers made ready, in one pass', () => {
-    const skills = [sit(), testSkill('next', { mastery: 'locked', prereqs: ['fnd.sit'] }), testSkill('after', { mastery: 'locked', prereqs: ['next'] })];
-    const after = applyChecks(skills, new Map([['fnd.sit', knows([['duration', 2], ['distance', 2]], ['home'], 2)]]), NOW);
+    const skills = [
+      sit(),
+      testSkill('next', { mastery: 'locked', prereqs: ['fnd.sit'] }),
+      testSkill('after', { mastery: 'locked', prereqs: ['next'] }),
+    ];
+    const after = applyChecks(
+      skills,
+      new Map([
+        [
+          'fnd.sit',
+          knows(
+            [
+              ['duration', 2],
+              ['distance', 2],
+            ],
+            ['home'],
+            2,
+          ),
+        ],
+      ]),
+      NOW,
+    );
     expect(after.map((s) => s.mastery)).toEqual(['fluent', 'available', 'locked']);
   });
 });
 
 describe('comparing answers', () => {
   it.each([
-    ['two "not yet" answers at different stages', new CheckAnswer('notYet', 1, new Map(), new Set(), 1), new CheckAnswer('notYet', 3, new Map(), new Set(), 5), true],
-    ['started at different stages', new CheckAnswer('started', 1, new Map(), new Set(), 1), new CheckAnswer('started', 2, new Map(), new Set(), 1), false],
+    [
+      'two "not yet" answers at different stages',
+      new CheckAnswer('notYet', 1, new Map(), new Set(), 1),
+      new CheckAnswer('notYet', 3, new Map(), new Set(), 5),
+      true,
+    ],
+    [
+      'started at different stages',
+      new CheckAnswer('started', 1, new Map(), new Set(), 1),
+      new CheckAnswer('started', 2, new Map(), new Set(), 1),
+      false,
+    ],
     ['knows with a missing step against step 0', knows([['distance', 0]], ['home'], 2), knows([], ['home'], 2), true],
     ['knows in other places', knows([], ['home'], 2), knows([], ['park'], 2), false],
     ['different kinds', knows([], [], 1), new CheckAnswer('started', 1, new Map(), new Set(), 1), false],

@@ -31,8 +31,20 @@ export class CheckAnswer {
     Object.freeze(this);
   }
 
-  copyWith(c: { busy?: number; knows?: CheckKnows; places?: ReadonlySet<Place>; stage?: number; steps?: ReadonlyMap<Dimension, number> }): CheckAnswer {
-    return new CheckAnswer(c.knows ?? this.knows, c.stage ?? this.stage, c.steps ?? this.steps, c.places ?? this.places, c.busy ?? this.busy);
+  copyWith(c: {
+    busy?: number;
+    knows?: CheckKnows;
+    places?: ReadonlySet<Place>;
+    stage?: number;
+    steps?: ReadonlyMap<Dimension, number>;
+  }): CheckAnswer {
+    return new CheckAnswer(
+      c.knows ?? this.knows,
+      c.stage ?? this.stage,
+      c.steps ?? this.steps,
+      c.places ?? this.places,
+      c.busy ?? this.busy,
+    );
   }
 
   /** The answered step of a ladder, kept on the ladder. */
@@ -60,7 +72,9 @@ export function checkUnfinished(skills: readonly Skill[]): boolean {
 
 /** A duration ladder counted in times: the answer names the longest hold that works. */
 export function isHoldLadder(ladder: Ladder): boolean {
-  return ladder.dimension === 'duration' && ladder.rawSteps.length > 0 && parseDuration(ladder.rawSteps[0]!) !== undefined;
+  return (
+    ladder.dimension === 'duration' && ladder.rawSteps.length > 0 && parseDuration(ladder.rawSteps[0]!) !== undefined
+  );
 }
 
 export function trainedInTolvik(skill: Skill): boolean {
@@ -140,7 +154,9 @@ export function applyCheck(skill: Skill, answer: CheckAnswer, now: Date): Skill 
   if (answer.knows === 'knows') {
     const places: ReadonlySet<Place> = answer.places.size > 0 ? new Set(answer.places) : new Set<Place>(['home']);
     const busy = clamp(answer.busy, 1, 5);
-    const complete = skill.ladders.filter((l) => isStepLadder(l.dimension)).every((l) => answer.step(l) >= l.fluentStep);
+    const complete = skill.ladders
+      .filter((l) => isStepLadder(l.dimension))
+      .every((l) => answer.step(l) >= l.fluentStep);
     const proof: ReadonlySet<Place> = busy >= 4 ? places : new Set<Place>();
     const mastery: Mastery = complete ? (proof.size >= 3 ? 'proofed' : 'fluent') : 'learning';
     const ladders = skill.ladders.map((l) => {
@@ -180,9 +196,19 @@ export function applyCheck(skill: Skill, answer: CheckAnswer, now: Date): Skill 
     checkedAt: now,
   };
   if (answer.knows === 'started') {
-    return skill.copyWith({ ...fresh, mastery: 'learning', stage: clamp(answer.stage, 1, skill.stages), priorMastery: 'learning' });
+    return skill.copyWith({
+      ...fresh,
+      mastery: 'learning',
+      stage: clamp(answer.stage, 1, skill.stages),
+      priorMastery: 'learning',
+    });
   }
-  return skill.copyWith({ ...fresh, mastery: skill.prereqs.length > 0 ? 'locked' : 'available', stage: 1, priorMastery: 'locked' });
+  return skill.copyWith({
+    ...fresh,
+    mastery: skill.prereqs.length > 0 ? 'locked' : 'available',
+    stage: 1,
+    priorMastery: 'locked',
+  });
 }
 
 /**
@@ -190,7 +216,11 @@ export function applyCheck(skill: Skill, answer: CheckAnswer, now: Date): Skill 
  * changes nothing, and "not yet" for a skill trained in the app, only mark the skill checked:
  * progress made here is never thrown away by the check.
  */
-export function applyChecks(skills: readonly Skill[], answers: ReadonlyMap<string, CheckAnswer>, now: Date): readonly Skill[] {
+export function applyChecks(
+  skills: readonly Skill[],
+  answers: ReadonlyMap<string, CheckAnswer>,
+  now: Date,
+): readonly Skill[] {
   const checked = skills.map((s) => {
     const answer = answers.get(s.id);
     if (!answer) return s;

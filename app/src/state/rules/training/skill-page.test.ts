@@ -7,18 +7,35 @@ import { goodSessionBar, heroFraction, nowSteps, prerequisitePath, stageRowState
 afterEach(() => resetDataLanguage());
 
 describe('the path to a skill', () => {
-  const ids = (goal: string, skills: ReturnType<typeof testSkill>[]) => prerequisitePath(skills.find((s) => s.id === goal)!, skills).map((s) => s.id);
+  const ids = (goal: string, skills: ReturnType<typeof testSkill>[]) =>
+    prerequisitePath(
+      skills.find((s) => s.id === goal)!,
+      skills,
+    ).map((s) => s.id);
 
   it.each([
     [
       'two branches share a prerequisite: listed once, at its first place',
-      [testSkill('goal', { prereqs: ['a', 'b'] }), testSkill('a', { prereqs: ['root'] }), testSkill('b', { prereqs: ['root'] }), testSkill('root')],
+      [
+        testSkill('goal', { prereqs: ['a', 'b'] }),
+        testSkill('a', { prereqs: ['root'] }),
+        testSkill('b', { prereqs: ['root'] }),
+        testSkill('root'),
+      ],
       ['root', 'a', 'b'],
     ],
-    ['an unknown id is left out with what lies behind it', [testSkill('goal', { prereqs: ['gone', 'a'] }), testSkill('a')], ['a']],
+    [
+      'an unknown id is left out with what lies behind it',
+      [testSkill('goal', { prereqs: ['gone', 'a'] }), testSkill('a')],
+      ['a'],
+    ],
     [
       'a cycle is walked once and the goal stays out',
-      [testSkill('goal', { prereqs: ['a'] }), testSkill('a', { prereqs: ['b'] }), testSkill('b', { prereqs: ['a', 'goal'] })],
+      [
+        testSkill('goal', { prereqs: ['a'] }),
+        testSkill('a', { prereqs: ['b'] }),
+        testSkill('b', { prereqs: ['a', 'goal'] }),
+      ],
       ['b', 'a'],
     ],
     ['no prerequisites, no path', [testSkill('goal')], []],

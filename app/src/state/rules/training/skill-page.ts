@@ -6,7 +6,8 @@
 import type { Ladder, Skill } from '../../../data/records/skill';
 import { Dimension } from '../../../data/records/training-enums';
 
-export const isKnown = (skill: Pick<Skill, 'mastery'>): boolean => skill.mastery === 'fluent' || skill.mastery === 'proofed';
+export const isKnown = (skill: Pick<Skill, 'mastery'>): boolean =>
+  skill.mastery === 'fluent' || skill.mastery === 'proofed';
 export const isStarted = (skill: Pick<Skill, 'mastery'>): boolean => isKnown(skill) || skill.mastery === 'learning';
 
 /**
@@ -47,7 +48,10 @@ export function stageRowState(skill: Pick<Skill, 'mastery' | 'stage'>, n: number
 }
 
 /** The segmented bar of good sessions: c segments (1 to 9), the first f of them filled. */
-export function goodSessionBar(skill: Pick<Skill, 'sessionsToNext' | 'goodSessions'>): { readonly count: number; readonly filled: number } {
+export function goodSessionBar(skill: Pick<Skill, 'sessionsToNext' | 'goodSessions'>): {
+  readonly count: number;
+  readonly filled: number;
+} {
   const count = Math.min(9, Math.max(1, skill.sessionsToNext));
   return { count, filled: Math.min(count, Math.max(0, skill.goodSessions)) };
 }

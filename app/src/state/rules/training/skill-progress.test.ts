@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Skill } from '../../../data/records/skill';
-import { applyRead, customDurationIn, encodeSkills, openLocked, prepareSkills, stepBackIn, unlockReady, versionIn } from './skill-progress';
+import {
+  applyRead,
+  customDurationIn,
+  encodeSkills,
+  openLocked,
+  prepareSkills,
+  stepBackIn,
+  unlockReady,
+  versionIn,
+} from './skill-progress';
 import type { Json } from '../../../data/json/json';
 import { testSkill } from '../../testing/test-skills';
 
@@ -16,7 +25,13 @@ describe('unlocking skills whose prerequisites are known', () => {
       testSkill('d', { mastery: 'locked', prereqs: ['a', 'ghost'] }),
       testSkill('e', { mastery: 'locked' }),
     ];
-    expect(masteries(unlockReady(skills))).toEqual({ a: 'fluent', b: 'available', c: 'locked', d: 'locked', e: 'available' });
+    expect(masteries(unlockReady(skills))).toEqual({
+      a: 'fluent',
+      b: 'available',
+      c: 'locked',
+      d: 'locked',
+      e: 'available',
+    });
   });
 
   it('hands back the same list, unchanged skills shared, when nothing unlocks', () => {

@@ -100,7 +100,11 @@ export function prepareSkills(skills: readonly Skill[], readIds: ReadonlySet<str
  * does not hold (lessons the current catalogue no longer offers) are kept first, in their
  * saved order; an opened skill nobody has trained yet is written as locked again.
  */
-export function encodeSkills(skills: readonly Skill[], opened: ReadonlySet<string>, saved: Json | undefined): { [key: string]: Json } {
+export function encodeSkills(
+  skills: readonly Skill[],
+  opened: ReadonlySet<string>,
+  saved: Json | undefined,
+): { [key: string]: Json } {
   const out: { [key: string]: Json } = {};
   const inList = new Set(skills.map((s) => s.id));
   if (isJsonObject(saved)) {

@@ -6,7 +6,12 @@ import { setDataLanguage } from '../../../l10n/data-language';
 import { propertyRun } from '../../testing/record-arbitraries';
 import { closestSkills, queryWords, searchScore, searchSkills, searchStem, searchWords } from './skill-search';
 
-const lesson = (id: string, en: string, extra: Record<string, unknown> = {}) => ({ id, name: { en, nl: `${en} (nl)` }, shelf: 'manners', ...extra });
+const lesson = (id: string, en: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: { en, nl: `${en} (nl)` },
+  shelf: 'manners',
+  ...extra,
+});
 
 // A small catalogue: the lessons the tables name, with names that do not hold the problem words.
 beforeEach(() => {
@@ -26,11 +31,7 @@ beforeEach(() => {
       lesson('bhm.howl', 'Howl less', { shelf: 'problems', topic: 'barking' }),
     ],
   });
-  installLessonPages(
-    new Map([
-      ['gam.read', { why: { en: 'Dogs sniff the map and the rope', nl: 'x' } }],
-    ]),
-  );
+  installLessonPages(new Map([['gam.read', { why: { en: 'Dogs sniff the map and the rope', nl: 'x' } }]]));
 });
 
 const skill = (id: string): Skill => catalogueSkills().find((s) => s.id === id)!;
@@ -103,12 +104,22 @@ describe('scores', () => {
 
 describe('search results', () => {
   it('ranks a name match, then the best lesson, then other synonyms, then the topic', () => {
-    expect(searchSkills(catalogueSkills(), 'barking').map((s) => s.id)).toEqual(['gam.bark', 'bhm.quiet', 'bhm.window', 'bhm.howl']);
+    expect(searchSkills(catalogueSkills(), 'barking').map((s) => s.id)).toEqual([
+      'gam.bark',
+      'bhm.quiet',
+      'bhm.window',
+      'bhm.howl',
+    ]);
   });
 
   it('orders equal scores by displayed name in code units', () => {
     // All but the first score one match of their shelf's label.
-    expect(searchSkills(catalogueSkills(), 'games').map((s) => s.id)).toEqual(['gam.park', 'gam.bark', 'gam.lark', 'gam.read']);
+    expect(searchSkills(catalogueSkills(), 'games').map((s) => s.id)).toEqual([
+      'gam.park',
+      'gam.bark',
+      'gam.lark',
+      'gam.read',
+    ]);
   });
 
   it('gives exactly the skills that score at least 1, best first', () => {
@@ -118,7 +129,9 @@ describe('search results', () => {
         const query = parts.join(' ');
         const all = catalogueSkills();
         const found = searchSkills(all, query);
-        expect(new Set(found.map((s) => s.id))).toEqual(new Set(all.filter((s) => searchScore(s, query) >= 1).map((s) => s.id)));
+        expect(new Set(found.map((s) => s.id))).toEqual(
+          new Set(all.filter((s) => searchScore(s, query) >= 1).map((s) => s.id)),
+        );
         const scores = found.map((s) => searchScore(s, query));
         expect(scores).toEqual([...scores].sort((a, b) => b - a));
       }),
@@ -131,7 +144,11 @@ describe('did you mean', () => {
   it('offers names within two edits of a misspelt word, closest first', () => {
     expect(searchSkills(catalogueSkills(), 'barkng')).toEqual([]);
     expect(closestSkills(catalogueSkills(), 'barkng').map((s) => s.id)).toEqual(['gam.bark']);
-    expect(closestSkills(catalogueSkills(), 'parkk lark').map((s) => s.id).sort()).toEqual(['gam.bark', 'gam.lark', 'gam.park']);
+    expect(
+      closestSkills(catalogueSkills(), 'parkk lark')
+        .map((s) => s.id)
+        .sort(),
+    ).toEqual(['gam.bark', 'gam.lark', 'gam.park']);
   });
 
   it.each([['zzzzzz'], ['--'], ['']])('offers nothing for "%s"', (query) => {

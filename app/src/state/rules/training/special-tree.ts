@@ -12,7 +12,11 @@ export type Eyebrow =
   | { readonly kind: 'until'; readonly date: Date }
   | { readonly kind: 'plain' };
 
-export function specialEyebrow(tree: Pick<SkillTree, 'window' | 'windowDays'>, dog: Pick<Dog, 'homeSince' | 'birthday'>, now: Date): Eyebrow {
+export function specialEyebrow(
+  tree: Pick<SkillTree, 'window' | 'windowDays'>,
+  dog: Pick<Dog, 'homeSince' | 'birthday'>,
+  now: Date,
+): Eyebrow {
   if (tree.window === 'adopted' && dog.homeSince !== undefined) {
     return { kind: 'day', day: daysHome(dog.homeSince, now) + 1, days: tree.windowDays };
   }
@@ -27,10 +31,15 @@ export function specialEyebrow(tree: Pick<SkillTree, 'window' | 'windowDays'>, d
 export function specialExtras(
   tree: Pick<SkillTree, 'checkIns' | 'guides'>,
   done: { readonly checkIns: number; readonly guides: number },
-): { readonly checkIns?: { readonly done: number; readonly of: number }; readonly guides?: { readonly done: number; readonly of: number } } {
+): {
+  readonly checkIns?: { readonly done: number; readonly of: number };
+  readonly guides?: { readonly done: number; readonly of: number };
+} {
   const clamp = (n: number, hi: number) => Math.min(hi, Math.max(0, n));
   return {
-    ...(tree.checkIns > 0 ? { checkIns: { done: clamp(done.checkIns, tree.checkIns - 1), of: tree.checkIns - 1 } } : {}),
+    ...(tree.checkIns > 0
+      ? { checkIns: { done: clamp(done.checkIns, tree.checkIns - 1), of: tree.checkIns - 1 } }
+      : {}),
     ...(tree.guides > 0 ? { guides: { done: clamp(done.guides, tree.guides), of: tree.guides } } : {}),
   };
 }

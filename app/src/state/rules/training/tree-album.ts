@@ -61,7 +61,9 @@ export type SafetySummary =
   | { readonly kind: 'allFresh' };
 
 /** The safety strip's summary: due skills first, else the ones still to start, else all fresh. */
-export function safetySummary(items: readonly { readonly skill: Pick<Skill, 'mastery'>; readonly due: boolean }[]): SafetySummary {
+export function safetySummary(
+  items: readonly { readonly skill: Pick<Skill, 'mastery'>; readonly due: boolean }[],
+): SafetySummary {
   const due = items.filter((i) => i.due).length;
   if (due > 0) return { kind: 'due', due };
   const start = items.filter((i) => i.skill.mastery === 'available' || i.skill.mastery === 'locked').length;

@@ -4,7 +4,11 @@ import { testSkill } from '../../testing/test-skills';
 import { currentStop, goalCase, goalMeters, mapLayout, meterShown, pathCurve } from './tree-map';
 import type { TreeState } from './tree-rules';
 
-const tree = (kind: TreeKind, n: number, extra: { fluent?: number; proofed?: number; checkIns?: number; guides?: number } = {}) =>
+const tree = (
+  kind: TreeKind,
+  n: number,
+  extra: { fluent?: number; proofed?: number; checkIns?: number; guides?: number } = {},
+) =>
   new SkillTree({
     id: 't',
     rawLabel: { en: 't', nl: 't' },
@@ -75,10 +79,17 @@ describe('the goal card', () => {
   });
 
   const counts = { fluent: 5, proofed: 2, checkIns: 1, guides: 5 };
-  const names = (rows: ReturnType<typeof goalMeters>) => rows.map((r) => r.map((m) => `${m.name} ${m.value}/${m.target}`));
+  const names = (rows: ReturnType<typeof goalMeters>) =>
+    rows.map((r) => r.map((m) => `${m.name} ${m.value}/${m.target}`));
 
   it.each([
-    ['a finished main tree of 7 measures every skill and half of them', tree('main', 7), 'finished', false, [['fluent 5/7', 'proofed 2/4']]],
+    [
+      'a finished main tree of 7 measures every skill and half of them',
+      tree('main', 7),
+      'finished',
+      false,
+      [['fluent 5/7', 'proofed 2/4']],
+    ],
     ['a mastered tree has no meters', tree('main', 7), 'finished', true, []],
     ['an open tree without proofed rule', tree('main', 7, { fluent: 4 }), 'open', false, [['fluent 5/4']]],
     [
@@ -86,7 +97,10 @@ describe('the goal card', () => {
       tree('special', 4, { fluent: 2, proofed: 1, checkIns: 4, guides: 3 }),
       'open',
       false,
-      [['fluent 5/2', 'proofed 2/1'], ['checkIns 1/3', 'guides 5/3']],
+      [
+        ['fluent 5/2', 'proofed 2/1'],
+        ['checkIns 1/3', 'guides 5/3'],
+      ],
     ],
     ['a closed tree has no meters', tree('special', 4), 'closed', false, []],
   ] as const)('%s', (_, t, state, mastered, rows) => {

@@ -20,7 +20,10 @@ const SWAY = [0, -1, 0, 1] as const;
 export function mapLayout(width: number, count: number): MapLayout {
   const height = STOP_GAP * count + 40;
   const swing = Math.min(0.24 * width, 110);
-  const stops = Array.from({ length: count }, (_, i) => ({ x: width / 2 + swing * SWAY[i % 4]!, y: height - 70 - STOP_GAP * i }));
+  const stops = Array.from({ length: count }, (_, i) => ({
+    x: width / 2 + swing * SWAY[i % 4]!,
+    y: height - 70 - STOP_GAP * i,
+  }));
   return { height, swing, stops };
 }
 
@@ -102,7 +105,11 @@ export function goalMeters(tree: SkillTree, state: TreeState, mastered: boolean,
 }
 
 /** What a meter shows: the value up to the target, reached, and how full its bar is. */
-export function meterShown(m: Pick<Meter, 'value' | 'target'>): { readonly shown: number; readonly reached: boolean; readonly fill: number } {
+export function meterShown(m: Pick<Meter, 'value' | 'target'>): {
+  readonly shown: number;
+  readonly reached: boolean;
+  readonly fill: number;
+} {
   return {
     shown: Math.min(m.value, m.target),
     reached: m.value >= m.target,

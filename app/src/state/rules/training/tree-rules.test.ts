@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-
 import { bi } from '../../../l10n/data-language';
 import { localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
@@ -31,20 +30,39 @@ function tree(id: string, more: Partial<SkillTreeFields> = {}): SkillTree {
 
 function skills(list: Array<[string, Mastery, Mastery?]>): Map<string, Skill> {
   return new Map(
-    list.map(([id, mastery, prior]) => [
-      id,
-      testSkill(id, { tip: '', mastery, priorMastery: prior ?? 'locked' }),
-    ]),
+    list.map(([id, mastery, prior]) => [id, testSkill(id, { tip: '', mastery, priorMastery: prior ?? 'locked' })]),
   );
 }
 
-const decide = (trees: SkillTree[], byId: Map<string, Skill>, map = new Map<string, string>(), checkIns = new Set<number>()) =>
-  decideTrees(checkIns, dog, 0, NOW, map, byId, trees);
+const decide = (
+  trees: SkillTree[],
+  byId: Map<string, Skill>,
+  map = new Map<string, string>(),
+  checkIns = new Set<number>(),
+) => decideTrees(checkIns, dog, 0, NOW, map, byId, trees);
 
 describe('finishing a tree', () => {
   it.each([
-    ['one skill made Fluent here and two known before', [['a', 'fluent'], ['b', 'fluent', 'fluent'], ['c', 'fluent', 'fluent']], 'known', 0],
-    ['two skills made Fluent here', [['a', 'fluent'], ['b', 'fluent'], ['c', 'fluent', 'fluent']], 'paid', 1],
+    [
+      'one skill made Fluent here and two known before',
+      [
+        ['a', 'fluent'],
+        ['b', 'fluent', 'fluent'],
+        ['c', 'fluent', 'fluent'],
+      ],
+      'known',
+      0,
+    ],
+    [
+      'two skills made Fluent here',
+      [
+        ['a', 'fluent'],
+        ['b', 'fluent'],
+        ['c', 'fluent', 'fluent'],
+      ],
+      'paid',
+      1,
+    ],
   ] as const)('with %s is recorded %s', (_name, list, mark, paid) => {
     const d = decide([tree('t')], skills(list.map((x) => [...x])));
     expect(d.map.get('t')).toBe(mark);
@@ -52,7 +70,11 @@ describe('finishing a tree', () => {
   });
 
   it('pays once: a second decision over its own map finds nothing new', () => {
-    const byId = skills([['a', 'fluent'], ['b', 'proofed'], ['c', 'proofed']]);
+    const byId = skills([
+      ['a', 'fluent'],
+      ['b', 'proofed'],
+      ['c', 'proofed'],
+    ]);
     const first = decide([tree('t')], byId);
     expect(first.rewards.map((r) => [r.mastered, r.xp])).toEqual([
       [false, 101],
@@ -74,7 +96,10 @@ describe('finishing a tree', () => {
     [3, true],
     [2, false],
   ])('masters a tree of five skills with %i proofed', (proofed, mastered) => {
-    const list: Array<[string, Mastery]> = ['a', 'b', 'c', 'd', 'e'].map((id, i) => [id, i < proofed ? 'proofed' : 'fluent']);
+    const list: Array<[string, Mastery]> = ['a', 'b', 'c', 'd', 'e'].map((id, i) => [
+      id,
+      i < proofed ? 'proofed' : 'fluent',
+    ]);
     expect(progressIn(tree('t', { skills: list.map(([id]) => id) }), skills(list)).mastered).toBe(mastered);
   });
 });

@@ -38,12 +38,15 @@ export class TreeReward {
   /** The line that announces the reward, in both languages. */
   get label(): Bilingual {
     const { en, nl } = this.tree.rawLabel;
-    return this.mastered ? bi(`Tree mastered: ${en}`, `Boom beheerst: ${nl}`) : bi(`Tree finished: ${en}`, `Boom afgerond: ${nl}`);
+    return this.mastered
+      ? bi(`Tree mastered: ${en}`, `Boom beheerst: ${nl}`)
+      : bi(`Tree finished: ${en}`, `Boom afgerond: ${nl}`);
   }
 }
 
 export const masteredKey = (id: string): string => `mastered:${id}`;
-export const treeDone = (map: ReadonlyMap<string, string>, id: string): boolean => map.get(id) === 'paid' || map.get(id) === 'known';
+export const treeDone = (map: ReadonlyMap<string, string>, id: string): boolean =>
+  map.get(id) === 'paid' || map.get(id) === 'known';
 export const treeMastered = (map: ReadonlyMap<string, string>, id: string): boolean => map.has(masteredKey(id));
 
 const RANK: Readonly<Record<Mastery, number>> = { locked: 0, available: 1, learning: 2, fluent: 3, proofed: 4 };
@@ -64,7 +67,12 @@ export function treeState(tree: SkillTree, map: ReadonlyMap<string, string>, inW
   const mark = map.get(tree.id);
   if (mark === 'paid') return 'finished';
   if (mark === 'known') return 'known';
-  if (tree.kind !== 'special' && tree.opensAfter !== undefined && treeById(tree.opensAfter) && !treeDone(map, tree.opensAfter)) {
+  if (
+    tree.kind !== 'special' &&
+    tree.opensAfter !== undefined &&
+    treeById(tree.opensAfter) &&
+    !treeDone(map, tree.opensAfter)
+  ) {
     return 'locked';
   }
   if (tree.kind === 'special' && !inWindow) return mark === 'seen' ? 'closed' : 'hidden';
@@ -124,7 +132,7 @@ export function decideTrees(
 ): TreeDecision {
   const map = new Map(finished);
   const rewards: TreeReward[] = [];
-  for (let again = true; again; ) {
+  for (let again = true; again;) {
     again = false;
     for (const tree of trees) {
       const w = inTreeWindow(tree, dog, now);

@@ -35,7 +35,11 @@ export class WalkFollowUp {
 }
 
 /** The skill the hub suggests after a messy walk, while it shows and until that skill is practised. */
-export function followUpSkill(followUp: WalkFollowUp | undefined, skills: readonly Skill[], now: Date): Skill | undefined {
+export function followUpSkill(
+  followUp: WalkFollowUp | undefined,
+  skills: readonly Skill[],
+  now: Date,
+): Skill | undefined {
   if (!followUp || !followUp.showsOn(now)) return undefined;
   const byId = new Map(skills.map((s) => [s.id, s]));
   let skill = byId.get(followUp.skill);
