@@ -3,8 +3,9 @@
  *
  * App layers, lowest first; a folder imports only folders at or below its own layer:
  *   platform ← data/*, l10n, theme ← state/container, state/device ← backend
- *   ← state/rules ← state/notifiers/* ← state/commands ← widgets/* ← features/*
- * with two exceptions that keep the talking and the storing apart: `backend/` sees only
+ *   ← state/rules ← state/notifiers/* ← state/commands ← notify ← widgets/* ← features/*
+ * and share/ (the PDF builder and the share port) over state/rules, below widgets. Two
+ * exceptions keep the talking and the storing apart: `backend/` sees only
  * platform, data, l10n, state/container and state/device, and `state/rules/` (pure) sees
  * only platform, data and l10n.
  *
@@ -75,6 +76,18 @@ module.exports = {
       'state/commands/',
       [...BASE, 'state/', 'backend/'],
       'A command spans notifiers; it never reaches a view or a screen.',
+    ),
+    onlyImports(
+      'notify-below-views',
+      'notify/',
+      [...BASE, 'state/', 'backend/'],
+      'Reminder planning and the background task drive notifiers and commands; they never reach a view.',
+    ),
+    onlyImports(
+      'share-below-views',
+      'share/',
+      [...BASE, 'state/container/', 'state/rules/'],
+      'The PDF builder and the share port are plain code; the button that uses them is a widget.',
     ),
     {
       name: 'widgets-below-features',

@@ -13,7 +13,7 @@ import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { heatsProvider, medicinesProvider, weightsProvider } from '../../state/notifiers/dog/health-notifiers';
-import { PdfButton } from '../../share/pdf-button';
+import { PdfButton } from '../../widgets/share/pdf-button';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { HealthText, healthHistoryPdf, monthGroups } from '../../widgets/health/health-text';

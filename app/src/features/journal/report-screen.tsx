@@ -23,7 +23,7 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { useShellLayout } from '../../widgets/kit/under-shell';
-import { PdfButton } from '../../share/pdf-button';
+import { PdfButton } from '../../widgets/share/pdf-button';
 import type { PdfContent } from '../../share/pdf-content';
 import { useIsMounted } from './use-is-mounted';
 import { MonthStrip } from './month-strip';

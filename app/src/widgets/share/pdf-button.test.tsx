@@ -4,16 +4,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../state/container/container';
-import { ContainerScope } from '../state/container/hooks';
-import { renderKit, type Rendered } from '../widgets/kit/render-kit';
-import { snackSlot } from '../widgets/kit/show-snack';
-import type { PdfFontFiles } from './build-pdf';
-import type { PdfContent } from './pdf-content';
+import { Container } from '../../state/container/container';
+import { ContainerScope } from '../../state/container/hooks';
+import { renderKit, type Rendered } from '../kit/render-kit';
+import { snackSlot } from '../kit/show-snack';
+import type { PdfFontFiles } from '../../share/build-pdf';
+import type { PdfContent } from '../../share/pdf-content';
 import { PdfButton } from './pdf-button';
-import { MemoryShareSheet, shareSheetProvider } from './share-sheet';
+import { MemoryShareSheet, shareSheetProvider } from '../../share/share-sheet';
 
-const FONTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public/assets/fonts');
+const FONTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../public/assets/fonts');
 const FILES: PdfFontFiles = {
   regular: new Uint8Array(fs.readFileSync(path.join(FONTS, 'Figtree-Regular.ttf'))),
   bold: new Uint8Array(fs.readFileSync(path.join(FONTS, 'Figtree-Bold.ttf'))),

@@ -6,17 +6,17 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
-import { fetchPdfFonts } from '../backend/pdf-font-files';
-import { REPORT_TEXTS } from '../l10n/report-texts';
-import { useTexts } from '../l10n/locale-scope';
-import { debugPrint, errorText } from '../platform/debug-log';
-import { useContainer } from '../state/container/hooks';
-import { Icon } from '../widgets/kit/icon';
-import { showSnack } from '../widgets/kit/show-snack';
-import { useShellLayout } from '../widgets/kit/under-shell';
-import { buildPdf, type PdfFontFiles } from './build-pdf';
-import { pdfFileName, type PdfContent } from './pdf-content';
-import { shareSheetProvider } from './share-sheet';
+import { fetchPdfFonts } from '../../backend/pdf-font-files';
+import { REPORT_TEXTS } from '../../l10n/report-texts';
+import { useTexts } from '../../l10n/locale-scope';
+import { debugPrint, errorText } from '../../platform/debug-log';
+import { useContainer } from '../../state/container/hooks';
+import { Icon } from '../kit/icon';
+import { showSnack } from '../kit/show-snack';
+import { useShellLayout } from '../kit/under-shell';
+import { buildPdf, type PdfFontFiles } from '../../share/build-pdf';
+import { pdfFileName, type PdfContent } from '../../share/pdf-content';
+import { shareSheetProvider } from '../../share/share-sheet';
 
 export interface PdfButtonProps {
   /** Called on each press, so the document holds the data of that moment. */
