@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
 import type { FixtureName, Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
+import { readQrCode } from './support/qr';
 
 const suite = useSuite('household');
 
@@ -103,7 +104,10 @@ describe.each<Lang>(['en', 'nl'])('two accounts share a household in %s', (lang)
       },
     });
     await expect(a.getByTestId('invite-qr').getAttribute('role')).resolves.toBe('img');
-    expect(await a.getByTestId('invite-qr-link').innerText()).toContain(`/join/${code}`);
+    const link = await a.getByTestId('invite-qr-link').innerText();
+    expect(link).toContain(`/join/${code}`);
+    // Scanned from the screen, the code is the join link itself.
+    expect(await readQrCode(a.getByTestId('invite-qr'))).toBe(link.trim());
     await suite.shot(a, `household-qr-${lang}`);
   });
 
