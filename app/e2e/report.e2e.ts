@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { readPdf } from './support/pdf';
 import { useRoutePhone, useSuite } from './support/suite';
 
 const suite = useSuite('report');
@@ -152,6 +153,17 @@ describe('calendar and progress in English', () => {
     expect(text).toContain(
       '/Title <FEFF004D006F006E00740068006C00790020007200650070006F0072007400200066006F00720020005200650078>',
     );
+    const read = readPdf(file);
+    expect(read).toMatchObject({ pages: 1, pageSize: '595.28 x 841.89 pts (A4)' });
+    expect(read.text).toContain('Monthly report for Rex');
+    expect(read.text).toContain('Wins: 1 (the month before: 0)');
+    expect(read.fonts).toEqual(
+      expect.arrayContaining([
+        { name: 'Figtree-Bold', embedded: true },
+        { name: 'Figtree-Regular', embedded: true },
+      ]),
+    );
+    expect(read.fonts).toHaveLength(2);
     await expect(byId(phone.page, 'pdf-button').isEnabled()).resolves.toBe(true);
 
     await phone.page.evaluate(() => {
@@ -223,6 +235,10 @@ describe('calendar and progress in Dutch', () => {
     expect(download.suggestedFilename()).toBe('maandrapport-voor-rex.pdf');
     const file = suite.artifact('maandrapport.pdf');
     await download.saveAs(file);
+    const read = readPdf(file);
+    expect(read).toMatchObject({ pages: 1, pageSize: '595.28 x 841.89 pts (A4)' });
+    expect(read.text).toContain('Maandrapport voor Rex');
+    expect(read.text).toContain('Nog niets bijgehouden voor Rex in de laatste 30 dagen.');
     const text = fs.readFileSync(file).toString('latin1');
     expect(text).toContain('(Nog niets bijgehouden voor Rex in de laatste 30 dagen.) Tj');
     expect(text).toContain('(1 / 1) Tj');
