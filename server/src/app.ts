@@ -49,6 +49,8 @@ export interface AppOptions {
    * TLS proxy it must be on, or every user shares the proxy's address and its limits.
    */
   trustProxy?: TrustProxy;
+  /** The address users open, for links in mails (TOLVIK_PUBLIC_URL); http://localhost:8080 when left out. */
+  publicUrl?: string;
   /** Opens the route that enqueues notification messages (TOLVIK_DEV_NOTIFY=1): local use and browser tests only. */
   devNotify?: boolean;
   /** Whether the community is open and who moderates it (COMMUNITY_SHARING, COMMUNITY_MODERATORS); open without moderators when left out. */
@@ -98,7 +100,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(authRoutes, { prefix: '/api/auth' });
   await app.register(meRoutes, { prefix: '/api' });
   await app.register(syncRoutes, { prefix: '/api', quotaBytes: opts.syncQuotaBytes });
-  await app.register(householdRoutes, { prefix: '/api' });
+  await app.register(householdRoutes, { prefix: '/api', publicUrl: opts.publicUrl ?? 'http://localhost:8080' });
   await app.register(sitterRoutes, { prefix: '/api' });
   await app.register(sitterPageRoutes);
   await app.register(notifyRoutes, { prefix: '/api', devEnqueue: opts.devNotify === true });

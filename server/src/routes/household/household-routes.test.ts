@@ -247,6 +247,28 @@ describe('e-mail invites', () => {
     expect(mails[0]!.text).toContain(made.code);
   });
 
+  it.each([
+    ['en', 'Open this link to join'],
+    ['nl', 'Open deze link om mee te doen'],
+  ])('carry the join link of the configured address, whatever Host the request names (%s)', async (lang, phrase) => {
+    const site = await testServer({ confirmed: true, app: { publicUrl: 'https://tolvik.example' } });
+    try {
+      const a = await site.signUp();
+      const res = await site.app.inject({
+        method: 'POST',
+        url: '/api/household/invites',
+        headers: { ...a.auth, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
+        payload: { email: 'kim@example.com', lang },
+      });
+      expect(res.statusCode, res.body).toBe(200);
+      const { text } = site.mails('kim@example.com')[0]!;
+      expect(text).toContain(`${phrase}:\nhttps://tolvik.example/join/${(res.json() as { code: string }).code}\n`);
+      expect(text).not.toContain('evil.example');
+    } finally {
+      await site.app.close();
+    }
+  });
+
   it('refuses an address that is not one, and sends nothing', async () => {
     const a = await t.signUp();
     const res = await call(a, 'POST', '/household/invites', { email: 'kim at home', lang: 'en' });

@@ -56,7 +56,7 @@ const badInput = explainInvalid({
   id: 'Name the member by id.',
 });
 
-export const householdRoutes: FastifyPluginAsync = async (app) => {
+export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async (app, { publicUrl }) => {
   // Codes are guessed by trying them, by an account or from one address: both are counted.
   // A preview is counted every time, a join only when it fails.
   const limitStore = app.storage.limits;
@@ -144,7 +144,9 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
             ] as const,
         );
         try {
-          await app.mailer.send(inviteMail(email, inviter, household, invite.code, mailLang(req.body?.lang)));
+          await app.mailer.send(
+            inviteMail(email, inviter, household, invite.code, publicUrl, mailLang(req.body?.lang)),
+          );
         } catch (err) {
           // A code nobody received must not stay open in the list.
           await app.storage.withTransaction((tx) => tx.households.deleteInvite(invite.code));
