@@ -294,7 +294,7 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
         }
       />
       <OriginField
-        name={d.name.trim()}
+        name={name}
         origin={d.origin}
         homeSince={d.homeSince}
         birthday={d.birthday}
