@@ -442,6 +442,32 @@ describe("the sitter's page", () => {
     );
   });
 
+  it('sets its text in Figtree from our own origin, which its policy allows', async () => {
+    const css = (await t.app.inject({ method: 'GET', url: '/sitter-page.css' })).body;
+    const faces = [...css.matchAll(/src:url\((\/[^)]+\.ttf)\)/g)].map((m) => m[1]!);
+    expect(faces).toHaveLength(2);
+    expect(css).toMatch(/font-family:Figtree,/);
+    expect(SITTER_PAGE_CSP).toContain("font-src 'self'");
+    for (const url of faces) {
+      const font = await t.app.inject({ method: 'GET', url });
+      expect(font.statusCode).toBe(200);
+      // A TrueType file starts with version 1.0.
+      expect(font.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+    }
+  });
+
+  it('leaves out the dash of a cue or a what-if with nothing after it, and wraps long words', async () => {
+    const a = await t.signUp();
+    const html = (
+      await page(await shareOk(a, { sheet: sheet({ cues: [{ word: 'Sit' }], ifs: [{ when: 'Thunder', what: '' }] }) }))
+    ).body;
+    expect(html).toContain('<dt>Sit</dt><dd></dd>');
+    expect(html).toContain('<dt>Thunder</dt><dd></dd>');
+    expect(html).not.toContain('—');
+    const css = (await t.app.inject({ method: 'GET', url: '/sitter-page.css' })).body;
+    expect(css).toMatch(/main\{[^}]*overflow-wrap:anywhere/);
+  });
+
   it('is written in the language of the snapshot, and serves its own style and script', async () => {
     const a = await t.signUp();
     const html = (await page(await shareOk(a, { sheet: sheet({ lang: 'nl' }) }))).body;
