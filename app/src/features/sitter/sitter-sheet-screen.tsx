@@ -89,7 +89,7 @@ function EmptyView() {
           }}
         >
           <DogAvatar size={96} ring showLevel label={t.picture(dog.name)} />
-          <h2 style={textCss('titleLarge', { margin: 0 })}>{t.sheetFor(dog.name)}</h2>
+          <h2 style={textCss('titleLarge', { margin: 0, overflowWrap: 'anywhere' })}>{t.sheetFor(dog.name)}</h2>
           <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft })}>{t.emptyText(dog.name)}</p>
           <Button
             variant="contained"
@@ -155,7 +155,10 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: C.onPrimary }}>
             <DogAvatar size={64} ring={false} showLevel={false} label={t.picture(dog.name)} />
             <div>
-              <p style={textCss('titleMedium', { margin: 0, color: C.onPrimary })} data-testid="sitter-who">
+              <p
+                style={textCss('titleMedium', { margin: 0, color: C.onPrimary, overflowWrap: 'anywhere' })}
+                data-testid="sitter-who"
+              >
                 {sheet.sitter === '' ? t.lookingAfter(dog.name) : t.looksAfter(sheet.sitter, dog.name)}
               </p>
               <p style={textCss('bodyMedium', { margin: 0, color: C.onPrimary, opacity: 0.9 })}>{stay}</p>
