@@ -31,6 +31,12 @@ const AUTHOR_MAX = 80;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 const TOO_MANY = 'Too many tries. Wait a few minutes and try again.';
+
+/**
+ * Distinct accounts whose open reports hide an item from everyone. One account alone only hides it from itself,
+ * so nobody can silence a lesson's comments on their own; moderators see every report from the first.
+ */
+export const REPORTS_TO_HIDE = 3;
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
@@ -103,8 +109,9 @@ export class CommunityService {
 
   comments(caller: string, skill: string): Promise<CommentsOut> {
     return this.read(async (r) => {
-      const visible = (await r.community.commentsOf(skill)).filter((c) => c.accountId === caller || !c.hidden);
-      const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
+      const shown = await shownTo(r, caller);
+      const visible = (await r.community.commentsOf(skill)).filter(shown);
+      const versions = (await r.community.versionsOf(skill)).filter(shown);
       const certified = await r.trainerStaff.verifiedAmong([
         ...visible.map((c) => c.accountId),
         ...versions.map((v) => v.accountId),
@@ -160,7 +167,7 @@ export class CommunityService {
 
   versions(caller: string, skill: string): Promise<VersionOut[]> {
     return this.read(async (r) => {
-      const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
+      const versions = (await r.community.versionsOf(skill)).filter(await shownTo(r, caller));
       const certified = await r.trainerStaff.verifiedAmong(versions.map((v) => v.accountId));
       const sorted = [...versions].sort(
         (a, b) =>
@@ -236,7 +243,7 @@ export class CommunityService {
 
   private async visibleVersion(r: Repos, caller: string, id: string): Promise<VersionRow> {
     const v = UUID.test(id) ? await r.community.versionById(id) : undefined;
-    if (!v || (v.hidden && v.accountId !== caller)) throw notFound('No such version.');
+    if (!v || !(await shownTo(r, caller))(v)) throw notFound('No such version.');
     return v;
   }
 
@@ -246,13 +253,8 @@ export class CommunityService {
     const reason = trimmedText(rawReason, REASON_MAX, 'A reason');
     const item = await this.read(async (r) => {
       const found = UUID.test(id) ? await r.community.itemById(id) : undefined;
-      const hiddenFromCaller =
-        found &&
-        found.accountId !== caller &&
-        (kind === 'comment'
-          ? (await r.community.commentById(id))?.hidden
-          : (await r.community.versionById(id))?.hidden);
-      return hiddenFromCaller ? undefined : found;
+      const row = found && (kind === 'comment' ? await r.community.commentById(id) : await r.community.versionById(id));
+      return row && (await shownTo(r, caller))(row) ? found : undefined;
     });
     if (!item || item.kind !== kind) throw notFound(kind === 'comment' ? 'No such comment.' : 'No such version.');
     if (item.accountId === caller)
@@ -260,11 +262,11 @@ export class CommunityService {
         kind === 'comment' ? 'You cannot report your own comment.' : 'You cannot report your own version.',
       );
     await this.spend('reports', caller);
-    // A reporter counts once per item: after a moderator restored it, only someone new hides it again.
+    // A reporter counts once per item: after a moderator restored it, only new reporters hide it again.
     await this.write(async (r) => {
-      if (await r.community.addReport({ accountId: caller, itemId: id, kind, reason, nowMs: this.ctx.nowMs() })) {
-        await r.community.setHidden(kind, id, true);
-      }
+      if (!(await r.community.addReport({ accountId: caller, itemId: id, kind, reason, nowMs: this.ctx.nowMs() })))
+        return;
+      if ((await r.community.openReportCount(id)) >= REPORTS_TO_HIDE) await r.community.setHidden(kind, id, true);
     });
   }
 
@@ -286,6 +288,18 @@ export class CommunityService {
   private requireModerator(email: string): void {
     if (!this.isModerator(email)) throw forbidden('Only moderators may do this.');
   }
+}
+
+/**
+ * Whether the caller sees an item: its own always (hidden ones marked so), others' unless hidden for everyone or
+ * reported by the caller and not yet decided.
+ */
+async function shownTo(
+  r: Repos,
+  caller: string,
+): Promise<(item: { id: string; accountId: string; hidden: boolean }) => boolean> {
+  const reported = await r.community.openlyReportedBy(caller);
+  return (item) => item.accountId === caller || (!item.hidden && !reported.has(item.id));
 }
 
 /**
