@@ -469,6 +469,22 @@ describe('admin rights', () => {
     expect((cleared.json() as Household).name).toBeNull();
   });
 
+  it.each([
+    ['61 characters', 'x'.repeat(61)],
+    ['10,000 characters', 'x'.repeat(10_000)],
+  ])('refuses a name of %s with the length message', async (_label, name) => {
+    const a = await t.signUp();
+    const res = await call(a, 'PUT', '/household', { name });
+    expect(res.statusCode).toBe(400);
+    expect((res.json() as { error: string }).error).toBe('Choose a name of at most 60 characters.');
+  });
+
+  it('keeps a household name on one line, without bidi overrides', async () => {
+    const a = await t.signUp();
+    const res = await call(a, 'PUT', '/household', { name: 'The \u202Egpj.exe\r\nBarkers' });
+    expect((res.json() as Household).name).toBe('The gpj.exeBarkers');
+  });
+
   it('refuses to leave a household one is alone in', async () => {
     const a = await t.signUp();
     const res = await call(a, 'POST', '/household/leave');

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { oneLineName } from '../../one-line-name.js';
 import { looksLikeEmail } from '../../auth/account-texts.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
 import { badRequest, forbidden, HttpError, tooMany } from '../../errors.js';
@@ -86,7 +87,7 @@ export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async 
     '/household',
     { ...base, schema: { querystring: noQuery, body: renameBody, response: reply } },
     async (req) => {
-      const name = req.body.name.trim();
+      const name = oneLineName(req.body.name);
       if ([...name].length > MAX_NAME) throw badRequest(HOUSEHOLD_TEXTS.nameTooLong);
       await change(req, async (tx) => {
         const me = await requireAdmin(tx, req.account.id);
