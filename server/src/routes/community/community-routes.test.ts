@@ -86,11 +86,41 @@ describe('comments', () => {
     expect((await comments(a)).total).toBe(0);
   });
 
-  it('takes the author from the request only as display text', async () => {
-    await comment(a, 'x', 'obd.sit', { author: '   ' });
-    await comment(b, 'y', 'obd.sit', { author: `  ${'B'.repeat(90)}  ` });
-    const authors = (await comments(a)).groups.flatMap((g) => g.comments.map((c) => c.author)).sort();
-    expect(authors).toEqual(['A Tolvik trainer', 'B'.repeat(80)]);
+  it.each([
+    ['the account name without a trainer name', undefined, 'Sam'],
+    ['the account name while the profile holds its placeholder', 'You', 'Sam'],
+    [
+      'the synced trainer name, on one line and at most 80 characters',
+      `  Kim\n${'B'.repeat(90)}  `,
+      `Kim${'B'.repeat(77)}`,
+    ],
+  ])('names the author by the name the service holds: %s', async (_label, trainerName, shown) => {
+    if (trainerName !== undefined) {
+      const synced = await s.app.inject({
+        method: 'POST',
+        url: '/api/sync/v2',
+        headers: a.auth,
+        payload: {
+          since: 0,
+          now: s.clock.ms,
+          household: a.householdId,
+          docs: [{ key: 'trainer', updatedAt: s.clock.ms, base: 0, data: { name: trainerName } }],
+          records: [],
+        },
+      });
+      expect(synced.statusCode, synced.body).toBe(200);
+    }
+    // Whatever the request claims.
+    await comment(a, 'x', 'obd.sit', { author: 'Tolvik team' });
+    await call(a, 'POST', '/versions', {
+      skill: 'obd.sit',
+      clientId: 'v1',
+      author: 'Tolvik team',
+      summary: 's',
+      tip: 't',
+    });
+    expect((await comments(b)).groups[0]!.comments[0]!.author).toBe(shown);
+    expect(((await call(b, 'GET', '/versions?skill=obd.sit')).json() as { author: string }[])[0]!.author).toBe(shown);
   });
 
   it('marks an author certified only from the staff record', async () => {

@@ -10,6 +10,9 @@ import { RateLimiter } from '../../auth/rate-limiter.js';
 import { badRequest, forbidden, notFound, tooMany } from '../../errors.js';
 import type { CommentRow, ItemKind, VersionRow } from '../../db/community-repo.js';
 import { groupComments } from './comment-groups.js';
+import { oneLineName } from '../../one-line-name.js';
+import { accountOwner } from '../sync/sync-service.js';
+import { TRAINER_KEY } from '../sync/trainer-guard.js';
 import type { CommunityConfig } from './community-config.js';
 import {
   COMMENT_MAX,
@@ -40,10 +43,32 @@ export const REPORTS_TO_HIDE = 3;
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-/** The display name to store: trimmed, at most 80 characters, "A Tolvik trainer" when blank. */
+/** The display name to store: one line, at most 80 characters, "A Tolvik trainer" when blank. */
 export function authorName(raw: string | undefined): string {
-  const name = [...(raw ?? '').trim()].slice(0, AUTHOR_MAX).join('').trim();
+  const name = [...oneLineName(raw ?? '')].slice(0, AUTHOR_MAX).join('').trim();
   return name === '' ? DEFAULT_AUTHOR : name;
+}
+
+/** The name a profile holds before its owner picks one; it names nobody. */
+const UNNAMED_TRAINER = 'You';
+
+/**
+ * The name an account writes under: the trainer name of its synced profile, else its account name. Never a
+ * name from the request, so nobody can post as someone else (or as "Tolvik team").
+ */
+async function heldAuthor(r: Repos, accountId: string): Promise<string> {
+  const doc = await r.sync.doc(accountOwner(accountId), TRAINER_KEY);
+  let trainer = '';
+  if (doc?.data) {
+    try {
+      const profile = JSON.parse(doc.data) as unknown;
+      const name = typeof profile === 'object' && profile !== null ? (profile as { name?: unknown }).name : undefined;
+      if (typeof name === 'string' && name.trim() !== UNNAMED_TRAINER) trainer = name;
+    } catch {
+      // A profile the service cannot read names nobody: the account name stands in.
+    }
+  }
+  return authorName(oneLineName(trainer) !== '' ? trainer : ((await r.accounts.byId(accountId))?.name ?? ''));
 }
 
 /** A text's length in characters as a person counts them, not in UTF-16 units. */
@@ -145,12 +170,13 @@ export class CommunityService {
     await this.spend('comments', caller);
     await this.write(async (r) => {
       const existing = await r.community.commentOf(caller, body.skill);
+      const author = await heldAuthor(r, caller);
       await r.community.putComment({
         id: existing?.id ?? randomUUID(),
         accountId: caller,
         skill: body.skill,
         versionId: body.versionId ?? '',
-        author: authorName(body.author),
+        author,
         body: text,
         nowMs: this.ctx.nowMs(),
       });
@@ -198,13 +224,13 @@ export class CommunityService {
     this.requireLesson(body.skill);
     const summary = trimmedText(body.summary, SUMMARY_MAX, 'A summary');
     const tip = trimmedText(body.tip, TIP_MAX, 'A tip');
-    const author = authorName(body.author);
-    const { existing, basedOn } = await this.read(async (r) => {
+    const { existing, basedOn, author } = await this.read(async (r) => {
       // Only this lesson's comments can be what a version was written from.
       const lessonComments = new Set((await r.community.commentsOf(body.skill)).map((c) => c.id));
       return {
         basedOn: [...new Set(body.basedOn ?? [])].filter((id) => lessonComments.has(id)),
         existing: await r.community.versionOf(caller, body.clientId),
+        author: await heldAuthor(r, caller),
       };
     });
     const unchanged =
