@@ -107,10 +107,17 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });
   await app.register(contentRoutes, { prefix: '/api', content });
-  const lessonIds = new Set(
-    content.catalogue.lessons.map((l) => l.id).filter((id): id is string => typeof id === 'string'),
-  );
-  await app.register(communityRoutes, { prefix: '/api', config: opts.community ?? OPEN_COMMUNITY, lessonIds });
+  const lessonNames = new Map<string, string[]>();
+  for (const l of content.catalogue.lessons) {
+    if (typeof l.id !== 'string') continue;
+    const name = l.name;
+    const names = typeof name === 'object' && name !== null && !Array.isArray(name) ? Object.values(name) : [name];
+    lessonNames.set(
+      l.id,
+      names.filter((n): n is string => typeof n === 'string'),
+    );
+  }
+  await app.register(communityRoutes, { prefix: '/api', config: opts.community ?? OPEN_COMMUNITY, lessonNames });
 
   await app.register(pagesRoutes);
   await app.register(appFilesPlugin, { appDir: opts.appDir });

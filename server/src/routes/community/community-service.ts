@@ -83,7 +83,8 @@ function trimmedText(raw: string, max: number, what: string): string {
 export interface CommunityContext {
   readonly storage: Storage;
   readonly config: CommunityConfig;
-  readonly lessonIds: ReadonlySet<string>;
+  /** The lessons by id, with their names in every language. */
+  readonly lessonNames: ReadonlyMap<string, readonly string[]>;
   readonly nowMs: () => number;
 }
 
@@ -127,7 +128,7 @@ export class CommunityService {
   }
 
   private requireLesson(skill: string): void {
-    if (!this.ctx.lessonIds.has(skill)) throw badRequest('"skill" must be the id of a lesson.');
+    if (!this.ctx.lessonNames.has(skill)) throw badRequest('"skill" must be the id of a lesson.');
   }
 
   // ---- comments ----
@@ -149,7 +150,10 @@ export class CommunityService {
         mine: c.accountId === caller,
         hidden: c.accountId === caller && c.hidden,
       });
-      const groups = groupComments(visible.map((c) => ({ ...c, certified: certified.has(c.accountId) })));
+      const groups = groupComments(
+        visible.map((c) => ({ ...c, certified: certified.has(c.accountId) })),
+        this.ctx.lessonNames.get(skill) ?? [],
+      );
       const mine = visible.find((c) => c.accountId === caller);
       return {
         total: visible.length,
