@@ -155,6 +155,16 @@ function shell(lang: SitterLang, title: string, body: string): string {
   );
 }
 
+/**
+ * A sentence around a name people gave, with the name isolated in <bdi>, so a name written right to left (or
+ * holding an override) cannot turn the words around it.
+ */
+function isolated(sentence: (name: string) => string, name: string): string {
+  if (name === '') return e(sentence(''));
+  const MARK = '\u0000';
+  return e(sentence(MARK)).replace(MARK, `<bdi>${e(name)}</bdi>`);
+}
+
 const section = (title: string, inner: string) =>
   inner === '' ? '' : `<section><h2>${e(title)}</h2>${inner}</section>`;
 
@@ -176,8 +186,8 @@ export function sitterPageHtml(m: PageModel): string {
     .map(e)
     .join(' · ');
   const head =
-    `<header>${picture}<div><h1>${e(dog.name)}</h1><p class="facts">${facts}</p></div></header>` +
-    `<p class="hello">${e(t.hello(s.sitter))} ${e(t.stay(dateText(s.lang, m.from), dateText(s.lang, m.until)))}</p>`;
+    `<header>${picture}<div><h1><bdi>${e(dog.name)}</bdi></h1><p class="facts">${facts}</p></div></header>` +
+    `<p class="hello">${isolated(t.hello, s.sitter)} ${e(t.stay(dateText(s.lang, m.from), dateText(s.lang, m.until)))}</p>`;
 
   const rowHtml = rows
     .map((r) => {

@@ -127,10 +127,10 @@ describe('making and updating a sitter link', () => {
     const token = await shareOk(a);
     expect(await shareOk(a, { token })).toBe(token);
     expect(await shareOk(b, { token, sheet: sheet({ sitter: 'Lee' }) })).toBe(token);
-    expect((await page(token)).body).toContain('Hello Lee!');
+    expect((await page(token)).body).toContain('Hello <bdi>Lee</bdi>!');
     const theirs = await shareOk(stranger, { token, sheet: sheet({ sitter: 'Eve' }) });
     expect(theirs).not.toBe(token);
-    expect((await page(token)).body).toContain('Hello Lee!');
+    expect((await page(token)).body).toContain('Hello <bdi>Lee</bdi>!');
   });
 
   it.each<[string, (a: TestAccount, token: string) => Promise<TestAccount>]>([
@@ -318,7 +318,7 @@ describe("the sitter's page", () => {
     const res = await page(token);
     expect(res.statusCode).toBe(200);
     for (const part of [
-      'Hello Sam!',
+      'Hello <bdi>Sam</bdi>!',
       '07:00',
       'Morning walk',
       '30 min',
@@ -331,6 +331,20 @@ describe("the sitter's page", () => {
     }
     const dayBefore = await page(token, '?day=2026-03-01');
     expect(dayBefore.body).not.toContain('Flea tablet, 1 tablet');
+  });
+
+  it('keeps the names on one line and isolates them from the words around them', async () => {
+    const a = await t.signUp();
+    const html = (
+      await page(
+        await shareOk(a, {
+          sheet: sheet({ sitter: 'Sam\u202E\nexe', dog: { ...sheet().dog, name: 'Rex\r\n\u2066Max' } }),
+        }),
+      )
+    ).body;
+    expect(html).toContain('<h1><bdi>RexMax</bdi></h1>');
+    expect(html).toContain('Hello <bdi>Samexe</bdi>!');
+    expect(html).not.toMatch(/[\u202E\u2066]/);
   });
 
   it('sends the page with its own strict headers', async () => {
@@ -472,7 +486,7 @@ describe("the sitter's page", () => {
     const a = await t.signUp();
     const html = (await page(await shareOk(a, { sheet: sheet({ lang: 'nl' }) }))).body;
     expect(html).toContain('<html lang="nl">');
-    expect(html).toContain('Hallo Sam!');
+    expect(html).toContain('Hallo <bdi>Sam</bdi>!');
     const css = await t.app.inject({ method: 'GET', url: '/sitter-page.css' });
     const js = await t.app.inject({ method: 'GET', url: '/sitter-page.js' });
     expect(css.headers['content-type']).toContain('text/css');
