@@ -168,7 +168,7 @@ describe('the sign-in form', () => {
     const s = mount(<SignInForm register={false} onDone={vi.fn()} />);
     fillLogIn(s);
     s.submit('sign-in-form');
-    s.auth.refuse(new BackendError('http', 401, 'Wrong e-mail or password.'));
+    s.auth.refuse(new BackendError('unauthorized', 401, 'Wrong e-mail or password.'));
     await flush();
     click(s.byId('sign-in-switch')!);
     const name = () => s.byId<HTMLInputElement>('sign-in-name')!;
