@@ -220,6 +220,9 @@ describe.each<Lang>(['en', 'nl'])('an invite by mail in %s', (lang) => {
         .waitFor();
       await page.getByTestId('onb-next').click();
       await page.waitForURL(/\/today$/);
+      // Without shared dogs yet, the new member is at home as someone getting ready for a dog.
+      await page.getByTestId('future-header').waitFor();
+      await suite.shot(page, `invite-today-${lang}`);
       await showRoute(page, '/household');
       await loaded(page);
       await until(
