@@ -134,7 +134,7 @@ describe('lesson comments', () => {
       const more = sheet(p).getByRole('button', { name: lang === 'en' ? 'Show 1 more' : /^Toon/ });
       if ((await more.count()) > 0) await more.first().click();
       const theirs = sheet(p)
-        .locator('[data-testid^="comment-"]')
+        .locator('[data-testid^="comment-"]:not([data-testid^="comment-group-"])')
         .filter({ hasText: 'Met een mat ging het veel beter' })
         .locator('[data-testid^="report-"]');
       await theirs.click();
