@@ -220,7 +220,7 @@ describe('editing the dog', () => {
     await sheet().waitFor({ state: 'detached' });
     const overflows = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('h1, h2, h3, [data-testid="sitter-who"]')]
+        [...document.querySelectorAll<HTMLElement>('h1, h2, h3, p')]
           .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth + 1)
           .map((el) => el.textContent),
       );

@@ -90,7 +90,9 @@ function EmptyView() {
         >
           <DogAvatar size={96} ring showLevel label={t.picture(dog.name)} />
           <h2 style={textCss('titleLarge', { margin: 0, overflowWrap: 'anywhere' })}>{t.sheetFor(dog.name)}</h2>
-          <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft })}>{t.emptyText(dog.name)}</p>
+          <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft, overflowWrap: 'anywhere' })}>
+            {t.emptyText(dog.name)}
+          </p>
           <Button
             variant="contained"
             startIcon={<Icon name="stars" size={20} />}
