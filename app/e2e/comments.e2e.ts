@@ -6,7 +6,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
 import { useSuite } from './support/suite';
 
 const suite = useSuite('comments');
@@ -92,7 +92,7 @@ describe('lesson comments', () => {
     await closeSheet(en);
   });
 
-  it('a report hides the comment from others and tags it for its author', async () => {
+  it('a report hides the comment from its reporter, and from everyone once three accounts reported it', async () => {
     await checkRoute(en, LESSON, {
       state: 'oneDog',
       lang: 'en',
@@ -105,20 +105,58 @@ describe('lesson comments', () => {
       },
     });
     await suite.shot(en, 'report-en');
+    // Nothing to send yet: Report stays off, for blanks too.
+    await expect(en.getByTestId('report-send').isDisabled()).resolves.toBe(true);
+    await en.getByTestId('report-reason').fill('   ');
+    await expect(en.getByTestId('report-send').isDisabled()).resolves.toBe(true);
     await en.getByTestId('report-reason').fill('  Not kind  ');
     await en.getByTestId('report-send').click();
     await en.getByText('Thanks. A moderator will look at it.').waitFor();
-    await closeSheet(en);
-    await en.reload();
-    await openSheet(en);
+    // Gone from the reporter's sheet at once, without a reload.
     await expect.poll(() => sheet(en).getByTestId('comments-count').innerText()).toBe('1 comment.');
+    await suite.shot(en, 'reported-once-en');
     await closeSheet(en);
+
+    // One report hides nothing for anyone else: its author sees no tag yet.
+    await nl.reload();
+    await openSheet(nl);
+    await expect.poll(() => sheet(nl).getByTestId('comments-count').innerText()).toMatch(/^2 reacties\./);
+    await expect(sheet(nl).getByTestId('comment-hidden').count()).resolves.toBe(0);
+    await closeSheet(nl);
+
+    const reportAs = async (lang: 'en' | 'nl', n: number) => {
+      const context = suite.track(await newRouteContext(suite.browser, lang));
+      const p = await openRoutePage(context, suite.server, 'oneDog');
+      await showRoute(p, LESSON);
+      await openSheet(p);
+      // A second and third reporter see both comments, and the one they report leaves their sheet.
+      await expect.poll(() => sheet(p).getByTestId('comments-count').innerText()).toMatch(/^2 /);
+      const more = sheet(p).getByRole('button', { name: lang === 'en' ? 'Show 1 more' : /^Toon/ });
+      if ((await more.count()) > 0) await more.first().click();
+      const theirs = sheet(p)
+        .locator('[data-testid^="comment-"]:not([data-testid^="comment-group-"])')
+        .filter({ hasText: 'Met een mat ging het veel beter' })
+        .locator('[data-testid^="report-"]');
+      await theirs.click();
+      await p.getByTestId('report-reason').fill('Not kind');
+      await p.getByTestId('report-send').click();
+      await p.getByText(lang === 'en' ? 'Thanks. A moderator will look at it.' : /^Bedankt/).waitFor();
+      await expect.poll(() => sheet(p).getByTestId('comments-count').innerText()).toMatch(/^1 /);
+      await suite.shot(p, `reported-by-${n}-${lang}`);
+    };
+    await reportAs('en', 2);
+    await nl.reload();
+    await openSheet(nl);
+    await expect(sheet(nl).getByTestId('comment-hidden').count()).resolves.toBe(0);
+    await closeSheet(nl);
+    await reportAs('nl', 3);
 
     await nl.reload();
     await openSheet(nl);
     await expect
       .poll(() => sheet(nl).getByTestId('comment-hidden').innerText())
       .toContain('Verborgen voor anderen na een melding. Alleen jij ziet hem.');
+    await suite.shot(nl, 'reported-by-3-author-nl');
     await closeSheet(nl);
   });
 

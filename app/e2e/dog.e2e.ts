@@ -211,6 +211,26 @@ describe('editing the dog', () => {
     await page.reload();
     await expect(page.getByTestId('house-trained').locator('input').isChecked()).resolves.toBe(true);
   });
+
+  it('a name as long as the field takes wraps in the titles that show it', async () => {
+    const long = 'W'.repeat(30);
+    await page.getByTestId('edit-details').click();
+    await page.getByTestId('edit-name').fill(long);
+    await page.getByTestId('edit-save').click();
+    await sheet().waitFor({ state: 'detached' });
+    const overflows = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('h1, h2, h3, p')]
+          .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth + 1)
+          .map((el) => el.textContent),
+      );
+    for (const route of ['/dog', '/sitter', '/journal']) {
+      await showRoute(page, route);
+      await page.getByText(long, { exact: false }).first().waitFor();
+      await expect(overflows(), route).resolves.toEqual([]);
+      await shot(page, `long-name${route.replace('/', '-')}`);
+    }
+  });
 });
 
 describe('removing a dog', () => {

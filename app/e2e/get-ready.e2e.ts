@@ -208,6 +208,15 @@ describe.each<Lang>(['en', 'nl'])('an adopted dog two days home in %s', (lang) =
     await page.locator('.MuiModal-root').first().waitFor();
     await page.keyboard.press('Escape');
     await page.locator('.MuiModal-root').waitFor({ state: 'detached' });
+    // Today's column ends with the card form, which leaves the check-in to the sheet.
+    const column = page.getByTestId('home-do-column');
+    const onToday = column.getByTestId('settling-in-card');
+    await expect(onToday.innerText()).resolves.toContain(T[lang].day3);
+    await expect(onToday.getByTestId('check-in-worries').count()).resolves.toBe(0);
+    await expect(column.evaluate((el) => el.lastElementChild?.getAttribute('data-testid'))).resolves.toBe(
+      'settling-in-card',
+    );
+    await suite.shot(page, `today-settling-in-${lang}`);
     await page.getByTestId('home-card-settlingIn').click();
     const card = page.getByTestId('settling-in-sheet').getByTestId('settling-in-card');
     await expect(card.innerText()).resolves.toContain(T[lang].day3);

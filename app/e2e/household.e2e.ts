@@ -10,6 +10,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
 import type { FixtureName, Lang } from './support/fixtures';
+import { readMails } from './support/mail';
 import { useSuite } from './support/suite';
 import { readQrCode } from './support/qr';
 
@@ -196,6 +197,45 @@ describe.each<Lang>(['en', 'nl'])('two accounts share a household in %s', (lang)
       await showRoute(a, '/household');
       await until(async () => (await a.locator('[data-testid^="person-"]').count()) === 1, 'A is alone again');
     }
+  });
+});
+
+describe.each<Lang>(['en', 'nl'])('an invite by mail in %s', (lang) => {
+  it('holds the join link, which leads a new account through onboarding into the household', async () => {
+    const a = await device('oneDog', lang);
+    await checkRoute(a, '/household', { state: 'oneDog', lang, prepare: loaded });
+    const email = `partner-${randomUUID().slice(0, 8)}@example.com`;
+    await a.getByTestId('invite-email').fill(email);
+    await a.getByTestId('invite-send').click();
+    await until(async () => readMails(suite.server, email).length === 1, 'the invite mail is written');
+    const mail = readMails(suite.server, email)[0]!;
+    const link = new RegExp(`${suite.server.origin}/join/([A-Z0-9]+)\\n`).exec(mail.text);
+    expect(link, mail.text).not.toBeNull();
+    await suite.withRoutePage('verifiedNoProfile', lang, async (page) => {
+      await page.goto(`${suite.server.origin}/join/${link![1]}`);
+      await page.waitForURL(/\/onboarding$/);
+      await page.getByTestId('onb-invite').waitFor();
+      await suite.shot(page, `invite-onboarding-${lang}`);
+      await page.getByTestId('onb-name').fill('Kim');
+      await page.getByTestId('onb-next').click();
+      await page
+        .getByTestId('onb-next')
+        .getByText(lang === 'en' ? 'Join and start' : 'Meedoen en starten')
+        .waitFor();
+      await page.getByTestId('onb-next').click();
+      await page.waitForURL(/\/today$/);
+      // Without shared dogs yet, the new member is at home as someone getting ready for a dog.
+      await page.getByTestId('future-header').waitFor();
+      await suite.shot(page, `invite-today-${lang}`);
+      await showRoute(page, '/household');
+      await loaded(page);
+      await until(
+        async () => (await page.locator('[data-testid^="person-"]').count()) === 2,
+        'Kim is in the household',
+      );
+      await page.getByTestId('household-leave').waitFor();
+      await suite.shot(page, `invite-joined-${lang}`);
+    });
   });
 });
 

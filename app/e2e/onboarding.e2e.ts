@@ -16,6 +16,7 @@ const T = {
   en: {
     first: '1 of 9',
     dogTitle: 'Your dog',
+    fromNobody: 'Where does your dog come from?',
     done: 'Done with Rex',
     start: 'Start training',
     check: 'Does Rex know more?',
@@ -23,6 +24,7 @@ const T = {
   nl: {
     first: '1 van 9',
     dogTitle: 'Je hond',
+    fromNobody: 'Waar komt je hond vandaan?',
     done: 'Klaar met Rex',
     start: 'Begin met trainen',
     check: 'Kan Rex meer?',
@@ -53,6 +55,8 @@ async function aboutYouAndDog(page: Page, lang: Lang) {
   expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe(T[lang].first);
   await page.getByTestId('onb-name').fill('Sam');
   await next(page, T[lang].dogTitle);
+  // Before the dog has a name, its questions say "your dog" rather than leave a gap.
+  await page.getByText(T[lang].fromNobody, { exact: true }).waitFor();
   await page.getByTestId('onb-dog-name').fill('Rex');
   expect(await page.getByTestId('onb-next').isDisabled()).toBe(true);
   await page.getByTestId('onb-male').click();
@@ -239,20 +243,28 @@ describe('an unlisted breed', () => {
   });
 });
 
-describe('an invite', () => {
+const REFUSED = {
+  en: "Joining didn't work: This code doesn't exist. Check it and try again. You can try again in Settings, Household.",
+  nl: 'Meedoen lukte niet: Deze code bestaat niet. Kijk hem na en probeer opnieuw. Probeer het opnieuw in Instellingen, Huishouden.',
+} as const;
+
+describe.each<Lang>(['en', 'nl'])('an invite in %s', (lang) => {
   it('joins from the avatar page, and a refused code still reaches Today with the reason', async () => {
-    await suite.withRoutePage('verifiedNoProfile', 'en', async (page) => {
+    await suite.withRoutePage('verifiedNoProfile', lang, async (page) => {
       await page.goto(`${suite.server.origin}/join/NOSUCH42`);
       await page.waitForURL(/\/onboarding$/);
       await page.getByTestId('onb-invite').waitFor();
       await page.getByTestId('onb-name').fill('Kim');
       expect(await page.getByTestId('onb-no-dog').count()).toBe(0);
-      expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe('1 of 2');
-      await next(page, 'Your avatar');
-      expect(await page.getByTestId('onb-next').innerText()).toBe('Join and start');
+      expect(await page.getByTestId('onb-steps').getAttribute('aria-label')).toBe(lang === 'en' ? '1 of 2' : '1 van 2');
+      await next(page, lang === 'en' ? 'Your avatar' : 'Jouw avatar');
+      expect(await page.getByTestId('onb-next').innerText()).toBe(
+        lang === 'en' ? 'Join and start' : 'Meedoen en starten',
+      );
       await page.getByTestId('onb-next').click();
       await page.waitForURL(/\/today$/);
-      await page.getByText("Joining didn't work:", { exact: false }).waitFor();
+      await page.getByText(REFUSED[lang], { exact: true }).waitFor();
+      await suite.shot(page, `onboarding-join-refused-${lang}`);
     });
   });
 });

@@ -6,7 +6,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkRoute, showRoute } from './support/check-route';
+import { checkRoute, newRouteContext, showRoute } from './support/check-route';
 import type { Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
 
@@ -107,6 +107,8 @@ describe.each<Lang>(['en', 'nl'])('the sitter builder in %s', (lang) => {
 
     const typed: Record<number, [string, string]> = {
       1: ['sitter-food', '180 g'],
+      // One long word: the sitter's page must wrap it on a phone.
+      2: ['sitter-walks', 'W'.repeat(400)],
       3: ['cue-0-1', 'Sit'],
       4: ['sitter-health', 'Flea tablet'],
       5: ['owner-phone', '+31 6 1234 5678'],
@@ -127,5 +129,55 @@ describe.each<Lang>(['en', 'nl'])('the sitter builder in %s', (lang) => {
     await page.waitForURL(/\/sitter$/);
     await page.getByTestId('sitter-who').getByText(t.who).waitFor();
     await suite.shot(page, `sheet-${lang}`);
+  });
+
+  it("shares the sheet, and the sitter's page opens in a fresh browser with the dog's portrait in Figtree", async () => {
+    await page.getByTestId('sitter-share').click();
+    await page.getByTestId('sitter-make-link').click();
+    const link = (await page.getByTestId('sitter-link').innerText()).trim();
+    expect(link).toMatch(/\/s\/[A-Za-z0-9_-]+$/);
+    await suite.shot(page, `share-${lang}`);
+
+    const context = suite.track(await newRouteContext(suite.browser, lang));
+    const sitter = await context.newPage();
+    const errors: string[] = [];
+    sitter.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await sitter.goto(link);
+    await sitter.locator('main h1').waitFor();
+    await sitter.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    const seen = await sitter.evaluate(async () => {
+      const img = document.querySelector<HTMLImageElement>('img.avatar')!;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 160;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, 160, 160).data;
+      let painted = 0;
+      for (let i = 3; i < px.length; i += 4) if (px[i]! > 0) painted++;
+      return {
+        type: img.src.slice(0, 22),
+        size: [img.naturalWidth, img.naturalHeight],
+        painted,
+        figtree:
+          document.fonts.check('16px Figtree') &&
+          [...document.fonts].some((f) => f.family === 'Figtree' && f.status === 'loaded'),
+        wide: document.documentElement.scrollWidth,
+        dash: document.querySelector('main')!.innerText.includes('—'),
+      };
+    });
+    expect(seen.type).toBe('data:image/png;base64,');
+    expect(seen.size).toEqual([160, 160]);
+    // The dog's head covers a good part of the square; an empty picture would paint nothing.
+    expect(seen.painted).toBeGreaterThan(160 * 160 * 0.2);
+    expect(seen.figtree).toBe(true);
+    expect(seen.wide).toBeLessThanOrEqual(412);
+    expect(seen.dash).toBe(false);
+    expect(errors).toEqual([]);
+    await suite.shot(sitter, `sitter-page-${lang}`, { fullPage: true });
   });
 });

@@ -49,6 +49,8 @@ export interface AppOptions {
    * TLS proxy it must be on, or every user shares the proxy's address and its limits.
    */
   trustProxy?: TrustProxy;
+  /** The address users open, for links in mails (TOLVIK_PUBLIC_URL); http://localhost:8080 when left out. */
+  publicUrl?: string;
   /** Opens the route that enqueues notification messages (TOLVIK_DEV_NOTIFY=1): local use and browser tests only. */
   devNotify?: boolean;
   /** Whether the community is open and who moderates it (COMMUNITY_SHARING, COMMUNITY_MODERATORS); open without moderators when left out. */
@@ -98,17 +100,24 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(authRoutes, { prefix: '/api/auth' });
   await app.register(meRoutes, { prefix: '/api' });
   await app.register(syncRoutes, { prefix: '/api', quotaBytes: opts.syncQuotaBytes });
-  await app.register(householdRoutes, { prefix: '/api' });
+  await app.register(householdRoutes, { prefix: '/api', publicUrl: opts.publicUrl ?? 'http://localhost:8080' });
   await app.register(sitterRoutes, { prefix: '/api' });
   await app.register(sitterPageRoutes);
   await app.register(notifyRoutes, { prefix: '/api', devEnqueue: opts.devNotify === true });
   const content = opts.content ?? loadContent(CONTENT_DIR);
   await app.register(catalogueRoutes, { prefix: '/api', content });
   await app.register(contentRoutes, { prefix: '/api', content });
-  const lessonIds = new Set(
-    content.catalogue.lessons.map((l) => l.id).filter((id): id is string => typeof id === 'string'),
-  );
-  await app.register(communityRoutes, { prefix: '/api', config: opts.community ?? OPEN_COMMUNITY, lessonIds });
+  const lessonNames = new Map<string, string[]>();
+  for (const l of content.catalogue.lessons) {
+    if (typeof l.id !== 'string') continue;
+    const name = l.name;
+    const names = typeof name === 'object' && name !== null && !Array.isArray(name) ? Object.values(name) : [name];
+    lessonNames.set(
+      l.id,
+      names.filter((n): n is string => typeof n === 'string'),
+    );
+  }
+  await app.register(communityRoutes, { prefix: '/api', config: opts.community ?? OPEN_COMMUNITY, lessonNames });
 
   await app.register(pagesRoutes);
   await app.register(appFilesPlugin, { appDir: opts.appDir });

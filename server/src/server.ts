@@ -23,6 +23,7 @@ const app = await buildApp({
   slowRequestMs: config.slowRequestMs,
   syncQuotaBytes: config.syncQuotaBytes,
   devNotify: config.devNotify,
+  publicUrl: config.publicUrl,
   community: communityConfigFrom(process.env),
 });
 // Once, so an operator (or a local user looking for a code) knows where mail goes. Never a code.

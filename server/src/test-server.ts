@@ -54,7 +54,10 @@ export interface TestServerOptions {
   /** The storage to run on, opened with the clock it is given; `testStorage` when left out. */
   storage?: (nowMs: () => number) => Storage | Promise<Storage>;
   /** Settings of the service under test (a small storage quota, a log to read). */
-  app?: Pick<AppOptions, 'syncQuotaBytes' | 'logger' | 'slowRequestMs' | 'devNotify' | 'community' | 'content'>;
+  app?: Pick<
+    AppOptions,
+    'syncQuotaBytes' | 'logger' | 'slowRequestMs' | 'devNotify' | 'community' | 'content' | 'publicUrl'
+  >;
 }
 
 let n = 0;

@@ -88,6 +88,8 @@ async function spawnServer(port: number, dbPath: string, opts: ServerOptions): P
       // Never a real mail server from the developer's shell: mails go to the outbox folder
       // beside the database, where support/mail.ts reads them.
       TOLVIK_SMTP_URL: '',
+      // Links in mails name the address the browser opens.
+      TOLVIK_PUBLIC_URL: originOf(port),
       ...opts.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

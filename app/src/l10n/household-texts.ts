@@ -60,6 +60,7 @@ export const HOUSEHOLD_TEXTS = textTable({
   share: bi('Share', 'Delen'),
   whoTrained: bi('Who trained', 'Wie trainde'),
   whoTrainedLead: bi('XP each person earned with the shared dogs', 'XP die iedereen verdiende met de gedeelde honden'),
+  nobodyTrainedYet: bi('Nobody has earned XP with them yet.', 'Nog niemand heeft XP met ze verdiend.'),
   youLabel: bi('You', 'Jij'),
   beforeSharing: bi('Before sharing', 'Voor het delen'),
   someoneWhoLeft: bi('Someone who left', 'Iemand die vertrok'),

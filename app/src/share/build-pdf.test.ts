@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { buildPdf, type PdfFontFiles } from './build-pdf';
 import { pdfFileName, type PdfContent } from './pdf-content';
-import { layoutPdf, PAGE_HEIGHT, PdfLayoutError, type PdfOp, type TextOp } from './pdf-layout';
+import { layoutPdf, PAGE_HEIGHT, PAGE_WIDTH, PdfLayoutError, textWidth, type PdfOp, type TextOp } from './pdf-layout';
 import { readFontMetrics } from './ttf-metrics';
 
 const FONTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public/assets/fonts');
@@ -30,6 +30,7 @@ const DAYS = Array.from({ length: 30 }, (_, i) => ({
   wins: 0,
   tough: i % 7 === 0 ? 1 : 0,
 }));
+const textWidthOf = (op: TextOp) => textWidth(op.bold ? METRICS.bold : METRICS.regular, op.text, op.size);
 const texts = (ops: readonly PdfOp[]) => ops.filter((o): o is TextOp => o.kind === 'text').map((o) => o.text);
 
 describe('pdfFileName', () => {
@@ -104,6 +105,26 @@ describe('PDF layout', () => {
     const words = pages.flatMap((p) => texts(p.ops)).join(' ');
     expect(words).toContain('word0 ');
     expect(words).toContain('word1499');
+  });
+
+  it.each([
+    ['a title', (long: string) => content({ title: `Monthly report for ${long}` })],
+    ['a subtitle', (long: string) => content({ subtitle: long })],
+  ])('prints %s of one 10,000-letter word over as many pages as it takes', (_, make) => {
+    const long = 'W'.repeat(10_000);
+    const pages = layoutPdf(make(long), METRICS);
+    expect(pages.length).toBeGreaterThan(1);
+    const body = pages.flatMap((p) => p.ops.filter((o): o is TextOp => o.kind === 'text' && o.size >= 11));
+    expect(
+      body
+        .map((o) => o.text)
+        .join('')
+        .split('W').length - 1,
+    ).toBeGreaterThanOrEqual(10_000);
+    for (const op of body) expect(op.x + textWidthOf(op)).toBeLessThanOrEqual(PAGE_WIDTH - 48 + 0.01);
+    // The running title above the later pages stays on one line.
+    const header = pages[1]!.ops.filter((o): o is TextOp => o.kind === 'text' && o.size === 9)[0]!;
+    expect(header.x + textWidthOf(header)).toBeLessThanOrEqual(PAGE_WIDTH - 48 + 0.01);
   });
 
   it('fails with a layout error on a single word that cannot fit', () => {

@@ -144,10 +144,13 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
   ): Block => {
     const lines = wrapText(font(bold), t, size, width);
     const lh = lineHeight(size);
-    return {
-      height: lines.length * lh,
-      draw: (top) => lines.map((l, i) => text(x, top + i * lh, l, size, bold, color)),
-    };
+    const of = (part: readonly string[]): Block => ({
+      height: part.length * lh,
+      draw: (top) => part.map((l, i) => text(x, top + i * lh, l, size, bold, color)),
+      // A text longer than a page (a very long name) goes on over the next pages, line by line.
+      split: part.length > 1 ? () => part.map((l) => of([l])) : undefined,
+    });
+    return of(lines);
   };
 
   const blocks: Block[] = [];
@@ -313,9 +316,12 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
   }
 
   const total = pages.length;
+  // The title above the later pages keeps to one line.
+  const titleLines = wrapText(fonts.regular, content.title, 9, TEXT_WIDTH - textWidth(fonts.regular, '…', 9));
+  const runningTitle = titleLines.length > 1 ? `${titleLines[0]}…` : content.title;
   return pages.map((ops, i) => {
     const out = [...ops];
-    if (i > 0) out.push(text(MARGIN_X, MARGIN_Y, content.title, 9, false, PDF_COLORS.muted));
+    if (i > 0) out.push(text(MARGIN_X, MARGIN_Y, runningTitle, 9, false, PDF_COLORS.muted));
     const footTop = PAGE_HEIGHT - MARGIN_Y - footerHeight;
     out.push(text(MARGIN_X, footTop, content.footer, 9, false, PDF_COLORS.muted));
     const numbers = `${i + 1} / ${total}`;

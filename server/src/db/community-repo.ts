@@ -227,6 +227,22 @@ export class CommunityRepo {
     return done > 0;
   }
 
+  /** How many accounts have an open report on the item: reports a decision closed no longer count. */
+  async openReportCount(itemId: string): Promise<number> {
+    const row = (await this.sql.get('SELECT COUNT(*) AS n FROM community_reports WHERE item_id = ? AND open = 1', [
+      itemId,
+    ])) as { n: number | string };
+    return Number(row.n);
+  }
+
+  /** The items the account has an open report on, which it no longer sees. */
+  async openlyReportedBy(accountId: string): Promise<Set<string>> {
+    const rows = (await this.sql.all('SELECT item_id FROM community_reports WHERE account_id = ? AND open = 1', [
+      accountId,
+    ])) as { item_id: string }[];
+    return new Set(rows.map((r) => r.item_id));
+  }
+
   async setHidden(kind: ItemKind, itemId: string, hidden: boolean): Promise<void> {
     const table = kind === 'comment' ? 'community_comments' : 'community_versions';
     await this.sql.run(`UPDATE ${table} SET hidden = ? WHERE id = ?`, [hidden ? 1 : 0, itemId]);

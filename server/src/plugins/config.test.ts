@@ -117,3 +117,21 @@ describe('the database settings', () => {
     expect(() => configFromEnv({ TOLVIK_DB_POOL: '0' })).toThrow(/TOLVIK_DB_POOL/);
   });
 });
+
+describe('the public address', () => {
+  it.each([
+    [{}, 'http://localhost:8080'],
+    [{ PORT: '3000' }, 'http://localhost:3000'],
+    [{ TOLVIK_PUBLIC_URL: ' https://tolvik.example/ ' }, 'https://tolvik.example'],
+    [{ TOLVIK_PUBLIC_URL: 'https://example.org/tolvik/' }, 'https://example.org/tolvik'],
+  ])('reads %j as %s', (env, expected) => {
+    expect(configFromEnv(env).publicUrl).toBe(expected);
+  });
+
+  it.each(['tolvik.example', 'ftp://tolvik.example', 'https://tolvik.example/?x=1', 'https://u:p@tolvik.example'])(
+    'refuses %s, naming the setting',
+    (value) => {
+      expect(() => configFromEnv({ TOLVIK_PUBLIC_URL: value })).toThrow(/TOLVIK_PUBLIC_URL/);
+    },
+  );
+});

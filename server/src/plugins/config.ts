@@ -48,6 +48,28 @@ export interface ServerConfig {
   syncQuotaBytes: number;
   /** TOLVIK_DEV_NOTIFY=1 opens POST /api/dev/notify/messages, which anyone can call: local use only. */
   devNotify: boolean;
+  /**
+   * TOLVIK_PUBLIC_URL: the address users open (default http://localhost:PORT), without a trailing slash.
+   * Links in mails are built from it, never from a request's Host header, which any client can forge.
+   */
+  publicUrl: string;
+}
+
+/** The public address from TOLVIK_PUBLIC_URL: an http(s) origin, optionally with a path, no trailing slash. */
+export function publicUrlFrom(value: string | undefined, port: number): string {
+  const text = (value ?? '').trim();
+  if (text === '') return `http://localhost:${port}`;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    // Not a URL at all: the same message as a URL of another kind.
+    url = new URL('invalid:');
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash || url.username) {
+    throw new Error(`TOLVIK_PUBLIC_URL must be an http:// or https:// address such as https://tolvik.example`);
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
 /** A whole number of at least `min` from the setting `name`, or `fallback` when it is unset. */
@@ -119,5 +141,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     slowRequestMs: wholeNumber(env, 'TOLVIK_SLOW_REQUEST_MS', 1000, 1),
     syncQuotaBytes: wholeNumber(env, 'TOLVIK_SYNC_QUOTA_MB', 50, 1) * 1024 * 1024,
     devNotify: env.TOLVIK_DEV_NOTIFY === '1',
+    publicUrl: publicUrlFrom(env.TOLVIK_PUBLIC_URL, port),
   };
 }

@@ -5,6 +5,7 @@
  */
 import { clockNow } from '../../platform/clock';
 import { bi, tr } from '../../l10n/data-language';
+import { oneLineName } from '../../l10n/one-line-name';
 import { formatDateTime, localDate } from '../dates';
 import { DogLook, type DogLookJson } from './dog-look';
 import { labelledEnum, namedEnum, type EnumMember } from './enum-table';
@@ -100,7 +101,8 @@ export type LifeStage = EnumMember<typeof lifeStages>;
  * still loads.
  */
 const DOG_FIELDS = {
-  name: field(text),
+  // Also the edge for a name another device synced: one line, whatever it wrote.
+  name: field({ read: (map, key) => oneLineName(text.read(map, key)), write: text.write }),
   /** The breed line shown in the profile, made by `Dog.breedText` when a profile is saved. */
   breed: field(text),
   /** The coat colour name (the coat of the dog's look). */

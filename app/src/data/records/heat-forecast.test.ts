@@ -48,9 +48,9 @@ describe('records to intervals', () => {
 
   it('puts the next heat a prior mean after a single record, with the window clamped to 60 days', () => {
     const f = forecast([cycle(ago(100), ago(80))]);
-    expect(keyOf(f.nextHeat)).toBe(keyOf(addDays(ago(100), 420)));
-    expect(keyOf(f.windowStart)).toBe(keyOf(addDays(ago(100), 360)));
-    expect(keyOf(f.windowEnd)).toBe(keyOf(addDays(ago(100), 480)));
+    expect(keyOf(f.nextHeat)).toBe(keyOf(addDays(ago(100), 210)));
+    expect(keyOf(f.windowStart)).toBe(keyOf(addDays(ago(100), 150)));
+    expect(keyOf(f.windowEnd)).toBe(keyOf(addDays(ago(100), 270)));
     expect(f.status).toBe('waiting');
   });
 
@@ -59,18 +59,36 @@ describe('records to intervals', () => {
     ['above eight years', ago(3000)],
   ])('widens the window by a fifth for a dog %s', (_label, birthday) => {
     const f = forecast([cycle(ago(100), ago(80))], { birthday });
-    expect(keyOf(f.windowStart)).toBe(keyOf(addDays(ago(100), 420 - 72)));
+    expect(keyOf(f.windowStart)).toBe(keyOf(addDays(ago(100), 210 - 72)));
   });
 
   it.each([
-    ['halves a lone interval that looks like a missed heat', [], 1, 400],
-    ['keeps it for a once-a-year breed', ['Basenji'], 1, 800],
-  ])('%s', (_label, breeds, n, used) => {
-    const f = forecast([cycle(ago(900)), cycle(ago(100))], { breeds });
-    expect(f.intervals).toBe(n);
-    const prior = breeds.length > 0 ? 730 : 420;
+    ['halves a lone interval that looks like a missed heat', [], 210, 200],
+    ['keeps it for a once-a-year breed', ['Basenji'], 365, 400],
+    ['keeps it for a giant breed, whose prior is longer', [], 270, 400, 'giant' as const],
+  ])('%s', (_label, breeds, prior, used, size?: Size) => {
+    const f = forecast([cycle(ago(500)), cycle(ago(100))], { breeds, size });
+    expect(f.intervals).toBe(1);
     expect(keyOf(f.nextHeat)).toBe(keyOf(addDays(ago(100), Math.round((used + 2 * prior) / 3))));
   });
+
+  it.each([0, 1, 2, 4])(
+    'a dog with %i intervals of about 200 days is expected about 200 days on, well before a year without heat',
+    (n) => {
+      const gaps = [198, 205, 201, 196].slice(0, n);
+      const starts = gaps.reduce((s, g) => [s[0]! + g, ...s], [100]);
+      const f = forecast(starts.map((d) => cycle(ago(d), ago(d - 18))));
+      const last = ago(100);
+      const days = (d?: Date) => Math.round((d!.getTime() - last.getTime()) / 86_400_000);
+      expect(f.intervals).toBe(n);
+      expect(days(f.nextHeat)).toBeGreaterThanOrEqual(195);
+      expect(days(f.nextHeat)).toBeLessThanOrEqual(212);
+      // The whole window lies before the point where a dog counts as having no heat for long.
+      expect(days(f.windowStart)).toBeGreaterThanOrEqual(140);
+      expect(days(f.windowEnd)).toBeLessThanOrEqual(365);
+      expect(f.status).toBe('waiting');
+    },
+  );
 
   it('drops an interval of a missed heat among regular ones', () => {
     const starts = [2000, 1600, 1200, 400, 0].map(ago);
@@ -96,7 +114,7 @@ describe('status on today', () => {
 
   it.each([
     ['a regular breed', [], 400, 'unknown'],
-    ['a husky', ['Siberian Husky'], 400, 'waiting'],
+    ['a husky', ['Siberian Husky'], 400, 'near'],
     ['a husky', ['Siberian Husky'], 549, 'unknown'],
   ])('after a long time without heat for %s (%i days)', (_label, breeds, since, status) => {
     const f = forecast([cycle(ago(since), addDays(ago(since), 20))], { breeds });
@@ -107,15 +125,15 @@ describe('status on today', () => {
   });
 
   it('is near within two weeks of the expected date, late past the window', () => {
-    // Intervals of 300 days blend with the prior to 360: the next heat is 10 days away.
-    const near = forecast([950, 650, 350].map((d) => cycle(ago(d), ago(d - 20))));
+    // Two intervals of 200 days blend with the prior to 205: the next heat is 10 days away.
+    const near = forecast([595, 395, 195].map((d) => cycle(ago(d), ago(d - 20))));
     expect([near.status, keyOf(near.nextHeat)]).toEqual(['near', keyOf(addDays(today, 10))]);
-    // Five intervals of 200 days give 263 days and a half window of 53: 330 days is past it.
-    const late = forecast([1330, 1130, 930, 730, 530, 330].map((d) => cycle(ago(d), ago(d - 20))));
+    // Five intervals of 200 days give 203 days and a half window of 53: 300 days is past it.
+    const late = forecast([1300, 1100, 900, 700, 500, 300].map((d) => cycle(ago(d), ago(d - 20))));
     expect([late.status, late.intervals, keyOf(late.windowEnd)]).toEqual([
       'late',
       5,
-      keyOf(addDays(ago(330), 263 + 53)),
+      keyOf(addDays(ago(300), 203 + 53)),
     ]);
   });
 });

@@ -129,10 +129,14 @@ export function onceAYear(breeds: readonly string[]): boolean {
   return breeds.length > 0 && breeds.every((b) => ONCE_A_YEAR.some((w) => b.toLowerCase().includes(w)));
 }
 
-/** The prior interval in days: its mean and spread. */
+/**
+ * The prior interval in days: its mean and spread. Most dogs come into heat about every seven months, giant breeds
+ * about every nine and once-a-year breeds yearly; the missed-heat test (1.6 to 2.4 times the mean) and the
+ * "no heat for a year" cut-off both assume these means, so a longer prior would forecast past that cut-off.
+ */
 export function priorInterval(size: DogSize, breeds: readonly string[]): { mean: number; spread: number } {
-  if (onceAYear(breeds)) return { mean: 730, spread: 90 };
-  return size === 'giant' ? { mean: 540, spread: 120 } : { mean: 420, spread: 100 };
+  if (onceAYear(breeds)) return { mean: 365, spread: 90 };
+  return size === 'giant' ? { mean: 270, spread: 120 } : { mean: 210, spread: 100 };
 }
 
 function median(values: readonly number[]): number {

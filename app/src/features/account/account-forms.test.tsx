@@ -164,6 +164,22 @@ describe('the sign-in form', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it("a refused sign-in leaves the create form's fields unchecked until its own submit fails", async () => {
+    const s = mount(<SignInForm register={false} onDone={vi.fn()} />);
+    fillLogIn(s);
+    s.submit('sign-in-form');
+    s.auth.refuse(new BackendError('unauthorized', 401, 'Wrong e-mail or password.'));
+    await flush();
+    click(s.byId('sign-in-switch')!);
+    const name = () => s.byId<HTMLInputElement>('sign-in-name')!;
+    expect(name().getAttribute('aria-invalid')).toBe('false');
+    expect(s.text()).not.toContain('Fill in your name.');
+    s.submit('sign-in-form');
+    expect(name().getAttribute('aria-invalid')).toBe('true');
+    typeInto(name(), 'Sam');
+    expect(name().getAttribute('aria-invalid')).toBe('false');
+  });
+
   it('stays busy and sends nothing while the screen holds it after a sign-in', async () => {
     const s = mount(<SignInForm register={false} onDone={vi.fn()} holding />);
     fillLogIn(s);

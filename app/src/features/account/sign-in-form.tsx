@@ -67,9 +67,13 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
   const submit = async (e?: FormEvent) => {
     e?.preventDefault();
     if (busyNow.current || holding) return;
-    setValidated(true);
     const c = complaints();
-    if (c.name || c.email || c.password) return;
+    // Checking as you type starts only after the form's own checks failed; a refusal by the
+    // server says nothing about the fields, so a field the user has not touched stays calm.
+    if (c.name || c.email || c.password) {
+      setValidated(true);
+      return;
+    }
     if (register && !terms) {
       setError(t.confirmTerms);
       return;

@@ -118,7 +118,9 @@ function DogPage() {
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
         <DogAvatar size={96} ring dog={dog} showLevel label={t.picture(dog.name)} />
       </div>
-      <h1 style={textCss('headlineMedium', { textAlign: 'center', margin: 0 })}>{dog.name}</h1>
+      <h1 style={textCss('headlineMedium', { textAlign: 'center', margin: 0, overflowWrap: 'anywhere' })}>
+        {dog.name}
+      </h1>
       <div style={textCss('bodyMedium', { textAlign: 'center', color: C.inkSoft })} data-testid="dog-details-line">
         {details}
       </div>

@@ -3,6 +3,7 @@
  * Save keeps them, and a blank name keeps the sheet open with a message instead of dropping
  * every change.
  */
+import { oneLineName } from '../../l10n/one-line-name';
 import { Button, TextField } from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 import type { Dog } from '../../data/records/dog';
@@ -46,7 +47,7 @@ const NameField = memo(function NameField({
   return (
     <TextField
       value={name}
-      onChange={(e) => onName(CapitalFirst.apply(e.target as HTMLInputElement))}
+      onChange={(e) => onName(oneLineName(CapitalFirst.apply(e.target as HTMLInputElement)))}
       error={error !== undefined}
       helperText={error}
       slotProps={{

@@ -17,7 +17,7 @@ export function FocusCard({ dog }: { readonly dog: Dog }) {
         {t.focus}
       </div>
       {empty ? (
-        <div style={textCss('bodyMedium')}>{t.focusHint(dog.name)}</div>
+        <div style={textCss('bodyMedium', { overflowWrap: 'anywhere' })}>{t.focusHint(dog.name)}</div>
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
           {dog.goals.map((g) => (

@@ -82,6 +82,12 @@ export async function editMedicine(
 
 const UNITS = MedEvery.members;
 
+/**
+ * The longest medicine texts one can type. A dose goes to the sitter's page as "name, dose" and its note as
+ * it is, which the service takes up to 300 characters each.
+ */
+const MEDICINE_MAX = { name: 100, dose: 100, note: 300 } as const;
+
 function MedicineSheet({
   plan,
   today,
@@ -127,14 +133,16 @@ function MedicineSheet({
         onChange={(e) => change({ name: e.target.value })}
         error={nameError}
         helperText={nameError ? t.nameMissing : undefined}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences', 'data-testid': 'med-name' } }}
+        slotProps={{
+          htmlInput: { maxLength: MEDICINE_MAX.name, autoCapitalize: 'sentences', 'data-testid': 'med-name' },
+        }}
       />
       <TextField
         label={t.doseLabel}
         placeholder={t.doseHint}
         value={d.dose}
         onChange={(e) => change({ dose: e.target.value })}
-        slotProps={{ htmlInput: { 'data-testid': 'med-dose' } }}
+        slotProps={{ htmlInput: { maxLength: MEDICINE_MAX.dose, 'data-testid': 'med-dose' } }}
       />
       <h3 style={textCss('titleSmall')}>{t.howOften}</h3>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} role="group" aria-label={t.howOften}>
@@ -235,7 +243,7 @@ function MedicineSheet({
         multiline
         maxRows={2}
         onChange={(e) => change({ note: e.target.value })}
-        slotProps={{ htmlInput: { 'data-testid': 'med-note' } }}
+        slotProps={{ htmlInput: { maxLength: MEDICINE_MAX.note, 'data-testid': 'med-note' } }}
       />
       <Button variant="contained" onClick={save} data-testid="med-save" style={{ minHeight: 48 }}>
         {t.save}

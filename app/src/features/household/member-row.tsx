@@ -41,7 +41,13 @@ export function MemberRow({ member, menu, shown }: { member: HouseholdMember; me
   return (
     <ListCard
       icon={member.admin ? 'shield_person' : 'person'}
-      title={member.you ? name + t.you : name}
+      title={
+        <>
+          {/* Isolated, so a name written right to left cannot turn " (you)" around. */}
+          <bdi>{name}</bdi>
+          {member.you ? t.you : ''}
+        </>
+      }
       subtitle={member.admin ? t.admin : t.member}
       testId={`person-${member.id}`}
       trailing={

@@ -16,12 +16,18 @@ export function WhoTrained({ household }: { household: HouseholdInfo }) {
   const xp = useWatch(sharedXpProvider);
   const label = (row: WhoTrainedRow) =>
     row.kind === 'before' ? t.beforeSharing : row.kind === 'left' ? t.someoneWhoLeft : row.label;
+  // A dog nobody has earned points with yet has no rows, so its heading would stand alone.
+  const trained = dogs.filter(({ id }) => (xp.get(id)?.size ?? 0) > 0);
   return (
     <AppCard testId="who-trained">
       <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.whoTrainedLead}</p>
-      {dogs.map(({ dog, id }) => {
-        const totals = xp.get(id);
-        if (totals === undefined) return null;
+      {trained.length === 0 && (
+        <p style={textCss('bodyMedium', { margin: '10px 0 0' })} data-testid="who-trained-none">
+          {t.nobodyTrainedYet}
+        </p>
+      )}
+      {trained.map(({ dog, id }) => {
+        const totals = xp.get(id)!;
         return (
           <div key={id} style={{ marginTop: 10 }} data-testid={`who-${id}`}>
             <h3 style={textCss('titleSmall', { margin: '0 0 4px' })}>{dog.name}</h3>

@@ -24,7 +24,9 @@ export function EmptyJournal({ dogName }: { readonly dogName: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="journal-empty">
       <AppCard>
         <div style={{ display: 'grid', gap: 12 }}>
-          <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0, color: C.ink })}>{t.startsToday(dogName)}</h2>
+          <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0, color: C.ink, overflowWrap: 'anywhere' })}>
+            {t.startsToday(dogName)}
+          </h2>
           <div style={textCss('bodyMedium', { color: C.ink })}>{t.startsText}</div>
           <div aria-hidden style={{ display: 'grid', gap: 8 }}>
             {[0, 1].map((i) => (

@@ -79,7 +79,9 @@ function DayHead({
   return (
     <div style={{ marginInlineStart: 72, paddingTop: first ? 0 : 14, paddingBottom: 12 }}>
       <h3 style={{ margin: 0, display: 'flex', alignItems: 'baseline', gap: 8 }}>
-        <span style={textCss('titleMedium', { fontWeight: 800, color: C.ink })}>{head.title}</span>
+        <span style={textCss('titleMedium', { fontWeight: 800, color: C.ink, overflowWrap: 'anywhere' })}>
+          {head.title}
+        </span>
         {head.side !== '' && <span style={textCss('bodyMedium', { color: C.inkSoft })}>{head.side}</span>}
       </h3>
       {pills.length > 0 && (
@@ -293,7 +295,7 @@ function Block({ icon, tile, iconColor, title, text, textColor }: BlockProps) {
         <Icon name={icon} />
       </div>
       <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{title}</div>
+        <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink, overflowWrap: 'anywhere' })}>{title}</div>
         {text !== '' && (
           <div
             style={textCss('bodySmall', {

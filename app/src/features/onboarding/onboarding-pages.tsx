@@ -32,6 +32,7 @@ import { breedLine } from '../../widgets/dog/dog-profile-texts';
 import { FocusPicker } from '../../widgets/dog/focus-picker';
 import { NeuteredSwitch } from '../../widgets/dog/neutered-switch';
 import { OriginField } from '../../widgets/dog/origin-field';
+import { oneLineName } from '../../l10n/one-line-name';
 import { SwitchRow } from '../../widgets/dog/switch-row';
 import { CapitalFirst } from '../../widgets/kit/capital-first';
 import { Icon } from '../../widgets/kit/icon';
@@ -250,7 +251,7 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
       <TextField
         label={t.dogName}
         value={d.name}
-        onChange={(e) => setDog({ name: CapitalFirst.apply(e.target as HTMLInputElement) })}
+        onChange={(e) => setDog({ name: oneLineName(CapitalFirst.apply(e.target as HTMLInputElement)) })}
         helperText={`${d.name.length}/30`}
         slotProps={{
           htmlInput: { maxLength: 30, autoCapitalize: 'words', autoComplete: 'off', 'data-testid': 'onb-dog-name' },
@@ -294,7 +295,7 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
         }
       />
       <OriginField
-        name={d.name.trim()}
+        name={name}
         origin={d.origin}
         homeSince={d.homeSince}
         birthday={d.birthday}

@@ -53,7 +53,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { useStillShown } from '../../widgets/account/use-still-shown';
-import { apiErrorText } from '../../widgets/auth-errors';
+import { householdErrorText } from '../../widgets/household/household-error-text';
 import { blurFocused } from '../../widgets/dog/origin-field';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { showDatePicker } from '../../widgets/kit/show-date-picker';
@@ -210,7 +210,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     try {
       await container.notifier(householdProvider).join(code);
     } catch (e) {
-      failure = shown() ? apiErrorText(l, e) : '';
+      failure = shown() ? householdErrorText(l, e, { code: true }) : '';
     }
     const app = container.read(appDataProvider);
     // The household's shared dogs stay: startFuture drops only the user's own dogs.

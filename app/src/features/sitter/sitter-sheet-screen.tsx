@@ -34,6 +34,9 @@ import { SegmentSwitch } from '../../widgets/kit/segment-switch';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
 import { showSitterShare } from './sitter-share-sheet';
 
+/** Parts joined by " · ", leaving out empty ones so an item without a title shows no stray dot. */
+const dotted = (...parts: string[]) => parts.filter((p) => p !== '').join(' · ');
+
 const ROW_ICONS: Readonly<Record<string, IconName>> = {
   walk: 'directions_walk',
   meal: 'restaurant',
@@ -86,8 +89,10 @@ function EmptyView() {
           }}
         >
           <DogAvatar size={96} ring showLevel label={t.picture(dog.name)} />
-          <h2 style={textCss('titleLarge', { margin: 0 })}>{t.sheetFor(dog.name)}</h2>
-          <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft })}>{t.emptyText(dog.name)}</p>
+          <h2 style={textCss('titleLarge', { margin: 0, overflowWrap: 'anywhere' })}>{t.sheetFor(dog.name)}</h2>
+          <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft, overflowWrap: 'anywhere' })}>
+            {t.emptyText(dog.name)}
+          </p>
           <Button
             variant="contained"
             startIcon={<Icon name="stars" size={20} />}
@@ -152,7 +157,10 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: C.onPrimary }}>
             <DogAvatar size={64} ring={false} showLevel={false} label={t.picture(dog.name)} />
             <div>
-              <p style={textCss('titleMedium', { margin: 0, color: C.onPrimary })} data-testid="sitter-who">
+              <p
+                style={textCss('titleMedium', { margin: 0, color: C.onPrimary, overflowWrap: 'anywhere' })}
+                data-testid="sitter-who"
+              >
                 {sheet.sitter === '' ? t.lookingAfter(dog.name) : t.looksAfter(sheet.sitter, dog.name)}
               </p>
               <p style={textCss('bodyMedium', { margin: 0, color: C.onPrimary, opacity: 0.9 })}>{stay}</p>
@@ -209,9 +217,7 @@ function DayTab({ sheet, reports }: { sheet: SitterSheet; reports: readonly Sitt
                 <Icon name={ROW_ICONS[r.kind] ?? 'schedule'} color={C.inkSoft} />
               )}
               <div>
-                <p style={textCss('bodyLarge', { margin: 0 })}>
-                  {hhmm(r.minutes)} · {r.title}
-                </p>
+                <p style={textCss('bodyLarge', { margin: 0 })}>{dotted(hhmm(r.minutes), r.title)}</p>
                 {r.note !== '' && <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{r.note}</p>}
               </div>
             </div>
@@ -240,7 +246,7 @@ function AboutTab({ sheet, onEdit }: { sheet: SitterSheet; onEdit: (step: number
       </p>
     ));
   const itemLines = (kind: 'meal' | 'walk') =>
-    sheet.of(new Set([kind])).map((i) => `${hhmm(i.minutes)} · ${i.title}${i.note === '' ? '' : ` · ${i.note}`}`);
+    sheet.of(new Set([kind])).map((i) => dotted(hhmm(i.minutes), i.title, i.note));
   const emergency = emergencyLines(sheet, t);
   const card = (title: string, icon: IconName, body: React.ReactNode, step: number, testId: string) => (
     <AppCard onTap={() => onEdit(step)} testId={testId}>

@@ -1,7 +1,7 @@
 /**
- * The web snapshot of the active dog's sheet, from the dog, its latest weight and its
- * medicines in the interface language. The dog's picture is not sent yet: the page then
- * shows none, as it does whenever the picture could not be made.
+ * The web snapshot of the active dog's sheet, from the dog, its portrait, its latest weight
+ * and its medicines in the interface language. Where the portrait cannot be painted the page
+ * shows none.
  */
 import type { SitterSheet } from '../../data/records/sitter-sheet';
 import type { Json } from '../../data/json/json';
@@ -14,6 +14,8 @@ import { medicinesProvider, weightsProvider } from '../../state/notifiers/dog/he
 import { ageText, sitterSnapshot } from '../../state/rules/sitter/sitter-rules';
 import { clockNow } from '../../platform/clock';
 import { breedLine, sexText } from '../../widgets/dog/dog-profile-texts';
+import { dogAvatar } from '../../data/catalogue/breeds';
+import { dogPortraitPng } from '../../widgets/portraits/dog-png';
 
 export function snapshotFor(container: Container, l: L, sheet: SitterSheet): Json {
   const t = textsIn(SITTER_TEXTS, l.isDutch);
@@ -31,6 +33,6 @@ export function snapshotFor(container: Container, l: L, sheet: SitterSheet): Jso
     female,
     kg: weights.at(-1)?.kg,
     medicines: container.read(medicinesProvider),
-    avatar: undefined,
+    avatar: dogPortraitPng(dogAvatar(dog)),
   });
 }

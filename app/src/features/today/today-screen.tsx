@@ -28,6 +28,7 @@ import { NotifyTodayCards } from '../../widgets/notify/notify-today-cards';
 import { JoinInviteCard } from '../../widgets/household/join-invite-card';
 import { ShareDogsCard } from '../../widgets/household/share-dogs-card';
 import { DoSomething, ExtraCard } from './do-something';
+import { SettlingInCard } from '../../widgets/settling-in/settling-in-card';
 import { HomeHeader, HomeXpBar } from './home-header';
 import { HomeProgress, HouseTrainingCard } from './home-progress';
 import { HomeWeek } from './home-week';
@@ -147,6 +148,7 @@ function DoColumn() {
       <SkillCheckCard />
       <HealthTodayCards />
       <ExtraCard />
+      <SettlingInCard checkIn={false} />
     </div>
   );
 }

@@ -92,10 +92,11 @@ function SaveButton({ enabled, onSave, label }: { enabled: boolean; onSave: () =
   );
 }
 
+/** In the warning colour, not the danger one: Undo brings the record back, so nothing is lost for good. */
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
   const t = useTexts(TRAINER_TEXTS);
   return (
-    <Button variant="text" onClick={onRemove} style={{ color: C.danger }} data-testid="form-remove">
+    <Button variant="text" onClick={onRemove} style={{ color: C.amberInk }} data-testid="form-remove">
       {t.remove}
     </Button>
   );

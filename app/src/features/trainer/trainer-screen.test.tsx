@@ -11,6 +11,7 @@ import type { Container } from '../../state/container/container';
 import { ContainerScope } from '../../state/container/hooks';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { savedState } from '../../state/testing/saved-state';
+import { C } from '../../theme/color-vars';
 import { TolvikThemeProvider } from '../../theme/tolvik-theme';
 import { KitHost } from '../../widgets/kit/kit-host';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
@@ -136,6 +137,8 @@ describe('removing a diploma', () => {
       Trainer.initial().copyWith({ diplomas: [first, second] }),
     );
     click(byTestId('diploma-d1'));
+    // Undo can bring it back, so Remove is a warning, not a danger.
+    expect(byTestId('form-remove')!.style.color).toBe(C.amberInk);
     click(byTestId('form-remove'));
     await flush();
     expect(c.read(trainerProvider).diplomas.map((d) => d.id)).toEqual(['d2']);

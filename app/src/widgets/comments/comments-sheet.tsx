@@ -234,7 +234,7 @@ function Groups({
   const { shared, single } = splitGroups(groups);
   const report = (comment: LessonComment) =>
     void runReport(l, 'comment', stillShown, (reason) =>
-      container.read(communityProvider).reportComment(comment.id, reason),
+      container.read(communityProvider).reportComment(skillId, comment.id, reason),
     );
   return (
     <>

@@ -1,7 +1,6 @@
 /**
- * The one report dialog for a comment or a version: a reason of up to 500 characters. Only a
- * reason that is not blank answers yes; Cancel, a tap outside or Report with a blank reason
- * send nothing.
+ * The one report dialog for a comment or a version: a reason of up to 500 characters. Report
+ * is on only while the reason is not blank; Cancel or a tap outside send nothing.
  */
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
@@ -64,7 +63,12 @@ function ReasonForm({
         <Button onClick={() => close(undefined)} data-testid="report-cancel">
           {t.cancel}
         </Button>
-        <Button variant="contained" onClick={() => close(reason)} data-testid="report-send">
+        <Button
+          variant="contained"
+          disabled={reason.trim() === ''}
+          onClick={() => close(reason)}
+          data-testid="report-send"
+        >
           {t.report}
         </Button>
       </DialogActions>

@@ -128,7 +128,9 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
                     size="small"
                     aria-label={t.reportVersion}
                     data-testid={`report-version-${v.id}`}
-                    onClick={() => void runReport(l, 'version', shown, (reason) => community.report(v.id, reason))}
+                    onClick={() =>
+                      void runReport(l, 'version', shown, (reason) => community.report(skillId, v.id, reason))
+                    }
                   >
                     <Icon name="flag" size={20} color={C.inkSoft} />
                   </IconButton>

@@ -42,7 +42,9 @@ export function SitterSheetCard() {
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <p style={textCss('titleSmall', { margin: 0, color: C.onPrimary })}>{t.sitterSheet}</p>
-          <p style={textCss('bodySmall', { margin: 0, color: C.onPrimary, opacity: 0.9 })}>{line}</p>
+          <p style={textCss('bodySmall', { margin: 0, color: C.onPrimary, opacity: 0.9, overflowWrap: 'anywhere' })}>
+            {line}
+          </p>
         </div>
         <Icon name="chevron_right" color={C.onPrimary} />
       </div>

@@ -52,7 +52,7 @@ export function ListCard({
             <Icon name={icon} size={20} color={iconColor ?? c.primary} />
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           <div style={textCss('titleSmall')}>{title}</div>
           {subtitle !== undefined && (
             <div style={textCss('bodySmall', subtitleColor ? { color: subtitleColor } : {})}>{subtitle}</div>

@@ -11,7 +11,9 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-      <h2 style={{ ...textCss('titleSmall', { fontWeight: 800 }), flex: 1 }}>{title}</h2>
+      <h2 style={{ ...textCss('titleSmall', { fontWeight: 800, overflowWrap: 'anywhere' }), flex: 1, minWidth: 0 }}>
+        {title}
+      </h2>
       {actionLabel !== undefined && (
         <Button variant="text" onClick={onAction}>
           {actionLabel}

@@ -30,7 +30,7 @@ export function AuthorLine({ author, mine, certified }: AuthorLineProps) {
 function Line({ name, certified }: { name: string; certified: boolean }) {
   return (
     <div style={WRAP} data-testid="author-line">
-      <span style={textCss('titleSmall', { color: C.ink })}>{name}</span>
+      <bdi style={textCss('titleSmall', { color: C.ink })}>{name}</bdi>
       {certified && <CertifiedTag />}
     </div>
   );

@@ -98,6 +98,20 @@ describe('signing in', () => {
     }
   });
 
+  it.each([
+    ['a line break', 'Kim\nTolvik team', 'KimTolvik team'],
+    ['a right-to-left override', 'Kim \u202Egpj.exe', 'Kim gpj.exe'],
+  ])('keeps the account name on one line, dropping %s', async (_label, name, kept) => {
+    const res = await post('/sign-up', { name, email: 'line@example.com', password: 'correct horse', lang: 'en' });
+    expect(res.statusCode, res.body).toBe(200);
+    expect(res.json().account.name).toBe(kept);
+  });
+
+  it('refuses a name of only characters that do not belong in one', async () => {
+    const res = await post('/sign-up', { name: '\u202E\r\n', email: 'empty@example.com', password: 'correct horse' });
+    expect(res.statusCode).toBe(400);
+  });
+
   it('asks for both fields when one is empty', async () => {
     const res = await post('/sign-in', { email: 'in@example.com', password: '' });
     expect(res.statusCode).toBe(400);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { oneLineName } from '../../one-line-name.js';
 import type { AccountRow, CodePurpose } from '../../db/account-repo.js';
 import type { Tx } from '../../db/storage.js';
 import { normaliseEmail } from '../../db/account-repo.js';
@@ -134,7 +135,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     '/sign-up',
     { schema: { body: signUpBody, response: { 200: sessionReply } } },
     async (req) => {
-      const name = trimmed(req.body.name);
+      const name = oneLineName(req.body.name ?? '');
       const email = trimmed(req.body.email);
       if (!name) throw badRequest(TEXTS.nameMissing);
       checkEmail(email);

@@ -77,6 +77,21 @@ describe('groupComments', () => {
     expect(groups.map((g) => g.words)).toEqual(words);
   });
 
+  it.each([
+    ['English', ['Sit', 'Zit']],
+    ['Dutch', ['Zit', 'Sit']],
+  ])("does not link comments by the lesson's own name (%s first)", (_n, names) => {
+    const comments = [
+      c('c1', 'A mat made the sit calm'),
+      c('c2', 'The mat helped us sit'),
+      c('c3', 'Luring from the side gave us a straighter sit'),
+      c('c4', 'Zit werkte beter op de mat'),
+    ];
+    const groups = groupComments(comments, names);
+    expect(groups.map((g) => g.comments.map((x) => x.id))).toEqual([['c1', 'c2', 'c4'], ['c3']]);
+    expect(groups[0]!.words).toEqual(['mat']);
+  });
+
   it('lists at most five words, most shared first', () => {
     const groups = groupComments([
       c('c1', 'alpha beta gamma delta epsilon zeta'),

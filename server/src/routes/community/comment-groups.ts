@@ -215,11 +215,16 @@ const byAge = (a: GroupInput, b: GroupInput) => a.createdAt - b.createdAt || (a.
 
 /**
  * Every comment in exactly one group. Groups come largest first (then by their oldest
- * comment); inside, certified authors first, then oldest.
+ * comment); inside, certified authors first, then oldest. The words of the lesson's own names
+ * link nothing: every comment under "Sit" may say "sit" about something else.
  */
-export function groupComments<C extends GroupInput>(comments: readonly C[]): CommentGroupOf<C>[] {
+export function groupComments<C extends GroupInput>(
+  comments: readonly C[],
+  lessonNames: readonly string[] = [],
+): CommentGroupOf<C>[] {
   const sorted = [...comments].sort(byAge);
-  const words = sorted.map((c) => significantWords(c.body));
+  const named = new Set(lessonNames.flatMap(significantWords));
+  const words = sorted.map((c) => significantWords(c.body).filter((w) => !named.has(w)));
   const uses = new Map<string, number[]>();
   words.forEach((ws, i) => ws.forEach((w) => uses.set(w, [...(uses.get(w) ?? []), i])));
 

@@ -86,11 +86,41 @@ describe('comments', () => {
     expect((await comments(a)).total).toBe(0);
   });
 
-  it('takes the author from the request only as display text', async () => {
-    await comment(a, 'x', 'obd.sit', { author: '   ' });
-    await comment(b, 'y', 'obd.sit', { author: `  ${'B'.repeat(90)}  ` });
-    const authors = (await comments(a)).groups.flatMap((g) => g.comments.map((c) => c.author)).sort();
-    expect(authors).toEqual(['A Tolvik trainer', 'B'.repeat(80)]);
+  it.each([
+    ['the account name without a trainer name', undefined, 'Sam'],
+    ['the account name while the profile holds its placeholder', 'You', 'Sam'],
+    [
+      'the synced trainer name, on one line and at most 80 characters',
+      `  Kim\n${'B'.repeat(90)}  `,
+      `Kim${'B'.repeat(77)}`,
+    ],
+  ])('names the author by the name the service holds: %s', async (_label, trainerName, shown) => {
+    if (trainerName !== undefined) {
+      const synced = await s.app.inject({
+        method: 'POST',
+        url: '/api/sync/v2',
+        headers: a.auth,
+        payload: {
+          since: 0,
+          now: s.clock.ms,
+          household: a.householdId,
+          docs: [{ key: 'trainer', updatedAt: s.clock.ms, base: 0, data: { name: trainerName } }],
+          records: [],
+        },
+      });
+      expect(synced.statusCode, synced.body).toBe(200);
+    }
+    // Whatever the request claims.
+    await comment(a, 'x', 'obd.sit', { author: 'Tolvik team' });
+    await call(a, 'POST', '/versions', {
+      skill: 'obd.sit',
+      clientId: 'v1',
+      author: 'Tolvik team',
+      summary: 's',
+      tip: 't',
+    });
+    expect((await comments(b)).groups[0]!.comments[0]!.author).toBe(shown);
+    expect(((await call(b, 'GET', '/versions?skill=obd.sit')).json() as { author: string }[])[0]!.author).toBe(shown);
   });
 
   it('marks an author certified only from the staff record', async () => {
@@ -214,33 +244,77 @@ describe('reports and moderation', () => {
     mod = await s.signUp(MODERATOR);
   });
 
-  it('hides a reported comment from others at once, and shows it to its author as hidden', async () => {
+  const report = (who: TestAccount, id: string, reason = 'harsh') =>
+    call(who, 'POST', `/comments/${id}/report`, { reason });
+
+  it('hides a reported comment from its reporter at once, and from everyone once three accounts reported it', async () => {
     await comment(a, 'a prong collar works');
     const id = await idOf(a);
-    expect((await call(b, 'POST', `/comments/${id}/report`, { reason: '  harsh  ' })).statusCode).toBe(204);
+    const [c, d] = [await s.signUp(), await s.signUp()];
+    const openReasons = async () =>
+      ((await call(mod, 'GET', '/reports')).json() as { reports: { itemId: string; reasons: string[] }[] }).reports;
+
+    expect((await report(b, id, '  harsh  ')).statusCode).toBe(204);
     expect((await comments(b)).total).toBe(0);
+    expect((await comments(c)).total).toBe(1);
+    expect((await comments(a)).mine).toMatchObject({ id, hidden: false });
+    // Moderators see it from the first report.
+    expect(await openReasons()).toEqual([expect.objectContaining({ itemId: id, reasons: ['harsh'] })]);
+
+    // One account reporting again still counts once.
+    await report(b, id, 'again');
+    await report(c, id);
+    expect((await comments(d)).total).toBe(1);
+    expect((await comments(c)).total).toBe(0);
+
+    await report(d, id);
+    const e = await s.signUp();
+    expect((await comments(e)).total).toBe(0);
     expect((await comments(a)).mine).toMatchObject({ id, hidden: true });
     // Editing keeps it hidden.
     await comment(a, 'a collar works');
-    expect((await comments(b)).total).toBe(0);
-    const open = (await call(mod, 'GET', '/reports')).json() as { reports: { itemId: string; reasons: string[] }[] };
-    expect(open.reports).toEqual([expect.objectContaining({ itemId: id, reasons: ['harsh'] })]);
+    expect((await comments(e)).total).toBe(0);
+    expect((await openReasons())[0]!.reasons).toEqual(['harsh', 'harsh', 'harsh']);
   });
 
-  it('after a restore only a new reporter hides it again', async () => {
+  it('hides a version for everyone once three accounts reported it, and its reporter at once', async () => {
+    await call(a, 'POST', '/versions', { skill: 'obd.sit', clientId: 'v1', author: 'Sam', summary: 'Mat', tip: 'Go' });
+    const listed = async (who: TestAccount) =>
+      ((await call(who, 'GET', '/versions?skill=obd.sit')).json() as { id: string }[]).map((v) => v.id);
+    const [id] = await listed(b);
+    const [c, d, e] = [await s.signUp(), await s.signUp(), await s.signUp()];
+    const reportVersion = (who: TestAccount) => call(who, 'POST', `/versions/${id}/report`, { reason: 'spam' });
+    expect((await reportVersion(b)).statusCode).toBe(204);
+    expect([await listed(b), await listed(e)]).toEqual([[], [id]]);
+    // A version one no longer sees cannot be rated either.
+    expect((await call(b, 'PUT', `/versions/${id}/rating`, { stars: 1 })).statusCode).toBe(404);
+    await reportVersion(c);
+    await reportVersion(d);
+    expect(await listed(e)).toEqual([]);
+  });
+
+  it('a moderator hides a comment for everyone with a single report', async () => {
     await comment(a, 'text');
     const id = await idOf(a);
-    await call(b, 'POST', `/comments/${id}/report`, { reason: 'bad' });
+    await report(b, id);
+    expect((await call(mod, 'POST', `/reports/${id}`, { decision: 'hide' })).statusCode).toBe(204);
+    expect((await comments(await s.signUp())).total).toBe(0);
+  });
+
+  it('after a restore only new reporters hide it again', async () => {
+    await comment(a, 'text');
+    const id = await idOf(a);
+    for (const who of [b, await s.signUp(), await s.signUp()]) await report(who, id, 'bad');
+    expect((await comments(await s.signUp())).total).toBe(0);
     expect((await call(mod, 'POST', `/reports/${id}`, { decision: 'restore' })).statusCode).toBe(204);
     expect((await comments(b)).total).toBe(1);
     expect(await s.db((r) => r.community.lastDecision(id))).toMatchObject({
       decision: 'restore',
       moderator: MODERATOR,
     });
-    await call(b, 'POST', `/comments/${id}/report`, { reason: 'still bad' });
+    await report(b, id, 'still bad');
     expect((await comments(b)).total).toBe(1);
-    const c = await s.signUp();
-    await call(c, 'POST', `/comments/${id}/report`, { reason: 'bad' });
+    for (let i = 0; i < 3; i++) await report(await s.signUp(), id, 'bad');
     expect((await comments(b)).total).toBe(0);
   });
 

@@ -30,8 +30,8 @@ import { CommunityService } from './community-service.js';
 
 export interface CommunityRoutesOptions {
   readonly config: CommunityConfig;
-  /** The catalogue's lesson ids: what a comment or version may be about. */
-  readonly lessonIds: ReadonlySet<string>;
+  /** The catalogue's lessons by id, with their names in every language: what a comment or version may be about. */
+  readonly lessonNames: ReadonlyMap<string, readonly string[]>;
 }
 
 const bad = explainInvalid({
@@ -54,7 +54,7 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
   const service = new CommunityService({
     storage: app.storage,
     config: opts.config,
-    lessonIds: opts.lessonIds,
+    lessonNames: opts.lessonNames,
     nowMs: app.nowMs,
   });
   const base = { onRequest: app.requireAccount, schemaErrorFormatter: bad };

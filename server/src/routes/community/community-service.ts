@@ -10,6 +10,9 @@ import { RateLimiter } from '../../auth/rate-limiter.js';
 import { badRequest, forbidden, notFound, tooMany } from '../../errors.js';
 import type { CommentRow, ItemKind, VersionRow } from '../../db/community-repo.js';
 import { groupComments } from './comment-groups.js';
+import { oneLineName } from '../../one-line-name.js';
+import { accountOwner } from '../sync/sync-service.js';
+import { TRAINER_KEY } from '../sync/trainer-guard.js';
 import type { CommunityConfig } from './community-config.js';
 import {
   COMMENT_MAX,
@@ -31,13 +34,41 @@ const AUTHOR_MAX = 80;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 const TOO_MANY = 'Too many tries. Wait a few minutes and try again.';
+
+/**
+ * Distinct accounts whose open reports hide an item from everyone. One account alone only hides it from itself,
+ * so nobody can silence a lesson's comments on their own; moderators see every report from the first.
+ */
+export const REPORTS_TO_HIDE = 3;
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-/** The display name to store: trimmed, at most 80 characters, "A Tolvik trainer" when blank. */
+/** The display name to store: one line, at most 80 characters, "A Tolvik trainer" when blank. */
 export function authorName(raw: string | undefined): string {
-  const name = [...(raw ?? '').trim()].slice(0, AUTHOR_MAX).join('').trim();
+  const name = [...oneLineName(raw ?? '')].slice(0, AUTHOR_MAX).join('').trim();
   return name === '' ? DEFAULT_AUTHOR : name;
+}
+
+/** The name a profile holds before its owner picks one; it names nobody. */
+const UNNAMED_TRAINER = 'You';
+
+/**
+ * The name an account writes under: the trainer name of its synced profile, else its account name. Never a
+ * name from the request, so nobody can post as someone else (or as "Tolvik team").
+ */
+async function heldAuthor(r: Repos, accountId: string): Promise<string> {
+  const doc = await r.sync.doc(accountOwner(accountId), TRAINER_KEY);
+  let trainer = '';
+  if (doc?.data) {
+    try {
+      const profile = JSON.parse(doc.data) as unknown;
+      const name = typeof profile === 'object' && profile !== null ? (profile as { name?: unknown }).name : undefined;
+      if (typeof name === 'string' && name.trim() !== UNNAMED_TRAINER) trainer = name;
+    } catch {
+      // A profile the service cannot read names nobody: the account name stands in.
+    }
+  }
+  return authorName(oneLineName(trainer) !== '' ? trainer : ((await r.accounts.byId(accountId))?.name ?? ''));
 }
 
 /** A text's length in characters as a person counts them, not in UTF-16 units. */
@@ -52,7 +83,8 @@ function trimmedText(raw: string, max: number, what: string): string {
 export interface CommunityContext {
   readonly storage: Storage;
   readonly config: CommunityConfig;
-  readonly lessonIds: ReadonlySet<string>;
+  /** The lessons by id, with their names in every language. */
+  readonly lessonNames: ReadonlyMap<string, readonly string[]>;
   readonly nowMs: () => number;
 }
 
@@ -96,15 +128,16 @@ export class CommunityService {
   }
 
   private requireLesson(skill: string): void {
-    if (!this.ctx.lessonIds.has(skill)) throw badRequest('"skill" must be the id of a lesson.');
+    if (!this.ctx.lessonNames.has(skill)) throw badRequest('"skill" must be the id of a lesson.');
   }
 
   // ---- comments ----
 
   comments(caller: string, skill: string): Promise<CommentsOut> {
     return this.read(async (r) => {
-      const visible = (await r.community.commentsOf(skill)).filter((c) => c.accountId === caller || !c.hidden);
-      const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
+      const shown = await shownTo(r, caller);
+      const visible = (await r.community.commentsOf(skill)).filter(shown);
+      const versions = (await r.community.versionsOf(skill)).filter(shown);
       const certified = await r.trainerStaff.verifiedAmong([
         ...visible.map((c) => c.accountId),
         ...versions.map((v) => v.accountId),
@@ -117,7 +150,10 @@ export class CommunityService {
         mine: c.accountId === caller,
         hidden: c.accountId === caller && c.hidden,
       });
-      const groups = groupComments(visible.map((c) => ({ ...c, certified: certified.has(c.accountId) })));
+      const groups = groupComments(
+        visible.map((c) => ({ ...c, certified: certified.has(c.accountId) })),
+        this.ctx.lessonNames.get(skill) ?? [],
+      );
       const mine = visible.find((c) => c.accountId === caller);
       return {
         total: visible.length,
@@ -138,12 +174,13 @@ export class CommunityService {
     await this.spend('comments', caller);
     await this.write(async (r) => {
       const existing = await r.community.commentOf(caller, body.skill);
+      const author = await heldAuthor(r, caller);
       await r.community.putComment({
         id: existing?.id ?? randomUUID(),
         accountId: caller,
         skill: body.skill,
         versionId: body.versionId ?? '',
-        author: authorName(body.author),
+        author,
         body: text,
         nowMs: this.ctx.nowMs(),
       });
@@ -160,7 +197,7 @@ export class CommunityService {
 
   versions(caller: string, skill: string): Promise<VersionOut[]> {
     return this.read(async (r) => {
-      const versions = (await r.community.versionsOf(skill)).filter((v) => v.accountId === caller || !v.hidden);
+      const versions = (await r.community.versionsOf(skill)).filter(await shownTo(r, caller));
       const certified = await r.trainerStaff.verifiedAmong(versions.map((v) => v.accountId));
       const sorted = [...versions].sort(
         (a, b) =>
@@ -191,13 +228,13 @@ export class CommunityService {
     this.requireLesson(body.skill);
     const summary = trimmedText(body.summary, SUMMARY_MAX, 'A summary');
     const tip = trimmedText(body.tip, TIP_MAX, 'A tip');
-    const author = authorName(body.author);
-    const { existing, basedOn } = await this.read(async (r) => {
+    const { existing, basedOn, author } = await this.read(async (r) => {
       // Only this lesson's comments can be what a version was written from.
       const lessonComments = new Set((await r.community.commentsOf(body.skill)).map((c) => c.id));
       return {
         basedOn: [...new Set(body.basedOn ?? [])].filter((id) => lessonComments.has(id)),
         existing: await r.community.versionOf(caller, body.clientId),
+        author: await heldAuthor(r, caller),
       };
     });
     const unchanged =
@@ -236,7 +273,7 @@ export class CommunityService {
 
   private async visibleVersion(r: Repos, caller: string, id: string): Promise<VersionRow> {
     const v = UUID.test(id) ? await r.community.versionById(id) : undefined;
-    if (!v || (v.hidden && v.accountId !== caller)) throw notFound('No such version.');
+    if (!v || !(await shownTo(r, caller))(v)) throw notFound('No such version.');
     return v;
   }
 
@@ -246,13 +283,8 @@ export class CommunityService {
     const reason = trimmedText(rawReason, REASON_MAX, 'A reason');
     const item = await this.read(async (r) => {
       const found = UUID.test(id) ? await r.community.itemById(id) : undefined;
-      const hiddenFromCaller =
-        found &&
-        found.accountId !== caller &&
-        (kind === 'comment'
-          ? (await r.community.commentById(id))?.hidden
-          : (await r.community.versionById(id))?.hidden);
-      return hiddenFromCaller ? undefined : found;
+      const row = found && (kind === 'comment' ? await r.community.commentById(id) : await r.community.versionById(id));
+      return row && (await shownTo(r, caller))(row) ? found : undefined;
     });
     if (!item || item.kind !== kind) throw notFound(kind === 'comment' ? 'No such comment.' : 'No such version.');
     if (item.accountId === caller)
@@ -260,11 +292,11 @@ export class CommunityService {
         kind === 'comment' ? 'You cannot report your own comment.' : 'You cannot report your own version.',
       );
     await this.spend('reports', caller);
-    // A reporter counts once per item: after a moderator restored it, only someone new hides it again.
+    // A reporter counts once per item: after a moderator restored it, only new reporters hide it again.
     await this.write(async (r) => {
-      if (await r.community.addReport({ accountId: caller, itemId: id, kind, reason, nowMs: this.ctx.nowMs() })) {
-        await r.community.setHidden(kind, id, true);
-      }
+      if (!(await r.community.addReport({ accountId: caller, itemId: id, kind, reason, nowMs: this.ctx.nowMs() })))
+        return;
+      if ((await r.community.openReportCount(id)) >= REPORTS_TO_HIDE) await r.community.setHidden(kind, id, true);
     });
   }
 
@@ -286,6 +318,18 @@ export class CommunityService {
   private requireModerator(email: string): void {
     if (!this.isModerator(email)) throw forbidden('Only moderators may do this.');
   }
+}
+
+/**
+ * Whether the caller sees an item: its own always (hidden ones marked so), others' unless hidden for everyone or
+ * reported by the caller and not yet decided.
+ */
+async function shownTo(
+  r: Repos,
+  caller: string,
+): Promise<(item: { id: string; accountId: string; hidden: boolean }) => boolean> {
+  const reported = await r.community.openlyReportedBy(caller);
+  return (item) => item.accountId === caller || (!item.hidden && !reported.has(item.id));
 }
 
 /**

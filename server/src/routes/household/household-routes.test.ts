@@ -247,6 +247,28 @@ describe('e-mail invites', () => {
     expect(mails[0]!.text).toContain(made.code);
   });
 
+  it.each([
+    ['en', 'Open this link to join'],
+    ['nl', 'Open deze link om mee te doen'],
+  ])('carry the join link of the configured address, whatever Host the request names (%s)', async (lang, phrase) => {
+    const site = await testServer({ confirmed: true, app: { publicUrl: 'https://tolvik.example' } });
+    try {
+      const a = await site.signUp();
+      const res = await site.app.inject({
+        method: 'POST',
+        url: '/api/household/invites',
+        headers: { ...a.auth, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
+        payload: { email: 'kim@example.com', lang },
+      });
+      expect(res.statusCode, res.body).toBe(200);
+      const { text } = site.mails('kim@example.com')[0]!;
+      expect(text).toContain(`${phrase}:\nhttps://tolvik.example/join/${(res.json() as { code: string }).code}\n`);
+      expect(text).not.toContain('evil.example');
+    } finally {
+      await site.app.close();
+    }
+  });
+
   it('refuses an address that is not one, and sends nothing', async () => {
     const a = await t.signUp();
     const res = await call(a, 'POST', '/household/invites', { email: 'kim at home', lang: 'en' });
@@ -445,6 +467,22 @@ describe('admin rights', () => {
     expect((await household(a)).invites).toHaveLength(1);
     const cleared = await call(a, 'PUT', '/household', { name: '' });
     expect((cleared.json() as Household).name).toBeNull();
+  });
+
+  it.each([
+    ['61 characters', 'x'.repeat(61)],
+    ['10,000 characters', 'x'.repeat(10_000)],
+  ])('refuses a name of %s with the length message', async (_label, name) => {
+    const a = await t.signUp();
+    const res = await call(a, 'PUT', '/household', { name });
+    expect(res.statusCode).toBe(400);
+    expect((res.json() as { error: string }).error).toBe('Choose a name of at most 60 characters.');
+  });
+
+  it('keeps a household name on one line, without bidi overrides', async () => {
+    const a = await t.signUp();
+    const res = await call(a, 'PUT', '/household', { name: 'The \u202Egpj.exe\r\nBarkers' });
+    expect((res.json() as Household).name).toBe('The gpj.exeBarkers');
   });
 
   it('refuses to leave a household one is alone in', async () => {

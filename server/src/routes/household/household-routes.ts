@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { oneLineName } from '../../one-line-name.js';
 import { looksLikeEmail } from '../../auth/account-texts.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
 import { badRequest, forbidden, HttpError, tooMany } from '../../errors.js';
@@ -56,7 +57,7 @@ const badInput = explainInvalid({
   id: 'Name the member by id.',
 });
 
-export const householdRoutes: FastifyPluginAsync = async (app) => {
+export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async (app, { publicUrl }) => {
   // Codes are guessed by trying them, by an account or from one address: both are counted.
   // A preview is counted every time, a join only when it fails.
   const limitStore = app.storage.limits;
@@ -86,7 +87,7 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
     '/household',
     { ...base, schema: { querystring: noQuery, body: renameBody, response: reply } },
     async (req) => {
-      const name = req.body.name.trim();
+      const name = oneLineName(req.body.name);
       if ([...name].length > MAX_NAME) throw badRequest(HOUSEHOLD_TEXTS.nameTooLong);
       await change(req, async (tx) => {
         const me = await requireAdmin(tx, req.account.id);
@@ -144,7 +145,9 @@ export const householdRoutes: FastifyPluginAsync = async (app) => {
             ] as const,
         );
         try {
-          await app.mailer.send(inviteMail(email, inviter, household, invite.code, mailLang(req.body?.lang)));
+          await app.mailer.send(
+            inviteMail(email, inviter, household, invite.code, publicUrl, mailLang(req.body?.lang)),
+          );
         } catch (err) {
           // A code nobody received must not stay open in the list.
           await app.storage.withTransaction((tx) => tx.households.deleteInvite(invite.code));

@@ -21,7 +21,8 @@ export const renameBody = {
   type: 'object',
   additionalProperties: false,
   required: ['name'],
-  properties: { name: { type: 'string', maxLength: 1000 } },
+  // No length here: the route's own check says how long a name may be (the body limit bounds the rest).
+  properties: { name: { type: 'string' } },
 } as const;
 
 export const joinBody = {

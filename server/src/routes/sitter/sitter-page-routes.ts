@@ -3,12 +3,16 @@
  * day of the stay and, when the owner allows it, a plain form to tick the day off. It works
  * without script; its one stylesheet and one script sit outside "/s/".
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { SERVER_ROOT } from '../../plugins/config.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
 import type { SitterLink } from '../../db/sitter-repo.js';
 import { pageLanguage } from '../pages/page-language.js';
 import { hashToken, isOpen, KEEP_REPORTS_MS } from './sitter-links.js';
 import {
+  FONT_PATHS,
   goneHtml,
   MAX_NOTE,
   MOODS,
@@ -23,7 +27,7 @@ import {
 import { dayIn, daysOf } from './sitter-time.js';
 
 export const SITTER_PAGE_CSP =
-  "default-src 'none'; style-src 'self'; script-src 'self'; img-src data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
+  "default-src 'none'; style-src 'self'; script-src 'self'; font-src 'self'; img-src data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
 
 const TOKEN = /^[A-Za-z0-9_-]{1,100}$/;
 const MAX_FORM_BYTES = 16 * 1024;
@@ -135,6 +139,17 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   app.get(PAGE_STYLE_PATH, async (_req, reply) =>
     reply.type('text/css; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_CSS),
   );
+  // The app's own font files, read once; a checkout without them serves the page in the fallback fonts.
+  const FONTS = path.resolve(SERVER_ROOT, '..', 'app', 'public', 'assets', 'fonts');
+  for (const [face, url] of Object.entries(FONT_PATHS)) {
+    const file = path.join(FONTS, face === 'regular' ? 'Figtree-Regular.ttf' : 'Figtree-Bold.ttf');
+    const bytes = fs.existsSync(file) ? fs.readFileSync(file) : null;
+    app.get(url, async (_req, reply) =>
+      bytes === null
+        ? reply.code(404).send({ error: 'not found', code: 'not_found' })
+        : reply.type('font/ttf').header('Cache-Control', 'public, max-age=604800').send(bytes),
+    );
+  }
   app.get(PAGE_SCRIPT_PATH, async (_req, reply) =>
     reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_JS),
   );

@@ -11,6 +11,11 @@ import type { SitterLang } from './sitter-texts.js';
 export type Snapshot = FromSchema<typeof snapshotSchema>;
 
 export const PAGE_STYLE_PATH = '/sitter-page.css';
+/** The app's own Figtree faces, served beside the page so its CSP can keep fonts to our origin. */
+export const FONT_PATHS = {
+  regular: '/sitter-page/Figtree-Regular.ttf',
+  bold: '/sitter-page/Figtree-Bold.ttf',
+} as const;
 export const PAGE_SCRIPT_PATH = '/sitter-page.js';
 export const MAX_NOTE = 1000;
 export const MOODS = ['great', 'okay', 'tough'] as const;
@@ -150,6 +155,16 @@ function shell(lang: SitterLang, title: string, body: string): string {
   );
 }
 
+/**
+ * A sentence around a name people gave, with the name isolated in <bdi>, so a name written right to left (or
+ * holding an override) cannot turn the words around it.
+ */
+function isolated(sentence: (name: string) => string, name: string): string {
+  if (name === '') return e(sentence(''));
+  const MARK = '\u0000';
+  return e(sentence(MARK)).replace(MARK, `<bdi>${e(name)}</bdi>`);
+}
+
 const section = (title: string, inner: string) =>
   inner === '' ? '' : `<section><h2>${e(title)}</h2>${inner}</section>`;
 
@@ -171,8 +186,8 @@ export function sitterPageHtml(m: PageModel): string {
     .map(e)
     .join(' · ');
   const head =
-    `<header>${picture}<div><h1>${e(dog.name)}</h1><p class="facts">${facts}</p></div></header>` +
-    `<p class="hello">${e(t.hello(s.sitter))} ${e(t.stay(dateText(s.lang, m.from), dateText(s.lang, m.until)))}</p>`;
+    `<header>${picture}<div><h1><bdi>${e(dog.name)}</bdi></h1><p class="facts">${facts}</p></div></header>` +
+    `<p class="hello">${isolated(t.hello, s.sitter)} ${e(t.stay(dateText(s.lang, m.from), dateText(s.lang, m.until)))}</p>`;
 
   const rowHtml = rows
     .map((r) => {
@@ -201,9 +216,10 @@ export function sitterPageHtml(m: PageModel): string {
     (m.canTick ? `<form method="post" action="${e(m.formPath)}">${list}${form}</form>` : list + form) +
     `</section>`;
 
-  const dl = (pairs: [string, string][]) => {
+  /** Terms with their descriptions; with `bare`, a term whose description is empty still shows, alone. */
+  const dl = (pairs: [string, string][], bare = false) => {
     const items = pairs
-      .filter(([, v]) => v !== '')
+      .filter(([, v]) => bare || v !== '')
       .map(([k, v]) => `<dt>${e(k)}</dt><dd>${e(v)}</dd>`)
       .join('');
     return items === '' ? '' : `<dl>${items}</dl>`;
@@ -229,8 +245,20 @@ export function sitterPageHtml(m: PageModel): string {
     dayBlock +
     section(t.food, paragraphs(s.food)) +
     section(t.walks, paragraphs(s.walks)) +
-    section(t.cues, dl(s.cues.map((q) => [q.word, q.meaning ?? '']).map(([w, mn]) => [w!, mn === '' ? '—' : mn!]))) +
-    section(t.ifs, dl(s.ifs.map((f) => [f.when, f.what ?? '']).map(([w, d]) => [w!, d === '' ? '—' : d!]))) +
+    section(
+      t.cues,
+      dl(
+        s.cues.map((q) => [q.word, q.meaning ?? '']),
+        true,
+      ),
+    ) +
+    section(
+      t.ifs,
+      dl(
+        s.ifs.map((f) => [f.when, f.what ?? '']),
+        true,
+      ),
+    ) +
     section(t.loves, s.loves.length === 0 ? '' : `<ul>${s.loves.map((l) => `<li>${e(l)}</li>`).join('')}</ul>`) +
     section(t.health, paragraphs(s.health)) +
     section(t.contacts, contacts);
@@ -243,8 +271,10 @@ export function goneHtml(lang: SitterLang): string {
 
 /** Our one stylesheet for these pages; print hides the controls. */
 export const PAGE_CSS = `
-:root{color-scheme:light;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#12301F;background:#EEF3EF}
-body{margin:0}main{max-width:640px;margin:0 auto;padding:16px}
+@font-face{font-family:Figtree;font-weight:400;font-display:swap;src:url(${FONT_PATHS.regular}) format("truetype")}
+@font-face{font-family:Figtree;font-weight:700 900;font-display:swap;src:url(${FONT_PATHS.bold}) format("truetype")}
+:root{color-scheme:light;font-family:Figtree,system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#12301F;background:#EEF3EF}
+body{margin:0}main{max-width:640px;margin:0 auto;padding:16px;overflow-wrap:anywhere}
 header{display:flex;gap:16px;align-items:center}h1{margin:0;font-size:1.6rem}h2{font-size:1.1rem;margin:0 0 8px}
 .avatar{border-radius:50%;background:#DFF3E6}.facts{margin:4px 0 0;color:#52685B}.hello{font-size:1.05rem}
 section{background:#FFFFFF;border-radius:18px;padding:14px 16px;margin:12px 0}

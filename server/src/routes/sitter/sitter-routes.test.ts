@@ -127,10 +127,10 @@ describe('making and updating a sitter link', () => {
     const token = await shareOk(a);
     expect(await shareOk(a, { token })).toBe(token);
     expect(await shareOk(b, { token, sheet: sheet({ sitter: 'Lee' }) })).toBe(token);
-    expect((await page(token)).body).toContain('Hello Lee!');
+    expect((await page(token)).body).toContain('Hello <bdi>Lee</bdi>!');
     const theirs = await shareOk(stranger, { token, sheet: sheet({ sitter: 'Eve' }) });
     expect(theirs).not.toBe(token);
-    expect((await page(token)).body).toContain('Hello Lee!');
+    expect((await page(token)).body).toContain('Hello <bdi>Lee</bdi>!');
   });
 
   it.each<[string, (a: TestAccount, token: string) => Promise<TestAccount>]>([
@@ -318,7 +318,7 @@ describe("the sitter's page", () => {
     const res = await page(token);
     expect(res.statusCode).toBe(200);
     for (const part of [
-      'Hello Sam!',
+      'Hello <bdi>Sam</bdi>!',
       '07:00',
       'Morning walk',
       '30 min',
@@ -331,6 +331,20 @@ describe("the sitter's page", () => {
     }
     const dayBefore = await page(token, '?day=2026-03-01');
     expect(dayBefore.body).not.toContain('Flea tablet, 1 tablet');
+  });
+
+  it('keeps the names on one line and isolates them from the words around them', async () => {
+    const a = await t.signUp();
+    const html = (
+      await page(
+        await shareOk(a, {
+          sheet: sheet({ sitter: 'Sam\u202E\nexe', dog: { ...sheet().dog, name: 'Rex\r\n\u2066Max' } }),
+        }),
+      )
+    ).body;
+    expect(html).toContain('<h1><bdi>RexMax</bdi></h1>');
+    expect(html).toContain('Hello <bdi>Samexe</bdi>!');
+    expect(html).not.toMatch(/[\u202E\u2066]/);
   });
 
   it('sends the page with its own strict headers', async () => {
@@ -442,11 +456,37 @@ describe("the sitter's page", () => {
     );
   });
 
+  it('sets its text in Figtree from our own origin, which its policy allows', async () => {
+    const css = (await t.app.inject({ method: 'GET', url: '/sitter-page.css' })).body;
+    const faces = [...css.matchAll(/src:url\((\/[^)]+\.ttf)\)/g)].map((m) => m[1]!);
+    expect(faces).toHaveLength(2);
+    expect(css).toMatch(/font-family:Figtree,/);
+    expect(SITTER_PAGE_CSP).toContain("font-src 'self'");
+    for (const url of faces) {
+      const font = await t.app.inject({ method: 'GET', url });
+      expect(font.statusCode).toBe(200);
+      // A TrueType file starts with version 1.0.
+      expect(font.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+    }
+  });
+
+  it('leaves out the dash of a cue or a what-if with nothing after it, and wraps long words', async () => {
+    const a = await t.signUp();
+    const html = (
+      await page(await shareOk(a, { sheet: sheet({ cues: [{ word: 'Sit' }], ifs: [{ when: 'Thunder', what: '' }] }) }))
+    ).body;
+    expect(html).toContain('<dt>Sit</dt><dd></dd>');
+    expect(html).toContain('<dt>Thunder</dt><dd></dd>');
+    expect(html).not.toContain('—');
+    const css = (await t.app.inject({ method: 'GET', url: '/sitter-page.css' })).body;
+    expect(css).toMatch(/main\{[^}]*overflow-wrap:anywhere/);
+  });
+
   it('is written in the language of the snapshot, and serves its own style and script', async () => {
     const a = await t.signUp();
     const html = (await page(await shareOk(a, { sheet: sheet({ lang: 'nl' }) }))).body;
     expect(html).toContain('<html lang="nl">');
-    expect(html).toContain('Hallo Sam!');
+    expect(html).toContain('Hallo <bdi>Sam</bdi>!');
     const css = await t.app.inject({ method: 'GET', url: '/sitter-page.css' });
     const js = await t.app.inject({ method: 'GET', url: '/sitter-page.js' });
     expect(css.headers['content-type']).toContain('text/css');

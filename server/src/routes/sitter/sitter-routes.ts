@@ -4,6 +4,7 @@
  * them from the body or the path and keep only their hash.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { oneLineName } from '../../one-line-name.js';
 import { badRequest, HttpError, notFound } from '../../errors.js';
 import type { FromSchema } from '../../schema-type.js';
 import { daysReply, noQuery, shareBody, shareReply, tokenParams } from './sitter-schemas.js';
@@ -58,7 +59,7 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
       if (problem) throw badRequest(say(req, problem));
       const token = await app.storage.withTransaction(async (tx) => {
         await tx.sitter.purge(now, KEEP_REPORTS_MS);
-        return share(tx, req.account.id, req.body, zone, now);
+        return share(tx, req.account.id, withOneLineNames(req.body), zone, now);
       });
       return { token };
     },
@@ -84,3 +85,17 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
+
+/** The sheet with its names (the dog's, the sitter's, the owner's and the vet's) kept to one line. */
+function withOneLineNames(body: ShareBody): ShareBody {
+  const s = body.sheet;
+  return {
+    ...body,
+    sheet: {
+      ...s,
+      dog: { ...s.dog, name: oneLineName(s.dog.name) },
+      sitter: oneLineName(s.sitter),
+      contacts: { ...s.contacts, owner: oneLineName(s.contacts.owner), vet: oneLineName(s.contacts.vet) },
+    },
+  };
+}

@@ -63,8 +63,25 @@ describe('Community', () => {
 
   it('puts an id into the path as one encoded segment', async () => {
     const { client, container } = device(true);
-    await container.read(communityProvider).reportComment('../me?x=1', 'bad');
+    await container.read(communityProvider).reportComment('obd.sit', '../me?x=1', 'bad');
     expect(client.sent[0]!.url.pathname).toBe('/api/community/comments/..%2Fme%3Fx%3D1/report');
+  });
+
+  it.each([
+    ['an item already hidden or gone counts as reported', 404, 'resolves'],
+    ['a refused report fails', 403, 'rejects'],
+    ['an unreachable service fails', 503, 'rejects'],
+  ] as const)('%s', async (_n, status, outcome) => {
+    const client = new FakeHttpClient(async () => jsonReply(status, { error: 'No such comment.', code: 'x' }));
+    const { container, store } = testContainer(client);
+    void store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
+    const community = container.read(communityProvider);
+    const sent = community.reportComment('obd.sit', '0b6c6a2e-1a2b-4c3d-8e9f-0123456789ab', 'bad');
+    if (outcome === 'resolves') await expect(sent).resolves.toBeUndefined();
+    else await expect(sent).rejects.toBeInstanceOf(Error);
+    const version = community.report('obd.sit', '0b6c6a2e-1a2b-4c3d-8e9f-0123456789ab', 'bad');
+    if (outcome === 'resolves') await expect(version).resolves.toBeUndefined();
+    else await expect(version).rejects.toBeInstanceOf(Error);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { apiProvider } from '../../../backend/api';
 import type { JsonObject } from '../../../data/json/json';
 import type { SkillVersion } from '../../../data/records/skill-version';
 import { debugPrint, errorText } from '../../../platform/debug-log';
+import { BackendError } from '../../../backend/backend-error';
 import { asyncFamily, asyncResource, invalidateAsync } from '../../container/async-resource';
 import { provider, type Container, type StateAccess } from '../../container/container';
 import { communityVersionsProvider, ownVersionsProvider, versionRatingsProvider } from '../dog/skill-versions';
@@ -91,12 +92,17 @@ export class Community {
     invalidateAsync(this.container, lessonCommentsResource(skillId));
   }
 
-  reportComment(commentId: string, reason: string): Promise<void> {
-    return reportComment(this.container, commentId, reason);
+  /** Reports another person's comment; the lesson's comments are fetched again, without it. */
+  async reportComment(skillId: string, commentId: string, reason: string): Promise<void> {
+    await reportedOrGone(reportComment(this.container, commentId, reason));
+    invalidateAsync(this.container, lessonCommentsResource(skillId));
   }
 
-  report(versionId: string, reason: string): Promise<void> {
-    return reportVersion(this.container, versionId, reason);
+  /** Reports another person's version; the lesson's versions and comments are fetched again, without it. */
+  async report(skillId: string, versionId: string, reason: string): Promise<void> {
+    await reportedOrGone(reportVersion(this.container, versionId, reason));
+    invalidateAsync(this.container, communityListResource(skillId));
+    invalidateAsync(this.container, lessonCommentsResource(skillId));
   }
 
   /** Publishes one of the user's versions; never fails for the caller (see `shareVersion`). */
@@ -133,3 +139,15 @@ export class Community {
 }
 
 export const communityProvider = provider((ref) => new Community(ref.container), 'communityProvider');
+
+/**
+ * A report on an item that is already hidden from the reporter, or gone, has done its job: the
+ * service answers 404 for it, which is no failure to the person reporting.
+ */
+async function reportedOrGone(sent: Promise<void>): Promise<void> {
+  try {
+    await sent;
+  } catch (e) {
+    if (!(e instanceof BackendError && e.status === 404)) throw e;
+  }
+}

@@ -1,8 +1,10 @@
+import Ajv from 'ajv';
 import { describe, expect, it } from 'vitest';
+import { snapshotSchema } from '../../../../../server/src/routes/sitter/sitter-schemas';
 import { localDate } from '../../../data/dates';
 import { Medicine } from '../../../data/records/health-records';
 import { JournalEntry } from '../../../data/records/journal-entry';
-import { SitterCue, SitterIf, SitterSheet, type SitterDay } from '../../../data/records/sitter-sheet';
+import { SitterCue, SitterIf, SitterItem, SitterSheet, type SitterDay } from '../../../data/records/sitter-sheet';
 import {
   ageText,
   hhmm,
@@ -82,6 +84,45 @@ function input(
 }
 
 describe('sitterSnapshot', () => {
+  it('fits every text the service checks, however long, shortening it with an ellipsis', () => {
+    // Far past any editor's limit, with a character outside the basic plane at each cut.
+    const long = (c: string) => '🐕'.repeat(3) + c.repeat(12_000);
+    const medicine = new Medicine({ ...med('m1', [480]), name: long('n'), dose: long('d'), note: long('o') });
+    const snap = sitterSnapshot(
+      input(
+        {
+          sitter: long('s'),
+          from: day(3, 1),
+          until: day(3, 2),
+          routine: [new SitterItem('r1', 600, 'walk', long('t'), long('u'))],
+          food: long('f'),
+          walks: long('w'),
+          cues: [new SitterCue(long('c'), long('m'))],
+          ifs: [new SitterIf(long('i'), long('a'))],
+          loves: [long('l')],
+          health: long('h'),
+          ownerName: long('o'),
+          ownerPhone: long('1'),
+          vetName: long('v'),
+          vetPhone: long('2'),
+          vetAddress: long('a'),
+          chip: long('3'),
+          allergies: long('x'),
+          address: long('y'),
+          showPhones: true,
+          showAddress: true,
+        },
+        { dogName: long('r'), breedLine: long('b'), aboutLine: long('z'), medicines: [medicine] },
+      ),
+    );
+    const check = new Ajv().compile(snapshotSchema);
+    expect(check(snap), JSON.stringify(check.errors)).toBe(true);
+    const texts = JSON.stringify(snap).match(/"[^"]{40,}"/g)!;
+    expect(texts.length).toBeGreaterThanOrEqual(20);
+    for (const text of texts) expect(text.endsWith('…"')).toBe(true);
+    expect((snap.dog as { name: string }).name).toBe('🐕🐕🐕' + 'r'.repeat(56) + '…');
+  });
+
   it('cuts texts and lists to their caps and keeps the routine whole', () => {
     const snap = sitterSnapshot(
       input({

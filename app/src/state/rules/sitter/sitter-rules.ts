@@ -65,7 +65,44 @@ export interface SnapshotInput {
   readonly avatar: string | undefined;
 }
 
-const cut = (text: string, max: number) => text.slice(0, max);
+/**
+ * The longest text the service takes in each field of a snapshot, in characters (code points). The builder's
+ * editors hold the same limits; texts from elsewhere (a housemate's dog name, a medicine note) are shortened
+ * to fit, so a sheet the app builds is never refused.
+ */
+export const SNAPSHOT_LIMITS = Object.freeze({
+  dogName: 60,
+  breed: 200,
+  about: 200,
+  sitter: 60,
+  itemTitle: 80,
+  itemNote: 300,
+  doseTitle: 300,
+  doseNote: 300,
+  food: 2000,
+  walks: 2000,
+  cueWord: 60,
+  cueMeaning: 80,
+  ifWhen: 120,
+  ifWhat: 300,
+  love: 400,
+  health: 2000,
+  owner: 60,
+  phone: 40,
+  vet: 80,
+  vetAddress: 160,
+  chip: 40,
+  allergies: 200,
+  address: 200,
+});
+
+/** `text` when it fits in `max` characters, else its start with "…" as the last of them; never splits a pair. */
+export function fitText(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length <= max ? text : chars.slice(0, max - 1).join('') + '…';
+}
+
+const L = SNAPSHOT_LIMITS;
 
 /** The doses of the stay's days, day by day and medicine by medicine, at most 200. */
 function stayDoses(input: SnapshotInput): JsonMap[] {
@@ -78,9 +115,9 @@ function stayDoses(input: SnapshotInput): JsonMap[] {
           id: `med.${med.id}.${min}`,
           day: dayKey(day),
           min,
-          title: med.dose === '' ? med.name : `${med.name}, ${med.dose}`,
+          title: fitText(med.dose === '' ? med.name : `${med.name}, ${med.dose}`, L.doseTitle),
         };
-        if (med.note !== '') o.note = med.note;
+        if (med.note !== '') o.note = fitText(med.note, L.doseNote);
         out.push(o);
         if (out.length === MAX_DOSES) return out;
       }
@@ -92,27 +129,48 @@ function stayDoses(input: SnapshotInput): JsonMap[] {
 /** The web snapshot the server shows the sitter; keys in the order of its format. */
 export function sitterSnapshot(input: SnapshotInput): JsonMap {
   const s = input.sheet;
-  const dog: JsonMap = { name: input.dogName, breed: input.breedLine, about: input.aboutLine };
+  const dog: JsonMap = {
+    name: fitText(input.dogName, L.dogName),
+    breed: fitText(input.breedLine, L.breed),
+    about: fitText(input.aboutLine, L.about),
+  };
   if (input.kg !== undefined) dog.kg = roundHalfAway(input.kg * 10) / 10;
   dog.female = input.female;
-  const contacts: JsonMap = { owner: s.ownerName };
-  if (s.showPhones && s.ownerPhone !== '') contacts.ownerPhone = s.ownerPhone;
-  contacts.vet = s.vetName;
-  if (s.showPhones && s.vetPhone !== '') contacts.vetPhone = s.vetPhone;
-  Object.assign(contacts, { vetAddress: s.vetAddress, chip: s.chip, allergies: s.allergies });
-  if (s.showAddress && s.address !== '') contacts.address = s.address;
+  const contacts: JsonMap = { owner: fitText(s.ownerName, L.owner) };
+  if (s.showPhones && s.ownerPhone !== '') contacts.ownerPhone = fitText(s.ownerPhone, L.phone);
+  contacts.vet = fitText(s.vetName, L.vet);
+  if (s.showPhones && s.vetPhone !== '') contacts.vetPhone = fitText(s.vetPhone, L.phone);
+  Object.assign(contacts, {
+    vetAddress: fitText(s.vetAddress, L.vetAddress),
+    chip: fitText(s.chip, L.chip),
+    allergies: fitText(s.allergies, L.allergies),
+  });
+  if (s.showAddress && s.address !== '') contacts.address = fitText(s.address, L.address);
   const out: JsonMap = { v: 1, lang: input.lang, dog };
   if (input.avatar !== undefined) out.avatar = input.avatar;
+  const optional = (o: JsonMap, key: string, text: string, max: number) => {
+    if (text !== '') o[key] = fitText(text, max);
+    return o;
+  };
   Object.assign(out, {
-    sitter: cut(s.sitter, 60),
-    routine: s.routine.map((i) => i.toJson() as unknown as JsonMap),
+    sitter: fitText(s.sitter, L.sitter),
+    routine: s.routine.map((i) =>
+      optional(
+        { id: i.id, min: i.minutes, kind: i.kind, title: fitText(i.title, L.itemTitle) },
+        'note',
+        i.note,
+        L.itemNote,
+      ),
+    ),
     doses: stayDoses(input),
-    food: cut(s.food, 2000),
-    walks: cut(s.walks, 2000),
-    cues: s.cues.slice(0, 30).map((c) => c.toJson()),
-    ifs: s.ifs.slice(0, 20).map((f) => f.toJson()),
-    loves: s.loves.slice(0, 20),
-    health: cut(s.health, 2000),
+    food: fitText(s.food, L.food),
+    walks: fitText(s.walks, L.walks),
+    cues: s.cues
+      .slice(0, 30)
+      .map((c) => optional({ word: fitText(c.word, L.cueWord) }, 'meaning', c.meaning, L.cueMeaning)),
+    ifs: s.ifs.slice(0, 20).map((f) => optional({ when: fitText(f.when, L.ifWhen) }, 'what', f.what, L.ifWhat)),
+    loves: s.loves.slice(0, 20).map((love) => fitText(love, L.love)),
+    health: fitText(s.health, L.health),
     contacts,
   });
   return out;
