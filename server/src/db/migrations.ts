@@ -305,4 +305,20 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 10,
+    // Attempt counts of the rate limits, as PostgreSQL has kept them from the start: held in
+    // memory they were forgotten at every restart, which gave a guesser a fresh budget.
+    // `ends_at` is when the key's window runs out.
+    sql: `
+      CREATE TABLE limit_hits (
+        name TEXT NOT NULL,
+        key TEXT NOT NULL,
+        ends_at INTEGER NOT NULL,
+        count INTEGER NOT NULL,
+        PRIMARY KEY (name, key)
+      );
+      CREATE INDEX limit_hits_ends ON limit_hits(ends_at);
+    `,
+  },
 ];

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { prepared, type Db } from './database.js';
-import { MemoryLimitStore } from './limit-store.js';
+import { SqlLimitStore } from './sql-limit-store.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
 import { unitOver, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
 
@@ -82,7 +82,7 @@ class Turns {
  */
 export class SqliteStorage implements Storage {
   readonly engine = 'sqlite' as const;
-  readonly limits: MemoryLimitStore;
+  readonly limits: SqlLimitStore;
   private readonly turns = new Turns();
   private readonly begin: Database.Statement;
   private readonly commit: Database.Statement;
@@ -93,7 +93,7 @@ export class SqliteStorage implements Storage {
     readonly db: Db,
     nowMs: () => number = () => Date.now(),
   ) {
-    this.limits = new MemoryLimitStore(nowMs);
+    this.limits = new SqlLimitStore(new SqliteAlone(this), nowMs);
     this.begin = db.prepare('BEGIN IMMEDIATE');
     this.commit = db.prepare('COMMIT');
     this.rollback = db.prepare('ROLLBACK');
@@ -134,7 +134,42 @@ export class SqliteStorage implements Storage {
     }
   }
 
+  /**
+   * Runs `fn`'s statements outside any unit, each committing alone, in a turn of their own:
+   * between two statements of a unit they would join its transaction and go with its rollback.
+   */
+  async alone<T>(fn: (sql: Sql) => Promise<T>): Promise<T> {
+    const wait = this.turns.take();
+    if (wait) await wait;
+    const unit = new SqliteUnit(this.db);
+    try {
+      return await fn(unit);
+    } finally {
+      unit.ended = true;
+      this.turns.give();
+    }
+  }
+
   async close(): Promise<void> {
     if (this.db.open) this.db.close();
+  }
+}
+
+/** Each statement alone, in its turn between units (the attempt counts). */
+class SqliteAlone implements Sql {
+  readonly engine = 'sqlite' as const;
+
+  constructor(private readonly storage: SqliteStorage) {}
+
+  get<T>(text: string, params?: readonly unknown[]): Promise<T | undefined> {
+    return this.storage.alone((sql) => sql.get<T>(text, params));
+  }
+
+  all<T>(text: string, params?: readonly unknown[]): Promise<T[]> {
+    return this.storage.alone((sql) => sql.all<T>(text, params));
+  }
+
+  run(text: string, params?: readonly unknown[]): Promise<number> {
+    return this.storage.alone((sql) => sql.run(text, params));
   }
 }
