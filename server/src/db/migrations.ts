@@ -321,4 +321,14 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX limit_hits_ends ON limit_hits(ends_at);
     `,
   },
+  {
+    version: 11,
+    // The refresh leeway: a retired token remembers when it was rotated away and, for the
+    // session's newest rotation only, the pair that rotation gave, sealed with a key only the
+    // retired token's holder can derive. Older rows have neither and get no leeway.
+    sql: `
+      ALTER TABLE retired_refresh_tokens ADD COLUMN rotated_at INTEGER;
+      ALTER TABLE retired_refresh_tokens ADD COLUMN next_pair TEXT;
+    `,
+  },
 ];

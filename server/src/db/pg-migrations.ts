@@ -300,6 +300,16 @@ export const PG_MIGRATIONS: readonly Migration[] = [
     // 1; here the version only keeps the two numberings alike.
     sql: `SELECT 1`,
   },
+  {
+    version: 11,
+    // The refresh leeway: a retired token remembers when it was rotated away and, for the
+    // session's newest rotation only, the pair that rotation gave, sealed with a key only the
+    // retired token's holder can derive. Older rows have neither and get no leeway.
+    sql: `
+      ALTER TABLE retired_refresh_tokens ADD COLUMN rotated_at BIGINT;
+      ALTER TABLE retired_refresh_tokens ADD COLUMN next_pair TEXT;
+    `,
+  },
 ];
 
 /** Tables and sequences that only one engine has, for comparing the two schemas. */
