@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import Database from 'better-sqlite3';
 import { prepared, type Db } from './database.js';
 import { SqlLimitStore } from './sql-limit-store.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
@@ -13,12 +13,25 @@ function mapError(err: unknown): unknown {
 }
 
 /**
- * Statements of one unit on the one connection. better-sqlite3 answers synchronously, so each
- * call is settled by the time its promise is handed back, and the statements stay cached.
+ * How long a unit runs statements before it lets the service answer others. better-sqlite3
+ * answers synchronously, so a unit of 20,000 statements would otherwise hold the event loop
+ * for all of them; pausing between slices keeps it one transaction, while requests that only
+ * read (the health check, a session look-up) are answered on the reading connection meanwhile.
+ */
+const SLICE_MS = 8;
+
+/** Settles after the event loop has run what was waiting: I/O, timers, other requests. */
+const pause = <T>(value: T): Promise<T> => new Promise((resolve) => setImmediate(() => resolve(value)));
+
+/**
+ * Statements of one unit on one connection. better-sqlite3 answers synchronously, so a call is
+ * settled by the time its promise is handed back (after a pause, once a slice has run out),
+ * and the statements stay cached.
  */
 class SqliteUnit implements Sql {
   readonly engine = 'sqlite' as const;
   ended = false;
+  private sliceStart = performance.now();
 
   constructor(private readonly db: Db) {}
 
@@ -27,9 +40,17 @@ class SqliteUnit implements Sql {
     return prepared(this.db, text);
   }
 
+  private answer<T>(value: T): Promise<T> {
+    if (performance.now() - this.sliceStart < SLICE_MS) return Promise.resolve(value);
+    return pause(value).then((v) => {
+      this.sliceStart = performance.now();
+      return v;
+    });
+  }
+
   get<T>(text: string, params: readonly unknown[] = []): Promise<T | undefined> {
     try {
-      return Promise.resolve(this.statement(text).get(...params) as T | undefined);
+      return this.answer(this.statement(text).get(...params) as T | undefined);
     } catch (err) {
       return Promise.reject(mapError(err));
     }
@@ -37,7 +58,7 @@ class SqliteUnit implements Sql {
 
   all<T>(text: string, params: readonly unknown[] = []): Promise<T[]> {
     try {
-      return Promise.resolve(this.statement(text).all(...params) as T[]);
+      return this.answer(this.statement(text).all(...params) as T[]);
     } catch (err) {
       return Promise.reject(mapError(err));
     }
@@ -45,7 +66,7 @@ class SqliteUnit implements Sql {
 
   run(text: string, params: readonly unknown[] = []): Promise<number> {
     try {
-      return Promise.resolve(this.statement(text).run(...params).changes);
+      return this.answer(this.statement(text).run(...params).changes);
     } catch (err) {
       return Promise.reject(mapError(err));
     }
@@ -76,9 +97,11 @@ class Turns {
 }
 
 /**
- * The embedded engine: one connection and one writer, so sequence numbers are handed out in
- * commit order and owner locks are not needed. Units take turns in this process; the database
- * file belongs to this process alone.
+ * The embedded engine: one writing connection, so sequence numbers are handed out in commit
+ * order and owner locks are not needed. Units take turns in this process; the database file
+ * belongs to this process alone. A file database also gets a reading connection for `read`,
+ * which sees what was committed and never waits for a unit's turn (WAL lets it read while a
+ * unit writes); an in-memory one cannot be shared, so there `read` takes turns too.
  */
 export class SqliteStorage implements Storage {
   readonly engine = 'sqlite' as const;
@@ -88,11 +111,17 @@ export class SqliteStorage implements Storage {
   private readonly commit: Database.Statement;
   private readonly rollback: Database.Statement;
 
+  private readonly reader: Db | undefined;
+
   constructor(
     /** The opened database; the storage closes it. */
     readonly db: Db,
     nowMs: () => number = () => Date.now(),
   ) {
+    if (!db.memory) {
+      this.reader = new Database(db.name, { readonly: true, fileMustExist: true });
+      this.reader.pragma('busy_timeout = 5000');
+    }
     this.limits = new SqlLimitStore(new SqliteAlone(this), nowMs);
     this.begin = db.prepare('BEGIN IMMEDIATE');
     this.commit = db.prepare('COMMIT');
@@ -123,6 +152,14 @@ export class SqliteStorage implements Storage {
   }
 
   async read<T>(fn: (tx: Repos) => Promise<T>): Promise<T> {
+    if (this.reader) {
+      const unit = new SqliteUnit(this.reader);
+      try {
+        return await fn(unitOver(unit));
+      } finally {
+        unit.ended = true;
+      }
+    }
     const wait = this.turns.take();
     if (wait) await wait;
     const unit = new SqliteUnit(this.db);
@@ -151,6 +188,7 @@ export class SqliteStorage implements Storage {
   }
 
   async close(): Promise<void> {
+    if (this.reader?.open) this.reader.close();
     if (this.db.open) this.db.close();
   }
 }
