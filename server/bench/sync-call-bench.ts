@@ -25,7 +25,13 @@ const CONNECTIONS = 50;
 
 const fmt = (n: number): string => Math.round(n).toLocaleString('en');
 
-async function run(kind: 'bare' | 'sync', scratch: string, n: number): Promise<number> {
+interface Measured {
+  perSecond: number;
+  /** Server CPU per answered call, where the system tells (Linux). */
+  cpuUs?: number;
+}
+
+async function run(kind: 'bare' | 'sync', scratch: string, n: number): Promise<Measured> {
   const env = { TOLVIK_DB: path.join(scratch, `${kind}-${n}.sqlite`) };
   const service = await startService(env, scratch, kind === 'bare' ? 'bench/bare-upsert.ts' : 'src/server.ts');
   try {
@@ -34,6 +40,7 @@ async function run(kind: 'bare' | 'sync', scratch: string, n: number): Promise<n
         ? new Array<string>(CONNECTIONS).fill('')
         : await Promise.all(Array.from({ length: CONNECTIONS }, () => signUp(service.origin)));
     const clients: LoadClient[] = tokens.map((token, i) => ({ origin: service.origin, token, key: `bench-${i}` }));
+    const cpuBefore = service.cpuSeconds();
     const result = await runLoad({
       kind: 'syncs',
       clients,
@@ -43,7 +50,13 @@ async function run(kind: 'bare' | 'sync', scratch: string, n: number): Promise<n
     });
     if (result.kind !== 'syncs') throw new Error('the load generator answered another job');
     if (result.failures > 0) console.log(`  (${kind}: ${result.failures} failed requests)`);
-    return result.perSecond;
+    const cpuAfter = service.cpuSeconds();
+    return {
+      perSecond: result.perSecond,
+      ...(cpuBefore !== undefined && cpuAfter !== undefined
+        ? { cpuUs: ((cpuAfter - cpuBefore) * 1e6) / result.answered }
+        : {}),
+    };
   } finally {
     await service.stop();
   }
@@ -95,16 +108,27 @@ async function main(): Promise<void> {
   try {
     const statements = await statementsOfOneSync(scratch);
     console.log(`one small sync runs ${statements.length} statements:\n  ${statements.join('\n  ')}`);
-    const bare: number[] = [];
-    const sync: number[] = [];
+    const bare: Measured[] = [];
+    const sync: Measured[] = [];
     for (let i = 0; i < RUNS; i++) {
       bare.push(await run('bare', scratch, i));
       sync.push(await run('sync', scratch, i));
     }
-    const ratio = median(sync) / median(bare);
-    console.log(`bare Fastify + one upsert: ${bare.map(fmt).join(', ')} req/s`);
-    console.log(`sync call, one changed key: ${sync.map(fmt).join(', ')} req/s`);
-    console.log(`median ${fmt(median(sync))} / ${fmt(median(bare))} req/s = ${ratio.toFixed(2)}x (goal >= 0.5x)`);
+    const rate = (xs: Measured[]) => median(xs.map((x) => x.perSecond));
+    const cpu = (xs: Measured[]) => {
+      const us = xs.map((x) => x.cpuUs).filter((x): x is number => x !== undefined);
+      return us.length === xs.length ? median(us) : undefined;
+    };
+    const line = (label: string, xs: Measured[]) => {
+      const us = cpu(xs);
+      console.log(
+        `${label}: ${xs.map((x) => fmt(x.perSecond)).join(', ')} req/s${us === undefined ? '' : ` (server CPU per call: median ${fmt(us)} µs)`}`,
+      );
+    };
+    line('bare Fastify + one upsert', bare);
+    line('sync call, one changed key', sync);
+    const ratio = rate(sync) / rate(bare);
+    console.log(`median ${fmt(rate(sync))} / ${fmt(rate(bare))} req/s = ${ratio.toFixed(2)}x (goal >= 0.5x)`);
     console.log(
       `load average at the end: ${os
         .loadavg()
