@@ -5,11 +5,19 @@
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { LoadJob, LoadResult } from './sync-load.js';
 
 export const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Other work on the machine takes CPU from the service and the load alike: every bench says how much. */
+export const loadAverage = (): string =>
+  `${os
+    .loadavg()
+    .map((x) => x.toFixed(1))
+    .join(', ')} on ${os.cpus().length} CPUs`;
 
 export const median = (xs: readonly number[]): number => {
   const s = [...xs].sort((a, b) => a - b);

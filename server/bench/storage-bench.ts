@@ -17,7 +17,7 @@ import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
 import { findPgBin, startPgCluster, type PgCluster } from '../test/pg-cluster.js';
-import { median, runLoad, signUp, startService, type Service } from './bench-services.js';
+import { loadAverage, median, runLoad, signUp, startService, type Service } from './bench-services.js';
 import type { LoadClient } from './sync-load.js';
 
 const RUNS = 5;
@@ -138,12 +138,7 @@ async function main(): Promise<void> {
   if (!bin) throw new Error('no PostgreSQL found (initdb on PATH or in /usr/lib/postgresql/*/bin)');
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-storage-bench-'));
   const cluster = await startPgCluster(bin);
-  console.log(
-    `load average at the start: ${os
-      .loadavg()
-      .map((x) => x.toFixed(1))
-      .join(', ')} on ${os.cpus().length} CPUs`,
-  );
+  console.log(`load average at the start: ${loadAverage()}`);
   try {
     const dbs = new Databases(scratch, cluster);
     const results = new Map<string, Runs>();
@@ -167,13 +162,7 @@ async function main(): Promise<void> {
       console.log(`${c.label}:\n  SQLite ${runs(row.sqlite)}\n  PostgreSQL ${runs(row.postgres)}`);
     }
     if (only === '') printTable(results);
-    // Other work on the machine takes CPU from the service and the load alike.
-    console.log(
-      `\nload average at the end: ${os
-        .loadavg()
-        .map((x) => x.toFixed(1))
-        .join(', ')} on ${os.cpus().length} CPUs`,
-    );
+    console.log(`\nload average at the end: ${loadAverage()}`);
   } finally {
     await cluster.stop();
     fs.rmSync(scratch, { recursive: true, force: true });

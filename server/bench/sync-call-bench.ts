@@ -15,7 +15,7 @@ import path from 'node:path';
 import { buildApp } from '../src/app.js';
 import { openDatabase } from '../src/db/database.js';
 import { SqliteStorage } from '../src/db/sqlite-storage.js';
-import { median, runLoad, signUp, startService } from './bench-services.js';
+import { loadAverage, median, runLoad, signUp, startService } from './bench-services.js';
 import type { LoadClient } from './sync-load.js';
 
 const RUNS = 5;
@@ -99,12 +99,7 @@ async function statementsOfOneSync(scratch: string): Promise<string[]> {
 
 async function main(): Promise<void> {
   const scratch = fs.mkdtempSync(path.join(process.env.TOLVIK_BENCH_DIR ?? os.tmpdir(), 'tolvik-sync-call-bench-'));
-  console.log(
-    `load average at the start: ${os
-      .loadavg()
-      .map((x) => x.toFixed(1))
-      .join(', ')} on ${os.cpus().length} CPUs`,
-  );
+  console.log(`load average at the start: ${loadAverage()}`);
   try {
     const statements = await statementsOfOneSync(scratch);
     console.log(`one small sync runs ${statements.length} statements:\n  ${statements.join('\n  ')}`);
@@ -129,12 +124,7 @@ async function main(): Promise<void> {
     line('sync call, one changed key', sync);
     const ratio = rate(sync) / rate(bare);
     console.log(`median ${fmt(rate(sync))} / ${fmt(rate(bare))} req/s = ${ratio.toFixed(2)}x (goal >= 0.5x)`);
-    console.log(
-      `load average at the end: ${os
-        .loadavg()
-        .map((x) => x.toFixed(1))
-        .join(', ')}`,
-    );
+    console.log(`load average at the end: ${loadAverage()}`);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
