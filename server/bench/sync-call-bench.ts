@@ -63,9 +63,11 @@ async function run(kind: 'bare' | 'sync', scratch: string, n: number): Promise<M
 }
 
 /** The statements of one small sync of an account that has synced before, as SQLite runs them. */
-async function statementsOfOneSync(scratch: string): Promise<string[]> {
+async function statementsOfOneSync(): Promise<string[]> {
   let log: string[] | undefined;
-  const db = openDatabase(path.join(scratch, 'count.sqlite'), { verbose: (sql) => log?.push(String(sql)) });
+  // In memory, every statement goes through the one connection the log watches; a file
+  // database reads on a second one.
+  const db = openDatabase(':memory:', { verbose: (sql) => log?.push(String(sql)) });
   const app = await buildApp({ storage: new SqliteStorage(db), appDir: null });
   try {
     const signed = await app.inject({
@@ -101,7 +103,7 @@ async function main(): Promise<void> {
   const scratch = fs.mkdtempSync(path.join(process.env.TOLVIK_BENCH_DIR ?? os.tmpdir(), 'tolvik-sync-call-bench-'));
   console.log(`load average at the start: ${loadAverage()}`);
   try {
-    const statements = await statementsOfOneSync(scratch);
+    const statements = await statementsOfOneSync();
     console.log(`one small sync runs ${statements.length} statements:\n  ${statements.join('\n  ')}`);
     const bare: Measured[] = [];
     const sync: Measured[] = [];
