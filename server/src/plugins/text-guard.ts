@@ -57,13 +57,14 @@ export function holdsUnkeepableText(value: unknown, schema?: SchemaNode): boolea
  * request the schema refuses (too many items, a wrong type) is not walked first.
  */
 export function installTextGuard(app: FastifyInstance): void {
-  app.addHook('preHandler', async (req) => {
+  // A callback hook, not an async one: it runs on every request, and a promise per request
+  // for a check that almost always passes costs more than the check.
+  app.addHook('preHandler', (req, _reply, done) => {
     const schema = req.routeOptions.schema;
-    if (
+    const refused =
       holdsUnkeepableText(req.params) ||
       holdsUnkeepableText(req.query) ||
-      holdsUnkeepableText(req.body, asNode(schema?.body))
-    )
-      throw badRequest(UNKEEPABLE_TEXT);
+      holdsUnkeepableText(req.body, asNode(schema?.body));
+    done(refused ? badRequest(UNKEEPABLE_TEXT) : undefined);
   });
 }
