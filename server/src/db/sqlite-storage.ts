@@ -13,12 +13,14 @@ function mapError(err: unknown): unknown {
 }
 
 /**
- * How long a unit runs statements before it lets the service answer others. better-sqlite3
+ * How many statements a unit runs before it lets the service answer others. better-sqlite3
  * answers synchronously, so a unit of 20,000 statements would otherwise hold the event loop
  * for all of them; pausing between slices keeps it one transaction, while requests that only
  * read (the health check, a session look-up) are answered on the reading connection meanwhile.
+ * Counted in statements, not time: a small unit never pauses, even when the machine is busy
+ * and a clock would say its slice ran out. 500 of the sync's statements take a few ms.
  */
-const SLICE_MS = 8;
+const SLICE_STATEMENTS = 500;
 
 /** Settles after the event loop has run what was waiting: I/O, timers, other requests. */
 const pause = <T>(value: T): Promise<T> => new Promise((resolve) => setImmediate(() => resolve(value)));
@@ -31,7 +33,7 @@ const pause = <T>(value: T): Promise<T> => new Promise((resolve) => setImmediate
 class SqliteUnit implements Sql {
   readonly engine = 'sqlite' as const;
   ended = false;
-  private sliceStart = performance.now();
+  private sinceTurn = 0;
 
   constructor(private readonly db: Db) {}
 
@@ -41,11 +43,9 @@ class SqliteUnit implements Sql {
   }
 
   private answer<T>(value: T): Promise<T> {
-    if (performance.now() - this.sliceStart < SLICE_MS) return Promise.resolve(value);
-    return pause(value).then((v) => {
-      this.sliceStart = performance.now();
-      return v;
-    });
+    if (++this.sinceTurn < SLICE_STATEMENTS) return Promise.resolve(value);
+    this.sinceTurn = 0;
+    return pause(value);
   }
 
   get<T>(text: string, params: readonly unknown[] = []): Promise<T | undefined> {
