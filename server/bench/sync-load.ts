@@ -15,7 +15,14 @@ export interface LoadClient {
 }
 
 export type LoadJob =
-  | { kind: 'syncs'; clients: LoadClient[]; warmupMs: number; seconds: number }
+  | {
+      kind: 'syncs';
+      clients: LoadClient[];
+      warmupMs: number;
+      seconds: number;
+      /** Posts `{key, data}` to the bare upsert route instead of a sync call. */
+      bare?: boolean;
+    }
   | { kind: 'upload'; client: LoadClient; records: number };
 
 export type LoadResult =
@@ -70,6 +77,7 @@ async function device(
   c: LoadClient,
   from: number,
   until: number,
+  bare: boolean,
 ): Promise<{ ok: number; all: number; failed: number }> {
   let since = 0;
   let household = '';
@@ -79,17 +87,24 @@ async function device(
   let failed = 0;
   while (performance.now() < until) {
     const now = Date.now();
-    const body = JSON.stringify({
-      since,
-      now,
-      household,
-      docs: [{ key: c.key, updatedAt: now, base: 0, data: { i: i++ } }],
-      records: [],
-    });
-    const reply = await post(c.origin, '/api/sync/v2', c.token, body);
+    const body = bare
+      ? JSON.stringify({ key: c.key, data: { i: i++ } })
+      : JSON.stringify({
+          since,
+          now,
+          household,
+          docs: [{ key: c.key, updatedAt: now, base: 0, data: { i: i++ } }],
+          records: [],
+        });
+    const reply = await post(c.origin, bare ? '/upsert' : '/api/sync/v2', c.token, body);
     const counted = performance.now() >= from;
     if (reply.status !== 200) {
       if (counted) failed++;
+      continue;
+    }
+    if (bare) {
+      all++;
+      if (counted) ok++;
       continue;
     }
     const parsed = JSON.parse(reply.body) as { cursor: number; household: string };
@@ -105,7 +120,7 @@ async function syncs(job: Extract<LoadJob, { kind: 'syncs' }>): Promise<LoadResu
   const start = performance.now();
   const from = start + job.warmupMs;
   const until = from + job.seconds * 1000;
-  const results = await Promise.all(job.clients.map((c) => device(c, from, until)));
+  const results = await Promise.all(job.clients.map((c) => device(c, from, until, job.bare === true)));
   const elapsed = (performance.now() - from) / 1000;
   const requests = results.reduce((n, r) => n + r.ok, 0);
   return {

@@ -2,6 +2,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions
 import type { Storage } from './db/storage.js';
 import { installErrorHandler } from './plugins/error-handler.js';
 import { installJsonParser } from './plugins/json-body.js';
+import { installTextGuard } from './plugins/text-guard.js';
 import { DEFAULT_SLOW_REQUEST_MS, installSlowRequestLog } from './plugins/request-log.js';
 import { healthRoutes } from './routes/health/health-routes.js';
 import type { Mailer } from './mail/mailer.js';
@@ -86,6 +87,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   installErrorHandler(app);
 
   installJsonParser(app);
+  installTextGuard(app);
   installSlowRequestLog(app, opts.slowRequestMs ?? DEFAULT_SLOW_REQUEST_MS);
 
   // HSTS only where TLS ends in front of us: the proxy setting is what says it does.

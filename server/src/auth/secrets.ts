@@ -1,4 +1,13 @@
-import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import {
+  createCipheriv,
+  createDecipheriv,
+  createHash,
+  hkdfSync,
+  randomBytes,
+  randomInt,
+  scrypt,
+  timingSafeEqual,
+} from 'node:crypto';
 
 /**
  * Password hashes, session tokens and one-time codes. Passwords go through scrypt with a
@@ -66,6 +75,36 @@ export function dummyPasswordHash(): Promise<string> {
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
 export const hashSecret = (secret: string): string => createHash('sha256').update(secret, 'utf8').digest('hex');
+
+/**
+ * The key that seals a text for whoever holds `token`: derived by HKDF with a label of its
+ * own, so it is not the token's stored SHA-256, and a copy of the database, which holds only
+ * that hash, opens nothing.
+ */
+const sealKey = (token: string): Buffer =>
+  Buffer.from(hkdfSync('sha256', Buffer.from(token, 'utf8'), Buffer.alloc(0), 'tolvik sealed for a token holder', 32));
+
+/** `text` encrypted (AES-256-GCM) so that only a holder of `token` reads it back: iv, tag and text in base64url. */
+export function sealFor(token: string, text: string): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', sealKey(token), iv);
+  const sealed = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), sealed]).toString('base64url');
+}
+
+/** What `sealFor(token, …)` sealed, or undefined when `token` is not the one it was sealed for. */
+export function openWith(token: string, sealed: string): string | undefined {
+  const bytes = Buffer.from(sealed, 'base64url');
+  if (bytes.length < 28) return undefined;
+  try {
+    const decipher = createDecipheriv('aes-256-gcm', sealKey(token), bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(12, 28));
+    return Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString('utf8');
+  } catch {
+    // A failed tag check is the expected answer for any other token: nothing to open.
+    return undefined;
+  }
+}
 
 // No 0/O, 1/I: codes are read from a mail and typed in capitals.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

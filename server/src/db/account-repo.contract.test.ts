@@ -24,6 +24,14 @@ const newAccount = (over: Partial<AccountRow> = {}): AccountRow => {
   };
 };
 
+/** The tokens a rotation gives, as the repository takes them. */
+const next = (accessHash: string, accessExpiresAt: number, refreshHash: string, refreshExpiresAt: number) => ({
+  accessHash,
+  accessExpiresAt,
+  refreshHash,
+  refreshExpiresAt,
+});
+
 const newSession = (accountId: string, over: Partial<SessionRow> = {}): SessionRow => {
   const id = randomUUID();
   return {
@@ -123,7 +131,13 @@ describe.each(testEngines())('accounts, sessions and callers on $name', ({ open 
       const session = newSession(account.id);
       await storage.withTransaction(async (tx) => {
         await tx.sessions.insert(session);
-        await tx.sessions.rotate(session.id, 'access-2', NOW + HOUR, 'refresh-2', NOW + 2 * HOUR);
+        await tx.sessions.rotate(
+          session.id,
+          session.refreshHash,
+          next('access-2', NOW + HOUR, 'refresh-2', NOW + 2 * HOUR),
+          NOW,
+          'sealed',
+        );
         await tx.accounts.putCode(account.id, 'reset', 'r', NOW + HOUR);
       });
       await storage.withTransaction((tx) => tx.accounts.delete(account.id));
@@ -162,8 +176,12 @@ describe.each(testEngines())('accounts, sessions and callers on $name', ({ open 
       const s = newSession(account.id);
       await storage.withTransaction((tx) => tx.sessions.insert(s));
       const [a2, r2, a3, r3] = ['a2', 'r2', 'a3', 'r3'].map((t) => `${t}-${s.id}`);
-      await storage.withTransaction((tx) => tx.sessions.rotate(s.id, a2!, NOW + 2 * HOUR, r2!, NOW + 40 * 24 * HOUR));
-      await storage.withTransaction((tx) => tx.sessions.rotate(s.id, a3!, NOW + 3 * HOUR, r3!, NOW + 50 * 24 * HOUR));
+      const rotate = (from: string, a: string, aEnd: number, r: string, rEnd: number, at: number, sealed: string) =>
+        storage.withTransaction((tx) => tx.sessions.rotate(s.id, from, next(a, aEnd, r, rEnd), at, sealed));
+      expect(await rotate(s.refreshHash, a2!, NOW + 2 * HOUR, r2!, NOW + 40 * 24 * HOUR, NOW, 'pair 2')).toBe(true);
+      expect(await rotate(r2!, a3!, NOW + 3 * HOUR, r3!, NOW + 50 * 24 * HOUR, NOW + 1, 'pair 3')).toBe(true);
+      // A refresh that lost a race names a token the session no longer holds: nothing changes.
+      expect(await rotate(r2!, 'a4', NOW + 4 * HOUR, 'r4', NOW + 60 * 24 * HOUR, NOW + 2, 'pair 4')).toBe(false);
       await storage.read(async (r) => {
         expect(await r.sessions.byAccessHash(s.accessHash)).toBeUndefined();
         expect(await r.sessions.byRefreshHash(r2!)).toBeUndefined();
@@ -174,9 +192,18 @@ describe.each(testEngines())('accounts, sessions and callers on $name', ({ open 
           refreshHash: r3,
           refreshExpiresAt: NOW + 50 * 24 * HOUR,
         });
-        // A replayed old refresh token leads back to its session, so the route can end it.
-        expect(await r.sessions.byRetiredRefreshHash(s.refreshHash)).toBe(s.id);
-        expect(await r.sessions.byRetiredRefreshHash(r2!)).toBe(s.id);
+        // A replayed old refresh token leads back to its session, so the route can end it;
+        // only the newest rotation keeps the pair it gave.
+        expect(await r.sessions.byRetiredRefreshHash(s.refreshHash)).toEqual({
+          sessionId: s.id,
+          rotatedAt: NOW,
+          nextPair: null,
+        });
+        expect(await r.sessions.byRetiredRefreshHash(r2!)).toEqual({
+          sessionId: s.id,
+          rotatedAt: NOW + 1,
+          nextPair: 'pair 3',
+        });
         expect(await r.sessions.byRetiredRefreshHash(r3!)).toBeUndefined();
       });
     });
@@ -201,7 +228,13 @@ describe.each(testEngines())('accounts, sessions and callers on $name', ({ open 
       await storage.withTransaction(async (tx) => {
         await tx.sessions.insert(gone);
         await tx.sessions.insert(kept);
-        await tx.sessions.rotate(gone.id, `a-${gone.id}`, cut, `r-${gone.id}`, cut);
+        await tx.sessions.rotate(
+          gone.id,
+          gone.refreshHash,
+          next(`a-${gone.id}`, cut, `r-${gone.id}`, cut),
+          cut,
+          'sealed',
+        );
       });
       expect(await storage.withTransaction((tx) => tx.sessions.purgeExpired(cut))).toBe(1);
       await storage.read(async (r) => {

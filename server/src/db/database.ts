@@ -6,10 +6,13 @@ import { MIGRATIONS } from './migrations.js';
 
 export type Db = Database.Database;
 
-/** Opens (creating if needed) the SQLite database and brings its schema up to date. */
-export function openDatabase(file: string): Db {
+/**
+ * Opens (creating if needed) the SQLite database and brings its schema up to date. `options`
+ * go to the driver (a bench counts statements through `verbose`).
+ */
+export function openDatabase(file: string, options?: Database.Options): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
+  const db = new Database(file, options);
   db.pragma('journal_mode = WAL');
   // This SQLite build runs WAL with synchronous=NORMAL, where a power loss can take the last
   // commits with it after the service has answered that they were saved. FULL syncs the log

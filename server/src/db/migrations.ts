@@ -305,4 +305,30 @@ export const MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 10,
+    // Attempt counts of the rate limits, as PostgreSQL has kept them from the start: held in
+    // memory they were forgotten at every restart, which gave a guesser a fresh budget.
+    // `ends_at` is when the key's window runs out.
+    sql: `
+      CREATE TABLE limit_hits (
+        name TEXT NOT NULL,
+        key TEXT NOT NULL,
+        ends_at INTEGER NOT NULL,
+        count INTEGER NOT NULL,
+        PRIMARY KEY (name, key)
+      );
+      CREATE INDEX limit_hits_ends ON limit_hits(ends_at);
+    `,
+  },
+  {
+    version: 11,
+    // The refresh leeway: a retired token remembers when it was rotated away and, for the
+    // session's newest rotation only, the pair that rotation gave, sealed with a key only the
+    // retired token's holder can derive. Older rows have neither and get no leeway.
+    sql: `
+      ALTER TABLE retired_refresh_tokens ADD COLUMN rotated_at INTEGER;
+      ALTER TABLE retired_refresh_tokens ADD COLUMN next_pair TEXT;
+    `,
+  },
 ];

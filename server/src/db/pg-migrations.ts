@@ -14,8 +14,6 @@ import type { Migration } from './migration-runner.js';
  * - SQLite counts sync numbers in the row `sync_seq`; its single writer commits them in order.
  *   PostgreSQL hands them out from the sequence `sync_numbers` under the owner locks, and the
  *   cursor is the sequence's `last_value`, so a row every writer updates is not needed.
- * - PostgreSQL keeps attempt counts in `limit_hits`, shared by every process on the database;
- *   SQLite's single process keeps them in memory.
  */
 export const PG_MIGRATIONS: readonly Migration[] = [
   {
@@ -296,10 +294,26 @@ export const PG_MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 10,
+    // SQLite's attempt counts moved into `limit_hits`, which this engine has had since version
+    // 1; here the version only keeps the two numberings alike.
+    sql: `SELECT 1`,
+  },
+  {
+    version: 11,
+    // The refresh leeway: a retired token remembers when it was rotated away and, for the
+    // session's newest rotation only, the pair that rotation gave, sealed with a key only the
+    // retired token's holder can derive. Older rows have neither and get no leeway.
+    sql: `
+      ALTER TABLE retired_refresh_tokens ADD COLUMN rotated_at BIGINT;
+      ALTER TABLE retired_refresh_tokens ADD COLUMN next_pair TEXT;
+    `,
+  },
 ];
 
 /** Tables and sequences that only one engine has, for comparing the two schemas. */
 export const ENGINE_ONLY = {
   sqlite: { tables: ['sync_seq'], sequences: [] },
-  postgres: { tables: ['limit_hits'], sequences: ['sync_numbers'] },
+  postgres: { tables: [], sequences: ['sync_numbers'] },
 } as const;

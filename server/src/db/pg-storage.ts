@@ -1,6 +1,6 @@
 import pg from 'pg';
 import { migrationCalls, runSchemaCallsAsync, type SchemaCall, type SchemaRows } from './migration-runner.js';
-import { PgLimitStore } from './pg-limit-store.js';
+import { SqlLimitStore } from './sql-limit-store.js';
 import { PG_MIGRATIONS } from './pg-migrations.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
 import {
@@ -171,14 +171,14 @@ export interface PgStorageOptions {
  */
 export class PgStorage implements Storage {
   readonly engine = 'postgres' as const;
-  readonly limits: PgLimitStore;
+  readonly limits: SqlLimitStore;
   private closed = false;
 
   constructor(
     private readonly pool: pg.Pool,
     nowMs: () => number,
   ) {
-    this.limits = new PgLimitStore(new PgSql(pool), nowMs);
+    this.limits = new SqlLimitStore(new PgSql(pool), nowMs);
   }
 
   async withTransaction<T>(fn: (tx: Tx) => Promise<T>, opts?: UnitOptions): Promise<T> {

@@ -5,13 +5,12 @@ import { testEngines } from './testing/engines.js';
 /**
  * What only one engine has, by design; everything else must match. SQLite counts sync numbers
  * in one row that its single writer commits in order; PostgreSQL takes them from a sequence
- * under the owner locks, and keeps attempt counts in a table every process shares (SQLite's
- * one process keeps them in memory). Key generators of id columns are compared with the
- * column, not listed here.
+ * under the owner locks. Key generators of id columns are compared with the column, not
+ * listed here.
  */
 const ENGINE_ONLY = {
   sqlite: { tables: ['sync_seq'], sequences: [] as string[] },
-  postgres: { tables: ['limit_hits'], sequences: ['sync_numbers'] },
+  postgres: { tables: [] as string[], sequences: ['sync_numbers'] },
 };
 
 /** One table as the repositories depend on it, written as text so a difference reads plainly. */

@@ -68,32 +68,54 @@ export class SessionRepo {
   }
 
   /**
-   * Gives the session new tokens; the old ones stop working at once, and the old refresh
-   * token is remembered as retired (see `byRetiredRefreshHash`). Call inside a transaction.
+   * Gives the session new tokens, if it still holds the refresh token `fromHash`: false when a
+   * racing refresh rotated it first. The old tokens stop working at once; the old refresh
+   * token is remembered as retired at `nowMs` with `nextPair`, the new pair sealed for its
+   * holder (see `byRetiredRefreshHash`). Only the newest rotation of a session keeps a sealed
+   * pair. Call inside a transaction.
    */
   async rotate(
     id: string,
-    accessHash: string,
-    accessExpiresAt: number,
-    refreshHash: string,
-    refreshExpiresAt: number,
-  ): Promise<void> {
+    fromHash: string,
+    next: { accessHash: string; accessExpiresAt: number; refreshHash: string; refreshExpiresAt: number },
+    nowMs: number,
+    nextPair: string,
+  ): Promise<boolean> {
+    const changed = await this.sql.run(
+      `UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ?
+       WHERE id = ? AND refresh_hash = ?`,
+      [next.accessHash, next.accessExpiresAt, next.refreshHash, next.refreshExpiresAt, id, fromHash],
+    );
+    if (changed === 0) return false;
     await this.sql.run(
-      'INSERT INTO retired_refresh_tokens (refresh_hash, session_id) SELECT refresh_hash, id FROM sessions WHERE id = ? ON CONFLICT DO NOTHING',
+      'UPDATE retired_refresh_tokens SET next_pair = NULL WHERE session_id = ? AND next_pair IS NOT NULL',
       [id],
     );
     await this.sql.run(
-      `UPDATE sessions SET access_hash = ?, access_expires_at = ?, refresh_hash = ?, refresh_expires_at = ?
-       WHERE id = ?`,
-      [accessHash, accessExpiresAt, refreshHash, refreshExpiresAt, id],
+      `INSERT INTO retired_refresh_tokens (refresh_hash, session_id, rotated_at, next_pair) VALUES (?, ?, ?, ?)
+       ON CONFLICT DO NOTHING`,
+      [fromHash, id, nowMs, nextPair],
     );
+    return true;
   }
 
-  /** The id of the live session that once held this refresh token and has rotated it away. */
-  async byRetiredRefreshHash(hash: string): Promise<string | undefined> {
-    const r = (await this.sql.get('SELECT session_id FROM retired_refresh_tokens WHERE refresh_hash = ?', [hash])) as
-      { session_id: string } | undefined;
-    return r?.session_id;
+  /**
+   * The live session that once held this refresh token and has rotated it away, with when
+   * and, for its newest rotation, the pair it gave then, sealed for the token's holder.
+   */
+  async byRetiredRefreshHash(
+    hash: string,
+  ): Promise<{ sessionId: string; rotatedAt: number | null; nextPair: string | null } | undefined> {
+    const r = await this.sql.get<{ session_id: string; rotated_at: number | null; next_pair: string | null }>(
+      'SELECT session_id, rotated_at, next_pair FROM retired_refresh_tokens WHERE refresh_hash = ?',
+      [hash],
+    );
+    return r && { sessionId: r.session_id, rotatedAt: r.rotated_at, nextPair: r.next_pair };
+  }
+
+  async byId(id: string): Promise<SessionRow | undefined> {
+    const r = await this.sql.get<RawSession>('SELECT * FROM sessions WHERE id = ?', [id]);
+    return r && toSession(r);
   }
 
   /** Removes every session whose refresh token has run out, with its retired tokens. */

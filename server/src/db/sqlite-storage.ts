@@ -1,6 +1,6 @@
-import type Database from 'better-sqlite3';
+import Database from 'better-sqlite3';
 import { prepared, type Db } from './database.js';
-import { MemoryLimitStore } from './limit-store.js';
+import { SqlLimitStore } from './sql-limit-store.js';
 import { UniqueViolation, UnitEnded, type Sql } from './sql.js';
 import { unitOver, type Repos, type Storage, type Tx, type UnitOptions } from './storage.js';
 
@@ -13,12 +13,27 @@ function mapError(err: unknown): unknown {
 }
 
 /**
- * Statements of one unit on the one connection. better-sqlite3 answers synchronously, so each
- * call is settled by the time its promise is handed back, and the statements stay cached.
+ * How many statements a unit runs before it lets the service answer others. better-sqlite3
+ * answers synchronously, so a unit of 20,000 statements would otherwise hold the event loop
+ * for all of them; pausing between slices keeps it one transaction, while requests that only
+ * read (the health check, a session look-up) are answered on the reading connection meanwhile.
+ * Counted in statements, not time: a small unit never pauses, even when the machine is busy
+ * and a clock would say its slice ran out. 500 of the sync's statements take a few ms.
+ */
+const SLICE_STATEMENTS = 500;
+
+/** Settles after the event loop has run what was waiting: I/O, timers, other requests. */
+const pause = <T>(value: T): Promise<T> => new Promise((resolve) => setImmediate(() => resolve(value)));
+
+/**
+ * Statements of one unit on one connection. better-sqlite3 answers synchronously, so a call is
+ * settled by the time its promise is handed back (after a pause, once a slice has run out),
+ * and the statements stay cached.
  */
 class SqliteUnit implements Sql {
   readonly engine = 'sqlite' as const;
   ended = false;
+  private sinceTurn = 0;
 
   constructor(private readonly db: Db) {}
 
@@ -27,9 +42,15 @@ class SqliteUnit implements Sql {
     return prepared(this.db, text);
   }
 
+  private answer<T>(value: T): Promise<T> {
+    if (++this.sinceTurn < SLICE_STATEMENTS) return Promise.resolve(value);
+    this.sinceTurn = 0;
+    return pause(value);
+  }
+
   get<T>(text: string, params: readonly unknown[] = []): Promise<T | undefined> {
     try {
-      return Promise.resolve(this.statement(text).get(...params) as T | undefined);
+      return this.answer(this.statement(text).get(...params) as T | undefined);
     } catch (err) {
       return Promise.reject(mapError(err));
     }
@@ -37,7 +58,7 @@ class SqliteUnit implements Sql {
 
   all<T>(text: string, params: readonly unknown[] = []): Promise<T[]> {
     try {
-      return Promise.resolve(this.statement(text).all(...params) as T[]);
+      return this.answer(this.statement(text).all(...params) as T[]);
     } catch (err) {
       return Promise.reject(mapError(err));
     }
@@ -45,7 +66,7 @@ class SqliteUnit implements Sql {
 
   run(text: string, params: readonly unknown[] = []): Promise<number> {
     try {
-      return Promise.resolve(this.statement(text).run(...params).changes);
+      return this.answer(this.statement(text).run(...params).changes);
     } catch (err) {
       return Promise.reject(mapError(err));
     }
@@ -76,24 +97,32 @@ class Turns {
 }
 
 /**
- * The embedded engine: one connection and one writer, so sequence numbers are handed out in
- * commit order and owner locks are not needed. Units take turns in this process; the database
- * file belongs to this process alone.
+ * The embedded engine: one writing connection, so sequence numbers are handed out in commit
+ * order and owner locks are not needed. Units take turns in this process; the database file
+ * belongs to this process alone. A file database also gets a reading connection for `read`,
+ * which sees what was committed and never waits for a unit's turn (WAL lets it read while a
+ * unit writes); an in-memory one cannot be shared, so there `read` takes turns too.
  */
 export class SqliteStorage implements Storage {
   readonly engine = 'sqlite' as const;
-  readonly limits: MemoryLimitStore;
+  readonly limits: SqlLimitStore;
   private readonly turns = new Turns();
   private readonly begin: Database.Statement;
   private readonly commit: Database.Statement;
   private readonly rollback: Database.Statement;
+
+  private readonly reader: Db | undefined;
 
   constructor(
     /** The opened database; the storage closes it. */
     readonly db: Db,
     nowMs: () => number = () => Date.now(),
   ) {
-    this.limits = new MemoryLimitStore(nowMs);
+    if (!db.memory) {
+      this.reader = new Database(db.name, { readonly: true, fileMustExist: true });
+      this.reader.pragma('busy_timeout = 5000');
+    }
+    this.limits = new SqlLimitStore(new SqliteAlone(this), nowMs);
     this.begin = db.prepare('BEGIN IMMEDIATE');
     this.commit = db.prepare('COMMIT');
     this.rollback = db.prepare('ROLLBACK');
@@ -123,6 +152,14 @@ export class SqliteStorage implements Storage {
   }
 
   async read<T>(fn: (tx: Repos) => Promise<T>): Promise<T> {
+    if (this.reader) {
+      const unit = new SqliteUnit(this.reader);
+      try {
+        return await fn(unitOver(unit));
+      } finally {
+        unit.ended = true;
+      }
+    }
     const wait = this.turns.take();
     if (wait) await wait;
     const unit = new SqliteUnit(this.db);
@@ -134,7 +171,43 @@ export class SqliteStorage implements Storage {
     }
   }
 
+  /**
+   * Runs `fn`'s statements outside any unit, each committing alone, in a turn of their own:
+   * between two statements of a unit they would join its transaction and go with its rollback.
+   */
+  async alone<T>(fn: (sql: Sql) => Promise<T>): Promise<T> {
+    const wait = this.turns.take();
+    if (wait) await wait;
+    const unit = new SqliteUnit(this.db);
+    try {
+      return await fn(unit);
+    } finally {
+      unit.ended = true;
+      this.turns.give();
+    }
+  }
+
   async close(): Promise<void> {
+    if (this.reader?.open) this.reader.close();
     if (this.db.open) this.db.close();
+  }
+}
+
+/** Each statement alone, in its turn between units (the attempt counts). */
+class SqliteAlone implements Sql {
+  readonly engine = 'sqlite' as const;
+
+  constructor(private readonly storage: SqliteStorage) {}
+
+  get<T>(text: string, params?: readonly unknown[]): Promise<T | undefined> {
+    return this.storage.alone((sql) => sql.get<T>(text, params));
+  }
+
+  all<T>(text: string, params?: readonly unknown[]): Promise<T[]> {
+    return this.storage.alone((sql) => sql.all<T>(text, params));
+  }
+
+  run(text: string, params?: readonly unknown[]): Promise<number> {
+    return this.storage.alone((sql) => sql.run(text, params));
   }
 }

@@ -174,15 +174,15 @@ describe.each(testEngines())('the sync repository on $name', ({ open }) => {
         await tx.sync.putRecords(h, [{ coll: 'hh.c', id: 'h', item: item(55, '1') }]);
       });
       // The household's cursor at 0: a device that has just joined gets all of it.
-      const docs = await storage.read((r) => r.sync.docsSinceOf(a, 50, h, 0));
+      const { docs } = await storage.read((r) => r.sync.changesSinceOf(a, 50, h, 0));
       expect(docs.map((d) => [d.key, d.seq])).toEqual([
         ['hh.1', 51],
         ['hh.2', 52],
         ['a2', 53],
       ]);
-      const none = await storage.read((r) => r.sync.docsSinceOf(a, 53, h, 52));
-      expect(none).toEqual([]);
-      const records = await storage.read((r) => r.sync.recordsSinceOf(a, 54, h, 0));
+      const none = await storage.read((r) => r.sync.changesSinceOf(a, 55, h, 55));
+      expect(none).toEqual({ docs: [], records: [] });
+      const { records } = await storage.read((r) => r.sync.changesSinceOf(a, 54, h, 0));
       expect(records).toEqual([{ coll: 'hh.c', id: 'h', seq: 55, deleted: false, data: '1' }]);
     });
   });

@@ -227,28 +227,39 @@ export class SyncRepo {
   }
 
   /**
-   * The docs changed after `since` of the owner `a` and after `sinceB` of the owner `b` (an
-   * account and its household), in one query: a sync asks this on every call.
+   * The docs and records changed after `since` of the owner `a` and after `sinceB` of the owner
+   * `b` (an account and its household), each in number order, in one statement: a sync asks
+   * this on every call.
    */
-  async docsSinceOf(a: string, since: number, b: string, sinceB: number): Promise<DocChange[]> {
-    const rows = (await this.sql.all(
-      `SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
-       UNION ALL SELECT key, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
+  async changesSinceOf(
+    a: string,
+    since: number,
+    b: string,
+    sinceB: number,
+  ): Promise<{ docs: DocChange[]; records: RecordChange[] }> {
+    const rows = await this.sql.all<{
+      record: number;
+      name: string;
+      id: string;
+      seq: number;
+      deleted: number;
+      data: string | null;
+    }>(
+      `SELECT 0 AS record, key AS name, '' AS id, seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
+       UNION ALL SELECT 0, key, '', seq, deleted, data FROM sync_docs WHERE owner = ? AND seq > ?
+       UNION ALL SELECT 1, coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
+       UNION ALL SELECT 1, coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
        ORDER BY seq`,
-      [a, since, b, sinceB],
-    )) as Array<{ key: string; seq: number; deleted: number; data: string | null }>;
-    return rows.map((r) => ({ key: r.key, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
-  }
-
-  /** The records changed after `since` of the owner `a` and after `sinceB` of the owner `b`. */
-  async recordsSinceOf(a: string, since: number, b: string, sinceB: number): Promise<RecordChange[]> {
-    const rows = (await this.sql.all(
-      `SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
-       UNION ALL SELECT coll, id, seq, deleted, data FROM sync_records WHERE owner = ? AND seq > ?
-       ORDER BY seq`,
-      [a, since, b, sinceB],
-    )) as Array<{ coll: string; id: string; seq: number; deleted: number; data: string | null }>;
-    return rows.map((r) => ({ coll: r.coll, id: r.id, seq: r.seq, deleted: r.deleted === 1, data: r.data }));
+      [a, since, b, sinceB, a, since, b, sinceB],
+    );
+    const docs: DocChange[] = [];
+    const records: RecordChange[] = [];
+    for (const r of rows) {
+      const deleted = r.deleted === 1;
+      if (r.record === 1) records.push({ coll: r.name, id: r.id, seq: r.seq, deleted, data: r.data });
+      else docs.push({ key: r.name, seq: r.seq, deleted, data: r.data });
+    }
+    return { docs, records };
   }
 
   /** Adds `bytes` (negative to take off) to what the owner holds; gives the new total. */

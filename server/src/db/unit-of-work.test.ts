@@ -1,6 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { AccountRow } from './account-repo.js';
+import { openDatabase } from './database.js';
+import { SqliteStorage } from './sqlite-storage.js';
 import { UniqueViolation, UnitEnded } from './sql.js';
 import { writeLocks, type OwnerLock, type Repos, type Storage, type Tx } from './storage.js';
 import { testEngines } from './testing/engines.js';
@@ -258,6 +263,27 @@ describe.each(testEngines())('the attempt counts on $name', ({ name, open }) => 
     expect(await limits.count('sign-in', key, WINDOW_MS)).toBe(1);
     now += 1;
     expect(await limits.count('sign-in', key, WINDOW_MS)).toBe(0);
+  });
+
+  it('keeps the counts over a restart', async () => {
+    // An in-memory SQLite database ends with its storage, so this one lives in a file.
+    const dir = name === 'sqlite' ? fs.mkdtempSync(path.join(os.tmpdir(), 'tolvik-limits-')) : '';
+    const start = (): Promise<Storage> =>
+      name === 'sqlite'
+        ? Promise.resolve(new SqliteStorage(openDatabase(path.join(dir, 'tolvik.sqlite')), () => NOW))
+        : open(() => NOW);
+    try {
+      const key = randomUUID();
+      const before = await start();
+      await before.limits.hit('sign-in', key, WINDOW_MS);
+      await before.limits.hit('sign-in', key, WINDOW_MS);
+      await before.close();
+      const after = await start();
+      expect(await after.limits.count('sign-in', key, WINDOW_MS)).toBe(2);
+      await after.close();
+    } finally {
+      if (dir) fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   // Each SQLite storage is its own database; only a shared database has shared counts.

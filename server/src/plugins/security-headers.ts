@@ -40,9 +40,10 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
       // Not for subdomains: they may be other services of whoever runs this one.
       hsts: opts.hsts ? { maxAge: 365 * 24 * 60 * 60, includeSubDomains: false } : false,
     });
-    app.addHook('onSend', async (_req, reply, payload) => {
+    // A callback hook: a promise on every reply for one fixed header costs more than the header.
+    app.addHook('onSend', (_req, reply, payload, done) => {
       reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-      return payload;
+      done(null, payload);
     });
   },
   { name: 'security-headers' },

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hashSecret } from '../../auth/secrets.js';
+import { REFRESH_LEEWAY_MS } from '../../auth/sessions.js';
 import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
 
 let t: TestServer;
@@ -207,6 +208,8 @@ describe('sessions', () => {
     let latest = { refreshToken: a.refreshToken, accessToken: a.accessToken };
     for (let i = 0; i < rotations; i++) latest = (await post('/refresh', { refreshToken: latest.refreshToken })).json();
 
+    // Past the leeway a retry of a lost reply has.
+    t.clock.advance(REFRESH_LEEWAY_MS);
     const stolen = await post('/refresh', { refreshToken: a.refreshToken });
     expect(stolen.statusCode).toBe(401);
     expect(stolen.json().error).toBe('sign in again');
@@ -221,6 +224,72 @@ describe('sessions', () => {
     expect(access.statusCode).toBe(401);
     // The account's other sessions are not touched.
     expect((await post('/refresh', { refreshToken: other.refreshToken })).statusCode).toBe(200);
+  });
+
+  describe('a refresh token presented again within the leeway', () => {
+    /** Whether a pair still holds the session: its access token is let in, its refresh token rotates. */
+    const works = async (pair: { accessToken: string; refreshToken: string }) => {
+      const access = await t.app.inject({
+        method: 'POST',
+        url: '/api/auth/verify-email/resend',
+        headers: { authorization: `Bearer ${pair.accessToken}` },
+        payload: {},
+      });
+      return (
+        access.statusCode === 200 && (await post('/refresh', { refreshToken: pair.refreshToken })).statusCode === 200
+      );
+    };
+
+    it.each([
+      ['at once', 0],
+      ['29.999 s later', REFRESH_LEEWAY_MS - 1],
+    ])('brings the pair of its rotation %s, and the session goes on', async (_label, laterMs) => {
+      const a = await t.signUp();
+      const first = await post('/refresh', { refreshToken: a.refreshToken });
+      t.clock.advance(laterMs);
+      const again = await post('/refresh', { refreshToken: a.refreshToken });
+      expect(again.statusCode, again.body).toBe(200);
+      const pair = first.json();
+      expect(again.json()).toEqual({ ...pair, expiresIn: Math.floor((pair.expiresIn * 1000 - laterMs) / 1000) });
+      expect(await works(pair)).toBe(true);
+    });
+
+    it('gives two refreshes racing with one token the same pair', async () => {
+      const a = await t.signUp();
+      const [one, two] = await Promise.all([0, 1].map(() => post('/refresh', { refreshToken: a.refreshToken })));
+      expect([one!.statusCode, two!.statusCode]).toEqual([200, 200]);
+      expect(two!.json()).toEqual(one!.json());
+      expect(await works(one!.json())).toBe(true);
+    });
+
+    it.each([
+      ['30 s after its rotation', async () => t.clock.advance(REFRESH_LEEWAY_MS)],
+      [
+        'once the session has rotated again',
+        async (pair: { refreshToken: string }) => {
+          expect((await post('/refresh', { refreshToken: pair.refreshToken })).statusCode).toBe(200);
+        },
+      ],
+    ])('ends the session %s', async (_label, meanwhile) => {
+      const a = await t.signUp();
+      const pair = (await post('/refresh', { refreshToken: a.refreshToken })).json();
+      await meanwhile(pair);
+      expect((await post('/refresh', { refreshToken: a.refreshToken })).statusCode).toBe(401);
+      expect(await t.db((r) => r.sessions.countOf(a.id))).toBe(0);
+    });
+
+    it('keeps no token in the clear to give it again', async () => {
+      const a = await t.signUp();
+      const pair = (await post('/refresh', { refreshToken: a.refreshToken })).json();
+      const dump = JSON.stringify([
+        await t.db((r) => r.sql.all('SELECT * FROM sessions')),
+        await t.db((r) => r.sql.all('SELECT * FROM retired_refresh_tokens')),
+      ]);
+      for (const token of [a.accessToken, a.refreshToken, pair.accessToken, pair.refreshToken])
+        expect(dump).not.toContain(token);
+      // A wrong token opens nothing, even with the stored rows in hand.
+      expect((await post('/refresh', { refreshToken: pair.accessToken })).statusCode).toBe(401);
+    });
   });
 
   it('ends access tokens after fifteen minutes and refresh tokens after sixty days', async () => {

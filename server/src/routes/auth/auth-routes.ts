@@ -18,7 +18,7 @@ import {
   normalisePassword,
   verifyPassword,
 } from '../../auth/secrets.js';
-import { openSession, rotateSession, type SessionJson } from '../../auth/sessions.js';
+import { openSession, repeatRotation, rotateSession, type SessionJson } from '../../auth/sessions.js';
 import { mailLang, resetMail, verificationMail } from '../../mail/account-mails.js';
 import type { Mail } from '../../mail/mailer.js';
 import type { FromSchema } from '../../schema-type.js';
@@ -237,21 +237,26 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
       // refusal is returned rather than thrown, since throwing would undo the ending below.
       const result = await app.storage.withTransaction(async (tx): Promise<SessionJson | 'refused'> => {
         const session = await tx.sessions.byRefreshHash(hash);
-        if (!session) {
-          // A token this session already rotated away came back: either it was copied, or the
-          // device that holds the newer one is not the one asking. The service cannot tell
-          // which holder is the owner, so the session ends for both.
-          const reused = await tx.sessions.byRetiredRefreshHash(hash);
-          if (reused !== undefined) {
-            await tx.sessions.delete(reused);
-            req.log.warn({ session: reused }, 'a rotated refresh token came back; the session is ended');
-          }
-          return 'refused';
+        if (session) {
+          if (session.refreshExpiresAt <= now) return 'refused';
+          const account = await tx.accounts.byId(session.accountId);
+          if (!account) return 'refused';
+          const rotated = await rotateSession(tx.sessions, session, token, account, now);
+          // Undefined: a racing refresh with this token rotated it first; its pair is the answer.
+          if (rotated) return rotated;
         }
-        if (session.refreshExpiresAt <= now) return 'refused';
-        const account = await tx.accounts.byId(session.accountId);
-        if (!account) return 'refused';
-        return rotateSession(tx.sessions, session, account, now);
+        const retired = await tx.sessions.byRetiredRefreshHash(hash);
+        if (retired === undefined) return 'refused';
+        const current = await tx.sessions.byId(retired.sessionId);
+        const account = current && (await tx.accounts.byId(current.accountId));
+        const again = current && account && repeatRotation(token, retired, current, account, now);
+        if (again) return again;
+        // A token this session already rotated away came back after the leeway: either it was
+        // copied, or the device that holds the newer one is not the one asking. The service
+        // cannot tell which holder is the owner, so the session ends for both.
+        await tx.sessions.delete(retired.sessionId);
+        req.log.warn({ session: retired.sessionId }, 'a rotated refresh token came back; the session is ended');
+        return 'refused';
       });
       if (result === 'refused') throw unauthorized(TEXTS.signInAgain);
       return result;

@@ -343,14 +343,13 @@ export async function runSync(
       const sharedSince = sameHousehold ? req.since : 0;
       // Under the locks, the newest number handed out is a cursor no reader skips: nobody
       // else can be committing a change to these owners now.
-      const [totals, changedDocs, changedRecords, cursor] = await Promise.all([
+      const [totals, changed, cursor] = await Promise.all([
         Promise.all(
           [...growth]
             .filter(([, bytes]) => bytes !== 0)
             .map(([owner, bytes]) => sync.addUsage(owner, bytes).then((t) => [bytes, t] as const)),
         ),
-        sync.docsSinceOf(own, req.since, shared, sharedSince),
-        sync.recordsSinceOf(own, req.since, shared, sharedSince),
+        sync.changesSinceOf(own, req.since, shared, sharedSince),
         // With numbers taken and none used, the one before the first taken is the newest
         // any change to these owners can have: the same cursor as if none had been taken.
         lastAssigned > 0
@@ -360,8 +359,8 @@ export async function runSync(
             : sync.lastSeq(),
       ]);
       if (totals.some(([bytes, total]) => bytes > 0 && total > limits.quotaBytes)) throw quotaExceeded(OVER_QUOTA);
-      const docs: DocChange[] = changedDocs.filter((d) => echoSkip.get(`d:${d.key}`) !== d.seq);
-      const records: RecordChange[] = changedRecords.filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
+      const docs: DocChange[] = changed.docs.filter((d) => echoSkip.get(`d:${d.key}`) !== d.seq);
+      const records: RecordChange[] = changed.records.filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
 
       const listedDocs = new Set(docs.map((d) => d.key));
       for (const key of sendBackDocs) {

@@ -5,15 +5,16 @@ import type { Sql } from './sql.js';
 const SWEEP_EVERY = 1000;
 
 /**
- * Attempt counts in the `limit_hits` table, one row per limiter and key, so every process on
- * the database draws on one budget. Each call is one statement on its own (never inside a
- * unit), so a count is never rolled back with a request that failed.
+ * Attempt counts in the `limit_hits` table, one row per limiter and key, the same statements
+ * on both engines: every process on the database draws on one budget, and a restart forgets
+ * nothing. Each call is one statement on its own (never inside a unit), so a count is never
+ * rolled back with a request that failed.
  */
-export class PgLimitStore implements LimitStore {
+export class SqlLimitStore implements LimitStore {
   private hitsSinceSweep = 0;
 
   constructor(
-    /** Statements straight on the pool, each committing alone. */
+    /** Statements outside any unit, each committing alone. */
     private readonly sql: Sql,
     private readonly nowMs: () => number,
   ) {}
