@@ -1,6 +1,9 @@
 // The linter of both workspaces, the scripts and the browser tests (`npm run lint`).
 // Type-aware: each file is checked against the tsconfig that owns it (app, server, scripts).
+// The cache keys on each file alone, so a change to one file's types can leave a finding in
+// another file unseen until that file changes too; CI starts from a clean clone and sees all.
 import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -31,10 +34,25 @@ const FETCH = {
   name: 'fetch',
   message: 'Only backend/ talks to the server: call a backend/ function, which owns errors, headers and retries.',
 };
+
 const INDEXED_DB = {
   name: 'indexedDB',
   message: 'Only state/device/ touches IndexedDB: read and write through the Store or a notifier.',
 };
+
+/** Forbids the globals as they are and as read off `window`, `self` or `globalThis`. */
+function forbidGlobals(...forbidden) {
+  return {
+    'no-restricted-globals': ['error', ...forbidden],
+    'no-restricted-properties': [
+      'error',
+      ...forbidden.flatMap(({ name, message }) =>
+        ['window', 'self', 'globalThis'].map((object) => ({ object, property: name, message })),
+      ),
+    ],
+  };
+}
+
 const storeProvider = {
   regex: '(^|/)state/device/store$',
   importNames: ['storeProvider'],
@@ -42,9 +60,9 @@ const storeProvider = {
     'Screens and shared views read notifier state and call notifier commands; the device store sits behind a notifier.',
 };
 
-export default tseslint.config(
-  {
-    ignores: [
+export default defineConfig(
+  globalIgnores(
+    [
       '**/dist/',
       '**/node_modules/',
       'app/e2e/.artifacts/',
@@ -54,7 +72,8 @@ export default tseslint.config(
       'tmp/',
       'data/',
     ],
-  },
+    'Build output, installed packages, test artifacts and data files',
+  ),
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
@@ -122,45 +141,9 @@ export default tseslint.config(
     ignores: ['app/src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...clockReads] },
   },
-  {
-    files: ['app/src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-globals': ['error', FETCH, INDEXED_DB],
-      'no-restricted-properties': [
-        'error',
-        { object: 'window', property: 'fetch', message: FETCH.message },
-        { object: 'self', property: 'fetch', message: FETCH.message },
-        { object: 'globalThis', property: 'fetch', message: FETCH.message },
-        { object: 'window', property: 'indexedDB', message: INDEXED_DB.message },
-        { object: 'self', property: 'indexedDB', message: INDEXED_DB.message },
-        { object: 'globalThis', property: 'indexedDB', message: INDEXED_DB.message },
-      ],
-    },
-  },
-  {
-    files: ['app/src/backend/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-globals': ['error', INDEXED_DB],
-      'no-restricted-properties': [
-        'error',
-        { object: 'window', property: 'indexedDB', message: INDEXED_DB.message },
-        { object: 'self', property: 'indexedDB', message: INDEXED_DB.message },
-        { object: 'globalThis', property: 'indexedDB', message: INDEXED_DB.message },
-      ],
-    },
-  },
-  {
-    files: ['app/src/state/device/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-globals': ['error', FETCH],
-      'no-restricted-properties': [
-        'error',
-        { object: 'window', property: 'fetch', message: FETCH.message },
-        { object: 'self', property: 'fetch', message: FETCH.message },
-        { object: 'globalThis', property: 'fetch', message: FETCH.message },
-      ],
-    },
-  },
+  { files: ['app/src/**/*.{ts,tsx}'], rules: forbidGlobals(FETCH, INDEXED_DB) },
+  { files: ['app/src/backend/**/*.{ts,tsx}'], rules: forbidGlobals(INDEXED_DB) },
+  { files: ['app/src/state/device/**/*.{ts,tsx}'], rules: forbidGlobals(FETCH) },
   {
     files: ['app/src/features/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [storeProvider] }] },
