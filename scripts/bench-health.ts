@@ -77,7 +77,11 @@ const five = Array.from(
 const birthday = new Date(2023, 11, 1);
 const weightPage = () => {
   weightChartGeometry(five, birthday, { width: 344, height: 200 });
-  for (let i = five.length - 1; i >= 0; i--) [kgText(l, five[i]!.kg), ageText(l, birthday, five[i]!.at)];
+  // The page formats every row; the bench times that and drops the texts.
+  for (let i = five.length - 1; i >= 0; i--) {
+    kgText(l, five[i]!.kg);
+    ageText(l, birthday, five[i]!.at);
+  }
   changeSince(l, five[499]!, five[498]!);
 };
 

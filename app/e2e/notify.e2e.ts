@@ -150,7 +150,7 @@ async function reportReaches(page: Page, id: number, state: string): Promise<voi
   await expect
     .poll(
       async () => {
-        const now = await serverReport(id);
+        const now = serverReport(id);
         if (now !== state) {
           await page.clock.fastForward(31 * MIN);
           await resume(page);

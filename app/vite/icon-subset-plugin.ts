@@ -28,7 +28,7 @@ export interface IconSubsetOptions {
 async function sourceFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((e) => {
+    entries.map(async (e) => {
       const path = join(dir, e.name);
       if (e.isDirectory()) return e.name === 'node_modules' ? [] : sourceFiles(path);
       return SOURCE_FILE.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];

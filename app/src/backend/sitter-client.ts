@@ -64,6 +64,6 @@ export class SitterClient {
     const days = reply.days;
     if (days === undefined || days === null) return [];
     if (!Array.isArray(days)) throw badReply('the sitter days are not a list');
-    return days;
+    return days as readonly unknown[];
   }
 }

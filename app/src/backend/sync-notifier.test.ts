@@ -119,7 +119,7 @@ describe('a sync round', () => {
 
   it('sends stored text verbatim and a deleted entry or value as null', async () => {
     const d = device();
-    d.store.preferences.setString('tolvik.notes', '{ "spaced" : [1,  2] }');
+    await d.store.preferences.setString('tolvik.notes', '{ "spaced" : [1,  2] }');
     d.store._markPending(['notes', 'gone']);
     d.store.write('weights', [{ id: 'w1', kg: 9 }]);
     d.store.write('weights', []);

@@ -81,7 +81,7 @@ export function trKnown(text: string, table: ReadonlyMap<string, string> | Reado
   if (dataLanguage !== 'nl') return text;
   const hit =
     table instanceof Map
-      ? table.get(text)
+      ? (table as ReadonlyMap<string, string>).get(text)
       : Object.hasOwn(table, text)
         ? (table as Record<string, string>)[text]
         : undefined;

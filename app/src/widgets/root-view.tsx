@@ -16,6 +16,7 @@ import { notifyProvider } from '../notify/notify-notifier';
 import { debugPrint, errorText } from '../platform/debug-log';
 import type { Container } from '../state/container/container';
 import { useContainer, useWatch } from '../state/container/hooks';
+// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
 import { storeProvider } from '../state/device/store';
 import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
 import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';

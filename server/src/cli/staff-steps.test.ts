@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Storage, Tx } from '../db/storage.js';
 import { testServer, type TestAccount, type TestServer } from '../test-server.js';
 import { decline, invite, listTrainers, StaffError, verify } from './staff-steps.js';
 
@@ -90,6 +91,26 @@ describe('staff steps', () => {
     await sync(0, profile({ certified: 'pending', diplomas: [diploma('d1', 'pending'), diploma('d2')] }));
     await decline(t.app.storage, 'sam@example.com', t.clock.ms);
     expect(trainerIn(await sync(0))).toMatchObject({ certified: 'added', diplomas: [diploma('d1'), diploma('d2')] });
+  });
+
+  it('decline fails, leaving the request pending, when the staff record cannot be saved', async () => {
+    const pending = profile({ certified: 'pending', diplomas: [diploma('d1', 'pending'), diploma('d2')] });
+    await sync(0, pending);
+    const storage = t.app.storage;
+    // The same storage, but every unit's staff repository refuses to save.
+    const failing: Storage = Object.create(storage, {
+      withTransaction: {
+        value: <T>(fn: (tx: Tx) => Promise<T>) =>
+          storage.withTransaction((tx) => {
+            const trainerStaff = Object.create(tx.trainerStaff, {
+              save: { value: () => Promise.reject(new Error('disk full')) },
+            }) as Tx['trainerStaff'];
+            return fn(Object.create(tx, { trainerStaff: { value: trainerStaff } }) as Tx);
+          }),
+      },
+    }) as Storage;
+    await expect(decline(failing, 'sam@example.com', t.clock.ms)).rejects.toThrow('disk full');
+    expect(trainerIn(await sync(0))).toMatchObject({ certified: 'pending' });
   });
 
   it.each<[string, () => Promise<void>]>([

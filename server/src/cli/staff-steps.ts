@@ -203,7 +203,7 @@ export async function verify(
 export async function decline(storage: Storage, email: string, nowMs: number): Promise<void> {
   await staffUnit(storage, email, async (repos, id) => {
     const staff = { ...(await recordOf(repos, id, nowMs)), decidedAt: nowMs };
-    repos.trainerStaff.save(staff);
+    await repos.trainerStaff.save(staff);
     const unpend = (check: unknown) => (check === 'pending' ? 'added' : check);
     await rewrite(repos, id, staff, (p) => ({
       ...p,

@@ -158,7 +158,9 @@ async function copyInto(source: Database.Database, target: pg.Client, version: n
   const tables = await targetTables(target);
   const filled: string[] = [];
   for (const t of tables.values()) {
-    const { rows } = await target.query(`SELECT EXISTS (SELECT 1 FROM ${ident(t.name)}) AS filled`);
+    const { rows } = await target.query<{ filled: unknown }>(
+      `SELECT EXISTS (SELECT 1 FROM ${ident(t.name)}) AS filled`,
+    );
     if (rows[0]?.filled === true) filled.push(t.name);
   }
   if (filled.length > 0) {
@@ -215,7 +217,7 @@ async function migrateTo(target: pg.Client, version: number): Promise<void> {
     }
     let n = 0;
     const text = call.sql.replace(/\?/g, () => `$${++n}`);
-    return (await target.query(text, call.params as unknown[])).rows;
+    return (await target.query<SchemaRows[number]>(text, call.params as unknown[])).rows;
   };
   await runSchemaCallsAsync(
     migrationCalls(

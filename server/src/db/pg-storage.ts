@@ -279,7 +279,7 @@ async function migrate(pool: pg.Pool, schema: string | undefined): Promise<void>
       await client.query(call.sql);
       return [];
     }
-    return (await client.query(numbered(call.sql), call.params as unknown[])).rows;
+    return (await client.query<SchemaRows[number]>(numbered(call.sql), call.params as unknown[])).rows;
   };
   const before = schema !== undefined ? [`CREATE SCHEMA IF NOT EXISTS ${schema}`] : [];
   try {

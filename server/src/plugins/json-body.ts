@@ -55,6 +55,7 @@ export function installJsonParser(app: FastifyInstance): void {
       done(tooDeep(TOO_DEEP), undefined);
       return;
     }
-    parseJson(req, text, done);
+    // The default parser is synchronous and answers through `done`; its type also allows a promise.
+    void parseJson(req, text, done);
   });
 }

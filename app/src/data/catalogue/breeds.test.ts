@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { bi } from '../../l10n/data-language';
 import {
   allBreeds,
-  Breed,
   breedById,
   breedMatches,
   breedNamed,

@@ -101,7 +101,7 @@ export function readList(map: JsonObject, key: string): readonly unknown[] | und
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) fail(key, 'a list', value);
-  return value;
+  return value as readonly unknown[];
 }
 
 export function requireList(map: JsonObject, key: string): readonly unknown[] {

@@ -15,7 +15,7 @@ import {
   type DayKey,
 } from '../dates';
 import { namedEnum, type EnumMember } from './enum-table';
-import { isJsonObject, readString, type JsonObject } from '../json/json';
+import { isJsonObject, readString } from '../json/json';
 
 export { dayKey };
 

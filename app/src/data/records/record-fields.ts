@@ -147,8 +147,10 @@ export function field<V, J, const S extends FieldOptions<V> = Record<never, neve
   const o: FieldOptions<V> = options ?? {};
   return {
     ...spec,
+    /* eslint-disable @typescript-eslint/unbound-method -- field options are plain functions; none reads `this` */
     ...(o.omit ? { omit: o.omit } : {}),
     ...(o.fallback ? { fallback: o.fallback } : {}),
+    /* eslint-enable @typescript-eslint/unbound-method */
     optional: (o.optional ?? false) as Flag<S, 'optional'>,
     omitted: (o.omit !== undefined) as Flag<S, 'omit'>,
     key: (o.key ?? '') as S extends { key: infer K extends string } ? K : '',

@@ -83,6 +83,7 @@ function BadgeHero({ badge }: { readonly badge: GameBadge }) {
       easing: elasticOut(),
     });
     // Only on the first build: a badge earned while the sheet is open just switches its look.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the medal grows in on the first build only
   }, []);
   return (
     <div

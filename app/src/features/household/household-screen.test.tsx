@@ -29,7 +29,7 @@ class SignedIn extends AuthNotifier {
 /** A household that answers from the test: every call is recorded and then succeeds or fails. */
 class ScriptedHousehold extends HouseholdNotifier {
   readonly calls: string[] = [];
-  failWith: unknown = undefined;
+  failWith: Error | undefined = undefined;
   constructor(private readonly start: HouseholdState) {
     super();
   }
@@ -118,7 +118,7 @@ describe('the household page', () => {
     const s = mount(alone);
     await flush();
     typeInto(s.byId<HTMLInputElement>('invite-email')!, typed);
-    await s.submitOf('invite-email');
+    s.submitOf('invite-email');
     await flush();
     expect(s.notifier.calls).toEqual(calls);
     if (calls.length > 0) {
@@ -134,7 +134,7 @@ describe('the household page', () => {
     const s = mount(alone);
     await flush();
     typeInto(s.byId<HTMLInputElement>('household-code')!, typed);
-    await s.submitOf('household-code');
+    s.submitOf('household-code');
     await flush();
     expect(s.notifier.calls).toEqual(calls);
   });
@@ -144,7 +144,7 @@ describe('the household page', () => {
     await flush();
     s.notifier.failWith = new BackendError('not_found', 404, 'not found');
     typeInto(s.byId<HTMLInputElement>('household-code')!, 'ZZZZ');
-    await s.submitOf('household-code');
+    s.submitOf('household-code');
     await flush();
     expect(s.text()).toContain("This code doesn't exist. Check it and try again.");
   });
@@ -180,7 +180,7 @@ describe('the household page', () => {
     const field = s.byId<HTMLInputElement>('rename-field')!;
     expect(field.value).toBe('');
     typeInto(field, ' The Bakers ');
-    await act(() => void s.byId<HTMLFormElement>('rename-dialog')!.requestSubmit());
+    act(() => void s.byId<HTMLFormElement>('rename-dialog')!.requestSubmit());
     // The dialog answers once its closing transition has ended.
     await vi.waitFor(async () => {
       await flush();

@@ -21,6 +21,7 @@ export function useSheetDraft(draftKey: string, draft: () => SheetDraft): SheetD
     open.current = true;
     return () => {
       open.current = false;
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a flag, not a node: the cleanup reads its latest value on purpose
       if (saved.current) return;
       keepDraft(draftKey, latest.current());
     };

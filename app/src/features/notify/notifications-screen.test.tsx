@@ -195,7 +195,9 @@ describe('the Today cards', () => {
   it('a seen card reports "shown" once; tapping it reports "opened" and hides it', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const s = await open('today', { permission: false, local: { messages: [message(4)] } });
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(s.local().reports.map((r) => [r.id, r.state])).toEqual([[4, 'shown']]);
     click(s.byId('notify-message-4')!.querySelector('[role="button"]')!);
     await flush();

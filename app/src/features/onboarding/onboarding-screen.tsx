@@ -21,6 +21,7 @@ import { authProvider } from '../../backend/auth-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { appDataProvider } from '../../state/commands/app-data';
 import { clearDraft, draftKeyFor, dropBareDraft, readDraft, writeDraft } from '../../state/commands/onboarding-draft';
+// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
 import { storeProvider } from '../../state/device/store';
 import { householdProvider, joinCodeProvider } from '../../state/notifiers/app/household-notifier';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
@@ -144,13 +145,13 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       draft.current.last = stored;
       setState(next);
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored draft is read back once, when the screen opens
   }, []);
 
   const up = useCallback((changes: Partial<OnboardingState>) => setState((s) => ({ ...s, ...changes })), []);
 
   const pending = joinCode !== null;
   const facts = flowFacts(state, addDog, pending);
-  const flow = flowOf(facts);
   const page = state.page;
   const existing = addDog && container.read(hasDogProvider) ? container.read(packProvider).ids.length : 0;
   const canAddMore = existing + state.dogs.length < MAX_DOGS;

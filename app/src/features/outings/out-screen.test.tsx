@@ -44,7 +44,9 @@ function sleep(ms: number): void {
 
 function wake(): void {
   Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-  act(() => document.dispatchEvent(new Event('visibilitychange')));
+  act(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 }
 
 describe('the phone-away clock', () => {
@@ -65,7 +67,9 @@ describe('the phone-away clock', () => {
     click('out-go');
     for (let i = 0; i < 65; i++) {
       clock.advanceMs(1000);
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
     }
     expect(clockText()).toBe('1:05');
   });
@@ -76,11 +80,15 @@ describe('the phone-away clock', () => {
     await act(async () => byTestId('out-close')!.click());
     expect(byTestId('out-stay')).not.toBeNull();
     clock.advanceMs(3000);
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     await act(async () => byTestId('out-stay')!.click());
     expect(router.state.location.pathname).toBe('/out/t1');
     clock.advanceMs(2000);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(clockText()).toBe('0:05');
   });
 
@@ -130,7 +138,9 @@ describe('the structured walk', () => {
   const tick = (s: number) => {
     for (let i = 0; i < s; i++) {
       clock.advanceMs(1000);
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
     }
   };
 

@@ -47,7 +47,10 @@ function renderSession(plan: TrainingPlan, opts: { direct?: boolean; skills?: Pa
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const click = (id: string) => act(() => byTestId(id)!.click());
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('the session clocks', () => {
   it('reads "1:05 of 3:00" after 65 seconds of a 3-minute exercise', () => {

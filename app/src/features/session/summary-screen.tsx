@@ -92,7 +92,6 @@ function EmptySummary() {
 
 function Summary({ report }: { report: SessionReport }) {
   const t = useTexts(SUMMARY_TEXTS);
-  const l = useL();
   const { c } = useTolvik();
   const container = useContainer();
   const navigate = useNavigate();

@@ -133,6 +133,7 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
         (e: unknown) => debugPrint(`sitter pull: ${errorText(e)}`),
       );
     // Once per opening, as the screen promises; a share from the sheet does not pull again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening (above)
   }, []);
 
   const edit = (step?: number) => void navigate(step === undefined ? '/sitter/edit' : `/sitter/edit?step=${step}`);

@@ -100,7 +100,10 @@ describe('how-it-works on the first view', () => {
     const state = savedState(saved);
     const s = sheet();
     render(state, true, s.open);
-    if (dismissLate) act(() => state.c.notifier(howItWorksProvider).dismiss());
+    if (dismissLate)
+      act(() => {
+        state.c.notifier(howItWorksProvider).dismiss();
+      });
     await afterFrame();
     expect(s.open).not.toHaveBeenCalled();
   });

@@ -21,6 +21,7 @@ import { logQuickEntry } from '../../state/commands/journal-logging';
 import { saveMission } from '../../state/commands/outings';
 import type { Container } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';
+// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
 import { storeProvider } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';

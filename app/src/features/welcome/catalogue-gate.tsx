@@ -30,6 +30,7 @@ export function CatalogueGate({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
     if (!container.read(catalogueProvider).loaded) void load();
     // Read once when the gate is made; later loads come through the watched state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once when the gate is made (above)
   }, []);
 
   if (loaded) return <>{children}</>;

@@ -47,6 +47,7 @@ function useSafeHeight(probe: RefObject<HTMLDivElement | null>): number {
       window.visualViewport?.removeEventListener('resize', update);
     };
     // `read` only reads the probe and the window, so it never needs to be subscribed again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `read` reads only the probe and the window (above)
   }, []);
   return height;
 }

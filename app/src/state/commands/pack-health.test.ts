@@ -15,7 +15,6 @@ import {
   weightsProvider,
 } from '../notifiers/dog/health-notifiers';
 import { packHealth, packJournals } from './pack-health';
-import { Store } from '../device/store';
 import { savedState } from '../testing/saved-state';
 
 const NOW = new Date(2026, 2, 15, 10, 0);

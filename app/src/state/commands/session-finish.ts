@@ -8,7 +8,7 @@
  * full-day, full-week and challenge claims so that they count this session.
  */
 import { trustedNow } from '../../platform/trusted-time';
-import { bi, tr, type Bilingual } from '../../l10n/data-language';
+import { bi, tr } from '../../l10n/data-language';
 import { isSameDay, roundHalfAway } from '../../data/dates';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';

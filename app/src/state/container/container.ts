@@ -171,7 +171,8 @@ class Element<T> {
     const ref = this.makeRef();
     if (this.notifier) this.notifier._attach(this.sig as Signal<T>, ref);
     this.stop = effect(() => {
-      this.generation.value; // re-run on invalidate
+      // eslint-disable-next-line @typescript-eslint/no-unused-expressions -- the read subscribes: an invalidate runs the build again
+      this.generation.value;
       this.runDisposers();
       try {
         const value = this.build(ref);

@@ -5,7 +5,7 @@
  * arrows, effects and speech bubbles are drawn over them by their own routines as each is
  * added to the scene.
  */
-import type { DemoScript, DogPose } from '../../data/catalogue/demo-script';
+import type { DemoScript } from '../../data/catalogue/demo-script';
 import { beatAt, frameAt, sayShown, sizedDogPose, startOf } from '../../data/catalogue/demo-timeline';
 import type { PropState } from '../../data/catalogue/demo-script';
 import { DogLook } from '../../data/records/dog-look';

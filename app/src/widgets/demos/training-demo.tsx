@@ -144,6 +144,7 @@ export function TrainingDemo(props: TrainingDemoProps) {
       clock.dispose();
     };
     // Only the first showing starts the demo; a new script is taken in below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing starts the demo (above)
   }, []);
 
   useLayoutEffect(() => {
@@ -166,6 +167,7 @@ export function TrainingDemo(props: TrainingDemoProps) {
       },
       (e: unknown) => debugPrint(`demo font: ${errorText(e)}`),
     );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `paint` reads its inputs through a ref; one font load repaints
   }, []);
 
   const toggle = () => {

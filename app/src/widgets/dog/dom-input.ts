@@ -2,6 +2,7 @@
 import { act } from 'react';
 
 export function typeInto(input: HTMLInputElement, value: string): void {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the input as `this`
   const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
   act(() => {
     setter.call(input, value);

@@ -29,5 +29,6 @@ export function useNavigate(): NavigateFunction {
   if (app !== undefined) return app;
   // A tree has the provider for its whole life or never (component tests under a plain
   // router), so the hooks called stay the same from one render to the next.
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the branch is fixed for a tree's whole life (above)
   return useRouterNavigate();
 }

@@ -1,8 +1,9 @@
 /** A value that hosts render and plain functions change, for `useSyncExternalStore`. */
+// Function properties, not methods: hosts hand `get` and `subscribe` to useSyncExternalStore unbound.
 export interface SlotStore<T> {
-  get(): T;
-  set(value: T): void;
-  subscribe(listener: () => void): () => void;
+  readonly get: () => T;
+  readonly set: (value: T) => void;
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 export function slotStore<T>(initial: T): SlotStore<T> {

@@ -52,6 +52,7 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
       clearTimers();
     };
     // Runs once: each message is its own toast, with its own key and timers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per toast (above)
   }, []);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {

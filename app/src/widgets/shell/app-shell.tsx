@@ -49,6 +49,7 @@ export function useGoBranch(branch: number): (index: number) => void {
     };
     // Decided once, when the shell first shows a tab with no Today below it; later tab
     // changes go through the switch below and keep Today beneath.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once (above)
   }, []);
   // One function while the shell lives, so the dock is not rendered again on every navigation.
   const now = useRef({ branch, state: location.state as unknown });

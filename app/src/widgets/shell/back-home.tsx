@@ -33,7 +33,8 @@ export function BackHome({ home, width, children }: BackHomeProps) {
     // After the first frame, so the page is what the entry stands over.
     const frame = requestAnimationFrame(() => {
       entryAdded.current = true;
-      const state = typeof location.state === 'object' && location.state !== null ? location.state : {};
+      const state: object =
+        typeof location.state === 'object' && location.state !== null ? (location.state as object) : {};
       void navigate(
         { pathname: location.pathname, search: location.search, hash: location.hash },
         { state: { ...state, [BACK_HOME_ENTRY]: true } },

@@ -5,6 +5,7 @@
  */
 import { Observable } from '../../state/container/observable';
 import { Notifier, notifierProvider, provider, type Ref } from '../../state/container/container';
+// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
 import { storeProvider } from '../../state/device/store';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { clockNow } from '../../platform/clock';

@@ -33,6 +33,7 @@ function Layer({
   const element = useRoutes(routes, location);
   // useRoutes answers a new element on every navigation anywhere; the page itself changes only
   // with its own location, so the pages below a newly opened one are not rendered again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `element` is new on every navigation; the page follows its own location (above)
   const page = useMemo(() => element, [routes, location]);
   const nav = useMemo<PageNav>(() => ({ canGoBack, goBack, isTop, isFirst }), [canGoBack, goBack, isTop, isFirst]);
   return (

@@ -2,6 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWatch } from '../../state/container/hooks';
+// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
 import { storeProvider } from '../../state/device/store';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';

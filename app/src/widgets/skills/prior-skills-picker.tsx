@@ -29,6 +29,7 @@ export interface PriorSkillsPickerProps {
 export function PriorSkillsPicker({ dogName, answers, onChanged, skills }: PriorSkillsPickerProps) {
   const t = useTexts(SKILL_VIEW_TEXTS);
   const catalogue = useWatch(catalogueProvider);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- catalogueSkills() reads the catalogue watched here
   const asked = useMemo(() => priorQuestionSkills(skills ?? catalogueSkills(), firstLessonIds()), [skills, catalogue]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>

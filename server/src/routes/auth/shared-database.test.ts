@@ -18,7 +18,9 @@ afterEach(async () => {
 async function twoProcesses(): Promise<[TestServer, TestServer]> {
   const schema = `t_${randomBytes(8).toString('hex')}`;
   const a = await testServer({ storage: (nowMs) => openPgStorage({ url: url!, pool: 4, schema, nowMs }) });
-  const b = await testServer({ storage: (nowMs) => openPgStorage({ url: url!, pool: 4, schema, nowMs: a.clock.now }) });
+  const b = await testServer({
+    storage: (_nowMs) => openPgStorage({ url: url!, pool: 4, schema, nowMs: a.clock.now }),
+  });
   servers = [a, b];
   return [a, b];
 }

@@ -5,7 +5,7 @@
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { oneLineName } from '../../one-line-name.js';
-import { badRequest, HttpError, notFound } from '../../errors.js';
+import { badRequest, notFound } from '../../errors.js';
 import type { FromSchema } from '../../schema-type.js';
 import { daysReply, noQuery, shareBody, shareReply, tokenParams } from './sitter-schemas.js';
 import type { Tx } from '../../db/storage.js';
@@ -44,6 +44,8 @@ export const sitterRoutes: FastifyPluginAsync = async (app) => {
       bodyLimit: MAX_SHARE_BYTES,
       attachValidation: true,
       schema: { querystring: noQuery, body: shareBody, response: { 200: shareReply } },
+      // Fastify takes the reply handed back (a thenable) as the answer.
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises -- fastify awaits what the handler returns
       errorHandler: (error, req, reply) => {
         if ((error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
           return reply.code(413).send({ error: say(req, 'tooBig'), code: 'body_too_large' });

@@ -75,7 +75,7 @@ describe('the catalogue download', () => {
   });
 
   it('sends the version in use and changes nothing for a reply without lessons', async () => {
-    store.writeLocal('catalogue', JSON.stringify(CATALOGUE));
+    await store.writeLocal('catalogue', JSON.stringify(CATALOGUE));
     const c = start();
     backend.catalogue = () => Promise.resolve({ version: 8 });
     await c.notifier(catalogueProvider).refresh();
@@ -139,7 +139,7 @@ describe('lesson pages', () => {
   const page = (why: string) => ({ why: { en: why, nl: why } });
 
   async function withPages(reply: unknown): Promise<Container> {
-    store.writeLocal('catalogue', JSON.stringify(CATALOGUE));
+    await store.writeLocal('catalogue', JSON.stringify(CATALOGUE));
     const c = start();
     backend.pages = () => Promise.resolve(reply);
     await c.notifier(catalogueProvider).refreshPages();

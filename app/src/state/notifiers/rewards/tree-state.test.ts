@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../data/dates';
 import type { Skill } from '../../../data/records/skill';
 import { installTrees } from '../../../data/catalogue/skill-trees';

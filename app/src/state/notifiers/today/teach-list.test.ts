@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // The settling-in rules play no part in the teach list.
 import { Dog } from '../../../data/records/dog';
 import type { Skill } from '../../../data/records/skill';

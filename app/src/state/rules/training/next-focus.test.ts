@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // The stage names come from the catalogue; a lesson's own three stages stand in for them here.
 
 import { Ladder, Skill, startingProgress, type SkillChanges } from '../../../data/records/skill';

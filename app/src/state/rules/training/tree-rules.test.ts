@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { bi } from '../../../l10n/data-language';
 import { localDate } from '../../../data/dates';
