@@ -8,7 +8,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { formatSeconds } from '../../l10n/format-seconds';
@@ -18,6 +18,9 @@ import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { family, provider, type StateAccess } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { sessionReportProvider } from '../../state/commands/session-finish';
+import { storeProvider } from '../../state/device/store';
+import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
+import { systemClock } from '../../platform/clock';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { Where, whereProvider } from '../../state/notifiers/dog/where-notifier';
@@ -31,7 +34,9 @@ import {
   type ExerciseSetup,
   type SessionEffect,
   type SessionMessage,
+  type SessionRun,
 } from '../../state/rules/session/session-run';
+import { isRunWorthSaving, resumedRun, SAVED_RUN_KEY, savedRunText } from '../../state/rules/session/saved-run';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
@@ -88,6 +93,22 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   // Set once the screen leaves on its own, so the back guard lets that navigation through.
   const leaving = useRef(false);
 
+  // The running session is kept on the device from the moment its plan is fixed until it ends.
+  const store = c.read(storeProvider);
+  const dogId = c.read(activeDogIdProvider);
+  const [resumed] = useState(() => resumedRun(store.readLocal(SAVED_RUN_KEY), dogId, systemClock.nowMs()));
+  // A run that cannot be resumed (too old, another dog's, unreadable) is dropped.
+  const kept = useRef(store.readLocal(SAVED_RUN_KEY) !== undefined);
+  const keep = (run: SessionRun | undefined): void => {
+    if (run && isRunWorthSaving(run)) {
+      kept.current = true;
+      void store.writeLocal(SAVED_RUN_KEY, savedRunText(run, dogId, systemClock.nowMs()));
+    } else if (kept.current) {
+      kept.current = false;
+      void store.writeLocal(SAVED_RUN_KEY, undefined);
+    }
+  };
+
   const perform = (e: SessionEffect): void => {
     switch (e.kind) {
       case 'haptic':
@@ -119,12 +140,13 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         void navigate('/summary', { replace: true });
         return;
       case 'leave':
+        keep(undefined);
         leaving.current = true;
         popOrHome();
         return;
     }
   };
-  const { run, dispatch, current, seconds } = useSessionRun(perform);
+  const { run, dispatch, current, seconds } = useSessionRun(perform, { initial: resumed, keep });
 
   const askEnd = async () => {
     const yes = await showDialog<boolean>((close) => (
@@ -151,6 +173,11 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
       layers.keepAwake(false);
     };
   }, [layers]);
+  useEffect(() => {
+    if (!resumed) keep(current());
+    // Once, for what was found on the device when the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     const where = c.read(whereProvider);
     if (current().whereLoaded) return;
