@@ -26,6 +26,7 @@ import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-
 import { Where, whereProvider } from '../../state/notifiers/dog/where-notifier';
 import { currentPlanProvider, quickPlanProvider, trainingPlanProvider } from '../../state/notifiers/today/current-plan';
 import {
+  asksToEnd,
   briefExercises,
   choosePlan,
   currentExercise,
@@ -205,8 +206,19 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
+    const run = current();
+    if (run.started && !asksToEnd(run)) {
+      // Nothing logged: the back goes through as asked. Going back anew here would race the
+      // router, which is still undoing the blocked step, and could leave the page where it was.
+      keep(undefined);
+      leaving.current = true;
+      blocker.proceed();
+      return;
+    }
     blocker.reset();
-    dispatch(current().started ? { type: 'quit' } : { type: 'briefBack' });
+    dispatch(run.started ? { type: 'quit' } : { type: 'briefBack' });
+    // `keep` is the same on every render in what it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blocker, current, dispatch]);
 
   const hasSkill = useCallback((id: string) => c.read(skillProvider(id)) !== undefined, [c]);
