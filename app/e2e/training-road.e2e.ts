@@ -55,12 +55,17 @@ async function buttonFonts(page: Page): Promise<Record<string, string>> {
 
 const countText = (page: Page) => page.getByTestId('session-count').textContent();
 
-describe.each(['light', 'dark'] as const)('the session pages in %s', (theme) => {
+describe.each([
+  ['light', 'en'],
+  ['dark', 'en'],
+  ['light', 'nl'],
+  ['dark', 'nl'],
+] as const)('the session pages in %s, %s', (theme, lang) => {
   let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
-    context = suite.track(await newRouteContext(suite.browser, 'en'));
+    context = suite.track(await newRouteContext(suite.browser, lang));
     page = await openRoutePage(context, suite.server, 'oneDog');
     await page.emulateMedia({ colorScheme: theme });
   });
@@ -77,11 +82,13 @@ describe.each(['light', 'dark'] as const)('the session pages in %s', (theme) => 
       expect(seen.card, card).not.toBe(seen.page);
       expect(seen.page, card).toBe(seen.role);
     }
+    await suite.shot(page, `${theme}-${lang}-preview`);
     await showRoute(page, '/session?direct=1');
     await page.waitForTimeout(400);
     const steps = await cardAndPage(page, 'get-ready-steps');
     expect(steps.card).not.toBe(steps.page);
     expect(steps.page).toBe(steps.role);
+    await suite.shot(page, `${theme}-${lang}-get-ready`);
   });
 
   it('speak Figtree on every control, the big session buttons too', async () => {
@@ -90,6 +97,7 @@ describe.each(['light', 'dark'] as const)('the session pages in %s', (theme) => 
     const fonts = await buttonFonts(page);
     expect(Object.keys(fonts).length).toBeGreaterThan(3);
     for (const [label, font] of Object.entries(fonts)) expect(font, label).toMatch(/^Figtree/);
+    await suite.shot(page, `${theme}-${lang}-exercise`);
   });
 
   it('paint "Make it easier" red after three misses in a row', async () => {
@@ -111,6 +119,12 @@ describe.each(['light', 'dark'] as const)('the session pages in %s', (theme) => 
     });
     expect(look).not.toBe(primary);
     expect(look).toBe(danger);
+    await suite.shot(page, `${theme}-${lang}-easier`);
+    await page.getByTestId('session-end').click();
+    await page.getByTestId('session-end-confirm').click();
+    await page.getByTestId('summary').waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await suite.shot(page, `${theme}-${lang}-summary`);
   });
 });
 

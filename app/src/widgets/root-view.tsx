@@ -16,9 +16,9 @@ import { notifyProvider } from '../notify/notify-notifier';
 import { debugPrint, errorText } from '../platform/debug-log';
 import type { Container } from '../state/container/container';
 import { useContainer, useWatch } from '../state/container/hooks';
-import { storeProvider } from '../state/device/store';
+import { SESSION_RUN_KEY, storeProvider } from '../state/device/store';
 import { activeDogIdProvider } from '../state/notifiers/saved-notifier';
-import { hasResumableRun, SAVED_RUN_KEY } from '../state/rules/session/saved-run';
+import { hasResumableRun } from '../state/rules/session/saved-run';
 import { systemClock } from '../platform/clock';
 import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
 import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';
@@ -68,7 +68,7 @@ function resumesSession(container: Container): boolean {
   return (
     container.read(profileProvider) !== undefined &&
     hasResumableRun(
-      container.read(storeProvider).readLocal(SAVED_RUN_KEY),
+      container.read(storeProvider).readLocal(SESSION_RUN_KEY),
       container.read(activeDogIdProvider),
       systemClock.nowMs(),
     )

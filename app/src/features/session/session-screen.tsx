@@ -18,7 +18,7 @@ import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { family, provider, type StateAccess } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { sessionReportProvider } from '../../state/commands/session-finish';
-import { storeProvider } from '../../state/device/store';
+import { SESSION_RUN_KEY, storeProvider } from '../../state/device/store';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
 import { systemClock } from '../../platform/clock';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -37,7 +37,7 @@ import {
   type SessionMessage,
   type SessionRun,
 } from '../../state/rules/session/session-run';
-import { isRunWorthSaving, resumedRun, SAVED_RUN_KEY, savedRunText } from '../../state/rules/session/saved-run';
+import { isRunWorthSaving, resumedRun, savedRunText } from '../../state/rules/session/saved-run';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
@@ -97,16 +97,16 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   // The running session is kept on the device from the moment its plan is fixed until it ends.
   const store = c.read(storeProvider);
   const dogId = c.read(activeDogIdProvider);
-  const [resumed] = useState(() => resumedRun(store.readLocal(SAVED_RUN_KEY), dogId, systemClock.nowMs()));
+  const [resumed] = useState(() => resumedRun(store.readLocal(SESSION_RUN_KEY), dogId, systemClock.nowMs()));
   // A run that cannot be resumed (too old, another dog's, unreadable) is dropped.
-  const kept = useRef(store.readLocal(SAVED_RUN_KEY) !== undefined);
+  const kept = useRef(store.readLocal(SESSION_RUN_KEY) !== undefined);
   const keep = (run: SessionRun | undefined): void => {
     if (run && isRunWorthSaving(run)) {
       kept.current = true;
-      void store.writeLocal(SAVED_RUN_KEY, savedRunText(run, dogId, systemClock.nowMs()));
+      void store.writeLocal(SESSION_RUN_KEY, savedRunText(run, dogId, systemClock.nowMs()));
     } else if (kept.current) {
       kept.current = false;
-      void store.writeLocal(SAVED_RUN_KEY, undefined);
+      void store.writeLocal(SESSION_RUN_KEY, undefined);
     }
   };
 

@@ -10,9 +10,6 @@ import { ExerciseResult, Exercise, TrainingPlan } from '../../../data/records/tr
 import type { BusyLevel, Place } from '../../../data/records/training-enums';
 import { NEW_RUN, type SessionRun } from './session-run';
 
-/** The device-local key of the saved run. */
-export const SAVED_RUN_KEY = 'session-run';
-
 /** A saved run older than this is dropped: that session is over, whatever the page says. */
 export const SAVED_RUN_MAX_AGE_MS = 6 * 60 * 60 * 1000;
 
