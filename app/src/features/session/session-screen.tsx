@@ -2,7 +2,8 @@
  * The page of "/session": the preview and briefs before the session begins, then one
  * exercise at a time (its get-ready page first in a direct start), and at the end the finish
  * step and the summary. The running session lives in a `SessionRun`; this file reads the
- * providers for it and carries out what its steps ask for.
+ * providers for it, carries out what its steps ask for, and keeps the run on the device until
+ * it ends, so a reload or a discarded tab comes back to it.
  */
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -177,7 +178,6 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   useEffect(() => {
     if (!resumed) keep(current());
     // Once, for what was found on the device when the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     const where = c.read(whereProvider);
@@ -217,8 +217,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     }
     blocker.reset();
     dispatch(run.started ? { type: 'quit' } : { type: 'briefBack' });
-    // `keep` is the same on every render in what it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // `keep` does the same on every render, so it need not renew the effect.
   }, [blocker, current, dispatch]);
 
   const hasSkill = useCallback((id: string) => c.read(skillProvider(id)) !== undefined, [c]);
