@@ -72,6 +72,7 @@ describe('a session kept on the device', () => {
     ['unreadable', '{"v":1,', 'd1', 0],
     ['a session that ended', savedRunText({ ...midSession, finished: true }, 'd1', T0), 'd1', 0],
     ['a preview only', savedRunText({ ...NEW_RUN, plan }, 'd1', T0), 'd1', 0],
+    ['the briefs only', savedRunText({ ...NEW_RUN, plan, briefing: true }, 'd1', T0), 'd1', 0],
   ] as const)('is dropped when %s', (_name, text, dog, later) => {
     expect(resumedRun(text, dog, T0 + later)).toBeUndefined();
     expect(hasResumableRun(text, dog, T0 + later)).toBe(false);

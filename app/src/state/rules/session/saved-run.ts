@@ -15,9 +15,9 @@ export const SAVED_RUN_MAX_AGE_MS = 6 * 60 * 60 * 1000;
 
 const VERSION = 1;
 
-/** Worth keeping: the plan is fixed and the session has not ended. */
+/** Worth keeping: the session has begun and not ended. The preview and briefs are quickly read again. */
 export function isRunWorthSaving(run: SessionRun): boolean {
-  return (run.started || run.briefing) && !run.finished && run.plan !== undefined;
+  return run.started && !run.finished && run.plan !== undefined;
 }
 
 /** True while the exercise clock counts. */
