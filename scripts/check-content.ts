@@ -25,6 +25,8 @@ import { builtInBreeds } from '../app/src/data/catalogue/breeds.js';
 import { skillTrees } from '../app/src/data/catalogue/skill-trees.js';
 import { breedMatchProblems } from '../app/src/data/catalogue/breed-match-cases.js';
 import { scriptFromJson } from '../app/src/data/catalogue/demo-script.js';
+import { stageInfo } from '../app/src/data/catalogue/lesson-stages.js';
+import { stageRepCounts, stageRepProblems } from '../app/src/data/catalogue/rep-counts.js';
 
 type JsonObject = { [key: string]: unknown };
 
@@ -64,7 +66,7 @@ function checkAppConversion(raw: ReturnType<typeof readContentFiles>): string[] 
     }
   }
   setDataLanguage('en');
-  errors.push(...englishOnlyTags(content.feed), ...focusDutchNames());
+  errors.push(...englishOnlyTags(content.feed), ...focusDutchNames(), ...stageRepCountProblems());
   if (builtInBreeds().length === 0) errors.push('the app read no breeds from the catalogue');
   if (skillTrees().length === 0) errors.push('the app read no skill trees from the catalogue');
   // The breed finder runs on the hand-scored traits: check it ranks breeds as a trainer would.
@@ -125,6 +127,24 @@ function englishOnlyTags(feed: ReturnType<typeof assembleContent>['content']['fe
     for (const step of new Set(steps)) {
       if (!SAME_IN_DUTCH.test(step) && stepLabel(step) === step)
         errors.push(`${where}: ladder step "${step}" has no Dutch form`);
+    }
+  }
+  setDataLanguage('en');
+  return errors;
+}
+
+/** No stage text names a number of reps that the session's rep rules contradict at that stage. */
+function stageRepCountProblems(): string[] {
+  const errors: string[] = [];
+  for (const lang of ['en', 'nl'] as const) {
+    setDataLanguage(lang);
+    for (const skill of catalogueSkills()) {
+      for (let stage = 1; stage <= skill.stages; stage++) {
+        const info = stageInfo(skill, stage);
+        const allowed = stageRepCounts(skill, stage);
+        for (const problem of [...stageRepProblems(info.how, allowed), ...stageRepProblems(info.yes, allowed)])
+          errors.push(`lesson ${skill.id}, stage ${stage} (${lang}): ${problem}`);
+      }
     }
   }
   setDataLanguage('en');

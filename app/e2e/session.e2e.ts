@@ -21,6 +21,28 @@ async function dogPage(lang: Lang): Promise<{ context: BrowserContext; page: Pag
   return { context, page };
 }
 
+/**
+ * Drops the session a check left running: "/session" resumes a running session, and each check
+ * below starts its own.
+ */
+async function forgetRunningSession(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tolvik', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('prefs', 'readwrite');
+          tx.objectStore('prefs').delete('tolvik~.session-run');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+}
+
 const T = {
   en: { end: 'End the session?' },
   nl: { end: 'Sessie beëindigen?' },
@@ -110,11 +132,13 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
     };
     await checkRoute(page, '/session', { state: 'oneDog', lang, prepare: start });
     await checkRoute(page, '/session', { state: 'oneDog', lang, prepare: exercise });
+    await forgetRunningSession(page);
     await checkRoute(page, '/session?direct=1', {
       state: 'oneDog',
       lang,
       prepare: (p) => p.getByTestId('get-ready-page').waitFor(),
     });
+    await forgetRunningSession(page);
     await checkRoute(page, '/session', {
       state: 'oneDog',
       lang,
@@ -124,6 +148,7 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
         await p.getByTestId('dos-donts').waitFor();
       },
     });
+    await forgetRunningSession(page);
     await checkRoute(page, '/session', {
       state: 'oneDog',
       lang,

@@ -199,6 +199,11 @@ export const JOURNAL_TEXTS = textTable({
     (name: string, xp: number) => `New badge: ${name}. +${xp} XP.`,
     (name: string, xp: number) => `Nieuwe badge: ${name}. +${xp} XP.`,
   ),
+  /** For badges that pay no XP: a "+0 XP" would read as a reward taken away. */
+  newBadgeNoXp: bi(
+    (name: string) => `New badge: ${name}.`,
+    (name: string) => `Nieuwe badge: ${name}.`,
+  ),
   toughSaved: bi(
     (dog: string) => `Saved. It also counts in ${dog}'s incident log.`,
     (dog: string) => `Bewaard. Het telt ook mee in het incidentenlogboek van ${dog}.`,

@@ -15,6 +15,16 @@ const ON_AMBER = '#3A2600';
 
 const STADIUM = 999;
 
+/**
+ * The button colours other than the primary green. The variant looks below paint every button
+ * green, so a button asked for in another colour gets it back here.
+ */
+const TONES = [
+  { color: 'error', main: C.danger, on: C.onPrimary },
+  { color: 'warning', main: C.amber, on: ON_AMBER },
+  { color: 'secondary', main: C.amber, on: ON_AMBER },
+] as const;
+
 const onLook = switchLook(C, { on: true, enabled: true });
 const offLook = switchLook(C, { on: false, enabled: true });
 // On or off, a disabled switch looks the same: the state it would change to is not on offer.
@@ -59,6 +69,8 @@ export function buildTheme(brightness: Brightness): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { background: C.background, color: C.ink, fontFamily: FONT_FAMILY, fontFeatureSettings: '"tnum"' },
+          // Browsers give form controls their own system font; every control of ours speaks the app's.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
         },
       },
       MuiTypography: {
@@ -84,11 +96,13 @@ export function buildTheme(brightness: Brightness): Theme {
         styleOverrides: { root: { background: C.background, color: C.ink, boxShadow: 'none' } },
       },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // A full-screen page is a page, not a card: its cards stand on the page colour as on a tab.
+      MuiDialog: { styleOverrides: { paperFullScreen: { background: C.background } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { background: C.card, borderRadius: 22, margin: 0 } },
       },
-      MuiButtonBase: { defaultProps: { disableRipple: false } },
+      MuiButtonBase: { defaultProps: { disableRipple: false }, styleOverrides: { root: { fontFamily: FONT_FAMILY } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
@@ -100,6 +114,10 @@ export function buildTheme(brightness: Brightness): Theme {
             minHeight: 56,
             ...textCss('labelLarge', { fontSize: 17, fontWeight: 900, color: C.onPrimary }),
             '&:hover': { background: C.primary },
+            variants: TONES.map(({ color, main, on }) => ({
+              props: { color },
+              style: { background: main, color: on, '&:hover': { background: main } },
+            })),
           },
           outlined: {
             color: C.primary,
@@ -109,12 +127,14 @@ export function buildTheme(brightness: Brightness): Theme {
             border: `2px solid ${C.fieldBorder}`,
             ...textCss('labelLarge', { fontSize: 16, fontWeight: 800, color: C.primary }),
             '&:hover': { border: `2px solid ${C.fieldBorder}`, background: C.card },
+            variants: TONES.map(({ color, main }) => ({ props: { color }, style: { color: main } })),
           },
           text: {
             color: C.primary,
             minWidth: 44,
             minHeight: 44,
             ...textCss('labelMedium', { color: C.primary }),
+            variants: TONES.map(({ color, main }) => ({ props: { color }, style: { color: main } })),
           },
         },
       },

@@ -17,7 +17,10 @@ import { debugPrint, errorText } from '../platform/debug-log';
 import type { Container } from '../state/container/container';
 import { useContainer, useWatch } from '../state/container/hooks';
 // eslint-disable-next-line no-restricted-imports -- moves behind a notifier
-import { storeProvider } from '../state/device/store';
+import { SESSION_RUN_KEY, storeProvider } from '../state/device/store';
+import { activeDogIdProvider } from '../state/notifiers/saved-notifier';
+import { hasResumableRun } from '../state/rules/session/saved-run';
+import { systemClock } from '../platform/clock';
 import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
 import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';
 import { joinCodeProvider } from '../state/notifiers/app/household-notifier';
@@ -61,9 +64,21 @@ function gateFacts(container: Container): GateFacts {
   };
 }
 
+/** A session left running (a reload, a tab the phone discarded) is where the app opens. */
+function resumesSession(container: Container): boolean {
+  return (
+    container.read(profileProvider) !== undefined &&
+    hasResumableRun(
+      container.read(storeProvider).readLocal(SESSION_RUN_KEY),
+      container.read(activeDogIdProvider),
+      systemClock.nowMs(),
+    )
+  );
+}
+
 function makeRouter(container: Container, screens: Screens): AppRouter {
   return buildRouter({
-    initialLocation: initialRoute(gateFacts(container)),
+    initialLocation: resumesSession(container) ? '/session' : initialRoute(gateFacts(container)),
     facts: () => gateFacts(container),
     onJoinCode: (code) => container.notifier(joinCodeProvider).set(code),
     screens,

@@ -19,7 +19,6 @@ export async function confirmRemoval(name: string, shared: boolean, dutch: boole
           color="error"
           onClick={() => close(true)}
           data-testid="remove-confirm"
-          sx={{ color: '#FFFFFF' }}
         >
           {t.remove}
         </Button>

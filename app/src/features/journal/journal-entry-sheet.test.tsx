@@ -3,6 +3,7 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../platform/clock';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
+import { earnedBadgesProvider } from '../../state/notifiers/rewards/badges';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { showJournalEntrySheet } from './journal-entry-sheet';
 import { byTestId, click, type, useSheetTests } from './render-journal';
@@ -70,5 +71,20 @@ describe('the entry sheet keeps unsaved words', () => {
     expect(c.read(journalProvider)).toHaveLength(0);
     open('sleep');
     expect(sheetText()).not.toContain('Your unsaved words are back.');
+  });
+});
+
+describe('the saved toast of a new badge', () => {
+  it('names a badge worth no XP without "+0 XP"', () => {
+    // The app knows its badges from the start; only what comes after counts as new.
+    setup().read(earnedBadgesProvider);
+    open('tough');
+    click(button('Barking'));
+    type(byTestId('entry-bright'), 'he looked back at me');
+    click(byTestId('entry-save'));
+    settle();
+    const text = snackSlot.get()?.spec.text ?? '';
+    expect(text).toContain('New badge: Bright side.');
+    expect(text).not.toContain('XP');
   });
 });

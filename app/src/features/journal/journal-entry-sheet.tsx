@@ -31,6 +31,7 @@ import { LogInfo } from '../../widgets/log-form/log-info';
 import { LogLabel } from '../../widgets/log-form/log-label';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import { WhenChips } from '../../widgets/log-form/when-chips';
+import { paidBadgeXp } from '../../state/rules/rewards/badge-views';
 import { buildQuickEntry, canSaveQuick, TOUGH_TRIGGERS, WALK_MINUTES } from '../../state/rules/journal/quick-entry';
 import { journalTagText, logKindName } from '../../state/rules/journal/journal-words';
 import { restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
@@ -134,10 +135,9 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
     const extra = first
       ? t.challengeDone(first.nameIn(languageCodeOf(l.locale)), logged.rewardXp)
       : badge
-        ? t.newBadge(
-            tr(badge.name),
-            logged.badges.reduce((s, b) => s + b.xp, 0),
-          )
+        ? paidBadgeXp(logged.badges) >= 1
+          ? t.newBadge(tr(badge.name), paidBadgeXp(logged.badges))
+          : t.newBadgeNoXp(tr(badge.name))
         : tough
           ? t.toughSaved(dog.name)
           : undefined;

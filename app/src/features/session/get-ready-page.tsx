@@ -79,7 +79,7 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
             <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>
               {hold || !skill ? exerciseTitle(exercise.title, exercise.skill) : stageInfo(skill).name}
             </h2>
-            <AppCard>
+            <AppCard testId="get-ready-steps">
               {lines.map((line, i) => (
                 <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '4px 0' }}>
                   <span

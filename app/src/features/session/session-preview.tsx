@@ -74,7 +74,7 @@ export function SessionPreview({ plan, training, place, busy, onWhere, onClose, 
         </div>
         {plan.note && <AppCard color={c.primarySoft}>{body(plan.note)}</AppCard>}
         <SectionHeader title={t.where} />
-        <AppCard>
+        <AppCard testId="where-card">
           <WherePicker place={place} busy={busy} past={false} onChanged={onWhere} />
         </AppCard>
         <SectionHeader title={t.whatYoullDo} />

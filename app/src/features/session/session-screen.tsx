@@ -2,13 +2,14 @@
  * The page of "/session": the preview and briefs before the session begins, then one
  * exercise at a time (its get-ready page first in a direct start), and at the end the finish
  * step and the summary. The running session lives in a `SessionRun`; this file reads the
- * providers for it and carries out what its steps ask for.
+ * providers for it, carries out what its steps ask for, and keeps the run on the device until
+ * it ends, so a reload or a discarded tab comes back to it.
  */
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { formatSeconds } from '../../l10n/format-seconds';
@@ -18,11 +19,15 @@ import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { family, provider, type StateAccess } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { sessionReportProvider } from '../../state/commands/session-finish';
+import { SESSION_RUN_KEY, storeProvider } from '../../state/device/store';
+import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
+import { systemClock } from '../../platform/clock';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { Where, whereProvider } from '../../state/notifiers/dog/where-notifier';
 import { currentPlanProvider, quickPlanProvider, trainingPlanProvider } from '../../state/notifiers/today/current-plan';
 import {
+  asksToEnd,
   briefExercises,
   choosePlan,
   currentExercise,
@@ -31,7 +36,9 @@ import {
   type ExerciseSetup,
   type SessionEffect,
   type SessionMessage,
+  type SessionRun,
 } from '../../state/rules/session/session-run';
+import { isRunWorthSaving, resumedRun, savedRunText } from '../../state/rules/session/saved-run';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
@@ -88,6 +95,22 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   // Set once the screen leaves on its own, so the back guard lets that navigation through.
   const leaving = useRef(false);
 
+  // The running session is kept on the device from the moment its plan is fixed until it ends.
+  const store = c.read(storeProvider);
+  const dogId = c.read(activeDogIdProvider);
+  const [resumed] = useState(() => resumedRun(store.readLocal(SESSION_RUN_KEY), dogId, systemClock.nowMs()));
+  // A run that cannot be resumed (too old, another dog's, unreadable) is dropped.
+  const kept = useRef(store.readLocal(SESSION_RUN_KEY) !== undefined);
+  const keep = (run: SessionRun | undefined): void => {
+    if (run && isRunWorthSaving(run)) {
+      kept.current = true;
+      void store.writeLocal(SESSION_RUN_KEY, savedRunText(run, dogId, systemClock.nowMs()));
+    } else if (kept.current) {
+      kept.current = false;
+      void store.writeLocal(SESSION_RUN_KEY, undefined);
+    }
+  };
+
   const perform = (e: SessionEffect): void => {
     switch (e.kind) {
       case 'haptic':
@@ -119,12 +142,13 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         void navigate('/summary', { replace: true });
         return;
       case 'leave':
+        keep(undefined);
         leaving.current = true;
         popOrHome();
         return;
     }
   };
-  const { run, dispatch, current, seconds } = useSessionRun(perform);
+  const { run, dispatch, current, seconds } = useSessionRun(perform, { initial: resumed, keep });
 
   const askEnd = async () => {
     const yes = await showDialog<boolean>((close) => (
@@ -152,6 +176,10 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     };
   }, [layers]);
   useEffect(() => {
+    if (!resumed) keep(current());
+    // Once, for what was found on the device when the screen opened.
+  }, []);
+  useEffect(() => {
     const where = c.read(whereProvider);
     if (current().whereLoaded) return;
     if (direct) {
@@ -178,8 +206,18 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   );
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
+    const run = current();
+    if (run.started && !asksToEnd(run)) {
+      // Nothing logged: the back goes through as asked. Going back anew here would race the
+      // router, which is still undoing the blocked step, and could leave the page where it was.
+      keep(undefined);
+      leaving.current = true;
+      blocker.proceed();
+      return;
+    }
     blocker.reset();
-    dispatch(current().started ? { type: 'quit' } : { type: 'briefBack' });
+    dispatch(run.started ? { type: 'quit' } : { type: 'briefBack' });
+    // `keep` does the same on every render, so it need not renew the effect.
   }, [blocker, current, dispatch]);
 
   const hasSkill = useCallback((id: string) => c.read(skillProvider(id)) !== undefined, [c]);

@@ -32,16 +32,27 @@ export function useSecondsText(source: SecondsSource): number {
   return useSyncExternalStore(source.subscribe, source.get, source.get);
 }
 
-export function useSessionRun(perform: (effect: SessionEffect) => void): {
+const isTick = (e: SessionEvent): boolean => e.type === 'tick1s' || e.type === 'tick100ms';
+
+/**
+ * `initial` is a run to go on with (one kept on the device); `keep` hears the run after every
+ * event but the clock ticks, before that event's effects are carried out.
+ */
+export function useSessionRun(
+  perform: (effect: SessionEffect) => void,
+  opts: { readonly initial?: SessionRun; readonly keep?: (run: SessionRun) => void } = {},
+): {
   run: SessionRun;
   dispatch: (...events: SessionEvent[]) => void;
   current: () => SessionRun;
   seconds: SecondsSource;
 } {
-  const ref = useRef<SessionRun>(NEW_RUN);
+  const ref = useRef<SessionRun>(opts.initial ?? NEW_RUN);
   const secondsListeners = useRef(new Set<() => void>());
   const performRef = useRef(perform);
   performRef.current = perform;
+  const keepRef = useRef(opts.keep);
+  keepRef.current = opts.keep;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const dispatch = useCallback((...events: SessionEvent[]) => {
@@ -55,6 +66,7 @@ export function useSessionRun(perform: (effect: SessionEffect) => void): {
     // A plain second of the exercise clock redraws only the clock text, not the page.
     if (!onlySecondsMoved(before, ref.current)) rerender();
     for (const listener of secondsListeners.current) listener();
+    if (!events.every(isTick)) keepRef.current?.(ref.current);
     for (const e of effects) performRef.current(e);
   }, []);
 

@@ -1,4 +1,4 @@
-/** The page's "More" menu: the skill check, the versions and the comments. */
+/** The page's "More" menu: adding the skill to today, the skill check, the versions and the comments. */
 import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
@@ -6,17 +6,24 @@ import { C } from '../../theme/color-vars';
 import { Icon } from '../../widgets/kit/icon';
 import { SKILL_TEXTS } from './skill-texts';
 
-export type SkillMenuItem = 'check' | 'versions' | 'comments';
+export type SkillMenuItem = 'today' | 'check' | 'versions' | 'comments';
 
-export function SkillMenu({ onPick }: { readonly onPick: (item: SkillMenuItem) => void }) {
+export function SkillMenu({
+  known,
+  onPick,
+}: {
+  /** The dog knows the skill already: the first item offers a refresher. */
+  readonly known: boolean;
+  readonly onPick: (item: SkillMenuItem) => void;
+}) {
   const t = useTexts(SKILL_TEXTS);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const pick = (item: SkillMenuItem) => {
     setAnchor(null);
     onPick(item);
   };
-  // "Add to today" joins these once the plan builder it opens exists.
   const items: readonly [SkillMenuItem, string][] = [
+    ['today', known ? t.addRefresherToday : t.addToday],
     ['check', t.knewBefore],
     ['versions', t.versions],
     ['comments', t.whatPeopleSay],

@@ -45,6 +45,7 @@ import { NowCard } from './now-card';
 import { SkillBottomBar } from './skill-bottom-bar';
 import { SkillDemoCard } from './skill-demo-card';
 import { SkillHero } from './skill-hero';
+import { showPlanBuilder } from '../plan/plan-builder-sheet';
 import { SkillMenu, type SkillMenuItem } from './skill-menu';
 import { SkillPathCard } from './skill-path-card';
 import { SKILL_TEXTS } from './skill-texts';
@@ -155,7 +156,8 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
   };
 
   const onMenu = (item: SkillMenuItem) => {
-    if (item === 'check') void navigate(checkRoute);
+    if (item === 'today') void showPlanBuilder({ goalSkillId: id });
+    else if (item === 'check') void navigate(checkRoute);
     else if (item === 'versions') void showVersions(l, id);
     else void showComments(l, id, skillName(id, skill.name));
   };
@@ -186,7 +188,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
       ),
     );
   }
-  actions.push(<SkillMenu key="menu" onPick={onMenu} />);
+  actions.push(<SkillMenu key="menu" known={known} onPick={onMenu} />);
 
   const pill = mixCss(C.line, C.lineStrong, 0.45);
   const gear = info && info.gear.length > 0 ? info.gear : [t.treats];

@@ -315,6 +315,18 @@ describe('clearing and wiping', () => {
     expect(store.recordsReady).toBe(true);
     expect(store.household).toBe('');
   });
+  it.each(['clear', 'wipe'] as const)(
+    '%s takes a running session with it, and keeps other local values',
+    async (how) => {
+      const { store, prefs } = setup([
+        ['tolvik~.session-run', '{"v":1}'],
+        ['tolvik~.clockSkew', '12'],
+      ]);
+      await store[how]();
+      expect(prefs.has('tolvik~.session-run')).toBe(false);
+      expect(store.readLocal('clockSkew')).toBe('12');
+    },
+  );
 });
 
 describe('save failures', () => {

@@ -16,6 +16,8 @@ const SYNCED = 'tolvik.';
 const LOCAL = 'tolvik~.';
 /** Local keys of form drafts; `clear` and `wipe` remove them. */
 export const DEVICE_DRAFT_PREFIX = 'onboarding-draft';
+/** The local key of a running training session, kept until it ends (a reload resumes it). */
+export const SESSION_RUN_KEY = 'session-run';
 /**
  * The pieces of collections saved in chunks: "tolvik#." + storage key + "/" + chunk name. Not
  * a synced key, so they never show among `keys`.
@@ -685,12 +687,12 @@ export class Store {
   }
 
   /**
-   * Device-only drafts of forms (onboarding's) belong to the data they were made for: a reset
-   * or sign-out that empties the synced values takes them too.
+   * Device-only drafts of forms (onboarding's) and a running session belong to the data they
+   * were made for: a reset or sign-out that empties the synced values takes them too.
    */
   private async _removeDeviceDrafts(): Promise<void> {
     for (const k of this.preferences.keys()) {
-      if (k.startsWith(LOCAL + DEVICE_DRAFT_PREFIX)) await this.preferences.remove(k);
+      if (k.startsWith(LOCAL + DEVICE_DRAFT_PREFIX) || k === LOCAL + SESSION_RUN_KEY) await this.preferences.remove(k);
     }
   }
 

@@ -70,3 +70,11 @@ export function demoDogSize(dog: Pick<Dog, 'breeds' | 'breed' | 'birthday'>, now
   const months = daysBetween(dog.birthday, now) / 30.4;
   return months < 12 ? base * clamp(((months - 2) / 10) * 0.35 + 0.65, 0.65, 1) : base;
 }
+
+/**
+ * True when `b` is the demo `a` shows, perhaps as a new copy: the catalogue read again gives a
+ * new script object for the same lesson, and that must not stop a demo that is playing.
+ */
+export function sameDemo(a: DemoScript, b: DemoScript): boolean {
+  return a === b || JSON.stringify(a.beats) === JSON.stringify(b.beats);
+}

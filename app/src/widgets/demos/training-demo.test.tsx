@@ -208,7 +208,20 @@ describe('the training demo', () => {
     expect(v.c.querySelector('[data-testid="demo-play"]')?.hasAttribute('disabled')).toBe(true);
   });
 
-  it('a new script rests at its start, paused', async () => {
+  const other = script([
+    { secs: 3, caption: 'Down', nl: 'Af' },
+    { secs: 3, caption: 'Stay', nl: 'Blijf' },
+  ]);
+  // A copy of the same beats, as the catalogue gives when it is read again.
+  const copy = script([
+    { secs: 2, caption: 'Lure', nl: 'Lokken' },
+    { secs: 2, caption: 'Mark', nl: 'Markeren' },
+    { secs: 2, caption: 'Reward', nl: 'Belonen' },
+  ]);
+  it.each([
+    ['another script rests at its start, paused', other, ['1. Down', 'Play'], 2],
+    ['a new copy of the same script plays on', copy, ['2. Mark', 'Pause'], 3],
+  ] as const)('%s', async (_name, next, after, dots) => {
     vi.stubGlobal('matchMedia', () => ({
       matches: false,
       addEventListener: () => undefined,
@@ -216,15 +229,11 @@ describe('the training demo', () => {
     }));
     const clock = new FakeClock();
     const f = fakeFrames(clock);
-    const other = script([
-      { secs: 3, caption: 'Down', nl: 'Af' },
-      { secs: 3, caption: 'Stay', nl: 'Blijf' },
-    ]);
     function Switcher() {
       const [s, setS] = useState(threeParts);
       return (
         <>
-          <button data-testid="switch" onClick={() => setS(other)} />
+          <button data-testid="switch" onClick={() => setS(next)} />
           <TrainingDemo script={s} dogSize={1} place="outdoors" frames={f.frames} clock={clock} />
         </>
       );
@@ -235,7 +244,7 @@ describe('the training demo', () => {
     expect(q('demo-caption').textContent).toBe('2. Mark');
     act(() => q('switch').click());
     await act(async () => f.run(1000));
-    expect([q('demo-caption').textContent, q('demo-play').getAttribute('aria-label')]).toEqual(['1. Down', 'Play']);
-    expect(shown.container.querySelectorAll('[data-testid^="demo-dot-"]')).toHaveLength(2);
+    expect([q('demo-caption').textContent, q('demo-play').getAttribute('aria-label')]).toEqual(after);
+    expect(shown.container.querySelectorAll('[data-testid^="demo-dot-"]')).toHaveLength(dots);
   });
 });

@@ -28,7 +28,7 @@ import { colourOf } from '../paint/colour';
 import { usePixelRatio } from '../portraits/use-pixel-ratio';
 import type { DemoPlace } from './demo-backdrop';
 import { DEFAULT_DEMO_LOOK, DemoPainter } from './demo-painter';
-import { jumpValue, loopMs, momentAt, startValue, demoDogSize } from './demo-playback';
+import { jumpValue, loopMs, momentAt, sameDemo, startValue, demoDogSize } from './demo-playback';
 import { DEMO_TEXTS } from './demo-texts';
 import { LoopClock, windowFrames, type FrameScheduler } from './loop-clock';
 
@@ -149,7 +149,10 @@ export function TrainingDemo(props: TrainingDemoProps) {
 
   useLayoutEffect(() => {
     if (shownScript.current === script) return;
+    const same = sameDemo(shownScript.current, script);
     shownScript.current = script;
+    // A fresh copy of the same demo goes on as it was; only another demo starts over, at rest.
+    if (same) return;
     clock.setDuration(loopMs(script));
     clock.set(0);
   }, [clock, script]);

@@ -136,3 +136,8 @@ export function offersGoTrain(badge: GameBadge): boolean {
   const group = badgeGroupOf(badge);
   return !badge.earned && group !== 'challenges' && group !== 'journal';
 }
+
+/** The XP that new badges pay together; a badge worth under 1 XP adds nothing and is not named for XP. */
+export function paidBadgeXp(badges: readonly Pick<GameBadge, 'xp'>[]): number {
+  return badges.reduce((sum, b) => (b.xp >= 1 ? sum + b.xp : sum), 0);
+}

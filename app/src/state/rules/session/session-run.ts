@@ -203,6 +203,11 @@ export function needsEasier(run: SessionRun): boolean {
   return missRun(run.tries) >= 3 && !run.easierDone;
 }
 
+/** Quitting asks first: the session has begun and something was logged, which ending keeps. */
+export function asksToEnd(run: SessionRun): boolean {
+  return run.started && (run.results.length > 0 || run.tries.length > 0);
+}
+
 /** The set counts as done: the set-done card shows and the footer's next button goes. */
 export function isSetReady(run: SessionRun): boolean {
   const ex = currentExercise(run);
@@ -443,8 +448,7 @@ export function step(run: SessionRun, event: SessionEvent): Stepped {
     }
     case 'quit':
       if (run.finished) return same;
-      if (run.started && (run.results.length > 0 || run.tries.length > 0))
-        return { run, effects: [{ kind: 'confirmEnd' }] };
+      if (asksToEnd(run)) return { run, effects: [{ kind: 'confirmEnd' }] };
       return { run, effects: [{ kind: 'leave' }] };
     case 'endConfirmed': {
       if (!run.started || run.finished) return same;

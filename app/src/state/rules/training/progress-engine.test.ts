@@ -213,7 +213,7 @@ describe('ladders and back-offs', () => {
   it('climbs as many hold steps as the best hold covers, and says every hold time is done once', () => {
     const steps = (q: Progress) => q.lines.filter((_, i) => q.kinds[i] === 'step');
     let p = applyResult(skill([duration(0)], {}, 5), result({ wins: 5, reps: 5, hold: 35 }), day1);
-    expect(p.lines).toEqual(['Sit now holds for 10 s', 'Sit now holds for 30 s', 'Sit now holds for 60 s']);
+    expect(p.lines).toEqual(['Sit moves up to 10 s holds', 'Sit moves up to 30 s holds', 'Sit moves up to 60 s holds']);
     expect(p.skill.ladder('duration')!.current).toBe(3);
     p = applyResult(p.skill, result({ wins: 5, reps: 5, hold: 62 }), day2);
     expect(steps(p)).toEqual(['Sit: every hold time done']);
@@ -264,5 +264,38 @@ describe('ladders and back-offs', () => {
     const p = applyResult(s, result({ wins: 3, reps: 4, hold: 12, eased: true }), day1);
     expect([...p.skill.backoff]).toEqual([['duration', 1]]);
     expect(p.notes).toEqual(['Sit: volgende keer start je op 10 s, zoals vandaag']);
+  });
+});
+
+describe('a hold session tells one story', () => {
+  const back = (s: string) => `Sit: back to ${s} for now. An easier step makes the next one stick.`;
+  const hard = 'Sit: a hard one. Next time, make it easier: closer, shorter or somewhere quieter.';
+  // Ladder 5 s, 10 s, 30 s, 60 s; `at` is its current step, `off` the duration back-off.
+  it.each([
+    ['all held', 1, 0, { wins: 5, reps: 5, hold: 10 }, ['Sit moves up to 30 s holds'], [], 30],
+    ['none held', 1, 0, { wins: 0, reps: 5, hold: 0 }, [], [back('5 s')], 5],
+    ['some held', 1, 0, { wins: 3, reps: 5, hold: 10 }, ['Sit moves up to 30 s holds'], [], 30],
+    ['one of five held, at the level', 1, 0, { wins: 1, reps: 5, hold: 10 }, [], [back('5 s')], 5],
+    ['one of five held, on the first step', 0, 0, { wins: 1, reps: 5, hold: 5 }, [], [hard], 5],
+    ['a step back held off', 2, 1, { wins: 5, reps: 5, hold: 10 }, [], ['Sit: back up to 30 s next time'], 30],
+    ['a step back that went badly again', 2, 1, { wins: 1, reps: 5, hold: 10 }, [], [back('5 s')], 5],
+    [
+      'a level-up over three steps',
+      0,
+      0,
+      { wins: 5, reps: 5, hold: 35 },
+      ['Sit moves up to 10 s holds', 'Sit moves up to 30 s holds', 'Sit moves up to 60 s holds'],
+      [],
+      60,
+    ],
+  ] as const)('%s', (_name, at, off, run, lines, notes, stored) => {
+    const backoff = new Map<Dimension, number>(off > 0 ? [['duration', off]] : []);
+    const p = applyResult(skill([duration(at)], { mastery: 'learning', backoff }), result(run), day1);
+    expect(p.lines).toEqual(lines);
+    expect(p.notes).toEqual(notes);
+    expect(p.skill.holdTarget).toBe(stored);
+    // The last level named, up or back, is the level stored.
+    const named = [...p.lines, ...p.notes].at(-1)?.match(/(\d+) s/)?.[1];
+    if (named !== undefined && notes[0] !== hard) expect(Number(named)).toBe(stored);
   });
 });

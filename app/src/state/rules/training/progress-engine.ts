@@ -67,7 +67,10 @@ function _stepReached(name: string, dimension: Dimension, step: string): Bilingu
   const digit = /^\d/.test(step);
   switch (dimension) {
     case 'duration':
-      return bi(`${name} now holds for ${low}`, `${name} houdt het nu ${labelLow} vol`);
+      // The step named is the one the dog now works at, its next hold time, not one it has
+      // held: so the line says it moves up to it, as the stored level and the session's own
+      // level-up message do.
+      return bi(`${name} moves up to ${low} holds`, `${name} gaat nu voor ${labelLow} volhouden`);
     case 'distance':
       return bi(
         `${name} now works at a new distance: ${digit ? step : low}`,
@@ -139,7 +142,9 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
   // Raise one ladder.
   let steppedUp = false;
   let raised: Dimension | undefined;
-  if (isHold && durationLadder) {
+  // A bad hold result climbs nothing and eases no back-off, whatever its best hold: it is backed
+  // off below, and a step up with a step back in one summary would tell two stories.
+  if (isHold && durationLadder && !bad) {
     raised = 'duration';
     const b = backoff.get('duration') ?? 0;
     if (b < 1) {
