@@ -213,7 +213,7 @@ describe('ladders and back-offs', () => {
   it('climbs as many hold steps as the best hold covers, and says every hold time is done once', () => {
     const steps = (q: Progress) => q.lines.filter((_, i) => q.kinds[i] === 'step');
     let p = applyResult(skill([duration(0)], {}, 5), result({ wins: 5, reps: 5, hold: 35 }), day1);
-    expect(p.lines).toEqual(['Sit moves up to 10 s holds', 'Sit moves up to 30 s holds', 'Sit moves up to 60 s holds']);
+    expect(p.lines).toEqual(['Sit now holds for 10 s', 'Sit now holds for 30 s', 'Sit now holds for 60 s']);
     expect(p.skill.ladder('duration')!.current).toBe(3);
     p = applyResult(p.skill, result({ wins: 5, reps: 5, hold: 62 }), day2);
     expect(steps(p)).toEqual(['Sit: every hold time done']);
@@ -272,9 +272,9 @@ describe('a hold session tells one story', () => {
   const hard = 'Sit: a hard one. Next time, make it easier: closer, shorter or somewhere quieter.';
   // Ladder 5 s, 10 s, 30 s, 60 s; `at` is its current step, `off` the duration back-off.
   it.each([
-    ['all held', 1, 0, { wins: 5, reps: 5, hold: 10 }, ['Sit moves up to 30 s holds'], [], 30],
+    ['all held', 1, 0, { wins: 5, reps: 5, hold: 10 }, ['Sit now holds for 30 s'], [], 30],
     ['none held', 1, 0, { wins: 0, reps: 5, hold: 0 }, [], [back('5 s')], 5],
-    ['some held', 1, 0, { wins: 3, reps: 5, hold: 10 }, ['Sit moves up to 30 s holds'], [], 30],
+    ['some held', 1, 0, { wins: 3, reps: 5, hold: 10 }, ['Sit now holds for 30 s'], [], 30],
     ['one of five held, at the level', 1, 0, { wins: 1, reps: 5, hold: 10 }, [], [back('5 s')], 5],
     ['one of five held, on the first step', 0, 0, { wins: 1, reps: 5, hold: 5 }, [], [hard], 5],
     ['a step back held off', 2, 1, { wins: 5, reps: 5, hold: 10 }, [], ['Sit: back up to 30 s next time'], 30],
@@ -284,7 +284,7 @@ describe('a hold session tells one story', () => {
       0,
       0,
       { wins: 5, reps: 5, hold: 35 },
-      ['Sit moves up to 10 s holds', 'Sit moves up to 30 s holds', 'Sit moves up to 60 s holds'],
+      ['Sit now holds for 10 s', 'Sit now holds for 30 s', 'Sit now holds for 60 s'],
       [],
       60,
     ],

@@ -67,10 +67,9 @@ function _stepReached(name: string, dimension: Dimension, step: string): Bilingu
   const digit = /^\d/.test(step);
   switch (dimension) {
     case 'duration':
-      // The step named is the one the dog now works at, its next hold time, not one it has
-      // held: so the line says it moves up to it, as the stored level and the session's own
-      // level-up message do.
-      return bi(`${name} moves up to ${low} holds`, `${name} gaat nu voor ${labelLow} volhouden`);
+      // The step named is the one the ladder now stands on, the level the dog's progress
+      // stores, so the summary, the journal and the stored level tell one story.
+      return bi(`${name} now holds for ${low}`, `${name} houdt het nu ${labelLow} vol`);
     case 'distance':
       return bi(
         `${name} now works at a new distance: ${digit ? step : low}`,
