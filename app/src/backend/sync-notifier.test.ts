@@ -5,7 +5,9 @@ import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './testing/fake-http-client';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
 import { savedSession, testContainer } from './testing/test-container';
-import { clockSkewMs } from '../platform/trusted-time';
+import { clockSkewMs, setClockSkewMs, setElapsedClock, trustedNow } from '../platform/trusted-time';
+import { MemoryPreferences } from '../state/device/memory-preferences';
+import { Store } from '../state/device/store';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -321,6 +323,55 @@ describe('a sync round', () => {
     await d.sync.syncNow();
     expect(clockSkewMs()).toBe(0);
     expect(d.store.readLocal('clockSkew')).toBe('0');
+  });
+
+  describe('a clock correction after the device clock was set', () => {
+    const DAY_MS = 86_400_000;
+    let elapsedMs = 0;
+    beforeEach(() => {
+      elapsedMs = 0;
+      setElapsedClock(() => elapsedMs);
+    });
+    /** Real time passes: the device clock and the page's elapsed time move together. */
+    const pass = (ms: number) => {
+      clock.advanceMs(ms);
+      elapsedMs += ms;
+    };
+
+    it.each([
+      // The phone: 2 days fast when it synced, set right, opened again offline.
+      ['a fast clock set back, after a restart', -2 * DAY_MS, -2 * DAY_MS, true, true],
+      ['a fast clock set back, in the running app', -2 * DAY_MS, -2 * DAY_MS, false, true],
+      ['a slow clock set forward, in the running app', 2 * DAY_MS, 2 * DAY_MS, false, true],
+      ['a clock left alone for a day, after a restart', -2 * DAY_MS, 0, true, false],
+      ['a clock left alone for an hour, in the running app', 2 * DAY_MS, 0, false, false],
+    ] as const)('%s', async (_, skew, setBy, restart, dropped) => {
+      const d = device({ answers: [reply({ clockSkew: skew })] });
+      await d.sync.syncNow();
+      expect(clockSkewMs()).toBe(skew);
+      pass(restart ? DAY_MS : 3_600_000);
+      clock.advanceMs(setBy);
+      let store = d.store;
+      if (restart) {
+        d.container.dispose();
+        store = new Store((d.store.preferences as MemoryPreferences).reopen(), clock);
+        setClockSkewMs(0);
+        testContainer(d.client, { store }).container.notifier(syncProvider);
+      }
+      expect(trustedNow().getTime()).toBe(clock.nowMs() + (dropped ? 0 : skew));
+      // Dropped until the next sync, also for the next start: the saved copy is gone.
+      expect(store.readLocal('clockSkew')).toBe(dropped ? undefined : String(skew));
+    });
+
+    it('is learned again by the next sync after a drop', async () => {
+      const d = device({ answers: [reply({ clockSkew: -2 * DAY_MS }), reply({ clockSkew: -1_500 })] });
+      await d.sync.syncNow();
+      clock.advanceMs(-2 * DAY_MS);
+      expect(clockSkewMs()).toBe(0);
+      await d.sync.syncNow();
+      expect(clockSkewMs()).toBe(-1_500);
+      expect(d.store.readLocal('clockSkew')).toBe('-1500');
+    });
   });
 
   it('drops shared data, refusals and marks when the household changes, then runs the household steps', async () => {

@@ -66,6 +66,8 @@ const RETRY_MS = 15_000;
 const BATCH_LIMIT = 0x100000;
 
 const CURSOR_KEY = 'tolvik~.cursor';
+/** The device time the saved clock correction was learned at, epoch milliseconds. */
+const SKEW_AT_KEY = 'clockSkewAt';
 
 /** A sync that must stop because the session it started with has ended. */
 const signedOutDuringSync = (): BackendError => new BackendError('signed_out', 0, 'signed out during the sync');
@@ -85,7 +87,12 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     const store = ref.read(storeProvider);
     store.syncHook = () => this._schedule();
     const saved = Number.parseInt(store.readLocal('clockSkew') ?? '', 10);
-    setClockSkewMs(Number.isFinite(saved) ? saved : 0);
+    const savedAt = Number.parseInt(store.readLocal(SKEW_AT_KEY) ?? '', 10);
+    // A correction saved before its time was kept counts as learned now.
+    setClockSkewMs(Number.isFinite(saved) ? saved : 0, {
+      learnedAtMs: Number.isFinite(savedAt) ? savedAt : clockNow().nowMs(),
+      onDrop: () => this._dropClockSkew(),
+    });
     const periodic = setInterval(() => void this.syncNow(), PERIOD_MS);
     const auth = ref.notifier(authProvider);
     auth.setBeforeSignOut(async (upload) => {
@@ -321,10 +328,11 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     if (!isJsonObject(reply)) throw badReply('the sync reply is not an object');
     const skew =
       typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;
-    if (skew !== clockSkewMs()) {
-      setClockSkewMs(skew);
-      void store.writeLocal('clockSkew', String(skew));
-    }
+    if (skew !== clockSkewMs()) void store.writeLocal('clockSkew', String(skew));
+    // Learned again at every reply, so a clock set back later is measured from the last sync.
+    const learnedAtMs = clockNow().nowMs();
+    setClockSkewMs(skew, { learnedAtMs, onDrop: () => this._dropClockSkew() });
+    void store.writeLocal(SKEW_AT_KEY, String(learnedAtMs));
     if (isJsonObject(reply.applied)) {
       const versions = new Map<string, number>();
       for (const [k, v] of Object.entries(reply.applied)) {
@@ -406,6 +414,14 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     // The cache holds it at once; a failed save only means an older cursor after a restart,
     // which brings some changes twice and loses none.
     void this._store().preferences.setInt(CURSOR_KEY, Math.trunc(cursor));
+  }
+
+  /** The device clock was set since the correction was learned: forget it until the next sync. */
+  private _dropClockSkew(): void {
+    debugPrint('the device clock changed: clock correction dropped until the next sync');
+    const store = this._store();
+    void store.writeLocal('clockSkew', undefined);
+    void store.writeLocal(SKEW_AT_KEY, undefined);
   }
 
   _setStatus(status: SyncStatus): void {
