@@ -165,6 +165,25 @@ describe('a sync round', () => {
     expect((bodies[1]!.docs as Array<{ key: string }>).map((x) => x.key)).toEqual(['p', 'q', 'r']);
   });
 
+  it.each([
+    // 300,000 units each, but 600,000 bytes: the service counts bytes.
+    [
+      'two records of two-byte text',
+      () => [
+        { id: 'a', note: 'é'.repeat(300_000) },
+        { id: 'b', note: 'é'.repeat(300_000) },
+      ],
+      [1, 1],
+    ],
+    ['4,100 small records', () => Array.from({ length: 4_100 }, (_, i) => ({ id: `e${i}` })), [2_000, 2_000, 100]],
+  ])('cuts %s into requests of at most 1 MiB and 2,000 items', async (_, journal, sizes) => {
+    const d = device();
+    d.store.write('journal', journal());
+    await d.sync.syncNow();
+    expect(d.bodies().map((b) => (b.records as unknown[]).length)).toEqual(sizes);
+    expect(d.store.pendingRecords.size).toBe(0);
+  });
+
   it('uses the cursor of each batch reply for the next batch', async () => {
     const big = 'x'.repeat(700_000);
     const d = device({ answers: [reply({ cursor: 11 }), reply({ cursor: 12 })] });

@@ -59,11 +59,26 @@ export interface Batch {
   records: Map<string, number>;
 }
 
+/** The requests of one round, and the pending keys and references too large for any request. */
+export interface Batches {
+  batches: Batch[];
+  tooLarge: string[];
+}
+
 const PERIOD_MS = 60_000;
 const DEBOUNCE_MS = 2_000;
 const RETRY_MS = 15_000;
-/** About 1 MiB of UTF-16 code units per request. */
+/** About 1 MiB of UTF-8 per request, measured as the body is sent. */
 const BATCH_LIMIT = 0x100000;
+/** Items per request: a tenth of what the service takes, so one request never holds it up long. */
+const BATCH_ITEMS = 2_000;
+/**
+ * The largest body the service takes (its sync route's limit), less room for the request's
+ * own members. An item that alone makes a longer request can never be sent: it is set aside.
+ */
+const BODY_LIMIT = 4 * 1024 * 1024 - 1_024;
+/** The reason shown for a change too large to send. */
+export const TOO_LARGE = 'too large to sync';
 
 const CURSOR_KEY = 'tolvik~.cursor';
 /** The device time the saved clock correction was learned at, epoch milliseconds. */
@@ -220,7 +235,11 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       this._setCursor(reply);
       store.moveToRecords();
     }
-    for (const batch of this._batches()) {
+    const { batches, tooLarge } = this._batches();
+    // Such a change stays pending and on the device, reported as refused, and the round goes
+    // on with the rest: once it is made smaller it goes up like any other.
+    for (const ref of tooLarge) this.refused.set(ref, TOO_LARGE);
+    for (const batch of batches) {
       const reply = await this._call(this._cursor(), batch.docs, batch.records, account);
       // Only marks whose stamp is unchanged since the batch was built are cleared.
       store.clearPendingMany(batch.docs, batch.records);
@@ -235,14 +254,24 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     }
   }
 
-  /** Pending records first, then pending keys, cut into requests of about 1 MiB. */
-  _batches(): Batch[] {
+  /**
+   * Pending records first, then pending keys, cut into requests of about 1 MiB and at most
+   * 2,000 items. Sizes are of the UTF-8 the request carries.
+   */
+  _batches(): Batches {
     const store = this._store();
     const batches: Batch[] = [{ docs: new Map(), records: new Map() }];
+    const tooLarge: string[] = [];
     let size = 0;
-    const add = (itemSize: number, put: (b: Batch) => void): void => {
+    const add = (name: string, itemSize: number, put: (b: Batch) => void): void => {
+      if (itemSize > BODY_LIMIT) {
+        debugPrint(`sync: left out ${name}: ${itemSize} bytes is more than one request takes`);
+        tooLarge.push(name);
+        return;
+      }
       let last = batches[batches.length - 1]!;
-      if (last.docs.size + last.records.size > 0 && size + itemSize > BATCH_LIMIT) {
+      const count = last.docs.size + last.records.size;
+      if (count > 0 && (size + itemSize > BATCH_LIMIT || count >= BATCH_ITEMS)) {
         last = { docs: new Map(), records: new Map() };
         batches.push(last);
         size = 0;
@@ -259,7 +288,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         entries.set(key, e);
       }
       const text = e.get(id);
-      add((text === undefined ? 4 : text.length) + ref.length + 80, (b) => b.records.set(ref, stamp));
+      add(ref, (text === undefined ? 4 : utf8Length(text)) + utf8Length(ref) + 80, (b) => b.records.set(ref, stamp));
     }
     for (const [key, stamp] of store.pending) {
       const raw = store.readRaw(key);
@@ -270,10 +299,10 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         debugPrint(`sync: left out ${key}: its saved text is not JSON`);
         continue;
       }
-      const dataLength = raw === undefined || isCollection(key) ? 4 : raw.length;
-      add(key.length + dataLength + 60, (b) => b.docs.set(key, stamp));
+      const dataLength = raw === undefined || isCollection(key) ? 4 : utf8Length(raw);
+      add(key, utf8Length(key) + dataLength + 60, (b) => b.docs.set(key, stamp));
     }
-    return batches;
+    return { batches, tooLarge };
   }
 
   /** Splits a record reference at its first "/". */
@@ -454,4 +483,16 @@ function isJsonText(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The UTF-8 length of a text, without encoding it. */
+function utf8Length(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    // Two units of a surrogate pair make four bytes: two more than their count.
+    n += c < 0x800 || (c >= 0xd800 && c <= 0xdfff) ? 1 : 2;
+  }
+  return n;
 }
