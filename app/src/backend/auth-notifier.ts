@@ -125,9 +125,9 @@ export class AuthNotifier extends Notifier<Account | null> {
   }
 
   /**
-   * Signs out and wipes the device. Pending changes get one upload first (unless the account
-   * is already gone), so a sign-out never throws away what the server could still take; the
-   * wipe follows whatever that upload's outcome.
+   * Signs out and wipes the device. Pending changes get one short upload first (unless the
+   * account is already gone), so a sign-out does not throw away what the server could take at
+   * once; the running sync is then stopped and the wipe follows, whatever the network does.
    */
   async signOut(opts: { uploadFirst?: boolean } = {}): Promise<void> {
     const session = this._session;
@@ -143,11 +143,9 @@ export class AuthNotifier extends Notifier<Account | null> {
     await store.wipe();
     await this._save(null);
     if (session && this._config()) {
-      try {
-        await this._post('/sign-out', { refreshToken: session.refresh });
-      } catch {
-        // The device is already signed out and wiped; the server forgets the session in time.
-      }
+      // Not waited for: the device is already signed out and wiped, and a network that does
+      // not answer must not hold the sign-out up. The server forgets the session in time.
+      void this._post('/sign-out', { refreshToken: session.refresh }).catch(() => undefined);
     }
   }
 

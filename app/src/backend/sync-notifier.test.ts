@@ -532,6 +532,37 @@ describe('signing out and syncing', () => {
     expect(d.container.read(authProvider)).toBeNull();
   });
 
+  it.each([
+    ['a sync request', '/api/sync/v2', undefined],
+    ['the token renewal of the sync', '/api/auth/refresh', 10_000],
+    ['the sign-out call', '/api/auth/sign-out', undefined],
+  ])('finishes within a second while %s never answers', async (_, hungPath, sessionLeftMs) => {
+    const d = device({ sessionLeftMs });
+    const answer = d.client.handler;
+    // Like fetch, the hung request ends only when it is cancelled.
+    d.client.handler = (req) => (req.url.pathname === hungPath ? new Promise<never>(() => undefined) : answer(req));
+    d.store.write('dog', { name: 'Rex' });
+    const running = d.sync.syncNow();
+    await vi.advanceTimersByTimeAsync(0);
+    let done = false;
+    const out = d.container
+      .notifier(authProvider)
+      .signOut()
+      .then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(done).toBe(true);
+    await Promise.all([out, running]);
+    const sent = d.client.sent.length;
+    expect(d.container.read(authProvider)).toBeNull();
+    expect(d.store.keys).toEqual([]);
+    expect(d.store.readLocal('session')).toBeUndefined();
+    expect(d.sync.state.phase).toBe('off');
+    // Stopped for good: no retry comes back to upload or apply anything.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(d.store.keys).toEqual([]);
+    expect(d.client.sent.length).toBe(sent);
+  });
+
   it('ends as off and writes nothing from a reply that arrives after the sign-out', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

@@ -81,6 +81,8 @@ const BODY_LIMIT = 4 * 1024 * 1024 - 1_024;
 export const TOO_LARGE = 'too large to sync';
 
 const CURSOR_KEY = 'tolvik~.cursor';
+/** How long signing out waits for its last upload. */
+const SIGN_OUT_UPLOAD_MS = 500;
 /** The device time the saved clock correction was learned at, epoch milliseconds. */
 const SKEW_AT_KEY = 'clockSkewAt';
 
@@ -97,6 +99,8 @@ export class SyncNotifier extends Notifier<SyncStatus> {
   private _running: Promise<void> | undefined;
   /** Set while signing out wipes the store: no sync may start until someone signs in. */
   private _closed = false;
+  /** Cancels the sync now running: its request, its token renewal and its later steps. */
+  private _abort: AbortController | undefined;
 
   build(ref: Ref): SyncStatus {
     const store = ref.read(storeProvider);
@@ -115,8 +119,14 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       // one whose first sync never completed, a sync here would run that first sync during
       // the sign-out and could upload whatever the device holds into the account.
       const account = ref.read(authProvider);
-      if (upload && account !== null && store.readLocal('account') === account.id) await this.syncNow();
+      if (upload && account !== null && store.readLocal('account') === account.id) {
+        // The last upload is a best effort: a network that does not answer gets no longer
+        // than this, so signing out never hangs on it.
+        await settledWithin(this.syncNow(), SIGN_OUT_UPLOAD_MS);
+      }
       this._closed = true;
+      // Its request and whatever it would still apply end here; the wipe waits for that.
+      this._abort?.abort(signedOutDuringSync());
       await this._running;
     });
     ref.onDispose(() => {
@@ -172,9 +182,12 @@ export class SyncNotifier extends Notifier<SyncStatus> {
    */
   _exclusive(work: () => Promise<void>): Promise<void> {
     this.busy = true;
+    const abort = new AbortController();
+    this._abort = abort;
     const run = work().finally(() => {
       this.busy = false;
       if (this._running === run) this._running = undefined;
+      if (this._abort === abort) this._abort = undefined;
     });
     this._running = run;
     return run;
@@ -190,8 +203,14 @@ export class SyncNotifier extends Notifier<SyncStatus> {
    * this sync). Compared by account id: a token refresh makes a new account object of the
    * same account, which is no reason to stop.
    */
-  _stopIfSessionGone(account: Account): void {
-    if (this._closed || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
+  _stopIfSessionGone(account: Account | null): void {
+    if (
+      this._closed ||
+      this._abort?.signal.aborted ||
+      account === null ||
+      this.ref.read(authProvider)?.id !== account.id
+    )
+      throw signedOutDuringSync();
   }
 
   private async _loop(): Promise<void> {
@@ -209,7 +228,8 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         } catch (stateError) {
           debugPrint(`sync failed: ${errorText(stateError)}`);
         }
-        if (phase === 'offline') {
+        // A stopped sync (signing out, or the tab handed the app over) tries nothing again.
+        if (phase === 'offline' && !this._closed) {
           if (this._retry !== undefined) clearTimeout(this._retry);
           this._retry = setTimeout(() => {
             this._retry = undefined;
@@ -240,6 +260,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     // on with the rest: once it is made smaller it goes up like any other.
     for (const ref of tooLarge) this.refused.set(ref, TOO_LARGE);
     for (const batch of batches) {
+      this._stopIfSessionGone(account);
       const reply = await this._call(this._cursor(), batch.docs, batch.records, account);
       // Only marks whose stamp is unchanged since the batch was built are cleared.
       store.clearPendingMany(batch.docs, batch.records);
@@ -351,8 +372,12 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     }
     parts.push(']}');
     const headers = Object.fromEntries(clientHeaders(this._hooks().interfaceLanguage()));
-    const res = await this._api().send('POST', '/sync/v2', { body: parts.join(''), headers });
-    if (account === null || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
+    const res = await this._api().send('POST', '/sync/v2', {
+      body: parts.join(''),
+      headers,
+      signal: this._abort?.signal,
+    });
+    this._stopIfSessionGone(account);
     const reply = parseReply(res.body, res.status);
     if (!isJsonObject(reply)) throw badReply('the sync reply is not an object');
     const skew =
@@ -482,6 +507,16 @@ function isJsonText(text: string): boolean {
     return true;
   } catch {
     return false;
+  }
+}
+
+/** Waits for `work` to settle, but no longer than `ms`; its failure is its own caller's to report. */
+async function settledWithin(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([work, new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
