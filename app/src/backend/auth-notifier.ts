@@ -55,6 +55,8 @@ export class AuthNotifier extends Notifier<Account | null> {
   private _session: _Session | null = null;
   private _refreshing: Promise<string | null> | null = null;
   private _beforeSignOut: ((upload: boolean) => Promise<void>) | undefined;
+  /** Set once this tab handed the app to another one: it renews nothing from then on. */
+  private _stopped = false;
 
   build(ref: Ref): Account | null {
     const store = ref.read(storeProvider);
@@ -149,10 +151,21 @@ export class AuthNotifier extends Notifier<Account | null> {
     }
   }
 
+  /**
+   * Stops renewing for good, for a tab that hands the app over. A renewal under way is
+   * waited for, so the pair it brings is saved before the other tab reads the session: that
+   * tab would otherwise renew with the replaced token, which the service takes for a replay
+   * and answers by ending the session.
+   */
+  async stop(): Promise<void> {
+    this._stopped = true;
+    await this._refreshing?.catch(() => null);
+  }
+
   /** The access token to send now, refreshed first when 30 seconds or less are left. */
   async accessToken(): Promise<string | null> {
     const s = this._session;
-    if (!s || !this._config()) return null;
+    if (!s || !this._config() || this._stopped) return null;
     if (s.exp - clockNow().nowMs() > REFRESH_AHEAD_MS) return s.access;
     if (this._refreshing) return this._refreshing;
     const p = this._refresh(s);

@@ -88,6 +88,8 @@ const SKEW_AT_KEY = 'clockSkewAt';
 
 /** A sync that must stop because the session it started with has ended. */
 const signedOutDuringSync = (): BackendError => new BackendError('signed_out', 0, 'signed out during the sync');
+/** A sync that must stop because this tab handed the app to another one. */
+const stoppedSync = (): BackendError => new BackendError('signed_out', 0, 'the app moved to another tab');
 
 export class SyncNotifier extends Notifier<SyncStatus> {
   private _debounce: ReturnType<typeof setTimeout> | undefined;
@@ -99,6 +101,9 @@ export class SyncNotifier extends Notifier<SyncStatus> {
   private _running: Promise<void> | undefined;
   /** Set while signing out wipes the store: no sync may start until someone signs in. */
   private _closed = false;
+  /** Set once this tab handed the app to another one; nothing syncs here any more. */
+  private _stopped = false;
+  private _stopTimers: () => void = () => undefined;
   /** Cancels the sync now running: its request, its token renewal and its later steps. */
   private _abort: AbortController | undefined;
 
@@ -129,10 +134,15 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       this._abort?.abort(signedOutDuringSync());
       await this._running;
     });
-    ref.onDispose(() => {
+    this._stopTimers = () => {
       clearInterval(periodic);
       if (this._debounce !== undefined) clearTimeout(this._debounce);
       if (this._retry !== undefined) clearTimeout(this._retry);
+    };
+    ref.onDispose(() => {
+      this._stopped = true;
+      this._abort?.abort(stoppedSync());
+      this._stopTimers();
       if (store.syncHook) store.syncHook = undefined;
       auth.setBeforeSignOut(undefined);
     });
@@ -148,9 +158,20 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     return { phase: ref.read(authProvider) === null ? 'off' : 'idle', lastSync: null, refused: new Map() };
   }
 
+  /**
+   * Stops for good, for a tab that hands the app over: no timer, no request, and the running
+   * sync cancelled. Resolves once that sync has ended, so the store is handed over still.
+   */
+  async stop(): Promise<void> {
+    this._stopped = true;
+    this._stopTimers();
+    this._abort?.abort(stoppedSync());
+    await this._running;
+  }
+
   /** Asks for a sync 2 seconds after the last change. */
   _schedule(): void {
-    if (!this._api().ready) return;
+    if (this._stopped || !this._api().ready) return;
     if (this._debounce !== undefined) clearTimeout(this._debounce);
     this._debounce = setTimeout(() => {
       this._debounce = undefined;
@@ -164,7 +185,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
    * waits (signing out, the household steps) knows its changes had their round.
    */
   syncNow(): Promise<void> {
-    if (this._closed || !this._api().ready) return Promise.resolve();
+    if (this._closed || this._stopped || !this._api().ready) return Promise.resolve();
     if (this.busy) {
       this.again = true;
       return this._running ?? Promise.resolve();
@@ -229,7 +250,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
           debugPrint(`sync failed: ${errorText(stateError)}`);
         }
         // A stopped sync (signing out, or the tab handed the app over) tries nothing again.
-        if (phase === 'offline' && !this._closed) {
+        if (phase === 'offline' && !this._closed && !this._stopped) {
           if (this._retry !== undefined) clearTimeout(this._retry);
           this._retry = setTimeout(() => {
             this._retry = undefined;
