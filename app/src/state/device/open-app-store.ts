@@ -36,9 +36,9 @@ export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
     prefs = await IdbPreferences.open();
   } catch (e) {
     // Private modes and locked-down browsers refuse IndexedDB: run on memory so the app still
-    // works for this visit, and say so in the log.
+    // works for this visit; the app tells the user that nothing stays.
     debugPrint(`device store unavailable, keeping data in memory: ${errorText(e)}`);
-    prefs = new MemoryPreferences();
+    prefs = new MemoryPreferences([], { memoryOnly: true });
   }
   return new Store(prefs);
 }
