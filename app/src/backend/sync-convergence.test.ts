@@ -391,6 +391,20 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
   }
 }
 
+/** A device of its own that reaches the service through `inject`, losing nothing. */
+function injectDevice(app: FastifyInstance, clock?: Clock) {
+  const store = new Store(new MemoryPreferences(), clock);
+  const container = new Container({
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
+      httpClientProvider.overrideWithValue(new InjectClient(app, [])),
+    ],
+  });
+  return { store, container, sync: container.notifier(syncProvider) };
+}
+type InjectDevice = ReturnType<typeof injectDevice>;
+
 describe('a change too large for any request', () => {
   it('is set aside and reported, and the changes after it reach the server and a second device', async () => {
     const app = await buildApp({
@@ -398,18 +412,8 @@ describe('a change too large for any request', () => {
       appDir: null,
     });
     await app.ready();
-    const devices = [0, 1].map(() => {
-      const store = new Store(new MemoryPreferences());
-      const container = new Container({
-        overrides: [
-          storeProvider.overrideWithValue(store),
-          backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
-          httpClientProvider.overrideWithValue(new InjectClient(app, [])),
-        ],
-      });
-      return { store, container, sync: container.notifier(syncProvider) };
-    });
-    const [a, b] = devices as [(typeof devices)[0], (typeof devices)[0]];
+    const devices = [injectDevice(app), injectDevice(app)];
+    const [a, b] = devices as [InjectDevice, InjectDevice];
     try {
       const account = await a.container.notifier(authProvider).signUp('Sam', 'sam@example.com', 'correct horse', 'en');
       await a.sync.afterSignIn(account);
@@ -548,17 +552,7 @@ describe('a phone that slept', () => {
       nowMs: () => Date.now(),
     });
     await app.ready();
-    const device = (clock: Clock) => {
-      const store = new Store(new MemoryPreferences(), clock);
-      const container = new Container({
-        overrides: [
-          storeProvider.overrideWithValue(store),
-          backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
-          httpClientProvider.overrideWithValue(new InjectClient(app, [])),
-        ],
-      });
-      return { store, container, sync: container.notifier(syncProvider) };
-    };
+    const device = (clock: Clock) => injectDevice(app, clock);
     // The phone reads the system clock; the tablet stays awake, so its own clock is plain.
     const phone = device(systemClock);
     const awake: Clock = {

@@ -35,25 +35,20 @@ async function openWatched(name: string): Promise<{ prefs: IdbPreferences; db: (
 }
 
 describe('the IndexedDB device store', () => {
-  it.each([1, 3])('repairs a database (version %i) that exists without its object store', async (version) => {
+  it.each([
+    ['made by the app before', undefined],
+    ['without its object store, at version 1', 1],
+    ['without its object store, at version 3', 3],
+  ])('keeps what is saved in a database %s', async (_, bareVersion) => {
     const name = freshName();
-    await bareDatabase(name, version);
+    if (bareVersion === undefined) (await IdbPreferences.open(name)).close();
+    else await bareDatabase(name, bareVersion);
     const prefs = await IdbPreferences.open(name);
     expect(prefs.keeping).toBe('kept');
     expect(await prefs.setString('tolvik.dog', '{"name":"Rex"}')).toBe(true);
     prefs.close();
     const again = await IdbPreferences.open(name);
     expect(again.getString('tolvik.dog')).toBe('{"name":"Rex"}');
-    again.close();
-  });
-
-  it('opens a database made by the app before as it is', async () => {
-    const name = freshName();
-    const first = await IdbPreferences.open(name);
-    await first.setString('tolvik.dog', '1');
-    first.close();
-    const again = await IdbPreferences.open(name);
-    expect(again.getString('tolvik.dog')).toBe('1');
     again.close();
   });
 
