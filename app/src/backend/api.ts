@@ -74,7 +74,7 @@ function untilCancelled<T>(work: Promise<T>, signal: AbortSignal | undefined): P
   return new Promise<T>((resolve, reject) => {
     const onAbort = (): void => reject(cancelled(signal));
     signal.addEventListener('abort', onAbort, { once: true });
-    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+    void work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
   });
 }
 

@@ -115,7 +115,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     // A correction saved before its time was kept counts as learned now.
     setClockSkewMs(Number.isFinite(saved) ? saved : 0, {
       learnedAtMs: Number.isFinite(savedAt) ? savedAt : clockNow().nowMs(),
-      onDrop: () => this._dropClockSkew(),
+      onDrop: () => dropSavedClockSkew(store),
     });
     const periodic = setInterval(() => void this.syncNow(), PERIOD_MS);
     const auth = ref.notifier(authProvider);
@@ -406,7 +406,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     if (skew !== clockSkewMs()) void store.writeLocal('clockSkew', String(skew));
     // Learned again at every reply, so a clock set back later is measured from the last sync.
     const learnedAtMs = clockNow().nowMs();
-    setClockSkewMs(skew, { learnedAtMs, onDrop: () => this._dropClockSkew() });
+    setClockSkewMs(skew, { learnedAtMs, onDrop: () => dropSavedClockSkew(store) });
     void store.writeLocal(SKEW_AT_KEY, String(learnedAtMs));
     if (isJsonObject(reply.applied)) {
       const versions = new Map<string, number>();
@@ -491,14 +491,6 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     void this._store().preferences.setInt(CURSOR_KEY, Math.trunc(cursor));
   }
 
-  /** The device clock was set since the correction was learned: forget it until the next sync. */
-  private _dropClockSkew(): void {
-    debugPrint('the device clock changed: clock correction dropped until the next sync');
-    const store = this._store();
-    void store.writeLocal('clockSkew', undefined);
-    void store.writeLocal(SKEW_AT_KEY, undefined);
-  }
-
   _setStatus(status: SyncStatus): void {
     this.state = status;
   }
@@ -529,6 +521,17 @@ function isJsonText(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The device clock was set since the correction was learned: forget it until the next sync,
+ * on the next start too. The Store, not the container: the drop may come after this
+ * notifier has gone.
+ */
+function dropSavedClockSkew(store: Store): void {
+  debugPrint('the device clock changed: clock correction dropped until the next sync');
+  void store.writeLocal('clockSkew', undefined);
+  void store.writeLocal(SKEW_AT_KEY, undefined);
 }
 
 /** Waits for `work` to settle, but no longer than `ms`; its failure is its own caller's to report. */
