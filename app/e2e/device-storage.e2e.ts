@@ -39,7 +39,7 @@ describe('a browser that does not keep the data', () => {
     // What the browser does when the user clears the site's data: the open database goes.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', { origin: suite.server.origin, storageTypes: 'indexeddb' });
-    await name.fill('Sam');
+    await name.fill('Sam', { timeout: 15_000 });
     await expect
       .poll(() => snack(page).textContent(), { timeout: 15_000 })
       .toBe('This browser cleared what Tolvik kept on this device. Your changes are being sent to your account.');
