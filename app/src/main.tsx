@@ -4,6 +4,7 @@
  */
 import './theme/fonts';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
 import { sessionLayersProvider } from './features/session/session-layers';
@@ -23,6 +24,8 @@ import { debugPrint, errorText } from './platform/debug-log';
 import { clipboardProvider } from './state/device/clipboard-provider';
 import { browserShareSheet, shareSheetProvider } from './share/share-sheet';
 import { syncProvider } from './backend/sync-notifier';
+import { authProvider } from './backend/auth-notifier';
+import type { Container } from './state/container/container';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
@@ -47,25 +50,44 @@ const deviceLanguage = languageCodeOf(navigator.language || 'en');
 const deviceLocales = navigator.languages?.length ? navigator.languages : [navigator.language || 'en'];
 
 async function start(): Promise<void> {
+  // Set once the container runs; a tab that hands the app over stops it before it lets go.
+  let container: Container | undefined;
+  let handedOver = false;
   const store = await openAppStore({
     onWaiting: (handle) =>
       root.render(<OtherTabNotice language={deviceLanguage} onAction={() => handle.requestHandover()} />),
-    onHandedOver: () =>
-      root.render(
-        <HandedOverNotice
-          language={deviceLanguage}
-          onAction={() => {
-            // Reloading re-runs start-up, which waits for the store and asks for it back.
-            location.reload();
-          }}
-        />,
-      ),
+    beforeHandover: async () => {
+      handedOver = true;
+      if (!container) return;
+      // The sync's request and timers end first, then a renewal under way lands in the store,
+      // so the tab taking over starts from the newest session.
+      await container.notifier(syncProvider).stop();
+      await container.notifier(authProvider).stop();
+      // The live tab shows the reminders now.
+      await container.read(schedulerProvider).schedule([]);
+    },
+    onHandedOver: () => {
+      // The notice replaces the app at once, so the app's views let go of the container
+      // before it ends, with every timer its notifiers keep.
+      flushSync(() =>
+        root.render(
+          <HandedOverNotice
+            language={deviceLanguage}
+            onAction={() => {
+              // Reloading re-runs start-up, which waits for the store and asks for it back.
+              location.reload();
+            }}
+          />,
+        ),
+      );
+      container?.dispose();
+    },
   });
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
   // Made before the router reads the address: it takes a notification tap out of it.
   const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
-  const container = createAppContainer(store, {
+  const app = createAppContainer(store, {
     deviceLocales,
     overrides: [
       schedulerProvider.overrideWithValue(scheduler),
@@ -83,19 +105,22 @@ async function start(): Promise<void> {
       ),
     ],
   });
+  container = app;
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
-  container.notifier(syncProvider);
-  const notify = container.notifier(notifyProvider);
+  app.notifier(syncProvider);
+  const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   void notify
     .start({ firstRefreshAfter: firstPaint })
     .catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
   // A background run that found this tab holding the store leaves the work to it.
-  listenForBackgroundRefresh(navigator, () => void notify.refresh({ fetch: true }));
+  listenForBackgroundRefresh(navigator, () => {
+    if (!handedOver) void notify.refresh({ fetch: true });
+  });
   root.render(
     <StrictMode>
-      <ContainerScope container={container}>
+      <ContainerScope container={app}>
         <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} />
       </ContainerScope>
     </StrictMode>,
@@ -104,7 +129,8 @@ async function start(): Promise<void> {
   // plan and the background registration start once the first page is out, so their work
   // never holds it up.
   void firstPaint.then(() => {
-    startBackgroundWork(container);
+    if (handedOver) return;
+    startBackgroundWork(app);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });
 }

@@ -6,7 +6,7 @@ import { provider, type Ref } from '../state/container/container';
 import { BackendError, errorOfReply, parseReply } from './backend-error';
 import { authProvider } from './auth-notifier';
 import { backendConfigProvider, type QueryParameters } from './backend-config';
-import { httpClientProvider, request, type HttpReply } from './http-client';
+import { cancelled, httpClientProvider, request, type HttpReply } from './http-client';
 
 export type ApiResponse = HttpReply;
 
@@ -16,6 +16,8 @@ export interface SendOptions {
   /** Extra headers; they may replace the content type or the token. */
   headers?: Readonly<Record<string, string>>;
   query?: QueryParameters;
+  /** Cancels the call, the token it waits for included. */
+  signal?: AbortSignal;
 }
 
 export class Api {
@@ -31,7 +33,10 @@ export class Api {
 
   async send(method: string, path: string, opts: SendOptions = {}): Promise<ApiResponse> {
     const config = this.ref.read(backendConfigProvider);
-    const token = this.ref.read(authProvider) !== null ? await this.ref.notifier(authProvider).accessToken() : null;
+    const token =
+      this.ref.read(authProvider) !== null
+        ? await untilCancelled(this.ref.notifier(authProvider).accessToken(), opts.signal)
+        : null;
     if (!config) throw new BackendError('no_backend', 0, 'this build has no account server');
     // Without a token the service would answer 401; saying so here saves the request.
     if (token === null) throw new BackendError('unauthorized', 401, 'not signed in');
@@ -41,6 +46,7 @@ export class Api {
     headers.set('Authorization', `Bearer ${token}`);
     for (const [name, value] of Object.entries(opts.headers ?? {})) headers.set(name, value);
     const init: RequestInit = { method, headers };
+    if (opts.signal) init.signal = opts.signal;
     if (opts.body !== undefined) init.body = opts.body;
     const res = await request(this.ref.read(httpClientProvider), url, init, 'headers');
     if (res.status < 300) return res;
@@ -56,6 +62,20 @@ export class Api {
     if (res.body === '') return undefined;
     return parseReply(res.body, res.status);
   }
+}
+
+/**
+ * `work`, or the cancellation once `signal` fires: a renewal that hangs must not hold up a
+ * call its caller has given up. The renewal itself goes on and keeps its own rules.
+ */
+function untilCancelled<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  if (signal.aborted) return Promise.reject(cancelled(signal));
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = (): void => reject(cancelled(signal));
+    signal.addEventListener('abort', onAbort, { once: true });
+    void work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 export const apiProvider = provider((ref) => new Api(ref), 'apiProvider');

@@ -55,6 +55,8 @@ export class AuthNotifier extends Notifier<Account | null> {
   private _session: _Session | null = null;
   private _refreshing: Promise<string | null> | null = null;
   private _beforeSignOut: ((upload: boolean) => Promise<void>) | undefined;
+  /** Set once this tab handed the app to another one: it renews nothing from then on. */
+  private _stopped = false;
 
   build(ref: Ref): Account | null {
     const store = ref.read(storeProvider);
@@ -125,9 +127,9 @@ export class AuthNotifier extends Notifier<Account | null> {
   }
 
   /**
-   * Signs out and wipes the device. Pending changes get one upload first (unless the account
-   * is already gone), so a sign-out never throws away what the server could still take; the
-   * wipe follows whatever that upload's outcome.
+   * Signs out and wipes the device. Pending changes get one short upload first (unless the
+   * account is already gone), so a sign-out does not throw away what the server could take at
+   * once; the running sync is then stopped and the wipe follows, whatever the network does.
    */
   async signOut(opts: { uploadFirst?: boolean } = {}): Promise<void> {
     const session = this._session;
@@ -143,18 +145,27 @@ export class AuthNotifier extends Notifier<Account | null> {
     await store.wipe();
     await this._save(null);
     if (session && this._config()) {
-      try {
-        await this._post('/sign-out', { refreshToken: session.refresh });
-      } catch {
-        // The device is already signed out and wiped; the server forgets the session in time.
-      }
+      // Not waited for: the device is already signed out and wiped, and a network that does
+      // not answer must not hold the sign-out up. The server forgets the session in time.
+      void this._post('/sign-out', { refreshToken: session.refresh }).catch(() => undefined);
     }
+  }
+
+  /**
+   * Stops renewing for good, for a tab that hands the app over. A renewal under way is
+   * waited for, so the pair it brings is saved before the other tab reads the session: that
+   * tab would otherwise renew with the replaced token, which the service takes for a replay
+   * and answers by ending the session.
+   */
+  async stop(): Promise<void> {
+    this._stopped = true;
+    await this._refreshing?.catch(() => null);
   }
 
   /** The access token to send now, refreshed first when 30 seconds or less are left. */
   async accessToken(): Promise<string | null> {
     const s = this._session;
-    if (!s || !this._config()) return null;
+    if (!s || !this._config() || this._stopped) return null;
     if (s.exp - clockNow().nowMs() > REFRESH_AHEAD_MS) return s.access;
     if (this._refreshing) return this._refreshing;
     const p = this._refresh(s);

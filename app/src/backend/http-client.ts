@@ -36,6 +36,11 @@ export async function request(
   bound: 'headers' | 'all',
 ): Promise<HttpReply> {
   const abort = new AbortController();
+  // The caller may cancel too (a sign-out stopping its sync); its reason is what it gets.
+  const cancel = init.signal;
+  const onCancel = (): void => abort.abort();
+  if (cancel?.aborted) abort.abort();
+  else cancel?.addEventListener('abort', onCancel);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -47,11 +52,20 @@ export async function request(
     const body = await res.text();
     return { status: res.status, headers: res.headers, body };
   } catch (e) {
+    if (cancel?.aborted) throw cancelled(cancel, url);
     // Whatever kept the answer from arriving is no answer: the callers treat both as offline.
     if (timedOut)
       throw new BackendError('timeout', 0, `no answer from ${url.pathname} within ${REQUEST_TIMEOUT_MS / 1000} s`);
     throw new BackendError('offline', 0, `${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
     clearTimeout(timer);
+    cancel?.removeEventListener('abort', onCancel);
   }
+}
+
+/** The error a cancelled request ends with: the canceller's own reason when it gave one. */
+export function cancelled(signal: AbortSignal, url?: URL): BackendError {
+  const reason: unknown = signal.reason;
+  if (reason instanceof BackendError) return reason;
+  return new BackendError('signed_out', 0, `${url?.pathname ?? 'the request'} was cancelled`);
 }

@@ -391,6 +391,68 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
   }
 }
 
+/** A device of its own that reaches the service through `inject`, losing nothing. */
+function injectDevice(app: FastifyInstance, clock?: Clock) {
+  const store = new Store(new MemoryPreferences(), clock);
+  const container = new Container({
+    overrides: [
+      storeProvider.overrideWithValue(store),
+      backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
+      httpClientProvider.overrideWithValue(new InjectClient(app, [])),
+    ],
+  });
+  return { store, container, sync: container.notifier(syncProvider) };
+}
+type InjectDevice = ReturnType<typeof injectDevice>;
+
+describe('a change too large for any request', () => {
+  // Eleven syncs through the service, one carrying 5 MiB: slow on a busy machine.
+  it(
+    'is set aside and reported, and the changes after it reach the server and a second device',
+    { timeout: 30_000 },
+    async () => {
+      const app = await buildApp({
+        storage: new SqliteStorage(openDatabase(':memory:'), () => Date.now()),
+        appDir: null,
+      });
+      await app.ready();
+      const devices = [injectDevice(app), injectDevice(app)];
+      const [a, b] = devices as [InjectDevice, InjectDevice];
+      try {
+        const account = await a.container
+          .notifier(authProvider)
+          .signUp('Sam', 'sam@example.com', 'correct horse', 'en');
+        await a.sync.afterSignIn(account);
+        await b.sync.afterSignIn(await b.container.notifier(authProvider).signIn('sam@example.com', 'correct horse'));
+
+        const big = { id: 'big', kind: 'note', note: 'x'.repeat(5 * 1024 * 1024) };
+        a.store.write('journal', [big]);
+        await a.sync.syncNow();
+        for (let i = 0; i < 10; i++) {
+          a.store.write('journal', [
+            ...(a.store.read('journal') as Json[]),
+            { id: `e${i}`, kind: 'note', note: 'walk' },
+          ]);
+          await a.sync.syncNow();
+          expect(a.sync.state.phase).toBe('idle');
+        }
+        await b.sync.syncNow();
+
+        const ids = (store: Store) => (store.read('journal') as Array<{ id: string }>).map((e) => e.id);
+        const ten = Array.from({ length: 10 }, (_, i) => `e${i}`);
+        expect(ids(b.store)).toEqual(ten);
+        // Reported, still on the device, and still waiting to go up once it is made smaller.
+        expect([...a.sync.state.refused.keys()]).toEqual(['journal/big']);
+        expect(ids(a.store)).toEqual(['big', ...ten]);
+        expect([...a.store.pendingRecords.keys()]).toEqual(['journal/big']);
+      } finally {
+        for (const d of devices) d.container.dispose();
+        await app.close();
+      }
+    },
+  );
+});
+
 /** Runs and seed of the property: SYNC_PROPERTY_RUNS and SYNC_PROPERTY_SEED reproduce a run. */
 function propertyRuns(defaultRuns: number): { numRuns: number; seed: number } {
   const runs = Number(process.env.SYNC_PROPERTY_RUNS ?? defaultRuns);
@@ -500,17 +562,7 @@ describe('a phone that slept', () => {
       nowMs: () => Date.now(),
     });
     await app.ready();
-    const device = (clock: Clock) => {
-      const store = new Store(new MemoryPreferences(), clock);
-      const container = new Container({
-        overrides: [
-          storeProvider.overrideWithValue(store),
-          backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
-          httpClientProvider.overrideWithValue(new InjectClient(app, [])),
-        ],
-      });
-      return { store, container, sync: container.notifier(syncProvider) };
-    };
+    const device = (clock: Clock) => injectDevice(app, clock);
     // The phone reads the system clock; the tablet stays awake, so its own clock is plain.
     const phone = device(systemClock);
     const awake: Clock = {

@@ -5,7 +5,9 @@ import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './testing/fake-http-client';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
 import { savedSession, testContainer } from './testing/test-container';
-import { clockSkewMs } from '../platform/trusted-time';
+import { clockSkewMs, setClockSkewMs, setElapsedClock, trustedNow } from '../platform/trusted-time';
+import { MemoryPreferences } from '../state/device/memory-preferences';
+import { Store } from '../state/device/store';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -161,6 +163,25 @@ describe('a sync round', () => {
     expect((bodies[0]!.docs as unknown[]).length).toBe(0);
     expect((bodies[1]!.records as unknown[]).length).toBe(1);
     expect((bodies[1]!.docs as Array<{ key: string }>).map((x) => x.key)).toEqual(['p', 'q', 'r']);
+  });
+
+  it.each([
+    // 300,000 units each, but 600,000 bytes: the service counts bytes.
+    [
+      'two records of two-byte text',
+      () => [
+        { id: 'a', note: 'é'.repeat(300_000) },
+        { id: 'b', note: 'é'.repeat(300_000) },
+      ],
+      [1, 1],
+    ],
+    ['4,100 small records', () => Array.from({ length: 4_100 }, (_, i) => ({ id: `e${i}` })), [2_000, 2_000, 100]],
+  ])('cuts %s into requests of at most 1 MiB and 2,000 items', async (_, journal, sizes) => {
+    const d = device();
+    d.store.write('journal', journal());
+    await d.sync.syncNow();
+    expect(d.bodies().map((b) => (b.records as unknown[]).length)).toEqual(sizes);
+    expect(d.store.pendingRecords.size).toBe(0);
   });
 
   it('uses the cursor of each batch reply for the next batch', async () => {
@@ -323,6 +344,55 @@ describe('a sync round', () => {
     expect(d.store.readLocal('clockSkew')).toBe('0');
   });
 
+  describe('a clock correction after the device clock was set', () => {
+    const DAY_MS = 86_400_000;
+    let elapsedMs = 0;
+    beforeEach(() => {
+      elapsedMs = 0;
+      setElapsedClock(() => elapsedMs);
+    });
+    /** Real time passes: the device clock and the page's elapsed time move together. */
+    const pass = (ms: number) => {
+      clock.advanceMs(ms);
+      elapsedMs += ms;
+    };
+
+    it.each([
+      // The issue's phone: 2 days fast when it synced, set right, opened again offline.
+      ['a fast clock set back, after a restart', -2 * DAY_MS, -2 * DAY_MS, true, true],
+      ['a fast clock set back, in the running app', -2 * DAY_MS, -2 * DAY_MS, false, true],
+      ['a slow clock set forward, in the running app', 2 * DAY_MS, 2 * DAY_MS, false, true],
+      ['a clock left alone for a day, after a restart', -2 * DAY_MS, 0, true, false],
+      ['a clock left alone for an hour, in the running app', 2 * DAY_MS, 0, false, false],
+    ] as const)('%s', async (_, skew, setBy, restart, dropped) => {
+      const d = device({ answers: [reply({ clockSkew: skew })] });
+      await d.sync.syncNow();
+      expect(clockSkewMs()).toBe(skew);
+      pass(restart ? DAY_MS : 3_600_000);
+      clock.advanceMs(setBy);
+      let store = d.store;
+      if (restart) {
+        d.container.dispose();
+        store = new Store((d.store.preferences as MemoryPreferences).reopen(), clock);
+        setClockSkewMs(0);
+        testContainer(d.client, { store }).container.notifier(syncProvider);
+      }
+      expect(trustedNow().getTime()).toBe(clock.nowMs() + (dropped ? 0 : skew));
+      // Dropped until the next sync, also for the next start: the saved copy is gone.
+      expect(store.readLocal('clockSkew')).toBe(dropped ? undefined : String(skew));
+    });
+
+    it('is learned again by the next sync after a drop', async () => {
+      const d = device({ answers: [reply({ clockSkew: -2 * DAY_MS }), reply({ clockSkew: -1_500 })] });
+      await d.sync.syncNow();
+      clock.advanceMs(-2 * DAY_MS);
+      expect(clockSkewMs()).toBe(0);
+      await d.sync.syncNow();
+      expect(clockSkewMs()).toBe(-1_500);
+      expect(d.store.readLocal('clockSkew')).toBe('-1500');
+    });
+  });
+
   it('drops shared data, refusals and marks when the household changes, then runs the household steps', async () => {
     const d = device({
       answers: [
@@ -460,6 +530,37 @@ describe('signing out and syncing', () => {
     await d.container.notifier(authProvider).signOut();
     expect(d.store.keys).toEqual([]);
     expect(d.container.read(authProvider)).toBeNull();
+  });
+
+  it.each([
+    ['a sync request', '/api/sync/v2', undefined],
+    ['the token renewal of the sync', '/api/auth/refresh', 10_000],
+    ['the sign-out call', '/api/auth/sign-out', undefined],
+  ])('finishes within a second while %s never answers', async (_, hungPath, sessionLeftMs) => {
+    const d = device({ sessionLeftMs });
+    const answer = d.client.handler;
+    // Like fetch, the hung request ends only when it is cancelled.
+    d.client.handler = (req) => (req.url.pathname === hungPath ? new Promise<never>(() => undefined) : answer(req));
+    d.store.write('dog', { name: 'Rex' });
+    const running = d.sync.syncNow();
+    await vi.advanceTimersByTimeAsync(0);
+    let done = false;
+    const out = d.container
+      .notifier(authProvider)
+      .signOut()
+      .then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(done).toBe(true);
+    await Promise.all([out, running]);
+    const sent = d.client.sent.length;
+    expect(d.container.read(authProvider)).toBeNull();
+    expect(d.store.keys).toEqual([]);
+    expect(d.store.readLocal('session')).toBeUndefined();
+    expect(d.sync.state.phase).toBe('off');
+    // Stopped for good: no retry comes back to upload or apply anything.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(d.store.keys).toEqual([]);
+    expect(d.client.sent.length).toBe(sent);
   });
 
   it('ends as off and writes nothing from a reply that arrives after the sign-out', async () => {

@@ -59,16 +59,37 @@ export interface Batch {
   records: Map<string, number>;
 }
 
+/** The requests of one round, and the pending keys and references too large for any request. */
+export interface Batches {
+  batches: Batch[];
+  tooLarge: string[];
+}
+
 const PERIOD_MS = 60_000;
 const DEBOUNCE_MS = 2_000;
 const RETRY_MS = 15_000;
-/** About 1 MiB of UTF-16 code units per request. */
+/** About 1 MiB of UTF-8 per request, measured as the body is sent. */
 const BATCH_LIMIT = 0x100000;
+/** Items per request: a tenth of what the service takes, so one request never holds it up long. */
+const BATCH_ITEMS = 2_000;
+/**
+ * The largest body the service takes (its sync route's limit), less room for the request's
+ * own members. An item that alone makes a longer request can never be sent: it is set aside.
+ */
+const BODY_LIMIT = 4 * 1024 * 1024 - 1_024;
+/** The reason shown for a change too large to send. */
+export const TOO_LARGE = 'too large to sync';
 
 const CURSOR_KEY = 'tolvik~.cursor';
+/** How long signing out waits for its last upload. */
+const SIGN_OUT_UPLOAD_MS = 500;
+/** The device time the saved clock correction was learned at, epoch milliseconds. */
+const SKEW_AT_KEY = 'clockSkewAt';
 
 /** A sync that must stop because the session it started with has ended. */
 const signedOutDuringSync = (): BackendError => new BackendError('signed_out', 0, 'signed out during the sync');
+/** A sync that must stop because this tab handed the app to another one. */
+const stoppedSync = (): BackendError => new BackendError('signed_out', 0, 'the app moved to another tab');
 
 export class SyncNotifier extends Notifier<SyncStatus> {
   private _debounce: ReturnType<typeof setTimeout> | undefined;
@@ -80,12 +101,22 @@ export class SyncNotifier extends Notifier<SyncStatus> {
   private _running: Promise<void> | undefined;
   /** Set while signing out wipes the store: no sync may start until someone signs in. */
   private _closed = false;
+  /** Set once this tab handed the app to another one; nothing syncs here any more. */
+  private _stopped = false;
+  private _stopTimers: () => void = () => undefined;
+  /** Cancels the sync now running: its request, its token renewal and its later steps. */
+  private _abort: AbortController | undefined;
 
   build(ref: Ref): SyncStatus {
     const store = ref.read(storeProvider);
     store.syncHook = () => this._schedule();
     const saved = Number.parseInt(store.readLocal('clockSkew') ?? '', 10);
-    setClockSkewMs(Number.isFinite(saved) ? saved : 0);
+    const savedAt = Number.parseInt(store.readLocal(SKEW_AT_KEY) ?? '', 10);
+    // A correction saved before its time was kept counts as learned now.
+    setClockSkewMs(Number.isFinite(saved) ? saved : 0, {
+      learnedAtMs: Number.isFinite(savedAt) ? savedAt : clockNow().nowMs(),
+      onDrop: () => dropSavedClockSkew(store),
+    });
     const periodic = setInterval(() => void this.syncNow(), PERIOD_MS);
     const auth = ref.notifier(authProvider);
     auth.setBeforeSignOut(async (upload) => {
@@ -93,14 +124,25 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       // one whose first sync never completed, a sync here would run that first sync during
       // the sign-out and could upload whatever the device holds into the account.
       const account = ref.read(authProvider);
-      if (upload && account !== null && store.readLocal('account') === account.id) await this.syncNow();
+      if (upload && account !== null && store.readLocal('account') === account.id) {
+        // The last upload is a best effort: a network that does not answer gets no longer
+        // than this, so signing out never hangs on it.
+        await settledWithin(this.syncNow(), SIGN_OUT_UPLOAD_MS);
+      }
       this._closed = true;
+      // Its request and whatever it would still apply end here; the wipe waits for that.
+      this._abort?.abort(signedOutDuringSync());
       await this._running;
     });
-    ref.onDispose(() => {
+    this._stopTimers = () => {
       clearInterval(periodic);
       if (this._debounce !== undefined) clearTimeout(this._debounce);
       if (this._retry !== undefined) clearTimeout(this._retry);
+    };
+    ref.onDispose(() => {
+      this._stopped = true;
+      this._abort?.abort(stoppedSync());
+      this._stopTimers();
       if (store.syncHook) store.syncHook = undefined;
       auth.setBeforeSignOut(undefined);
     });
@@ -116,9 +158,20 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     return { phase: ref.read(authProvider) === null ? 'off' : 'idle', lastSync: null, refused: new Map() };
   }
 
+  /**
+   * Stops for good, for a tab that hands the app over: no timer, no request, and the running
+   * sync cancelled. Resolves once that sync has ended, so the store is handed over still.
+   */
+  async stop(): Promise<void> {
+    this._stopped = true;
+    this._stopTimers();
+    this._abort?.abort(stoppedSync());
+    await this._running;
+  }
+
   /** Asks for a sync 2 seconds after the last change. */
   _schedule(): void {
-    if (!this._api().ready) return;
+    if (this._stopped || !this._api().ready) return;
     if (this._debounce !== undefined) clearTimeout(this._debounce);
     this._debounce = setTimeout(() => {
       this._debounce = undefined;
@@ -132,7 +185,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
    * waits (signing out, the household steps) knows its changes had their round.
    */
   syncNow(): Promise<void> {
-    if (this._closed || !this._api().ready) return Promise.resolve();
+    if (this._closed || this._stopped || !this._api().ready) return Promise.resolve();
     if (this.busy) {
       this.again = true;
       return this._running ?? Promise.resolve();
@@ -150,9 +203,12 @@ export class SyncNotifier extends Notifier<SyncStatus> {
    */
   _exclusive(work: () => Promise<void>): Promise<void> {
     this.busy = true;
+    const abort = new AbortController();
+    this._abort = abort;
     const run = work().finally(() => {
       this.busy = false;
       if (this._running === run) this._running = undefined;
+      if (this._abort === abort) this._abort = undefined;
     });
     this._running = run;
     return run;
@@ -168,8 +224,14 @@ export class SyncNotifier extends Notifier<SyncStatus> {
    * this sync). Compared by account id: a token refresh makes a new account object of the
    * same account, which is no reason to stop.
    */
-  _stopIfSessionGone(account: Account): void {
-    if (this._closed || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
+  _stopIfSessionGone(account: Account | null): void {
+    if (
+      this._closed ||
+      this._abort?.signal.aborted ||
+      account === null ||
+      this.ref.read(authProvider)?.id !== account.id
+    )
+      throw signedOutDuringSync();
   }
 
   private async _loop(): Promise<void> {
@@ -187,7 +249,8 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         } catch (stateError) {
           debugPrint(`sync failed: ${errorText(stateError)}`);
         }
-        if (phase === 'offline') {
+        // A stopped sync (signing out, or the tab handed the app over) tries nothing again.
+        if (phase === 'offline' && !this._closed && !this._stopped) {
           if (this._retry !== undefined) clearTimeout(this._retry);
           this._retry = setTimeout(() => {
             this._retry = undefined;
@@ -213,7 +276,12 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       this._setCursor(reply);
       store.moveToRecords();
     }
-    for (const batch of this._batches()) {
+    const { batches, tooLarge } = this._batches();
+    // Such a change stays pending and on the device, reported as refused, and the round goes
+    // on with the rest: once it is made smaller it goes up like any other.
+    for (const ref of tooLarge) this.refused.set(ref, TOO_LARGE);
+    for (const batch of batches) {
+      this._stopIfSessionGone(account);
       const reply = await this._call(this._cursor(), batch.docs, batch.records, account);
       // Only marks whose stamp is unchanged since the batch was built are cleared.
       store.clearPendingMany(batch.docs, batch.records);
@@ -228,14 +296,24 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     }
   }
 
-  /** Pending records first, then pending keys, cut into requests of about 1 MiB. */
-  _batches(): Batch[] {
+  /**
+   * Pending records first, then pending keys, cut into requests of about 1 MiB and at most
+   * 2,000 items. Sizes are of the UTF-8 the request carries.
+   */
+  _batches(): Batches {
     const store = this._store();
     const batches: Batch[] = [{ docs: new Map(), records: new Map() }];
+    const tooLarge: string[] = [];
     let size = 0;
-    const add = (itemSize: number, put: (b: Batch) => void): void => {
+    const add = (name: string, itemSize: number, put: (b: Batch) => void): void => {
+      if (itemSize > BODY_LIMIT) {
+        debugPrint(`sync: left out ${name}: ${itemSize} bytes is more than one request takes`);
+        tooLarge.push(name);
+        return;
+      }
       let last = batches[batches.length - 1]!;
-      if (last.docs.size + last.records.size > 0 && size + itemSize > BATCH_LIMIT) {
+      const count = last.docs.size + last.records.size;
+      if (count > 0 && (size + itemSize > BATCH_LIMIT || count >= BATCH_ITEMS)) {
         last = { docs: new Map(), records: new Map() };
         batches.push(last);
         size = 0;
@@ -252,7 +330,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         entries.set(key, e);
       }
       const text = e.get(id);
-      add((text === undefined ? 4 : text.length) + ref.length + 80, (b) => b.records.set(ref, stamp));
+      add(ref, (text === undefined ? 4 : utf8Length(text)) + utf8Length(ref) + 80, (b) => b.records.set(ref, stamp));
     }
     for (const [key, stamp] of store.pending) {
       const raw = store.readRaw(key);
@@ -263,10 +341,10 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         debugPrint(`sync: left out ${key}: its saved text is not JSON`);
         continue;
       }
-      const dataLength = raw === undefined || isCollection(key) ? 4 : raw.length;
-      add(key.length + dataLength + 60, (b) => b.docs.set(key, stamp));
+      const dataLength = raw === undefined || isCollection(key) ? 4 : utf8Length(raw);
+      add(key, utf8Length(key) + dataLength + 60, (b) => b.docs.set(key, stamp));
     }
-    return batches;
+    return { batches, tooLarge };
   }
 
   /** Splits a record reference at its first "/". */
@@ -315,16 +393,21 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     }
     parts.push(']}');
     const headers = Object.fromEntries(clientHeaders(this._hooks().interfaceLanguage()));
-    const res = await this._api().send('POST', '/sync/v2', { body: parts.join(''), headers });
-    if (account === null || this.ref.read(authProvider)?.id !== account.id) throw signedOutDuringSync();
+    const res = await this._api().send('POST', '/sync/v2', {
+      body: parts.join(''),
+      headers,
+      signal: this._abort?.signal,
+    });
+    this._stopIfSessionGone(account);
     const reply = parseReply(res.body, res.status);
     if (!isJsonObject(reply)) throw badReply('the sync reply is not an object');
     const skew =
       typeof reply.clockSkew === 'number' && Number.isFinite(reply.clockSkew) ? Math.trunc(reply.clockSkew) : 0;
-    if (skew !== clockSkewMs()) {
-      setClockSkewMs(skew);
-      void store.writeLocal('clockSkew', String(skew));
-    }
+    if (skew !== clockSkewMs()) void store.writeLocal('clockSkew', String(skew));
+    // Learned again at every reply, so a clock set back later is measured from the last sync.
+    const learnedAtMs = clockNow().nowMs();
+    setClockSkewMs(skew, { learnedAtMs, onDrop: () => dropSavedClockSkew(store) });
+    void store.writeLocal(SKEW_AT_KEY, String(learnedAtMs));
     if (isJsonObject(reply.applied)) {
       const versions = new Map<string, number>();
       for (const [k, v] of Object.entries(reply.applied)) {
@@ -438,4 +521,37 @@ function isJsonText(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The device clock was set since the correction was learned: forget it until the next sync,
+ * on the next start too. The Store, not the container: the drop may come after this
+ * notifier has gone.
+ */
+function dropSavedClockSkew(store: Store): void {
+  debugPrint('the device clock changed: clock correction dropped until the next sync');
+  void store.writeLocal('clockSkew', undefined);
+  void store.writeLocal(SKEW_AT_KEY, undefined);
+}
+
+/** Waits for `work` to settle, but no longer than `ms`; its failure is its own caller's to report. */
+async function settledWithin(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([work, new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The UTF-8 length of a text, without encoding it. */
+function utf8Length(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    // Two units of a surrogate pair make four bytes: two more than their count.
+    n += c < 0x800 || (c >= 0xd800 && c <= 0xdfff) ? 1 : 2;
+  }
+  return n;
 }

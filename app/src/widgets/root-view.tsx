@@ -103,14 +103,37 @@ export function treeNewsText(rewards: readonly TreeReward[]): string {
   return rewards.map((r) => `${tr(r.label)} · +${r.mastered ? Math.trunc(r.tree.xp / 2) : r.tree.xp} XP`).join('\n');
 }
 
-const SAVE_WARNING = {
-  signedIn: {
-    en: 'This device is out of room to save. Your changes are being sent to your account.',
-    nl: 'Dit toestel heeft geen ruimte meer om op te slaan. Je wijzigingen worden naar je account gestuurd.',
+/** What the app says when the device does not keep what it saves, by what happened. */
+const DEVICE_WARNINGS = {
+  full: {
+    signedIn: {
+      en: 'This device is out of room to save. Your changes are being sent to your account.',
+      nl: 'Dit toestel heeft geen ruimte meer om op te slaan. Je wijzigingen worden naar je account gestuurd.',
+    },
+    signedOut: {
+      en: 'This device is out of room to save, so your latest changes may not stay. Log in to keep them in your account.',
+      nl: 'Dit toestel heeft geen ruimte meer om op te slaan, dus je laatste wijzigingen blijven misschien niet bewaard. Log in om ze in je account te bewaren.',
+    },
   },
-  signedOut: {
-    en: 'This device is out of room to save, so your latest changes may not stay. Log in to keep them in your account.',
-    nl: 'Dit toestel heeft geen ruimte meer om op te slaan, dus je laatste wijzigingen blijven misschien niet bewaard. Log in om ze in je account te bewaren.',
+  lost: {
+    signedIn: {
+      en: 'This browser cleared what Tolvik kept on this device. Your changes are being sent to your account.',
+      nl: 'Deze browser heeft gewist wat Tolvik op dit toestel bewaarde. Je wijzigingen worden naar je account gestuurd.',
+    },
+    signedOut: {
+      en: 'This browser cleared what Tolvik kept on this device, so your latest changes may not stay. Log in to keep them in your account.',
+      nl: 'Deze browser heeft gewist wat Tolvik op dit toestel bewaarde, dus je laatste wijzigingen blijven misschien niet bewaard. Log in om ze in je account te bewaren.',
+    },
+  },
+  memoryOnly: {
+    signedIn: {
+      en: 'This browser cannot keep data on this device, so Tolvik keeps it only while it is open. Your changes are being sent to your account.',
+      nl: 'Deze browser kan geen gegevens op dit toestel bewaren, dus Tolvik houdt ze alleen vast zolang het open is. Je wijzigingen worden naar je account gestuurd.',
+    },
+    signedOut: {
+      en: 'This browser cannot keep data on this device, so what you enter is gone once Tolvik closes. Log in to keep it in your account.',
+      nl: 'Deze browser kan geen gegevens op dit toestel bewaren, dus wat je invoert is weg zodra Tolvik sluit. Log in om het in je account te bewaren.',
+    },
   },
 } as const;
 
@@ -155,6 +178,14 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
       }),
     );
     const store = container.read(storeProvider);
+    // One warning per run: the first thing that went wrong is what the user needs to hear.
+    const warnDevice = (what: keyof typeof DEVICE_WARNINGS, signedIn: boolean) => {
+      if (saveWarned) return;
+      saveWarned = true;
+      const pair = DEVICE_WARNINGS[what][signedIn ? 'signedIn' : 'signedOut'];
+      show(dutch.current ? pair.nl : pair.en, 8000);
+    };
+    if (store.preferences.keeping === 'memoryOnly') warnDevice('memoryOnly', container.read(authProvider) !== null);
     offs.push(
       store.saveFailures.listen(() => {
         const signedIn = container.read(authProvider) !== null;
@@ -164,10 +195,8 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
             .syncNow()
             .catch((e: unknown) => debugPrint(`sync after a failed save failed: ${errorText(e)}`));
         }
-        if (saveWarned) return;
-        saveWarned = true;
-        const pair = signedIn ? SAVE_WARNING.signedIn : SAVE_WARNING.signedOut;
-        show(dutch.current ? pair.nl : pair.en, 8000);
+        // A save fails on a full device, or on one whose storage the browser cleared.
+        warnDevice(store.preferences.keeping === 'lost' ? 'lost' : 'full', signedIn);
       }),
     );
     const open = (route: string) => {

@@ -1,4 +1,4 @@
-import { CachedPreferences, type PrefValue } from './preferences';
+import { CachedPreferences, type Keeping, type PrefValue } from './preferences';
 
 const DB_NAME = 'tolvik';
 const STORE = 'prefs';
@@ -10,9 +10,9 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDb(name: string): Promise<IDBDatabase> {
+function openDb(name: string, version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.open(name, 1);
+    const req = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
     req.onupgradeneeded = () => {
       if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
     };
@@ -23,20 +23,44 @@ function openDb(name: string): Promise<IDBDatabase> {
 }
 
 /**
+ * Opens the database at whatever version it has. One that exists without its object store
+ * (left half made, or by another app on this origin) is repaired by an upgrade that creates
+ * the store, rather than given up for memory.
+ */
+async function openWithStore(name: string): Promise<IDBDatabase> {
+  const db = await openDb(name);
+  if (db.objectStoreNames.contains(STORE)) return db;
+  const version = db.version + 1;
+  db.close();
+  return openDb(name, version);
+}
+
+/**
  * Preferences kept in IndexedDB: one record per key, loaded whole at open. Each save is its
  * own transaction, so a failed save (a full device: QuotaExceededError) fails alone, whole,
  * and is reported as `false` instead of throwing.
  */
 export class IdbPreferences extends CachedPreferences {
+  /** Set when the browser closed the connection itself: the storage was cleared under the app. */
+  private _lost = false;
+  private _closing = false;
+
   private constructor(
     private readonly db: IDBDatabase,
     initial: Map<string, PrefValue>,
   ) {
     super(initial);
+    db.addEventListener('close', () => {
+      this._lost = true;
+    });
+  }
+
+  override get keeping(): Keeping {
+    return this._lost ? 'lost' : 'kept';
   }
 
   static async open(name = DB_NAME): Promise<IdbPreferences> {
-    const db = await openDb(name);
+    const db = await openWithStore(name);
     const tx = db.transaction(STORE, 'readonly');
     const os = tx.objectStore(STORE);
     const [keys, values] = await Promise.all([request(os.getAllKeys()), request(os.getAll())]);
@@ -54,6 +78,7 @@ export class IdbPreferences extends CachedPreferences {
   }
 
   close(): void {
+    this._closing = true;
     this.db.close();
   }
 
@@ -71,6 +96,9 @@ export class IdbPreferences extends CachedPreferences {
         // A closed connection or a quota error thrown at once: the save failed, the caller is
         // told, and the transaction (if any) aborts, so none of the changes lands.
         console.debug(`saving ${changes.map(([k]) => k).join(', ')} failed: ${String(e)}`);
+        // A connection that is gone though this app did not close it: the browser took the
+        // database away (its storage cleared), which no later save gets back.
+        if (!this._closing && e instanceof DOMException && e.name === 'InvalidStateError') this._lost = true;
         try {
           tx?.abort();
         } catch (abortError) {

@@ -1,4 +1,4 @@
-import { CachedPreferences, type PrefValue } from './preferences';
+import { CachedPreferences, type Keeping, type PrefValue } from './preferences';
 
 /**
  * Preferences that live in memory only: tests, and the fallback when the browser refuses
@@ -9,10 +9,18 @@ export class MemoryPreferences extends CachedPreferences {
   readonly persisted: Map<string, PrefValue>;
   private failures = 0;
 
-  constructor(initial: Iterable<[string, PrefValue]> = []) {
+  /** `memoryOnly`: standing in for a device store the browser refused, not imitating one. */
+  constructor(
+    initial: Iterable<[string, PrefValue]> = [],
+    private readonly opts: { memoryOnly?: boolean } = {},
+  ) {
     const start = new Map(initial);
     super(new Map(start));
     this.persisted = start;
+  }
+
+  override get keeping(): Keeping {
+    return this.opts.memoryOnly ? 'memoryOnly' : 'kept';
   }
 
   failNextSaves(count: number): void {

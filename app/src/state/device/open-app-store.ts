@@ -10,6 +10,11 @@ import { acquireTabLock, type TabLockHandle } from './tab-lock';
 
 export interface OpenAppStoreEvents {
   onWaiting(handle: TabLockHandle): void;
+  /**
+   * Another tab asked for the app: stop every timer, request and renewal of this one. The
+   * store is handed over once this resolves and the saves under way have finished.
+   */
+  beforeHandover?(): Promise<void>;
   onHandedOver(): void;
 }
 
@@ -22,6 +27,7 @@ export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
       events.onHandedOver();
     },
     beforeRelease: async () => {
+      await events.beforeHandover?.();
       await prefs?.flush();
     },
   });
@@ -30,9 +36,9 @@ export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
     prefs = await IdbPreferences.open();
   } catch (e) {
     // Private modes and locked-down browsers refuse IndexedDB: run on memory so the app still
-    // works for this visit, and say so in the log.
+    // works for this visit; the app tells the user that nothing stays.
     debugPrint(`device store unavailable, keeping data in memory: ${errorText(e)}`);
-    prefs = new MemoryPreferences();
+    prefs = new MemoryPreferences([], { memoryOnly: true });
   }
   return new Store(prefs);
 }

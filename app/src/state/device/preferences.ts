@@ -5,7 +5,15 @@
  */
 export type PrefValue = string | number | boolean;
 
+/**
+ * Whether what is saved stays: `kept` on the device; `memoryOnly` when the browser gave the app
+ * no device store, so everything goes when the page closes; `lost` once the browser took the
+ * device store away while the app ran (its storage cleared), so saves fail from then on.
+ */
+export type Keeping = 'kept' | 'memoryOnly' | 'lost';
+
 export interface Preferences {
+  readonly keeping: Keeping;
   getString(key: string): string | undefined;
   /** Integer values only; a text or boolean under the key reads as absent. */
   getInt(key: string): number | undefined;
@@ -34,6 +42,10 @@ export abstract class CachedPreferences implements Preferences {
 
   protected constructor(initial: Map<string, PrefValue>) {
     this.cache = initial;
+  }
+
+  get keeping(): Keeping {
+    return 'kept';
   }
 
   /**

@@ -425,3 +425,37 @@ describe('collections saved in chunks', () => {
     );
   });
 });
+
+describe('a written object changed in place', () => {
+  // Production builds are where a silent loss hid: load the Store as a production build does.
+  async function productionStore() {
+    vi.stubEnv('PROD', true);
+    vi.stubEnv('DEV', false);
+    vi.resetModules();
+    try {
+      const mod = await import('./store');
+      return new mod.Store(new MemoryPreferences(), new FakeClock(Date.UTC(2026, 2, 1, 12)));
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  }
+
+  it.each([
+    ['a journal entry', 'journal', 'journal/a', (): Json => [{ id: 'a', title: 'walk' }]],
+    ['a skill', 'skills', 'skills/obd.sit', (): Json => ({ 'obd.sit': { title: 'walk' } })],
+  ] as const)('%s cannot be changed unnoticed in a production build', async (_, key, ref, make) => {
+    const store = await productionStore();
+    const value = make();
+    store.write(key, value);
+    const entry = (Array.isArray(value) ? value[0] : (value as Record<string, Json>)['obd.sit']) as Record<
+      string,
+      Json
+    >;
+    // The change is refused where it is made, so it cannot be written and then lost.
+    expect(() => {
+      entry.title = 'run';
+    }).toThrow(TypeError);
+    expect(JSON.stringify(store.read(key))).toContain('walk');
+    expect(store.pendingRecords.has(ref)).toBe(true);
+  });
+});

@@ -10,12 +10,19 @@ import type { Container } from '../../state/container/container';
 import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
 import { ask } from './ask';
 
+/** How long the question waits for that sync: a network that does not answer must not keep it back. */
+const SYNC_WAIT_MS = 1_000;
+
 export async function confirmSignOut(container: Container, dutch: boolean, stillShown: () => boolean): Promise<void> {
   const sync = container.notifier(syncProvider);
-  await sync.syncNow();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([sync.syncNow(), new Promise<void>((resolve) => (timer = setTimeout(resolve, SYNC_WAIT_MS)))]);
+  clearTimeout(timer);
   if (!stillShown()) return;
   const status = container.read(syncProvider);
-  const atRisk = status.phase === 'offline' || status.phase === 'failed' || status.refused.size > 0;
+  // A sync still under way has not brought the changes up yet: they are at risk too.
+  const atRisk =
+    status.phase === 'offline' || status.phase === 'failed' || status.phase === 'syncing' || status.refused.size > 0;
   const t = textsIn(ACCOUNT_TEXTS, dutch);
   const yes = await ask({
     title: t.logOutTitle,

@@ -4,11 +4,12 @@
  * what it needs and never has to undo it.
  */
 import { setAppClock, systemClock } from '../../../platform/clock';
-import { setClockSkewMs } from '../../../platform/trusted-time';
+import { setClockSkewMs, setElapsedClock } from '../../../platform/trusted-time';
 import { resetAppTables } from '../app-tables';
 
 export function resetAppGlobals(): void {
   resetAppTables();
   setAppClock(systemClock);
+  setElapsedClock(undefined);
   setClockSkewMs(0);
 }
