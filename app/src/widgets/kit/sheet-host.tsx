@@ -9,6 +9,8 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { useTolvik } from '../../theme/tolvik-theme';
+import { useTexts } from '../../l10n/locale-scope';
+import { KIT_TEXTS } from './kit-texts';
 import { DEFAULT_SHEET_SIZE, MAX_SHEET_FRACTION, settleDraggedSheet, sheetsSlot, type OpenSheet } from './show-sheet';
 
 /** The screen's height and the on-screen keyboard's, live. */
@@ -39,6 +41,7 @@ const DISMISS_SHARE = 0.25;
 
 function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
   const { c } = useTolvik();
+  const texts = useTexts(KIT_TEXTS);
   const size = sheet.options.size ?? DEFAULT_SHEET_SIZE;
   const { height: screen, keyboard } = useViewport();
   const [open, setOpen] = useState(true);
@@ -182,7 +185,8 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
             borderTopRightRadius: 28,
             outline: 'none',
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            translate: `0 ${offset}px`,
+            // No translate at rest: any would make the sheet the frame of a snack bar shown in it.
+            translate: offset === 0 ? 'none' : `0 ${offset}px`,
             transitionProperty: dragging ? 'none' : 'height, translate, max-height',
             transitionDuration: '200ms',
           }}
@@ -202,7 +206,30 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
               cursor: 'grab',
             }}
           >
-            <div aria-hidden style={{ width: 32, height: 4, borderRadius: 2, background: c.line }} />
+            {/* The handle is the sheet's close control for the keyboard and screen readers;
+                a pointer drags it (a click without a drag does nothing, as before). */}
+            <button
+              type="button"
+              aria-label={texts.closeSheet}
+              data-testid="sheet-close"
+              onClick={(e) => {
+                if (e.detail === 0) requestClose();
+              }}
+              style={{
+                width: 64,
+                height: 28,
+                padding: 0,
+                border: 'none',
+                borderRadius: 14,
+                background: 'transparent',
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+                cursor: 'inherit',
+              }}
+            >
+              <span style={{ width: 32, height: 4, borderRadius: 2, background: c.line }} />
+            </button>
           </div>
           <div
             ref={content}

@@ -1,6 +1,7 @@
 /** Modal dialogs opened from plain functions (the date and time pickers), above everything. */
 import Dialog from '@mui/material/Dialog';
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { focusHolder, returnFocus } from './focus-return';
 import { slotStore } from './slot-store';
 
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -18,12 +19,15 @@ let nextId = 1;
 
 /** Opens a dialog; resolves with its result, undefined when it was dismissed. */
 export function showDialog<T>(build: DialogBuilder<T>, opts: { label?: string } = {}): Promise<T | undefined> {
-  // Whatever held the focus lets go first, so an open on-screen keyboard closes.
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  // Whatever held the focus lets go first, so an open on-screen keyboard closes; it gets the
+  // focus back when the dialog has gone.
+  const opener = focusHolder();
+  opener?.blur();
   return new Promise((resolve) => {
     const id = nextId++;
     const close = (result?: unknown) => {
       dialogsSlot.set(dialogsSlot.get().filter((d) => d.id !== id));
+      returnFocus(opener);
       resolve(result as T | undefined);
     };
     dialogsSlot.set([...dialogsSlot.get(), { id, label: opts.label, build: build as DialogBuilder<unknown>, close }]);
