@@ -21,6 +21,7 @@ import { capitalFirst } from '../../widgets/kit/capital-first';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { HoldBody } from './hold-body';
+import { SessionAnnouncer } from './session-announcer';
 import { RepsBody, type BodyPart } from './reps-body';
 import { EasierCard, SetDoneCard } from './set-cards';
 import { SESSION_TEXTS } from './session-texts';
@@ -161,6 +162,7 @@ export function ExercisePage({
         )}
       </main>
       <div style={{ padding: '8px 16px 0' }}>{body('fixed')}</div>
+      <SessionAnnouncer run={run} easyOne={easyOne} last={last} />
       <Footer tips={skill !== undefined} next={showNext} last={last} onTips={actions.showTips} onNext={actions.next} />
     </div>
   );
