@@ -57,6 +57,7 @@ import { apiErrorText } from '../../widgets/auth-errors';
 import { blurFocused } from '../../widgets/dog/origin-field';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { showDatePicker } from '../../widgets/kit/show-date-picker';
+import { focusHeadingIn } from '../../widgets/kit/focus-return';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
@@ -152,6 +153,17 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const facts = flowFacts(state, addDog, pending);
   const flow = flowOf(facts);
   const page = state.page;
+  // A new step is new content: the focus goes to its heading, which a screen reader then says.
+  const stepContent = useRef<HTMLElement>(null);
+  const shownStep = useRef(page);
+  useEffect(() => {
+    if (shownStep.current === page) return;
+    shownStep.current = page;
+    const frame = requestAnimationFrame(() => {
+      if (stepContent.current) focusHeadingIn(stepContent.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [page]);
   const existing = addDog && container.read(hasDogProvider) ? container.read(packProvider).ids.length : 0;
   const canAddMore = existing + state.dogs.length < MAX_DOGS;
   const logOutInstead = page === 'you' && !addDog && account !== null;
@@ -404,6 +416,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       ) : null}
       <main
         key={page}
+        ref={stepContent}
         style={{
           flex: 1,
           minHeight: 0,

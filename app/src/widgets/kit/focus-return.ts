@@ -33,6 +33,11 @@ function focusThere(el: HTMLElement): void {
   el.focus();
 }
 
+/** Moves the focus to the heading of `within` (new content: a step, a page), else to `within` itself. */
+export function focusHeadingIn(within: HTMLElement): void {
+  focusThere(headingOf(within) ?? within);
+}
+
 /** Moves the focus to the heading of the top modal, or of the page that shows. */
 export function focusShownHeading(): void {
   const scope = topModal() ?? shownPage();
@@ -47,12 +52,30 @@ export function isFocusLost(): boolean {
   return el.getAttribute('aria-modal') === 'true';
 }
 
-/** The element holding the focus now, to give it back with `returnFocus` later. */
+/** The element that last took the focus, still known after a screen dropped it on purpose. */
+let lastHeld: WeakRef<HTMLElement> | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      if (e.target instanceof HTMLElement) lastHeld = new WeakRef(e.target);
+    },
+    true,
+  );
+}
+
+/**
+ * The element holding the focus now, to give it back with `returnFocus` later; when a screen
+ * has just let go of the focus (so the on-screen keyboard closes before a picker opens), the
+ * element that held it last.
+ */
 export function focusHolder(): HTMLElement | undefined {
   // The sheet and dialog stores also run where there is no page (their own unit tests).
   if (typeof document === 'undefined') return undefined;
   const el = document.activeElement;
-  return el instanceof HTMLElement && el !== document.body ? el : undefined;
+  if (el instanceof HTMLElement && el !== document.body) return el;
+  const last = lastHeld?.deref();
+  return last?.isConnected ? last : undefined;
 }
 
 /**
