@@ -1,6 +1,6 @@
 /** Modal dialogs opened from plain functions (the date and time pickers), above everything. */
 import Dialog from '@mui/material/Dialog';
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { focusHolder, returnFocus } from './focus-return';
 import { slotStore } from './slot-store';
 
@@ -34,7 +34,39 @@ export function showDialog<T>(build: DialogBuilder<T>, opts: { label?: string } 
   });
 }
 
+/**
+ * Names a dialog that has neither a label nor a title of its own (the date and time pickers)
+ * after its first line of text, the picker's "Select date" or the help line given to it.
+ */
+function useNamedByFirstLine(): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  const id = useId();
+  useEffect(() => {
+    const dialog = ref.current?.closest('[role="dialog"]');
+    if (!dialog) return;
+    const name = () => {
+      if (dialog.getAttribute('aria-label')) return;
+      const by = dialog.getAttribute('aria-labelledby');
+      if (by && document.getElementById(by)?.textContent?.trim()) return;
+      const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const line = n.parentElement;
+        if (!line || !n.textContent?.trim() || line.closest('[aria-hidden="true"]')) continue;
+        if (!line.id) line.id = `${id}-name`;
+        dialog.setAttribute('aria-labelledby', line.id);
+        return;
+      }
+    };
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(dialog, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [id]);
+  return ref;
+}
+
 function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
+  const content = useNamedByFirstLine();
   const [open, setOpen] = useState(true);
   const [result, setResult] = useState<unknown>(undefined);
   const finished = useRef(false);
@@ -55,7 +87,9 @@ function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
         paper: dialog.label === undefined ? undefined : { 'aria-label': dialog.label },
       }}
     >
-      {dialog.build(finish)}
+      <div ref={content} style={{ display: 'contents' }}>
+        {dialog.build(finish)}
+      </div>
     </Dialog>
   );
 }
