@@ -273,12 +273,17 @@ function ClockLine({ seconds, planned, of }: { seconds: SecondsSource; planned: 
   const { c } = useTolvik();
   const now = useSecondsText(seconds);
   return (
-    <h1 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }} data-testid="session-clock">
+    // A timer, not the page's heading: the session is named by its screen, not by a ticking clock.
+    <div
+      role="timer"
+      style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }}
+      data-testid="session-clock"
+    >
       {clockText(now)}
       <span style={{ color: c.inkSoft, fontWeight: 500 }}>
         {of}
         {clockText(planned)}
       </span>
-    </h1>
+    </div>
   );
 }
