@@ -6,6 +6,8 @@
 
 /** Marks the element that holds one page of the stack (a tab's page, a page opened over it). */
 export const PAGE_SCOPE = 'data-page-scope';
+/** Carries a page's own title, for a page without a heading that names it. */
+export const PAGE_TITLE = 'data-page-title';
 
 const isHidden = (el: Element): boolean => el.closest('[hidden],[inert],[aria-hidden="true"]') !== null;
 

@@ -5,7 +5,7 @@
  * to the page itself. A skip link, first in the tab order, jumps past the rail to the heading.
  */
 import { useEffect, useRef, useState } from 'react';
-import { PAGE_SCOPE, focusShownHeading, headingOf, isFocusLost, shownPage } from '../kit/focus-return';
+import { PAGE_SCOPE, PAGE_TITLE, focusShownHeading, headingOf, isFocusLost, shownPage } from '../kit/focus-return';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useText } from './shell-text';
@@ -24,9 +24,12 @@ const lastFocus = new WeakMap<HTMLElement, HTMLElement>();
 function nameShownPage(): void {
   const page = shownPage();
   if (!page) return;
-  if (!page.querySelector('main,[role="main"]') && !page.closest('main,[role="main"]'))
-    page.setAttribute('role', 'main');
-  document.title = pageTitle(headingOf(page)?.textContent ?? undefined);
+  // The page is the main landmark unless the screen in it (drawn maybe only now) has its own.
+  if (page.querySelector('main,[role="main"]')) page.removeAttribute('role');
+  else page.setAttribute('role', 'main');
+  const heading = headingOf(page)?.textContent?.trim();
+  const own = page.querySelector(`[${PAGE_TITLE}]`)?.getAttribute(PAGE_TITLE) ?? undefined;
+  document.title = pageTitle(heading && heading !== APP_NAME ? heading : own);
 }
 
 /** Run by the stack host; `pageKey` changes whenever another page or tab comes on top. */
