@@ -142,6 +142,19 @@ describe('the journal by keyboard on a phone', () => {
     await expect(focused(page)).resolves.toMatchObject({ testId: 'journal-first-walk' });
   });
 
+  it('Back with a sheet open closes the sheet and stays on the page', async () => {
+    const { page } = phone;
+    await focusOn(page, 'journal-first-walk');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('entry-save').waitFor();
+    await settle(page);
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.getByTestId('entry-save').waitFor({ state: 'detached' });
+    await settle(page, 200);
+    expect(new URL(page.url()).pathname).toBe('/journal');
+    await expect(page.getByTestId('journal-first-walk').isVisible()).resolves.toBe(true);
+  });
+
   it('the logged message is said from a region that is in the page before it', async () => {
     const { page } = phone;
     const said = page.getByTestId('logged-said');

@@ -36,6 +36,37 @@ function useViewport(): { height: number; keyboard: number } {
   return viewport;
 }
 
+/** How each open sheet is asked to close, by its id: the system Back closes the top one. */
+const closers = new Map<number, () => void>();
+
+/** The part of the browser's Navigation API used here: its navigate event. */
+interface NavigateEventLike extends Event {
+  readonly navigationType: string;
+  readonly cancelable: boolean;
+}
+
+/**
+ * Back with a sheet open closes the sheet rather than leaving the page under it: a phone's
+ * system Back is a history traversal, which the browser lets a page cancel once per tap.
+ */
+function useBackClosesTopSheet(): void {
+  useEffect(() => {
+    const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+    if (!navigation) return;
+    const onNavigate = (e: Event) => {
+      const nav = e as NavigateEventLike;
+      const top = sheetsSlot.get().at(-1);
+      if (nav.navigationType !== 'traverse' || !nav.cancelable || !top) return;
+      const close = closers.get(top.id);
+      if (!close) return;
+      e.preventDefault();
+      close();
+    };
+    navigation.addEventListener('navigate', onNavigate);
+    return () => navigation.removeEventListener('navigate', onNavigate);
+  }, []);
+}
+
 /** A sheet that was dragged down by more than this share of its height closes when let go. */
 const DISMISS_SHARE = 0.25;
 
@@ -57,6 +88,10 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
     result.current = value;
     setOpen(false);
   }, []);
+  useEffect(() => {
+    closers.set(sheet.id, () => requestClose());
+    return () => void closers.delete(sheet.id);
+  }, [sheet.id, requestClose]);
 
   const max = size.kind === 'drag' ? (size.max ?? MAX_SHEET_FRACTION) : MAX_SHEET_FRACTION;
   const min = size.kind === 'drag' ? (size.min ?? size.initial) : 0;
@@ -251,6 +286,7 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
 /** Every open sheet, the newest on top; part of `KitHost`. */
 export function SheetHost() {
   const sheets = useSyncExternalStore(sheetsSlot.subscribe, sheetsSlot.get, sheetsSlot.get);
+  useBackClosesTopSheet();
   return (
     <>
       {sheets.map((sheet) => (
