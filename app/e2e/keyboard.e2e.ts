@@ -148,7 +148,8 @@ describe('the journal by keyboard on a phone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('entry-save').waitFor();
     await settle(page);
-    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    // A cancelled traversal never commits: the wait ends on its timeout.
+    await page.goBack({ timeout: 1500 }).catch(() => null);
     await page.getByTestId('entry-save').waitFor({ state: 'detached' });
     await settle(page, 200);
     expect(new URL(page.url()).pathname).toBe('/journal');
