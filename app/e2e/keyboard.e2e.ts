@@ -127,23 +127,9 @@ describe('onboarding by keyboard', () => {
 describe('the journal by keyboard on a phone', () => {
   const phone = useRoutePhone(suite, 'en', 'oneDog');
 
-  it('a sheet offers a close control as its first stop, and closing gives the focus back', async () => {
-    const { page } = phone;
-    await page.goto(`${suite.server.origin}/journal`);
-    await focusOn(page, 'journal-first-walk');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('entry-save').waitFor();
-    await settle(page);
-    await page.keyboard.press('Tab');
-    await expect(focused(page)).resolves.toMatchObject({ name: 'Close', tag: 'button' });
-    await page.keyboard.press('Enter');
-    await page.getByTestId('entry-save').waitFor({ state: 'detached' });
-    await settle(page, 150);
-    await expect(focused(page)).resolves.toMatchObject({ testId: 'journal-first-walk' });
-  });
-
   it('Back with a sheet open closes the sheet and stays on the page', async () => {
     const { page } = phone;
+    await page.goto(`${suite.server.origin}/journal`);
     await focusOn(page, 'journal-first-walk');
     await page.keyboard.press('Enter');
     await page.getByTestId('entry-save').waitFor();
@@ -216,6 +202,20 @@ describe('Today on a phone', () => {
     }
     expect(inPage).toBeGreaterThan(5);
     expect(covered).toEqual([]);
+  });
+
+  it('a sheet without a close button of its own offers one as its first stop, and closing gives the focus back', async () => {
+    const { page } = phone;
+    await focusOn(page, 'do-train');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid^="train-length-"]').first().waitFor();
+    await settle(page);
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ name: 'Close', tag: 'button' });
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid^="train-length-"]').first().waitFor({ state: 'detached' });
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'do-train' });
   });
 });
 
