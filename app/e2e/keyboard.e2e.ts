@@ -278,8 +278,12 @@ describe('a session says what happened', () => {
     const { page } = phone;
     await page.goto(`${suite.server.origin}/session`);
     await page.getByTestId('session-start').click();
-    await page.getByTestId('briefs-skip').click();
+    await focusOn(page, 'briefs-skip');
+    await page.keyboard.press('Enter');
     await page.getByTestId('session-exercise').waitFor();
+    await settle(page, 200);
+    // The page before went with the focus: it comes to the exercise, not to the session's box.
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'main', onPage: false });
     const said = page.getByTestId('session-said');
     await expect(said.innerText()).resolves.toBe('');
     for (const [button, text] of [
@@ -291,6 +295,14 @@ describe('a session says what happened', () => {
       await page.keyboard.press('Enter');
       await expect.poll(() => said.innerText()).toBe(text);
     }
+    // "End the session?" kept going with Escape gives the focus back to the End button.
+    await focusOn(page, 'session-end');
+    await page.keyboard.press('Enter');
+    await page.getByText('End the session?').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('End the session?').waitFor({ state: 'detached' });
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'session-end' });
     // One live region carries the count: the count's own box is no second one.
     await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
       await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
