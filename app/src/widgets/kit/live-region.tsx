@@ -3,20 +3,8 @@
  * announce a region's changes, and some say nothing of a region that arrived already holding
  * its text. Each new `text` (or a new `turn` with the same text) is said once.
  */
-import { useEffect, useState, type CSSProperties } from 'react';
-
-/** Out of sight, still read: the usual clip for text meant for screen readers only. */
-const UNSEEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  margin: -1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
+import { useEffect, useState } from 'react';
+import { UNSEEN } from './unseen-style';
 
 export function LiveRegion({ text, turn = 0, testId }: { text: string; turn?: number; testId?: string }) {
   const [said, setSaid] = useState('');

@@ -27,8 +27,8 @@ export function showDialog<T>(build: DialogBuilder<T>, opts: { label?: string } 
     const id = nextId++;
     const close = (result?: unknown) => {
       dialogsSlot.set(dialogsSlot.get().filter((d) => d.id !== id));
-      returnFocus(opener);
       resolve(result as T | undefined);
+      returnFocus(opener);
     };
     dialogsSlot.set([...dialogsSlot.get(), { id, label: opts.label, build: build as DialogBuilder<unknown>, close }]);
   });
@@ -44,21 +44,25 @@ function useNamedByFirstLine(): RefObject<HTMLDivElement | null> {
   useEffect(() => {
     const dialog = ref.current?.closest('[role="dialog"]');
     if (!dialog) return;
-    const name = () => {
-      if (dialog.getAttribute('aria-label')) return;
+    // Named once: the watch ends then, as a picker's calendar changes its content a lot.
+    const name = (): boolean => {
+      if (dialog.getAttribute('aria-label')) return true;
       const by = dialog.getAttribute('aria-labelledby');
-      if (by && document.getElementById(by)?.textContent?.trim()) return;
+      if (by && document.getElementById(by)?.textContent?.trim()) return true;
       const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         const line = n.parentElement;
         if (!line || !n.textContent?.trim() || line.closest('[aria-hidden="true"]')) continue;
         if (!line.id) line.id = `${id}-name`;
         dialog.setAttribute('aria-labelledby', line.id);
-        return;
+        return true;
       }
+      return false;
     };
-    name();
-    const watch = new MutationObserver(name);
+    if (name()) return;
+    const watch = new MutationObserver(() => {
+      if (name()) watch.disconnect();
+    });
     watch.observe(dialog, { childList: true, subtree: true });
     return () => watch.disconnect();
   }, [id]);

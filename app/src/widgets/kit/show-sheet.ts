@@ -63,8 +63,8 @@ export function showSheet<T>(build: SheetBuilder<T>, options: SheetOptions = {})
       if (done) return;
       done = true;
       sheetsSlot.set(sheetsSlot.get().filter((s) => s.id !== id));
-      returnFocus(opener);
       resolve(result as T | undefined);
+      returnFocus(opener);
     };
     sheetsSlot.set([...sheetsSlot.get(), { id, build: build as SheetBuilder<unknown>, options, close }]);
   });
