@@ -165,8 +165,11 @@ describe('lesson comments', () => {
     await sheet(en).getByTestId('comment-delete').click();
     await en.getByText('Comment deleted').waitFor();
     await expect.poll(() => sheet(en).getByTestId('comment-field').inputValue()).toBe('');
-    // The message sits above the open sheet, which hides the rest of the page from roles.
-    await en.getByText('Undo', { exact: true }).click();
+    // The message shows inside the open sheet, which hides the rest of the page from
+    // assistive technology: its Undo must be in the accessibility tree, and work by keyboard.
+    const undo = en.getByRole('button', { name: 'Undo', exact: true });
+    await undo.focus();
+    await en.keyboard.press('Enter');
     await expect
       .poll(() => sheet(en).getByTestId('comment-field').inputValue())
       .toBe('The mat made sitting calm for us');

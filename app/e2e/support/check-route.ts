@@ -317,6 +317,37 @@ async function axeFindings(page: Page): Promise<string[]> {
   return out;
 }
 
+// ---- landmarks, title and names ----
+
+/**
+ * What every screen owes a screen-reader user beyond axe's rules: one main landmark, a window
+ * title that names the page (more than the app's name), and a name on every open dialog.
+ */
+export async function landmarkFindings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const shown = (el: Element) => !el.closest('[hidden],[inert],[aria-hidden="true"]');
+    // An open modal hides the page, its main landmark too, and is then itself what is read.
+    const modalOpen = [...document.querySelectorAll('[aria-modal="true"]')].some(shown);
+    const mains = [...document.querySelectorAll('main,[role="main"]')].filter(shown);
+    if (mains.length !== (modalOpen ? mains.length : 1)) out.push(`${mains.length} main landmarks shown, not one`);
+    const title = document.title.trim();
+    if (title === '' || title === 'Tolvik') out.push(`the window title "${title}" does not name the page`);
+    for (const d of document.querySelectorAll('[role="dialog"],[role="alertdialog"]')) {
+      if (!shown(d)) continue;
+      const by = (d.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+      const name = [
+        d.getAttribute('aria-label') ?? '',
+        ...by.map((id) => document.getElementById(id)?.textContent ?? ''),
+      ]
+        .join(' ')
+        .trim();
+      if (!name) out.push(`a dialog without a name: ${d.outerHTML.slice(0, 120)}`);
+    }
+    return out;
+  });
+}
+
 // ---- the check ----
 
 /** Waits until the app has drawn and its colour change has run out. */
@@ -370,6 +401,7 @@ export async function inspectRoute(target: Page, location: string, opts: RouteCh
     errors: [],
     english: [],
   };
+  findings.errors.push(...(await landmarkFindings(target)));
   const htmlLang = await target.evaluate(() => document.documentElement.lang);
   if (!htmlLang.toLowerCase().startsWith(opts.lang))
     findings.errors.push(`<html lang="${htmlLang}"> while ${opts.lang} is chosen`);

@@ -124,14 +124,26 @@ export function PasswordField({
 }
 
 /** The code from the e-mail: capitals, no autocorrect, filled by the browser's one-time-code hint. */
-export function CodeField({ value, onChange, error, disabled, testId, autoFocus }: FieldProps) {
+/**
+ * `refused` names the element that says why the server refused the code: the field is then
+ * marked invalid and points at that text.
+ */
+export function CodeField({
+  value,
+  onChange,
+  error,
+  disabled,
+  testId,
+  autoFocus,
+  refused,
+}: FieldProps & { readonly refused?: string }) {
   const t = useTexts(ACCOUNT_TEXTS);
   return (
     <TextField
       label={t.codeLabel}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      error={!!error}
+      error={!!error || refused !== undefined}
       helperText={error ?? undefined}
       disabled={disabled}
       autoFocus={autoFocus}
@@ -141,6 +153,7 @@ export function CodeField({ value, onChange, error, disabled, testId, autoFocus 
       slotProps={{
         htmlInput: {
           'data-testid': testId,
+          ...(refused !== undefined && !error ? { 'aria-describedby': refused } : {}),
           autoCapitalize: 'characters',
           autoCorrect: 'off',
           spellCheck: false,
@@ -152,10 +165,18 @@ export function CodeField({ value, onChange, error, disabled, testId, autoFocus 
 }
 
 /** The error line under a form's fields, in the alert colour. */
-export function ErrorLine({ text, testId }: { readonly text: string | null; readonly testId: string }) {
+export function ErrorLine({
+  text,
+  testId,
+  id,
+}: {
+  readonly text: string | null;
+  readonly testId: string;
+  readonly id?: string;
+}) {
   if (text === null) return null;
   return (
-    <div role="alert" data-testid={testId} style={textCss('bodySmall', { color: C.danger })}>
+    <div role="alert" id={id} data-testid={testId} style={textCss('bodySmall', { color: C.danger })}>
       {text}
     </div>
   );

@@ -8,7 +8,7 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import type { Account } from '../../backend/account';
 import { authProvider } from '../../backend/auth-notifier';
 import { backendConfigProvider } from '../../backend/backend-config';
@@ -55,6 +55,7 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
   const [terms, setTerms] = useState(false);
   const { busy, error, setError, run, busyNow } = useAccountRunner();
   const [validated, setValidated] = useState(false);
+  const form = useRef<HTMLFormElement>(null);
 
   const complaints = (): Record<'name' | 'email' | 'password', FieldComplaint | null> => ({
     name: register ? checkName(name) : null,
@@ -70,12 +71,17 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
     const c = complaints();
     // Checking as you type starts only after the form's own checks failed; a refusal by the
     // server says nothing about the fields, so a field the user has not touched stays calm.
+    // The focus goes to the first field to mend, once the fields show what is wrong.
+    const toMend = (testId: string) =>
+      requestAnimationFrame(() => form.current?.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.focus());
     if (c.name || c.email || c.password) {
       setValidated(true);
+      toMend(c.name ? 'sign-in-name' : c.email ? 'sign-in-email' : 'sign-in-password');
       return;
     }
     if (register && !terms) {
       setError(t.confirmTerms);
+      toMend('sign-in-terms');
       return;
     }
     await run(async () => {
@@ -98,6 +104,7 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
 
   return (
     <form
+      ref={form}
       onSubmit={(e) => void submit(e)}
       noValidate
       data-testid="sign-in-form"
@@ -139,7 +146,11 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
           control={
             <Checkbox
               checked={terms}
-              onChange={(e) => setTerms(e.target.checked)}
+              onChange={(e) => {
+                setTerms(e.target.checked);
+                // The alert asked for this very tick: once given, it has nothing left to say.
+                if (e.target.checked && error === t.confirmTerms) setError(null);
+              }}
               slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }}
             />
           }

@@ -68,8 +68,15 @@ export function VerifyEmailScreen() {
       <form onSubmit={(e) => void confirm(e)} noValidate style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
         <h1 style={textCss('headlineSmall', { margin: 0 })}>{t.confirmEmail}</h1>
         <p style={textCss('bodyMedium', { margin: 0 })}>{t.confirmPageText(account?.email ?? '')}</p>
-        <CodeField value={code} onChange={setCode} error={complaint} testId="verify-code" autoFocus />
-        <ErrorLine text={error} testId="verify-error" />
+        <CodeField
+          value={code}
+          onChange={setCode}
+          error={complaint}
+          refused={error === null ? undefined : 'verify-error'}
+          testId="verify-code"
+          autoFocus
+        />
+        <ErrorLine text={error} testId="verify-error" id="verify-error" />
         <Button
           type="submit"
           variant="contained"

@@ -113,8 +113,9 @@ export function DetailsSheet({
       <LogLabel id="edit-name-label" text={t.name} />
       <NameField name={draft.name} error={problem === 'noName' ? t.needsName : undefined} onName={onName} />
       <LogLabel id="edit-sex-label" text={t.sex} />
-      <div role="group" aria-labelledby="edit-sex-label">
+      <div>
         <MemoSegments
+          label={t.sex}
           selected={draft.sex === 'Male' ? 1 : 0}
           onChanged={onSex}
           labels={[t.female, t.male]}

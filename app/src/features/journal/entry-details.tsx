@@ -172,6 +172,7 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
         <div>
           <LogLabel text={t.howLong} />
           <SegmentSwitch
+            label={t.howLong}
             selected={walkIndex}
             // Tapping the chosen length again leaves the minutes as they are: they cannot be cleared here.
             onChanged={(i) => setMinutes(WALK_MINUTES[i]!)}

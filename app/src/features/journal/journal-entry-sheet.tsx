@@ -178,6 +178,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
         <div>
           <LogLabel text={t.howLong} />
           <SegmentSwitch
+            label={t.howLong}
             selected={WALK_MINUTES.indexOf(minutes as (typeof WALK_MINUTES)[number])}
             onChanged={(i) => setMinutes(WALK_MINUTES[i]!)}
             labels={t.walkLengths}

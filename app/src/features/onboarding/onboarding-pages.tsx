@@ -26,6 +26,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { BirthdayField } from '../../widgets/dog/birthday-field';
 import { BreedPicker } from '../../widgets/dog/breed-picker';
+import { DOG_FORM_TEXTS } from '../../widgets/dog/dog-form-texts';
 import { ChipChoices } from '../../widgets/dog/chip-choices';
 import { ComingDogFields } from '../../widgets/dog/coming-dog-fields';
 import { breedLine } from '../../widgets/dog/dog-profile-texts';
@@ -242,6 +243,7 @@ function FacePage({ state: s, up }: OnboardingPageProps) {
 
 function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPageProps) {
   const t = useTexts(ONBOARDING_TEXTS);
+  const form = useTexts(DOG_FORM_TEXTS);
   const d = s.dog;
   const name = shownName(d, t.yourDog);
   const setDog = (changes: Partial<typeof d>) => up({ dog: { ...d, ...changes } });
@@ -258,6 +260,7 @@ function DogPage({ state: s, up, existing, now, onPickBirthday }: OnboardingPage
         }}
       />
       <SegmentSwitch
+        label={form.sex}
         selected={d.sex === 'Female' ? 0 : d.sex === 'Male' ? 1 : -1}
         labels={[t.female, t.male]}
         keys={['onb-female', 'onb-male']}

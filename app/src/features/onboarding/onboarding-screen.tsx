@@ -58,6 +58,7 @@ import { householdErrorText } from '../../widgets/household/household-error-text
 import { blurFocused } from '../../widgets/dog/origin-field';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { showDatePicker } from '../../widgets/kit/show-date-picker';
+import { focusHeadingIn } from '../../widgets/kit/focus-return';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
@@ -153,6 +154,17 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const pending = joinCode !== null;
   const facts = flowFacts(state, addDog, pending);
   const page = state.page;
+  // A new step is new content: the focus goes to its heading, which a screen reader then says.
+  const stepContent = useRef<HTMLElement>(null);
+  const shownStep = useRef(page);
+  useEffect(() => {
+    if (shownStep.current === page) return;
+    shownStep.current = page;
+    const frame = requestAnimationFrame(() => {
+      if (stepContent.current) focusHeadingIn(stepContent.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [page]);
   const existing = addDog && container.read(hasDogProvider) ? container.read(packProvider).ids.length : 0;
   const canAddMore = existing + state.dogs.length < MAX_DOGS;
   const logOutInstead = page === 'you' && !addDog && account !== null;
@@ -405,6 +417,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       ) : null}
       <main
         key={page}
+        ref={stepContent}
         style={{
           flex: 1,
           minHeight: 0,

@@ -21,6 +21,7 @@ import { capitalFirst } from '../../widgets/kit/capital-first';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { HoldBody } from './hold-body';
+import { SessionAnnouncer } from './session-announcer';
 import { RepsBody, type BodyPart } from './reps-body';
 import { EasierCard, SetDoneCard } from './set-cards';
 import { SESSION_TEXTS } from './session-texts';
@@ -161,6 +162,7 @@ export function ExercisePage({
         )}
       </main>
       <div style={{ padding: '8px 16px 0' }}>{body('fixed')}</div>
+      <SessionAnnouncer run={run} easyOne={easyOne} last={last} />
       <Footer tips={skill !== undefined} next={showNext} last={last} onTips={actions.showTips} onNext={actions.next} />
     </div>
   );
@@ -271,12 +273,17 @@ function ClockLine({ seconds, planned, of }: { seconds: SecondsSource; planned: 
   const { c } = useTolvik();
   const now = useSecondsText(seconds);
   return (
-    <h1 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }} data-testid="session-clock">
+    // A timer, not the page's heading: the session is named by its screen, not by a ticking clock.
+    <div
+      role="timer"
+      style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }}
+      data-testid="session-clock"
+    >
       {clockText(now)}
       <span style={{ color: c.inkSoft, fontWeight: 500 }}>
         {of}
         {clockText(planned)}
       </span>
-    </h1>
+    </div>
   );
 }

@@ -59,7 +59,7 @@ function RepsScroll({ tries, winGoal: goal, ex, skill, dog }: RepsBodyProps) {
       >
         {repsTag(ex, skill, t.warmUp)}
       </div>
-      <div role="status" aria-label={t.repsSuccessful(wins, tries.length)} style={{ textAlign: 'center' }}>
+      <div role="group" aria-label={t.repsSuccessful(wins, tries.length)} style={{ textAlign: 'center' }}>
         <div
           aria-hidden
           style={textCss('displaySmall', { fontSize: 88, fontWeight: 900, color: c.ink, lineHeight: 1 })}

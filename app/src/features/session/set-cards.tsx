@@ -2,11 +2,23 @@
 import Button from '@mui/material/Button';
 import { memo } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
+import type { TextsOf } from '../../l10n/text-table';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { SESSION_TEXTS } from './session-texts';
+
+/** What the set-done card says: end on a win when the set ended on a miss, else a good set. */
+export function setDoneText(
+  t: TextsOf<typeof SESSION_TEXTS>,
+  endsOnMiss: boolean,
+  easyOne: string | undefined,
+  last: boolean,
+): string {
+  const easy = easyOne ?? t.somethingEasy;
+  return endsOnMiss ? (last ? t.endOnWinLast(easy) : t.endOnWinNext(easy)) : last ? t.goodSetLast : t.goodSetNext;
+}
 
 export const SetDoneCard = memo(function SetDoneCard({
   endsOnMiss,
@@ -21,8 +33,7 @@ export const SetDoneCard = memo(function SetDoneCard({
 }) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
-  const easy = easyOne ?? t.somethingEasy;
-  const text = endsOnMiss ? (last ? t.endOnWinLast(easy) : t.endOnWinNext(easy)) : last ? t.goodSetLast : t.goodSetNext;
+  const text = setDoneText(t, endsOnMiss, easyOne, last);
   return (
     <AppCard color={c.amberSoft} testId="session-set-done">
       <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>

@@ -8,6 +8,7 @@ import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
 import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { GOAL_SHEET_TEXTS } from './goal-sheet-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -41,6 +42,7 @@ function TrainSheet({ then }: { readonly then: (action: SheetAction) => void }) 
   const skills = useWatch(skillsProvider);
   const length = useWatch(sessionLengthProvider);
   const lengths = useNotifier(sessionLengthProvider);
+  const lengthLabel = useTexts(GOAL_SHEET_TEXTS).length;
   const next = useWatch(nextSkillProvider);
   const listed = useWatch(listSkillsProvider);
   const now = trustedNow();
@@ -74,7 +76,7 @@ function TrainSheet({ then }: { readonly then: (action: SheetAction) => void }) 
           <div style={textCss('bodySmall')}>{line2}</div>
         </div>
         {next && !gentle && (
-          <div role="radiogroup" style={{ display: 'flex', gap: 8 }}>
+          <div role="radiogroup" aria-label={lengthLabel} style={{ display: 'flex', gap: 8 }}>
             {SESSION_CHIPS.map((n) => {
               const on = n === length;
               return (

@@ -87,7 +87,8 @@ function LanguageToggle() {
             >
               {lang.label}
             </span>
-            <HiddenLabel text={lang.spoken} />
+            {/* The spoken name starts with what shows, so "EN" said to voice control finds it. */}
+            <HiddenLabel text={`${lang.label}, ${lang.spoken}`} />
           </ButtonBase>
         );
       })}

@@ -38,6 +38,8 @@ export function BirthdayField({ birthday, onPick, onAge }: BirthdayFieldProps) {
         icon="cake"
         title={birthday ? dateWithYear(l, birthday) : t.birthday}
         subtitle={birthday ? ageText(l, birthday, now) : t.guessFine}
+        // Once a date shows, the card's title no longer says what the date is.
+        label={birthday ? `${t.birthday}: ${dateWithYear(l, birthday)}, ${ageText(l, birthday, now)}` : undefined}
         trailing={<span style={textCss('labelLarge', { color: C.primary, paddingRight: 6 })}>{t.pick}</span>}
         onTap={onPick}
       />

@@ -3,6 +3,7 @@ import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
 export const DOG_FORM_TEXTS = textTable({
+  sex: bi('Sex', 'Geslacht'),
   // Breed picker
   mixedBreed: bi('Mixed breed', 'Kruising'),
   combineBreeds: bi('Combine up to 4 breeds', 'Combineer tot 4 rassen'),

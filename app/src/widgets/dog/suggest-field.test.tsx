@@ -52,7 +52,8 @@ afterEach(() => {
 function open(view: Parameters<typeof Harness>[0]) {
   shown = renderKit(<Harness {...view} />);
   const input = shown.container.querySelector('input')!;
-  const rows = () => [...shown!.container.querySelectorAll('[role="group"] button')].map((b) => b.textContent);
+  const rows = () =>
+    [...shown!.container.querySelectorAll('[role="listbox"] [role="option"]')].map((b) => b.textContent);
   const toggle = shown.container.querySelector<HTMLElement>('[data-testid="toggle"]')!;
   return { input, rows, toggle, expanded: () => input.getAttribute('aria-expanded') };
 }
@@ -103,10 +104,48 @@ describe('when the suggestion list is open', () => {
     const f = open({ openWhenEmpty: true, onPick });
     focusOn(f.input);
     typeInto(f.input, 'sit');
-    click([...shown!.container.querySelectorAll('[role="group"] button')].find((b) => b.textContent === 'Sit down')!);
+    click(
+      [...shown!.container.querySelectorAll('[role="listbox"] [role="option"]')].find(
+        (b) => b.textContent === 'Sit down',
+      )!,
+    );
     expect(onPick).toHaveBeenCalledWith('Sit down');
     // The picked text changed the field while it kept the focus: the list follows the new text.
     expect(f.rows()).toEqual(['Sit down']);
+  });
+
+  it('arrows move the active option round the list while the field keeps the focus, and Enter picks it', () => {
+    const onPick = vi.fn();
+    const f = open({ openWhenEmpty: false, onPick });
+    focusOn(f.input);
+    typeInto(f.input, 'sit');
+    const active = () => {
+      const id = f.input.getAttribute('aria-activedescendant');
+      const option = id ? document.getElementById(id) : null;
+      return [option?.textContent, option?.getAttribute('aria-selected')];
+    };
+    expect(f.input.getAttribute('aria-activedescendant')).toBeNull();
+    for (const [key, want] of [
+      ['ArrowDown', 'Sit'],
+      ['ArrowDown', 'Sit down'],
+      ['ArrowDown', 'Sit'],
+      ['ArrowUp', 'Sit down'],
+    ] as const) {
+      press(f.input, key);
+      expect([key, ...active()]).toEqual([key, want, 'true']);
+    }
+    expect(document.activeElement).toBe(f.input);
+    press(f.input, 'Enter');
+    expect(onPick).toHaveBeenCalledWith('Sit down');
+    expect(document.activeElement).toBe(f.input);
+  });
+
+  it('ArrowDown on a shut list opens it on its first option', () => {
+    const f = open({ openWhenEmpty: false });
+    focusOn(f.input);
+    press(f.input, 'ArrowDown');
+    expect(f.expanded()).toBe('true');
+    expect(document.getElementById(f.input.getAttribute('aria-activedescendant')!)?.textContent).toBe('Sit');
   });
 
   it('losing the focus shuts it and drops show-all', () => {
@@ -121,7 +160,7 @@ describe('when the suggestion list is open', () => {
   it('a row press does not take the focus before the pick', () => {
     const f = open({ openWhenEmpty: true });
     focusOn(f.input);
-    const row = shown!.container.querySelector('[role="group"] button')!;
+    const row = shown!.container.querySelector('[role="listbox"] [role="option"]')!;
     const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
     row.dispatchEvent(down);
     expect(down.defaultPrevented).toBe(true);

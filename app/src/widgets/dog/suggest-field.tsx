@@ -32,6 +32,7 @@ export interface SuggestInputProps {
   readonly 'aria-expanded': boolean;
   readonly 'aria-controls': string;
   readonly 'aria-autocomplete': 'list';
+  readonly 'aria-activedescendant': string | undefined;
   readonly onFocus: (e: FocusEvent<HTMLInputElement>) => void;
   readonly onBlur: (e: FocusEvent<HTMLInputElement>) => void;
   readonly onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => void;
@@ -87,6 +88,23 @@ export function SuggestField({
   }
   const shown = suggestions(suggestQuery(state, text));
   const open = isSuggestOpen(state, { focused, shownCount: shown.length, openWhenEmpty, text });
+  // The option the arrow keys point at, while the focus stays in the field; -1 for none. A new
+  // text or a shut list starts over.
+  const [active, setActive] = useState(-1);
+  const activeFor = useRef(text);
+  if ((activeFor.current !== text || !open) && active !== -1) setActive(-1);
+  activeFor.current = text;
+  const current = open && active >= 0 && active < shown.length ? active : -1;
+  const optionId = (i: number) => `${panelId}-${i}`;
+  useEffect(() => {
+    if (current < 0) return;
+    const el = document.getElementById(optionId(current));
+    if (el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest' });
+  });
+  const pick = (s: string) => {
+    setState((st) => suggestShut(st));
+    onPick(s);
+  };
 
   const wasOpen = useRef(false);
   useEffect(() => {
@@ -108,6 +126,7 @@ export function SuggestField({
     'aria-expanded': open,
     'aria-controls': panelId,
     'aria-autocomplete': 'list',
+    'aria-activedescendant': current >= 0 ? optionId(current) : undefined,
     onFocus: () => {
       setFocused(true);
       setState((s) => suggestFocusChanged(s, true));
@@ -127,6 +146,24 @@ export function SuggestField({
         setState((s) => suggestShut(s));
         return;
       }
+      if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+        e.preventDefault();
+        if (!open) {
+          setState((s) => suggestToggled(s, false));
+          setActive(e.key === 'ArrowDown' ? 0 : shown.length - 1);
+          return;
+        }
+        const n = shown.length;
+        if (n === 0) return;
+        const step = e.key === 'ArrowDown' ? 1 : -1;
+        setActive(current < 0 ? (step > 0 ? 0 : n - 1) : (current + step + n) % n);
+        return;
+      }
+      if (e.key === 'Enter' && current >= 0) {
+        e.preventDefault();
+        pick(shown[current]!);
+        return;
+      }
       onKeyDown?.(e);
     },
   };
@@ -137,9 +174,6 @@ export function SuggestField({
       {open && (
         <div
           ref={panelRef}
-          id={panelId}
-          role="group"
-          aria-label={header}
           style={{
             marginTop: 6,
             background: C.card,
@@ -152,35 +186,40 @@ export function SuggestField({
           }}
         >
           {header !== undefined && (
-            <div style={textCss('bodySmall', { color: C.inkSoft, padding: '6px 16px' })}>{header}</div>
+            <div aria-hidden style={textCss('bodySmall', { color: C.inkSoft, padding: '6px 16px' })}>
+              {header}
+            </div>
           )}
-          {shown.map((s, i) => (
-            <button
-              key={`${i}:${s}`}
-              type="button"
-              // A tap must not take the focus from the field before the pick.
-              onPointerDown={(e) => e.preventDefault()}
-              onMouseDown={(e) => e.preventDefault()}
-              onClick={() => {
-                setState((st) => suggestShut(st));
-                onPick(s);
-              }}
-              style={{
-                ...textCss('titleSmall'),
-                display: 'block',
-                width: '100%',
-                textAlign: 'start',
-                padding: '10px 16px',
-                minHeight: 44,
-                border: 'none',
-                background: 'transparent',
-                color: C.ink,
-                cursor: 'pointer',
-              }}
-            >
-              {s}
-            </button>
-          ))}
+          <div id={panelId} role="listbox" aria-label={header}>
+            {shown.map((s, i) => (
+              <div
+                key={`${i}:${s}`}
+                id={optionId(i)}
+                role="option"
+                aria-selected={i === current}
+                // A tap must not take the focus from the field before the pick.
+                onPointerDown={(e) => e.preventDefault()}
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => pick(s)}
+                style={{
+                  ...textCss('titleSmall'),
+                  display: 'flex',
+                  alignItems: 'center',
+                  boxSizing: 'border-box',
+                  width: '100%',
+                  textAlign: 'start',
+                  padding: '10px 16px',
+                  minHeight: 44,
+                  background: i === current ? cssAlpha(C.primary, 0.12) : 'transparent',
+                  boxShadow: i === current ? `inset 3px 0 0 ${C.primary}` : 'none',
+                  color: C.ink,
+                  cursor: 'pointer',
+                }}
+              >
+                {s}
+              </div>
+            ))}
+          </div>
         </div>
       )}
     </div>

@@ -66,13 +66,9 @@ export function AppCard({
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
+      // ButtonBase already turns Enter and Space on its own element into one click; a key
+      // handler of our own would act a second time.
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
       style={box}
       sx={{
         justifyContent: 'stretch',

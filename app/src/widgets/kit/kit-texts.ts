@@ -7,6 +7,7 @@ export const KIT_TEXTS = textTable({
   progress: bi('Progress', 'Voortgang'),
   logo: bi('Tolvik logo', 'Tolvik-logo'),
   undo: bi('Undo', 'Ongedaan maken'),
+  closeSheet: bi('Close', 'Sluiten'),
   goalLabel: bi('Goal 80%', 'Doel 80%'),
   sparkHint: bi('Tap a point to read a session.', 'Tik op een punt om een sessie te lezen.'),
   sparkLabel: bi(

@@ -15,6 +15,8 @@ export interface ListCardProps {
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
+  /** The card's spoken name when its title alone does not say what it is for. */
+  readonly label?: string;
   readonly testId?: string;
 }
 
@@ -29,11 +31,12 @@ export function ListCard({
   leading,
   trailing,
   onTap,
+  label,
   testId,
 }: ListCardProps) {
   const { c } = useTolvik();
   return (
-    <AppCard padding="10px 12px" radius={20} onTap={onTap} testId={testId}>
+    <AppCard padding="10px 12px" radius={20} onTap={onTap} label={label} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 36, gap: 12 }}>
         {leading}
         {icon && (

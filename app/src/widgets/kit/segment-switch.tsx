@@ -9,13 +9,19 @@ export interface SegmentSwitchProps {
   readonly labels: readonly string[];
   /** One key per label, used as the option's test id ("walk-15", "journal-view-list"). */
   readonly keys: readonly string[];
+  /** The group's spoken name: what the choice is about. */
+  readonly label?: string;
 }
 
 /** Options side by side in equal widths on a rounded track. */
-export function SegmentSwitch({ selected, onChanged, labels, keys }: SegmentSwitchProps) {
+export function SegmentSwitch({ selected, onChanged, labels, keys, label }: SegmentSwitchProps) {
   const { c } = useTolvik();
   return (
-    <div role="group" style={{ display: 'flex', gap: 4, padding: 4, borderRadius: 26, background: c.card }}>
+    <div
+      role="group"
+      aria-label={label}
+      style={{ display: 'flex', gap: 4, padding: 4, borderRadius: 26, background: c.card }}
+    >
       {labels.map((label, i) => {
         const on = i === selected;
         return (

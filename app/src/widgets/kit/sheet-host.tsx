@@ -9,6 +9,8 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { useTolvik } from '../../theme/tolvik-theme';
+import { useTexts } from '../../l10n/locale-scope';
+import { KIT_TEXTS } from './kit-texts';
 import { DEFAULT_SHEET_SIZE, MAX_SHEET_FRACTION, settleDraggedSheet, sheetsSlot, type OpenSheet } from './show-sheet';
 
 /** The screen's height and the on-screen keyboard's, live. */
@@ -34,11 +36,43 @@ function useViewport(): { height: number; keyboard: number } {
   return viewport;
 }
 
+/** How each open sheet is asked to close, by its id: the system Back closes the top one. */
+const closers = new Map<number, () => void>();
+
+/** The part of the browser's Navigation API used here: its navigate event. */
+interface NavigateEventLike extends Event {
+  readonly navigationType: string;
+  readonly cancelable: boolean;
+}
+
+/**
+ * Back with a sheet open closes the sheet rather than leaving the page under it: a phone's
+ * system Back is a history traversal, which the browser lets a page cancel once per tap.
+ */
+function useBackClosesTopSheet(): void {
+  useEffect(() => {
+    const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+    if (!navigation) return;
+    const onNavigate = (e: Event) => {
+      const nav = e as NavigateEventLike;
+      const top = sheetsSlot.get().at(-1);
+      if (nav.navigationType !== 'traverse' || !nav.cancelable || !top) return;
+      const close = closers.get(top.id);
+      if (!close) return;
+      e.preventDefault();
+      close();
+    };
+    navigation.addEventListener('navigate', onNavigate);
+    return () => navigation.removeEventListener('navigate', onNavigate);
+  }, []);
+}
+
 /** A sheet that was dragged down by more than this share of its height closes when let go. */
 const DISMISS_SHARE = 0.25;
 
 function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
   const { c } = useTolvik();
+  const texts = useTexts(KIT_TEXTS);
   const size = sheet.options.size ?? DEFAULT_SHEET_SIZE;
   const { height: screen, keyboard } = useViewport();
   const [open, setOpen] = useState(true);
@@ -54,6 +88,10 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
     result.current = value;
     setOpen(false);
   }, []);
+  useEffect(() => {
+    closers.set(sheet.id, () => requestClose());
+    return () => void closers.delete(sheet.id);
+  }, [sheet.id, requestClose]);
 
   const max = size.kind === 'drag' ? (size.max ?? MAX_SHEET_FRACTION) : MAX_SHEET_FRACTION;
   const min = size.kind === 'drag' ? (size.min ?? size.initial) : 0;
@@ -182,7 +220,8 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
             borderTopRightRadius: 28,
             outline: 'none',
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            translate: `0 ${offset}px`,
+            // No translate at rest: any would make the sheet the frame of a snack bar shown in it.
+            translate: offset === 0 ? 'none' : `0 ${offset}px`,
             transitionProperty: dragging ? 'none' : 'height, translate, max-height',
             transitionDuration: '200ms',
           }}
@@ -202,7 +241,30 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
               cursor: 'grab',
             }}
           >
-            <div aria-hidden style={{ width: 32, height: 4, borderRadius: 2, background: c.line }} />
+            {/* The handle is the sheet's close control for the keyboard and screen readers;
+                a pointer drags it (a click without a drag does nothing, as before). */}
+            <button
+              type="button"
+              aria-label={texts.closeSheet}
+              data-testid="sheet-close"
+              onClick={(e) => {
+                if (e.detail === 0) requestClose();
+              }}
+              style={{
+                width: 64,
+                height: 28,
+                padding: 0,
+                border: 'none',
+                borderRadius: 14,
+                background: 'transparent',
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+                cursor: 'inherit',
+              }}
+            >
+              <span style={{ width: 32, height: 4, borderRadius: 2, background: c.line }} />
+            </button>
           </div>
           <div
             ref={content}
@@ -224,6 +286,7 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
 /** Every open sheet, the newest on top; part of `KitHost`. */
 export function SheetHost() {
   const sheets = useSyncExternalStore(sheetsSlot.subscribe, sheetsSlot.get, sheetsSlot.get);
+  useBackClosesTopSheet();
   return (
     <>
       {sheets.map((sheet) => (

@@ -1,6 +1,7 @@
 /** Modal dialogs opened from plain functions (the date and time pickers), above everything. */
 import Dialog from '@mui/material/Dialog';
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { focusHolder, returnFocus } from './focus-return';
 import { slotStore } from './slot-store';
 
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -18,19 +19,58 @@ let nextId = 1;
 
 /** Opens a dialog; resolves with its result, undefined when it was dismissed. */
 export function showDialog<T>(build: DialogBuilder<T>, opts: { label?: string } = {}): Promise<T | undefined> {
-  // Whatever held the focus lets go first, so an open on-screen keyboard closes.
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  // Whatever held the focus lets go first, so an open on-screen keyboard closes; it gets the
+  // focus back when the dialog has gone.
+  const opener = focusHolder();
+  opener?.blur();
   return new Promise((resolve) => {
     const id = nextId++;
     const close = (result?: unknown) => {
       dialogsSlot.set(dialogsSlot.get().filter((d) => d.id !== id));
       resolve(result as T | undefined);
+      returnFocus(opener);
     };
     dialogsSlot.set([...dialogsSlot.get(), { id, label: opts.label, build: build as DialogBuilder<unknown>, close }]);
   });
 }
 
+/**
+ * Names a dialog that has neither a label nor a title of its own (the date and time pickers)
+ * after its first line of text, the picker's "Select date" or the help line given to it.
+ */
+function useNamedByFirstLine(): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  const id = useId();
+  useEffect(() => {
+    const dialog = ref.current?.closest('[role="dialog"]');
+    if (!dialog) return;
+    // Named once: the watch ends then, as a picker's calendar changes its content a lot.
+    const name = (): boolean => {
+      if (dialog.getAttribute('aria-label')) return true;
+      const by = dialog.getAttribute('aria-labelledby');
+      if (by && document.getElementById(by)?.textContent?.trim()) return true;
+      const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const line = n.parentElement;
+        if (!line || !n.textContent?.trim() || line.closest('[aria-hidden="true"]')) continue;
+        if (!line.id) line.id = `${id}-name`;
+        dialog.setAttribute('aria-labelledby', line.id);
+        return true;
+      }
+      return false;
+    };
+    if (name()) return;
+    const watch = new MutationObserver(() => {
+      if (name()) watch.disconnect();
+    });
+    watch.observe(dialog, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [id]);
+  return ref;
+}
+
 function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
+  const content = useNamedByFirstLine();
   const [open, setOpen] = useState(true);
   const [result, setResult] = useState<unknown>(undefined);
   const finished = useRef(false);
@@ -51,7 +91,9 @@ function OneDialog({ dialog }: { readonly dialog: OpenDialog }) {
         paper: dialog.label === undefined ? undefined : { 'aria-label': dialog.label },
       }}
     >
-      {dialog.build(finish)}
+      <div ref={content} style={{ display: 'contents' }}>
+        {dialog.build(finish)}
+      </div>
     </Dialog>
   );
 }

@@ -4,6 +4,7 @@
  * (undefined when it was dragged, tapped or escaped away).
  */
 import type { ReactNode } from 'react';
+import { focusHolder, returnFocus } from './focus-return';
 import { slotStore } from './slot-store';
 
 /** Sized by its content, up to a share of the screen's height. */
@@ -56,12 +57,14 @@ export const MAX_SHEET_FRACTION = 0.95;
 export function showSheet<T>(build: SheetBuilder<T>, options: SheetOptions = {}): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
+    const opener = focusHolder();
     let done = false;
     const close = (result?: unknown) => {
       if (done) return;
       done = true;
       sheetsSlot.set(sheetsSlot.get().filter((s) => s.id !== id));
       resolve(result as T | undefined);
+      returnFocus(opener);
     };
     sheetsSlot.set([...sheetsSlot.get(), { id, build: build as SheetBuilder<unknown>, options, close }]);
   });

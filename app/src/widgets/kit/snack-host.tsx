@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { C } from '../../theme/color-vars';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { focusHolder, returnFocus } from './focus-return';
 import { useShellLayout } from './under-shell';
 import { showSnack, snackSlot, type SnackController, type SnackOptions } from './show-snack';
 import { snackMargins, snackRailOffset } from './snack-margins';
@@ -16,19 +18,74 @@ function useWindowWidth(): number {
   return width;
 }
 
+/** Keys that move through or act on the page: after one, the person is using the keyboard. */
+const KEYBOARD_KEYS = new Set(['Tab', 'Enter', ' ', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Escape']);
+
+/** Whether the last input was the keyboard rather than a pointer, live. */
+function useKeyboardInput(): { readonly current: boolean } {
+  const keyboard = useRef(false);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (KEYBOARD_KEYS.has(e.key)) keyboard.current = true;
+    };
+    const onPointer = () => (keyboard.current = false);
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('pointerdown', onPointer, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('pointerdown', onPointer, true);
+    };
+  }, []);
+  return keyboard;
+}
+
+/**
+ * The open modal on top, where a message must show while one is open: the modal hides the rest
+ * of the page from assistive technology and keeps the focus inside itself.
+ */
+function useTopModal(): HTMLElement | null {
+  const [top, setTop] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const find = () => {
+      const open = [...document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]')].filter(
+        (el) => !el.closest('[hidden],[aria-hidden="true"]'),
+      );
+      setTop(open[open.length - 1] ?? null);
+    };
+    find();
+    const watch = new MutationObserver(find);
+    watch.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'hidden'],
+    });
+    return () => watch.disconnect();
+  }, []);
+  return top;
+}
+
 /** The one snack bar of the app; part of `KitHost`. */
 export function SnackHost() {
   const shown = useSyncExternalStore(snackSlot.subscribe, snackSlot.get, snackSlot.get);
   const width = useWindowWidth();
+  const keyboard = useKeyboardInput();
+  const modal = useTopModal();
+  // Where the focus was when the message came: Undo gives it back there.
+  const holder = useRef<{ id: number; el: HTMLElement | undefined }>({ id: 0, el: undefined });
+  if (shown && holder.current.id !== shown.id) holder.current = { id: shown.id, el: focusHolder() };
   if (!shown) return null;
   const { spec } = shown;
   const m = snackMargins(width, snackRailOffset(spec.shellLayout));
-  return (
+  // A message with an action does not time out on a keyboard user, who may need many stops
+  // to reach it: it stays until used, dismissed with Escape or replaced.
+  const durationMs = spec.action && keyboard.current ? null : spec.durationMs;
+  const bar = (
     <Snackbar
       // A new key per message: the old bar leaves at once instead of animating out.
       key={shown.id}
       open
-      autoHideDuration={spec.durationMs}
+      autoHideDuration={durationMs}
       onClose={(_event, reason) => {
         // A tap elsewhere must not sweep the message away before it has been read.
         if (reason !== 'clickaway') shown.finish('timeout');
@@ -42,6 +99,7 @@ export function SnackHost() {
             onClick={() => {
               spec.action?.onPressed();
               shown.finish('action');
+              returnFocus(holder.current.el);
             }}
           >
             {spec.action.label}
@@ -52,6 +110,7 @@ export function SnackHost() {
       sx={{ '& .MuiSnackbarContent-root': { width: '100%', maxWidth: 560, flexWrap: 'nowrap' } }}
     />
   );
+  return modal ? createPortal(bar, modal) : bar;
 }
 
 /** `showSnack` for a view: knows whether the view sits under the tab frame. */

@@ -7,6 +7,7 @@ import { FIXED_COLORS } from '../../theme/tolvik-colors';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { Icon } from './icon';
 import { KIT_TEXTS } from './kit-texts';
+import { LiveRegion } from './live-region';
 import { closeToast, toastSlot, type ShownToast } from './show-logged-toast';
 
 /** How long the toast stays; the web cannot tell that a screen reader is in use. */
@@ -96,9 +97,12 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
         : `${ENTER_MS}ms ${EASE_OUT_CUBIC}`;
   return (
     <div
-      role="status"
-      aria-live="polite"
       data-testid="logged-toast"
+      // Its Undo does not go while it holds the keyboard focus; the time starts again after.
+      onFocus={clearTimers}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null) && phase !== 'leaving') later(TOAST_MS, leave);
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -184,6 +188,16 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
 /** The one logged toast of the app; part of `KitHost`. */
 export function ToastHost() {
   const toast = useSyncExternalStore(toastSlot.subscribe, toastSlot.get, toastSlot.get);
-  // Keyed by id: a newer toast replaces the old one at once, timers and all.
-  return toast ? <LoggedToast key={toast.id} toast={toast} /> : null;
+  // Keyed by id: a newer toast replaces the old one at once, timers and all. What it says is
+  // read from a region that is always there, not from the toast that has just appeared.
+  return (
+    <>
+      <LiveRegion
+        text={toast ? [toast.title, toast.sub].filter(Boolean).join('. ') : ''}
+        turn={toast?.id}
+        testId="logged-said"
+      />
+      {toast && <LoggedToast key={toast.id} toast={toast} />}
+    </>
+  );
 }

@@ -11,6 +11,7 @@ import { useNavigate } from '../kit/navigate';
 import { useWatch } from '../../state/container/hooks';
 import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { UnderShell } from '../kit/under-shell';
+import { PAGE_SCOPE } from '../kit/focus-return';
 import { WithInstallPopup } from './install-popup';
 import { layoutFor } from './layout-for';
 import { NavRail } from './nav-rail';
@@ -108,9 +109,18 @@ function ShellFrame({
             <Box
               key={index}
               data-tab={TAB_PATHS[index]}
+              {...{ [PAGE_SCOPE]: '' }}
               hidden={index !== branch}
               inert={index !== branch}
-              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                // A control reached by the keyboard scrolls clear of the dock floating over the page.
+                scrollPaddingBottom: 'var(--tolvik-dock-space)',
+                scrollPaddingTop: 16,
+              }}
             >
               {page}
             </Box>

@@ -31,10 +31,15 @@ const NAVIGATION_KEYS = new Set([
 
 function measure(keyboard: boolean): Rect | undefined {
   if (!keyboard) return undefined;
-  const el = document.activeElement;
+  let el = document.activeElement;
   if (!(el instanceof HTMLElement) || el === document.body || !el.isConnected) return undefined;
-  const r = el.getBoundingClientRect();
-  if (r.width === 0 && r.height === 0) return undefined;
+  let r = el.getBoundingClientRect();
+  // A focused element with no area of its own (the clock's hidden list) is drawn by its box.
+  while ((r.width === 0 || r.height === 0) && el.parentElement && el.parentElement !== document.body) {
+    el = el.parentElement;
+    r = el.getBoundingClientRect();
+  }
+  if (r.width === 0 || r.height === 0) return undefined;
   if (r.width > window.innerWidth * 0.9 && r.height > window.innerHeight * 0.5) return undefined;
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
@@ -62,6 +67,11 @@ export function FocusRing() {
     document.addEventListener('focusin', changed, true);
     document.addEventListener('focusout', changed, true);
     document.addEventListener('scroll', changed, true);
+    // What moves by a transition (a switch's thumb, a sheet sliding in) is measured again
+    // when it comes to rest, so the ring does not stay where the control was mid-way.
+    document.addEventListener('transitionend', changed, true);
+    document.addEventListener('animationend', changed, true);
+    document.addEventListener('transitionrun', changed, true);
     window.addEventListener('resize', changed);
     return () => {
       cancelAnimationFrame(frame);
@@ -70,6 +80,9 @@ export function FocusRing() {
       document.removeEventListener('focusin', changed, true);
       document.removeEventListener('focusout', changed, true);
       document.removeEventListener('scroll', changed, true);
+      document.removeEventListener('transitionend', changed, true);
+      document.removeEventListener('animationend', changed, true);
+      document.removeEventListener('transitionrun', changed, true);
       window.removeEventListener('resize', changed);
     };
   }, []);

@@ -11,6 +11,7 @@ import { BackHome } from './back-home';
 import { screenTitle } from './coming-screen';
 import { DogOnly } from './dog-only';
 import { FullScreenPage } from './full-screen-page';
+import { PAGE_TITLE } from '../kit/focus-return';
 import { NotFoundScreen } from './not-found-screen';
 import { isFlagSet } from './redirect-gate';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
@@ -236,9 +237,16 @@ function RoutePage({ row, screens }: { row: PageRow; screens: Screens }) {
         {body}
       </BackHome>
     );
-  if (row.kind === 'dialog') body = <FullScreenPage label={t(...screenTitle(row.screen))}>{body}</FullScreenPage>;
+  const title = t(...screenTitle(row.screen));
+  if (row.kind === 'dialog') body = <FullScreenPage label={title}>{body}</FullScreenPage>;
   // A screen may be loaded on first use (`lazy` in the screen set); until then the page is empty.
-  return <Suspense fallback={null}>{body}</Suspense>;
+  // The screen's title names the window while the page has no heading of its own.
+  return (
+    <>
+      <span hidden {...{ [PAGE_TITLE]: title }} />
+      <Suspense fallback={null}>{body}</Suspense>
+    </>
+  );
 }
 
 function NotFoundRoute() {

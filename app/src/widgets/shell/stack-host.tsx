@@ -8,6 +8,8 @@ import { useLocation, useNavigationType, useRoutes, type Location, type RouteObj
 import { useNavigate } from '../kit/navigate';
 import { AppShell } from './app-shell';
 import { KitHost } from '../kit/kit-host';
+import { PAGE_SCOPE } from '../kit/focus-return';
+import { SkipLink, usePageFocus } from './page-focus';
 import { EMPTY_STACK, nextStack, type PageStack } from './page-stack';
 import { PageNavContext, type PageNav } from './page-nav';
 import { branchOf, pageRoutes, tabPage } from './route-table';
@@ -37,7 +39,13 @@ function Layer({
   const page = useMemo(() => element, [routes, location]);
   const nav = useMemo<PageNav>(() => ({ canGoBack, goBack, isTop, isFirst }), [canGoBack, goBack, isTop, isFirst]);
   return (
-    <div style={layerStyle} hidden={!isTop} inert={!isTop} data-page-layer={location.pathname}>
+    <div
+      style={layerStyle}
+      hidden={!isTop}
+      inert={!isTop}
+      data-page-layer={location.pathname}
+      {...{ [PAGE_SCOPE]: '' }}
+    >
       <PageNavContext.Provider value={nav}>{page}</PageNavContext.Provider>
     </div>
   );
@@ -67,8 +75,10 @@ export function StackHost({ screens }: { screens: Screens }) {
     () => new Map<number, ReactNode>(next.visited.map((i) => [i, tabPage(i, screens)])),
     [next.visited, screens],
   );
+  usePageFocus(shellOnTop ? `tab:${next.branch}` : `page:${pages[pages.length - 1]!.id}`);
   return (
     <>
+      <SkipLink />
       {shellShown && next.branch !== undefined && (
         <div style={layerStyle} hidden={pages.length > 0} inert={pages.length > 0}>
           <PageNavContext.Provider value={shellNav}>

@@ -1,0 +1,355 @@
+/**
+ * The app by keyboard and screen reader, against the real server: one activation per key, the
+ * breed list as a listbox, focus given back after every dialog, sheet and page change (never
+ * left on the page itself), Undo that waits for a keyboard user, controls kept clear of the
+ * dock, sheets with a close control, what the session says, the skip link and the page title,
+ * the focus ring after a switch, the sign-up form's errors, and live regions that are there
+ * before their text.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useRoutePhone, useSuite } from './support/suite';
+
+const suite = useSuite('keyboard');
+const DESKTOP = { width: 1366, height: 1024 };
+
+/** What holds the focus: its test id (or its own tag), its spoken name, and whether it is the page. */
+function focused(page: Page): Promise<{ testId: string; name: string; tag: string; onPage: boolean }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const by = el?.getAttribute('aria-labelledby');
+    return {
+      testId: el?.getAttribute('data-testid') ?? el?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      name: (el?.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : el?.textContent) ?? '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+      tag: el?.tagName.toLowerCase() ?? '',
+      onPage: !el || el === document.body || el === document.documentElement,
+    };
+  });
+}
+
+/** The dialogs on screen now (open sheets and dialogs, not the ones fading out). */
+const openDialogs = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
+        (d) => !d.closest('[hidden],[aria-hidden="true"]') && getComputedStyle(d).visibility !== 'hidden',
+      ).length,
+  );
+
+/** Lets transitions and the frame after them run out. */
+const settle = (page: Page, ms = 450) => page.waitForTimeout(ms);
+
+/** Today, with the how-it-works sheet a fresh device shows once closed by Escape. */
+async function today(page: Page): Promise<void> {
+  await page.goto(`${suite.server.origin}/today`);
+  const sheet = page.getByTestId('how-it-works');
+  await sheet.waitFor();
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await settle(page, 150);
+}
+
+async function focusOn(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().focus();
+}
+
+describe('onboarding by keyboard', () => {
+  const phone = useRoutePhone(suite, 'en', 'verifiedNoProfile');
+
+  it('a new step puts the focus on its heading', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/onboarding`);
+    await page.getByTestId('onb-name').focus();
+    await page.keyboard.type('Sam');
+    await focusOn(page, 'onb-next');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('onb-dog-name').waitFor();
+    await settle(page);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'onb-heading', onPage: false });
+  });
+
+  it('Enter on the Birthday card opens one picker, named, and Escape and OK give the focus back to the card', async () => {
+    const { page } = phone;
+    await focusOn(page, 'birthday-card');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').first().waitFor();
+    await settle(page);
+    expect(await openDialogs(page)).toBe(1);
+    expect((await page.getByRole('dialog').first().getAttribute('aria-labelledby')) ?? '').not.toBe('');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'birthday-card', onPage: false });
+
+    await page.keyboard.press('Enter');
+    const ok = page.getByRole('button', { name: 'OK' });
+    await ok.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await settle(page, 150);
+    const card = await focused(page);
+    expect(card.testId).toBe('birthday-card');
+    // With a date set, the card still says what the date is.
+    expect(card.name).toMatch(/^Birthday: /);
+  });
+
+  it('the breed suggestions: arrows move the active option, Enter picks it, the field keeps the focus', async () => {
+    const { page } = phone;
+    const input = page.getByTestId('breed-field').locator('input');
+    await input.focus();
+    await page.keyboard.type('lab');
+    await expect(input.getAttribute('aria-expanded')).resolves.toBe('true');
+    const listbox = page.getByRole('listbox');
+    await listbox.waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const activeId = await input.getAttribute('aria-activedescendant');
+    expect(activeId).toBeTruthy();
+    const second = page.locator(`[id="${activeId}"]`);
+    await expect(second.getAttribute('role')).resolves.toBe('option');
+    await expect(second.getAttribute('aria-selected')).resolves.toBe('true');
+    const picked = (await second.innerText()).trim();
+    expect(picked).toMatch(/lab/i);
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'input' });
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => `${await input.inputValue()} ${await page.getByTestId('breed-field').innerText()}`)
+      .toContain(picked);
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'input', onPage: false });
+    await page.keyboard.press('Escape');
+    await expect(input.getAttribute('aria-expanded')).resolves.toBe('false');
+  });
+});
+
+describe('the journal by keyboard on a phone', () => {
+  const phone = useRoutePhone(suite, 'en', 'oneDog');
+
+  it('Back with a sheet open closes the sheet and stays on the page', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/journal`);
+    await focusOn(page, 'journal-first-walk');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('entry-save').waitFor();
+    await settle(page);
+    // A cancelled traversal never commits: the wait ends on its timeout.
+    await page.goBack({ timeout: 1500 }).catch(() => null);
+    await page.getByTestId('entry-save').waitFor({ state: 'detached' });
+    await settle(page, 200);
+    expect(new URL(page.url()).pathname).toBe('/journal');
+    await expect(page.getByTestId('journal-first-walk').isVisible()).resolves.toBe(true);
+  });
+
+  it('the logged message is said from a region that is in the page before it', async () => {
+    const { page } = phone;
+    const said = page.getByTestId('logged-said');
+    await expect(said.count()).resolves.toBe(1);
+    await expect(said.innerText()).resolves.toBe('');
+    await focusOn(page, 'journal-first-walk');
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'entry-save');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('logged-toast').waitFor();
+    await expect.poll(() => said.innerText()).toMatch(/^Walk · 30 min/);
+    // The toast itself is no second live region, so the message is said once.
+    await expect(page.getByTestId('logged-toast').getAttribute('aria-live')).resolves.toBeNull();
+  });
+
+  it('after Delete, Undo waits for the keyboard user and gives the focus back to the page', async () => {
+    const { page } = phone;
+    await page.locator('[data-testid^="journal-entry-"]').first().focus();
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'details-delete');
+    await page.keyboard.press('Enter');
+    const snack = page.getByText('Deleted “Walk”');
+    await snack.waitFor();
+    // Longer than the 6 s an action message stays for a pointer user.
+    await page.waitForTimeout(7000);
+    await expect(snack.isVisible()).resolves.toBe(true);
+    const undo = page.getByRole('button', { name: 'Undo' });
+    await undo.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid^="journal-row-"]').first().waitFor();
+    await settle(page, 200);
+    await expect(focused(page)).resolves.toMatchObject({ onPage: false });
+  });
+});
+
+describe('Today on a phone', () => {
+  const phone = useRoutePhone(suite, 'en', 'oneDog');
+
+  it('every control reached by Tab shows clear of the dock', async () => {
+    const { page } = phone;
+    await today(page);
+    // The sheet opened on its own: closing it leaves the focus on Today's heading.
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'h1', onPage: false });
+    const covered: string[] = [];
+    let inPage = 0;
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      await settle(page, 60);
+      const at = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const dock = document.querySelector('[data-testid="phone-dock"]')!.getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        const inTab = el.closest('[data-tab]') !== null;
+        return { inTab, covered: inTab && r.bottom > dock.top + 1, what: el.outerHTML.slice(0, 80) };
+      });
+      if (at.inTab) inPage++;
+      if (at.covered) covered.push(at.what);
+    }
+    expect(inPage).toBeGreaterThan(5);
+    expect(covered).toEqual([]);
+  });
+
+  it('a sheet without a close button of its own offers one as its first stop, and closing gives the focus back', async () => {
+    const { page } = phone;
+    await focusOn(page, 'do-train');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid^="train-length-"]').first().waitFor();
+    await settle(page);
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ name: 'Close', tag: 'button' });
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid^="train-length-"]').first().waitFor({ state: 'detached' });
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'do-train' });
+  });
+});
+
+describe('on a desktop', () => {
+  const desk = useRoutePhone(suite, 'nl', 'oneDog', { viewport: DESKTOP, touch: false });
+
+  it('the first stop is a skip link to the heading of the page, whose title names the page', async () => {
+    const { page } = desk;
+    await today(page);
+    // Shown once per device: loaded again, Today opens with nothing over it.
+    await page.reload();
+    await page.getByRole('main').waitFor();
+    await settle(page);
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'skip-link', name: 'Naar de inhoud' });
+    await page.keyboard.press('Enter');
+    const heading = await page.evaluate(() => {
+      const el = document.activeElement!;
+      return { inMain: el.closest('main,[role="main"]') !== null, level: el.tagName, text: el.textContent ?? '' };
+    });
+    expect(heading).toMatchObject({ inMain: true, level: 'H1' });
+    await expect(page.title()).resolves.toBe(`${heading.text.trim()} · Tolvik`);
+  });
+
+  it('a page opened and left by keyboard: focus on its heading, then back on the control that opened it', async () => {
+    const { page } = desk;
+    await page.goto(`${suite.server.origin}/settings`);
+    await page.getByTestId('account-log-out').waitFor();
+    // "Uitloggen?" closed with Escape gives the focus back to its button.
+    await focusOn(page, 'account-log-out');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'account-log-out' });
+    await expect(page.title()).resolves.toMatch(/^Instellingen · Tolvik$/);
+  });
+
+  it('the focus ring sits on a switch once it has moved', async () => {
+    const { page } = desk;
+    await page.goto(`${suite.server.origin}/dog`);
+    const input = page.getByTestId('house-trained').locator('input');
+    await input.focus();
+    await page.keyboard.press('Space');
+    await settle(page, 900);
+    const off = await page.evaluate(() => {
+      const ring = document.querySelector('[data-testid="focus-ring"]')!.getBoundingClientRect();
+      const r = document.activeElement!.getBoundingClientRect();
+      return Math.max(Math.abs(ring.left + 5 - r.left), Math.abs(ring.top + 5 - r.top));
+    });
+    expect(off).toBeLessThan(2);
+  });
+});
+
+describe('a session says what happened', () => {
+  const phone = useRoutePhone(suite, 'en', 'oneDog');
+
+  it('every Yes, Not yet and Undo is said in words, once', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/session`);
+    await page.getByTestId('session-start').click();
+    await focusOn(page, 'briefs-skip');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('session-exercise').waitFor();
+    await settle(page, 200);
+    // The page before went with the focus: it comes to the exercise, not to the session's box.
+    await expect(focused(page)).resolves.toMatchObject({ tag: 'main', onPage: false });
+    const said = page.getByTestId('session-said');
+    await expect(said.innerText()).resolves.toBe('');
+    for (const [button, text] of [
+      ['session-yes', '1 of 1 reps successful'],
+      ['session-not-yet', '1 of 2 reps successful'],
+      ['session-undo', '1 of 1 reps successful'],
+    ] as const) {
+      await focusOn(page, button);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => said.innerText()).toBe(text);
+    }
+    // "End the session?" kept going with Escape gives the focus back to the End button.
+    await focusOn(page, 'session-end');
+    await page.keyboard.press('Enter');
+    await page.getByText('End the session?').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('End the session?').waitFor({ state: 'detached' });
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'session-end' });
+    // One live region carries the count: the count's own box is no second one.
+    await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
+      await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
+    );
+  });
+});
+
+describe('sign-up by keyboard', () => {
+  const phone = useRoutePhone(suite, 'en', 'fresh');
+
+  it('the welcome buttons are named by what they show', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/welcome`);
+    await page.getByTestId('welcome-screen').waitFor();
+    await expect(page.getByRole('button', { name: /^EN\b/ }).count()).resolves.toBe(1);
+    await expect(page.getByRole('button', { name: /^NL\b/ }).count()).resolves.toBe(1);
+  });
+
+  it('Enter focuses the first field to mend; the terms alert goes once the box is ticked', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/sign-in?new=1`);
+    await page.getByTestId('sign-in-email').focus();
+    await page.keyboard.press('Enter');
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'sign-in-name' });
+    await page.keyboard.type('Sam');
+    await page.getByTestId('sign-in-email').fill(`kb-${Date.now()}@example.org`);
+    await page.getByTestId('sign-in-password').fill('a long enough password');
+    await page.getByTestId('sign-in-password').press('Enter');
+    await page.getByTestId('sign-in-error').waitFor();
+    await settle(page, 150);
+    await expect(focused(page)).resolves.toMatchObject({ testId: 'sign-in-terms' });
+    await page.keyboard.press('Space');
+    await page.getByTestId('sign-in-error').waitFor({ state: 'detached' });
+  });
+});
+
+describe('confirming the address', () => {
+  const phone = useRoutePhone(suite, 'en', 'unverified');
+
+  it('a refused code marks the code field invalid and points at why', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/verify-email`);
+    await page.getByTestId('verify-code').fill('WRONG1');
+    await page.getByTestId('verify-code').press('Enter');
+    await page.getByTestId('verify-error').waitFor();
+    await expect(page.getByTestId('verify-code').getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect(page.getByTestId('verify-code').getAttribute('aria-describedby')).resolves.toBe('verify-error');
+  });
+});
