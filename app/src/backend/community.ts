@@ -77,11 +77,9 @@ export async function postComment(
   body: string,
   from: { versionId: string; trainerName: string },
 ): Promise<void> {
-  await access
-    .read(apiProvider)
-    .json('PUT', '/community/comments', {
-      body: { skill: skillId, versionId: from.versionId, author: authorFor(from.trainerName), body },
-    });
+  await access.read(apiProvider).json('PUT', '/community/comments', {
+    body: { skill: skillId, versionId: from.versionId, author: authorFor(from.trainerName), body },
+  });
 }
 
 export async function deleteComment(access: StateAccess, skillId: string): Promise<void> {
