@@ -1,11 +1,11 @@
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import LongFirst from './support/sequencer';
 
 // End-to-end flows: real Chromium against the real server. Files run side by side, each with
 // its own server, database, outbox and Chromium; a third of the cores each (a Chromium and a
-// server keep more than one core busy), at least two, and no more than six, past which the
-// browsers of different files slow one another more than the extra file gains.
+// server keep more than one core busy), at least two and at most six.
 const reportDir = process.env.TOLVIK_TEST_REPORT_DIR;
 const workers =
   Number(process.env.TOLVIK_E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(os.availableParallelism() / 3)));
@@ -25,6 +25,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: workers,
+    sequence: { sequencer: LongFirst },
     // A browser against a real server and service worker has timing no unit test has; in CI a
     // failed flow runs once more, so one slow moment does not fail the run, but the flaky
     // reporter names it at the end. Locally it never does, so a flaky flow fails.
