@@ -22,7 +22,7 @@ function run(name) {
     let output = '';
     // A colour-capable terminal keeps its colours though the output goes through a pipe.
     const env = process.stdout.isTTY ? { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' } : process.env;
-    const child = spawn(npm, ['run', '--silent', name], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(npm, ['run', name], { env, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
     const done = (code, why) => {
