@@ -62,6 +62,23 @@ describe('the route check', () => {
     });
   });
 
+  it('measures colours once what the preparation set fading has come to rest', async () => {
+    // Black on white fading in, as a tooltip does after a tap: half-way it is too pale to read.
+    const fadeIn = async (p: Page) => {
+      await p.evaluate(() => {
+        const note = document.createElement('p');
+        note.textContent = 'Komt binnenkort';
+        note.style.cssText = 'color: #000; background: #fff; opacity: 0.1; transition: opacity 1500ms linear';
+        document.body.prepend(note);
+        note.getBoundingClientRect();
+        note.style.opacity = '1';
+      });
+    };
+    await expect(checkRoute(page, '/welcome', { state: 'fresh', lang: 'nl', prepare: fadeIn })).resolves.toMatchObject({
+      axe: [],
+    });
+  });
+
   it('given a context, makes the device itself and checks it', async () => {
     const own = await newRouteContext(suite.browser, 'nl');
     const found = await checkRoute(own, '/today', { state: 'oneDog', lang: 'nl', server: suite.server });

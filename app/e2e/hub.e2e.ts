@@ -211,7 +211,9 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await today(page);
     await page.clock.install();
     await checkRoute(page, '/walk', { state: 'oneDog', lang });
-    expect(await page.getByTestId('live-clock').innerText()).toBe('0:00');
+    // The installed clock still runs while the check looks the page over, for a second or
+    // more on a busy machine: the walk starts at nought and has not got far.
+    expect(await page.getByTestId('live-clock').innerText()).toMatch(/^0:0\d$/);
     expect(await page.getByTestId('live-move-today').innerText()).toBe(t.moveLine);
     await shot(page, `${lang}-walk`);
     await page.clock.fastForward('00:40');

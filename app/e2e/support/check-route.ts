@@ -355,12 +355,30 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
     timeout: 15_000,
   });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-  });
+  await iconsLoaded(page);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   // The theme animates colour changes for 200 ms; contrast is measured after them.
   await page.waitForTimeout(250);
+}
+
+/**
+ * Waits until every animation and transition that ends has ended (a tooltip fading in after a
+ * tap, a sheet sliding up), so axe measures colours where they rest; endless ones (a spinner)
+ * are left running. Gives up after a few seconds, and the check then sees what is on screen.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  // A tooltip opens 100 ms after the pointer comes to rest on its control.
+  await page.waitForTimeout(150);
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout: 5_000, polling: 50 },
+    )
+    .catch(() => undefined);
 }
 
 /**
@@ -378,11 +396,14 @@ export async function showRoute(page: Page, location: string): Promise<readonly 
 }
 
 /**
- * Waits for the icon font, as a route check's `prepare`: until it is in, axe reads an icon's
- * ligature ("star") as the visible text of its button.
+ * Waits for the icon font: until it is in, axe reads an icon's ligature ("star") as the visible
+ * text of its button, whose name then does not contain it. A face loads only once text in it
+ * is laid out, and `fonts.ready` does not wait for a load not yet begun, so the font is asked
+ * for outright.
  */
 export async function iconsLoaded(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    await document.fonts.load('24px "Material Symbols Rounded"');
     await document.fonts.ready;
   });
 }
@@ -395,6 +416,7 @@ export async function inspectRoute(target: Page, location: string, opts: RouteCh
   }
   const errors = await showRoute(target, location);
   await opts.prepare?.(target);
+  if (opts.prepare) await animationsDone(target);
   const findings: RouteFindings = {
     landedOn: new URL(target.url()).pathname,
     axe: await axeFindings(target),

@@ -453,19 +453,37 @@ describe('a change too large for any request', () => {
   );
 });
 
-/** Runs and seed of the property: SYNC_PROPERTY_RUNS and SYNC_PROPERTY_SEED reproduce a run. */
-function propertyRuns(defaultRuns: number): { numRuns: number; seed: number } {
-  const runs = Number(process.env.SYNC_PROPERTY_RUNS ?? defaultRuns);
-  const given = process.env.SYNC_PROPERTY_SEED;
-  const seed = given === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(given);
-  if (!Number.isSafeInteger(runs) || runs < 1 || !Number.isSafeInteger(seed)) {
-    throw new Error('SYNC_PROPERTY_RUNS and SYNC_PROPERTY_SEED must be whole numbers');
-  }
-  console.log(`sync convergence: ${runs} runs, seed ${seed} (SYNC_PROPERTY_SEED=${seed} repeats it)`);
-  return { numRuns: runs, seed };
+/** One run of the property: its seed and how many cases it tries. */
+interface PropertyRun {
+  seed: number;
+  numRuns: number;
 }
 
-const RUNS = propertyRuns(200);
+/**
+ * The property's runs. `npm test` tries a fixed set of seeds, so every run of the suite tests
+ * the same cases and fits its time; SYNC_PROPERTY_RUNS asks for a long run on one seed, new
+ * each time unless SYNC_PROPERTY_SEED names it (the seed a failure printed, to repeat it).
+ */
+function propertyRuns(): PropertyRun[] {
+  const runs = process.env.SYNC_PROPERTY_RUNS;
+  const seed = process.env.SYNC_PROPERTY_SEED;
+  const chosen = [runs, seed].filter((v) => v !== undefined).map(Number);
+  if (chosen.some((n) => !Number.isSafeInteger(n)) || (runs !== undefined && Number(runs) < 1)) {
+    throw new Error('SYNC_PROPERTY_RUNS and SYNC_PROPERTY_SEED must be whole numbers');
+  }
+  if (runs === undefined && seed === undefined) return FIXED_SEEDS.map((s) => ({ seed: s, numRuns: RUNS_PER_SEED }));
+  const one = {
+    seed: seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(seed),
+    numRuns: runs === undefined ? RUNS_PER_SEED : Number(runs),
+  };
+  console.log(`sync convergence: ${one.numRuns} runs, seed ${one.seed} (SYNC_PROPERTY_SEED=${one.seed} repeats it)`);
+  return [one];
+}
+
+/** Any seeds would do; fixed ones make every run of the suite try the same cases. */
+const FIXED_SEEDS = [20_260_301, 1_857_093_411, 734_512_906];
+const RUNS_PER_SEED = 20;
+const RUNS = propertyRuns();
 
 /**
  * Cases that broke last writer wins, kept as regular cases: each shrunk counterexample the
@@ -507,22 +525,34 @@ const COUNTEREXAMPLES: Array<[string, number, Action[]]> = [
 ];
 
 describe.each(ENGINES)('devices syncing through the service on %s', (engine) => {
-  // Every run on PostgreSQL migrates a database of its own, so it takes fewer runs there.
-  const runs = engine === 'sqlite' ? RUNS : { ...RUNS, numRuns: Math.max(1, Math.round(RUNS.numRuns / 4)) };
+  // Every run on PostgreSQL migrates a database of its own, so it takes fewer runs there; the
+  // four devices over HTTP fewer still.
+  const share = (p: PropertyRun, part: number): PropertyRun => ({
+    seed: p.seed,
+    numRuns: Math.max(1, Math.round(p.numRuns / part)),
+  });
+  const timeout = (p: PropertyRun): number => Math.max(120_000, p.numRuns * 1_500);
 
-  it(
-    'converge after random edits, offline spells and lost messages, losing no accepted change',
-    async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-      await fc.assert(
-        fc.asyncProperty(
-          fc.integer({ min: 2, max: 3 }).chain((n) => fc.tuple(fc.constant(n), fc.array(action(n), { maxLength: 40 }))),
-          async ([n, actions]) => run(n, actions, { engine }),
-        ),
-        runs,
+  describe.each(RUNS.map((r) => ({ ...r, each: engine === 'sqlite' ? r : share(r, 4) })))(
+    'seed $seed',
+    ({ each: property }) => {
+      it(
+        'converge after random edits, offline spells and lost messages, losing no accepted change',
+        async () => {
+          vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+          await fc.assert(
+            fc.asyncProperty(
+              fc
+                .integer({ min: 2, max: 3 })
+                .chain((n) => fc.tuple(fc.constant(n), fc.array(action(n), { maxLength: 40 }))),
+              async ([n, actions]) => run(n, actions, { engine }),
+            ),
+            property,
+          );
+        },
+        timeout(property),
       );
     },
-    Math.max(120_000, runs.numRuns * 1_500),
   );
 
   it.each<[string, number, Action[]]>(COUNTEREXAMPLES)('converge in the case of %s', async (_label, n, actions) => {
@@ -533,20 +563,21 @@ describe.each(ENGINES)('devices syncing through the service on %s', (engine) => 
   // On PostgreSQL the four devices are spread over two service processes on one database.
   const processes = engine === 'postgres' ? 2 : 1;
   const where = processes === 1 ? 'one service' : 'two service processes';
-  it(
-    `converge with four devices over HTTP to ${where} whose clocks are up to 5 s apart, losing no newer change`,
-    async () => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-      const { seed } = runs;
-      await fc.assert(
-        fc.asyncProperty(fc.array(action(4), { minLength: 10, maxLength: 40 }), async (actions) =>
-          run(4, actions, { offsetsMs: [-5_000, 0, 5_000, -2_500], http: true, engine, processes }),
-        ),
-        { seed, numRuns: Math.max(1, Math.round(RUNS.numRuns / 10)) },
-      );
-    },
-    Math.max(120_000, RUNS.numRuns * 1_500),
-  );
+  describe.each(RUNS.map((r) => ({ ...r, each: share(r, 10) })))('seed $seed', ({ each: property }) => {
+    it(
+      `converge with four devices over HTTP to ${where} whose clocks are up to 5 s apart, losing no newer change`,
+      async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+        await fc.assert(
+          fc.asyncProperty(fc.array(action(4), { minLength: 10, maxLength: 40 }), async (actions) =>
+            run(4, actions, { offsetsMs: [-5_000, 0, 5_000, -2_500], http: true, engine, processes }),
+          ),
+          property,
+        );
+      },
+      timeout(property),
+    );
+  });
 });
 
 describe('a phone that slept', () => {

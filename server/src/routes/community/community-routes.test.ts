@@ -326,7 +326,9 @@ describe('reports and moderation', () => {
     expect((await call(a, 'POST', `/reports/${id}`, { decision: 'hide' })).statusCode).toBe(403);
   });
 
-  it('says no after 20 reports in a day', async () => {
+  // 21 authors, each a sign-up with its password hash (about 50 ms of a core each): on a busy
+  // machine that passes the default 5 s.
+  it('says no after 20 reports in a day', { timeout: 30_000 }, async () => {
     for (let i = 0; i < 20; i++) {
       const author = await s.signUp();
       await comment(author, `text ${i}`);
