@@ -17,10 +17,9 @@ import { debugPrint, errorText } from '../platform/debug-log';
 import type { Container } from '../state/container/container';
 import { useContainer, useWatch } from '../state/container/hooks';
 // eslint-disable-next-line no-restricted-imports -- moves behind a notifier
-import { SESSION_RUN_KEY, storeProvider } from '../state/device/store';
+import { storeProvider } from '../state/device/store';
+import { runningSessionProvider } from '../state/notifiers/dog/running-session';
 import { activeDogIdProvider } from '../state/notifiers/saved-notifier';
-import { hasResumableRun } from '../state/rules/session/saved-run';
-import { systemClock } from '../platform/clock';
 import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
 import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';
 import { joinCodeProvider } from '../state/notifiers/app/household-notifier';
@@ -68,11 +67,7 @@ function gateFacts(container: Container): GateFacts {
 function resumesSession(container: Container): boolean {
   return (
     container.read(profileProvider) !== undefined &&
-    hasResumableRun(
-      container.read(storeProvider).readLocal(SESSION_RUN_KEY),
-      container.read(activeDogIdProvider),
-      systemClock.nowMs(),
-    )
+    container.read(runningSessionProvider).hasResumable(container.read(activeDogIdProvider))
   );
 }
 

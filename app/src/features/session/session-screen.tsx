@@ -19,9 +19,8 @@ import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { family, provider, type StateAccess } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { sessionReportProvider } from '../../state/commands/session-finish';
-import { SESSION_RUN_KEY, storeProvider } from '../../state/device/store';
+import { runningSessionProvider } from '../../state/notifiers/dog/running-session';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
-import { systemClock } from '../../platform/clock';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { Where, whereProvider } from '../../state/notifiers/dog/where-notifier';
@@ -38,7 +37,6 @@ import {
   type SessionMessage,
   type SessionRun,
 } from '../../state/rules/session/session-run';
-import { isRunWorthSaving, resumedRun, savedRunText } from '../../state/rules/session/saved-run';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
@@ -96,18 +94,17 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   const leaving = useRef(false);
 
   // The running session is kept on the device from the moment its plan is fixed until it ends.
-  const store = c.read(storeProvider);
+  const running = c.read(runningSessionProvider);
   const dogId = c.read(activeDogIdProvider);
-  const [resumed] = useState(() => resumedRun(store.readLocal(SESSION_RUN_KEY), dogId, systemClock.nowMs()));
+  const [resumed] = useState(() => running.resumable(dogId));
   // A run that cannot be resumed (too old, another dog's, unreadable) is dropped.
-  const kept = useRef(store.readLocal(SESSION_RUN_KEY) !== undefined);
+  const kept = useRef(running.isKept);
   const keep = (run: SessionRun | undefined): void => {
-    if (run && isRunWorthSaving(run)) {
+    if (run && running.keep(run, dogId)) {
       kept.current = true;
-      void store.writeLocal(SESSION_RUN_KEY, savedRunText(run, dogId, systemClock.nowMs()));
     } else if (kept.current) {
       kept.current = false;
-      void store.writeLocal(SESSION_RUN_KEY, undefined);
+      running.clear();
     }
   };
 
@@ -177,7 +174,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   }, [layers]);
   useEffect(() => {
     if (!resumed) keep(current());
-    // Once, for what was found on the device when the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for what was found on the device when the screen opened
   }, []);
   useEffect(() => {
     const where = c.read(whereProvider);
@@ -217,7 +214,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     }
     blocker.reset();
     dispatch(run.started ? { type: 'quit' } : { type: 'briefBack' });
-    // `keep` does the same on every render, so it need not renew the effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `keep` does the same on every render, so it need not renew the effect
   }, [blocker, current, dispatch]);
 
   const hasSkill = useCallback((id: string) => c.read(skillProvider(id)) !== undefined, [c]);
