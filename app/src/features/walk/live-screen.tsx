@@ -586,11 +586,10 @@ function GameRules({
                   height: 24,
                   borderRadius: '50%',
                   background: C.amberSoft,
-                  color: C.amberInk,
                   display: 'grid',
                   placeItems: 'center',
                   flex: 'none',
-                  ...textCss('labelMedium', { fontWeight: 900 }),
+                  ...textCss('labelMedium', { color: C.amberInk, fontWeight: 900 }),
                 }}
               >
                 {i + 1}
