@@ -30,9 +30,13 @@ export const LIBRARY_TEXTS = textTable({
     (q: S) => `No lesson matches “${q}”.`,
     (q: S) => `Geen les gevonden voor “${q}”.`,
   ),
+  /** `englishLessons`: some lesson texts still fall back to English for this reader. */
   noMatchHint: bi(
-    'Try one word for the problem, such as “pulls”, “barks” or “jumps”.',
-    'Probeer één Engels woord voor het probleem, zoals “pulls”, “barks” of “jumps”: de lessen zijn nog in het Engels.',
+    (_englishLessons: boolean) => 'Try one word for the problem, such as “pulls”, “barks” or “jumps”.',
+    (englishLessons: boolean) =>
+      englishLessons
+        ? 'Probeer één Engels woord voor het probleem, zoals “pulls”, “barks” of “jumps”: de lessen zijn nog in het Engels.'
+        : 'Probeer één Engels woord voor het probleem, zoals “pulls”, “barks” of “jumps”.',
   ),
   didYouMean: bi('Did you mean', 'Bedoel je'),
   onList: bi(
