@@ -112,7 +112,7 @@ describe('lessons that fall back to English', () => {
   ] as const)('%s', (_name, language, id, why, falls) => {
     installCatalogue({ lessons: [{ id: 'obd.sit' }, { id: 'x.only-english' }] });
     installLessonPages(
-      new Map([
+      new Map<string, Readonly<Record<string, unknown>>>([
         ['obd.sit', PAGE],
         ['x.only-english', { why: { en: 'Only English here', nl: '' } }],
       ]),
