@@ -459,12 +459,13 @@ function finishWalk(
   const entry = liveWalkEntry({
     id: newEntryId('w'),
     at: trustedNow(),
-    title: t.walk,
+    // Stored in English, as all the app's own journal texts, and shown in each reader's language.
+    title: LIVE_TEXTS.walk.en,
     minutes,
-    skill: skill ? { id: skill.id, name: skillName(skill.id, skill.rawName) } : undefined,
+    skill: skill ? { id: skill.id, name: skill.rawName } : undefined,
     count: r.count,
     spots: r.spots,
-    spotsLine: t.newSpots,
+    spotsLine: LIVE_TEXTS.newSpots.en,
   });
   const paid = logQuickEntry(c, entry);
   return { title: t.walkMinutes(minutes), need: 'move', xp: paid.xp + paid.rewardXp, entryId: entry.id };
