@@ -142,6 +142,19 @@ export function subOf(l: L, entry: JournalEntry, by: string | undefined, format:
   const quick = hasStoredTitle(entry.kind);
   if (!quick) parts.push(...entryMeta(l, entry, format));
   if (entry.note !== '') parts.push(entry.note);
-  if (quick) parts.push(...shownTags(entry).map((tag) => journalTagText(l, tag)));
+  if (quick) {
+    // A tag the title already says ("Potty: outside") is not said twice.
+    const title = entry.title.toLowerCase();
+    parts.push(
+      ...shownTags(entry)
+        .map((tag) => journalTagText(l, tag))
+        .filter((text) => !title.includes(text.toLowerCase())),
+    );
+  }
   return parts.filter((p) => p !== '').join(' · ');
+}
+
+/** A journal row's name for assistive technology: its title, then its subtitle, apart. */
+export function rowName(title: string, sub: string): string {
+  return sub === '' ? title : `${title}. ${sub}`;
 }
