@@ -25,7 +25,7 @@ import {
   SEARCH_FILTERS,
   type JournalFilter,
 } from '../../state/rules/journal/journal-view';
-import { rowName, subOf } from '../../state/rules/journal/journal-words';
+import { subOf } from '../../state/rules/journal/journal-words';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -191,7 +191,6 @@ function SearchRow({
     <ButtonBase
       onClick={() => onOpen(entry)}
       data-testid={`search-row-${entry.id}`}
-      aria-label={`${rowName(entry.title, line)}. ${when}`}
       style={{
         width: '100%',
         padding: 12,

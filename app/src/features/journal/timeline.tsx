@@ -19,7 +19,7 @@ import {
   timeText,
   type NeedPill,
 } from '../../state/rules/journal/journal-view';
-import { rowName, subOf } from '../../state/rules/journal/journal-words';
+import { subOf } from '../../state/rules/journal/journal-words';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
@@ -241,10 +241,6 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
               onOpen(entry);
             }}
             data-testid={`journal-entry-${entry.id}`}
-            aria-label={rowName(
-              title,
-              [sub, bright === undefined ? '' : `${t.brightSide}: ${bright}`].filter((p) => p !== '').join('. '),
-            )}
             style={{ display: 'block', width: '100%', textAlign: 'start' }}
           >
             <Block icon={JournalKind.info(entry.kind).icon} tile={C[bg]} iconColor={C[fg]} title={title} text={sub} />

@@ -16,7 +16,7 @@ import {
   writerLabel,
   type JournalFilter,
 } from './journal-view';
-import { entryMeta, journalTagText, rowName, shownTags, subOf } from './journal-words';
+import { entryMeta, journalTagText, shownTags, subOf } from './journal-words';
 
 afterEach(() => resetDataLanguage());
 
@@ -171,13 +171,6 @@ describe('describing an entry', () => {
       'Tired',
     ],
   ])('%s', (_name, init, by, sub) => expect(subOf(EN, entry(init), by, fmtEn)).toBe(sub));
-
-  it.each([
-    ['title and note are read apart', 'Name game', 'Turned fast', 'Name game. Turned fast'],
-    ['a row without a subtitle is its title', 'Potty: outside', '', 'Potty: outside'],
-  ])('a row is named by its title, then its subtitle: %s', (_name, title, sub, name) => {
-    expect(rowName(title, sub)).toBe(name);
-  });
 
   it('shown tags leave out session markers', () => {
     expect(shownTags(entry({ tags: ['better', 'live', 'game', 'game:fetch', 'new-spot', 'Dogs'] }))).toEqual([

@@ -153,8 +153,3 @@ export function subOf(l: L, entry: JournalEntry, by: string | undefined, format:
   }
   return parts.filter((p) => p !== '').join(' · ');
 }
-
-/** A journal row's name for assistive technology: its title, then its subtitle, apart. */
-export function rowName(title: string, sub: string): string {
-  return sub === '' ? title : `${title}. ${sub}`;
-}
