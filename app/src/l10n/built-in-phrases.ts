@@ -286,6 +286,9 @@ export const BUILT_IN_PHRASES: ReadonlyMap<string, string> = new Map([
   // Sample journal titles and notes.
   ['Training · 15 min', 'Training · 15 min'],
   ['Walk', 'Wandeling'],
+  ['Sleep', 'Slaap'],
+  ['Potty: outside', 'Plasje: buiten'],
+  ['Potty: accident inside', 'Ongelukje binnen'],
   ['Chewed a cushion', 'Op een kussen gekauwd'],
   ['Alone for 40 min.', '40 min. alleen geweest.'],
   ['She settled on her mat after.', 'Daarna kwam ze tot rust op haar mat.'],

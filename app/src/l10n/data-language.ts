@@ -64,6 +64,11 @@ export function setCatalogueNames(names: ReadonlyMap<string, Bilingual>): void {
   catalogueNames = names;
 }
 
+/** Every catalogue name pair, for texts that carry a name without its id (the journal's own texts). */
+export function catalogueNamePairs(): ReadonlyMap<string, Bilingual> {
+  return catalogueNames;
+}
+
 export function catalogueNameOf(id: string): Bilingual | undefined {
   return catalogueNames.get(id);
 }

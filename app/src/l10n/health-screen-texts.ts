@@ -2,6 +2,7 @@
  * The texts of the dog's health screens: the health block of the dog tab, weight, heat,
  * medicine and the health history with its PDF. The Today cards' texts stay in health-texts.
  */
+import { byCount } from './count-text';
 import { bi } from './data-language';
 import { textTable } from './text-table';
 
@@ -49,8 +50,8 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   ),
   onePlan: bi('1 plan', '1 plan'),
   plans: bi(
-    (n: N) => `${n} plans`,
-    (n: N) => `${n} plannen`,
+    (n: N) => byCount(n, `${n} plan`, `${n} plans`),
+    (n: N) => byCount(n, `${n} plan`, `${n} plannen`),
   ),
   healthHistory: bi('Health history', 'Gezondheidsoverzicht'),
   historyTile: bi(
@@ -82,15 +83,15 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   allWeighings: bi('All weighings', 'Alle wegingen'),
   oneWeekOld: bi('1 week old', '1 week oud'),
   weeksOld: bi(
-    (n: N) => `${n} weeks old`,
-    (n: N) => `${n} weken oud`,
+    (n: N) => byCount(n, `${n} week old`, `${n} weeks old`),
+    (n: N) => byCount(n, `${n} week oud`, `${n} weken oud`),
   ),
   monthsOld: bi(
-    (n: N) => `${n} months old`,
-    (n: N) => `${n} maanden oud`,
+    (n: N) => byCount(n, `${n} month old`, `${n} months old`),
+    (n: N) => byCount(n, `${n} maand oud`, `${n} maanden oud`),
   ),
   yearsOld: bi(
-    (n: N) => `${n} years old`,
+    (n: N) => byCount(n, `${n} year old`, `${n} years old`),
     (n: N) => `${n} jaar oud`,
   ),
   delete: bi('Delete', 'Verwijderen'),
@@ -107,8 +108,18 @@ export const HEALTH_SCREEN_TEXTS = textTable({
     'Tik op de grafiek of sleep erover om een weging te lezen.',
   ),
   chartLabel: bi(
-    (n: N) => `Weight graph with ${n} weighings. Every value is in the list below.`,
-    (n: N) => `Gewichtsgrafiek met ${n} wegingen. Elke waarde staat in de lijst eronder.`,
+    (n: N) =>
+      byCount(
+        n,
+        `Weight graph with ${n} weighing. Every value is in the list below.`,
+        `Weight graph with ${n} weighings. Every value is in the list below.`,
+      ),
+    (n: N) =>
+      byCount(
+        n,
+        `Gewichtsgrafiek met ${n} weging. Elke waarde staat in de lijst eronder.`,
+        `Gewichtsgrafiek met ${n} wegingen. Elke waarde staat in de lijst eronder.`,
+      ),
   ),
   weeksShort: bi(
     (w: N) => `${w} wk`,
@@ -143,8 +154,18 @@ export const HEALTH_SCREEN_TEXTS = textTable({
     (dog: S, date: S) => `Hou ${dog} aan de lijn en weg van reuen tot minstens ${date}.`,
   ),
   basedOnHeats: bi(
-    (n: N, dog: S) => `Based on ${n} heats of ${dog}'s own and what is usual.`,
-    (n: N, dog: S) => `Op basis van ${n} loopsheden van ${dog} en wat gebruikelijk is.`,
+    (n: N, dog: S) =>
+      byCount(
+        n,
+        `Based on ${n} heat of ${dog}'s own and what is usual.`,
+        `Based on ${n} heats of ${dog}'s own and what is usual.`,
+      ),
+    (n: N, dog: S) =>
+      byCount(
+        n,
+        `Op basis van ${n} loopsheid van ${dog} en wat gebruikelijk is.`,
+        `Op basis van ${n} loopsheden van ${dog} en wat gebruikelijk is.`,
+      ),
   ),
   basedOnOneHeat: bi(
     (dog: S) => `Based on 1 heat of ${dog}'s own and what is usual.`,
@@ -200,8 +221,8 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   endNotLogged: bi('End not logged', 'Einde niet genoteerd'),
   oneDay: bi('1 day', '1 dag'),
   days: bi(
-    (n: N) => `${n} days`,
-    (n: N) => `${n} dagen`,
+    (n: N) => byCount(n, `${n} day`, `${n} days`),
+    (n: N) => byCount(n, `${n} dag`, `${n} dagen`),
   ),
   howForecast: bi('How the forecast works', 'Hoe de voorspelling werkt'),
   howForecastSub: bi('About every 7 months, 5 to 12 is normal', 'Ongeveer elke 7 maanden, 5 tot 12 is normaal'),

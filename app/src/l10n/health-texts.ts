@@ -1,4 +1,5 @@
 /** The health views' texts shared by the Today screen and the dog tab: cards, heat lines, intervals. */
+import { byCount } from './count-text';
 import { bi } from './data-language';
 import { textTable } from './text-table';
 
@@ -20,8 +21,18 @@ export const HEALTH_TEXTS = textTable({
     (dog: S) => `1 korte les voor jou over omgaan met de loopsheid van ${dog}`,
   ),
   heatLessons: bi(
-    (n: N, dog: S) => `${n} short lessons for you on handling ${dog}'s heat`,
-    (n: N, dog: S) => `${n} korte lessen voor jou over omgaan met de loopsheid van ${dog}`,
+    (n: N, dog: S) =>
+      byCount(
+        n,
+        `${n} short lesson for you on handling ${dog}'s heat`,
+        `${n} short lessons for you on handling ${dog}'s heat`,
+      ),
+    (n: N, dog: S) =>
+      byCount(
+        n,
+        `${n} korte les voor jou over omgaan met de loopsheid van ${dog}`,
+        `${n} korte lessen voor jou over omgaan met de loopsheid van ${dog}`,
+      ),
   ),
   heatNear: bi(
     (dog: S) => `${dog}'s next heat is near`,

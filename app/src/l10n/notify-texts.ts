@@ -1,4 +1,5 @@
 /** The texts of the notifications the app plans itself, in English and Dutch. */
+import { byCount } from './count-text';
 import { bi } from './data-language';
 import { textTable } from './text-table';
 
@@ -14,7 +15,8 @@ export const NOTIFY_TEXTS = textTable({
   ),
   streakTitle: bi(
     (name: string, days: number) => `${name}'s ${days}-day streak`,
-    (name: string, days: number) => `De reeks van ${days} dagen van ${name}`,
+    (name: string, days: number) =>
+      byCount(days, `De reeks van ${days} dag van ${name}`, `De reeks van ${days} dagen van ${name}`),
   ),
   streakBody: bi(
     'One short session today keeps it going. One rep counts.',
@@ -29,8 +31,8 @@ export const NOTIFY_TEXTS = textTable({
     (n: number) => (n === 1 ? '1 sessie' : `${n} sessies`),
   ),
   summaryMinutes: bi(
-    (n: number) => `, ${n} minutes this week.`,
-    (n: number) => `, ${n} minuten deze week.`,
+    (n: number) => byCount(n, `, ${n} minute this week.`, `, ${n} minutes this week.`),
+    (n: number) => byCount(n, `, ${n} minuut deze week.`, `, ${n} minuten deze week.`),
   ),
   summaryRefreshers: bi(
     (n: number) => (n === 1 ? '1 skill could use a refresher.' : `${n} skills could use a refresher.`),
@@ -38,8 +40,18 @@ export const NOTIFY_TEXTS = textTable({
       n === 1 ? '1 vaardigheid kan een opfrisser gebruiken.' : `${n} vaardigheden kunnen een opfrisser gebruiken.`,
   ),
   challengeBody: bi(
-    (remaining: number, days: number) => `${remaining} to go, ${days} days left this month.`,
-    (remaining: number, days: number) => `Nog ${remaining} te gaan, nog ${days} dagen deze maand.`,
+    (remaining: number, days: number) =>
+      byCount(
+        days,
+        `${remaining} to go, ${days} day left this month.`,
+        `${remaining} to go, ${days} days left this month.`,
+      ),
+    (remaining: number, days: number) =>
+      byCount(
+        days,
+        `Nog ${remaining} te gaan, nog ${days} dag deze maand.`,
+        `Nog ${remaining} te gaan, nog ${days} dagen deze maand.`,
+      ),
   ),
   teenTitle: bi(
     (name: string) => `${name} turns 6 months`,

@@ -1,4 +1,5 @@
 /** The texts of the journal's calendar and progress views, the monthly report and its PDF, English first. */
+import { byCount } from './count-text';
 import { bi } from './data-language';
 import { textTable } from './text-table';
 
@@ -152,8 +153,9 @@ export const REPORT_TEXTS = textTable({
   partEvening: bi('in the evening', "'s avonds"),
   partNight: bi('at night', "'s nachts"),
   tagLine: bi(
-    (tag: string, n: number) => `“${tag}” came up in ${n} sessions.`,
-    (tag: string, n: number) => `“${tag}” kwam terug in ${n} sessies.`,
+    (tag: string, n: number) => byCount(n, `“${tag}” came up in ${n} session.`, `“${tag}” came up in ${n} sessions.`),
+    (tag: string, n: number) =>
+      byCount(n, `“${tag}” kwam terug in ${n} sessie.`, `“${tag}” kwam terug in ${n} sessies.`),
   ),
   noPattern: bi(
     'No clear pattern yet. Keep logging tough moments and how sessions went.',

@@ -1,4 +1,5 @@
 /** The Today screen's own texts: header, cards, the do-something sheets and the streak views. */
+import { byCount } from './count-text';
 import { bi } from './data-language';
 import { textTable } from './text-table';
 
@@ -13,9 +14,17 @@ export const TODAY_TEXTS = textTable({
   finishCheck: bi('Finish the skill check', 'Maak de vaardighedencheck af'),
   finishCheckText: bi(
     (done: N, total: N, dog: S) =>
-      `${done} of ${total} skills done. Finish it, so ${dog}'s other skills start at the right level.`,
+      byCount(
+        total,
+        `${done} of ${total} skill done. Finish it, so ${dog}'s other skills start at the right level.`,
+        `${done} of ${total} skills done. Finish it, so ${dog}'s other skills start at the right level.`,
+      ),
     (done: N, total: N, dog: S) =>
-      `${done} van ${total} vaardigheden gedaan. Maak hem af, zodat de andere vaardigheden van ${dog} op het juiste niveau starten.`,
+      byCount(
+        total,
+        `${done} van ${total} vaardigheid gedaan. Maak hem af, zodat de andere vaardigheden van ${dog} op het juiste niveau starten.`,
+        `${done} van ${total} vaardigheden gedaan. Maak hem af, zodat de andere vaardigheden van ${dog} op het juiste niveau starten.`,
+      ),
   ),
   knowsMore: bi(
     (dog: S) => `Does ${dog} know more?`,
@@ -59,11 +68,11 @@ export const TODAY_TEXTS = textTable({
   noStreakYet: bi('No streak yet', 'Nog geen reeks'),
   streakLit: bi(
     (n: N) => `${n}-day streak`,
-    (n: N) => `Reeks van ${n} dagen`,
+    (n: N) => byCount(n, `Reeks van ${n} dag`, `Reeks van ${n} dagen`),
   ),
   streakDays: bi(
     (n: N) => `${n} day streak`,
-    (n: N) => `${n} dagen op rij`,
+    (n: N) => byCount(n, `${n} dag op rij`, `${n} dagen op rij`),
   ),
   streakOneDay: bi('1 day streak', '1 dag op rij'),
   nothingToday: bi(', nothing logged today yet', ', vandaag nog niets genoteerd'),
@@ -79,8 +88,8 @@ export const TODAY_TEXTS = textTable({
     (tree: S) => `Open ${tree}`,
   ),
   startMinutes: bi(
-    (n: N) => `Start ${n} minutes`,
-    (n: N) => `Start ${n} minuten`,
+    (n: N) => byCount(n, `Start ${n} minute`, `Start ${n} minutes`),
+    (n: N) => byCount(n, `Start ${n} minuut`, `Start ${n} minuten`),
   ),
   openHub: bi('Open the Hub', 'Open de Hub'),
   allTreesDone: bi(
@@ -105,8 +114,13 @@ export const TODAY_TEXTS = textTable({
     'Veiligheidsoefeningen blijven vers met elke week een korte sessie',
   ),
   safetyDaysAgo: bi(
-    (n: N) => `Safety skill · last trained ${n} days ago`,
-    (n: N) => `Veiligheidsoefening · ${n} dagen geleden getraind`,
+    (n: N) => byCount(n, `Safety skill · last trained ${n} day ago`, `Safety skill · last trained ${n} days ago`),
+    (n: N) =>
+      byCount(
+        n,
+        `Veiligheidsoefening · ${n} dag geleden getraind`,
+        `Veiligheidsoefening · ${n} dagen geleden getraind`,
+      ),
   ),
   toFluent: bi(
     (skill: S) => `${skill}: get to Fluent`,
@@ -142,7 +156,12 @@ export const TODAY_TEXTS = textTable({
   ),
   proofedFinishesMany: bi(
     (m: N, tree: S) => `${m} more Proofed skills to finish ${tree}`,
-    (m: N, tree: S) => `Nog ${m} oefeningen overal betrouwbaar tot ${tree} af is`,
+    (m: N, tree: S) =>
+      byCount(
+        m,
+        `Nog ${m} oefening overal betrouwbaar tot ${tree} af is`,
+        `Nog ${m} oefeningen overal betrouwbaar tot ${tree} af is`,
+      ),
   ),
   proofedTowardOne: bi(
     (tree: S) => `One more Proofed skill toward ${tree}`,
@@ -150,7 +169,12 @@ export const TODAY_TEXTS = textTable({
   ),
   proofedTowardMany: bi(
     (m: N, tree: S) => `${m} more Proofed skills toward ${tree}`,
-    (m: N, tree: S) => `Nog ${m} oefeningen overal betrouwbaar richting ${tree}`,
+    (m: N, tree: S) =>
+      byCount(
+        m,
+        `Nog ${m} oefening overal betrouwbaar richting ${tree}`,
+        `Nog ${m} oefeningen overal betrouwbaar richting ${tree}`,
+      ),
   ),
   refresherLine: bi('Not trained for a week: a short refresher', 'Een week niet getraind: een korte opfrisser'),
   goodNextStep: bi(
@@ -255,8 +279,8 @@ export const TODAY_TEXTS = textTable({
     (dog: S) => `Het hele lijstje van ${dog} in de Hub`,
   ),
   minutesChip: bi(
-    (n: N) => `${n} minutes`,
-    (n: N) => `${n} minuten`,
+    (n: N) => byCount(n, `${n} minute`, `${n} minutes`),
+    (n: N) => byCount(n, `${n} minuut`, `${n} minuten`),
   ),
 
   // Play sheet

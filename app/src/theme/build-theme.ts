@@ -110,8 +110,10 @@ export function buildTheme(brightness: Brightness): Theme {
           contained: {
             background: C.primary,
             color: C.onPrimary,
-            minWidth: 64,
+            // A word on a 56-high button needs a pill's width around it, never a circle's.
+            minWidth: 96,
             minHeight: 56,
+            padding: '0 24px',
             ...textCss('labelLarge', { fontSize: 17, fontWeight: 900, color: C.onPrimary }),
             '&:hover': { background: C.primary },
             variants: TONES.map(({ color, main, on }) => ({
@@ -122,8 +124,9 @@ export function buildTheme(brightness: Brightness): Theme {
           outlined: {
             color: C.primary,
             background: C.card,
-            minWidth: 64,
+            minWidth: 96,
             minHeight: 56,
+            padding: '0 24px',
             border: `2px solid ${C.fieldBorder}`,
             ...textCss('labelLarge', { fontSize: 16, fontWeight: 800, color: C.primary }),
             '&:hover': { border: `2px solid ${C.fieldBorder}`, background: C.card },

@@ -104,7 +104,8 @@ describe('built-in texts', () => {
   it.each([
     ['Got better: Sit-stay', 'Beter geworden: Zit-blijf'],
     ['Walk · 20 min', 'Wandeling · 20 min'],
-    ['Walk · 20 min\nmore', 'Walk · 20 min\nmore'],
+    // Each line on its own: the known one is translated, the typed one kept.
+    ['Walk · 20 min\nmore', 'Wandeling · 20 min\nmore'],
   ])('journalText(%j) in Dutch is %j', (text, dutch) => {
     setDataLanguage('nl');
     expect(journalText(text)).toBe(dutch);

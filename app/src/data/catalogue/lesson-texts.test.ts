@@ -6,6 +6,7 @@ import {
   lessonInfoFor,
   lessonName,
   lessonTip,
+  lessonFallsBackToEnglish,
   setContentLanguage,
   installPublishedLessons,
   type LessonTexts,
@@ -93,5 +94,32 @@ describe('names and tips', () => {
     setDataLanguage('nl');
     expect(lessonTip('obd.sit', 'Short sessions')).toBe('');
     expect(lessonTip('obd.down', 'Stop while it is still fun.')).toBe('Stop als het nog leuk is.');
+  });
+});
+
+describe('lessons that fall back to English', () => {
+  it.each([
+    ['English readers never', 'en', 'obd.sit', undefined, false],
+    ['a lesson with its own Dutch page', 'nl', 'obd.sit', undefined, false],
+    ['a lesson with only an English text and no phrase for it', 'nl', 'x.only-english', undefined, true],
+    [
+      'a lesson whose published text has Dutch',
+      'nl',
+      'x.only-english',
+      bi('Only English here', 'Alleen Nederlands'),
+      false,
+    ],
+  ] as const)('%s', (_name, language, id, why, falls) => {
+    installCatalogue({ lessons: [{ id: 'obd.sit' }, { id: 'x.only-english' }] });
+    installLessonPages(
+      new Map<string, Readonly<Record<string, unknown>>>([
+        ['obd.sit', PAGE],
+        ['x.only-english', { why: { en: 'Only English here', nl: '' } }],
+      ]),
+    );
+    publish(why ? { 'x.only-english': { behaviour: false, why } } : {});
+    setDataLanguage(language);
+    setContentLanguage(language);
+    expect(lessonFallsBackToEnglish(id)).toBe(falls);
   });
 });

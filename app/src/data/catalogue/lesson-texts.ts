@@ -127,6 +127,20 @@ export function lessonTip(id: string, fallback: string): string {
   return lessonNl(fallback);
 }
 
+/**
+ * Whether a Dutch reader gets this lesson's text in English: no published Dutch, no Dutch
+ * text on its catalogue page and, without a page, no phrase for its English text.
+ */
+export function lessonFallsBackToEnglish(id: string): boolean {
+  if (dataLanguageNow() !== 'nl') return false;
+  const why = published.get(id)?.why;
+  if (why !== undefined && dutchContent() && !isBlank(why.nl)) return false;
+  const info = catalogueInfoOf(id);
+  if (info === undefined || isBlank(info.why)) return false;
+  // A page's blank Dutch text is read as its English one, so a Dutch text equal to the English is a fallback.
+  return (info.nl?.why ?? lessonNl(info.why)) === info.why;
+}
+
 export function lessonIsBehaviour(id: string): boolean {
   return published.get(id)?.behaviour ?? false;
 }

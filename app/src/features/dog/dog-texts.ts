@@ -1,4 +1,5 @@
 /** The texts of the dog tab, its editors, the skills and cue screens and the skill sheet, English first. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -50,9 +51,17 @@ export const DOG_TEXTS = textTable({
   ),
   checkUnfinished: bi(
     (done: N, total: N, name: S) =>
-      `${done} of ${total} skills done. Finish it, so ${name}'s other skills start at the right level.`,
+      byCount(
+        total,
+        `${done} of ${total} skill done. Finish it, so ${name}'s other skills start at the right level.`,
+        `${done} of ${total} skills done. Finish it, so ${name}'s other skills start at the right level.`,
+      ),
     (done: N, total: N, name: S) =>
-      `${done} van ${total} vaardigheden gedaan. Maak hem af, zodat de andere vaardigheden van ${name} op het juiste niveau starten.`,
+      byCount(
+        total,
+        `${done} van ${total} vaardigheid gedaan. Maak hem af, zodat de andere vaardigheden van ${name} op het juiste niveau starten.`,
+        `${done} van ${total} vaardigheden gedaan. Maak hem af, zodat de andere vaardigheden van ${name} op het juiste niveau starten.`,
+      ),
   ),
   checkNone: bi(
     "Trained before or outside the app? Do the skill check, so you don't start from zero.",
@@ -163,8 +172,18 @@ export const DOG_TEXTS = textTable({
     (n: N) => `Toon nog ${n}`,
   ),
   notStarted: bi(
-    (n: N) => `${n} more skills not started yet. Find them in the Hub.`,
-    (n: N) => `Nog ${n} vaardigheden niet begonnen. Je vindt ze in de Hub.`,
+    (n: N) =>
+      byCount(
+        n,
+        `${n} more skill not started yet. Find it in the Hub.`,
+        `${n} more skills not started yet. Find them in the Hub.`,
+      ),
+    (n: N) =>
+      byCount(
+        n,
+        `Nog ${n} vaardigheid niet begonnen. Je vindt hem in de Hub.`,
+        `Nog ${n} vaardigheden niet begonnen. Je vindt ze in de Hub.`,
+      ),
   ),
   legendProofed: bi(
     (n: N) => `${n} proofed`,
@@ -230,8 +249,10 @@ export const DOG_TEXTS = textTable({
     (s: N) => `Volgende: nog 1 goede sessie tot stap ${s}.`,
   ),
   goalSessions: bi(
-    (n: N, s: N) => `Next: ${n} more good sessions to stage ${s}.`,
-    (n: N, s: N) => `Volgende: nog ${n} goede sessies tot stap ${s}.`,
+    (n: N, s: N) =>
+      byCount(n, `Next: ${n} more good session to stage ${s}.`, `Next: ${n} more good sessions to stage ${s}.`),
+    (n: N, s: N) =>
+      byCount(n, `Volgende: nog ${n} goede sessie tot stap ${s}.`, `Volgende: nog ${n} goede sessies tot stap ${s}.`),
   ),
   knewBefore: bi(
     (dog: S) => `${dog} knew this before Tolvik`,
@@ -315,8 +336,8 @@ export const DOG_TEXTS = textTable({
   goodSessionsIn: bi('Good sessions in ', 'Goede sessies op '),
   oneKind: bi('1 kind of place', '1 soort plek'),
   kinds: bi(
-    (n: N) => `${n} kinds of place`,
-    (n: N) => `${n} soorten plekken`,
+    (n: N) => byCount(n, `${n} kind of place`, `${n} kinds of place`),
+    (n: N) => byCount(n, `${n} soort plek`, `${n} soorten plekken`),
   ),
   proofDone: bi(
     (q: N) => `${q} of 3 busy places done for Proofed.`,
@@ -381,7 +402,12 @@ export const DOG_TEXTS = textTable({
   copiedOne: bi('Copied 1 cue. Paste it in your family chat.', '1 commando gekopieerd. Plak het in je gezinschat.'),
   copiedMany: bi(
     (n: N) => `Copied ${n} cues. Paste it in your family chat.`,
-    (n: N) => `${n} commando's gekopieerd. Plak het in je gezinschat.`,
+    (n: N) =>
+      byCount(
+        n,
+        `${n} commando gekopieerd. Plak het in je gezinschat.`,
+        `${n} commando's gekopieerd. Plak het in je gezinschat.`,
+      ),
   ),
   copyFailed: bi("Couldn't copy the cue sheet.", 'Kopiëren van de commandolijst lukte niet.'),
   cueSheet: bi('Cue sheet', 'Commandolijst'),

@@ -1,4 +1,5 @@
 /** Texts of the future-owner screens: the coming dog, adoption, the breed library and the quiz. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -24,8 +25,8 @@ export const FUTURE_TEXTS = textTable({
   filterByGroup: bi('Filter by group', 'Filter op groep'),
   allGroups: bi('All groups', 'Alle groepen'),
   searchBreeds: bi(
-    (n: number) => `Search ${n} breeds`,
-    (n: number) => `Zoek in ${n} rassen`,
+    (n: number) => byCount(n, `Search ${n} breed`, `Search ${n} breeds`),
+    (n: number) => byCount(n, `Zoek in ${n} ras`, `Zoek in ${n} rassen`),
   ),
   all: bi(
     (n: number) => `All ${n}`,
@@ -142,8 +143,8 @@ export const FUTURE_TEXTS = textTable({
     (n: number) => `Kan werken, met compromissen · ${n}`,
   ),
   showMoreBreeds: bi(
-    (n: number) => `Show ${n} more breeds`,
-    (n: number) => `Toon nog ${n} rassen`,
+    (n: number) => byCount(n, `Show ${n} more breed`, `Show ${n} more breeds`),
+    (n: number) => byCount(n, `Toon nog ${n} ras`, `Toon nog ${n} rassen`),
   ),
   healthCard: bi(
     'Breeds with health problems that come from how they were bred (a flat face, a long back, a short life) count as a weaker fit, whatever you answer.',

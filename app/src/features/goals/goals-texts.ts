@@ -1,4 +1,5 @@
 /** The interface texts of the goals page, English and Dutch. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -21,8 +22,8 @@ export const GOALS_TEXTS = textTable({
   add: bi('Add a goal', 'Doel toevoegen'),
   allPicked: bi('Every goal is picked.', 'Alle doelen zijn gekozen.'),
   lessons: bi(
-    (done: number, total: number) => `${done} of ${total} lessons`,
-    (done: number, total: number) => `${done} van ${total} lessen`,
+    (done: number, total: number) => byCount(total, `${done} of ${total} lesson`, `${done} of ${total} lessons`),
+    (done: number, total: number) => byCount(total, `${done} van ${total} les`, `${done} van ${total} lessen`),
   ),
   next: bi(
     (skill: string) => `Next: ${skill}`,

@@ -175,7 +175,7 @@ function EmailInvite({ shown }: { shown: StillShown }) {
             },
           }}
         />
-        <Button type="submit" variant="outlined" disabled={busy} data-testid="invite-send">
+        <Button type="submit" variant="outlined" disabled={busy} sx={{ flexShrink: 0 }} data-testid="invite-send">
           {t.send}
         </Button>
       </div>

@@ -70,7 +70,7 @@ export function JoinCard({ shown }: { shown: StillShown }) {
             },
           }}
         />
-        <Button type="submit" variant="contained" disabled={busy} data-testid="household-join">
+        <Button type="submit" variant="contained" disabled={busy} sx={{ flexShrink: 0 }} data-testid="household-join">
           {t.join}
         </Button>
       </form>

@@ -31,7 +31,7 @@ export function ComingUp() {
             <span style={textCss('bodyMedium', { flex: 1, color: C.ink })}>
               {e.kind === 'vet' ? t.vetVisit : structuredTitle(e)}
             </span>
-            <span style={textCss('labelLarge', { fontWeight: 800, color: C.ink })}>{fmt(e.due!, 'd MMM')}</span>
+            <span style={textCss('labelLarge', { fontWeight: 800, color: C.ink })}>{fmt(e.due!, 'dayMonth')}</span>
           </div>
         ))}
       </div>

@@ -154,6 +154,7 @@ export function LogHere() {
         padding: '0 18px',
         display: 'grid',
         placeItems: 'center',
+        whiteSpace: 'nowrap',
         ...textCss('labelLarge', { fontWeight: 800, color: LOG_HERE_TEXT }),
       }}
     >

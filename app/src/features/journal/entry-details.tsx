@@ -106,7 +106,7 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
     const skill = skills.find((s) => s.id === id);
     return skill ? skillName(id, skill.name) : id;
   };
-  const stored = `${journalKindText(l, entry.kind)} · ${fmt(entry.at, 'd MMM y')}, ${timeText(entry.at)}${entry.minutes !== undefined ? ` · ${entry.minutes} min` : ''}`;
+  const stored = `${journalKindText(l, entry.kind)} · ${fmt(entry.at, 'dayMonthYear')}, ${timeText(entry.at)}${entry.minutes !== undefined ? ` · ${entry.minutes} min` : ''}`;
 
   const pickWhen = async () => {
     const now = clockNow().now();
@@ -186,10 +186,10 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
         startIcon={<Icon name="schedule" size={20} />}
         onClick={() => void pickWhen()}
         data-testid="details-when"
-        aria-label={`${t.changeTime}: ${fmt(at, 'd MMM')}, ${timeText(at)}`}
+        aria-label={`${t.changeTime}: ${fmt(at, 'dayMonth')}, ${timeText(at)}`}
         style={{ alignSelf: 'flex-start' }}
       >
-        {`${fmt(at, 'd MMM')}, ${timeText(at)}`}
+        {`${fmt(at, 'dayMonth')}, ${timeText(at)}`}
       </Button>
       <TextField
         label={t.note}

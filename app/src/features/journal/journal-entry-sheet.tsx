@@ -128,7 +128,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
 
   const save = () => {
     const now = clockNow().now();
-    const entry = buildQuickEntry(l, form, newSheetEntryId(), now);
+    const entry = buildQuickEntry(form, newSheetEntryId(), now);
     const logged = logQuickEntry(container, entry);
     const first = logged.challenges[0];
     const badge = logged.badges[0];

@@ -213,8 +213,8 @@ export function JournalScreen() {
         <div
           style={{
             position: 'fixed',
-            left: contentFabLeft(fabLocation, size.width, usualFabLeft(size.width, 112), 112),
-            width: 112,
+            // Anchored by its end edge so the pill can be as wide as its label in either language.
+            right: size.width - contentFabLeft(fabLocation, size.width, usualFabLeft(size.width, 0), 0),
             bottom: 'calc(var(--tolvik-dock-space, 0px) + 16px)',
             zIndex: 5,
           }}

@@ -139,7 +139,7 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
     items.push(
       <section key={`${month.day.getFullYear()}-${month.day.getMonth()}`} style={{ display: 'grid', gap: 8 }}>
         <h2 style={textCss('labelLarge', { fontWeight: 900, color: C.inkSoft, margin: 0, textTransform: 'uppercase' })}>
-          {capital(fmt(month.day, 'LLLL'))}
+          {capital(fmt(month.day, 'month'))}
         </h2>
         <AppCard padding={0}>
           {month.entries.map((e, i) => (
@@ -186,7 +186,7 @@ function SearchRow({
   ]
     .filter((p) => p !== '')
     .join(' · ');
-  const when = isSameDay(entry.at, clockNow().now()) ? t.today : fmt(entry.at, 'd MMM');
+  const when = isSameDay(entry.at, clockNow().now()) ? t.today : fmt(entry.at, 'dayMonth');
   return (
     <ButtonBase
       onClick={() => onOpen(entry)}

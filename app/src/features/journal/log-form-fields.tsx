@@ -382,7 +382,7 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
               });
             }}
           >
-            {s.until === undefined ? t.oneDay : t.until(fmt(s.until, 'd MMM'))}
+            {s.until === undefined ? t.oneDay : t.until(fmt(s.until, 'dayMonth'))}
           </Button>
         </div>,
         note,

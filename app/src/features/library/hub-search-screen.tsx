@@ -3,6 +3,7 @@
  * searches and the skill trees; typing shows live results, the dog's listed lessons first,
  * with a did-you-mean offer when nothing matches and a help card for struggling owners.
  */
+import { lessonFallsBackToEnglish } from '../../data/catalogue/lesson-texts';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -142,7 +143,7 @@ const Results = memo(function Results({
           {t.noMatch(query)}
         </p>,
         <p key="hint" style={textCss('bodySmall')}>
-          {t.noMatchHint}
+          {t.noMatchHint(skills.some((s) => lessonFallsBackToEnglish(s.id)))}
         </p>,
       );
       if (close.length > 0) {

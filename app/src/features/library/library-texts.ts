@@ -1,4 +1,5 @@
 /** The texts of the lesson search, shelf and reading-lesson pages. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -14,8 +15,8 @@ export const LIBRARY_TEXTS = textTable({
     (dog: S) => `Goed als volgende voor ${dog}`,
   ),
   stages: bi(
-    (n: N) => `${n} stages`,
-    (n: N) => `${n} stappen`,
+    (n: N) => byCount(n, `${n} stage`, `${n} stages`),
+    (n: N) => byCount(n, `${n} stap`, `${n} stappen`),
   ),
   oftenLookFor: bi('People often look for', 'Vaak gezocht'),
   chipPulling: bi('Pulling on the lead', 'Trekken aan de lijn'),
@@ -29,9 +30,13 @@ export const LIBRARY_TEXTS = textTable({
     (q: S) => `No lesson matches “${q}”.`,
     (q: S) => `Geen les gevonden voor “${q}”.`,
   ),
+  /** `englishLessons`: some lesson texts still fall back to English for this reader. */
   noMatchHint: bi(
-    'Try one word for the problem, such as “pulls”, “barks” or “jumps”.',
-    'Probeer één Engels woord voor het probleem, zoals “pulls”, “barks” of “jumps”: de lessen zijn nog in het Engels.',
+    (_englishLessons: boolean) => 'Try one word for the problem, such as “pulls”, “barks” or “jumps”.',
+    (englishLessons: boolean) =>
+      englishLessons
+        ? 'Probeer één Engels woord voor het probleem, zoals “pulls”, “barks” of “jumps”: de lessen zijn nog in het Engels.'
+        : 'Probeer één Engels woord voor het probleem, zoals “pulls”, “barks” of “jumps”.',
   ),
   didYouMean: bi('Did you mean', 'Bedoel je'),
   onList: bi(
@@ -57,13 +62,13 @@ export const LIBRARY_TEXTS = textTable({
   noSkillsYet: bi('No skills on this shelf yet.', 'Nog geen vaardigheden in dit thema.'),
   oneToRead: bi('1 lesson to read on this shelf.', '1 les om te lezen in dit thema.'),
   manyToRead: bi(
-    (n: N) => `${n} lessons to read on this shelf.`,
-    (n: N) => `${n} lessen om te lezen in dit thema.`,
+    (n: N) => byCount(n, `${n} lesson to read on this shelf.`, `${n} lessons to read on this shelf.`),
+    (n: N) => byCount(n, `${n} les om te lezen in dit thema.`, `${n} lessen om te lezen in dit thema.`),
   ),
   oneSkill: bi('1 skill on this shelf.', '1 vaardigheid in dit thema.'),
   manySkills: bi(
-    (n: N) => `${n} skills on this shelf.`,
-    (n: N) => `${n} vaardigheden in dit thema.`,
+    (n: N) => byCount(n, `${n} skill on this shelf.`, `${n} skills on this shelf.`),
+    (n: N) => byCount(n, `${n} vaardigheid in dit thema.`, `${n} vaardigheden in dit thema.`),
   ),
   statusAll: bi(
     (n: N) => `All ${n}`,

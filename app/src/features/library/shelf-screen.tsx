@@ -3,6 +3,7 @@
  * status line and, for the active dog, a way onto the teach list. Status chips and a filter
  * sheet (topics and quick filters) narrow the list; the sheet applies each change at once.
  */
+import { topicLabels } from '../../state/rules/training/topic-labels';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
@@ -12,7 +13,7 @@ import { useNavigate } from '../../widgets/kit/navigate';
 import { lessonInfoFor, lessonIsBehaviour, lessonName } from '../../data/catalogue/lesson-texts';
 import { LessonCategory, Shelf, Topic, categoryBlurb, type Skill } from '../../data/records/skill';
 import { Mastery } from '../../data/records/training-enums';
-import { skillName, tr } from '../../l10n/data-language';
+import { skillName } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -95,7 +96,7 @@ export function ShelfScreen({ name }: { readonly name: string }) {
   };
 
   const showing = [
-    filters.topic ? tr(Topic.info(filters.topic).label) : undefined,
+    filters.topic ? topicLabels(view.topics).get(filters.topic) : undefined,
     ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f)),
   ]
     .filter((x): x is string => x !== undefined)
@@ -283,6 +284,7 @@ function FilterSheet({
 }) {
   const t = useTexts(LIBRARY_TEXTS);
   const filters = useFilters(store);
+  const labels = topicLabels(topics);
   const toggle = (f: QuickFilter) => {
     const quick = new Set(filters.quick);
     if (quick.has(f)) quick.delete(f);
@@ -297,11 +299,12 @@ function FilterSheet({
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {topics.map((topic) => {
               const selected = filters.topic === topic;
+              const label = labels.get(topic)!;
               return (
                 <FilterChip
                   key={topic}
                   testId={`topic-${topic}`}
-                  label={tr(Topic.info(topic).label)}
+                  label={label}
                   selected={selected}
                   onTap={() => store.set({ ...filters, topic: selected ? undefined : topic })}
                 />

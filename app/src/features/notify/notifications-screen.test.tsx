@@ -256,6 +256,15 @@ describe('the reminder ask', () => {
     expect(s.settings().reminderMinute).toBe(540);
   });
 
+  it('"Allow notifications" refused by the browser says they are blocked and where to turn them on', async () => {
+    const s = await open('screen', { permission: false });
+    s.scheduler.grants = false;
+    click(s.byId('notify-allow')!);
+    await flush();
+    expect(s.byId('notify-blocked')?.textContent).toContain('Notifications are blocked.');
+    expect(s.byId('notify-allow')).toBeNull();
+  });
+
   it('"Not now" hides it and counts as an answer', async () => {
     const s = await open('ask', { permission: false });
     click(s.byId('notify-ask-not-now')!);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 /**
  * What may remind the user, and when: the training reminder with its time and weekdays, the
  * kinds by group, and quiet hours. Every control keeps its choice at once; there is no save.
@@ -51,6 +52,7 @@ export function NotificationsScreen() {
   const settingsNotifier = useNotifier(notifySettingsProvider);
   const view = useWatch(notifyProvider);
   const notify = useNotifier(notifyProvider);
+  const [refused, setRefused] = useState(false);
   const hasDog = useWatch(hasDogProvider);
   const pack = useWatch(packDogsProvider);
   const coming = useWatch(comingDogProvider);
@@ -72,13 +74,22 @@ export function NotificationsScreen() {
         <p style={textCss('bodyMedium', { margin: 0 })}>{t.intro}</p>
         {view.supported && view.allowed === false && (
           <AppCard color={C.amberSoft} testId="notify-permission">
-            <p style={textCss('bodyMedium', { margin: 0 })}>{t.offHere}</p>
-            <div style={{ marginTop: 8 }}>
-              {/* allow() starts the browser's request in this tap, before it waits for anything. */}
-              <TonalButton onClick={() => void notify.allow()} testId="notify-allow">
-                {t.allowNotifications}
-              </TonalButton>
-            </div>
+            {refused ? (
+              // The browser answers a refused site at once and without asking again: say where to turn them on.
+              <p role="status" style={textCss('bodyMedium', { margin: 0 })} data-testid="notify-blocked">
+                {t.blocked}
+              </p>
+            ) : (
+              <>
+                <p style={textCss('bodyMedium', { margin: 0 })}>{t.offHere}</p>
+                <div style={{ marginTop: 8 }}>
+                  {/* allow() starts the browser's request in this tap, before it waits for anything. */}
+                  <TonalButton onClick={() => void notify.allow().then((ok) => setRefused(!ok))} testId="notify-allow">
+                    {t.allowNotifications}
+                  </TonalButton>
+                </div>
+              </>
+            )}
           </AppCard>
         )}
         {groups.map((g) => (

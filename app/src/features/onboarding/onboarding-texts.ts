@@ -1,4 +1,5 @@
 /** The texts of onboarding, English first. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -253,7 +254,7 @@ export const ONBOARDING_TEXTS = textTable({
   addAnother: bi('Add another dog', 'Nog een hond toevoegen'),
   moreCanJoin: bi(
     (r: N) => `${r} more can join`,
-    (r: N) => `Er kunnen er nog ${r} bij`,
+    (r: N) => byCount(r, `Er kan er nog ${r} bij`, `Er kunnen er nog ${r} bij`),
   ),
   packFull: bi('Your pack is full: 3 dogs.', 'Je roedel is vol: 3 honden.'),
 });

@@ -90,10 +90,9 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
                       flex: 'none',
                       borderRadius: 16,
                       background: c.primarySoft,
-                      color: c.primary,
                       display: 'grid',
                       placeItems: 'center',
-                      ...textCss('labelLarge', { fontWeight: 800 }),
+                      ...textCss('labelLarge', { color: c.primary, fontWeight: 800 }),
                     }}
                   >
                     {i + 1}

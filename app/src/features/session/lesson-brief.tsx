@@ -180,10 +180,9 @@ export function LessonBrief({ exercise }: { exercise: Exercise }) {
                 flex: 'none',
                 borderRadius: 12,
                 background: c.primarySoft,
-                color: c.primary,
                 display: 'grid',
                 placeItems: 'center',
-                ...textCss('labelMedium', { fontWeight: 800 }),
+                ...textCss('labelMedium', { color: c.primary, fontWeight: 800 }),
               }}
             >
               {i + 1}

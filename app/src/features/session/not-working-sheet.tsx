@@ -92,10 +92,9 @@ function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
                 flex: 'none',
                 borderRadius: 14,
                 background: c.primarySoft,
-                color: c.primary,
                 display: 'grid',
                 placeItems: 'center',
-                ...textCss('labelMedium', { fontWeight: 800 }),
+                ...textCss('labelMedium', { color: c.primary, fontWeight: 800 }),
               }}
             >
               {i + 1}

@@ -33,7 +33,7 @@ export function OwnDurationSheet({ target, onPick }: { target: number; onPick: (
                 color: selected ? c.onPrimary : c.ink,
               }}
             >
-              <span style={textCss('labelLarge', { fontWeight: 700 })}>{formatSeconds(m * 60)}</span>
+              <span style={textCss('labelLarge', { fontWeight: 700, color: 'inherit' })}>{formatSeconds(m * 60)}</span>
             </ButtonBase>
           );
         })}

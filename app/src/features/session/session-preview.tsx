@@ -154,10 +154,9 @@ function PreviewExercise({ ex, number }: { ex: Exercise; number: number }) {
             height: 28,
             borderRadius: 14,
             background: c.primarySoft,
-            color: c.primary,
             display: 'grid',
             placeItems: 'center',
-            ...textCss('labelLarge', { fontWeight: 800 }),
+            ...textCss('labelLarge', { color: c.primary, fontWeight: 800 }),
           }}
         >
           {number}

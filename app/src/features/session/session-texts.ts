@@ -1,4 +1,5 @@
 /** The interface texts of the training session screens, English and Dutch. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -34,8 +35,10 @@ export const SESSION_TEXTS = textTable({
     (n: number) => ` · ${n} extra`,
   ),
   repsSuccessful: bi(
-    (wins: number, tries: number) => `${wins} of ${tries} reps successful`,
-    (wins: number, tries: number) => `${wins} van ${tries} herhalingen gelukt`,
+    (wins: number, tries: number) =>
+      byCount(tries, `${wins} of ${tries} rep successful`, `${wins} of ${tries} reps successful`),
+    (wins: number, tries: number) =>
+      byCount(tries, `${wins} van ${tries} herhaling gelukt`, `${wins} van ${tries} herhalingen gelukt`),
   ),
   countsAsYes: bi('Counts as a yes:', 'Telt als ja:'),
   pottyNote: bi(
@@ -184,8 +187,8 @@ export const SESSION_TEXTS = textTable({
     (target: string) => `Ongeveer ${target} volhouden`,
   ),
   aboutReps: bi(
-    (n: number) => `About ${n} reps`,
-    (n: number) => `Ongeveer ${n} herhalingen`,
+    (n: number) => byCount(n, `About ${n} rep`, `About ${n} reps`),
+    (n: number) => byCount(n, `Ongeveer ${n} herhaling`, `Ongeveer ${n} herhalingen`),
   ),
   warmUpTag: bi('Warm-up, a refresher', 'Opwarming, ter opfrissing'),
   towardYourGoal: bi('Toward your goal', 'Naar je doel'),

@@ -1,4 +1,5 @@
 /** The interface texts of the session summary and its cards, English and Dutch. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -23,14 +24,14 @@ export const SUMMARY_TEXTS = textTable({
     (dog: string) => `Elke herhaling telt, ${dog}`,
   ),
   exercisesCount: bi(
-    (n: number) => `${n} exercises`,
-    (n: number) => `${n} oefeningen`,
+    (n: number) => byCount(n, `${n} exercise`, `${n} exercises`),
+    (n: number) => byCount(n, `${n} oefening`, `${n} oefeningen`),
   ),
   celebrationLine: bi(
     (label: string, minutes: number, wins: number, reps: number) =>
-      `${label} · ${minutes} min · ${wins} wins in ${reps} tries`,
+      `${label} · ${minutes} min · ${byCount(wins, '1 win', `${wins} wins`)} in ${byCount(reps, '1 try', `${reps} tries`)}`,
     (label: string, minutes: number, wins: number, reps: number) =>
-      `${label} · ${minutes} min · ${wins} keer goed in ${reps} pogingen`,
+      `${label} · ${minutes} min · ${wins} keer goed in ${byCount(reps, '1 poging', `${reps} pogingen`)}`,
   ),
   loggedAfterwards: bi('Logged afterwards', 'Achteraf genoteerd'),
   newSkill: bi('New skill: ', 'Nieuwe vaardigheid: '),
@@ -43,8 +44,8 @@ export const SUMMARY_TEXTS = textTable({
   noteHint: bi('What do you want to remember?', 'Wat wil je onthouden?'),
   tipsTotalOne: bi('1 tip from the community', '1 tip uit de community'),
   tipsTotal: bi(
-    (n: number) => `${n} tips from the community`,
-    (n: number) => `${n} tips uit de community`,
+    (n: number) => byCount(n, `${n} tip from the community`, `${n} tips from the community`),
+    (n: number) => byCount(n, `${n} tip uit de community`, `${n} tips uit de community`),
   ),
   tipsFor: bi(
     (k: number, label: string, total: number) => `${k} for “${label}”, ${total} in total`,
@@ -93,8 +94,10 @@ export const SUMMARY_TEXTS = textTable({
   ),
   toFluent: bi('to Fluent', 'tot Vlot'),
   goodSessions: bi(
-    (done: number, need: number) => `${done} of ${need} good sessions`,
-    (done: number, need: number) => `${done} van ${need} goede sessies`,
+    (done: number, need: number) =>
+      byCount(need, `${done} of ${need} good session`, `${done} of ${need} good sessions`),
+    (done: number, need: number) =>
+      byCount(need, `${done} van ${need} goede sessie`, `${done} van ${need} goede sessies`),
   ),
   oneMore: bi(
     (dog: string, name: string) => `One more and ${dog} moves on to ${name}.`,
@@ -107,11 +110,11 @@ export const SUMMARY_TEXTS = textTable({
   streakStarted: bi('Streak started: day 1', 'Reeks gestart: dag 1'),
   streakGrew: bi(
     (n: number) => `${n}-day streak!`,
-    (n: number) => `Reeks van ${n} dagen!`,
+    (n: number) => byCount(n, `Reeks van ${n} dag!`, `Reeks van ${n} dagen!`),
   ),
   streak: bi(
     (n: number) => `${n}-day streak`,
-    (n: number) => `Reeks van ${n} dagen`,
+    (n: number) => byCount(n, `Reeks van ${n} dag`, `Reeks van ${n} dagen`),
   ),
   cheatDay: bi(
     (n: number) => `Yesterday was a cheat day, so the streak goes on. Train tomorrow to make it ${n}.`,
@@ -127,8 +130,8 @@ export const SUMMARY_TEXTS = textTable({
   ),
   newBadge: bi('New badge!', 'Nieuwe badge!'),
   newBadges: bi(
-    (n: number) => `${n} new badges!`,
-    (n: number) => `${n} nieuwe badges!`,
+    (n: number) => byCount(n, `${n} new badge!`, `${n} new badges!`),
+    (n: number) => byCount(n, `${n} nieuwe badge!`, `${n} nieuwe badges!`),
   ),
   nextTime: bi('Next time', 'Volgende keer'),
   planSetsNext: bi('Your plan sets the next session.', 'Je plan bepaalt de volgende sessie.'),

@@ -4,12 +4,12 @@
  */
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS as pickersEn, nlNL as pickersNl } from '@mui/x-date-pickers/locales';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { createContext, useContext, useState } from 'react';
+import { pickerAdapterFor } from '../../widgets/kit/picker-dates';
 import { dateFnsLocaleFor, useTextsOf, useTexts } from '../../l10n/locale-scope';
 import { SITTER_BUILDER_TEXTS } from '../../l10n/sitter-builder-texts';
 import { C } from '../../theme/color-vars';
@@ -60,7 +60,7 @@ export function RangeView({ first, last, start, onDone }: RangeViewProps) {
   const range = { lo, hi: until === undefined ? lo : dayNumber(until) };
   return (
     <LocalizationProvider
-      dateAdapter={AdapterDateFns}
+      dateAdapter={pickerAdapterFor(l.locale)}
       adapterLocale={dateFnsLocaleFor(l.locale)}
       localeText={pickerTexts}
     >

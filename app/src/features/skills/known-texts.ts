@@ -1,4 +1,5 @@
 /** The texts of the page of what the dog knows. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -18,8 +19,8 @@ export const KNOWN_TEXTS = textTable({
   ),
   refreshNow: bi('Refresh now · 3 min', 'Nu opfrissen · 3 min'),
   count: bi(
-    (n: number, dog: string) => `${n} things ${dog} knows`,
-    (n: number, dog: string) => `${n} dingen die ${dog} kan`,
+    (n: number, dog: string) => byCount(n, `${n} thing ${dog} knows`, `${n} things ${dog} knows`),
+    (n: number, dog: string) => byCount(n, `${n} ding dat ${dog} kan`, `${n} dingen die ${dog} kan`),
   ),
   empty: bi(
     (dog: string) => `Nothing yet. A lesson lands here once ${dog} knows it.`,

@@ -46,10 +46,9 @@ export function SkillBottomBar({ hasDog, minutes, onMinutes, onStart }: SkillBot
                       flex: 'none',
                       borderRadius: '50%',
                       background: on ? C.primary : C.card,
-                      color: on ? C.onPrimary : C.ink,
                       boxShadow: on ? 'none' : `inset 0 0 0 2px ${mixCss(C.line, C.lineStrong, 0.45)}`,
                       transition: 'background-color 200ms, color 200ms, box-shadow 200ms',
-                      ...textCss('titleMedium', { fontWeight: 800 }),
+                      ...textCss('titleMedium', { color: on ? C.onPrimary : C.ink, fontWeight: 800 }),
                     }}
                   >
                     {n}

@@ -1,4 +1,5 @@
 /** The texts of a skill's page. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -8,8 +9,8 @@ const ago = (today: string, yesterday: string, many: (n: number) => string) => (
 export const SKILL_TEXTS = textTable({
   notHere: bi('This skill is not in the prototype yet.', 'Deze vaardigheid zit nog niet in het prototype.'),
   ago: bi(
-    ago('today', 'yesterday', (n) => `${n} days ago`),
-    ago('vandaag', 'gisteren', (n) => `${n} dagen geleden`),
+    ago('today', 'yesterday', (n) => byCount(n, `${n} day ago`, `${n} days ago`)),
+    ago('vandaag', 'gisteren', (n) => byCount(n, `${n} dag geleden`, `${n} dagen geleden`)),
   ),
   notOnPhone: bi(
     "This lesson's steps aren't on your phone yet",
@@ -32,8 +33,8 @@ export const SKILL_TEXTS = textTable({
   watchHow: bi('Watch how', 'Kijk hoe'),
   draft: bi('Draft: trainer review pending', 'Concept: wacht op controle door een trainer'),
   allStages: bi(
-    (n: number) => `All ${n} stages`,
-    (n: number) => `Alle ${n} stappen`,
+    (n: number) => byCount(n, `The only stage`, `All ${n} stages`),
+    (n: number) => byCount(n, `De enige stap`, `Alle ${n} stappen`),
   ),
   why: bi('Why', 'Waarom'),
   youNeed: bi('You need', 'Je hebt nodig'),
@@ -41,8 +42,8 @@ export const SKILL_TEXTS = textTable({
   dont: bi("Don't", 'Niet doen'),
   notWorking: bi('Not working?', 'Lukt het niet?'),
   fixes: bi(
-    (n: number) => `${n} fixes for this lesson`,
-    (n: number) => `${n} oplossingen voor deze les`,
+    (n: number) => byCount(n, `${n} fix for this lesson`, `${n} fixes for this lesson`),
+    (n: number) => byCount(n, `${n} oplossing voor deze les`, `${n} oplossingen voor deze les`),
   ),
   knewBefore: bi('Knew this before Tolvik?', 'Al gekend voor Tolvik?'),
   knewBeforeSub: bi(
@@ -85,12 +86,14 @@ export const SKILL_TEXTS = textTable({
   ),
   countsAsYes: bi('Counts as a yes:', 'Telt als ja:'),
   toStage: bi(
-    (f: number, c: number, next: number) => `${f} of ${c} good sessions to stage ${next}`,
-    (f: number, c: number, next: number) => `${f} van ${c} goede sessies tot stap ${next}`,
+    (f: number, c: number, next: number) =>
+      byCount(c, `${f} of ${c} good session to stage ${next}`, `${f} of ${c} good sessions to stage ${next}`),
+    (f: number, c: number, next: number) =>
+      byCount(c, `${f} van ${c} goede sessie tot stap ${next}`, `${f} van ${c} goede sessies tot stap ${next}`),
   ),
   toFluent: bi(
-    (f: number, c: number) => `${f} of ${c} good sessions to Fluent`,
-    (f: number, c: number) => `${f} van ${c} goede sessies tot Vlot`,
+    (f: number, c: number) => byCount(c, `${f} of ${c} good session to Fluent`, `${f} of ${c} good sessions to Fluent`),
+    (f: number, c: number) => byCount(c, `${f} van ${c} goede sessie tot Vlot`, `${f} van ${c} goede sessies tot Vlot`),
   ),
   stageN: bi(
     (n: number) => `Stage ${n}`,

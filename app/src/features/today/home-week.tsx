@@ -90,7 +90,7 @@ export function HomeWeek() {
             line={
               isEarned(p)
                 ? `${progressText(p, l)} · ${t.earned}`
-                : t.endsOn(progressText(p, l), fmt(lastDay(p), 'd MMM'))
+                : t.endsOn(progressText(p, l), fmt(lastDay(p), 'dayMonth'))
             }
             onTap={() => void navigate('/badges')}
           />

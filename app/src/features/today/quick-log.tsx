@@ -308,7 +308,12 @@ export async function logPotty(caller: PottyCaller): Promise<void> {
   if (outside === undefined || !caller.isMounted()) return;
   const { state } = caller;
   state.notifier(todayProvider).addPotty(outside);
-  const entry = pottyEntry(newEntryId('p'), outside, trustedNow(), outside ? t.pottyOutside : t.pottyAccident);
+  const entry = pottyEntry(
+    newEntryId('p'),
+    outside,
+    trustedNow(),
+    (outside ? QUICK_LOG_TEXTS.pottyOutside : QUICK_LOG_TEXTS.pottyAccident).en,
+  );
   state.notifier(journalProvider).add(entry);
   const sub = outside ? undefined : t.sooner(state.read(dogProvider).name);
   const undo = () => {

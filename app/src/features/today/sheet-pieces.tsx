@@ -198,10 +198,9 @@ export function Chip({ label, onTap }: { readonly label: string; readonly onTap:
       sx={{
         borderRadius: '999px',
         background: C.primarySoft,
-        color: C.primary,
         px: '12px',
         py: '6px',
-        ...textCss('labelLarge', { fontWeight: 800 }),
+        ...textCss('labelLarge', { color: C.primary, fontWeight: 800 }),
       }}
     >
       {label}

@@ -92,9 +92,8 @@ function TrainSheet({ then }: { readonly then: (action: SheetAction) => void }) 
                     minHeight: 44,
                     borderRadius: '12px',
                     background: on ? C.blue : C.card,
-                    color: on ? C.card : C.ink,
                     border: on ? `1px solid ${C.blue}` : `1px solid ${C.line}`,
-                    ...textCss('titleSmall', { fontWeight: 800 }),
+                    ...textCss('titleSmall', { color: on ? C.card : C.ink, fontWeight: 800 }),
                   }}
                 >
                   {n}

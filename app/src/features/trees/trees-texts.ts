@@ -1,4 +1,5 @@
 /** The texts of the Train tab, the tree map and the tree skill sheet. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -48,15 +49,17 @@ export const TREES_TEXTS = textTable({
   readAndLearn: bi('Read and learn', 'Lezen en leren'),
   understand: bi('Understand your dog', 'Begrijp je hond'),
   lessonsRead: bi(
-    (read: number, total: number) => `${read} of ${total} lessons read`,
-    (read: number, total: number) => `${read} van ${total} lessen gelezen`,
+    (read: number, total: number) =>
+      byCount(total, `${read} of ${total} lesson read`, `${read} of ${total} lessons read`),
+    (read: number, total: number) =>
+      byCount(total, `${read} van ${total} les gelezen`, `${read} van ${total} lessen gelezen`),
   ),
   articles: bi('Articles', 'Artikelen'),
   articlesSub: bi('Short reads, one a day', 'Korte stukjes, één per dag'),
   breeds: bi('Dog breeds', 'Hondenrassen'),
   breedCount: bi(
-    (n: number) => `${n} breeds`,
-    (n: number) => `${n} rassen`,
+    (n: number) => byCount(n, `${n} breed`, `${n} breeds`),
+    (n: number) => byCount(n, `${n} ras`, `${n} rassen`),
   ),
   trainTrainer: bi('Train the trainer', 'Train de trainer'),
   lessonsForYou: bi('Lessons for you', 'Lessen voor jou'),
@@ -112,8 +115,8 @@ export const TREES_TEXTS = textTable({
     (w: string) => `Een veiligheidsvaardigheid: train ze minstens één keer per week. Laatst getraind ${w}.`,
   ),
   when: bi(
-    when('today', 'yesterday', (n) => `${n} days ago`),
-    when('vandaag', 'gisteren', (n) => `${n} dagen geleden`),
+    when('today', 'yesterday', (n) => byCount(n, `${n} day ago`, `${n} days ago`)),
+    when('vandaag', 'gisteren', (n) => byCount(n, `${n} dag geleden`, `${n} dagen geleden`)),
   ),
   treeNote: bi(
     (tree: string) => `${tree} isn't open yet. Training this now already counts once it opens.`,

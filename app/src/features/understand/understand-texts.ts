@@ -1,4 +1,5 @@
 /** The interface texts of the Understand page, English and Dutch. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -8,8 +9,10 @@ export const UNDERSTAND_TEXTS = textTable({
     (dog: string) => `Begrijp ${dog}`,
   ),
   lessonsRead: bi(
-    (read: number, total: number) => `${read} of ${total} lessons read`,
-    (read: number, total: number) => `${read} van ${total} lessen gelezen`,
+    (read: number, total: number) =>
+      byCount(total, `${read} of ${total} lesson read`, `${read} of ${total} lessons read`),
+    (read: number, total: number) =>
+      byCount(total, `${read} van ${total} les gelezen`, `${read} van ${total} lessen gelezen`),
   ),
   todaysRead: bi(
     (m: number) => `Today's read · ${m} min`,

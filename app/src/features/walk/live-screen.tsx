@@ -460,12 +460,13 @@ function finishWalk(
   const entry = liveWalkEntry({
     id: newEntryId('w'),
     at: trustedNow(),
-    title: t.walk,
+    // Stored in English, as all the app's own journal texts, and shown in each reader's language.
+    title: LIVE_TEXTS.walk.en,
     minutes,
-    skill: skill ? { id: skill.id, name: skillName(skill.id, skill.rawName) } : undefined,
+    skill: skill ? { id: skill.id, name: skill.rawName } : undefined,
     count: r.count,
     spots: r.spots,
-    spotsLine: t.newSpots,
+    spotsLine: LIVE_TEXTS.newSpots.en,
   });
   const paid = logQuickEntry(c, entry);
   return { title: t.walkMinutes(minutes), need: 'move', xp: paid.xp + paid.rewardXp, entryId: entry.id };
@@ -587,11 +588,10 @@ function GameRules({
                   height: 24,
                   borderRadius: '50%',
                   background: C.amberSoft,
-                  color: C.amberInk,
                   display: 'grid',
                   placeItems: 'center',
                   flex: 'none',
-                  ...textCss('labelMedium', { fontWeight: 900 }),
+                  ...textCss('labelMedium', { color: C.amberInk, fontWeight: 900 }),
                 }}
               >
                 {i + 1}

@@ -140,11 +140,13 @@ describe('saving an outing review', () => {
     expect(journal[0]!.rawNote).toBe('Lead: mostly loose\nNext time: Shorter');
   });
 
-  it('writes the answers in Dutch when the data language is Dutch', () => {
+  it('stores the answers in English, whatever the screen, and shows them in Dutch to a Dutch reader', () => {
     setDataLanguage('nl');
     const { c } = setup(m(5), [['obd.heel', { ...learning, rawName: 'Heel' }]]);
     saveReview(c, review({ answers: new Map([['Heel', 'OK']]), lead: 'Mixed' }), [heel]);
-    expect(c.read(journalProvider)[0]!.rawNote).toBe('Heel: oké\nLijn: mixed\nReacties: 0');
+    const entry = c.read(journalProvider)[0]!;
+    expect(entry.rawNote).toBe('Heel: ok\nLead: mixed\nReactions: 0');
+    expect(entry.note).toBe('Heel: oké\nLijn: mixed\nReacties: 0');
   });
 
   it.each([

@@ -6,10 +6,9 @@
  */
 import { trustedNow } from '../../platform/trusted-time';
 import type { Training } from '../../data/records/added-training';
-import { bi, dataLanguageNow, tr } from '../../l10n/data-language';
 import { isSameDay } from '../../data/dates';
 import { JournalEntry } from '../../data/records/journal-entry';
-import { exerciseTitle, known } from '../../data/catalogue/lesson-stages';
+import { exerciseTitle } from '../../data/catalogue/lesson-stages';
 import type { BusyLevel, Place } from '../../data/records/training-enums';
 import type { Exercise } from '../../data/records/training-plan';
 import { earnedBadgesProvider } from '../notifiers/rewards/badges';
@@ -27,8 +26,6 @@ import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards
 import { FULL_WEEK_XP, WEEKLY_BONUS_XP } from '../rules/rewards/weekly-bonus';
 import { Where, whereProvider } from '../notifiers/dog/where-notifier';
 import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
-
-const ANSWER_NL: Readonly<Record<string, string>> = { Hard: 'Moeilijk', OK: 'Oké', 'Went well': 'Ging goed' };
 
 /** What the owner filled in after an outing or a walk with exercises. */
 export interface TrainingReview {
@@ -117,19 +114,16 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
   countSession(state, review.minutes);
   trainedOn(state.notifier(dogProvider), now);
 
-  const nl = dataLanguageNow() === 'nl';
+  // The app's own lines are stored in English and shown in each reader's language.
   const notes: string[] = [];
-  for (const [title, answer] of review.answers)
-    notes.push(`${title}: ${(nl ? (ANSWER_NL[answer] ?? answer) : answer).toLowerCase()}`);
-  if (review.lead !== undefined)
-    notes.push(tr(bi(`Lead: ${review.lead.toLowerCase()}`, `Lijn: ${review.lead.toLowerCase()}`)));
+  for (const [title, answer] of review.answers) notes.push(`${title}: ${answer.toLowerCase()}`);
+  if (review.lead !== undefined) notes.push(`Lead: ${review.lead.toLowerCase()}`);
   if (isOuting) {
-    const calm =
-      review.calmAt === undefined ? '' : tr(bi(` · calm at ${review.calmAt}`, ` · rustig op ${review.calmAt}`));
-    notes.push(tr(bi(`Reactions: ${review.reactions}`, `Reacties: ${review.reactions}`)) + calm);
+    const calm = review.calmAt === undefined ? '' : ` · calm at ${review.calmAt}`;
+    notes.push(`Reactions: ${review.reactions}${calm}`);
   }
-  if (review.wentWell !== '') notes.push(tr(bi(`Went well: ${review.wentWell}`, `Ging goed: ${review.wentWell}`)));
-  if (review.nextTime !== '') notes.push(tr(bi(`Next time: ${review.nextTime}`, `Volgende keer: ${review.nextTime}`)));
+  if (review.wentWell !== '') notes.push(`Went well: ${review.wentWell}`);
+  if (review.nextTime !== '') notes.push(`Next time: ${review.nextTime}`);
 
   const stamp = newIdStamp();
   journal.add(
@@ -145,15 +139,15 @@ export function saveReview(state: StateAccess, review: TrainingReview, exercises
     }),
   );
   if (isOuting && review.reactions > 0) {
-    const what = known(training.rawName).toLowerCase();
+    const what = training.rawName.toLowerCase();
     const to = review.triggers.join(', ').toLowerCase();
     journal.add(
       new JournalEntry({
         id: newEntryId('x', stamp),
         kind: 'tough',
         at: now,
-        rawTitle: tr(bi(`Reacted ${review.reactions}× on ${what}`, `${review.reactions}× gereageerd tijdens ${what}`)),
-        rawNote: review.triggers.length === 0 ? '' : tr(bi(`To: ${to}`, `Op: ${to}`)),
+        rawTitle: `Reacted ${review.reactions}× on ${what}`,
+        rawNote: review.triggers.length === 0 ? '' : `To: ${to}`,
         tags: review.triggers,
         bright: review.wentWell,
       }),

@@ -1,4 +1,5 @@
 /** The texts of the lesson comments card, sheet, report dialog and versions sheet. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -8,13 +9,15 @@ export const COMMENTS_TEXTS = textTable({
   noneYet: bi('No comments yet', 'Nog geen reacties'),
   oneComment: bi('1 comment', '1 reactie'),
   commentsInGroups: bi(
-    (total: number, groups: string) => `${total} comments in ${groups}`,
-    (total: number, groups: string) => `${total} reacties in ${groups}`,
+    (total: number, groups: string) =>
+      byCount(total, `${total} comment in ${groups}`, `${total} comments in ${groups}`),
+    (total: number, groups: string) =>
+      byCount(total, `${total} reactie in ${groups}`, `${total} reacties in ${groups}`),
   ),
   oneGroup: bi('1 group', '1 groep'),
   groups: bi(
-    (n: number) => `${n} groups`,
-    (n: number) => `${n} groepen`,
+    (n: number) => byCount(n, `${n} group`, `${n} groups`),
+    (n: number) => byCount(n, `${n} groep`, `${n} groepen`),
   ),
   sheetTitle: bi(
     (lesson: string) => `What people say about ${lesson}`,
@@ -35,8 +38,18 @@ export const COMMENTS_TEXTS = textTable({
   ),
   countOne: bi('1 comment.', '1 reactie.'),
   countMany: bi(
-    (n: number) => `${n} comments. The ones that say the same thing are put together, with how many people said it.`,
-    (n: number) => `${n} reacties. Reacties die hetzelfde zeggen staan samen, met hoeveel mensen het zeiden.`,
+    (n: number) =>
+      byCount(
+        n,
+        `${n} comment.`,
+        `${n} comments. The ones that say the same thing are put together, with how many people said it.`,
+      ),
+    (n: number) =>
+      byCount(
+        n,
+        `${n} reactie.`,
+        `${n} reacties. Reacties die hetzelfde zeggen staan samen, met hoeveel mensen het zeiden.`,
+      ),
   ),
   yourComment: bi('Your comment', 'Jouw reactie'),
   commentHint: bi(
@@ -58,8 +71,8 @@ export const COMMENTS_TEXTS = textTable({
     (text: string) => `Je reactie kon niet geplaatst worden: ${text}`,
   ),
   people: bi(
-    (n: number) => `${n} people`,
-    (n: number) => `${n} mensen`,
+    (n: number) => byCount(n, `${n} person`, `${n} people`),
+    (n: number) => byCount(n, `${n} persoon`, `${n} mensen`),
   ),
   showLess: bi('Show less', 'Toon minder'),
   showOneMore: bi('Show 1 more', 'Toon nog 1'),

@@ -3,11 +3,11 @@
  * keeps nothing itself: every edit hands a new record to `onChanged`.
  */
 import TextField from '@mui/material/TextField';
-import { format } from 'date-fns';
 import { ComingDog, DOG_ORIGINS } from '../../data/records/coming-dog';
 import { localDate, monthsBefore } from '../../data/dates';
 import { bi } from '../../l10n/data-language';
-import { dateFnsLocaleFor, useL, useTexts } from '../../l10n/locale-scope';
+import { dateText } from '../../l10n/date-text';
+import { useL, useTexts } from '../../l10n/locale-scope';
 import { textTable } from '../../l10n/text-table';
 import { clockNow } from '../../platform/clock';
 import { birthdayRange } from '../../state/rules/dog/dog-age';
@@ -142,11 +142,7 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
       <ListCard
         testId="coming-arrival"
         icon="event"
-        title={
-          coming.arrives
-            ? t.comesHomeOn(format(coming.arrives, 'PP', { locale: dateFnsLocaleFor(l.locale) }))
-            : t.whenHome
-        }
+        title={coming.arrives ? t.comesHomeOn(dateText(l.locale, coming.arrives, 'dayMonthYear')) : t.whenHome}
         subtitle={t.arrivalSub}
         trailing={action(coming.arrives ? t.change : t.pick)}
         onTap={pickArrival}

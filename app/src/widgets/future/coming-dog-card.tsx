@@ -2,11 +2,11 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { format } from 'date-fns';
 import { useNavigate } from '../kit/navigate';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { DogLook } from '../../data/records/dog-look';
-import { dateFnsLocaleFor, useL, useTexts } from '../../l10n/locale-scope';
+import { dateText } from '../../l10n/date-text';
+import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { clockDayProvider } from '../../state/notifiers/app/clock-day-notifier';
 import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
@@ -51,7 +51,7 @@ export function ComingDogCard() {
           </div>
           {coming.arrives && (
             <div style={textCss('bodySmall', { color: cssAlpha(C.onPrimary, 0.8) })}>
-              {format(coming.arrives, 'PP', { locale: dateFnsLocaleFor(l.locale) })}
+              {dateText(l.locale, coming.arrives, 'dayMonthYear')}
             </div>
           )}
         </div>

@@ -1,4 +1,5 @@
 /** Texts of the future-owner cards and the breed views that several screens show. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -12,8 +13,8 @@ export const FUTURE_WIDGET_TEXTS = textTable({
   comesToday: bi('Comes home today', 'Komt vandaag thuis'),
   comesTomorrow: bi('Comes home tomorrow', 'Komt morgen thuis'),
   comesInDays: bi(
-    (n: number) => `Comes home in ${n} days`,
-    (n: number) => `Komt over ${n} dagen thuis`,
+    (n: number) => byCount(n, `Comes home in ${n} day`, `Comes home in ${n} days`),
+    (n: number) => byCount(n, `Komt over ${n} dag thuis`, `Komt over ${n} dagen thuis`),
   ),
   editDetails: bi('Edit details', 'Gegevens wijzigen'),
   hasArrived: bi(
@@ -37,8 +38,8 @@ export const FUTURE_WIDGET_TEXTS = textTable({
   ),
   next: bi('next', 'volgende'),
   allLessons: bi(
-    (n: number) => `All ${n} lessons`,
-    (n: number) => `Alle ${n} lessen`,
+    (n: number) => byCount(n, `The only lesson`, `All ${n} lessons`),
+    (n: number) => byCount(n, `De enige les`, `Alle ${n} lessen`),
   ),
 
   tipOneBreed: bi(
@@ -55,8 +56,8 @@ export const FUTURE_WIDGET_TEXTS = textTable({
   ),
 
   questions: bi(
-    (n: number) => `${n} questions`,
-    (n: number) => `${n} vragen`,
+    (n: number) => byCount(n, `${n} question`, `${n} questions`),
+    (n: number) => byCount(n, `${n} vraag`, `${n} vragen`),
   ),
   findMyBreed: bi('Find my breed', 'Vind mijn ras'),
   quizLong: bi(

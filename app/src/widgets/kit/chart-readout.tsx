@@ -23,7 +23,9 @@ export function ChartReadout({ value, detail, hint, actionLabel, onAction, boxed
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'center',
+        // From the top: the short hint sits right under the chart's title, and the height kept
+        // for a picked value's two lines stays below it rather than as a band above it.
+        justifyContent: 'flex-start',
         alignItems: 'flex-start',
         padding: boxed ? '8px 12px' : 0,
         background: boxed ? c.cardHigh : 'transparent',

@@ -1,4 +1,5 @@
 /** The kit's own texts, English first. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -11,8 +12,13 @@ export const KIT_TEXTS = textTable({
   goalLabel: bi('Goal 80%', 'Doel 80%'),
   sparkHint: bi('Tap a point to read a session.', 'Tik op een punt om een sessie te lezen.'),
   sparkLabel: bi(
-    (n: number) => `Success rate trend over the last ${n} sessions`,
-    (n: number) => `Verloop van het slaagpercentage over de laatste ${n} sessies`,
+    (n: number) => byCount(n, `Success rate of the last session`, `Success rate trend over the last ${n} sessions`),
+    (n: number) =>
+      byCount(
+        n,
+        `Slaagpercentage van de laatste sessie`,
+        `Verloop van het slaagpercentage over de laatste ${n} sessies`,
+      ),
   ),
   sparkRight: bi('% right', '% goed'),
   sparkGoalMet: bi('% right · goal met', '% goed · doel gehaald'),

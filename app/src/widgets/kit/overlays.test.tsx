@@ -91,7 +91,9 @@ describe('logged toast', () => {
     logButton({ top: 835, right: window.innerWidth - 8, width: 56, height: 56 });
     act(() => showLoggedToast(() => undefined, undefined, 'Walk logged', options));
     const el = toastEl()!;
-    expect(el.style.top).toBe('769px');
+    // Its bottom edge 10 above the button (835 − 10), so a toast whose words wrap grows upwards.
+    expect(el.style.top).toBe('825px');
+    expect(el.style.transform).toContain('- 100%');
     expect(el.style.right).toBe('16px');
     advance(3999);
     expect(toastEl()).not.toBeNull();

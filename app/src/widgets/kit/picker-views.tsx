@@ -4,10 +4,10 @@
  * first opens rather than with the app.
  */
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS as pickersEn, nlNL as pickersNl } from '@mui/x-date-pickers/locales';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { pickerAdapterFor, TOOLBAR_DATE } from './picker-dates';
 import type { ReactNode } from 'react';
 import { dateFnsLocaleFor, useTextsOf } from '../../l10n/locale-scope';
 
@@ -15,7 +15,11 @@ function PickerLocale({ children }: { readonly children: ReactNode }) {
   const l = useTextsOf();
   const texts = (l.isDutch ? pickersNl : pickersEn).components.MuiLocalizationProvider.defaultProps.localeText;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocaleFor(l.locale)} localeText={texts}>
+    <LocalizationProvider
+      dateAdapter={pickerAdapterFor(l.locale)}
+      adapterLocale={dateFnsLocaleFor(l.locale)}
+      localeText={texts}
+    >
       {children}
     </LocalizationProvider>
   );
@@ -42,7 +46,7 @@ export function DatePickerView({ start, min, max, help, openTo, onDone }: DatePi
         localeText={help === undefined ? undefined : { toolbarTitle: help }}
         onAccept={(value) => onDone(value)}
         onClose={() => onDone(undefined)}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { toolbarFormat: TOOLBAR_DATE } }}
       />
     </PickerLocale>
   );

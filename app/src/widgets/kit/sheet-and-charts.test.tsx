@@ -48,7 +48,7 @@ describe('Sparkline', () => {
     shown = renderKit(<Sparkline values={[0.5]} />);
     expect(readout()).toBeNull();
     expect(shown.container.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe(
-      'Success rate trend over the last 1 sessions',
+      'Success rate of the last session',
     );
     expect(shown.container.textContent).toBe('Goal 80%');
   });

@@ -71,3 +71,25 @@ describe('the date picker', () => {
     expect(await picked).toEqual(new Date(2019, 5, 26));
   });
 });
+
+describe('the date picker in the interface locale', () => {
+  it.each([
+    ['en-GB', 'Sat 27 Jun', 'June'],
+    ['nl', 'za 27 jun', 'juni'],
+  ] as const)('in %s its toolbar reads %s, as the rest of the app writes a day', async (locale, toolbar, month) => {
+    shown?.unmount();
+    shown = renderKit(<KitHost />, { locale });
+    act(() => {
+      void showDatePicker({
+        first: new Date(2026, 0, 1),
+        last: new Date(2026, 11, 31),
+        initial: new Date(2026, 5, 27),
+      });
+    });
+    await drawn('[role="dialog"] [role="gridcell"]');
+    const dialog = document.querySelector('[role="dialog"]')!.textContent ?? '';
+    expect(dialog).toContain(toolbar);
+    expect(dialog).toContain(month);
+    act(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+  });
+});

@@ -112,8 +112,9 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
         zIndex: 1400,
         left: placement.left,
         right: placement.right,
-        top: placement.top,
-        height: placement.height,
+        // Pinned by its bottom edge (the -100% below), so a toast whose words wrap grows upwards, away from the button.
+        top: placement.top + placement.height,
+        minHeight: placement.height,
         boxSizing: 'border-box',
         borderRadius: 28,
         background: look.fill,
@@ -121,9 +122,9 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        padding: '0 4px 0 8px',
+        padding: '6px 4px 6px 8px',
         opacity: visible ? 1 : 0,
-        transform: `translate(${dragX}px, ${lift}px)`,
+        transform: `translate(${dragX}px, calc(${lift}px - 100%))`,
         transition: drag.current ? 'none' : `opacity ${timing}, transform ${timing}`,
         touchAction: 'pan-y',
       }}
@@ -149,9 +150,7 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
             fontWeight: 800,
             lineHeight: 1.2,
             color: look.title,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            overflowWrap: 'anywhere',
           })}
         >
           {toast.title}
@@ -162,9 +161,7 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
               fontSize: 13,
               lineHeight: 1.2,
               color: look.sub,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              overflowWrap: 'anywhere',
             })}
           >
             {toast.sub}

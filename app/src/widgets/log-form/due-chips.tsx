@@ -41,7 +41,7 @@ export function DueChips({ due, offsets, onChanged, askDay }: DueChipsProps) {
         <TickChip
           testId="due-pick"
           icon="calendar_month"
-          label={custom ? fmt(due, 'd MMM') : t.pickADay}
+          label={custom ? fmt(due, 'dayMonth') : t.pickADay}
           selected={custom}
           onTap={() => {
             void askDay().then((day) => {

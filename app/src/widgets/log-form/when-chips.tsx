@@ -43,7 +43,7 @@ export function WhenChips({ at, onChanged, onPick, dayOnly = false }: WhenChipsP
     if (time) onChanged(atTime(day, time.hour, time.minute));
   };
 
-  const pickLabel = picked ? (dayOnly ? fmt(at, 'd MMM') : `${fmt(at, 'd MMM')}, ${timeText(at)}`) : t.pickADay;
+  const pickLabel = picked ? (dayOnly ? fmt(at, 'dayMonth') : `${fmt(at, 'dayMonth')}, ${timeText(at)}`) : t.pickADay;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       <TickChip

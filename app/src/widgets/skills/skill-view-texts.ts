@@ -1,4 +1,5 @@
 /** The texts of the shared lesson views: rows, tiles, help rows, reading sections and cards. */
+import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
 
@@ -25,8 +26,8 @@ export const SKILL_VIEW_TEXTS = textTable({
     (dog: string, stage: number, stages: number) => `Op de lijst van ${dog} · stap ${stage} van ${stages}`,
   ),
   groupLine: bi(
-    (group: string, stages: number) => `${group} · ${stages} stages`,
-    (group: string, stages: number) => `${group} · ${stages} stappen`,
+    (group: string, stages: number) => byCount(stages, `${group} · ${stages} stage`, `${group} · ${stages} stages`),
+    (group: string, stages: number) => byCount(stages, `${group} · ${stages} stap`, `${group} · ${stages} stappen`),
   ),
   priorIntro: bi(
     (dog: string) =>

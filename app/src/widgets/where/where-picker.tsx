@@ -103,7 +103,7 @@ function ChoiceChip({
       sx={{ '& .MuiTouchRipple-root': { borderRadius: '12px' } }}
     >
       {icon && <Icon name={icon} size={16} color={selected ? c.onPrimary : c.ink} />}
-      <span style={textCss('labelLarge', { fontWeight: 700 })}>{label}</span>
+      <span style={textCss('labelLarge', { fontWeight: 700, color: 'inherit' })}>{label}</span>
     </ButtonBase>
   );
 }

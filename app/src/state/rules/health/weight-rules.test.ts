@@ -95,6 +95,16 @@ describe('the chart geometry', () => {
     ]);
   });
 
+  it.each([
+    ['5 mo to 6 mo, the middle rounding to 6', 150, 185],
+    ['a span of 14 days inside one month', 200, 205],
+  ])('never gives two ticks one label: %s', (_name, from, to) => {
+    const g = weightChartGeometry([w('a', after(from), 5), w('b', after(to), 6)], DAY0, size);
+    const labels = g.ageTicks.map((d) => `${ageTick(d).n} ${ageTick(d).unit}`);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(g.ageTicks[0]).toBe(g.x0);
+  });
+
   it('picks the nearer weighing, and the earlier one on a tie', () => {
     const g = weightChartGeometry([w('a', after(0), 5), w('b', after(14), 6), w('c', after(28), 7)], DAY0, size);
     const [p0, p1] = [g.points[0]!.x, g.points[1]!.x];

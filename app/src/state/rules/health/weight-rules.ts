@@ -129,7 +129,7 @@ export function weightChartGeometry(
     y1,
     plot,
     grid,
-    ageTicks: [x0, x0 + (x1 - x0) / 2, x1],
+    ageTicks: distinctTicks([x0, x0 + (x1 - x0) / 2, x1]),
     points,
     xOf,
     yOf,
@@ -144,6 +144,21 @@ export function weightChartGeometry(
 }
 
 /** An axis age label: weeks below 120 days, else months of 30.44 days. */
+/** The ticks whose labels differ: on a short span the middle (or even the end) reads as an end already does. */
+function distinctTicks(ticks: readonly number[]): number[] {
+  const key = (d: number) => {
+    const t = ageTick(d);
+    return `${t.n} ${t.unit}`;
+  };
+  const seen = new Set<string>();
+  return ticks.filter((d) => {
+    const k = key(d);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+}
+
 export function ageTick(days: number): { readonly unit: 'wk' | 'mo'; readonly n: number } {
   const d = roundHalfAway(days);
   return d < 120 ? { unit: 'wk', n: Math.trunc(d / 7) } : { unit: 'mo', n: roundHalfAway(d / 30.44) };

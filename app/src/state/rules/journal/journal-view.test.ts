@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { enGB, nl } from 'date-fns/locale';
+import { dateText, type DateFormatName } from '../../../l10n/date-text';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetDataLanguage, setDataLanguage } from '../../../l10n/data-language';
 import { lookupL } from '../../../l10n/l';
@@ -23,8 +22,8 @@ afterEach(() => resetDataLanguage());
 
 const EN = lookupL('en-GB');
 const NL = lookupL('nl');
-const fmtEn = (d: Date, p: string) => format(d, p, { locale: enGB });
-const fmtNl = (d: Date, p: string) => format(d, p, { locale: nl });
+const fmtEn = (d: Date, name: DateFormatName) => dateText('en-GB', d, name);
+const fmtNl = (d: Date, name: DateFormatName) => dateText('nl', d, name);
 let n = 0;
 const entry = (init: Partial<JournalEntryInit>): JournalEntry =>
   new JournalEntry({ id: `u${++n}`, kind: 'walk', at: new Date(2026, 2, 3, 10, 0), rawTitle: 'x', ...init });
@@ -58,7 +57,8 @@ describe('day heads', () => {
     ['today', new Date(2026, 2, 30, 23, 0), EN, fmtEn, 'Today', 'Mon 30 Mar'],
     ['yesterday across the clock change', new Date(2026, 2, 29, 0, 30), EN, fmtEn, 'Yesterday', 'Sun 29 Mar'],
     ['two days back', new Date(2026, 2, 28, 12, 0), EN, fmtEn, 'Saturday', '28 Mar'],
-    ['six days back in Dutch, capitalised', new Date(2026, 2, 24, 12, 0), NL, fmtNl, 'Dinsdag', '24 mrt.'],
+    ['six days back in Dutch, capitalised', new Date(2026, 2, 24, 12, 0), NL, fmtNl, 'Dinsdag', '24 mrt'],
+    ['seven days back in Dutch', new Date(2026, 2, 21, 12, 0), NL, fmtNl, 'Za 21 mrt', ''],
     ['seven days back this year', new Date(2026, 2, 23, 12, 0), EN, fmtEn, 'Mon 23 Mar', ''],
     ['last year', new Date(2025, 11, 31, 12, 0), EN, fmtEn, 'Wed 31 Dec', '2025'],
     ['tomorrow', new Date(2026, 2, 31, 8, 0), EN, fmtEn, 'Tuesday', 'Tue 31 Mar'],
@@ -123,7 +123,7 @@ describe('describing an entry', () => {
     [
       'a vet visit with weight, due and place',
       { kind: 'vet', place: 'De Hoef', feel: 'unsure', kg: 12.5, due: new Date(2026, 8, 3) },
-      ['De Hoef', 'Unsure', '12.5 kg', 'Next: 3 Sep 2026'],
+      ['De Hoef', 'Unsure', '12.5 kg', 'Next: 3 Sept 2026'],
     ],
     ['a weight does not repeat its kg', { kind: 'weight', kg: 12.5 }, []],
     ['a stressed new thing is worried', { kind: 'newThing', feel: 'stressed' }, ['Worried']],
@@ -157,6 +157,12 @@ describe('describing an entry', () => {
       { kind: 'vet', place: 'De Hoef', rawNote: 'ok' },
       undefined,
       'De Hoef · ok',
+    ],
+    [
+      'a potty entry does not repeat its title',
+      { kind: 'potty', rawTitle: 'Potty: outside', tags: ['outside'] },
+      undefined,
+      '',
     ],
     [
       'a game session shows no game tags',

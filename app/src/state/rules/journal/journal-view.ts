@@ -240,11 +240,12 @@ export interface DayHeadText {
 export function dayHead(l: L, day: Date, today: Date, format: DateFormat): DayHeadText {
   const t = textsIn(JOURNAL_TEXTS, l.isDutch);
   const n = daysBetween(day, today);
-  const title = n === 0 ? t.today : n === 1 ? t.yesterday : capital(format(day, n >= 7 ? 'EEE d MMM' : 'EEEE'));
+  const title =
+    n === 0 ? t.today : n === 1 ? t.yesterday : capital(format(day, n >= 7 ? 'weekdayDayMonth' : 'weekday'));
   let side: string;
-  if (n <= 1) side = format(day, 'EEE d MMM');
+  if (n <= 1) side = format(day, 'weekdayDayMonth');
   else if (n >= 7) side = day.getFullYear() !== today.getFullYear() ? String(day.getFullYear()) : '';
-  else side = format(day, 'd MMM');
+  else side = format(day, 'dayMonth');
   return { title, side };
 }
 

@@ -4,6 +4,7 @@
  * Interface texts come from `L`; labels that belong to data follow the data language (`tr`).
  */
 import { bi } from '../../../l10n/data-language';
+import type { DateFormatName } from '../../../l10n/date-text';
 import { JOURNAL_TEXTS } from '../../../l10n/journal-texts';
 import type { L } from '../../../l10n/l';
 import { textsIn } from '../../../l10n/text-table';
@@ -11,8 +12,8 @@ import type { JournalEntry } from '../../../data/records/journal-entry';
 import { hasStoredTitle, JournalKind } from '../../../data/records/journal-kind';
 import { choiceText, formatKg, tagChoices, type TagChoice } from '../../../data/records/log-kind';
 
-/** Formats a date with a Unicode pattern ("EEE d MMM") in the interface locale. */
-export type DateFormat = (date: Date, pattern: string) => string;
+/** Writes a date in one of the app's named formats, in the interface locale. */
+export type DateFormat = (date: Date, name: DateFormatName) => string;
 
 const words = (l: L) => textsIn(JOURNAL_TEXTS, l.isDutch);
 
@@ -127,8 +128,8 @@ export function entryMeta(l: L, entry: JournalEntry, format: DateFormat, skillNa
     else lines.push(choiceText(feelsOf(entry.kind), entry.feel));
   }
   if (entry.kg !== undefined && entry.kind !== 'weight') lines.push(`${formatKg(entry.kg)} kg`);
-  if (entry.due !== undefined) lines.push(t.next(format(entry.due, 'd MMM y')));
-  if (entry.until !== undefined) lines.push(t.until(format(entry.until, 'd MMM y')));
+  if (entry.due !== undefined) lines.push(t.next(format(entry.due, 'dayMonthYear')));
+  if (entry.until !== undefined) lines.push(t.until(format(entry.until, 'dayMonthYear')));
   if (entry.kind === 'dogClass' && skillName) for (const id of entry.skills) lines.push(skillName(id));
   if (entry.homework !== '') lines.push(t.homeworkLine(entry.homework));
   return lines;
@@ -141,6 +142,14 @@ export function subOf(l: L, entry: JournalEntry, by: string | undefined, format:
   const quick = hasStoredTitle(entry.kind);
   if (!quick) parts.push(...entryMeta(l, entry, format));
   if (entry.note !== '') parts.push(entry.note);
-  if (quick) parts.push(...shownTags(entry).map((tag) => journalTagText(l, tag)));
+  if (quick) {
+    // A tag the title already says ("Potty: outside") is not said twice.
+    const title = entry.title.toLowerCase();
+    parts.push(
+      ...shownTags(entry)
+        .map((tag) => journalTagText(l, tag))
+        .filter((text) => !title.includes(text.toLowerCase())),
+    );
+  }
   return parts.filter((p) => p !== '').join(' · ');
 }

@@ -144,7 +144,9 @@ describe('the entry the log form builds', () => {
 
   it.each([
     [EN, 'vet', 'Save vet visit'],
-    [NL, 'vet', 'dierenarts bewaren'],
+    [NL, 'vet', 'Dierenarts bewaren'],
+    [NL, 'weight', 'Gewicht bewaren'],
+    [NL, 'dogClass', 'Hondenles bewaren'],
     [EN, 'newThing', 'Save'],
     [NL, 'note', 'Bewaren'],
     [EN, 'dogClass', 'Save dog class'],

@@ -138,11 +138,12 @@ export function logHeading(l: L, kind: JournalKind): string {
   return kind === 'newThing' ? textsIn(JOURNAL_TEXTS, l.isDutch).somethingNew : JournalKind.label(kind);
 }
 
-/** "Save vet visit" / "dierenarts bewaren"; something new and a note just "Save". */
+/** "Save vet visit" / "Dierenarts bewaren"; something new and a note just "Save". A label starts with a capital in both languages. */
 export function logSaveLabel(l: L, kind: JournalKind): string {
   const t = textsIn(JOURNAL_TEXTS, l.isDutch);
   if (kind === 'newThing' || kind === 'note') return t.save;
-  return t.saveKind(JournalKind.label(kind).toLowerCase());
+  const label = t.saveKind(JournalKind.label(kind).toLowerCase());
+  return label.charAt(0).toUpperCase() + label.slice(1);
 }
 
 const hasWeight = (kind: JournalKind): boolean => kind === 'vet' || kind === 'weight';

@@ -46,10 +46,10 @@ describe('the entry the sheet builds', () => {
   >([
     ['a walk without words', EN, form('walk'), { title: 'Walk', note: '', minutes: 30 }],
     [
-      'a walk with words keeps them as its note',
+      'a walk with words keeps them as its note, its title stored in English on a Dutch screen',
       NL,
       form('walk', { what: ' Rustig ', minutes: 45 }),
-      { title: 'Wandeling', note: 'Rustig', minutes: 45 },
+      { title: 'Walk', note: 'Rustig', minutes: 45 },
     ],
     ['a sleep without words', EN, form('sleep'), { title: 'Sleep', note: '' }],
     [
@@ -84,7 +84,7 @@ describe('the entry the sheet builds', () => {
       { title: 'x', note: '', at: new Date(2026, 2, 2, 7, 5) },
     ],
   ])('%s', (_name, l, f, want) => {
-    const e = buildQuickEntry(l, f, 'u1', now);
+    const e = buildQuickEntry(f, 'u1', now);
     expect(e.id).toBe('u1');
     expect(e.rawTitle).toBe(want.title);
     expect(e.rawNote).toBe(want.note);

@@ -4,7 +4,6 @@
  * bright sides are stored as the interface-language texts the user picked.
  */
 import { JOURNAL_TEXTS } from '../../../l10n/journal-texts';
-import type { L } from '../../../l10n/l';
 import { textsIn } from '../../../l10n/text-table';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import type { JournalKind } from '../../../data/records/journal-kind';
@@ -36,8 +35,9 @@ export function canSaveQuick(f: QuickForm): boolean {
 }
 
 /** The entry the sheet saves, with its id and the time of saving. */
-export function buildQuickEntry(l: L, f: QuickForm, id: string, now: Date): JournalEntry {
-  const t = textsIn(JOURNAL_TEXTS, l.isDutch);
+export function buildQuickEntry(f: QuickForm, id: string, now: Date): JournalEntry {
+  // The app's own titles are stored in English and shown in each reader's language.
+  const t = textsIn(JOURNAL_TEXTS, false);
   const what = f.what.trim();
   let title: string;
   if (f.kind === 'walk') title = t.kindWalk;
