@@ -90,6 +90,8 @@ describe('the date picker in the interface locale', () => {
     const dialog = document.querySelector('[role="dialog"]')!.textContent ?? '';
     expect(dialog).toContain(toolbar);
     expect(dialog).toContain(month);
-    act(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
   });
 });
