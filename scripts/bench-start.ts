@@ -74,7 +74,7 @@ function precacheTotal(): { files: number; bytes: number } {
 const TODAY_PAINT_PROBE = `
   const observer = new MutationObserver(function () {
     if (window.todayPaintMs !== undefined) return;
-    if (!document.querySelector('[data-tab="/today"]:not([hidden]) > *')) return;
+    if (!document.querySelector('[data-tab="/today"]:not([hidden]) > :not([hidden])')) return;
     observer.disconnect();
     requestAnimationFrame(function () { window.todayPaintMs = performance.now(); });
   });

@@ -220,7 +220,8 @@ describe('editing the dog', () => {
     await sheet().waitFor({ state: 'detached' });
     const overflows = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('h1, h2, h3, p')]
+        // The empty journal's first rows put the name in a line of their own.
+        [...document.querySelectorAll<HTMLElement>('h1, h2, h3, p, [data-testid^="journal-first"] > span > span')]
           .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth + 1)
           .map((el) => el.textContent),
       );
@@ -303,13 +304,13 @@ describe.each<Lang>(['en', 'nl'])('a trained dog in %s', (lang) => {
       lang,
       prepare: async (p) => {
         await p.getByTestId('cue-add-obd.down').locator('input').click();
-        await p.getByRole('group', { name: header }).waitFor();
+        await p.getByRole('listbox', { name: header }).waitFor();
       },
     });
     await shot(page, `cue-ideas-${lang}`);
     const field = page.getByTestId('cue-add-obd.down').locator('input');
     await expect(field.getAttribute('aria-expanded')).resolves.toBe('true');
-    const idea = page.getByRole('group', { name: header }).getByRole('button').first();
+    const idea = page.getByRole('listbox', { name: header }).getByRole('option').first();
     const text = await idea.innerText();
     await idea.click();
     await expect(field.inputValue()).resolves.toBe(text);

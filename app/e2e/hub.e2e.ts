@@ -154,7 +154,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await page.getByTestId('log-potty').click();
     await settled(page, 'potty-sheet');
     await page.getByTestId('potty-outside').click();
-    const toast = page.getByRole('status').filter({ hasText: t.potty });
+    const toast = page.getByTestId('logged-toast').filter({ hasText: t.potty });
     await toast.waitFor();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const toastBox = (await toast.boundingBox())!;
@@ -169,7 +169,7 @@ describe.each<Lang>(['en', 'nl'])('the hub in %s', (lang) => {
     await page.getByTestId('log-potty').click();
     await settled(page, 'potty-sheet');
     await page.getByTestId('potty-accident').click();
-    await page.getByRole('status').getByRole('button', { name: t.undo }).click();
+    await page.getByTestId('logged-toast').getByRole('button', { name: t.undo }).click();
     await showRoute(page, '/journal');
     const journal = await page.getByTestId('journal-screen').textContent();
     expect(journal).toContain(t.potty);

@@ -287,9 +287,9 @@ describe('a session says what happened', () => {
     const said = page.getByTestId('session-said');
     await expect(said.innerText()).resolves.toBe('');
     for (const [button, text] of [
-      ['session-yes', '1 of 1 reps successful'],
+      ['session-yes', '1 of 1 rep successful'],
       ['session-not-yet', '1 of 2 reps successful'],
-      ['session-undo', '1 of 1 reps successful'],
+      ['session-undo', '1 of 1 rep successful'],
     ] as const) {
       await focusOn(page, button);
       await page.keyboard.press('Enter');
@@ -302,7 +302,8 @@ describe('a session says what happened', () => {
     await page.keyboard.press('Escape');
     await page.getByText('End the session?').waitFor({ state: 'detached' });
     await settle(page, 150);
-    await expect(focused(page)).resolves.toMatchObject({ testId: 'session-end' });
+    // The dialog's fade-out gives the focus back when it ends, later on a busy machine.
+    await expect.poll(async () => (await focused(page)).testId).toBe('session-end');
     // One live region carries the count: the count's own box is no second one.
     await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
       await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),

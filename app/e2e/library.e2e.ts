@@ -193,13 +193,14 @@ describe('the library in English', () => {
 describe('the library in Dutch', () => {
   const phone = useRoutePhone(suite, 'nl', 'oneDog');
 
-  it('passes the route check on the search page, with the hint that lessons are in English', async () => {
+  it('passes the route check on the search page, its hint not claiming the lessons are in English', async () => {
     await checkRoute(phone.page, '/hub/search', { state: 'oneDog', lang: 'nl' });
     await byId(phone.page, 'hub-search-often').getByText('Blaffen').click();
     await byId(phone.page, 'lesson-row-bhm.quiet').waitFor();
     await byId(phone.page, 'hub-search-field').fill('xyzzy');
     await phone.page.getByText('Geen les gevonden voor “xyzzy”.').waitFor();
-    await phone.page.getByText('de lessen zijn nog in het Engels', { exact: false }).waitFor();
+    // Every lesson has its Dutch text, so the hint leaves out the clause about English lessons.
+    await expect(phone.page.getByText('de lessen zijn nog in het Engels', { exact: false }).count()).resolves.toBe(0);
     await shot(phone.page, 'nl-search-none');
   });
 

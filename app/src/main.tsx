@@ -155,7 +155,7 @@ function afterFirstPaint(root: HTMLElement, work: () => void): void {
       else setTimeout(run, 0);
     });
   const observer = new MutationObserver(() => {
-    if (!root.querySelector('[data-tab]:not([hidden]) > *, [data-page-layer] > *')) return;
+    if (!root.querySelector('[data-tab]:not([hidden]) > :not([hidden]), [data-page-layer] > :not([hidden])')) return;
     observer.disconnect();
     idleAfterFrame();
   });

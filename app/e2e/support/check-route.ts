@@ -327,8 +327,9 @@ export async function landmarkFindings(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
     const shown = (el: Element) => !el.closest('[hidden],[inert],[aria-hidden="true"]');
-    // An open modal hides the page, its main landmark too, and is then itself what is read.
-    const modalOpen = [...document.querySelectorAll('[aria-modal="true"]')].some(shown);
+    // An open modal hides the page, its main landmark too, and is then itself what is read;
+    // so does an open menu, which holds the focus until it closes.
+    const modalOpen = [...document.querySelectorAll('[aria-modal="true"],[role="menu"]')].some(shown);
     const mains = [...document.querySelectorAll('main,[role="main"]')].filter(shown);
     if (mains.length !== (modalOpen ? mains.length : 1)) out.push(`${mains.length} main landmarks shown, not one`);
     const title = document.title.trim();

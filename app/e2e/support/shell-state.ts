@@ -37,11 +37,12 @@ async function closeOpeningSheet(page: Page): Promise<void> {
 }
 
 /** The page of tab `path` ("/today", "/train", "/journal", "/dog") once it shows something. */
-export const tabPage = (page: Page, path: string) => page.locator(`[data-tab="${path}"]:not([hidden]) > *`).first();
+export const tabPage = (page: Page, path: string) =>
+  page.locator(`[data-tab="${path}"]:not([hidden]) > :not([hidden])`).first();
 
 /** A page opened over the tabs at `path` once it shows something. */
 export const layerPage = (page: Page, path: string) =>
-  page.locator(`[data-page-layer="${path}"]:not([hidden]) > *`).first();
+  page.locator(`[data-page-layer="${path}"]:not([hidden]) > :not([hidden])`).first();
 
 export async function tabShown(page: Page, path: string): Promise<void> {
   await tabPage(page, path).waitFor();

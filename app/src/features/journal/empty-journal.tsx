@@ -131,7 +131,7 @@ function FirstRow({ testId, icon, need, title, sub, onTap }: FirstRowProps) {
       >
         <Icon name={icon} />
       </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800, color: C.ink }) }}>{title}</span>
         <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>{sub}</span>
       </span>

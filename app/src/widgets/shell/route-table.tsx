@@ -197,9 +197,23 @@ function NoDogJournal({ screens }: { screens: Screens }) {
   );
 }
 
+const TAB_SCREENS: readonly ScreenName[] = ['TodayScreen', 'TreesScreen', 'JournalScreen', 'DogScreen'];
+
 /** The page of tab `index`. */
 export function tabPage(index: number, screens: Screens): ReactNode {
-  return <Suspense fallback={null}>{tabScreen(index, screens)}</Suspense>;
+  return <TabPage index={index} screens={screens} />;
+}
+
+function TabPage({ index, screens }: { index: number; screens: Screens }) {
+  const t = useText();
+  // As on pages: the tab's name names the window while what it shows has no heading.
+  const title = t(...screenTitle(TAB_SCREENS[Math.min(index, TAB_SCREENS.length - 1)]!));
+  return (
+    <>
+      <span hidden {...{ [PAGE_TITLE]: title }} />
+      <Suspense fallback={null}>{tabScreen(index, screens)}</Suspense>
+    </>
+  );
 }
 
 function tabScreen(index: number, screens: Screens): ReactNode {
