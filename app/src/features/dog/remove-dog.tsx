@@ -14,12 +14,7 @@ export async function confirmRemoval(name: string, shared: boolean, dutch: boole
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>{t.cancel}</Button>
-        <Button
-          variant="contained"
-          color="error"
-          onClick={() => close(true)}
-          data-testid="remove-confirm"
-        >
+        <Button variant="contained" color="error" onClick={() => close(true)} data-testid="remove-confirm">
           {t.remove}
         </Button>
       </DialogActions>
