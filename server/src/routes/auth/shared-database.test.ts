@@ -35,19 +35,24 @@ const signUp = (s: TestServer, email: string) =>
   });
 
 describe.skipIf(!url)('two processes on one database', () => {
-  it('count wrong passwords together: ten spread over both lock the address out of either', async () => {
-    const [a, b] = await twoProcesses();
-    await a.signUp('sam@example.com', 'correct horse');
-    for (let i = 0; i < 10; i++) {
-      const res = await signIn(i % 2 === 0 ? a : b, 'sam@example.com', 'wrong horse');
-      expect(res.statusCode).toBe(401);
-    }
-    for (const s of [a, b]) {
-      const res = await signIn(s, 'sam@example.com', 'correct horse');
-      expect(res.statusCode).toBe(429);
-      expect(res.json()).toMatchObject({ error: 'Too many tries. Wait a few minutes and try again.' });
-    }
-  });
+  // Eleven password hashes, each a deliberately slow scrypt: more than the default 5 s on a busy machine.
+  it(
+    'count wrong passwords together: ten spread over both lock the address out of either',
+    { timeout: 30_000 },
+    async () => {
+      const [a, b] = await twoProcesses();
+      await a.signUp('sam@example.com', 'correct horse');
+      for (let i = 0; i < 10; i++) {
+        const res = await signIn(i % 2 === 0 ? a : b, 'sam@example.com', 'wrong horse');
+        expect(res.statusCode).toBe(401);
+      }
+      for (const s of [a, b]) {
+        const res = await signIn(s, 'sam@example.com', 'correct horse');
+        expect(res.statusCode).toBe(429);
+        expect(res.json()).toMatchObject({ error: 'Too many tries. Wait a few minutes and try again.' });
+      }
+    },
+  );
 
   it('give one of two racing sign-ups with one address the account, and the other a 409', async () => {
     const [a, b] = await twoProcesses();
