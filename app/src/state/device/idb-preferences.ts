@@ -109,7 +109,14 @@ export class IdbPreferences extends CachedPreferences {
         return;
       }
       tx.oncomplete = () => resolve(true);
-      tx.onabort = () => resolve(false);
+      tx.onabort = () => {
+        // When the browser takes the database away it aborts the open transactions with an
+        // AbortError first and fires the connection's close only after: a save under way then
+        // is already told apart from a full device (QuotaExceededError).
+        const error = tx?.error ?? null;
+        if (!this._closing && (error === null || error.name === 'AbortError')) this._lost = true;
+        resolve(false);
+      };
       // A failed request is left to abort the transaction (no preventDefault), so the other
       // changes of this save are undone with it.
       tx.onerror = () => resolve(false);
