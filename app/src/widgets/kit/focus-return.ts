@@ -56,30 +56,41 @@ export function isFocusLost(): boolean {
 
 /** The element that last took the focus, still known after a screen dropped it on purpose. */
 let lastHeld: WeakRef<HTMLElement> | undefined;
-/** The open modal that held the focus last, while the focus is inside one. */
-let heldInModal: WeakRef<HTMLElement> | undefined;
+/**
+ * A control inside a sheet or dialog can go while it holds the focus (a reported comment leaves
+ * the list): the browser then drops the focus on the page, outside the modal, where Escape and
+ * Tab no longer reach it. While the focus is inside a modal, that modal alone is watched, and
+ * such a loss gives the focus to what the modal shows instead.
+ */
+const modalWatch =
+  typeof MutationObserver === 'undefined'
+    ? undefined
+    : new MutationObserver(() => {
+        const modal = watchedModal?.deref();
+        if (!modal?.isConnected || isHidden(modal)) return;
+        if (lastHeld?.deref()?.isConnected !== false || document.activeElement !== document.body) return;
+        focusThere(headingOf(modal) ?? modal);
+      });
+let watchedModal: WeakRef<HTMLElement> | undefined;
+
+function watchModalOf(el: HTMLElement): void {
+  const modal = el.closest<HTMLElement>('[role="dialog"][aria-modal="true"],[role="alertdialog"]');
+  if (modal === watchedModal?.deref()) return;
+  modalWatch?.disconnect();
+  watchedModal = modal ? new WeakRef(modal) : undefined;
+  if (modal) modalWatch?.observe(modal, { childList: true, subtree: true });
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (e) => {
       if (!(e.target instanceof HTMLElement)) return;
       lastHeld = new WeakRef(e.target);
-      const modal = e.target.closest<HTMLElement>('[role="dialog"][aria-modal="true"],[role="alertdialog"]');
-      heldInModal = modal ? new WeakRef(modal) : undefined;
+      watchModalOf(e.target);
     },
     true,
   );
-  // A control inside a sheet or dialog can go while it holds the focus (a reported comment
-  // leaves the list): the browser then drops the focus on the page, outside the modal, where
-  // Escape and Tab no longer reach it. Give it to what the modal shows instead.
-  if (typeof MutationObserver !== 'undefined') {
-    new MutationObserver(() => {
-      const modal = heldInModal?.deref();
-      if (!modal?.isConnected || isHidden(modal)) return;
-      if (lastHeld?.deref()?.isConnected !== false || document.activeElement !== document.body) return;
-      focusThere(headingOf(modal) ?? modal);
-    }).observe(document.documentElement, { childList: true, subtree: true });
-  }
 }
 
 /**
