@@ -21,9 +21,8 @@ import { contentRoutes } from './routes/content/content-routes.js';
 import { appFilesPlugin } from './plugins/app-files.js';
 import { pagesRoutes } from './routes/pages/pages-routes.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
-import type { TrustProxy } from './plugins/config.js';
+import { OPEN_COMMUNITY, type CommunityConfig, type TrustProxy } from './config.js';
 import { communityRoutes } from './routes/community/community-routes.js';
-import { OPEN_COMMUNITY, type CommunityConfig } from './routes/community/community-config.js';
 
 export interface AppOptions {
   /** The storage the service keeps everything in; it closes with the service. */

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { SERVER_ROOT } from '../../plugins/config.js';
+import { SERVER_ROOT } from '../../config.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
 import type { SitterLink } from '../../db/sitter-repo.js';
 import { pageLanguage } from '../pages/page-language.js';
