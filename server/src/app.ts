@@ -8,7 +8,7 @@ import { healthRoutes } from './routes/health/health-routes.js';
 import type { Mailer } from './mail/mailer.js';
 import { storageClockMailPlugin } from './plugins/storage-clock-mail.js';
 import { authPlugin } from './plugins/auth.js';
-import { authRoutes } from './routes/auth/auth-service.js';
+import { authRoutes } from './routes/auth/auth-routes.js';
 import { meRoutes } from './routes/me/me-routes.js';
 import { syncRoutes } from './routes/sync/sync-routes.js';
 import { householdRoutes } from './routes/household/household-routes.js';
