@@ -197,6 +197,11 @@ describe('health pages in English', () => {
     await byId(page, 'weight-chart').click({ position: { x: 40, y: 100 } });
     await expect(textOf(byId(page, 'weight-chart-card'))).resolves.toContain('12 kg');
     await shot(page, 'weight-en');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // The theme fades its colours over 200 ms.
+    await page.waitForTimeout(300);
+    await shot(page, 'weight-en-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
 
     await byId(page, 'weight-delete').first().click();
     await expect.poll(() => byId(page, 'weight-row').count()).toBe(1);
@@ -339,6 +344,12 @@ describe('health pages in Dutch', () => {
     await byId(page, 'weight-sheet').waitFor({ state: 'detached' });
     await byId(page, 'weight-chart').waitFor();
     await weightChartReads(page, 'Tik op de grafiek of sleep erover om een weging te lezen.');
+    for (const scheme of ['dark', 'light'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      // The theme fades its colours over 200 ms.
+      await page.waitForTimeout(300);
+      await shot(page, `weight-nl-${scheme}`);
+    }
 
     await checkRoute(page, '/heat', { state: 'oneDog', lang: 'nl' });
     await expect.poll(() => page.getByRole('heading', { name: 'Loopsheid' }).count()).toBeGreaterThan(0);
