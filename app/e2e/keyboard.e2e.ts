@@ -271,44 +271,79 @@ describe('on a desktop', () => {
   });
 });
 
-describe('a session says what happened', () => {
-  const phone = useRoutePhone(suite, 'en', 'oneDog');
+/**
+ * Makes every animation frame come `ms` late, as on a slow machine: what the app does "in the
+ * next frame" then runs after timers that would otherwise come later.
+ */
+async function lateFrames(page: Page, ms: number): Promise<void> {
+  await page.evaluate((late) => {
+    const raf = window.requestAnimationFrame.bind(window);
+    const caf = window.cancelAnimationFrame.bind(window);
+    const waiting = new Map<number, number>();
+    let next = 1e6;
+    window.requestAnimationFrame = (cb) => {
+      const id = next++;
+      waiting.set(
+        id,
+        window.setTimeout(() => {
+          waiting.delete(id);
+          raf(cb);
+        }, late),
+      );
+      return id;
+    };
+    window.cancelAnimationFrame = (id) => {
+      const timer = waiting.get(id);
+      if (timer === undefined) caf(id);
+      else window.clearTimeout(timer);
+      waiting.delete(id);
+    };
+  }, ms);
+}
 
-  it('every Yes, Not yet and Undo is said in words, once', async () => {
-    const { page } = phone;
-    await page.goto(`${suite.server.origin}/session`);
-    await page.getByTestId('session-start').click();
-    await focusOn(page, 'briefs-skip');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('session-exercise').waitFor();
-    await settle(page, 200);
-    // The page before went with the focus: it comes to the exercise, not to the session's box.
-    await expect(focused(page)).resolves.toMatchObject({ tag: 'main', onPage: false });
-    const said = page.getByTestId('session-said');
-    await expect(said.innerText()).resolves.toBe('');
-    for (const [button, text] of [
-      ['session-yes', '1 of 1 rep successful'],
-      ['session-not-yet', '1 of 2 reps successful'],
-      ['session-undo', '1 of 1 rep successful'],
-    ] as const) {
-      await focusOn(page, button);
+describe('a session says what happened', () => {
+  // Each try runs on a device of its own: a retry must not find the session the first try left running.
+  it('every Yes, Not yet and Undo is said in words, once', () =>
+    suite.withRoutePage('oneDog', 'en', async (page) => {
+      await page.goto(`${suite.server.origin}/session`);
+      await page.getByTestId('session-start').click();
+      await focusOn(page, 'briefs-skip');
       await page.keyboard.press('Enter');
-      await expect.poll(() => said.innerText()).toBe(text);
-    }
-    // "End the session?" kept going with Escape gives the focus back to the End button.
-    await focusOn(page, 'session-end');
-    await page.keyboard.press('Enter');
-    await page.getByText('End the session?').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByText('End the session?').waitFor({ state: 'detached' });
-    await settle(page, 150);
-    // The dialog's fade-out gives the focus back when it ends, later on a busy machine.
-    await expect.poll(async () => (await focused(page)).testId).toBe('session-end');
-    // One live region carries the count: the count's own box is no second one.
-    await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
-      await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
-    );
-  });
+      await page.getByTestId('session-exercise').waitFor();
+      await settle(page, 200);
+      // The page before went with the focus: it comes to the exercise, not to the session's box.
+      await expect.poll(() => focused(page)).toMatchObject({ tag: 'main', onPage: false });
+      const said = page.getByTestId('session-said');
+      await expect(said.innerText()).resolves.toBe('');
+      for (const [button, text] of [
+        ['session-yes', '1 of 1 rep successful'],
+        ['session-not-yet', '1 of 2 reps successful'],
+        ['session-undo', '1 of 1 rep successful'],
+      ] as const) {
+        await focusOn(page, button);
+        await page.keyboard.press('Enter');
+        await expect.poll(() => said.innerText()).toBe(text);
+      }
+      // "End the session?" kept going with Escape gives the focus back to the End button, also
+      // when frames come late and the session page's own focus trap takes the lost focus first.
+      for (const lateMs of [0, 200]) {
+        if (lateMs) await lateFrames(page, lateMs);
+        await focusOn(page, 'session-end');
+        await page.keyboard.press('Enter');
+        await page.getByText('End the session?').waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByText('End the session?').waitFor({ state: 'detached' });
+        // The dialog's fade-out gives the focus back when it ends, later on a busy machine.
+        await expect.poll(async () => (await focused(page)).testId, { timeout: 5000 }).toBe('session-end');
+        // And it stays there: nothing that runs later takes it away.
+        await settle(page, lateMs + 300);
+        await expect(focused(page)).resolves.toMatchObject({ testId: 'session-end' });
+      }
+      // One live region carries the count: the count's own box is no second one.
+      await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
+        await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
+      );
+    }));
 });
 
 describe('sign-up by keyboard', () => {

@@ -47,11 +47,18 @@ export function focusShownHeading(): void {
   focusThere(headingOf(scope) ?? scope);
 }
 
-/** True when the focus is nowhere a person can act from: the page, a dialog's outer box, a gone element. */
+/**
+ * True when the focus is nowhere a person can act from: the page, a dialog's outer box, a gone
+ * element. The box around a dialog counts too: a full-screen page's focus trap takes a focus
+ * that fell to the page onto its outer box, and on a slow machine it does so before the frame
+ * in which the focus would have been given back.
+ */
 export function isFocusLost(): boolean {
   const el = document.activeElement;
   if (!(el instanceof HTMLElement) || el === document.body || !el.isConnected || isHidden(el)) return true;
-  return el.getAttribute('aria-modal') === 'true';
+  return (
+    el.getAttribute('aria-modal') === 'true' || el.querySelector(':scope > [role="dialog"][aria-modal="true"]') !== null
+  );
 }
 
 /** The element that last took the focus, still known after a screen dropped it on purpose. */
