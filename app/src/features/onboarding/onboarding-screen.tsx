@@ -69,6 +69,7 @@ import { ONBOARDING_TEXTS } from './onboarding-texts';
 import { draftJson, flowFacts, initialState, restoredState, trainerOf, type OnboardingState } from './onboarding-state';
 import { OnboardingPage } from './onboarding-pages';
 import { StepDashes } from './step-dashes';
+import { LOOKS_TEXTS } from '../../widgets/looks/looks-texts';
 
 export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean }) {
   const addDog = addingDog;
@@ -78,6 +79,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const shown = useStillShown();
   const l = useL();
   const t = useTexts(ONBOARDING_TEXTS);
+  const looks = useTexts(LOOKS_TEXTS);
   const account = useWatch(authProvider);
   const joinCode = useWatch(joinCodeProvider);
   const store = container.read(storeProvider);
@@ -355,9 +357,14 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
 
   const pinned =
     page === 'face' ? (
-      <TrainerPortrait look={state.look} size={132} color={C.primarySoft} />
+      <TrainerPortrait look={state.look} size={132} color={C.primarySoft} label={looks.yourPreview} />
     ) : page === 'picture' ? (
-      <DogPortrait look={draftAvatar(state.dog, breedLookOf)} size={132} color={C.primarySoft} />
+      <DogPortrait
+        look={draftAvatar(state.dog, breedLookOf)}
+        size={132}
+        color={C.primarySoft}
+        label={looks.dogPreview(shownName(state.dog, t.yourDog))}
+      />
     ) : page === 'avatar' ? (
       <div style={{ width: '100%', maxWidth: 420 }}>
         <PackScene
