@@ -219,6 +219,66 @@ describe('Today on a phone', () => {
   });
 });
 
+describe('names a screen reader hears on a phone', () => {
+  const phone = useRoutePhone(suite, 'en', 'oneDog');
+  const DAY = String.raw`(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)`;
+
+  /** The names of the day cells in `strip`, Monday first. */
+  const dayNames = (page: Page, strip: string) =>
+    page
+      .getByTestId(strip)
+      .getByRole('img')
+      .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
+
+  it.each([
+    ['the week line', 'week-line', '(Full day: Move, Brain and Bond|Streak day|Nothing logged)'],
+    ['the weekly challenge', 'week-days', '(Trained|Not trained)'],
+  ])('%s names each day by its date, today as today, and a day gone by its state', async (_name, strip, state) => {
+    const { page } = phone;
+    if (strip === 'week-line') await today(page);
+    else {
+      await focusOn(page, 'week-challenge');
+      await page.keyboard.press('Enter');
+    }
+    await page.getByTestId(strip).waitFor();
+    const names = await dayNames(page, strip);
+    expect(names).toHaveLength(7);
+    const at = names.findIndex((n) => n.startsWith('Today, '));
+    expect(at).toBeGreaterThanOrEqual(0);
+    names.forEach((name, i) => {
+      const date = String.raw`${DAY},? (\S+ \d+|\d+ \S+)`;
+      // A day to come has no state yet: only its date.
+      const shape = i > at ? `^(${date})$` : `^${i === at ? 'Today, ' : ''}(${date}): ${state}$`;
+      expect(name).toMatch(new RegExp(shape));
+    });
+    expect(names[0]).toMatch(/^(Today, )?Monday/);
+    if (strip === 'week-days') {
+      await page.keyboard.press('Escape');
+      await page.getByTestId(strip).waitFor({ state: 'detached' });
+    }
+  });
+
+  it.each([
+    ['/dog-avatar', /^.+'s avatar as it looks with these choices$/],
+    ['/trainer-avatar', /^Your avatar as it looks with these choices$/],
+  ])('the preview on %s is a picture with a name', async (route, name) => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}${route}`);
+    await page.locator('canvas').first().waitFor();
+    await expect(page.getByRole('img', { name }).count()).resolves.toBe(1);
+  });
+
+  it('a skill page has one top heading, its name, and no empty one', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/skill/obd.stay`);
+    await page.getByTestId('skill-start').waitFor();
+    const tops = await page
+      .locator('h1,[role="heading"][aria-level="1"]')
+      .evaluateAll((hs) => hs.map((h) => h.textContent?.trim() ?? ''));
+    expect(tops).toEqual(['Stay']);
+  });
+});
+
 describe('on a desktop', () => {
   const desk = useRoutePhone(suite, 'nl', 'oneDog', { viewport: DESKTOP, touch: false });
 
@@ -343,6 +403,59 @@ describe('a session says what happened', () => {
       await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
         await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
       );
+    }));
+});
+
+describe('a hold by keyboard', () => {
+  it('"Release now!" is said once by the one live region, and the level-up message leaves "Undo last hold" clear', () =>
+    suite.withRoutePage('oneDog', 'en', async (page) => {
+      await page.goto(`${suite.server.origin}/skill/obd.stay`);
+      await focusOn(page, 'skill-start');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('prep-ready').waitFor();
+      await settle(page);
+      await focusOn(page, 'prep-ready');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-start-hold').waitFor();
+      await settle(page);
+      // Every text the session's live region takes, in order.
+      await page.evaluate(() => {
+        const region = document.querySelector('[data-testid="session-said"]')!;
+        const said: string[] = [];
+        (window as unknown as { said: string[] }).said = said;
+        new MutationObserver(() => {
+          const text = region.textContent ?? '';
+          if (said[said.length - 1] !== text) said.push(text);
+        }).observe(region, { childList: true, subtree: true, characterData: true });
+      });
+      await focusOn(page, 'session-start-hold');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByTestId('session-said').innerText(), { timeout: 10_000 }).toBe('Release now!');
+      // The renamed button is no second region: the cue is said by the session's one.
+      await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
+        await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
+      );
+      await settle(page, 1200);
+      const said = await page.evaluate(() => (window as unknown as { said: string[] }).said);
+      expect(said.filter((text) => text === 'Release now!')).toHaveLength(1);
+
+      await focusOn(page, 'session-held');
+      await page.keyboard.press('Enter');
+      const message = page.getByText(/^Level up! Duration level \d+: /);
+      await message.waitFor();
+      await focusOn(page, 'session-undo');
+      await settle(page, 300);
+      const overlap = await page.evaluate(() => {
+        const bar = document.querySelector('.MuiSnackbar-root')!.getBoundingClientRect();
+        return ['session-undo', 'session-start-hold'].map((id) => {
+          const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return { id, covered: r.top < bar.bottom && r.bottom > bar.top && r.left < bar.right && r.right > bar.left };
+        });
+      });
+      expect(overlap).toEqual([
+        { id: 'session-undo', covered: false },
+        { id: 'session-start-hold', covered: false },
+      ]);
     }));
 });
 
