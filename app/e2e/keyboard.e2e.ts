@@ -459,6 +459,67 @@ describe('a hold by keyboard', () => {
     }));
 });
 
+/** Presses Tab (or Shift+Tab) until `testId` holds the focus, as a keyboard user gets there. */
+async function tabTo(page: Page, testId: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press(key);
+    if ((await focused(page)).testId === testId) return;
+  }
+  throw new Error(`${testId} is not reached by ${key}; the focus is on ${JSON.stringify(await focused(page))}`);
+}
+
+/** Waits until the focus sits on a top heading of what shows, and gives its text. */
+async function headingFocused(page: Page): Promise<string> {
+  await expect.poll(async () => (await focused(page)).tag, { timeout: 5000 }).toMatch(/^h[12]$/);
+  return (await focused(page)).name;
+}
+
+describe('the main road by keyboard alone', () => {
+  // A device of its own each try: a retry starts with no session running and signed in.
+  it('after Start, End, Done and Log out the focus is on the heading of what shows', () =>
+    suite.withRoutePage('oneDog', 'en', async (page) => {
+      await today(page);
+      await page.goto(`${suite.server.origin}/session`);
+      await page.getByTestId('session-start').waitFor();
+      await settle(page);
+      await tabTo(page, 'session-start');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-briefs').waitFor();
+      // The briefs' page names its first lesson.
+      await expect(headingFocused(page)).resolves.not.toBe('');
+
+      await tabTo(page, 'briefs-skip');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-exercise').waitFor();
+      await tabTo(page, 'session-yes');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'session-end', 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-end-confirm').waitFor();
+      await tabTo(page, 'session-end-confirm');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('summary').waitFor();
+      await expect(headingFocused(page)).resolves.toBe('Quick win!');
+
+      await tabTo(page, 'summary-done');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/today$/);
+      await expect(headingFocused(page)).resolves.toMatch(/^Good (morning|afternoon|evening)/);
+
+      await page.goto(`${suite.server.origin}/settings`);
+      await page.getByTestId('account-log-out').waitFor();
+      await settle(page);
+      await tabTo(page, 'account-log-out');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('sign-out-dialog-yes').waitFor();
+      await tabTo(page, 'sign-out-dialog-yes');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/welcome$/);
+      await page.getByTestId('welcome-screen').waitFor();
+      await expect(headingFocused(page)).resolves.toBe('Tolvik');
+    }));
+});
+
 describe('sign-up by keyboard', () => {
   const phone = useRoutePhone(suite, 'en', 'fresh');
 

@@ -40,11 +40,40 @@ export function focusHeadingIn(within: HTMLElement): void {
   focusThere(headingOf(within) ?? within);
 }
 
+/** How long a page drawn in parts (a screen loaded on first use) may take to draw its heading. */
+const HEADING_WAIT_MS = 3000;
+
+/**
+ * Moves the focus to the heading of `page`, else to the page itself; and when the page draws
+ * its heading only later (a screen loaded on first use), on to the heading then, unless the
+ * focus has moved on by itself.
+ */
+function focusPageHeading(page: HTMLElement): void {
+  const heading = headingOf(page);
+  if (heading) return focusThere(heading);
+  focusThere(page);
+  if (typeof MutationObserver === 'undefined') return;
+  const watch = new MutationObserver(() => {
+    if (document.activeElement !== page) return stop();
+    const drawn = headingOf(page);
+    if (!drawn) return;
+    stop();
+    focusThere(drawn);
+  });
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+  };
+  watch.observe(page, { childList: true, subtree: true, characterData: true });
+}
+
 /** Moves the focus to the heading of the top modal, or of the page that shows. */
 export function focusShownHeading(): void {
-  const scope = topModal() ?? shownPage();
-  if (!scope) return;
-  focusThere(headingOf(scope) ?? scope);
+  const modal = topModal();
+  if (modal) return focusThere(headingOf(modal) ?? modal);
+  const page = shownPage();
+  if (page) focusPageHeading(page);
 }
 
 /**
