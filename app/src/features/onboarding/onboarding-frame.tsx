@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, type RefObject } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
 import type { Missing, Page } from '../../state/rules/app/onboarding-flow';
-import { draftAvatar } from '../../state/rules/dog/dog-draft';
+import { draftAvatar, shownName } from '../../state/rules/dog/dog-draft';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { focusHeadingIn } from '../../widgets/kit/focus-return';
@@ -16,6 +16,7 @@ import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { DogPortrait } from '../../widgets/portraits/dog-portrait';
 import { PackScene } from '../../widgets/portraits/pack-scene';
 import { TrainerPortrait } from '../../widgets/portraits/trainer-portrait';
+import { LOOKS_TEXTS } from '../../widgets/looks/looks-texts';
 import { breedLookOf } from './breed-look';
 import type { OnboardingState } from './onboarding-state';
 import { ONBOARDING_TEXTS } from './onboarding-texts';
@@ -69,11 +70,18 @@ export function OnboardingHeader({
 
 /** The trainer, the dog or the group picture over the page that makes it; nothing elsewhere. */
 export function PinnedPicture({ page, state }: { readonly page: Page; readonly state: OnboardingState }) {
+  const t = useTexts(ONBOARDING_TEXTS);
+  const looks = useTexts(LOOKS_TEXTS);
   const pinned =
     page === 'face' ? (
-      <TrainerPortrait look={state.look} size={132} color={C.primarySoft} />
+      <TrainerPortrait look={state.look} size={132} color={C.primarySoft} label={looks.yourPreview} />
     ) : page === 'picture' ? (
-      <DogPortrait look={draftAvatar(state.dog, breedLookOf)} size={132} color={C.primarySoft} />
+      <DogPortrait
+        look={draftAvatar(state.dog, breedLookOf)}
+        size={132}
+        color={C.primarySoft}
+        label={looks.dogPreview(shownName(state.dog, t.yourDog))}
+      />
     ) : page === 'avatar' ? (
       <div style={{ width: '100%', maxWidth: 420 }}>
         <PackScene
