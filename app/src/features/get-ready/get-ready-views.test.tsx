@@ -6,7 +6,7 @@ import { ComingDog } from '../../data/records/coming-dog';
 import { FakeClock, setAppClock } from '../../platform/clock';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { ContainerScope } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { savedState } from '../../state/testing/saved-state';

@@ -8,7 +8,7 @@ import { BackendError } from '../../backend/backend-error';
 import { HouseholdInfo, HouseholdInvite, HouseholdMember } from '../../backend/household-client';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { ContainerScope } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import {
   HouseholdNotifier,
   householdProvider,

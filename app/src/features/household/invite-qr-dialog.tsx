@@ -8,7 +8,7 @@ import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { copyAndSay, invitePath, type StillShown } from '../../widgets/household/household-actions';

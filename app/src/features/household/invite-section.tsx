@@ -13,7 +13,7 @@ import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
 import type { L } from '../../l10n/l';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { householdProvider } from '../../state/notifiers/app/household-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Training, type TrainingKind } from '../../data/records/added-training';
+import { Training, type TrainingKind } from '../../data/records/training';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { trainingsProvider } from '../../state/notifiers/dog/trainings-notifier';

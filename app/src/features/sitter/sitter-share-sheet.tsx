@@ -13,7 +13,7 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { SITTER_TEXTS } from '../../l10n/sitter-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { sitterSheetProvider } from '../../state/notifiers/dog/sitter-sheet-notifier';
 import { isSitterLive } from '../../state/rules/sitter/sitter-rules';

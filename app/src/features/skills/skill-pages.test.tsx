@@ -5,7 +5,7 @@ import { Ladder } from '../../data/records/skill';
 import { Dog } from '../../data/records/dog';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { ContainerScope } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { articlesReadProvider } from '../../state/notifiers/dog/xp-log';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { savedState } from '../../state/testing/saved-state';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Training, type TrainingKind } from '../../data/records/added-training';
+import { Training, type TrainingKind } from '../../data/records/training';
 import { setDataLanguage } from '../../l10n/data-language';
 import { localDate } from '../../data/dates';
 import { Dog } from '../../data/records/dog';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Dog } from '../../../data/records/dog';
 import { Container } from '../../container/container';
 import { FakeClock } from '../../../platform/clock';
-import { Training } from '../../../data/records/added-training';
+import { Training } from '../../../data/records/training';
 import { TrainingPlan } from '../../../data/records/training-plan';
 import {
   currentPlanProvider,

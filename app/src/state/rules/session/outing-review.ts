@@ -4,7 +4,7 @@
  */
 import { bi, pick, type Bilingual } from '../../../l10n/data-language';
 import { roundHalfAway } from '../../../data/dates';
-import type { TrainingKind } from '../../../data/records/added-training';
+import type { TrainingKind } from '../../../data/records/training';
 import type { BusyLevel, Place } from '../../../data/records/training-enums';
 
 export const MAX_OUTING_MINUTES = 240;
