@@ -15,10 +15,11 @@ import type { PdfContent } from '../../share/pdf-content';
 import { heatDayCount } from '../../state/rules/health/heat-rules';
 import { changeText, heatDaysText } from './health-lines';
 import { langOf } from './health-common';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 // The feel of an entry follows the data language, as the journal's own labels do.
 const FEELS: readonly TagChoice[] = Object.freeze([
-  { key: 'calm', label: bi('Calm', 'Rustig') },
+  { key: 'calm', label: COMMON_TEXTS.calm },
   { key: 'unsure', label: bi('Unsure', 'Onzeker') },
   { key: 'stressed', label: bi('Stressed', 'Gestrest') },
 ]);
