@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { backendConfigProvider } from '../../backend/backend-config';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from '../../widgets/household/household-texts';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';

@@ -10,7 +10,7 @@ import { useId, useState } from 'react';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { SITTER_TEXTS } from '../../l10n/sitter-texts';
+import { SITTER_TEXTS } from '../../widgets/household/sitter-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
 import { clipboardProvider } from '../../share/clipboard-provider';

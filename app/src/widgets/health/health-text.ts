@@ -9,7 +9,7 @@ import { formatKg, type Medicine } from '../../data/records/health-records';
 import type { HealthEvent, HealthKind } from '../../data/records/health-history';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import type { L } from '../../l10n/l';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from './health-screen-texts';
 import { textsIn, type TextsOf } from '../../l10n/text-table';
 import type { PdfContent } from '../../share/pdf-content';
 import { heatDayCount } from '../../state/rules/health/heat-rules';

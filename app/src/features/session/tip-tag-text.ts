@@ -1,6 +1,6 @@
 /** The shown text of a tip tag or feel, stored in English; any other text as it is. */
-import { bi, type Bilingual } from './data-language';
-import type { L } from './l';
+import { bi, type Bilingual } from '../../l10n/data-language';
+import type { L } from '../../l10n/l';
 
 const TIP_TAGS: ReadonlyMap<string, Bilingual> = new Map([
   ['Great progress', bi('Great progress', 'Goede vooruitgang')],

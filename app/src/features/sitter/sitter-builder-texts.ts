@@ -1,8 +1,8 @@
 /** The texts of the sitter sheet builder, its fields and its item dialog. */
-import { bi } from './data-language';
-import { textTable } from './text-table';
-import { COMMON_TEXTS } from './common-texts';
-import { SITTER_TEXTS } from './sitter-texts';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
+import { SITTER_TEXTS } from '../../widgets/household/sitter-texts';
 
 type S = string;
 type N = number;

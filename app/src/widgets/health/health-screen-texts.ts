@@ -2,10 +2,10 @@
  * The texts of the dog's health screens: the health block of the dog tab, weight, heat,
  * medicine and the health history with its PDF. The Today cards' texts stay in health-texts.
  */
-import { byCount } from './count-text';
-import { bi } from './data-language';
-import { textTable } from './text-table';
-import { COMMON_TEXTS } from './common-texts';
+import { byCount } from '../../l10n/count-text';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 type S = string;

@@ -1,7 +1,7 @@
 /** The texts of the account screens, dialogs, account card and settings, English first. */
-import { bi } from './data-language';
-import { textTable } from './text-table';
-import { COMMON_TEXTS } from './common-texts';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 

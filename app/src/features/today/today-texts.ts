@@ -1,8 +1,8 @@
 /** The Today screen's own texts: header, cards, the do-something sheets and the streak views. */
-import { byCount } from './count-text';
-import { bi } from './data-language';
-import { textTable } from './text-table';
-import { COMMON_TEXTS } from './common-texts';
+import { byCount } from '../../l10n/count-text';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 type S = string;
