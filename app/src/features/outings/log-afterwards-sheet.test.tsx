@@ -14,10 +14,10 @@ import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { currentPlanProvider } from '../../state/notifiers/today/current-plan';
 import { testSkill } from '../../state/testing/test-skills';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
-import { byTestId, click, renderJournal, type RenderedJournal } from '../journal/render-journal';
+import { byTestId, click, renderView, type Rendered, resetOverlays } from '../../testing/render';
 import { showLogAfterwards } from './log-afterwards-sheet';
 
-let shown: RenderedJournal | undefined;
+let shown: Rendered | undefined;
 const NOW = new Date(2026, 2, 4, 9, 30);
 
 function planOf(skill: string): TrainingPlan {
@@ -57,7 +57,7 @@ function setup(planSkill: string) {
     testSkill('body', { shelf: 'learn' }),
     testSkill('down', { rawName: 'Down' }),
   ]);
-  shown = renderJournal(c);
+  shown = renderView(null, { state: c, kit: true });
   return c;
 }
 
@@ -65,7 +65,7 @@ beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
 );
 afterEach(() => {
-  act(() => sheetsSlot.set([]));
+  resetOverlays();
   shown?.unmount();
   vi.useRealTimers();
   setAppClock(systemClock);

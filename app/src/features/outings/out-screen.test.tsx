@@ -7,7 +7,7 @@ import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { trainingsProvider } from '../../state/notifiers/dog/trainings-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { memorySessionLayers, sessionLayersProvider } from '../session/session-layers';
-import { useScreenTests } from '../session/testing/screen-tests';
+import { useScreenTests } from '../../testing/render';
 import { MissionScreen } from './mission-screen';
 import { OutScreen } from './out-screen';
 

@@ -14,7 +14,7 @@ import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { NewBadges } from './summary-cards';
 import { memorySessionLayers, sessionLayersProvider } from './session-layers';
 import { SessionScreen } from './session-screen';
-import { useScreenTests } from './testing/screen-tests';
+import { useScreenTests } from '../../testing/render';
 
 const ex = (extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
   new Exercise({

@@ -11,8 +11,6 @@ import { TolvikThemeProvider } from '../../theme/tolvik-theme';
 import { ExerciseList, RoadCard, StreakCard, XpCard } from './summary-cards';
 import type { ReactNode } from 'react';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 

@@ -13,10 +13,10 @@ import { quickPlanProvider, sessionLengthProvider } from '../../state/notifiers/
 import { HubTile, type HubTileFields } from '../../state/rules/rewards/hub-tiles';
 import { testSkill } from '../../state/testing/test-skills';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
-import { byTestId, click, renderJournal, type RenderedJournal } from '../journal/render-journal';
+import { byTestId, click, renderView, type Rendered, resetOverlays } from '../../testing/render';
 import { showGoalSheet } from './goal-sheet';
 
-let shown: RenderedJournal | undefined;
+let shown: Rendered | undefined;
 
 const SKILLS = [
   testSkill('obd.llw', { mastery: 'learning', rawName: 'Loose-lead walking', topic: 'walking' }),
@@ -33,7 +33,7 @@ function setup() {
     ],
   });
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', goals: ['Calm walks'] }));
-  shown = renderJournal(c);
+  shown = renderView(null, { state: c, kit: true });
   return c;
 }
 
@@ -54,7 +54,7 @@ beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
 );
 afterEach(() => {
-  act(() => sheetsSlot.set([]));
+  resetOverlays();
   shown?.unmount();
   vi.useRealTimers();
   setAppClock(systemClock);

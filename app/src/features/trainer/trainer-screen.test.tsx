@@ -19,8 +19,6 @@ import { snackSlot } from '../../widgets/kit/show-snack';
 import { AuthorLine } from '../../widgets/trainer/author-line';
 import { TrainerScreen } from './trainer-screen';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const mounted: Array<{ root: Root; el: HTMLElement }> = [];
 
 beforeEach(() => {

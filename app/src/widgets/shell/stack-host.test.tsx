@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { expect, it } from 'vitest';
 import { Dog } from '../../data/records/dog';
-import { useScreenTests } from '../../features/session/testing/screen-tests';
+import { useScreenTests } from '../../testing/render';
 import { savedState } from '../../state/testing/saved-state';
 import { buildRouter } from './build-router';
 import { standInScreens } from './testing/stand-in-screens';

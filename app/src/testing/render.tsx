@@ -1,17 +1,107 @@
-/** Mounts full-page screens into jsdom the way the app does, for their tests. */
+/**
+ * Rendering views and screens into jsdom the way the app does, for tests: the theme, the
+ * locale scope, the state container, a router and the kit's host of sheets, dialogs, snack
+ * bars and toasts. Importing it also empties every overlay slot after each test, so no test
+ * meets a sheet or a snack bar another left open.
+ */
 import { act, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { createMemoryRouter, MemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { LocaleScope } from '../../../l10n/locale-scope';
-import type { Container } from '../../../state/container/container';
-import { ContainerScope } from '../../../state/container/hooks';
-import { TolvikThemeProvider } from '../../../theme/tolvik-theme';
-import { KitHost } from '../../../widgets/kit/kit-host';
-import { snackSlot } from '../../../widgets/kit/show-snack';
-import { NavigateProvider } from '../../../widgets/kit/navigate';
+import type { AppLocale } from '../l10n/app-locale';
+import { LocaleScope } from '../l10n/locale-scope';
+import type { Container } from '../state/container/container';
+import { ContainerScope } from '../state/container/hooks';
+import type { Brightness } from '../theme/tolvik-colors';
+import { TolvikThemeProvider } from '../theme/tolvik-theme';
+import { KitHost } from '../widgets/kit/kit-host';
+import { NavigateProvider } from '../widgets/kit/navigate';
+import { toastSlot } from '../widgets/kit/show-logged-toast';
+import { dialogsSlot } from '../widgets/kit/show-dialog';
+import { sheetsSlot } from '../widgets/kit/show-sheet';
+import { snackSlot } from '../widgets/kit/show-snack';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+/**
+ * Empties every overlay slot the kit host shows (sheets, dialogs, the snack bar, the toast),
+ * as a fresh app has them. Runs after each test of a file that imports this module.
+ */
+export function resetOverlays(): void {
+  act(() => {
+    sheetsSlot.set([]);
+    dialogsSlot.set([]);
+    snackSlot.set(undefined);
+    toastSlot.set(undefined);
+  });
+}
+
+afterEach(resetOverlays);
+
+export interface Rendered {
+  readonly container: HTMLElement;
+  readonly unmount: () => void;
+}
+
+export interface RenderOptions {
+  /** The state container the view reads; none for views that read no state. */
+  readonly state?: Container;
+  readonly locale?: AppLocale;
+  readonly brightness?: Brightness;
+  /** The kit host beside the view, for views that open sheets, dialogs or snack bars. */
+  readonly kit?: boolean;
+}
+
+/** Renders `view` into a new element of the page, inside a memory router. */
+export function renderView(
+  view: ReactNode,
+  { state, locale = 'en-GB', brightness = 'light', kit = false }: RenderOptions = {},
+): Rendered {
+  const container = document.createElement('div');
+  document.body.append(container);
+  let tree = (
+    <MemoryRouter>
+      {view}
+      {kit && <KitHost />}
+    </MemoryRouter>
+  );
+  if (state) tree = <ContainerScope container={state}>{tree}</ContainerScope>;
+  let root: Root | undefined;
+  act(() => {
+    root = createRoot(container);
+    root.render(
+      <TolvikThemeProvider brightness={brightness}>
+        <LocaleScope locale={locale}>{tree}</LocaleScope>
+      </TolvikThemeProvider>,
+    );
+  });
+  return {
+    container,
+    unmount: () => {
+      act(() => root?.unmount());
+      container.remove();
+    },
+  };
+}
+
+/** The element with this test id anywhere in the document (sheets render outside the view). */
+export function byTestId(id: string): HTMLElement {
+  const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  if (!el) throw new Error(`no element with the test id ${id}`);
+  return el;
+}
+
+export function click(el: HTMLElement): void {
+  act(() => el.click());
+}
+
+/** Types into a text field as React sees it. */
+export function type(el: HTMLElement, text: string): void {
+  const input = el as HTMLInputElement | HTMLTextAreaElement;
+  const proto = input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+  act(() => {
+    Object.getOwnPropertyDescriptor(proto, 'value')!.set!.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
 
 export type ScreenRouter = ReturnType<typeof createMemoryRouter>;
 
@@ -79,7 +169,7 @@ export function useScreenTests(): ScreenTests {
   });
   afterEach(() => {
     unmountAll();
-    act(() => snackSlot.set(undefined));
+    resetOverlays();
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
