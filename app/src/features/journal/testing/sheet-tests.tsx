@@ -2,10 +2,9 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Dog, type DogChanges } from '../../../data/records/dog';
 import { FakeClock, setAppClock, systemClock } from '../../../platform/clock';
-import { Container } from '../../../state/container/container';
-import { MemoryPreferences } from '../../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../../state/device/store';
+import type { Container } from '../../../state/container/container';
 import { dogProvider } from '../../../state/notifiers/dog/dog-notifier';
+import { savedState } from '../../../state/testing/saved-state';
 import { renderView, resetOverlays, type Rendered } from '../../../testing/render';
 import { clearDrafts } from '../sheet-drafts';
 
@@ -36,9 +35,7 @@ export function useSheetTests(): (at: Date, dog?: DogChanges) => MountedSheets {
   return (at, dog = {}) => {
     const clock = new FakeClock(at);
     setAppClock(clock);
-    const state = new Container({
-      overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock))],
-    });
+    const state = savedState({}, { clock }).c;
     state.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', ...dog }));
     shown = renderView(null, { state, kit: true });
     return { state, clock };
