@@ -36,6 +36,19 @@ export function resetOverlays(): void {
 
 afterEach(resetOverlays);
 
+/**
+ * Stands in for `matchMedia`, which jsdom lacks: `matches` says which queries hold, none by
+ * default (so no reduced motion unless a test says so). Undone by `vi.unstubAllGlobals()`.
+ */
+export function stubMatchMedia(matches: (query: string) => boolean = () => false): void {
+  vi.stubGlobal('matchMedia', (q: string) => ({
+    matches: matches(q),
+    media: q,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+}
+
 export interface Rendered {
   readonly container: HTMLElement;
   readonly unmount: () => void;
@@ -160,12 +173,7 @@ export function useScreenTests(): ScreenTests {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.stubGlobal('matchMedia', (q: string) => ({
-      matches: false,
-      media: q,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
+    stubMatchMedia();
   });
   afterEach(() => {
     unmountAll();

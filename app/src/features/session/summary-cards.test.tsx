@@ -4,7 +4,7 @@ import { Exercise, ExerciseResult } from '../../data/records/training-plan';
 import { SessionReport, type SessionReportFields } from '../../state/commands/session-finish';
 import { levelFor } from '../../state/rules/rewards/levels';
 import { testSkill } from '../../state/testing/test-skills';
-import { renderView, type Rendered } from '../../testing/render';
+import { renderView, type Rendered, stubMatchMedia } from '../../testing/render';
 import { ExerciseList, RoadCard, StreakCard, XpCard } from './summary-cards';
 import type { ReactNode } from 'react';
 
@@ -13,12 +13,7 @@ let rendered: Rendered | undefined;
 beforeEach(() => {
   vi.useFakeTimers();
   // Reduced motion, so counters show their end values at once.
-  vi.stubGlobal('matchMedia', (q: string) => ({
-    matches: q.includes('reduce'),
-    media: q,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
+  stubMatchMedia((q) => q.includes('reduce'));
 });
 
 afterEach(() => {
