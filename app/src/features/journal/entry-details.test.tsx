@@ -5,22 +5,22 @@ import { Dog } from '../../data/records/dog';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { lookupL } from '../../l10n/l';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { Container } from '../../state/container/container';
 import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
+import { Store } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { deleteEntryWithUndo, showEntryDetails } from './entry-details';
 import { byTestId, click, renderView, type, type Rendered, resetOverlays } from '../../testing/render';
+import { containerOver } from '../../state/testing/saved-state';
 
 const now = new Date(2026, 2, 4, 18, 0);
 let shown: Rendered | undefined;
 
 function setup() {
   setAppClock(new FakeClock(now));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
+  const c = containerOver(new Store(new MemoryPreferences()));
   const walk = new JournalEntry({
     id: 'u1',
     kind: 'walk',
