@@ -114,28 +114,3 @@ export const OUTING_TEXTS = textTable({
   ),
   backToToday: COMMON_TEXTS.backToToday,
 });
-
-/** The stored answer keys and their labels; a key not listed shows as it is. */
-export const CHOICE_TEXTS = textTable({
-  Hard: bi('Hard', 'Moeilijk'),
-  OK: COMMON_TEXTS.ok,
-  'Went well': bi('Went well', 'Ging goed'),
-  'Mostly loose': bi('Mostly loose', 'Meestal los'),
-  Mixed: bi('Mixed', 'Wisselend'),
-  'Lots of pulling': bi('Lots of pulling', 'Veel trekken'),
-  Dogs: COMMON_TEXTS.dogs,
-  People: COMMON_TEXTS.people,
-  Bikes: COMMON_TEXTS.bikes,
-  Cars: COMMON_TEXTS.cars,
-  Noises: COMMON_TEXTS.noises,
-  Other: COMMON_TEXTS.other,
-  'Under 5 m': bi('Under 5 m', 'Minder dan 5 m'),
-  '5 to 10 m': bi('5 to 10 m', '5 tot 10 m'),
-  '10 to 20 m': bi('10 to 20 m', '10 tot 20 m'),
-  'Over 20 m': bi('Over 20 m', 'Meer dan 20 m'),
-});
-
-export const EXERCISE_ANSWERS = ['Hard', 'OK', 'Went well'] as const;
-export const LEAD_ANSWERS = ['Mostly loose', 'Mixed', 'Lots of pulling'] as const;
-export const REACTION_TARGETS = ['Dogs', 'People', 'Bikes', 'Cars', 'Noises', 'Other'] as const;
-export const CALM_DISTANCES = ['Under 5 m', '5 to 10 m', '10 to 20 m', 'Over 20 m'] as const;
