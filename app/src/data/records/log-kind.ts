@@ -8,7 +8,7 @@ import { bi, dataLanguageNow, tr, type Bilingual } from '../../l10n/data-languag
 import { localDate } from '../dates';
 import { formatKg as formatKgIn } from './health-records';
 import type { JournalEntry } from './journal-entry';
-import type { JournalKind } from './journal-kind';
+import { JournalKind } from './journal-kind';
 import { journalText } from '../../l10n/phrases';
 import { COMMON_TEXTS } from '../../l10n/common-texts';
 
@@ -138,7 +138,7 @@ export function structuredTitle(entry: JournalEntry): string {
     case 'vet':
       return withLabels(COMMON_TEXTS.vetVisit, labels);
     case 'dogClass': {
-      const head = labels[0] ?? tr(bi('Dog class', 'Hondenles'));
+      const head = labels[0] ?? JournalKind.label('dogClass');
       return entry.minutes === undefined ? head : `${head}${SEP}${entry.minutes} min`;
     }
     case 'grooming':
@@ -146,13 +146,13 @@ export function structuredTitle(entry: JournalEntry): string {
     case 'newThing':
       return withLabels(COMMON_TEXTS.somethingNew, labels);
     case 'treatment':
-      return withLabels(bi('Vaccine or treatment', 'Vaccin of behandeling'), labels);
+      return withLabels(JournalKind.labels('treatment'), labels);
     case 'away':
-      return labels[0] ?? tr(bi('Day away', 'Dagje weg'));
+      return labels[0] ?? JournalKind.label('away');
     case 'together':
-      return labels.length > 0 ? labels.join(', ') : tr(bi('Time together', 'Tijd samen'));
+      return labels.length > 0 ? labels.join(', ') : JournalKind.label('together');
     case 'dogMeet':
-      if (entry.place === '') return tr(bi('Dog meet', 'Hondenontmoeting'));
+      if (entry.place === '') return JournalKind.label('dogMeet');
       return tr(bi(`Met ${entry.place}`, `${entry.place} ontmoet`));
     case 'weight': {
       const head = tr(COMMON_TEXTS.weight);

@@ -1,13 +1,14 @@
 /** The shown text of a tip tag or feel, stored in English; any other text as it is. */
-import { bi, type Bilingual } from '../../l10n/data-language';
+import type { Bilingual } from '../../l10n/data-language';
+import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import type { L } from '../../l10n/l';
 
 const TIP_TAGS: ReadonlyMap<string, Bilingual> = new Map([
-  ['Great progress', bi('Great progress', 'Goede vooruitgang')],
-  ['Distracted', bi('Distracted', 'Afgeleid')],
-  ['Over-excited', bi('Over-excited', 'Overenthousiast')],
-  ['Lost interest', bi('Lost interest', 'Geen zin meer')],
-  ['Tired', bi('Tired', 'Moe')],
+  ['Great progress', JOURNAL_TEXTS.tipGreat],
+  ['Distracted', JOURNAL_TEXTS.tipDistracted],
+  ['Over-excited', JOURNAL_TEXTS.tipExcited],
+  ['Lost interest', JOURNAL_TEXTS.tipLost],
+  ['Tired', JOURNAL_TEXTS.tipTired],
 ]);
 
 export function tipTagText(l: L, tag: string): string {
