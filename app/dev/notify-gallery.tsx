@@ -9,7 +9,7 @@ import { MemoryRouter } from 'react-router';
 import { Dog } from '../src/data/records/dog';
 import { NotifySettings } from '../src/data/records/notify-settings';
 import { LocaleScope, useL, useTexts } from '../src/l10n/locale-scope';
-import { NOTIFY_SCREEN_TEXTS } from '../src/l10n/notify-screen-texts';
+import { NOTIFY_SCREEN_TEXTS } from '../src/widgets/notify/notify-screen-texts';
 import { MemoryNotificationScheduler } from '../src/notify/memory-notification-scheduler';
 import { schedulerProvider } from '../src/notify/notification-scheduler';
 import { notifyProvider } from '../src/notify/notify-notifier';

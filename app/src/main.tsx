@@ -21,7 +21,7 @@ import { listenForBackgroundRefresh, windowPeriodicSync } from './notify/window-
 import { windowNotificationHost } from './notify/window-notification-host';
 import { browserClipboard } from './platform/clipboard';
 import { debugPrint, errorText } from './platform/debug-log';
-import { clipboardProvider } from './state/device/clipboard-provider';
+import { clipboardProvider } from './share/clipboard-provider';
 import { browserShareSheet, shareSheetProvider } from './share/share-sheet';
 import { syncProvider } from './backend/sync-notifier';
 import { authProvider } from './backend/auth-notifier';

@@ -15,14 +15,14 @@ import type { Engine, Storage } from '../../../server/src/db/storage';
 import { randomBytes } from 'node:crypto';
 import { accountOwner, householdOwner } from '../../../server/src/routes/sync/sync-service';
 import { FakeClock, setAppClock, systemClock, type Clock } from '../platform/clock';
-import { Container } from '../state/container/container';
 import { MemoryPreferences } from '../state/device/memory-preferences';
-import { Store, entriesOf, isCollection, storeProvider } from '../state/device/store';
+import { Store, entriesOf, isCollection } from '../state/device/store';
 import type { Json } from '../data/json/json';
 import { authProvider } from './auth-notifier';
 import { BackendConfig, backendConfigProvider } from './backend-config';
 import { httpClientProvider, type HttpClient } from './http-client';
 import { syncProvider } from './sync-notifier';
+import { containerOver } from '../state/testing/saved-state';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -308,13 +308,10 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
     // Device i talks to process i mod n, as a load balancer would spread them.
     const client = new InjectClient(apps[i % apps.length]!, accepted, origins[i % apps.length]);
     const store = new Store(new MemoryPreferences(), deviceClock(offsets[i]!));
-    const container = new Container({
-      overrides: [
-        storeProvider.overrideWithValue(store),
-        backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
-        httpClientProvider.overrideWithValue(client),
-      ],
-    });
+    const container = containerOver(store, [
+      backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
+      httpClientProvider.overrideWithValue(client),
+    ]);
     return { client, store, container, sync: container.notifier(syncProvider) };
   });
   try {
@@ -394,13 +391,10 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
 /** A device of its own that reaches the service through `inject`, losing nothing. */
 function injectDevice(app: FastifyInstance, clock?: Clock) {
   const store = new Store(new MemoryPreferences(), clock);
-  const container = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(store),
-      backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
-      httpClientProvider.overrideWithValue(new InjectClient(app, [])),
-    ],
-  });
+  const container = containerOver(store, [
+    backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
+    httpClientProvider.overrideWithValue(new InjectClient(app, [])),
+  ]);
   return { store, container, sync: container.notifier(syncProvider) };
 }
 type InjectDevice = ReturnType<typeof injectDevice>;

@@ -1,15 +1,12 @@
 /**
- * The screen of every route. Each starts as its placeholder; a screen that is built replaces
- * its entry here, loaded on first use so that start-up carries only the shell, for example
- * `SkillScreen: lazy(() => import('./train/skill-screen').then((m) => ({ default: m.SkillScreen })))`.
- * The route table stays as it is: it shows every page inside `Suspense`.
+ * The screen of every route, each loaded on first use so that start-up carries only the shell.
+ * The set is typed as `Screens`, so a screen left out fails the type-check. The route table
+ * shows every page inside `Suspense`.
  */
 import { lazy } from 'react';
 import type { Screens } from '../widgets/shell/screen-props';
-import { comingScreens } from '../widgets/shell/coming-screens';
 
 export const SCREENS: Screens = {
-  ...comingScreens(),
   DogBadgesScreen: lazy(() => import('./badges/dog-badges-screen').then((m) => ({ default: m.DogBadgesScreen }))),
   DogAvatarScreen: lazy(() => import('./looks/dog-avatar-screen').then((m) => ({ default: m.DogAvatarScreen }))),
   GroupPictureScreen: lazy(() =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Bilingual } from './data-language';
-import { TODAY_TEXTS } from './today-texts';
-import { HEALTH_SCREEN_TEXTS } from './health-screen-texts';
+import { TODAY_TEXTS } from '../features/today/today-texts';
+import { HEALTH_SCREEN_TEXTS } from '../widgets/health/health-screen-texts';
 import { NOTIFY_TEXTS } from './notify-texts';
 import { REPORT_TEXTS } from './report-texts';
 import { ONBOARDING_TEXTS } from '../features/onboarding/onboarding-texts';

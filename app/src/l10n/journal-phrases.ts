@@ -7,6 +7,7 @@
 import { bi } from './data-language';
 import { JOURNAL_TEXTS } from './journal-texts';
 import { textTable } from './text-table';
+import { COMMON_TEXTS } from './common-texts';
 
 /** Dutch forms of the step labels that the catalogue's ladders use; durations stay as written. */
 export const STEP_LABELS: ReadonlyMap<string, string> = new Map([
@@ -45,17 +46,17 @@ export const STEP_LABELS: ReadonlyMap<string, string> = new Map([
 /** The stored answer keys and their labels; a key not listed shows as it is. */
 export const CHOICE_TEXTS = textTable({
   Hard: bi('Hard', 'Moeilijk'),
-  OK: bi('OK', 'Oké'),
+  OK: COMMON_TEXTS.ok,
   'Went well': bi('Went well', 'Ging goed'),
   'Mostly loose': bi('Mostly loose', 'Meestal los'),
   Mixed: bi('Mixed', 'Wisselend'),
   'Lots of pulling': bi('Lots of pulling', 'Veel trekken'),
-  Dogs: bi('Dogs', 'Honden'),
-  People: bi('People', 'Mensen'),
-  Bikes: bi('Bikes', 'Fietsen'),
-  Cars: bi('Cars', "Auto's"),
-  Noises: bi('Noises', 'Geluiden'),
-  Other: bi('Other', 'Iets anders'),
+  Dogs: COMMON_TEXTS.dogs,
+  People: COMMON_TEXTS.people,
+  Bikes: COMMON_TEXTS.bikes,
+  Cars: COMMON_TEXTS.cars,
+  Noises: COMMON_TEXTS.noises,
+  Other: COMMON_TEXTS.other,
   'Under 5 m': bi('Under 5 m', 'Minder dan 5 m'),
   '5 to 10 m': bi('5 to 10 m', '5 tot 10 m'),
   '10 to 20 m': bi('10 to 20 m', '10 tot 20 m'),

@@ -1,20 +1,21 @@
 /** The journal's own texts (tab, timeline, search, sheets and log forms), English first. */
 import { bi } from './data-language';
 import { textTable } from './text-table';
+import { COMMON_TEXTS } from './common-texts';
 
 const plural = (n: number, one: string, other: string): string => (n === 1 ? one : other);
 
 export const JOURNAL_TEXTS = textTable({
   // The tab
-  journal: bi('Journal', 'Dagboek'),
+  journal: COMMON_TEXTS.journal,
   searchJournal: bi('Search the journal', 'Zoek in het dagboek'),
-  progress: bi('Progress', 'Voortgang'),
+  progress: COMMON_TEXTS.progress,
   viewList: bi('List', 'Lijst'),
   viewCalendar: bi('Calendar', 'Kalender'),
   viewProgress: bi('Progress', 'Vooruitgang'),
   everyone: bi('Everyone', 'Iedereen'),
-  you: bi('You', 'Jij'),
-  someoneWhoLeft: bi('Someone who left', 'Iemand die vertrok'),
+  you: COMMON_TEXTS.you,
+  someoneWhoLeft: COMMON_TEXTS.someoneWhoLeft,
   weeklyTitle: bi("You're doing great. Hang in there.", 'Je doet het goed. Hou vol.'),
   weeklyLine: bi(
     (w: number) =>
@@ -36,15 +37,15 @@ export const JOURNAL_TEXTS = textTable({
     'Noteer wandelingen, successen en moeilijke momenten wanneer ze gebeuren. Later tonen de kalender en de vooruitgang hoe ver je al staat.',
   ),
   // Filter pills (move, brain and bond follow the data language)
-  filterAll: bi('All', 'Alle'),
-  filterTough: bi('Tough', 'Moeilijk'),
+  filterAll: COMMON_TEXTS.all,
+  filterTough: COMMON_TEXTS.tough,
   filterWins: bi('Wins', 'Successen'),
   filterWalks: bi('Walks', 'Wandelingen'),
-  filterTraining: bi('Training', 'Training'),
-  filterSleep: bi('Sleep', 'Slaap'),
-  filterHealth: bi('Health', 'Gezondheid'),
-  filterOut: bi('Out & more', 'Op stap & meer'),
-  filterPotty: bi('House training', 'Zindelijkheid'),
+  filterTraining: COMMON_TEXTS.training,
+  filterSleep: COMMON_TEXTS.sleep,
+  filterHealth: COMMON_TEXTS.health,
+  filterOut: COMMON_TEXTS.outAndMore,
+  filterPotty: COMMON_TEXTS.houseTraining,
   // Empty journal, log here, coming up
   startsToday: bi(
     (dog: string) => `${dog}'s journal starts today`,
@@ -68,10 +69,10 @@ export const JOURNAL_TEXTS = textTable({
   ),
   logHere: bi('Log here', 'Hier noteren'),
   comingUp: bi('Coming up', 'Binnenkort'),
-  vetVisit: bi('Vet visit', 'Dierenarts'),
+  vetVisit: COMMON_TEXTS.vetVisit,
   // Timeline
-  today: bi('Today', 'Vandaag'),
-  yesterday: bi('Yesterday', 'Gisteren'),
+  today: COMMON_TEXTS.today,
+  yesterday: COMMON_TEXTS.yesterday,
   walkMinutes: bi(
     (m: number) => `Walk · ${m} min`,
     (m: number) => `Wandeling · ${m} min`,
@@ -86,7 +87,7 @@ export const JOURNAL_TEXTS = textTable({
     (title: string) => `Deleted “${title}”`,
     (title: string) => `“${title}” verwijderd`,
   ),
-  undo: bi('Undo', 'Ongedaan maken'),
+  undo: COMMON_TEXTS.undo,
   // Search
   closeSearch: bi('Close search', 'Zoeken sluiten'),
   clearSearch: bi('Clear the search', 'Zoekopdracht wissen'),
@@ -105,9 +106,9 @@ export const JOURNAL_TEXTS = textTable({
   brightSidePrefix: bi('Bright side: ', 'Lichtpuntje: '),
   // Details
   howLong: bi('How long?', 'Hoe lang?'),
-  note: bi('Note', 'Notitie'),
-  delete: bi('Delete', 'Verwijderen'),
-  save: bi('Save', 'Bewaren'),
+  note: COMMON_TEXTS.note,
+  delete: COMMON_TEXTS.delete,
+  save: COMMON_TEXTS.save,
   changeTime: bi('Change the time', 'Tijd wijzigen'),
   next: bi(
     (d: string) => `Next: ${d}`,
@@ -124,31 +125,31 @@ export const JOURNAL_TEXTS = textTable({
   worried: bi('Worried', 'Bang'),
   // Log parts
   backToLog: bi('Back to the Log sheet', 'Terug naar het noteerblad'),
-  close: bi('Close', 'Sluiten'),
-  now: bi('Now', 'Nu'),
+  close: COMMON_TEXTS.close,
+  now: COMMON_TEXTS.now,
   earlierToday: bi('Earlier today', 'Eerder vandaag'),
   pickADay: bi('Pick a day', 'Kies een dag'),
   restored: bi('Your unsaved words are back.', 'Je tekst van daarnet staat er weer.'),
-  whichDay: bi('Which day?', 'Welke dag?'),
+  whichDay: COMMON_TEXTS.whichDay,
   // Entry sheet
-  kindWalk: bi('Walk', 'Wandeling'),
-  kindSleep: bi('Sleep', 'Slaap'),
-  kindTough: bi('Tough moment', 'Moeilijk moment'),
-  kindWin: bi('Win', 'Succes'),
-  kindTraining: bi('Training', 'Training'),
-  kindPotty: bi('House training', 'Zindelijkheid'),
-  nameTraining: bi('Session afterwards', 'Sessie achteraf'),
-  nameWalk: bi('Walk', 'Wandeling'),
-  nameSleep: bi('Sleep', 'Slaap'),
+  kindWalk: COMMON_TEXTS.walk,
+  kindSleep: COMMON_TEXTS.sleep,
+  kindTough: COMMON_TEXTS.toughMoment,
+  kindWin: COMMON_TEXTS.win,
+  kindTraining: COMMON_TEXTS.training,
+  kindPotty: COMMON_TEXTS.houseTraining,
+  nameTraining: COMMON_TEXTS.sessionAfterwards,
+  nameWalk: COMMON_TEXTS.walk,
+  nameSleep: COMMON_TEXTS.sleep,
   nameWin: bi('A win', 'Een succes'),
-  nameTough: bi('Tough', 'Moeilijk'),
-  namePotty: bi('Potty', 'Plasje'),
+  nameTough: COMMON_TEXTS.tough,
+  namePotty: COMMON_TEXTS.potty,
   incidentLine: bi(
     (dog: string) => `It also counts in ${dog}'s incident log`,
     (dog: string) => `Telt ook mee in het incidentenlogboek van ${dog}`,
   ),
   whatHappened: bi('What happened?', 'Wat gebeurde er?'),
-  whatWentWell: bi('What went well?', 'Wat ging goed?'),
+  whatWentWell: COMMON_TEXTS.whatWentWell,
   howSlept: bi(
     (dog: string) => `How did ${dog} sleep?`,
     (dog: string) => `Hoe heeft ${dog} geslapen?`,
@@ -182,7 +183,7 @@ export const JOURNAL_TEXTS = textTable({
   brightAsk: bi('And one thing that went well today?', 'En één ding dat vandaag goed ging?'),
   brightEvery: bi('Every tough moment gets a bright side.', 'Elk moeilijk moment krijgt een lichtpuntje.'),
   ownWords: bi('Or in your own words', 'Of in je eigen woorden'),
-  hardTime: bi('Having a hard time?', 'Gaat het moeilijk?'),
+  hardTime: COMMON_TEXTS.havingAHardTime,
   pottyNote: bi('Potty accidents go in house training, not here.', 'Ongelukjes horen bij de zindelijkheid, niet hier.'),
   addOneGood: bi('Add one good thing to save.', 'Voeg één goed ding toe om te bewaren.'),
   saveWalk: bi('Save walk', 'Wandeling bewaren'),
@@ -210,19 +211,19 @@ export const JOURNAL_TEXTS = textTable({
   ),
   // Tags
   tagNewSpot: bi('New place', 'Nieuwe plek'),
-  tagDogs: bi('Dogs', 'Honden'),
-  tagPeople: bi('People', 'Mensen'),
-  tagBikes: bi('Bikes', 'Fietsen'),
-  tagCars: bi('Cars', "Auto's"),
-  tagNoises: bi('Noises', 'Geluiden'),
-  tagOther: bi('Other', 'Iets anders'),
+  tagDogs: COMMON_TEXTS.dogs,
+  tagPeople: COMMON_TEXTS.people,
+  tagBikes: COMMON_TEXTS.bikes,
+  tagCars: COMMON_TEXTS.cars,
+  tagNoises: COMMON_TEXTS.noises,
+  tagOther: COMMON_TEXTS.other,
   tipGreat: bi('Great progress', 'Goede vooruitgang'),
   tipDistracted: bi('Distracted', 'Afgeleid'),
   tipExcited: bi('Over-excited', 'Overenthousiast'),
   tipLost: bi('Lost interest', 'Geen zin meer'),
   tipTired: bi('Tired', 'Moe'),
   // Log form
-  somethingNew: bi('Something new', 'Iets nieuws'),
+  somethingNew: COMMON_TEXTS.somethingNew,
   saveKind: bi(
     (name: string) => `Save ${name}`,
     (name: string) => `${name} bewaren`,
@@ -236,7 +237,7 @@ export const JOURNAL_TEXTS = textTable({
     (dog: string) => `Het gewicht komt ook in de gewichtsgrafiek van ${dog}.`,
   ),
   weightBad: bi('Type a weight above 0 and up to 150 kg.', 'Typ een gewicht boven 0 en tot 150 kg.'),
-  weight: bi('Weight', 'Gewicht'),
+  weight: COMMON_TEXTS.weight,
   whyGo: bi('Why did you go?', 'Waarom ging je?'),
   practice: bi('Practice', 'Praktijk'),
   vetName: bi("Your vet's name", 'De naam van je dierenarts'),
@@ -252,7 +253,7 @@ export const JOURNAL_TEXTS = textTable({
   classKind: bi('What kind of class?', 'Wat voor les?'),
   school: bi('Dog school or trainer', 'Hondenschool of trainer'),
   practised: bi('What did you practise?', 'Wat hebben jullie geoefend?'),
-  howWent: bi('How did it go?', 'Hoe ging het?'),
+  howWent: COMMON_TEXTS.howDidItGo,
   homework: bi('Homework', 'Huiswerk'),
   classInfo: bi(
     'A class counts for your streak and XP, like a session.',
@@ -306,7 +307,7 @@ export const JOURNAL_TEXTS = textTable({
     (n: number) => `+${n} today`,
     (n: number) => `+${n} vandaag`,
   ),
-  none: bi('None', 'Geen'),
+  none: COMMON_TEXTS.none,
   inWeeks: bi(
     (n: number) => plural(n, 'In 1 week', `In ${n} weeks`),
     (n: number) => plural(n, 'Over 1 week', `Over ${n} weken`),
@@ -320,7 +321,7 @@ export const JOURNAL_TEXTS = textTable({
     (n: number) => plural(n, 'Over 1 jaar', `Over ${n} jaar`),
   ),
   reminder: bi('You get a reminder 3 days before.', 'Je krijgt 3 dagen ervoor een herinnering.'),
-  minutes: bi('Minutes', 'Minuten'),
+  minutes: COMMON_TEXTS.minutes,
   lessMinutes: bi('less minutes', 'minder minuten'),
   moreMinutes: bi('more minutes', 'meer minuten'),
   onList: bi(

@@ -8,8 +8,6 @@ import { LEn, LNl } from './l';
 import { LocaleScope, useL, useTextsOf } from './locale-scope';
 import { TolvikThemeProvider } from '../theme/tolvik-theme';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const seen: string[] = [];
 function Probe() {
   const l = useL();

@@ -2,9 +2,10 @@
 import { byCount } from './count-text';
 import { bi } from './data-language';
 import { textTable } from './text-table';
+import { COMMON_TEXTS } from './common-texts';
 
 export const NOTIFY_TEXTS = textTable({
-  yourDog: bi('your dog', 'je hond'),
+  yourDog: COMMON_TEXTS.yourDogInLine,
   reminderTitle: bi(
     (names: string) => `Time for ${names}'s training`,
     (names: string) => `Tijd voor de training van ${names}`,

@@ -2,14 +2,15 @@
 import { byCount } from './count-text';
 import { bi } from './data-language';
 import { textTable } from './text-table';
+import { COMMON_TEXTS } from './common-texts';
 
 const plural = (n: number, one: string, other: string): string => (n === 1 ? one : other);
 
 export const REPORT_TEXTS = textTable({
   // Month calendar
-  previousMonth: bi('Previous month', 'Vorige maand'),
-  nextMonth: bi('Next month', 'Volgende maand'),
-  weekdayLetters: bi('M,T,W,T,F,S,S', 'M,D,W,D,V,Z,Z'),
+  previousMonth: COMMON_TEXTS.previousMonth,
+  nextMonth: COMMON_TEXTS.nextMonth,
+  weekdayLetters: COMMON_TEXTS.weekdayInitials,
   dayWins: bi(
     (n: number) => plural(n, '1 win', `${n} wins`),
     (n: number) => plural(n, '1 succes', `${n} successen`),
@@ -21,11 +22,11 @@ export const REPORT_TEXTS = textTable({
   dayTrained: bi('trained', 'getraind'),
   dayGotBetter: bi('got better', 'beter geworden'),
   dayVet: bi('vet visit', 'dierenarts'),
-  legendWin: bi('Win', 'Succes'),
-  legendTough: bi('Tough', 'Moeilijk'),
+  legendWin: COMMON_TEXTS.win,
+  legendTough: COMMON_TEXTS.tough,
   legendTrained: bi('Trained', 'Getraind'),
   legendGotBetter: bi('Got better', 'Beter geworden'),
-  legendVet: bi('Vet visit', 'Dierenarts'),
+  legendVet: COMMON_TEXTS.vetVisit,
   gotBetterLine: bi(
     (skill: string) => `Got better: ${skill}`,
     (skill: string) => `Beter geworden: ${skill}`,
@@ -43,8 +44,8 @@ export const REPORT_TEXTS = textTable({
   ),
   // Progress view
   periodMonth: bi('Month', 'Maand'),
-  periodHalf: bi('6 months', '6 maanden'),
-  periodYear: bi('Year', 'Jaar'),
+  periodHalf: COMMON_TEXTS.sixMonths,
+  periodYear: COMMON_TEXTS.year,
   progressTitle: bi('Progress', 'Vooruitgang'),
   nothingInPeriod: bi(
     (dog: string) =>
@@ -183,7 +184,7 @@ export const REPORT_TEXTS = textTable({
     (n: number) => plural(n, '1 tough moment', `${n} tough moments`),
     (n: number) => plural(n, '1 moeilijk moment', `${n} moeilijke momenten`),
   ),
-  legendNone: bi('None', 'Geen'),
+  legendNone: COMMON_TEXTS.none,
   legendToughMoment: bi('tough moment', 'moeilijk moment'),
   // PDF
   pdfFooter: bi(

@@ -1,8 +1,13 @@
 /**
  * How views keep their own English and Dutch texts.
  *
- * Each area keeps one typed table of pairs, `<area>-texts.ts` in this folder, written English
- * first with `bi` (a text, or a function for texts with values in them):
+ * A table lives beside the views that show it, in the lowest folder that reads it: a screen
+ * area's own texts in `features/<area>/` (`<area>-texts.ts`), the texts of a shared view, and
+ * of the screens that show the same things, in its `widgets/<area>/`. `l10n/` keeps only the
+ * tables that code below the views reads (the journal and report lines the rules build, the
+ * reminders), the words and lines several areas share (`common-texts.ts`), and this machinery.
+ * Each table is written English first with `bi` (a text, or a function for texts with values
+ * in them):
  *
  *     export const SHELL_TEXTS = textTable({
  *       today: bi('Today', 'Vandaag'),

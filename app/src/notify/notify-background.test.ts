@@ -4,8 +4,8 @@ import { clearDebugLog, debugTail } from '../platform/debug-log';
 import { Dog } from '../data/records/dog';
 import { apiProvider, type Api } from '../backend/api';
 import { Container } from '../state/container/container';
-import { storeProvider, type Store } from '../state/device/store';
-import { savedState } from '../state/testing/saved-state';
+import { type Store } from '../state/device/store';
+import { savedState, containerOver } from '../state/testing/saved-state';
 import { schedulerProvider } from './notification-scheduler';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
 import { notifyBackground, startNotifyBackground, type BackgroundRun, type PeriodicSync } from './notify-background';
@@ -77,13 +77,10 @@ describe('one background run', () => {
       openStore: async () => ({ store, close: async () => void log.push('closed') }),
       createContainer: (s: Store) => {
         if (opts.failStart) throw new Error('no container');
-        container = new Container({
-          overrides: [
-            storeProvider.overrideWithValue(s),
-            schedulerProvider.overrideWithValue(scheduler),
-            apiProvider.overrideWithValue(api as unknown as Api),
-          ],
-        });
+        container = containerOver(s, [
+          schedulerProvider.overrideWithValue(scheduler),
+          apiProvider.overrideWithValue(api as unknown as Api),
+        ]);
         const dispose = container.dispose.bind(container);
         container.dispose = () => {
           log.push('disposed');

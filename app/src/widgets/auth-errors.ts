@@ -7,11 +7,12 @@ import { AUTH_TEXTS } from '../backend/auth-notifier';
 import { BackendError } from '../backend/backend-error';
 import { bi, type Bilingual } from '../l10n/data-language';
 import type { L } from '../l10n/l';
+import { COMMON_TEXTS } from '../l10n/common-texts';
 
 /** A made-up address on a domain reserved for examples, so it can never reach anyone. */
 const SAMPLE_EMAIL = 'name@example.com';
 
-export const GENERIC_TEXT = bi("That didn't work. Please try again.", 'Dat lukte niet. Probeer het opnieuw.');
+export const GENERIC_TEXT = COMMON_TEXTS.thatDidntWork;
 export const UNREACHABLE_TEXT = bi(
   'Could not reach Tolvik. Check your connection and try again.',
   'Tolvik is niet bereikbaar. Kijk je verbinding na en probeer opnieuw.',
@@ -40,10 +41,7 @@ const KNOWN: ReadonlyMap<string, Bilingual<string>> = new Map([
   ['Enter your name.', bi('Enter your name.', 'Vul je naam in.')],
   ['Enter a valid email address.', validEmail],
   ['Enter your email address.', validEmail],
-  [
-    'Choose a password of at least 8 characters.',
-    bi('Choose a password of at least 8 characters.', 'Kies een wachtwoord van minstens 8 tekens.'),
-  ],
+  ['Choose a password of at least 8 characters.', COMMON_TEXTS.passwordTooShort],
   [
     'There is already an account with this email. Sign in instead.',
     bi(

@@ -1,14 +1,11 @@
 /** The row that opens the settings, shown on the dog tab. */
 import { useNavigate } from './kit/navigate';
-import { bi } from '../l10n/data-language';
 import { useL } from '../l10n/locale-scope';
 import { ListCard } from './kit/list-card';
+import { COMMON_TEXTS } from '../l10n/common-texts';
 
-const TITLE = bi('Settings', 'Instellingen');
-const SUB = bi(
-  'Appearance, language, notifications, account and data',
-  'Weergave, taal, meldingen, account en gegevens',
-);
+const TITLE = COMMON_TEXTS.settings;
+const SUB = COMMON_TEXTS.settingsSummary;
 
 export function SettingsLink() {
   const l = useL();

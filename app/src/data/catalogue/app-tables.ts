@@ -3,8 +3,10 @@
  * (`catalogueSkills()`, `allBreeds()`, `skillTrees()`, `lessonInfoFor(id)`, `tr(pair)`), so
  * each set lives at module level beside its readers, is replaced whole by its `install…` call
  * and emptied by its `reset…` call. Nothing else in the app holds process-wide state of its
- * own, apart from the clock (platform/clock.ts) and the server's clock skew
- * (platform/trusted-time.ts).
+ * own, apart from the clock (platform/clock.ts), the server's clock skew
+ * (platform/trusted-time.ts) and the overlays the kit host shows (the open sheets, dialogs,
+ * snack bar and toast in widgets/kit/). The unit tests reset the first three before each test
+ * (testing/reset-app-globals.ts) and the overlays after each view test (src/testing/render.tsx).
  */
 import { resetDataLanguage } from '../../l10n/data-language';
 import { resetBreeds } from './breeds';

@@ -7,6 +7,7 @@ import { bi, type Bilingual } from '../../l10n/data-language';
 import type { Dog } from '../records/dog';
 import { DogLook } from '../records/dog-look';
 import { labelledEnum, type EnumMember } from '../records/enum-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 interface TraitInfo {
   readonly label: Bilingual;
@@ -35,7 +36,7 @@ export const Trait = labelledEnum('Trait', {
     bi('Rarely chases', 'Jaagt zelden'),
     bi('Chases anything that runs', 'Jaagt op alles wat beweegt'),
   ),
-  barking: trait(bi('Barking', 'Blaffen'), bi('Quiet', 'Stil'), bi('Very vocal', 'Zeer luidruchtig')),
+  barking: trait(COMMON_TEXTS.barking, bi('Quiet', 'Stil'), bi('Very vocal', 'Zeer luidruchtig')),
   strangers: trait(
     bi('Open to strangers', 'Open naar vreemden'),
     bi('Reserved', 'Terughoudend'),

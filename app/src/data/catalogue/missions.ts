@@ -5,6 +5,7 @@
 import { outlined, rounded, type AppIcon } from './app-icon';
 import { bi, dataLanguageNow, tr, type Bilingual } from '../../l10n/data-language';
 import { labelledEnum, namedEnum, type EnumMember } from '../records/enum-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const MissionKind = namedEnum('MissionKind', ['funWalk', 'game']);
 export type MissionKind = EnumMember<typeof MissionKind>;
@@ -191,7 +192,7 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
     kind: 'game',
     minutes: 5,
     name: bi('Hide and seek', 'Verstoppertje'),
-    label: bi('Indoors', 'Binnen'),
+    label: COMMON_TEXTS.indoors,
     icon: outlined('visibility_off'),
     task: bi(
       'Leave {name} in a stay or with a helper, hide in the next room and call once. Party when {name} finds you.',
@@ -271,7 +272,7 @@ export const MISSIONS: readonly Mission[] = Object.freeze([
     kind: 'game',
     minutes: 5,
     name: bi('Snuffle and scatter', 'Snuffelen en strooien'),
-    label: bi('Calm', 'Rustig'),
+    label: COMMON_TEXTS.calm,
     icon: rounded('grass'),
     task: bi(
       'Scatter a handful of kibble in the grass or on a snuffle mat and let {name} find every piece.',

@@ -26,6 +26,7 @@ import {
   type FieldTable,
   type JsonOf,
 } from './record-fields';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 import { withoutUndefined } from './record-helpers';
 
 /** How much the owner wants to train each day. */
@@ -176,7 +177,7 @@ export class Dog {
    */
   static blank(now: Date = clockNow().now()): Dog {
     return new Dog({
-      name: tr(bi('Your dog', 'Je hond')),
+      name: tr(COMMON_TEXTS.yourDog),
       breed: '',
       coat: 'Black',
       birthday: localDate(now.getFullYear() - 1, now.getMonth(), now.getDate()),

@@ -8,8 +8,9 @@ import { bi, dataLanguageNow, tr, type Bilingual } from '../../l10n/data-languag
 import { localDate } from '../dates';
 import { formatKg as formatKgIn } from './health-records';
 import type { JournalEntry } from './journal-entry';
-import type { JournalKind } from './journal-kind';
+import { JournalKind } from './journal-kind';
 import { journalText } from '../../l10n/phrases';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export { LogGroup } from './journal-kind';
 
@@ -135,26 +136,26 @@ export function structuredTitle(entry: JournalEntry): string {
   const labels = entry.tags.map((tag) => choiceText(table, tag));
   switch (entry.kind) {
     case 'vet':
-      return withLabels(bi('Vet visit', 'Dierenarts'), labels);
+      return withLabels(COMMON_TEXTS.vetVisit, labels);
     case 'dogClass': {
-      const head = labels[0] ?? tr(bi('Dog class', 'Hondenles'));
+      const head = labels[0] ?? JournalKind.label('dogClass');
       return entry.minutes === undefined ? head : `${head}${SEP}${entry.minutes} min`;
     }
     case 'grooming':
-      return withLabels(bi('Grooming', 'Verzorging'), labels);
+      return withLabels(COMMON_TEXTS.grooming, labels);
     case 'newThing':
-      return withLabels(bi('Something new', 'Iets nieuws'), labels);
+      return withLabels(COMMON_TEXTS.somethingNew, labels);
     case 'treatment':
-      return withLabels(bi('Vaccine or treatment', 'Vaccin of behandeling'), labels);
+      return withLabels(JournalKind.labels('treatment'), labels);
     case 'away':
-      return labels[0] ?? tr(bi('Day away', 'Dagje weg'));
+      return labels[0] ?? JournalKind.label('away');
     case 'together':
-      return labels.length > 0 ? labels.join(', ') : tr(bi('Time together', 'Tijd samen'));
+      return labels.length > 0 ? labels.join(', ') : JournalKind.label('together');
     case 'dogMeet':
-      if (entry.place === '') return tr(bi('Dog meet', 'Hondenontmoeting'));
+      if (entry.place === '') return JournalKind.label('dogMeet');
       return tr(bi(`Met ${entry.place}`, `${entry.place} ontmoet`));
     case 'weight': {
-      const head = tr(bi('Weight', 'Gewicht'));
+      const head = tr(COMMON_TEXTS.weight);
       return entry.kg === undefined ? head : `${head}${SEP}${formatKg(entry.kg)} kg`;
     }
     default:

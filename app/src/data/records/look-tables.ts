@@ -6,6 +6,7 @@
  */
 import { bi, tr, trKnown, type Bilingual } from '../../l10n/data-language';
 import type { DogLookFields } from './dog-look';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 /** One enum of look choices: its members in declaration order with their labels. */
 export interface LookEnum<N extends string> {
@@ -79,7 +80,7 @@ export const Fur = lookEnum('Fur', {
 export type Fur = MemberOf<typeof Fur>;
 
 export const Markings = lookEnum('Markings', {
-  none: bi('None', 'Geen'),
+  none: COMMON_TEXTS.none,
   tan: bi('Tan points', 'Tan aftekening'),
   saddle: bi('Saddle', 'Zadel'),
   blaze: bi('White blaze', 'Witte bles'),
@@ -90,7 +91,7 @@ export type Markings = MemberOf<typeof Markings>;
 
 export const DogMood = lookEnum('DogMood', {
   happy: bi('Happy', 'Blij'),
-  calm: bi('Calm', 'Rustig'),
+  calm: COMMON_TEXTS.calm,
   alert: bi('Alert', 'Alert'),
   serious: bi('Serious', 'Ernstig'),
   tough: bi('Tough', 'Stoer'),
@@ -98,7 +99,7 @@ export const DogMood = lookEnum('DogMood', {
 export type DogMood = MemberOf<typeof DogMood>;
 
 export const Accessory = colouredLookEnum('Accessory', {
-  none: [bi('None', 'Geen'), true],
+  none: [COMMON_TEXTS.none, true],
   bandana: [bi('Bandana', 'Bandana'), true],
   collar: [bi('Collar', 'Halsband'), true],
   bowtie: [bi('Bow tie', 'Strikje'), true],
@@ -118,7 +119,7 @@ export const Accessory = colouredLookEnum('Accessory', {
 export type Accessory = MemberOf<typeof Accessory>;
 
 export const DogHat = colouredLookEnum('DogHat', {
-  none: [bi('None', 'Geen'), true],
+  none: [COMMON_TEXTS.none, true],
   bow: [bi('Bow', 'Strik'), true],
   partyHat: [bi('Party hat', 'Feesthoedje'), true],
   propeller: [bi('Propeller hat', 'Propellerpet'), true],
@@ -156,7 +157,7 @@ export const Hair = lookEnum('Hair', {
   braids: bi('Braids', 'Vlechten'),
   curly: bi('Curly', 'Krullend'),
   afro: bi('Afro', 'Afro'),
-  bald: bi('None', 'Geen'),
+  bald: COMMON_TEXTS.none,
 });
 export type Hair = MemberOf<typeof Hair>;
 
@@ -179,13 +180,13 @@ export type Eyes = MemberOf<typeof Eyes>;
 export const Mouth = lookEnum('Mouth', {
   smile: bi('Smile', 'Glimlach'),
   grin: bi('Big grin', 'Brede grijns'),
-  calm: bi('Calm', 'Rustig'),
+  calm: COMMON_TEXTS.calm,
   open: bi('Laughing', 'Lachend'),
 });
 export type Mouth = MemberOf<typeof Mouth>;
 
 export const FacialHair = lookEnum('FacialHair', {
-  none: bi('None', 'Geen'),
+  none: COMMON_TEXTS.none,
   stubble: bi('Stubble', 'Stoppels'),
   moustache: bi('Moustache', 'Snor'),
   goatee: bi('Goatee', 'Sik'),
@@ -194,7 +195,7 @@ export const FacialHair = lookEnum('FacialHair', {
 export type FacialHair = MemberOf<typeof FacialHair>;
 
 export const Glasses = lookEnum('Glasses', {
-  none: bi('None', 'Geen'),
+  none: COMMON_TEXTS.none,
   round: bi('Round', 'Rond'),
   square: bi('Square', 'Vierkant'),
   sunglasses: bi('Sunglasses', 'Zonnebril'),
@@ -202,7 +203,7 @@ export const Glasses = lookEnum('Glasses', {
 export type Glasses = MemberOf<typeof Glasses>;
 
 export const Headwear = lookEnum('Headwear', {
-  none: bi('None', 'Geen'),
+  none: COMMON_TEXTS.none,
   cap: bi('Cap', 'Pet'),
   beanie: bi('Beanie', 'Muts'),
   headband: bi('Headband', 'Haarband'),
@@ -220,9 +221,9 @@ export const Top = lookEnum('Top', {
 export type Top = MemberOf<typeof Top>;
 
 export const Extra = lookEnum('Extra', {
-  none: bi('None', 'Geen'),
+  none: COMMON_TEXTS.none,
   whistle: bi('Whistle', 'Fluitje'),
-  clicker: bi('Clicker', 'Clicker'),
+  clicker: COMMON_TEXTS.clicker,
   scarf: bi('Scarf', 'Sjaal'),
   treatPouch: bi('Treat pouch', 'Snoepzakje'),
 });
@@ -230,10 +231,10 @@ export type Extra = MemberOf<typeof Extra>;
 
 /** The background of the group picture. */
 export const Scene = lookEnum('Scene', {
-  park: bi('Park', 'Park'),
+  park: COMMON_TEXTS.park,
   beach: bi('Beach', 'Strand'),
   city: bi('City', 'Stad'),
-  home: bi('Home', 'Thuis'),
+  home: COMMON_TEXTS.home,
   snow: bi('Snow', 'Sneeuw'),
   autumn: bi('Autumn forest', 'Herfstbos'),
   mountains: bi('Mountains', 'Bergen'),

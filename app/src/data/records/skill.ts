@@ -22,6 +22,7 @@ import {
   requireObject,
   type JsonObject,
 } from '../json/json';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 import { Dimension, Mastery, Place } from './training-enums';
 import { clockNow } from '../../platform/clock';
 import { clamp } from '../clamp';
@@ -42,7 +43,7 @@ export const Shelf = labelledEnum('Shelf', {
   problems: { label: bi('Problem behaviours', 'Probleemgedrag'), icon: 'healing' },
   games: { label: bi('Games, tricks & sports', 'Spelletjes, kunstjes & sport'), icon: 'sports_baseball' },
   service: { label: bi('Service dog training', 'Hulphondtraining'), icon: 'accessibility' },
-  learn: { label: bi('Understand your dog', 'Je hond begrijpen'), icon: 'menu_book' },
+  learn: { label: COMMON_TEXTS.understandYourDog, icon: 'menu_book' },
 } satisfies Record<string, ShelfInfo>);
 export type Shelf = EnumMember<typeof Shelf>;
 
@@ -89,16 +90,16 @@ export type Topic = EnumMember<typeof Topic>;
 
 /** Where a lesson can be trained. */
 export const Venue = labelledEnum('Venue', {
-  indoors: { label: bi('Indoors', 'Binnen') },
-  outdoors: { label: bi('Outdoors', 'Buiten') },
-  anywhere: { label: bi('Anywhere', 'Overal') },
+  indoors: { label: COMMON_TEXTS.indoors },
+  outdoors: { label: COMMON_TEXTS.outdoors },
+  anywhere: { label: COMMON_TEXTS.anywhere },
 });
 export type Venue = EnumMember<typeof Venue>;
 
 /** How lively a lesson is. */
 export const Energy = labelledEnum('Energy', {
-  calm: { label: bi('Calm', 'Rustig') },
-  active: { label: bi('Active', 'Actief') },
+  calm: { label: COMMON_TEXTS.calm },
+  active: { label: COMMON_TEXTS.active },
 });
 export type Energy = EnumMember<typeof Energy>;
 
@@ -114,7 +115,7 @@ interface CategoryInfo {
 export const LessonCategory = labelledEnum('LessonCategory', {
   longHolds: {
     slug: 'long-holds',
-    label: bi('Long holds', 'Lang volhouden'),
+    label: COMMON_TEXTS.longHolds,
     blurb: bi(
       'Settle, sit-stay, down-stay, place: calm for minutes',
       'Ontspannen, zit-blijf, af-blijf, plaats: minutenlang rustig',

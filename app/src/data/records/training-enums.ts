@@ -6,13 +6,14 @@
 import type { MaterialSymbol } from 'material-symbols';
 import { bi, tr, type Bilingual } from '../../l10n/data-language';
 import { labelledEnum, namedEnum, type EnumMember } from './enum-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const Mastery = labelledEnum('Mastery', {
   locked: { label: bi('Locked', 'Op slot') },
-  available: { label: bi('Not started', 'Nog niet begonnen') },
-  learning: { label: bi('Learning', 'Aan het leren') },
-  fluent: { label: bi('Fluent', 'Vlot') },
-  proofed: { label: bi('Proofed', 'Overal betrouwbaar') },
+  available: { label: COMMON_TEXTS.notStarted },
+  learning: { label: COMMON_TEXTS.learning },
+  fluent: { label: COMMON_TEXTS.fluent },
+  proofed: { label: COMMON_TEXTS.proofed },
 });
 export type Mastery = EnumMember<typeof Mastery>;
 
@@ -28,7 +29,7 @@ export const Dimension = labelledEnum('Dimension', {
   distraction: { label: bi('Distractions', 'Afleiding'), icon: 'surround_sound' },
   places: { label: bi('Places', 'Plekken'), icon: 'location_on' },
   speed: { label: bi('Speed', 'Snelheid'), icon: 'bolt' },
-  calmness: { label: bi('Calmness', 'Rust'), icon: 'spa' },
+  calmness: { label: COMMON_TEXTS.calmness, icon: 'spa' },
   precision: { label: bi('Precision', 'Precisie'), icon: 'target' },
 } satisfies Record<string, DimensionInfo>);
 export type Dimension = EnumMember<typeof Dimension>;
@@ -46,10 +47,10 @@ interface PlaceInfo {
 }
 
 export const Place = labelledEnum('Place', {
-  home: { label: bi('Home', 'Thuis'), phrase: bi('at home', 'thuis'), typicalBusy: 1, icon: 'house' },
+  home: { label: COMMON_TEXTS.home, phrase: bi('at home', 'thuis'), typicalBusy: 1, icon: 'house' },
   garden: { label: bi('Garden', 'Tuin'), phrase: bi('in the garden', 'in de tuin'), typicalBusy: 2, icon: 'yard' },
   street: { label: bi('Street', 'Straat'), phrase: bi('on the street', 'op straat'), typicalBusy: 3, icon: 'signpost' },
-  park: { label: bi('Park', 'Park'), phrase: bi('in the park', 'in het park'), typicalBusy: 3, icon: 'park' },
+  park: { label: COMMON_TEXTS.park, phrase: bi('in the park', 'in het park'), typicalBusy: 3, icon: 'park' },
   forest: { label: bi('Forest', 'Bos'), phrase: bi('in the forest', 'in het bos'), typicalBusy: 2, icon: 'forest' },
   public: {
     label: bi('Shop or café', 'Winkel of café'),

@@ -19,7 +19,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { showChangePassword } from './account-dialogs';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { EmailCheck } from './email-check';
 import { LegalLinks } from './legal-links';

@@ -11,7 +11,7 @@ import { checkCode, checkCurrentPassword, checkNewPassword } from '../../state/r
 import { textCss } from '../../theme/text-styles';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { CodeField, ErrorLine, PasswordField } from './account-fields';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { complaintText } from './complaint-text';
 import { useAccountRunner } from './use-account-runner';
 

@@ -12,7 +12,7 @@ import { useTexts } from '../../l10n/locale-scope';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 
 interface FieldProps {
   readonly value: string;

@@ -8,7 +8,7 @@ import { BackendConfig, backendConfigProvider } from '../../backend/backend-conf
 import { ContainerScope } from '../../state/container/hooks';
 import { savedState } from '../../state/testing/saved-state';
 import { click, typeInto } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { ResetPasswordDialog } from './reset-password-dialog';
 import { SignInForm } from './sign-in-form';
 
@@ -64,7 +64,7 @@ function mount(
     overrides: [authProvider.overrideWithNotifier(() => auth), backendConfigProvider.overrideWithValue(config)],
   });
   c.read(authProvider);
-  shown = renderKit(<ContainerScope container={c}>{view}</ContainerScope>, { locale });
+  shown = renderView(<ContainerScope container={c}>{view}</ContainerScope>, { locale });
   const el = shown.container;
   const byId = <T extends HTMLElement = HTMLElement>(id: string) => el.querySelector<T>(`[data-testid="${id}"]`);
   const submit = (form: string) => act(() => void byId<HTMLFormElement>(form)!.requestSubmit());

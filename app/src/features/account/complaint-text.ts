@@ -1,6 +1,6 @@
 import type { TextsOf } from '../../l10n/text-table';
 import type { FieldComplaint } from '../../state/rules/app/account-fields';
-import type { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import type { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 
 /** The message under a field for the rule it broke. */
 export function complaintText(t: TextsOf<typeof ACCOUNT_TEXTS>, complaint: FieldComplaint): string {

@@ -7,7 +7,7 @@ import { debugPrint, errorText } from '../../platform/debug-log';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
 import { showSnack } from '../../widgets/kit/show-snack';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { ask } from '../../widgets/account/ask';
 
 /** The success message stays 6 seconds: the page it was asked from is gone by then. */

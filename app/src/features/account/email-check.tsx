@@ -11,7 +11,7 @@ import { authErrorText } from '../../widgets/auth-errors';
 import { Icon } from '../../widgets/kit/icon';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { showVerifyEmail } from './account-dialogs';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { useStillShown } from '../../widgets/account/use-still-shown';
 
 export function EmailCheck() {

@@ -2,7 +2,7 @@
 import { useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { languageProvider } from '../../state/notifiers/app/language-notifier';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { ChoiceSegments } from './choice-segments';
 
 type Choice = 'device' | 'en' | 'nl';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { openPage } from './open-page';
 
 export function LegalLinks() {

@@ -15,7 +15,7 @@ import { useNotifier } from '../../state/container/hooks';
 import { checkCode, checkEmail, checkNewPassword } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
 import { showDialog } from '../../widgets/kit/show-dialog';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { CodeField, EmailField, ErrorLine, PasswordField } from './account-fields';
 import { complaintText } from './complaint-text';
 import { useStillShown } from '../../widgets/account/use-still-shown';

@@ -21,7 +21,7 @@ import { SectionHeader } from '../../widgets/kit/section-header';
 import { HouseholdLink } from '../../widgets/household/household-link';
 import { NotificationsLink } from '../../widgets/notify/notifications-link';
 import { AccountCard } from './account-card';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { ask } from '../../widgets/account/ask';
 import { ChoiceSegments } from './choice-segments';
 import { deleteAccount } from './delete-account';

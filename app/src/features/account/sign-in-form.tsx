@@ -24,7 +24,7 @@ import {
 } from '../../state/rules/app/account-fields';
 import { textCss } from '../../theme/text-styles';
 import { CapitalFirst } from '../../widgets/kit/capital-first';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { EmailField, ErrorBox, PasswordField } from './account-fields';
 import { complaintText } from './complaint-text';
 import { openPage } from './open-page';

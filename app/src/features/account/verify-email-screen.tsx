@@ -16,7 +16,7 @@ import { authErrorText } from '../../widgets/auth-errors';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { AccountFrame } from './account-frame';
 import { CodeField, ErrorLine } from './account-fields';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { complaintText } from './complaint-text';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { useStillShown } from '../../widgets/account/use-still-shown';

@@ -1,20 +1,21 @@
 /** The texts of the articles page. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 
 export const ARTICLES_TEXTS = textTable({
-  title: bi('Articles', 'Artikelen'),
+  title: COMMON_TEXTS.articles,
   intro: bi(
     "A new short read every day: tricks that aren't lessons, dog behaviour, and dogs in history.",
     'Elke dag een nieuw kort artikel: kunstjes die geen les zijn, hondengedrag en honden in de geschiedenis.',
   ),
-  all: bi('All', 'Alle'),
-  thisWeek: bi('This week', 'Deze week'),
+  all: COMMON_TEXTS.all,
+  thisWeek: COMMON_TEXTS.thisWeek,
   earlier: bi('Earlier', 'Eerder'),
-  tomorrow: bi('A new article tomorrow.', 'Morgen een nieuw artikel.'),
-  yesterday: bi('Yesterday', 'Gisteren'),
+  tomorrow: COMMON_TEXTS.aNewArticleTomorrow,
+  yesterday: COMMON_TEXTS.yesterday,
   minRead: bi(
     (n: N) => `${n} min read`,
     (n: N) => `${n} min lezen`,
@@ -23,5 +24,5 @@ export const ARTICLES_TEXTS = textTable({
     (n: N) => `Article of the day · ${n} min`,
     (n: N) => `Artikel van de dag · ${n} min`,
   ),
-  read: bi('Read', 'Gelezen'),
+  read: COMMON_TEXTS.read,
 });

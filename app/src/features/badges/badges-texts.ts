@@ -1,6 +1,7 @@
 /** The texts of the badges screen, its group sheet, the summary card and the detail sheet, English first. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 type S = string;
@@ -24,7 +25,7 @@ export const BADGES_TEXTS = textTable({
     'Badges zijn voor wat je in Tolvik traint. Een verdiende badge blijft.',
   ),
   closest: bi('Closest to earn', 'Bijna verdiend'),
-  earned: bi('Earned', 'Verdiend'),
+  earned: COMMON_TEXTS.earned,
   noneEarned: bi(
     'No badges earned yet. Finish a training session to get the first one.',
     'Nog geen badges verdiend. Rond een trainingssessie af om de eerste te krijgen.',
@@ -114,13 +115,13 @@ export const BADGES_TEXTS = textTable({
   // Group labels
   sessions: bi('Sessions', 'Sessies'),
   streaks: bi('Streaks', 'Reeksen'),
-  skills: bi('Skills', 'Vaardigheden'),
-  holds: bi('Long holds', 'Lang volhouden'),
+  skills: COMMON_TEXTS.skills,
+  holds: COMMON_TEXTS.longHolds,
   time: bi('Time trained', 'Trainingstijd'),
   journal: bi('Out and about', 'Op stap'),
   home: bi('Time at home', 'Tijd thuis'),
   challenges: bi('Monthly challenges', 'Maanduitdagingen'),
-  trees: bi('Skill trees', 'Vaardigheidsbomen'),
+  trees: COMMON_TEXTS.skillTrees,
 });
 
 /** What counts towards each group's badges. */

@@ -11,7 +11,7 @@ import { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { click } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { BadgeDetailSheet, toGoText } from './badge-detail-sheet';
 import { showBadgeGroup } from './badge-group-sheet';
@@ -56,7 +56,7 @@ function view(
       overrides: [badgesProvider.overrideWithValue(badges), skillsProvider.overrideWithValue(opts.skills ?? [])],
     },
   );
-  shown = renderKit(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
+  shown = renderView(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   return {

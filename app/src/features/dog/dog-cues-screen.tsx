@@ -11,7 +11,7 @@ import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';

@@ -2,6 +2,7 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 type S = string;
@@ -43,7 +44,7 @@ export const DOG_TEXTS = textTable({
   learningStat: bi('learning', 'aan het leren'),
   streakAndSkills: bi('Streak and skills', 'Reeks en vaardigheden'),
   firstSession: bi('Your first session fills these in.', 'Je eerste sessie vult ze in.'),
-  skills: bi('Skills', 'Vaardigheden'),
+  skills: COMMON_TEXTS.skills,
   seeAll: bi('See all', 'Alles bekijken'),
   alreadyKnows: bi(
     (name: S) => `What ${name} already knows`,
@@ -77,7 +78,7 @@ export const DOG_TEXTS = textTable({
     (name: S) => `Over ${name}`,
   ),
   edit: bi('Edit', 'Wijzigen'),
-  focus: bi('Focus', 'Focus'),
+  focus: COMMON_TEXTS.focus,
   focusHint: bi(
     (name: S) => `Add what ${name} is like and what you want to work on.`,
     (name: S) => `Vul in hoe ${name} is en waaraan je wilt werken.`,
@@ -89,7 +90,7 @@ export const DOG_TEXTS = textTable({
   ),
   houseTrained: bi('House training complete', 'Zindelijk'),
   houseTrainedText: bi('Hides Potty under Log.', 'Verbergt Plasje of hoopje onder Noteer.'),
-  household: bi('Household', 'Huishouden'),
+  household: COMMON_TEXTS.household,
   trainTogether: bi(
     (name: S) => `Train ${name} together`,
     (name: S) => `Train ${name} samen`,
@@ -113,14 +114,14 @@ export const DOG_TEXTS = textTable({
     (name: S) =>
       `Dit wist het profiel, het dagboek, de vaardigheden en de vooruitgang van ${name}. Je trainers-XP blijft.`,
   ),
-  cancel: bi('Cancel', 'Annuleren'),
-  remove: bi('Remove', 'Verwijderen'),
+  cancel: COMMON_TEXTS.cancel,
+  remove: COMMON_TEXTS.remove,
   noDogYet: bi('No dog yet', 'Nog geen hond'),
   noDogText: bi(
     'Add your dog when it arrives. Your trainer XP stays.',
     'Voeg je hond toe zodra hij er is. Je trainers-XP blijft.',
   ),
-  makeYourAvatar: bi('Make your avatar', 'Maak je avatar'),
+  makeYourAvatar: COMMON_TEXTS.makeYourAvatar,
   makeDogAvatar: bi(
     (name: S) => `Make ${name}'s avatar`,
     (name: S) => `Maak de avatar van ${name}`,
@@ -135,14 +136,14 @@ export const DOG_TEXTS = textTable({
   ),
   setupTitle: bi('Finish setting up', 'Maak je profiel af'),
   // Editors
-  close: bi('Close', 'Sluiten'),
+  close: COMMON_TEXTS.close,
   name: bi('Name', 'Naam'),
-  sex: bi('Sex', 'Geslacht'),
-  female: bi('Female', 'Teef'),
-  male: bi('Male', 'Reu'),
-  birthday: bi('Birthday', 'Verjaardag'),
-  breed: bi('Breed', 'Ras'),
-  save: bi('Save', 'Bewaren'),
+  sex: COMMON_TEXTS.sex,
+  female: COMMON_TEXTS.female,
+  male: COMMON_TEXTS.male,
+  birthday: COMMON_TEXTS.birthday,
+  breed: COMMON_TEXTS.breed,
+  save: COMMON_TEXTS.save,
   focusFor: bi(
     (name: S) => `Focus for ${name}`,
     (name: S) => `Focus voor ${name}`,
@@ -163,10 +164,10 @@ export const DOG_TEXTS = textTable({
     'No skills started yet. Pick one in the Hub to begin.',
     'Nog geen vaardigheden begonnen. Kies er een in de Hub om te starten.',
   ),
-  all: bi('All', 'Alle'),
-  learning: bi('Learning', 'Aan het leren'),
-  fluent: bi('Fluent', 'Vlot'),
-  proofed: bi('Proofed', 'Overal betrouwbaar'),
+  all: COMMON_TEXTS.all,
+  learning: COMMON_TEXTS.learning,
+  fluent: COMMON_TEXTS.fluent,
+  proofed: COMMON_TEXTS.proofed,
   showMore: bi(
     (n: N) => `Show ${n} more`,
     (n: N) => `Toon nog ${n}`,

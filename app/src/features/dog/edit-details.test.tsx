@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dog } from '../../data/records/dog';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { click, typeInto } from '../../widgets/dog/dom-input';
 import { DetailsSheet } from './edit-details';
 
@@ -15,7 +15,7 @@ const rex = Dog.blank(new Date(2026, 4, 15)).copyWith({ name: 'Rex', sex: 'Male'
 
 function sheet(dog = rex, locale: 'en-GB' | 'nl' = 'en-GB') {
   const onClose = vi.fn();
-  shown = renderKit(<DetailsSheet dog={dog} onClose={onClose} />, { locale });
+  shown = renderView(<DetailsSheet dog={dog} onClose={onClose} />, { locale });
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
   return {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { levelFor } from '../../state/rules/rewards/levels';
 import { testSkill } from '../../state/testing/test-skills';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { LevelCard } from './level-card';
 
 let shown: Rendered | undefined;
@@ -15,7 +15,7 @@ const card = (
   xp: number,
   opts: { seasoned?: boolean; streak?: number; skills?: ReturnType<typeof testSkill>[] } = {},
 ) => {
-  shown = renderKit(
+  shown = renderView(
     <LevelCard
       level={levelFor(xp)}
       xp={xp}

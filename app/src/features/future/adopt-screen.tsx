@@ -2,7 +2,7 @@
 import { Fragment } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { ADOPTION_GUIDES } from '../../data/catalogue/settling-in';
-import { ADOPTION_SECTIONS } from '../../l10n/adoption-sections';
+import { ADOPTION_SECTIONS } from './adoption-sections';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';

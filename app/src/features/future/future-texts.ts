@@ -2,26 +2,24 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const FUTURE_TEXTS = textTable({
-  comingTitle: bi('Your dog on its way', 'Je hond is onderweg'),
+  comingTitle: COMMON_TEXTS.yourDogOnItsWay,
   comingNew: bi("You've chosen your dog!", 'Je hebt je hond gekozen!'),
-  comingEdit: bi('Tell us about your dog', 'Vertel ons over je hond'),
-  comingIntro: bi(
-    'Fill in what you know so far. Everything can wait, and you can change it later.',
-    'Vul in wat je al weet. Alles mag later, en je kunt het nog aanpassen.',
-  ),
-  yourDog: bi('your dog', 'je hond'),
+  comingEdit: COMMON_TEXTS.tellUsAboutYourDog,
+  comingIntro: COMMON_TEXTS.fillInWhatYouKnow,
+  yourDog: COMMON_TEXTS.yourDogInLine,
   save: bi('Save', 'Bewaar'),
   stillChoosing: bi("I'm still choosing after all", 'Ik ben toch nog aan het kiezen'),
 
-  adoptTitle: bi("Adopt, don't shop", 'Adopteer, koop niet'),
+  adoptTitle: COMMON_TEXTS.adoptDontShop,
   adoptIntro: bi(
     'Adopting gives a dog a second chance, and gives you a dog whose character is already known. Here is how it works, and what to ask.',
     'Adopteren geeft een hond een tweede kans, en jou een hond waarvan het karakter al gekend is. Zo werkt het, en dit vraag je best.',
   ),
 
-  dogBreeds: bi('Dog breeds', 'Hondenrassen'),
+  dogBreeds: COMMON_TEXTS.dogBreeds,
   filterByGroup: bi('Filter by group', 'Filter op groep'),
   allGroups: bi('All groups', 'Alle groepen'),
   searchBreeds: bi(
@@ -59,7 +57,7 @@ export const FUTURE_TEXTS = textTable({
     'Een ras vertelt waarvoor honden gefokt werden, en dus wat je hond graag doet en wat hij moeilijk vindt. Het is een neiging, geen belofte: in een studie met meer dan 18.000 honden verklaarde het ras maar ongeveer een tiende van de verschillen in gedrag. Train de hond die voor je staat.',
   ),
 
-  draft: bi('Draft: trainer review pending', 'Concept: wacht op controle door een trainer'),
+  draft: COMMON_TEXTS.draftReviewPending,
   flatFace: bi(
     'Flat face: train in the cool of the day, keep sessions short and stop when breathing gets loud.',
     'Platte snuit: train op een koel moment van de dag, houd sessies kort en stop als de ademhaling luid wordt.',
@@ -69,7 +67,7 @@ export const FUTURE_TEXTS = textTable({
   tips: bi('Training tips', 'Trainingstips'),
   watch: bi('Watch out for', 'Let op'),
   health: bi('Health and exercise', 'Gezondheid en beweging'),
-  lessonsHelp: bi('Lessons that help', 'Lessen die helpen'),
+  lessonsHelp: COMMON_TEXTS.lessonsThatHelp,
   closingDog: bi(
     (dog: string) => `Every dog is its own dog. Use this as a starting point and watch what ${dog} tells you.`,
     (dog: string) => `Elke hond is anders. Gebruik dit als vertrekpunt en kijk wat ${dog} je vertelt.`,
@@ -80,7 +78,7 @@ export const FUTURE_TEXTS = textTable({
   ),
   origin: bi('Origin', 'Herkomst'),
   size: bi('Size', 'Grootte'),
-  weight: bi('Weight', 'Gewicht'),
+  weight: COMMON_TEXTS.weight,
   weightValue: bi(
     (a: number, b: number) => `${a} to ${b} kg`,
     (a: number, b: number) => `${a} tot ${b} kg`,
@@ -105,7 +103,7 @@ export const FUTURE_TEXTS = textTable({
     'Een kruising kan op het ene ras lijken, op het andere, of op geen van beide. Elke balk toont het midden van de rassen, het lichtere deel het bereik ertussen.',
   ),
 
-  quizTitle: bi('Find my breed', 'Vind mijn ras'),
+  quizTitle: COMMON_TEXTS.findMyBreed,
   resultsTitle: bi('Breeds that fit you', 'Rassen die bij je passen'),
   quizIntro: bi(
     'Answer what you know. We group the breeds by how well they fit your answers, and shelter dogs and mixes always count as a match.',
@@ -120,7 +118,7 @@ export const FUTURE_TEXTS = textTable({
     "These breeds fit your answers, A to Z. No breed is the one for everyone: meet dogs, ask about the parents' health, and star the ones you like.",
     'Deze rassen passen bij je antwoorden, van A tot Z. Geen enkel ras is voor iedereen het juiste: leer honden kennen, vraag naar de gezondheid van de ouders en geef een ster aan de rassen die je leuk vindt.',
   ),
-  shelterTitle: bi('A shelter dog or a mix', 'Een asielhond of een kruising'),
+  shelterTitle: COMMON_TEXTS.aShelterDogOrAMix,
   shelterText: bi(
     'Also a match. Tell a shelter what you answered here: they know which of their dogs fits your life.',
     'Ook een match. Vertel een asiel wat je hier antwoordde: zij weten welke van hun honden bij je leven past.',

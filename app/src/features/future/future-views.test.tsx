@@ -6,7 +6,7 @@ import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifi
 import { savedState } from '../../state/testing/saved-state';
 import { click, typeInto } from '../../widgets/dog/dom-input';
 import { PageNavContext } from '../../widgets/kit/page-nav';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { ComingDogScreen } from './coming-dog-screen';
 
 let shown: Rendered | undefined;
@@ -18,7 +18,7 @@ afterEach(() => {
 function screen(saved: Record<string, unknown>) {
   const state = savedState(saved);
   const goBack = vi.fn();
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={state.c}>
       <PageNavContext.Provider value={{ canGoBack: true, goBack, isTop: true, isFirst: false }}>
         <ComingDogScreen />

@@ -6,13 +6,13 @@ import { ComingDog } from '../../data/records/coming-dog';
 import { FakeClock, setAppClock } from '../../platform/clock';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { ContainerScope } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { click } from '../../widgets/dog/dom-input';
 import { PageNavContext } from '../../widgets/kit/page-nav';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { snackSlot, SNACK_MS } from '../../widgets/kit/show-snack';
 import { GetReadyScreen } from './get-ready-screen';
 import { ReadyLessonScreen } from './ready-lesson-screen';
@@ -27,7 +27,7 @@ afterEach(() => {
 function render(view: React.ReactNode, saved: Record<string, unknown>, clipboard = new MemoryClipboard()) {
   const state = savedState(saved, { overrides: [clipboardProvider.overrideWithValue(clipboard)] });
   const goBack = vi.fn();
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={state.c}>
       <PageNavContext.Provider value={{ canGoBack: true, goBack, isTop: true, isFirst: false }}>
         {view}

@@ -10,7 +10,7 @@ import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { finishTrees } from '../../state/commands/tree-rewards';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
 import { checklistTicks, lessonShareText, readyLessonById } from '../../state/rules/future/ready-lesson-view';
 import { C } from '../../theme/color-vars';

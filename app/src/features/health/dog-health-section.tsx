@@ -4,7 +4,7 @@
  */
 import Button from '@mui/material/Button';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from '../../widgets/health/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -14,7 +14,7 @@ import { addDays, startOfDay } from '../../data/dates';
 import { clock, MedEvery, type Medicine } from '../../data/records/health-records';
 import { newHealthId } from '../../data/records/entry-ids';
 import type { L } from '../../l10n/l';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from '../../widgets/health/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
 import { trustedNow } from '../../platform/trusted-time';

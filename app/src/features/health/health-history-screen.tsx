@@ -6,7 +6,7 @@
 import Chip from '@mui/material/Chip';
 import { useState } from 'react';
 import { healthHistory, healthKindsIn, type HealthEvent, type HealthKind } from '../../data/records/health-history';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from '../../widgets/health/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
 import { useWatch } from '../../state/container/hooks';

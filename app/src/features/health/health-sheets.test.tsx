@@ -10,7 +10,7 @@ import { ContainerScope } from '../../state/container/hooks';
 import { heatsProvider, medicinesProvider } from '../../state/notifiers/dog/health-notifiers';
 import { savedState } from '../../state/testing/saved-state';
 import { click, press, typeInto } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { editHeat } from './heat-editor';
@@ -26,7 +26,6 @@ afterEach(() => {
   shown?.unmount();
   shown = undefined;
   for (const s of sheetsSlot.get()) s.close();
-  snackSlot.set(undefined);
 });
 
 const byId = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
@@ -59,13 +58,13 @@ function container(): Container {
 /** Shows the sheet that is open, as the sheet host would, inside the container. */
 function showOpenSheet(c: Container): void {
   const sheet = sheetsSlot.get().at(-1)!;
-  shown = renderKit(<ContainerScope container={c}>{sheet.build(sheet.close)}</ContainerScope>);
+  shown = renderView(<ContainerScope container={c}>{sheet.build(sheet.close)}</ContainerScope>);
 }
 
 describe('the weight sheet', () => {
   it('keeps the sheet open with the message for a weight that is none, and Enter saves a real one', () => {
     const onSave = vi.fn();
-    shown = renderKit(<WeightSheet today={localDate(2026, 2, 10)} onSave={onSave} />);
+    shown = renderView(<WeightSheet today={localDate(2026, 2, 10)} onSave={onSave} />);
     for (const bad of ['abc', '0', '151']) {
       typeInto(input('weight-field'), bad);
       press(input('weight-field'), 'Enter');

@@ -9,7 +9,7 @@ import type { RefObject } from 'react';
 import { startOfDay } from '../../data/dates';
 import type { HeatCycle } from '../../data/records/health-records';
 import type { HeatForecast } from '../../data/records/heat-forecast';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from '../../widgets/health/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
 import type { L } from '../../l10n/l';

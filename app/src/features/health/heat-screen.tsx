@@ -8,7 +8,7 @@ import { Fragment } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { HEAT_LESSONS } from '../../data/catalogue/get-ready';
 import { heatPhaseOn } from '../../data/records/heat-forecast';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from '../../widgets/health/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -7,7 +7,7 @@ import Chip from '@mui/material/Chip';
 import { useState } from 'react';
 import type { WeightEntry } from '../../data/records/health-records';
 import { formatKg } from '../../data/records/health-records';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from '../../widgets/health/health-screen-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import {
   offeredRanges,

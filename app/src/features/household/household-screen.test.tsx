@@ -8,7 +8,7 @@ import { BackendError } from '../../backend/backend-error';
 import { HouseholdInfo, HouseholdInvite, HouseholdMember } from '../../backend/household-client';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { ContainerScope } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import {
   HouseholdNotifier,
   householdProvider,
@@ -17,7 +17,7 @@ import {
 import { savedState } from '../../state/testing/saved-state';
 import { click, typeInto } from '../../widgets/dog/dom-input';
 import { KitHost } from '../../widgets/kit/kit-host';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { HouseholdScreen } from './household-screen';
 
 class SignedIn extends AuthNotifier {
@@ -88,7 +88,7 @@ function mount(household: HouseholdInfo, opts: { locale?: 'en-GB' | 'nl'; clipbo
       ],
     },
   );
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <HouseholdScreen />
       <KitHost />

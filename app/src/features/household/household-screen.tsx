@@ -11,7 +11,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
 import { authProvider } from '../../backend/auth-notifier';
 import type { HouseholdInfo } from '../../backend/household-client';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from '../../widgets/household/household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
 import { householdProvider, joinCodeProvider } from '../../state/notifiers/app/household-notifier';

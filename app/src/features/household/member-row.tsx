@@ -4,7 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { HouseholdMember } from '../../backend/household-client';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from '../../widgets/household/household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier } from '../../state/container/hooks';
 import { householdProvider } from '../../state/notifiers/app/household-notifier';

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import type { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import type { HOUSEHOLD_TEXTS } from '../../widgets/household/household-texts';
 import type { TextsOf } from '../../l10n/text-table';
 import { showDialog } from '../../widgets/kit/show-dialog';
 

@@ -6,7 +6,7 @@ import { Container } from '../../state/container/container';
 import { ContainerScope } from '../../state/container/hooks';
 import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { sharedXpProvider } from '../../state/notifiers/dog/shared-xp-provider';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { WhoTrained } from './who-trained';
 
 const household = new HouseholdInfo('Home', true, 6, [new HouseholdMember('me', 'Kim', true, true)], []);
@@ -30,7 +30,7 @@ function mount(xp: Record<string, Record<string, number>>, locale: 'en-GB' | 'nl
       ),
     ],
   });
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <WhoTrained household={household} />
     </ContainerScope>,

@@ -1,6 +1,6 @@
 /** Who earned the shared dogs' experience points, per shared dog and person. */
 import type { HouseholdInfo } from '../../backend/household-client';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from '../../widgets/household/household-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { sharedXpProvider } from '../../state/notifiers/dog/shared-xp-provider';

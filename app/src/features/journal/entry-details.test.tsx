@@ -5,23 +5,22 @@ import { Dog } from '../../data/records/dog';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { lookupL } from '../../l10n/l';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { Container } from '../../state/container/container';
 import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
+import { Store } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { snackSlot } from '../../widgets/kit/show-snack';
-import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { deleteEntryWithUndo, showEntryDetails } from './entry-details';
-import { byTestId, click, renderJournal, type, type RenderedJournal } from './render-journal';
+import { byTestId, click, renderView, type, type Rendered, resetOverlays } from '../../testing/render';
+import { containerOver } from '../../state/testing/saved-state';
 
 const now = new Date(2026, 2, 4, 18, 0);
-let shown: RenderedJournal | undefined;
+let shown: Rendered | undefined;
 
 function setup() {
   setAppClock(new FakeClock(now));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
+  const c = containerOver(new Store(new MemoryPreferences()));
   const walk = new JournalEntry({
     id: 'u1',
     kind: 'walk',
@@ -35,16 +34,13 @@ function setup() {
     Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', streak: 1, lastTrained: new Date(2026, 2, 4) }),
   );
   c.notifier(journalProvider).set([walk]);
-  shown = renderJournal(c);
+  shown = renderView(null, { state: c, kit: true });
   return { c, walk, opener: { container: c, l: lookupL('en-GB') } };
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {
-  act(() => {
-    snackSlot.set(undefined);
-    sheetsSlot.set([]);
-  });
+  resetOverlays();
   shown?.unmount();
   vi.useRealTimers();
   setAppClock(systemClock);

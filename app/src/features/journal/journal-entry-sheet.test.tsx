@@ -6,7 +6,8 @@ import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { earnedBadgesProvider } from '../../state/notifiers/rewards/badges';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { showJournalEntrySheet } from './journal-entry-sheet';
-import { byTestId, click, type, useSheetTests } from './render-journal';
+import { byTestId, click, type } from '../../testing/render';
+import { useSheetTests } from './testing/sheet-tests';
 
 const mount = useSheetTests();
 let clock: FakeClock;

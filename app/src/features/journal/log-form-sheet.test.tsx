@@ -5,7 +5,8 @@ import { weightsProvider } from '../../state/notifiers/dog/health-notifiers';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { showLogForm } from './log-form-sheet';
-import { byTestId, click, type, useSheetTests } from './render-journal';
+import { byTestId, click, type } from '../../testing/render';
+import { useSheetTests } from './testing/sheet-tests';
 
 const mount = useSheetTests();
 const setup = () => mount(new Date(2026, 2, 4, 18, 0)).state;

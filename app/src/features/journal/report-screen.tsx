@@ -7,7 +7,7 @@ import { REPORT_TEXTS } from '../../l10n/report-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';

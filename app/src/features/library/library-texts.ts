@@ -2,6 +2,7 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 type N = number;
@@ -21,7 +22,7 @@ export const LIBRARY_TEXTS = textTable({
   oftenLookFor: bi('People often look for', 'Vaak gezocht'),
   chipPulling: bi('Pulling on the lead', 'Trekken aan de lijn'),
   chipBiting: bi('Biting', 'Bijten'),
-  chipBarking: bi('Barking', 'Blaffen'),
+  chipBarking: COMMON_TEXTS.barking,
   chipJumping: bi('Jumping up', 'Opspringen'),
   chipAlone: bi('Home alone', 'Alleen thuis'),
   chipRecall: bi('Coming when called', 'Komen als je roept'),
@@ -47,9 +48,9 @@ export const LIBRARY_TEXTS = textTable({
     (n: N) => `Lessons · ${n}`,
     (n: N) => `Lessen · ${n}`,
   ),
-  hardTime: bi('Having a hard time?', 'Gaat het moeilijk?'),
+  hardTime: COMMON_TEXTS.havingAHardTime,
   hardTimeSub: bi('Is it normal, what to do now, when to get help', 'Is het normaal, wat nu, wanneer hulp zoeken'),
-  helpWithProblem: bi('Help with a problem', 'Hulp bij een probleem'),
+  helpWithProblem: COMMON_TEXTS.helpWithAProblem,
 
   // Shelf
   filterTip: bi(
@@ -58,7 +59,7 @@ export const LIBRARY_TEXTS = textTable({
   ),
   filterLessons: bi('Filter lessons', 'Lessen filteren'),
   clear: bi('Clear', 'Wissen'),
-  done: bi('Done', 'Klaar'),
+  done: COMMON_TEXTS.done,
   noSkillsYet: bi('No skills on this shelf yet.', 'Nog geen vaardigheden in dit thema.'),
   oneToRead: bi('1 lesson to read on this shelf.', '1 les om te lezen in dit thema.'),
   manyToRead: bi(
@@ -90,8 +91,8 @@ export const LIBRARY_TEXTS = textTable({
   noLessonsHere: bi('No lessons here yet', 'Hier zijn nog geen lessen'),
   contentComes: bi('Content comes with the content service.', 'De inhoud komt met de inhoudsdienst.'),
   nothingMatches: bi('Nothing matches these filters.', 'Niets past bij deze filters.'),
-  read: bi('Read', 'Gelezen'),
-  notReadYet: bi('Not read yet', 'Nog niet gelezen'),
+  read: COMMON_TEXTS.read,
+  notReadYet: COMMON_TEXTS.notReadYet,
   stageOf: bi(
     (stage: N, stages: N) => `stage ${stage} of ${stages}`,
     (stage: N, stages: N) => `stap ${stage} van ${stages}`,
@@ -104,7 +105,7 @@ export const LIBRARY_TEXTS = textTable({
     (n: N) => `${n} min`,
     (n: N) => `${n} min`,
   ),
-  notOpenYet: bi('Not open yet', 'Nog niet open'),
+  notOpenYet: COMMON_TEXTS.notOpenYet,
   addTo: bi(
     (name: S, dog: S) => `Add ${name} to ${dog}'s list`,
     (name: S, dog: S) => `${name} toevoegen aan de lijst van ${dog}`,
@@ -127,7 +128,7 @@ export const LIBRARY_TEXTS = textTable({
     (n: N) => `needs ${n} skills first`,
     (n: N) => `eerst ${n} vaardigheden nodig`,
   ),
-  dogBreeds: bi('Dog breeds', 'Hondenrassen'),
+  dogBreeds: COMMON_TEXTS.dogBreeds,
   breedsSub: bi(
     (n: N) => `${n} breeds: their traits and what they mean for training`,
     (n: N) => `${n} rassen: hun eigenschappen en wat ze betekenen voor de training`,
@@ -135,15 +136,9 @@ export const LIBRARY_TEXTS = textTable({
 
   // Reading lesson
   forTrainer: bi('For you, the trainer', 'Voor jou, de trainer'),
-  draft: bi('Draft: trainer review pending', 'Concept: wacht op controle door een trainer'),
-  notOnPhone: bi(
-    "This lesson's steps aren't on your phone yet",
-    'De stappen van deze les staan nog niet op je toestel',
-  ),
-  notOnPhoneSub: bi(
-    "They download when you're online. Tap to try again.",
-    'Ze komen binnen zodra je online bent. Tik om opnieuw te proberen.',
-  ),
+  draft: COMMON_TEXTS.draftReviewPending,
+  notOnPhone: COMMON_TEXTS.stepsNotOnPhone,
+  notOnPhoneSub: COMMON_TEXTS.stepsDownloadOnline,
   inShort: bi('In short', 'Kort gezegd'),
   closingNote: bi(
     'This lesson is for you, not a skill to train. Read it, then try it out by watching your own dog.',

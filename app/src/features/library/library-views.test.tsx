@@ -9,7 +9,7 @@ import { ContainerScope } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { click, typeInto } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { HubSearchScreen } from './hub-search-screen';
 import { ReadButton, type ReadButtonProps } from './read-button';
 import { useReadToEnd } from './use-read-to-end';
@@ -71,13 +71,13 @@ describe('reading to the end', () => {
     });
 
   it('counts a page too short to scroll as read at once', () => {
-    shown = renderKit(<Probe layout={{ scrollHeight: 600, clientHeight: 800, scrollTop: 0 }} />);
+    shown = renderView(<Probe layout={{ scrollHeight: 600, clientHeight: 800, scrollTop: 0 }} />);
     expect(state().dataset.end).toBe('yes');
   });
 
   it('waits for the reader to come within 200 of the end, and stays read after scrolling back', () => {
     const layout = { scrollHeight: 3000, clientHeight: 800, scrollTop: 0 };
-    shown = renderKit(<Probe layout={layout} />);
+    shown = renderView(<Probe layout={layout} />);
     expect(state().dataset.end).toBe('no');
     scroll(layout, 1999);
     expect(state().dataset.end).toBe('no');
@@ -89,7 +89,7 @@ describe('reading to the end', () => {
 
   it('checks again when the content changes size', () => {
     const layout = { scrollHeight: 3000, clientHeight: 800, scrollTop: 0 };
-    shown = renderKit(<Probe layout={layout} />);
+    shown = renderView(<Probe layout={layout} />);
     expect(state().dataset.end).toBe('no');
     act(() => {
       layout.scrollHeight = 900;
@@ -102,7 +102,7 @@ describe('reading to the end', () => {
 describe('the read button', () => {
   const button = (props: Partial<ReadButtonProps>) => {
     const onRead = vi.fn();
-    shown = renderKit(<ReadButton read={false} pageReady atEnd={false} textScale={1} onRead={onRead} {...props} />);
+    shown = renderView(<ReadButton read={false} pageReady atEnd={false} textScale={1} onRead={onRead} {...props} />);
     const el = shown.container.querySelector<HTMLButtonElement>('[data-testid="reading-read"]')!;
     return { el, onRead, icon: el.querySelector('.MuiButton-startIcon') !== null };
   };
@@ -154,7 +154,7 @@ describe('the search page', () => {
       },
       { overrides: [skillsProvider.overrideWithValue(catalogueSkills())] },
     );
-    shown = renderKit(
+    shown = renderView(
       <ContainerScope container={state.c}>
         <HubSearchScreen />
       </ContainerScope>,

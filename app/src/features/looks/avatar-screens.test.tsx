@@ -11,7 +11,7 @@ import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { click } from '../../widgets/dog/dom-input';
 import { PageNavContext } from '../../widgets/kit/page-nav';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { DogAvatarScreen } from './dog-avatar-screen';
 import { TrainerAvatarScreen } from './trainer-avatar-screen';
 
@@ -31,7 +31,7 @@ const rex = Dog.blank(new Date(2026, 0, 5)).copyWith({
 function screen(view: ReactNode, saved: Record<string, unknown>) {
   const state = savedState(saved);
   const goBack = vi.fn();
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={state.c}>
       <PageNavContext.Provider value={{ canGoBack: true, goBack, isTop: true, isFirst: false }}>
         {view}

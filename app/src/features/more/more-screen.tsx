@@ -7,11 +7,11 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { Shelf } from '../../data/records/skill';
-import { bi, skillName, tr } from '../../l10n/data-language';
+import { skillName, tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { known } from '../../l10n/phrases';
 import { textsIn } from '../../l10n/text-table';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from '../today/today-texts';
 import { clockNow } from '../../platform/clock';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -36,9 +36,10 @@ import { showPlanBuilder } from '../plan/plan-builder-sheet';
 import { houseTrained } from '../today/home-progress';
 import { showHowItWorks } from '../today/how-it-works-sheet';
 import { MORE_TEXTS } from './more-texts';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 /** The entry's title follows the data language, as the shelf it names does. */
-const UNDERSTAND_YOUR_DOG = bi('Understand your dog', 'Je hond begrijpen');
+const UNDERSTAND_YOUR_DOG = COMMON_TEXTS.understandYourDog;
 
 function GroupHeading({ children }: { readonly children: ReactNode }) {
   return (

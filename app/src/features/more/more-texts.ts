@@ -1,6 +1,7 @@
 /** The interface texts of the More page, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const MORE_TEXTS = textTable({
   title: bi(
@@ -42,18 +43,18 @@ export const MORE_TEXTS = textTable({
     'A quick refresher never hurts. They come up as warm-ups, or tap to do one now.',
     'Even opfrissen kan nooit kwaad. Ze komen terug als opwarming, of tik om er nu een te doen.',
   ),
-  houseTraining: bi('House training', 'Zindelijkheid'),
+  houseTraining: COMMON_TEXTS.houseTraining,
   pottyToday: bi(
     (o: number, i: number) => `Today: ${o} outside, ${i} inside`,
     (o: number, i: number) => `Vandaag: ${o} buiten, ${i} binnen`,
   ),
-  done: bi('Done?', 'Klaar?'),
-  progress: bi('Progress', 'Voortgang'),
+  done: COMMON_TEXTS.doneQuestion,
+  progress: COMMON_TEXTS.progress,
   progressSub: bi('Wins, tough moments and time trained', 'Successen, moeilijke momenten en trainingstijd'),
   learn: bi('LEARN', 'LEREN'),
   understandSub: bi('Trainer lessons: how dogs learn and feel', 'Trainerslessen: hoe honden leren en voelen'),
-  articles: bi('Articles', 'Artikelen'),
-  articlesSub: bi('Short reads, one a day', 'Korte stukjes, één per dag'),
-  howItWorks: bi('How Tolvik works', 'Zo werkt Tolvik'),
+  articles: COMMON_TEXTS.articles,
+  articlesSub: COMMON_TEXTS.shortReadsOneADay,
+  howItWorks: COMMON_TEXTS.howTolvikWorks,
   howItWorksSub: bi('Goals, short sessions, XP', 'Doelen, korte sessies, XP'),
 });

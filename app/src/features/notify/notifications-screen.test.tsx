@@ -12,7 +12,7 @@ import { ContainerScope } from '../../state/container/hooks';
 import { notifySettingsProvider } from '../../state/notifiers/app/notify-settings-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { click } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { NotifyAskCard } from '../../widgets/notify/notify-ask-card';
 import { NotifyTodayCards } from '../../widgets/notify/notify-today-cards';
 import { NotificationsScreen } from './notifications-screen';
@@ -65,7 +65,7 @@ async function open(view: 'screen' | 'today' | 'ask', d: Device = {}, locale: 'e
     ) : (
       <NotifyAskCard sessions={1} />
     );
-  shown = renderKit(<ContainerScope container={c}>{body}</ContainerScope>, { locale });
+  shown = renderView(<ContainerScope container={c}>{body}</ContainerScope>, { locale });
   await flush();
   const el = shown.container;
   return {

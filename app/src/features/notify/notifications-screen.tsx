@@ -8,7 +8,7 @@ import Switch from '@mui/material/Switch';
 import { Fragment, useId } from 'react';
 import type { NotifyKind } from '../../data/records/notify-kind';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
+import { NOTIFY_SCREEN_TEXTS } from '../../widgets/notify/notify-screen-texts';
 import { notifyProvider } from '../../notify/notify-notifier';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { notifySettingsProvider } from '../../state/notifiers/app/notify-settings-notifier';

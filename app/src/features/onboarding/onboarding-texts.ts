@@ -2,38 +2,39 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 type N = number;
 
 export const ONBOARDING_TEXTS = textTable({
   // Page titles
-  title_you: bi('About you', 'Over jou'),
-  title_face: bi('Your avatar', 'Jouw avatar'),
-  title_dog: bi('Your dog', 'Je hond'),
+  title_you: COMMON_TEXTS.aboutYou,
+  title_face: COMMON_TEXTS.yourAvatar,
+  title_dog: COMMON_TEXTS.yourDog,
   title_picture: bi('Dog avatar', 'Avatar van je hond'),
-  title_focus: bi('Focus', 'Focus'),
+  title_focus: COMMON_TEXTS.focus,
   title_rhythm: bi('Daily needs', 'Dagelijkse behoeften'),
   title_known: bi('Already knows', 'Kan al'),
   title_pack: bi('Your pack', 'Je roedel'),
-  title_avatar: bi('Group picture', 'Groepsportret'),
-  title_coming: bi('Your dog on its way', 'Je hond is onderweg'),
+  title_avatar: COMMON_TEXTS.groupPicture,
+  title_coming: COMMON_TEXTS.yourDogOnItsWay,
   dogNumber: bi(
     (title: S, n: N) => `${title} · dog ${n}`,
     (title: S, n: N) => `${title} · hond ${n}`,
   ),
 
   // Frame
-  back: bi('Back', 'Terug'),
-  logOut: bi('Log out', 'Uitloggen'),
-  skip: bi('Skip', 'Overslaan'),
-  optional: bi('Optional', 'Optioneel'),
+  back: COMMON_TEXTS.back,
+  logOut: COMMON_TEXTS.logOut,
+  skip: COMMON_TEXTS.skip,
+  optional: COMMON_TEXTS.optional,
   stepOf: bi(
     (step: N, total: N) => `${step} of ${total}`,
     (step: N, total: N) => `${step} van ${total}`,
   ),
   deviceOnly: bi('Saved on this device only.', 'Alleen op dit toestel opgeslagen.'),
-  yourDog: bi('your dog', 'je hond'),
+  yourDog: COMMON_TEXTS.yourDogInLine,
 
   // Missing
   missing_name: bi('Add your name to go on.', 'Vul je naam in om verder te gaan.'),
@@ -73,7 +74,7 @@ export const ONBOARDING_TEXTS = textTable({
     "You are your dog's trainer. Your trainer profile earns XP for every session, with any of your dogs.",
     'Jij bent de trainer van je hond. Je trainersprofiel verdient XP bij elke sessie, met elk van je honden.',
   ),
-  yourName: bi('Your name', 'Je naam'),
+  yourName: COMMON_TEXTS.yourName,
   yourNameHelp: bi('Shown on your trainer profile', 'Staat op je trainersprofiel'),
   inviteText: bi(
     "Join to train their dogs with them: the same lessons, journal and progress. You don't need to add a dog.",
@@ -100,12 +101,12 @@ export const ONBOARDING_TEXTS = textTable({
     'Find a breed that fits your life, and see why adopting is worth a look.',
     'Vind een ras dat bij je leven past, en ontdek waarom adopteren de moeite waard is.',
   ),
-  experienceQ: bi('How much experience do you have?', 'Hoeveel ervaring heb je?'),
-  roleQ: bi('Which fits you best?', 'Wat past het best bij jou?'),
-  interestsQ: bi('What do you enjoy? Pick any', 'Wat doe je graag? Kies wat je wilt'),
+  experienceQ: COMMON_TEXTS.howMuchExperience,
+  roleQ: COMMON_TEXTS.whichFitsYouBest,
+  interestsQ: COMMON_TEXTS.whatDoYouEnjoy,
 
   // Face, group picture, coming
-  makeAvatar: bi('Make your avatar', 'Maak je avatar'),
+  makeAvatar: COMMON_TEXTS.makeYourAvatar,
   avatarsNotPhotos: bi(
     'Tolvik uses avatars, not photos. Yours shows on your trainer profile.',
     "Tolvik gebruikt avatars, geen foto's. De jouwe staat op je trainersprofiel.",
@@ -116,19 +117,16 @@ export const ONBOARDING_TEXTS = textTable({
     'Pick a place for your group picture. It shows on your trainer profile.',
     'Kies een plek voor jullie groepsportret. Het staat op je trainersprofiel.',
   ),
-  changeAvatar: bi('Change your avatar', 'Je avatar aanpassen'),
-  tellUs: bi('Tell us about your dog', 'Vertel ons over je hond'),
-  fillIn: bi(
-    'Fill in what you know so far. Everything can wait, and you can change it later.',
-    'Vul in wat je al weet. Alles mag later, en je kunt het nog aanpassen.',
-  ),
+  changeAvatar: COMMON_TEXTS.changeYourAvatar,
+  tellUs: COMMON_TEXTS.tellUsAboutYourDog,
+  fillIn: COMMON_TEXTS.fillInWhatYouKnow,
 
   // Dog
   whoTraining: bi('Who are we training?', 'Wie gaan we trainen?'),
   whoElse: bi('Who else are we training?', 'Wie trainen we nog meer?'),
   dogName: bi("Your dog's name", 'Naam van je hond'),
-  female: bi('Female', 'Teef'),
-  male: bi('Male', 'Reu'),
+  female: COMMON_TEXTS.female,
+  male: COMMON_TEXTS.male,
   houseTrained: bi(
     (name: S) => `${name} is house trained`,
     (name: S) => `${name} is zindelijk`,
@@ -199,9 +197,9 @@ export const ONBOARDING_TEXTS = textTable({
     (name: S) =>
       `Een volle dag is als beweging, brein en band elk iets krijgen; één ervan houdt de reeks gaande. Niets in te stellen: Vandaag toont hoe de dag van ${name} gaat.`,
   ),
-  need_move: bi('Move', 'Beweging'),
-  need_brain: bi('Brain', 'Brein'),
-  need_bond: bi('Bond', 'Band'),
+  need_move: COMMON_TEXTS.move,
+  need_brain: COMMON_TEXTS.brain,
+  need_bond: COMMON_TEXTS.bond,
   needText_move: bi('Walks, runs, swimming, a game of fetch', 'Wandelen, rennen, zwemmen, een spelletje apporteren'),
   needText_brain: bi('Training, nose games, something new', 'Training, neusspelletjes, iets nieuws'),
   needText_bond: bi(
@@ -251,7 +249,7 @@ export const ONBOARDING_TEXTS = textTable({
     (n: N) =>
       `Tot nu toe ${n === 1 ? '1 hond' : `${n} honden`}. Een trainer kan tot 3 honden hebben en op elk moment wisselen.`,
   ),
-  addAnother: bi('Add another dog', 'Nog een hond toevoegen'),
+  addAnother: COMMON_TEXTS.addAnotherDog,
   moreCanJoin: bi(
     (r: N) => `${r} more can join`,
     (r: N) => byCount(r, `Er kan er nog ${r} bij`, `Er kunnen er nog ${r} bij`),

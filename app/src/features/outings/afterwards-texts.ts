@@ -1,9 +1,10 @@
 /** The interface texts of the sheet that logs a session afterwards, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const AFTERWARDS_TEXTS = textTable({
-  title: bi('Session afterwards', 'Sessie achteraf'),
+  title: COMMON_TEXTS.sessionAfterwards,
   sub: bi('Trained without the app open? It still counts.', 'Getraind zonder de app open? Het telt toch.'),
   whatTrained: bi('What did you train?', 'Wat heb je getraind?'),
   fromList: bi(
@@ -13,7 +14,7 @@ export const AFTERWARDS_TEXTS = textTable({
   otherLesson: bi('Other lesson', 'Andere les'),
   reps: bi('Reps', 'Herhalingen'),
   goodReps: bi('Good reps', 'Geslaagde herhalingen'),
-  minutes: bi('Minutes', 'Minuten'),
+  minutes: COMMON_TEXTS.minutes,
   less: bi(
     (label: string) => `less ${label.toLowerCase()}`,
     (label: string) => `minder ${label.toLowerCase()}`,
@@ -22,7 +23,7 @@ export const AFTERWARDS_TEXTS = textTable({
     (label: string) => `more ${label.toLowerCase()}`,
     (label: string) => `meer ${label.toLowerCase()}`,
   ),
-  whichDay: bi('Which day?', 'Welke dag?'),
+  whichDay: COMMON_TEXTS.whichDay,
   success: bi(
     (percent: number) => `${percent}% success`.toUpperCase(),
     (percent: number) => `${percent}% gelukt`.toUpperCase(),

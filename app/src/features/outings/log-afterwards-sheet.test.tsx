@@ -5,19 +5,19 @@ import { Dog } from '../../data/records/dog';
 import { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { sessionReportProvider } from '../../state/commands/session-finish';
-import { Container } from '../../state/container/container';
 import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
+import { Store } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { currentPlanProvider } from '../../state/notifiers/today/current-plan';
 import { testSkill } from '../../state/testing/test-skills';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
-import { byTestId, click, renderJournal, type RenderedJournal } from '../journal/render-journal';
+import { byTestId, click, renderView, type Rendered, resetOverlays } from '../../testing/render';
 import { showLogAfterwards } from './log-afterwards-sheet';
+import { containerOver } from '../../state/testing/saved-state';
 
-let shown: RenderedJournal | undefined;
+let shown: Rendered | undefined;
 const NOW = new Date(2026, 2, 4, 9, 30);
 
 function planOf(skill: string): TrainingPlan {
@@ -45,19 +45,16 @@ function planOf(skill: string): TrainingPlan {
 function setup(planSkill: string) {
   const clock = new FakeClock(NOW);
   setAppClock(clock);
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock)),
-      currentPlanProvider.overrideWithValue(planOf(planSkill)),
-    ],
-  });
+  const c = containerOver(new Store(new MemoryPreferences(), clock), [
+    currentPlanProvider.overrideWithValue(planOf(planSkill)),
+  ]);
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex' }));
   c.notifier(skillsProvider).set([
     testSkill('sit', { rawName: 'Sit' }),
     testSkill('body', { shelf: 'learn' }),
     testSkill('down', { rawName: 'Down' }),
   ]);
-  shown = renderJournal(c);
+  shown = renderView(null, { state: c, kit: true });
   return c;
 }
 
@@ -65,7 +62,7 @@ beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
 );
 afterEach(() => {
-  act(() => sheetsSlot.set([]));
+  resetOverlays();
   shown?.unmount();
   vi.useRealTimers();
   setAppClock(systemClock);

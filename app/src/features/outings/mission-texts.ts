@@ -1,11 +1,12 @@
 /** The interface texts of the mission screen and the structured walk, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const MISSION_TEXTS = textTable({
-  close: bi('Close', 'Sluiten'),
-  backToToday: bi('Back to Today', 'Terug naar Vandaag'),
-  structuredWalk: bi('Structured walk', 'Wandeling met een plan'),
+  close: COMMON_TEXTS.close,
+  backToToday: COMMON_TEXTS.backToToday,
+  structuredWalk: COMMON_TEXTS.structuredWalk,
   hardest: bi("What's hardest right now?", 'Wat is nu het moeilijkst?'),
   drillLabel: bi('1-minute drill', 'Oefening van 1 minuut'),
   drillDone: bi("Drill done, let's go", 'Oefening klaar, we gaan'),
@@ -16,12 +17,12 @@ export const MISSION_TEXTS = textTable({
     (n: number) => `${n} min`,
   ),
   counts: bi("Counts for your streak and today's goal.", 'Telt voor je reeks en het doel van vandaag.'),
-  start: bi('Start', 'Start'),
+  start: COMMON_TEXTS.start,
   ruleLabel: bi('The rule for this walk', 'De regel voor deze wandeling'),
   home: bi("We're home", 'We zijn thuis'),
   done: bi("We're done", 'We zijn klaar'),
   screenOn: bi('The screen stays on.', 'Het scherm blijft aan.'),
-  howDidItGo: bi('How did it go?', 'Hoe ging het?'),
+  howDidItGo: COMMON_TEXTS.howDidItGo,
   howWasIt: bi('How was it?', 'Hoe was het?'),
   outcomes: bi(
     { smooth: 'Smooth', messy: 'A bit messy', chaos: 'Total chaos' },
@@ -40,8 +41,8 @@ export const MISSION_TEXTS = textTable({
     'A messy walk still had a good moment. Write one down to save.',
     'Ook een rommelige wandeling had een goed moment. Schrijf er een op om te bewaren.',
   ),
-  optional: bi('Optional', 'Optioneel'),
-  save: bi('Save', 'Bewaren'),
+  optional: COMMON_TEXTS.optional,
+  save: COMMON_TEXTS.save,
   wellDone: bi(
     (dog: string) => `Well done, you and ${dog}!`,
     (dog: string) => `Goed gedaan, jij en ${dog}!`,

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Training, type TrainingKind } from '../../data/records/added-training';
+import { Training, type TrainingKind } from '../../data/records/training';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { trainingsProvider } from '../../state/notifiers/dog/trainings-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { memorySessionLayers, sessionLayersProvider } from '../session/session-layers';
-import { useScreenTests } from '../session/testing/screen-tests';
+import { useScreenTests } from '../../testing/render';
 import { MissionScreen } from './mission-screen';
 import { OutScreen } from './out-screen';
 

@@ -10,7 +10,7 @@ import Button from '@mui/material/Button';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { exerciseTitle, known, lessonNl } from '../../data/catalogue/lesson-stages';
-import { TrainingKind, type Training } from '../../data/records/added-training';
+import { TrainingKind, type Training } from '../../data/records/training';
 import type { Exercise } from '../../data/records/training-plan';
 import { dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';

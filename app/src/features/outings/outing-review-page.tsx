@@ -11,7 +11,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
-import type { Training } from '../../data/records/added-training';
+import type { Training } from '../../data/records/training';
 import type { Exercise } from '../../data/records/training-plan';
 import { useTexts } from '../../l10n/locale-scope';
 import type { TextsOf } from '../../l10n/text-table';

@@ -1,15 +1,16 @@
 /** The interface texts of the outing screen and its review, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 const enPlural = new Intl.PluralRules('en');
 const nlPlural = new Intl.PluralRules('nl');
 
 export const OUTING_TEXTS = textTable({
   removed: bi('This training was removed.', 'Deze training werd verwijderd.'),
-  close: bi('Close', 'Sluiten'),
+  close: COMMON_TEXTS.close,
   titleBrief: bi('Before you go', 'Voor je vertrekt'),
-  titleReview: bi('How did it go?', 'Hoe ging het?'),
+  titleReview: COMMON_TEXTS.howDidItGo,
   titleDone: bi('Saved', 'Bewaard'),
 
   // Brief.
@@ -28,8 +29,8 @@ export const OUTING_TEXTS = textTable({
   trainerAsked: bi('What your trainer asked', 'Wat je trainer vroeg'),
   thePlan: bi('The plan', 'Het plan'),
   howEach: bi('How to do each exercise', 'Zo doe je elke oefening'),
-  tips: bi('Tips', 'Tips'),
-  whatYouNeed: bi('What you need', 'Wat je nodig hebt'),
+  tips: COMMON_TEXTS.tips,
+  whatYouNeed: COMMON_TEXTS.whatYouNeed,
   outingLine: bi(
     (dog: string) =>
       `Afterwards you note how often ${dog} reacted, to what, and how close was still calm. Reactions also count in the incident log.`,
@@ -75,7 +76,7 @@ export const OUTING_TEXTS = textTable({
     (dog: string) => `Closest distance where ${dog} stayed calm`,
     (dog: string) => `Kleinste afstand waarop ${dog} rustig bleef`,
   ),
-  wentWellHeader: bi('What went well?', 'Wat ging goed?'),
+  wentWellHeader: COMMON_TEXTS.whatWentWell,
   wentWellHint: bi('Even something small counts', 'Zelfs iets kleins telt'),
   wentWellNeeded: bi('Needed with reactions: one thing that went well', 'Nodig bij reacties: één ding dat goed ging'),
   brightPicks: bi(
@@ -83,7 +84,7 @@ export const OUTING_TEXTS = textTable({
     ['Nam beloningen aan', 'Herstelde snel', 'Keek naar me om', 'Ik bleef rustig'],
   ),
   noteLabel: bi('Note for next time (optional)', 'Notitie voor de volgende keer (optioneel)'),
-  minutes: bi('Minutes', 'Minuten'),
+  minutes: COMMON_TEXTS.minutes,
   fewerMinutes: bi('Fewer minutes', 'Minder minuten'),
   moreMinutes: bi('More minutes', 'Meer minuten'),
   brightWarning: bi(
@@ -111,5 +112,5 @@ export const OUTING_TEXTS = textTable({
     (text: string) => `Went well: ${text}`,
     (text: string) => `Ging goed: ${text}`,
   ),
-  backToToday: bi('Back to Today', 'Terug naar Vandaag'),
+  backToToday: COMMON_TEXTS.backToToday,
 });

@@ -1,22 +1,23 @@
 /** The interface texts of the plan builder sheet, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 const join = (sep: string) => (names: readonly string[]) => names.join(sep);
 
 export const PLAN_TEXTS = textTable({
-  close: bi('Close', 'Sluiten'),
+  close: COMMON_TEXTS.close,
   title: bi("Today's training", 'Training van vandaag'),
   whatToTeach: bi('What do you want to teach?', 'Wat wil je aanleren?'),
   change: bi('Change', 'Wijzigen'),
   focusToday: bi('Focus today', 'Focus vandaag'),
-  optional: bi('Optional', 'Optioneel'),
+  optional: COMMON_TEXTS.optional,
   minutes: bi(
     (n: number) => `${n} min`,
     (n: number) => `${n} min`,
   ),
   nothing: bi('Nothing to train for this goal yet.', 'Nog niets te trainen voor dit doel.'),
-  save: bi('Save', 'Bewaren'),
+  save: COMMON_TEXTS.save,
   start: bi(
     (n: number) => `Start plan · ${n} min`,
     (n: number) => `Plan starten · ${n} min`,

@@ -8,7 +8,7 @@ import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { click } from '../../widgets/dog/dom-input';
 import DEMOS from '../../widgets/demos/demo-fixtures.json';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { NowStrip } from './session-tips-sheet';
 
@@ -33,7 +33,7 @@ function sitPage(page: JsonObject) {
 
 function strip(locale: 'en-GB' | 'nl' = 'en-GB') {
   const state = savedState({ dog: rex.toJson() });
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={state.c}>
       <NowStrip skill={testSkill('obd.sit', { stages: 4 })} title="Sit" line={undefined} />
     </ContainerScope>,

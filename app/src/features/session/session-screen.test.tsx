@@ -14,7 +14,7 @@ import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { NewBadges } from './summary-cards';
 import { memorySessionLayers, sessionLayersProvider } from './session-layers';
 import { SessionScreen } from './session-screen';
-import { useScreenTests } from './testing/screen-tests';
+import { useScreenTests, stubMatchMedia } from '../../testing/render';
 
 const ex = (extra: Partial<ConstructorParameters<typeof Exercise>[0]> = {}) =>
   new Exercise({
@@ -238,12 +238,7 @@ describe('pop-ins', () => {
   });
 
   it('under reduced motion they only fade, over 150 ms', () => {
-    vi.stubGlobal('matchMedia', (q: string) => ({
-      matches: q.includes('reduce'),
-      media: q,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
+    stubMatchMedia((q) => q.includes('reduce'));
     const el = renderBadges().querySelector<HTMLElement>('[data-pop-in]')!;
     expect(el.style.transition).toContain('150ms');
     expect(el.style.transform).toBe('none');

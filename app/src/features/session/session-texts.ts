@@ -2,6 +2,7 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const SESSION_TEXTS = textTable({
   // Header, footer and the end dialog.
@@ -17,13 +18,13 @@ export const SESSION_TEXTS = textTable({
   ),
   warmUp: bi('Warm-up', 'Opwarming'),
   towardGoal: bi('Toward goal', 'Naar het doel'),
-  practice: bi('Practice', 'Oefenen'),
-  pause: bi('Pause', 'Pauze'),
-  goOn: bi('Go on', 'Verder'),
+  practice: COMMON_TEXTS.practice,
+  pause: COMMON_TEXTS.pause,
+  goOn: COMMON_TEXTS.goOn,
   changePlace: bi('Change place', 'Plek wijzigen'),
   tipsButton: bi("Tips if it's not working", 'Tips als het niet lukt'),
   finish: bi('Finish', 'Afronden'),
-  next: bi('Next', 'Volgende'),
+  next: COMMON_TEXTS.next,
 
   // Reps body.
   ofWins: bi(
@@ -40,7 +41,7 @@ export const SESSION_TEXTS = textTable({
     (wins: number, tries: number) =>
       byCount(tries, `${wins} van ${tries} herhaling gelukt`, `${wins} van ${tries} herhalingen gelukt`),
   ),
-  countsAsYes: bi('Counts as a yes:', 'Telt als ja:'),
+  countsAsYes: COMMON_TEXTS.countsAsAYes,
   pottyNote: bi(
     'House training happens over the day, not in three minutes. Count a win here only for a real trip outside. For the rest of the day, use Log, Potty: Today keeps the tally.',
     'Zindelijkheid oefen je de hele dag, niet in drie minuten. Tel hier alleen een echt bezoekje buiten. Gebruik de rest van de dag Noteren, Plasje: Vandaag houdt de telling bij.',
@@ -69,9 +70,9 @@ export const SESSION_TEXTS = textTable({
     (dog: string) => `Yes! ${dog} did it`,
     (dog: string) => `Ja! ${dog} deed het`,
   ),
-  notYet: bi('Not yet', 'Nog niet'),
-  clicker: bi('Clicker', 'Clicker'),
-  undo: bi('Undo', 'Ongedaan maken'),
+  notYet: COMMON_TEXTS.notYet,
+  clicker: COMMON_TEXTS.clicker,
+  undo: COMMON_TEXTS.undo,
 
   // Set-done and easier cards.
   endOnWinLast: bi(
@@ -95,7 +96,7 @@ export const SESSION_TEXTS = textTable({
     'Drie keer na elkaar mis. Maak het makkelijker: kom dichterbij, zoek een rustigere plek of help met het handsignaal.',
   ),
   shorter: bi('Shorter', 'Korter'),
-  ok: bi('OK', 'Oké'),
+  ok: COMMON_TEXTS.ok,
 
   // Hold body.
   holdTitle: bi(
@@ -161,7 +162,7 @@ export const SESSION_TEXTS = textTable({
   ),
 
   // Preview.
-  close: bi('Close', 'Sluiten'),
+  close: COMMON_TEXTS.close,
   todaysSession: bi("Today's session", 'Sessie van vandaag'),
   beforeYouStart: bi('Before you start', 'Voor je begint'),
   exercisesAbout: bi(
@@ -196,8 +197,8 @@ export const SESSION_TEXTS = textTable({
     (label: string) => `${label.charAt(0).toUpperCase()}${label.slice(1)} focus`,
     (label: string) => `Focus op ${label}`,
   ),
-  tips: bi('Tips', 'Tips'),
-  whatYouNeed: bi('What you need', 'Wat je nodig hebt'),
+  tips: COMMON_TEXTS.tips,
+  whatYouNeed: COMMON_TEXTS.whatYouNeed,
   treatsLine: bi('Small, soft treats, about 30', 'Kleine, zachte beloningen, ongeveer 30'),
   clickerLine: bi('A clicker if you use one (optional)', 'Een clicker als je er een gebruikt (optioneel)'),
   howItWorks: bi('How it works', 'Zo werkt het'),
@@ -211,13 +212,13 @@ export const SESSION_TEXTS = textTable({
   startSession: bi('Start session', 'Sessie starten'),
 
   // Briefs pager.
-  back: bi('Back', 'Terug'),
+  back: COMMON_TEXTS.back,
   beforeYouStartOf: bi(
     (i: number, n: number) => `Before you start · ${i} of ${n}`,
     (i: number, n: number) => `Voor je begint · ${i} van ${n}`,
   ),
   skipAll: bi('Skip all', 'Alles overslaan'),
-  notWorking: bi('Not working?', 'Lukt het niet?'),
+  notWorking: COMMON_TEXTS.notWorking,
   start: bi('Start', 'Starten'),
   nextLesson: bi('Next lesson', 'Volgende les'),
 
@@ -243,9 +244,9 @@ export const SESSION_TEXTS = textTable({
     (how: string) => `Deze fase: ${how}`,
   ),
   wholeLesson: bi('The whole lesson, as in the animation', 'De hele les, zoals in de animatie'),
-  dont: bi("Don't", 'Niet doen'),
-  youNeed: bi('You need', 'Je hebt nodig'),
-  treats: bi('Treats', 'Snoepjes'),
+  dont: COMMON_TEXTS.dont,
+  youNeed: COMMON_TEXTS.youNeed,
+  treats: COMMON_TEXTS.treats,
   dosDonts: bi("Do's and don'ts", 'Wel en niet doen'),
 
   // Get-ready page.
@@ -274,10 +275,10 @@ export const SESSION_TEXTS = textTable({
     (stage: number) => `Back to stage ${stage}. Build it up again from there.`,
     (stage: number) => `Terug naar stap ${stage}. Bouw het van daaruit weer op.`,
   ),
-  hardTime: bi('Having a hard time?', 'Gaat het moeilijk?'),
-  pickWhat: bi('Pick what is going on', 'Kies wat er speelt'),
+  hardTime: COMMON_TEXTS.havingAHardTime,
+  pickWhat: COMMON_TEXTS.pickWhatIsGoingOn,
 
   // Session tips sheet.
-  now: bi('Now', 'Nu'),
+  now: COMMON_TEXTS.now,
   showMe: bi('Show me', 'Toon het'),
 });

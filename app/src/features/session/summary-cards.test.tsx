@@ -1,51 +1,31 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Exercise, ExerciseResult } from '../../data/records/training-plan';
-import { LocaleScope } from '../../l10n/locale-scope';
 import { SessionReport, type SessionReportFields } from '../../state/commands/session-finish';
 import { levelFor } from '../../state/rules/rewards/levels';
 import { testSkill } from '../../state/testing/test-skills';
-import { TolvikThemeProvider } from '../../theme/tolvik-theme';
+import { renderView, type Rendered, stubMatchMedia } from '../../testing/render';
 import { ExerciseList, RoadCard, StreakCard, XpCard } from './summary-cards';
 import type { ReactNode } from 'react';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+let rendered: Rendered | undefined;
 
 beforeEach(() => {
   vi.useFakeTimers();
   // Reduced motion, so counters show their end values at once.
-  vi.stubGlobal('matchMedia', (q: string) => ({
-    matches: q.includes('reduce'),
-    media: q,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
+  stubMatchMedia((q) => q.includes('reduce'));
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  host?.remove();
+  rendered?.unmount();
+  rendered = undefined;
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 function text(view: ReactNode, locale: 'en-GB' | 'nl' = 'en-GB'): string {
-  host = document.createElement('div');
-  document.body.append(host);
-  act(() => {
-    root = createRoot(host!);
-    root.render(
-      <TolvikThemeProvider brightness="light">
-        <LocaleScope locale={locale}>{view}</LocaleScope>
-      </TolvikThemeProvider>,
-    );
-  });
-  return host.textContent ?? '';
+  rendered = renderView(view, { locale });
+  return rendered.container.textContent ?? '';
 }
 
 const report = (f: Partial<SessionReportFields>) =>
@@ -102,7 +82,7 @@ describe('the road, streak and exercise rows', () => {
   it('12 sessions to go with 4 done shows 9 segments and "5 more"', () => {
     const skill = testSkill('sit', { mastery: 'learning', sessionsToNext: 12, goodSessions: 4, stage: 3, stages: 3 });
     const shown = text(<RoadCard skill={skill} dogName="Rex" />);
-    expect(host!.querySelector('[data-testid="summary-road-segments"]')!.children).toHaveLength(9);
+    expect(rendered!.container.querySelector('[data-testid="summary-road-segments"]')!.children).toHaveLength(9);
     expect(shown).toContain('4 of 9 good sessions');
     expect(shown).toContain('5 more and Rex moves on to Fluent.');
   });

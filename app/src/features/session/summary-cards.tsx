@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { stageInfo, exerciseTitle, notWorking as notWorkingTips } from '../../data/catalogue/lesson-stages';
 import type { Skill } from '../../data/records/skill';
 import type { ExerciseResult } from '../../data/records/training-plan';
-import { bi, tr } from '../../l10n/data-language';
+import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import type { SessionReport } from '../../state/commands/session-finish';
 import { useContainer, useWatch } from '../../state/container/hooks';
@@ -24,6 +24,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { SUMMARY_TEXTS } from './summary-texts';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -252,10 +253,10 @@ export function RoadCard({ skill, dogName }: { skill: Skill; dogName: string }) 
     road.goal.kind === 'proofed' ? t.toProofed : road.goal.kind === 'stage' ? t.toStage(road.goal.stage) : t.toFluent;
   const name =
     road.goal.kind === 'proofed'
-      ? tr(bi('Proofed', 'Overal betrouwbaar'))
+      ? tr(COMMON_TEXTS.proofed)
       : road.goal.kind === 'stage'
         ? stageInfo(skill, road.goal.stage).name
-        : tr(bi('Fluent', 'Vlot'));
+        : tr(COMMON_TEXTS.fluent);
   const rest = road.need - road.done;
   return (
     <AppCard testId="summary-road">

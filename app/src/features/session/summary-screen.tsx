@@ -10,7 +10,7 @@ import { exerciseTitle, stageInfo } from '../../data/catalogue/lesson-stages';
 import { gentleStart } from '../../data/catalogue/settling-in';
 import { dataLanguageNow } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { tipTagText } from '../../l10n/tip-tag-text';
+import { tipTagText } from './tip-tag-text';
 import { trustedNow } from '../../platform/trusted-time';
 import { sessionMinutesOf, sessionReportProvider, type SessionReport } from '../../state/commands/session-finish';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -2,17 +2,18 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const SUMMARY_TEXTS = textTable({
   callItAWin: bi('Call it a win', 'Goed zo, klaar'),
   addNote: bi('Add note', 'Notitie toevoegen'),
-  tipsForNextTime: bi('Tips for next time', 'Tips voor de volgende keer'),
+  tipsForNextTime: COMMON_TEXTS.tipsForNextTime,
   anotherOne: bi('Another one', 'Nog eentje'),
   anotherOneTip: bi(
     (text: string) => `Another one: ${text}`,
     (text: string) => `Nog eentje: ${text}`,
   ),
-  backToToday: bi('Back to Today', 'Terug naar Vandaag'),
+  backToToday: COMMON_TEXTS.backToToday,
   noReps: bi('No reps logged', 'Geen herhalingen genoteerd'),
   noRepsText: bi(
     'Nothing to report this time. Short sessions still count once you log a rep.',
@@ -39,8 +40,8 @@ export const SUMMARY_TEXTS = textTable({
     (dog: string) => `Full day for ${dog}`,
     (dog: string) => `Volle dag voor ${dog}`,
   ),
-  howDidItGo: bi('How did it go?', 'Hoe ging het?'),
-  optional: bi('Optional', 'Optioneel'),
+  howDidItGo: COMMON_TEXTS.howDidItGo,
+  optional: COMMON_TEXTS.optional,
   noteHint: bi('What do you want to remember?', 'Wat wil je onthouden?'),
   tipsTotalOne: bi('1 tip from the community', '1 tip uit de community'),
   tipsTotal: bi(
@@ -136,7 +137,7 @@ export const SUMMARY_TEXTS = textTable({
   nextTime: bi('Next time', 'Volgende keer'),
   planSetsNext: bi('Your plan sets the next session.', 'Je plan bepaalt de volgende sessie.'),
   planItNext: bi('Plan it as my next session', 'Plan het als mijn volgende sessie'),
-  nextSteps: bi('Next steps', 'Volgende stappen'),
+  nextSteps: COMMON_TEXTS.nextSteps,
   planned: bi(
     'Planned. It is on Today as your next session.',
     'Gepland. Je vindt het op Vandaag als je volgende sessie.',

@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { known } from '../../data/catalogue/lesson-stages';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { tipTagText } from '../../l10n/tip-tag-text';
+import { tipTagText } from './tip-tag-text';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { tipsProvider, type Tip } from '../../state/notifiers/app/tips-notifier';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';

@@ -1,6 +1,7 @@
 /** The interface texts of the tips sheet, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 const HINTS: Readonly<Record<string, readonly [string, string]>> = {
   'Great progress': ['What helped your dog make great progress?', 'Wat hielp je hond om zo goed vooruit te gaan?'],
@@ -11,19 +12,19 @@ const HINTS: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 export const TIPS_TEXTS = textTable({
-  title: bi('Tips for next time', 'Tips voor de volgende keer'),
+  title: COMMON_TEXTS.tipsForNextTime,
   subtitle: bi(
     'From other owners. Certified trainers show first.',
     'Van andere baasjes. Gecertificeerde trainers staan bovenaan.',
   ),
-  all: bi('All', 'Alle'),
+  all: COMMON_TEXTS.all,
   empty: bi('No tips for this yet. Be the first.', 'Nog geen tips hiervoor. Wees de eerste.'),
-  certified: bi('Certified trainer', 'Gecertificeerde trainer'),
+  certified: COMMON_TEXTS.certifiedTrainer,
   helped: bi('This helped', 'Dit hielp'),
   removeVote: bi('Remove your vote', 'Je stem intrekken'),
   add: bi('Add your own tip', 'Je eigen tip toevoegen'),
   share: bi('Share tip', 'Tip delen'),
-  you: bi('You', 'Jij'),
+  you: COMMON_TEXTS.you,
   lv: bi(
     (level: number) => ` · Lv ${level}`,
     (level: number) => ` · Niv. ${level}`,

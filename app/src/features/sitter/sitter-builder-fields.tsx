@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { SitterItem } from '../../data/records/sitter-sheet';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { SITTER_BUILDER_TEXTS } from '../../l10n/sitter-builder-texts';
+import { SITTER_BUILDER_TEXTS } from './sitter-builder-texts';
 import { DELETED_ITEM, fieldValue, itemsAfterEdit, showsCounter } from '../../state/rules/sitter/sitter-builder';
 import { hhmm } from '../../state/rules/sitter/sitter-rules';
 import { C } from '../../theme/color-vars';

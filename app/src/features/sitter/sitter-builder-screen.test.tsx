@@ -9,7 +9,7 @@ import { ContainerScope } from '../../state/container/hooks';
 import { SitterSheetNotifier, sitterSheetProvider } from '../../state/notifiers/dog/sitter-sheet-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { KitHost } from '../../widgets/kit/kit-host';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { SitterBuilderScreen } from './sitter-builder-screen';
 
 const NOW = new Date(2026, 0, 6, 10, 0);
@@ -49,7 +49,7 @@ function mount(sheet: SitterSheet | undefined, step = 0, fail = false) {
   const notifier = new Counting(fail);
   const { c } = savedState({}, { overrides: [sitterSheetProvider.overrideWithNotifier(() => notifier)] });
   if (sheet) c.notifier(sitterSheetProvider).set(sheet);
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <SitterBuilderScreen step={step} />
       <KitHost />

@@ -11,7 +11,7 @@ import { newSitterId } from '../../data/records/sitter-item-id';
 import { SitterCue, SitterIf, SitterItem, type SitterKind, type SitterSheet } from '../../data/records/sitter-sheet';
 import { skillName } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { SITTER_BUILDER_TEXTS } from '../../l10n/sitter-builder-texts';
+import { SITTER_BUILDER_TEXTS } from './sitter-builder-texts';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';

@@ -11,7 +11,7 @@ import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { createContext, useContext, useState } from 'react';
 import { pickerAdapterFor } from '../../widgets/kit/picker-dates';
 import { dateFnsLocaleFor, useTextsOf, useTexts } from '../../l10n/locale-scope';
-import { SITTER_BUILDER_TEXTS } from '../../l10n/sitter-builder-texts';
+import { SITTER_BUILDER_TEXTS } from './sitter-builder-texts';
 import { C } from '../../theme/color-vars';
 
 export interface RangeViewProps {

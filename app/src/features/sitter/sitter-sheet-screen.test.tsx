@@ -8,7 +8,7 @@ import { ContainerScope } from '../../state/container/hooks';
 import { SitterSheetNotifier, sitterSheetProvider } from '../../state/notifiers/dog/sitter-sheet-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { KitHost } from '../../widgets/kit/kit-host';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { SitterSheetScreen } from './sitter-sheet-screen';
 
 const NOW = new Date(2026, 0, 6, 10, 0);
@@ -40,7 +40,7 @@ function mount(sheet: SitterSheet | undefined, reports: SitterDay[] = []) {
   const notifier = new Scripted(reports);
   const { c } = savedState({}, { overrides: [sitterSheetProvider.overrideWithNotifier(() => notifier)] });
   if (sheet) c.notifier(sitterSheetProvider).set(sheet);
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <SitterSheetScreen />
       <KitHost />

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import type { SitterDay, SitterSheet } from '../../data/records/sitter-sheet';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { SITTER_TEXTS } from '../../l10n/sitter-texts';
+import { SITTER_TEXTS } from '../../widgets/household/sitter-texts';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { trustedNow } from '../../platform/trusted-time';
 import { useNotifier, useWatch } from '../../state/container/hooks';

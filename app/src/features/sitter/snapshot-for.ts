@@ -6,7 +6,7 @@
 import type { SitterSheet } from '../../data/records/sitter-sheet';
 import type { Json } from '../../data/json/json';
 import type { L } from '../../l10n/l';
-import { SITTER_TEXTS } from '../../l10n/sitter-texts';
+import { SITTER_TEXTS } from '../../widgets/household/sitter-texts';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';

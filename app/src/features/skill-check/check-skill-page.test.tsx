@@ -5,7 +5,7 @@ import { Ladder, type Skill } from '../../data/records/skill';
 import { answerOf, type CheckAnswer } from '../../state/rules/training/skill-check';
 import { holdLadder, testLadder, testSkill } from '../../state/testing/test-skills';
 import { click } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { CheckSkillPage } from './check-skill-page';
 
 let shown: Rendered | undefined;
@@ -31,7 +31,7 @@ function page(skill: Skill) {
       />
     );
   }
-  shown = renderKit(<Host />);
+  shown = renderView(<Host />);
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const chips = (group: string) =>

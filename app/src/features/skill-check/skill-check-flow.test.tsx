@@ -8,7 +8,7 @@ import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { click } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { SkillCheckFlow } from './skill-check-flow';
 
 let shown: Rendered | undefined;
@@ -29,7 +29,7 @@ function flow(skills: readonly Skill[], skill?: string) {
   });
   state.c.notifier(skillsProvider).set(skills);
   let done = 0;
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={state.c}>
       <SkillCheckFlow skill={skill} onDone={() => (done += 1)} />
     </ContainerScope>,

@@ -1,25 +1,26 @@
 /** The texts of the skill check. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 type N = number;
 
 export const SKILL_CHECK_TEXTS = textTable({
-  title: bi('Skill check', 'Vaardighedencheck'),
+  title: COMMON_TEXTS.skillCheck,
   saved: bi('Saved. Levels from the check earn no XP.', 'Opgeslagen. Niveaus uit de check geven geen XP.'),
   titleOf: bi(
     (page: N, n: N) => `Skill check · ${page} of ${n}`,
     (page: N, n: N) => `Vaardighedencheck · ${page} van ${n}`,
   ),
-  close: bi('Close', 'Sluiten'),
+  close: COMMON_TEXTS.close,
   finishLater: bi('Finish later', 'Later afmaken'),
-  skip: bi('Skip', 'Overslaan'),
-  back: bi('Back', 'Terug'),
+  skip: COMMON_TEXTS.skip,
+  back: COMMON_TEXTS.back,
   start: bi('Start the check', 'Start de check'),
   save: bi('Save', 'Opslaan'),
-  done: bi('Done', 'Klaar'),
-  next: bi('Next', 'Volgende'),
+  done: COMMON_TEXTS.done,
+  next: COMMON_TEXTS.next,
   introHeading: bi(
     (dog: S) => `What can ${dog} already do?`,
     (dog: S) => `Wat kan ${dog} al?`,
@@ -46,7 +47,7 @@ export const SKILL_CHECK_TEXTS = textTable({
     (dog: S) => `Can ${dog} do this?`,
     (dog: S) => `Kan ${dog} dit?`,
   ),
-  notYet: bi('Not yet', 'Nog niet'),
+  notYet: COMMON_TEXTS.notYet,
   notYetTrained: bi(
     "Your dog didn't know it before Tolvik. The steps you trained here stay.",
     'Je hond kende het niet vóór Tolvik. De stappen die je hier trainde, blijven.',

@@ -7,7 +7,7 @@ import { Fragment } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { articlesProvider } from '../../state/notifiers/app/content-lists';
 import { articlesReadProvider } from '../../state/notifiers/dog/xp-log';
 import { articleShareText } from '../../state/rules/app/article-share';

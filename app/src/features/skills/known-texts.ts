@@ -2,13 +2,14 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const KNOWN_TEXTS = textTable({
   title: bi(
     (dog: string) => `What ${dog} knows`,
     (dog: string) => `Wat ${dog} kan`,
   ),
-  refresherTitle: bi('Time for a refresher', 'Tijd voor een opfrisser'),
+  refresherTitle: COMMON_TEXTS.timeForARefresher,
   notPractised: bi(
     (name: string) => `${name}, not practised for a while`,
     (name: string) => `${name}, al even niet geoefend`,

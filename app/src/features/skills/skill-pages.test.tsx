@@ -5,13 +5,13 @@ import { Ladder } from '../../data/records/skill';
 import { Dog } from '../../data/records/dog';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { ContainerScope } from '../../state/container/hooks';
-import { clipboardProvider } from '../../state/device/clipboard-provider';
+import { clipboardProvider } from '../../share/clipboard-provider';
 import { articlesReadProvider } from '../../state/notifiers/dog/xp-log';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { click } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { ArticleScreen } from './article-screen';
 import { HarderCard } from './harder-card';
@@ -34,7 +34,7 @@ function view(node: ReactNode, opts: { clipboard?: MemoryClipboard; locale?: 'en
     { dog: rex.toJson() },
     { overrides: opts.clipboard ? [clipboardProvider.overrideWithValue(opts.clipboard)] : [] },
   );
-  shown = renderKit(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
+  shown = renderView(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
   const c = shown.container;
   return {
     c,

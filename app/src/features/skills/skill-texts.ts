@@ -2,6 +2,7 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 const ago = (today: string, yesterday: string, many: (n: number) => string) => (days: number) =>
   days === 0 ? today : days === 1 ? yesterday : many(days);
@@ -12,14 +13,8 @@ export const SKILL_TEXTS = textTable({
     ago('today', 'yesterday', (n) => byCount(n, `${n} day ago`, `${n} days ago`)),
     ago('vandaag', 'gisteren', (n) => byCount(n, `${n} dag geleden`, `${n} dagen geleden`)),
   ),
-  notOnPhone: bi(
-    "This lesson's steps aren't on your phone yet",
-    'De stappen van deze les staan nog niet op je toestel',
-  ),
-  notOnPhoneSub: bi(
-    "They download when you're online. Tap to try again.",
-    'Ze komen binnen zodra je online bent. Tik om opnieuw te proberen.',
-  ),
+  notOnPhone: COMMON_TEXTS.stepsNotOnPhone,
+  notOnPhoneSub: COMMON_TEXTS.stepsDownloadOnline,
   safetyFirst: bi(
     'Safety first: if your dog has bitten or you feel unsafe, work with a certified behaviour expert or your vet. This lesson supports that work; it does not replace it.',
     'Veiligheid eerst: heeft je hond gebeten of voel je je niet veilig, werk dan samen met een gecertificeerde gedragsdeskundige of je dierenarts. Deze les ondersteunt dat werk, maar vervangt het niet.',
@@ -31,16 +26,16 @@ export const SKILL_TEXTS = textTable({
   knownBefore: bi('Known from before.', 'Al gekend van vroeger.'),
   refresherNeverHurts: bi('A quick refresher never hurts.', 'Een korte opfrisser kan nooit kwaad.'),
   watchHow: bi('Watch how', 'Kijk hoe'),
-  draft: bi('Draft: trainer review pending', 'Concept: wacht op controle door een trainer'),
+  draft: COMMON_TEXTS.draftReviewPending,
   allStages: bi(
     (n: number) => byCount(n, `The only stage`, `All ${n} stages`),
     (n: number) => byCount(n, `De enige stap`, `Alle ${n} stappen`),
   ),
   why: bi('Why', 'Waarom'),
-  youNeed: bi('You need', 'Je hebt nodig'),
-  treats: bi('Treats', 'Snoepjes'),
-  dont: bi("Don't", 'Niet doen'),
-  notWorking: bi('Not working?', 'Lukt het niet?'),
+  youNeed: COMMON_TEXTS.youNeed,
+  treats: COMMON_TEXTS.treats,
+  dont: COMMON_TEXTS.dont,
+  notWorking: COMMON_TEXTS.notWorking,
   fixes: bi(
     (n: number) => byCount(n, `${n} fix for this lesson`, `${n} fixes for this lesson`),
     (n: number) => byCount(n, `${n} oplossing voor deze les`, `${n} oplossingen voor deze les`),
@@ -58,7 +53,7 @@ export const SKILL_TEXTS = textTable({
     (n: number) => (n === 1 ? '1 other version' : `${n} other versions`),
     (n: number) => (n === 1 ? '1 andere versie' : `${n} andere versies`),
   ),
-  whatPeopleSay: bi('What people say', 'Wat anderen zeggen'),
+  whatPeopleSay: COMMON_TEXTS.whatPeopleSay,
   takeOff: bi(
     (skill: string, dog: string) => `Take ${skill} off ${dog}'s list`,
     (skill: string, dog: string) => `${skill} van de lijst van ${dog} halen`,
@@ -78,13 +73,13 @@ export const SKILL_TEXTS = textTable({
     (n: number) => `${n} min`,
     (n: number) => `${n} min`,
   ),
-  start: bi('Start', 'Start'),
-  noDog: bi('You can train this once your dog is here.', 'Dit kun je trainen zodra je hond er is.'),
+  start: COMMON_TEXTS.start,
+  noDog: COMMON_TEXTS.trainOnceDogIsHere,
   stageNow: bi(
     (stage: number, stages: number) => `Stage ${stage} of ${stages} · now`,
     (stage: number, stages: number) => `Stap ${stage} van ${stages} · nu`,
   ),
-  countsAsYes: bi('Counts as a yes:', 'Telt als ja:'),
+  countsAsYes: COMMON_TEXTS.countsAsAYes,
   toStage: bi(
     (f: number, c: number, next: number) =>
       byCount(c, `${f} of ${c} good session to stage ${next}`, `${f} of ${c} good sessions to stage ${next}`),
@@ -99,7 +94,7 @@ export const SKILL_TEXTS = textTable({
     (n: number) => `Stage ${n}`,
     (n: number) => `Stap ${n}`,
   ),
-  now: bi('Now', 'Nu'),
+  now: COMMON_TEXTS.now,
   howHarder: bi('How it gets harder', 'Hoe het moeilijker wordt'),
   nowPrefix: bi('Now: ', 'Nu: '),
   ladderIntro: bi(

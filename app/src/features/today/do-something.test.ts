@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigateFunction } from 'react-router';
 import { FakeClock } from '../../platform/clock';
-import { Container } from '../../state/container/container';
 import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
+import { Store } from '../../state/device/store';
 import { HubTile, type HubTileKind } from '../../state/rules/rewards/hub-tiles';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { openHubTile } from './do-something';
+import { containerOver } from '../../state/testing/saved-state';
 
 afterEach(() => sheetsSlot.set([]));
 
@@ -18,9 +18,7 @@ describe('opening a hub tile', () => {
     { kind: 'article', route: '/article/a1' },
     { kind: 'walkFollowUp', route: '/article/a1' },
   ])('a $kind tile opens the goal sheet only when it stands for a session', ({ kind, sheet, route }) => {
-    const c = new Container({
-      overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences(), new FakeClock()))],
-    });
+    const c = containerOver(new Store(new MemoryPreferences(), new FakeClock()));
     const navigate = vi.fn();
     const tile = new HubTile({
       kind,

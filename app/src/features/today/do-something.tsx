@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type NavigateFunction } from 'react-router';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import type { StateAccess } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -1,6 +1,7 @@
 /** The interface texts of the goal sheet, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const GOAL_SHEET_TEXTS = textTable({
   homework: bi(
@@ -36,8 +37,8 @@ export const GOAL_SHEET_TEXTS = textTable({
   length: bi('Session length', 'Duur van de sessie'),
   change: bi('Change', 'Wijzig'),
   /** The name of the place sheet, for screen readers. */
-  where: bi('Where are you training?', 'Waar train je?'),
+  where: COMMON_TEXTS.whereAreYouTraining,
   oneMore: bi('One more', 'Nog eentje'),
-  start: bi('Start', 'Start'),
+  start: COMMON_TEXTS.start,
   somethingElse: bi('Something else for this goal', 'Iets anders voor dit doel'),
 });

@@ -5,7 +5,7 @@ import { Dog } from '../../data/records/dog';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
 import { Container } from '../../state/container/container';
 import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
+import { Store } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { whereProvider } from '../../state/notifiers/dog/where-notifier';
@@ -13,10 +13,11 @@ import { quickPlanProvider, sessionLengthProvider } from '../../state/notifiers/
 import { HubTile, type HubTileFields } from '../../state/rules/rewards/hub-tiles';
 import { testSkill } from '../../state/testing/test-skills';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
-import { byTestId, click, renderJournal, type RenderedJournal } from '../journal/render-journal';
+import { byTestId, click, renderView, type Rendered, resetOverlays } from '../../testing/render';
 import { showGoalSheet } from './goal-sheet';
+import { containerOver } from '../../state/testing/saved-state';
 
-let shown: RenderedJournal | undefined;
+let shown: Rendered | undefined;
 
 const SKILLS = [
   testSkill('obd.llw', { mastery: 'learning', rawName: 'Loose-lead walking', topic: 'walking' }),
@@ -26,14 +27,9 @@ const SKILLS = [
 function setup() {
   const clock = new FakeClock(new Date(2026, 2, 4, 9, 0));
   setAppClock(clock);
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock)),
-      skillsProvider.overrideWithValue(SKILLS),
-    ],
-  });
+  const c = containerOver(new Store(new MemoryPreferences(), clock), [skillsProvider.overrideWithValue(SKILLS)]);
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', goals: ['Calm walks'] }));
-  shown = renderJournal(c);
+  shown = renderView(null, { state: c, kit: true });
   return c;
 }
 
@@ -54,7 +50,7 @@ beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
 );
 afterEach(() => {
-  act(() => sheetsSlot.set([]));
+  resetOverlays();
   shown?.unmount();
   vi.useRealTimers();
   setAppClock(systemClock);

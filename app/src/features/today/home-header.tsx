@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider, streakProvider } from '../../state/notifiers/dog/dog-notifier';
 import { levelProvider } from '../../state/notifiers/dog/dog-level';

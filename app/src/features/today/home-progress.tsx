@@ -17,7 +17,7 @@ import type { Skill } from '../../data/records/skill';
 import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import type { StateAccess } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -1,6 +1,7 @@
 /** The interface texts of the "This week" block and the challenge views, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const HOME_WEEK_TEXTS = textTable({
   weeklyTitle: bi('This week: train on 4 days', 'Deze week: train op 4 dagen'),
@@ -16,7 +17,7 @@ export const HOME_WEEK_TEXTS = textTable({
     (progress: string, date: string) => `${progress} · ends ${date}`,
     (progress: string, date: string) => `${progress} · tot ${date}`,
   ),
-  earned: bi('Earned', 'Verdiend'),
+  earned: COMMON_TEXTS.earned,
   needBar: bi(
     (need: string, days: number) => `${need}: ${days} of 7 days`,
     (need: string, days: number) => `${need}: ${days} van 7 dagen`,
@@ -29,8 +30,8 @@ export const HOME_WEEK_TEXTS = textTable({
     (h: number, r: number) => `${h} h ${r}`,
     (h: number, r: number) => `${h} u ${r}`,
   ),
-  dayLetters: bi('M,T,W,T,F,S,S', 'M,D,W,D,V,Z,Z'),
-  today: bi('Today', 'Vandaag'),
+  dayLetters: COMMON_TEXTS.weekdayInitials,
+  today: COMMON_TEXTS.today,
   trainedDay: bi('Trained', 'Getraind'),
   untrainedDay: bi('Not trained', 'Niet getraind'),
   weeklyXp: bi('+30 XP', '+30 XP'),

@@ -37,7 +37,7 @@ import { useDateFormat } from '../../widgets/log-form/use-date-format';
 import { challengeMonth, challengeProgressText as progressText } from '../../widgets/challenges/monthly-challenge';
 import { HOME_WEEK_TEXTS } from './home-week-texts';
 import { StreakLegend, WeekDot } from './streak-calendar';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { addDays, weekStart } from '../../data/dates';
 import { hasNeed, isFull } from '../../state/rules/rewards/needs';
 

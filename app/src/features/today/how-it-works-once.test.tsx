@@ -7,8 +7,6 @@ import { howItWorksProvider } from '../../state/notifiers/today/how-it-works-not
 import { savedState } from '../../state/testing/saved-state';
 import { useHowItWorksOnce } from './how-it-works-once';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 function Probe({ shown, open }: { shown: boolean; open: () => Promise<void> }) {
   useHowItWorksOnce(shown, open);
   return null;

@@ -2,7 +2,7 @@
 import Button from '@mui/material/Button';
 import { useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { howItWorksProvider } from '../../state/notifiers/today/how-it-works-notifier';

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
 import { languageCodeOf, tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { todayNeedsProvider, weekNeedsProvider } from '../../state/notifiers/rewards/full-day';

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import type { Mastery } from '../../data/records/training-enums';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';

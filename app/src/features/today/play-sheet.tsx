@@ -5,7 +5,7 @@ import { useNavigate } from '../../widgets/kit/navigate';
 import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';

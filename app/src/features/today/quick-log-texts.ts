@@ -1,6 +1,7 @@
 /** The interface texts of the quick log and its potty sheet, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const QUICK_LOG_TEXTS = textTable({
   title: bi(
@@ -15,11 +16,11 @@ export const QUICK_LOG_TEXTS = textTable({
     (time: string) => `Due at ${time}`,
     (time: string) => `Om ${time}`,
   ),
-  given: bi('Given', 'Gegeven'),
-  close: bi('Close', 'Sluiten'),
+  given: COMMON_TEXTS.given,
+  close: COMMON_TEXTS.close,
   together: bi('Training & together', 'Training & samen'),
   care: bi('Health & care', 'Gezondheid & verzorging'),
-  out: bi('Out & more', 'Op stap & meer'),
+  out: COMMON_TEXTS.outAndMore,
   pottyEvent: bi('Potty event', 'Plasje of hoopje'),
   pottyHelp: bi(
     'Accidents are part of house training, not tough moments.',
@@ -33,5 +34,5 @@ export const QUICK_LOG_TEXTS = textTable({
     (dog: string) => `Take ${dog} out a bit sooner next time.`,
     (dog: string) => `Laat ${dog} volgende keer wat vroeger buiten.`,
   ),
-  undo: bi('Undo', 'Ongedaan maken'),
+  undo: COMMON_TEXTS.undo,
 });

@@ -7,7 +7,8 @@ import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { todayProvider } from '../../state/notifiers/today/today-notifier';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { sheetsSlot } from '../../widgets/kit/show-sheet';
-import { byTestId, click, useSheetTests } from '../journal/render-journal';
+import { byTestId, click } from '../../testing/render';
+import { useSheetTests } from '../journal/testing/sheet-tests';
 import { showQuickLog } from './quick-log';
 
 const mount = useSheetTests();

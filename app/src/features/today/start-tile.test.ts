@@ -3,9 +3,8 @@ import type { NavigateFunction } from 'react-router';
 import { Dog } from '../../data/records/dog';
 import type { TrainingPlan } from '../../data/records/training-plan';
 import { FakeClock } from '../../platform/clock';
-import { Container } from '../../state/container/container';
 import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
+import { Store } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { quickPlanProvider, sessionLengthProvider } from '../../state/notifiers/today/current-plan';
@@ -15,6 +14,7 @@ import { skillPlan } from '../../state/rules/training/plan-builder';
 import { testSkill } from '../../state/testing/test-skills';
 import { QUICK_SESSION_ROUTE } from './start-quick';
 import { startTile } from './start-tile';
+import { containerOver } from '../../state/testing/saved-state';
 
 // "Calm walks" trains obd.llw first, then obd.check; a 3-minute goal plan holds only the first.
 const SKILLS = [
@@ -27,13 +27,10 @@ const HOMEWORK_PLAN = skillPlan('Rex', SKILLS[2]!, SKILLS, 5);
 
 function setup(minutes: number, homework: TrainingPlan | undefined) {
   const clock = new FakeClock(new Date(2026, 2, 4, 9, 0));
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(new Store(new MemoryPreferences(), clock)),
-      skillsProvider.overrideWithValue(SKILLS),
-      homeworkTodayPlanProvider.overrideWithValue(homework),
-    ],
-  });
+  const c = containerOver(new Store(new MemoryPreferences(), clock), [
+    skillsProvider.overrideWithValue(SKILLS),
+    homeworkTodayPlanProvider.overrideWithValue(homework),
+  ]);
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex', goals: ['Calm walks'] }));
   c.notifier(sessionLengthProvider).set(minutes);
   const navigate = vi.fn();

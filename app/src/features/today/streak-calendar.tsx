@@ -9,7 +9,7 @@ import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { dayKey, isSameDay, localDate, startOfDay, type DayKey } from '../../data/dates';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';
 import { journalProvider } from '../../state/notifiers/dog/journal-notifier';

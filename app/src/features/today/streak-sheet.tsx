@@ -4,7 +4,7 @@ import { Fragment, useState } from 'react';
 import { dayKey } from '../../data/dates';
 import { useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider, streakProvider } from '../../state/notifiers/dog/dog-notifier';

@@ -10,7 +10,7 @@ import { useElementShown, useElementWidth } from '../../widgets/kit/use-element-
 import { useNavigate } from '../../widgets/kit/navigate';
 import { clockNow } from '../../platform/clock';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';

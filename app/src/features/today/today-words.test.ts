@@ -4,7 +4,7 @@ import { Dog } from '../../data/records/dog';
 import { localDate } from '../../data/dates';
 import { LEn, LNl } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import type { NextSkill, NextReason } from '../../state/rules/training/next-skill';
 import { NO_NEEDS } from '../../state/rules/rewards/needs';
 import { daysAgo, testSkill } from '../../state/testing/test-skills';

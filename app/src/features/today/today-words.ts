@@ -7,7 +7,7 @@ import { gentleStart } from '../../data/catalogue/settling-in';
 import type { Dog } from '../../data/records/dog';
 import type { L } from '../../l10n/l';
 import type { TextsOf } from '../../l10n/text-table';
-import type { TODAY_TEXTS } from '../../l10n/today-texts';
+import type { TODAY_TEXTS } from './today-texts';
 import type { Skill } from '../../data/records/skill';
 import type { NextSkill } from '../../state/rules/training/next-skill';
 import { hasNeed, type DayNeeds } from '../../state/rules/rewards/needs';

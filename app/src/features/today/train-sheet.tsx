@@ -7,7 +7,7 @@ import { gentleStart } from '../../data/catalogue/settling-in';
 import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { GOAL_SHEET_TEXTS } from './goal-sheet-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useNotifier, useWatch } from '../../state/container/hooks';

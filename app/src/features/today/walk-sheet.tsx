@@ -7,7 +7,7 @@ import { Shelf } from '../../data/records/skill';
 import { tr } from '../../l10n/data-language';
 import { textsIn } from '../../l10n/text-table';
 import { useTexts } from '../../l10n/locale-scope';
-import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { TODAY_TEXTS } from './today-texts';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';

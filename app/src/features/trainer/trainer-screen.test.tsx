@@ -18,19 +18,13 @@ import { sheetsSlot } from '../../widgets/kit/show-sheet';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { AuthorLine } from '../../widgets/trainer/author-line';
 import { TrainerScreen } from './trainer-screen';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { stubMatchMedia } from '../../testing/render';
 
 const mounted: Array<{ root: Root; el: HTMLElement }> = [];
 
 beforeEach(() => {
   setAppClock(new FakeClock(Date.UTC(2026, 2, 5, 9)));
-  vi.stubGlobal('matchMedia', (q: string) => ({
-    matches: false,
-    media: q,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
+  stubMatchMedia();
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 /** The texts of the trainer profile, its forms and the train-the-trainer screen. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const TRAINER_TEXTS = textTable({
   notAvailable: bi('This profile is not available.', 'Dit profiel is niet beschikbaar.'),
@@ -8,15 +9,15 @@ export const TRAINER_TEXTS = textTable({
   profileTitle: bi('Trainer profile', 'Trainersprofiel'),
   seeAsOthers: bi('See as others do', 'Bekijk zoals anderen'),
   editProfile: bi('Edit profile', 'Profiel bewerken'),
-  settings: bi('Settings', 'Instellingen'),
+  settings: COMMON_TEXTS.settings,
   previewNote: bi(
     'This is your profile as other trainers see it. Your XP split, settings and edit buttons are only for you.',
     'Dit is je profiel zoals andere trainers het zien. Je XP-verdeling, instellingen en bewerkknoppen zie alleen jij.',
   ),
-  makeAvatar: bi('Make your avatar', 'Maak je avatar'),
+  makeAvatar: COMMON_TEXTS.makeYourAvatar,
   editAvatar: bi('Edit your avatar', 'Je avatar bewerken'),
   editGroup: bi('Edit group picture', 'Groepsportret bewerken'),
-  certifiedTrainer: bi('Certified trainer', 'Gecertificeerde trainer'),
+  certifiedTrainer: COMMON_TEXTS.certifiedTrainer,
   levelTitle: bi(
     (level: number, rank: string) => `Trainer level ${level} · ${rank}`,
     (level: number, rank: string) => `Trainersniveau ${level} · ${rank}`,
@@ -92,9 +93,9 @@ export const TRAINER_TEXTS = textTable({
   ),
   about: bi('About', 'Over'),
   yourDogs: bi('Your dogs', 'Je honden'),
-  dogs: bi('Dogs', 'Honden'),
+  dogs: COMMON_TEXTS.dogs,
   addYourDog: bi('Add your dog', 'Voeg je hond toe'),
-  addAnotherDog: bi('Add another dog', 'Nog een hond toevoegen'),
+  addAnotherDog: COMMON_TEXTS.addAnotherDog,
   upToSix: bi('A trainer can have up to 6 dogs.', 'Een trainer kan tot 6 honden hebben.'),
   upToThree: bi(
     'Up to 3 dogs of your own, 6 once you share dogs with your household.',
@@ -126,24 +127,24 @@ export const TRAINER_TEXTS = textTable({
 
   // The forms.
   yourProfile: bi('Your profile', 'Je profiel'),
-  yourName: bi('Your name', 'Je naam'),
+  yourName: COMMON_TEXTS.yourName,
   headline: bi('Headline', 'Korte omschrijving'),
   headlineHint: bi('e.g. Puppy classes and reactive dogs, Ghent', 'bv. Puppycursussen en reactieve honden, Gent'),
-  aboutYou: bi('About you', 'Over jou'),
-  experienceTitle: bi('How much experience do you have?', 'Hoeveel ervaring heb je?'),
-  roleTitle: bi('Which fits you best?', 'Wat past het best bij jou?'),
-  interestsTitle: bi('What do you enjoy? Pick any', 'Wat doe je graag? Kies wat je wilt'),
-  save: bi('Save', 'Bewaren'),
-  remove: bi('Remove', 'Verwijderen'),
+  aboutYou: COMMON_TEXTS.aboutYou,
+  experienceTitle: COMMON_TEXTS.howMuchExperience,
+  roleTitle: COMMON_TEXTS.whichFitsYouBest,
+  interestsTitle: COMMON_TEXTS.whatDoYouEnjoy,
+  save: COMMON_TEXTS.save,
+  remove: COMMON_TEXTS.remove,
   removed: bi('Removed', 'Verwijderd'),
-  undo: bi('Undo', 'Ongedaan maken'),
+  undo: COMMON_TEXTS.undo,
   addDiploma: bi('Add a diploma or course', 'Diploma of cursus toevoegen'),
   diploma: bi('Diploma', 'Diploma'),
   diplomaName: bi('Diploma, certificate or course', 'Diploma, certificaat of cursus'),
   diplomaHint: bi('e.g. CPDT-KA', 'bv. CPDT-KA'),
   issuedBy: bi('Issued by', 'Uitgereikt door'),
   issuedByHint: bi('School or organisation', 'School of organisatie'),
-  year: bi('Year', 'Jaar'),
+  year: COMMON_TEXTS.year,
   addResult: bi('Add a result or title', 'Resultaat of titel toevoegen'),
   result: bi('Result or title', 'Resultaat of titel'),
   sport: bi('Sport', 'Sport'),
@@ -171,7 +172,7 @@ export const TRAINER_TEXTS = textTable({
   sendForChecking: bi('Send for checking', 'Ter controle versturen'),
 
   // Train the trainer.
-  trainTheTrainer: bi('Train the trainer', 'Train de trainer'),
+  trainTheTrainer: COMMON_TEXTS.trainTheTrainer,
   trainingIntro: bi(
     'Skills for you, the trainer: timing, treats, the lead, reading your dog. Practise them without your dog. They earn trainer XP only.',
     'Vaardigheden voor jou, de trainer: timing, belonen, de lijn, je hond lezen. Oefen ze zonder je hond. Ze leveren alleen trainer-XP op.',
@@ -183,7 +184,7 @@ export const TRAINER_TEXTS = textTable({
   heatSection: bi('Handling a heat', 'Omgaan met de loopsheid'),
   handlerSection: bi('Handler skills', 'Handlervaardigheden'),
   readySection: bi('Getting ready for a dog', 'Klaar voor een hond'),
-  done: bi('Done', 'Klaar'),
+  done: COMMON_TEXTS.done,
   minRead: bi(
     (min: number, xp: number) => `${min} min read · +${xp} XP`,
     (min: number, xp: number) => `${min} min lezen · +${xp} XP`,

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope } from '../../state/container/hooks';
 import { savedState } from '../../state/testing/saved-state';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { CheckTrees } from './check-trees';
 
 const finishTrees = vi.hoisted(() => vi.fn(() => 0));
@@ -36,7 +36,7 @@ describe('the tree check of the Train tab', () => {
   it('runs once after the first frame, even under the double effect of development', () => {
     const runFrames = frames();
     const state = savedState();
-    shown = renderKit(
+    shown = renderView(
       <StrictMode>
         <ContainerScope container={state.c}>
           <CheckTrees>
@@ -55,7 +55,7 @@ describe('the tree check of the Train tab', () => {
   it('does not run when the page is gone before its first frame', () => {
     const runFrames = frames();
     const state = savedState();
-    shown = renderKit(
+    shown = renderView(
       <ContainerScope container={state.c}>
         <CheckTrees>page</CheckTrees>
       </ContainerScope>,

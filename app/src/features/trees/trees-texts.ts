@@ -2,6 +2,7 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 const when = (today: string, yesterday: string, many: (n: number) => string) => (d: number) =>
   d === 0 ? today : d === 1 ? yesterday : many(d);
@@ -11,7 +12,7 @@ export const TREES_TEXTS = textTable({
     (dog: string) => `${dog}'s trees`,
     (dog: string) => `Bomen van ${dog}`,
   ),
-  skillTrees: bi('Skill trees', 'Vaardigheidsbomen'),
+  skillTrees: COMMON_TEXTS.skillTrees,
   collected: bi(
     (n: number) => (n === 1 ? '1 skill' : `${n} skills`),
     (n: number) => (n === 1 ? '1 vaardigheid' : `${n} vaardigheden`),
@@ -23,7 +24,7 @@ export const TREES_TEXTS = textTable({
     'They come with the next lesson update. Search finds every lesson meanwhile.',
     'Ze komen met de volgende update van de lessen. Tot dan vind je elke les via zoeken.',
   ),
-  helpProblem: bi('Help with a problem', 'Hulp bij een probleem'),
+  helpProblem: COMMON_TEXTS.helpWithAProblem,
   helpProblemDog: bi(
     (dog: string) => `Pulling, barking, jumping up: lessons that help ${dog}`,
     (dog: string) => `Trekken, blaffen, opspringen: lessen die ${dog} helpen`,
@@ -32,12 +33,12 @@ export const TREES_TEXTS = textTable({
     'Pulling, barking, jumping up: lessons that help',
     'Trekken, blaffen, opspringen: lessen die helpen',
   ),
-  timeForRefresher: bi('Time for a refresher', 'Tijd voor een opfrisser'),
+  timeForRefresher: COMMON_TEXTS.timeForARefresher,
   andMore: bi(
     (first: string, n: number) => `${first} and ${n} more`,
     (first: string, n: number) => `${first} en nog ${n}`,
   ),
-  skillCheck: bi('Skill check', 'Vaardighedencheck'),
+  skillCheck: COMMON_TEXTS.skillCheck,
   checkTodo: bi(
     (dog: string) => `Trained before? Tell us what ${dog} knows`,
     (dog: string) => `Al eerder getraind? Vertel ons wat ${dog} kan`,
@@ -54,14 +55,14 @@ export const TREES_TEXTS = textTable({
     (read: number, total: number) =>
       byCount(total, `${read} van ${total} les gelezen`, `${read} van ${total} lessen gelezen`),
   ),
-  articles: bi('Articles', 'Artikelen'),
-  articlesSub: bi('Short reads, one a day', 'Korte stukjes, één per dag'),
-  breeds: bi('Dog breeds', 'Hondenrassen'),
+  articles: COMMON_TEXTS.articles,
+  articlesSub: COMMON_TEXTS.shortReadsOneADay,
+  breeds: COMMON_TEXTS.dogBreeds,
   breedCount: bi(
     (n: number) => byCount(n, `${n} breed`, `${n} breeds`),
     (n: number) => byCount(n, `${n} ras`, `${n} rassen`),
   ),
-  trainTrainer: bi('Train the trainer', 'Train de trainer'),
+  trainTrainer: COMMON_TEXTS.trainTheTrainer,
   lessonsForYou: bi('Lessons for you', 'Lessen voor jou'),
   specialTree: bi('Special tree', 'Speciale boom'),
   specialDay: bi(
@@ -80,7 +81,7 @@ export const TREES_TEXTS = textTable({
     (g: number, of: number) => `Guides ${g}/${of}`,
     (g: number, of: number) => `Gidsen ${g}/${of}`,
   ),
-  safetyForLife: bi('Safety, for life', 'Veiligheid, voor altijd'),
+  safetyForLife: COMMON_TEXTS.safetyForLife,
   safetyDue: bi(
     (n: number) => `${n} due`,
     (n: number) => `${n} te oefenen`,
@@ -94,7 +95,7 @@ export const TREES_TEXTS = textTable({
   wordDue: bi('Due', 'Oefenen'),
   wordFresh: bi('Fresh', 'Vers'),
   moreTrees: bi('More trees come with new lessons', 'Meer bomen komen met nieuwe lessen'),
-  notStarted: bi('Not started', 'Nog niet begonnen'),
+  notStarted: COMMON_TEXTS.notStarted,
   // The tree skill sheet.
   proofedLine: bi('Proofed: reliable, also in busy places.', 'Overal betrouwbaar, ook op drukke plekken.'),
   fluentLine: bi(
@@ -123,8 +124,8 @@ export const TREES_TEXTS = textTable({
     (tree: string) => `${tree} is nog niet open. Wat je nu traint, telt al mee zodra hij opengaat.`,
   ),
   startSession: bi('Start a session', 'Start een sessie'),
-  noDog: bi('You can train this once your dog is here.', 'Dit kun je trainen zodra je hond er is.'),
-  aboutLesson: bi('About this lesson', 'Over deze les'),
+  noDog: COMMON_TEXTS.trainOnceDogIsHere,
+  aboutLesson: COMMON_TEXTS.aboutThisLesson,
   // The tree map.
   hub: bi('Hub', 'Hub'),
   treeNotHere: bi("This tree isn't here", 'Deze boom is er niet'),
@@ -163,7 +164,7 @@ export const TREES_TEXTS = textTable({
     (dog: string, xp: number) => `${dog} earned ${xp} XP and the badge. Keep training to fill the other slots.`,
     (dog: string, xp: number) => `${dog} verdiende ${xp} XP en de badge. Blijf trainen om de andere plekken te vullen.`,
   ),
-  closedTitle: bi('Closed', 'Gesloten'),
+  closedTitle: COMMON_TEXTS.closed,
   closedText: bi(
     "This special tree's time is over. What was trained still counts in the other trees.",
     'De tijd van deze speciale boom is voorbij. Wat getraind is, telt mee in de andere bomen.',
@@ -180,9 +181,9 @@ export const TREES_TEXTS = textTable({
     (xp: number) => `Not every skill is needed. Finishing pays ${xp} XP and a badge.`,
     (xp: number) => `Niet elke vaardigheid is nodig. Afmaken levert ${xp} XP en een badge op.`,
   ),
-  meterFluent: bi('Fluent', 'Vlot'),
-  meterProofed: bi('Proofed', 'Overal betrouwbaar'),
+  meterFluent: COMMON_TEXTS.fluent,
+  meterProofed: COMMON_TEXTS.proofed,
   meterCheckIns: bi('Check-ins', 'Check-ins'),
-  meterGuides: bi('Guides', 'Gidsen'),
+  meterGuides: COMMON_TEXTS.guides,
   settlingGuide: bi('Settling-in guide and check-ins', 'Wengids en check-ins'),
 });

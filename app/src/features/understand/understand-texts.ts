@@ -2,6 +2,7 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const UNDERSTAND_TEXTS = textTable({
   title: bi(
@@ -30,6 +31,6 @@ export const UNDERSTAND_TEXTS = textTable({
     (dog: string) => `De rassen van ${dog}`,
   ),
   breedsNone: bi('What each breed was made for', 'Waarvoor elk ras gemaakt is'),
-  articles: bi('Articles', 'Artikelen'),
-  articlesSub: bi('Short reads, one a day', 'Korte stukjes, één per dag'),
+  articles: COMMON_TEXTS.articles,
+  articlesSub: COMMON_TEXTS.shortReadsOneADay,
 });

@@ -12,7 +12,7 @@ import { LIVE_RUN_KEY, readLiveRun } from '../../state/notifiers/today/live-run'
 import { savedState } from '../../state/testing/saved-state';
 import { snackSlot } from '../../widgets/kit/show-snack';
 import { memorySessionLayers, sessionLayersProvider } from '../session/session-layers';
-import { useScreenTests } from '../session/testing/screen-tests';
+import { useScreenTests } from '../../testing/render';
 import { LiveScreen } from './live-screen';
 
 const { mountKit, showRoute, unmountAll } = useScreenTests();

@@ -1,10 +1,11 @@
 /** The interface texts of the live walk and game screen and the running card, English and Dutch. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const LIVE_TEXTS = textTable({
-  close: bi('Close', 'Sluiten'),
-  walk: bi('Walk', 'Wandeling'),
+  close: COMMON_TEXTS.close,
+  walk: COMMON_TEXTS.walk,
   walkSub: bi(
     (dog: string) => `with ${dog} · your phone can go in your pocket`,
     (dog: string) => `met ${dog} · je telefoon mag in je zak`,
@@ -14,7 +15,7 @@ export const LIVE_TEXTS = textTable({
     (label: string, dog: string) => `${label} met ${dog}`,
   ),
   howToPlay: bi('How to play', 'Hoe speel je het'),
-  gotIt: bi('Got it', 'Begrepen'),
+  gotIt: COMMON_TEXTS.gotIt,
   moveToday: bi(
     (m: number, n: number) => `Move today: ${m} + ${n} min`,
     (m: number, n: number) => `Beweging vandaag: ${m} + ${n} min`,
@@ -28,16 +29,16 @@ export const LIVE_TEXTS = textTable({
     (dog: string) => `${dog} did it`,
     (dog: string) => `${dog} deed het`,
   ),
-  win: bi('Win', 'Succes'),
-  tough: bi('Tough', 'Moeilijk'),
-  potty: bi('Potty', 'Plasje'),
+  win: COMMON_TEXTS.win,
+  tough: COMMON_TEXTS.tough,
+  potty: COMMON_TEXTS.potty,
   newSpot: bi('New spot', 'Nieuw plekje'),
   spotNoted: bi(
     (n: number) => `New spot noted (${n} on this walk)`,
     (n: number) => `Nieuw plekje genoteerd (${n} op deze wandeling)`,
   ),
-  pause: bi('Pause', 'Pauze'),
-  goOn: bi('Go on', 'Verder'),
+  pause: COMMON_TEXTS.pause,
+  goOn: COMMON_TEXTS.goOn,
   finishWalk: bi('Finish walk', 'Wandeling klaar'),
   doneAddTo: bi(
     (need: string) => `Done, add to ${need}`,
@@ -50,7 +51,7 @@ export const LIVE_TEXTS = textTable({
   shortTitle: bi('Less than a minute', 'Minder dan een minuut'),
   shortWalk: bi('Save this as a walk anyway?', 'Toch als wandeling bewaren?'),
   shortGame: bi('Save this as a game anyway?', 'Toch als spel bewaren?'),
-  save: bi('Save', 'Bewaren'),
+  save: COMMON_TEXTS.save,
   newSpots: bi(
     (n: number) => `New spots: ${n}`,
     (n: number) => `Nieuwe plekjes: ${n}`,
@@ -71,5 +72,5 @@ export const LIVE_TEXTS = textTable({
     (n: number) => `+${n} XP`,
     (n: number) => `+${n} XP`,
   ),
-  undo: bi('Undo', 'Ongedaan maken'),
+  undo: COMMON_TEXTS.undo,
 });

@@ -10,7 +10,7 @@ import type { Ref } from '../../state/container/container';
 import { ContainerScope } from '../../state/container/hooks';
 import { savedState } from '../../state/testing/saved-state';
 import { click } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { CatalogueGate } from './catalogue-gate';
 
 /** A catalogue whose downloads the test finishes by hand; one download at a time, as the real one. */
@@ -62,7 +62,7 @@ function gate(startLoaded: boolean, { refreshFirst = false } = {}) {
   c.read(catalogueProvider);
   // The refresh the app starts at start-up, still running when the gate opens.
   if (refreshFirst) void catalogue.refresh();
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <CatalogueGate>
         <div data-testid="child">onboarding</div>

@@ -6,7 +6,7 @@ import { ContainerScope } from '../../state/container/hooks';
 import { languageProvider } from '../../state/notifiers/app/language-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { click } from '../../widgets/dog/dom-input';
-import { renderKit, type Rendered } from '../../widgets/kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { WelcomeScreen } from './welcome-screen';
 
 let shown: Rendered | undefined;
@@ -33,7 +33,7 @@ function open(backend: boolean) {
       ],
     },
   );
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <WelcomeScreen />
       <Where />

@@ -1,6 +1,7 @@
 /** The welcome page's texts, English first. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const WELCOME_TEXTS = textTable({
   tagline: bi('Log every rep.', 'Noteer elke herhaling.'),
@@ -12,14 +13,14 @@ export const WELCOME_TEXTS = textTable({
     "You're invited to train a dog together. Create an account or log in to join.",
     'Je bent uitgenodigd om samen een hond te trainen. Maak een account of log in om mee te doen.',
   ),
-  createAccount: bi('Create account', 'Account maken'),
-  logIn: bi('Log in', 'Inloggen'),
-  language: bi('Language', 'Taal'),
+  createAccount: COMMON_TEXTS.createAccount,
+  logIn: COMMON_TEXTS.logIn,
+  language: COMMON_TEXTS.language,
   // The catalogue gate
   gettingReady: bi('Getting the lessons ready…', 'De lessen worden klaargezet…'),
   needsConnection: bi(
     'Tolvik needs a connection once to download its lessons. Check your connection and try again.',
     'Tolvik heeft één keer een verbinding nodig om de lessen te downloaden. Controleer je verbinding en probeer het opnieuw.',
   ),
-  tryAgain: bi('Try again', 'Opnieuw proberen'),
+  tryAgain: COMMON_TEXTS.tryAgain,
 });

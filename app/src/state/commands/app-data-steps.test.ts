@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { _dropOtherDogs, removeDog, shareDogData } from './app-data-steps';
 import { PER_DOG_KEYS } from './per-dog-keys';
 import { FakeClock, setAppClock } from '../../platform/clock';
-import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { Pack } from '../../data/records/pack';
 import { packProvider } from '../notifiers/saved-notifier';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
 import type { Json } from '../../data/json/json';
+import { containerOver } from '../testing/saved-state';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
 beforeEach(() => {
@@ -17,7 +17,7 @@ beforeEach(() => {
 function setup(pack: Pack) {
   const store = new Store(new MemoryPreferences(), new FakeClock(NOW));
   store.write('pack', pack.toJson());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { c, store, packs: c.notifier(packProvider) };
 }
 

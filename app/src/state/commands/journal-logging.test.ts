@@ -3,21 +3,21 @@ import { Dog } from '../../data/records/dog';
 import { Dose, Medicine, WeightEntry } from '../../data/records/health-records';
 import { JournalEntry, type JournalEntryInit } from '../../data/records/journal-entry';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { medicinesProvider, weightsProvider } from '../notifiers/dog/health-notifiers';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { packProvider } from '../notifiers/saved-notifier';
 import { logFormEntry, logQuickEntry } from './journal-logging';
+import { containerOver } from '../testing/saved-state';
 
 const now = new Date(2026, 2, 4, 18, 0);
 afterEach(() => setAppClock(systemClock));
 
 function setup() {
   setAppClock(new FakeClock(now));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
+  const c = containerOver(new Store(new MemoryPreferences()));
   c.notifier(dogProvider).set(Dog.blank(new Date(2025, 0, 1)).copyWith({ name: 'Rex' }));
   return c;
 }

@@ -4,12 +4,12 @@ import { Dog } from '../../data/records/dog';
 import { JournalEntry } from '../../data/records/journal-entry';
 import type { JournalKind } from '../../data/records/journal-kind';
 import { FakeClock, setAppClock } from '../../platform/clock';
-import { Container } from '../container/container';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { addAndCountNeeds } from './needs-logging';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
+import { containerOver } from '../testing/saved-state';
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 10): Date => {
@@ -24,7 +24,7 @@ const entry = (kind: JournalKind, at: Date): JournalEntry =>
 
 function setup(now: Date) {
   setAppClock(new FakeClock(now));
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
+  const c = containerOver(new Store(new MemoryPreferences()));
   c.notifier(dogProvider).set(
     Dog.blank(localDate(2026, 0, 1)).copyWith({ streak: 2, lastTrained: localDate(2026, 2, 4) }),
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Training, type TrainingKind } from '../../data/records/added-training';
+import { Training, type TrainingKind } from '../../data/records/training';
 import { setDataLanguage } from '../../l10n/data-language';
 import { localDate } from '../../data/dates';
 import { Dog } from '../../data/records/dog';
@@ -8,17 +8,17 @@ import type { Place } from '../../data/records/training-enums';
 import { Exercise } from '../../data/records/training-plan';
 import { challengesProvider } from '../notifiers/rewards/challenge-progress';
 import { FakeClock, setAppClock } from '../../platform/clock';
-import { Container } from '../container/container';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { applyOuting, saveDogClass, saveMission, saveReview, type TrainingReview } from './outings';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
 import { testLadder, testSkill, type TestSkillOptions } from '../testing/test-skills';
 import { todayProvider } from '../notifiers/today/today-notifier';
 import { whereProvider } from '../notifiers/dog/where-notifier';
 import { xpDayProvider } from '../notifiers/dog/xp-log';
+import { containerOver } from '../testing/saved-state';
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 18): Date => {
@@ -29,12 +29,7 @@ const m = (d: number, h = 18): Date => {
 
 function setup(now: Date, skills: Array<[string, TestSkillOptions]> = []) {
   setAppClock(new FakeClock(now));
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(new Store(new MemoryPreferences())),
-      challengesProvider.overrideWithValue([]),
-    ],
-  });
+  const c = containerOver(new Store(new MemoryPreferences()), [challengesProvider.overrideWithValue([])]);
   c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ name: 'Pip' }));
   c.notifier(skillsProvider).set(skills.map(([id, o]) => testSkill(id, o)));
   const calls = () => {

@@ -5,7 +5,7 @@
  * (the full-day claim sees the entry just added).
  */
 import { trustedNow } from '../../platform/trusted-time';
-import type { Training } from '../../data/records/added-training';
+import type { Training } from '../../data/records/training';
 import { isSameDay } from '../../data/dates';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';

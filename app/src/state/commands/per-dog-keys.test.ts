@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../container/container';
 import { MemoryPreferences } from '../device/memory-preferences';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
 import { savedNotifiers } from '../testing/saved-notifiers';
 import { PER_DOG_KEYS } from './per-dog-keys';
+import { containerOver } from '../testing/saved-state';
 
 /** Listed keys that no notifier declares, each for a reason given in the list itself. */
 const NOT_DECLARED = new Set(['sitter', 'trees-finished']);
 
 function declared() {
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
+  const c = containerOver(new Store(new MemoryPreferences()));
   return savedNotifiers(c).map(({ name, notifier }) => ({ name, key: notifier.key, perDog: notifier.perDog }));
 }
 

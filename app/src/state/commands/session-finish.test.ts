@@ -10,13 +10,13 @@ import { Exercise, ExerciseResult, TrainingPlan, type ExerciseFields } from '../
 import type { Place } from '../../data/records/training-enums';
 import { challengesProvider } from '../notifiers/rewards/challenge-progress';
 import { FakeClock, setAppClock } from '../../platform/clock';
-import { Container, type Override } from '../container/container';
+import { type Override } from '../container/container';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { recordResult, sessionMinutesOf, sessionReportProvider } from './session-finish';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
 import { testSkill, type TestSkillOptions } from '../testing/test-skills';
 import { trainerProvider } from '../notifiers/dog/trainer-notifier';
 import { activeProgramProvider } from '../notifiers/dog/active-program-notifier';
@@ -27,6 +27,7 @@ import { badgeProgressProvider, earnedBadgesProvider } from '../notifiers/reward
 import { GameBadge } from '../rules/rewards/badge-progress';
 import { installTrees } from '../../data/catalogue/skill-trees';
 import { xpDayProvider, xpLogProvider } from '../notifiers/dog/xp-log';
+import { containerOver } from '../testing/saved-state';
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 18): Date => {
@@ -64,14 +65,11 @@ function setup(opts: {
 }) {
   setAppClock(new FakeClock(opts.now));
   const store = new Store(new MemoryPreferences());
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(store),
-      challengesProvider.overrideWithValue(opts.challenges ?? []),
-      programPlanProvider.overrideWithValue(opts.programPlan),
-      opts.badges ?? badgeProgressProvider.overrideWithValue([]),
-    ],
-  });
+  const c = containerOver(store, [
+    challengesProvider.overrideWithValue(opts.challenges ?? []),
+    programPlanProvider.overrideWithValue(opts.programPlan),
+    opts.badges ?? badgeProgressProvider.overrideWithValue([]),
+  ]);
   c.notifier(dogProvider).set(Dog.blank(localDate(2026, 0, 1)).copyWith({ name: 'Pip', ...opts.dog }));
   c.notifier(skillsProvider).set(opts.skills.map(([id, o]) => testSkill(id, o)));
   c.notifier(activeProgramProvider).state = new ActiveProgram({ id: 'p1', done: 2, started: localDate(2026, 2, 1) });

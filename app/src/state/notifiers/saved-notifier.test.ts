@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Container, notifierProvider } from '../container/container';
+import { notifierProvider } from '../container/container';
 import { FakeClock } from '../../platform/clock';
 import { clearDebugLog, debugTail } from '../../platform/debug-log';
 import { MemoryPreferences } from '../device/memory-preferences';
 import { Pack } from '../../data/records/pack';
 import { packProvider } from './saved-notifier';
 import { SavedFormatError, SavedNotifier } from './saved-notifier';
-import { Store, storeProvider } from '../device/store';
+import { Store } from '../device/store';
 import type { Json } from '../../data/json/json';
+import { containerOver } from '../testing/saved-state';
 
 class NoteNotifier extends SavedNotifier<string> {
   readonly key = 'note';
@@ -32,7 +33,7 @@ const noteProvider = notifierProvider(() => new NoteNotifier());
 function setup(initial: Array<[string, string]> = []) {
   const prefs = new MemoryPreferences(initial);
   const store = new Store(prefs, new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { prefs, store, c };
 }
 

@@ -21,6 +21,10 @@ export function savedState(
 ): SavedState {
   const prefs = savedPreferences(saved);
   const store = new Store(prefs, opts.clock ?? new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store), ...(opts.overrides ?? [])] });
-  return { c, store, prefs };
+  return { c: containerOver(store, opts.overrides), store, prefs };
+}
+
+/** A state container over `store`, a device store of the test's own making, with `overrides` besides. */
+export function containerOver(store: Store, overrides: readonly Override[] = []): Container {
+  return new Container({ overrides: [storeProvider.overrideWithValue(store), ...overrides] });
 }

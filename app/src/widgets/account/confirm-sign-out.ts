@@ -7,7 +7,7 @@ import { authProvider } from '../../backend/auth-notifier';
 import { syncProvider } from '../../backend/sync-notifier';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
-import { ACCOUNT_TEXTS } from '../../l10n/account-texts';
+import { ACCOUNT_TEXTS } from './account-texts';
 import { ask } from './ask';
 
 /** How long the question waits for that sync: a network that does not answer must not keep it back. */

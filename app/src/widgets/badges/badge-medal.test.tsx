@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bi } from '../../l10n/data-language';
 import { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { click } from '../dog/dom-input';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { BadgeMedal } from './badge-medal';
 import { badgeGlyph } from './badge-icon';
 
@@ -29,7 +29,7 @@ const badge = (over: Partial<ConstructorParameters<typeof GameBadge>[0]> = {}) =
   });
 
 function medal(b: GameBadge, size: number, opts: { locale?: 'en-GB' | 'nl'; onTap?: () => void } = {}) {
-  shown = renderKit(<BadgeMedal badge={b} size={size} onTap={opts.onTap} />, { locale: opts.locale });
+  shown = renderView(<BadgeMedal badge={b} size={size} onTap={opts.onTap} />, { locale: opts.locale });
   const root = shown.container.firstElementChild as HTMLElement;
   return { root, part: (name: string) => shown!.container.querySelector(`[data-part="${name}"]`) };
 }

@@ -2,9 +2,10 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const COMMENTS_TEXTS = textTable({
-  whatPeopleSay: bi('What people say', 'Wat anderen zeggen'),
+  whatPeopleSay: COMMON_TEXTS.whatPeopleSay,
   readWrite: bi('Read and write comments', 'Reacties lezen en schrijven'),
   noneYet: bi('No comments yet', 'Nog geen reacties'),
   oneComment: bi('1 comment', '1 reactie'),
@@ -60,12 +61,12 @@ export const COMMENTS_TEXTS = textTable({
     'Hidden from others after a report. Only you see it.',
     'Verborgen voor anderen na een melding. Alleen jij ziet hem.',
   ),
-  delete: bi('Delete', 'Verwijderen'),
+  delete: COMMON_TEXTS.delete,
   post: bi('Post', 'Plaatsen'),
   update: bi('Update', 'Bijwerken'),
   saidOnce: bi('Said once', 'Eén keer gezegd'),
   commentDeleted: bi('Comment deleted', 'Reactie verwijderd'),
-  undo: bi('Undo', 'Ongedaan maken'),
+  undo: COMMON_TEXTS.undo,
   couldNotPost: bi(
     (text: string) => `Could not post your comment: ${text}`,
     (text: string) => `Je reactie kon niet geplaatst worden: ${text}`,
@@ -84,7 +85,7 @@ export const COMMENTS_TEXTS = textTable({
     (author: string) => `Version by ${author}`,
     (author: string) => `Versie van ${author}`,
   ),
-  you: bi('You', 'Jij'),
+  you: COMMON_TEXTS.you,
   fromComments: bi('Written from these comments', 'Geschreven vanuit deze reacties'),
   trainingWithThis: bi('Training with this', 'Hiermee train je'),
   trainThisWay: bi('Train this way', 'Train zo'),
@@ -101,7 +102,7 @@ export const COMMENTS_TEXTS = textTable({
   reportVersion: bi('Report this version', 'Deze versie melden'),
   whatIsWrong: bi('What is wrong with it?', 'Wat is er mis mee?'),
   reportVersionHint: bi('For example: it uses a prong collar', 'Bijvoorbeeld: er wordt een prikband gebruikt'),
-  cancel: bi('Cancel', 'Annuleren'),
+  cancel: COMMON_TEXTS.cancel,
   report: bi('Report', 'Melden'),
   reportThanks: bi('Thanks. A moderator will look at it.', 'Bedankt. Een moderator bekijkt het.'),
   reportFailed: bi(
@@ -117,7 +118,7 @@ export const COMMENTS_TEXTS = textTable({
     (skill: string, dog: string) => `Different ways to teach ${skill}. Pick the one that fits ${dog}.`,
     (skill: string, dog: string) => `Verschillende manieren om ${skill} aan te leren. Kies wat bij ${dog} past.`,
   ),
-  close: bi('Close', 'Sluiten'),
+  close: COMMON_TEXTS.close,
   rateOne: bi('Rate 1 star', 'Geef 1 ster'),
   rateMany: bi(
     (n: number) => `Rate ${n} stars`,

@@ -5,7 +5,7 @@ import { scriptFromJson, type DemoScript } from '../../data/catalogue/demo-scrip
 import { useState } from 'react';
 import { dataLanguageNow, setDataLanguage } from '../../l10n/data-language';
 import { FakeClock } from '../../platform/clock';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import type { FrameScheduler } from './loop-clock';
 import { LoopClock } from './loop-clock';
 import { TrainingDemo } from './training-demo';
@@ -120,7 +120,7 @@ describe('the training demo', () => {
         clock={clock}
       />
     );
-    shown = renderKit(view(opts.s ?? threeParts), { locale: opts.locale });
+    shown = renderView(view(opts.s ?? threeParts), { locale: opts.locale });
     const c = shown.container;
     const q = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
     return {
@@ -238,7 +238,7 @@ describe('the training demo', () => {
         </>
       );
     }
-    shown = renderKit(<Switcher />);
+    shown = renderView(<Switcher />);
     const q = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
     await act(async () => f.run(2500));
     expect(q('demo-caption').textContent).toBe('2. Mark');

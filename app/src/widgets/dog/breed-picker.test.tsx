@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Breed, installBreeds } from '../../data/catalogue/breeds';
 import { DogLook } from '../../data/records/dog-look';
 import { bi } from '../../l10n/data-language';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { BreedPicker } from './breed-picker';
 import { blurFrom, focusOn, press, typeInto } from './dom-input';
 
@@ -61,7 +61,7 @@ function Owner({ breeds: b0, mix: m0 }: { breeds: string[]; mix: boolean }) {
 
 function picker(breeds: string[], mix: boolean) {
   seen.length = 0;
-  shown = renderKit(<Owner breeds={breeds} mix={mix} />);
+  shown = renderView(<Owner breeds={breeds} mix={mix} />);
   const c = shown.container;
   return {
     input: () => c.querySelector<HTMLInputElement>('[data-testid="breed-field"] input'),

@@ -22,12 +22,13 @@ import { BreedPicker } from './breed-picker';
 import { ChipChoices } from './chip-choices';
 import { ageText, dateWithYear, dogOriginText } from './dog-profile-texts';
 import { blurFocused } from './origin-field';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 const TEXTS = textTable({
   nameLabel: bi('Name (if you know it)', 'Naam (als je die al weet)'),
   nameHint: bi('You can add it later', 'Kan ook later'),
-  female: bi('Female', 'Teef'),
-  male: bi('Male', 'Reu'),
+  female: COMMON_TEXTS.female,
+  male: COMMON_TEXTS.male,
   whenHome: bi('When does your dog come home?', 'Wanneer komt je hond thuis?'),
   comesHomeOn: bi(
     (date: string) => `Comes home on ${date}`,
@@ -37,9 +38,9 @@ const TEXTS = textTable({
     'For the countdown on Today. A guess is fine.',
     'Voor de aftelling op Vandaag. Een schatting is goed.',
   ),
-  pick: bi('Pick', 'Kies'),
+  pick: COMMON_TEXTS.pick,
   change: bi('Change', 'Wijzig'),
-  birthday: bi('Birthday', 'Verjaardag'),
+  birthday: COMMON_TEXTS.birthday,
   birthdaySub: bi('If you know it. A guess is fine.', 'Als je die weet. Een schatting is goed.'),
   arrivalPicker: bi(
     (dog: string) => `When does ${dog} come home?`,

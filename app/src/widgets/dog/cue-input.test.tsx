@@ -4,7 +4,7 @@ import { ContainerScope } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { CueInput } from './cue-input';
 import { click, focusOn, typeInto } from './dom-input';
 
@@ -18,7 +18,7 @@ function input(cue = '') {
   const { c } = savedState();
   const skill = testSkill('sit', { rawName: 'Sit', mastery: 'fluent', cue });
   c.notifier(skillsProvider).set([skill]);
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <CueInput skill={skill} compact />
     </ContainerScope>,

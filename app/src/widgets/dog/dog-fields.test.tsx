@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import type { DogOrigin } from '../../data/records/dog';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { BirthdayField } from './birthday-field';
 import { click } from './dom-input';
 import { NeuteredSwitch } from './neutered-switch';
@@ -26,7 +26,7 @@ describe('the neutered switch', () => {
     [true, 'Bella', 'nl', 'Bella is gesteriliseerdUit betekent dat Tolvik de loopsheden van Bella bijhoudt.'],
     [false, '', 'nl', 'Gecastreerd'],
   ])('female %s, name %j (%s)', (female, name, locale, text) => {
-    shown = renderKit(<NeuteredSwitch female={female} name={name} neutered={false} onChanged={() => undefined} />, {
+    shown = renderView(<NeuteredSwitch female={female} name={name} neutered={false} onChanged={() => undefined} />, {
       locale,
     });
     expect(shown.container.textContent).toBe(text);
@@ -46,12 +46,12 @@ describe('the birthday field', () => {
   }
 
   it('shows no presets without an age callback', () => {
-    shown = renderKit(<Owner onAge={false} />);
+    shown = renderView(<Owner onAge={false} />);
     expect(shown.container.querySelector('[data-testid="age-presets"]')).toBeNull();
   });
 
   it('keeps the presets after one is chosen, with none chosen once another day is picked', () => {
-    shown = renderKit(<Owner onAge />);
+    shown = renderView(<Owner onAge />);
     click(buttonNamed('2 years'));
     expect(buttonNamed('2 years').getAttribute('aria-pressed')).toBe('true');
     click(shown.container.querySelector('[data-testid="birthday-card"]')!);
@@ -75,7 +75,7 @@ describe('the origin field', () => {
         />
       );
     }
-    shown = renderKit(<Owner />);
+    shown = renderView(<Owner />);
     click(buttonNamed('A shelter or rescue'));
     expect(shown.container.textContent).toContain('Thank you for adopting!');
     click(buttonNamed('A shelter or rescue'));
@@ -85,7 +85,7 @@ describe('the origin field', () => {
   it('"Longer ago" clears the date and tells the long-ago callback', () => {
     const onChanged = vi.fn();
     const onLongAgo = vi.fn();
-    shown = renderKit(
+    shown = renderView(
       <OriginField
         name="Rex"
         origin="breeder"

@@ -1,9 +1,10 @@
 /** The texts of the dog form inputs, English first. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const DOG_FORM_TEXTS = textTable({
-  sex: bi('Sex', 'Geslacht'),
+  sex: COMMON_TEXTS.sex,
   // Breed picker
   mixedBreed: bi('Mixed breed', 'Kruising'),
   combineBreeds: bi('Combine up to 4 breeds', 'Combineer tot 4 rassen'),
@@ -11,7 +12,7 @@ export const DOG_FORM_TEXTS = textTable({
     (breed: string) => `Remove ${breed}`,
     (breed: string) => `${breed} verwijderen`,
   ),
-  breed: bi('Breed', 'Ras'),
+  breed: COMMON_TEXTS.breed,
   addBreed: bi('Add a breed', 'Voeg een ras toe'),
   addAnotherBreed: bi('Add another breed', 'Voeg nog een ras toe'),
   breedHintSingle: bi('Leave empty if you are not sure', 'Laat leeg als je het niet zeker weet'),
@@ -30,9 +31,9 @@ export const DOG_FORM_TEXTS = textTable({
     (n: number) => `${n} van 4 rassen`,
   ),
   // Birthday field
-  birthday: bi('Birthday', 'Verjaardag'),
+  birthday: COMMON_TEXTS.birthday,
   guessFine: bi('A guess is fine', 'Een schatting is goed'),
-  pick: bi('Pick', 'Kies'),
+  pick: COMMON_TEXTS.pick,
   aboutHowOld: bi('Not sure? About how old is your dog?', 'Niet zeker? Hoe oud is je hond ongeveer?'),
   eightWeeks: bi('8 weeks', '8 weken'),
   lifeStage: bi('Life stage', 'Levensfase'),
@@ -51,7 +52,7 @@ export const DOG_FORM_TEXTS = textTable({
     (name: string) => `When did ${name} come home?`,
     (name: string) => `Wanneer kwam ${name} thuis?`,
   ),
-  homeToday: bi('Today', 'Vandaag'),
+  homeToday: COMMON_TEXTS.today,
   homeRecent: bi('In the last few months', 'In de laatste maanden'),
   homeLongAgo: bi('Longer ago', 'Langer geleden'),
   changeHomeDay: bi(
@@ -101,8 +102,8 @@ export const DOG_FORM_TEXTS = textTable({
     (n: number) => `Toon alle ${n}`,
   ),
   // Profile texts
-  female: bi('Female', 'Teef'),
-  male: bi('Male', 'Reu'),
+  female: COMMON_TEXTS.female,
+  male: COMMON_TEXTS.male,
   // Cue input
   suggestions: bi('Suggestions', 'Voorstellen'),
   yourCue: bi('Your cue', 'Je commando'),

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useRef, useState } from 'react';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { blurFrom, click, focusOn, press, typeInto } from './dom-input';
 import { SuggestField } from './suggest-field';
 
@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 function open(view: Parameters<typeof Harness>[0]) {
-  shown = renderKit(<Harness {...view} />);
+  shown = renderView(<Harness {...view} />);
   const input = shown.container.querySelector('input')!;
   const rows = () =>
     [...shown!.container.querySelectorAll('[role="listbox"] [role="option"]')].map((b) => b.textContent);

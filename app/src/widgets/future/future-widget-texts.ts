@@ -2,9 +2,10 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const FUTURE_WIDGET_TEXTS = textTable({
-  yourDogCap: bi('Your dog', 'Je hond'),
+  yourDogCap: COMMON_TEXTS.yourDog,
   onTheWay: bi(
     (dog: string) => `${dog} is on the way`,
     (dog: string) => `${dog} is onderweg`,
@@ -31,7 +32,7 @@ export const FUTURE_WIDGET_TEXTS = textTable({
     (n: number) => `+${n} XP`,
     (n: number) => `+${n} XP`,
   ),
-  done: bi('Done', 'Klaar'),
+  done: COMMON_TEXTS.done,
   minRead: bi(
     (n: number) => `${n} min read`,
     (n: number) => `${n} min lezen`,
@@ -59,7 +60,7 @@ export const FUTURE_WIDGET_TEXTS = textTable({
     (n: number) => byCount(n, `${n} question`, `${n} questions`),
     (n: number) => byCount(n, `${n} vraag`, `${n} vragen`),
   ),
-  findMyBreed: bi('Find my breed', 'Vind mijn ras'),
+  findMyBreed: COMMON_TEXTS.findMyBreed,
   quizLong: bi(
     'Questions about your life, then the breeds that fit. No breed is pushed: they are listed A to Z.',
     'Vragen over je leven, daarna de rassen die passen. Geen enkel ras wordt opgedrongen: ze staan van A tot Z.',
@@ -69,8 +70,8 @@ export const FUTURE_WIDGET_TEXTS = textTable({
     (names: string) => `Your shortlist: ${names}`,
     (names: string) => `Je shortlist: ${names}`,
   ),
-  adoptTag: bi("Adopt, don't shop", 'Adopteer, koop niet'),
-  adoptTitle: bi('A shelter dog or a mix', 'Een asielhond of een kruising'),
+  adoptTag: COMMON_TEXTS.adoptDontShop,
+  adoptTitle: COMMON_TEXTS.aShelterDogOrAMix,
   adoptBody: bi(
     "Shelters have dogs of every age, size and breed. The staff know each dog's character and help you find one that fits your life.",
     'Asielen hebben honden van elke leeftijd, grootte en elk ras. De medewerkers kennen het karakter van elke hond en helpen je er een te vinden die bij je leven past.',

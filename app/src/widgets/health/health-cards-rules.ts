@@ -7,7 +7,7 @@ import { clock, type Dose } from '../../data/records/health-records';
 import type { HeatForecast } from '../../data/records/heat-forecast';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
-import { HEALTH_TEXTS } from '../../l10n/health-texts';
+import { HEALTH_TEXTS } from './health-texts';
 import { clockNow } from '../../platform/clock';
 import { healthDate } from './health-common';
 

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import { languageCodeOf } from '../../l10n/data-language';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
-import { HEALTH_TEXTS } from '../../l10n/health-texts';
+import { HEALTH_TEXTS } from './health-texts';
 import type { Medicine } from '../../data/records/health-records';
 import { clockNow } from '../../platform/clock';
 import { trustedNow } from '../../platform/trusted-time';

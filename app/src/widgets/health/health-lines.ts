@@ -13,7 +13,7 @@ import {
 } from '../../data/records/health-records';
 import type { HeatForecast, HeatPhase, HeatVet } from '../../data/records/heat-forecast';
 import type { L } from '../../l10n/l';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from './health-screen-texts';
 import { textsIn } from '../../l10n/text-table';
 import { clockNow } from '../../platform/clock';
 import { heatDayCount } from '../../state/rules/health/heat-rules';

@@ -9,16 +9,17 @@ import { formatKg, type Medicine } from '../../data/records/health-records';
 import type { HealthEvent, HealthKind } from '../../data/records/health-history';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import type { L } from '../../l10n/l';
-import { HEALTH_SCREEN_TEXTS } from '../../l10n/health-screen-texts';
+import { HEALTH_SCREEN_TEXTS } from './health-screen-texts';
 import { textsIn, type TextsOf } from '../../l10n/text-table';
 import type { PdfContent } from '../../share/pdf-content';
 import { heatDayCount } from '../../state/rules/health/heat-rules';
 import { changeText, heatDaysText } from './health-lines';
 import { langOf } from './health-common';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 // The feel of an entry follows the data language, as the journal's own labels do.
 const FEELS: readonly TagChoice[] = Object.freeze([
-  { key: 'calm', label: bi('Calm', 'Rustig') },
+  { key: 'calm', label: COMMON_TEXTS.calm },
   { key: 'unsure', label: bi('Unsure', 'Onzeker') },
   { key: 'stressed', label: bi('Stressed', 'Gestrest') },
 ]);

@@ -14,7 +14,7 @@ import { notifySettingsProvider } from '../../state/notifiers/app/notify-setting
 import { medicinesProvider } from '../../state/notifiers/dog/health-notifiers';
 import { savedState } from '../../state/testing/saved-state';
 import { click } from '../dog/dom-input';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { snackSlot } from '../kit/show-snack';
 import { HealthTodayCards } from './health-today-cards';
 
@@ -27,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   shown?.unmount();
   shown = undefined;
-  snackSlot.set(undefined);
 });
 
 async function flush(): Promise<void> {
@@ -84,7 +83,7 @@ async function open(opts: {
     },
   );
   await c.notifier(notifyProvider).start({ background: true });
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <HealthTodayCards />
     </ContainerScope>,

@@ -9,7 +9,7 @@ import { useNavigate } from '../kit/navigate';
 import { HEAT_GROUP, HEAT_LESSONS } from '../../data/catalogue/get-ready';
 import type { Dose } from '../../data/records/health-records';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { HEALTH_TEXTS } from '../../l10n/health-texts';
+import { HEALTH_TEXTS } from './health-texts';
 import { notifyProvider } from '../../notify/notify-notifier';
 import { trustedNow } from '../../platform/trusted-time';
 import { useContainer, useWatch } from '../../state/container/hooks';

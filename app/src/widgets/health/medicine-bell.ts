@@ -5,7 +5,7 @@
 import type { Medicine } from '../../data/records/health-records';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
-import { HEALTH_TEXTS } from '../../l10n/health-texts';
+import { HEALTH_TEXTS } from './health-texts';
 
 /** What the bell needs of the notification state and the medicine plans. */
 export interface BellLayer {

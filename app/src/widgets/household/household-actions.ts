@@ -4,7 +4,7 @@
  */
 import { inviteLink } from '../../backend/household-client';
 import type { BackendConfig } from '../../backend/backend-config';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from './household-texts';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
 import { debugPrint, errorText } from '../../platform/debug-log';

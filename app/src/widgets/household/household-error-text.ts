@@ -3,7 +3,7 @@
  * wording; a join refused as unknown always reads as a wrong code, whatever the server said.
  */
 import { BackendError } from '../../backend/backend-error';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from './household-texts';
 import type { L } from '../../l10n/l';
 import { textsIn } from '../../l10n/text-table';
 import { apiErrorText, GENERIC_TEXT, UNREACHABLE_TEXT } from '../auth-errors';

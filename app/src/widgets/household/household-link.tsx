@@ -1,6 +1,6 @@
 /** The settings screen's row to the household page. */
 import { useNavigate } from '../kit/navigate';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from './household-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import { ListCard } from '../kit/list-card';
 

@@ -1,7 +1,7 @@
 /** Today's and the get-ready home's card for a join link opened while signed in. */
 import { useNavigate } from '../kit/navigate';
 import { authProvider } from '../../backend/auth-notifier';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from './household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { invitePreviewProvider, joinCodeProvider } from '../../state/notifiers/app/household-notifier';

@@ -1,7 +1,7 @@
 /** Today's nudge for an admin whose household has people but no shared dog yet. */
 import Button from '@mui/material/Button';
 import { useNavigate } from '../kit/navigate';
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from './household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { householdProvider } from '../../state/notifiers/app/household-notifier';

@@ -1,7 +1,7 @@
 /** The dog tab's card to the sitter sheet, saying whether and with whom it is shared. */
 import { useNavigate } from '../kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { SITTER_TEXTS } from '../../l10n/sitter-texts';
+import { SITTER_TEXTS } from './sitter-texts';
 import { trustedNow } from '../../platform/trusted-time';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';

@@ -1,5 +1,5 @@
 /** The get-ready home's card for someone who joined a household that shared no dog yet. */
-import { HOUSEHOLD_TEXTS } from '../../l10n/household-texts';
+import { HOUSEHOLD_TEXTS } from './household-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { householdProvider } from '../../state/notifiers/app/household-notifier';

@@ -2,13 +2,14 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const KIT_TEXTS = textTable({
-  back: bi('Back', 'Terug'),
-  progress: bi('Progress', 'Voortgang'),
+  back: COMMON_TEXTS.back,
+  progress: COMMON_TEXTS.progress,
   logo: bi('Tolvik logo', 'Tolvik-logo'),
-  undo: bi('Undo', 'Ongedaan maken'),
-  closeSheet: bi('Close', 'Sluiten'),
+  undo: COMMON_TEXTS.undo,
+  closeSheet: COMMON_TEXTS.close,
   goalLabel: bi('Goal 80%', 'Doel 80%'),
   sparkHint: bi('Tap a point to read a session.', 'Tik op een punt om een sessie te lezen.'),
   sparkLabel: bi(

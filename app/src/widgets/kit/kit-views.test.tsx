@@ -9,11 +9,11 @@ import { RoundAppBar } from './round-app-bar';
 import { SegmentSwitch } from './segment-switch';
 import { TolvikLogo } from './tolvik-logo';
 import { hasMoreAfter } from './h-scroll';
-import { renderKit, type Rendered } from './render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 
 let shown: Rendered | undefined;
 afterEach(() => shown?.unmount());
-const render = (...args: Parameters<typeof renderKit>) => (shown = renderKit(...args));
+const render = (...args: Parameters<typeof renderView>) => (shown = renderView(...args));
 const first = (selector: string) => shown!.container.querySelector<HTMLElement>(selector)!;
 
 describe('AppCard border', () => {

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitHost } from './kit-host';
 import { addLogButton, isLogButtonVisible, visibleLogButton } from './log-buttons';
-import { renderKit, type Rendered } from './render-kit';
+import { renderView, type Rendered, resetOverlays } from '../../testing/render';
 import { closeToast, showLoggedToast, toastSlot } from './show-logged-toast';
 import { showSnack, snackSlot } from './show-snack';
 
@@ -12,14 +12,11 @@ const cleanups: (() => void)[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  shown = renderKit(<KitHost />);
+  shown = renderView(<KitHost />);
 });
 
 afterEach(() => {
-  act(() => {
-    toastSlot.set(undefined);
-    snackSlot.set(undefined);
-  });
+  resetOverlays();
   shown?.unmount();
   for (const c of cleanups.splice(0)) c();
   vi.useRealTimers();

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Trainer } from '../../data/records/trainer';
 import { TrainerAvatar } from '../portraits/trainer-avatar';
 import { KitHost } from './kit-host';
-import { renderKit, type Rendered } from './render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { showSheet } from './show-sheet';
 import { Sparkline } from './sparkline';
 
@@ -15,7 +15,7 @@ const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeo
 
 describe('showSheet', () => {
   it('moves the focus into the sheet and back to where it was when the sheet closes', async () => {
-    shown = renderKit(<KitHost />);
+    shown = renderView(<KitHost />);
     const opener = document.createElement('button');
     document.body.append(opener);
     opener.focus();
@@ -45,7 +45,7 @@ describe('Sparkline', () => {
     act(() => void picker().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
 
   it('with one value shows only the goal line, labelled, and no read-out', () => {
-    shown = renderKit(<Sparkline values={[0.5]} />);
+    shown = renderView(<Sparkline values={[0.5]} />);
     expect(readout()).toBeNull();
     expect(shown.container.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe(
       'Success rate of the last session',
@@ -58,7 +58,7 @@ describe('Sparkline', () => {
     ['Home', 'en-GB', '50% right', 'Session 1 of the last 3'],
     ['ArrowLeft', 'nl', '80% goed · doel gehaald', 'Sessie 3 van de laatste 3'],
   ] as const)('the %s key reads a session (%s)', (key, locale, value, detail) => {
-    shown = renderKit(<Sparkline values={[0.5, 0.795, 0.8]} />, { locale });
+    shown = renderView(<Sparkline values={[0.5, 0.795, 0.8]} />, { locale });
     expect(readout()!.textContent).toBe(
       locale === 'nl' ? 'Tik op een punt om een sessie te lezen.' : 'Tap a point to read a session.',
     );
@@ -67,7 +67,7 @@ describe('Sparkline', () => {
   });
 
   it('a value just under the goal reads its rounded 80 without meeting it', () => {
-    shown = renderKit(<Sparkline values={[0.5, 0.795, 0.8]} />);
+    shown = renderView(<Sparkline values={[0.5, 0.795, 0.8]} />);
     press('Home');
     press('ArrowRight');
     expect(readout()!.textContent).toBe('80% rightSession 2 of the last 3');
@@ -82,7 +82,7 @@ describe('TrainerAvatar', () => {
     ['no badge and no level at size 24', 24, undefined],
     ['a badge and a level at size 32', 32, 'trainer level 1'],
   ])('%s', (_name, size, level) => {
-    shown = renderKit(<TrainerAvatar trainer={trainer('Sam')} size={size} showLevel />);
+    shown = renderView(<TrainerAvatar trainer={trainer('Sam')} size={size} showLevel />);
     expect(label()).toBe(level ? `Sam's picture, ${level}` : "Sam's picture");
   });
 
@@ -90,12 +90,12 @@ describe('TrainerAvatar', () => {
     ['the first letters of the first two words, in capitals', 'anna van dijk', 'AV'],
     ['a question mark for a blank name', '   ', '?'],
   ])('initials: %s', (_name, name, initials) => {
-    shown = renderKit(<TrainerAvatar trainer={trainer(name)} size={24} showLevel={false} />);
+    shown = renderView(<TrainerAvatar trainer={trainer(name)} size={24} showLevel={false} />);
     expect(shown.container.querySelector('[data-drawn]')?.getAttribute('data-drawn')).toBe(initials);
   });
 
   it('speaks Dutch', () => {
-    shown = renderKit(<TrainerAvatar trainer={trainer('Sam', 0)} size={40} showLevel />, { locale: 'nl' });
+    shown = renderView(<TrainerAvatar trainer={trainer('Sam', 0)} size={40} showLevel />, { locale: 'nl' });
     expect(label()).toBe('Afbeelding van Sam, trainersniveau 1');
   });
 });

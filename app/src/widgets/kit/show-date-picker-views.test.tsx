@@ -2,12 +2,12 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KitHost } from './kit-host';
-import { renderKit, type Rendered } from './render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { showDatePicker, type CalendarView } from './show-date-picker';
 
 let shown: Rendered | undefined;
 beforeEach(() => {
-  shown = renderKit(<KitHost />);
+  shown = renderView(<KitHost />);
 });
 afterEach(() => {
   shown?.unmount();
@@ -78,7 +78,7 @@ describe('the date picker in the interface locale', () => {
     ['nl', 'za 27 jun', 'juni'],
   ] as const)('in %s its toolbar reads %s, as the rest of the app writes a day', async (locale, toolbar, month) => {
     shown?.unmount();
-    shown = renderKit(<KitHost />, { locale });
+    shown = renderView(<KitHost />, { locale });
     act(() => {
       void showDatePicker({
         first: new Date(2026, 0, 1),

@@ -2,13 +2,13 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitHost } from './kit-host';
-import { renderKit, type Rendered } from './render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { showDialog } from './show-dialog';
 
 let shown: Rendered | undefined;
 beforeEach(() => {
   vi.useFakeTimers();
-  shown = renderKit(<KitHost />);
+  shown = renderView(<KitHost />);
 });
 afterEach(() => {
   shown?.unmount();

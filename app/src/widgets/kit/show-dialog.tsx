@@ -14,7 +14,8 @@ interface OpenDialog {
   readonly close: (result?: unknown) => void;
 }
 
-const dialogsSlot = slotStore<readonly OpenDialog[]>([]);
+/** The open dialogs, oldest first; the test harness empties it between tests. */
+export const dialogsSlot = slotStore<readonly OpenDialog[]>([]);
 let nextId = 1;
 
 /** Opens a dialog; resolves with its result, undefined when it was dismissed. */

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { WhenChips } from './when-chips';
 
 let shown: Rendered | undefined;
@@ -16,7 +16,7 @@ function render(at: Date | undefined, dayOnly = false) {
   setAppClock(new FakeClock(now));
   const onChanged = vi.fn();
   const onPick = vi.fn();
-  shown = renderKit(<WhenChips at={at} onChanged={onChanged} onPick={onPick} dayOnly={dayOnly} />);
+  shown = renderView(<WhenChips at={at} onChanged={onChanged} onPick={onPick} dayOnly={dayOnly} />);
   const chip = (id: string) => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const selected = ['when-now', 'when-earlier', 'when-yesterday', 'when-pick'].filter(
     (id) => chip(id)?.getAttribute('aria-pressed') === 'true',

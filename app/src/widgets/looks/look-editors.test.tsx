@@ -6,7 +6,7 @@ import { TrainerLook } from '../../data/records/trainer-look';
 import type { Scene } from '../../data/records/look-tables';
 import { SeededRandomSource } from '../../platform/seeded-random-source';
 import { click } from '../dog/dom-input';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { DogLookEditor, startOverLabel } from './dog-look-editor';
 import { ScenePicker } from './scene-picker';
 import { TrainerLookEditor } from './trainer-look-editor';
@@ -42,7 +42,7 @@ function DogHarness({
 
 function dogEditor(start = DogLook.DEFAULT, breeds: readonly string[] = [], locale: 'en-GB' | 'nl' = 'en-GB') {
   const seen = vi.fn<(l: DogLook) => void>();
-  shown = renderKit(<DogHarness start={start} breeds={breeds} seen={seen} />, { locale });
+  shown = renderView(<DogHarness start={start} breeds={breeds} seen={seen} />, { locale });
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const pressed = (group: string) =>
@@ -159,7 +159,7 @@ function TrainerHarness({ start, seen, seed }: { start: TrainerLook; seen: (l: T
 
 function trainerEditor(start = TrainerLook.DEFAULT) {
   const seen = vi.fn<(l: TrainerLook) => void>();
-  shown = renderKit(<TrainerHarness start={start} seen={seen} seed={7} />);
+  shown = renderView(<TrainerHarness start={start} seen={seen} seed={7} />);
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const groups = () =>
@@ -205,7 +205,7 @@ describe('the trainer look editor', () => {
 describe('the scene picker', () => {
   it('offers every scene in order and reports a tap, also on the selected one', () => {
     const picked = vi.fn<(s: Scene) => void>();
-    shown = renderKit(<ScenePicker scene="park" onChanged={picked} />, { locale: 'nl' });
+    shown = renderView(<ScenePicker scene="park" onChanged={picked} />, { locale: 'nl' });
     const chips = [...shown.container.querySelectorAll<HTMLElement>('[data-testid^="scene-"]')].filter(
       (e) => e.dataset.testid !== 'scene-picker',
     );

@@ -1,6 +1,6 @@
 import { useNavigate } from '../kit/navigate';
 import { useTexts } from '../../l10n/locale-scope';
-import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
+import { NOTIFY_SCREEN_TEXTS } from './notify-screen-texts';
 import { ListCard } from '../kit/list-card';
 
 /** The settings screen's row to the notification settings. */

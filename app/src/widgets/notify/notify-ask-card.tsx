@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
+import { NOTIFY_SCREEN_TEXTS } from './notify-screen-texts';
 import { notifyProvider } from '../../notify/notify-notifier';
 import { clockNow } from '../../platform/clock';
 import { useNotifier, useWatch } from '../../state/container/hooks';

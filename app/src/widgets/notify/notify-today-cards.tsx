@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { useNavigate } from '../kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { NOTIFY_SCREEN_TEXTS } from '../../l10n/notify-screen-texts';
+import { NOTIFY_SCREEN_TEXTS } from './notify-screen-texts';
 import { isInAppLink, notifyProvider } from '../../notify/notify-notifier';
 import type { ServerMessage } from '../../notify/server-message';
 import { clockNow } from '../../platform/clock';

@@ -10,7 +10,7 @@ import { DogLook } from '../../data/records/dog-look';
 import { ContainerScope } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { savedState } from '../../state/testing/saved-state';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { DogAvatar } from './dog-avatar';
 
 const language = dataLanguageNow();
@@ -56,7 +56,7 @@ describe('DogAvatar', () => {
   });
 
   it('paints its level badge in theme colours', () => {
-    shown = renderKit(<DogAvatar size={48} ring showLevel dog={dog(120)} />, { brightness: 'dark' });
+    shown = renderView(<DogAvatar size={48} ring showLevel dog={dog(120)} />, { brightness: 'dark' });
     const badge = [...shown.container.querySelectorAll<HTMLElement>('div')].find(
       (d) => d.style.borderRadius && d.style.right,
     );
@@ -66,7 +66,7 @@ describe('DogAvatar', () => {
   it('given neither a look nor a dog, shows the active dog and follows it', () => {
     const rex = Dog.blank(new Date(2026, 0, 5)).copyWith({ name: 'Rex', xp: 100 });
     const { c } = savedState({ dog: rex.toJson() });
-    shown = renderKit(
+    shown = renderView(
       <ContainerScope container={c}>
         <DogAvatar size={40} ring={false} showLevel label="Rex" />
       </ContainerScope>,

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Painter } from '../paint/look-painter';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { PaintedCanvas } from './painted-canvas';
 
 /** A screen whose resolution can change, as zoom or moving the window to another screen does. */
@@ -62,7 +62,7 @@ describe('a painted canvas', () => {
     const screen = fakeScreen(1);
     const paints: number[] = [];
     const p = painter(paints);
-    shown = renderKit(<PaintedCanvas painter={p} width={50} height={40} />);
+    shown = renderView(<PaintedCanvas painter={p} width={50} height={40} />);
     frames();
     const canvas = shown.container.querySelector('canvas')!;
     expect([paints, canvas.width, canvas.height]).toEqual([[1], 50, 40]);
@@ -78,7 +78,7 @@ describe('a painted canvas', () => {
 
   it('stops listening once it is gone', () => {
     const screen = fakeScreen(2);
-    shown = renderKit(<PaintedCanvas painter={painter([])} width={10} height={10} />);
+    shown = renderView(<PaintedCanvas painter={painter([])} width={10} height={10} />);
     frames();
     shown.unmount();
     shown = undefined;

@@ -1,11 +1,12 @@
 /** Texts of the get-ready home, the dog-only pages, the reading lesson and settling in. */
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const SETTLING_IN_TEXTS = textTable({
-  morning: bi('Good morning', 'Goedemorgen'),
-  afternoon: bi('Good afternoon', 'Goedemiddag'),
-  evening: bi('Good evening', 'Goedenavond'),
+  morning: COMMON_TEXTS.goodMorning,
+  afternoon: COMMON_TEXTS.goodAfternoon,
+  evening: COMMON_TEXTS.goodEvening,
   trainerLine: bi(
     (level: number, xp: number, of: number) => `Trainer · Level ${level} · ${xp} of ${of} XP`,
     (level: number, xp: number, of: number) => `Trainer · Level ${level} · ${xp} van ${of} XP`,
@@ -14,7 +15,7 @@ export const SETTLING_IN_TEXTS = textTable({
     (n: number) => `Level ${n}`,
     (n: number) => `Niveau ${n}`,
   ),
-  yourDog: bi('Your dog', 'Je hond'),
+  yourDog: COMMON_TEXTS.yourDog,
   chosen: bi("I've chosen my dog", 'Ik heb mijn hond gekozen'),
   chosenLine: bi(
     'Add what you know: breed tips and a countdown come with it.',
@@ -59,14 +60,14 @@ export const SETTLING_IN_TEXTS = textTable({
     'Training sessions start once your dog is here. Add your dog now, or keep getting ready.',
     'Trainingssessies beginnen zodra je hond er is. Voeg je hond nu toe, of bereid je verder voor.',
   ),
-  share: bi('Share', 'Delen'),
-  copied: bi('Copied', 'Gekopieerd'),
+  share: COMMON_TEXTS.share,
+  copied: COMMON_TEXTS.copied,
   copyFailed: bi("Couldn't copy the lesson.", 'Kopiëren van de les lukte niet.'),
   minRead: bi(
     (n: number) => `${n} min read`,
     (n: number) => `${n} min lezen`,
   ),
-  draft: bi('Draft: trainer review pending', 'Concept: wacht op controle door een trainer'),
+  draft: COMMON_TEXTS.draftReviewPending,
   mistakes: bi('Common mistakes', 'Veelgemaakte fouten'),
   goodToKnow: bi('Good to know', 'Goed om te weten'),
   practise: bi('Practise it', 'Oefen het'),
@@ -75,7 +76,7 @@ export const SETTLING_IN_TEXTS = textTable({
     (n: number, of: number) => `${n} of ${of}`,
     (n: number, of: number) => `${n} van ${of}`,
   ),
-  done: bi('Done', 'Klaar'),
+  done: COMMON_TEXTS.done,
   donePractised: bi(
     (xp: number) => `Done, I practised this · +${xp} XP`,
     (xp: number) => `Klaar, ik heb dit geoefend · +${xp} XP`,
@@ -85,7 +86,7 @@ export const SETTLING_IN_TEXTS = textTable({
     (xp: number) => `Klaar, dit heb ik geregeld · +${xp} XP`,
   ),
 
-  settlingIn: bi('Settling in', 'Wennen'),
+  settlingIn: COMMON_TEXTS.settlingIn,
   rule: bi(
     (dog: string) =>
       `The 3-3-3 rule: 3 days to land, 3 weeks to learn the routine, 3 months to feel at home. It's a rule of thumb: every dog takes its own time, and it's fine if ${dog} needs longer.`,
@@ -109,9 +110,9 @@ export const SETTLING_IN_TEXTS = textTable({
     (n: number, of: number) => `Dag ${n} van ${of}`,
   ),
   mattersNow: bi('What matters most now', 'Wat nu het belangrijkst is'),
-  guides: bi('Guides', 'Gidsen'),
+  guides: COMMON_TEXTS.guides,
   draftNote: bi('Draft texts, still to be checked by a trainer.', 'Ontwerpteksten, nog na te lezen door een trainer.'),
-  now: bi('Now', 'Nu'),
+  now: COMMON_TEXTS.now,
   past: bi('Done', 'Voorbij'),
   fromDay: bi(
     (n: number) => `From day ${n}`,
@@ -140,8 +141,8 @@ export const SETTLING_IN_TEXTS = textTable({
   someWorries: bi('Some worries', 'Wat zorgen'),
   struggling: bi('Struggling', 'Moeilijk'),
   goodToHear: bi('Good to hear. Keep it up!', 'Fijn om te horen. Hou zo vol!'),
-  hardTime: bi('Having a hard time?', 'Gaat het moeilijk?'),
-  pickWhat: bi('Pick what is going on', 'Kies wat er speelt'),
+  hardTime: COMMON_TEXTS.havingAHardTime,
+  pickWhat: COMMON_TEXTS.pickWhatIsGoingOn,
   profileLine: bi(
     (n: number) => `Day ${n} home · guides and help`,
     (n: number) => `Dag ${n} thuis · gidsen en hulp`,
@@ -159,6 +160,6 @@ export const SETTLING_IN_TEXTS = textTable({
   beforeGiveUp: bi('Before you give up', 'Voor je opgeeft'),
   isNormal: bi('Is this normal?', 'Is dit normaal?'),
   whatNow: bi('What to do now', 'Wat je nu doet'),
-  lessonsHelp: bi('Lessons that help', 'Lessen die helpen'),
+  lessonsHelp: COMMON_TEXTS.lessonsThatHelp,
   whenHelp: bi('When to get help', 'Wanneer je hulp vraagt'),
 });

@@ -6,7 +6,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from '../../state/container/container';
 import { ContainerScope } from '../../state/container/hooks';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered, resetOverlays } from '../../testing/render';
 import { snackSlot } from '../kit/show-snack';
 import type { PdfFontFiles } from '../../share/build-pdf';
 import type { PdfContent } from '../../share/pdf-content';
@@ -39,14 +39,14 @@ function deferred<T>() {
 
 let shown: Rendered | undefined;
 afterEach(() => {
-  act(() => snackSlot.set(undefined));
+  resetOverlays();
   shown?.unmount();
   shown = undefined;
 });
 
 function render(content: () => PdfContent, loadFonts: () => Promise<PdfFontFiles>, sheet = new MemoryShareSheet()) {
   const c = new Container({ overrides: [shareSheetProvider.overrideWithValue(sheet)] });
-  shown = renderKit(
+  shown = renderView(
     <ContainerScope container={c}>
       <PdfButton content={content} loadFonts={loadFonts} />
     </ContainerScope>,

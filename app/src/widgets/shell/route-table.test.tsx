@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { matchPath } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { Pack } from '../../data/records/pack';
-import { comingScreens } from './coming-screens';
+import { standInScreens } from './testing/stand-in-screens';
 import { packLimit } from './dog-switcher';
 import { EXAMPLE_LOCATIONS } from './example-locations';
 import { branchOf, PAGE_ROWS, routeRedirect } from './route-table';
@@ -13,7 +13,7 @@ function opened(location: string): { screen: string; props: Record<string, unkno
   for (const row of PAGE_ROWS) {
     const m = matchPath(row.path, url.pathname);
     if (!m) continue;
-    const element = row.build(comingScreens(), m.params, url.searchParams);
+    const element = row.build(standInScreens(), m.params, url.searchParams);
     if (!isValidElement(element)) throw new Error(`${row.path} built no element`);
     return { screen: row.screen, props: element.props as Record<string, unknown> };
   }

@@ -1,14 +1,14 @@
 /**
  * Every location of the app: which screen a path shows and with what, which pages need a dog,
  * where a page opened directly goes back to, which pages open as full-screen dialogs, the old
- * paths that redirect, and the four tabs of the shell. The screens are handed in, so a screen
- * that is built replaces its placeholder in the set and never adds a route here.
+ * paths that redirect, and the four tabs of the shell. The screens are handed in by the
+ * composition root, so this folder never imports a feature.
  */
 import { matchPath, useLocation, useParams, useSearchParams, type Params, type RouteObject } from 'react-router';
 import { Suspense, type ReactNode } from 'react';
 import { hubCategoryByName } from '../../state/rules/training/hub-goals';
 import { BackHome } from './back-home';
-import { screenTitle } from './coming-screen';
+import { screenTitle } from './screen-titles';
 import { DogOnly } from './dog-only';
 import { FullScreenPage } from './full-screen-page';
 import { PAGE_TITLE } from '../kit/focus-return';

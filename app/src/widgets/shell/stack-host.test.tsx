@@ -2,10 +2,10 @@
 import { act } from 'react';
 import { expect, it } from 'vitest';
 import { Dog } from '../../data/records/dog';
-import { useScreenTests } from '../../features/session/testing/screen-tests';
+import { useScreenTests } from '../../testing/render';
 import { savedState } from '../../state/testing/saved-state';
 import { buildRouter } from './build-router';
-import { comingScreens } from './coming-screens';
+import { standInScreens } from './testing/stand-in-screens';
 import type { Screens } from './screen-props';
 
 const screen = useScreenTests();
@@ -19,7 +19,7 @@ const counted = (name: string) =>
 
 async function app(start: string) {
   renders.clear();
-  const screens: Screens = { ...comingScreens(), TodayScreen: counted('today'), MoreScreen: counted('more') };
+  const screens: Screens = { ...standInScreens(), TodayScreen: counted('today'), MoreScreen: counted('more') };
   const router = buildRouter({
     initialLocation: '/today',
     facts: () => ({ backend: false, account: undefined, hasProfile: true }),

@@ -2,6 +2,7 @@
 import { byCount } from '../../l10n/count-text';
 import { bi } from '../../l10n/data-language';
 import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 export const SKILL_VIEW_TEXTS = textTable({
   tileLabel: bi(
@@ -16,7 +17,7 @@ export const SKILL_VIEW_TEXTS = textTable({
     (name: string, dog: string) => `Add ${name} to ${dog}'s list`,
     (name: string, dog: string) => `${name} toevoegen aan de lijst van ${dog}`,
   ),
-  done: bi('Done', 'Klaar'),
+  done: COMMON_TEXTS.done,
   minRead: bi(
     (minutes: number, xp: number) => `${minutes} min read · +${xp} XP`,
     (minutes: number, xp: number) => `${minutes} min lezen · +${xp} XP`,
@@ -40,7 +41,7 @@ export const SKILL_VIEW_TEXTS = textTable({
     'Een beetje: je bent ermee begonnen. Thuis: het lukt op een rustige plek. Overal: ook buiten, met afleiding.',
   ),
   readFirst: bi('Read these first', 'Lees eerst deze'),
-  read: bi('Read', 'Gelezen'),
-  notRead: bi('Not read yet', 'Nog niet gelezen'),
-  helpWithProblem: bi('Help with a problem', 'Hulp bij een probleem'),
+  read: COMMON_TEXTS.read,
+  notRead: COMMON_TEXTS.notReadYet,
+  helpWithProblem: COMMON_TEXTS.helpWithAProblem,
 });

@@ -11,7 +11,7 @@ import { teachListProvider } from '../../state/notifiers/today/teach-list';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { click } from '../dog/dom-input';
-import { renderKit, type Rendered } from '../kit/render-kit';
+import { renderView, type Rendered } from '../../testing/render';
 import { LessonHelpRow } from './lesson-help-row';
 import { LessonRow } from './lesson-row';
 import { LessonTile } from './lesson-tile';
@@ -35,7 +35,7 @@ function view(
 ) {
   const state = savedState({ dog: rex.toJson() }, { overrides: [skillsProvider.overrideWithValue(opts.skills ?? [])] });
   if (opts.teach) state.c.notifier(teachListProvider).order(opts.teach);
-  shown = renderKit(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
+  shown = renderView(<ContainerScope container={state.c}>{node}</ContainerScope>, { locale: opts.locale });
   const c = shown.container;
   const byId = (id: string) => c.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   return { c, state, byId, text: () => c.textContent ?? '' };

@@ -12,10 +12,11 @@ import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { Icon } from '../kit/icon';
 import { wherePicked } from './where-pick';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 const WHERE_TEXTS = textTable({
   whereWere: bi('Where were you?', 'Waar was je?'),
-  whereAre: bi('Where are you training?', 'Waar train je?'),
+  whereAre: COMMON_TEXTS.whereAreYouTraining,
   busyWas: bi('How busy was it?', 'Hoe druk was het?'),
   busyIs: bi('How busy is it?', 'Hoe druk is het?'),
 });

@@ -6,7 +6,8 @@ import { Container } from '../../container/container';
 import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
 import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
+import { containerOver } from '../../testing/saved-state';
 
 interface Call {
   path: string;
@@ -41,9 +42,7 @@ let backend: FakeBackend;
 let store: Store;
 
 function start(): Container {
-  return new Container({
-    overrides: [storeProvider.overrideWithValue(store), contentBackendProvider.overrideWithValue(backend)],
-  });
+  return containerOver(store, [contentBackendProvider.overrideWithValue(backend)]);
 }
 
 function deferred(): { promise: Promise<unknown>; resolve: (v: unknown) => void } {

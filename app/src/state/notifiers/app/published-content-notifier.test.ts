@@ -7,7 +7,8 @@ import { contentBackendProvider, type ContentBackend } from '../../../backend/co
 import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { contentLanguageFor, languageSourceProvider, publishedContentProvider } from './published-content-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
+import { containerOver } from '../../testing/saved-state';
 
 class FakeBackend implements ContentBackend {
   ready = true;
@@ -32,16 +33,13 @@ let backend: FakeBackend;
 let store: Store;
 
 function start(language: { choice?: string; deviceLocales?: string[] } = {}): Container {
-  return new Container({
-    overrides: [
-      storeProvider.overrideWithValue(store),
-      contentBackendProvider.overrideWithValue(backend),
-      languageSourceProvider.overrideWithValue({
-        choice: language.choice,
-        deviceLocales: language.deviceLocales ?? [],
-      }),
-    ],
-  });
+  return containerOver(store, [
+    contentBackendProvider.overrideWithValue(backend),
+    languageSourceProvider.overrideWithValue({
+      choice: language.choice,
+      deviceLocales: language.deviceLocales ?? [],
+    }),
+  ]);
 }
 
 const savedContent = (): Record<string, unknown> => JSON.parse(store.readLocal('content')!);

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../platform/clock';
-import { Container, type ProviderBase } from '../../container/container';
+import { type ProviderBase } from '../../container/container';
 import { languageProvider } from './language-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { ownProgramsProvider } from '../dog/own-programs-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { themeModeProvider } from './theme-mode-notifier';
+import { containerOver } from '../../testing/saved-state';
 
 function read(key: string, saved: unknown, p: ProviderBase<unknown>): { value: unknown; unreadable: boolean } {
   const prefs = new MemoryPreferences(saved === undefined ? [] : [[`tolvik.${key}`, JSON.stringify(saved)]]);
   const store = new Store(prefs, new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { value: c.read(p), unreadable: store.isUnreadable(key) };
 }
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../../l10n/data-language';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { tipsProvider } from './tips-notifier';
+import { containerOver } from '../../testing/saved-state';
 
 function setup(saved?: unknown) {
   const prefs = new MemoryPreferences(saved === undefined ? [] : [['tolvik.tips', JSON.stringify(saved)]]);
   const store = new Store(prefs, new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { c, store, tips: c.notifier(tipsProvider) };
 }
 

@@ -2,12 +2,13 @@
  * Training tips with their votes, for the whole app: the six built-in tips and the ones the
  * user added. A built-in tip always shows the app's own text; only the user's vote is kept.
  */
-import { bi, tr } from '../../../l10n/data-language';
+import { tr } from '../../../l10n/data-language';
 import { isJsonObject, readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/json';
 import { newSheetEntryId } from '../../../data/records/entry-ids';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';
+import { COMMON_TEXTS } from '../../../l10n/common-texts';
 
 export interface TipFields {
   readonly id: string;
@@ -40,7 +41,7 @@ export class Tip implements TipFields {
 
   /** The author as shown: the user's own tips read "You" / "Jij". */
   get author(): string {
-    return this.rawAuthor === OWN_AUTHOR ? tr(bi('You', 'Jij')) : this.rawAuthor;
+    return this.rawAuthor === OWN_AUTHOR ? tr(COMMON_TEXTS.you) : this.rawAuthor;
   }
 
   copyWith(c: Partial<TipFields>): Tip {

@@ -3,10 +3,10 @@ import { checkInId } from '../../../data/records/check-in';
 import { localDate } from '../../../data/dates';
 import { checkInsProvider } from './check-ins-notifier';
 import { FakeClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { packProvider } from '../saved-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
+import { containerOver } from '../../testing/saved-state';
 
 const rex = {
   name: 'Rex',
@@ -26,7 +26,7 @@ function setup(values: Record<string, unknown>) {
     typeof v === 'string' ? v : JSON.stringify(v),
   ]);
   const store = new Store(new MemoryPreferences(initial), new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { c, store, n: c.notifier(checkInsProvider) };
 }
 

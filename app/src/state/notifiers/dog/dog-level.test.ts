@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Dog } from '../../../data/records/dog';
 import { localDate } from '../../../data/dates';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { dogXpProvider, levelProvider } from './dog-level';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { xpLogProvider } from './xp-log';
+import { containerOver } from '../../testing/saved-state';
 
 const SHARED = 'h-abcdefghij';
 
@@ -20,7 +20,7 @@ function setup(active: string) {
     ['tolvik.dog', JSON.stringify(dog)],
     [`tolvik.hh.dog.${SHARED}`, JSON.stringify(dog)],
   ]);
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(prefs))] });
+  const c = containerOver(new Store(prefs));
   // Payments made on other devices reach this one through the log only.
   c.notifier(xpLogProvider).add(80, 'a');
   c.notifier(xpLogProvider).add(70, 'b');

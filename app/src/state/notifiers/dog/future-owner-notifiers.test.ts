@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ComingDog } from '../../../data/records/coming-dog';
 import { FakeClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { breedSearchProvider, comingDogProvider } from './future-owner-notifiers';
+import { containerOver } from '../../testing/saved-state';
 
 function setup(values: Record<string, unknown>) {
   const initial = Object.entries(values).map(([k, v]): [string, string] => [`tolvik.${k}`, JSON.stringify(v)]);
   const store = new Store(new MemoryPreferences(initial), new FakeClock());
-  return { store, c: new Container({ overrides: [storeProvider.overrideWithValue(store)] }) };
+  return { store, c: containerOver(store) };
 }
 
 describe('the future-owner notifiers', () => {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ScheduleAnswers } from '../../../data/records/schedule-answers';
 import { FakeClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { scheduleAnswersProvider, scheduleIntroProvider } from './schedule-answers-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
+import { containerOver } from '../../testing/saved-state';
 
 function setup(values: Record<string, string>) {
   const store = new Store(
     new MemoryPreferences(Object.entries(values).map(([k, v]): [string, string] => [`tolvik.${k}`, v])),
     new FakeClock(),
   );
-  return { store, c: new Container({ overrides: [storeProvider.overrideWithValue(store)] }) };
+  return { store, c: containerOver(store) };
 }
 
 describe('the saved schedule answers', () => {

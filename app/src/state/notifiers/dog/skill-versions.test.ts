@@ -3,7 +3,6 @@ import { installCatalogue } from '../../../data/catalogue/catalogue';
 import { setDataLanguage } from '../../../l10n/data-language';
 import { SkillVersion } from '../../../data/records/skill-version';
 import { FakeClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import {
   activeVersionProvider,
@@ -13,7 +12,8 @@ import {
   versionRatingsProvider,
 } from './skill-versions';
 import { skillsProvider } from './skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
+import { containerOver } from '../../testing/saved-state';
 
 const community = (id: string, rating: number) =>
   new SkillVersion({
@@ -32,12 +32,7 @@ function setup(opts: { community?: readonly SkillVersion[]; saved?: Record<strin
     Object.entries(opts.saved ?? {}).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]),
   );
   const store = new Store(prefs, new FakeClock());
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(store),
-      communityVersionsProvider('obd.sit').overrideWithValue(opts.community),
-    ],
-  });
+  const c = containerOver(store, [communityVersionsProvider('obd.sit').overrideWithValue(opts.community)]);
   return { c, store };
 }
 

@@ -4,14 +4,13 @@ import { catalogueSkills, installCatalogue } from '../../../data/catalogue/catal
 import type { Mastery } from '../../../data/records/training-enums';
 import { Exercise, ExerciseResult } from '../../../data/records/training-plan';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { packProvider } from '../saved-notifier';
 import { skillsProvider } from './skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { trainerProvider } from './trainer-notifier';
 import { lessonsReadProvider } from './xp-log';
-import { savedState } from '../../testing/saved-state';
+import { savedState, containerOver } from '../../testing/saved-state';
 
 const lesson = (id: string, more: Record<string, unknown> = {}) => ({ id, name: { en: id }, stages: 3, ...more });
 
@@ -126,7 +125,7 @@ describe('the skills of a dog', () => {
       },
     };
     await store.writeLocal('content', JSON.stringify(content));
-    const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+    const c = containerOver(store);
     const skills = c.read(skillsProvider);
     expect(skills.find((s) => s.id === 'obd.sit')).toMatchObject({ rawName: 'Sit pretty', stages: 2 });
     expect(skills.map((s) => s.id)).toContain('new.one');

@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { Competition, Diploma } from '../../../data/records/trainer';
 import { TrainerLook } from '../../../data/records/trainer-look';
 import { FakeClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { trainerLevelProvider, trainerProvider } from './trainer-notifier';
+import { containerOver } from '../../testing/saved-state';
 
 function setup(saved?: unknown) {
   const initial: Array<[string, string]> = saved === undefined ? [] : [['tolvik.trainer', JSON.stringify(saved)]];
   const store = new Store(new MemoryPreferences(initial), new FakeClock());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { c, store, n: c.notifier(trainerProvider) };
 }
 

@@ -1,5 +1,5 @@
 /** The trainings the owner added for the active dog by hand. */
-import { Training } from '../../../data/records/added-training';
+import { Training } from '../../../data/records/training';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import type { Json } from '../../../data/json/json';

@@ -15,9 +15,10 @@ import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';
 import { finishedTreesProvider } from './tree-state';
+import { containerOver } from '../../testing/saved-state';
 
 const NOW = localDate(2026, 2, 10);
 NOW.setHours(10);
@@ -39,13 +40,10 @@ function setup(
     Object.entries(opts.saved ?? {}).map(([k, v]) => [`tolvik.${k}`, JSON.stringify(v)]),
   );
   const store = new Store(prefs, new FakeClock(NOW));
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(store),
-      challengesProvider.overrideWithValue([]),
-      skillsProvider.overrideWithValue(opts.skills ?? []),
-    ],
-  });
+  const c = containerOver(store, [
+    challengesProvider.overrideWithValue([]),
+    skillsProvider.overrideWithValue(opts.skills ?? []),
+  ]);
   if (opts.dog) c.notifier(dogProvider).set(opts.dog);
   if (opts.journal) c.notifier(journalProvider).set(opts.journal);
   return { c, store };

@@ -13,14 +13,14 @@ import { publishedContentProvider } from '../app/published-content-notifier';
 import { challengesDoneProvider, challengesProvider, monthlyChallengesProvider } from './challenge-progress';
 import { challengeCount, countsAsWalk } from '../../rules/rewards/challenge-count';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';
+import { containerOver } from '../../testing/saved-state';
 
 const challenge = (f: Partial<MonthlyChallengeFields>): MonthlyChallenge =>
   new MonthlyChallenge({
@@ -90,13 +90,10 @@ function setup(now: Date, challenges: readonly MonthlyChallenge[], birthday: Dat
   const clock = new FakeClock(now);
   setAppClock(clock);
   const store = new Store(new MemoryPreferences(), clock);
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(store),
-      challengesProvider.overrideWithValue(challenges),
-      skillsProvider.overrideWithValue([testSkill('fnd.settle')]),
-    ],
-  });
+  const c = containerOver(store, [
+    challengesProvider.overrideWithValue(challenges),
+    skillsProvider.overrideWithValue([testSkill('fnd.settle')]),
+  ]);
   c.notifier(dogProvider).set(Dog.blank(now).copyWith({ birthday }));
   return { c, clock, store };
 }
@@ -165,9 +162,7 @@ describe('claiming finished challenges', () => {
   it('keeps the claimed entries of a saved map whose one entry is not a text', () => {
     const prefs = new MemoryPreferences([['tolvik.challenges-done', JSON.stringify({ a: 'A badge', b: 3 })]]);
     setAppClock(new FakeClock(MARCH_10));
-    const c = new Container({
-      overrides: [storeProvider.overrideWithValue(new Store(prefs, new FakeClock(MARCH_10)))],
-    });
+    const c = containerOver(new Store(prefs, new FakeClock(MARCH_10)));
     expect([...c.read(challengesDoneProvider)]).toEqual([['a', 'A badge']]);
   });
 });
@@ -180,12 +175,7 @@ describe('the known challenges', () => {
       public: (path) => Promise.resolve(path === '/content' ? feed : undefined),
       json: () => Promise.resolve({}),
     };
-    const c = new Container({
-      overrides: [
-        storeProvider.overrideWithValue(new Store(new MemoryPreferences())),
-        contentBackendProvider.overrideWithValue(backend),
-      ],
-    });
+    const c = containerOver(new Store(new MemoryPreferences()), [contentBackendProvider.overrideWithValue(backend)]);
     const keys = () => c.read(challengesProvider).map((ch) => ch.key);
     const [first, second] = BUILT_IN_CHALLENGES;
     expect(keys()).toEqual(BUILT_IN_CHALLENGES.map((ch) => ch.key));

@@ -3,11 +3,11 @@ import { localDate } from '../../../data/dates';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import type { JournalKind } from '../../../data/records/journal-kind';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { claimFullDay, fullDayPaidProvider } from './full-day';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
+import { containerOver } from '../../testing/saved-state';
 
 const m = (d: number, h = 10): Date => {
   const t = localDate(2026, 2, d);
@@ -22,7 +22,7 @@ const entry = (kind: JournalKind, at: Date): JournalEntry =>
 function setup(now: Date) {
   setAppClock(new FakeClock(now));
   const store = new Store(new MemoryPreferences());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { c, store, journal: c.notifier(journalProvider) };
 }
 

@@ -11,7 +11,7 @@ import { dogProvider } from '../dog/dog-notifier';
 import { savedPreferences } from '../../testing/test-preferences';
 import { packProvider } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';
 import { finishedTreesProvider, settlingExtrasProvider, treeNewsProvider } from './tree-state';
 import { finishTrees, takeTreeRewards } from '../../commands/tree-rewards';
@@ -19,6 +19,7 @@ import { checkInsProvider } from '../dog/check-ins-notifier';
 import { getReadyProvider } from '../dog/get-ready-notifier';
 import { Dog } from '../../../data/records/dog';
 import { xpLogProvider } from '../dog/xp-log';
+import { containerOver } from '../../testing/saved-state';
 
 const NOW = localDate(2026, 2, 10);
 NOW.setHours(10);
@@ -55,13 +56,7 @@ function setup(list: readonly Skill[], saved: Record<string, unknown> = {}) {
   installTrees(TREES, new Set(['a', 'b', 'c', 'd']));
   const prefs = savedPreferences(saved);
   const store = new Store(prefs, new FakeClock(NOW));
-  const c = new Container({
-    overrides: [
-      storeProvider.overrideWithValue(store),
-      challengesProvider.overrideWithValue([]),
-      skillsProvider.overrideWithValue(list),
-    ],
-  });
+  const c = containerOver(store, [challengesProvider.overrideWithValue([]), skillsProvider.overrideWithValue(list)]);
   return { c, store };
 }
 
@@ -162,14 +157,11 @@ describe('the settling-in extras', () => {
     ['only the check-in days that count', dogHome, [2, 5, 89], 2],
   ])('counts check-ins: %s', (_name, dog, days, want) => {
     setAppClock(new FakeClock(NOW));
-    const c = new Container({
-      overrides: [
-        storeProvider.overrideWithValue(new Store(savedPreferences(), new FakeClock(NOW))),
-        dogProvider.overrideWithValue(dog),
-        checkInsProvider.overrideWithValue(new Set(days)),
-        getReadyProvider.overrideWithValue(new Set(['settle-first-days', 'settle-alone', 'adopt-why'])),
-      ],
-    });
+    const c = containerOver(new Store(savedPreferences(), new FakeClock(NOW)), [
+      dogProvider.overrideWithValue(dog),
+      checkInsProvider.overrideWithValue(new Set(days)),
+      getReadyProvider.overrideWithValue(new Set(['settle-first-days', 'settle-alone', 'adopt-why'])),
+    ]);
     expect(c.read(settlingExtrasProvider)).toEqual({ checkIns: want, guides: 2 });
   });
 });

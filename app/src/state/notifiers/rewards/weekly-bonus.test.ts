@@ -3,11 +3,11 @@ import { localDate } from '../../../data/dates';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import type { JournalKind } from '../../../data/records/journal-kind';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { fullWeekBonusProvider, weeklyBonusProvider } from './weekly-bonus';
+import { containerOver } from '../../testing/saved-state';
 
 /** March 2026 at 10:00; the 2nd is a Monday. */
 const m = (d: number, h = 10): Date => {
@@ -25,7 +25,7 @@ function setup() {
   clock.set(m(2));
   setAppClock(clock);
   const store = new Store(new MemoryPreferences());
-  const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+  const c = containerOver(store);
   return { c, store, journal: c.notifier(journalProvider) };
 }
 

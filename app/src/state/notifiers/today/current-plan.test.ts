@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Dog } from '../../../data/records/dog';
 import { Container } from '../../container/container';
 import { FakeClock } from '../../../platform/clock';
-import { Training } from '../../../data/records/added-training';
+import { Training } from '../../../data/records/training';
 import { TrainingPlan } from '../../../data/records/training-plan';
 import {
   currentPlanProvider,
@@ -18,9 +18,10 @@ import { trainingsProvider } from '../dog/trainings-notifier';
 import { dogProvider } from '../dog/dog-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import type { Json } from '../../../data/json/json';
 import { testSkill } from '../../testing/test-skills';
+import { containerOver } from '../../testing/saved-state';
 
 const WALK = new Date(2026, 2, 10, 9, 0);
 const hoursAfter = (h: number) => new Date(WALK.getTime() + h * 3_600_000);
@@ -28,7 +29,7 @@ const hoursAfter = (h: number) => new Date(WALK.getTime() + h * 3_600_000);
 function container(stored: Array<[string, Json]> = [], overrides: ConstructorParameters<typeof Container>[0] = {}) {
   const store = new Store(new MemoryPreferences(), new FakeClock());
   for (const [k, v] of stored) store.write(k, v);
-  return new Container({ overrides: [storeProvider.overrideWithValue(store), ...(overrides.overrides ?? [])] });
+  return containerOver(store, [...(overrides.overrides ?? [])]);
 }
 
 describe('the skill to follow up after a messy walk', () => {

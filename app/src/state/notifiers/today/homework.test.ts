@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../../container/container';
 import { FakeClock } from '../../../platform/clock';
 import { Homework, homeworkProvider, homeworkTodayPlanProvider } from './homework';
 import { MemoryPreferences } from '../../device/memory-preferences';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
+import { containerOver } from '../../testing/saved-state';
 
 const entry = { id: 'h1', skill: 'obd.sit', start: '2026-03-01T00:00:00.000', until: '2026-03-14T00:00:00.000' };
 
@@ -15,7 +15,7 @@ describe("a dog's homework", () => {
       { id: 'h2', skill: 'obd.down', start: '2026-03-01' },
       { ...entry, id: 'h3', perDay: 'two' },
     ]);
-    const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+    const c = containerOver(store);
     const list = c.read(homeworkProvider);
     expect(list.map((h) => [h.id, h.perDay, h.from, h.words])).toEqual([
       ['h1', 3, '', ''],
@@ -27,7 +27,7 @@ describe("a dog's homework", () => {
   it('never makes a plan, even with homework saved', () => {
     const store = new Store(new MemoryPreferences(), new FakeClock());
     store.write('homework', [entry]);
-    const c = new Container({ overrides: [storeProvider.overrideWithValue(store)] });
+    const c = containerOver(store);
     expect(c.read(homeworkProvider)).toHaveLength(1);
     expect(c.read(homeworkTodayPlanProvider)).toBeUndefined();
   });

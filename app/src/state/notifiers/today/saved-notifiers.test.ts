@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
@@ -14,8 +13,9 @@ import {
   winsThisWeekProvider,
 } from './saved-notifiers';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { testSkill } from '../../testing/test-skills';
+import { containerOver } from '../../testing/saved-state';
 
 const NOW = new Date(2026, 2, 10, 18);
 const daysBefore = (d: number, h = 18) => new Date(2026, 2, 10 - d, h);
@@ -23,9 +23,7 @@ const daysBefore = (d: number, h = 18) => new Date(2026, 2, 10 - d, h);
 function setup() {
   setAppClock(new FakeClock(NOW));
   const store = new Store(new MemoryPreferences(), new FakeClock(NOW));
-  return new Container({
-    overrides: [storeProvider.overrideWithValue(store), clockDayProvider.overrideWithValue(NOW)],
-  });
+  return containerOver(store, [clockDayProvider.overrideWithValue(NOW)]);
 }
 
 describe('the week in the journal', () => {

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 // The settling-in rules play no part in the teach list.
 import { Dog } from '../../../data/records/dog';
 import type { Skill } from '../../../data/records/skill';
-import { Container } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { FakeClock } from '../../../platform/clock';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { addToList, listSkills, listSkillsProvider, removeFromList, teachListProvider } from './teach-list';
 import { testSkill } from '../../testing/test-skills';
+import { containerOver } from '../../testing/saved-state';
 
 const ids = (skills: readonly Skill[]) => skills.map((s) => s.id);
 
@@ -44,13 +44,10 @@ describe('the skills the teach list shows', () => {
 describe('changing the teach list', () => {
   function setup(goals: string[] = []) {
     const store = new Store(new MemoryPreferences(), new FakeClock());
-    const c = new Container({
-      overrides: [
-        storeProvider.overrideWithValue(store),
-        skillsProvider.overrideWithValue(skills()),
-        dogProvider.overrideWithValue(Dog.blank().copyWith({ goals })),
-      ],
-    });
+    const c = containerOver(store, [
+      skillsProvider.overrideWithValue(skills()),
+      dogProvider.overrideWithValue(Dog.blank().copyWith({ goals })),
+    ]);
     return { c, store };
   }
 

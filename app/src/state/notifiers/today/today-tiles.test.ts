@@ -11,7 +11,7 @@ import { GameBadge } from '../../rules/rewards/badge-progress';
 import { monthlyChallengesProvider } from '../rewards/challenge-progress';
 import { ChallengeProgress } from '../../rules/rewards/challenge-count';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container, type Override } from '../../container/container';
+import { type Override } from '../../container/container';
 import { articlesProvider } from '../app/content-lists';
 import { walkFollowUpProvider } from './current-plan';
 import { WalkFollowUp } from '../../rules/training/walk-follow-up';
@@ -20,7 +20,7 @@ import { journalProvider } from '../dog/journal-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { NO_NEEDS, type DayNeeds } from '../../rules/rewards/needs';
 import { skillsProvider } from '../dog/skills-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import { teachListProvider } from './teach-list';
 import { daysAgo, testSkill } from '../../testing/test-skills';
 import { hubTilesProvider } from './today-tiles';
@@ -33,6 +33,7 @@ import {
   type TrainingTileInputs,
 } from '../../rules/rewards/hub-tiles';
 import { articlesReadProvider, lessonsReadProvider } from '../dog/xp-log';
+import { containerOver } from '../../testing/saved-state';
 
 const NOW = new Date(2026, 2, 10, 18, 0);
 const EARLIER_TODAY = new Date(2026, 2, 10, 8, 0);
@@ -722,13 +723,7 @@ describe('the hub tiles of the active dog', () => {
   function setup(now: Date, more: Override[] = []) {
     setAppClock(new FakeClock(now));
     const store = new Store(new MemoryPreferences());
-    const c = new Container({
-      overrides: [
-        storeProvider.overrideWithValue(store),
-        articlesProvider.overrideWithValue([article('art.one')]),
-        ...more,
-      ],
-    });
+    const c = containerOver(store, [articlesProvider.overrideWithValue([article('art.one')]), ...more]);
     c.notifier(dogProvider).set(
       Dog.blank(now).copyWith({ name: 'Bo', goals: ['Reliable recall'], birthday: localDate(2024, 0, 1) }),
     );

@@ -7,11 +7,12 @@ import { bi, type Bilingual } from '../../../l10n/data-language';
 import { addDays, daysBetween, isSameDay, startOfDay } from '../../../data/dates';
 import { labelledEnum, type EnumMember } from '../../../data/records/enum-table';
 import type { JournalEntry } from '../../../data/records/journal-entry';
+import { COMMON_TEXTS } from '../../../l10n/common-texts';
 
 export const Need = labelledEnum('Need', {
-  move: { label: bi('Move', 'Beweging') },
-  brain: { label: bi('Brain', 'Brein') },
-  bond: { label: bi('Bond', 'Band') },
+  move: { label: COMMON_TEXTS.move },
+  brain: { label: COMMON_TEXTS.brain },
+  bond: { label: COMMON_TEXTS.bond },
 });
 export type Need = EnumMember<typeof Need>;
 
@@ -34,7 +35,7 @@ export function isFull(day: DayNeeds): boolean {
   return day.moveCount > 0 && day.brainCount > 0 && day.bondCount > 0;
 }
 
-export const fullDayLabel: Bilingual = bi('Full day: Move, Brain and Bond', 'Volle dag: beweging, brein en band');
+export const fullDayLabel: Bilingual = COMMON_TEXTS.fullDayMoveBrainBond;
 export const fullWeekLabel: Bilingual = bi(
   'Full week: no day off, 3 full days',
   'Volle week: geen vrije dag, 3 volle dagen',

@@ -4,11 +4,10 @@ import { Dog, type DogChanges } from '../../../data/records/dog';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import type { JournalKind } from '../../../data/records/journal-kind';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { Container } from '../../container/container';
 import { dogProvider, streakProvider } from '../../notifiers/dog/dog-notifier';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { clockDayProvider } from '../../notifiers/app/clock-day-notifier';
-import { Store, storeProvider } from '../../device/store';
+import { Store } from '../../device/store';
 import {
   afterJournalChange,
   afterTrainingOn,
@@ -18,6 +17,7 @@ import {
   trainedOn,
   type DogHolder,
 } from './streak';
+import { containerOver } from '../../testing/saved-state';
 
 /** March 2026; the 2nd is a Monday. */
 const m = (d: number, h = 18): Date => {
@@ -209,7 +209,7 @@ describe('the streak provider', () => {
   it('drops to 0 when the app stays open past the second day, without any change to the dog', () => {
     const clock = new FakeClock(m(8));
     setAppClock(clock);
-    const c = new Container({ overrides: [storeProvider.overrideWithValue(new Store(new MemoryPreferences()))] });
+    const c = containerOver(new Store(new MemoryPreferences()));
     c.notifier(dogProvider).set(dog({ streak: 4, lastTrained: day(8) }));
     expect(c.read(streakProvider)).toBe(4);
     clock.set(m(11));

@@ -4,7 +4,7 @@
  */
 import { bi, pick, type Bilingual } from '../../../l10n/data-language';
 import { roundHalfAway } from '../../../data/dates';
-import type { TrainingKind } from '../../../data/records/added-training';
+import type { TrainingKind } from '../../../data/records/training';
 import type { BusyLevel, Place } from '../../../data/records/training-enums';
 
 export const MAX_OUTING_MINUTES = 240;
@@ -30,6 +30,11 @@ const GEAR_BY_SKILL: Readonly<Record<string, Bilingual>> = {
   'obd.recall': bi('A long line, somewhere safe', 'Een sleeplijn, op een veilige plek'),
 };
 
+/** What to bring for an exercise of `skill`, beyond treats and a clicker; none for most skills. */
+export function gearOf(skill: string): Bilingual | undefined {
+  return Object.hasOwn(GEAR_BY_SKILL, skill) ? GEAR_BY_SKILL[skill] : undefined;
+}
+
 /** What to bring, in order and without repeats, in `language`. */
 export function gearList(kind: TrainingKind, skillIds: readonly string[], language: string): readonly string[] {
   const items: Bilingual[] = [
@@ -38,7 +43,7 @@ export function gearList(kind: TrainingKind, skillIds: readonly string[], langua
       : bi('Small, soft treats', 'Kleine, zachte beloningen'),
   ];
   for (const id of skillIds) {
-    const gear = GEAR_BY_SKILL[id];
+    const gear = gearOf(id);
     if (gear) items.push(gear);
   }
   if (kind === 'walk' || kind === 'outing') items.push(bi('Poo bags', 'Poepzakjes'));

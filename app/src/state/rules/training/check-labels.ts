@@ -8,6 +8,7 @@ import type { Skill } from '../../../data/records/skill';
 import { BUSY_LABELS, Dimension } from '../../../data/records/training-enums';
 import { bi } from '../../../l10n/data-language';
 import type { L } from '../../../l10n/l';
+import { COMMON_TEXTS } from '../../../l10n/common-texts';
 
 const CALM = bi(
   ['Restless', 'Fidgety', 'Settling', 'Calm', 'Fully relaxed'],
@@ -15,12 +16,12 @@ const CALM = bi(
 );
 
 const LEVEL = {
-  notStarted: bi('Not started', 'Nog niet begonnen'),
+  notStarted: COMMON_TEXTS.notStarted,
   learning: bi(
     (stage: number, stages: number) => `Learning, step ${stage} of ${stages}`,
     (stage: number, stages: number) => `Aan het leren, stap ${stage} van ${stages}`,
   ),
-  fluent: bi('Fluent', 'Vlot'),
+  fluent: COMMON_TEXTS.fluent,
   proofed: bi(
     'Proofed: works in new places, even when busy',
     'Betrouwbaar: werkt op nieuwe plekken, ook als het druk is',

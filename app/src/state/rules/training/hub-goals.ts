@@ -11,6 +11,7 @@ import type { Skill, Topic } from '../../../data/records/skill';
 import type { TrainingPlan } from '../../../data/records/training-plan';
 import type { Mastery } from '../../../data/records/training-enums';
 import { buildPlan, missingPrereqs, skillPlan } from './plan-builder';
+import { COMMON_TEXTS } from '../../../l10n/common-texts';
 
 interface CategoryInfo {
   readonly label: Bilingual;
@@ -30,7 +31,7 @@ export const HubCategory = labelledEnum('HubCategory', {
   fun: { label: bi('Fun & enrichment', 'Plezier & verrijking'), short: bi('Games', 'Spelletjes'), icon: 'extension' },
   tricks: {
     label: bi('Tricks & skills', 'Kunstjes & vaardigheden'),
-    short: bi('Tricks', 'Kunstjes'),
+    short: COMMON_TEXTS.tricks,
     icon: 'auto_awesome',
   },
 } satisfies Record<string, CategoryInfo>);

@@ -12,13 +12,14 @@ import { stageInfo } from '../../../data/catalogue/lesson-stages';
 import { parseDuration, stepLabel, type Ladder, type Skill } from '../../../data/records/skill';
 import type { ExerciseResult } from '../../../data/records/training-plan';
 import { Dimension, type Mastery, type Place } from '../../../data/records/training-enums';
+import { COMMON_TEXTS } from '../../../l10n/common-texts';
 
 /** What a new dog already knows of a skill, as answered in onboarding. */
 export const Prior = labelledEnum('Prior', {
-  notYet: { label: bi('Not yet', 'Nog niet') },
+  notYet: { label: COMMON_TEXTS.notYet },
   aBit: { label: bi('A bit', 'Een beetje') },
   atHome: { label: bi('At home', 'Thuis') },
-  anywhere: { label: bi('Anywhere', 'Overal') },
+  anywhere: { label: COMMON_TEXTS.anywhere },
 });
 export type Prior = EnumMember<typeof Prior>;
 

@@ -8,6 +8,7 @@ import type { LifeStage } from '../../../data/records/dog';
 import { labelledEnum, type EnumMember } from '../../../data/records/enum-table';
 import { LessonCategory, Shelf, Topic, type Skill } from '../../../data/records/skill';
 import { bi } from '../../../l10n/data-language';
+import { COMMON_TEXTS } from '../../../l10n/common-texts';
 
 const isKnown = (skill: Skill): boolean => skill.mastery === 'fluent' || skill.mastery === 'proofed';
 
@@ -35,10 +36,10 @@ export function goodNext(skills: readonly Skill[], listed: readonly Skill[], sta
 
 /** A narrowing of a shelf page; every chosen filter must match. */
 export const QuickFilter = labelledEnum('QuickFilter', {
-  indoors: { label: bi('Indoors', 'Binnen') },
-  outdoors: { label: bi('Outdoors', 'Buiten') },
-  calm: { label: bi('Calm', 'Rustig') },
-  active: { label: bi('Active', 'Actief') },
+  indoors: { label: COMMON_TEXTS.indoors },
+  outdoors: { label: COMMON_TEXTS.outdoors },
+  calm: { label: COMMON_TEXTS.calm },
+  active: { label: COMMON_TEXTS.active },
   short: { label: bi('5 min or less', '5 min of korter') },
 });
 export type QuickFilter = EnumMember<typeof QuickFilter>;

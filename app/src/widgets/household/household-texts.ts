@@ -1,26 +1,27 @@
 /** The texts of the household page and the household cards other screens show. */
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 
 export const HOUSEHOLD_TEXTS = textTable({
-  household: bi('Household', 'Huishouden'),
+  household: COMMON_TEXTS.household,
   householdLower: bi('household', 'huishouden'),
   linkSub: bi('Share your dogs with the people you live with', 'Deel je honden met de mensen bij wie je woont'),
   loadFailed: bi(
     "Couldn't load your household. Check your connection.",
     'Je huishouden laden lukte niet. Controleer je verbinding.',
   ),
-  tryAgain: bi('Try again', 'Opnieuw proberen'),
+  tryAgain: COMMON_TEXTS.tryAgain,
   signIn: bi('Log in to share your dogs with your household.', 'Log in om je honden met je huishouden te delen.'),
   yourHousehold: bi('Your household', 'Jouw huishouden'),
   rename: bi('Rename', 'Naam wijzigen'),
   householdName: bi('Household name', 'Naam van het huishouden'),
-  cancel: bi('Cancel', 'Annuleren'),
-  save: bi('Save', 'Bewaren'),
-  close: bi('Close', 'Sluiten'),
-  people: bi('People', 'Mensen'),
+  cancel: COMMON_TEXTS.cancel,
+  save: COMMON_TEXTS.save,
+  close: COMMON_TEXTS.close,
+  people: COMMON_TEXTS.people,
   you: bi(' (you)', ' (jij)'),
   admin: bi('Admin', 'Beheerder'),
   member: bi('Member', 'Lid'),
@@ -53,17 +54,17 @@ export const HOUSEHOLD_TEXTS = textTable({
     'After they join, share a dog with them here: they only see the dogs you share.',
     'Deel hier een hond zodra ze meedoen: ze zien alleen de honden die jij deelt.',
   ),
-  dogs: bi('Dogs', 'Honden'),
+  dogs: COMMON_TEXTS.dogs,
   newDogsShared: bi('New dogs you add are shared too.', 'Nieuwe honden die je toevoegt, worden ook gedeeld.'),
   sharedWithHousehold: bi('Shared with the household', 'Gedeeld met het huishouden'),
   onlyYou: bi('Only you', 'Alleen jij'),
-  share: bi('Share', 'Delen'),
+  share: COMMON_TEXTS.share,
   whoTrained: bi('Who trained', 'Wie trainde'),
   whoTrainedLead: bi('XP each person earned with the shared dogs', 'XP die iedereen verdiende met de gedeelde honden'),
   nobodyTrainedYet: bi('Nobody has earned XP with them yet.', 'Nog niemand heeft XP met ze verdiend.'),
-  youLabel: bi('You', 'Jij'),
+  youLabel: COMMON_TEXTS.you,
   beforeSharing: bi('Before sharing', 'Voor het delen'),
-  someoneWhoLeft: bi('Someone who left', 'Iemand die vertrok'),
+  someoneWhoLeft: COMMON_TEXTS.someoneWhoLeft,
   xp: bi(
     (n: number) => `${n} XP`,
     (n: number) => `${n} XP`,
@@ -129,7 +130,7 @@ export const HOUSEHOLD_TEXTS = textTable({
     (code: S) => `QR code of the invite ${code}`,
     (code: S) => `QR-code van de uitnodiging ${code}`,
   ),
-  copyLink: bi('Copy link', 'Link kopiëren'),
+  copyLink: COMMON_TEXTS.copyLink,
   worksUntil: bi(
     (when: S) => `Works until ${when}`,
     (when: S) => `Werkt tot ${when}`,

@@ -1,12 +1,13 @@
 /** The texts of the notification settings screen and of the ask and Today cards, English first. */
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 
 export const NOTIFY_SCREEN_TEXTS = textTable({
   // Settings screen
-  notifications: bi('Notifications', 'Meldingen'),
+  notifications: COMMON_TEXTS.notifications,
   linkSub: bi('Reminders, summaries and news', 'Herinneringen, overzichten en nieuws'),
   intro: bi(
     "Tolvik sends at most one notification a day, and at most two a week that you didn't ask for. Ignored reminders slow down by themselves.",
@@ -90,7 +91,7 @@ export const NOTIFY_SCREEN_TEXTS = textTable({
     (time: S) => `Ja, om ${time}`,
   ),
   otherTime: bi('Other time', 'Ander tijdstip'),
-  notNow: bi('Not now', 'Nu niet'),
+  notNow: COMMON_TEXTS.notNow,
   setFor: bi(
     (time: S) => `Reminder set for ${time}. Change it any time in Profile > Notifications.`,
     (time: S) => `Herinnering ingesteld om ${time}. Je kan dit altijd wijzigen in Profiel > Meldingen.`,
@@ -109,7 +110,7 @@ export const NOTIFY_SCREEN_TEXTS = textTable({
     (name: S) => `A heads-up before ${name} comes home?`,
     (name: S) => `Een seintje voor ${name} thuiskomt?`,
   ),
-  yourDog: bi('your dog', 'je hond'),
+  yourDog: COMMON_TEXTS.yourDogInLine,
   arrivalText: bi(
     'Tolvik reminds you a week before, to get ready, and the evening before. Nothing else until your dog is home.',
     'Tolvik herinnert je een week ervoor, om alles klaar te zetten, en de avond ervoor. Verder niets tot je hond thuis is.',

@@ -1,18 +1,19 @@
 /**
- * A `ComingScreen` for every screen of the route table: the screens the composition root
- * starts from, each replaced by the real one as it is built.
+ * A bare view for every screen of the route table, for tests of the shell that need a full
+ * screen set but none of the real screens: each shows only its name as a test id, and the
+ * catalogue gate lets its child through.
  */
 import type { ComponentType } from 'react';
-import { ComingScreen } from './coming-screen';
-import { PackHeader } from './pack-header';
-import type { ScreenName, ScreenProps, Screens } from './screen-props';
+import type { ScreenName, ScreenProps, Screens } from '../screen-props';
 
-function coming<K extends ScreenName>(name: K): ComponentType<ScreenProps[K]> {
-  const View = (props: ScreenProps[K]) => (
-    <ComingScreen name={name} given={props as Readonly<Record<string, unknown>>} />
-  );
-  View.displayName = `Coming(${name})`;
+function standIn(name: ScreenName): ComponentType<never> {
+  const View = () => <main data-testid={`stand-in-${name}`} />;
+  View.displayName = `StandIn(${name})`;
   return View;
+}
+
+function PassThroughGate({ children }: ScreenProps['CatalogueGate']) {
+  return <>{children}</>;
 }
 
 const NAMES: readonly ScreenName[] = [
@@ -70,32 +71,13 @@ const NAMES: readonly ScreenName[] = [
   'GetReadyScreen',
   'TreesScreen',
   'JournalScreen',
+  'DogScreen',
   'NeedsDogScreen',
+  'NoDogYet',
 ];
 
-function ComingDogScreen() {
-  return (
-    <ComingScreen name="DogScreen">
-      <PackHeader />
-    </ComingScreen>
-  );
-}
-
-function PassThroughGate({ children }: ScreenProps['CatalogueGate']) {
-  return <>{children}</>;
-}
-
-function ComingNoDogYet({ title, text }: ScreenProps['NoDogYet']) {
-  return <ComingScreen name="NoDogYet" given={{ title, text }} />;
-}
-
-export function comingScreens(): Screens {
+export function standInScreens(): Screens {
   const out: Partial<Record<ScreenName, ComponentType<never>>> = {};
-  for (const name of NAMES) out[name] = coming(name) as unknown as ComponentType<never>;
-  return {
-    ...(out as Screens),
-    DogScreen: ComingDogScreen,
-    CatalogueGate: PassThroughGate,
-    NoDogYet: ComingNoDogYet,
-  };
+  for (const name of NAMES) out[name] = standIn(name);
+  return { ...(out as Screens), CatalogueGate: PassThroughGate };
 }

@@ -1,6 +1,8 @@
 /** The texts of the sitter sheet builder, its fields and its item dialog. */
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
+import { SITTER_TEXTS } from '../../widgets/household/sitter-texts';
 
 type S = string;
 type N = number;
@@ -38,16 +40,16 @@ export const SITTER_BUILDER_TEXTS = textTable({
         'Wie kan de oppas bellen?',
       ][step] ?? '',
   ),
-  back: bi('Back', 'Terug'),
+  back: COMMON_TEXTS.back,
   next: bi(
     (name: S) => `Next: ${name}`,
     (name: S) => `Volgende: ${name}`,
   ),
-  done: bi('Done', 'Klaar'),
+  done: COMMON_TEXTS.done,
   sitterName: bi("The sitter's first name", 'Voornaam van de oppas'),
-  pickDates: bi('Pick the dates', 'Data kiezen'),
-  noDates: bi('No dates yet', 'Nog geen data'),
-  to: bi(' to ', ' tot '),
+  pickDates: SITTER_TEXTS.pickDates,
+  noDates: SITTER_TEXTS.noDates,
+  to: SITTER_TEXTS.to,
   sleepHeader: bi('Sleep and other times of the day', 'Slapen en andere momenten'),
   addNap: bi('Nap or bedtime', 'Dutje of bedtijd'),
   addTraining: bi('A few minutes of training', 'Even trainen'),
@@ -72,7 +74,7 @@ export const SITTER_BUILDER_TEXTS = textTable({
       new Intl.PluralRules('nl').select(n) === 'one' ? '1 wandeling rond hetzelfde uur' : `${n} wandelingen per dag`,
   ),
   addWalk: bi('Add a walk', 'Wandeling toevoegen'),
-  walkTitle: bi('Walk', 'Wandeling'),
+  walkTitle: COMMON_TEXTS.walk,
   walksLabel: bi('Anything the sitter should know on walks?', 'Iets wat de oppas moet weten op wandeling?'),
   walksHint: bi(
     'Always on the lead near roads. Pulls towards cats: stop, say "Look", reward.',
@@ -87,9 +89,9 @@ export const SITTER_BUILDER_TEXTS = textTable({
     (dog: S) => `What ${dog} does`,
     (dog: S) => `Wat ${dog} doet`,
   ),
-  remove: bi('Remove', 'Verwijderen'),
+  remove: COMMON_TEXTS.remove,
   addCue: bi('Add a word', 'Woord toevoegen'),
-  ifHeader: bi('If this happens…', 'Als dit gebeurt…'),
+  ifHeader: SITTER_TEXTS.ifThis,
   ifsHint: bi(
     'From the tough moments in the journal. Say what the sitter can do.',
     'Uit de moeilijke momenten in het dagboek. Zeg wat de oppas kan doen.',
@@ -109,30 +111,30 @@ export const SITTER_BUILDER_TEXTS = textTable({
     'Tug with the rope, belly rubs, sniffing the hedge',
     'Touwtrekken, buikkriebels, aan de haag snuffelen',
   ),
-  healthHeader: bi('Health', 'Gezondheid'),
+  healthHeader: COMMON_TEXTS.health,
   healthLabel: bi('Medicines and health', 'Medicatie en gezondheid'),
   healthHint: bi(
     'Flea tablet on the 15th with breakfast. Box on the fridge.',
     'Vlooientablet op de 15de bij het ontbijt. Doosje op de koelkast.',
   ),
-  ownerName: bi('Your name', 'Je naam'),
+  ownerName: COMMON_TEXTS.yourName,
   ownerPhone: bi('Your phone number', 'Je telefoonnummer'),
-  vetHeader: bi('Vet', 'Dierenarts'),
+  vetHeader: COMMON_TEXTS.vet,
   vetName: bi('Vet practice', 'Dierenartspraktijk'),
   vetPhone: bi("Vet's phone number", 'Telefoonnummer dierenarts'),
   vetAddress: bi("Vet's address", 'Adres dierenarts'),
-  emergencyHeader: bi('In an emergency', 'In geval van nood'),
-  chip: bi('Microchip', 'Chipnummer'),
-  allergies: bi('Allergies', 'Allergieën'),
-  address: bi('Home address and door code', 'Adres en deurcode'),
+  emergencyHeader: SITTER_TEXTS.emergency,
+  chip: SITTER_TEXTS.chip,
+  allergies: SITTER_TEXTS.allergies,
+  address: SITTER_TEXTS.address,
   addressHint: bi('Only shared when you turn it on.', 'Wordt alleen gedeeld als je het aanzet.'),
-  nothingPlanned: bi('Nothing planned yet.', 'Nog niets gepland.'),
+  nothingPlanned: SITTER_TEXTS.nothingPlanned,
   noName: bi('No name yet', 'Nog geen naam'),
   addTitle: bi('Add to the day', 'Toevoegen aan de dag'),
   changeTitle: bi('Change', 'Aanpassen'),
   what: bi('What', 'Wat'),
-  note: bi('Note', 'Notitie'),
+  note: COMMON_TEXTS.note,
   noteHint: bi('30 min, park loop', '30 min, rondje park'),
-  cancel: bi('Cancel', 'Annuleren'),
-  save: bi('Save', 'Bewaren'),
+  cancel: COMMON_TEXTS.cancel,
+  save: COMMON_TEXTS.save,
 });

@@ -2,9 +2,10 @@
  * The texts of the dog's health screens: the health block of the dog tab, weight, heat,
  * medicine and the health history with its PDF. The Today cards' texts stay in health-texts.
  */
-import { byCount } from './count-text';
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { byCount } from '../../l10n/count-text';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 type S = string;
@@ -16,7 +17,7 @@ const VET_NOTE = bi(
 
 export const HEALTH_SCREEN_TEXTS = textTable({
   // The dog tab's health block.
-  health: bi('Health', 'Gezondheid'),
+  health: COMMON_TEXTS.health,
   isSpayed: bi(
     (dog: S) => `Is ${dog} spayed?`,
     (dog: S) => `Is ${dog} gesteriliseerd?`,
@@ -33,7 +34,7 @@ export const HEALTH_SCREEN_TEXTS = textTable({
   yes: bi('Yes', 'Ja'),
   no: bi('No', 'Nee'),
   heatCycle: bi('Heat cycle', 'Loopsheid'),
-  weight: bi('Weight', 'Gewicht'),
+  weight: COMMON_TEXTS.weight,
   logWeightFirst: bi('Log weight for a growth graph', 'Noteer het gewicht voor een groeicurve'),
   kgOn: bi(
     (kg: S, date: S) => `${kg} kg on ${date}`,
@@ -94,15 +95,15 @@ export const HEALTH_SCREEN_TEXTS = textTable({
     (n: N) => byCount(n, `${n} year old`, `${n} years old`),
     (n: N) => `${n} jaar oud`,
   ),
-  delete: bi('Delete', 'Verwijderen'),
+  delete: COMMON_TEXTS.delete,
   weightDeleted: bi('Weight deleted', 'Gewicht verwijderd'),
-  undo: bi('Undo', 'Ongedaan maken'),
+  undo: COMMON_TEXTS.undo,
   vetNote: VET_NOTE,
-  save: bi('Save', 'Bewaren'),
+  save: COMMON_TEXTS.save,
   badWeight: bi('Enter a weight in kg, like 12.5', 'Geef een gewicht in kg, zoals 12,5'),
-  rangeAll: bi('All', 'Alles'),
+  rangeAll: COMMON_TEXTS.everything,
   rangeYear: bi('1 year', '1 jaar'),
-  rangeHalf: bi('6 months', '6 maanden'),
+  rangeHalf: COMMON_TEXTS.sixMonths,
   chartHint: bi(
     'Tap or drag across the graph to read a weighing.',
     'Tik op de grafiek of sleep erover om een weging te lezen.',
@@ -293,18 +294,18 @@ export const HEALTH_SCREEN_TEXTS = textTable({
     'Nothing logged yet. Vet visits, vaccines and treatments, medicine, weights, heats and grooming you log show up here.',
     'Nog niets genoteerd. Bezoeken aan de dierenarts, vaccins en behandelingen, medicijnen, gewicht, loopsheden en verzorging die je noteert, komen hier.',
   ),
-  chipAll: bi('All', 'Alle'),
-  kindVet: bi('Vet', 'Dierenarts'),
+  chipAll: COMMON_TEXTS.all,
+  kindVet: COMMON_TEXTS.vet,
   kindTreatment: bi('Vaccines and treatments', 'Vaccins en behandelingen'),
   kindMedicine: bi('Medicine', 'Medicijnen'),
-  kindWeight: bi('Weight', 'Gewicht'),
+  kindWeight: COMMON_TEXTS.weight,
   kindHeat: bi('Heat', 'Loopsheid'),
-  kindGrooming: bi('Grooming', 'Verzorging'),
+  kindGrooming: COMMON_TEXTS.grooming,
   comingUp: bi(
     (title: S, date: S) => `Coming up: ${title} on ${date}`,
     (title: S, date: S) => `Binnenkort: ${title} op ${date}`,
   ),
-  vetVisit: bi('Vet visit', 'Dierenarts'),
+  vetVisit: COMMON_TEXTS.vetVisit,
   lastVet: bi(
     (day: S) => `Last vet visit: ${day}`,
     (day: S) => `Laatste bezoek aan de dierenarts: ${day}`,
@@ -357,16 +358,16 @@ export const HEALTH_SCREEN_TEXTS = textTable({
     (dog: S) =>
       `Plan de medicatie van ${dog} en Tolvik herinnert je wanneer je ze moet geven. Duid elke dosis aan als gegeven, zodat iedereen thuis het weet.`,
   ),
-  today: bi('Today', 'Vandaag'),
+  today: COMMON_TEXTS.today,
   plansHeading: bi('Plans', 'Plannen'),
   plansCount: bi(
     (n: N) => `Plans · ${n}`,
     (n: N) => `Plannen · ${n}`,
   ),
   finished: bi('Finished', 'Afgelopen'),
-  given: bi('Given', 'Gegeven'),
+  given: COMMON_TEXTS.given,
   dueNow: bi('Due now', 'Nu geven'),
-  notGivenYet: bi('Not given yet', 'Nog niet gegeven'),
+  notGivenYet: COMMON_TEXTS.notGivenYet,
   laterToday: bi('Later today', 'Later vandaag'),
   planMedicine: bi('Plan medicine', 'Medicatie plannen'),
   remindsYou: bi('Tolvik reminds you when to give it', 'Tolvik herinnert je wanneer je het geeft'),

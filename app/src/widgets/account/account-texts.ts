@@ -1,6 +1,7 @@
 /** The texts of the account screens, dialogs, account card and settings, English first. */
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 
@@ -9,14 +10,14 @@ export const ACCOUNT_TEXTS = textTable({
   fillName: bi('Fill in your name.', 'Vul je naam in.'),
   fillEmail: bi('Fill in your email address.', 'Vul je e-mailadres in.'),
   fillCode: bi('Fill in the code from the email.', 'Vul de code uit de mail in.'),
-  choosePassword: bi('Choose a password of at least 8 characters.', 'Kies een wachtwoord van minstens 8 tekens.'),
+  choosePassword: COMMON_TEXTS.passwordTooShort,
   fillPassword: bi('Fill in your password.', 'Vul je wachtwoord in.'),
   fillCurrent: bi('Fill in your current password.', 'Vul je huidige wachtwoord in.'),
   // Fields
   codeLabel: bi('Code from the email', 'Code uit de mail'),
   newPassword: bi('New password', 'Nieuw wachtwoord'),
   atLeast8: bi('At least 8 characters.', 'Minstens 8 tekens.'),
-  yourName: bi('Your name', 'Je naam'),
+  yourName: COMMON_TEXTS.yourName,
   email: bi('Email', 'E-mail'),
   password: bi('Password', 'Wachtwoord'),
   showPassword: bi('Show password', 'Wachtwoord tonen'),
@@ -36,8 +37,8 @@ export const ACCOUNT_TEXTS = textTable({
   ),
   readTerms: bi('Read the terms', 'Lees de voorwaarden'),
   readPrivacy: bi('Read the privacy policy', 'Lees het privacybeleid'),
-  createAccount: bi('Create account', 'Account maken'),
-  logIn: bi('Log in', 'Inloggen'),
+  createAccount: COMMON_TEXTS.createAccount,
+  logIn: COMMON_TEXTS.logIn,
   haveAccount: bi('I already have an account', 'Ik heb al een account'),
   newHere: bi('New here? Create an account', 'Nieuw hier? Maak een account'),
   forgot: bi('Forgot your password?', 'Wachtwoord vergeten?'),
@@ -56,7 +57,7 @@ export const ACCOUNT_TEXTS = textTable({
     (email: S) => `Als ${email} een Tolvik-account heeft, is er een code onderweg. Kijk ook in je spammap.`,
   ),
   sendNewCode: bi('Send a new code', 'Stuur een nieuwe code'),
-  cancel: bi('Cancel', 'Annuleren'),
+  cancel: COMMON_TEXTS.cancel,
   sendCode: bi('Send code', 'Stuur code'),
   saveAndLogIn: bi('Save and log in', 'Bewaar en log in'),
   // Change password
@@ -92,7 +93,7 @@ export const ACCOUNT_TEXTS = textTable({
     'Your data is safe in your account and comes back when you log in again. It is removed from this device.',
     'Je gegevens staan veilig in je account en komen terug als je opnieuw inlogt. Ze worden van dit toestel verwijderd.',
   ),
-  logOut: bi('Log out', 'Uitloggen'),
+  logOut: COMMON_TEXTS.logOut,
   // Account card
   noServer: bi(
     'This build has no account server, so everything is saved on this device only.',
@@ -152,30 +153,27 @@ export const ACCOUNT_TEXTS = textTable({
     'This deletes your account with your dogs, training, journal and shared versions, from the server and this device, and signs you out. It cannot be undone.',
     'Dit verwijdert je account met je honden, training, dagboek en gedeelde versies, van de server en van dit toestel, en meldt je af. Dit kan niet ongedaan worden gemaakt.',
   ),
-  delete: bi('Delete', 'Verwijderen'),
+  delete: COMMON_TEXTS.delete,
   deleted: bi('Your account and its data are deleted.', 'Je account en de gegevens ervan zijn verwijderd.'),
   deleteFailed: bi(
     'Could not reach the server. Nothing was deleted.',
     'De server is niet bereikbaar. Er werd niets verwijderd.',
   ),
   // Settings
-  settings: bi('Settings', 'Instellingen'),
-  settingsSub: bi(
-    'Appearance, language, notifications, account and data',
-    'Weergave, taal, meldingen, account en gegevens',
-  ),
+  settings: COMMON_TEXTS.settings,
+  settingsSub: COMMON_TEXTS.settingsSummary,
   appearance: bi('Appearance', 'Weergave'),
   themeSystem: bi('System', 'Systeem'),
   themeLight: bi('Light', 'Licht'),
   themeDark: bi('Dark', 'Donker'),
-  language: bi('Language', 'Taal'),
+  language: COMMON_TEXTS.language,
   device: bi('Device', 'Toestel'),
-  notifications: bi('Notifications', 'Meldingen'),
+  notifications: COMMON_TEXTS.notifications,
   account: bi('Account', 'Account'),
   data: bi('Data', 'Gegevens'),
   dataSignedIn: bi('Saved on this device and in your account.', 'Bewaard op dit toestel en in je account.'),
   dataLocal: bi('Everything is saved on this device only.', 'Alles wordt alleen op dit toestel bewaard.'),
-  deleteCard: bi('Delete', 'Verwijderen'),
+  deleteCard: COMMON_TEXTS.delete,
   cannotUndo: bi('These cannot be undone.', 'Dit kan je niet ongedaan maken.'),
   resetAll: bi('Reset all data', 'Alle gegevens wissen'),
   deleteMyAccount: bi('Delete my account', 'Mijn account verwijderen'),

@@ -1,16 +1,17 @@
 /** The Today screen's own texts: header, cards, the do-something sheets and the streak views. */
-import { byCount } from './count-text';
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { byCount } from '../../l10n/count-text';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 type S = string;
 
 export const TODAY_TEXTS = textTable({
   // Screen
-  goodMorning: bi('Good morning', 'Goedemorgen'),
-  goodAfternoon: bi('Good afternoon', 'Goedemiddag'),
-  goodEvening: bi('Good evening', 'Goedenavond'),
+  goodMorning: COMMON_TEXTS.goodMorning,
+  goodAfternoon: COMMON_TEXTS.goodAfternoon,
+  goodEvening: COMMON_TEXTS.goodEvening,
   finishCheck: bi('Finish the skill check', 'Maak de vaardighedencheck af'),
   finishCheckText: bi(
     (done: N, total: N, dog: S) =>
@@ -34,9 +35,9 @@ export const TODAY_TEXTS = textTable({
     'Do the skill check to set the exact level of each skill.',
     'Doe de vaardighedencheck om elke vaardigheid op het juiste niveau te zetten.',
   ),
-  notNow: bi('Not now', 'Nu niet'),
-  thisWeek: bi('This week', 'Deze week'),
-  journal: bi('Journal', 'Dagboek'),
+  notNow: COMMON_TEXTS.notNow,
+  thisWeek: COMMON_TEXTS.thisWeek,
+  journal: COMMON_TEXTS.journal,
   moreFor: bi(
     (dog: S) => `More for ${dog}`,
     (dog: S) => `Meer voor ${dog}`,
@@ -82,7 +83,7 @@ export const TODAY_TEXTS = textTable({
     (dog: S) => `Next for ${dog}`,
     (dog: S) => `Hierna voor ${dog}`,
   ),
-  safetyForLife: bi('Safety, for life', 'Veiligheid, voor altijd'),
+  safetyForLife: COMMON_TEXTS.safetyForLife,
   openTree: bi(
     (tree: S) => `Open ${tree}`,
     (tree: S) => `Open ${tree}`,
@@ -219,7 +220,7 @@ export const TODAY_TEXTS = textTable({
   daySunday: bi("Let's do something", 'Laten we iets doen'),
 
   // How it works
-  howTitle: bi('How Tolvik works', 'Zo werkt Tolvik'),
+  howTitle: COMMON_TEXTS.howTolvikWorks,
   howNeeds: bi('Move, Brain and Bond', 'Beweging, Brein en Band'),
   howNeedsText: bi(
     (dog: S) =>
@@ -237,7 +238,7 @@ export const TODAY_TEXTS = textTable({
     'Good sessions move a skill up: Learning, then Fluent, then Proofed. You earn XP along the way, and badges mark the big moments.',
     'Goede sessies brengen een vaardigheid hoger: Aan het leren, dan Vlot, dan Overal betrouwbaar. Onderweg verdien je XP, en badges vieren de grote momenten.',
   ),
-  gotIt: bi('Got it', 'Begrepen'),
+  gotIt: COMMON_TEXTS.gotIt,
 
   // Walk sheet
   goForWalk: bi('Go for a walk', 'Ga wandelen'),
@@ -337,7 +338,7 @@ export const TODAY_TEXTS = textTable({
     '+50 XP for 7 days without a day off and 3 full days',
     '+50 XP voor 7 dagen zonder vrije dag en 3 volle dagen',
   ),
-  earned: bi('Earned', 'Verdiend'),
+  earned: COMMON_TEXTS.earned,
   daysOfSeven: bi(
     (d: N) => `${d} of 7 days`,
     (d: N) => `${d} van 7 dagen`,
@@ -361,15 +362,15 @@ export const TODAY_TEXTS = textTable({
   ),
 
   // Streak calendar
-  previousMonth: bi('Previous month', 'Vorige maand'),
-  nextMonth: bi('Next month', 'Volgende maand'),
+  previousMonth: COMMON_TEXTS.previousMonth,
+  nextMonth: COMMON_TEXTS.nextMonth,
   streakDaysMonth: bi(
     (r: N) => `${r} streak days this month`,
     (r: N) => `${r} reeksdagen deze maand`,
   ),
   streakDayMonth: bi('1 streak day this month', '1 reeksdag deze maand'),
-  weekdayInitials: bi('M,T,W,T,F,S,S', 'M,D,W,D,V,Z,Z'),
-  fullDayLegend: bi('Full day: Move, Brain and Bond', 'Volle dag: beweging, brein en band'),
+  weekdayInitials: COMMON_TEXTS.weekdayInitials,
+  fullDayLegend: COMMON_TEXTS.fullDayMoveBrainBond,
   streakDay: bi('Streak day', 'Reeksdag'),
   dayOff: bi('Day off', 'Vrije dag'),
   nothingLogged: bi('Nothing logged', 'Niets genoteerd'),
@@ -379,7 +380,7 @@ export const TODAY_TEXTS = textTable({
     (dog: S) => `${dog}'s progress`,
     (dog: S) => `Voortgang van ${dog}`,
   ),
-  all: bi('All', 'Alles'),
+  all: COMMON_TEXTS.everything,
   onList: bi(
     (dog: S) => `On ${dog}'s list`,
     (dog: S) => `Op het lijstje van ${dog}`,
@@ -405,7 +406,7 @@ export const TODAY_TEXTS = textTable({
     (first: S, n: N) => `${first} en nog ${n}`,
   ),
   refresherSub: bi('Comes up as a warm-up, or do it now', 'Komt terug als opwarmer, of doe het nu'),
-  now: bi('Now', 'Nu'),
+  now: COMMON_TEXTS.now,
   thingsKnows: bi(
     (dog: S) => `Things ${dog} knows`,
     (dog: S) => `Wat ${dog} al kent`,
@@ -418,12 +419,12 @@ export const TODAY_TEXTS = textTable({
     (badge: S) => `Next badge: ${badge}`,
     (badge: S) => `Volgende badge: ${badge}`,
   ),
-  houseTraining: bi('House training', 'Zindelijkheid'),
+  houseTraining: COMMON_TEXTS.houseTraining,
   pottyToday: bi(
     (o: N, i: N) => `Today: ${o} outside, ${i} inside`,
     (o: N, i: N) => `Vandaag: ${o} buiten, ${i} binnen`,
   ),
-  done: bi('Done?', 'Klaar?'),
+  done: COMMON_TEXTS.doneQuestion,
   isHouseTrained: bi(
     (dog: S) => `Is ${dog} house trained?`,
     (dog: S) => `Is ${dog} zindelijk?`,
@@ -432,6 +433,6 @@ export const TODAY_TEXTS = textTable({
     'Potty disappears from Log. You can turn it back on in the profile.',
     'Plasje of hoopje verdwijnt uit Noteer. Je kunt het weer aanzetten in het profiel.',
   ),
-  notYet: bi('Not yet', 'Nog niet'),
+  notYet: COMMON_TEXTS.notYet,
   yesDone: bi('Yes, done', 'Ja, klaar'),
 });

@@ -1,7 +1,8 @@
 /** The health views' texts shared by the Today screen and the dog tab: cards, heat lines, intervals. */
-import { byCount } from './count-text';
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { byCount } from '../../l10n/count-text';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type N = number;
 type S = string;
@@ -54,7 +55,7 @@ export const HEALTH_TEXTS = textTable({
     (medicine: S, time: S) => `${medicine} at ${time}`,
     (medicine: S, time: S) => `${medicine} om ${time}`,
   ),
-  notGiven: bi('Not given yet', 'Nog niet gegeven'),
+  notGiven: COMMON_TEXTS.notGivenYet,
   oneMoreToday: bi('1 more today', 'nog 1 vandaag'),
   moreToday: bi(
     (n: N) => `${n} more today`,
@@ -65,7 +66,7 @@ export const HEALTH_TEXTS = textTable({
     'Reminders off on this device. Tap to turn them on',
     'Herinneringen staan uit op dit toestel. Tik om ze aan te zetten',
   ),
-  given: bi('Given', 'Gegeven'),
+  given: COMMON_TEXTS.given,
   noMoreReminders: bi(
     (medicine: S) => `No more reminders for ${medicine}`,
     (medicine: S) => `Geen herinneringen meer voor ${medicine}`,

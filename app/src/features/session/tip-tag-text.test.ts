@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupL } from './l';
+import { lookupL } from '../../l10n/l';
 import { tipTagText } from './tip-tag-text';
 
 describe('tip tag texts', () => {

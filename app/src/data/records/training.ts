@@ -20,6 +20,7 @@ import {
   type InitOf,
   type JsonOf,
 } from './record-fields';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 import { withoutUndefined } from './record-helpers';
 
 interface TrainingKindInfo {
@@ -28,9 +29,9 @@ interface TrainingKindInfo {
 }
 
 export const TrainingKind = labelledEnum('TrainingKind', {
-  practice: { label: bi('Practice', 'Oefenen'), icon: 'pets' },
-  calm: { label: bi('Calmness', 'Rust'), icon: 'spa' },
-  tricks: { label: bi('Tricks', 'Kunstjes'), icon: 'star_shine' },
+  practice: { label: COMMON_TEXTS.practice, icon: 'pets' },
+  calm: { label: COMMON_TEXTS.calmness, icon: 'spa' },
+  tricks: { label: COMMON_TEXTS.tricks, icon: 'star_shine' },
   trainer: { label: bi('From your trainer', 'Van je trainer'), icon: 'school' },
   walk: { label: bi('Structured walk', 'Gestructureerde wandeling'), icon: 'directions_walk' },
   outing: { label: bi('Reactivity outing', 'Uitstap voor reactiviteit'), icon: 'visibility' },

@@ -1,10 +1,7 @@
 /**
- * The page of a screen that is not built yet: its name and title, what it was given, and a
- * line that it is coming. Each is replaced by the real screen, never routed twice.
+ * The English and Dutch name of every screen. The route table names the window with it while a
+ * page or tab shows no heading of its own, and a full-screen dialog takes it as its label.
  */
-import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
-import { C } from '../../theme/color-vars';
 import type { ScreenName } from './screen-props';
 
 const TITLES: Readonly<Record<ScreenName, readonly [string, string]>> = {
@@ -68,71 +65,7 @@ const TITLES: Readonly<Record<ScreenName, readonly [string, string]>> = {
   NoDogYet: ['No dog yet', 'Nog geen hond'],
 };
 
-export interface ComingScreenProps {
-  name: ScreenName;
-  /** What the route handed the screen, shown so a tester sees it arrived. */
-  given?: Readonly<Record<string, unknown>>;
-  /** Views of ours the finished screen also shows (the Profile tab's pack header). */
-  children?: ReactNode;
-}
-
-function givenText(given: Readonly<Record<string, unknown>>): string[] {
-  return Object.entries(given).map(([k, v]) => `${k}: ${v === undefined ? '—' : String(v)}`);
-}
-
-export function ComingScreen({ name, given = {}, children }: ComingScreenProps) {
-  const [en, nl] = TITLES[name];
-  const lines = givenText(given);
-  return (
-    <Box
-      component="main"
-      data-testid={`coming-${name}`}
-      sx={{
-        boxSizing: 'border-box',
-        minHeight: '100%',
-        px: 2,
-        pt: 'calc(env(safe-area-inset-top) + 24px)',
-        pb: 'calc(var(--tolvik-dock-space, 0px) + 24px)',
-        // Full width up to 720: as a flex item (a full-screen dialog's paper) auto margins
-        // alone would shrink it to its text.
-        width: '100%',
-        maxWidth: 720,
-        mx: 'auto',
-        color: C.ink,
-      }}
-    >
-      {children}
-      <Typography component="h1" variant="h5" sx={{ fontWeight: 800, mt: children ? 2 : 0 }}>
-        <span lang="en">{en}</span>
-        {nl !== en && (
-          <>
-            {' · '}
-            <span lang="nl">{nl}</span>
-          </>
-        )}
-      </Typography>
-      <Typography sx={{ color: C.inkSoft, mt: 1 }}>
-        <span lang="en">Coming soon</span> · <span lang="nl">Komt binnenkort</span>
-      </Typography>
-      <Typography variant="body2" sx={{ mt: 1, fontFamily: 'monospace', color: C.inkSoft }}>
-        {name}
-      </Typography>
-      {lines.length > 0 && (
-        <Box component="ul" data-testid="coming-given" sx={{ pl: 2.5, mt: 1 }}>
-          {lines.map((l) => (
-            <li key={l}>
-              <Typography variant="body2" sx={{ fontFamily: 'monospace' }}>
-                {l}
-              </Typography>
-            </li>
-          ))}
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-/** The title pair of a screen, for the tab bar's tests and the screenshot index. */
+/** The title pair of a screen. */
 export function screenTitle(name: ScreenName): readonly [string, string] {
   return TITLES[name];
 }

@@ -1,6 +1,7 @@
 /** The texts of the sitter sheet screen, its share sheet and the dog tab's sitter card. */
-import { bi } from './data-language';
-import { textTable } from './text-table';
+import { bi } from '../../l10n/data-language';
+import { textTable } from '../../l10n/text-table';
+import { COMMON_TEXTS } from '../../l10n/common-texts';
 
 type S = string;
 type N = number;
@@ -45,14 +46,14 @@ export const SITTER_TEXTS = textTable({
   ),
   food: bi('Food and treats', 'Eten en snoepjes'),
   onWalks: bi('On walks', 'Op wandeling'),
-  health: bi('Health', 'Gezondheid'),
+  health: COMMON_TEXTS.health,
   loves: bi(
     (dog: S) => `${dog} loves`,
     (dog: S) => `${dog} houdt van`,
   ),
   notFilled: bi('Not filled in yet. Tap to add.', 'Nog niet ingevuld. Tik om toe te voegen.'),
-  you: bi('You', 'Jij'),
-  vet: bi('Vet', 'Dierenarts'),
+  you: COMMON_TEXTS.you,
+  vet: COMMON_TEXTS.vet,
   chip: bi('Microchip', 'Chipnummer'),
   allergies: bi('Allergies', 'Allergieën'),
   addContacts: bi(
@@ -87,7 +88,7 @@ export const SITTER_TEXTS = textTable({
     'De oppas scant dit of opent de link. Het werkt in elke browser, zonder app of account.',
   ),
   qrLabel: bi('QR code of the sitter link', 'QR-code van de oppaslink'),
-  copyLink: bi('Copy link', 'Link kopiëren'),
+  copyLink: COMMON_TEXTS.copyLink,
   print: bi('Print or save as PDF', 'Afdrukken of als pdf bewaren'),
   sees: bi('What the sitter sees', 'Wat de oppas ziet'),
   phones: bi('Phone numbers', 'Telefoonnummers'),
@@ -128,8 +129,8 @@ export const SITTER_TEXTS = textTable({
     (dog: S) => `Going away? Everything a sitter needs to know about ${dog}, on one sheet.`,
     (dog: S) => `Even weg? Alles wat een oppas over ${dog} moet weten, op één fiche.`,
   ),
-  male: bi('Male', 'Reu'),
-  female: bi('Female', 'Teef'),
+  male: COMMON_TEXTS.male,
+  female: COMMON_TEXTS.female,
   spayed: bi('spayed', 'gesteriliseerd'),
   neutered: bi('neutered', 'gecastreerd'),
 });

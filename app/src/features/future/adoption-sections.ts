@@ -1,5 +1,5 @@
 /** The adopt page's three sections of advice, each a title and numbered points. */
-import { bi, type Bilingual } from './data-language';
+import { bi, type Bilingual } from '../../l10n/data-language';
 
 export interface AdoptionSection {
   readonly title: Bilingual;

@@ -1,6 +1,6 @@
 /** The device clipboard the app writes to; the composition root hands in the browser's. */
-import { provider } from '../container/container';
-import type { Clipboard } from '../../platform/clipboard';
+import { provider } from '../state/container/container';
+import type { Clipboard } from '../platform/clipboard';
 
 const NO_CLIPBOARD: Clipboard = { writeText: async () => false, writeLater: async () => false };
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Training, TrainingKind, type TrainingFields } from './added-training';
+import { Training, TrainingKind, type TrainingFields } from './training';
 import { setDataLanguage } from '../../l10n/data-language';
 import { anyTexts, propertyRun } from '../../state/testing/record-arbitraries';
 
