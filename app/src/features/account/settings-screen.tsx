@@ -26,7 +26,7 @@ import { ask } from '../../widgets/account/ask';
 import { ChoiceSegments } from './choice-segments';
 import { deleteAccount } from './delete-account';
 import { LanguagePicker } from './language-picker';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 export function SettingsScreen() {
   const t = useTexts(ACCOUNT_TEXTS);

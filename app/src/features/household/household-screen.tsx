@@ -20,7 +20,7 @@ import { householdSections, isSharedDogId } from '../../state/rules/app/househol
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { ask } from '../../widgets/account/ask';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { askToShareDog, tryHousehold, type StillShown } from '../../widgets/household/household-actions';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';

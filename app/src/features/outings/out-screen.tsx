@@ -45,6 +45,7 @@ import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { sessionLayersProvider } from '../session/session-layers';
 import { OutingReviewPage } from './outing-review-page';
 import { OUTING_TEXTS } from './outing-texts';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 type Stage = 'brief' | 'out' | 'review' | 'done';
 
@@ -83,18 +84,12 @@ function OutRun({ training }: { readonly training: Training }) {
   const [saved, setSaved] = useState<SavedReview | undefined>(undefined);
   const stageRef = useRef(stage);
   stageRef.current = stage;
-  const mounted = useRef(true);
+  const shown = useStillShown();
   const leaving = useRef(false);
   const saving = useRef(false);
 
   // The outing never keeps the screen on; it makes sure the lock is off when it goes.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      layers.keepAwake(false);
-    };
-  }, [layers]);
+  useEffect(() => () => layers.keepAwake(false), [layers]);
 
   // The clock of the out stage: seconds from the wall clock since the stage began, shown each
   // second and at once when the page comes back into view.
@@ -118,8 +113,8 @@ function OutRun({ training }: { readonly training: Training }) {
       no: { label: t.stay, testId: 'out-stay' },
       yes: { label: t.leave, testId: 'out-leave' },
     });
-    if (yes === true && mounted.current) leave();
-  }, [leave, t]);
+    if (yes === true && shown()) leave();
+  }, [leave, shown, t]);
 
   // Every system back runs the close step instead of popping the page.
   const blocker = useBlocker(

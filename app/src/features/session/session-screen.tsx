@@ -54,6 +54,7 @@ import { SESSION_TEXTS } from './session-texts';
 import { showSessionTips } from './session-tips-sheet';
 import { useSessionRun } from './use-session-run';
 import { useYesHeight } from './use-yes-height';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 /** The plan the session would run now, followed live by the preview. */
 const livePlanProvider = family((args: { training: string | undefined; quick: boolean }) =>
@@ -89,7 +90,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
   const yesHeight = useYesHeight();
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   // Set once the screen leaves on its own, so the back guard lets that navigation through.
   const leaving = useRef(false);
 
@@ -160,17 +161,13 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         </DialogActions>
       </>
     ));
-    if (yes === true && mounted.current) dispatch({ type: 'endConfirmed' });
+    if (yes === true && stillShown()) dispatch({ type: 'endConfirmed' });
   };
 
   // The wake lock and the first look at the saved place; a direct start skips the preview.
   useEffect(() => {
-    mounted.current = true;
     layers.keepAwake(true);
-    return () => {
-      mounted.current = false;
-      layers.keepAwake(false);
-    };
+    return () => layers.keepAwake(false);
   }, [layers]);
   useEffect(() => {
     if (!resumed) keep(current());
@@ -233,7 +230,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
           ),
           { label: t.changePlace },
         ).then(() => {
-          if (mounted.current) dispatch({ type: 'whereClosed' });
+          if (stillShown()) dispatch({ type: 'whereClosed' });
         });
       },
       showTips: () => {
@@ -257,11 +254,11 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />, {
           label: t.ownDurationTitle,
         }).then((seconds) => {
-          if (seconds !== undefined && mounted.current) dispatch({ type: 'ownDuration', seconds });
+          if (seconds !== undefined && stillShown()) dispatch({ type: 'ownDuration', seconds });
         });
       },
     }),
-    [c, current, direct, dispatch, hasSkill, layers, t],
+    [c, current, direct, dispatch, hasSkill, layers, stillShown, t],
   );
   const start = () => {
     const plan = c.read(livePlanProvider({ training, quick }));

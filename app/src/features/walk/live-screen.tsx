@@ -49,6 +49,7 @@ import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showDialog } from '../../widgets/kit/show-dialog';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { showLoggedToast } from '../../widgets/kit/show-logged-toast';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { useShellLayout } from '../../widgets/kit/under-shell';
@@ -123,7 +124,7 @@ function LiveRunPage({
   const runRef = useRef(run);
   runRef.current = run;
   const shownRef = useRef(0);
-  const mounted = useRef(false);
+  const stillShown = useStillShown();
   const leaving = useRef(false);
 
   const save = useCallback(
@@ -162,13 +163,6 @@ function LiveRunPage({
     [t],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Another walk, game or dog's run is stored: ask before it is dropped. Keep going leaves it be.
   const asked = useRef(false);
   useEffect(() => {
@@ -179,7 +173,7 @@ function LiveRunPage({
     if (opening.kind !== 'other' || asked.current) return;
     asked.current = true;
     void askStop().then((yes) => {
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       if (yes !== true) {
         leave();
         return;
@@ -187,7 +181,7 @@ function LiveRunPage({
       save({ since: clockNow().now(), banked: 0, paused: false, count: 0, spots: 0 });
       setStarted(true);
     });
-  }, [askStop, leave, opening.kind, save]);
+  }, [askStop, leave, opening.kind, save, stillShown]);
 
   useEffect(() => {
     if (walk) return;
@@ -199,11 +193,11 @@ function LiveRunPage({
     if (!started) return;
     if (closeAsks(elapsedNow())) {
       const yes = await askStop();
-      if (yes !== true || !mounted.current) return;
+      if (yes !== true || !stillShown()) return;
     }
     forget();
     leave();
-  }, [askStop, elapsedNow, forget, leave, started]);
+  }, [askStop, elapsedNow, forget, leave, started, stillShown]);
 
   // Browser back runs the close step instead of leaving; the run is stored on every change,
   // so nothing asks before the tab itself is closed.
@@ -258,7 +252,7 @@ function LiveRunPage({
         no: { label: t.keepGoing, testId: 'live-short-keep' },
         yes: { label: t.save, testId: 'live-short-save' },
       });
-      if (yes !== true || !mounted.current) return;
+      if (yes !== true || !stillShown()) return;
     }
     finish();
   };
@@ -399,7 +393,7 @@ function LiveRunPage({
               label={t.potty}
               tile={C.cardHigh}
               color={C.ink}
-              onTap={() => void logPotty({ state: c, l, shellLayout, isMounted: () => mounted.current })}
+              onTap={() => void logPotty({ state: c, l, shellLayout, isMounted: stillShown })}
             />
           )}
           <QuickTile
