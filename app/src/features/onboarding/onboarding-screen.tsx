@@ -6,10 +6,6 @@
  */
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { breedLookOf } from './breed-look';
@@ -59,7 +55,7 @@ import { blurFocused } from '../../widgets/dog/origin-field';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { showDatePicker } from '../../widgets/kit/show-date-picker';
 import { focusHeadingIn } from '../../widgets/kit/focus-return';
-import { showDialog } from '../../widgets/kit/show-dialog';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import { DogPortrait } from '../../widgets/portraits/dog-portrait';
@@ -258,23 +254,15 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     if (breedNamed(typed) !== undefined) return true;
     if (typed === stateRef.current.keptBreed) return true;
     blurFocused();
-    const keep = await showDialog<boolean>((close) => (
-      <div data-testid="breed-dialog">
-        <DialogTitle>{t.unknownBreed(typed)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t.unknownBreedText}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button data-testid="breed-keep" onClick={() => close(true)}>
-            {t.keepBreed(typed)}
-          </Button>
-          <Button data-testid="breed-pick" variant="contained" onClick={() => close(false)}>
-            {t.pickBreed}
-          </Button>
-        </DialogActions>
-      </div>
-    ));
-    if (keep === true) {
+    // Keeping the typed name is the quiet choice; dismissing the dialog picks from the list.
+    const pick = await askYesNo({
+      title: t.unknownBreed(typed),
+      text: t.unknownBreedText,
+      no: { label: t.keepBreed(typed), testId: 'breed-keep' },
+      yes: { label: t.pickBreed, testId: 'breed-pick' },
+      testId: 'breed-dialog',
+    });
+    if (pick === false) {
       upNow({ keptBreed: typed });
       return true;
     }

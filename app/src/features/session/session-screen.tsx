@@ -5,10 +5,6 @@
  * providers for it, carries out what its steps ask for, and keeps the run on the device until
  * it ends, so a reload or a discarded tab comes back to it.
  */
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { useNavigate } from '../../widgets/kit/navigate';
@@ -37,7 +33,7 @@ import {
   type SessionMessage,
   type SessionRun,
 } from '../../state/rules/session/session-run';
-import { showDialog } from '../../widgets/kit/show-dialog';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
@@ -149,18 +145,12 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   const { run, dispatch, current, seconds } = useSessionRun(perform, { initial: resumed, keep });
 
   const askEnd = async () => {
-    const yes = await showDialog<boolean>((close) => (
-      <>
-        <DialogTitle>{t.endTitle}</DialogTitle>
-        <DialogContent>{t.endText}</DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t.keepTraining}</Button>
-          <Button variant="contained" onClick={() => close(true)} data-testid="session-end-confirm">
-            {t.endSession}
-          </Button>
-        </DialogActions>
-      </>
-    ));
+    const yes = await askYesNo({
+      title: t.endTitle,
+      text: t.endText,
+      no: { label: t.keepTraining },
+      yes: { label: t.endSession, testId: 'session-end-confirm' },
+    });
     if (yes === true && stillShown()) dispatch({ type: 'endConfirmed' });
   };
 
