@@ -15,6 +15,27 @@ import { parseDateTime } from '../dates';
  */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+/**
+ * `T` checked member by member for JSON: a record's JSON interface (`DogJson`) is JSON in every
+ * member, yet TypeScript gives an interface no index signature, so it is never a `Json` by
+ * itself. A Date, a Map, a function or an `unknown` anywhere inside fails the check.
+ */
+export type JsonShaped<T> = T extends Json
+  ? T
+  : T extends readonly (infer E)[]
+    ? readonly JsonShaped<E>[]
+    : T extends (...args: never[]) => unknown
+      ? never
+      : T extends object
+        ? // JSON.stringify leaves out a member that is undefined: the stored object lacks it.
+          { readonly [K in keyof T]: JsonShaped<T[K]> | Extract<T[K], undefined> }
+        : never;
+
+/** A record's JSON as the `Json` it is, once its type has passed `JsonShaped`. */
+export function asJson<T>(value: T & JsonShaped<T>): Json {
+  return value as unknown as Json;
+}
+
 /** A JSON object as it arrives from storage or the network: its members are not checked yet. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -288,7 +288,6 @@ export interface SkillProgressJson {
   priorPlaces: string[];
   checked: string | null;
   cue: string;
-  [key: string]: unknown;
 }
 
 /** Places named in a saved list, in list order, each once; unknown names are skipped. */

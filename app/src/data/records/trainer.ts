@@ -133,8 +133,8 @@ const TRAINER_FIELDS = {
   xp: field(someInt, { fallback: () => 0 }),
   /** The part of `xp` earned by the trainer's own learning. */
   learnXp: field(someInt, { fallback: () => 0 }),
-  diplomas: field(objectList(Diploma.fromJson)),
-  competitions: field(objectList(Competition.fromJson)),
+  diplomas: field(objectList<Diploma, DiplomaJson>(Diploma.fromJson)),
+  competitions: field(objectList<Competition, CompetitionJson>(Competition.fromJson)),
   /** The state of the certified-trainer request. */
   certified: field({
     read: (map, key): Check => (isAbsent(map[key]) ? 'added' : Check.read(map[key], `"${key}"`)),

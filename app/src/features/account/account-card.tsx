@@ -24,7 +24,7 @@ import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { EmailCheck } from './email-check';
 import { LegalLinks } from './legal-links';
 import { startSignIn } from '../../widgets/account/start-sign-in';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 type Texts = TextsOf<typeof ACCOUNT_TEXTS>;
 

@@ -8,18 +8,18 @@ import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
-import { ask } from '../../widgets/account/ask';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 
 /** The success message stays 6 seconds: the page it was asked from is gone by then. */
 const DELETED_MS = 6000;
 
 export async function deleteAccount(container: Container, dutch: boolean, stillShown: () => boolean): Promise<void> {
   const t = textsIn(ACCOUNT_TEXTS, dutch);
-  const yes = await ask({
+  const yes = await askYesNo({
     title: t.deleteTitle,
     text: t.deleteText,
-    cancel: t.cancel,
-    action: t.delete,
+    no: { label: t.cancel, testId: 'delete-account-dialog-cancel' },
+    yes: { label: t.delete, testId: 'delete-account-dialog-yes' },
     danger: true,
     testId: 'delete-account-dialog',
   });

@@ -12,7 +12,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { showVerifyEmail } from './account-dialogs';
 import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 export function EmailCheck() {
   const t = useTexts(ACCOUNT_TEXTS);

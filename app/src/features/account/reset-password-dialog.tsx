@@ -18,7 +18,7 @@ import { showDialog } from '../../widgets/kit/show-dialog';
 import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { CodeField, EmailField, ErrorLine, PasswordField } from './account-fields';
 import { complaintText } from './complaint-text';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { useAccountRunner } from './use-account-runner';
 
 /** The account when the password was reset (it is then signed in), else undefined. */

@@ -22,11 +22,11 @@ import { HouseholdLink } from '../../widgets/household/household-link';
 import { NotificationsLink } from '../../widgets/notify/notifications-link';
 import { AccountCard } from './account-card';
 import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
-import { ask } from '../../widgets/account/ask';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { ChoiceSegments } from './choice-segments';
 import { deleteAccount } from './delete-account';
 import { LanguagePicker } from './language-picker';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 export function SettingsScreen() {
   const t = useTexts(ACCOUNT_TEXTS);
@@ -43,11 +43,11 @@ export function SettingsScreen() {
   const canReset = profile !== undefined;
 
   const reset = async () => {
-    const yes = await ask({
+    const yes = await askYesNo({
       title: t.resetTitle2,
       text: signedIn ? t.resetSignedIn : t.resetLocal,
-      cancel: t.cancel,
-      action: t.reset,
+      no: { label: t.cancel, testId: 'reset-all-dialog-cancel' },
+      yes: { label: t.reset, testId: 'reset-all-dialog-yes' },
       danger: true,
       testId: 'reset-all-dialog',
     });

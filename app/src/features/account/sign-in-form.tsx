@@ -29,7 +29,7 @@ import { EmailField, ErrorBox, PasswordField } from './account-fields';
 import { complaintText } from './complaint-text';
 import { openPage } from './open-page';
 import { showResetPassword } from './reset-password-dialog';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { useAccountRunner } from './use-account-runner';
 
 export interface SignInFormProps {

@@ -13,7 +13,7 @@ import { profileProvider } from '../../state/notifiers/app/profile-notifier';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { AccountFrame } from './account-frame';
 import { SignInForm } from './sign-in-form';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 /** The first sync may take this long before the screen moves on; it keeps running after. */
 export const FIRST_SYNC_WAIT_MS = 20_000;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { BackendError } from '../../backend/backend-error';
 import { useL } from '../../l10n/locale-scope';
 import { authErrorText } from '../../widgets/auth-errors';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 /** Runs one dialog action: ignored while busy; an account refusal becomes the error line. */
 export function useAccountRunner() {

@@ -19,7 +19,7 @@ import { CodeField, ErrorLine } from './account-fields';
 import { ACCOUNT_TEXTS } from '../../widgets/account/account-texts';
 import { complaintText } from './complaint-text';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { useAccountRunner } from './use-account-runner';
 
 export function VerifyEmailScreen() {

@@ -15,7 +15,7 @@ import { getReadyProvider } from '../../state/notifiers/dog/get-ready-notifier';
 import { checklistTicks, lessonShareText, readyLessonById } from '../../state/rules/future/ready-lesson-view';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { Divider } from '../../widgets/future/tagged-card';
 import { AppCard } from '../../widgets/kit/app-card';
 import { ContentWidth } from '../../widgets/kit/content-width';

@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { addDays, startOfDay } from '../../data/dates';
 import { clock, MedEvery, type Medicine } from '../../data/records/health-records';
 import { newHealthId } from '../../data/records/entry-ids';
@@ -50,7 +50,7 @@ export async function editMedicine(
   container: Container,
   l: L,
   plan: Medicine | undefined,
-  shown: RefObject<boolean>,
+  shown: () => boolean,
 ): Promise<void> {
   const t = textsIn(HEALTH_SCREEN_TEXTS, l.isDutch);
   const today = startOfDay(trustedNow());
@@ -67,7 +67,7 @@ export async function editMedicine(
   }
   if (word === 'delete') {
     if (!plan) return;
-    if (!shown.current) {
+    if (!shown()) {
       medicines.remove(plan.id);
       return;
     }

@@ -80,7 +80,7 @@ describe('the weight sheet', () => {
 describe('the medicine editor', () => {
   it('saves nothing when dismissed after changes', async () => {
     const c = container();
-    const done = editMedicine(c, en, wormer, { current: true });
+    const done = editMedicine(c, en, wormer, () => true);
     showOpenSheet(c);
     typeInto(input('med-name'), 'Other');
     click(byId('med-unit-weeks'));
@@ -91,7 +91,7 @@ describe('the medicine editor', () => {
 
   it('names the stored plan when deleting, and Undo brings it back with its given doses', async () => {
     const c = container();
-    const done = editMedicine(c, en, wormer, { current: true });
+    const done = editMedicine(c, en, wormer, () => true);
     showOpenSheet(c);
     typeInto(input('med-name'), 'Renamed');
     click(byId('med-delete'));
@@ -105,7 +105,7 @@ describe('the medicine editor', () => {
 
   it('a name of only spaces keeps the sheet open; a name saves a new plan', async () => {
     const c = container();
-    const done = editMedicine(c, en, undefined, { current: true });
+    const done = editMedicine(c, en, undefined, () => true);
     showOpenSheet(c);
     typeInto(input('med-name'), '   ');
     click(byId('med-save'));
@@ -122,7 +122,7 @@ describe('the medicine editor', () => {
 describe('the heat editor', () => {
   it('saves nothing when dismissed after clearing the last day', async () => {
     const c = container();
-    const done = editHeat(c, en, heat, { current: true });
+    const done = editHeat(c, en, heat, () => true);
     showOpenSheet(c);
     click(byId('heat-clear-end'));
     sheetsSlot.get().at(-1)!.close();
@@ -132,7 +132,7 @@ describe('the heat editor', () => {
 
   it('names the saved first day when deleting, and Undo brings the heat back', async () => {
     const c = container();
-    const done = editHeat(c, en, heat, { current: true });
+    const done = editHeat(c, en, heat, () => true);
     showOpenSheet(c);
     click(byId('heat-delete'));
     await done;
@@ -145,7 +145,7 @@ describe('the heat editor', () => {
 
   it('deletes without a message once the screen has gone', async () => {
     const c = container();
-    const done = editHeat(c, en, heat, { current: false });
+    const done = editHeat(c, en, heat, () => false);
     showOpenSheet(c);
     click(byId('heat-delete'));
     await done;

@@ -5,7 +5,6 @@
  */
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import type { RefObject } from 'react';
 import { startOfDay } from '../../data/dates';
 import type { HeatCycle } from '../../data/records/health-records';
 import type { HeatForecast } from '../../data/records/heat-forecast';
@@ -54,7 +53,7 @@ export async function editHeat(
   container: Container,
   l: L,
   cycle: HeatCycle | undefined,
-  shown: RefObject<boolean>,
+  shown: () => boolean,
 ): Promise<void> {
   const t = textsIn(HEALTH_SCREEN_TEXTS, l.isDutch);
   const today = startOfDay(trustedNow());
@@ -67,7 +66,7 @@ export async function editHeat(
   const heats = container.notifier(heatsProvider);
   if (result.word === 'delete') {
     if (!cycle) return;
-    if (!shown.current) {
+    if (!shown()) {
       heats.remove(cycle.id);
       return;
     }

@@ -32,7 +32,7 @@ import { PageList } from '../../widgets/kit/page-list';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { showSheet } from '../../widgets/kit/show-sheet';
-import { useIsMounted } from '../journal/use-is-mounted';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { editHeat, heatEnded, heatStarted } from './heat-editor';
 import { HeatWindow } from './heat-window';
 
@@ -84,7 +84,7 @@ function HeatBody() {
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const navigate = useNavigate();
   const container = useContainer();
-  const shown = useIsMounted();
+  const shown = useStillShown();
   const dog = useWatch(dogProvider);
   const forecast = useWatch(heatForecastProvider);
   const heats = useWatch(heatsProvider);

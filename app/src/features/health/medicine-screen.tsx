@@ -34,7 +34,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { PageList } from '../../widgets/kit/page-list';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
-import { useIsMounted } from '../journal/use-is-mounted';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { editMedicine } from './edit-medicine';
 
 function Heading({ text }: { readonly text: string }) {
@@ -51,7 +51,7 @@ export function MedicineScreen() {
   const l = useL();
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const container = useContainer();
-  const shown = useIsMounted();
+  const shown = useStillShown();
   const dog = useWatch(dogProvider);
   const plans = useWatch(medicinesProvider);
   const doses = useWatch(dosesTodayProvider);

@@ -19,8 +19,8 @@ import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { householdSections, isSharedDogId } from '../../state/rules/app/household-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { ask } from '../../widgets/account/ask';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { askToShareDog, tryHousehold, type StillShown } from '../../widgets/household/household-actions';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
@@ -105,11 +105,11 @@ function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: 
     if (name !== undefined && shown()) await tryHousehold(l, shown, () => notifier.rename(name));
   };
   const leave = async () => {
-    const yes = await ask({
+    const yes = await askYesNo({
       title: t.leaveTitle,
       text: t.leaveBody,
-      cancel: t.cancel,
-      action: t.leave,
+      no: { label: t.cancel, testId: 'leave-dialog-cancel' },
+      yes: { label: t.leave, testId: 'leave-dialog-yes' },
       danger: true,
       testId: 'leave-dialog',
     });

@@ -17,7 +17,7 @@ import { clipboardProvider } from '../../share/clipboard-provider';
 import { householdProvider } from '../../state/notifiers/app/household-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { copyAndSay, inviteText, tryHousehold, type StillShown } from '../../widgets/household/household-actions';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';

@@ -12,7 +12,7 @@ import {
 } from '../../state/notifiers/app/household-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { tryHousehold, type StillShown } from '../../widgets/household/household-actions';
 import { inviteTitle } from '../../widgets/household/invite-title';
 import { AppCard } from '../../widgets/kit/app-card';

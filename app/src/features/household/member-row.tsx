@@ -9,7 +9,7 @@ import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier } from '../../state/container/hooks';
 import { householdProvider } from '../../state/notifiers/app/household-notifier';
 import { memberName } from '../../state/rules/app/household-rules';
-import { ask } from '../../widgets/account/ask';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { tryHousehold, type StillShown } from '../../widgets/household/household-actions';
 import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
@@ -27,11 +27,11 @@ export function MemberRow({ member, menu, shown }: { member: HouseholdMember; me
   };
   const remove = async () => {
     setAnchor(null);
-    const yes = await ask({
+    const yes = await askYesNo({
       title: t.removeTitle(name),
       text: t.removeBody(name),
-      cancel: t.cancel,
-      action: t.removeMember,
+      no: { label: t.cancel, testId: 'remove-member-dialog-cancel' },
+      yes: { label: t.removeMember, testId: 'remove-member-dialog-yes' },
       danger: true,
       testId: 'remove-member-dialog',
     });

@@ -4,7 +4,7 @@
  */
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { JournalEntry } from '../../data/records/journal-entry';
 import { hasStoredTitle, JournalKind } from '../../data/records/journal-kind';
 import { skillName } from '../../l10n/data-language';
@@ -30,6 +30,7 @@ import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { Tag } from '../../widgets/kit/tag';
 import type { FrameLayout } from '../../widgets/kit/under-shell';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { LogLabel } from '../../widgets/log-form/log-label';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
 import { pickEntryTime } from './pick-entry-time';
@@ -93,13 +94,7 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
   const [note, setNote] = useState(entry.note);
   const [minutes, setMinutes] = useState(entry.minutes);
   const [at, setAt] = useState(entry.at);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillShown();
 
   const quick = hasStoredTitle(entry.kind);
   const nameOf = (id: string) => {
@@ -119,9 +114,9 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
       initial,
       timeFrom: at,
       help: t.whichDay,
-      isOpen: () => open.current,
+      isOpen: open,
     });
-    if (picked && open.current) setAt(picked);
+    if (picked && open()) setAt(picked);
   };
 
   const save = () => {

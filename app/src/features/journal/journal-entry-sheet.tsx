@@ -121,9 +121,9 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
       last: now,
       initial: at ?? now,
       help: t.whichDay,
-      isOpen: () => open.current,
+      isOpen: open,
     });
-    if (picked && open.current) setAt(picked);
+    if (picked && open()) setAt(picked);
   };
 
   const save = () => {

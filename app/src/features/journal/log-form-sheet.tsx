@@ -110,9 +110,9 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
       initial: at ?? now,
       help: t.whichDay,
       dayOnly,
-      isOpen: () => open.current,
+      isOpen: open,
     });
-    if (picked && open.current) setAt(picked);
+    if (picked && open()) setAt(picked);
   };
 
   const pickDay = async (
@@ -127,9 +127,9 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
       initial: initial ?? first,
       help,
       dayOnly: true,
-      isOpen: () => open.current,
+      isOpen: open,
     });
-    if (!day || !open.current) return undefined;
+    if (!day || !open()) return undefined;
     return new Date(day.getFullYear(), day.getMonth(), day.getDate());
   };
 

@@ -25,7 +25,7 @@ import { showSnack } from '../../widgets/kit/show-snack';
 import { useShellLayout } from '../../widgets/kit/under-shell';
 import { PdfButton } from '../../widgets/share/pdf-button';
 import type { PdfContent } from '../../share/pdf-content';
-import { useIsMounted } from './use-is-mounted';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { MonthStrip } from './month-strip';
 
 export function ReportScreen() {
@@ -33,7 +33,7 @@ export function ReportScreen() {
   const l = useL();
   const container = useContainer();
   const shellLayout = useShellLayout();
-  const mounted = useIsMounted();
+  const shown = useStillShown();
   const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
   const journal = useWatch(journalProvider);
@@ -63,7 +63,7 @@ export function ReportScreen() {
     // The write starts inside the click, before any await, as browsers ask.
     const written = container.read(clipboardProvider).writeText(lines.asText());
     void written.then((ok) => {
-      if (mounted.current) showSnack(ok ? t.reportCopied : t.copyFailed, { shellLayout });
+      if (shown()) showSnack(ok ? t.reportCopied : t.copyFailed, { shellLayout });
     });
   };
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { keepDraft, type SheetDraft } from './sheet-drafts';
 
 export interface SheetDraftRefs {
   /** False once the sheet has gone, for work that ends after an await. */
-  readonly open: RefObject<boolean>;
+  readonly open: () => boolean;
   /** Set once the entry is stored: a saved sheet leaves no draft. */
   readonly saved: RefObject<boolean>;
 }
@@ -16,11 +17,9 @@ export function useSheetDraft(draftKey: string, draft: () => SheetDraft): SheetD
   const saved = useRef(false);
   const latest = useRef(draft);
   latest.current = draft;
-  const open = useRef(true);
+  const open = useStillShown();
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       // eslint-disable-next-line react-hooks/exhaustive-deps -- a flag, not a node: the cleanup reads its latest value on purpose
       if (saved.current) return;
       keepDraft(draftKey, latest.current());

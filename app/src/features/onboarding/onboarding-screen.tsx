@@ -5,10 +5,6 @@
  * on the device so that a user who leaves comes back to the same page.
  */
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { breedLookOf } from './breed-look';
@@ -51,11 +47,11 @@ import {
 } from '../../state/rules/app/onboarding-flow';
 import { C } from '../../theme/color-vars';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { householdErrorText } from '../../widgets/household/household-error-text';
 import { blurFocused } from '../../widgets/dog/origin-field';
 import { showDatePicker } from '../../widgets/kit/show-date-picker';
-import { showDialog } from '../../widgets/kit/show-dialog';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import { ONBOARDING_TEXTS } from './onboarding-texts';
@@ -242,23 +238,15 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     if (breedNamed(typed) !== undefined) return true;
     if (typed === stateRef.current.keptBreed) return true;
     blurFocused();
-    const keep = await showDialog<boolean>((close) => (
-      <div data-testid="breed-dialog">
-        <DialogTitle>{t.unknownBreed(typed)}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t.unknownBreedText}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button data-testid="breed-keep" onClick={() => close(true)}>
-            {t.keepBreed(typed)}
-          </Button>
-          <Button data-testid="breed-pick" variant="contained" onClick={() => close(false)}>
-            {t.pickBreed}
-          </Button>
-        </DialogActions>
-      </div>
-    ));
-    if (keep === true) {
+    // Keeping the typed name is the quiet choice; dismissing the dialog picks from the list.
+    const pick = await askYesNo({
+      title: t.unknownBreed(typed),
+      text: t.unknownBreedText,
+      no: { label: t.keepBreed(typed), testId: 'breed-keep' },
+      yes: { label: t.pickBreed, testId: 'breed-pick' },
+      testId: 'breed-dialog',
+    });
+    if (pick === false) {
       upNow({ keptBreed: typed });
       return true;
     }

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
@@ -43,6 +43,7 @@ import { LogFormHead } from '../../widgets/log-form/log-form-head';
 import { LogLabel } from '../../widgets/log-form/log-label';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import { WhenChips } from '../../widgets/log-form/when-chips';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { AFTERWARDS_TEXTS } from './afterwards-texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -81,13 +82,7 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
   );
   const [counts, setCounts] = useState<AfterwardsCounts>({ reps: 0, goodReps: 0, minutes: START_MINUTES });
   const [day, setDay] = useState<Date | undefined>(undefined);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillShown();
 
   const chips = afterwardsChips(lessons, skillId);
   const chosen = lessons.eligible.find((s) => s.id === skillId);
@@ -100,7 +95,7 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
       last: now,
       initial: day ?? now,
     });
-    if (picked && open.current) setDay(pickedDayAt(picked, trustedNow()));
+    if (picked && open()) setDay(pickedDayAt(picked, trustedNow()));
   };
 
   const pickOther = async () => {
@@ -131,7 +126,7 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
       ),
       { size: { kind: 'drag', initial: 0.7 }, maxWidth: 640, label: t.otherLesson, testId: 'after-picker' },
     );
-    if (id !== undefined && open.current) setSkillId(id);
+    if (id !== undefined && open()) setSkillId(id);
   };
 
   const save = () => {

@@ -45,6 +45,7 @@ import { sessionLayersProvider } from '../session/session-layers';
 import { useRunPage } from '../session/use-run-page';
 import { OutingReviewPage } from './outing-review-page';
 import { OUTING_TEXTS } from './outing-texts';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 type Stage = 'brief' | 'out' | 'review' | 'done';
 
@@ -82,15 +83,8 @@ function OutRun({ training }: { readonly training: Training }) {
   const [saved, setSaved] = useState<SavedReview | undefined>(undefined);
   const stageRef = useRef(stage);
   stageRef.current = stage;
-  const mounted = useRef(true);
+  const shown = useStillShown();
   const saving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The clock of the out stage: seconds from the wall clock since the stage began, shown each
   // second and at once when the page comes back into view.
@@ -113,8 +107,8 @@ function OutRun({ training }: { readonly training: Training }) {
       no: { label: t.stay, testId: 'out-stay' },
       yes: { label: t.leave, testId: 'out-leave' },
     });
-    if (yes === true && mounted.current) leave();
-  }, [leave, t]);
+    if (yes === true && shown()) leave();
+  }, [leave, shown, t]);
 
   const go = () => {
     layers.haptics.pulse('medium');

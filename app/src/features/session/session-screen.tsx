@@ -5,10 +5,6 @@
  * providers for it, carries out what its steps ask for, and keeps the run on the device until
  * it ends, so a reload or a discarded tab comes back to it.
  */
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { formatSeconds } from '../../l10n/format-seconds';
@@ -36,7 +32,7 @@ import {
   type SessionMessage,
   type SessionRun,
 } from '../../state/rules/session/session-run';
-import { showDialog } from '../../widgets/kit/show-dialog';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
@@ -53,6 +49,7 @@ import { showSessionTips } from './session-tips-sheet';
 import { useSessionRun } from './use-session-run';
 import { useRunPage } from './use-run-page';
 import { useYesHeight } from './use-yes-height';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 /** The plan the session would run now, followed live by the preview. */
 const livePlanProvider = family((args: { training: string | undefined; quick: boolean }) =>
@@ -87,7 +84,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
   const yesHeight = useYesHeight();
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
 
   // The running session is kept on the device from the moment its plan is fixed until it ends.
   const running = c.read(runningSessionProvider);
@@ -155,32 +152,20 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   });
 
   const askEnd = async () => {
-    const yes = await showDialog<boolean>((close) => (
-      <>
-        <DialogTitle>{t.endTitle}</DialogTitle>
-        <DialogContent>{t.endText}</DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{t.keepTraining}</Button>
-          <Button variant="contained" onClick={() => close(true)} data-testid="session-end-confirm">
-            {t.endSession}
-          </Button>
-        </DialogActions>
-      </>
-    ));
-    if (yes === true && mounted.current) dispatch({ type: 'endConfirmed' });
+    const yes = await askYesNo({
+      title: t.endTitle,
+      text: t.endText,
+      no: { label: t.keepTraining },
+      yes: { label: t.endSession, testId: 'session-end-confirm' },
+    });
+    if (yes === true && stillShown()) dispatch({ type: 'endConfirmed' });
   };
 
-  // The first look at the saved place; a direct start skips the preview.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     if (!resumed) keep(current());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for what was found on the device when the screen opened
   }, []);
+  // The first look at the saved place; a direct start skips the preview.
   useEffect(() => {
     const where = c.read(whereProvider);
     if (current().whereLoaded) return;
@@ -214,7 +199,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
           ),
           { label: t.changePlace },
         ).then(() => {
-          if (mounted.current) dispatch({ type: 'whereClosed' });
+          if (stillShown()) dispatch({ type: 'whereClosed' });
         });
       },
       showTips: () => {
@@ -238,11 +223,11 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         void showSheet<number>((close) => <OwnDurationSheet target={current().target} onPick={close} />, {
           label: t.ownDurationTitle,
         }).then((seconds) => {
-          if (seconds !== undefined && mounted.current) dispatch({ type: 'ownDuration', seconds });
+          if (seconds !== undefined && stillShown()) dispatch({ type: 'ownDuration', seconds });
         });
       },
     }),
-    [c, current, direct, dispatch, hasSkill, layers, t],
+    [c, current, direct, dispatch, hasSkill, layers, stillShown, t],
   );
   const start = () => {
     const plan = c.read(livePlanProvider({ training, quick }));

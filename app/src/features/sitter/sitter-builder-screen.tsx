@@ -38,7 +38,7 @@ import { isSitterLive } from '../../state/rules/sitter/sitter-rules';
 import { stayText } from '../../state/rules/sitter/sitter-view';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { PageList } from '../../widgets/kit/page-list';

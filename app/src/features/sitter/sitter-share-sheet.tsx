@@ -20,7 +20,7 @@ import { isSitterLive } from '../../state/rules/sitter/sitter-rules';
 import { stayText } from '../../state/rules/sitter/sitter-view';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { QrImage } from '../../widgets/household/qr-image';
 import { Icon } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';

@@ -23,7 +23,7 @@ import { dayRows, emergencyLines, reportOn, shownDay, stayText } from '../../sta
 import { skillName } from '../../l10n/data-language';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { PageList } from '../../widgets/kit/page-list';

@@ -4,9 +4,6 @@
  */
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { Fragment } from 'react';
@@ -34,7 +31,7 @@ import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
-import { showDialog } from '../../widgets/kit/show-dialog';
+import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showBadgeDetail } from '../badges/badge-detail-sheet';
 import { Chip, RowDivider, Section, StageDashes } from './sheet-pieces';
 import { useStartQuick } from './start-quick';
@@ -192,17 +189,11 @@ export function HouseTrainingCard() {
 /** Asks whether the dog is house trained; only "Yes, done" records it. */
 export async function houseTrained(state: StateAccess, t: TodayTexts = textsIn(TODAY_TEXTS, false)): Promise<void> {
   const dog = state.read(dogProvider);
-  const yes = await showDialog<boolean>((close) => (
-    <>
-      <DialogTitle>{t.isHouseTrained(dog.name)}</DialogTitle>
-      <DialogContent>{t.houseTrainedText}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{t.notYet}</Button>
-        <Button variant="contained" onClick={() => close(true)}>
-          {t.yesDone}
-        </Button>
-      </DialogActions>
-    </>
-  ));
+  const yes = await askYesNo({
+    title: t.isHouseTrained(dog.name),
+    text: t.houseTrainedText,
+    no: { label: t.notYet },
+    yes: { label: t.yesDone },
+  });
   if (yes === true) state.notifier(dogProvider).setHouseTrained(true);
 }

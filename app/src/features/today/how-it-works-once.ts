@@ -7,21 +7,15 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { howItWorksProvider } from '../../state/notifiers/today/how-it-works-notifier';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 export function useHowItWorksOnce(shown: boolean, open: () => Promise<void>): void {
   const container = useContainer();
   const dismissed = useWatch(howItWorksProvider);
   const scheduled = useRef(false);
-  const mounted = useRef(false);
+  const stillShown = useStillShown();
   const openRef = useRef(open);
   openRef.current = open;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (scheduled.current || !shown || dismissed) return;
@@ -29,11 +23,11 @@ export function useHowItWorksOnce(shown: boolean, open: () => Promise<void>): vo
     // A frame, then a task: the action runs once the frame has been painted.
     requestAnimationFrame(() => {
       setTimeout(() => {
-        if (!mounted.current) return;
+        if (!stillShown()) return;
         if (container.read(howItWorksProvider)) return;
         openRef.current().then(
           () => {
-            if (mounted.current) container.notifier(howItWorksProvider).dismiss();
+            if (stillShown()) container.notifier(howItWorksProvider).dismiss();
           },
           (e: unknown) => debugPrint(`how it works: ${errorText(e)}`),
         );

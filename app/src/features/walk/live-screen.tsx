@@ -25,6 +25,7 @@ import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { showLoggedToast } from '../../widgets/kit/show-logged-toast';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { useShellLayout } from '../../widgets/kit/under-shell';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { NotFoundScreen } from '../../widgets/shell/not-found-screen';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { sessionLayersProvider } from '../session/session-layers';
@@ -90,19 +91,12 @@ function LiveRunPage({
   const kind = liveRunKind(skill, mission?.id);
   /** The seconds the clock last showed. */
   const shownRef = useRef(0);
-  const mounted = useRef(false);
+  const stillShown = useStillShown();
   const at = () => ({ nowMs: clockNow().nowMs(), shown: shownRef.current });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const ask = (question: LiveAsk) =>
     void askYesNo(askText(t, question, walk)).then((yes) => {
-      if (mounted.current) dispatch({ type: 'answered', ask: question, yes: yes === true, ...at() });
+      if (stillShown()) dispatch({ type: 'answered', ask: question, yes: yes === true, ...at() });
     });
 
   const finish = (minutes: number, count: number, spots: number) => {
@@ -214,7 +208,7 @@ function LiveRunPage({
       {walk && (
         <WalkTiles
           houseTrained={dog.houseTrained}
-          isMounted={() => mounted.current}
+          isMounted={stillShown}
           onSpot={() => dispatch({ type: 'spot' })}
           t={t}
         />

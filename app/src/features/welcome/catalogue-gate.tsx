@@ -10,7 +10,7 @@ import { useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { catalogueProvider } from '../../state/notifiers/app/catalogue-notifier';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../../widgets/account/use-still-shown';
+import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { WELCOME_TEXTS } from './welcome-texts';
 
 export function CatalogueGate({ children }: { readonly children: ReactNode }) {

@@ -10,7 +10,7 @@ import { Pack } from '../../data/records/pack';
 import type { PackNotifier } from '../notifiers/saved-notifier';
 import { packProvider } from '../notifiers/saved-notifier';
 import { storeProvider, type Store } from '../device/store';
-import { isJsonObject, type Json } from '../../data/json/json';
+import { asJson, isJsonObject, type Json } from '../../data/json/json';
 import { XpEntry } from '../notifiers/dog/xp-log';
 import { PER_DOG_KEYS } from './per-dog-keys';
 
@@ -56,7 +56,7 @@ export function shareDogData(
     if (key === 'xp' && logged < profileXp) {
       const clock = clockNow();
       const catchUp = new XpEntry(`x-before-${clock.nowMicros()}`, clock.now(), profileXp - logged);
-      value = [...log, catchUp.toJson() as unknown as Json];
+      value = [...log, asJson(catchUp.toJson())];
     }
     if (value === undefined) continue;
     store.write(Pack.keyFor(key, newId), value);

@@ -8,7 +8,7 @@ import { syncProvider } from '../../backend/sync-notifier';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
 import { ACCOUNT_TEXTS } from './account-texts';
-import { ask } from './ask';
+import { askYesNo } from '../kit/ask-yes-no';
 
 /** How long the question waits for that sync: a network that does not answer must not keep it back. */
 const SYNC_WAIT_MS = 1_000;
@@ -24,11 +24,11 @@ export async function confirmSignOut(container: Container, dutch: boolean, still
   const atRisk =
     status.phase === 'offline' || status.phase === 'failed' || status.phase === 'syncing' || status.refused.size > 0;
   const t = textsIn(ACCOUNT_TEXTS, dutch);
-  const yes = await ask({
+  const yes = await askYesNo({
     title: t.logOutTitle,
     text: atRisk ? t.logOutAtRisk : t.logOutSafe,
-    cancel: t.cancel,
-    action: t.logOut,
+    no: { label: t.cancel, testId: 'sign-out-dialog-cancel' },
+    yes: { label: t.logOut, testId: 'sign-out-dialog-yes' },
     testId: 'sign-out-dialog',
   });
   if (!yes) return;

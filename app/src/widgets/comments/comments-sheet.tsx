@@ -32,7 +32,7 @@ import {
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { apiErrorText, GENERIC_TEXT } from '../auth-errors';
-import { useStillShown } from '../account/use-still-shown';
+import { useStillShown } from '../kit/use-still-shown';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
 import { SectionHeader } from '../kit/section-header';

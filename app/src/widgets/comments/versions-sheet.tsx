@@ -27,7 +27,7 @@ import { ownVersionsProvider, versionRatingsProvider, versionsToShow } from '../
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../account/use-still-shown';
+import { useStillShown } from '../kit/use-still-shown';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
 import { RoundIconButton } from '../kit/round-icon-button';

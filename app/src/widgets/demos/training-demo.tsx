@@ -22,6 +22,7 @@ import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { Icon } from '../kit/icon';
 import { useElementWidth } from '../kit/use-element-width';
+import { useStillShown } from '../kit/use-still-shown';
 import type { Argb } from '../paint/canvas';
 import { Canvas2d } from '../paint/canvas-2d';
 import { colourOf } from '../paint/colour';
@@ -76,7 +77,7 @@ export function TrainingDemo(props: TrainingDemoProps) {
   const [clock] = useState(
     () => new LoopClock(loopMs(script), props.clock ?? clockNow(), props.frames ?? windowFrames),
   );
-  const shown = useRef(true);
+  const shown = useStillShown();
   const shownScript = useRef(script);
   const [moment, setMoment] = useState(() => momentAt(script, 0));
   const [running, setRunning] = useState(false);
@@ -118,15 +119,14 @@ export function TrainingDemo(props: TrainingDemoProps) {
 
   const play = async () => {
     for (let loop = 0; loop < LOOPS; loop++) {
-      if (!shown.current) return;
+      if (!shown()) return;
       const arrived = await clock.forward(loop === 0 ? clock.value : 0);
       if (!arrived) return;
     }
-    if (shown.current) clock.set(0);
+    if (shown()) clock.set(0);
   };
 
   useEffect(() => {
-    shown.current = true;
     const off = clock.listen(() => {
       paint();
       setMoment((m) => {
@@ -139,7 +139,6 @@ export function TrainingDemo(props: TrainingDemoProps) {
     clock.set(startValue(script, stage, stages));
     if (!prefersReducedMotion()) void play();
     return () => {
-      shown.current = false;
       off();
       clock.dispose();
     };
@@ -166,7 +165,7 @@ export function TrainingDemo(props: TrainingDemoProps) {
     if (!fonts?.load) return;
     fonts.load('800 12px Figtree').then(
       () => {
-        if (shown.current) paint();
+        if (shown()) paint();
       },
       (e: unknown) => debugPrint(`demo font: ${errorText(e)}`),
     );

@@ -11,7 +11,7 @@ import { debugPrint, errorText } from '../../platform/debug-log';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Container } from '../../state/container/container';
 import { appDataProvider } from '../../state/commands/app-data';
-import { ask } from '../account/ask';
+import { askYesNo } from '../kit/ask-yes-no';
 import { showSnack } from '../kit/show-snack';
 import { householdErrorText } from './household-error-text';
 
@@ -48,11 +48,11 @@ export async function askToShareDog(
   name: string,
 ): Promise<void> {
   const t = textsIn(HOUSEHOLD_TEXTS, l.isDutch);
-  const yes = await ask({
+  const yes = await askYesNo({
     title: t.shareTitle(name),
     text: t.shareBody(name),
-    cancel: t.cancel,
-    action: t.share,
+    no: { label: t.cancel, testId: 'share-dog-dialog-cancel' },
+    yes: { label: t.share, testId: 'share-dog-dialog-yes' },
     testId: 'share-dog-dialog',
   });
   if (!yes) return;

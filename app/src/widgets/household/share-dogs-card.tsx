@@ -9,7 +9,7 @@ import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { shareDogsOffer } from '../../state/rules/app/household-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { useStillShown } from '../account/use-still-shown';
+import { useStillShown } from '../kit/use-still-shown';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
 import { askToShareDog } from './household-actions';

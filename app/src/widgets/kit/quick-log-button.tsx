@@ -10,6 +10,7 @@ import { addLogButton } from './log-buttons';
 import { PawPlusIcon } from './paw-plus-icon';
 import { quickLogFlowProvider } from './show-quick-log';
 import { useShellLayout } from './under-shell';
+import { useStillShown } from './use-still-shown';
 
 export interface QuickLogButtonProps {
   /** The test id; the dock passes "log-button". */
@@ -29,15 +30,9 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
   const container = useContainer();
   const shellLayout = useShellLayout();
   const ref = useRef<HTMLButtonElement>(null);
-  const mounted = useRef(false);
+  const shown = useStillShown();
   const [open, setOpen] = useState(false);
   useEffect(() => (ref.current ? addLogButton(ref.current) : undefined), []);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const tap = async () => {
     setOpen(true);
@@ -46,10 +41,10 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
         state: container,
         l,
         shellLayout,
-        isMounted: () => mounted.current,
+        isMounted: shown,
       });
     } finally {
-      if (mounted.current) setOpen(false);
+      if (shown()) setOpen(false);
     }
   };
 

@@ -16,14 +16,14 @@ import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
 import { AskAnswerCard } from './notify-ask-card';
 import { TonalButton } from './tonal-button';
-import { useMounted } from './use-mounted';
+import { useStillShown } from '../kit/use-still-shown';
 
 export function ArrivalAskCard() {
   const t = useTexts(NOTIFY_SCREEN_TEXTS);
   const notify = useNotifier(notifyProvider);
   useWatch(notifyProvider);
   const coming = useWatch(comingDogProvider);
-  const mounted = useMounted();
+  const shown = useStillShown();
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
 
   if (granted !== undefined) {
@@ -41,7 +41,7 @@ export function ArrivalAskCard() {
         <TonalButton
           onClick={() =>
             void notify.allowArrival().then((answer) => {
-              if (mounted.current) setGranted(answer);
+              if (shown()) setGranted(answer);
             })
           }
           testId="arrival-ask-yes"

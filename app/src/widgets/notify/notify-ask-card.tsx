@@ -13,7 +13,7 @@ import { halfHourNear, ringsTomorrow } from '../../state/rules/app/notify-card-r
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
-import { useMounted } from './use-mounted';
+import { useStillShown } from '../kit/use-still-shown';
 import { minuteText } from './minute-text';
 import { pickMinute } from './pick-minute';
 import { TonalButton } from './tonal-button';
@@ -24,7 +24,7 @@ export function NotifyAskCard({ sessions }: { readonly sessions: number }) {
   const notify = useNotifier(notifyProvider);
   // Rebuilt on every change of the notifier, so the ask reads the latest answers.
   useWatch(notifyProvider);
-  const mounted = useMounted();
+  const shown = useStillShown();
   const suggested = useRef<number | undefined>(undefined);
   if (suggested.current === undefined) {
     const now = clockNow().now();
@@ -50,7 +50,7 @@ export function NotifyAskCard({ sessions }: { readonly sessions: number }) {
 
   const yes = async (m: number) => {
     const answer = await notify.allow({ minute: m });
-    if (!mounted.current) return;
+    if (!shown()) return;
     setGranted(answer);
     setMinute(m);
   };
@@ -71,7 +71,7 @@ export function NotifyAskCard({ sessions }: { readonly sessions: number }) {
           variant="text"
           onClick={() =>
             void pickMinute(l.locale, start).then((m) => {
-              if (m !== undefined && mounted.current) void yes(m);
+              if (m !== undefined && shown()) void yes(m);
             })
           }
           data-testid="notify-ask-other"

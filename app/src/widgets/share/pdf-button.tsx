@@ -14,6 +14,7 @@ import { useContainer } from '../../state/container/hooks';
 import { Icon } from '../kit/icon';
 import { showSnack } from '../kit/show-snack';
 import { useShellLayout } from '../kit/under-shell';
+import { useStillShown } from '../kit/use-still-shown';
 import { buildPdf, type PdfFontFiles } from '../../share/build-pdf';
 import { pdfFileName, type PdfContent } from '../../share/pdf-content';
 import { shareSheetProvider } from '../../share/share-sheet';
@@ -30,19 +31,15 @@ export function PdfButton({ content, loadFonts = fetchPdfFonts }: PdfButtonProps
   const container = useContainer();
   const shellLayout = useShellLayout();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const shown = useStillShown();
   // Fetched when the button shows, so a press reaches the share sheet while it still counts as
   // the user's gesture. A failed fetch is tried again on the press.
   const fonts = useRef<Promise<PdfFontFiles> | undefined>(undefined);
   useEffect(() => {
-    mounted.current = true;
     const loading = loadFonts();
     // Seen again on the press, which reports it; here it only must not go unhandled.
     loading.catch(() => undefined);
     fonts.current = loading;
-    return () => {
-      mounted.current = false;
-    };
   }, [loadFonts]);
 
   const go = async () => {
@@ -61,7 +58,7 @@ export function PdfButton({ content, loadFonts = fetchPdfFonts }: PdfButtonProps
       debugPrint(`pdf failed: ${errorText(e)}`);
       showSnack(failed, { shellLayout });
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown()) setBusy(false);
     }
   };
 

@@ -2,11 +2,12 @@
  * Training tips with their votes, for the whole app: the six built-in tips and the ones the
  * user added. A built-in tip always shows the app's own text; only the user's vote is kept.
  */
-import { tr } from '../../../l10n/data-language';
+import { bi, tr } from '../../../l10n/data-language';
 import { isJsonObject, readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/json';
 import { newSheetEntryId } from '../../../data/records/entry-ids';
 import { notifierProvider } from '../../container/container';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { SavedNotifier } from '../saved-notifier';
+import { objectItem, readSavedList } from '../saved-list';
 import type { Json } from '../../../data/json/json';
 import { COMMON_TEXTS } from '../../../l10n/common-texts';
 
@@ -103,14 +104,16 @@ export class TipsNotifier extends SavedNotifier<readonly Tip[]> {
    * the user's own vote alone: the saved count of a built-in tip is never trusted.
    */
   decode(json: Json): readonly Tip[] {
-    if (!Array.isArray(json) || !json.every((item) => isJsonObject(item)))
-      throw new SavedFormatError('the tips are not a list of objects');
-    return json.map((item) => {
-      const known = BUILT_IN_TIPS.find((t) => t.id === item.id);
-      if (!known) return Tip.fromJson(item);
-      const voted = readBool(item, 'voted') ?? false;
-      return known.copyWith({ voted, votes: voted ? 1 : 0 });
-    });
+    return readSavedList(
+      json,
+      'the tips',
+      objectItem((item) => {
+        const known = BUILT_IN_TIPS.find((t) => t.id === item.id);
+        if (!known) return Tip.fromJson(item);
+        const voted = readBool(item, 'voted') ?? false;
+        return known.copyWith({ voted, votes: voted ? 1 : 0 });
+      }),
+    );
   }
 
   encode(state: readonly Tip[]): Json {

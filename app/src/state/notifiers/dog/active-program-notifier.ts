@@ -2,7 +2,7 @@
 import { ActiveProgram } from '../../../data/records/program';
 import { notifierProvider } from '../../container/container';
 import { SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { asJson, isJsonObject, type Json } from '../../../data/json/json';
 
 export class ActiveProgramNotifier extends SavedNotifier<ActiveProgram | undefined> {
   readonly key = 'activeProgram';
@@ -14,12 +14,12 @@ export class ActiveProgramNotifier extends SavedNotifier<ActiveProgram | undefin
 
   /** Anything but an object (older versions saved the text "none") means no programme. */
   decode(json: Json): ActiveProgram | undefined {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    if (!isJsonObject(json)) return undefined;
     return ActiveProgram.fromJson(json);
   }
 
   encode(state: ActiveProgram | undefined): Json {
-    return state === undefined ? 'none' : (state.toJson() as unknown as Json);
+    return state === undefined ? 'none' : asJson(state.toJson());
   }
 
   stop(): void {

@@ -9,6 +9,7 @@ import { notifierProvider } from '../../container/container';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { Pack } from '../../../data/records/pack';
 import { activeDogIdProvider, SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { readSavedList } from '../saved-list';
 import type { Json } from '../../../data/json/json';
 
 /** The old global key: texts of dog name, "|", home date, "|" and the day. */
@@ -23,9 +24,8 @@ export class CheckInsNotifier extends SavedNotifier<ReadonlySet<number>> {
   }
 
   decode(json: Json): ReadonlySet<number> {
-    if (!Array.isArray(json)) throw new SavedFormatError('check-ins are not a list');
     return new Set(
-      json.map((day) => {
+      readSavedList(json, 'the check-ins', (day) => {
         if (typeof day !== 'number') throw new SavedFormatError(`check-in day ${JSON.stringify(day)} is not a number`);
         return Math.trunc(day);
       }),

@@ -14,7 +14,7 @@ import { profileProvider } from '../app/profile-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { storeProvider } from '../../device/store';
-import type { Json } from '../../../data/json/json';
+import { asJson, isJsonObject, type Json } from '../../../data/json/json';
 import * as streakRules from '../../rules/rewards/streak';
 import { trainerProvider } from './trainer-notifier';
 import { xpLogProvider } from './xp-log';
@@ -28,13 +28,12 @@ export class DogNotifier extends SavedNotifier<Dog> {
   }
 
   decode(json: Json): Dog {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new SavedFormatError('the dog is not an object');
+    if (!isJsonObject(json)) throw new SavedFormatError('the dog is not an object');
     return Dog.fromJson(json);
   }
 
   encode(state: Dog): Json {
-    return state.toJson() as unknown as Json;
+    return asJson(state.toJson());
   }
 
   set(dog: Dog): void {

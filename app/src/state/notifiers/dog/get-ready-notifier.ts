@@ -3,7 +3,8 @@
  * app, in the order they were done. Each pays the trainer its learning points once.
  */
 import { notifierProvider } from '../../container/container';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { SavedNotifier } from '../saved-notifier';
+import { readSavedList, textItem } from '../saved-list';
 import type { Json } from '../../../data/json/json';
 import { trainerProvider } from './trainer-notifier';
 
@@ -15,10 +16,7 @@ export class GetReadyNotifier extends SavedNotifier<ReadonlySet<string>> {
   }
 
   decode(json: Json): ReadonlySet<string> {
-    if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string')) {
-      throw new SavedFormatError('the get-ready items are not a list of texts');
-    }
-    return new Set(json);
+    return new Set(readSavedList(json, 'the get-ready items', textItem));
   }
 
   encode(state: ReadonlySet<string>): Json {

@@ -11,19 +11,9 @@ import { DogSize, forecastHeat, type HeatForecast } from '../../../data/records/
 import { notifierProvider, provider } from '../../container/container';
 import { dogProvider } from './dog-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
-
-/** Reads a saved list record by record; a record that is no record is skipped. */
-function readList<T>(json: Json, what: string, read: (value: unknown) => T | undefined): T[] {
-  if (!Array.isArray(json)) throw new SavedFormatError(`the ${what} are not a list`);
-  const out: T[] = [];
-  for (const el of json) {
-    const record = read(el);
-    if (record !== undefined) out.push(record);
-  }
-  return out;
-}
+import { SavedNotifier } from '../saved-notifier';
+import { readSavedList } from '../saved-list';
+import { asJson, type Json } from '../../../data/json/json';
 
 const byDate = (list: readonly WeightEntry[]): WeightEntry[] =>
   [...list].sort((a, b) => a.at.getTime() - b.at.getTime());
@@ -32,15 +22,15 @@ const byStart = (list: readonly HeatCycle[]): HeatCycle[] =>
 const sameDay = (a: Date, b: Date): boolean => daysBetween(a, b) === 0;
 
 export function decodeWeights(json: Json): WeightEntry[] {
-  return byDate(readList(json, 'weights', WeightEntry.fromJson));
+  return byDate(readSavedList(json, 'the weights', WeightEntry.fromJson));
 }
 
 export function decodeHeats(json: Json): HeatCycle[] {
-  return byStart(readList(json, 'heats', HeatCycle.fromJson));
+  return byStart(readSavedList(json, 'the heats', HeatCycle.fromJson));
 }
 
 export function decodeMedicines(json: Json): Medicine[] {
-  return readList(json, 'medicines', Medicine.fromJson);
+  return readSavedList(json, 'the medicines', Medicine.fromJson);
 }
 
 export class MedicinesNotifier extends SavedNotifier<readonly Medicine[]> {
@@ -56,7 +46,7 @@ export class MedicinesNotifier extends SavedNotifier<readonly Medicine[]> {
   }
 
   encode(state: readonly Medicine[]): Json {
-    return state.map((m) => m.toJson()) as unknown as Json;
+    return asJson(state.map((m) => m.toJson()));
   }
 
   set(list: readonly Medicine[]): void {
@@ -100,7 +90,7 @@ export class WeightsNotifier extends SavedNotifier<readonly WeightEntry[]> {
   }
 
   encode(state: readonly WeightEntry[]): Json {
-    return state.map((w) => w.toJson()) as unknown as Json;
+    return asJson(state.map((w) => w.toJson()));
   }
 
   set(list: readonly WeightEntry[]): void {
@@ -137,7 +127,7 @@ export class HeatsNotifier extends SavedNotifier<readonly HeatCycle[]> {
   }
 
   encode(state: readonly HeatCycle[]): Json {
-    return state.map((c) => c.toJson()) as unknown as Json;
+    return asJson(state.map((c) => c.toJson()));
   }
 
   set(list: readonly HeatCycle[]): void {
@@ -177,8 +167,8 @@ export class AddedTrainingsNotifier extends SavedNotifier<ReadonlySet<string>> {
   }
 
   decode(json: Json): ReadonlySet<string> {
-    if (!Array.isArray(json)) throw new SavedFormatError('the added trainer lessons are not a list');
-    return new Set(json.filter((x): x is string => typeof x === 'string'));
+    // Unlike other lists of texts, one that is not a text is left out.
+    return new Set(readSavedList(json, 'the added trainer lessons', (x) => (typeof x === 'string' ? x : undefined)));
   }
 
   encode(state: ReadonlySet<string>): Json {

@@ -7,8 +7,9 @@ import { JournalEntry, type JournalEntryJson } from '../../../data/records/journ
 import { JournalKind } from '../../../data/records/journal-kind';
 import { notifierProvider } from '../../container/container';
 import { dogProvider } from './dog-notifier';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { SavedNotifier } from '../saved-notifier';
+import { objectItem, readSavedList } from '../saved-list';
+import { asJson, type Json } from '../../../data/json/json';
 import { recount } from '../../rules/rewards/streak';
 
 /**
@@ -38,28 +39,28 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
   }
 
   decode(json: Json): readonly JournalEntry[] {
-    if (!Array.isArray(json)) throw new SavedFormatError('the journal is not a list');
     const unknown: Json[] = [];
-    const entries: JournalEntry[] = [];
-    for (const el of json) {
-      if (typeof el !== 'object' || el === null || Array.isArray(el))
-        throw new SavedFormatError('a journal entry is not an object');
-      const kind = el.kind;
-      if (typeof kind === 'string' && JournalKind.parse(kind) === undefined) {
-        unknown.push(el);
-        continue;
-      }
-      const entry = JournalEntry.fromJson(el);
-      // The stored object is this entry's JSON until the entry changes.
-      entryJson.set(entry, el as unknown as JournalEntryJson);
-      entries.push(entry);
-    }
+    const entries = readSavedList(
+      json,
+      'the journal',
+      objectItem((el) => {
+        const kind = el.kind;
+        if (typeof kind === 'string' && JournalKind.parse(kind) === undefined) {
+          unknown.push(el);
+          return undefined;
+        }
+        const entry = JournalEntry.fromJson(el);
+        // The stored object is this entry's JSON until the entry changes.
+        entryJson.set(entry, el as unknown as JournalEntryJson);
+        return entry;
+      }),
+    );
     this._unknownEntries = unknown;
     return newestFirst(entries);
   }
 
   encode(state: readonly JournalEntry[]): Json {
-    return [...state.map(jsonOf), ...this._unknownEntries] as unknown as Json;
+    return asJson([...state.map(jsonOf), ...this._unknownEntries]);
   }
 
   /** Adds an entry, logged by the signed-in account unless it names one. */

@@ -1,8 +1,9 @@
 /** The training programmes the user made, for the whole app. */
 import { Program } from '../../../data/records/program';
 import { notifierProvider } from '../../container/container';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { SavedNotifier } from '../saved-notifier';
+import { readSavedList } from '../saved-list';
+import { asJson, type Json } from '../../../data/json/json';
 
 export class OwnProgramsNotifier extends SavedNotifier<readonly Program[]> {
   readonly key = 'programs';
@@ -12,12 +13,11 @@ export class OwnProgramsNotifier extends SavedNotifier<readonly Program[]> {
   }
 
   decode(json: Json): readonly Program[] {
-    if (!Array.isArray(json)) throw new SavedFormatError('the own programmes are not a list');
-    return json.map((p) => Program.fromJson(p));
+    return readSavedList(json, 'the own programmes', Program.fromJson);
   }
 
   encode(state: readonly Program[]): Json {
-    return state.map((p) => p.toJson() as unknown as Json);
+    return asJson(state.map((p) => p.toJson()));
   }
 
   /** Clears the own programmes. */

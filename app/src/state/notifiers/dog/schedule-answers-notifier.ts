@@ -4,7 +4,7 @@
 import { ScheduleAnswers } from '../../../data/records/schedule-answers';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import { isJsonObject, type Json } from '../../../data/json/json';
+import { asJson, isJsonObject, type Json } from '../../../data/json/json';
 
 /** What "no answers" is stored as; older versions wrote it so. */
 const NONE = 'none';
@@ -23,7 +23,7 @@ export class ScheduleAnswersNotifier extends SavedNotifier<ScheduleAnswers | und
   }
 
   encode(state: ScheduleAnswers | undefined): Json {
-    return state === undefined ? NONE : (state.toJson() as unknown as Json);
+    return state === undefined ? NONE : asJson(state.toJson());
   }
 }
 

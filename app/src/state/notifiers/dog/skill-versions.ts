@@ -7,8 +7,9 @@ import type { Skill } from '../../../data/records/skill';
 import { SkillVersion } from '../../../data/records/skill-version';
 import { family, Notifier, notifierProvider, provider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { readSavedList } from '../saved-list';
 import { skillProvider } from './skills-notifier';
-import type { Json } from '../../../data/json/json';
+import { isJsonObject, type Json } from '../../../data/json/json';
 
 /** The user's own lesson versions, for the whole app, in the order written. */
 export class OwnVersionsNotifier extends SavedNotifier<readonly SkillVersion[]> {
@@ -19,8 +20,7 @@ export class OwnVersionsNotifier extends SavedNotifier<readonly SkillVersion[]> 
   }
 
   decode(json: Json): readonly SkillVersion[] {
-    if (!Array.isArray(json)) throw new SavedFormatError('the own versions are not a list');
-    return json.map((v) => SkillVersion.fromJson(v));
+    return readSavedList(json, 'the own versions', SkillVersion.fromJson);
   }
 
   encode(state: readonly SkillVersion[]): Json {
@@ -43,8 +43,7 @@ export class VersionRatingsNotifier extends SavedNotifier<ReadonlyMap<string, nu
   }
 
   decode(json: Json): ReadonlyMap<string, number> {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new SavedFormatError('the version ratings are not an object');
+    if (!isJsonObject(json)) throw new SavedFormatError('the version ratings are not an object');
     const out = new Map<string, number>();
     for (const [key, value] of Object.entries(json)) {
       if (typeof value !== 'number' || !Number.isInteger(value))

@@ -8,7 +8,7 @@ import type { Scene } from '../../../data/records/look-tables';
 import { notifierProvider, provider } from '../../container/container';
 import { levelFor } from '../../rules/rewards/levels';
 import { SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { asJson, type Json } from '../../../data/json/json';
 
 /** Replaces the item with the same id in place, or appends it. */
 function saved<T extends { readonly id: string }>(list: readonly T[], item: T): T[] {
@@ -36,7 +36,7 @@ export class TrainerNotifier extends SavedNotifier<Trainer> {
   }
 
   encode(state: Trainer): Json {
-    return state.toJson() as unknown as Json;
+    return asJson(state.toJson());
   }
 
   /**

@@ -1,8 +1,9 @@
 /** The trainings the owner added for the active dog by hand. */
 import { Training } from '../../../data/records/training';
 import { notifierProvider } from '../../container/container';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { SavedNotifier } from '../saved-notifier';
+import { objectItem, readSavedList } from '../saved-list';
+import { asJson, type Json } from '../../../data/json/json';
 
 export class TrainingsNotifier extends SavedNotifier<readonly Training[]> {
   readonly key = 'trainings';
@@ -13,16 +14,11 @@ export class TrainingsNotifier extends SavedNotifier<readonly Training[]> {
   }
 
   decode(json: Json): readonly Training[] {
-    if (!Array.isArray(json)) throw new SavedFormatError('the trainings are not a list');
-    return json.map((el) => {
-      if (typeof el !== 'object' || el === null || Array.isArray(el))
-        throw new SavedFormatError('a training is not an object');
-      return Training.fromJson(el);
-    });
+    return readSavedList(json, 'the trainings', objectItem(Training.fromJson));
   }
 
   encode(state: readonly Training[]): Json {
-    return state.map((t) => t.toJson()) as unknown as Json;
+    return asJson(state.map((t) => t.toJson()));
   }
 
   set(trainings: readonly Training[]): void {

@@ -6,7 +6,7 @@ import type { BusyLevel } from '../../../data/records/training-enums';
 import { Place } from '../../../data/records/training-enums';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { isJsonObject, type Json } from '../../../data/json/json';
 
 export class Where {
   constructor(
@@ -18,8 +18,7 @@ export class Where {
 
   /** An unknown place fails; a busy level outside 1..5 is brought within it. */
   static fromJson(json: Json): Where {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new SavedFormatError('where is not an object');
+    if (!isJsonObject(json)) throw new SavedFormatError('where is not an object');
     const place = Place.parse(json.place);
     if (place === undefined) throw new SavedFormatError(`where: ${JSON.stringify(json.place)} is no place`);
     const busy = json.busy;

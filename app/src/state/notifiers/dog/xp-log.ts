@@ -10,7 +10,8 @@ import { isJsonObject, readString, requireDateTime, requireObject, requireString
 import { clockNow } from '../../../platform/clock';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { readSavedList, textItem } from '../saved-list';
+import { asJson, type Json } from '../../../data/json/json';
 import { trainerProvider } from './trainer-notifier';
 
 /** The most capped session points one dog earns on one day. */
@@ -78,12 +79,11 @@ export class XpLogNotifier extends SavedNotifier<readonly XpEntry[]> {
   }
 
   decode(json: Json): readonly XpEntry[] {
-    if (!Array.isArray(json)) throw new SavedFormatError('the experience log is not a list');
-    return json.map((el) => XpEntry.fromJson(el));
+    return readSavedList(json, 'the experience log', XpEntry.fromJson);
   }
 
   encode(state: readonly XpEntry[]): Json {
-    return state.map(jsonOf) as unknown as Json;
+    return asJson(state.map(jsonOf));
   }
 
   /**
@@ -203,13 +203,6 @@ export class XpDayNotifier extends SavedNotifier<ReadonlyMap<string, DayRecord>>
 
 export const xpDayProvider = notifierProvider(() => new XpDayNotifier(), 'xpDayProvider');
 
-function textSet(json: Json, what: string): ReadonlySet<string> {
-  if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string')) {
-    throw new SavedFormatError(`${what} is not a list of texts`);
-  }
-  return new Set(json);
-}
-
 /** Reading lessons already read, for all dogs: each pays the trainer 25 learning points once. */
 export class LessonsReadNotifier extends SavedNotifier<ReadonlySet<string>> {
   readonly key = 'lessons-read';
@@ -219,7 +212,7 @@ export class LessonsReadNotifier extends SavedNotifier<ReadonlySet<string>> {
   }
 
   decode(json: Json): ReadonlySet<string> {
-    return textSet(json, 'the lessons read');
+    return new Set(readSavedList(json, 'the lessons read', textItem));
   }
 
   encode(state: ReadonlySet<string>): Json {
@@ -245,7 +238,7 @@ export class ArticlesReadNotifier extends SavedNotifier<ReadonlySet<string>> {
   }
 
   decode(json: Json): ReadonlySet<string> {
-    return textSet(json, 'the articles read');
+    return new Set(readSavedList(json, 'the articles read', textItem));
   }
 
   encode(state: ReadonlySet<string>): Json {

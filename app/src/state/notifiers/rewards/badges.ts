@@ -10,7 +10,8 @@ import { notifierProvider, provider, type Ref } from '../../container/container'
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { dogProvider, streakProvider } from '../dog/dog-notifier';
 import { journalProvider } from '../dog/journal-notifier';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { SavedNotifier } from '../saved-notifier';
+import { readSavedList, textItem } from '../saved-list';
 import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../../data/json/json';
 import { badgeProgress, type GameBadge } from '../../rules/rewards/badge-progress';
@@ -61,10 +62,7 @@ export class EarnedBadgesNotifier extends SavedNotifier<ReadonlySet<string>> {
   }
 
   decode(json: Json): ReadonlySet<string> {
-    if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string')) {
-      throw new SavedFormatError('the earned badges are not a list of texts');
-    }
-    return new Set(json);
+    return new Set(readSavedList(json, 'the earned badges', textItem));
   }
 
   encode(state: ReadonlySet<string>): Json {

@@ -13,7 +13,7 @@ import { journalProvider } from '../dog/journal-notifier';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
-import type { Json } from '../../../data/json/json';
+import { isJsonObject, type Json } from '../../../data/json/json';
 import { ChallengeProgress, challengeCount, runningChallenges } from '../../rules/rewards/challenge-count';
 
 /**
@@ -53,8 +53,7 @@ export class ChallengesDoneNotifier extends SavedNotifier<ReadonlyMap<string, st
   }
 
   decode(json: Json): ReadonlyMap<string, string> {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new SavedFormatError('the challenges done are not an object');
+    if (!isJsonObject(json)) throw new SavedFormatError('the challenges done are not an object');
     const out = new Map<string, string>();
     // An entry without a text name cannot name its badge; it is left out rather than failing
     // the whole map, which would let every claimed challenge be claimed (and paid) again.

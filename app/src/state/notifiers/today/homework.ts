@@ -6,7 +6,8 @@
 import { formatDateTime, parseDateTime } from '../../../data/dates';
 import type { TrainingPlan } from '../../../data/records/training-plan';
 import { notifierProvider, provider } from '../../container/container';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { SavedNotifier } from '../saved-notifier';
+import { readSavedList } from '../saved-list';
 import type { Json } from '../../../data/json/json';
 
 export class Homework {
@@ -69,8 +70,7 @@ export class HomeworkNotifier extends SavedNotifier<readonly Homework[]> {
 
   /** One entry that cannot be read is dropped; the rest of the list stays. */
   decode(json: Json): readonly Homework[] {
-    if (!Array.isArray(json)) throw new SavedFormatError('the homework is not a list');
-    return json.map((el) => Homework.fromJson(el)).filter((h): h is Homework => h !== undefined);
+    return readSavedList(json, 'the homework', Homework.fromJson);
   }
 
   encode(state: readonly Homework[]): Json {

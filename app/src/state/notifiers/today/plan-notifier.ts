@@ -2,7 +2,7 @@
 import { Exercise, TrainingPlan } from '../../../data/records/training-plan';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { asJson, isJsonObject, type Json } from '../../../data/json/json';
 
 /** The plan every dog starts with: three calm exercises that follow the active programme. */
 export const CALM_FOCUS: TrainingPlan = new TrainingPlan({
@@ -48,13 +48,12 @@ export class PlanNotifier extends SavedNotifier<TrainingPlan> {
   }
 
   decode(json: Json): TrainingPlan {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new SavedFormatError('the plan is not an object');
+    if (!isJsonObject(json)) throw new SavedFormatError('the plan is not an object');
     return TrainingPlan.fromJson(json);
   }
 
   encode(state: TrainingPlan): Json {
-    return state.toJson() as unknown as Json;
+    return asJson(state.toJson());
   }
 
   set(plan: TrainingPlan): void {

@@ -7,15 +7,10 @@ import type { Skill } from '../../../data/records/skill';
 import { notifierProvider, provider, type StateAccess } from '../../container/container';
 import { dogProvider } from '../dog/dog-notifier';
 import { activeGoals, goalSkills } from '../../rules/training/hub-goals';
-import { SavedFormatError, SavedNotifier } from '../saved-notifier';
+import { SavedNotifier } from '../saved-notifier';
+import { readSavedList, textItem } from '../saved-list';
 import { skillsProvider } from '../dog/skills-notifier';
 import type { Json } from '../../../data/json/json';
-
-function texts(json: Json, what: string): string[] {
-  if (!Array.isArray(json) || !json.every((x): x is string => typeof x === 'string'))
-    throw new SavedFormatError(`${what} is not a list of texts`);
-  return json;
-}
 
 /** The skill ids the owner put on the list, in the owner's order. */
 export class TeachListNotifier extends SavedNotifier<readonly string[]> {
@@ -27,7 +22,7 @@ export class TeachListNotifier extends SavedNotifier<readonly string[]> {
   }
 
   decode(json: Json): readonly string[] {
-    return texts(json, 'the teach list');
+    return readSavedList(json, 'the teach list', textItem);
   }
 
   encode(state: readonly string[]): Json {
@@ -53,7 +48,7 @@ export class TeachListHiddenNotifier extends SavedNotifier<ReadonlySet<string>> 
   }
 
   decode(json: Json): ReadonlySet<string> {
-    return new Set(texts(json, 'the hidden teach-list skills'));
+    return new Set(readSavedList(json, 'the hidden teach-list skills', textItem));
   }
 
   encode(state: ReadonlySet<string>): Json {

@@ -7,7 +7,7 @@ import { trustedNow } from '../../../platform/trusted-time';
 import { dayKey, type DayKey } from '../../../data/dates';
 import { notifierProvider } from '../../container/container';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
-import type { Json } from '../../../data/json/json';
+import { asJson, isJsonObject, type Json } from '../../../data/json/json';
 
 export interface TodayStateJson {
   date: string;
@@ -61,8 +61,7 @@ export class TodayNotifier extends SavedNotifier<TodayState> {
   }
 
   decode(json: Json): TodayState {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new SavedFormatError("today's counters are not an object");
+    if (!isJsonObject(json)) throw new SavedFormatError("today's counters are not an object");
     const today = _dayKey(trustedNow());
     if (json.date !== today) return new TodayState(today);
     return new TodayState(
@@ -75,7 +74,7 @@ export class TodayNotifier extends SavedNotifier<TodayState> {
   }
 
   encode(state: TodayState): Json {
-    return state.toJson() as unknown as Json;
+    return asJson(state.toJson());
   }
 
   /** Starts today over with every count 0. */

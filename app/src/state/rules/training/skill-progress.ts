@@ -12,7 +12,7 @@ import { bi, tr } from '../../../l10n/data-language';
 import type { Skill } from '../../../data/records/skill';
 import type { ExerciseResult } from '../../../data/records/training-plan';
 import { applyResult } from './progress-engine';
-import { isJsonObject, type Json } from '../../../data/json/json';
+import { asJson, isJsonObject, type Json } from '../../../data/json/json';
 
 const isMastered = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
 
@@ -112,7 +112,7 @@ export function encodeSkills(
   }
   for (const s of skills) {
     const stored = opened.has(s.id) && s.mastery === 'available' ? s.copyWith({ mastery: 'locked' }) : s;
-    out[s.id] = stored.progressJson() as unknown as Json;
+    out[s.id] = asJson(stored.progressJson());
   }
   return out;
 }
