@@ -4,7 +4,6 @@
  * picture, then hands them to the app data and goes to Today. The first run keeps a draft
  * on the device so that a user who leaves comes back to the same page.
  */
-import Button from '@mui/material/Button';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { breedLookOf } from './breed-look';

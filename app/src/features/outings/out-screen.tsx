@@ -7,7 +7,7 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { exerciseTitle, known, lessonNl } from '../../data/catalogue/lesson-stages';
 import { TrainingKind, type Training } from '../../data/records/training';

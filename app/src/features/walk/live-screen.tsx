@@ -4,7 +4,7 @@
  * survives the app being ended, and the finish writes the journal entry and pays the needs,
  * then leaves and shows the logged message over the page below.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { missionById, withDogName, type Mission } from '../../data/catalogue/missions';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';

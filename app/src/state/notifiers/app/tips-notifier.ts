@@ -2,8 +2,8 @@
  * Training tips with their votes, for the whole app: the six built-in tips and the ones the
  * user added. A built-in tip always shows the app's own text; only the user's vote is kept.
  */
-import { bi, tr } from '../../../l10n/data-language';
-import { isJsonObject, readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/json';
+import { tr } from '../../../l10n/data-language';
+import { readBool, readString, requireInt, requireObject, requireString } from '../../../data/json/json';
 import { newSheetEntryId } from '../../../data/records/entry-ids';
 import { notifierProvider } from '../../container/container';
 import { SavedNotifier } from '../saved-notifier';
