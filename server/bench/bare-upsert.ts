@@ -21,3 +21,5 @@ app.post<{ Body: { key: string; data: unknown } }>('/upsert', async (req) => {
   return { ok: true };
 });
 await app.listen({ port: Number(process.env.PORT), host: '127.0.0.1' });
+// Stopped by the bench with SIGTERM: exiting through here lets a CPU profile be written.
+process.on('SIGTERM', () => void app.close().then(() => process.exit(0)));

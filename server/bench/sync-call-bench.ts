@@ -7,7 +7,9 @@
  * Run: npx tsx bench/sync-call-bench.ts (in server/). The files go in TOLVIK_BENCH_DIR (the
  * system's temporary folder by default): on a disk both servers wait mostly on fsync, on a
  * memory file system (/dev/shm) the comparison is of CPU alone. With TOLVIK_BENCH_PROFILE_DIR
- * set, each server process writes a CPU profile there when it stops.
+ * set, each server process writes a CPU profile there when it stops. With TOLVIK_BENCH_EARLIER
+ * naming the server folder of another version (say one unpacked with `git archive <commit>
+ * server`), its sync call is measured in the same rounds, for a before-and-after from one run.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -31,9 +33,20 @@ interface Measured {
   cpuUs?: number;
 }
 
-async function run(kind: 'bare' | 'sync', scratch: string, n: number): Promise<Measured> {
+type Kind = 'bare' | 'sync' | 'earlier';
+
+const EARLIER = process.env.TOLVIK_BENCH_EARLIER;
+
+const scriptOf = (kind: Kind): string =>
+  kind === 'bare'
+    ? 'bench/bare-upsert.ts'
+    : kind === 'sync'
+      ? 'src/server.ts'
+      : path.resolve(EARLIER!, 'src/server.ts');
+
+async function run(kind: Kind, scratch: string, n: number): Promise<Measured> {
   const env = { TOLVIK_DB: path.join(scratch, `${kind}-${n}.sqlite`) };
-  const service = await startService(env, scratch, kind === 'bare' ? 'bench/bare-upsert.ts' : 'src/server.ts');
+  const service = await startService(env, scratch, scriptOf(kind));
   try {
     const tokens =
       kind === 'bare'
@@ -107,9 +120,11 @@ async function main(): Promise<void> {
     console.log(`one small sync runs ${statements.length} statements:\n  ${statements.join('\n  ')}`);
     const bare: Measured[] = [];
     const sync: Measured[] = [];
+    const earlier: Measured[] = [];
     for (let i = 0; i < RUNS; i++) {
       bare.push(await run('bare', scratch, i));
       sync.push(await run('sync', scratch, i));
+      if (EARLIER) earlier.push(await run('earlier', scratch, i));
     }
     const rate = (xs: Measured[]) => median(xs.map((x) => x.perSecond));
     const cpu = (xs: Measured[]) => {
@@ -126,6 +141,17 @@ async function main(): Promise<void> {
     line('sync call, one changed key', sync);
     const ratio = rate(sync) / rate(bare);
     console.log(`median ${fmt(rate(sync))} / ${fmt(rate(bare))} req/s = ${ratio.toFixed(2)}x (goal >= 0.5x)`);
+    // Each round's own ratio: the machine's load moves between rounds more than within one.
+    const ratios = (xs: Measured[]) => xs.map((x, i) => x.perSecond / bare[i]!.perSecond);
+    const spread = (xs: Measured[]) => {
+      const r = ratios(xs);
+      return `min ${Math.min(...r).toFixed(2)}x, median ${median(r).toFixed(2)}x, max ${Math.max(...r).toFixed(2)}x`;
+    };
+    console.log(`per round, sync / bare: ${spread(sync)}`);
+    if (EARLIER) {
+      line(`earlier version (${EARLIER})`, earlier);
+      console.log(`per round, earlier / bare: ${spread(earlier)}`);
+    }
     console.log(`load average at the end: ${loadAverage()}`);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp, type AppOptions } from './app.js';
 import { openDatabase } from './db/database.js';
 import { SqliteStorage } from './db/sqlite-storage.js';
+import { SECURITY_HEADERS } from './plugins/security-headers.js';
 
 let app: FastifyInstance | undefined;
 afterEach(async () => {
@@ -42,6 +43,7 @@ describe('the security headers', () => {
   it.each(urls)('come with %s', async (url) => {
     app = await build();
     const res = await app.inject({ method: 'GET', url });
+    expect(res.headers).toMatchObject(SECURITY_HEADERS);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('no-referrer');
     expect(res.headers['x-frame-options']).toBe('DENY');

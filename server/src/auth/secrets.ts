@@ -1,7 +1,7 @@
 import {
   createCipheriv,
   createDecipheriv,
-  createHash,
+  hash,
   hkdfSync,
   randomBytes,
   randomInt,
@@ -74,7 +74,8 @@ export function dummyPasswordHash(): Promise<string> {
 /** A bearer or refresh token: 32 random bytes. */
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
-export const hashSecret = (secret: string): string => createHash('sha256').update(secret, 'utf8').digest('hex');
+/** SHA-256 in hex. The one-shot form: every authenticated request hashes its token. */
+export const hashSecret = (secret: string): string => hash('sha256', secret, 'hex');
 
 /**
  * The key that seals a text for whoever holds `token`: derived by HKDF with a label of its

@@ -78,12 +78,16 @@ class SqliteUnit implements Sql {
  * idle service pays nothing for the queue.
  */
 class Turns {
-  private busy = false;
+  private held = false;
   private readonly waiting: Array<() => void> = [];
 
+  get busy(): boolean {
+    return this.held;
+  }
+
   take(): Promise<void> | undefined {
-    if (!this.busy) {
-      this.busy = true;
+    if (!this.held) {
+      this.held = true;
       return undefined;
     }
     return new Promise((resolve) => this.waiting.push(resolve));
@@ -92,16 +96,48 @@ class Turns {
   give(): void {
     const next = this.waiting.shift();
     if (next) next();
-    else this.busy = false;
+    else this.held = false;
   }
 }
+
+/** A unit that has done its work and waits for the commit it shares with the others of its group. */
+interface Member {
+  resolve(): void;
+  reject(err: unknown): void;
+}
+
+/**
+ * The units that ran since the open transaction began, each inside a savepoint of its own,
+ * so each kept or undid its own work; their callers hear of it once the one commit is on disk.
+ */
+interface Group {
+  members: Member[];
+}
+
+/**
+ * How many units share one commit at most. A commit writes and syncs every page its units
+ * changed, and small syncs of many devices change the same few pages (the sequence row, the
+ * index pages): sharing the commit is most of what makes a sync cheap. Past this many the
+ * wait for the commit would be felt more than its cost.
+ */
+const GROUP_LIMIT = 64;
 
 /**
  * The embedded engine: one writing connection, so sequence numbers are handed out in commit
  * order and owner locks are not needed. Units take turns in this process; the database file
- * belongs to this process alone. A file database also gets a reading connection for `read`,
- * which sees what was committed and never waits for a unit's turn (WAL lets it read while a
- * unit writes); an in-memory one cannot be shared, so there `read` takes turns too.
+ * belongs to this process alone.
+ *
+ * Units that come in while others wait for their commit join them (group commit): the first
+ * one opens the transaction, each later one runs in a savepoint, so a unit that throws undoes
+ * only its own work, and one commit, once the event loop has run what was waiting, makes the
+ * whole group durable before any of its callers hears that its unit is kept. A failed commit
+ * fails every unit of its group.
+ *
+ * A file database also gets a reading connection for `read`, which sees what was committed
+ * and never waits for a unit's turn (WAL lets it read while a unit writes); a read is answered
+ * on the writing connection instead when no unit or group holds it, since that connection's
+ * page cache is current while the reading one drops its pages after every commit. An in-memory
+ * database cannot be shared, so there `read` takes turns too.
  */
 export class SqliteStorage implements Storage {
   readonly engine = 'sqlite' as const;
@@ -110,6 +146,11 @@ export class SqliteStorage implements Storage {
   private readonly begin: Database.Statement;
   private readonly commit: Database.Statement;
   private readonly rollback: Database.Statement;
+  private readonly savepoint: Database.Statement;
+  private readonly release: Database.Statement;
+  private readonly rollbackTo: Database.Statement;
+  /** The open transaction and the units in it, until its commit. */
+  private group: Group | undefined;
 
   private readonly reader: Db | undefined;
 
@@ -126,33 +167,110 @@ export class SqliteStorage implements Storage {
     this.begin = db.prepare('BEGIN IMMEDIATE');
     this.commit = db.prepare('COMMIT');
     this.rollback = db.prepare('ROLLBACK');
+    this.savepoint = db.prepare('SAVEPOINT unit');
+    this.release = db.prepare('RELEASE unit');
+    this.rollbackTo = db.prepare('ROLLBACK TO unit');
   }
 
   async withTransaction<T>(fn: (tx: Tx) => Promise<T>, _opts?: UnitOptions): Promise<T> {
     const wait = this.turns.take();
     if (wait) await wait;
+    let kept: Promise<void>;
+    let result: T;
+    try {
+      result = await this.runUnit(fn);
+      kept = this.join(this.group!);
+    } finally {
+      this.turns.give();
+    }
+    await kept;
+    return result;
+  }
+
+  /** Runs `fn` as the open group's next unit, or as the first of a new group. Call in a turn. */
+  private async runUnit<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
+    const joining = this.group !== undefined;
+    // IMMEDIATE takes the write lock at the start, so a unit that reads and then writes
+    // never fails half-way on a lock another connection (a staff command) holds.
+    if (joining) this.savepoint.run();
+    else {
+      this.begin.run();
+      this.group = { members: [] };
+    }
     const unit = new SqliteUnit(this.db);
     try {
-      // IMMEDIATE takes the write lock at the start, so a unit that reads and then writes
-      // never fails half-way on a lock another connection (a staff command) holds.
-      this.begin.run();
-      let result: T;
-      try {
-        result = await fn(unitOver(unit));
-      } catch (err) {
-        if (this.db.inTransaction) this.rollback.run();
-        throw err;
-      }
-      this.commit.run();
-      return result;
-    } finally {
+      const result = await fn(unitOver(unit));
       unit.ended = true;
+      if (joining) this.release.run();
+      return result;
+    } catch (err) {
+      unit.ended = true;
+      this.undo(joining, err);
+      throw err;
+    }
+  }
+
+  /** Undoes the work of the unit that failed with `err`; the group's other units keep theirs. */
+  private undo(joining: boolean, err: unknown): void {
+    if (!this.db.inTransaction) {
+      // SQLite ended the whole transaction itself (some errors do): the group's work is gone.
+      this.endGroup(err);
+    } else if (joining) {
+      this.rollbackTo.run();
+      this.release.run();
+    } else {
+      this.rollback.run();
+      this.group = undefined;
+    }
+  }
+
+  /** Settles once `group`'s commit is on disk. Call in the turn its last unit ran in. */
+  private join(group: Group): Promise<void> {
+    const kept = new Promise<void>((resolve, reject) => group.members.push({ resolve, reject }));
+    if (group.members.length >= GROUP_LIMIT) this.endGroup();
+    else if (group.members.length === 1) {
+      // After the event loop has run what was waiting, so the units of requests that came in
+      // together share the commit.
+      setImmediate(() => void this.commitLater(group));
+    }
+    return kept;
+  }
+
+  private async commitLater(group: Group): Promise<void> {
+    const wait = this.turns.take();
+    if (wait) await wait;
+    try {
+      if (this.group === group) this.endGroup();
+    } finally {
       this.turns.give();
     }
   }
 
+  /**
+   * Ends the open group: commits it and tells its units, or, given the error that already
+   * ended its transaction, tells them that. Call in a turn.
+   */
+  private endGroup(failure?: unknown): void {
+    const group = this.group;
+    if (!group) return;
+    this.group = undefined;
+    let err = failure;
+    if (err === undefined) {
+      try {
+        this.commit.run();
+      } catch (e) {
+        err = e;
+        if (this.db.inTransaction) this.rollback.run();
+      }
+    }
+    for (const m of group.members) {
+      if (err === undefined) m.resolve();
+      else m.reject(err);
+    }
+  }
+
   async read<T>(fn: (tx: Repos) => Promise<T>): Promise<T> {
-    if (this.reader) {
+    if (this.reader && (this.turns.busy || this.group)) {
       const unit = new SqliteUnit(this.reader);
       try {
         return await fn(unitOver(unit));
@@ -160,26 +278,20 @@ export class SqliteStorage implements Storage {
         unit.ended = true;
       }
     }
-    const wait = this.turns.take();
-    if (wait) await wait;
-    const unit = new SqliteUnit(this.db);
-    try {
-      return await fn(unitOver(unit));
-    } finally {
-      unit.ended = true;
-      this.turns.give();
-    }
+    return this.alone((sql) => fn(unitOver(sql)));
   }
 
   /**
-   * Runs `fn`'s statements outside any unit, each committing alone, in a turn of their own:
-   * between two statements of a unit they would join its transaction and go with its rollback.
+   * Runs `fn`'s statements outside any unit, each committing alone, in a turn of their own,
+   * after the open group's commit: inside a transaction they would join its work and go with
+   * its rollback, and read what is not committed yet.
    */
-  async alone<T>(fn: (sql: Sql) => Promise<T>): Promise<T> {
+  async alone<T>(fn: (sql: SqliteUnit) => Promise<T>): Promise<T> {
     const wait = this.turns.take();
     if (wait) await wait;
     const unit = new SqliteUnit(this.db);
     try {
+      this.endGroup();
       return await fn(unit);
     } finally {
       unit.ended = true;
@@ -188,6 +300,8 @@ export class SqliteStorage implements Storage {
   }
 
   async close(): Promise<void> {
+    // A group whose commit is still to come is committed now, unless a unit is running in it.
+    if (!this.turns.busy) this.endGroup();
     if (this.reader?.open) this.reader.close();
     if (this.db.open) this.db.close();
   }

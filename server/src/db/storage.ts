@@ -79,23 +79,56 @@ export interface Storage {
 /** Where units take turns anyway, taking an owner's lock has nothing to do. */
 const noLock = (): Promise<void> => Promise.resolve();
 
-/** One unit over its statement runner, built as one object: a unit is made per request. */
+/**
+ * One unit's repositories over its statement runner. A unit is made per request and most use
+ * one or two repositories, so each is made when first asked for.
+ */
+class Unit implements Tx {
+  readonly engine: Engine;
+  private made: Partial<Repos> = {};
+
+  constructor(
+    readonly sql: Sql,
+    readonly lock: Tx['lock'],
+  ) {
+    this.engine = sql.engine;
+  }
+
+  get accounts(): AccountRepo {
+    return (this.made.accounts ??= new AccountRepo(this.sql));
+  }
+  get callers(): CallerRepo {
+    return (this.made.callers ??= new CallerRepo(this.sql));
+  }
+  get community(): CommunityRepo {
+    return (this.made.community ??= new CommunityRepo(this.sql));
+  }
+  get health(): HealthRepo {
+    return (this.made.health ??= new HealthRepo(this.sql));
+  }
+  get sessions(): SessionRepo {
+    return (this.made.sessions ??= new SessionRepo(this.sql));
+  }
+  get households(): HouseholdRepo {
+    return (this.made.households ??= new HouseholdRepo(this.sql));
+  }
+  get notify(): NotifyRepo {
+    return (this.made.notify ??= new NotifyRepo(this.sql));
+  }
+  get sitter(): SitterRepo {
+    return (this.made.sitter ??= new SitterRepo(this.sql));
+  }
+  get sync(): SyncRepo {
+    return (this.made.sync ??= new SyncRepo(this.sql));
+  }
+  get trainerStaff(): TrainerStaffRepo {
+    return (this.made.trainerStaff ??= new TrainerStaffRepo(this.sql));
+  }
+}
+
+/** One unit over its statement runner. */
 export function unitOver(sql: Sql, lock: Tx['lock'] = noLock): Tx {
-  return {
-    engine: sql.engine,
-    lock,
-    sql,
-    accounts: new AccountRepo(sql),
-    callers: new CallerRepo(sql),
-    community: new CommunityRepo(sql),
-    health: new HealthRepo(sql),
-    sessions: new SessionRepo(sql),
-    households: new HouseholdRepo(sql),
-    notify: new NotifyRepo(sql),
-    sitter: new SitterRepo(sql),
-    sync: new SyncRepo(sql),
-    trainerStaff: new TrainerStaffRepo(sql),
-  };
+  return new Unit(sql, lock);
 }
 
 /**

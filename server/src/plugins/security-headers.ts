@@ -1,5 +1,4 @@
 import fp from 'fastify-plugin';
-import helmet from '@fastify/helmet';
 
 /**
  * Only our own scripts, styles, fonts and pictures run, and the page talks only to its own
@@ -29,21 +28,43 @@ export interface SecurityHeadersOptions {
   hsts: boolean;
 }
 
-/** The browser-side protections on every reply: helmet's headers, with our own CSP. */
+/**
+ * The headers of every reply, besides the CSP: the browsers' isolation and sniffing guards,
+ * no referrer, no framing, no DNS prefetching, the legacy XSS filter off (it could be used to
+ * blank parts of a page).
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+  'origin-agent-cluster': '?1',
+  'referrer-policy': 'no-referrer',
+  'x-content-type-options': 'nosniff',
+  'x-dns-prefetch-control': 'off',
+  'x-download-options': 'noopen',
+  'x-frame-options': 'DENY',
+  'x-permitted-cross-domain-policies': 'none',
+  'x-xss-protection': '0',
+};
+
+/** A year; not for subdomains: they may be other services of whoever runs this one. */
+export const HSTS = 'max-age=31536000';
+
+/**
+ * The browser-side protections on every reply, error replies included. The headers never
+ * change, so they are put together once and handed to each reply in one call: a request runs
+ * one hook for them, and no middleware builds them again each time.
+ */
 export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
   async (app, opts) => {
-    await app.register(helmet, {
-      global: true,
-      contentSecurityPolicy: false,
-      frameguard: { action: 'deny' },
-      referrerPolicy: { policy: 'no-referrer' },
-      // Not for subdomains: they may be other services of whoever runs this one.
-      hsts: opts.hsts ? { maxAge: 365 * 24 * 60 * 60, includeSubDomains: false } : false,
+    const headers = Object.freeze({
+      ...SECURITY_HEADERS,
+      ...(opts.hsts ? { 'strict-transport-security': HSTS } : {}),
+      'content-security-policy': CONTENT_SECURITY_POLICY,
     });
-    // A callback hook: a promise on every reply for one fixed header costs more than the header.
-    app.addHook('onSend', (_req, reply, payload, done) => {
-      reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-      done(null, payload);
+    // A callback hook: a promise on every request for fixed headers costs more than the headers.
+    app.addHook('onRequest', (_req, reply, done) => {
+      reply.headers(headers);
+      done();
     });
   },
   { name: 'security-headers' },

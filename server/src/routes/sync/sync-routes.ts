@@ -26,6 +26,8 @@ export interface SyncRoutesOptions {
   quotaBytes?: number;
 }
 
+const itemCount = (v: unknown): number => (Array.isArray(v) ? v.length : 0);
+
 export const syncRoutes: FastifyPluginAsync<SyncRoutesOptions> = async (app, opts) => {
   const limits = { quotaBytes: opts.quotaBytes ?? DEFAULT_SYNC_QUOTA_BYTES };
   app.post<{ Body: SyncRequest }>(
@@ -33,11 +35,15 @@ export const syncRoutes: FastifyPluginAsync<SyncRoutesOptions> = async (app, opt
     {
       bodyLimit: SYNC_BODY_LIMIT,
       onRequest: app.requireAccount,
-      // Counted before the schema walks every item.
-      preValidation: async (req) => {
+      // Counted before the schema walks every item. A callback hook: a promise per sync for a
+      // count that almost always passes costs more than the count.
+      preValidation: (req, _reply, done) => {
         const body = req.body as Partial<Record<'docs' | 'records', unknown>> | undefined;
-        const count = (v: unknown): number => (Array.isArray(v) ? v.length : 0);
-        if (body && count(body.docs) + count(body.records) > MAX_SYNC_ITEMS) throw tooManyItems(TOO_MANY_ITEMS);
+        done(
+          body && itemCount(body.docs) + itemCount(body.records) > MAX_SYNC_ITEMS
+            ? tooManyItems(TOO_MANY_ITEMS)
+            : undefined,
+        );
       },
       // The reply is written as text (see sync-service), so the serializer never runs; the
       // schema states the reply's shape, and the reply type is derived from it.

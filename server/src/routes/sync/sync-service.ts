@@ -45,6 +45,98 @@ interface Decision {
   item?: SyncItem;
 }
 
+const isShared = (name: string): boolean => name.startsWith(SHARED_PREFIX);
+
+/** What the decisions of one request share: its clock difference, the server's now, and growth per owner. */
+interface Weighing {
+  skew: number;
+  serverNowMs: number;
+  growth: Map<string, number>;
+}
+
+/**
+ * Decides one upload by last writer wins on the change time, taken on the server's clock (the
+ * device's stamp plus this request's clock difference). A corrected time is never later than
+ * now: a device whose clock runs ahead would otherwise stamp a change that no later edit by
+ * anyone could beat. An upload that equals the stored copy is a repeat and takes no new
+ * number, but keeps the later change time, so an edit made between the two deliveries cannot
+ * win over it afterwards. The upload's "base" is not used to refuse: a device that only missed
+ * a pull must not lose its edit.
+ */
+function decide(
+  w: Weighing,
+  owner: string,
+  existing: SyncItem | undefined,
+  data: unknown,
+  stampMs: number,
+  amend?: (data: unknown, stored: string | null) => unknown,
+): { verdict: Verdict; stored?: SyncItem; touch?: number } {
+  const updatedAt = Math.min(stampMs + w.skew, w.serverNowMs);
+  const deleted = data === null || data === undefined;
+  const sent = deleted ? null : JSON.stringify(data);
+  let text = sent;
+  if (!deleted && amend) {
+    const kept = amend(data, existing && !existing.deleted ? existing.data : null);
+    if (kept !== data) text = JSON.stringify(kept);
+  }
+  const amended = text !== sent;
+  if (existing && existing.deleted === deleted && existing.data === text) {
+    return {
+      verdict: { kind: 'applied', seq: existing.seq, amended },
+      touch: updatedAt > existing.updatedAt ? updatedAt : undefined,
+    };
+  }
+  if (existing && updatedAt < existing.updatedAt) return { verdict: { kind: 'refused', reason: REFUSED_OLDER } };
+  w.growth.set(owner, (w.growth.get(owner) ?? 0) + sizeOf(text) - sizeOf(existing ? existing.data : null));
+  // The number is given later, once the request knows how many it needs.
+  return { verdict: { kind: 'applied', seq: 0, amended }, stored: { seq: 0, updatedAt, deleted, data: text } };
+}
+
+/**
+ * Keeps what one decision changed, so a later upload of the same item in this request is
+ * weighed against it: a new copy to write, or a later time on the stored one. A change stored
+ * earlier in this request is the same object as the stored copy, so moving its time moves
+ * both; an older copy is replaced and its time written alone. `at` names the item (its owner
+ * and key, or collection and id) in the writes and touches.
+ */
+function keep<A extends { owner: string }>(
+  slot: string,
+  d: ReturnType<typeof decide>,
+  stored: Map<string, SyncItem>,
+  writes: Map<string, A & { item: SyncItem }>,
+  touches: Map<string, A & { at: number }>,
+  at: A,
+): void {
+  if (d.stored) {
+    stored.set(slot, d.stored);
+    writes.set(slot, { ...at, item: d.stored });
+    touches.delete(slot);
+  } else if (d.touch !== undefined) {
+    const pending = writes.get(slot);
+    if (pending) pending.item.updatedAt = d.touch;
+    else {
+      stored.set(slot, { ...stored.get(slot)!, updatedAt: d.touch });
+      touches.set(slot, { ...at, at: d.touch });
+    }
+  }
+}
+
+/** Writes grouped by their owner, in the order they came. */
+function byOwner<T extends { owner: string }>(writes: Iterable<T>): Map<string, T[]> {
+  const out = new Map<string, T[]>();
+  for (const w of writes) {
+    const list = out.get(w.owner);
+    if (list) list.push(w);
+    else out.set(w.owner, [w]);
+  }
+  return out;
+}
+
+/** Files an owner's stored copies under "owner|name", where the request's decisions look them up. */
+function fileUnder(into: Map<string, SyncItem>, owner: string, stored: Map<string, SyncItem>): void {
+  for (const [k, v] of stored) into.set(`${owner}|${k}`, v);
+}
+
 /**
  * Applies one sync request for `account` and builds the reply text. Runs as one unit, so the
  * cursor it answers covers exactly the changes it saw, and a request that would take an owner
@@ -60,11 +152,16 @@ export async function runSync(
   limits: SyncLimits,
 ): Promise<string> {
   const own = accountOwner(account.id);
-  const writesShared =
-    req.docs.some((d) => d.key.startsWith(SHARED_PREFIX)) || req.records.some((r) => r.coll.startsWith(SHARED_PREFIX));
-  const writesOwn =
-    req.docs.some((d) => !d.key.startsWith(SHARED_PREFIX)) ||
-    req.records.some((r) => !r.coll.startsWith(SHARED_PREFIX));
+  let writesShared = false;
+  let writesOwn = false;
+  for (const d of req.docs) {
+    if (isShared(d.key)) writesShared = true;
+    else writesOwn = true;
+  }
+  for (const r of req.records) {
+    if (isShared(r.coll)) writesShared = true;
+    else writesOwn = true;
+  }
   // The locks are decided before the unit's first statement and go out with it: the account,
   // then the household it was in when the request was let in.
   const householdMode = (id: string): LockMode => (writesShared && req.household === id ? 'exclusive' : 'shared');
@@ -75,7 +172,6 @@ export async function runSync(
   return storage.withTransaction(
     async (tx) => {
       const sync = tx.sync;
-      const isShared = (name: string): boolean => name.startsWith(SHARED_PREFIX);
       const docKeys = (mine: boolean) => req.docs.filter((d) => isShared(d.key) !== mine).map((d) => d.key);
       const recordRefs = (mine: boolean) => req.records.filter((r) => isShared(r.coll) !== mine);
       // Every stored copy an upload is weighed against, read in one go per owner and kind; a
@@ -113,92 +209,24 @@ export async function runSync(
       const sameHousehold = req.household === householdId;
       const skew = serverNowMs - req.now;
       const growth = new Map<string, number>();
+      const weighing: Weighing = { skew, serverNowMs, growth };
 
       const docsStored = new Map<string, SyncItem>();
       const recordsStored = new Map<string, SyncItem>();
       const [sharedDocs, sharedRecords] = sameHousehold
         ? await Promise.all([sync.docsOf(shared, docKeys(false)), sync.recordsOf(shared, recordRefs(false))])
         : [new Map<string, SyncItem>(), new Map<string, SyncItem>()];
-      for (const [owner, stored, into] of [
-        [own, ownDocs, docsStored],
-        [own, ownRecords, recordsStored],
-        [shared, sharedDocs, docsStored],
-        [shared, sharedRecords, recordsStored],
-      ] as const) {
-        for (const [k, v] of stored) into.set(`${owner}|${k}`, v);
-      }
+      fileUnder(docsStored, own, ownDocs);
+      fileUnder(recordsStored, own, ownRecords);
+      fileUnder(docsStored, shared, sharedDocs);
+      fileUnder(recordsStored, shared, sharedRecords);
       const docWrites = new Map<string, { owner: string; key: string; item: SyncItem }>();
       const recordWrites = new Map<string, { owner: string; coll: string; id: string; item: SyncItem }>();
       const docTouches = new Map<string, { owner: string; key: string; at: number }>();
       const recordTouches = new Map<string, { owner: string; coll: string; id: string; at: number }>();
 
-      /**
-       * Decides one upload by last writer wins on the change time, taken on the server's
-       * clock (the device's stamp plus this request's clock difference). A corrected time is
-       * never later than now: a device whose clock runs ahead would otherwise stamp a change
-       * that no later edit by anyone could beat. An upload that equals the stored copy is a
-       * repeat and takes no new number, but keeps the later change time, so an edit made
-       * between the two deliveries cannot win over it afterwards. The upload's "base" is not
-       * used to refuse: a device that only missed a pull must not lose its edit.
-       */
-      const decide = (
-        owner: string,
-        existing: SyncItem | undefined,
-        data: unknown,
-        stampMs: number,
-        amend?: (data: unknown, stored: string | null) => unknown,
-      ): { verdict: Verdict; stored?: SyncItem; touch?: number } => {
-        const updatedAt = Math.min(stampMs + skew, serverNowMs);
-        const deleted = data === null || data === undefined;
-        const sent = deleted ? null : JSON.stringify(data);
-        let text = sent;
-        if (!deleted && amend) {
-          const kept = amend(data, existing && !existing.deleted ? existing.data : null);
-          if (kept !== data) text = JSON.stringify(kept);
-        }
-        const amended = text !== sent;
-        if (existing && existing.deleted === deleted && existing.data === text) {
-          return {
-            verdict: { kind: 'applied', seq: existing.seq, amended },
-            touch: updatedAt > existing.updatedAt ? updatedAt : undefined,
-          };
-        }
-        if (existing && updatedAt < existing.updatedAt) return { verdict: { kind: 'refused', reason: REFUSED_OLDER } };
-        growth.set(owner, (growth.get(owner) ?? 0) + sizeOf(text) - sizeOf(existing ? existing.data : null));
-        // The number is given below, once the request knows how many it needs.
-        return { verdict: { kind: 'applied', seq: 0, amended }, stored: { seq: 0, updatedAt, deleted, data: text } };
-      };
-
       const decisions: Decision[] = [];
 
-      /**
-       * Keeps what one decision changed, so a later upload of the same item in this request is
-       * weighed against it: a new copy to write, or a later time on the stored one. A change
-       * stored earlier in this request is the same object as the stored copy, so moving its time
-       * moves both; an older copy is replaced and its time written alone.
-       */
-      const keep = <W extends { item: SyncItem }, T>(
-        slot: string,
-        d: ReturnType<typeof decide>,
-        stored: Map<string, SyncItem>,
-        writes: Map<string, W>,
-        touches: Map<string, T>,
-        write: (item: SyncItem) => W,
-        touch: (at: number) => T,
-      ): void => {
-        if (d.stored) {
-          stored.set(slot, d.stored);
-          writes.set(slot, write(d.stored));
-          touches.delete(slot);
-        } else if (d.touch !== undefined) {
-          const pending = writes.get(slot);
-          if (pending) pending.item.updatedAt = d.touch;
-          else {
-            stored.set(slot, { ...stored.get(slot)!, updatedAt: d.touch });
-            touches.set(slot, touch(d.touch));
-          }
-        }
-      };
       // Uploads applied here need no echo; refused ones get the server's copy back even when
       // it is older than the cursor, so the device converges at once. So do uploads the
       // service stored otherwise than sent.
@@ -219,21 +247,14 @@ export async function runSync(
         const slot = `${owner}|${doc.key}`;
         const existing = docsStored.get(slot);
         const d = decide(
+          weighing,
           owner,
           existing,
           doc.data,
           doc.updatedAt,
           doc.key === TRAINER_KEY ? (data) => guardTrainer(data, staff) : undefined,
         );
-        keep(
-          slot,
-          d,
-          docsStored,
-          docWrites,
-          docTouches,
-          (item) => ({ owner, key: doc.key, item }),
-          (at) => ({ owner, key: doc.key, at }),
-        );
+        keep(slot, d, docsStored, docWrites, docTouches, { owner, key: doc.key });
         const item = d.stored ?? existing;
         decisions.push({
           ref: doc.key,
@@ -259,17 +280,8 @@ export async function runSync(
         const owner = isShared(rec.coll) ? shared : own;
         const slot = `${owner}|${ref}`;
         const existing = recordsStored.get(slot);
-        const d = decide(owner, existing, rec.data, rec.updatedAt);
-        const { coll, id } = rec;
-        keep(
-          slot,
-          d,
-          recordsStored,
-          recordWrites,
-          recordTouches,
-          (item) => ({ owner, coll, id, item }),
-          (at) => ({ owner, coll, id, at }),
-        );
+        const d = decide(weighing, owner, existing, rec.data, rec.updatedAt);
+        keep(slot, d, recordsStored, recordWrites, recordTouches, { owner, coll: rec.coll, id: rec.id });
         const item = d.stored ?? existing;
         decisions.push({
           ref,
@@ -290,15 +302,6 @@ export async function runSync(
       const lastAssigned = numbers.at(-1) ?? 0;
 
       // The writes touch different rows, so they go out together.
-      const byOwner = <T extends { owner: string }>(writes: Iterable<T>): Map<string, T[]> => {
-        const out = new Map<string, T[]>();
-        for (const w of writes) {
-          const list = out.get(w.owner);
-          if (list) list.push(w);
-          else out.set(w.owner, [w]);
-        }
-        return out;
-      };
       await Promise.all([
         ...[...byOwner(docWrites.values())].map(([owner, list]) => sync.putDocs(owner, list)),
         ...[...byOwner(recordWrites.values())].map(([owner, list]) => sync.putRecords(owner, list)),
