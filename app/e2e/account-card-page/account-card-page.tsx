@@ -16,7 +16,7 @@ import { createAppContainer } from '../../src/start-up';
 import { ContainerScope, useWatch } from '../../src/state/container/hooks';
 import { openAppStore } from '../../src/state/device/open-app-store';
 import { languageProvider } from '../../src/state/notifiers/app/language-notifier';
-import { syncProvider } from '../../src/backend/sync-notifier';
+import { syncProvider } from '../../src/state/notifiers/account/sync-notifier';
 import { TolvikThemeProvider } from '../../src/theme/tolvik-theme';
 import { KitHost } from '../../src/widgets/kit/kit-host';
 

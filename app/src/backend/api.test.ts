@@ -4,8 +4,8 @@ import { apiProvider } from './api';
 import { BackendError } from './backend-error';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './testing/fake-http-client';
 import { publicApiProvider } from './public-api';
-import { savedSession, testContainer } from './testing/test-container';
-import { authProvider } from './auth-notifier';
+import { savedSession, testContainer } from '../state/testing/backend-container';
+import { authProvider } from '../state/notifiers/account/auth-notifier';
 
 let clock: FakeClock;
 beforeEach(() => {

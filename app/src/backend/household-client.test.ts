@@ -6,10 +6,10 @@ import {
   joinCodeProvider,
   memberNamesProvider,
   xpByPerson,
-} from '../state/notifiers/app/household-notifier';
+} from '../state/notifiers/account/household-notifier';
 import { apiProvider } from './api';
 import { BackendError } from './backend-error';
-import { authProvider } from './auth-notifier';
+import { authProvider } from '../state/notifiers/account/auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './testing/fake-http-client';
 import {
   HouseholdClient,
@@ -20,7 +20,7 @@ import {
   joinCodeIn,
 } from './household-client';
 import type { Json } from '../data/json/json';
-import { savedSession, testContainer } from './testing/test-container';
+import { savedSession, testContainer } from '../state/testing/backend-container';
 
 let clock: FakeClock;
 beforeEach(() => {

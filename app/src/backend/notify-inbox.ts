@@ -11,10 +11,22 @@ export interface InboxRequest {
   readonly reports: readonly Readonly<Record<string, Json>>[];
 }
 
-/** The decoded reply, unread: the caller reads the messages with its own record reader. */
-export async function fetchInbox(api: Api, req: InboxRequest): Promise<unknown> {
-  return api.json('POST', '/notify/inbox', {
-    // "platform" stays "android": peers of older apps send it, and the service relies on nothing in it.
-    body: { deviceId: req.deviceId, platform: 'android', lang: req.lang, tz: req.tz, reports: req.reports },
-  });
+export interface InboxClient {
+  readonly ready: boolean;
+  exchange(req: InboxRequest): Promise<unknown>;
+}
+
+/** The inbox call over `api`. The reply comes back decoded and unread. */
+export function inboxClient(api: Api): InboxClient {
+  return {
+    get ready() {
+      return api.ready;
+    },
+    async exchange(req) {
+      return api.json('POST', '/notify/inbox', {
+        // "platform" stays "android": peers of older apps send it, and the service relies on nothing in it.
+        body: { deviceId: req.deviceId, platform: 'android', lang: req.lang, tz: req.tz, reports: req.reports },
+      });
+    },
+  };
 }

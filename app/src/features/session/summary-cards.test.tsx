@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Exercise, ExerciseResult } from '../../data/records/training-plan';
 import { LocaleScope } from '../../l10n/locale-scope';
-import { SessionReport, type SessionReportFields } from '../../state/commands/session-finish';
+import { SessionReport, type SessionReportFields } from '../../state/notifiers/today/session-report-notifier';
 import { levelFor } from '../../state/rules/rewards/levels';
 import { testSkill } from '../../state/testing/test-skills';
 import { TolvikThemeProvider } from '../../theme/tolvik-theme';

@@ -6,7 +6,7 @@ import type { Skill } from '../../data/records/skill';
 import type { ExerciseResult } from '../../data/records/training-plan';
 import { bi, tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import type { SessionReport } from '../../state/commands/session-finish';
+import type { SessionReport } from '../../state/notifiers/today/session-report-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';

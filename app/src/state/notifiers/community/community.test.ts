@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { FakeHttpClient, jsonReply, type SentRequest } from '../../../backend/testing/fake-http-client';
-import { savedSession, testContainer } from '../../../backend/testing/test-container';
+import { savedSession, testContainer } from '../../testing/backend-container';
 import { SkillVersion } from '../../../data/records/skill-version';
 import { invalidateAsync, peekAsync, watchAsync } from '../../container/async-resource';
 import type { Container } from '../../container/container';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from '../../../backend/testing/fake-http-client';
-import { savedSession, testContainer } from '../../../backend/testing/test-container';
+import { savedSession, testContainer } from '../../testing/backend-container';
 import { localDate } from '../../../data/dates';
 import { SitterSheet, type SitterDay } from '../../../data/records/sitter-sheet';
 import { FakeClock, setAppClock } from '../../../platform/clock';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, setAppClock } from '../platform/clock';
-import { clearDebugLog, debugTail } from '../platform/debug-log';
+import { FakeClock, setAppClock } from '../../../platform/clock';
+import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { authProvider } from './auth-notifier';
-import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './testing/fake-http-client';
+import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from '../../../backend/testing/fake-http-client';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
-import { savedSession, testContainer } from './testing/test-container';
-import { clockSkewMs, setClockSkewMs, setElapsedClock, trustedNow } from '../platform/trusted-time';
-import { MemoryPreferences } from '../state/device/memory-preferences';
-import { Store } from '../state/device/store';
+import { savedSession, testContainer } from '../../testing/backend-container';
+import { clockSkewMs, setClockSkewMs, setElapsedClock, trustedNow } from '../../../platform/trusted-time';
+import { MemoryPreferences } from '../../device/memory-preferences';
+import { Store } from '../../device/store';
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -3,12 +3,12 @@
  * signing in again just syncs; another account's server copy either replaces the device's
  * data (when it holds any) or receives all of it (when it holds none).
  */
-import { clockNow } from '../platform/clock';
-import { debugPrint, errorText } from '../platform/debug-log';
-import type { Account } from './account';
+import { clockNow } from '../../../platform/clock';
+import { debugPrint, errorText } from '../../../platform/debug-log';
+import type { Account } from '../../../backend/account';
 import { authProvider } from './auth-notifier';
-import { badReply } from './backend-error';
-import { isJsonObject } from '../data/json/json';
+import { badReply } from '../../../backend/backend-error';
+import { isJsonObject } from '../../../data/json/json';
 import type { SyncNotifier } from './sync-notifier';
 
 const ACCOUNT_KEY = 'account';

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock } from '../platform/clock';
-import { apiProvider } from './api';
-import { AUTH_TEXTS, authProvider } from './auth-notifier';
-import { BackendError } from './backend-error';
-import { FakeHttpClient, jsonReply, type FakeHandler } from './testing/fake-http-client';
-import { savedSession, testContainer } from './testing/test-container';
+import { FakeClock, setAppClock } from '../../../platform/clock';
+import { apiProvider } from '../../../backend/api';
+import { AUTH_TEXTS } from '../../../backend/auth-client';
+import { authProvider } from './auth-notifier';
+import { BackendError } from '../../../backend/backend-error';
+import { FakeHttpClient, jsonReply, type FakeHandler } from '../../../backend/testing/fake-http-client';
+import { savedSession, testContainer } from '../../testing/backend-container';
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -4,28 +4,13 @@
  * key "session"; the service serves the app with a strict content security policy so no
  * foreign script runs beside it.
  */
-import { clockNow } from '../platform/clock';
-import { Notifier, notifierProvider, type Ref } from '../state/container/container';
-import { storeProvider, type Store } from '../state/device/store';
-import { Account } from './account';
-import { backendConfigProvider, type BackendConfig } from './backend-config';
-import { BackendError, errorOfReply, replyObject } from './backend-error';
-import { httpClientProvider, request } from './http-client';
-import { isJsonObject, type JsonObject } from '../data/json/json';
-
-/**
- * The English messages of failed account calls. They are also the keys by which the account
- * screens look up the text to show, so they never change; the screens decide by the code.
- */
-export const AUTH_TEXTS = {
-  noServer: 'This build has no account server.',
-  unreachable: 'Could not reach Tolvik. Check your connection and try again.',
-  tooMany: 'Too many tries. Wait a few minutes and try again.',
-  generic: 'That did not work. Please try again.',
-  serverDown: 'Signing in is not available right now. Please try again in a minute.',
-  confirmSignIn: 'Sign in again to confirm your email.',
-  passwordSignIn: 'Sign in again to change your password.',
-} as const;
+import { clockNow } from '../../../platform/clock';
+import { Notifier, notifierProvider, type Ref } from '../../container/container';
+import { storeProvider, type Store } from '../../device/store';
+import { Account } from '../../../backend/account';
+import { AUTH_TEXTS, authClientProvider, type AuthClient } from '../../../backend/auth-client';
+import { BackendError } from '../../../backend/backend-error';
+import { isJsonObject, type JsonObject } from '../../../data/json/json';
 
 /** The saved session; "exp" is the access token's end by the device clock. */
 interface _Session {
@@ -75,7 +60,7 @@ export class AuthNotifier extends Notifier<Account | null> {
 
   /** True when this build has an account server. */
   get available(): boolean {
-    return this._config() !== null;
+    return this._client().available;
   }
 
   /**
@@ -144,7 +129,7 @@ export class AuthNotifier extends Notifier<Account | null> {
     await store.writeLocal('account', undefined);
     await store.wipe();
     await this._save(null);
-    if (session && this._config()) {
+    if (session && this._client().available) {
       // Not waited for: the device is already signed out and wiped, and a network that does
       // not answer must not hold the sign-out up. The server forgets the session in time.
       void this._post('/sign-out', { refreshToken: session.refresh }).catch(() => undefined);
@@ -165,7 +150,7 @@ export class AuthNotifier extends Notifier<Account | null> {
   /** The access token to send now, refreshed first when 30 seconds or less are left. */
   async accessToken(): Promise<string | null> {
     const s = this._session;
-    if (!s || !this._config() || this._stopped) return null;
+    if (!s || !this._client().available || this._stopped) return null;
     if (s.exp - clockNow().nowMs() > REFRESH_AHEAD_MS) return s.access;
     if (this._refreshing) return this._refreshing;
     const p = this._refresh(s);
@@ -218,40 +203,12 @@ export class AuthNotifier extends Notifier<Account | null> {
     await write;
   }
 
-  private async _post(path: string, body: JsonObject, token?: string): Promise<JsonObject> {
-    const config = this._config();
-    if (!config) throw new BackendError('no_backend', 0, AUTH_TEXTS.noServer);
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    let status: number;
-    let text: string;
-    try {
-      const res = await request(
-        this.ref.read(httpClientProvider),
-        config.auth(path),
-        { method: 'POST', headers, body: JSON.stringify(body) },
-        'all',
-      );
-      status = res.status;
-      text = res.body;
-    } catch (e) {
-      // No answer: the transport's own code ("offline" or "timeout") with the sentence to show.
-      throw new BackendError(e instanceof BackendError ? e.code : 'offline', 0, AUTH_TEXTS.unreachable);
-    }
-    const reply = replyObject(text);
-    if (status < 300) return reply;
-    const refused = errorOfReply(status, text);
-    let message: string;
-    if (status === 429) message = AUTH_TEXTS.tooMany;
-    else if (status < 500) message = typeof reply.error === 'string' ? reply.error : AUTH_TEXTS.generic;
-    else message = AUTH_TEXTS.serverDown;
-    const f = reply.secondFactor;
-    const factors = isJsonObject(f) ? { passkey: f.passkey === true, totp: f.totp === true } : undefined;
-    throw new BackendError(refused.code, status, message, factors);
+  private _post(path: string, body: JsonObject, token?: string): Promise<JsonObject> {
+    return this._client().post(path, body, token);
   }
 
-  private _config(): BackendConfig | null {
-    return this.ref.read(backendConfigProvider);
+  private _client(): AuthClient {
+    return this.ref.read(authClientProvider);
   }
 
   private _store(): Store {

@@ -3,18 +3,18 @@
  * pending changes go up in batches of about 1 MiB, the changes of other devices come down in
  * the same replies, and a change still pending on the device always wins over the server's.
  */
-import { clockNow } from '../platform/clock';
-import { Notifier, notifierProvider, provider, type Ref } from '../state/container/container';
-import { debugPrint, errorText } from '../platform/debug-log';
-import { entriesOf, isCollection, storeProvider, type Store } from '../state/device/store';
-import type { Account } from './account';
-import { apiProvider, type Api } from './api';
-import { BackendError, badReply, parseReply } from './backend-error';
+import { clockNow } from '../../../platform/clock';
+import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
+import { debugPrint, errorText } from '../../../platform/debug-log';
+import { entriesOf, isCollection, storeProvider, type Store } from '../../device/store';
+import type { Account } from '../../../backend/account';
+import { apiProvider, type Api } from '../../../backend/api';
+import { BackendError, badReply, parseReply } from '../../../backend/backend-error';
 import { authProvider } from './auth-notifier';
-import { clientHeaders } from './client-headers';
+import { clientHeaders } from '../../../backend/client-headers';
 import { afterSignIn, deleteAccountData } from './first-sync';
-import { clockSkewMs, setClockSkewMs } from '../platform/trusted-time';
-import { isJsonObject } from '../data/json/json';
+import { clockSkewMs, setClockSkewMs } from '../../../platform/trusted-time';
+import { isJsonObject } from '../../../data/json/json';
 
 export type SyncPhase = 'idle' | 'syncing' | 'off' | 'failed' | 'offline';
 
