@@ -60,7 +60,7 @@ async function start(): Promise<void> {
       handedOver = true;
       if (!container) return;
       // The sync's request and timers end first, then a renewal under way lands in the store,
-      // so the tab taking over starts from the newest session.
+      // so the tab taking over starts from the newest sign-in.
       await container.notifier(syncProvider).stop();
       await container.notifier(authProvider).stop();
       // The live tab shows the reminders now.

@@ -1,7 +1,7 @@
 /**
  * A page for the browser tests: it opens the real Store on IndexedDB through the same start-up
  * code as the app (tab lock included) and exposes a few saved-state operations on `window`.
- * The container also holds the real account session, sync and API client, talking to the
+ * The container also holds the real account sign-in, sync and API client, talking to the
  * service that serves this page, so the account flows run as the app runs them, and the
  * catalogue notifier, which downloads the lesson catalogue and the lesson pages from it.
  */

@@ -26,8 +26,8 @@ export function testContainer(
   return { container, store };
 }
 
-/** A saved session as the account notifier keeps it, for tests that start signed in. */
-export function savedSession(expMs: number, access = 'access-1', refresh = 'refresh-1'): string {
+/** A saved sign-in as the account notifier keeps it, for tests that start signed in. */
+export function savedSignIn(expMs: number, access = 'access-1', refresh = 'refresh-1'): string {
   return JSON.stringify({
     access,
     refresh,

@@ -53,13 +53,13 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     // Only live items count: an account whose server copy holds nothing but deletions is empty.
     const isLive = (item: unknown): boolean => isJsonObject(item) && 'deleted' in item && item.deleted !== true;
     if (!docs.some(isLive) && !records.some(isLive)) {
-      sync._stopIfSessionGone(account);
+      sync._stopIfSignedOut(account);
       return true;
     }
     await store.wipe();
     // The wipe awaits the device store; a sign-out in that time must find nothing of the
     // account written back afterwards.
-    sync._stopIfSessionGone(account);
+    sync._stopIfSignedOut(account);
     await sync._apply(reply);
     sync._setCursor(reply);
     // The device now holds the account's copy only in memory until its writes land; the
