@@ -8,7 +8,7 @@
  * full-day, full-week and challenge claims so that they count this session.
  */
 import { trustedNow } from '../../platform/trusted-time';
-import { bi, tr } from '../../l10n/data-language';
+import { bi, dataLanguageNow, tr } from '../../l10n/data-language';
 import { isSameDay, roundHalfAway } from '../../data/dates';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
@@ -251,7 +251,7 @@ export function finishSession(ref: StateAccess, results: readonly ExerciseResult
     if (r.reps < 1 || (r.exercise.warmup && kept.length !== 1)) continue;
     const skill = skills.state.find((s) => s.id === r.exercise.skill);
     if (!skill || next.some((n) => n.skillId === skill.id)) continue;
-    next.push({ skillId: skill.id, name: skill.name, line: todayLine(skill, nextFocus(skill)) });
+    next.push({ skillId: skill.id, name: skill.name, line: todayLine(skill, nextFocus(skill), dataLanguageNow()) });
   }
 
   ref.notifier(sessionReportProvider).set(
