@@ -1,15 +1,6 @@
 /** The server inbox of one device: sends waiting delivery reports, answers with its messages. */
 import type { Api } from './api';
-import type { Json } from '../data/json/json';
-
-export interface InboxRequest {
-  /** 32 lowercase hexadecimal digits. */
-  readonly deviceId: string;
-  readonly lang: 'en' | 'nl';
-  /** IANA zone, "UTC" when unknown, "" before the scheduler was set up. */
-  readonly tz: string;
-  readonly reports: readonly Readonly<Record<string, Json>>[];
-}
+import type { InboxRequest } from '../data/records/inbox-request';
 
 export interface InboxClient {
   readonly ready: boolean;

@@ -3,17 +3,8 @@
  * answers with the server's messages. The composition root plugs the backend's inbox call in;
  * unplugged, nobody is signed in and nothing is fetched.
  */
-import type { Json } from '../data/json/json';
+import type { InboxRequest } from '../data/records/inbox-request';
 import { provider } from '../state/container/container';
-
-export interface InboxRequest {
-  /** 32 lowercase hexadecimal digits. */
-  readonly deviceId: string;
-  readonly lang: 'en' | 'nl';
-  /** IANA zone, "UTC" when unknown, "" before the scheduler was set up. */
-  readonly tz: string;
-  readonly reports: readonly Readonly<Record<string, Json>>[];
-}
 
 export interface ServerInbox {
   /** A backend exists and someone is signed in. */
