@@ -145,6 +145,14 @@ module.exports = {
       to: { path: '^server/src/(routes|plugins|mail|app\\.ts|server\\.ts)' },
     },
     {
+      name: 'server-config-stands-alone',
+      comment:
+        'config.ts reads the environment into plain settings; every other module may import it, so it imports none.',
+      severity: 'error',
+      from: { path: '^server/src/config\\.ts$' },
+      to: { path: '^server/src/' },
+    },
+    {
       name: 'no-server-root-imports',
       comment: 'app.ts and server.ts compose the service; only server.ts and the tests import app.ts.',
       severity: 'error',

@@ -167,6 +167,21 @@ export default defineConfig(
     },
   },
 
+  {
+    files: ['server/src/**/*.ts'],
+    ignores: ['server/src/config.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'process',
+          property: 'env',
+          message: 'Only config.ts reads the environment: take the setting from the ServerConfig it returns.',
+        },
+      ],
+    },
+  },
+
   // Relaxations.
   {
     files: TESTS,

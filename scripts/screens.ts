@@ -8,7 +8,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { EXAMPLE_LOCATIONS } from '../app/src/widgets/shell/example-locations';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
@@ -40,6 +40,27 @@ interface Job {
 }
 
 /**
+ * Waits while the page shows a spinner that measures nothing (an indeterminate progress bar):
+ * a page whose data comes from the server (the household) is still loading, and a shot taken
+ * then shows its title over an empty page. False when it is still loading after 10 s.
+ */
+async function loaded(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(
+      () => document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])').length === 0,
+      undefined,
+      {
+        timeout: 10_000,
+        polling: 100,
+      },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/**
  * One device per language and state takes every size and theme in turn: a 1366×1024 touch
  * screen is a large tablet, and the sign-up limit of the test server allows only so many new
  * accounts an hour.
@@ -55,6 +76,7 @@ async function run(job: Job, browser: Browser, server: RunningServer, problems: 
         for (const theme of THEMES) {
           await page.emulateMedia({ colorScheme: theme });
           const errors = await showRoute(page, location);
+          if (!(await loaded(page))) problems.push(`${location} (${job.lang}, ${theme}, ${size.name}): still loading`);
           const dir = path.join(OUT, `${size.width}x${size.height}`, theme, job.lang);
           fs.mkdirSync(dir, { recursive: true });
           await page.screenshot({ path: path.join(dir, `${fileNameOf(location)}.png`) });

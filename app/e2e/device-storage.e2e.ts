@@ -38,10 +38,21 @@ describe('a browser that does not keep the data', () => {
     await name.waitFor({ timeout: 15_000 });
     // What the browser does when the user clears the site's data: the open database goes.
     const cdp = await context.newCDPSession(page);
+    let syncs = 0;
+    page.on('request', (r) => void (new URL(r.url()).pathname.startsWith('/api/sync') && syncs++));
     await cdp.send('Storage.clearDataForOrigin', { origin: suite.server.origin, storageTypes: 'indexeddb' });
     await name.fill('Sam', { timeout: 15_000 });
     await expect
-      .poll(() => snack(page).textContent(), { timeout: 15_000 })
+      .poll(
+        () =>
+          snack(page)
+            .textContent({ timeout: 1000 })
+            .catch(() => null),
+        { timeout: 15_000 },
+      )
       .toBe('This browser cleared what Tolvik kept on this device. Your changes are being sent to your account.');
+    // Every save fails from now on, the sync's own too: one sync is sent, not one per failure.
+    await page.waitForTimeout(2000);
+    expect(syncs).toBeLessThanOrEqual(2);
   });
 });

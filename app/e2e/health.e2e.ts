@@ -9,6 +9,7 @@ import { monthsBefore } from '../src/data/dates';
 import { checkRoute, newRouteContext, openRoutePage, showRoute } from './support/check-route';
 import type { Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
+import { textGap } from './support/text-gap';
 
 const suite = useSuite('health');
 
@@ -113,6 +114,25 @@ async function acceptPicker(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/**
+ * The weight chart as it is seen: its hint right under the card's title with no band between,
+ * and no two ticks of its time axis reading alike.
+ */
+async function weightChartReads(page: Page, hint: string): Promise<void> {
+  const card = byId(page, 'weight-chart-card');
+  await expect(textGap(card.locator('h2'), card.getByText(hint, { exact: true }))).resolves.toBeLessThanOrEqual(12);
+  const ticks = await byId(page, 'weight-chart').evaluate((svg) => {
+    const texts = [...svg.querySelectorAll('text')].map((t) => ({
+      y: t.getBoundingClientRect().top,
+      text: t.textContent,
+    }));
+    const axis = Math.max(...texts.map((t) => t.y));
+    return texts.filter((t) => Math.abs(t.y - axis) < 2).map((t) => t.text);
+  });
+  expect(ticks.length).toBeGreaterThan(0);
+  expect(new Set(ticks).size).toBe(ticks.length);
+}
+
 describe('health pages in English', () => {
   it('asks once whether Bella is spayed, then logs, charts and deletes weights', async () => {
     const page = await bella('en');
@@ -173,9 +193,15 @@ describe('health pages in English', () => {
     await expect(textOf(byId(page, 'weight-change'))).resolves.toMatch(/^\+0\.5 kg since /);
     await byId(page, 'weight-chart').waitFor();
     await expect.poll(() => byId(page, 'weight-row').count()).toBe(2);
+    await weightChartReads(page, 'Tap or drag across the graph to read a weighing.');
     await byId(page, 'weight-chart').click({ position: { x: 40, y: 100 } });
     await expect(textOf(byId(page, 'weight-chart-card'))).resolves.toContain('12 kg');
     await shot(page, 'weight-en');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // The theme fades its colours over 200 ms.
+    await page.waitForTimeout(300);
+    await shot(page, 'weight-en-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
 
     await byId(page, 'weight-delete').first().click();
     await expect.poll(() => byId(page, 'weight-row').count()).toBe(1);
@@ -301,6 +327,29 @@ describe('health pages in Dutch', () => {
       prepare: async (p) => void (await sheetOpenAfter(p)),
     });
     await shot(page, 'weight-sheet-nl');
+    await page.keyboard.press('Escape');
+    await byId(page, 'weight-sheet').waitFor({ state: 'detached' });
+    // A second weighing on an earlier day: two points make the chart.
+    await byId(page, 'weight-log').click();
+    await sheetOpen(page, 'weight-sheet');
+    await byId(page, 'weight-day').click();
+    const picker = page.getByRole('dialog').filter({ has: page.getByRole('gridcell') });
+    await picker.waitFor();
+    const today = new Date();
+    if (today.getDate() === 1) await picker.getByRole('button', { name: 'Vorige maand' }).click();
+    await picker.getByRole('gridcell', { name: today.getDate() === 1 ? '15' : '1', exact: true }).click();
+    await acceptPicker(page);
+    await byId(page, 'weight-field').fill('12');
+    await byId(page, 'weight-field').press('Enter');
+    await byId(page, 'weight-sheet').waitFor({ state: 'detached' });
+    await byId(page, 'weight-chart').waitFor();
+    await weightChartReads(page, 'Tik op de grafiek of sleep erover om een weging te lezen.');
+    for (const scheme of ['dark', 'light'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      // The theme fades its colours over 200 ms.
+      await page.waitForTimeout(300);
+      await shot(page, `weight-nl-${scheme}`);
+    }
 
     await checkRoute(page, '/heat', { state: 'oneDog', lang: 'nl' });
     await expect.poll(() => page.getByRole('heading', { name: 'Loopsheid' }).count()).toBeGreaterThan(0);
@@ -337,7 +386,8 @@ describe('health pages in Dutch', () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(chips).toEqual(['health-all', 'health-medicine', 'health-weight', 'health-heat']);
     await byId(page, 'health-weight').click();
-    await expect.poll(() => byId(page, 'history-event').count()).toBe(1);
+    // Both weighings logged above, and nothing else.
+    await expect.poll(() => byId(page, 'history-event').count()).toBe(2);
     await expect(textOf(byId(page, 'history-summary'))).resolves.toContain('Medicijnen nu: Ontworming');
     await shot(page, 'history-nl');
     const [download] = await Promise.all([page.waitForEvent('download'), byId(page, 'pdf-button').click()]);

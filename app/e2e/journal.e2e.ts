@@ -31,6 +31,27 @@ async function swipeLeft(page: Page, id: string): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * The name Chromium's accessibility tree gives the element with `testId`, what a screen reader
+ * says, cut into the parts a full stop sets apart.
+ */
+async function spokenParts(page: Page, testId: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    return String(nodes[0]?.name?.value ?? '')
+      .split(/\s*\.\s+/)
+      .map((part) => part.trim());
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('the journal in English', () => {
   const phone = useRoutePhone(suite, 'en', 'oneDog');
 
@@ -111,6 +132,13 @@ describe('the journal in English', () => {
     await expect(weekly.innerText()).resolves.toMatch(
       /You're doing great\. Hang in there\.[\s\S]*And look: 0 wins too\./,
     );
+    // A row is read as its title, then its note, then its bright side, each part apart.
+    const tough = phone.page.locator('[data-testid^="journal-entry-"]').filter({ hasText: 'Barking' }).first();
+    await expect(spokenParts(phone.page, (await tough.getAttribute('data-testid'))!)).resolves.toEqual([
+      'Barking',
+      'Bright side',
+      'Good walk',
+    ]);
   });
 
   it("gives back a sleep sheet's words when it opens again", async () => {
@@ -154,6 +182,9 @@ describe('the journal in English', () => {
     await expect(byId(phone.page, 'journal-search-count').innerText()).resolves.toBe('1 entry found');
     const marks = await byId(phone.page, 'search-line').locator('mark').allInnerTexts();
     expect(marks).toEqual(['Sit', 'stay']);
+    // Title, detail line and day are read as three parts, as they are seen on three lines.
+    const found = (await phone.page.locator('[data-testid^="search-row-"]').first().getAttribute('data-testid'))!;
+    await expect(spokenParts(phone.page, found)).resolves.toEqual(['Walk', 'Sit-stay practice', 'Today']);
     await shot(phone.page, 'search');
     await byId(phone.page, 'journal-search-field').fill('zebra');
     await expect(

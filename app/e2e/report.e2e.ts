@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
 import { readPdf } from './support/pdf';
 import { useRoutePhone, useSuite } from './support/suite';
+import { textGap } from './support/text-gap';
 
 const suite = useSuite('report');
 
@@ -113,6 +114,10 @@ describe('calendar and progress in English', () => {
     await expect(strip.innerText()).resolves.toMatch(
       /Your month at a glance[\s\S]*Tap a day to see what you did\.[\s\S]*None[\s\S]*20\+ min[\s\S]*tough moment/,
     );
+    // The hint sits right under the strip's title, as it is laid out: no band between them.
+    await expect(
+      textGap(strip.locator('h2'), strip.getByText('Tap a day to see what you did.', { exact: true })),
+    ).resolves.toBeLessThanOrEqual(14);
     await byId(phone.page, 'strip-day-29').click();
     await expect(strip.innerText()).resolves.toMatch(/No training[\s\S]*· 1 win · 1 tough moment/);
     await strip.getByRole('group').press('Home');

@@ -30,7 +30,7 @@ import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
-import { installSourceProvider } from './state/notifiers/app/install-way';
+import { installSourceProvider } from './state/notifiers/today/install-way';
 import { lazyUpdateSource } from './widgets/shell/update-source';
 import { HandedOverNotice, OtherTabNotice } from './widgets/tab-notices';
 import { RootView } from './widgets/root-view';

@@ -6,7 +6,7 @@ import { installTextGuard } from './plugins/text-guard.js';
 import { DEFAULT_SLOW_REQUEST_MS, installSlowRequestLog } from './plugins/request-log.js';
 import { healthRoutes } from './routes/health/health-routes.js';
 import type { Mailer } from './mail/mailer.js';
-import { reposPlugin } from './plugins/repos.js';
+import { storageClockMailPlugin } from './plugins/storage-clock-mail.js';
 import { authPlugin } from './plugins/auth.js';
 import { authRoutes } from './routes/auth/auth-routes.js';
 import { meRoutes } from './routes/me/me-routes.js';
@@ -21,9 +21,8 @@ import { contentRoutes } from './routes/content/content-routes.js';
 import { appFilesPlugin } from './plugins/app-files.js';
 import { pagesRoutes } from './routes/pages/pages-routes.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
-import type { TrustProxy } from './plugins/config.js';
+import { OPEN_COMMUNITY, type CommunityConfig, type TrustProxy } from './config.js';
 import { communityRoutes } from './routes/community/community-routes.js';
-import { OPEN_COMMUNITY, type CommunityConfig } from './routes/community/community-config.js';
 
 export interface AppOptions {
   /** The storage the service keeps everything in; it closes with the service. */
@@ -92,7 +91,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   // HSTS only where TLS ends in front of us: the proxy setting is what says it does.
   await app.register(securityHeadersPlugin, { hsts: trust !== false });
-  await app.register(reposPlugin, {
+  await app.register(storageClockMailPlugin, {
     storage: opts.storage,
     nowMs: opts.nowMs ?? (() => Date.now()),
     mailer: opts.mailer,

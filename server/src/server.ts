@@ -1,9 +1,8 @@
 import { buildApp } from './app.js';
-import { configFromEnv } from './plugins/config.js';
+import { configFromEnv } from './config.js';
 import { loadContent } from './content/catalogue-source.js';
 import { openStorage } from './db/open-storage.js';
 import { configuredMailer } from './mail/configured-mailer.js';
-import { communityConfigFrom } from './routes/community/community-config.js';
 
 const config = configFromEnv();
 // Read before listening: content a device would reject stops the start with its problems named.
@@ -24,7 +23,7 @@ const app = await buildApp({
   syncQuotaBytes: config.syncQuotaBytes,
   devNotify: config.devNotify,
   publicUrl: config.publicUrl,
-  community: communityConfigFrom(process.env),
+  community: config.community,
 });
 // Once, so an operator (or a local user looking for a code) knows where mail goes. Never a code.
 app.log.info(where);

@@ -34,7 +34,13 @@ const GENERATED: ReadonlyArray<readonly [string, string, string]> = [
   ['calmer', 'Got better: Sit: calmer, level 3 of 5', 'Beter geworden: Zit: rustiger, niveau 3 van 5'],
   ['proofed', 'Got better: Sit is proofed', 'Beter geworden: Zit is overal betrouwbaar'],
   ['reactions on an outing', 'Reacted 2× on sit', '2× gereageerd tijdens zit'],
-  ['what it reacted to', 'To: bikes, dogs', 'Op: bikes, dogs'],
+  ['what it reacted to', 'To: bikes, dogs', 'Op: fietsen, honden'],
+  ['a session’s lessons', 'Sit, Stay', 'Zit, Blijf'],
+  ['fluent', 'Got better: Sit is fluent', 'Beter geworden: Zit is vlot'],
+  ['a new stage', 'Got better: Sit reached stage 2 of 4', 'Beter geworden: Zit zit nu op stap 2 van 4'],
+  ['every hold done', 'Got better: Stay: every hold time done', 'Beter geworden: Blijf: elke houdtijd gedaan'],
+  ['a typed list with a known word', 'Went well: Sit, the park', 'Ging goed: Sit, the park'],
+  ['two quick picks', 'Went well: Good walk, calm greeting', 'Ging goed: Fijne wandeling, rustig begroet'],
   ['what went well (typed)', 'Went well: the park', 'Ging goed: the park'],
   ['next time (typed)', 'Next time: earlier', 'Volgende keer: earlier'],
   ['the reactions line', 'Reactions: 3 · calm at 5 m', 'Reacties: 3 · rustig op 5 m'],
@@ -57,6 +63,7 @@ describe('the journal’s own texts in the reader’s language', () => {
     ['a typed note', 'Chased the cat twice'],
     ['a typed Dutch note', 'Twee keer achter de kat aan'],
     ['a typed title with a colon', 'Vet: ask about the ears'],
+    ['a typed list with one known word', 'Walk, then dinner'],
   ])('%s stays as typed in both languages', (_name, typed) => {
     for (const language of ['en', 'nl']) {
       setDataLanguage(language);

@@ -5,6 +5,7 @@
  */
 import { BUILT_IN_PHRASES } from './built-in-phrases';
 import { catalogueNamePairs, dataLanguageNow, type Bilingual } from './data-language';
+import { journalWordPairs } from './journal-phrases';
 
 let cataloguePhrases: ReadonlyMap<string, string> = new Map();
 
@@ -53,12 +54,12 @@ const FOCUS_NL: Readonly<Record<string, string>> = {
  */
 const JOURNAL_SHAPES: ReadonlyArray<readonly [en: string, nl: string]> = [
   ['Got better: {x}', 'Beter geworden: {x}'],
-  ['Went well: {t}', 'Ging goed: {t}'],
+  ['Went well: {x}', 'Ging goed: {x}'],
   ['Next time: {t}', 'Volgende keer: {t}'],
   ['Reacted {n}× on {x}', '{n}× gereageerd tijdens {x}'],
-  ['To: {t}', 'Op: {t}'],
+  ['To: {x}', 'Op: {x}'],
   ['Lead: {x}', 'Lijn: {x}'],
-  ['Reactions: {n} · calm at {t}', 'Reacties: {n} · rustig op {t}'],
+  ['Reactions: {n} · calm at {x}', 'Reacties: {n} · rustig op {x}'],
   ['Reactions: {n}', 'Reacties: {n}'],
   ['New spots: {n}', 'Nieuwe plekjes: {n}'],
   ['Sleep · {t}', 'Slaap · {t}'],
@@ -69,6 +70,16 @@ const JOURNAL_SHAPES: ReadonlyArray<readonly [en: string, nl: string]> = [
   ['{x} now works in {x}', '{x} lukt nu op {x}'],
   ['{x}: calmer, level {n} of 5', '{x}: rustiger, niveau {n} van 5'],
   ['{x} is proofed', '{x} is overal betrouwbaar'],
+  ['{x} is fluent', '{x} is vlot'],
+  ['{x} reached stage {n} of {n}', '{x} zit nu op stap {n} van {n}'],
+  ['{x}: every hold time done', '{x}: elke houdtijd gedaan'],
+  ['distraction level {n}', 'afleidingsniveau {n}'],
+  ['{x}: a great day', '{x}: een topdag'],
+  ['{x}: an okay day', '{x}: een oké dag'],
+  ['{x}: a tough moment', '{x}: een moeilijk moment'],
+  ['{x}: the day', '{x}: de dag'],
+  ['1 thing ticked off', '1 ding afgevinkt'],
+  ['{n} things ticked off', '{n} dingen afgevinkt'],
   ['{x}: hard', '{x}: moeilijk'],
   ['{x}: ok', '{x}: oké'],
   ['{x}: went well', '{x}: ging goed'],
@@ -123,6 +134,7 @@ function knownIn(to: 'en' | 'nl'): ReadonlyMap<string, string> {
     // Names first: where two English texts share a Dutch one, a name is what the journal holds.
     for (const name of names.values()) if (name.nl !== '') add(name.en, name.nl);
     for (const [english, dutch] of BUILT_IN_PHRASES) add(english, dutch);
+    for (const [english, dutch] of journalWordPairs()) add(english, dutch);
     for (const [english, dutch] of cataloguePhrases) add(english, dutch);
     byLanguage = { nl, en };
   }
@@ -141,9 +153,17 @@ function phraseIn(text: string, to: 'en' | 'nl'): string | undefined {
   return look(capital)?.toLowerCase();
 }
 
+/** A list of picks ("bikes, dogs"), in `to`, when the app knows every one of them. */
+function listIn(text: string, to: 'en' | 'nl'): string | undefined {
+  const parts = text.split(', ');
+  if (parts.length < 2) return undefined;
+  const known = parts.map((part) => phraseIn(part, to));
+  return known.every((part) => part !== undefined) ? known.join(', ') : undefined;
+}
+
 /** One line the app may have written, in `to`; a line it does not know stays as it is. */
 function lineIn(text: string, to: 'en' | 'nl'): string {
-  const phrase = phraseIn(text, to);
+  const phrase = phraseIn(text, to) ?? listIn(text, to);
   if (phrase !== undefined) return phrase;
   for (const shape of SHAPES_TO[to]) {
     const m = shape.match.exec(text);

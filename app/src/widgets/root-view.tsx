@@ -47,6 +47,11 @@ export interface RootViewProps {
   readonly updates?: UpdateSource;
 }
 
+/** After a sync asked for by a failed save, how long further failures ask for none. */
+const FAILED_SAVE_SYNC_QUIET_MS = 30_000;
+/** How long a failed save waits for the browser to say it cleared the storage. */
+const CLOSE_GRACE_MS = 500;
+
 interface Snack {
   readonly text: string;
   readonly ms: number;
@@ -180,17 +185,40 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
       show(dutch.current ? pair.nl : pair.en, 8000);
     };
     if (device.keeping === 'memoryOnly') warnDevice('memoryOnly', container.read(authProvider) !== null);
+    // A failed save asks for one sync, and failures during it and for a while after ask for
+    // none: once the browser has taken the storage away, the sync's own saves fail too, and a
+    // sync per failure would run round after round against the server without end. Later
+    // edits still reach the account through the sync every change asks for.
+    let syncAfterFailure: 'idle' | 'running' | 'quiet' = 'idle';
+    let quietTimer: ReturnType<typeof setTimeout> | undefined;
+    let warnLater: ReturnType<typeof setTimeout> | undefined;
+    offs.push(() => clearTimeout(quietTimer));
+    offs.push(() => clearTimeout(warnLater));
+    const syncAfterFailedSave = () => {
+      if (syncAfterFailure !== 'idle') return;
+      syncAfterFailure = 'running';
+      void container
+        .notifier(syncProvider)
+        .syncNow()
+        .catch((e: unknown) => debugPrint(`sync after a failed save failed: ${errorText(e)}`))
+        .finally(() => {
+          syncAfterFailure = 'quiet';
+          quietTimer = setTimeout(() => (syncAfterFailure = 'idle'), FAILED_SAVE_SYNC_QUIET_MS);
+        });
+    };
     offs.push(
       device.saveFailures.listen(() => {
         const signedIn = container.read(authProvider) !== null;
-        if (signedIn) {
-          void container
-            .notifier(syncProvider)
-            .syncNow()
-            .catch((e: unknown) => debugPrint(`sync after a failed save failed: ${errorText(e)}`));
-        }
-        // A save fails on a full device, or on one whose storage the browser cleared.
-        warnDevice(device.keeping === 'lost' ? 'lost' : 'full', signedIn);
+        if (signedIn) syncAfterFailedSave();
+        // A save fails on a full device, or on one whose storage the browser cleared. Clearing
+        // aborts the saves under way before the connection's close says why, so a failure
+        // that does not yet read as cleared waits a moment before it is called a full device.
+        if (saveWarned || warnLater !== undefined) return;
+        if (device.keeping === 'lost') return warnDevice('lost', signedIn);
+        warnLater = setTimeout(() => {
+          warnLater = undefined;
+          warnDevice(device.keeping === 'lost' ? 'lost' : 'full', signedIn);
+        }, CLOSE_GRACE_MS);
       }),
     );
     const open = (route: string) => {

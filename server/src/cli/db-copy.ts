@@ -12,6 +12,7 @@
  * takes a password that is in it out of any message it prints.
  */
 import path from 'node:path';
+import { commandDir } from '../config.js';
 import { copyDatabase } from '../db/copy-database.js';
 
 /** The URL's password, in the forms an error could quote it, so no message repeats it. */
@@ -43,8 +44,7 @@ if (args.length !== 2 || !/^postgres(ql)?:\/\//.test(args[1]!)) {
   fail('usage: npm run db:copy -w server -- <sqlite file> <postgres:// url>', args[1] ? secretsOf(args[1]) : []);
 }
 const [file, url] = args as [string, string];
-// npm runs workspace scripts inside the workspace; INIT_CWD is where the command was typed.
-const sqliteFile = path.resolve(process.env.INIT_CWD ?? process.cwd(), file);
+const sqliteFile = path.resolve(commandDir(), file);
 const secrets = secretsOf(url);
 
 try {

@@ -8,7 +8,7 @@
  * Without --email every account gets it. The message is checked like the dev route checks it.
  */
 import { parseArgs } from 'node:util';
-import { configFromEnv } from '../plugins/config.js';
+import { configFromEnv } from '../config.js';
 import { openStorage } from '../db/open-storage.js';
 import { HttpError } from '../errors.js';
 import { enqueue, type EnqueueBody } from '../routes/notify/notify-service.js';

@@ -9,7 +9,7 @@
  * There is no HTTP route and no staff password: whoever can run this can read the database.
  * An unknown e-mail or diploma id prints one line and exits with 1, changing nothing.
  */
-import { configFromEnv } from '../plugins/config.js';
+import { configFromEnv } from '../config.js';
 import { openStorage } from '../db/open-storage.js';
 import { decline, invite, listTrainers, StaffError, verify } from './staff-steps.js';
 

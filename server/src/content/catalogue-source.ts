@@ -7,7 +7,7 @@ import { LESSON_IDS } from './lesson-ids.js';
 
 type JsonObject = Record<string, unknown>;
 
-export { CONTENT_DIR } from '../plugins/config.js';
+export { CONTENT_DIR } from '../config.js';
 
 /** The catalogue as devices download it. */
 export interface Catalogue {

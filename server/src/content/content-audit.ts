@@ -1,4 +1,5 @@
-import { assembleContent, type RawContent } from './catalogue-source.js';
+import { assembleContent, type ContentSource, type RawContent } from './catalogue-source.js';
+import type { FeedEntry } from './feed.js';
 import { isObject } from './content-shapes.js';
 import { LESSON_IDS } from './lesson-ids.js';
 
@@ -87,6 +88,20 @@ const ARTICLE_KINDS = ['skill', 'fact', 'history'];
 const CHALLENGE_GOALS = ['sessions', 'days', 'skill', 'walks', 'minutes'];
 
 /**
+ * What every part of the audit shares: where errors and missing pieces go, and which lesson
+ * ids exist (in the catalogue, or published through the feed).
+ */
+interface Audit {
+  readonly errors: string[];
+  /** The errors, or the warnings of a partial audit: pieces not written yet. */
+  readonly missing: string[];
+  readonly lessonIds: ReadonlySet<string>;
+  readonly knownLesson: (id: string) => boolean;
+  /** Files an id where a lesson was named that is not in the catalogue. */
+  readonly notALesson: (where: string, id: string, what?: string) => void;
+}
+
+/**
  * Everything wrong with the content that a device would either reject or show badly:
  * wrong JSON types, missing or repeated lessons, unknown or circular prerequisites,
  * trees and plans naming unknown lessons, unknown enum names and empty texts.
@@ -94,11 +109,22 @@ const CHALLENGE_GOALS = ['sessions', 'days', 'skill', 'walks', 'minutes'];
 export function auditContent(raw: RawContent, options: AuditOptions): AuditReport {
   const errors: string[] = [];
   const warnings: string[] = [];
-  const missing = options.partial ? warnings : errors;
   const { content, problems } = assembleContent(raw, { strictMembers: true });
   errors.push(...problems);
-  const { catalogue, pages, feed } = content;
+  const audit = lessonAudit(content, errors, options.partial ? warnings : errors);
+  const { catalogue, feed } = content;
+  auditLessons(audit, catalogue.lessons);
+  auditTrees(audit, objects(catalogue.trees));
+  auditPlans(audit, objects(catalogue.plans));
+  auditBreeds(audit, objects(catalogue.breeds));
+  auditFeed(audit, feed);
+  auditTexts(errors, content);
+  return { errors, warnings };
+}
 
+/** Finds repeated, missing and page-less lessons, and pages of no lesson; the rest of the audit then knows the ids. */
+function lessonAudit(content: ContentSource, errors: string[], missing: string[]): Audit {
+  const { catalogue, pages, feed } = content;
   const lessonIds = new Set<string>();
   for (const lesson of catalogue.lessons) {
     const id = String(lesson.id);
@@ -111,12 +137,19 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
   for (const id of pages.keys()) {
     if (!lessonIds.has(id) && !publishedSkills.has(id)) errors.push(`page ${id}: no lesson has this id`);
   }
-  const knownLesson = (id: string) => lessonIds.has(id) || publishedSkills.has(id);
-  // A known lesson id that is not written yet is only missing; any other id is a mistake.
-  const notALesson = (where: string, id: string, what = 'lesson') =>
-    (EXPECTED.has(id) ? missing : errors).push(`${where}: ${what} ${id} is not in the catalogue`);
+  return {
+    errors,
+    missing,
+    lessonIds,
+    knownLesson: (id) => lessonIds.has(id) || publishedSkills.has(id),
+    // A known lesson id that is not written yet is only missing; any other id is a mistake.
+    notALesson: (where, id, what = 'lesson') =>
+      (EXPECTED.has(id) ? missing : errors).push(`${where}: ${what} ${id} is not in the catalogue`),
+  };
+}
 
-  for (const lesson of catalogue.lessons) {
+function auditLessons({ errors, knownLesson, notALesson }: Audit, lessons: readonly Json[]): void {
+  for (const lesson of lessons) {
     const where = `lesson ${String(lesson.id)}`;
     for (const prereq of strings(lesson.prereqs)) {
       if (!knownLesson(prereq)) notALesson(where, prereq, 'prerequisite');
@@ -129,10 +162,12 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
     for (const ladder of objects(lesson.ladders))
       oneOf(errors, where, 'ladder dimension', ladder.dimension, DIMENSIONS);
   }
-  errors.push(...prerequisiteCycles(catalogue.lessons));
+  errors.push(...prerequisiteCycles(lessons));
+}
 
+function auditTrees({ errors, lessonIds, notALesson }: Audit, trees: readonly Json[]): void {
   const treeIds = new Set<string>();
-  for (const tree of objects(catalogue.trees)) {
+  for (const tree of trees) {
     const where = `tree ${String(tree.id)}`;
     if (treeIds.has(String(tree.id))) errors.push(`${where}: appears more than once`);
     treeIds.add(String(tree.id));
@@ -142,14 +177,16 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
     oneOf(errors, where, 'kind', tree.kind, TREE_KINDS);
     if (isObject(tree.window)) oneOf(errors, where, 'window', tree.window.for, WINDOWS);
   }
-  for (const tree of objects(catalogue.trees)) {
+  for (const tree of trees) {
     if (typeof tree.opensAfter === 'string' && !treeIds.has(tree.opensAfter)) {
       errors.push(`tree ${String(tree.id)}: opens after ${tree.opensAfter}, which is not a tree`);
     }
   }
+}
 
+function auditPlans({ errors, knownLesson, notALesson }: Audit, plans: readonly Json[]): void {
   const planIds = new Set<string>();
-  for (const plan of objects(catalogue.plans)) {
+  for (const plan of plans) {
     const where = `plan ${String(plan.id)}`;
     if (planIds.has(String(plan.id))) errors.push(`${where}: appears more than once`);
     planIds.add(String(plan.id));
@@ -158,16 +195,20 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
       for (const id of strings(week.skills)) if (!knownLesson(id)) notALesson(where, id);
     }
   }
+}
 
+function auditBreeds({ errors, knownLesson, notALesson }: Audit, breeds: readonly Json[]): void {
   const breedIds = new Set<string>();
-  for (const breed of objects(catalogue.breeds)) {
+  for (const breed of breeds) {
     const where = `breed ${String(breed.id)}`;
     if (breedIds.has(String(breed.id))) errors.push(`${where}: appears more than once`);
     breedIds.add(String(breed.id));
     errors.push(...breedProblems(where, breed));
     for (const id of strings(breed.lessons)) if (!knownLesson(id)) notALesson(where, id);
   }
+}
 
+function auditFeed({ errors, knownLesson, notALesson }: Audit, feed: readonly FeedEntry[]): void {
   for (const entry of feed) {
     const where = `feed ${entry.kind} ${entry.id}`;
     const data = entry.data ?? {};
@@ -193,7 +234,10 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
       }
     }
   }
+}
 
+/** Empty and half-translated texts everywhere, then Dutch wording everywhere. */
+function auditTexts(errors: string[], { catalogue, pages, feed }: ContentSource): void {
   // Catalogue texts come as {"en", "nl"} objects; breeds and feed items as flat pairs ("name", "nameNl").
   const texts = (where: string, value: unknown, flatPairs = false) =>
     errors.push(...emptyTexts(value, flatPairs).map((p) => `${where}: ${p}`));
@@ -217,8 +261,6 @@ export function auditContent(raw: RawContent, options: AuditOptions): AuditRepor
   for (const breed of objects(catalogue.breeds)) wording(`breed ${String(breed.id)}`, breed);
   for (const tree of objects(catalogue.trees)) wording(`tree ${String(tree.id)}`, tree);
   for (const entry of feed) if (entry.data) wording(`feed ${entry.kind} ${entry.id}`, entry.data);
-
-  return { errors, warnings };
 }
 
 function breedProblems(where: string, breed: Json): string[] {

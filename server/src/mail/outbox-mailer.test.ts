@@ -88,7 +88,7 @@ describe('a service without a mail server', () => {
 });
 
 describe('a service with a mail server it cannot reach', () => {
-  it('answers a resend with the mail sentence and a 502, never as sent', async () => {
+  async function unreachableMail(): Promise<FastifyInstance> {
     // Port 1 on the loopback: nothing listens, the connection is refused at once.
     const { mailer, where } = configuredMailer(
       { smtpUrl: 'smtp://user:secret@127.0.0.1:1', mailFrom: 'Tolvik <no-reply@example.com>', outboxDir: tempDir() },
@@ -97,14 +97,19 @@ describe('a service with a mail server it cannot reach', () => {
     expect(where).toContain('smtp://127.0.0.1:1');
     expect(where).not.toContain('secret');
     app = await buildApp({ storage: new SqliteStorage(openDatabase(':memory:')), appDir: null, mailer });
-    const made = await app.inject({
+    return app;
+  }
+
+  it('answers a resend with the mail sentence and a 502, never as sent', async () => {
+    const service = await unreachableMail();
+    const made = await service.inject({
       method: 'POST',
       url: '/api/auth/sign-up',
       payload: { name: 'Sam', email: 'sam@example.com', password: 'correct horse' },
     });
     // The account is made; the code can be asked for again.
     expect(made.statusCode).toBe(200);
-    const res = await app.inject({
+    const res = await service.inject({
       method: 'POST',
       url: '/api/auth/verify-email/resend',
       headers: { authorization: `Bearer ${made.json().accessToken as string}` },
@@ -112,5 +117,15 @@ describe('a service with a mail server it cannot reach', () => {
     });
     expect(res.statusCode).toBe(502);
     expect(res.json()).toEqual({ error: "Sending the email didn't work. Try again later.", code: 'mail_failed' });
+  });
+
+  it('answers a forgotten password as always, so the failure tells nobody who has an account', async () => {
+    const service = await unreachableMail();
+    const payload = { name: 'Sam', email: 'sam@example.com', password: 'correct horse' };
+    expect((await service.inject({ method: 'POST', url: '/api/auth/sign-up', payload })).statusCode).toBe(200);
+    for (const email of ['sam@example.com', 'nobody@example.com']) {
+      const res = await service.inject({ method: 'POST', url: '/api/auth/forgot-password', payload: { email } });
+      expect([res.statusCode, res.json()]).toEqual([200, {}]);
+    }
   });
 });

@@ -55,5 +55,5 @@ export const authPlugin = fp(
       req.sessionId = caller.sessionId;
     });
   },
-  { name: 'auth', dependencies: ['repos'] },
+  { name: 'auth', dependencies: ['storage-clock-mail'] },
 );

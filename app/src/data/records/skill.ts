@@ -25,6 +25,7 @@ import {
 import { Dimension, Mastery, Place } from './training-enums';
 import { clockNow } from '../../platform/clock';
 import { clamp } from '../clamp';
+import { STEP_LABELS } from '../../l10n/journal-phrases';
 
 export { busyLabels } from './training-enums';
 
@@ -151,40 +152,6 @@ export type LessonCategory = EnumMember<typeof LessonCategory>;
 export function categoryBlurb(category: LessonCategory): string {
   return tr(LessonCategory.info(category).blurb);
 }
-
-/** Dutch forms of the step labels that the catalogue's ladders use; durations stay as written. */
-const STEP_LABELS: ReadonlyMap<string, string> = new Map([
-  ['1 place', '1 plek'],
-  ['2 places', '2 plekken'],
-  ['3 places', '3 plekken'],
-  ['1 box', '1 doos'],
-  ['3 boxes', '3 dozen'],
-  ['1 step', '1 stap'],
-  ['3 steps', '3 stappen'],
-  ['10 steps', '10 stappen'],
-  ['A room', 'Een kamer'],
-  ['Across the room', 'Aan de overkant'],
-  ['After a moment', 'Na een tel'],
-  ['Another room', 'Andere kamer'],
-  ['Around a corner', 'Om de hoek'],
-  ['Behind a door', 'Achter een deur'],
-  ['In sight', 'In zicht'],
-  ['Next to the box', 'Naast de doos'],
-  ['Next to the cone', 'Naast de pion'],
-  ['Next to the dog', 'Naast de hond'],
-  ['Next to the mat', 'Naast de mat'],
-  ['Next to you', 'Naast je'],
-  ['Okay', 'Oké'],
-  ['Out of sight', 'Uit het zicht'],
-  ['Outside', 'Buiten'],
-  ['Right away', 'Meteen'],
-  ['Sloppy', 'Slordig'],
-  ['Slow', 'Traag'],
-  ['Spot on', 'Precies'],
-  ['Two rooms', 'Twee kamers'],
-  ['Upstairs or the garden', 'Boven of in de tuin'],
-  ['Whole walk', 'Hele wandeling'],
-]);
 
 /** A ladder step label in the data language. */
 export function stepLabel(text: string): string {

@@ -29,6 +29,7 @@ import { subOf } from '../../state/rules/journal/journal-words';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
+import { SpokenPause } from '../../widgets/kit/spoken-pause';
 import { FilterPill } from '../../widgets/kit/filter-pill';
 import { HScroll } from '../../widgets/kit/h-scroll';
 import { Icon } from '../../widgets/kit/icon';
@@ -218,6 +219,7 @@ function SearchRow({
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800, color: C.ink }) }}>
           {entry.title}
+          <SpokenPause />
         </span>
         {line !== '' && (
           <span
@@ -241,6 +243,7 @@ function SearchRow({
             )}
           </span>
         )}
+        {line !== '' && <SpokenPause />}
       </span>
       <span style={textCss('labelMedium', { fontWeight: 800, color: C.inkSoft, flex: 'none' })}>{when}</span>
     </ButtonBase>

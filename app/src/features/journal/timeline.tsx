@@ -23,6 +23,7 @@ import { subOf } from '../../state/rules/journal/journal-words';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
+import { SpokenPause } from '../../widgets/kit/spoken-pause';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
 
 export interface TimelineDay {
@@ -248,6 +249,7 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
             <Block icon={JournalKind.info(entry.kind).icon} tile={C[bg]} iconColor={C[fg]} title={title} text={sub} />
             {bright !== undefined && (
               <div style={{ background: C.amberSoft }}>
+                <SpokenPause />
                 <Block
                   icon="star"
                   tile={C.card}
@@ -295,7 +297,10 @@ function Block({ icon, tile, iconColor, title, text, textColor }: BlockProps) {
         <Icon name={icon} />
       </div>
       <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink, overflowWrap: 'anywhere' })}>{title}</div>
+        <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink, overflowWrap: 'anywhere' })}>
+          {title}
+          {text !== '' && <SpokenPause />}
+        </div>
         {text !== '' && (
           <div
             style={textCss('bodySmall', {

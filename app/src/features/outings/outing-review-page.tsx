@@ -22,6 +22,13 @@ import {
   withQuickPick,
   type OutingForm,
 } from '../../state/rules/session/outing-review';
+import {
+  CALM_DISTANCES,
+  CHOICE_TEXTS,
+  EXERCISE_ANSWERS,
+  LEAD_ANSWERS,
+  REACTION_TARGETS,
+} from '../../l10n/journal-phrases';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from '../../widgets/kit/app-card';
@@ -29,14 +36,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { SectionHeader } from '../../widgets/kit/section-header';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import { WherePicker } from '../../widgets/where/where-picker';
-import {
-  CALM_DISTANCES,
-  CHOICE_TEXTS,
-  EXERCISE_ANSWERS,
-  LEAD_ANSWERS,
-  OUTING_TEXTS,
-  REACTION_TARGETS,
-} from './outing-texts';
+import { OUTING_TEXTS } from './outing-texts';
 
 export interface OutingReviewPageProps {
   readonly training: Training;

@@ -113,28 +113,3 @@ export const OUTING_TEXTS = textTable({
   ),
   backToToday: bi('Back to Today', 'Terug naar Vandaag'),
 });
-
-/** The stored answer keys and their labels; a key not listed shows as it is. */
-export const CHOICE_TEXTS = textTable({
-  Hard: bi('Hard', 'Moeilijk'),
-  OK: bi('OK', 'Oké'),
-  'Went well': bi('Went well', 'Ging goed'),
-  'Mostly loose': bi('Mostly loose', 'Meestal los'),
-  Mixed: bi('Mixed', 'Wisselend'),
-  'Lots of pulling': bi('Lots of pulling', 'Veel trekken'),
-  Dogs: bi('Dogs', 'Honden'),
-  People: bi('People', 'Mensen'),
-  Bikes: bi('Bikes', 'Fietsen'),
-  Cars: bi('Cars', "Auto's"),
-  Noises: bi('Noises', 'Geluiden'),
-  Other: bi('Other', 'Iets anders'),
-  'Under 5 m': bi('Under 5 m', 'Minder dan 5 m'),
-  '5 to 10 m': bi('5 to 10 m', '5 tot 10 m'),
-  '10 to 20 m': bi('10 to 20 m', '10 tot 20 m'),
-  'Over 20 m': bi('Over 20 m', 'Meer dan 20 m'),
-});
-
-export const EXERCISE_ANSWERS = ['Hard', 'OK', 'Went well'] as const;
-export const LEAD_ANSWERS = ['Mostly loose', 'Mixed', 'Lots of pulling'] as const;
-export const REACTION_TARGETS = ['Dogs', 'People', 'Bikes', 'Cars', 'Noises', 'Other'] as const;
-export const CALM_DISTANCES = ['Under 5 m', '5 to 10 m', '10 to 20 m', 'Over 20 m'] as const;

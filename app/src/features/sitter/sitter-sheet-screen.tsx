@@ -121,9 +121,10 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
     const sitter = notifier.state?.sitter ?? '';
     if (!notifier.state?.shared) return;
     notifier
+      // Stored in English, like the app's other journal lines, and read in each reader's language.
       .pullDays(
-        (r) => sitterDayNote(l.isDutch, r),
-        (r) => sitterMoodTitle(l.isDutch, sitter, r.mood),
+        (r) => sitterDayNote(false, r),
+        (r) => sitterMoodTitle(false, sitter, r.mood),
       )
       .then(
         (days) => {

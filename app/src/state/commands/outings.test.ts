@@ -146,7 +146,7 @@ describe('saving an outing review', () => {
     saveReview(c, review({ answers: new Map([['Heel', 'OK']]), lead: 'Mixed' }), [heel]);
     const entry = c.read(journalProvider)[0]!;
     expect(entry.rawNote).toBe('Heel: ok\nLead: mixed\nReactions: 0');
-    expect(entry.note).toBe('Heel: oké\nLijn: mixed\nReacties: 0');
+    expect(entry.note).toBe('Heel: oké\nLijn: wisselend\nReacties: 0');
   });
 
   it.each([

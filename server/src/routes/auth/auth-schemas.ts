@@ -1,3 +1,5 @@
+import type { FromSchema } from '../../schema-type.js';
+
 // Fields are optional in the schemas so a missing one gets the same plain sentence as an
 // empty one; types, lengths and unknown members are still refused by the schema.
 const TEXT = { type: 'string', maxLength: 320 } as const;
@@ -46,3 +48,12 @@ export const sessionReply = {
 } as const;
 
 export const okReply = { type: 'object', properties: {} } as const;
+
+export type SignUpBody = FromSchema<typeof signUpBody>;
+export type SignInBody = FromSchema<typeof signInBody>;
+export type TokenBody = FromSchema<typeof tokenBody>;
+export type VerifyBody = FromSchema<typeof verifyBody>;
+export type ResendBody = FromSchema<typeof resendBody>;
+export type PasswordBody = FromSchema<typeof passwordBody>;
+export type ForgotBody = FromSchema<typeof forgotBody>;
+export type ResetBody = FromSchema<typeof resetBody>;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ContentSource } from '../../content/catalogue-source.js';
 import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
-import type { CommunityConfig } from './community-config.js';
+import type { CommunityConfig } from '../../config.js';
 
 const CONTENT: ContentSource = {
   catalogue: { version: 't', lessons: [{ id: 'obd.sit' }, { id: 'obd.down' }], plans: [], breeds: [], trees: [] },

@@ -4,7 +4,7 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 import { explainInvalid } from '../query-errors.js';
-import type { CommunityConfig } from './community-config.js';
+import type { CommunityConfig } from '../../config.js';
 import {
   commentBody,
   commentsReply,

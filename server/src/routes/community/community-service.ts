@@ -13,7 +13,7 @@ import { groupComments } from './comment-groups.js';
 import { oneLineName } from '../../one-line-name.js';
 import { accountOwner } from '../sync/sync-service.js';
 import { TRAINER_KEY } from '../sync/trainer-guard.js';
-import type { CommunityConfig } from './community-config.js';
+import type { CommunityConfig } from '../../config.js';
 import {
   COMMENT_MAX,
   REASON_MAX,

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryMailer } from '../../mail/memory-mailer.js';
 import { REFUSED_HOUSEHOLD } from '../sync/sync-service.js';
 import { testServer, type TestAccount, type TestServer } from '../../test-server.js';
 import { INVITE_TTL_MS, MAX_MEMBERS } from './household-service.js';
@@ -310,6 +311,22 @@ describe('e-mail invites', () => {
     expect((await call(await signIn(a), 'POST', '/household/invites', { email: 'kim21@example.com' })).statusCode).toBe(
       200,
     );
+  });
+
+  it('take the invite back when its mail cannot be sent, answering 502', async () => {
+    const a = await t.signUp();
+    const down = vi.spyOn(MemoryMailer.prototype, 'send').mockRejectedValueOnce(new Error('mail server down'));
+    try {
+      const res = await call(a, 'POST', '/household/invites', { email: 'kim@example.com', lang: 'en' });
+      expect([res.statusCode, res.json()]).toEqual([
+        502,
+        { error: "Sending the email didn't work. Try again later.", code: 'mail_failed' },
+      ]);
+    } finally {
+      down.mockRestore();
+    }
+    // Nobody received the code, so it is not left open in the list.
+    expect((await household(a)).invites).toEqual([]);
   });
 
   it("carry no line break from the inviter's name into the subject", async () => {

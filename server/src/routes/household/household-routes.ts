@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { oneLineName } from '../../one-line-name.js';
 import { looksLikeEmail } from '../../auth/account-texts.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
@@ -20,6 +20,7 @@ import {
   renameBody,
   roleBody,
 } from './household-schemas.js';
+import type { Invite } from '../../db/household-repo.js';
 import type { Tx } from '../../db/storage.js';
 import {
   cancelInvite,
@@ -57,7 +58,8 @@ const badInput = explainInvalid({
   id: 'Name the member by id.',
 });
 
-export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async (app, { publicUrl }) => {
+/** What every household route shares: the attempt budgets, the reply and the caller's unit of change. */
+function routeKit(app: FastifyInstance) {
   // Codes are guessed by trying them, by an account or from one address: both are counted.
   // A preview is counted every time, a join only when it fails.
   const limitStore = app.storage.limits;
@@ -80,7 +82,19 @@ export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async 
     householdUnit(app.storage, [req.account.id, ...others], fn);
   const base = { onRequest: app.requireAccount, schemaErrorFormatter: badInput } as const;
   const reply = { 200: householdReply } as const;
+  return { limits, guard, view, change, base, reply };
+}
 
+type RouteKit = ReturnType<typeof routeKit>;
+
+export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async (app, { publicUrl }) => {
+  const kit = routeKit(app);
+  memberRoutes(app, kit);
+  inviteRoutes(app, kit, publicUrl);
+};
+
+/** The household itself and who is in it: its name, joining, leaving, roles and removals. */
+function memberRoutes(app: FastifyInstance, { limits, guard, view, change, base, reply }: RouteKit): void {
   app.get('/household', { ...base, schema: { querystring: noQuery, response: reply } }, async (req) => view(req));
 
   app.put<{ Body: FromSchema<typeof renameBody> }>(
@@ -121,6 +135,38 @@ export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async 
     },
   );
 
+  app.post('/household/leave', { ...base, schema: { querystring: noQuery, response: reply } }, async (req) => {
+    await change(req, (tx) => leave(tx, req.account.id, app.nowMs()));
+    return view(req);
+  });
+
+  app.put<{ Params: MemberParams; Body: FromSchema<typeof roleBody> }>(
+    '/household/members/:id',
+    { ...base, schema: { querystring: noQuery, params: memberParams, body: roleBody, response: reply } },
+    async (req) => {
+      await change(req, (tx) => setRole(tx, req.account.id, req.params.id, req.body.role as 'admin' | 'member'), [
+        req.params.id,
+      ]);
+      return view(req);
+    },
+  );
+
+  app.delete<{ Params: MemberParams }>(
+    '/household/members/:id',
+    { ...base, schema: { querystring: noQuery, params: memberParams, response: reply } },
+    async (req) => {
+      await change(req, (tx) => removeMember(tx, req.account.id, req.params.id, app.nowMs()), [req.params.id]);
+      return view(req);
+    },
+  );
+}
+
+/** Invites: made (and mailed when an address is given), previewed by whoever holds the code, and cancelled. */
+function inviteRoutes(
+  app: FastifyInstance,
+  { limits, guard, view, change, base, reply }: RouteKit,
+  publicUrl: string,
+): void {
   app.post<{ Body: InviteBody }>(
     '/household/invites',
     { ...base, schema: { querystring: noQuery, body: inviteBody, response: { 200: inviteReply } } },
@@ -136,25 +182,7 @@ export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async 
       const invite = await householdUnit(app.storage, [req.account.id], (tx) =>
         makeInvite(tx, req.account.id, email || null, app.nowMs()),
       );
-      if (email) {
-        const [inviter, household] = await app.storage.read(
-          async (r) =>
-            [
-              (await r.accounts.byId(req.account.id))?.name ?? '',
-              await r.households.nameOf(invite.householdId),
-            ] as const,
-        );
-        try {
-          await app.mailer.send(
-            inviteMail(email, inviter, household, invite.code, publicUrl, mailLang(req.body?.lang)),
-          );
-        } catch (err) {
-          // A code nobody received must not stay open in the list.
-          await app.storage.withTransaction((tx) => tx.households.deleteInvite(invite.code));
-          req.log.error({ err }, 'invite mail failed');
-          throw new HttpError(502, HOUSEHOLD_TEXTS.mailFailed, 'mail_failed');
-        }
-      }
+      if (email) await mailInvite(app, req, invite, email, publicUrl);
       return inviteView(invite);
     },
   );
@@ -183,29 +211,26 @@ export const householdRoutes: FastifyPluginAsync<{ publicUrl: string }> = async 
       return view(req);
     },
   );
+}
 
-  app.post('/household/leave', { ...base, schema: { querystring: noQuery, response: reply } }, async (req) => {
-    await change(req, (tx) => leave(tx, req.account.id, app.nowMs()));
-    return view(req);
-  });
-
-  app.put<{ Params: MemberParams; Body: FromSchema<typeof roleBody> }>(
-    '/household/members/:id',
-    { ...base, schema: { querystring: noQuery, params: memberParams, body: roleBody, response: reply } },
-    async (req) => {
-      await change(req, (tx) => setRole(tx, req.account.id, req.params.id, req.body.role as 'admin' | 'member'), [
-        req.params.id,
-      ]);
-      return view(req);
-    },
+/** Mails the invite's code to `email`; an invite whose mail did not leave is taken back. */
+async function mailInvite(
+  app: FastifyInstance,
+  req: FastifyRequest<{ Body: InviteBody }>,
+  invite: Invite,
+  email: string,
+  publicUrl: string,
+): Promise<void> {
+  const [inviter, household] = await app.storage.read(
+    async (r) =>
+      [(await r.accounts.byId(req.account.id))?.name ?? '', await r.households.nameOf(invite.householdId)] as const,
   );
-
-  app.delete<{ Params: MemberParams }>(
-    '/household/members/:id',
-    { ...base, schema: { querystring: noQuery, params: memberParams, response: reply } },
-    async (req) => {
-      await change(req, (tx) => removeMember(tx, req.account.id, req.params.id, app.nowMs()), [req.params.id]);
-      return view(req);
-    },
-  );
-};
+  try {
+    await app.mailer.send(inviteMail(email, inviter, household, invite.code, publicUrl, mailLang(req.body?.lang)));
+  } catch (err) {
+    // A code nobody received must not stay open in the list.
+    await app.storage.withTransaction((tx) => tx.households.deleteInvite(invite.code));
+    req.log.error({ err }, 'invite mail failed');
+    throw new HttpError(502, HOUSEHOLD_TEXTS.mailFailed, 'mail_failed');
+  }
+}

@@ -5,10 +5,10 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { SERVER_ROOT } from '../../plugins/config.js';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { SERVER_ROOT } from '../../config.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
-import type { SitterLink } from '../../db/sitter-repo.js';
+import type { SitterDayRow, SitterLink } from '../../db/sitter-repo.js';
 import { pageLanguage } from '../pages/page-language.js';
 import { hashToken, isOpen, KEEP_REPORTS_MS } from './sitter-links.js';
 import {
@@ -62,33 +62,12 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   const gone = (req: FastifyRequest, reply: FastifyReply) =>
     html(reply, 404, goneHtml(pageLanguage(req.headers['accept-language'])));
 
-  /** The open link of the path's token, or undefined for unknown, stopped and ended links alike. */
-  const openLink = async (token: string): Promise<SitterLink | undefined> => {
-    if (!TOKEN.test(token)) return undefined;
-    const now = app.nowMs();
-    const link = await app.storage.withTransaction(async (tx) => {
-      await tx.sitter.purge(now, KEEP_REPORTS_MS);
-      return tx.sitter.find(hashToken(token));
-    });
-    return link && isOpen(link, now) ? link : undefined;
-  };
-
-  /** The days the sitter can open: the stay's days up to today, or the first before the stay. */
-  const reachableDays = (link: SitterLink): { days: string[]; today: string; shown: string } => {
-    const all = daysOf(link.fromDay, link.untilDay);
-    const today = dayIn(link.zone, app.nowMs());
-    const upToToday = all.filter((d) => d <= today);
-    const days = upToToday.length > 0 ? upToToday : all.slice(0, 1);
-    const shown = today < link.fromDay ? link.fromDay : today > link.untilDay ? link.untilDay : today;
-    return { days, today, shown };
-  };
-
   app.get<{ Params: { token: string }; Querystring: Record<string, string | undefined> }>(
     '/s/:token',
     async (req, reply) => {
-      const link = await openLink(req.params.token);
+      const link = await openLink(app, req.params.token);
       if (!link) return gone(req, reply);
-      const { days, today, shown } = reachableDays(link);
+      const { days, today, shown } = reachableDays(link, app.nowMs());
       const asked = typeof req.query.day === 'string' ? req.query.day : undefined;
       const day = asked !== undefined && days.includes(asked) ? asked : shown;
       const snapshot = JSON.parse(link.snapshot!) as Snapshot;
@@ -113,29 +92,61 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.post<{ Params: { token: string } }>('/s/:token', async (req, reply) => {
-    const link = await openLink(req.params.token);
+    const link = await openLink(app, req.params.token);
     if (!link || !link.ticks) return gone(req, reply);
     if (await saves.isLimited(link.tokenHash))
       return reply.code(429).type('text/plain; charset=utf-8').send('Too many saves. Wait a few minutes.');
     await saves.hit(link.tokenHash);
     const form = req.body instanceof URLSearchParams ? req.body : new URLSearchParams();
-    const { days, today } = reachableDays(link);
+    const { days, today } = reachableDays(link, app.nowMs());
     const day = form.get('day') ?? '';
     const back = `/s/${req.params.token}`;
     // A day outside the stay, or one that has not begun, is not saved; the page opens as usual.
     if (!days.includes(day) || day > today) return reply.code(303).header('Location', back).send();
-    const snapshot = JSON.parse(link.snapshot!) as Snapshot;
-    const known = new Set(rowsFor(snapshot, day).map((r) => r.id));
-    const ticks = [...new Set(form.getAll('t'))].filter((id) => known.has(id));
-    const moodValue = form.get('mood') ?? '';
-    const mood = (MOODS as readonly string[]).includes(moodValue) ? moodValue : '';
-    const note = (form.get('note') ?? '').slice(0, MAX_NOTE);
-    await app.storage.withTransaction((tx) =>
-      tx.sitter.saveDay(link.tokenHash, { day, ticks, mood, note }, app.nowMs()),
-    );
+    const report = dayReport(JSON.parse(link.snapshot!) as Snapshot, day, form);
+    await app.storage.withTransaction((tx) => tx.sitter.saveDay(link.tokenHash, report, app.nowMs()));
     return reply.code(303).header('Location', `${back}?day=${day}&saved=1`).send();
   });
 
+  servePageFiles(app);
+};
+
+/** The open link of the path's token, or undefined for unknown, stopped and ended links alike. */
+async function openLink(app: FastifyInstance, token: string): Promise<SitterLink | undefined> {
+  if (!TOKEN.test(token)) return undefined;
+  const now = app.nowMs();
+  const link = await app.storage.withTransaction(async (tx) => {
+    await tx.sitter.purge(now, KEEP_REPORTS_MS);
+    return tx.sitter.find(hashToken(token));
+  });
+  return link && isOpen(link, now) ? link : undefined;
+}
+
+/** The days the sitter can open: the stay's days up to today, or the first before the stay. */
+function reachableDays(link: SitterLink, nowMs: number): { days: string[]; today: string; shown: string } {
+  const all = daysOf(link.fromDay, link.untilDay);
+  const today = dayIn(link.zone, nowMs);
+  const upToToday = all.filter((d) => d <= today);
+  const days = upToToday.length > 0 ? upToToday : all.slice(0, 1);
+  const shown = today < link.fromDay ? link.fromDay : today > link.untilDay ? link.untilDay : today;
+  return { days, today, shown };
+}
+
+/**
+ * What the sitter ticked, chose and wrote for `day`, kept to what the form may hold: rows of
+ * that day only, a known mood, a note of at most MAX_NOTE characters.
+ */
+function dayReport(snapshot: Snapshot, day: string, form: URLSearchParams): SitterDayRow {
+  const known = new Set(rowsFor(snapshot, day).map((r) => r.id));
+  const ticks = [...new Set(form.getAll('t'))].filter((id) => known.has(id));
+  const moodValue = form.get('mood') ?? '';
+  const mood = (MOODS as readonly string[]).includes(moodValue) ? moodValue : '';
+  const note = (form.get('note') ?? '').slice(0, MAX_NOTE);
+  return { day, ticks, mood, note };
+}
+
+/** The page's stylesheet, fonts and script, which sit outside "/s/" and its headers. */
+function servePageFiles(app: FastifyInstance): void {
   app.get(PAGE_STYLE_PATH, async (_req, reply) =>
     reply.type('text/css; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_CSS),
   );
@@ -153,4 +164,4 @@ export const sitterPageRoutes: FastifyPluginAsync = async (app) => {
   app.get(PAGE_SCRIPT_PATH, async (_req, reply) =>
     reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(PAGE_JS),
   );
-};
+}

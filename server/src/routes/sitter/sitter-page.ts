@@ -168,10 +168,42 @@ function isolated(sentence: (name: string) => string, name: string): string {
 const section = (title: string, inner: string) =>
   inner === '' ? '' : `<section><h2>${e(title)}</h2>${inner}</section>`;
 
+type PageTexts = (typeof T)[SitterLang];
+
+/** Terms with their descriptions; with `bare`, a term whose description is empty still shows, alone. */
+function dl(pairs: [string, string][], bare = false): string {
+  const items = pairs
+    .filter(([, v]) => bare || v !== '')
+    .map(([k, v]) => `<dt>${e(k)}</dt><dd>${e(v)}</dd>`)
+    .join('');
+  return items === '' ? '' : `<dl>${items}</dl>`;
+}
+
 export function sitterPageHtml(m: PageModel): string {
   const s = m.snapshot;
   const t = T[s.lang];
+  const body = headHtml(m, t) + dayHtml(m, t) + aboutHtml(s, t);
+  return shell(s.lang, t.title(s.dog.name), body);
+}
+
+/** The dog's picture, name and facts, and the greeting with the stay's dates. */
+function headHtml(m: PageModel, t: PageTexts): string {
+  const s = m.snapshot;
   const dog = s.dog;
+  const picture = s.avatar ? `<img class="avatar" src="${e(s.avatar)}" alt="" width="96" height="96">` : '';
+  const facts = [dog.breed, dog.about, dog.kg === undefined ? '' : t.kg(dog.kg)]
+    .filter((x) => x !== '')
+    .map(e)
+    .join(' · ');
+  return (
+    `<header>${picture}<div><h1><bdi>${e(dog.name)}</bdi></h1><p class="facts">${facts}</p></div></header>` +
+    `<p class="hello">${isolated(t.hello, s.sitter)} ${e(t.stay(dateText(s.lang, m.from), dateText(s.lang, m.until)))}</p>`
+  );
+}
+
+/** The shown day: the way to the days before and after, its rows and, where the sitter may tick, the form. */
+function dayHtml(m: PageModel, t: PageTexts): string {
+  const s = m.snapshot;
   const ticked = new Set(m.report?.ticks ?? []);
   const rows = rowsFor(s, m.day);
   const i = m.days.indexOf(m.day);
@@ -179,15 +211,6 @@ export function sitterPageHtml(m: PageModel): string {
     to === undefined
       ? `<span class="nav-gap"></span>`
       : `<a class="nav" rel="${rel}" href="${e(m.formPath)}?day=${e(to)}">${e(label)}</a>`;
-
-  const picture = s.avatar ? `<img class="avatar" src="${e(s.avatar)}" alt="" width="96" height="96">` : '';
-  const facts = [dog.breed, dog.about, dog.kg === undefined ? '' : t.kg(dog.kg)]
-    .filter((x) => x !== '')
-    .map(e)
-    .join(' · ');
-  const head =
-    `<header>${picture}<div><h1><bdi>${e(dog.name)}</bdi></h1><p class="facts">${facts}</p></div></header>` +
-    `<p class="hello">${isolated(t.hello, s.sitter)} ${e(t.stay(dateText(s.lang, m.from), dateText(s.lang, m.until)))}</p>`;
 
   const rowHtml = rows
     .map((r) => {
@@ -211,19 +234,15 @@ export function sitterPageHtml(m: PageModel): string {
     : m.ticks
       ? `<p class="hint">${e(t.notYet)}</p>`
       : '';
-  const dayBlock =
+  return (
     `<section class="day"><div class="day-head">${nav(m.days[i - 1], t.earlier, 'prev')}<h2>${e(t.day)}: ${e(dateText(s.lang, m.day))}</h2>${nav(m.days[i + 1], t.later, 'next')}</div>` +
     (m.canTick ? `<form method="post" action="${e(m.formPath)}">${list}${form}</form>` : list + form) +
-    `</section>`;
+    `</section>`
+  );
+}
 
-  /** Terms with their descriptions; with `bare`, a term whose description is empty still shows, alone. */
-  const dl = (pairs: [string, string][], bare = false) => {
-    const items = pairs
-      .filter(([, v]) => bare || v !== '')
-      .map(([k, v]) => `<dt>${e(k)}</dt><dd>${e(v)}</dd>`)
-      .join('');
-    return items === '' ? '' : `<dl>${items}</dl>`;
-  };
+/** What the owner wrote for the whole stay: food, walks, cues, what-ifs, loves, health and contacts. */
+function aboutHtml(s: Snapshot, t: PageTexts): string {
   const c = s.contacts;
   const person = (label: string, name: string, phone: string | undefined) => {
     if (name === '' && !phone) return '';
@@ -240,9 +259,7 @@ export function sitterPageHtml(m: PageModel): string {
       [t.address, c.address ?? ''],
     ]);
 
-  const body =
-    head +
-    dayBlock +
+  return (
     section(t.food, paragraphs(s.food)) +
     section(t.walks, paragraphs(s.walks)) +
     section(
@@ -261,8 +278,8 @@ export function sitterPageHtml(m: PageModel): string {
     ) +
     section(t.loves, s.loves.length === 0 ? '' : `<ul>${s.loves.map((l) => `<li>${e(l)}</li>`).join('')}</ul>`) +
     section(t.health, paragraphs(s.health)) +
-    section(t.contacts, contacts);
-  return shell(s.lang, t.title(dog.name), body);
+    section(t.contacts, contacts)
+  );
 }
 
 export function goneHtml(lang: SitterLang): string {

@@ -5,6 +5,7 @@
  * writes and the lesson's stage names.
  */
 import { bi, tr, type Bilingual } from '../../../l10n/data-language';
+import { DISTRACTION_LEVELS } from '../../../l10n/journal-phrases';
 import { dayKey } from '../../../data/dates';
 import { labelledEnum, type EnumMember } from '../../../data/records/enum-table';
 import { stageInfo } from '../../../data/catalogue/lesson-stages';
@@ -48,11 +49,6 @@ export function isStepLadder(dimension: Dimension): boolean {
   return dimension !== 'places' && dimension !== 'distraction';
 }
 
-const DISTRACTION_LEVELS = bi(
-  ['almost no distractions', 'a few distractions', 'some distractions', 'lots going on', 'big distractions'],
-  ['bijna geen afleiding', 'een beetje afleiding', 'wat afleiding', 'veel drukte', 'grote afleiding'],
-);
-
 function distractionText(step: string, language: 'en' | 'nl'): string {
   const level = /^[1-5]$/.test(step) ? Number(step) : 0;
   if (level > 0) return DISTRACTION_LEVELS[language][level - 1]!;
@@ -60,7 +56,7 @@ function distractionText(step: string, language: 'en' | 'nl'): string {
 }
 
 /** The line announcing that a ladder now stands on `step` (an English step label). */
-function _stepReached(name: string, dimension: Dimension, step: string): Bilingual {
+export function stepReached(name: string, dimension: Dimension, step: string): Bilingual {
   const low = step.toLowerCase();
   const label = stepLabel(step);
   const labelLow = label.toLowerCase();
@@ -157,7 +153,7 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
             p.reached('step', bi(`${name}: every hold time done`, `${name}: elke houdtijd gedaan`));
           break;
         }
-        p.reached('step', _stepReached(name, 'duration', durationLadder.rawSteps[s + 1]!));
+        p.reached('step', stepReached(name, 'duration', durationLadder.rawSteps[s + 1]!));
         s += 1;
       }
       if (s !== durationLadder.current) {
@@ -185,7 +181,7 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
         p.note(bi(`${name}: ${dimLow(focus)} back up to ${step}`, `${name}: ${dimLow(focus)} weer naar ${step}`));
       }
     } else if (ladder && ladder.current + 1 < ladder.rawSteps.length) {
-      p.reached('step', _stepReached(name, focus, ladder.rawSteps[ladder.current + 1]!));
+      p.reached('step', stepReached(name, focus, ladder.rawSteps[ladder.current + 1]!));
       setLadder(focus, ladder.current + 1);
       steppedUp = true;
     }
@@ -275,7 +271,7 @@ export function applyResult(skill: Skill, result: ExerciseResult, when: Date, op
     const target = Math.min(Math.max(count - 1, 0), ladder.rawSteps.length - 1);
     if (ladder.current < target) {
       setLadder(d, target);
-      p.reached('step', _stepReached(name, d, ladder.rawSteps[target]!));
+      p.reached('step', stepReached(name, d, ladder.rawSteps[target]!));
     }
   };
   followTo('places', places.size);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CONTENT_DIR, configFromEnv, trustProxyFrom } from './config.js';
-import { loadContent } from '../content/catalogue-source.js';
+import { loadContent } from './content/catalogue-source.js';
 
 describe('the content folder the service reads', () => {
   it("is the repository's own content when nothing else is named", () => {
@@ -134,4 +134,19 @@ describe('the public address', () => {
       expect(() => configFromEnv({ TOLVIK_PUBLIC_URL: value })).toThrow(/TOLVIK_PUBLIC_URL/);
     },
   );
+});
+
+describe('the community settings', () => {
+  it.each([
+    [{}, { sharing: true, moderators: [] }],
+    [{ COMMUNITY_SHARING: ' OFF ' }, { sharing: false, moderators: [] }],
+    // Anything but "off" leaves sharing open: a typo never closes the community by surprise.
+    [{ COMMUNITY_SHARING: 'no' }, { sharing: true, moderators: [] }],
+    [
+      { COMMUNITY_MODERATORS: ' Sam@Example.com, ,kim@example.org,' },
+      { sharing: true, moderators: ['sam@example.com', 'kim@example.org'] },
+    ],
+  ])('read %j as %j', (env, expected) => {
+    expect(configFromEnv(env).community).toEqual(expected);
+  });
 });

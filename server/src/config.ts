@@ -1,8 +1,12 @@
+/**
+ * The service's settings: the one module that reads the environment. The service and the
+ * command-line tools read it here once, at start, and hand the typed result on.
+ */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Where the server package lives, so paths work from `src/` under tsx and from `dist/` once built. */
-export const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The content folder of the repository: the catalogue, lesson pages and feed items. */
 export const CONTENT_DIR = path.join(SERVER_ROOT, 'content');
@@ -12,6 +16,16 @@ export const CONTENT_DIR = path.join(SERVER_ROOT, 'content');
  * false believes none, a number that many hops in front, a text the listed addresses.
  */
 export type TrustProxy = false | number | string;
+
+/** The community's settings. */
+export interface CommunityConfig {
+  /** COMMUNITY_SHARING=off closes reading-and-writing for everybody; open otherwise. */
+  readonly sharing: boolean;
+  /** COMMUNITY_MODERATORS: comma-separated e-mail addresses, compared in lower case. */
+  readonly moderators: readonly string[];
+}
+
+export const OPEN_COMMUNITY: CommunityConfig = { sharing: true, moderators: [] };
 
 export interface ServerConfig {
   port: number;
@@ -53,6 +67,8 @@ export interface ServerConfig {
    * Links in mails are built from it, never from a request's Host header, which any client can forge.
    */
   publicUrl: string;
+  /** COMMUNITY_SHARING and COMMUNITY_MODERATORS. */
+  community: CommunityConfig;
 }
 
 /** The public address from TOLVIK_PUBLIC_URL: an http(s) origin, optionally with a path, no trailing slash. */
@@ -99,13 +115,28 @@ export function trustProxyFrom(value: string | undefined): TrustProxy {
   return text;
 }
 
+function communityConfigFrom(env: NodeJS.ProcessEnv): CommunityConfig {
+  const moderators = (env.COMMUNITY_MODERATORS ?? '')
+    .split(',')
+    .map((e) => e.trim().toLowerCase())
+    .filter((e) => e !== '');
+  return { sharing: env.COMMUNITY_SHARING?.trim().toLowerCase() !== 'off', moderators };
+}
+
+/**
+ * The folder a command was typed in, which relative paths are read from: npm runs workspace
+ * scripts inside the workspace, and INIT_CWD is where the user typed the command.
+ */
+export function commandDir(env: NodeJS.ProcessEnv = process.env): string {
+  return env.INIT_CWD ?? process.cwd();
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number.parseInt(env.PORT ?? '8080', 10);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
   }
-  // npm runs workspace scripts inside the workspace; INIT_CWD is where the user typed the command.
-  const from = env.INIT_CWD ?? process.cwd();
+  const from = commandDir(env);
   const dbPath = env.TOLVIK_DB ?? path.resolve(from, 'data', 'tolvik.sqlite');
   const databaseUrl = env.TOLVIK_DATABASE_URL?.trim() || null;
   if (databaseUrl !== null && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
@@ -142,5 +173,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     syncQuotaBytes: wholeNumber(env, 'TOLVIK_SYNC_QUOTA_MB', 50, 1) * 1024 * 1024,
     devNotify: env.TOLVIK_DEV_NOTIFY === '1',
     publicUrl: publicUrlFrom(env.TOLVIK_PUBLIC_URL, port),
+    community: communityConfigFrom(env),
   };
 }

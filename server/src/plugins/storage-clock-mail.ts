@@ -13,15 +13,18 @@ declare module 'fastify' {
   }
 }
 
-export interface ReposOptions {
+export interface StorageClockMailOptions {
   storage: Storage;
   nowMs: () => number;
   /** Where mails go; API-only uses that read no mail may leave it out. */
   mailer?: Mailer;
 }
 
-/** The storage, the clock and the mail path, for every route. The storage closes with the service. */
-export const reposPlugin = fp<ReposOptions>(
+/**
+ * Decorates the app with the storage, the clock and the mail path that the composition root
+ * chose, for every route. The storage closes with the service.
+ */
+export const storageClockMailPlugin = fp<StorageClockMailOptions>(
   async (app, opts) => {
     app.decorate('storage', opts.storage);
     app.decorate('nowMs', opts.nowMs);
@@ -30,5 +33,5 @@ export const reposPlugin = fp<ReposOptions>(
       await opts.storage.close();
     });
   },
-  { name: 'repos', dependencies: [] },
+  { name: 'storage-clock-mail', dependencies: [] },
 );
