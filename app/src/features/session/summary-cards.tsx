@@ -1,5 +1,6 @@
 /** The cards of the session summary and the small entrance and ring helpers they share. */
 import Button from '@mui/material/Button';
+import { clockNow } from '../../platform/clock';
 import { useEffect, useState, type ReactNode } from 'react';
 import { stageInfo, exerciseTitle, notWorking as notWorkingTips } from '../../data/catalogue/lesson-stages';
 import type { Skill } from '../../data/records/skill';
@@ -356,7 +357,10 @@ export function NextTime({ report }: { report: SessionReport }) {
   const planIt = () => {
     const skills = container.read(skillsProvider);
     const dog = container.read(dogProvider);
-    const built = buildPlan(dog.name, t.nextSteps, 10, skills, { skillIds: report.next.map((n) => n.skillId) });
+    const built = buildPlan(dog.name, t.nextSteps, 10, skills, {
+      skillIds: report.next.map((n) => n.skillId),
+      now: clockNow().now(),
+    });
     container.notifier(planProvider).set(built.plan);
     showSnack(t.planned);
   };

@@ -177,7 +177,7 @@ export class AppData {
     c.notifier(journalProvider).set([]);
     c.notifier(todayProvider).fresh();
     c.notifier(activeProgramProvider).stop();
-    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog)));
+    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog), now));
     c.notifier(whereProvider).set(new Where());
     c.notifier(scheduleAnswersProvider).state = undefined;
     c.notifier(trainingsProvider).set([]);

@@ -118,6 +118,7 @@ export function goalPlan(
   goals: readonly string[],
   minutes: number,
   skills: readonly Skill[],
+  now: Date,
 ): TrainingPlan | undefined {
   if (goals.length === 0) return undefined;
   const picks: string[] = [];
@@ -137,6 +138,7 @@ export function goalPlan(
     maxExercises: count,
     fallback: false,
     warmup: minutes >= 10,
+    now,
   }).plan;
   return plan.exercises.length > 0 ? plan : undefined;
 }
@@ -146,8 +148,9 @@ export function oneGoalPlan(
   goal: string,
   minutes: number,
   skills: readonly Skill[],
+  now: Date,
 ): TrainingPlan | undefined {
-  return goalPlan(dogName, [goal], minutes, skills);
+  return goalPlan(dogName, [goal], minutes, skills, now);
 }
 
 /** Plans the app made on its own, which a goal suggestion may replace; compared by the stored English name. */
