@@ -219,6 +219,66 @@ describe('Today on a phone', () => {
   });
 });
 
+describe('names a screen reader hears on a phone', () => {
+  const phone = useRoutePhone(suite, 'en', 'oneDog');
+  const DAY = String.raw`(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)`;
+
+  /** The names of the day cells in `strip`, Monday first. */
+  const dayNames = (page: Page, strip: string) =>
+    page
+      .getByTestId(strip)
+      .getByRole('img')
+      .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
+
+  it.each([
+    ['the week line', 'week-line', '(Full day: Move, Brain and Bond|Streak day|Nothing logged)'],
+    ['the weekly challenge', 'week-days', '(Trained|Not trained)'],
+  ])('%s names each day by its date, today as today, and a day gone by its state', async (_name, strip, state) => {
+    const { page } = phone;
+    if (strip === 'week-line') await today(page);
+    else {
+      await focusOn(page, 'week-challenge');
+      await page.keyboard.press('Enter');
+    }
+    await page.getByTestId(strip).waitFor();
+    const names = await dayNames(page, strip);
+    expect(names).toHaveLength(7);
+    const at = names.findIndex((n) => n.startsWith('Today, '));
+    expect(at).toBeGreaterThanOrEqual(0);
+    names.forEach((name, i) => {
+      const date = String.raw`${DAY},? (\S+ \d+|\d+ \S+)`;
+      // A day to come has no state yet: only its date.
+      const shape = i > at ? `^(${date})$` : `^${i === at ? 'Today, ' : ''}(${date}): ${state}$`;
+      expect(name).toMatch(new RegExp(shape));
+    });
+    expect(names[0]).toMatch(/^(Today, )?Monday/);
+    if (strip === 'week-days') {
+      await page.keyboard.press('Escape');
+      await page.getByTestId(strip).waitFor({ state: 'detached' });
+    }
+  });
+
+  it.each([
+    ['/dog-avatar', /^.+'s avatar as it looks with these choices$/],
+    ['/trainer-avatar', /^Your avatar as it looks with these choices$/],
+  ])('the preview on %s is a picture with a name', async (route, name) => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}${route}`);
+    await page.locator('canvas').first().waitFor();
+    await expect(page.getByRole('img', { name }).count()).resolves.toBe(1);
+  });
+
+  it('a skill page has one top heading, its name, and no empty one', async () => {
+    const { page } = phone;
+    await page.goto(`${suite.server.origin}/skill/obd.stay`);
+    await page.getByTestId('skill-start').waitFor();
+    const tops = await page
+      .locator('h1,[role="heading"][aria-level="1"]')
+      .evaluateAll((hs) => hs.map((h) => h.textContent?.trim() ?? ''));
+    expect(tops).toEqual(['Stay']);
+  });
+});
+
 describe('on a desktop', () => {
   const desk = useRoutePhone(suite, 'nl', 'oneDog', { viewport: DESKTOP, touch: false });
 
@@ -271,44 +331,193 @@ describe('on a desktop', () => {
   });
 });
 
-describe('a session says what happened', () => {
-  const phone = useRoutePhone(suite, 'en', 'oneDog');
+/**
+ * Makes every animation frame come `ms` late, as on a slow machine: what the app does "in the
+ * next frame" then runs after timers that would otherwise come later.
+ */
+async function lateFrames(page: Page, ms: number): Promise<void> {
+  await page.evaluate((late) => {
+    const raf = window.requestAnimationFrame.bind(window);
+    const caf = window.cancelAnimationFrame.bind(window);
+    const waiting = new Map<number, number>();
+    let next = 1e6;
+    window.requestAnimationFrame = (cb) => {
+      const id = next++;
+      waiting.set(
+        id,
+        window.setTimeout(() => {
+          waiting.delete(id);
+          raf(cb);
+        }, late),
+      );
+      return id;
+    };
+    window.cancelAnimationFrame = (id) => {
+      const timer = waiting.get(id);
+      if (timer === undefined) caf(id);
+      else window.clearTimeout(timer);
+      waiting.delete(id);
+    };
+  }, ms);
+}
 
-  it('every Yes, Not yet and Undo is said in words, once', async () => {
-    const { page } = phone;
-    await page.goto(`${suite.server.origin}/session`);
-    await page.getByTestId('session-start').click();
-    await focusOn(page, 'briefs-skip');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('session-exercise').waitFor();
-    await settle(page, 200);
-    // The page before went with the focus: it comes to the exercise, not to the session's box.
-    await expect(focused(page)).resolves.toMatchObject({ tag: 'main', onPage: false });
-    const said = page.getByTestId('session-said');
-    await expect(said.innerText()).resolves.toBe('');
-    for (const [button, text] of [
-      ['session-yes', '1 of 1 rep successful'],
-      ['session-not-yet', '1 of 2 reps successful'],
-      ['session-undo', '1 of 1 rep successful'],
-    ] as const) {
-      await focusOn(page, button);
+describe('a session says what happened', () => {
+  // Each try runs on a device of its own: a retry must not find the session the first try left running.
+  it('every Yes, Not yet and Undo is said in words, once', () =>
+    suite.withRoutePage('oneDog', 'en', async (page) => {
+      await page.goto(`${suite.server.origin}/session`);
+      await page.getByTestId('session-start').click();
+      await focusOn(page, 'briefs-skip');
       await page.keyboard.press('Enter');
-      await expect.poll(() => said.innerText()).toBe(text);
-    }
-    // "End the session?" kept going with Escape gives the focus back to the End button.
-    await focusOn(page, 'session-end');
-    await page.keyboard.press('Enter');
-    await page.getByText('End the session?').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByText('End the session?').waitFor({ state: 'detached' });
-    await settle(page, 150);
-    // The dialog's fade-out gives the focus back when it ends, later on a busy machine.
-    await expect.poll(async () => (await focused(page)).testId).toBe('session-end');
-    // One live region carries the count: the count's own box is no second one.
-    await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
-      await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
-    );
-  });
+      await page.getByTestId('session-exercise').waitFor();
+      await settle(page, 200);
+      // The page before went with the focus: it comes to the exercise, not to the session's box.
+      await expect.poll(() => focused(page)).toMatchObject({ tag: 'main', onPage: false });
+      const said = page.getByTestId('session-said');
+      await expect(said.innerText()).resolves.toBe('');
+      for (const [button, text] of [
+        ['session-yes', '1 of 1 rep successful'],
+        ['session-not-yet', '1 of 2 reps successful'],
+        ['session-undo', '1 of 1 rep successful'],
+      ] as const) {
+        await focusOn(page, button);
+        await page.keyboard.press('Enter');
+        await expect.poll(() => said.innerText()).toBe(text);
+      }
+      // "End the session?" kept going with Escape gives the focus back to the End button, also
+      // when frames come late and the session page's own focus trap takes the lost focus first.
+      for (const lateMs of [0, 200]) {
+        if (lateMs) await lateFrames(page, lateMs);
+        await focusOn(page, 'session-end');
+        await page.keyboard.press('Enter');
+        await page.getByText('End the session?').waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByText('End the session?').waitFor({ state: 'detached' });
+        // The dialog's fade-out gives the focus back when it ends, later on a busy machine.
+        await expect.poll(async () => (await focused(page)).testId, { timeout: 5000 }).toBe('session-end');
+        // And it stays there: nothing that runs later takes it away.
+        await settle(page, lateMs + 300);
+        await expect(focused(page)).resolves.toMatchObject({ testId: 'session-end' });
+      }
+      // One live region carries the count: the count's own box is no second one.
+      await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
+        await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
+      );
+    }));
+});
+
+describe('a hold by keyboard', () => {
+  it('"Release now!" is said once by the one live region, and the level-up message leaves "Undo last hold" clear', () =>
+    suite.withRoutePage('oneDog', 'en', async (page) => {
+      await page.goto(`${suite.server.origin}/skill/obd.stay`);
+      await focusOn(page, 'skill-start');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('prep-ready').waitFor();
+      await settle(page);
+      await focusOn(page, 'prep-ready');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-start-hold').waitFor();
+      await settle(page);
+      // Every text the session's live region takes, in order.
+      await page.evaluate(() => {
+        const region = document.querySelector('[data-testid="session-said"]')!;
+        const said: string[] = [];
+        (window as unknown as { said: string[] }).said = said;
+        new MutationObserver(() => {
+          const text = region.textContent ?? '';
+          if (said[said.length - 1] !== text) said.push(text);
+        }).observe(region, { childList: true, subtree: true, characterData: true });
+      });
+      await focusOn(page, 'session-start-hold');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByTestId('session-said').innerText(), { timeout: 10_000 }).toBe('Release now!');
+      // The renamed button is no second region: the cue is said by the session's one.
+      await expect(page.locator('[aria-live], [role="status"]').count()).resolves.toBe(
+        await page.locator('[data-testid="session-said"], [data-testid="logged-said"]').count(),
+      );
+      await settle(page, 1200);
+      const said = await page.evaluate(() => (window as unknown as { said: string[] }).said);
+      expect(said.filter((text) => text === 'Release now!')).toHaveLength(1);
+
+      await focusOn(page, 'session-held');
+      await page.keyboard.press('Enter');
+      const message = page.getByText(/^Level up! Duration level \d+: /);
+      await message.waitFor();
+      await focusOn(page, 'session-undo');
+      await settle(page, 300);
+      const overlap = await page.evaluate(() => {
+        const bar = document.querySelector('.MuiSnackbar-root')!.getBoundingClientRect();
+        return ['session-undo', 'session-start-hold'].map((id) => {
+          const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return { id, covered: r.top < bar.bottom && r.bottom > bar.top && r.left < bar.right && r.right > bar.left };
+        });
+      });
+      expect(overlap).toEqual([
+        { id: 'session-undo', covered: false },
+        { id: 'session-start-hold', covered: false },
+      ]);
+    }));
+});
+
+/** Presses Tab (or Shift+Tab) until `testId` holds the focus, as a keyboard user gets there. */
+async function tabTo(page: Page, testId: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press(key);
+    if ((await focused(page)).testId === testId) return;
+  }
+  throw new Error(`${testId} is not reached by ${key}; the focus is on ${JSON.stringify(await focused(page))}`);
+}
+
+/** Waits until the focus sits on a top heading of what shows, and gives its text. */
+async function headingFocused(page: Page): Promise<string> {
+  await expect.poll(async () => (await focused(page)).tag, { timeout: 5000 }).toMatch(/^h[12]$/);
+  return (await focused(page)).name;
+}
+
+describe('the main road by keyboard alone', () => {
+  // A device of its own each try: a retry starts with no session running and signed in.
+  it('after Start, End, Done and Log out the focus is on the heading of what shows', () =>
+    suite.withRoutePage('oneDog', 'en', async (page) => {
+      await today(page);
+      await page.goto(`${suite.server.origin}/session`);
+      await page.getByTestId('session-start').waitFor();
+      await settle(page);
+      await tabTo(page, 'session-start');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-briefs').waitFor();
+      // The briefs' page names its first lesson.
+      await expect(headingFocused(page)).resolves.not.toBe('');
+
+      await tabTo(page, 'briefs-skip');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-exercise').waitFor();
+      await tabTo(page, 'session-yes');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'session-end', 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('session-end-confirm').waitFor();
+      await tabTo(page, 'session-end-confirm');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('summary').waitFor();
+      await expect(headingFocused(page)).resolves.toBe('Quick win!');
+
+      await tabTo(page, 'summary-done');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/today$/);
+      await expect(headingFocused(page)).resolves.toMatch(/^Good (morning|afternoon|evening)/);
+
+      await page.goto(`${suite.server.origin}/settings`);
+      await page.getByTestId('account-log-out').waitFor();
+      await settle(page);
+      await tabTo(page, 'account-log-out');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('sign-out-dialog-yes').waitFor();
+      await tabTo(page, 'sign-out-dialog-yes');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/welcome$/);
+      await page.getByTestId('welcome-screen').waitFor();
+      await expect(headingFocused(page)).resolves.toBe('Tolvik');
+    }));
 });
 
 describe('sign-up by keyboard', () => {

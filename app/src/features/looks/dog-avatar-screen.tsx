@@ -14,9 +14,11 @@ import { DogLookEditor } from '../../widgets/looks/dog-look-editor';
 import { DogPortrait } from '../../widgets/portraits/dog-portrait';
 import { AvatarPage } from './avatar-page';
 import { AVATAR_TEXTS } from './looks-screens-texts';
+import { LOOKS_TEXTS } from '../../widgets/looks/looks-texts';
 
 export function DogAvatarScreen() {
   const t = useTexts(AVATAR_TEXTS);
+  const looks = useTexts(LOOKS_TEXTS);
   const dog = useWatch(dogProvider);
   const dogs = useNotifier(dogProvider);
   const nav = usePageNav();
@@ -34,7 +36,7 @@ export function DogAvatarScreen() {
       testId="dog-avatar-screen"
       picture={
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <DogPortrait look={look} size={140} color={C.primarySoft} />
+          <DogPortrait look={look} size={140} color={C.primarySoft} label={looks.dogPreview(dog.name)} />
         </div>
       }
     >

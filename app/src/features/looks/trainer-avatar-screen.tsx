@@ -13,9 +13,11 @@ import { TrainerLookEditor } from '../../widgets/looks/trainer-look-editor';
 import { TrainerPortrait } from '../../widgets/portraits/trainer-portrait';
 import { AvatarPage } from './avatar-page';
 import { AVATAR_TEXTS } from './looks-screens-texts';
+import { LOOKS_TEXTS } from '../../widgets/looks/looks-texts';
 
 export function TrainerAvatarScreen() {
   const t = useTexts(AVATAR_TEXTS);
+  const looks = useTexts(LOOKS_TEXTS);
   const container = useContainer();
   const nav = usePageNav();
   const [look, setLook] = useState(() => container.read(trainerProvider).look ?? TrainerLook.DEFAULT);
@@ -31,7 +33,7 @@ export function TrainerAvatarScreen() {
       testId="trainer-avatar-screen"
       picture={
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <TrainerPortrait look={look} size={140} color={C.amberSoft} />
+          <TrainerPortrait look={look} size={140} color={C.amberSoft} label={looks.yourPreview} />
         </div>
       }
     >

@@ -5,7 +5,6 @@
  * on the device so that a user who leaves comes back to the same page.
  */
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -56,23 +55,18 @@ import {
   type Page,
 } from '../../state/rules/app/onboarding-flow';
 import { C } from '../../theme/color-vars';
-import { textCss } from '../../theme/text-styles';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { useStillShown } from '../../widgets/account/use-still-shown';
 import { householdErrorText } from '../../widgets/household/household-error-text';
 import { blurFocused } from '../../widgets/dog/origin-field';
-import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { showDatePicker } from '../../widgets/kit/show-date-picker';
-import { focusHeadingIn } from '../../widgets/kit/focus-return';
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
-import { DogPortrait } from '../../widgets/portraits/dog-portrait';
-import { PackScene } from '../../widgets/portraits/pack-scene';
-import { TrainerPortrait } from '../../widgets/portraits/trainer-portrait';
 import { ONBOARDING_TEXTS } from './onboarding-texts';
 import { draftJson, flowFacts, initialState, restoredState, trainerOf, type OnboardingState } from './onboarding-state';
 import { OnboardingPage } from './onboarding-pages';
+import { OnboardingFooter, OnboardingHeader, PinnedPicture, useFocusOnNewStep } from './onboarding-frame';
 import { StepDashes } from './step-dashes';
 
 export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean }) {
@@ -159,17 +153,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const pending = joinCode !== null;
   const facts = flowFacts(state, addDog, pending);
   const page = state.page;
-  // A new step is new content: the focus goes to its heading, which a screen reader then says.
-  const stepContent = useRef<HTMLElement>(null);
-  const shownStep = useRef(page);
-  useEffect(() => {
-    if (shownStep.current === page) return;
-    shownStep.current = page;
-    const frame = requestAnimationFrame(() => {
-      if (stepContent.current) focusHeadingIn(stepContent.current);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [page]);
+  const stepContent = useFocusOnNewStep(page);
   const existing = addDog && container.read(hasDogProvider) ? container.read(packProvider).ids.length : 0;
   const canAddMore = existing + state.dogs.length < MAX_DOGS;
   const logOutInstead = page === 'you' && !addDog && account !== null;
@@ -358,22 +342,6 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     });
   };
 
-  const pinned =
-    page === 'face' ? (
-      <TrainerPortrait look={state.look} size={132} color={C.primarySoft} />
-    ) : page === 'picture' ? (
-      <DogPortrait look={draftAvatar(state.dog, breedLookOf)} size={132} color={C.primarySoft} />
-    ) : page === 'avatar' ? (
-      <div style={{ width: '100%', maxWidth: 420 }}>
-        <PackScene
-          trainer={state.look}
-          dogs={state.dogs.map((d) => draftAvatar(d, breedLookOf))}
-          scene={state.scene}
-          radius={20}
-        />
-      </div>
-    ) : null;
-
   return (
     <div
       data-testid="onboarding"
@@ -387,39 +355,19 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
         boxSizing: 'border-box',
       }}
     >
-      <header
-        style={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', padding: '8px 8px 0' }}
-      >
-        <div>
-          {logOutInstead ? null : (
-            <RoundIconButton icon="arrow_back" tooltip={t.back} onPressed={back} testId="onb-back" />
-          )}
-        </div>
-        <h1 style={textCss('titleMedium', { margin: 0, fontWeight: 700, textAlign: 'center' })} data-testid="onb-title">
-          {title}
-        </h1>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
-          {logOutInstead ? (
-            <Button
-              data-testid="onb-log-out"
-              onClick={() => void confirmSignOut(container, l.localeName === 'nl', shown)}
-            >
-              {t.logOut}
-            </Button>
-          ) : null}
-          {page === 'face' || page === 'picture' || page === 'focus' ? (
-            <Button data-testid="onb-skip" onClick={skip} disabled={state.busy}>
-              {t.skip}
-            </Button>
-          ) : null}
-        </div>
-      </header>
+      <OnboardingHeader
+        title={title}
+        page={page}
+        busy={state.busy}
+        logOutInstead={logOutInstead}
+        onBack={back}
+        onSkip={skip}
+        onLogOut={() => void confirmSignOut(container, l.localeName === 'nl', shown)}
+      />
       <div style={{ padding: '8px 20px 0', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }}>
         <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
       </div>
-      {pinned ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 20px 0' }}>{pinned}</div>
-      ) : null}
+      <PinnedPicture page={page} state={state} />
       <main
         key={page}
         ref={stepContent}
@@ -448,34 +396,13 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
           onGo={(p: Page) => up({ page: p })}
         />
       </main>
-      <footer
-        style={{ width: '100%', maxWidth: 560, margin: '0 auto', padding: '8px 20px 16px', boxSizing: 'border-box' }}
-      >
-        {missing !== undefined && missing !== 'busy' ? (
-          <p
-            data-testid="onb-missing"
-            style={textCss('bodySmall', { margin: '0 0 8px', textAlign: 'center', color: C.inkSoft })}
-          >
-            {t[`missing_${missing}`]}
-          </p>
-        ) : null}
-        <Button
-          fullWidth
-          size="large"
-          variant="contained"
-          data-testid="onb-next"
-          disabled={missing !== undefined}
-          onClick={() => void next()}
-          aria-label={state.busy ? buttonText : undefined}
-        >
-          {state.busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : buttonText}
-        </Button>
-        {page === 'you' && account === null ? (
-          <p style={textCss('bodySmall', { margin: '8px 0 0', textAlign: 'center', color: C.inkSoft })}>
-            {t.deviceOnly}
-          </p>
-        ) : null}
-      </footer>
+      <OnboardingFooter
+        missing={missing}
+        buttonText={buttonText}
+        busy={state.busy}
+        deviceOnly={page === 'you' && account === null}
+        onNext={() => void next()}
+      />
     </div>
   );
 }

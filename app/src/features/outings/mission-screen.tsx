@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { missionById, WalkFriction, type Mission, type WalkOutcome } from '../../data/catalogue/missions';
 import { skillName, tr } from '../../l10n/data-language';
@@ -42,6 +42,7 @@ import { OutingFrame } from './outing-frame';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { sessionLayersProvider } from '../session/session-layers';
+import { useRunPage } from '../session/use-run-page';
 import { FEEL_KEYS, MISSION_TEXTS } from './mission-texts';
 
 type Stage = 'pick' | 'drill' | 'brief' | 'go' | 'review' | 'done';
@@ -100,10 +101,7 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
   );
 
   // The wake lock follows the stage, and is let go when the page goes.
-  useEffect(() => {
-    layers.keepAwake(timed);
-  }, [layers, timed]);
-  useEffect(() => () => layers.keepAwake(false), [layers]);
+  useRunPage({ awake: timed });
 
   const to = (next: Stage) => {
     layers.haptics.pulse('selection');
@@ -130,7 +128,6 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
         saveMission(c, missionMinutes(minutes, mission.minutes), feel ?? '', missionTags(mission), mission.name.en),
       );
     }
-    layers.keepAwake(false);
     setStage('done');
   };
 

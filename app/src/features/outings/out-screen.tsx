@@ -8,7 +8,6 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocker } from 'react-router';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { exerciseTitle, known, lessonNl } from '../../data/catalogue/lesson-stages';
 import { TrainingKind, type Training } from '../../data/records/added-training';
@@ -43,6 +42,7 @@ import { useEverySecond } from '../../widgets/kit/use-every-second';
 import { OutingFrame } from './outing-frame';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { sessionLayersProvider } from '../session/session-layers';
+import { useRunPage } from '../session/use-run-page';
 import { OutingReviewPage } from './outing-review-page';
 import { OUTING_TEXTS } from './outing-texts';
 
@@ -71,7 +71,6 @@ function OutRun({ training }: { readonly training: Training }) {
   const t = useTexts(OUTING_TEXTS);
   const c = useContainer();
   const navigate = useNavigate();
-  const popOrHome = usePopOrHome();
   const plan = useWatch(trainingPlanProvider(training.id));
   const dog = useWatch(dogProvider);
   const exercises = plan?.exercises ?? [];
@@ -84,17 +83,14 @@ function OutRun({ training }: { readonly training: Training }) {
   const stageRef = useRef(stage);
   stageRef.current = stage;
   const mounted = useRef(true);
-  const leaving = useRef(false);
   const saving = useRef(false);
 
-  // The outing never keeps the screen on; it makes sure the lock is off when it goes.
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      layers.keepAwake(false);
     };
-  }, [layers]);
+  }, []);
 
   // The clock of the out stage: seconds from the wall clock since the stage began, shown each
   // second and at once when the page comes back into view.
@@ -102,10 +98,9 @@ function OutRun({ training }: { readonly training: Training }) {
     setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)),
   );
 
-  const leave = useCallback(() => {
-    leaving.current = true;
-    popOrHome();
-  }, [popOrHome]);
+  // Every system back runs the close step instead of popping the page. The outing never keeps
+  // the screen on; the page makes sure the lock is off when it goes.
+  const { leave } = useRunPage({ awake: false, onBack: () => void close() });
 
   const close = useCallback(async () => {
     if (stageRef.current !== 'out' && stageRef.current !== 'review') {
@@ -120,16 +115,6 @@ function OutRun({ training }: { readonly training: Training }) {
     });
     if (yes === true && mounted.current) leave();
   }, [leave, t]);
-
-  // Every system back runs the close step instead of popping the page.
-  const blocker = useBlocker(
-    useCallback(({ historyAction }: { historyAction: string }) => historyAction === 'POP' && !leaving.current, []),
-  );
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    void close();
-  }, [blocker, close]);
 
   const go = () => {
     layers.haptics.pulse('medium');

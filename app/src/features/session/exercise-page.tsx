@@ -20,6 +20,7 @@ import { useTolvik } from '../../theme/tolvik-theme';
 import { capitalFirst } from '../../widgets/kit/capital-first';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
+import { KEEP_CLEAR } from '../../widgets/kit/snack-margins';
 import { HoldBody } from './hold-body';
 import { SessionAnnouncer } from './session-announcer';
 import { RepsBody, type BodyPart } from './reps-body';
@@ -161,7 +162,10 @@ export function ExercisePage({
           />
         )}
       </main>
-      <div style={{ padding: '8px 16px 0' }}>{body('fixed')}</div>
+      {/* A message (a level-up during a hold) shows above these buttons, never over them. */}
+      <div style={{ padding: '8px 16px 0' }} {...{ [KEEP_CLEAR]: '' }}>
+        {body('fixed')}
+      </div>
       <SessionAnnouncer run={run} easyOne={easyOne} last={last} />
       <Footer tips={skill !== undefined} next={showNext} last={last} onTips={actions.showTips} onNext={actions.next} />
     </div>

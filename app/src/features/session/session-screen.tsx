@@ -10,7 +10,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { formatSeconds } from '../../l10n/format-seconds';
 import { useTexts } from '../../l10n/locale-scope';
@@ -40,7 +39,6 @@ import {
 import { showDialog } from '../../widgets/kit/show-dialog';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack, snackSlot } from '../../widgets/kit/show-snack';
-import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { BriefsPager } from './briefs-pager';
 import { ExercisePage, type ExerciseActions } from './exercise-page';
@@ -53,6 +51,7 @@ import { SessionPreview } from './session-preview';
 import { SESSION_TEXTS } from './session-texts';
 import { showSessionTips } from './session-tips-sheet';
 import { useSessionRun } from './use-session-run';
+import { useRunPage } from './use-run-page';
 import { useYesHeight } from './use-yes-height';
 
 /** The plan the session would run now, followed live by the preview. */
@@ -83,15 +82,12 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
   const t = useTexts(SESSION_TEXTS);
   const c = useContainer();
   const navigate = useNavigate();
-  const popOrHome = usePopOrHome();
   const layers = c.read(sessionLayersProvider);
   const livePlan = useWatch(livePlanProvider({ training, quick }));
   const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
   const yesHeight = useYesHeight();
   const mounted = useRef(true);
-  // Set once the screen leaves on its own, so the back guard lets that navigation through.
-  const leaving = useRef(false);
 
   // The running session is kept on the device from the moment its plan is fixed until it ends.
   const running = c.read(runningSessionProvider);
@@ -135,17 +131,28 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         finishSession(c, e.results, { plan: e.plan });
         return;
       case 'toSummary':
-        leaving.current = true;
-        void navigate('/summary', { replace: true });
+        leave(() => void navigate('/summary', { replace: true }));
         return;
       case 'leave':
         keep(undefined);
-        leaving.current = true;
-        popOrHome();
+        leave();
         return;
     }
   };
   const { run, dispatch, current, seconds } = useSessionRun(perform, { initial: resumed, keep });
+  // The system back: on an exercise or get-ready page it asks to end, on the briefs it goes back
+  // a page; with nothing logged yet it goes through as asked.
+  const { leave } = useRunPage({
+    awake: true,
+    holdsBack: () => (current().started || current().briefing) && !current().finished,
+    letsBackThrough: () => {
+      const now = current();
+      if (!now.started || asksToEnd(now)) return false;
+      keep(undefined);
+      return true;
+    },
+    onBack: () => dispatch(current().started ? { type: 'quit' } : { type: 'briefBack' }),
+  });
 
   const askEnd = async () => {
     const yes = await showDialog<boolean>((close) => (
@@ -163,15 +170,13 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
     if (yes === true && mounted.current) dispatch({ type: 'endConfirmed' });
   };
 
-  // The wake lock and the first look at the saved place; a direct start skips the preview.
+  // The first look at the saved place; a direct start skips the preview.
   useEffect(() => {
     mounted.current = true;
-    layers.keepAwake(true);
     return () => {
       mounted.current = false;
-      layers.keepAwake(false);
     };
-  }, [layers]);
+  }, []);
   useEffect(() => {
     if (!resumed) keep(current());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for what was found on the device when the screen opened
@@ -192,30 +197,6 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
       dispatch({ type: 'loadWhere', place: where.place, busy: where.busy });
     }
   }, [c, current, direct, dispatch, quick, training]);
-
-  // The system back: on an exercise or get-ready page it asks to end, on the briefs it goes back a page.
-  const blocker = useBlocker(
-    useCallback(
-      ({ historyAction }: { historyAction: string }) =>
-        historyAction === 'POP' && !leaving.current && (current().started || current().briefing) && !current().finished,
-      [current],
-    ),
-  );
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    const run = current();
-    if (run.started && !asksToEnd(run)) {
-      // Nothing logged: the back goes through as asked. Going back anew here would race the
-      // router, which is still undoing the blocked step, and could leave the page where it was.
-      keep(undefined);
-      leaving.current = true;
-      blocker.proceed();
-      return;
-    }
-    blocker.reset();
-    dispatch(run.started ? { type: 'quit' } : { type: 'briefBack' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `keep` does the same on every render, so it need not renew the effect
-  }, [blocker, current, dispatch]);
 
   const hasSkill = useCallback((id: string) => c.read(skillProvider(id)) !== undefined, [c]);
   // Stable, so the memoised bodies skip the renders of the clock ticks.

@@ -31,6 +31,8 @@ export const HOME_WEEK_TEXTS = textTable({
   ),
   dayLetters: bi('M,T,W,T,F,S,S', 'M,D,W,D,V,Z,Z'),
   today: bi('Today', 'Vandaag'),
+  trainedDay: bi('Trained', 'Getraind'),
+  untrainedDay: bi('Not trained', 'Niet getraind'),
   weeklyXp: bi('+30 XP', '+30 XP'),
   weekDone: bi(
     'Challenge done. A short session still keeps your streak going.',

@@ -37,6 +37,9 @@ import { useDateFormat } from '../../widgets/log-form/use-date-format';
 import { challengeMonth, challengeProgressText as progressText } from '../../widgets/challenges/monthly-challenge';
 import { HOME_WEEK_TEXTS } from './home-week-texts';
 import { StreakLegend, WeekDot } from './streak-calendar';
+import { TODAY_TEXTS } from '../../l10n/today-texts';
+import { addDays, weekStart } from '../../data/dates';
+import { hasNeed, isFull } from '../../state/rules/rewards/needs';
 
 type Texts = TextsOf<typeof HOME_WEEK_TEXTS>;
 
@@ -168,19 +171,49 @@ function Row({ testId, icon, tile, color, title, line, onTap }: RowProps) {
   );
 }
 
+/**
+ * What a screen reader hears for each day of this week, Monday first: its date, "Today" before
+ * today's, and after a past day or today what `stateOf` says of it (a day to come has no state yet).
+ */
+function useDayNames(stateOf: (i: number) => string): string[] {
+  const l = useL();
+  const t = useTexts(HOME_WEEK_TEXTS);
+  const now = trustedNow();
+  const w = weekdayNumber(now);
+  const monday = weekStart(now);
+  const longDate = new Intl.DateTimeFormat(l.locale, { weekday: 'long', month: 'long', day: 'numeric' });
+  return Array.from({ length: 7 }, (_, i) => {
+    const { today, future } = dayFlags(i, w);
+    const date = longDate.format(addDays(monday, i));
+    if (future) return date;
+    return `${today ? `${t.today}, ${date}` : date}: ${stateOf(i)}`;
+  });
+}
+
 /** The week's day dots, Monday first, with the legend under them. */
 export function WeekLine() {
   const t = useTexts(HOME_WEEK_TEXTS);
+  const said = useTexts(TODAY_TEXTS);
   const week = useWatch(weekNeedsProvider);
   const w = weekdayNumber(trustedNow());
   const letters = t.dayLetters.split(',');
+  const names = useDayNames((i) => {
+    const needs = week[i];
+    if (!needs) return said.nothingLogged;
+    return isFull(needs) ? said.fullDayLegend : hasNeed(needs) ? said.streakDay : said.nothingLogged;
+  });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }} data-testid="week-line">
         {week.map((needs, i) => {
           const { today, future } = dayFlags(i, w);
           return (
-            <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, flex: 1 }}>
+            <div
+              key={i}
+              role="img"
+              aria-label={names[i]}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, flex: 1 }}
+            >
               <WeekDot needs={needs} today={today} future={future} size={34} dayOff={false} />
               <span style={textCss('bodySmall', { color: C.ink, fontWeight: today ? 800 : 500 })}>
                 {today ? t.today : letters[i]}
@@ -204,6 +237,7 @@ export function WeeklyChallenge() {
   const n = trained.size;
   const met = isWeekMet(n);
   const line = streakLine(warning, trained, w);
+  const names = useDayNames((i) => (trained.has(i) ? t.trainedDay : t.untrainedDay));
   return (
     <div style={{ padding: '0 16px 16px' }}>
       <AppCard>
@@ -215,13 +249,18 @@ export function WeeklyChallenge() {
             </h2>
             <Pill label={met ? t.earned : t.weeklyXp} color={C.amberSoft} textColor={C.amberInk} />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }} aria-hidden>
+          <div style={{ display: 'flex', justifyContent: 'space-between' }} data-testid="week-days">
             {letters.map((letter, i) => {
               const done = trained.has(i);
               const today = i === w - 1;
               const ring = today ? `2px solid ${C.primary}` : done ? 'none' : `1.5px solid ${C.lineStrong}`;
               return (
-                <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
+                <div
+                  key={i}
+                  role="img"
+                  aria-label={names[i]}
+                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}
+                >
                   <span
                     style={{
                       width: 30,

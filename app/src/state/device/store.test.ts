@@ -1,40 +1,9 @@
-import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/clock';
-import { MemoryPreferences } from './memory-preferences';
-import { Store, collectionOf, entriesOf } from './store';
+import { describe, expect, it } from 'vitest';
+import { testStore as setup } from '../testing/test-store';
+import { Store } from './store';
 import type { Json } from '../../data/json/json';
 
-function setup(initial: Array<[string, string | number | boolean]> = []) {
-  const prefs = new MemoryPreferences(initial);
-  const clock = new FakeClock(Date.UTC(2026, 2, 1, 12));
-  const store = new Store(prefs, clock);
-  const hook = vi.fn();
-  store.syncHook = hook;
-  return { prefs, clock, store, hook };
-}
-
 const entry = (id: string, title = id): Json => ({ id, title });
-
-describe('collections', () => {
-  it.each([
-    ['journal', 'journal'],
-    ['journal.d2', 'journal'],
-    ['hh.skills.h-abcdefghij', 'skills'],
-    ['trees-done', 'trees-done'],
-    ['xp-day', undefined],
-    ['trees-finished', undefined],
-    ['hh.hh.journal', undefined],
-    ['journalx', undefined],
-  ])('%s belongs to %s', (key, name) => {
-    expect(collectionOf(key)).toBe(name);
-  });
-
-  it('skips list elements without a text id and lets a later duplicate win', () => {
-    const e = entriesOf('journal', [{ id: 'a', n: 1 }, { n: 2 }, { id: 3 }, 'x', { id: 'a', n: 4 }]);
-    expect([...e]).toEqual([['a', '{"id":"a","n":4}']]);
-  });
-});
 
 describe('writing', () => {
   it('marks exactly the changed and removed entries of a collection, with one stamp, never the key', () => {
@@ -113,86 +82,6 @@ describe('writing', () => {
   });
 });
 
-describe('bookkeeping', () => {
-  it('keeps first-insertion order across re-marks and a reopening, number-like names included', async () => {
-    const { store, prefs, clock } = setup();
-    store.write('b', 1);
-    store.write('10', 1);
-    store.write('a', 1);
-    clock.advanceMs(1);
-    store.write('b', 2);
-    await prefs.flush();
-    const reopened = new Store(prefs.reopen(), clock);
-    expect([...reopened.pending.keys()]).toEqual(['b', '10', 'a']);
-    expect(reopened.pending.get('b')).toBe(store.pending.get('b'));
-  });
-
-  it('ignores unreadable bookkeeping at open', () => {
-    const { store } = setup([
-      ['tolvik~.pending', '{"a":"x"}'],
-      ['tolvik~.versions', '[1]'],
-      ['tolvik~.pendingRecords', 'nope'],
-    ]);
-    expect(store.pending.size + store.pendingRecords.size).toBe(0);
-    expect(store.versionOf('a')).toBe(0);
-  });
-
-  it('truncates stored numbers to integers', () => {
-    const { store } = setup([['tolvik~.versions', '{"dog":3.9,"journal/a":-2.5}']]);
-    expect(store.versionOf('dog')).toBe(3);
-    expect(store.versionOf('journal/a')).toBe(-2);
-  });
-
-  it('leaves a mark whose stamp changed during the upload', () => {
-    const { store, clock } = setup();
-    store.write('dog', 1);
-    const s = store.pending.get('dog')!;
-    clock.advanceMs(10);
-    store.write('dog', 2);
-    store.clearPending('dog', s);
-    expect(store.pending.has('dog')).toBe(true);
-    store.clearPending('dog', store.pending.get('dog')!);
-    expect(store.pending.has('dog')).toBe(false);
-  });
-
-  it('changes nothing for empty versions', () => {
-    const { store, prefs } = setup();
-    store.setVersions(new Map());
-    expect(prefs.has('tolvik~.versions')).toBe(false);
-    store.setVersions(new Map([['dog', 4]]));
-    expect(store.versionOf('dog')).toBe(4);
-  });
-});
-
-describe('households', () => {
-  it('drops shared data only when a different household replaces a known one', () => {
-    const { store } = setup();
-    store.write('hh.dog.h-aaaaaaaaaa', { name: 'Shared' });
-    store.setVersions(
-      new Map([
-        ['hh.dog.h-aaaaaaaaaa', 2],
-        ['dog', 1],
-      ]),
-    );
-    const announced: string[] = [];
-    store.remoteChanges.listen((k) => announced.push(k));
-
-    expect(store.setHousehold('')).toBe(false);
-    expect(store.setHousehold('H1')).toBe(false);
-    expect(store.read('hh.dog.h-aaaaaaaaaa')).toBeDefined();
-    expect(store.setHousehold('H1')).toBe(false);
-    expect(store.setHousehold('')).toBe(false);
-    expect(store.household).toBe('H1');
-
-    expect(store.setHousehold('H2')).toBe(true);
-    expect(store.read('hh.dog.h-aaaaaaaaaa')).toBeUndefined();
-    expect(store.pending.has('hh.dog.h-aaaaaaaaaa')).toBe(false);
-    expect(store.versionOf('hh.dog.h-aaaaaaaaaa')).toBe(0);
-    expect(store.versionOf('dog')).toBe(1);
-    expect(announced).toEqual(['hh.dog.h-aaaaaaaaaa']);
-  });
-});
-
 describe('remote changes', () => {
   it('writes nothing for deletions into a missing collection and creates a list for a new entry', () => {
     const { store } = setup();
@@ -253,31 +142,6 @@ describe('remote changes', () => {
     expect(store.pendingRecords.has('journal/fresh')).toBe(true);
     expect(store.pending.has('journal')).toBe(true);
     store.adoptOldList('journal', 'not json');
-  });
-});
-
-describe('switching to entry-by-entry sync', () => {
-  it('marks only entries the server has not versioned, then the collection keys', () => {
-    const { store, prefs } = setup([
-      ['tolvik.journal', JSON.stringify([{ id: 'a' }, { id: 'b' }])],
-      ['tolvik.dog', '{}'],
-      ['tolvik~.versions', '{"journal/a":1}'],
-    ]);
-    store.moveToRecords();
-    expect([...store.pendingRecords.keys()]).toEqual(['journal/b']);
-    expect([...store.pending.keys()]).toEqual(['journal']);
-    expect(prefs.getBool('tolvik~.recordsReady')).toBe(true);
-    expect(store.recordsReady).toBe(true);
-  });
-
-  it('marks everything for a first upload', () => {
-    const { store } = setup([
-      ['tolvik.journal', JSON.stringify([{ id: 'a' }])],
-      ['tolvik.dog', '{}'],
-    ]);
-    store.markAllPending();
-    expect([...store.pendingRecords.keys()]).toEqual(['journal/a']);
-    expect([...store.pending.keys()]).toEqual(['dog']);
   });
 });
 
@@ -347,115 +211,5 @@ describe('save failures', () => {
     await Promise.resolve();
     expect([...store.unreadableKeys.value]).toEqual(['dog']);
     expect(store.isUnreadable('dog')).toBe(true);
-  });
-});
-
-describe('entries changed in place', () => {
-  it('refuses a change in place to an entry it has written, so no change goes unsaved', () => {
-    const { store } = setup();
-    const first: { [k: string]: Json } = { id: 'a', title: 'sit', tags: ['calm'] };
-    store.write('journal', [first]);
-    expect(() => {
-      first.title = 'down';
-    }).toThrow(TypeError);
-    expect(() => (first.tags as Json[]).push('street')).toThrow(TypeError);
-    store.clearPendingMany(new Map(), store.pendingRecords);
-    store.write('journal', [{ ...first, title: 'down' }]);
-    expect([...store.pendingRecords.keys()]).toEqual(['journal/a']);
-  });
-});
-
-describe('collections saved in chunks', () => {
-  type Step =
-    | { kind: 'insert'; at: number; id: number }
-    | { kind: 'edit'; at: number }
-    | { kind: 'remove'; at: number }
-    | { kind: 'move'; from: number; to: number };
-
-  const step: fc.Arbitrary<Step> = fc.oneof(
-    fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), id: fc.nat({ max: 400 }) }),
-    fc.record({ kind: fc.constant('edit' as const), at: fc.nat() }),
-    fc.record({ kind: fc.constant('remove' as const), at: fc.nat() }),
-    fc.record({ kind: fc.constant('move' as const), from: fc.nat(), to: fc.nat() }),
-  );
-
-  /** The marks a write must make, worked out from the two whole values. */
-  function expectedMarks(before: Json, after: Json): string[] {
-    const old = entriesOf('journal', before);
-    const now = entriesOf('journal', after);
-    const changed = [...now].filter(([id, t]) => old.get(id) !== t).map(([id]) => id);
-    const gone = [...old.keys()].filter((id) => !now.has(id));
-    return [...changed, ...gone].map((id) => `journal/${id}`).sort();
-  }
-
-  it('marks what a whole comparison marks and saves every value exactly, restart included', async () => {
-    const seed = Math.floor(Math.random() * 2 ** 31);
-    console.log(`chunked collections: seed ${seed}`);
-    await fc.assert(
-      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 25 }), async (steps) => {
-        const { store, prefs, clock } = setup();
-        // Ids come from a small pool, so duplicates occur, and the lists are long enough to
-        // be cut into several chunks.
-        let list: Json[] = Array.from({ length: 300 }, (_, i) => ({ id: `e${i}`, n: 0 }));
-        store.write('journal', list);
-        let version = 0;
-        for (const s of steps) {
-          const before = list;
-          const next = [...list];
-          const pick = (i: number) => (next.length === 0 ? 0 : i % next.length);
-          if (s.kind === 'insert') next.splice(s.at % (next.length + 1), 0, { id: `e${s.id}`, n: ++version });
-          else if (s.kind === 'edit' && next.length > 0)
-            next[pick(s.at)] = { ...(next[pick(s.at)] as object), n: ++version };
-          else if (s.kind === 'remove' && next.length > 0) next.splice(pick(s.at), 1);
-          else if (s.kind === 'move' && next.length > 0) next.splice(pick(s.to), 0, ...next.splice(pick(s.from), 1));
-          list = next;
-          store.clearPendingMany(new Map(), store.pendingRecords);
-          store.write('journal', list);
-          expect([...store.pendingRecords.keys()].sort()).toEqual(expectedMarks(before, list));
-          expect(store.readRaw('journal')).toBe(JSON.stringify(list));
-        }
-        await prefs.flush();
-        const again = new Store(prefs.reopen(), clock);
-        expect(again.readRaw('journal')).toBe(JSON.stringify(list));
-        const last = [{ id: 'fresh' }, ...list];
-        again.write('journal', last);
-        expect([...again.pendingRecords.keys()].filter((k) => !store.pendingRecords.has(k))).toEqual(['journal/fresh']);
-      }),
-      { seed, numRuns: 60 },
-    );
-  });
-});
-
-describe('a written object changed in place', () => {
-  // Production builds are where a silent loss hid: load the Store as a production build does.
-  async function productionStore() {
-    vi.stubEnv('PROD', true);
-    vi.stubEnv('DEV', false);
-    vi.resetModules();
-    try {
-      const mod = await import('./store');
-      return new mod.Store(new MemoryPreferences(), new FakeClock(Date.UTC(2026, 2, 1, 12)));
-    } finally {
-      vi.unstubAllEnvs();
-    }
-  }
-
-  it.each([
-    ['a journal entry', 'journal', 'journal/a', (): Json => [{ id: 'a', title: 'walk' }]],
-    ['a skill', 'skills', 'skills/obd.sit', (): Json => ({ 'obd.sit': { title: 'walk' } })],
-  ] as const)('%s cannot be changed unnoticed in a production build', async (_, key, ref, make) => {
-    const store = await productionStore();
-    const value = make();
-    store.write(key, value);
-    const entry = (Array.isArray(value) ? value[0] : (value as Record<string, Json>)['obd.sit']) as Record<
-      string,
-      Json
-    >;
-    // The change is refused where it is made, so it cannot be written and then lost.
-    expect(() => {
-      entry.title = 'run';
-    }).toThrow(TypeError);
-    expect(JSON.stringify(store.read(key))).toContain('walk');
-    expect(store.pendingRecords.has(ref)).toBe(true);
   });
 });

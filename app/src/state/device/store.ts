@@ -4,13 +4,33 @@
  * stamps, server versions, cursor, household id, unreadable keys).
  */
 import { provider } from '../container/container';
-import { clockNow, IdClock, type Clock } from '../../platform/clock';
+import { clockNow, type Clock } from '../../platform/clock';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Broadcast, Observable } from '../container/observable';
 import type { Preferences, PrefValue } from './preferences';
-import { isJsonObject, type Json } from '../../data/json/json';
+import type { Json } from '../../data/json/json';
+import {
+  changedIds,
+  chunkKey,
+  chunkValue,
+  entriesOf,
+  entriesOfChunks,
+  isCollection,
+  isManifest,
+  joinChunks,
+  manifestText,
+  parseManifest,
+  recordRef,
+  sameParts,
+  updateEntries,
+  withEntries,
+  type Chunk,
+  type ChunkedValue,
+} from './chunk-codec';
+import { SyncLedger } from './sync-ledger';
 
 export type { Json };
+export { collectionOf, entriesOf, isCollection, recordRef, type CollectionName } from './chunk-codec';
 
 const SYNCED = 'tolvik.';
 const LOCAL = 'tolvik~.';
@@ -18,158 +38,6 @@ const LOCAL = 'tolvik~.';
 export const DEVICE_DRAFT_PREFIX = 'onboarding-draft';
 /** The local key of a running training session, kept until it ends (a reload resumes it). */
 export const SESSION_RUN_KEY = 'session-run';
-/**
- * The pieces of collections saved in chunks: "tolvik#." + storage key + "/" + chunk name. Not
- * a synced key, so they never show among `keys`.
- */
-const CHUNK = 'tolvik#.';
-/** What "tolvik." + key holds for a chunked collection: a marker, then the chunk names in order. */
-const LIST_MANIFEST = '#list:';
-const OBJECT_MANIFEST = '#object:';
-/**
- * About one entry in this many ends a chunk, chosen by its id: chunks of some 16 KB of journal
- * text, small enough that changing one entry saves little, few enough that the manifest stays
- * short. Because the id decides, adding or removing an entry changes only its own chunk.
- */
-const CHUNK_SPREAD = 64;
-/** Chunk names: "=" + the id of the entry that ends the chunk, and the tail after the last. */
-const TAIL_CHUNK = '~';
-
-const LIST_COLLECTIONS = ['journal', 'trainings', 'xp', 'heats', 'weights', 'medicines'] as const;
-const OBJECT_COLLECTIONS = ['skills', 'trees-done'] as const;
-const COLLECTIONS = [...LIST_COLLECTIONS, ...OBJECT_COLLECTIONS] as const;
-export type CollectionName = (typeof COLLECTIONS)[number];
-
-/** The collection a storage key belongs to: one leading "hh." removed, then the name or name + ".". */
-export function collectionOf(key: string): CollectionName | undefined {
-  const k = key.startsWith('hh.') ? key.slice(3) : key;
-  for (const name of COLLECTIONS) {
-    if (k === name || k.startsWith(name + '.')) return name;
-  }
-  return undefined;
-}
-
-export function isCollection(key: string): boolean {
-  return collectionOf(key) !== undefined;
-}
-
-function isObjectCollection(name: CollectionName): boolean {
-  return (OBJECT_COLLECTIONS as readonly string[]).includes(name);
-}
-
-/** The entries of a collection value: id → the entry's JSON text. */
-export function entriesOf(key: string, value: Json | undefined): Map<string, string> {
-  const out = new Map<string, string>();
-  const name = collectionOf(key);
-  if (!name || value === undefined || value === null) return out;
-  if (isObjectCollection(name)) {
-    if (isJsonObject(value)) for (const id of Object.keys(value)) out.set(id, JSON.stringify(value[id]));
-    return out;
-  }
-  if (Array.isArray(value)) {
-    for (const el of value) {
-      if (isJsonObject(el) && typeof el.id === 'string') out.set(el.id, JSON.stringify(el));
-    }
-  }
-  return out;
-}
-
-/** key + "/" + id; the sync splits a reference at its first "/". */
-export function recordRef(key: string, id: string): string {
-  return `${key}/${id}`;
-}
-
-const isArrayIndex = (name: string): boolean => /^(?:0|[1-9]\d*)$/.test(name) && Number(name) < 4294967295;
-
-/** Flat JSON object of numbers → Map in the text's own member order (JSON.parse would put integer-like names first). */
-function orderedNumberEntries(text: string): Array<[string, number]> | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // Unreadable bookkeeping: the caller starts that map empty.
-    return null;
-  }
-  if (!isJsonObject(parsed)) return null;
-  for (const v of Object.values(parsed)) if (typeof v !== 'number' || !Number.isFinite(v)) return null;
-  const names = Object.keys(parsed);
-  // Without integer-like names JSON.parse keeps the text's order, and scanning the text again
-  // would cost more than the parse (the versions map runs to hundreds of KB).
-  if (!names.some(isArrayIndex)) return names.map((k) => [k, Math.trunc(parsed[k] as number)]);
-  const out: Array<[string, number]> = [];
-  const member = /("(?:[^"\\]|\\.)*")\s*:\s*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/gy;
-  let i = text.indexOf('{') + 1;
-  for (;;) {
-    while (i < text.length && /[\s,]/.test(text[i]!)) i++;
-    if (i >= text.length || text[i] === '}') break;
-    member.lastIndex = i;
-    const m = member.exec(text);
-    if (!m) return null;
-    out.push([JSON.parse(m[1]!) as string, Math.trunc(Number(m[2]))]);
-    i = member.lastIndex;
-  }
-  return out;
-}
-
-/**
- * JSON text of collection elements by object. Records are immutable and their JSON objects are
- * reused while unchanged, so a write of a large journal encodes only the entries that changed.
- */
-const encoded = new WeakMap<object, Encoded>();
-
-interface Encoded {
-  readonly text: string;
-  /** The element's "id" when it is a text: its entry id in a list collection. */
-  readonly id: string | undefined;
-  /** Whether that id ends a chunk. */
-  readonly endsChunk: boolean;
-}
-
-function encodeElement(el: Json): Encoded {
-  if (typeof el !== 'object' || el === null)
-    return { text: JSON.stringify(el) ?? 'null', id: undefined, endsChunk: false };
-  const hit = encoded.get(el);
-  if (hit !== undefined) return hit;
-  const id = !Array.isArray(el) && typeof el.id === 'string' ? el.id : undefined;
-  const e: Encoded = { text: JSON.stringify(el), id, endsChunk: id !== undefined && endsChunk(id) };
-  encoded.set(el, e);
-  // The encoding is cached by object, so a change made in place would never be saved: every
-  // build freezes what it encoded, and such a change fails where it is made. Freezing adds
-  // about 2 ms (7 %) to the first write of a 5,000-entry journal, and nothing to later writes.
-  deepFreeze(el);
-  return e;
-}
-
-function deepFreeze(value: Json): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
-  Object.freeze(value);
-  for (const member of Object.values(value)) deepFreeze(member);
-}
-
-/** FNV-1a: a cheap, stable hash that decides which entries end a chunk. */
-function endsChunk(id: string): boolean {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < id.length; i++) h = Math.imul(h ^ id.charCodeAt(i), 0x01000193);
-  return (h >>> 0) % CHUNK_SPREAD === 0;
-}
-
-interface Chunk {
-  readonly name: string;
-  /** The encoded elements (or `"name":value` members) of the chunk, in order. */
-  readonly parts: readonly string[];
-  /** The entry id of each part, where it has one, and that entry's text. */
-  readonly ids: ReadonlyArray<string | undefined>;
-  readonly texts: ReadonlyArray<string | undefined>;
-  /** A list chunk's elements, so the next write can take the chunk over when they are the same. */
-  readonly elements?: readonly Json[];
-}
-
-/** A list or object collection value cut into chunks. */
-interface ChunkedValue {
-  readonly kind: 'list' | 'object';
-  readonly chunks: readonly Chunk[];
-}
-
 /** What this Store last saved of a chunked collection; valid while the device holds `manifest`. */
 interface SavedCollection {
   readonly manifest: string;
@@ -180,218 +48,13 @@ interface SavedCollection {
   readonly unique: boolean;
 }
 
-const chunkKey = (key: string, name: string): string => `${CHUNK}${key}/${name}`;
-
-function isManifest(text: string): boolean {
-  return text.startsWith(LIST_MANIFEST) || text.startsWith(OBJECT_MANIFEST);
-}
-
-/** The kind and chunk names of a manifest; null when it cannot be read. */
-function parseManifest(text: string): { kind: 'list' | 'object'; names: string[] } | null {
-  const kind = text.startsWith(LIST_MANIFEST) ? 'list' : 'object';
-  let names: unknown;
-  try {
-    names = JSON.parse(text.slice(kind === 'list' ? LIST_MANIFEST.length : OBJECT_MANIFEST.length));
-  } catch {
-    // Read as unreadable text by the caller, which sets it aside like any unreadable value.
-    return null;
-  }
-  if (!Array.isArray(names) || !names.every((n) => typeof n === 'string')) return null;
-  return { kind, names };
-}
-
-function sameParts(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-/** Every new id whose text differs from the old one (new ids included), then every old id now gone. */
-function changedIds(old: ReadonlyMap<string, string>, now: ReadonlyMap<string, string>): string[] {
-  const changed: string[] = [];
-  for (const [id, t] of now) if (old.get(id) !== t) changed.push(id);
-  for (const id of old.keys()) if (!now.has(id)) changed.push(id);
-  return changed;
-}
-
-/** The entries of a chunked value (a later duplicate wins), and whether every id is unique. */
-function entriesOfChunks(chunks: Iterable<Chunk>): { entries: Map<string, string>; unique: boolean } {
-  const entries = new Map<string, string>();
-  let count = 0;
-  for (const chunk of chunks) {
-    chunk.ids.forEach((id, i) => {
-      if (id === undefined) return;
-      entries.set(id, chunk.texts[i]!);
-      count++;
-    });
-  }
-  return { entries, unique: entries.size === count };
-}
-
-/**
- * Brings `entries` up to date from the chunks that changed alone, and answers the changed ids
- * in `changedIds` order. Exact while ids are unique: an id found only in unchanged chunks has
- * the same element before and after. Null, leaving `entries` untouched, when an id occurs
- * twice, for the caller to compare everything.
- */
-function updateEntries(
-  entries: Map<string, string>,
-  added: readonly Chunk[],
-  dropped: readonly Chunk[],
-): string[] | null {
-  const now = new Map<string, string>();
-  for (const chunk of added) {
-    for (let i = 0; i < chunk.ids.length; i++) {
-      const id = chunk.ids[i];
-      if (id === undefined) continue;
-      if (now.has(id)) return null;
-      now.set(id, chunk.texts[i]!);
-    }
-  }
-  const before = new Set<string>();
-  for (const chunk of dropped) for (const id of chunk.ids) if (id !== undefined) before.add(id);
-  // A new id that is already an entry, but not in a replaced chunk, now occurs twice.
-  for (const id of now.keys()) if (!before.has(id) && entries.has(id)) return null;
-  const changed: string[] = [];
-  for (const [id, t] of now) {
-    if (entries.get(id) !== t) changed.push(id);
-    entries.set(id, t);
-  }
-  for (const id of before) {
-    if (now.has(id)) continue;
-    entries.delete(id);
-    changed.push(id);
-  }
-  return changed;
-}
-
-/**
- * Encodes a collection value element by element (each cached element is encoded once) and
- * cuts it into chunks; null for a value that is neither a list nor an object.
- */
-function chunkValue(key: string, value: Json, before?: ReadonlyMap<string, Chunk>): ChunkedValue | null {
-  const objectCollection = isObjectCollection(collectionOf(key)!);
-  if (Array.isArray(value)) return chunkList(value, objectCollection, before);
-  const chunks: Chunk[] = [];
-  const ended = new Set<string>();
-  let parts: string[] = [];
-  let ids: Array<string | undefined> = [];
-  let texts: Array<string | undefined> = [];
-  const close = (id: string): void => {
-    // An id that already ended a chunk (a duplicate) cannot name a second one.
-    if (ended.has(id)) return;
-    ended.add(id);
-    chunks.push({ name: '=' + id, parts, ids, texts });
-    parts = [];
-    ids = [];
-    texts = [];
-  };
-  if (isJsonObject(value)) {
-    for (const name of Object.keys(value)) {
-      const member = value[name];
-      if (member === undefined) continue;
-      const t = encodeElement(member).text;
-      parts.push(`${JSON.stringify(name)}:${t}`);
-      ids.push(objectCollection ? name : undefined);
-      texts.push(objectCollection ? t : undefined);
-      if (endsChunk(name)) close(name);
-    }
-  } else {
-    return null;
-  }
-  if (parts.length > 0) chunks.push({ name: TAIL_CHUNK, parts, ids, texts });
-  return { kind: 'object', chunks };
-}
-
-/**
- * `chunkValue` of a list. A chunk whose elements are the very objects of the chunk of that
- * name written before is taken over as it is: a write of a long list with one changed entry
- * then builds one chunk, not all of them.
- */
-function chunkList(
-  value: readonly Json[],
-  objectCollection: boolean,
-  before?: ReadonlyMap<string, Chunk>,
-): ChunkedValue {
-  const chunks: Chunk[] = [];
-  const ended = new Set<string>();
-  let start = 0;
-  const close = (end: number, name: string): void => {
-    const old = before?.get(name);
-    const els = old?.elements;
-    let same = els !== undefined && els.length === end - start;
-    for (let i = 0; same && i < els!.length; i++) same = els![i] === value[start + i];
-    if (same) {
-      chunks.push(old!);
-    } else {
-      const elements = value.slice(start, end);
-      const parts: string[] = [];
-      const ids: Array<string | undefined> = [];
-      const texts: Array<string | undefined> = [];
-      for (const el of elements) {
-        const e = encodeElement(el);
-        const id = objectCollection ? undefined : e.id;
-        parts.push(e.text);
-        ids.push(id);
-        texts.push(id === undefined ? undefined : e.text);
-      }
-      chunks.push({ name, parts, ids, texts, elements });
-    }
-    start = end;
-  };
-  // Where a chunk of the last write begins, take it over whole when its elements follow here
-  // unchanged: most of a long list is then passed by comparing objects, not encoding them.
-  const byFirst = new Map<Json, Chunk>();
-  for (const chunk of before?.values() ?? []) if (chunk.elements?.length) byFirst.set(chunk.elements[0]!, chunk);
-  const n = value.length;
-  let i = 0;
-  while (i < n) {
-    const old = start === i ? byFirst.get(value[i]!) : undefined;
-    if (old !== undefined && takesOver(old, value, i)) {
-      const id = old.name === TAIL_CHUNK ? undefined : old.name.slice(1);
-      if (id === undefined ? i + old.parts.length === n : !ended.has(id)) {
-        if (id !== undefined) ended.add(id);
-        chunks.push(old);
-        i += old.parts.length;
-        start = i;
-        continue;
-      }
-    }
-    const e = encodeElement(value[i]!);
-    i++;
-    // An id that already ended a chunk (a duplicate) cannot name a second one.
-    if (!e.endsChunk || ended.has(e.id!)) continue;
-    ended.add(e.id!);
-    close(i, '=' + e.id!);
-  }
-  if (start < n) close(n, TAIL_CHUNK);
-  return { kind: 'list', chunks };
-}
-
-/** Whether `value` holds the chunk's very elements from `at` on. */
-function takesOver(chunk: Chunk, value: readonly Json[], at: number): boolean {
-  const els = chunk.elements!;
-  if (at + els.length > value.length) return false;
-  for (let k = 0; k < els.length; k++) if (els[k] !== value[at + k]) return false;
-  return true;
-}
-
-function mapText(map: ReadonlyMap<string, number>): string {
-  const parts: string[] = [];
-  for (const [k, v] of map) parts.push(`${JSON.stringify(k)}:${v}`);
-  return `{${parts.join(',')}}`;
-}
-
 export class Store {
   readonly saveFailures = new Observable(0);
   readonly unreadableKeys = new Observable<ReadonlySet<string>>(new Set());
   /** Set by the sync notifier while it lives: called after every marking. */
   syncHook: (() => void) | undefined;
 
-  private readonly _pending = new Map<string, number>();
-  private readonly _pendingRecords = new Map<string, number>();
-  /** Loaded when first needed: only the sync reads it, and it holds one member per record. */
-  private _versionsMap: Map<string, number> | undefined;
+  private readonly _ledger: SyncLedger;
   private readonly _unreadable = new Set<string>();
   private readonly _remote = new Broadcast<string>();
   /** What this Store last saved of each chunked collection, so a write parses nothing. */
@@ -408,18 +71,14 @@ export class Store {
 
   constructor(
     readonly preferences: Preferences,
-    private readonly clock: Clock = clockNow(),
+    clock: Clock = clockNow(),
   ) {
-    this._loadInts(LOCAL + 'pending', this._pending);
-    this._loadInts(LOCAL + 'pendingRecords', this._pendingRecords);
-  }
-
-  private get _versions(): Map<string, number> {
-    if (this._versionsMap === undefined) {
-      this._versionsMap = new Map();
-      this._loadInts(LOCAL + 'versions', this._versionsMap);
-    }
-    return this._versionsMap;
+    this._ledger = new SyncLedger(
+      preferences,
+      { pending: LOCAL + 'pending', pendingRecords: LOCAL + 'pendingRecords', versions: LOCAL + 'versions' },
+      (deviceKey, text) => this._setString(deviceKey, text),
+      clock,
+    );
   }
 
   static async open(openPreferences: () => Promise<Preferences>, clock?: Clock): Promise<Store> {
@@ -491,11 +150,11 @@ export class Store {
   // ---- sync bookkeeping ----
 
   get pending(): ReadonlyMap<string, number> {
-    return new Map(this._pending);
+    return this._ledger.pending;
   }
 
   get pendingRecords(): ReadonlyMap<string, number> {
-    return new Map(this._pendingRecords);
+    return this._ledger.pendingRecords;
   }
 
   get recordsReady(): boolean {
@@ -524,51 +183,28 @@ export class Store {
       void this._saveText(key, undefined);
       this._remote.emit(key);
     }
-    for (const map of [this._pending, this._pendingRecords, this._versions]) {
-      for (const k of [...map.keys()]) if (k.startsWith('hh.')) map.delete(k);
-    }
-    this._savePending();
-    this._savePendingRecords();
-    this._saveVersions();
+    this._ledger.dropPrefixed('hh.');
   }
 
   setVersions(map: ReadonlyMap<string, number>): void {
-    if (map.size === 0) return;
-    for (const [k, v] of map) this._versions.set(k, v);
-    this._saveVersions();
+    this._ledger.setVersions(map);
   }
 
   versionOf(keyOrRef: string): number {
-    return this._versions.get(keyOrRef) ?? 0;
+    return this._ledger.versionOf(keyOrRef);
   }
 
   clearPending(key: string, stamp: number): void {
-    if (this._pending.get(key) !== stamp) return;
-    this._pending.delete(key);
-    this._savePending();
+    this._ledger.clearPending(key, stamp);
   }
 
   clearRecordPending(ref: string, stamp: number): void {
-    if (this._pendingRecords.get(ref) !== stamp) return;
-    this._pendingRecords.delete(ref);
-    this._savePendingRecords();
+    this._ledger.clearRecordPending(ref, stamp);
   }
 
-  /**
-   * `clearPending` and `clearRecordPending` for a whole sync batch, saving each map once:
-   * clearing 5,000 uploaded records one by one would save the map 5,000 times.
-   */
+  /** Clears a whole sync batch's marks, saving each map once. */
   clearPendingMany(docs: ReadonlyMap<string, number>, records: ReadonlyMap<string, number>): void {
-    let docsChanged = false;
-    for (const [key, stamp] of docs) {
-      if (this._pending.get(key) === stamp) docsChanged = this._pending.delete(key) || docsChanged;
-    }
-    let recordsChanged = false;
-    for (const [ref, stamp] of records) {
-      if (this._pendingRecords.get(ref) === stamp) recordsChanged = this._pendingRecords.delete(ref) || recordsChanged;
-    }
-    if (docsChanged) this._savePending();
-    if (recordsChanged) this._savePendingRecords();
+    this._ledger.clearPendingMany(docs, records);
   }
 
   applyRemote(key: string, text: string | undefined): void {
@@ -580,37 +216,7 @@ export class Store {
     if (entries.size === 0) return;
     const current = this.read(key);
     if (current === undefined && [...entries.values()].every((t) => t === undefined)) return;
-    const name = collectionOf(key);
-    let result: Json;
-    if (name && isObjectCollection(name)) {
-      const obj: { [k: string]: Json } = isJsonObject(current) ? { ...current } : {};
-      for (const [id, text] of entries) {
-        if (text === undefined) delete obj[id];
-        else obj[id] = JSON.parse(text) as Json;
-      }
-      result = obj;
-    } else {
-      const list: Json[] = Array.isArray(current) ? [...current] : [];
-      // The first element with each id, found once: looking each entry up in the list made a
-      // first sync of 10,000 records take seconds.
-      const at = new Map<string, number>();
-      list.forEach((el, i) => {
-        if (isJsonObject(el) && typeof el.id === 'string' && !at.has(el.id)) at.set(el.id, i);
-      });
-      const removed = new Set<number>();
-      for (const [id, text] of entries) {
-        const i = at.get(id);
-        if (text !== undefined) {
-          const v = JSON.parse(text) as Json;
-          if (i !== undefined) list[i] = v;
-          else at.set(id, list.push(v) - 1);
-        } else if (i !== undefined) {
-          removed.add(i);
-          at.delete(id);
-        }
-      }
-      result = removed.size === 0 ? list : list.filter((_, i) => !removed.has(i));
-    }
+    const result = withEntries(key, current, entries);
     this._saveChunks(key, chunkValue(key, result)!, false);
     this._remote.emit(key);
   }
@@ -627,7 +233,7 @@ export class Store {
     const adopted = new Map<string, string | undefined>();
     for (const [id, t] of remote) {
       const ref = recordRef(key, id);
-      if (local.has(id) || this._versions.has(ref) || this._pendingRecords.has(ref)) continue;
+      if (local.has(id) || this._ledger.hasVersion(ref) || this._ledger.isRecordPending(ref)) continue;
       adopted.set(id, t);
     }
     this.applyRemoteEntries(key, adopted);
@@ -638,7 +244,9 @@ export class Store {
   moveToRecords(): void {
     const collections = this.keys.filter(isCollection);
     for (const key of collections) {
-      const ids = [...entriesOf(key, this.read(key)).keys()].filter((id) => !this._versions.has(recordRef(key, id)));
+      const ids = [...entriesOf(key, this.read(key)).keys()].filter(
+        (id) => !this._ledger.hasVersion(recordRef(key, id)),
+      );
       this._markRecordsPending(key, ids);
     }
     this._markPending(collections);
@@ -672,9 +280,7 @@ export class Store {
       await this._saveText(key, undefined);
       this._remote.emit(key);
     }
-    this._pending.clear();
-    this._pendingRecords.clear();
-    this._versionsMap = new Map();
+    this._ledger.forgetAll();
     this._clearUnreadable();
     for (const k of ['pending', 'pendingRecords', 'versions', 'cursor']) await this.preferences.remove(LOCAL + k);
     void this.preferences.remove(LOCAL + 'household');
@@ -695,19 +301,17 @@ export class Store {
   // ---- private steps (the saved-notifier base calls _setUnreadable) ----
 
   _markPending(keys: readonly string[]): void {
-    const stamp = this._stamp();
-    for (const k of keys) this._pending.set(k, stamp);
-    this._savePending();
+    this._ledger.markPending(keys);
     this.syncHook?.();
   }
 
   /** `into`: a save being built, which then carries the map instead of a save of its own. */
   _markRecordsPending(key: string, ids: readonly string[], into?: Map<string, PrefValue | undefined>): void {
     if (ids.length === 0) return;
-    const stamp = this._stamp();
-    for (const id of ids) this._pendingRecords.set(recordRef(key, id), stamp);
-    if (into) into.set(LOCAL + 'pendingRecords', mapText(this._pendingRecords));
-    else this._savePendingRecords();
+    this._ledger.markRecordsPending(
+      ids.map((id) => recordRef(key, id)),
+      into,
+    );
     this.syncHook?.();
   }
 
@@ -721,14 +325,6 @@ export class Store {
     }
     this.saveFailures.value = this.saveFailures.value + 1;
     return false;
-  }
-
-  _loadInts(localDeviceKey: string, map: Map<string, number>): void {
-    const text = this.preferences.getString(localDeviceKey);
-    if (text === undefined) return;
-    const entries = orderedNumberEntries(text);
-    if (!entries) return;
-    for (const [k, v] of entries) map.set(k, v);
   }
 
   _setUnreadable(key: string, flag: boolean): void {
@@ -766,29 +362,6 @@ export class Store {
     );
   }
 
-  /**
-   * Wall-clock milliseconds, strictly increasing: an edit made in the same millisecond as the
-   * one a sync is sending still gets a newer stamp, so clearing that upload's mark keeps it.
-   */
-  private _stamp(): number {
-    this._stamps ??= new IdClock(this.clock);
-    return this._stamps.nextMillis();
-  }
-
-  private _stamps: IdClock | undefined;
-
-  private _savePending(): void {
-    void this._setString(LOCAL + 'pending', mapText(this._pending));
-  }
-
-  private _savePendingRecords(): void {
-    void this._setString(LOCAL + 'pendingRecords', mapText(this._pendingRecords));
-  }
-
-  private _saveVersions(): void {
-    void this._setString(LOCAL + 'versions', mapText(this._versions));
-  }
-
   /** The entries of what is stored now, from what this Store saved when the device still holds it. */
   private _entriesNow(key: string): Map<string, string> {
     return this._savedCollection(key)?.entries ?? entriesOf(key, this.read(key));
@@ -812,7 +385,7 @@ export class Store {
       if (t === undefined) debugPrint(`reading ${key}: its chunk ${name} is missing on this device`);
       else texts.push(t);
     }
-    const text = parsed.kind === 'list' ? `[${texts.join(',')}]` : `{${texts.join(',')}}`;
+    const text = joinChunks(parsed.kind, texts);
     // A reader asks for the value and its text in one step (the saved-notifier base does):
     // keep the text for that step only, not a second copy of every collection in memory.
     if (this._assembled.size === 0) queueMicrotask(() => this._assembled.clear());
@@ -863,7 +436,7 @@ export class Store {
     }
     for (const name of this._storedChunks(key)) if (!chunks.has(name)) changes.set(chunkKey(key, name), undefined);
     const stored = this.preferences.getString(SYNCED + key);
-    const next = (value.kind === 'list' ? LIST_MANIFEST : OBJECT_MANIFEST) + JSON.stringify([...chunks.keys()]);
+    const next = manifestText(value.kind, chunks.keys());
     const manifest = stored === next ? stored : next;
 
     let changed = saved?.unique ? updateEntries(saved.entries, added, dropped) : null;

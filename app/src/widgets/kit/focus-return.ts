@@ -40,18 +40,54 @@ export function focusHeadingIn(within: HTMLElement): void {
   focusThere(headingOf(within) ?? within);
 }
 
-/** Moves the focus to the heading of the top modal, or of the page that shows. */
-export function focusShownHeading(): void {
-  const scope = topModal() ?? shownPage();
-  if (!scope) return;
-  focusThere(headingOf(scope) ?? scope);
+/** How long a page drawn in parts (a screen loaded on first use) may take to draw its heading. */
+const HEADING_WAIT_MS = 3000;
+
+/**
+ * Moves the focus to the heading of `page`, else to the page itself; and when the page draws
+ * its heading only later (a screen loaded on first use), on to the heading then, unless the
+ * focus has moved on by itself.
+ */
+function focusPageHeading(page: HTMLElement): void {
+  const heading = headingOf(page);
+  if (heading) return focusThere(heading);
+  focusThere(page);
+  if (typeof MutationObserver === 'undefined') return;
+  const watch = new MutationObserver(() => {
+    if (document.activeElement !== page) return stop();
+    const drawn = headingOf(page);
+    if (!drawn) return;
+    stop();
+    focusThere(drawn);
+  });
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+  };
+  watch.observe(page, { childList: true, subtree: true, characterData: true });
 }
 
-/** True when the focus is nowhere a person can act from: the page, a dialog's outer box, a gone element. */
+/** Moves the focus to the heading of the top modal, or of the page that shows. */
+export function focusShownHeading(): void {
+  const modal = topModal();
+  if (modal) return focusThere(headingOf(modal) ?? modal);
+  const page = shownPage();
+  if (page) focusPageHeading(page);
+}
+
+/**
+ * True when the focus is nowhere a person can act from: the page, a dialog's outer box, a gone
+ * element. The box around a dialog counts too: a full-screen page's focus trap takes a focus
+ * that fell to the page onto its outer box, and on a slow machine it does so before the frame
+ * in which the focus would have been given back.
+ */
 export function isFocusLost(): boolean {
   const el = document.activeElement;
   if (!(el instanceof HTMLElement) || el === document.body || !el.isConnected || isHidden(el)) return true;
-  return el.getAttribute('aria-modal') === 'true';
+  return (
+    el.getAttribute('aria-modal') === 'true' || el.querySelector(':scope > [role="dialog"][aria-modal="true"]') !== null
+  );
 }
 
 /** The element that last took the focus, still known after a screen dropped it on purpose. */

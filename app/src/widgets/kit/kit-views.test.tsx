@@ -108,6 +108,12 @@ describe('RoundAppBar', () => {
     expect(titleSize()).toContain(`${px * 1.3}px`);
   });
 
+  it('an empty title is no heading: the page names itself further down', () => {
+    render(<RoundAppBar title="" actions={[<button key="menu">More</button>]} />);
+    expect(shown!.container.querySelector('h1,h2,[role="heading"]')).toBeNull();
+    expect(first('header').textContent).toBe('More');
+  });
+
   it('a title with a subtitle is cut to one line', () => {
     render(<RoundAppBar title="Title" sub="Sub" />);
     expect(first('h1').style.whiteSpace).toBe('nowrap');

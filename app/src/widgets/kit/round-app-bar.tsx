@@ -42,7 +42,8 @@ export function RoundAppBar({ title, actions = [], sub }: RoundAppBarProps) {
         </div>
       )}
       <div style={{ flex: 1, minWidth: 0, paddingLeft: nav.canGoBack ? 0 : 'var(--tolvik-title-spacing, 16px)' }}>
-        {sub === undefined ? (
+        {/* A page whose own content carries its title (a skill's name) has no heading up here, not an empty one. */}
+        {title.trim() === '' && sub === undefined ? null : sub === undefined ? (
           <h1
             style={{
               ...titleStyle,

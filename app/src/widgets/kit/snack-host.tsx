@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { C } from '../../theme/color-vars';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { focusHolder, returnFocus } from './focus-return';
 import { useShellLayout } from './under-shell';
 import { showSnack, snackSlot, type SnackController, type SnackOptions } from './show-snack';
-import { snackMargins, snackRailOffset } from './snack-margins';
+import { KEEP_CLEAR, clearBottom, snackMargins, snackRailOffset } from './snack-margins';
 
 function useWindowWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -65,6 +65,37 @@ function useTopModal(): HTMLElement | null {
   return top;
 }
 
+/** What a person acts with: the focused element counts as a control to keep clear of only then. */
+const CONTROL =
+  'button,a[href],input,select,textarea,[role="button"],[role="switch"],[role="checkbox"],[role="option"]';
+
+/**
+ * The bottom margin of the bar `bar`, raised above the controls it would cover: the areas of
+ * `within` marked to keep clear, and the focused control. Followed as the focus moves.
+ */
+function useClearBottom(bar: RefObject<HTMLElement | null>, within: ParentNode, bottom: number, id: number): number {
+  const [lifted, setLifted] = useState(bottom);
+  useLayoutEffect(() => {
+    const place = () => {
+      const el = bar.current;
+      if (!el) return;
+      const keep = [...within.querySelectorAll(`[${KEEP_CLEAR}]`)];
+      const focus = document.activeElement;
+      if (focus?.matches(CONTROL) && !el.contains(focus)) keep.push(focus);
+      const rects = keep.map((k) => k.getBoundingClientRect()).filter((r) => r.height > 0);
+      setLifted(clearBottom(bottom, el.getBoundingClientRect().height, window.innerHeight, rects));
+    };
+    place();
+    document.addEventListener('focusin', place);
+    window.addEventListener('resize', place);
+    return () => {
+      document.removeEventListener('focusin', place);
+      window.removeEventListener('resize', place);
+    };
+  }, [bar, within, bottom, id]);
+  return lifted;
+}
+
 /** The one snack bar of the app; part of `KitHost`. */
 export function SnackHost() {
   const shown = useSyncExternalStore(snackSlot.subscribe, snackSlot.get, snackSlot.get);
@@ -74,9 +105,12 @@ export function SnackHost() {
   // Where the focus was when the message came: Undo gives it back there.
   const holder = useRef<{ id: number; el: HTMLElement | undefined }>({ id: 0, el: undefined });
   if (shown && holder.current.id !== shown.id) holder.current = { id: shown.id, el: focusHolder() };
+  const m = snackMargins(width, snackRailOffset(shown?.spec.shellLayout));
+  const barRef = useRef<HTMLDivElement>(null);
+  // Nothing a person needs goes under the message: it rises above a session's buttons.
+  const bottom = useClearBottom(barRef, modal ?? document, m.bottom, shown?.id ?? 0);
   if (!shown) return null;
   const { spec } = shown;
-  const m = snackMargins(width, snackRailOffset(spec.shellLayout));
   // A message with an action does not time out on a keyboard user, who may need many stops
   // to reach it: it stays until used, dismissed with Escape or replaced.
   const durationMs = spec.action && keyboard.current ? null : spec.durationMs;
@@ -106,7 +140,8 @@ export function SnackHost() {
           </Button>
         )
       }
-      style={{ left: m.left, right: m.right, bottom: m.bottom, top: 'auto', transform: 'none' }}
+      ref={barRef}
+      style={{ left: m.left, right: m.right, bottom, top: 'auto', transform: 'none' }}
       sx={{ '& .MuiSnackbarContent-root': { width: '100%', maxWidth: 560, flexWrap: 'nowrap' } }}
     />
   );

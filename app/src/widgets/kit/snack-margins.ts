@@ -27,3 +27,26 @@ export function snackMargins(screenWidth: number, railOffset: number): SnackMarg
   const side = Math.max(16, (screenWidth - railOffset - MAX_SNACK_WIDTH) / 2);
   return { left: railOffset + side, right: side, top: 0, bottom: side >= 220 ? 16 : 80 };
 }
+
+/** Marks a part of the screen that holds controls a message must not cover (a session's buttons). */
+export const KEEP_CLEAR = 'data-keep-clear';
+const CLEAR_GAP = 8;
+
+/**
+ * The bottom margin that keeps a bar `barHeight` high clear of every area in `keep` (rects in
+ * viewport coordinates) that it would cover at `bottom`: the bar rises above each, lowest
+ * first. A bar that would then leave the top of the screen stays where it was.
+ */
+export function clearBottom(
+  bottom: number,
+  barHeight: number,
+  viewportHeight: number,
+  keep: readonly { readonly top: number; readonly bottom: number }[],
+): number {
+  let lifted = bottom;
+  for (const area of [...keep].sort((a, b) => b.bottom - a.bottom)) {
+    const barBottom = viewportHeight - lifted;
+    if (area.top < barBottom && area.bottom > barBottom - barHeight) lifted = viewportHeight - area.top + CLEAR_GAP;
+  }
+  return viewportHeight - lifted - barHeight < 0 ? bottom : lifted;
+}

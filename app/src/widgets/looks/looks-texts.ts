@@ -5,6 +5,12 @@ import { textTable } from '../../l10n/text-table';
 type S = string;
 
 export const LOOKS_TEXTS = textTable({
+  // The live preview above an editor, for a screen reader
+  dogPreview: bi(
+    (name: S) => `${name}'s avatar as it looks with these choices`,
+    (name: S) => `Avatar van ${name} zoals hij er met deze keuzes uitziet`,
+  ),
+  yourPreview: bi('Your avatar as it looks with these choices', 'Jouw avatar zoals hij er met deze keuzes uitziet'),
   // Dog look editor
   startOver: bi('Start over', 'Opnieuw beginnen'),
   startFrom: bi(

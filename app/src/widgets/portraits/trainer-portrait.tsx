@@ -9,12 +9,16 @@ export interface TrainerPortraitProps {
   readonly size: number;
   /** The disc behind the bust, a CSS colour. */
   readonly color: string;
+  /** What a screen reader hears for the picture where it stands alone (a preview); none: it is decoration. */
+  readonly label?: string;
 }
 
 /** The trainer's painted bust on a round disc. */
-export function TrainerPortrait({ look, size, color }: TrainerPortraitProps) {
+export function TrainerPortrait({ look, size, color, label }: TrainerPortraitProps) {
   return (
     <div
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
       style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}
     >
       <PaintedCanvas painter={new LookPainter(paintTrainer, look)} width={size} height={size} />

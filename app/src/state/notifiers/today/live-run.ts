@@ -1,13 +1,15 @@
 /**
  * The device's one stored live walk or game ("live-run", device-local, never synced) and the
  * provider the running card reads. The provider is computed once and holds its value: writes of
- * a running screen do not show up in it; the screen invalidates it once it removes the run.
+ * a running screen do not show up in it; forgetting the run invalidates it.
  */
 import { clockNow } from '../../../platform/clock';
-import { provider } from '../../container/container';
+import { provider, type Container, type StateAccess } from '../../container/container';
 import type { Store } from '../../device/store';
 import { storeProvider } from '../../device/store';
-import { parseLiveRun, type LiveRun } from '../../rules/session/live-run-record';
+import { LiveRun, parseLiveRun } from '../../rules/session/live-run-record';
+import type { RunClock } from '../../rules/session/live-run-state';
+import { activeDogIdProvider } from '../saved-notifier';
 
 export const LIVE_RUN_KEY = 'live-run';
 
@@ -26,3 +28,19 @@ export function clearLiveRun(store: Store): Promise<boolean> {
 }
 
 export const liveRunProvider = provider((ref) => readLiveRun(ref.read(storeProvider)), 'liveRunProvider');
+
+/** The run stored on this device, as the live page finds it when it opens. */
+export function storedLiveRun(state: StateAccess): LiveRun | undefined {
+  return readLiveRun(state.read(storeProvider));
+}
+
+/** Stores the live page's run of `kind` for the active dog; nobody waits for the platform write. */
+export function keepLiveRun(state: StateAccess, kind: string, run: RunClock): void {
+  void writeLiveRun(state.read(storeProvider), new LiveRun({ kind, dog: state.read(activeDogIdProvider), ...run }));
+}
+
+/** Removes the stored run, and with it the running card. */
+export function forgetLiveRun(c: Pick<Container, 'read' | 'invalidate'>): void {
+  void clearLiveRun(c.read(storeProvider));
+  c.invalidate(liveRunProvider);
+}
