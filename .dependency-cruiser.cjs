@@ -4,10 +4,12 @@
  * App layers, lowest first; a folder imports only folders at or below its own layer:
  *   platform ← data/*, l10n, theme ← state/container, state/device ← backend
  *   ← state/rules ← state/notifiers/* ← state/commands ← notify ← widgets/* ← features/*
- * and share/ (the PDF builder and the share port) over state/rules, below widgets. Two
+ * and share/ (the PDF builder and the share port) over state/rules, below widgets. Some
  * exceptions keep the talking and the storing apart: `backend/` sees only
- * platform, data, l10n, state/container and state/device, and `state/rules/` (pure) sees
- * only platform, data and l10n.
+ * platform, data, l10n, state/container and state/device; `state/rules/` (pure) sees
+ * only platform, data and l10n; and of the notifiers, commands and notify only
+ * `state/notifiers/account/` calls `backend/`: the others declare ports, and the composition
+ * root (`backend-plugs.ts`) plugs the backend's clients into them.
  *
  * Test files stay out of the cruise: a test may reach any layer for its fixtures. Product
  * code in turn never imports a `testing/` folder (the check below sees the testing modules,
@@ -19,13 +21,16 @@ const TEST_FILE = '(\\.test\\.tsx?|^server/src/test-server\\.ts)$';
 const REACT = '^node_modules/(react|react-dom|@mui|@emotion)/';
 const SIGNALS = '^node_modules/@preact/signals-core/';
 
-/** Forbids `from` (a folder under app/src/) to import anything of ours but `allowed`. */
-function onlyImports(name, from, allowed, comment) {
+/**
+ * Forbids `from` (a folder under app/src/) to import anything of ours but `allowed`; the
+ * folders in `apart` (below `from`) keep rules of their own.
+ */
+function onlyImports(name, from, allowed, comment, apart = []) {
   return {
     name,
     comment,
     severity: 'error',
-    from: { path: `${APP}${from}`, pathNot: TEST_FILE },
+    from: { path: `${APP}${from}`, pathNot: [TEST_FILE, ...apart.map((folder) => `${APP}${folder}`)] },
     to: {
       path: APP,
       pathNot: [`${APP}${from}`, ...allowed.map((folder) => `${APP}${folder}`)],
@@ -68,20 +73,27 @@ module.exports = {
     onlyImports(
       'notifiers-below-commands',
       'state/notifiers/',
-      [...BASE, 'state/container/', 'state/device/', 'state/rules/', 'backend/'],
-      'A notifier never reaches a command, a view or a screen.',
+      [...BASE, 'state/container/', 'state/device/', 'state/rules/'],
+      'A notifier never reaches a command, a view or a screen, nor the backend: it asks a port of its own, which the composition root plugs.',
+      ['state/notifiers/account/'],
+    ),
+    onlyImports(
+      'account-notifiers-talk',
+      'state/notifiers/account/',
+      [...BASE, 'state/container/', 'state/device/', 'state/rules/', 'state/notifiers/', 'backend/'],
+      'The account, its sync and its household are the notifiers that call backend/ themselves.',
     ),
     onlyImports(
       'commands-below-views',
       'state/commands/',
-      [...BASE, 'state/', 'backend/'],
-      'A command spans notifiers; it never reaches a view or a screen.',
+      [...BASE, 'state/'],
+      'A command spans notifiers; it never reaches a view, a screen or the backend.',
     ),
     onlyImports(
       'notify-below-views',
       'notify/',
-      [...BASE, 'state/', 'backend/'],
-      'Reminder planning and the background task drive notifiers and commands; they never reach a view.',
+      [...BASE, 'state/'],
+      'Reminder planning and the background task drive notifiers and commands through ports; they never reach a view or the backend.',
     ),
     onlyImports(
       'share-below-views',
@@ -95,6 +107,13 @@ module.exports = {
       severity: 'error',
       from: { path: `${APP}widgets/`, pathNot: TEST_FILE },
       to: { path: [`${APP}features/`, `${APP}main\\.tsx$`, `${APP}start-up\\.ts$`] },
+    },
+    {
+      name: 'backend-plugged-at-the-root',
+      comment: 'backend-plugs.ts is part of the composition root: start-up and the test containers bind it.',
+      severity: 'error',
+      from: { path: APP, pathNot: [`${APP}start-up\\.ts$`, '/testing/', TEST_FILE] },
+      to: { path: `${APP}backend-plugs\\.ts$` },
     },
     {
       name: 'no-start-up-imports',

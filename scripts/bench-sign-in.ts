@@ -14,9 +14,10 @@ import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/sup
 import { Container } from '../app/src/state/container/container';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store, storeProvider } from '../app/src/state/device/store';
+import { BACKEND_PLUGS } from '../app/src/backend-plugs';
 import { BackendConfig, backendConfigProvider } from '../app/src/backend/backend-config';
-import { authProvider } from '../app/src/backend/auth-notifier';
-import { syncProvider } from '../app/src/backend/sync-notifier';
+import { authProvider } from '../app/src/state/notifiers/account/auth-notifier';
+import { syncProvider } from '../app/src/state/notifiers/account/sync-notifier';
 import type { Json } from '../app/src/data/json/json';
 import { median } from './bench-kit';
 
@@ -59,6 +60,7 @@ try {
   const device = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
+      ...BACKEND_PLUGS,
       backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(server.origin)),
     ],
   });

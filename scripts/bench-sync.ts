@@ -18,9 +18,10 @@ import { SqliteStorage } from '../server/src/db/sqlite-storage.js';
 import { Container } from '../app/src/state/container/container';
 import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store, storeProvider } from '../app/src/state/device/store';
+import { BACKEND_PLUGS } from '../app/src/backend-plugs';
 import { BackendConfig, backendConfigProvider } from '../app/src/backend/backend-config';
-import { authProvider } from '../app/src/backend/auth-notifier';
-import { syncProvider } from '../app/src/backend/sync-notifier';
+import { authProvider } from '../app/src/state/notifiers/account/auth-notifier';
+import { syncProvider } from '../app/src/state/notifiers/account/sync-notifier';
 import { median } from './bench-kit';
 
 /** A database file of its own, as the service runs: durability settings cost only on disk. */
@@ -48,6 +49,7 @@ async function signedInDevice(origin: string) {
   const container = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
+      ...BACKEND_PLUGS,
       backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(origin)),
     ],
   });

@@ -14,9 +14,10 @@ import { MemoryPreferences } from '../app/src/state/device/memory-preferences';
 import { Store } from '../app/src/state/device/store';
 import { type Json } from '../app/src/data/json/json';
 import { Container } from '../app/src/state/container/container';
+import { BACKEND_PLUGS } from '../app/src/backend-plugs';
 import { BackendConfig, backendConfigProvider } from '../app/src/backend/backend-config';
-import { authProvider } from '../app/src/backend/auth-notifier';
-import { syncProvider } from '../app/src/backend/sync-notifier';
+import { authProvider } from '../app/src/state/notifiers/account/auth-notifier';
+import { syncProvider } from '../app/src/state/notifiers/account/sync-notifier';
 import { storeProvider } from '../app/src/state/device/store';
 import { benchJournal, withOneChanged } from '../app/e2e/harness/bench-fixture';
 import { launchBrowser } from '../app/e2e/support/browser';
@@ -81,6 +82,7 @@ async function seedAccount(origin: string, email: string, password: string, coun
   const container = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
+      ...BACKEND_PLUGS,
       backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(origin)),
     ],
   });

@@ -24,10 +24,11 @@ const { output } = await cruise(roots, { ...options, ruleSet: { forbidden: [] } 
 const isOurs = (path) => roots.some((root) => path.startsWith(`${root}/`));
 
 /**
- * The composition roots import every layer to wire it, and nothing imports them (a rule in
- * .dependency-cruiser.cjs keeps it so): each stands for itself, not for the folder beside it.
+ * The composition roots (with backend-plugs.ts, the part start-up shares with the test
+ * containers) import every layer to wire it, and nothing imports them back (rules in
+ * .dependency-cruiser.cjs keep it so): each stands for itself, not for the folder beside it.
  */
-const COMPOSITION_ROOT = /^(app\/src\/(main\.tsx|start-up\.ts)|server\/src\/(app|server)\.ts)$/;
+const COMPOSITION_ROOT = /^(app\/src\/(main\.tsx|start-up\.ts|backend-plugs\.ts)|server\/src\/(app|server)\.ts)$/;
 const folderOf = (path) => (COMPOSITION_ROOT.test(path) ? path : dirname(path));
 
 /** For each folder, the folders it imports from, with one file-level import that shows it. */

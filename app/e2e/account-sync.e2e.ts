@@ -1,6 +1,6 @@
 /**
  * Accounts and sync in Chromium: each browser context is one device, running the real
- * session, sync and Store on IndexedDB against the real service, which has no mail server
+ * sign-in, sync and Store on IndexedDB against the real service, which has no mail server
  * and so writes its mails into the outbox folder beside its database.
  */
 import { afterEach, describe, expect, it } from 'vitest';
@@ -76,7 +76,7 @@ async function serverSignIn(email: string): Promise<number> {
 }
 
 describe('an account in a real browser', () => {
-  it('signs up, confirms the e-mail with the mailed code and keeps the session across a reload', async () => {
+  it('signs up, confirms the e-mail with the mailed code and keeps the sign-in across a reload', async () => {
     const a = await device();
     const email = freshEmail();
     await signUp(a, email);

@@ -1,7 +1,7 @@
 /**
  * Two tabs of one signed-in device in Chromium against the real server: the second takes the
  * app over with "Use it here", and the first must then do nothing at all, even once the
- * sign-in is due for renewal, so the live tab keeps its session.
+ * sign-in is due for renewal, so the live tab keeps its sign-in.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';

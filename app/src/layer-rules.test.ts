@@ -22,12 +22,17 @@ const PLANTS: ReadonlyArray<readonly [string, string, string]> = [
   ['app/src/state/device/', 'app/src/backend/target.ts', 'app/src/state/container/target.ts'],
   ['app/src/backend/', 'app/src/state/notifiers/target.ts', 'app/src/state/device/target.ts'],
   ['app/src/state/rules/', 'app/src/state/container/target.ts', 'app/src/data/target.ts'],
-  ['app/src/state/notifiers/', 'app/src/state/commands/target.ts', 'app/src/backend/target.ts'],
+  ['app/src/state/notifiers/', 'app/src/state/commands/target.ts', 'app/src/state/rules/target.ts'],
+  ['app/src/state/notifiers/', 'app/src/backend/target.ts', 'app/src/state/notifiers/account/target.ts'],
+  ['app/src/state/notifiers/account/', 'app/src/state/commands/target.ts', 'app/src/backend/target.ts'],
   ['app/src/state/commands/', 'app/src/notify/target.ts', 'app/src/state/notifiers/target.ts'],
+  ['app/src/state/commands/', 'app/src/backend/target.ts', 'app/src/state/notifiers/account/target.ts'],
   ['app/src/notify/', 'app/src/widgets/target.ts', 'app/src/state/commands/target.ts'],
+  ['app/src/notify/', 'app/src/backend/target.ts', 'app/src/state/notifiers/target.ts'],
   ['app/src/share/', 'app/src/widgets/target.ts', 'app/src/state/rules/target.ts'],
   ['app/src/widgets/', 'app/src/features/target.ts', 'app/src/share/target.ts'],
   ['app/src/features/', 'app/src/start-up.ts', 'app/src/widgets/target.ts'],
+  ['app/src/features/', 'app/src/backend-plugs.ts', 'app/src/backend/target.ts'],
   ['server/src/db/', 'server/src/routes/target.ts', 'server/src/db/target.ts'],
   ['server/src/routes/', 'app/src/data/target.ts', 'server/src/db/target.ts'],
 ];
@@ -49,12 +54,12 @@ beforeAll(async () => {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), text);
   };
-  for (const [folder, forbidden, allowed] of PLANTS) {
+  PLANTS.forEach(([folder, forbidden, allowed], i) => {
     write(forbidden, 'export {};\n');
     write(allowed, 'export {};\n');
-    write(`${folder}planted-forbidden.ts`, importLine(`${folder}planted-forbidden.ts`, forbidden));
-    write(`${folder}planted-allowed.ts`, importLine(`${folder}planted-allowed.ts`, allowed));
-  }
+    write(`${folder}planted-forbidden-${i}.ts`, importLine(`${folder}planted-forbidden-${i}.ts`, forbidden));
+    write(`${folder}planted-allowed-${i}.ts`, importLine(`${folder}planted-allowed-${i}.ts`, allowed));
+  });
   const options = await extractDepcruiseOptions(join(REPO, '.dependency-cruiser.cjs'));
   const cwd = process.cwd();
   // dependency-cruiser matches the rules against paths relative to the working folder.
@@ -71,13 +76,16 @@ beforeAll(async () => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('every folder has a layer rule', () => {
-  it.each(PLANTS.map(([folder, forbidden]) => [folder, forbidden]))('%s may not import %s', (folder, forbidden) => {
-    const hits = violations.filter((v) => v.from === `${folder}planted-forbidden.ts` && v.to === forbidden);
-    expect(hits.map((v) => v.rule.name)).not.toEqual([]);
-  });
+  it.each(PLANTS.map(([folder, forbidden], i) => [folder, forbidden, i] as const))(
+    '%s may not import %s',
+    (folder, forbidden, i) => {
+      const hits = violations.filter((v) => v.from === `${folder}planted-forbidden-${i}.ts` && v.to === forbidden);
+      expect(hits.map((v) => v.rule.name)).not.toEqual([]);
+    },
+  );
 
   it('allows the import each folder may make', () => {
-    const wrong = violations.filter((v) => v.from.endsWith('planted-allowed.ts')).map((v) => `${v.from} → ${v.to}`);
+    const wrong = violations.filter((v) => /planted-allowed-\d+\.ts$/.test(v.from)).map((v) => `${v.from} → ${v.to}`);
     expect(wrong).toEqual([]);
   });
 });
@@ -88,7 +96,7 @@ it('plants every folder of the app', () => {
       .filter((entry) => entry.isDirectory())
       .map((entry) => `${path}${entry.name}/`);
   // testing/ is kept out of product code by a rule of its own.
-  const folders = [...dirs('app/src/'), ...dirs('app/src/state/')].filter(
+  const folders = [...dirs('app/src/'), ...dirs('app/src/state/'), 'app/src/state/notifiers/account/'].filter(
     (folder) => folder !== 'app/src/state/' && !folder.endsWith('/testing/'),
   );
   const planted = new Set(PLANTS.map(([folder]) => folder));

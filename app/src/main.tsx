@@ -23,14 +23,14 @@ import { browserClipboard } from './platform/clipboard';
 import { debugPrint, errorText } from './platform/debug-log';
 import { clipboardProvider } from './share/clipboard-provider';
 import { browserShareSheet, shareSheetProvider } from './share/share-sheet';
-import { syncProvider } from './backend/sync-notifier';
-import { authProvider } from './backend/auth-notifier';
+import { syncProvider } from './state/notifiers/account/sync-notifier';
+import { authProvider } from './state/notifiers/account/auth-notifier';
 import type { Container } from './state/container/container';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, startBackgroundWork } from './start-up';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
-import { installSourceProvider } from './widgets/shell/install-way';
+import { installSourceProvider } from './state/notifiers/today/install-way';
 import { lazyUpdateSource } from './widgets/shell/update-source';
 import { HandedOverNotice, OtherTabNotice } from './widgets/tab-notices';
 import { RootView } from './widgets/root-view';
@@ -60,7 +60,7 @@ async function start(): Promise<void> {
       handedOver = true;
       if (!container) return;
       // The sync's request and timers end first, then a renewal under way lands in the store,
-      // so the tab taking over starts from the newest session.
+      // so the tab taking over starts from the newest sign-in.
       await container.notifier(syncProvider).stop();
       await container.notifier(authProvider).stop();
       // The live tab shows the reminders now.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { syncHooksProvider } from './backend/sync-notifier';
+import { syncHooksProvider } from './state/notifiers/account/sync-notifier';
 import { JournalEntry } from './data/records/journal-entry';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
 import { FakeClock, setAppClock } from './platform/clock';

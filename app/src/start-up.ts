@@ -3,14 +3,15 @@
  * the background refreshes, none of which start-up waits for.
  */
 import { communityProvider } from './state/notifiers/community/community';
-import { syncHooksProvider, syncProvider, type SyncHooks } from './backend/sync-notifier';
+import { syncHooksProvider, syncProvider, type SyncHooks } from './state/notifiers/account/sync-notifier';
 import { appDataProvider } from './state/commands/app-data';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
 import { catalogueProvider } from './state/notifiers/app/catalogue-notifier';
+import { BACKEND_PLUGS } from './backend-plugs';
 import { Container, type Override } from './state/container/container';
 import { debugPrint, errorText } from './platform/debug-log';
 import { setDataLanguageFromChoice } from './l10n/data-language';
-import { householdProvider } from './state/notifiers/app/household-notifier';
+import { householdProvider } from './state/notifiers/account/household-notifier';
 import { languageProvider } from './state/notifiers/app/language-notifier';
 import { languageSourceProvider, publishedContentProvider } from './state/notifiers/app/published-content-notifier';
 import { storeProvider, type Store } from './state/device/store';
@@ -44,6 +45,7 @@ export function createAppContainer(store: Store, opts: StartOptions): Container 
   const built = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
+      ...BACKEND_PLUGS,
       syncHooksProvider.overrideWithValue(hooks),
       languageSourceProvider.overrideWith((ref) => ({
         choice: ref.watch(languageProvider),

@@ -2,7 +2,7 @@
  * The settings' account card alone, on the device store the app left behind. The route gate
  * keeps an account whose e-mail is not confirmed on the confirm page, so the card's e-mail
  * reminder never shows in the app itself while the gate holds; this page shows the card as
- * the settings would, with the app's own container, account session and dialogs, so a
+ * the settings would, with the app's own container, account sign-in and dialogs, so a
  * browser test can use the reminder against the real server.
  */
 import '../../src/theme/fonts';
@@ -16,7 +16,7 @@ import { createAppContainer } from '../../src/start-up';
 import { ContainerScope, useWatch } from '../../src/state/container/hooks';
 import { openAppStore } from '../../src/state/device/open-app-store';
 import { languageProvider } from '../../src/state/notifiers/app/language-notifier';
-import { syncProvider } from '../../src/backend/sync-notifier';
+import { syncProvider } from '../../src/state/notifiers/account/sync-notifier';
 import { TolvikThemeProvider } from '../../src/theme/tolvik-theme';
 import { KitHost } from '../../src/widgets/kit/kit-host';
 

@@ -6,8 +6,8 @@
  * wrote it. The tests drive it through `window.fixture`; confirmation codes come from the
  * server's outbox, which only the test process can read.
  */
-import { authProvider } from '../../src/backend/auth-notifier';
-import { syncProvider } from '../../src/backend/sync-notifier';
+import { authProvider } from '../../src/state/notifiers/account/auth-notifier';
+import { syncProvider } from '../../src/state/notifiers/account/sync-notifier';
 import { Dog } from '../../src/data/records/dog';
 import { Pack } from '../../src/data/records/pack';
 import { createAppContainer } from '../../src/start-up';
@@ -17,7 +17,7 @@ import type { Container } from '../../src/state/container/container';
 import { openAppStore } from '../../src/state/device/open-app-store';
 import type { Store } from '../../src/state/device/store';
 import { catalogueProvider } from '../../src/state/notifiers/app/catalogue-notifier';
-import { householdProvider } from '../../src/state/notifiers/app/household-notifier';
+import { householdProvider } from '../../src/state/notifiers/account/household-notifier';
 import { languageProvider } from '../../src/state/notifiers/app/language-notifier';
 import { profileProvider } from '../../src/state/notifiers/app/profile-notifier';
 import { trainerProvider } from '../../src/state/notifiers/dog/trainer-notifier';

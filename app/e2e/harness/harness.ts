@@ -1,14 +1,15 @@
 /**
  * A page for the browser tests: it opens the real Store on IndexedDB through the same start-up
  * code as the app (tab lock included) and exposes a few saved-state operations on `window`.
- * The container also holds the real account session, sync and API client, talking to the
+ * The container also holds the real account sign-in, sync and API client, talking to the
  * service that serves this page, so the account flows run as the app runs them, and the
  * catalogue notifier, which downloads the lesson catalogue and the lesson pages from it.
  */
-import { authProvider } from '../../src/backend/auth-notifier';
+import { authProvider } from '../../src/state/notifiers/account/auth-notifier';
 import { BackendError } from '../../src/backend/backend-error';
+import { BACKEND_PLUGS } from '../../src/backend-plugs';
 import { BackendConfig, backendConfigProvider } from '../../src/backend/backend-config';
-import { syncProvider } from '../../src/backend/sync-notifier';
+import { syncProvider } from '../../src/state/notifiers/account/sync-notifier';
 import { catalogueSkills } from '../../src/data/catalogue/catalogue';
 import { catalogueProvider, lessonPageReady } from '../../src/state/notifiers/app/catalogue-notifier';
 import { Container, notifierProvider } from '../../src/state/container/container';
@@ -144,6 +145,7 @@ const harness = {
     container = new Container({
       overrides: [
         storeProvider.overrideWithValue(opened),
+        ...BACKEND_PLUGS,
         backendConfigProvider.overrideWithValue(BackendConfig.forOrigin(location.origin)),
       ],
     });

@@ -4,8 +4,8 @@ import { apiProvider } from './api';
 import { BackendError } from './backend-error';
 import { FakeHttpClient, jsonReply, type FakeHandler } from './testing/fake-http-client';
 import { publicApiProvider } from './public-api';
-import { savedSession, testContainer } from './testing/test-container';
-import { authProvider } from './auth-notifier';
+import { savedSignIn, testContainer } from '../state/testing/backend-container';
+import { authProvider } from '../state/notifiers/account/auth-notifier';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -19,7 +19,7 @@ afterEach(() => {
 function signedIn(handler: FakeHandler) {
   const client = new FakeHttpClient(handler);
   const { container, store } = testContainer(client);
-  void store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
+  void store.writeLocal('session', savedSignIn(clock.nowMs() + 600_000));
   return { client, container, api: container.read(apiProvider) };
 }
 
@@ -123,7 +123,7 @@ describe('Api requests', () => {
     const client = new FakeHttpClient(() => jsonReply(200, {}));
     expect(testContainer(client).container.read(apiProvider).ready).toBe(false);
     const none = testContainer(client, { noBackend: true });
-    void none.store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
+    void none.store.writeLocal('session', savedSignIn(clock.nowMs() + 600_000));
     expect(none.container.read(apiProvider).ready).toBe(false);
     await expect(none.container.read(apiProvider).send('GET', '/x')).rejects.toMatchObject({
       code: 'no_backend',

@@ -4,8 +4,8 @@
  */
 import { provider, type Ref } from '../state/container/container';
 import { BackendError, errorOfReply, parseReply } from './backend-error';
-import { authProvider } from './auth-notifier';
 import { backendConfigProvider, type QueryParameters } from './backend-config';
+import { credentialsProvider } from './credentials';
 import { cancelled, httpClientProvider, request, type HttpReply } from './http-client';
 
 export type ApiResponse = HttpReply;
@@ -28,15 +28,13 @@ export class Api {
 
   /** A backend exists and someone is signed in. Background work checks this first. */
   get ready(): boolean {
-    return this.ref.read(backendConfigProvider) !== null && this.ref.read(authProvider) !== null;
+    return this.ref.read(backendConfigProvider) !== null && this.ref.read(credentialsProvider).signedIn;
   }
 
   async send(method: string, path: string, opts: SendOptions = {}): Promise<ApiResponse> {
     const config = this.ref.read(backendConfigProvider);
-    const token =
-      this.ref.read(authProvider) !== null
-        ? await untilCancelled(this.ref.notifier(authProvider).accessToken(), opts.signal)
-        : null;
+    const credentials = this.ref.read(credentialsProvider);
+    const token = credentials.signedIn ? await untilCancelled(credentials.accessToken(), opts.signal) : null;
     if (!config) throw new BackendError('no_backend', 0, 'this build has no account server');
     // Without a token the service would answer 401; saying so here saves the request.
     if (token === null) throw new BackendError('unauthorized', 401, 'not signed in');

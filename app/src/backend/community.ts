@@ -6,15 +6,8 @@ import type { SkillVersion } from '../data/records/skill-version';
 import { isJsonObject, type JsonObject } from '../data/json/json';
 import { communityObjects, readLessonComments, type LessonComments } from '../data/records/lesson-comments';
 import { debugPrint, errorText } from '../platform/debug-log';
-import type { StateAccess } from '../state/container/container';
-import { apiProvider } from './api';
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-/** Whether an id is one the service made (others are built in or the user's own). */
-export function isServerId(id: string): boolean {
-  return UUID.test(id);
-}
+import type { Api } from './api';
+import { BackendError } from './backend-error';
 
 /** An id as one path segment: whatever it holds, it cannot leave its place in the path. */
 const segment = (id: string): string => encodeURIComponent(id);
@@ -27,101 +20,112 @@ export function authorFor(trainerName: string): string {
   return trainerName === '' ? DEFAULT_AUTHOR : trainerName;
 }
 
-/** The lesson's comments, or null when signed out, offline or unreadable. */
-export async function fetchLessonComments(access: StateAccess, skillId: string): Promise<LessonComments | null> {
-  const api = access.read(apiProvider);
-  if (!api.ready) return null;
-  try {
-    return readLessonComments(await api.json('GET', '/community/comments', { query: { skill: skillId } }));
-  } catch (e) {
-    debugPrint(`lesson comments: ${errorText(e)}`);
-    return null;
-  }
-}
+export class CommunityClient {
+  constructor(private readonly api: Api) {}
 
-/** Whether the community is open; false when signed out or when the status cannot be read. */
-export async function fetchSharing(access: StateAccess): Promise<boolean> {
-  const api = access.read(apiProvider);
-  if (!api.ready) return false;
-  try {
-    const reply = await api.json('GET', '/community/status');
-    return isJsonObject(reply) && reply.sharing === true;
-  } catch (e) {
-    debugPrint(`community status: ${errorText(e)}`);
-    return false;
+  /** A backend exists and someone is signed in. */
+  get ready(): boolean {
+    return this.api.ready;
   }
-}
 
-/** The lesson's versions as the service lists them, or null. */
-export async function fetchVersionList(access: StateAccess, skillId: string): Promise<JsonObject[] | null> {
-  const api = access.read(apiProvider);
-  if (!api.ready) return null;
-  try {
-    return communityObjects(
-      await api.json('GET', '/community/versions', { query: { skill: skillId } }),
-      'the versions',
+  /** The lesson's comments, or null when signed out, offline or unreadable. */
+  async lessonComments(skillId: string): Promise<LessonComments | null> {
+    if (!this.api.ready) return null;
+    try {
+      return readLessonComments(await this.api.json('GET', '/community/comments', { query: { skill: skillId } }));
+    } catch (e) {
+      debugPrint(`lesson comments: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  /** Whether the community is open; false when signed out or when the status cannot be read. */
+  async sharing(): Promise<boolean> {
+    if (!this.api.ready) return false;
+    try {
+      const reply = await this.api.json('GET', '/community/status');
+      return isJsonObject(reply) && reply.sharing === true;
+    } catch (e) {
+      debugPrint(`community status: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** The lesson's versions as the service lists them, or null. */
+  async versionList(skillId: string): Promise<JsonObject[] | null> {
+    if (!this.api.ready) return null;
+    try {
+      return communityObjects(
+        await this.api.json('GET', '/community/versions', { query: { skill: skillId } }),
+        'the versions',
+      );
+    } catch (e) {
+      debugPrint(`community versions: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  /**
+   * Posts or replaces the user's comment on the lesson; failures reach the caller. `versionId`
+   * is the version the user trains the lesson with ("" for none).
+   */
+  async postComment(skillId: string, body: string, from: { versionId: string; trainerName: string }): Promise<void> {
+    await this.api.json('PUT', '/community/comments', {
+      body: { skill: skillId, versionId: from.versionId, author: authorFor(from.trainerName), body },
+    });
+  }
+
+  async deleteComment(skillId: string): Promise<void> {
+    await this.api.json('DELETE', '/community/comments', { query: { skill: skillId } });
+  }
+
+  async reportComment(commentId: string, reason: string): Promise<void> {
+    await reportedOrGone(
+      this.api.json('POST', `/community/comments/${segment(commentId)}/report`, { body: { reason } }),
     );
-  } catch (e) {
-    debugPrint(`community versions: ${errorText(e)}`);
-    return null;
+  }
+
+  async reportVersion(versionId: string, reason: string): Promise<void> {
+    await reportedOrGone(
+      this.api.json('POST', `/community/versions/${segment(versionId)}/report`, { body: { reason } }),
+    );
+  }
+
+  async rateVersion(versionId: string, stars: number): Promise<void> {
+    await this.api.json('PUT', `/community/versions/${segment(versionId)}/rating`, { body: { stars } });
+  }
+
+  /**
+   * Publishes one of the user's versions. Never fails for its caller: the version stays saved
+   * on the device, and a failure is only logged. Does nothing while signed out.
+   */
+  async shareVersion(version: SkillVersion, trainerName: string, basedOn: readonly string[] = []): Promise<boolean> {
+    if (!this.api.ready) return false;
+    try {
+      const body: Record<string, unknown> = {
+        clientId: version.id,
+        skill: version.skill,
+        author: authorFor(trainerName),
+        summary: version.rawSummary,
+        tip: version.rawTip,
+      };
+      if (basedOn.length > 0) body.basedOn = [...basedOn];
+      await this.api.json('POST', '/community/versions', { body });
+    } catch (e) {
+      debugPrint(`sharing a version failed: ${errorText(e)}`);
+    }
+    return true;
   }
 }
 
 /**
- * Posts or replaces the user's comment on the lesson; failures reach the caller. `versionId`
- * is the version the user trains the lesson with ("" for none).
+ * A report on an item that is already hidden from the reporter, or gone, has done its job: the
+ * service answers 404 for it, which is no failure to the person reporting.
  */
-export async function postComment(
-  access: StateAccess,
-  skillId: string,
-  body: string,
-  from: { versionId: string; trainerName: string },
-): Promise<void> {
-  await access.read(apiProvider).json('PUT', '/community/comments', {
-    body: { skill: skillId, versionId: from.versionId, author: authorFor(from.trainerName), body },
-  });
-}
-
-export async function deleteComment(access: StateAccess, skillId: string): Promise<void> {
-  await access.read(apiProvider).json('DELETE', '/community/comments', { query: { skill: skillId } });
-}
-
-export async function reportComment(access: StateAccess, commentId: string, reason: string): Promise<void> {
-  await access.read(apiProvider).json('POST', `/community/comments/${segment(commentId)}/report`, { body: { reason } });
-}
-
-export async function reportVersion(access: StateAccess, versionId: string, reason: string): Promise<void> {
-  await access.read(apiProvider).json('POST', `/community/versions/${segment(versionId)}/report`, { body: { reason } });
-}
-
-export async function rateVersion(access: StateAccess, versionId: string, stars: number): Promise<void> {
-  await access.read(apiProvider).json('PUT', `/community/versions/${segment(versionId)}/rating`, { body: { stars } });
-}
-
-/**
- * Publishes one of the user's versions. Never fails for its caller: the version stays saved
- * on the device, and a failure is only logged. Does nothing while signed out.
- */
-export async function shareVersion(
-  access: StateAccess,
-  version: SkillVersion,
-  trainerName: string,
-  basedOn: readonly string[] = [],
-): Promise<boolean> {
-  const api = access.read(apiProvider);
-  if (!api.ready) return false;
+async function reportedOrGone(sent: Promise<unknown>): Promise<void> {
   try {
-    const body: Record<string, unknown> = {
-      clientId: version.id,
-      skill: version.skill,
-      author: authorFor(trainerName),
-      summary: version.rawSummary,
-      tip: version.rawTip,
-    };
-    if (basedOn.length > 0) body.basedOn = [...basedOn];
-    await api.json('POST', '/community/versions', { body });
+    await sent;
   } catch (e) {
-    debugPrint(`sharing a version failed: ${errorText(e)}`);
+    if (!(e instanceof BackendError && e.status === 404)) throw e;
   }
-  return true;
 }

@@ -6,10 +6,10 @@ import {
   joinCodeProvider,
   memberNamesProvider,
   xpByPerson,
-} from '../state/notifiers/app/household-notifier';
+} from '../state/notifiers/account/household-notifier';
 import { apiProvider } from './api';
 import { BackendError } from './backend-error';
-import { authProvider } from './auth-notifier';
+import { authProvider } from '../state/notifiers/account/auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeHandler, type SentRequest } from './testing/fake-http-client';
 import {
   HouseholdClient,
@@ -20,7 +20,7 @@ import {
   joinCodeIn,
 } from './household-client';
 import type { Json } from '../data/json/json';
-import { savedSession, testContainer } from './testing/test-container';
+import { savedSignIn, testContainer } from '../state/testing/backend-container';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -47,7 +47,7 @@ function signedIn(handler: FakeHandler) {
     req.url.pathname === '/api/sync/v2' ? jsonReply(200, SYNC_REPLY) : handler(req),
   );
   const { container, store } = testContainer(client);
-  void store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
+  void store.writeLocal('session', savedSignIn(clock.nowMs() + 600_000));
   // The device was reconciled with this account before, so a sync is a normal round.
   void store.writeLocal('account', JSON.stringify({ id: 'acc-1', email: 'sam@example.com', name: 'Sam' }));
   return { client, container, store, households: new HouseholdClient(container.read(apiProvider)) };

@@ -27,6 +27,11 @@ export class SitterClient {
     private readonly lang: string | null,
   ) {}
 
+  /** A backend exists and someone is signed in. */
+  get ready(): boolean {
+    return this.api.ready;
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const headers = Object.fromEntries(clientHeaders(this.lang));
     const res = await this.api.send(

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock, type Clock } from '../platform/clock';
 import { Dog } from '../data/records/dog';
 import { NotifySettings } from '../data/records/notify-settings';
-import { apiProvider, type Api } from '../backend/api';
+import type { Api } from '../backend/api';
+import { inboxClient } from '../backend/notify-inbox';
+import { serverInboxProvider } from './server-inbox';
 import { notifySettingsProvider } from '../state/notifiers/app/notify-settings-notifier';
 import { savedState } from '../state/testing/saved-state';
 import { schedulerProvider } from './notification-scheduler';
@@ -41,7 +43,10 @@ async function world(w: World = {}) {
   if (w.reminderOff) saved['notify-settings'] = NotifySettings.DEFAULTS.toggle('reminder', false).toJson();
   const { c, store } = savedState(saved, {
     clock,
-    overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
+    overrides: [
+      schedulerProvider.overrideWithValue(scheduler),
+      serverInboxProvider.overrideWithValue(inboxClient(api as unknown as Api)),
+    ],
   });
   if (w.local) await store.writeLocal('notify', JSON.stringify({ device: 'ab'.repeat(16), ...w.local }));
   const notify = c.notifier(notifyProvider);

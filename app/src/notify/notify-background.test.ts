@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, setAppClock } from '../platform/clock';
 import { clearDebugLog, debugTail } from '../platform/debug-log';
 import { Dog } from '../data/records/dog';
-import { apiProvider, type Api } from '../backend/api';
+import type { Api } from '../backend/api';
+import { inboxClient } from '../backend/notify-inbox';
+import { serverInboxProvider } from './server-inbox';
 import { Container } from '../state/container/container';
 import { type Store } from '../state/device/store';
 import { savedState, containerOver } from '../state/testing/saved-state';
@@ -79,7 +81,7 @@ describe('one background run', () => {
         if (opts.failStart) throw new Error('no container');
         container = containerOver(s, [
           schedulerProvider.overrideWithValue(scheduler),
-          apiProvider.overrideWithValue(api as unknown as Api),
+          serverInboxProvider.overrideWithValue(inboxClient(api as unknown as Api)),
         ]);
         const dispose = container.dispose.bind(container);
         container.dispose = () => {

@@ -3,7 +3,9 @@ import { FakeClock, setAppClock, type Clock } from '../platform/clock';
 import { clearDebugLog, debugTail } from '../platform/debug-log';
 import { savedState } from '../state/testing/saved-state';
 import { Dog } from '../data/records/dog';
-import { apiProvider, type Api } from '../backend/api';
+import type { Api } from '../backend/api';
+import { inboxClient } from '../backend/notify-inbox';
+import { serverInboxProvider } from './server-inbox';
 import { journalProvider } from '../state/notifiers/dog/journal-notifier';
 import { notifySettingsProvider } from '../state/notifiers/app/notify-settings-notifier';
 import { NotifySettings } from '../data/records/notify-settings';
@@ -67,7 +69,10 @@ async function setup(
     opts.saved ?? { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex' }).toJson() },
     {
       clock,
-      overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
+      overrides: [
+        schedulerProvider.overrideWithValue(scheduler),
+        serverInboxProvider.overrideWithValue(inboxClient(api as unknown as Api)),
+      ],
     },
   );
   if (opts.local !== undefined)

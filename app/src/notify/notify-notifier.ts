@@ -24,8 +24,7 @@ import { notifySettingsProvider } from '../state/notifiers/app/notify-settings-n
 import type { NotifySettings } from '../data/records/notify-settings';
 import { resolveLocale } from '../l10n/app-locale';
 import { lookupL } from '../l10n/l';
-import { apiProvider } from '../backend/api';
-import { fetchInbox } from '../backend/notify-inbox';
+import { serverInboxProvider } from './server-inbox';
 import { ignoredReminders, NotifyLocal, NotifyView, type NotifyReport } from './notify-local';
 import { schedulerProvider, type NotificationScheduler, type TapRecord } from './notification-scheduler';
 import { Delivered } from './planned';
@@ -335,10 +334,10 @@ export class NotifyNotifier extends Notifier<NotifyView> {
   }
 
   private async _fetch(): Promise<void> {
-    const api = this.ref.read(apiProvider);
-    if (!api.ready) return;
+    const inbox = this.ref.read(serverInboxProvider);
+    if (!inbox.ready) return;
     const sent = this._local.reports.slice(0, MAX_REPORTS);
-    const reply = await fetchInbox(api, {
+    const reply = await inbox.exchange({
       deviceId: this._local.deviceId,
       lang: this._lang(),
       tz: this._scheduler.zoneName,

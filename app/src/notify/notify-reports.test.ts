@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock, type Clock } from '../platform/clock';
 import { Dog } from '../data/records/dog';
-import { apiProvider, type Api } from '../backend/api';
+import type { Api } from '../backend/api';
+import { inboxClient } from '../backend/notify-inbox';
+import { serverInboxProvider } from './server-inbox';
 import { savedState } from '../state/testing/saved-state';
 import { schedulerProvider } from './notification-scheduler';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
@@ -33,7 +35,7 @@ describe('a message tapped before the next plan run', () => {
         clock,
         overrides: [
           schedulerProvider.overrideWithValue(scheduler),
-          apiProvider.overrideWithValue(api as unknown as Api),
+          serverInboxProvider.overrideWithValue(inboxClient(api as unknown as Api)),
         ],
       },
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AUTH_TEXTS } from '../backend/auth-notifier';
+import { AUTH_TEXTS } from '../backend/auth-client';
 import { BackendError, errorOfReply } from '../backend/backend-error';
 import { LEn, LNl } from '../l10n/l';
 import { apiErrorText, authErrorText, serverMessage } from './auth-errors';

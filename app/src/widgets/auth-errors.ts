@@ -3,7 +3,7 @@
  * and the account client speak English sentences; the ones the app knows get their own
  * English and Dutch wording, the rest fall back to one of two plain texts.
  */
-import { AUTH_TEXTS } from '../backend/auth-notifier';
+import { AUTH_TEXTS } from '../backend/auth-client';
 import { BackendError } from '../backend/backend-error';
 import { bi, type Bilingual } from '../l10n/data-language';
 import type { L } from '../l10n/l';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { syncProvider } from '../backend/sync-notifier';
+import { syncProvider } from '../state/notifiers/account/sync-notifier';
 import { bi } from '../l10n/data-language';
 import { FinishRule, SkillTree } from '../data/catalogue/skill-trees';
 import { notifyProvider } from '../notify/notify-notifier';

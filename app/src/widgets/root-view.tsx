@@ -7,8 +7,8 @@
 import { Snackbar } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { authProvider } from '../backend/auth-notifier';
-import { syncProvider } from '../backend/sync-notifier';
+import { authProvider } from '../state/notifiers/account/auth-notifier';
+import { syncProvider } from '../state/notifiers/account/sync-notifier';
 import { resolveLocale } from '../l10n/app-locale';
 import { tr } from '../l10n/data-language';
 import { LocaleScope } from '../l10n/locale-scope';
@@ -16,13 +16,12 @@ import { notifyProvider } from '../notify/notify-notifier';
 import { debugPrint, errorText } from '../platform/debug-log';
 import type { Container } from '../state/container/container';
 import { useContainer, useWatch } from '../state/container/hooks';
-// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
-import { storeProvider } from '../state/device/store';
 import { runningSessionProvider } from '../state/notifiers/dog/running-session';
 import { activeDogIdProvider } from '../state/notifiers/saved-notifier';
 import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
 import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';
-import { joinCodeProvider } from '../state/notifiers/app/household-notifier';
+import { deviceStatusProvider } from '../state/notifiers/app/device-status';
+import { joinCodeProvider } from '../state/notifiers/account/household-notifier';
 import { languageProvider } from '../state/notifiers/app/language-notifier';
 import { profileProvider } from '../state/notifiers/app/profile-notifier';
 import { publishedContentProvider } from '../state/notifiers/app/published-content-notifier';
@@ -177,7 +176,7 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
         if (account && (!before || before.id !== account.id)) void container.notifier(catalogueProvider).refreshPages();
       }),
     );
-    const store = container.read(storeProvider);
+    const device = container.read(deviceStatusProvider);
     // One warning per run: the first thing that went wrong is what the user needs to hear.
     const warnDevice = (what: keyof typeof DEVICE_WARNINGS, signedIn: boolean) => {
       if (saveWarned) return;
@@ -185,7 +184,7 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
       const pair = DEVICE_WARNINGS[what][signedIn ? 'signedIn' : 'signedOut'];
       show(dutch.current ? pair.nl : pair.en, 8000);
     };
-    if (store.preferences.keeping === 'memoryOnly') warnDevice('memoryOnly', container.read(authProvider) !== null);
+    if (device.keeping === 'memoryOnly') warnDevice('memoryOnly', container.read(authProvider) !== null);
     // A failed save asks for one sync, and failures during it and for a while after ask for
     // none: once the browser has taken the storage away, the sync's own saves fail too, and a
     // sync per failure would run round after round against the server without end. Later
@@ -208,17 +207,17 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
         });
     };
     offs.push(
-      store.saveFailures.listen(() => {
+      device.saveFailures.listen(() => {
         const signedIn = container.read(authProvider) !== null;
         if (signedIn) syncAfterFailedSave();
         // A save fails on a full device, or on one whose storage the browser cleared. Clearing
         // aborts the saves under way before the connection's close says why, so a failure
         // that does not yet read as cleared waits a moment before it is called a full device.
         if (saveWarned || warnLater !== undefined) return;
-        if (store.preferences.keeping === 'lost') return warnDevice('lost', signedIn);
+        if (device.keeping === 'lost') return warnDevice('lost', signedIn);
         warnLater = setTimeout(() => {
           warnLater = undefined;
-          warnDevice(store.preferences.keeping === 'lost' ? 'lost' : 'full', signedIn);
+          warnDevice(device.keeping === 'lost' ? 'lost' : 'full', signedIn);
         }, CLOSE_GRACE_MS);
       }),
     );

@@ -6,6 +6,13 @@
 import { SkillVersion } from './skill-version';
 import { isJsonObject, type JsonObject } from '../json/json';
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** Whether an id is one the service made (others are built in or the user's own). */
+export function isServerId(id: string): boolean {
+  return UUID.test(id);
+}
+
 export interface LessonComment {
   readonly id: string;
   readonly author: string;

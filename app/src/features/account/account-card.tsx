@@ -5,9 +5,9 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { backendConfigProvider } from '../../backend/backend-config';
-import { syncProvider, type SyncStatus } from '../../backend/sync-notifier';
+import { syncProvider, type SyncStatus } from '../../state/notifiers/account/sync-notifier';
 import type { TextsOf } from '../../l10n/text-table';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { clockNow } from '../../platform/clock';

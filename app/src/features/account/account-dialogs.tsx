@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useState, type FormEvent } from 'react';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { checkCode, checkCurrentPassword, checkNewPassword } from '../../state/rules/app/account-fields';

@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../backend/account';
-import { AuthNotifier, authProvider } from '../../backend/auth-notifier';
+import { AuthNotifier, authProvider } from '../../state/notifiers/account/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
 import { BackendConfig, backendConfigProvider } from '../../backend/backend-config';
 import { ContainerScope } from '../../state/container/hooks';

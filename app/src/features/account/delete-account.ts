@@ -2,7 +2,7 @@
  * Deleting the account: asked first, then deleted on the server, which signs out and wipes the
  * device. A failure leaves the account and the device's data as they were.
  */
-import { syncProvider } from '../../backend/sync-notifier';
+import { syncProvider } from '../../state/notifiers/account/sync-notifier';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';

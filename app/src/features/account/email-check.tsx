@@ -1,7 +1,7 @@
 /** The reminder box of an unconfirmed e-mail address, with a way to enter the code or get a new one. */
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';

@@ -9,7 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useState, type FormEvent } from 'react';
 import type { Account } from '../../backend/account';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier } from '../../state/container/hooks';
 import { checkCode, checkEmail, checkNewPassword } from '../../state/rules/app/account-fields';

@@ -4,7 +4,7 @@
  */
 import Button from '@mui/material/Button';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { appDataProvider } from '../../state/commands/app-data';

@@ -10,7 +10,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { useRef, useState, type FormEvent } from 'react';
 import type { Account } from '../../backend/account';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier, useWatch } from '../../state/container/hooks';

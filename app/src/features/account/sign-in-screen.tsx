@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import type { Account } from '../../backend/account';
-import { syncProvider } from '../../backend/sync-notifier';
+import { syncProvider } from '../../state/notifiers/account/sync-notifier';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { useContainer } from '../../state/container/hooks';
 import { profileProvider } from '../../state/notifiers/app/profile-notifier';

@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import { useState, type FormEvent } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../backend/account';
-import { AuthNotifier, authProvider } from '../../backend/auth-notifier';
+import { AuthNotifier, authProvider } from '../../state/notifiers/account/auth-notifier';
 import { BackendConfig, backendConfigProvider } from '../../backend/backend-config';
 import { BackendError } from '../../backend/backend-error';
 import { HouseholdInfo, HouseholdInvite, HouseholdMember } from '../../backend/household-client';
@@ -13,7 +13,7 @@ import {
   HouseholdNotifier,
   householdProvider,
   type HouseholdState,
-} from '../../state/notifiers/app/household-notifier';
+} from '../../state/notifiers/account/household-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { click, typeInto } from '../../widgets/dog/dom-input';
 import { KitHost } from '../../widgets/kit/kit-host';

@@ -14,7 +14,7 @@ import type { L } from '../../l10n/l';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useNotifier, useWatch } from '../../state/container/hooks';
 import { clipboardProvider } from '../../share/clipboard-provider';
-import { householdProvider } from '../../state/notifiers/app/household-notifier';
+import { householdProvider } from '../../state/notifiers/account/household-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useStillShown } from '../../widgets/kit/use-still-shown';

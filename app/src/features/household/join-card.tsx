@@ -9,7 +9,7 @@ import {
   householdProvider,
   invitePreviewProvider,
   joinCodeProvider,
-} from '../../state/notifiers/app/household-notifier';
+} from '../../state/notifiers/account/household-notifier';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useStillShown } from '../../widgets/kit/use-still-shown';

@@ -7,7 +7,7 @@ import type { HouseholdMember } from '../../backend/household-client';
 import { HOUSEHOLD_TEXTS } from '../../widgets/household/household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useNotifier } from '../../state/container/hooks';
-import { householdProvider } from '../../state/notifiers/app/household-notifier';
+import { householdProvider } from '../../state/notifiers/account/household-notifier';
 import { memberName } from '../../state/rules/app/household-rules';
 import { askYesNo } from '../../widgets/kit/ask-yes-no';
 import { tryHousehold, type StillShown } from '../../widgets/household/household-actions';

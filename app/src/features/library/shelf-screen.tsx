@@ -13,7 +13,7 @@ import { useNavigate } from '../../widgets/kit/navigate';
 import { lessonInfoFor, lessonIsBehaviour, lessonName } from '../../data/catalogue/lesson-texts';
 import { LessonCategory, Shelf, Topic, categoryBlurb, type Skill } from '../../data/records/skill';
 import { Mastery } from '../../data/records/training-enums';
-import { skillName } from '../../l10n/data-language';
+import { dataLanguageNow, skillName } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -96,7 +96,7 @@ export function ShelfScreen({ name }: { readonly name: string }) {
   };
 
   const showing = [
-    filters.topic ? topicLabels(view.topics).get(filters.topic) : undefined,
+    filters.topic ? topicLabels(view.topics, dataLanguageNow()).get(filters.topic) : undefined,
     ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f)),
   ]
     .filter((x): x is string => x !== undefined)
@@ -284,7 +284,7 @@ function FilterSheet({
 }) {
   const t = useTexts(LIBRARY_TEXTS);
   const filters = useFilters(store);
-  const labels = topicLabels(topics);
+  const labels = topicLabels(topics, dataLanguageNow());
   const toggle = (f: QuickFilter) => {
     const quick = new Set(filters.quick);
     if (quick.has(f)) quick.delete(f);

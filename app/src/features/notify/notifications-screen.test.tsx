@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock, type Clock } from '../../platform/clock';
 import { Dog } from '../../data/records/dog';
 import { NotifySettings } from '../../data/records/notify-settings';
-import { apiProvider, type Api } from '../../backend/api';
+import type { Api } from '../../backend/api';
+import { inboxClient } from '../../backend/notify-inbox';
+import { serverInboxProvider } from '../../notify/server-inbox';
 import { MemoryNotificationScheduler } from '../../notify/memory-notification-scheduler';
 import { schedulerProvider } from '../../notify/notification-scheduler';
 import { notifyProvider } from '../../notify/notify-notifier';
@@ -51,7 +53,10 @@ async function open(view: 'screen' | 'today' | 'ask', d: Device = {}, locale: 'e
     d.saved ?? { profile: 'own', dog: Dog.blank(START).copyWith({ name: 'Rex', sex: 'Male' }).toJson() },
     {
       clock,
-      overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
+      overrides: [
+        schedulerProvider.overrideWithValue(scheduler),
+        serverInboxProvider.overrideWithValue(inboxClient(api as unknown as Api)),
+      ],
     },
   );
   if (d.local) await store.writeLocal('notify', JSON.stringify({ device: 'ab'.repeat(16), ...d.local }));

@@ -9,7 +9,7 @@ import { known } from '../../l10n/phrases';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { invitePreviewProvider } from '../../state/notifiers/app/household-notifier';
+import { invitePreviewProvider } from '../../state/notifiers/account/household-notifier';
 import { inviteTitle } from '../../widgets/household/invite-title';
 import { goalSkills } from '../../state/rules/training/hub-goals';
 import { daysHome } from '../../data/catalogue/settling-in';

@@ -11,13 +11,18 @@ import { monthsBefore } from '../../data/dates';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { trustedNow } from '../../platform/trusted-time';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { appDataProvider } from '../../state/commands/app-data';
-import { clearDraft, draftKeyFor, dropBareDraft, readDraft, writeDraft } from '../../state/commands/onboarding-draft';
-// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
-import { storeProvider } from '../../state/device/store';
-import { householdProvider, joinCodeProvider } from '../../state/notifiers/app/household-notifier';
+import {
+  clearDraft,
+  draftKeyFor,
+  draftStoreProvider,
+  dropBareDraft,
+  readDraft,
+  writeDraft,
+} from '../../state/commands/onboarding-draft';
+import { householdProvider, joinCodeProvider } from '../../state/notifiers/account/household-notifier';
 import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
@@ -69,7 +74,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const t = useTexts(ONBOARDING_TEXTS);
   const account = useWatch(authProvider);
   const joinCode = useWatch(joinCodeProvider);
-  const store = container.read(storeProvider);
+  const drafts = container.read(draftStoreProvider);
 
   const [state, setState] = useState<OnboardingState>(() => prefilled(addDog));
   const stateRef = useRef(state);
@@ -115,15 +120,15 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     const text = draftJson(state);
     if (text === draft.current.last) return;
     draft.current.last = text;
-    writeDraft(store, keyNow(), text);
+    writeDraft(drafts, keyNow(), text);
   });
 
   useEffect(() => {
     if (addDog) return;
     void (async () => {
       const key = keyNow();
-      await dropBareDraft(store, key);
-      const stored = readDraft(store, key);
+      await dropBareDraft(drafts, key);
+      const stored = readDraft(drafts, key);
       draft.current.ready = true;
       if (!shown()) return;
       if (stored === undefined) {
@@ -171,7 +176,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
 
   const clear = () => {
     draft.current.last = undefined;
-    if (!addDog) clearDraft(store, keyNow());
+    if (!addDog) clearDraft(drafts, keyNow());
   };
   const toToday = () => void navigate('/today', { replace: true });
 

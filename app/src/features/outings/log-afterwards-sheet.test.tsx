@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dog } from '../../data/records/dog';
 import { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { FakeClock, setAppClock, systemClock } from '../../platform/clock';
-import { sessionReportProvider } from '../../state/commands/session-finish';
+import { sessionReportProvider } from '../../state/notifiers/today/session-report-notifier';
 import { MemoryPreferences } from '../../state/device/memory-preferences';
 import { Store } from '../../state/device/store';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';

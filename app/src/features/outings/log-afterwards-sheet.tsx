@@ -12,7 +12,7 @@ import { useNavigate } from '../../widgets/kit/navigate';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { trustedNow } from '../../platform/trusted-time';
-import { sessionReportProvider } from '../../state/commands/session-finish';
+import { finishSession } from '../../state/commands/session-finish';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -134,9 +134,7 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
     const where = container.read(whereProvider);
     const result = afterwardsResult(chosen, skillName(chosen.id, chosen.rawName), counts, where.place, where.busy);
     const when = afterwardsWhen(day, trustedNow());
-    container
-      .notifier(sessionReportProvider)
-      .finish([result], when ? { afterwards: true, when } : { afterwards: true });
+    finishSession(container, [result], when ? { afterwards: true, when } : { afterwards: true });
     close();
     void navigate('/summary');
   };

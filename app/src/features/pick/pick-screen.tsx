@@ -8,7 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { Shelf, type Skill } from '../../data/records/skill';
-import { skillName, tr } from '../../l10n/data-language';
+import { dataLanguageNow, skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -49,7 +49,7 @@ export function PickScreen({ category }: ScreenProps['PickScreen']) {
       iconTile={C.primarySoft}
       iconColor={C.primary}
       title={skillName(s.id, s.rawName)}
-      subtitle={isLocked ? t.lockedSub : todayLine(s, nextFocus(s))}
+      subtitle={isLocked ? t.lockedSub : todayLine(s, nextFocus(s), dataLanguageNow())}
       trailing={
         <Tooltip title={t.about} disableInteractive>
           <IconButton aria-label={t.about} onClick={() => void navigate(`/skill/${s.id}`)}>

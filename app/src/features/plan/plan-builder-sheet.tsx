@@ -4,6 +4,7 @@
  * button also opens the session on it.
  */
 import Button from '@mui/material/Button';
+import { clockNow } from '../../platform/clock';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
@@ -66,7 +67,11 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
   const [focus, setFocus] = useState<Dimension | undefined>('duration');
   const [minutes, setMinutes] = useState(12);
 
-  const result = buildPlan(dog.name, goal.name, minutes, skills, { goalSkillId: goal.lessonId, focus });
+  const result = buildPlan(dog.name, goal.name, minutes, skills, {
+    goalSkillId: goal.lessonId,
+    focus,
+    now: clockNow().now(),
+  });
   const plan = result.plan;
   const goalSkill = skills.find((s) => s.id === goal.lessonId);
   const line = prereqLine(result, goalSkill);

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { exerciseTitle, stageInfo } from '../../data/catalogue/lesson-stages';
 import { lessonInfoFor } from '../../data/catalogue/lesson-texts';
 import type { Exercise } from '../../data/records/training-plan';
-import { skillName } from '../../l10n/data-language';
+import { dataLanguageNow, skillName } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -38,7 +38,7 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
   const info = skill ? lessonInfoFor(skill.id) : undefined;
   const lines = [
     ...(hold ? [holdStepText(t, skill, exercise.target)] : []),
-    ...(skill ? lessonSteps(skill).slice(0, hold ? 2 : 3) : []),
+    ...(skill ? lessonSteps(skill, dataLanguageNow()).slice(0, hold ? 2 : 3) : []),
   ];
   const cue = skill?.cue.trim() ?? '';
   const safety = info?.safety ?? '';

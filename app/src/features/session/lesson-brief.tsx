@@ -3,6 +3,7 @@
  * the briefs, the full brief in a sheet, and the compact do's and don'ts card.
  */
 import Button from '@mui/material/Button';
+import { dataLanguageNow } from '../../l10n/data-language';
 import type { ReactNode } from 'react';
 import { exerciseTitle, stageInfo } from '../../data/catalogue/lesson-stages';
 import { lessonInfoFor } from '../../data/catalogue/lesson-texts';
@@ -103,7 +104,9 @@ export function LessonPrep({ exercise }: { exercise: Exercise }) {
   if (!skill) return null;
   const step = exercise.mode === 'hold' ? holdStepText(t, skill, exercise.target) : stageInfo(skill).how;
   const coaching =
-    exercise.coaching === '' || exercise.coaching === skill.tip ? mindsetLine(skill, trustedNow()) : exercise.coaching;
+    exercise.coaching === '' || exercise.coaching === skill.tip
+      ? mindsetLine(skill, trustedNow(), dataLanguageNow())
+      : exercise.coaching;
   return (
     <Column testId="lesson-prep">
       <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>
@@ -170,7 +173,7 @@ export function LessonBrief({ exercise }: { exercise: Exercise }) {
             <div style={textCss('labelMedium', { color: c.inkSoft, marginBottom: 6 })}>{t.wholeLesson}</div>
           </>
         )}
-        {lessonSteps(skill).map((line, i) => (
+        {lessonSteps(skill, dataLanguageNow()).map((line, i) => (
           <div key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '4px 0' }}>
             <span
               aria-hidden
@@ -192,7 +195,7 @@ export function LessonBrief({ exercise }: { exercise: Exercise }) {
         ))}
       </AppCard>
       <h3 style={{ margin: 0, ...textCss('titleMedium', { fontWeight: 800, color: c.ink }) }}>{t.dont}</h3>
-      {lessonDonts(skill).map((d) => (
+      {lessonDonts(skill, dataLanguageNow()).map((d) => (
         <Line key={d} icon="close" color={c.danger} text={d} />
       ))}
       <GearTags skill={skill} />

@@ -51,7 +51,7 @@ function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
   const skill = useWatch(skillProvider(id));
   if (!skill) return null;
   const tips = notWorking(skill);
-  const donts = lessonDonts(skill);
+  const donts = lessonDonts(skill, dataLanguageNow());
   const topic = helpTopicFor(skill.id);
   const name = lessonName(skill.id, skillName(skill.id, skill.name));
   const stage = skill.stage;

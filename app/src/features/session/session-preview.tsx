@@ -1,5 +1,6 @@
 /** What the session holds, where it takes place and what to bring, before it starts. */
 import Button from '@mui/material/Button';
+import { dataLanguageNow } from '../../l10n/data-language';
 import { exerciseTitle, lessonNl, repGoal } from '../../data/catalogue/lesson-stages';
 import { Dimension, type BusyLevel, type Place } from '../../data/records/training-enums';
 import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
@@ -171,7 +172,9 @@ function PreviewExercise({ ex, number }: { ex: Exercise; number: number }) {
         {focusTag}
       </div>
       {!ex.warmup && skill && (
-        <div style={textCss('bodySmall', { color: c.primary, marginTop: 6 })}>{todayLine(skill, ex.focus)}</div>
+        <div style={textCss('bodySmall', { color: c.primary, marginTop: 6 })}>
+          {todayLine(skill, ex.focus, dataLanguageNow())}
+        </div>
       )}
       {tip !== '' && <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 4 })}>{tip}</div>}
     </AppCard>

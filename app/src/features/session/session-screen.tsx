@@ -13,7 +13,7 @@ import type { TextsOf } from '../../l10n/text-table';
 import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import { family, provider, type StateAccess } from '../../state/container/container';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { sessionReportProvider } from '../../state/commands/session-finish';
+import { finishSession } from '../../state/commands/session-finish';
 import { runningSessionProvider } from '../../state/notifiers/dog/running-session';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -125,7 +125,7 @@ export function SessionScreen({ training, quick, direct }: ScreenProps['SessionS
         void askEnd();
         return;
       case 'finish':
-        c.notifier(sessionReportProvider).finish(e.results, { plan: e.plan });
+        finishSession(c, e.results, { plan: e.plan });
         return;
       case 'toSummary':
         leave(() => void navigate('/summary', { replace: true }));

@@ -1,5 +1,6 @@
 /** The tips sheet of a running exercise: the stage's how-to now, and the lesson's do's and don'ts. */
 import { stageInfo, lessonNl } from '../../data/catalogue/lesson-stages';
+import { dataLanguageNow } from '../../l10n/data-language';
 import type { Skill } from '../../data/records/skill';
 import type { Exercise } from '../../data/records/training-plan';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
@@ -50,9 +51,13 @@ function SessionTipsSheet({ exercise }: { exercise: Exercise }) {
       <NowStrip
         skill={skill}
         title={exerciseTitle(exercise.title, exercise.skill)}
-        line={exercise.warmup ? undefined : todayLine(skill, exercise.focus)}
+        line={exercise.warmup ? undefined : todayLine(skill, exercise.focus, dataLanguageNow())}
       />
-      <DosDontsCard dos={dos} donts={lessonDonts(skill)} onNotWorking={() => void showNotWorking(skill)} />
+      <DosDontsCard
+        dos={dos}
+        donts={lessonDonts(skill, dataLanguageNow())}
+        onNotWorking={() => void showNotWorking(skill)}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Exercise, ExerciseResult } from '../../data/records/training-plan';
-import { SessionReport, type SessionReportFields } from '../../state/commands/session-finish';
+import { SessionReport, type SessionReportFields } from '../../state/notifiers/today/session-report-notifier';
 import { levelFor } from '../../state/rules/rewards/levels';
 import { testSkill } from '../../state/testing/test-skills';
 import { renderView, type Rendered, stubMatchMedia } from '../../testing/render';

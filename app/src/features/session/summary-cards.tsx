@@ -1,12 +1,13 @@
 /** The cards of the session summary and the small entrance and ring helpers they share. */
 import Button from '@mui/material/Button';
+import { clockNow } from '../../platform/clock';
 import { useEffect, useState, type ReactNode } from 'react';
 import { stageInfo, exerciseTitle, notWorking as notWorkingTips } from '../../data/catalogue/lesson-stages';
 import type { Skill } from '../../data/records/skill';
 import type { ExerciseResult } from '../../data/records/training-plan';
 import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
-import type { SessionReport } from '../../state/commands/session-finish';
+import type { SessionReport } from '../../state/notifiers/today/session-report-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -357,7 +358,10 @@ export function NextTime({ report }: { report: SessionReport }) {
   const planIt = () => {
     const skills = container.read(skillsProvider);
     const dog = container.read(dogProvider);
-    const built = buildPlan(dog.name, t.nextSteps, 10, skills, { skillIds: report.next.map((n) => n.skillId) });
+    const built = buildPlan(dog.name, t.nextSteps, 10, skills, {
+      skillIds: report.next.map((n) => n.skillId),
+      now: clockNow().now(),
+    });
     container.notifier(planProvider).set(built.plan);
     showSnack(t.planned);
   };

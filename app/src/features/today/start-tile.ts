@@ -4,6 +4,7 @@
  * nothing.
  */
 import type { NavigateFunction } from 'react-router';
+import { clockNow } from '../../platform/clock';
 import type { StateAccess } from '../../state/container/container';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillProvider, skillsProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -36,7 +37,7 @@ export function startTile(navigate: NavigateFunction, state: StateAccess, tile: 
       const dog = state.read(dogProvider);
       const skills = state.read(skillsProvider);
       const minutes = state.read(sessionLengthProvider);
-      const goalPlan = oneGoalPlan(dog.name, tile.goal ?? '', minutes, skills);
+      const goalPlan = oneGoalPlan(dog.name, tile.goal ?? '', minutes, skills, clockNow().now());
       // The goal's plan may have moved on from the skill the tile showed (trained since, or a
       // shorter session leaves it out); the owner tapped that skill, so it is the one trained.
       const plan = goalPlan?.exercises.some((e) => e.skill === skill.id)

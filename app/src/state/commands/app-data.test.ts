@@ -13,7 +13,8 @@ import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { packProvider } from '../notifiers/saved-notifier';
 import { profileProvider } from '../notifiers/app/profile-notifier';
 import type { Prior } from '../rules/training/progress-engine';
-import { sessionReportProvider } from './session-finish';
+import { finishSession } from './session-finish';
+import { sessionReportProvider } from '../notifiers/today/session-report-notifier';
 import { themeModeProvider } from '../notifiers/app/theme-mode-notifier';
 import { savedNotifiers } from '../testing/saved-notifiers';
 import { savedState } from '../testing/saved-state';
@@ -238,7 +239,7 @@ describe('the last session report', () => {
       'dog.d2': dog('Mia'),
       pack: { ids: ['', 'd2'], active: '' },
     });
-    c.notifier(sessionReportProvider).finish([]);
+    finishSession(c, []);
     expect(c.read(sessionReportProvider)).toBeDefined();
     step(app);
     expect(c.read(sessionReportProvider)).toBeUndefined();

@@ -29,7 +29,7 @@ import {
 } from '../notifiers/dog/health-notifiers';
 import { homeworkProvider } from '../notifiers/today/homework';
 import { teachListHiddenProvider, teachListProvider } from '../notifiers/today/teach-list';
-import { householdProvider } from '../notifiers/app/household-notifier';
+import { householdProvider } from '../notifiers/account/household-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { languageProvider } from '../notifiers/app/language-notifier';
 import { notifySettingsProvider } from '../notifiers/app/notify-settings-notifier';
@@ -43,7 +43,7 @@ import { profileProvider } from '../notifiers/app/profile-notifier';
 import type { Prior } from '../rules/training/progress-engine';
 import { safetyWeekProvider } from '../notifiers/today/safety-week-notifier';
 import { scheduleAnswersProvider, scheduleIntroProvider } from '../notifiers/dog/schedule-answers-notifier';
-import { sessionReportProvider } from './session-finish';
+import { sessionReportProvider } from '../notifiers/today/session-report-notifier';
 import { inSkillCheck } from '../rules/training/skill-check';
 import { ownVersionsProvider, versionRatingsProvider } from '../notifiers/dog/skill-versions';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
@@ -177,7 +177,7 @@ export class AppData {
     c.notifier(journalProvider).set([]);
     c.notifier(todayProvider).fresh();
     c.notifier(activeProgramProvider).stop();
-    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog)));
+    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog), now));
     c.notifier(whereProvider).set(new Where());
     c.notifier(scheduleAnswersProvider).state = undefined;
     c.notifier(trainingsProvider).set([]);

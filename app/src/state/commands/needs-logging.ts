@@ -11,7 +11,7 @@ import { claimFullDay } from '../notifiers/rewards/full-day';
 import type { StateAccess } from '../container/container';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { fullDayLabel, fullWeekLabel, needOf } from '../rules/rewards/needs';
-import type { XpLine } from './session-finish';
+import type { XpLine } from '../notifiers/today/session-report-notifier';
 import { trainedOn } from '../rules/rewards/streak';
 import { fullWeekBonusProvider } from '../notifiers/rewards/weekly-bonus';
 import { FULL_WEEK_XP } from '../rules/rewards/weekly-bonus';

@@ -14,7 +14,8 @@ import { type Override } from '../container/container';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { journalProvider } from '../notifiers/dog/journal-notifier';
 import { MemoryPreferences } from '../device/memory-preferences';
-import { recordResult, sessionMinutesOf, sessionReportProvider } from './session-finish';
+import { finishSession, recordResult, sessionMinutesOf } from './session-finish';
+import { sessionReportProvider } from '../notifiers/today/session-report-notifier';
 import { skillsProvider } from '../notifiers/dog/skills-notifier';
 import { Store } from '../device/store';
 import { testSkill, type TestSkillOptions } from '../testing/test-skills';
@@ -177,7 +178,7 @@ describe('finishing a session', () => {
       result(exercise('obd.down', 'Down'), 0, 0, 0), // nothing done: dropped
     ];
     const plan = new TrainingPlan({ rawName: 'Next steps', exercises: results.map((r) => r.exercise), program: true });
-    c.notifier(sessionReportProvider).finish(results, { plan });
+    finishSession(c, results, { plan });
     const report = c.read(sessionReportProvider)!;
 
     expect(report.results).toHaveLength(4);
@@ -259,10 +260,7 @@ describe('finishing a session', () => {
         ['b.sit', almost],
       ],
     });
-    c.notifier(sessionReportProvider).finish([
-      result(exercise('a.sit', 'Sit'), 10, 10, 60),
-      result(exercise('b.sit', 'Sit'), 10, 10, 60),
-    ]);
+    finishSession(c, [result(exercise('a.sit', 'Sit'), 10, 10, 60), result(exercise('b.sit', 'Sit'), 10, 10, 60)]);
     const wins = c.read(journalProvider).filter((e) => e.gotBetter);
     expect(wins.map((e) => e.rawTitle)).toEqual(['Got better: Sit is fluent', 'Got better: Sit is fluent']);
     expect(wins[0]!.id).not.toBe(wins[1]!.id);
@@ -272,7 +270,7 @@ describe('finishing a session', () => {
     const { c } = setup({ now: m(5), skills: [['obd.stay', { rawName: 'Stay', mastery: 'learning' }]] });
     const stay = exercise('obd.stay', 'Stay', { mode: 'hold' });
     const finish = (reps: number, seconds: number) => {
-      c.notifier(sessionReportProvider).finish([result(stay, reps, 0, seconds, undefined, 10)]);
+      finishSession(c, [result(stay, reps, 0, seconds, undefined, 10)]);
       return c.read(sessionReportProvider)!.xpLines.map(([t]) => t);
     };
     expect(finish(4, 119)).toEqual([]);
@@ -286,7 +284,7 @@ describe('finishing a session', () => {
     ['1.5 seconds a rep in a session of 30 seconds is paced', 30, false],
   ])('%s', (_, seconds, quick) => {
     const { c } = setup({ now: m(5), skills: [['obd.sit', { rawName: 'Sit', mastery: 'learning' }]] });
-    c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 5, 5, seconds)]);
+    finishSession(c, [result(exercise('obd.sit', 'Sit'), 5, 5, seconds)]);
     const titles = c.read(sessionReportProvider)!.xpLines.map(([t]) => t);
     expect(titles.includes('Sit: session done (quick reps)')).toBe(quick);
   });
@@ -298,7 +296,7 @@ describe('finishing a session', () => {
       skills: [['obd.sit', { rawName: 'Sit', mastery: 'available' }]],
       programPlan: new TrainingPlan({ rawName: 'Week 1', exercises: [], program: true }),
     });
-    c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 10, 10, 300)], {
+    finishSession(c, [result(exercise('obd.sit', 'Sit'), 10, 10, 300)], {
       afterwards: true,
       when: m(5),
       plan: new TrainingPlan({ rawName: 'x', exercises: [], program: true }),
@@ -318,7 +316,7 @@ describe('finishing a session', () => {
       skills: [['lrn.body', { rawName: 'Body language', shelf: 'learn', mastery: 'learning' }]],
     });
     c.notifier(xpDayProvider).grant(75, m(5));
-    c.notifier(sessionReportProvider).finish([result(exercise('lrn.body', 'Body language'), 5, 5, 60)]);
+    finishSession(c, [result(exercise('lrn.body', 'Body language'), 5, 5, 60)]);
     const report = c.read(sessionReportProvider)!;
     expect(report.xpLines).toEqual([
       ['Body language: session done (trainer only)', 10],
@@ -335,7 +333,7 @@ describe('finishing a session', () => {
       dog: { streak: 2, lastTrained: localDate(2026, 2, 4) },
       skills: [['obd.sit', {}]],
     });
-    c.notifier(sessionReportProvider).finish([result(exercise('obd.sit', 'Sit'), 0, 0, 0)]);
+    finishSession(c, [result(exercise('obd.sit', 'Sit'), 0, 0, 0)]);
     const report = c.read(sessionReportProvider)!;
     expect(report).toMatchObject({ results: [], journalId: undefined, xpTotal: 0, streakBefore: 2, streakAfter: 2 });
     expect(c.read(journalProvider)).toEqual([]);
@@ -345,7 +343,7 @@ describe('finishing a session', () => {
   it('writes its texts in Dutch when the data language is Dutch', () => {
     setDataLanguage('nl');
     const { c } = setup({ now: m(5), skills: [['obd.down', { rawName: 'Down', mastery: 'learning' }]] });
-    c.notifier(sessionReportProvider).finish([result(exercise('obd.down', 'Down'), 6, 6, 6)]);
+    finishSession(c, [result(exercise('obd.down', 'Down'), 6, 6, 6)]);
     const report = c.read(sessionReportProvider)!;
     expect(report.xpLines).toEqual([['Down: sessie gedaan (snelle herhalingen)', 5]]);
     expect(report.notes[0]).toMatch(/^Dat ging snel/);

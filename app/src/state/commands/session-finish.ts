@@ -8,17 +8,17 @@
  * full-day, full-week and challenge claims so that they count this session.
  */
 import { trustedNow } from '../../platform/trusted-time';
-import { bi, tr } from '../../l10n/data-language';
+import { bi, dataLanguageNow, tr } from '../../l10n/data-language';
 import { isSameDay, roundHalfAway } from '../../data/dates';
 import { JournalEntry } from '../../data/records/journal-entry';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
 import type { ExerciseResult, TrainingPlan } from '../../data/records/training-plan';
 import { earnedBadgesProvider } from '../notifiers/rewards/badges';
-import type { GameBadge } from '../rules/rewards/badge-progress';
 import { activeProgramProvider } from '../notifiers/dog/active-program-notifier';
 import { challengesDoneProvider } from '../notifiers/rewards/challenge-progress';
 import { newEntryId, newWinEntryId } from '../../data/records/entry-ids';
-import { Notifier, notifierProvider } from '../container/container';
+import type { StateAccess } from '../container/container';
+import { SessionReport, sessionReportProvider, type NextLine } from '../notifiers/today/session-report-notifier';
 import { programPlanProvider } from '../notifiers/today/current-plan';
 import { dogProvider } from '../notifiers/dog/dog-notifier';
 import { claimFullDay } from '../notifiers/rewards/full-day';
@@ -38,63 +38,6 @@ import { fullWeekBonusProvider, weeklyBonusProvider } from '../notifiers/rewards
 import { FULL_WEEK_XP, WEEKLY_BONUS_XP, weeklyBonusLabel } from '../rules/rewards/weekly-bonus';
 import { isReadingLesson } from '../rules/rewards/xp-caps';
 import { earnsXpOn, xpDayProvider } from '../notifiers/dog/xp-log';
-
-/** One award: a text in the data language and its points. */
-export type XpLine = readonly [text: string, xp: number];
-
-/** What comes next for one practised skill. */
-export interface NextLine {
-  readonly skillId: string;
-  readonly name: string;
-  readonly line: string;
-}
-
-export interface SessionReportFields {
-  /** Advice in the data language: the engine's notes, then the cap, no-XP and quick-reps notes. */
-  readonly notes: readonly string[];
-  readonly next: readonly NextLine[];
-  readonly xpBefore: number;
-  /** The part of `xpTotal` that went to the trainer only (reading lessons). */
-  readonly learningXp: number;
-  /** Every award in award order, after the daily cap. */
-  readonly xpLines: readonly XpLine[];
-  readonly streakBefore: number;
-  readonly newBadges: readonly GameBadge[];
-  /** The kept results, in the order given. */
-  readonly results: readonly ExerciseResult[];
-  readonly xpTotal: number;
-  /** Every line the skills returned, unlock lines included. */
-  readonly improvements: readonly string[];
-  readonly streakAfter: number;
-  /** The training entry written; none when nothing was kept. */
-  readonly journalId: string | undefined;
-  readonly afterwards: boolean;
-}
-
-/** What one finished session produced. */
-export interface SessionReport extends SessionReportFields {}
-export class SessionReport {
-  constructor(fields: SessionReportFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  get reps(): number {
-    return this.results.reduce((s, r) => s + r.reps, 0);
-  }
-
-  get success(): number {
-    return this.results.reduce((s, r) => s + r.wins, 0);
-  }
-
-  get rate(): number {
-    return this.reps === 0 ? 0 : this.success / this.reps;
-  }
-
-  get seconds(): number {
-    return this.results.reduce((s, r) => s + r.seconds, 0);
-  }
-}
 
 /** Whole minutes of a session: at least 1. */
 export function sessionMinutesOf(seconds: number): number {
@@ -118,210 +61,201 @@ export interface FinishOptions {
   readonly when?: Date;
 }
 
-/** Holds the last finished session's report; not saved. */
-export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
-  build(): SessionReport | undefined {
-    return undefined;
-  }
+/**
+ * Finishes a session with `results`: every step of the rules in their order, then the report
+ * the summary screen shows goes to `sessionReportProvider`.
+ */
+export function finishSession(ref: StateAccess, results: readonly ExerciseResult[], opts: FinishOptions = {}): void {
+  const afterwards = opts.afterwards ?? false;
+  const now = trustedNow();
+  const when = opts.when ?? now;
+  const isToday = isSameDay(when, now);
+  const dogs = ref.notifier(dogProvider);
+  const skills = ref.notifier(skillsProvider);
+  const xpDay = ref.notifier(xpDayProvider);
 
-  /** Drops the report (a dog was shared or removed, or the data reset). */
-  clear(): void {
-    this.state = undefined;
-  }
+  const kept = results.filter((r) => r.reps >= 1 || r.seconds >= 1);
+  const anyKept = kept.length > 0;
+  const total = kept.reduce((s, r) => s + r.seconds, 0);
+  const xpBefore = dogs.state.xp;
+  const streakBefore = shownStreak(dogs.state, now);
+  const earns = earnsXpOn(when, now);
 
-  finish(results: readonly ExerciseResult[], opts: FinishOptions = {}): void {
-    const ref = this.ref;
-    const afterwards = opts.afterwards ?? false;
-    const now = trustedNow();
-    const when = opts.when ?? now;
-    const isToday = isSameDay(when, now);
-    const dogs = ref.notifier(dogProvider);
-    const skills = ref.notifier(skillsProvider);
-    const xpDay = ref.notifier(xpDayProvider);
+  const lines: Array<[string, number]> = [];
+  const capped: number[] = [];
+  const improvements: string[] = [];
+  const unlockLines: string[] = [];
+  const notes: string[] = [];
+  const noXpTitles: string[] = [];
+  let quick = false;
+  let learningXp = 0;
 
-    const kept = results.filter((r) => r.reps >= 1 || r.seconds >= 1);
-    const anyKept = kept.length > 0;
-    const total = kept.reduce((s, r) => s + r.seconds, 0);
-    const xpBefore = dogs.state.xp;
-    const streakBefore = shownStreak(dogs.state, now);
-    const earns = earnsXpOn(when, now);
+  for (const r of kept) {
+    const ex = r.exercise;
+    const learn = isReadingLesson(skills.state.find((s) => s.id === ex.skill));
+    const first = lines.length;
+    const paced = afterwards || ex.mode === 'hold' || r.reps === 0 || (total >= 30 && r.seconds >= 1.5 * r.reps);
+    const award = (text: string, xp: number, isCapped: boolean): void => {
+      if (isCapped && !learn) capped.push(lines.length);
+      lines.push([text, xp]);
+    };
 
-    const lines: Array<[string, number]> = [];
-    const capped: number[] = [];
-    const improvements: string[] = [];
-    const unlockLines: string[] = [];
-    const notes: string[] = [];
-    const noXpTitles: string[] = [];
-    let quick = false;
-    let learningXp = 0;
-
-    for (const r of kept) {
-      const ex = r.exercise;
-      const learn = isReadingLesson(skills.state.find((s) => s.id === ex.skill));
-      const first = lines.length;
-      const paced = afterwards || ex.mode === 'hold' || r.reps === 0 || (total >= 30 && r.seconds >= 1.5 * r.reps);
-      const award = (text: string, xp: number, isCapped: boolean): void => {
-        if (isCapped && !learn) capped.push(lines.length);
-        lines.push([text, xp]);
-      };
-
-      if (earns && !ex.warmup && (r.reps >= 5 || r.seconds >= 120)) {
-        const title = exerciseTitle(ex.title, ex.skill);
-        if (xpDay.lessonSession(ex.skill, when)) {
-          if (paced) {
-            award(tr(bi(`${title}: session done`, `${title}: sessie gedaan`)), SESSION_XP, true);
-            if (r.reps > 0 && r.wins / r.reps >= 0.8)
-              award(tr(bi(`${title}: 80 % or better`, `${title}: 80 % of beter`)), GOOD_RATE_XP, true);
-          } else {
-            award(
-              tr(bi(`${title}: session done (quick reps)`, `${title}: sessie gedaan (snelle herhalingen)`)),
-              QUICK_XP,
-              true,
-            );
-            quick = true;
-          }
+    if (earns && !ex.warmup && (r.reps >= 5 || r.seconds >= 120)) {
+      const title = exerciseTitle(ex.title, ex.skill);
+      if (xpDay.lessonSession(ex.skill, when)) {
+        if (paced) {
+          award(tr(bi(`${title}: session done`, `${title}: sessie gedaan`)), SESSION_XP, true);
+          if (r.reps > 0 && r.wins / r.reps >= 0.8)
+            award(tr(bi(`${title}: 80 % or better`, `${title}: 80 % of beter`)), GOOD_RATE_XP, true);
         } else {
-          noXpTitles.push(title);
+          award(
+            tr(bi(`${title}: session done (quick reps)`, `${title}: sessie gedaan (snelle herhalingen)`)),
+            QUICK_XP,
+            true,
+          );
+          quick = true;
         }
+      } else {
+        noXpTitles.push(title);
       }
-      if (earns && ex.warmup && (r.reps > 0 || r.bestHold > 0))
-        award(exerciseTitle(ex.title, ex.skill), WARMUP_XP, true);
-
-      const recorded = skills.record(r, when, !afterwards, notes, paced && !ex.warmup, unlockLines);
-
-      if (earns) for (const line of recorded) if (!unlockLines.includes(line)) award(line, PROGRESS_XP, false);
-      if (learn) {
-        const mark = tr(bi(' (trainer only)', ' (alleen trainer)'));
-        for (let i = first; i < lines.length; i++) {
-          const [text, xp] = lines[i]!;
-          lines[i] = [text + mark, xp];
-          learningXp += xp;
-        }
-      }
-      improvements.push(...recorded);
     }
+    if (earns && ex.warmup && (r.reps > 0 || r.bestHold > 0)) award(exerciseTitle(ex.title, ex.skill), WARMUP_XP, true);
 
-    // The daily cap: what still fits is spread over the capped lines in award order.
-    const wanted = capped.reduce((s, i) => s + lines[i]![1], 0);
-    let granted = xpDay.grant(wanted, when);
-    if (granted < wanted) {
-      for (const i of capped) {
+    const recorded = skills.record(r, when, !afterwards, notes, paced && !ex.warmup, unlockLines);
+
+    if (earns) for (const line of recorded) if (!unlockLines.includes(line)) award(line, PROGRESS_XP, false);
+    if (learn) {
+      const mark = tr(bi(' (trainer only)', ' (alleen trainer)'));
+      for (let i = first; i < lines.length; i++) {
         const [text, xp] = lines[i]!;
-        const give = Math.min(Math.max(granted, 0), xp);
-        lines[i] = [text, give];
-        granted -= give;
+        lines[i] = [text + mark, xp];
+        learningXp += xp;
       }
-      for (let i = lines.length - 1; i >= 0; i--) if (lines[i]![1] === 0) lines.splice(i, 1);
-      const name = dogs.state.name;
-      notes.push(
-        tr(
-          bi(
-            `Short and sweet works best: ${name} has earned today's session XP. Milestones and bonuses still count.`,
-            `Kort en krachtig werkt het best: ${name} heeft de sessie-XP van vandaag binnen. Mijlpalen en bonussen tellen nog wel.`,
-          ),
-        ),
-      );
     }
-    if (noXpTitles.length > 0) {
-      const titles = [...new Set(noXpTitles)].join(', ');
-      notes.push(
-        tr(
-          bi(
-            `${titles} already had ${LESSON_SESSIONS} sessions with XP today, so this one is logged without XP. Short and sweet works best.`,
-            `${titles} had vandaag al ${LESSON_SESSIONS} sessies met XP, dus deze staat erin zonder XP. Kort en krachtig werkt het best.`,
-          ),
-        ),
-      );
-    }
-    if (quick) {
-      notes.push(
-        tr(
-          bi(
-            'That went fast, so no levels went up this time and the exercise earned 5 XP. Give each rep a couple of seconds and they count.',
-            'Dat ging snel, dus deze keer ging er geen niveau omhoog en leverde de oefening 5 XP op. Geef elke herhaling een paar seconden, dan tellen ze mee.',
-          ),
-        ),
-      );
-    }
+    improvements.push(...recorded);
+  }
 
-    const minutes = sessionMinutesOf(total);
-    if (isToday && anyKept) countSession(ref, minutes);
-    if (anyKept) trainedOn(dogs, when);
-    const plan = opts.plan ?? ref.read(planProvider);
-    if (!afterwards && plan.program && anyKept && ref.read(programPlanProvider) !== undefined)
-      ref.notifier(activeProgramProvider).sessionDone();
+  // The daily cap: what still fits is spread over the capped lines in award order.
+  const wanted = capped.reduce((s, i) => s + lines[i]![1], 0);
+  let granted = xpDay.grant(wanted, when);
+  if (granted < wanted) {
+    for (const i of capped) {
+      const [text, xp] = lines[i]!;
+      const give = Math.min(Math.max(granted, 0), xp);
+      lines[i] = [text, give];
+      granted -= give;
+    }
+    for (let i = lines.length - 1; i >= 0; i--) if (lines[i]![1] === 0) lines.splice(i, 1);
+    const name = dogs.state.name;
+    notes.push(
+      tr(
+        bi(
+          `Short and sweet works best: ${name} has earned today's session XP. Milestones and bonuses still count.`,
+          `Kort en krachtig werkt het best: ${name} heeft de sessie-XP van vandaag binnen. Mijlpalen en bonussen tellen nog wel.`,
+        ),
+      ),
+    );
+  }
+  if (noXpTitles.length > 0) {
+    const titles = [...new Set(noXpTitles)].join(', ');
+    notes.push(
+      tr(
+        bi(
+          `${titles} already had ${LESSON_SESSIONS} sessions with XP today, so this one is logged without XP. Short and sweet works best.`,
+          `${titles} had vandaag al ${LESSON_SESSIONS} sessies met XP, dus deze staat erin zonder XP. Kort en krachtig werkt het best.`,
+        ),
+      ),
+    );
+  }
+  if (quick) {
+    notes.push(
+      tr(
+        bi(
+          'That went fast, so no levels went up this time and the exercise earned 5 XP. Give each rep a couple of seconds and they count.',
+          'Dat ging snel, dus deze keer ging er geen niveau omhoog en leverde de oefening 5 XP op. Geef elke herhaling een paar seconden, dan tellen ze mee.',
+        ),
+      ),
+    );
+  }
 
-    let journalId: string | undefined;
-    if (anyKept) {
-      const journal = ref.notifier(journalProvider);
-      journalId = newEntryId('t');
+  const minutes = sessionMinutesOf(total);
+  if (isToday && anyKept) countSession(ref, minutes);
+  if (anyKept) trainedOn(dogs, when);
+  const plan = opts.plan ?? ref.read(planProvider);
+  if (!afterwards && plan.program && anyKept && ref.read(programPlanProvider) !== undefined)
+    ref.notifier(activeProgramProvider).sessionDone();
+
+  let journalId: string | undefined;
+  if (anyKept) {
+    const journal = ref.notifier(journalProvider);
+    journalId = newEntryId('t');
+    journal.add(
+      new JournalEntry({
+        id: journalId,
+        kind: 'training',
+        at: when,
+        rawTitle: `Training · ${minutes} min`,
+        rawNote: kept.map((r) => exerciseTitle(r.exercise.title, r.exercise.skill)).join(', '),
+        minutes,
+        tags: [],
+        skills: [...new Set(kept.map((r) => r.exercise.skill))],
+      }),
+    );
+    // Each win takes its own stamp from the id clock, so two identical lines of one session
+    // still get different ids (the text's hash alone would repeat).
+    for (const line of improvements) {
+      if (unlockLines.includes(line)) continue;
       journal.add(
         new JournalEntry({
-          id: journalId,
-          kind: 'training',
+          id: newWinEntryId(line),
+          kind: 'win',
           at: when,
-          rawTitle: `Training · ${minutes} min`,
-          rawNote: kept.map((r) => exerciseTitle(r.exercise.title, r.exercise.skill)).join(', '),
-          minutes,
-          tags: [],
-          skills: [...new Set(kept.map((r) => r.exercise.skill))],
+          rawTitle: `Got better: ${line}`,
+          tags: ['better'],
         }),
       );
-      // Each win takes its own stamp from the id clock, so two identical lines of one session
-      // still get different ids (the text's hash alone would repeat).
-      for (const line of improvements) {
-        if (unlockLines.includes(line)) continue;
-        journal.add(
-          new JournalEntry({
-            id: newWinEntryId(line),
-            kind: 'win',
-            at: when,
-            rawTitle: `Got better: ${line}`,
-            tags: ['better'],
-          }),
-        );
-      }
-
-      if (ref.notifier(weeklyBonusProvider).claim()) lines.push([tr(weeklyBonusLabel), WEEKLY_BONUS_XP]);
-      const fullDay = claimFullDay(ref, when);
-      if (fullDay > 0) lines.push([tr(fullDayLabel), fullDay]);
-      if (ref.notifier(fullWeekBonusProvider).claim()) lines.push([tr(fullWeekLabel), FULL_WEEK_XP]);
-      for (const c of ref.notifier(challengesDoneProvider).claim()) {
-        lines.push([
-          tr(bi(`Monthly challenge: ${c.name}`, `Maanduitdaging: ${c.nameNl !== '' ? c.nameNl : c.name}`)),
-          c.xp,
-        ]);
-      }
     }
 
-    // Tree rewards are paid to the dog by `takeTreeRewards` itself; they are listed here but
-    // left out of the points paid below, or the dog would get them twice.
-    let treeXp = 0;
-    if (anyKept && earns) {
-      for (const reward of takeTreeRewards(ref, false)) {
-        lines.push([tr(reward.label), reward.xp]);
-        treeXp += reward.xp;
-      }
-      if (ref.notifier(safetyWeekProvider).claim(skills.state, when))
-        lines.push([tr(safetyWeekLabel), WEEKLY_BONUS_XP]);
+    if (ref.notifier(weeklyBonusProvider).claim()) lines.push([tr(weeklyBonusLabel), WEEKLY_BONUS_XP]);
+    const fullDay = claimFullDay(ref, when);
+    if (fullDay > 0) lines.push([tr(fullDayLabel), fullDay]);
+    if (ref.notifier(fullWeekBonusProvider).claim()) lines.push([tr(fullWeekLabel), FULL_WEEK_XP]);
+    for (const c of ref.notifier(challengesDoneProvider).claim()) {
+      lines.push([
+        tr(bi(`Monthly challenge: ${c.name}`, `Maanduitdaging: ${c.nameNl !== '' ? c.nameNl : c.name}`)),
+        c.xp,
+      ]);
     }
+  }
 
-    const newBadges = ref.notifier(earnedBadgesProvider).takeNew();
-    for (const b of newBadges) if (b.xp >= 1) lines.push([tr(bi(`Badge: ${b.name.en}`, `Badge: ${b.name.nl}`)), b.xp]);
-
-    const xpTotal = lines.reduce((s, [, xp]) => s + xp, 0);
-    dogs.addXp(xpTotal - learningXp - treeXp);
-    ref.notifier(trainerProvider).addLearningXp(learningXp);
-
-    const next: NextLine[] = [];
-    for (const r of kept) {
-      if (r.reps < 1 || (r.exercise.warmup && kept.length !== 1)) continue;
-      const skill = skills.state.find((s) => s.id === r.exercise.skill);
-      if (!skill || next.some((n) => n.skillId === skill.id)) continue;
-      next.push({ skillId: skill.id, name: skill.name, line: todayLine(skill, nextFocus(skill)) });
+  // Tree rewards are paid to the dog by `takeTreeRewards` itself; they are listed here but
+  // left out of the points paid below, or the dog would get them twice.
+  let treeXp = 0;
+  if (anyKept && earns) {
+    for (const reward of takeTreeRewards(ref, false)) {
+      lines.push([tr(reward.label), reward.xp]);
+      treeXp += reward.xp;
     }
+    if (ref.notifier(safetyWeekProvider).claim(skills.state, when)) lines.push([tr(safetyWeekLabel), WEEKLY_BONUS_XP]);
+  }
 
-    this.state = new SessionReport({
+  const newBadges = ref.notifier(earnedBadgesProvider).takeNew();
+  for (const b of newBadges) if (b.xp >= 1) lines.push([tr(bi(`Badge: ${b.name.en}`, `Badge: ${b.name.nl}`)), b.xp]);
+
+  const xpTotal = lines.reduce((s, [, xp]) => s + xp, 0);
+  dogs.addXp(xpTotal - learningXp - treeXp);
+  ref.notifier(trainerProvider).addLearningXp(learningXp);
+
+  const next: NextLine[] = [];
+  for (const r of kept) {
+    if (r.reps < 1 || (r.exercise.warmup && kept.length !== 1)) continue;
+    const skill = skills.state.find((s) => s.id === r.exercise.skill);
+    if (!skill || next.some((n) => n.skillId === skill.id)) continue;
+    next.push({ skillId: skill.id, name: skill.name, line: todayLine(skill, nextFocus(skill), dataLanguageNow()) });
+  }
+
+  ref.notifier(sessionReportProvider).set(
+    new SessionReport({
       notes,
       next,
       xpBefore,
@@ -335,8 +269,6 @@ export class SessionReportNotifier extends Notifier<SessionReport | undefined> {
       streakAfter: shownStreak(dogs.state, trustedNow()),
       journalId,
       afterwards,
-    });
-  }
+    }),
+  );
 }
-
-export const sessionReportProvider = notifierProvider(() => new SessionReportNotifier(), 'sessionReportProvider');

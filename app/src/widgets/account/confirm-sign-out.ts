@@ -3,8 +3,8 @@
  * told plainly when something would be lost. Signing out wipes the device; the route gate
  * then shows the welcome page.
  */
-import { authProvider } from '../../backend/auth-notifier';
-import { syncProvider } from '../../backend/sync-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
+import { syncProvider } from '../../state/notifiers/account/sync-notifier';
 import { textsIn } from '../../l10n/text-table';
 import type { Container } from '../../state/container/container';
 import { ACCOUNT_TEXTS } from './account-texts';

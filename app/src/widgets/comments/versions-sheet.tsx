@@ -6,7 +6,7 @@
 import { Button, IconButton, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { apiProvider } from '../../backend/api';
-import { isServerId } from '../../backend/community';
+import { isServerId } from '../../data/records/lesson-comments';
 import { hiddenOwnVersionIds } from '../../data/records/lesson-comments';
 import { SkillVersion } from '../../data/records/skill-version';
 import { skillName } from '../../l10n/data-language';

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiProvider, type Api } from '../../backend/api';
+import type { Api } from '../../backend/api';
+import { inboxClient } from '../../backend/notify-inbox';
+import { serverInboxProvider } from '../../notify/server-inbox';
 import { localDate } from '../../data/dates';
 import { Dog } from '../../data/records/dog';
 import { Medicine } from '../../data/records/health-records';
@@ -79,7 +81,10 @@ async function open(opts: {
       medicines: [plan(opts.remind, opts.times).toJson()],
     },
     {
-      overrides: [schedulerProvider.overrideWithValue(scheduler), apiProvider.overrideWithValue(api as unknown as Api)],
+      overrides: [
+        schedulerProvider.overrideWithValue(scheduler),
+        serverInboxProvider.overrideWithValue(inboxClient(api as unknown as Api)),
+      ],
     },
   );
   await c.notifier(notifyProvider).start({ background: true });

@@ -1,10 +1,10 @@
 /** Today's and the get-ready home's card for a join link opened while signed in. */
 import { useNavigate } from '../kit/navigate';
-import { authProvider } from '../../backend/auth-notifier';
+import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { HOUSEHOLD_TEXTS } from './household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
-import { invitePreviewProvider, joinCodeProvider } from '../../state/notifiers/app/household-notifier';
+import { invitePreviewProvider, joinCodeProvider } from '../../state/notifiers/account/household-notifier';
 import { C } from '../../theme/color-vars';
 import { ListCard } from '../kit/list-card';
 import { inviteTitle } from './invite-title';

@@ -4,7 +4,7 @@ import { useNavigate } from '../kit/navigate';
 import { HOUSEHOLD_TEXTS } from './household-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { householdProvider } from '../../state/notifiers/app/household-notifier';
+import { householdProvider } from '../../state/notifiers/account/household-notifier';
 import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { shareDogsOffer } from '../../state/rules/app/household-rules';
 import { C } from '../../theme/color-vars';

@@ -2,7 +2,7 @@
 import { HOUSEHOLD_TEXTS } from './household-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
-import { householdProvider } from '../../state/notifiers/app/household-notifier';
+import { householdProvider } from '../../state/notifiers/account/household-notifier';
 import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { adminToAsk, isWaitingForDog } from '../../state/rules/app/household-rules';
 import { C } from '../../theme/color-vars';

@@ -3,7 +3,7 @@
  * has mounted, so start-up creates this first; each captured event prompts at most once.
  */
 import { Observable } from '../../state/container/observable';
-import type { InstallSource, InstallWay } from './install-way';
+import type { InstallSource, InstallWay } from '../../state/notifiers/today/install-way';
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;

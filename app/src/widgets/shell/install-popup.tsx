@@ -13,7 +13,7 @@ import {
   recentlyDismissed,
   type InstallSource,
   type InstallWay,
-} from './install-way';
+} from '../../state/notifiers/today/install-way';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { TolvikLogo } from '../kit/tolvik-logo';

@@ -2,19 +2,18 @@
 import { Box, Typography } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWatch } from '../../state/container/hooks';
-// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
-import { storeProvider } from '../../state/device/store';
+import { deviceStatusProvider } from '../../state/notifiers/app/device-status';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { useText } from './shell-text';
 
 export function UnreadableNotice({ children }: { children: ReactNode }) {
   const t = useText();
-  const store = useWatch(storeProvider);
+  const { unreadableKeys } = useWatch(deviceStatusProvider);
   const keys = useSyncExternalStore(
-    (fn) => store.unreadableKeys.listen(fn),
-    () => store.unreadableKeys.value,
-    () => store.unreadableKeys.value,
+    (fn) => unreadableKeys.listen(fn),
+    () => unreadableKeys.value,
+    () => unreadableKeys.value,
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

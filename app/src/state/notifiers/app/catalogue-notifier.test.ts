@@ -3,7 +3,7 @@ import { catalogueInfoOf, catalogueSkills, installLessonPages } from '../../../d
 import { catalogueProvider, lessonPageReady } from './catalogue-notifier';
 import { publishedLessonPages } from '../../../data/catalogue/catalogue';
 import { Container } from '../../container/container';
-import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
+import { contentBackendProvider, type ContentBackend } from './content-backend';
 import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { Store } from '../../device/store';

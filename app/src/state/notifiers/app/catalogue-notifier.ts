@@ -17,7 +17,7 @@ import {
   publishedLessonPages,
 } from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
-import { contentBackendProvider } from '../../../backend/content-backend';
+import { contentBackendProvider } from './content-backend';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { storeProvider, type Store } from '../../device/store';
 

@@ -3,7 +3,7 @@ import { installCatalogue } from '../../../data/catalogue/catalogue';
 import { contentLanguageNow, lessonTip, publishedLessons } from '../../../data/catalogue/lesson-texts';
 import { catalogueProvider } from './catalogue-notifier';
 import { Container } from '../../container/container';
-import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
+import { contentBackendProvider, type ContentBackend } from './content-backend';
 import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { contentLanguageFor, languageSourceProvider, publishedContentProvider } from './published-content-notifier';

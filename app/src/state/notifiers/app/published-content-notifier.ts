@@ -22,7 +22,7 @@ import {
 } from '../../../data/catalogue/published-content';
 import { catalogueProvider } from './catalogue-notifier';
 import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
-import { contentBackendProvider } from '../../../backend/content-backend';
+import { contentBackendProvider } from './content-backend';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { storeProvider } from '../../device/store';
 

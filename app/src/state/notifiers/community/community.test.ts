@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { FakeHttpClient, jsonReply, type SentRequest } from '../../../backend/testing/fake-http-client';
-import { savedSession, testContainer } from '../../../backend/testing/test-container';
+import { savedSignIn, testContainer } from '../../testing/backend-container';
 import { SkillVersion } from '../../../data/records/skill-version';
 import { invalidateAsync, peekAsync, watchAsync } from '../../container/async-resource';
 import type { Container } from '../../container/container';
@@ -42,7 +42,7 @@ function device(sharing: unknown, signedIn = true, versions: (() => Promise<unkn
     return { status: 204, body: '', headers: {} };
   });
   const { container, store } = testContainer(client);
-  if (signedIn) void store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
+  if (signedIn) void store.writeLocal('session', savedSignIn(clock.nowMs() + 600_000));
   return { client, container };
 }
 
@@ -74,7 +74,7 @@ describe('Community', () => {
   ] as const)('%s', async (_n, status, outcome) => {
     const client = new FakeHttpClient(async () => jsonReply(status, { error: 'No such comment.', code: 'x' }));
     const { container, store } = testContainer(client);
-    void store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
+    void store.writeLocal('session', savedSignIn(clock.nowMs() + 600_000));
     const community = container.read(communityProvider);
     const sent = community.reportComment('obd.sit', '0b6c6a2e-1a2b-4c3d-8e9f-0123456789ab', 'bad');
     if (outcome === 'resolves') await expect(sent).resolves.toBeUndefined();

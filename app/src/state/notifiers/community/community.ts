@@ -3,35 +3,24 @@
  * lesson's shared versions, each fetched while a view watches it, and the commands that post,
  * delete, report, rate and share, each refreshing what it changed.
  */
-import {
-  deleteComment,
-  fetchLessonComments,
-  fetchSharing,
-  fetchVersionList,
-  isServerId,
-  postComment,
-  rateVersion,
-  reportComment,
-  reportVersion,
-  shareVersion,
-} from '../../../backend/community';
-import { readCommunityVersions, type LessonComments } from '../../../data/records/lesson-comments';
-import { apiProvider } from '../../../backend/api';
+import { isServerId, readCommunityVersions, type LessonComments } from '../../../data/records/lesson-comments';
 import type { JsonObject } from '../../../data/json/json';
 import type { SkillVersion } from '../../../data/records/skill-version';
 import { debugPrint, errorText } from '../../../platform/debug-log';
-import { BackendError } from '../../../backend/backend-error';
 import { asyncFamily, asyncResource, invalidateAsync } from '../../container/async-resource';
 import { provider, type Container, type StateAccess } from '../../container/container';
 import { communityVersionsProvider, ownVersionsProvider, versionRatingsProvider } from '../dog/skill-versions';
+import { communityServerProvider, type CommunityServer } from './community-server';
 import { skillProvider } from '../dog/skills-notifier';
 import { trainerProvider } from '../dog/trainer-notifier';
 
 export const lessonCommentsResource = asyncFamily<string, LessonComments | null>('lesson comments', (access, skillId) =>
-  fetchLessonComments(access, skillId),
+  access.read(communityServerProvider).lessonComments(skillId),
 );
 
-export const communitySharingResource = asyncResource<boolean>('community status', (access) => fetchSharing(access));
+export const communitySharingResource = asyncResource<boolean>('community status', (access) =>
+  access.read(communityServerProvider).sharing(),
+);
 
 /** Per container and lesson, the number of the latest list fetch, so an older reply never wins. */
 const listRuns = new WeakMap<StateAccess, Map<string, number>>();
@@ -50,7 +39,7 @@ export const communityListResource = asyncFamily<string, JsonObject[] | null>(
     }
     const run = (runs.get(skillId) ?? 0) + 1;
     runs.set(skillId, run);
-    const list = await fetchVersionList(access, skillId);
+    const list = await access.read(communityServerProvider).versionList(skillId);
     if (runs.get(skillId) === run)
       access.notifier(communityVersionsProvider(skillId)).set(communityVersionsOf(skillId, list) ?? undefined);
     return list;
@@ -80,7 +69,7 @@ export class Community {
   /** Posts or replaces the user's comment; a failure reaches the caller and refreshes nothing. */
   async comment(skillId: string, body: string): Promise<void> {
     const versionId = this.container.read(skillProvider(skillId))?.versionId ?? '';
-    await postComment(this.container, skillId, body, {
+    await this._server().postComment(skillId, body, {
       versionId,
       trainerName: this.container.read(trainerProvider).name,
     });
@@ -88,26 +77,26 @@ export class Community {
   }
 
   async deleteComment(skillId: string): Promise<void> {
-    await deleteComment(this.container, skillId);
+    await this._server().deleteComment(skillId);
     invalidateAsync(this.container, lessonCommentsResource(skillId));
   }
 
   /** Reports another person's comment; the lesson's comments are fetched again, without it. */
   async reportComment(skillId: string, commentId: string, reason: string): Promise<void> {
-    await reportedOrGone(reportComment(this.container, commentId, reason));
+    await this._server().reportComment(commentId, reason);
     invalidateAsync(this.container, lessonCommentsResource(skillId));
   }
 
   /** Reports another person's version; the lesson's versions and comments are fetched again, without it. */
   async report(skillId: string, versionId: string, reason: string): Promise<void> {
-    await reportedOrGone(reportVersion(this.container, versionId, reason));
+    await this._server().reportVersion(versionId, reason);
     invalidateAsync(this.container, communityListResource(skillId));
     invalidateAsync(this.container, lessonCommentsResource(skillId));
   }
 
-  /** Publishes one of the user's versions; never fails for the caller (see `shareVersion`). */
+  /** Publishes one of the user's versions; never fails for the caller (see `CommunityServer.shareVersion`). */
   async share(version: SkillVersion, basedOn: readonly string[] = []): Promise<void> {
-    const sent = await shareVersion(this.container, version, this.container.read(trainerProvider).name, basedOn);
+    const sent = await this._server().shareVersion(version, this.container.read(trainerProvider).name, basedOn);
     if (sent) invalidateAsync(this.container, lessonCommentsResource(version.skill));
   }
 
@@ -117,9 +106,9 @@ export class Community {
    */
   async rate(skillId: string, versionId: string, stars: number): Promise<void> {
     this.container.notifier(versionRatingsProvider).rate(skillId, versionId, stars);
-    if (!isServerId(versionId) || !this.container.read(apiProvider).ready) return;
+    if (!isServerId(versionId) || !this._server().ready) return;
     try {
-      await rateVersion(this.container, versionId, stars);
+      await this._server().rateVersion(versionId, stars);
       invalidateAsync(this.container, communityListResource(skillId));
     } catch (e) {
       // The rating stays on the device; the service's average simply misses it for now.
@@ -133,21 +122,13 @@ export class Community {
    * nothing goes out unless the community is open now.
    */
   async shareAll(): Promise<void> {
-    if (!(await fetchSharing(this.container))) return;
+    if (!(await this._server().sharing())) return;
     for (const version of this.container.read(ownVersionsProvider)) await this.share(version);
+  }
+
+  private _server(): CommunityServer {
+    return this.container.read(communityServerProvider);
   }
 }
 
 export const communityProvider = provider((ref) => new Community(ref.container), 'communityProvider');
-
-/**
- * A report on an item that is already hidden from the reporter, or gone, has done its job: the
- * service answers 404 for it, which is no failure to the person reporting.
- */
-async function reportedOrGone(sent: Promise<void>): Promise<void> {
-  try {
-    await sent;
-  } catch (e) {
-    if (!(e instanceof BackendError && e.status === 404)) throw e;
-  }
-}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 // Journal texts and the settling-in window come from the content tables, not read here.
 
 import { Account } from '../../../backend/account';
-import { authProvider } from '../../../backend/auth-notifier';
+import { authProvider } from '../account/auth-notifier';
 import { Dog } from '../../../data/records/dog';
 import { localDate } from '../../../data/dates';
 import { FakeClock, setAppClock } from '../../../platform/clock';

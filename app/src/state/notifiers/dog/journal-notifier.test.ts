@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Account } from '../../../backend/account';
-import { authProvider } from '../../../backend/auth-notifier';
+import { authProvider } from '../account/auth-notifier';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import { dogProvider } from './dog-notifier';

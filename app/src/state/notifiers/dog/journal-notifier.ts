@@ -2,7 +2,7 @@
  * The active dog's journal, newest first. Entries of a kind this version does not know are
  * kept aside unchanged and written back after the others, so a newer app's entries survive.
  */
-import { authProvider } from '../../../backend/auth-notifier';
+import { authProvider } from '../account/auth-notifier';
 import { JournalEntry, type JournalEntryJson } from '../../../data/records/journal-entry';
 import { JournalKind } from '../../../data/records/journal-kind';
 import { notifierProvider } from '../../container/container';

@@ -8,7 +8,7 @@ import { provider } from '../../container/container';
 import { storeProvider } from '../../device/store';
 import { packDogsProvider } from './dog-notifier';
 import { xpLogProvider } from './xp-log';
-import { householdProvider, xpByPerson } from '../app/household-notifier';
+import { householdProvider, xpByPerson } from '../account/household-notifier';
 
 /** Points by person key per shared dog id, in pack order. */
 export const sharedXpProvider = provider((ref): ReadonlyMap<string, ReadonlyMap<string, number>> => {

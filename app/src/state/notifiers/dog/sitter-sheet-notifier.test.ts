@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from '../../../backend/testing/fake-http-client';
-import { savedSession, testContainer } from '../../../backend/testing/test-container';
+import { savedSignIn, testContainer } from '../../testing/backend-container';
 import { localDate } from '../../../data/dates';
 import { SitterSheet, type SitterDay } from '../../../data/records/sitter-sheet';
 import { FakeClock, setAppClock } from '../../../platform/clock';
@@ -22,7 +22,7 @@ function service() {
     return new Promise<FakeReply>((resolve) => waiting.push(resolve));
   });
   const { container, store } = testContainer(client);
-  void store.writeLocal('session', savedSession(clock.nowMs() + 600_000));
+  void store.writeLocal('session', savedSignIn(clock.nowMs() + 600_000));
   const answer = async (reply: FakeReply) => {
     for (let i = 0; i < 20 && waiting.length === 0; i++) await new Promise((r) => setTimeout(r, 0));
     waiting.shift()!(reply);

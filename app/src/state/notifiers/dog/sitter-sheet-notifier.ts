@@ -3,8 +3,6 @@
  * its link: sharing sends the web snapshot, stopping ends the link, and pulling brings the
  * sitter's day reports into the dog's journal.
  */
-import { apiProvider } from '../../../backend/api';
-import { SitterClient } from '../../../backend/sitter-client';
 import { dayKey } from '../../../data/dates';
 import { isJsonObject, type Json } from '../../../data/json/json';
 import { SitterSheet, sitterDayFromJson, type SitterDay } from '../../../data/records/sitter-sheet';
@@ -13,6 +11,7 @@ import { sitterPullChanges } from '../../rules/sitter/sitter-rules';
 import { languageProvider } from '../app/language-notifier';
 import { SavedNotifier } from '../saved-notifier';
 import { journalProvider } from './journal-notifier';
+import { sitterLinksProvider, type SitterLinks } from './sitter-links';
 
 /** The sheet without its token, made through the saved form: the only way to clear it. */
 const withoutToken = (sheet: SitterSheet): SitterSheet => {
@@ -40,9 +39,9 @@ export class SitterSheetNotifier extends SavedNotifier<SitterSheet | undefined> 
     this.state = sheet;
   }
 
-  private client(): SitterClient {
+  private client(): SitterLinks {
     const lang = this.ref.read(languageProvider);
-    return new SitterClient(this.ref.read(apiProvider), lang === 'en' || lang === 'nl' ? lang : null);
+    return this.ref.read(sitterLinksProvider)(lang === 'en' || lang === 'nl' ? lang : null);
   }
 
   /**
@@ -87,8 +86,7 @@ export class SitterSheetNotifier extends SavedNotifier<SitterSheet | undefined> 
     titleText: (r: SitterDay, ticks: number) => string,
   ): Promise<SitterDay[]> {
     const sheet = this.state;
-    const api = this.ref.read(apiProvider);
-    if (!sheet || !sheet.shared || !api.ready) return [];
+    if (!sheet || !sheet.shared || !this.client().ready) return [];
     const key = this.storeKey;
     const token = sheet.token;
     const raw = await this.client().days(token);

@@ -3,7 +3,7 @@
  * (a tree, a badge) are recognised by their log id and never paid twice. Beside it the per-day
  * record behind the daily caps, and the sets of reading material already read.
  */
-import { authProvider } from '../../../backend/auth-notifier';
+import { authProvider } from '../account/auth-notifier';
 import { clockSkewMs, trustedNow } from '../../../platform/trusted-time';
 import { addDays, dayKey, daysBetween, formatDateTime } from '../../../data/dates';
 import { isJsonObject, readString, requireDateTime, requireObject, requireString } from '../../../data/json/json';

@@ -8,7 +8,7 @@ import {
   MonthlyChallenge,
   type MonthlyChallengeFields,
 } from '../../../data/catalogue/monthly-challenges';
-import { contentBackendProvider, type ContentBackend } from '../../../backend/content-backend';
+import { contentBackendProvider, type ContentBackend } from '../app/content-backend';
 import { publishedContentProvider } from '../app/published-content-notifier';
 import { challengesDoneProvider, challengesProvider, monthlyChallengesProvider } from './challenge-progress';
 import { challengeCount, countsAsWalk } from '../../rules/rewards/challenge-count';

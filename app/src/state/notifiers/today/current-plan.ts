@@ -4,6 +4,7 @@
  * replaces automatic plans.
  */
 import { trustedNow } from '../../../platform/trusted-time';
+import { clockNow } from '../../../platform/clock';
 import { gentleStart } from '../../../data/catalogue/settle-phase';
 import type { TrainingPlan } from '../../../data/records/training-plan';
 import { family, Notifier, notifierProvider, provider } from '../../container/container';
@@ -93,7 +94,7 @@ export const goalSuggestionProvider = provider((ref): TrainingPlan | undefined =
   const skills = ref.watch(skillsProvider);
   const minutes = ref.watch(sessionLengthProvider);
   if (dog.goals.length === 0 || gentleStart(dog, trustedNow())) return undefined;
-  return goalPlan(dog.name, activeGoals(dog, skills), minutes, skills);
+  return goalPlan(dog.name, activeGoals(dog, skills), minutes, skills, clockNow().now());
 }, 'goalSuggestionProvider');
 
 /**

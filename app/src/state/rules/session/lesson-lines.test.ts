@@ -9,20 +9,23 @@ const beat = (caption?: string, nl?: string): Beat => ({ secs: 1, move: 0, capti
 
 describe('lesson steps', () => {
   it('takes each caption once, trimmed, leaving empty ones out', () => {
-    expect(scriptSteps(new DemoScript([beat('A'), beat(' A '), beat(), beat(''), beat('B')]))).toEqual(['A', 'B']);
+    expect(scriptSteps(new DemoScript([beat('A'), beat(' A '), beat(), beat(''), beat('B')]), 'en')).toEqual([
+      'A',
+      'B',
+    ]);
   });
 
   it('takes the Dutch captions with Dutch data', () => {
     setDataLanguage('nl');
-    expect(scriptSteps(new DemoScript([beat('A', 'Een'), beat('B', 'Twee')]))).toEqual(['Een', 'Twee']);
+    expect(scriptSteps(new DemoScript([beat('A', 'Een'), beat('B', 'Twee')]), 'nl')).toEqual(['Een', 'Twee']);
   });
 
   it("a lesson without demo gives the stage's how-to as its one step", () => {
-    expect(lessonSteps(testSkill('no.such.lesson'))).toHaveLength(1);
+    expect(lessonSteps(testSkill('no.such.lesson'), 'en')).toHaveLength(1);
   });
 
   it("a lesson without don'ts gets the three general ones", () => {
-    expect(lessonDonts(testSkill('no.such.lesson'))).toEqual([
+    expect(lessonDonts(testSkill('no.such.lesson'), 'en')).toEqual([
       "Don't repeat the cue. Say it once, then help.",
       "Don't push or pull your dog into position.",
       "Don't keep going when your dog gets tired.",
@@ -49,12 +52,12 @@ describe('the previous hold', () => {
 
 describe('the mindset line', () => {
   it('"abc" on the 3rd gives line 2', () => {
-    expect(mindsetLine({ id: 'abc' }, new Date(2026, 4, 3, 9))).toBe('Reward fast, the moment it is right.');
+    expect(mindsetLine({ id: 'abc' }, new Date(2026, 4, 3, 9), 'en')).toBe('Reward fast, the moment it is right.');
   });
 
   it('stays the same all day and changes at midnight', () => {
-    const morning = mindsetLine({ id: 'abc' }, new Date(2026, 4, 3, 0, 0));
-    expect(mindsetLine({ id: 'abc' }, new Date(2026, 4, 3, 23, 59))).toBe(morning);
-    expect(mindsetLine({ id: 'abc' }, new Date(2026, 4, 4, 0, 0))).not.toBe(morning);
+    const morning = mindsetLine({ id: 'abc' }, new Date(2026, 4, 3, 0, 0), 'en');
+    expect(mindsetLine({ id: 'abc' }, new Date(2026, 4, 3, 23, 59), 'en')).toBe(morning);
+    expect(mindsetLine({ id: 'abc' }, new Date(2026, 4, 4, 0, 0), 'en')).not.toBe(morning);
   });
 });

@@ -14,6 +14,8 @@ import {
 } from './hub-goals';
 import { testSkill } from '../../testing/test-skills';
 
+const NOW = new Date(2026, 2, 10, 9, 0);
+
 const planSkills = (plan: TrainingPlan | undefined) => plan?.exercises.filter((e) => !e.warmup).map((e) => e.skill);
 
 describe("a goal's next skill", () => {
@@ -62,7 +64,7 @@ describe('the goal plan', () => {
     [10, ['obd.llw', 'obd.check', 'sit.passing'], true],
     [20, ['obd.llw', 'obd.check', 'sit.passing'], true],
   ])('for %i minutes trains %j, with a warm-up: %s', (minutes, skills, warm) => {
-    const plan = goalPlan('Rex', ['Calm walks'], minutes, walks());
+    const plan = goalPlan('Rex', ['Calm walks'], minutes, walks(), NOW);
     expect(planSkills(plan)).toEqual(skills);
     expect(plan!.exercises[0]!.warmup).toBe(warm);
     expect(plan!.rawName).toBe('Next steps');
@@ -70,7 +72,7 @@ describe('the goal plan', () => {
 
   it("takes each goal's next skill once, then fills from the first goal up to four for long sessions", () => {
     const skills = [...walks(), testSkill('obd.recall', { mastery: 'learning' }), testSkill('extra.llw')];
-    expect(planSkills(goalPlan('Rex', ['Calm walks', 'Reliable recall', 'Calm walks'], 20, skills))).toEqual([
+    expect(planSkills(goalPlan('Rex', ['Calm walks', 'Reliable recall', 'Calm walks'], 20, skills, NOW))).toEqual([
       'obd.llw',
       'obd.recall',
       'obd.check',
@@ -79,8 +81,8 @@ describe('the goal plan', () => {
   });
 
   it('is none without goals or without a skill to train', () => {
-    expect(goalPlan('Rex', [], 10, walks())).toBeUndefined();
-    expect(goalPlan('Rex', ['Tricks'], 10, walks())).toBeUndefined();
+    expect(goalPlan('Rex', [], 10, walks(), NOW)).toBeUndefined();
+    expect(goalPlan('Rex', ['Tricks'], 10, walks(), NOW)).toBeUndefined();
   });
 });
 

@@ -119,6 +119,7 @@ export function goalPlan(
   goals: readonly string[],
   minutes: number,
   skills: readonly Skill[],
+  now: Date,
 ): TrainingPlan | undefined {
   if (goals.length === 0) return undefined;
   const picks: string[] = [];
@@ -138,6 +139,7 @@ export function goalPlan(
     maxExercises: count,
     fallback: false,
     warmup: minutes >= 10,
+    now,
   }).plan;
   return plan.exercises.length > 0 ? plan : undefined;
 }
@@ -147,8 +149,9 @@ export function oneGoalPlan(
   goal: string,
   minutes: number,
   skills: readonly Skill[],
+  now: Date,
 ): TrainingPlan | undefined {
-  return goalPlan(dogName, [goal], minutes, skills);
+  return goalPlan(dogName, [goal], minutes, skills, now);
 }
 
 /** Plans the app made on its own, which a goal suggestion may replace; compared by the stored English name. */

@@ -4,7 +4,7 @@ import { setDataLanguage } from '../../../l10n/data-language';
 import { propertyRun } from '../../testing/record-arbitraries';
 import type { Skill } from '../../../data/records/skill';
 import { FakeClock, setAppClock } from '../../../platform/clock';
-import { _split, buildPlan, missingPrereqs, starterPlan, warmupSkill } from './plan-builder';
+import { _split, buildPlan, missingPrereqs, starterPlan, warmupSkill, type BuildPlanOptions } from './plan-builder';
 import { daysAgo, holdLadder, testLadder, testSkill } from '../../testing/test-skills';
 
 const NOW = new Date(2026, 2, 10, 9, 0);
@@ -14,8 +14,8 @@ beforeEach(() => {
 
 const byId = (skills: readonly Skill[]) => new Map(skills.map((s) => [s.id, s]));
 const ids = (skills: readonly { id: string }[]) => skills.map((s) => s.id);
-const planned = (skills: readonly Skill[], opts: Parameters<typeof buildPlan>[4] = {}, minutes = 10) =>
-  buildPlan('Rex', undefined, minutes, skills, opts);
+const planned = (skills: readonly Skill[], opts: Omit<BuildPlanOptions, 'now'> = {}, minutes = 10) =>
+  buildPlan('Rex', undefined, minutes, skills, { ...opts, now: NOW });
 
 describe('splitting minutes over exercises', () => {
   it.each([
@@ -159,19 +159,19 @@ describe('warm-ups', () => {
     const old = testSkill('old', { mastery: 'proofed', lastPracticed: daysAgo(30, NOW) });
     const never = testSkill('never', { mastery: 'fluent' });
     const reading = testSkill('reading', { mastery: 'fluent', shelf: 'learn' });
-    expect(warmupSkill([recent, old, reading], [])?.id).toBe('old');
-    expect(warmupSkill([recent, old, never], [])?.id).toBe('never');
-    expect(warmupSkill([recent, old], [old])?.id).toBe('recent');
-    expect(warmupSkill([reading], [])).toBeUndefined();
+    expect(warmupSkill([recent, old, reading], [], NOW)?.id).toBe('old');
+    expect(warmupSkill([recent, old, never], [], NOW)?.id).toBe('never');
+    expect(warmupSkill([recent, old], [old], NOW)?.id).toBe('recent');
+    expect(warmupSkill([reading], [], NOW)).toBeUndefined();
   });
 
   it('titles the warm-up in English and coaches in the data language, naming the dog', () => {
     const skills = [testSkill('known', { mastery: 'fluent', rawName: 'Sit' }), testSkill('a')];
-    const warm = buildPlan('', undefined, 10, skills, { skillIds: ['a'] }).plan.exercises[0]!;
+    const warm = buildPlan('', undefined, 10, skills, { skillIds: ['a'], now: NOW }).plan.exercises[0]!;
     expect(warm.title).toBe('Warm-up: Sit');
     expect(warm.coaching).toBe('Easy wins to start: a few reps of something your dog already knows. Pay well.');
     setDataLanguage('nl');
-    const nl = buildPlan('Bo', undefined, 10, skills, { skillIds: ['a'] }).plan.exercises[0]!;
+    const nl = buildPlan('Bo', undefined, 10, skills, { skillIds: ['a'], now: NOW }).plan.exercises[0]!;
     expect(nl.title).toBe('Warm-up: Sit');
     expect(nl.coaching).toBe(
       'Makkelijke successen om te beginnen: een paar herhalingen van iets wat Bo al kent. Beloon goed.',
@@ -194,6 +194,7 @@ describe('warm-ups', () => {
         fc.boolean(),
         (minutes, chosen, max, warmup, fallback) => {
           const plan = buildPlan('Rex', undefined, minutes, pool, {
+            now: NOW,
             skillIds: chosen,
             maxExercises: max,
             warmup,
@@ -283,7 +284,7 @@ describe('the starter plan', () => {
     );
 
   it('takes the first three open starters for ten minutes, named "First steps" until something is known', () => {
-    const plan = starterPlan(starters('available'), 'Rex', false);
+    const plan = starterPlan(starters('available'), 'Rex', false, NOW);
     expect(plan.rawName).toBe('First steps');
     expect(plan.exercises.map((e) => e.skill)).toEqual(['fnd.name', 'obd.sit', 'fnd.place']);
     expect(plan.minutes).toBe(10);
@@ -291,14 +292,14 @@ describe('the starter plan', () => {
 
   it('is named "Next steps" and warms up once a skill is known', () => {
     const skills = [...starters('available'), testSkill('trk.paw', { mastery: 'fluent' })];
-    const plan = starterPlan(skills, 'Rex', false);
+    const plan = starterPlan(skills, 'Rex', false, NOW);
     expect(plan.rawName).toBe('Next steps');
     expect(plan.exercises[0]!.warmup).toBe(true);
   });
 
   it('in a gentle start whose starters are all known, is "Settling in" for 5 minutes of practise skills', () => {
     const skills = [...starters('fluent'), testSkill('x', { mastery: 'learning' })];
-    const plan = starterPlan(skills, 'Rex', true);
+    const plan = starterPlan(skills, 'Rex', true, NOW);
     expect(plan.rawName).toBe('Settling in');
     expect(plan.minutes).toBe(5);
     expect(plan.exercises.filter((e) => !e.warmup).map((e) => e.skill)).toEqual(['x']);

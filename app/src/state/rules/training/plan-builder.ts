@@ -24,7 +24,7 @@ export interface PlanResult {
   readonly goalLocked: boolean;
 }
 
-export interface BuildPlanOptions {
+interface PlanChoices {
   /** With an empty selection, practise the skills `_practise` picks. Default on. */
   readonly fallback?: boolean;
   /** The dimension to raise today. */
@@ -35,9 +35,14 @@ export interface BuildPlanOptions {
   /** Cap on the skills taken from `skillIds`. Default 3. */
   readonly maxExercises?: number;
   readonly skillIds?: readonly string[];
-  /** Allow a warm-up exercise. Default on. */
-  readonly warmup?: boolean;
 }
+
+/**
+ * How to build a plan. A plan that may get a warm-up (the default) needs the time it is made
+ * at: the warm-up is the skill practised longest before it.
+ */
+export type BuildPlanOptions = PlanChoices &
+  ({ readonly warmup: false; readonly now?: Date } | { readonly warmup?: boolean; readonly now: Date });
 
 const mastered = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
 
@@ -79,14 +84,14 @@ export function missingPrereqs(skill: Skill, byId: ReadonlyMap<string, Skill>): 
   return out;
 }
 
-/** The known skill practised longest ago that is not chosen and not a reading lesson, or none. */
-export function warmupSkill(skills: readonly Skill[], chosen: readonly Skill[]): Skill | undefined {
+/** The known skill practised longest before `now` that is not chosen and not a reading lesson, or none. */
+export function warmupSkill(skills: readonly Skill[], chosen: readonly Skill[], now: Date): Skill | undefined {
   const chosenIds = new Set(chosen.map((s) => s.id));
   let best: Skill | undefined;
   let bestDays = -Infinity;
   for (const s of skills) {
     if (!mastered(s) || s.shelf === 'learn' || chosenIds.has(s.id)) continue;
-    const days = s.daysSincePractice() ?? NEVER_PRACTISED_DAYS;
+    const days = s.daysSincePractice(now) ?? NEVER_PRACTISED_DAYS;
     if (days > bestDays) {
       best = s;
       bestDays = days;
@@ -171,7 +176,7 @@ export function buildPlan(
   planName: string | undefined,
   minutes: number,
   skills: readonly Skill[],
-  opts: BuildPlanOptions = {},
+  opts: BuildPlanOptions,
 ): PlanResult {
   const {
     fallback = true,
@@ -181,6 +186,7 @@ export function buildPlan(
     maxExercises = 3,
     skillIds,
     warmup = true,
+    now,
   } = opts;
   const byId = indexById(skills);
   const goal = goalSkillId === undefined ? undefined : byId.get(goalSkillId);
@@ -197,7 +203,10 @@ export function buildPlan(
 
   const focusSkill = focus === undefined ? undefined : selection.findLast((s) => s.ladder(focus) !== undefined);
   // Three minutes or fewer are too short to spend one of them warming up.
-  const warm = warmup && minutes >= 4 && selection.length > 0 ? warmupSkill(skills, selection) : undefined;
+  const warm =
+    warmup && now !== undefined && minutes >= 4 && selection.length > 0
+      ? warmupSkill(skills, selection, now)
+      : undefined;
   const split = _split(warm ? minutes - 1 : minutes, selection.length);
 
   const exercises: Exercise[] = [];
@@ -248,7 +257,7 @@ const STARTERS = [
 ];
 
 /** The plan a newly set-up dog starts with; `gentle` while an adopted dog settles in. */
-export function starterPlan(skills: readonly Skill[], dogName: string, gentle: boolean): TrainingPlan {
+export function starterPlan(skills: readonly Skill[], dogName: string, gentle: boolean, now: Date): TrainingPlan {
   const byId = indexById(skills);
   const ids = (gentle ? GENTLE_STARTERS : STARTERS)
     .filter((id) => {
@@ -257,7 +266,7 @@ export function starterPlan(skills: readonly Skill[], dogName: string, gentle: b
     })
     .slice(0, 3);
   const name = gentle ? 'Settling in' : skills.some(mastered) ? 'Next steps' : 'First steps';
-  return buildPlan(dogName, name, gentle ? 5 : 10, skills, { skillIds: ids }).plan;
+  return buildPlan(dogName, name, gentle ? 5 : 10, skills, { skillIds: ids, now }).plan;
 }
 
 /**

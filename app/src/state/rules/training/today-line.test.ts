@@ -47,20 +47,20 @@ describe('the today line of a skill', () => {
       'Stage 4 of 4: Word only',
     ],
   ] as const)('for %s', (_name, skill, dimension, line) => {
-    expect(todayLine(skill, dimension)).toBe(line);
+    expect(todayLine(skill, dimension, 'en')).toBe(line);
   });
 
   it('reports a back-off before the top step, clamped at the first step', () => {
     const top = testSkill('a', { mastery: 'fluent', ladders: [holdLadder(4)], backoff: new Map([['duration', 2]]) });
-    expect(todayLine(top, 'duration')).toBe('Duration: back to 30 s for now');
+    expect(todayLine(top, 'duration', 'en')).toBe('Duration: back to 30 s for now');
     const low = testSkill('a', { mastery: 'fluent', ladders: [holdLadder(1)], backoff: new Map([['duration', 2]]) });
-    expect(todayLine(low, 'duration')).toBe('Duration: back to 5 s for now');
+    expect(todayLine(low, 'duration', 'en')).toBe('Duration: back to 5 s for now');
   });
 
   it('speaks Dutch when the data language is Dutch', () => {
     setDataLanguage('nl');
-    expect(todayLine(learning, 'distraction')).toBe('Ergens wat drukker: rustig (1 van 5)');
-    expect(todayLine(learning, 'duration')).toBe('Duur: van 10 s naar 30 s');
-    expect(todayLine(learning, undefined)).toBe('Stap 2 van 4: Handsignaal');
+    expect(todayLine(learning, 'distraction', 'nl')).toBe('Ergens wat drukker: rustig (1 van 5)');
+    expect(todayLine(learning, 'duration', 'nl')).toBe('Duur: van 10 s naar 30 s');
+    expect(todayLine(learning, undefined, 'nl')).toBe('Stap 2 van 4: Handsignaal');
   });
 });

@@ -15,6 +15,6 @@ describe('topic labels on one screen', () => {
     ['en', ['foundations', 'calm'], ['Foundations', 'Calm & settle']],
   ] as const)('in %s, %j read %j', (language, topics, labels) => {
     setDataLanguage(language);
-    expect([...topicLabels(topics).values()]).toEqual(labels);
+    expect([...topicLabels(topics, language).values()]).toEqual(labels);
   });
 });

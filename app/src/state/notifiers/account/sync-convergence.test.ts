@@ -7,22 +7,23 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../../../server/src/app';
-import { openDatabase } from '../../../server/src/db/database';
-import { SqliteStorage } from '../../../server/src/db/sqlite-storage';
-import { openPgStorage } from '../../../server/src/db/pg-storage';
-import type { Engine, Storage } from '../../../server/src/db/storage';
+import { buildApp } from '../../../../../server/src/app';
+import { openDatabase } from '../../../../../server/src/db/database';
+import { SqliteStorage } from '../../../../../server/src/db/sqlite-storage';
+import { openPgStorage } from '../../../../../server/src/db/pg-storage';
+import type { Engine, Storage } from '../../../../../server/src/db/storage';
 import { randomBytes } from 'node:crypto';
-import { accountOwner, householdOwner } from '../../../server/src/routes/sync/sync-service';
-import { FakeClock, setAppClock, systemClock, type Clock } from '../platform/clock';
-import { MemoryPreferences } from '../state/device/memory-preferences';
-import { Store, entriesOf, isCollection } from '../state/device/store';
-import type { Json } from '../data/json/json';
+import { accountOwner, householdOwner } from '../../../../../server/src/routes/sync/sync-service';
+import { FakeClock, setAppClock, systemClock, type Clock } from '../../../platform/clock';
+import { MemoryPreferences } from '../../device/memory-preferences';
+import { Store, entriesOf, isCollection } from '../../device/store';
+import type { Json } from '../../../data/json/json';
 import { authProvider } from './auth-notifier';
-import { BackendConfig, backendConfigProvider } from './backend-config';
-import { httpClientProvider, type HttpClient } from './http-client';
+import { BACKEND_PLUGS } from '../../../backend-plugs';
+import { BackendConfig, backendConfigProvider } from '../../../backend/backend-config';
+import { httpClientProvider, type HttpClient } from '../../../backend/http-client';
 import { syncProvider } from './sync-notifier';
-import { containerOver } from '../state/testing/saved-state';
+import { containerOver } from '../../testing/saved-state';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -309,6 +310,7 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
     const client = new InjectClient(apps[i % apps.length]!, accepted, origins[i % apps.length]);
     const store = new Store(new MemoryPreferences(), deviceClock(offsets[i]!));
     const container = containerOver(store, [
+      ...BACKEND_PLUGS,
       backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
       httpClientProvider.overrideWithValue(client),
     ]);
@@ -392,6 +394,7 @@ async function run(deviceCount: number, actions: Action[], opts: RunOptions = {}
 function injectDevice(app: FastifyInstance, clock?: Clock) {
   const store = new Store(new MemoryPreferences(), clock);
   const container = containerOver(store, [
+    ...BACKEND_PLUGS,
     backendConfigProvider.overrideWithValue(BackendConfig.forOrigin('https://tolvik.test')),
     httpClientProvider.overrideWithValue(new InjectClient(app, [])),
   ]);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, setAppClock } from '../platform/clock';
-import { clearDebugLog, debugTail } from '../platform/debug-log';
+import { FakeClock, setAppClock } from '../../../platform/clock';
+import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { authProvider } from './auth-notifier';
-import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from './testing/fake-http-client';
+import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from '../../../backend/testing/fake-http-client';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
-import { savedSession, testContainer } from './testing/test-container';
-import { clockSkewMs, setClockSkewMs, setElapsedClock, trustedNow } from '../platform/trusted-time';
-import { MemoryPreferences } from '../state/device/memory-preferences';
-import { Store } from '../state/device/store';
+import { savedSignIn, testContainer } from '../../testing/backend-container';
+import { clockSkewMs, setClockSkewMs, setElapsedClock, trustedNow } from '../../../platform/trusted-time';
+import { MemoryPreferences } from '../../device/memory-preferences';
+import { Store } from '../../device/store';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -24,7 +24,7 @@ type Answer = (body: Record<string, unknown>, req: SentRequest) => FakeReply | P
 
 /** A signed-in device whose sync calls are answered one by one by `answers`, then by empty replies. */
 function device(
-  opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Partial<SyncHooks>; sessionLeftMs?: number } = {},
+  opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Partial<SyncHooks>; signInLeftMs?: number } = {},
 ) {
   const answers = [...(opts.answers ?? [])];
   let cursor = 0;
@@ -55,7 +55,7 @@ function device(
     clock,
     overrides: [syncHooksProvider.overrideWithValue(hooks)],
   });
-  void store.writeLocal('session', savedSession(clock.nowMs() + (opts.sessionLeftMs ?? 3_600_000)));
+  void store.writeLocal('session', savedSignIn(clock.nowMs() + (opts.signInLeftMs ?? 3_600_000)));
   // This device already completed the account's first sync.
   void store.writeLocal('account', 'acc-1');
   if (opts.recordsReady ?? true) void store.preferences.setBool('tolvik~.recordsReady', true);
@@ -325,7 +325,7 @@ describe('a sync round', () => {
   });
 
   it('goes on through a token refresh that renews the account object', async () => {
-    const d = device({ sessionLeftMs: 10_000 });
+    const d = device({ signInLeftMs: 10_000 });
     d.store.write('dog', { name: 'Rex' });
     await d.sync.syncNow();
     expect(d.client.to('/api/auth/refresh')).toHaveLength(1);
@@ -536,8 +536,8 @@ describe('signing out and syncing', () => {
     ['a sync request', '/api/sync/v2', undefined],
     ['the token renewal of the sync', '/api/auth/refresh', 10_000],
     ['the sign-out call', '/api/auth/sign-out', undefined],
-  ])('finishes within a second while %s never answers', async (_, hungPath, sessionLeftMs) => {
-    const d = device({ sessionLeftMs });
+  ])('finishes within a second while %s never answers', async (_, hungPath, signInLeftMs) => {
+    const d = device({ signInLeftMs });
     const answer = d.client.handler;
     // Like fetch, the hung request ends only when it is cancelled.
     d.client.handler = (req) => (req.url.pathname === hungPath ? new Promise<never>(() => undefined) : answer(req));
@@ -583,7 +583,7 @@ describe('signing out and syncing', () => {
       ],
     });
     const run = d.sync.syncNow();
-    // The session is dropped elsewhere (a refused refresh): no upload, no wipe.
+    // The sign-in is dropped elsewhere (a refused refresh): no upload, no wipe.
     await d.store.writeLocal('session', undefined);
     d.container.invalidate(authProvider);
     release();
@@ -640,7 +640,7 @@ describe('the first sync after sign-in', () => {
     await d.container.notifier(authProvider).signOut({ uploadFirst: false });
     expect(d.sync.state.refused.size).toBe(0);
     // Another account signs in on this device and syncs twice.
-    await d.store.writeLocal('session', savedSession(clock.nowMs() + 3_600_000));
+    await d.store.writeLocal('session', savedSignIn(clock.nowMs() + 3_600_000));
     d.container.invalidate(authProvider);
     await d.sync.syncNow();
     await d.sync.syncNow();
@@ -764,7 +764,7 @@ describe('deleting the account', () => {
     expect(d.container.read(authProvider)).toBeNull();
   });
 
-  it('keeps account, session and data when the deletion fails', async () => {
+  it('keeps account, sign-in and data when the deletion fails', async () => {
     const d = device();
     d.client.handler = () => jsonReply(503, { error: 'down' });
     void d.store.writeLocal('account', 'acc-1');

@@ -3,12 +3,12 @@
  * signing in again just syncs; another account's server copy either replaces the device's
  * data (when it holds any) or receives all of it (when it holds none).
  */
-import { clockNow } from '../platform/clock';
-import { debugPrint, errorText } from '../platform/debug-log';
-import type { Account } from './account';
+import { clockNow } from '../../../platform/clock';
+import { debugPrint, errorText } from '../../../platform/debug-log';
+import type { Account } from '../../../backend/account';
 import { authProvider } from './auth-notifier';
-import { badReply } from './backend-error';
-import { isJsonObject } from '../data/json/json';
+import { badReply } from '../../../backend/backend-error';
+import { isJsonObject } from '../../../data/json/json';
 import type { SyncNotifier } from './sync-notifier';
 
 const ACCOUNT_KEY = 'account';
@@ -53,13 +53,13 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     // Only live items count: an account whose server copy holds nothing but deletions is empty.
     const isLive = (item: unknown): boolean => isJsonObject(item) && 'deleted' in item && item.deleted !== true;
     if (!docs.some(isLive) && !records.some(isLive)) {
-      sync._stopIfSessionGone(account);
+      sync._stopIfSignedOut(account);
       return true;
     }
     await store.wipe();
     // The wipe awaits the device store; a sign-out in that time must find nothing of the
     // account written back afterwards.
-    sync._stopIfSessionGone(account);
+    sync._stopIfSignedOut(account);
     await sync._apply(reply);
     sync._setCursor(reply);
     // The device now holds the account's copy only in memory until its writes land; the

@@ -1,50 +1,35 @@
 /**
- * The account session: signing up, in and out, e-mail confirmation, passwords, and a fresh
- * access token for every backend call. The session is kept on the device under the local
- * key "session"; the service serves the app with a strict content security policy so no
- * foreign script runs beside it.
+ * The account's sign-in: signing up, in and out, e-mail confirmation, passwords, and a fresh
+ * access token for every backend call. The sign-in is kept on the device under the local
+ * key "session" (the name it has always had there); the service serves the app with a strict
+ * content security policy so no foreign script runs beside it.
  */
-import { clockNow } from '../platform/clock';
-import { Notifier, notifierProvider, type Ref } from '../state/container/container';
-import { storeProvider, type Store } from '../state/device/store';
-import { Account } from './account';
-import { backendConfigProvider, type BackendConfig } from './backend-config';
-import { BackendError, errorOfReply, replyObject } from './backend-error';
-import { httpClientProvider, request } from './http-client';
-import { isJsonObject, type JsonObject } from '../data/json/json';
+import { clockNow } from '../../../platform/clock';
+import { Notifier, notifierProvider, type Ref } from '../../container/container';
+import { storeProvider, type Store } from '../../device/store';
+import { Account } from '../../../backend/account';
+import { AUTH_TEXTS, authClientProvider, type AuthClient } from '../../../backend/auth-client';
+import { BackendError } from '../../../backend/backend-error';
+import { isJsonObject, type JsonObject } from '../../../data/json/json';
 
-/**
- * The English messages of failed account calls. They are also the keys by which the account
- * screens look up the text to show, so they never change; the screens decide by the code.
- */
-export const AUTH_TEXTS = {
-  noServer: 'This build has no account server.',
-  unreachable: 'Could not reach Tolvik. Check your connection and try again.',
-  tooMany: 'Too many tries. Wait a few minutes and try again.',
-  generic: 'That did not work. Please try again.',
-  serverDown: 'Signing in is not available right now. Please try again in a minute.',
-  confirmSignIn: 'Sign in again to confirm your email.',
-  passwordSignIn: 'Sign in again to change your password.',
-} as const;
-
-/** The saved session; "exp" is the access token's end by the device clock. */
-interface _Session {
+/** The saved sign-in; "exp" is the access token's end by the device clock. */
+interface SavedSignIn {
   access: string;
   refresh: string;
   exp: number;
   account: Account;
 }
 
-function _readSession(text: string): _Session {
+function readSignIn(text: string): SavedSignIn {
   const o: unknown = JSON.parse(text);
-  if (!isJsonObject(o)) throw new Error('session is not an object');
-  if (typeof o.access !== 'string' || typeof o.refresh !== 'string') throw new Error('session tokens missing');
-  if (typeof o.exp !== 'number' || !Number.isFinite(o.exp)) throw new Error('session expiry missing');
-  if (!isJsonObject(o.account)) throw new Error('session account missing');
+  if (!isJsonObject(o)) throw new Error('sign-in is not an object');
+  if (typeof o.access !== 'string' || typeof o.refresh !== 'string') throw new Error('sign-in tokens missing');
+  if (typeof o.exp !== 'number' || !Number.isFinite(o.exp)) throw new Error('sign-in expiry missing');
+  if (!isJsonObject(o.account)) throw new Error('sign-in account missing');
   return { access: o.access, refresh: o.refresh, exp: Math.trunc(o.exp), account: Account.fromJson(o.account) };
 }
 
-const _sessionText = (s: _Session): string =>
+const signInText = (s: SavedSignIn): string =>
   JSON.stringify({ access: s.access, refresh: s.refresh, exp: s.exp, account: s.account.toJson() });
 
 /** Refresh this long before the access token ends, so no call goes out with a dying token. */
@@ -52,7 +37,7 @@ const REFRESH_AHEAD_MS = 30_000;
 const DEFAULT_EXPIRES_IN_S = 300;
 
 export class AuthNotifier extends Notifier<Account | null> {
-  private _session: _Session | null = null;
+  private _signIn: SavedSignIn | null = null;
   private _refreshing: Promise<string | null> | null = null;
   private _beforeSignOut: ((upload: boolean) => Promise<void>) | undefined;
   /** Set once this tab handed the app to another one: it renews nothing from then on. */
@@ -63,19 +48,19 @@ export class AuthNotifier extends Notifier<Account | null> {
     const text = store.readLocal('session');
     if (text === undefined) return null;
     try {
-      this._session = _readSession(text);
-      return this._session.account;
+      this._signIn = readSignIn(text);
+      return this._signIn.account;
     } catch {
-      // An unreadable session is as good as none: the user signs in again.
+      // An unreadable sign-in is as good as none: the user signs in again.
       void store.writeLocal('session', undefined);
-      this._session = null;
+      this._signIn = null;
       return null;
     }
   }
 
   /** True when this build has an account server. */
   get available(): boolean {
-    return this._config() !== null;
+    return this._client().available;
   }
 
   /**
@@ -101,7 +86,7 @@ export class AuthNotifier extends Notifier<Account | null> {
     const token = await this.accessToken();
     if (token === null) throw new BackendError('signed_out', 0, AUTH_TEXTS.confirmSignIn);
     await this._post('/verify-email', { code: code.trim() }, token);
-    const s = this._session;
+    const s = this._signIn;
     if (s) await this._save({ ...s, account: s.account.copyWith() });
   }
 
@@ -132,8 +117,8 @@ export class AuthNotifier extends Notifier<Account | null> {
    * once; the running sync is then stopped and the wipe follows, whatever the network does.
    */
   async signOut(opts: { uploadFirst?: boolean } = {}): Promise<void> {
-    const session = this._session;
-    if (session && this._beforeSignOut) {
+    const signIn = this._signIn;
+    if (signIn && this._beforeSignOut) {
       try {
         await this._beforeSignOut(opts.uploadFirst ?? true);
       } catch {
@@ -144,18 +129,18 @@ export class AuthNotifier extends Notifier<Account | null> {
     await store.writeLocal('account', undefined);
     await store.wipe();
     await this._save(null);
-    if (session && this._config()) {
+    if (signIn && this._client().available) {
       // Not waited for: the device is already signed out and wiped, and a network that does
       // not answer must not hold the sign-out up. The server forgets the session in time.
-      void this._post('/sign-out', { refreshToken: session.refresh }).catch(() => undefined);
+      void this._post('/sign-out', { refreshToken: signIn.refresh }).catch(() => undefined);
     }
   }
 
   /**
    * Stops renewing for good, for a tab that hands the app over. A renewal under way is
-   * waited for, so the pair it brings is saved before the other tab reads the session: that
+   * waited for, so the pair it brings is saved before the other tab reads the sign-in: that
    * tab would otherwise renew with the replaced token, which the service takes for a replay
-   * and answers by ending the session.
+   * and answers by ending the sign-in.
    */
   async stop(): Promise<void> {
     this._stopped = true;
@@ -164,8 +149,8 @@ export class AuthNotifier extends Notifier<Account | null> {
 
   /** The access token to send now, refreshed first when 30 seconds or less are left. */
   async accessToken(): Promise<string | null> {
-    const s = this._session;
-    if (!s || !this._config() || this._stopped) return null;
+    const s = this._signIn;
+    if (!s || !this._client().available || this._stopped) return null;
     if (s.exp - clockNow().nowMs() > REFRESH_AHEAD_MS) return s.access;
     if (this._refreshing) return this._refreshing;
     const p = this._refresh(s);
@@ -177,29 +162,29 @@ export class AuthNotifier extends Notifier<Account | null> {
     return p;
   }
 
-  private async _refresh(session: _Session): Promise<string | null> {
+  private async _refresh(signIn: SavedSignIn): Promise<string | null> {
     let reply: JsonObject;
     try {
-      reply = await this._post('/refresh', { refreshToken: session.refresh });
+      reply = await this._post('/refresh', { refreshToken: signIn.refresh });
     } catch (e) {
       if (!(e instanceof BackendError)) throw e;
-      if ((e.status === 400 || e.status === 401) && this._session === session) await this._save(null);
-      // Unreachable, rate-limited or failing server: keep the session, no token for now.
+      if ((e.status === 400 || e.status === 401) && this._signIn === signIn) await this._save(null);
+      // Unreachable, rate-limited or failing server: keep the sign-in, no token for now.
       return null;
     }
-    if (this._session !== session) return this._session?.access ?? null;
-    const next = this._fromTokens(reply, session.account);
+    if (this._signIn !== signIn) return this._signIn?.access ?? null;
+    const next = this._fromTokens(reply, signIn.account);
     await this._save(next);
     return next.access;
   }
 
   private async _signedIn(reply: JsonObject): Promise<Account> {
-    const session = this._fromTokens(reply);
-    await this._save(session);
-    return session.account;
+    const signIn = this._fromTokens(reply);
+    await this._save(signIn);
+    return signIn.account;
   }
 
-  private _fromTokens(reply: JsonObject, account?: Account): _Session {
+  private _fromTokens(reply: JsonObject, account?: Account): SavedSignIn {
     const { accessToken, refreshToken, expiresIn } = reply;
     if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
       throw new BackendError('bad_reply', 200, 'the account server answered without tokens');
@@ -211,47 +196,19 @@ export class AuthNotifier extends Notifier<Account | null> {
     return { access: accessToken, refresh: refreshToken, exp: clockNow().nowMs() + seconds * 1000, account: acc };
   }
 
-  private async _save(session: _Session | null): Promise<void> {
-    this._session = session;
-    const write = this._store().writeLocal('session', session ? _sessionText(session) : undefined);
-    this.state = session ? session.account : null;
+  private async _save(signIn: SavedSignIn | null): Promise<void> {
+    this._signIn = signIn;
+    const write = this._store().writeLocal('session', signIn ? signInText(signIn) : undefined);
+    this.state = signIn ? signIn.account : null;
     await write;
   }
 
-  private async _post(path: string, body: JsonObject, token?: string): Promise<JsonObject> {
-    const config = this._config();
-    if (!config) throw new BackendError('no_backend', 0, AUTH_TEXTS.noServer);
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    let status: number;
-    let text: string;
-    try {
-      const res = await request(
-        this.ref.read(httpClientProvider),
-        config.auth(path),
-        { method: 'POST', headers, body: JSON.stringify(body) },
-        'all',
-      );
-      status = res.status;
-      text = res.body;
-    } catch (e) {
-      // No answer: the transport's own code ("offline" or "timeout") with the sentence to show.
-      throw new BackendError(e instanceof BackendError ? e.code : 'offline', 0, AUTH_TEXTS.unreachable);
-    }
-    const reply = replyObject(text);
-    if (status < 300) return reply;
-    const refused = errorOfReply(status, text);
-    let message: string;
-    if (status === 429) message = AUTH_TEXTS.tooMany;
-    else if (status < 500) message = typeof reply.error === 'string' ? reply.error : AUTH_TEXTS.generic;
-    else message = AUTH_TEXTS.serverDown;
-    const f = reply.secondFactor;
-    const factors = isJsonObject(f) ? { passkey: f.passkey === true, totp: f.totp === true } : undefined;
-    throw new BackendError(refused.code, status, message, factors);
+  private _post(path: string, body: JsonObject, token?: string): Promise<JsonObject> {
+    return this._client().post(path, body, token);
   }
 
-  private _config(): BackendConfig | null {
-    return this.ref.read(backendConfigProvider);
+  private _client(): AuthClient {
+    return this.ref.read(authClientProvider);
   }
 
   private _store(): Store {

@@ -1,15 +1,14 @@
 /**
- * How the app can be put on the home screen here, and the prompt that does it. The browser
- * layer is chosen at start-up; the inert one (never installable) is the default, so tests and
- * other hosts show no card.
+ * How the app can be put on the home screen here, the prompt that does it, and when its card
+ * was last dismissed. The browser layer is chosen at start-up; the inert one (never
+ * installable) is the default, so tests and other hosts show no card.
  */
-import { Observable } from '../../state/container/observable';
-import { Notifier, notifierProvider, provider, type Ref } from '../../state/container/container';
-// eslint-disable-next-line no-restricted-imports -- moves behind a notifier
-import { storeProvider } from '../../state/device/store';
-import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
-import { clockNow } from '../../platform/clock';
-import { debugPrint, errorText } from '../../platform/debug-log';
+import { Observable } from '../../container/observable';
+import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
+import { storeProvider } from '../../device/store';
+import { journalProvider } from '../dog/journal-notifier';
+import { clockNow } from '../../../platform/clock';
+import { debugPrint, errorText } from '../../../platform/debug-log';
 
 /** `none`: not installable from inside the app, or installed; `iosShare`: only by the Share menu; `prompt`: the browser's prompt. */
 export type InstallWay = 'none' | 'iosShare' | 'prompt';

@@ -3,18 +3,18 @@
  * pending changes go up in batches of about 1 MiB, the changes of other devices come down in
  * the same replies, and a change still pending on the device always wins over the server's.
  */
-import { clockNow } from '../platform/clock';
-import { Notifier, notifierProvider, provider, type Ref } from '../state/container/container';
-import { debugPrint, errorText } from '../platform/debug-log';
-import { entriesOf, isCollection, storeProvider, type Store } from '../state/device/store';
-import type { Account } from './account';
-import { apiProvider, type Api } from './api';
-import { BackendError, badReply, parseReply } from './backend-error';
+import { clockNow } from '../../../platform/clock';
+import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
+import { debugPrint, errorText } from '../../../platform/debug-log';
+import { entriesOf, isCollection, storeProvider, type Store } from '../../device/store';
+import type { Account } from '../../../backend/account';
+import { apiProvider, type Api } from '../../../backend/api';
+import { BackendError, badReply, parseReply } from '../../../backend/backend-error';
 import { authProvider } from './auth-notifier';
-import { clientHeaders } from './client-headers';
+import { clientHeaders } from '../../../backend/client-headers';
 import { afterSignIn, deleteAccountData } from './first-sync';
-import { clockSkewMs, setClockSkewMs } from '../platform/trusted-time';
-import { isJsonObject } from '../data/json/json';
+import { clockSkewMs, setClockSkewMs } from '../../../platform/trusted-time';
+import { isJsonObject } from '../../../data/json/json';
 
 export type SyncPhase = 'idle' | 'syncing' | 'off' | 'failed' | 'offline';
 
@@ -86,7 +86,7 @@ const SIGN_OUT_UPLOAD_MS = 500;
 /** The device time the saved clock correction was learned at, epoch milliseconds. */
 const SKEW_AT_KEY = 'clockSkewAt';
 
-/** A sync that must stop because the session it started with has ended. */
+/** A sync that must stop because the sign-in it started with has ended. */
 const signedOutDuringSync = (): BackendError => new BackendError('signed_out', 0, 'signed out during the sync');
 /** A sync that must stop because this tab handed the app to another one. */
 const stoppedSync = (): BackendError => new BackendError('signed_out', 0, 'the app moved to another tab');
@@ -220,11 +220,11 @@ export class SyncNotifier extends Notifier<SyncStatus> {
   }
 
   /**
-   * Throws once the session a sync began with has ended or is ending (a sign-out waiting for
+   * Throws once the sign-in a sync began with has ended or is ending (a sign-out waiting for
    * this sync). Compared by account id: a token refresh makes a new account object of the
    * same account, which is no reason to stop.
    */
-  _stopIfSessionGone(account: Account | null): void {
+  _stopIfSignedOut(account: Account | null): void {
     if (
       this._closed ||
       this._abort?.signal.aborted ||
@@ -281,7 +281,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     // on with the rest: once it is made smaller it goes up like any other.
     for (const ref of tooLarge) this.refused.set(ref, TOO_LARGE);
     for (const batch of batches) {
-      this._stopIfSessionGone(account);
+      this._stopIfSignedOut(account);
       const reply = await this._call(this._cursor(), batch.docs, batch.records, account);
       // Only marks whose stamp is unchanged since the batch was built are cleared.
       store.clearPendingMany(batch.docs, batch.records);
@@ -398,7 +398,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
       headers,
       signal: this._abort?.signal,
     });
-    this._stopIfSessionGone(account);
+    this._stopIfSignedOut(account);
     const reply = parseReply(res.body, res.status);
     if (!isJsonObject(reply)) throw badReply('the sync reply is not an object');
     const skew =

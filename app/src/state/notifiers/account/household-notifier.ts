@@ -4,7 +4,7 @@
  * shared dog's experience points.
  */
 import { apiProvider } from '../../../backend/api';
-import { authProvider } from '../../../backend/auth-notifier';
+import { authProvider } from './auth-notifier';
 import {
   HouseholdClient,
   type HouseholdInfo,
@@ -12,7 +12,7 @@ import {
   type HouseholdMember,
   type InvitePreview,
 } from '../../../backend/household-client';
-import { syncProvider } from '../../../backend/sync-notifier';
+import { syncProvider } from './sync-notifier';
 import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { storeProvider } from '../../device/store';

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock } from '../platform/clock';
-import { apiProvider } from './api';
-import { AUTH_TEXTS, authProvider } from './auth-notifier';
-import { BackendError } from './backend-error';
-import { FakeHttpClient, jsonReply, type FakeHandler } from './testing/fake-http-client';
-import { savedSession, testContainer } from './testing/test-container';
+import { FakeClock, setAppClock } from '../../../platform/clock';
+import { apiProvider } from '../../../backend/api';
+import { AUTH_TEXTS } from '../../../backend/auth-client';
+import { authProvider } from './auth-notifier';
+import { BackendError } from '../../../backend/backend-error';
+import { FakeHttpClient, jsonReply, type FakeHandler } from '../../../backend/testing/fake-http-client';
+import { savedSignIn, testContainer } from '../../testing/backend-container';
 
 let clock: FakeClock;
 beforeEach(() => {
@@ -21,15 +22,15 @@ const tokens = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function setup(handler: FakeHandler, session?: string) {
+function setup(handler: FakeHandler, signIn?: string) {
   const client = new FakeHttpClient(handler);
   const { container, store } = testContainer(client);
-  if (session) void store.writeLocal('session', session);
+  if (signIn) void store.writeLocal('session', signIn);
   return { client, container, store, auth: () => container.notifier(authProvider) };
 }
 
 describe('account calls', () => {
-  it('sign up with trimmed name and e-mail, the password as typed, and keep the session', async () => {
+  it('sign up with trimmed name and e-mail, the password as typed, and keep the sign-in', async () => {
     const { client, container, store, auth } = setup(() => jsonReply(200, tokens(1)));
     const account = await auth().signUp('  Sam ', ' sam@example.com ', ' pass word ', 'nl');
     expect(JSON.parse(client.sent[0]!.body!)).toEqual({
@@ -105,7 +106,7 @@ describe('account calls', () => {
     expect(client.sent).toEqual([]);
   });
 
-  it('give a session without "expiresIn" five minutes, and show the e-mail for an empty name', async () => {
+  it('give a sign-in without "expiresIn" five minutes, and show the e-mail for an empty name', async () => {
     const { store, auth } = setup(() =>
       jsonReply(200, { accessToken: 'a', refreshToken: 'r', account: { id: 'x', email: 'e@example.com', name: '' } }),
     );
@@ -118,7 +119,7 @@ describe('account calls', () => {
   });
 
   it('confirm the e-mail with the bearer token and mark the account verified', async () => {
-    const { client, container, auth } = setup(() => jsonReply(200, {}), savedSession(clock.nowMs() + 600_000));
+    const { client, container, auth } = setup(() => jsonReply(200, {}), savedSignIn(clock.nowMs() + 600_000));
     await auth().verifyEmail(' ab12cd ');
     expect(client.sent[0]!.headers.get('authorization')).toBe('Bearer access-1');
     expect(JSON.parse(client.sent[0]!.body!)).toEqual({ code: 'ab12cd' });
@@ -129,7 +130,7 @@ describe('account calls', () => {
     ['verifyEmail', 'Sign in again to confirm your email.'],
     ['resendEmailCode', 'Sign in again to confirm your email.'],
     ['changePassword', 'Sign in again to change your password.'],
-  ] as const)('refuse %s without a session, sending nothing', async (op, text) => {
+  ] as const)('refuse %s without a sign-in, sending nothing', async (op, text) => {
     const { client, auth } = setup(() => jsonReply(200, {}));
     const call =
       op === 'changePassword'
@@ -142,7 +143,7 @@ describe('account calls', () => {
   });
 });
 
-describe('the session at start', () => {
+describe('the sign-in at start', () => {
   it.each([
     ['not JSON', 'not json'],
     ['an expiry as text', JSON.stringify({ access: 'a', refresh: 'r', exp: 'soon', account: ACCOUNT })],
@@ -160,7 +161,7 @@ describe('token refresh', () => {
     [30_000, true],
     [-5_000, true],
   ])('with %i ms left refreshes: %s', async (leftMs, refreshes) => {
-    const { client, container } = setup(() => jsonReply(200, tokens(2)), savedSession(clock.nowMs() + leftMs));
+    const { client, container } = setup(() => jsonReply(200, tokens(2)), savedSignIn(clock.nowMs() + leftMs));
     const token = await container.notifier(authProvider).accessToken();
     expect(token).toBe(refreshes ? 'access-2' : 'access-1');
     expect(client.to('/api/auth/refresh')).toHaveLength(refreshes ? 1 : 0);
@@ -177,7 +178,7 @@ describe('token refresh', () => {
         }
         return jsonReply(200, { ok: true });
       },
-      savedSession(clock.nowMs() + 10_000),
+      savedSignIn(clock.nowMs() + 10_000),
     );
     const api = container.read(apiProvider);
     const calls = [api.json('GET', '/a'), api.json('GET', '/b'), container.notifier(authProvider).accessToken()];
@@ -205,7 +206,7 @@ describe('token refresh', () => {
         if (status === 0) throw new TypeError('offline');
         return jsonReply(status, { error: 'sign in again' });
       },
-      savedSession(clock.nowMs() + 1_000),
+      savedSignIn(clock.nowMs() + 1_000),
     );
     store.write('dog', { name: 'Rex' });
     const token = await container.notifier(authProvider).accessToken();
@@ -215,7 +216,7 @@ describe('token refresh', () => {
     expect(store.read('dog')).toEqual({ name: 'Rex' });
   });
 
-  it('discards a refresh reply when the session changed meanwhile', async () => {
+  it('discards a refresh reply when the sign-in changed meanwhile', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const { container } = setup(
@@ -226,7 +227,7 @@ describe('token refresh', () => {
         }
         return jsonReply(200, {});
       },
-      savedSession(clock.nowMs() + 1_000),
+      savedSignIn(clock.nowMs() + 1_000),
     );
     const auth = container.notifier(authProvider);
     const pending = auth.accessToken();
@@ -243,7 +244,7 @@ describe('signing out', () => {
       () => {
         throw new TypeError('offline');
       },
-      savedSession(clock.nowMs() + 600_000),
+      savedSignIn(clock.nowMs() + 600_000),
     );
     void store.writeLocal('account', 'acc-1');
     store.write('dog', { name: 'Rex' });

@@ -1,10 +1,11 @@
 /** A state container wired for backend tests: a memory Store, a known origin and a fake client. */
-import { Container, type Override } from '../../state/container/container';
-import { MemoryPreferences } from '../../state/device/memory-preferences';
-import { Store, storeProvider } from '../../state/device/store';
+import { BACKEND_PLUGS } from '../../backend-plugs';
+import { Container, type Override } from '../container/container';
+import { MemoryPreferences } from '../device/memory-preferences';
+import { Store, storeProvider } from '../device/store';
 import type { Clock } from '../../platform/clock';
-import { BackendConfig, backendConfigProvider } from '../backend-config';
-import { httpClientProvider, type HttpClient } from '../http-client';
+import { BackendConfig, backendConfigProvider } from '../../backend/backend-config';
+import { httpClientProvider, type HttpClient } from '../../backend/http-client';
 
 export const TEST_ORIGIN = 'https://tolvik.test';
 
@@ -16,6 +17,7 @@ export function testContainer(
   const container = new Container({
     overrides: [
       storeProvider.overrideWithValue(store),
+      ...BACKEND_PLUGS,
       backendConfigProvider.overrideWithValue(opts.noBackend ? null : BackendConfig.forOrigin(TEST_ORIGIN)),
       httpClientProvider.overrideWithValue(client),
       ...(opts.overrides ?? []),
@@ -24,8 +26,8 @@ export function testContainer(
   return { container, store };
 }
 
-/** A saved session as the account notifier keeps it, for tests that start signed in. */
-export function savedSession(expMs: number, access = 'access-1', refresh = 'refresh-1'): string {
+/** A saved sign-in as the account notifier keeps it, for tests that start signed in. */
+export function savedSignIn(expMs: number, access = 'access-1', refresh = 'refresh-1'): string {
   return JSON.stringify({
     access,
     refresh,
