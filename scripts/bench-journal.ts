@@ -31,7 +31,7 @@ function journal(count: number): JournalEntry[] {
 
 function keystroke(entries: readonly JournalEntry[], query: string): number {
   const words = queryWords(query);
-  const matches = entries.filter((e) => matchesWords(e, words));
+  const matches = entries.filter((e) => matchesWords(e, words, 'en'));
   const counts = SEARCH_FILTERS.map((f) => matches.filter((e) => filterShows(f, e)).length);
   const shown = matches.filter((e) => filterShows('all', e));
   return groupByMonth(shown, (e) => e.at).length + counts.length;

@@ -98,7 +98,12 @@ export function trKnown(text: string, table: ReadonlyMap<string, string> | Reado
  * catalogue's English name) is theirs and stays as written in both languages.
  */
 export function skillName(id: string, name: string): string {
-  if (dataLanguage !== 'nl') return name;
+  return skillNameIn(id, name, dataLanguage);
+}
+
+/** `skillName` in the given language rather than the data language. */
+export function skillNameIn(id: string, name: string, language: DataLanguage): string {
+  if (language !== 'nl') return name;
   const entry = catalogueNames.get(id);
   return entry && entry.en === name ? entry.nl : name;
 }

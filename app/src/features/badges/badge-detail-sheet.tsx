@@ -7,7 +7,7 @@ import { Button } from '@mui/material';
 import { useEffect, useId, useRef } from 'react';
 import { useNamesSheet } from './badge-parts';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { skillName, tr } from '../../l10n/data-language';
+import { skillName, tr, dataLanguageNow } from '../../l10n/data-language';
 import { formatSeconds } from '../../l10n/format-seconds';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn, type TextsOf } from '../../l10n/text-table';
@@ -183,7 +183,7 @@ function BadgeDetail({
           <div style={{ flex: 1 }}>
             <ProgressBar value={badge.earned ? 1 : badge.progress} height={8} color={C.amber} />
           </div>
-          <span style={textCss('labelMedium')}>{badge.progressText}</span>
+          <span style={textCss('labelMedium')}>{badge.progressText(dataLanguageNow())}</span>
         </div>
         <p
           style={{
@@ -213,7 +213,7 @@ function BadgeDetail({
                     {tr(b.name)}
                   </span>
                   <span style={textCss('labelMedium', { color: C.inkSoft })}>
-                    {b.earned ? t.earned : b.progressText}
+                    {b.earned ? t.earned : b.progressText(dataLanguageNow())}
                   </span>
                 </>
               );

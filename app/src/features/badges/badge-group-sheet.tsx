@@ -1,6 +1,6 @@
 /** The sheet of one badge group: every badge of the group as a tile, earned or not. */
 import { useId } from 'react';
-import { tr } from '../../l10n/data-language';
+import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { badgesProvider } from '../../state/notifiers/rewards/badges';
@@ -63,7 +63,7 @@ export function BadgeTile({ badge }: { readonly badge: GameBadge }) {
         ? medal[tier]
         : line.kind === 'xp'
           ? t.plusXp(line.xp)
-          : badge.progressText;
+          : badge.progressText(dataLanguageNow());
   const tierColour = cssColour(brightness === 'dark' ? TIER_LOOKS[tier].light : TIER_LOOKS[tier].dark);
   return (
     <div role="listitem" style={{ minWidth: 0 }}>

@@ -3,7 +3,7 @@
  * still to earn. Every badge opens its detail sheet; a group row opens the group's sheet.
  */
 import { Fragment } from 'react';
-import { tr } from '../../l10n/data-language';
+import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -154,7 +154,7 @@ function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly firs
           <span style={{ flex: 1 }}>
             <ProgressBar value={badge.progress} height={7} color={C.amber} />
           </span>
-          <span style={textCss('labelSmall')}>{badge.progressText}</span>
+          <span style={textCss('labelSmall')}>{badge.progressText(dataLanguageNow())}</span>
         </span>
       </span>
     </TapCell>

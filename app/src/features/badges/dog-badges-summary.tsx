@@ -4,7 +4,7 @@
  */
 import { Button, ButtonBase } from '@mui/material';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { tr } from '../../l10n/data-language';
+import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { badgesProvider, nextBadgeProvider } from '../../state/notifiers/rewards/badges';
@@ -82,7 +82,7 @@ export function DogBadgesSummary() {
               <span style={{ flex: 1 }}>
                 <ProgressBar value={next.progress} height={5} color={C.amber} />
               </span>
-              <span style={textCss('labelSmall')}>{next.progressText}</span>
+              <span style={textCss('labelSmall')}>{next.progressText(dataLanguageNow())}</span>
             </span>
           </span>
           <Icon name="chevron_right" size={22} color={C.inkSoft} />

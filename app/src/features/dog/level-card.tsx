@@ -1,4 +1,5 @@
 /** The dog tab's level card: level and rank, the bar to the next level, and the streak and skill counts. */
+import { dataLanguageNow } from '../../l10n/data-language';
 import { Divider } from '@mui/material';
 import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -40,9 +41,9 @@ function Stat({ icon, color, value, label }: { icon: IconName; color: string; va
 export function LevelCard({ level, xp, seasoned, streak, skills }: LevelCardProps) {
   const l = useL();
   const t = useTexts(DOG_TEXTS);
-  const rank = dogRankText(l, rankFor(level.level), { seasoned });
+  const rank = dogRankText(l, rankFor(level.level, dataLanguageNow()), { seasoned });
   const remaining = level.xpForLevel - level.xpInLevel;
-  const next = level.nextRank;
+  const next = level.nextRank(dataLanguageNow());
   const lines = [
     t.xpToLevel(remaining, level.level + 1),
     next ? t.rankAtLevel(dogRankText(l, next.title), next.level) : undefined,

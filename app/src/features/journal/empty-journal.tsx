@@ -3,6 +3,7 @@
  * timeline to come and two easy first entries. On phones the tab adds the "Log here" label
  * that points at the dock's log button.
  */
+import { dataLanguageNow } from '../../l10n/data-language';
 import ButtonBase from '@mui/material/ButtonBase';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { useTexts } from '../../l10n/locale-scope';
@@ -75,7 +76,7 @@ export function EmptyJournal({ dogName }: { readonly dogName: string }) {
           icon="directions_walk"
           need="move"
           title={t.logAWalk}
-          sub={t.countsFor(needName('move'))}
+          sub={t.countsFor(needName('move', dataLanguageNow()))}
           onTap={() => void showJournalEntrySheet('walk')}
         />
         <div style={{ height: 1, background: C.line }} />

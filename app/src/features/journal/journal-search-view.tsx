@@ -3,6 +3,7 @@
  * with counts, a count line, the results by month with the typed words marked, and a hint.
  * It always searches the whole journal of the active dog; the list's filters do not apply.
  */
+import { dataLanguageNow } from '../../l10n/data-language';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -53,9 +54,10 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
   const l = useL();
   const fmt = useDateFormat();
   const journal = useWatch(journalProvider);
+  const language = dataLanguageNow();
   const trimmed = query.trim();
   const words = queryWords(trimmed);
-  const matches = trimmed === '' ? [] : journal.filter((e) => matchesWords(e, words));
+  const matches = trimmed === '' ? [] : journal.filter((e) => matchesWords(e, words, language));
   const counts = SEARCH_FILTERS.map((f) => [f, matches.filter((e) => filterShows(f, e)).length] as const);
   const shown = matches.filter((e) => filterShows(filter, e));
   const months = groupByMonth(shown, (e) => e.at);

@@ -12,7 +12,7 @@ import { memo, useDeferredValue, useRef, useState, type PointerEvent, type React
 import { useNavigate } from '../../widgets/kit/navigate';
 import { skillTrees } from '../../data/catalogue/skill-trees';
 import { Shelf, Topic, type Skill } from '../../data/records/skill';
-import { tr } from '../../l10n/data-language';
+import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { catalogueProvider } from '../../state/notifiers/app/catalogue-notifier';
@@ -132,12 +132,13 @@ const Results = memo(function Results({
       ...trees,
     );
   } else {
-    const results = searchSkills(skills, query);
+    const language = dataLanguageNow();
+    const results = searchSkills(skills, query, language);
     const onListIds = new Set(listed.map((s) => s.id));
     const onList = results.filter((s) => onListIds.has(s.id));
     const others = results.filter((s) => !onListIds.has(s.id));
     if (results.length === 0) {
-      const close = closestSkills(skills, query);
+      const close = closestSkills(skills, query, language);
       items.push(
         <p key="none" style={textCss('bodyMedium')}>
           {t.noMatch(query)}

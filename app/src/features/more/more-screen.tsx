@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { Shelf } from '../../data/records/skill';
-import { skillName, tr } from '../../l10n/data-language';
+import { skillName, tr, dataLanguageNow } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { known } from '../../l10n/phrases';
 import { textsIn } from '../../l10n/text-table';
@@ -107,7 +107,7 @@ export function MoreScreen() {
             iconTile={C.amberSoft}
             iconColor={C.amberInk}
             title={t.nextBadge(tr(badge.name))}
-            subtitle={`${tr(badge.howTo)} ${badge.progressText}.`}
+            subtitle={`${tr(badge.howTo)} ${badge.progressText(dataLanguageNow())}.`}
             trailing={<Bar value={badge.progress} />}
             onTap={() => void showBadgeDetail(badge.id)}
           />

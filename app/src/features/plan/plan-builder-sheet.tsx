@@ -12,7 +12,7 @@ import { goals, type Goal } from '../../data/catalogue/goals';
 import { exerciseTitle } from '../../data/catalogue/lesson-stages';
 import { Dimension } from '../../data/records/training-enums';
 import type { Exercise, TrainingPlan } from '../../data/records/training-plan';
-import { skillName, tr } from '../../l10n/data-language';
+import { skillName, tr, dataLanguageNow } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import type { TextsOf } from '../../l10n/text-table';
 import { useContainer, useWatch } from '../../state/container/hooks';
@@ -71,6 +71,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
     goalSkillId: goal.lessonId,
     focus,
     now: clockNow().now(),
+    language: dataLanguageNow(),
   });
   const plan = result.plan;
   const goalSkill = skills.find((s) => s.id === goal.lessonId);

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { stageInfo, exerciseTitle, notWorking as notWorkingTips } from '../../data/catalogue/lesson-stages';
 import type { Skill } from '../../data/records/skill';
 import type { ExerciseResult } from '../../data/records/training-plan';
-import { tr } from '../../l10n/data-language';
+import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import type { SessionReport } from '../../state/notifiers/today/session-report-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
@@ -183,6 +183,8 @@ export function XpCard({ report }: { report: SessionReport }) {
     return () => cancelAnimationFrame(id);
   }, [move.barTo]);
   const { after } = move;
+  const language = dataLanguageNow();
+  const nextRank = after.nextRank(language);
   const left = after.xpForLevel - after.xpInLevel;
   const next = after.level + 1;
   const rankText = (title: string) => dogRankText(l, title);
@@ -214,9 +216,7 @@ export function XpCard({ report }: { report: SessionReport }) {
         <ProgressBar value={bar} height={10} color={c.amber} label={t.level(after.level)} />
       </div>
       <div style={textCss('bodySmall', { color: c.inkSoft, marginTop: 6 })}>
-        {after.nextRank
-          ? t.toLevelRank(left, next, rankText(after.nextRank.title), after.nextRank.level)
-          : t.toLevel(left, next)}
+        {nextRank ? t.toLevelRank(left, next, rankText(nextRank.title), nextRank.level) : t.toLevel(left, next)}
       </div>
       {move.levelUp && (
         <div
@@ -235,9 +235,9 @@ export function XpCard({ report }: { report: SessionReport }) {
             <div style={{ fontWeight: 800 }}>{t.levelUp(after.level)}</div>
             {/* Past the last rank there is no next one to get closer to. */}
             {move.newRank ? (
-              <div>{t.newRank(rankText(rankFor(after.level)))}</div>
+              <div>{t.newRank(rankText(rankFor(after.level, language)))}</div>
             ) : (
-              after.nextRank && <div>{t.stillA(rankText(rankFor(after.level)))}</div>
+              nextRank && <div>{t.stillA(rankText(rankFor(after.level, language)))}</div>
             )}
           </div>
         </div>
@@ -361,6 +361,7 @@ export function NextTime({ report }: { report: SessionReport }) {
     const built = buildPlan(dog.name, t.nextSteps, 10, skills, {
       skillIds: report.next.map((n) => n.skillId),
       now: clockNow().now(),
+      language: dataLanguageNow(),
     });
     container.notifier(planProvider).set(built.plan);
     showSnack(t.planned);

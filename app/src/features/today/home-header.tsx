@@ -2,6 +2,7 @@
  * The top of the Today screen: the dog with its level ring, the greeting and the name line,
  * the streak pill, and the bar of points within the level.
  */
+import { dataLanguageNow } from '../../l10n/data-language';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useNavigate } from '../../widgets/kit/navigate';
@@ -63,7 +64,7 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
   const dog = useWatch(dogProvider);
   const level = useWatch(levelProvider);
   const seasoned = useWatch(seasonedDogProvider);
-  const rank = dogRankText(l, rankFor(level.level), { seasoned });
+  const rank = dogRankText(l, rankFor(level.level, dataLanguageNow()), { seasoned });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <Tooltip title={t.switchDog}>

@@ -11,7 +11,7 @@ import { useNavigate } from '../../widgets/kit/navigate';
 import { gentleStart } from '../../data/catalogue/settling-in';
 import { Mastery } from '../../data/records/training-enums';
 import type { Skill } from '../../data/records/skill';
-import { tr } from '../../l10n/data-language';
+import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
 import { TODAY_TEXTS } from './today-texts';
@@ -154,7 +154,7 @@ export function HomeProgress() {
             </span>
             <span style={{ display: 'flex', flexDirection: 'column' }}>
               <span style={textCss('titleSmall', { fontWeight: 700 })}>{t.nextBadge(tr(badge.name))}</span>
-              <span style={textCss('bodySmall')}>{badge.progressText}</span>
+              <span style={textCss('bodySmall')}>{badge.progressText(dataLanguageNow())}</span>
             </span>
           </ButtonBase>
         )}

@@ -3,6 +3,7 @@
  * a session for the tile's goal or skill, or the goals screen. Reads the state once, watches
  * nothing.
  */
+import { dataLanguageNow } from '../../l10n/data-language';
 import type { NavigateFunction } from 'react-router';
 import { clockNow } from '../../platform/clock';
 import type { StateAccess } from '../../state/container/container';
@@ -37,7 +38,7 @@ export function startTile(navigate: NavigateFunction, state: StateAccess, tile: 
       const dog = state.read(dogProvider);
       const skills = state.read(skillsProvider);
       const minutes = state.read(sessionLengthProvider);
-      const goalPlan = oneGoalPlan(dog.name, tile.goal ?? '', minutes, skills, clockNow().now());
+      const goalPlan = oneGoalPlan(dog.name, tile.goal ?? '', minutes, skills, clockNow().now(), dataLanguageNow());
       // The goal's plan may have moved on from the skill the tile showed (trained since, or a
       // shorter session leaves it out); the owner tapped that skill, so it is the one trained.
       const plan = goalPlan?.exercises.some((e) => e.skill === skill.id)

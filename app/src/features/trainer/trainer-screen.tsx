@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { dogAvatar } from '../../data/catalogue/breeds';
 import { nextTrainerRank, type Competition, type Diploma, type Trainer } from '../../data/records/trainer';
-import { languageCodeOf } from '../../l10n/data-language';
+import { languageCodeOf, dataLanguageNow } from '../../l10n/data-language';
 import { known } from '../../l10n/phrases';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
@@ -429,7 +429,7 @@ function DogRows({ editable }: { editable: boolean }) {
   return dogs.map(({ dog, id }) => {
     const level = levelFor(dog.xp).level;
     const active = id === pack.active;
-    const rank = dogRankText(l, rankFor(level), { seasoned: active && seasonedActive });
+    const rank = dogRankText(l, rankFor(level, dataLanguageNow()), { seasoned: active && seasonedActive });
     const breed = breedLine(l, lang, dog);
     const subtitle =
       editable && active ? l.trainerDogLineActive(breed, level, rank) : l.trainerDogLine(breed, level, rank);

@@ -4,6 +4,7 @@
  * sharing a dog, resetting all data, and bringing the pack and the profile in line after the
  * household's shared dogs changed.
  */
+import { dataLanguageNow } from '../../l10n/data-language';
 import { freshSkills } from '../../data/catalogue/goals';
 import { breedSearchProvider, comingDogProvider } from '../notifiers/dog/future-owner-notifiers';
 import type { Dog } from '../../data/records/dog';
@@ -177,7 +178,7 @@ export class AppData {
     c.notifier(journalProvider).set([]);
     c.notifier(todayProvider).fresh();
     c.notifier(activeProgramProvider).stop();
-    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog), now));
+    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog), now, dataLanguageNow()));
     c.notifier(whereProvider).set(new Where());
     c.notifier(scheduleAnswersProvider).state = undefined;
     c.notifier(trainingsProvider).set([]);

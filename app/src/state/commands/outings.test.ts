@@ -166,7 +166,7 @@ describe('an outing exercise that went well', () => {
       places: new Set<Place>(['home', 'street']),
       proofPlaces: new Set<Place>(['street', 'home']),
     });
-    const p = applyOuting(fluent, m(5), 4, 'park', 'Went well');
+    const p = applyOuting(fluent, m(5), 4, 'park', 'Went well', 'en');
     expect(p.skill.mastery).toBe('proofed');
     expect(p.kinds.filter((k) => k === 'proofed')).toHaveLength(1);
     expect(p.lines).toContain('Sit is proofed');
@@ -181,7 +181,7 @@ describe('an outing exercise that went well', () => {
       sessionsToNext: 1,
       goodDays: ['2026-03-03'],
     });
-    const p = applyOuting(near, m(5), 2, 'home', 'Went well');
+    const p = applyOuting(near, m(5), 2, 'home', 'Went well', 'en');
     expect([p.skill.mastery, p.skill.stage, p.skill.goodSessions]).toEqual(['learning', 1, 0]);
     expect(p.kinds).not.toContain('fluent');
   });

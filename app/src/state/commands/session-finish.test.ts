@@ -375,6 +375,7 @@ describe('recording a result', () => {
       notes,
       true,
       unlocks,
+      'en',
     );
     expect(out.lines).toEqual(['Base is fluent', 'Next unlocked', 'Free unlocked']);
     expect(unlocks).toEqual(['Next unlocked', 'Free unlocked']);

@@ -5,7 +5,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import { memo, useRef } from 'react';
-import { tr } from '../../l10n/data-language';
+import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { badgeGroupOf, badgeTierOf } from '../../state/rules/rewards/badge-views';
@@ -30,7 +30,7 @@ export function useMedalLabel(badge: GameBadge): string {
   const name = tr(badge.name);
   return badge.earned
     ? t.earnedLabel(name, t[badgeTierOf(badge)].toLowerCase())
-    : t.openLabel(name, badge.progressText);
+    : t.openLabel(name, badge.progressText(dataLanguageNow()));
 }
 
 function MedalArt({ badge, size }: { readonly badge: GameBadge; readonly size: number }) {
@@ -157,7 +157,7 @@ const same = (a: BadgeMedalProps, b: BadgeMedalProps): boolean => {
     x.tier === y.tier &&
     x.progress === y.progress &&
     x.icon === y.icon &&
-    x.progressText === y.progressText &&
+    x.progressText(dataLanguageNow()) === y.progressText(dataLanguageNow()) &&
     x.name.en === y.name.en &&
     x.name.nl === y.name.nl
   );

@@ -1,5 +1,5 @@
 /** Dog rank titles, held in the data language, in the interface language. */
-import { bi, type Bilingual } from '../../l10n/data-language';
+import { bi, type Bilingual, dataLanguageNow } from '../../l10n/data-language';
 import type { L } from '../../l10n/l';
 import { dogRanks } from '../../state/rules/rewards/levels';
 
@@ -27,7 +27,7 @@ export function dogRankText(
   title: string,
   { seasoned = false }: { readonly seasoned?: boolean } = {},
 ): string {
-  const index = dogRanks().indexOf(title);
+  const index = dogRanks(dataLanguageNow()).indexOf(title);
   if (index < 0) return title;
   if (index === 0 && seasoned) return texts.t(NEW_TO_TOLVIK);
   return texts.t(DOG_RANK_TEXTS[index]!);

@@ -6,6 +6,7 @@
  * In state nothing is locked, so every skill can be planned and trained; what the saved value
  * says stays decided by the prerequisite rule (see `encodeSkills`).
  */
+import { dataLanguageNow } from '../../../l10n/data-language';
 import { trustedNow } from '../../../platform/trusted-time';
 import { catalogueSkills } from '../../../data/catalogue/catalogue';
 import { freshSkills } from '../../../data/catalogue/goals';
@@ -102,7 +103,7 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
     paced: boolean,
     unlockLines: string[],
   ): string[] {
-    const recorded = recordResult(this.state, result, when, live, notes, paced, unlockLines);
+    const recorded = recordResult(this.state, result, when, live, notes, paced, unlockLines, dataLanguageNow());
     this.state = recorded.skills;
     return recorded.lines;
   }
@@ -110,12 +111,13 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
   /** Applies one rated outing exercise to its skill; an unknown id changes nothing. */
   recordOuting(skillId: string, busy: BusyLevel, place: Place | undefined, answer: string): string[] {
     const now = trustedNow();
+    const language = dataLanguageNow();
     const lines: string[] = [];
     let found = false;
     const next = this.state.map((s) => {
       if (s.id !== skillId) return s;
       found = true;
-      const p = applyOuting(s, now, busy, place, answer);
+      const p = applyOuting(s, now, busy, place, answer, language);
       lines.push(...p.lines);
       return p.skill;
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { setDataLanguage, tr } from '../../../l10n/data-language';
+import { tr } from '../../../l10n/data-language';
 import { localDate } from '../../../data/dates';
 import { Dog } from '../../../data/records/dog';
 import { JournalEntry, type JournalEntryInit } from '../../../data/records/journal-entry';
@@ -158,7 +158,7 @@ describe('what the badges count', () => {
     ).toBe(false);
     const { c } = setup({ dog: Dog.blank(NOW).copyWith({ name: 'Bo', homeSince: localDate(2026, 2, 10) }) });
     const home = byId(c, 'home-3d')!;
-    expect(home.progressText).toBe('1 of 3');
+    expect(home.progressText('en')).toBe('1 of 3');
     expect(tr(home.howTo)).toBe('Have Bo home for 3 days.');
   });
 
@@ -178,9 +178,8 @@ describe('what the badges count', () => {
       tier: 0,
       xp: 0,
     });
-    expect(b.progressText).toBe(text);
-    setDataLanguage('nl');
-    expect(b.progressText).toBe(text.replace('of', 'van'));
+    expect(b.progressText('en')).toBe(text);
+    expect(b.progressText('nl')).toBe(text.replace('of', 'van'));
   });
 });
 

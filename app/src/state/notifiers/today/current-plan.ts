@@ -3,6 +3,7 @@
  * length, the saved walk follow-up, the one-off quick plan, and the goal suggestion that
  * replaces automatic plans.
  */
+import { dataLanguageNow } from '../../../l10n/data-language';
 import { trustedNow } from '../../../platform/trusted-time';
 import { clockNow } from '../../../platform/clock';
 import { gentleStart } from '../../../data/catalogue/settle-phase';
@@ -94,7 +95,7 @@ export const goalSuggestionProvider = provider((ref): TrainingPlan | undefined =
   const skills = ref.watch(skillsProvider);
   const minutes = ref.watch(sessionLengthProvider);
   if (dog.goals.length === 0 || gentleStart(dog, trustedNow())) return undefined;
-  return goalPlan(dog.name, activeGoals(dog, skills), minutes, skills, clockNow().now());
+  return goalPlan(dog.name, activeGoals(dog, skills), minutes, skills, clockNow().now(), dataLanguageNow());
 }, 'goalSuggestionProvider');
 
 /**
@@ -129,6 +130,7 @@ export const trainingPlanProvider = family((id: string) =>
       maxExercises: 8,
       fallback: false,
       warmup: false,
+      language: dataLanguageNow(),
     }).plan;
   }, `trainingPlanProvider(${id})`),
 );

@@ -436,6 +436,7 @@ function extra(more: Partial<ExtraTileInputs>): ExtraTileInputs {
     lessonsRead: new Set(),
     nextBadge: badge,
     now: NOW,
+    dataLanguage: 'en',
     ...more,
   };
 }
@@ -554,6 +555,13 @@ describe('the extra tile', () => {
     ],
   ])('in %s words the tile as %o', (language, more, expected) => {
     expect(extraTile(extra(more), language)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{}, { label: 'ARTICLE OF THE DAY', title: 'Titel art.one' }],
+    [allRead, { label: 'NEXT BADGE', title: 'Tien wandelingen', detail: '4 van 10' }],
+  ])('takes titles and progress in the data language it is given, labels in the tile language', (more, expected) => {
+    expect(extraTile({ ...extra(more), dataLanguage: 'nl' }, 'en')).toMatchObject(expected);
   });
 
   it('counts the check-in days from calendar dates, so the hour of coming home does not matter', () => {

@@ -2,6 +2,7 @@
  * The today hub's tiles for the active dog, in each interface language: the rules of
  * rules/hub-tiles.ts fed from the notifiers.
  */
+import { dataLanguageNow } from '../../../l10n/data-language';
 import { trustedNow } from '../../../platform/trusted-time';
 import { nextBadgeProvider } from '../rewards/badges';
 import { monthlyChallengesProvider } from '../rewards/challenge-progress';
@@ -46,6 +47,7 @@ export const hubTilesProvider = family(
           lessonsRead: ref.watch(lessonsReadProvider),
           nextBadge: ref.watch(nextBadgeProvider),
           now,
+          dataLanguage: dataLanguageNow(),
         },
         language,
       );

@@ -37,7 +37,7 @@ describe('journalMatches', () => {
     ['the place and the homework', meet, 'bo heel', true],
     ['the feel of a dog meet on its outcome scale', meet, 'super', false],
     ['the feel in English', meet, 'great', true],
-  ])('%s', (_name, e, query, expected) => expect(journalMatches(e, query)).toBe(expected));
+  ])('%s', (_name, e, query, expected) => expect(journalMatches(e, query, 'en')).toBe(expected));
 
   it.each<['en' | 'nl', string, boolean]>([
     ['nl', 'terras', true],
@@ -47,12 +47,13 @@ describe('journalMatches', () => {
     ['en', 'terras', false],
   ])('with the data language %s, a new thing tagged "cafe" and the word %s matches: %s', (lang, word, expected) => {
     setDataLanguage(lang);
-    expect(journalMatches(entry({ kind: 'newThing', rawTitle: '', tags: ['cafe'] }), word)).toBe(expected);
+    expect(journalMatches(entry({ kind: 'newThing', rawTitle: '', tags: ['cafe'] }), word, lang)).toBe(expected);
   });
 
-  it('the kind name follows the data language', () => {
-    setDataLanguage('nl');
-    expect(journalMatches(entry({ kind: 'tough', rawTitle: 'x' }), 'moeilijk')).toBe(true);
+  it('the kind name follows the language given, whatever the data language', () => {
+    setDataLanguage('en');
+    expect(journalMatches(entry({ kind: 'tough', rawTitle: 'x' }), 'moeilijk', 'nl')).toBe(true);
+    expect(journalMatches(entry({ kind: 'tough', rawTitle: 'x' }), 'moeilijk', 'en')).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@
  * line. Matching folds case and accents, so "cafe" finds "Café"; marking works on the
  * original text so that no highlight shifts and no letter is lost.
  */
-import { dataLanguageNow, tr } from '../../../l10n/data-language';
+import { pick, type DataLanguage } from '../../../l10n/data-language';
 import { JournalKind } from '../../../data/records/journal-kind';
 import type { JournalEntry } from '../../../data/records/journal-entry';
 import { choiceText, tagChoices } from '../../../data/records/log-kind';
@@ -45,12 +45,11 @@ export function queryWords(query: string): string[] {
  */
 const folded = new WeakMap<JournalEntry, { lang: string; text: string }>();
 
-function searchText(entry: JournalEntry): string {
-  const lang = dataLanguageNow();
+function searchText(entry: JournalEntry, lang: DataLanguage): string {
   const kept = folded.get(entry);
   if (kept && kept.lang === lang) return kept.text;
   const parts = [
-    tr(JournalKind.labels(entry.kind)),
+    pick(JournalKind.labels(entry.kind), lang),
     entry.title,
     entry.note,
     entry.brightSide ?? '',
@@ -66,14 +65,14 @@ function searchText(entry: JournalEntry): string {
 }
 
 /** Whether every word of the query occurs in the entry's searched text, in any order. */
-export function journalMatches(entry: JournalEntry, query: string): boolean {
-  return matchesWords(entry, queryWords(query));
+export function journalMatches(entry: JournalEntry, query: string, language: DataLanguage): boolean {
+  return matchesWords(entry, queryWords(query), language);
 }
 
 /** `journalMatches` with the words split once, for a pass over a whole journal. */
-export function matchesWords(entry: JournalEntry, words: readonly string[]): boolean {
+export function matchesWords(entry: JournalEntry, words: readonly string[], language: DataLanguage): boolean {
   if (words.length === 0) return true;
-  const text = searchText(entry);
+  const text = searchText(entry, language);
   return words.every((w) => text.includes(w));
 }
 

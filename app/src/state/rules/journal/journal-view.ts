@@ -3,7 +3,7 @@
  * day, how a day is headed and what its need pills say, the colours of a row, and whose
  * entries the who-pills offer. Pure: the journal, the day and the texts come in.
  */
-import { tr } from '../../../l10n/data-language';
+import { pick, type DataLanguage } from '../../../l10n/data-language';
 import { JOURNAL_TEXTS } from '../../../l10n/journal-texts';
 import type { L } from '../../../l10n/l';
 import { textsIn } from '../../../l10n/text-table';
@@ -315,5 +315,5 @@ export function writerLabel(
   return name === undefined || name === '' ? textsIn(JOURNAL_TEXTS, l.isDutch).someoneWhoLeft : name;
 }
 
-/** The need label in the data language, for texts such as "Counts for Move". */
-export const needName = (need: Need): string => tr(Need.labels(need));
+/** The need label in `language`, for texts such as "Counts for Move". */
+export const needName = (need: Need, language: DataLanguage): string => pick(Need.labels(need), language);

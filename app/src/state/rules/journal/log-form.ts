@@ -3,7 +3,6 @@
  * enabled, the due days and their labels, the skills offered at a dog class and the entry the
  * form builds. Pure: the form's values, the day and the texts come in.
  */
-import { tr } from '../../../l10n/data-language';
 import { JOURNAL_TEXTS } from '../../../l10n/journal-texts';
 import type { L } from '../../../l10n/l';
 import { textsIn } from '../../../l10n/text-table';
@@ -200,6 +199,3 @@ export function classSkills(
   const shown = [...recent, ...skills.filter((s) => !inRecent.has(s.id) && picked.includes(s.id))];
   return { shown, hasMore: shown.length < skills.length };
 }
-
-/** Kinds with a need, for the toast's "Added to" line; the rest log without one. */
-export const choiceLabel = (c: TagChoice): string => tr(c.label);

@@ -2,7 +2,7 @@
  * Badges: every badge's progress counted from the dog's saved state, with its tier and
  * experience points. Only progress made in the app counts: what the dog knew before never does.
  */
-import { bi, tr, type Bilingual } from '../../../l10n/data-language';
+import { bi, pick, type Bilingual, type DataLanguage } from '../../../l10n/data-language';
 import { daysBetween, parseDayKey } from '../../../data/dates';
 import type { Dog } from '../../../data/records/dog';
 import { formatSeconds } from '../../../l10n/format-seconds';
@@ -68,11 +68,11 @@ export class GameBadge implements GameBadgeFields {
     return clamp(this.current / this.target, 0, 1);
   }
 
-  /** "3 of 10", or "1:30 of 5 min" for a hold badge, in the data language. */
-  get progressText(): string {
+  /** "3 of 10", or "1:30 of 5 min" for a hold badge, in `language`. */
+  progressText(language: DataLanguage): string {
     const c = clamp(this.current, 0, this.target);
     const show = (n: number): string => (this.inSeconds ? formatSeconds(n) : String(n));
-    return `${show(c)} ${tr(bi('of', 'van'))} ${show(this.target)}`;
+    return `${show(c)} ${pick(bi('of', 'van'), language)} ${show(this.target)}`;
   }
 }
 

@@ -6,7 +6,7 @@
  */
 import { articleForDay, type Article } from '../../../data/catalogue/articles';
 import { checkInId } from '../../../data/records/check-in';
-import { bi, pick, tr, type Bilingual } from '../../../l10n/data-language';
+import { bi, pick, type Bilingual, type DataLanguage } from '../../../l10n/data-language';
 import { isSameDay } from '../../../data/dates';
 import type { Dog } from '../../../data/records/dog';
 import type { IconName } from '../../../data/catalogue/goals';
@@ -259,6 +259,8 @@ export interface ExtraTileInputs {
   readonly lessonsRead: ReadonlySet<string>;
   readonly nextBadge: GameBadge | undefined;
   readonly now: Date;
+  /** The language of the titles and progress that come with the data (articles, badges). */
+  readonly dataLanguage: DataLanguage;
 }
 
 /** A check-in is offered on its day and the two days after. */
@@ -299,7 +301,7 @@ export function extraTile(inputs: ExtraTileInputs, language: TileLanguage): HubT
     return tile({
       kind: 'article',
       label: say(language, 'ARTICLE OF THE DAY', 'ARTIKEL VAN DE DAG'),
-      title: tr(article.title),
+      title: pick(article.title, inputs.dataLanguage),
       detail: say(language, `${article.minutes} min read`, `${article.minutes} min lezen`),
       route: `/article/${article.id}`,
       id: article.id,
@@ -330,8 +332,8 @@ export function extraTile(inputs: ExtraTileInputs, language: TileLanguage): HubT
     return tile({
       kind: 'badge',
       label: say(language, 'NEXT BADGE', 'VOLGENDE BADGE'),
-      title: tr(badge.name),
-      detail: badge.progressText,
+      title: pick(badge.name, inputs.dataLanguage),
+      detail: badge.progressText(inputs.dataLanguage),
       progress: badge.progress,
       id: badge.id,
     });

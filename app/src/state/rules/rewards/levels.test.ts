@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setDataLanguage } from '../../../l10n/data-language';
-import { dogRanks, levelFor, rankFor } from './levels';
+import { dogRanks, levelFor, rankFor, sameRank } from './levels';
 
 describe('levelFor', () => {
   it.each([
@@ -37,20 +37,28 @@ describe('rank titles', () => {
     [40, 'Canine Champion'],
     [0, 'Eager Beginner'],
   ])('level %i is ranked %s', (level, title) => {
-    expect(rankFor(level)).toBe(title);
+    expect(rankFor(level, 'en')).toBe(title);
   });
 
   it('names the next rank and the level it starts at, until the last rank', () => {
-    expect(levelFor(0).nextRank).toEqual({ level: 3, title: 'Good Listener' });
-    expect(levelFor(11105).nextRank).toEqual({ level: 11, title: 'Canine Champion' }); // level 9
-    expect(levelFor(11106).nextRank).toEqual({ level: 11, title: 'Canine Champion' }); // level 10
-    expect(levelFor(14268).nextRank).toBeUndefined(); // level 11
+    expect(levelFor(0).nextRank('en')).toEqual({ level: 3, title: 'Good Listener' });
+    expect(levelFor(11105).nextRank('en')).toEqual({ level: 11, title: 'Canine Champion' }); // level 9
+    expect(levelFor(11106).nextRank('en')).toEqual({ level: 11, title: 'Canine Champion' }); // level 10
+    expect(levelFor(14268).nextRank('en')).toBeUndefined(); // level 11
   });
 
-  it('follows the data language', () => {
-    setDataLanguage('nl');
-    expect(rankFor(5)).toBe('Sterleerling');
-    expect(dogRanks()).toHaveLength(6);
-    expect(dogRanks()[5]).toBe('Hondenkampioen');
+  it('speaks the language it is given, whatever the data language', () => {
+    setDataLanguage('en');
+    expect(rankFor(5, 'nl')).toBe('Sterleerling');
+    expect(levelFor(0).nextRank('nl')).toEqual({ level: 3, title: 'Goede luisteraar' });
+    expect(dogRanks('nl')).toHaveLength(6);
+    expect(dogRanks('nl')[5]).toBe('Hondenkampioen');
   });
+
+  it.each([
+    [1, 2, true],
+    [2, 3, false],
+    [11, 40, true],
+    [0, 1, true],
+  ])('levels %i and %i share a rank: %s', (a, b, same) => expect(sameRank(a, b)).toBe(same));
 });

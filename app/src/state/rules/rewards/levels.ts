@@ -2,7 +2,7 @@
  * Levels and rank titles. Dogs and trainers share one scale: level n costs round(n^1.5 × 100)
  * points, so each level takes a little longer than the one before.
  */
-import { bi, tr, type Bilingual } from '../../../l10n/data-language';
+import { bi, pick, type Bilingual, type DataLanguage } from '../../../l10n/data-language';
 import { intDiv, roundHalfAway } from '../../../data/dates';
 
 /** Where a total of experience points stands on the level scale. */
@@ -13,8 +13,8 @@ export interface LevelInfo {
   readonly xpInLevel: number;
   /** Points the current level costs in full. */
   readonly xpForLevel: number;
-  /** The next rank title and the level it starts at; none once the last rank is reached. */
-  readonly nextRank: { readonly level: number; readonly title: string } | undefined;
+  /** The next rank title in `language` and the level it starts at; none once the last rank is reached. */
+  nextRank(language: DataLanguage): { readonly level: number; readonly title: string } | undefined;
 }
 
 const RANKS: readonly Bilingual[] = Object.freeze([
@@ -44,10 +44,10 @@ class Level implements LevelInfo {
     Object.freeze(this);
   }
 
-  get nextRank(): { readonly level: number; readonly title: string } | undefined {
+  nextRank(language: DataLanguage): { readonly level: number; readonly title: string } | undefined {
     const r = intDiv(this.level - 1, 2) + 1;
     if (r >= RANKS.length) return undefined;
-    return { level: 2 * r + 1, title: tr(RANKS[r]!) };
+    return { level: 2 * r + 1, title: pick(RANKS[r]!, language) };
   }
 }
 
@@ -62,12 +62,17 @@ export function levelFor(xp: number): LevelInfo {
   return new Level(level, xp - spent, levelCost(level));
 }
 
-/** The rank title of a level, in the data language. */
-export function rankFor(level: number): string {
-  return tr(RANKS[rankIndex(level)]!);
+/** The rank title of a level, in `language`. */
+export function rankFor(level: number, language: DataLanguage): string {
+  return pick(RANKS[rankIndex(level)]!, language);
 }
 
-/** The six rank titles in the data language, lowest first. */
-export function dogRanks(): readonly string[] {
-  return RANKS.map((r) => tr(r));
+/** Whether two levels share a rank. */
+export function sameRank(a: number, b: number): boolean {
+  return rankIndex(a) === rankIndex(b);
+}
+
+/** The six rank titles in `language`, lowest first. */
+export function dogRanks(language: DataLanguage): readonly string[] {
+  return RANKS.map((r) => pick(r, language));
 }

@@ -7,7 +7,7 @@ import type { JournalEntry } from '../../../data/records/journal-entry';
 import type { Skill } from '../../../data/records/skill';
 import type { ExerciseResult } from '../../../data/records/training-plan';
 import { clamp } from '../../../data/clamp';
-import { levelFor, rankFor, type LevelInfo } from '../rewards/levels';
+import { levelFor, sameRank, type LevelInfo } from '../rewards/levels';
 
 /** The feel tags offered on the summary, stored in English, in this order. */
 export const FEELS = ['Great progress', 'Distracted', 'Over-excited', 'Lost interest', 'Tired'] as const;
@@ -74,7 +74,7 @@ export function xpMove(xpBefore: number, xpTotal: number, learningXp: number): X
     before,
     after,
     levelUp,
-    newRank: levelUp && rankFor(after.level) !== rankFor(before.level),
+    newRank: levelUp && !sameRank(after.level, before.level),
     barFrom: levelUp ? 0 : share(before),
     barTo: share(after),
   };

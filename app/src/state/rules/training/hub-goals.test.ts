@@ -64,7 +64,7 @@ describe('the goal plan', () => {
     [10, ['obd.llw', 'obd.check', 'sit.passing'], true],
     [20, ['obd.llw', 'obd.check', 'sit.passing'], true],
   ])('for %i minutes trains %j, with a warm-up: %s', (minutes, skills, warm) => {
-    const plan = goalPlan('Rex', ['Calm walks'], minutes, walks(), NOW);
+    const plan = goalPlan('Rex', ['Calm walks'], minutes, walks(), NOW, 'en');
     expect(planSkills(plan)).toEqual(skills);
     expect(plan!.exercises[0]!.warmup).toBe(warm);
     expect(plan!.rawName).toBe('Next steps');
@@ -72,17 +72,14 @@ describe('the goal plan', () => {
 
   it("takes each goal's next skill once, then fills from the first goal up to four for long sessions", () => {
     const skills = [...walks(), testSkill('obd.recall', { mastery: 'learning' }), testSkill('extra.llw')];
-    expect(planSkills(goalPlan('Rex', ['Calm walks', 'Reliable recall', 'Calm walks'], 20, skills, NOW))).toEqual([
-      'obd.llw',
-      'obd.recall',
-      'obd.check',
-      'sit.passing',
-    ]);
+    expect(planSkills(goalPlan('Rex', ['Calm walks', 'Reliable recall', 'Calm walks'], 20, skills, NOW, 'en'))).toEqual(
+      ['obd.llw', 'obd.recall', 'obd.check', 'sit.passing'],
+    );
   });
 
   it('is none without goals or without a skill to train', () => {
-    expect(goalPlan('Rex', [], 10, walks(), NOW)).toBeUndefined();
-    expect(goalPlan('Rex', ['Tricks'], 10, walks(), NOW)).toBeUndefined();
+    expect(goalPlan('Rex', [], 10, walks(), NOW, 'en')).toBeUndefined();
+    expect(goalPlan('Rex', ['Tricks'], 10, walks(), NOW, 'en')).toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@
  * plan. Also the four hub categories every skill is sorted into, and the plan offered as
  * "Another one" after a session. Pure.
  */
-import { bi, type Bilingual } from '../../../l10n/data-language';
+import { bi, type Bilingual, type DataLanguage } from '../../../l10n/data-language';
 import type { Dog } from '../../../data/records/dog';
 import { labelledEnum, type EnumMember } from '../../../data/records/enum-table';
 import type { Skill, Topic } from '../../../data/records/skill';
@@ -120,6 +120,7 @@ export function goalPlan(
   minutes: number,
   skills: readonly Skill[],
   now: Date,
+  language: DataLanguage,
 ): TrainingPlan | undefined {
   if (goals.length === 0) return undefined;
   const picks: string[] = [];
@@ -140,6 +141,7 @@ export function goalPlan(
     fallback: false,
     warmup: minutes >= 10,
     now,
+    language,
   }).plan;
   return plan.exercises.length > 0 ? plan : undefined;
 }
@@ -150,8 +152,9 @@ export function oneGoalPlan(
   minutes: number,
   skills: readonly Skill[],
   now: Date,
+  language: DataLanguage,
 ): TrainingPlan | undefined {
-  return goalPlan(dogName, [goal], minutes, skills, now);
+  return goalPlan(dogName, [goal], minutes, skills, now, language);
 }
 
 /** Plans the app made on its own, which a goal suggestion may replace; compared by the stored English name. */

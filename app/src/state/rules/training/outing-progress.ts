@@ -2,7 +2,7 @@
  * What one rated exercise of an outing does to its skill. Pure, so the skills notifier and the
  * outing review share it without importing each other.
  */
-import { bi } from '../../../l10n/data-language';
+import { bi, type DataLanguage } from '../../../l10n/data-language';
 import type { Skill } from '../../../data/records/skill';
 import type { BusyLevel, Place } from '../../../data/records/training-enums';
 import { Exercise, ExerciseResult } from '../../../data/records/training-plan';
@@ -15,11 +15,12 @@ export function applyOuting(
   busy: BusyLevel,
   place: Place | undefined,
   answer: string,
+  language: DataLanguage,
 ): Progress {
-  if (answer !== 'Went well') return new Progress(skill.copyWith({ lastPracticed: now }));
+  if (answer !== 'Went well') return new Progress(skill.copyWith({ lastPracticed: now }), language);
   const exercise = new Exercise({ skill: skill.id, title: skill.name, minutes: 0, mode: 'reps', target: 10 });
   const result = new ExerciseResult({ exercise, wins: 1, reps: 1, seconds: 0, bestHold: 0, place, busy, eased: false });
-  const engine = applyResult(skill, result, now, { live: true, paced: true });
+  const engine = applyResult(skill, result, now, language, { live: true, paced: true });
   const fromEngine = (dim: string) => engine.skill.ladders.find((l) => l.dimension === dim);
   const ladders = skill.ladders.map((l) =>
     l.dimension === 'places' || l.dimension === 'distraction' ? (fromEngine(l.dimension) ?? l) : l,
@@ -34,6 +35,7 @@ export function applyOuting(
       lastPracticed: now,
       mastery: proofed ? 'proofed' : skill.mastery,
     }),
+    language,
   );
   // An outing proves a skill in the world; it never teaches a stage or makes a skill fluent.
   engine.lines.forEach((line, i) => {

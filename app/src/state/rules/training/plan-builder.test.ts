@@ -14,8 +14,11 @@ beforeEach(() => {
 
 const byId = (skills: readonly Skill[]) => new Map(skills.map((s) => [s.id, s]));
 const ids = (skills: readonly { id: string }[]) => skills.map((s) => s.id);
-const planned = (skills: readonly Skill[], opts: Omit<BuildPlanOptions, 'now'> = {}, minutes = 10) =>
-  buildPlan('Rex', undefined, minutes, skills, { ...opts, now: NOW });
+const planned = (
+  skills: readonly Skill[],
+  opts: Omit<BuildPlanOptions, 'now' | 'language'> & { language?: 'en' | 'nl' } = {},
+  minutes = 10,
+) => buildPlan('Rex', undefined, minutes, skills, { language: 'en', ...opts, now: NOW });
 
 describe('splitting minutes over exercises', () => {
   it.each([
@@ -165,13 +168,12 @@ describe('warm-ups', () => {
     expect(warmupSkill([reading], [], NOW)).toBeUndefined();
   });
 
-  it('titles the warm-up in English and coaches in the data language, naming the dog', () => {
+  it('titles the warm-up in English and coaches in the language it is given, naming the dog', () => {
     const skills = [testSkill('known', { mastery: 'fluent', rawName: 'Sit' }), testSkill('a')];
-    const warm = buildPlan('', undefined, 10, skills, { skillIds: ['a'], now: NOW }).plan.exercises[0]!;
+    const warm = buildPlan('', undefined, 10, skills, { skillIds: ['a'], now: NOW, language: 'en' }).plan.exercises[0]!;
     expect(warm.title).toBe('Warm-up: Sit');
     expect(warm.coaching).toBe('Easy wins to start: a few reps of something your dog already knows. Pay well.');
-    setDataLanguage('nl');
-    const nl = buildPlan('Bo', undefined, 10, skills, { skillIds: ['a'], now: NOW }).plan.exercises[0]!;
+    const nl = buildPlan('Bo', undefined, 10, skills, { skillIds: ['a'], now: NOW, language: 'nl' }).plan.exercises[0]!;
     expect(nl.title).toBe('Warm-up: Sit');
     expect(nl.coaching).toBe(
       'Makkelijke successen om te beginnen: een paar herhalingen van iets wat Bo al kent. Beloon goed.',
@@ -195,6 +197,7 @@ describe('warm-ups', () => {
         (minutes, chosen, max, warmup, fallback) => {
           const plan = buildPlan('Rex', undefined, minutes, pool, {
             now: NOW,
+            language: 'en',
             skillIds: chosen,
             maxExercises: max,
             warmup,
@@ -262,8 +265,9 @@ describe('focus, holds and the note', () => {
     const s = stay({ ladders: [holdLadder(2), testLadder('distance', 4, 0), testLadder('distraction', 3, 1)] });
     const note = planned([s], { skillIds: ['obd.stay'], focus: 'distance', warmup: false }).plan.note;
     expect(note).toBe('Raising distance on Sit-stay today, so duration stays at 10 s and you train somewhere quiet.');
+    // The step labels come from the skill, which speaks the data language.
     setDataLanguage('nl');
-    const nl = planned([s], { skillIds: ['obd.stay'], focus: 'duration', warmup: false }).plan.note;
+    const nl = planned([s], { skillIds: ['obd.stay'], focus: 'duration', warmup: false, language: 'nl' }).plan.note;
     expect(nl).toBe(
       'Vandaag verhoog je duur bij Sit-stay, dus afstand blijft op 1 stap en je traint op een rustige plek.',
     );
@@ -284,7 +288,7 @@ describe('the starter plan', () => {
     );
 
   it('takes the first three open starters for ten minutes, named "First steps" until something is known', () => {
-    const plan = starterPlan(starters('available'), 'Rex', false, NOW);
+    const plan = starterPlan(starters('available'), 'Rex', false, NOW, 'en');
     expect(plan.rawName).toBe('First steps');
     expect(plan.exercises.map((e) => e.skill)).toEqual(['fnd.name', 'obd.sit', 'fnd.place']);
     expect(plan.minutes).toBe(10);
@@ -292,14 +296,14 @@ describe('the starter plan', () => {
 
   it('is named "Next steps" and warms up once a skill is known', () => {
     const skills = [...starters('available'), testSkill('trk.paw', { mastery: 'fluent' })];
-    const plan = starterPlan(skills, 'Rex', false, NOW);
+    const plan = starterPlan(skills, 'Rex', false, NOW, 'en');
     expect(plan.rawName).toBe('Next steps');
     expect(plan.exercises[0]!.warmup).toBe(true);
   });
 
   it('in a gentle start whose starters are all known, is "Settling in" for 5 minutes of practise skills', () => {
     const skills = [...starters('fluent'), testSkill('x', { mastery: 'learning' })];
-    const plan = starterPlan(skills, 'Rex', true, NOW);
+    const plan = starterPlan(skills, 'Rex', true, NOW, 'en');
     expect(plan.rawName).toBe('Settling in');
     expect(plan.minutes).toBe(5);
     expect(plan.exercises.filter((e) => !e.warmup).map((e) => e.skill)).toEqual(['x']);

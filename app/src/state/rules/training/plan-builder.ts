@@ -5,9 +5,9 @@
  * show the result.
  *
  * Plan names and exercise titles are built in English and stored that way (they are translated
- * when shown); coaching lines and the note are written in the data language now.
+ * when shown); coaching lines and the note are written in the language the caller gives.
  */
-import { bi, tr } from '../../../l10n/data-language';
+import { bi, pick, type DataLanguage } from '../../../l10n/data-language';
 import { formatSeconds } from '../../../l10n/format-seconds';
 import { lessonTip, publishedLessons } from '../../../data/catalogue/lesson-texts';
 import type { Skill } from '../../../data/records/skill';
@@ -25,6 +25,8 @@ export interface PlanResult {
 }
 
 interface PlanChoices {
+  /** The language of the coaching lines and the note. */
+  readonly language: DataLanguage;
   /** With an empty selection, practise the skills `_practise` picks. Default on. */
   readonly fallback?: boolean;
   /** The dimension to raise today. */
@@ -153,21 +155,21 @@ function exerciseFor(skill: Skill, minutes: number, focus: Dimension | undefined
   });
 }
 
-function focusNote(skill: Skill, focus: Dimension): string {
+function focusNote(skill: Skill, focus: Dimension, language: DataLanguage): string {
   const parts: string[] = [];
   for (const ladder of skill.ladders) {
     const d = ladder.dimension;
     if (d === focus || d === 'places' || d === 'distraction') continue;
     const index = Math.min(Math.max(skill.workingStep(d) - 1, 0), ladder.rawSteps.length - 1);
-    const label = Dimension.label(d).toLowerCase();
+    const label = pick(Dimension.labels(d), language).toLowerCase();
     const step = ladder.steps[index] ?? '';
-    parts.push(tr(bi(`${label} stays at ${step}`, `${label} blijft op ${step}`)));
+    parts.push(pick(bi(`${label} stays at ${step}`, `${label} blijft op ${step}`), language));
   }
-  const label = Dimension.label(focus).toLowerCase();
+  const label = pick(Dimension.labels(focus), language).toLowerCase();
   const name = skill.name;
   const en = `Raising ${label} on ${name} today, so ${parts.length > 0 ? `${parts.join(', ')} and ` : ''}you train somewhere quiet.`;
   const nl = `Vandaag verhoog je ${label} bij ${name}, dus ${parts.length > 0 ? `${parts.join(', ')} en ` : ''}je traint op een rustige plek.`;
-  return tr(bi(en, nl));
+  return pick(bi(en, nl), language);
 }
 
 /** The plan of one session for the given choice of skills. Never fails: unknown ids are skipped. */
@@ -187,6 +189,7 @@ export function buildPlan(
     skillIds,
     warmup = true,
     now,
+    language,
   } = opts;
   const byId = indexById(skills);
   const goal = goalSkillId === undefined ? undefined : byId.get(goalSkillId);
@@ -219,7 +222,7 @@ export function buildPlan(
         mode: 'reps',
         goal: false,
         target: 10,
-        coaching: tr(WARMUP_COACHING(dogName)),
+        coaching: pick(WARMUP_COACHING(dogName), language),
         warmup: true,
       }),
     );
@@ -237,7 +240,7 @@ export function buildPlan(
     goal: goalSkillId,
     focus,
     program: followProgram,
-    note: focus !== undefined && focusSkill ? focusNote(focusSkill, focus) : undefined,
+    note: focus !== undefined && focusSkill ? focusNote(focusSkill, focus, language) : undefined,
   });
   const inPlan = new Set(selection.map((s) => s.id));
   return { plan, prerequisites: prereqs.filter((s) => inPlan.has(s.id)), goalLocked };
@@ -257,7 +260,13 @@ const STARTERS = [
 ];
 
 /** The plan a newly set-up dog starts with; `gentle` while an adopted dog settles in. */
-export function starterPlan(skills: readonly Skill[], dogName: string, gentle: boolean, now: Date): TrainingPlan {
+export function starterPlan(
+  skills: readonly Skill[],
+  dogName: string,
+  gentle: boolean,
+  now: Date,
+  language: DataLanguage,
+): TrainingPlan {
   const byId = indexById(skills);
   const ids = (gentle ? GENTLE_STARTERS : STARTERS)
     .filter((id) => {
@@ -266,7 +275,7 @@ export function starterPlan(skills: readonly Skill[], dogName: string, gentle: b
     })
     .slice(0, 3);
   const name = gentle ? 'Settling in' : skills.some(mastered) ? 'Next steps' : 'First steps';
-  return buildPlan(dogName, name, gentle ? 5 : 10, skills, { skillIds: ids, now }).plan;
+  return buildPlan(dogName, name, gentle ? 5 : 10, skills, { skillIds: ids, now, language }).plan;
 }
 
 /**
@@ -274,6 +283,12 @@ export function starterPlan(skills: readonly Skill[], dogName: string, gentle: b
  * missing prerequisites, and one without any gives the practise skills.
  */
 export function skillPlan(dogName: string, skill: Skill, skills: readonly Skill[], minutes = 3): TrainingPlan {
-  return buildPlan(dogName, 'Next steps', minutes, skills, { skillIds: [skill.id], maxExercises: 1, warmup: false })
-    .plan;
+  // With no warm-up and no focus the plan holds no coaching line or note, so no text in it
+  // depends on the language.
+  return buildPlan(dogName, 'Next steps', minutes, skills, {
+    skillIds: [skill.id],
+    maxExercises: 1,
+    warmup: false,
+    language: 'en',
+  }).plan;
 }

@@ -112,7 +112,7 @@ describe('a scripted road from not started to proofed', () => {
     const masteries: string[] = [];
     const stages: number[] = [];
     script.forEach(([when, run], i) => {
-      const p = applyResult(s, result(run), when);
+      const p = applyResult(s, result(run), when, language);
       expect(p.lines, `result ${i + 1}`).toEqual(lines[i]);
       if (i === 3) expect(p.notes).toEqual([hint]);
       s = p.skill;
@@ -138,22 +138,22 @@ describe('a scripted road from not started to proofed', () => {
 
   it('never makes a skill fluent from good results on one single day', () => {
     let s = skill([distance(2)], { mastery: 'learning', stage: 2 });
-    for (let i = 0; i < 6; i++) s = applyResult(s, result({ wins: 10, reps: 10 }), day1).skill;
+    for (let i = 0; i < 6; i++) s = applyResult(s, result({ wins: 10, reps: 10 }), day1, 'en').skill;
     expect(s.mastery).toBe('learning');
     expect(s.goodSessions).toBe(2);
-    expect(applyResult(s, result({ wins: 10, reps: 10 }), day2).skill.mastery).toBe('fluent');
+    expect(applyResult(s, result({ wins: 10, reps: 10 }), day2, 'en').skill.mastery).toBe('fluent');
   });
 
   it('asks to raise the first ladder still below its fluent step', () => {
     const s = skill([distance(0)], { mastery: 'learning', stage: 2, goodDays: ['2026-01-04'], goodSessions: 1 });
-    const p = applyResult(s, result({ wins: 10, reps: 10 }), day1);
+    const p = applyResult(s, result({ wins: 10, reps: 10 }), day1, 'en');
     expect(p.skill.mastery).toBe('learning');
     expect(p.notes).toEqual(['Sit: for Fluent, raise distance to 3 steps']);
   });
 
   it('does not proof a learning skill that already has three proof places', () => {
     const s = skill([], { mastery: 'learning', stage: 1, proofPlaces: new Set<Place>(['park', 'street', 'public']) });
-    expect(applyResult(s, result({ wins: 9, reps: 10 }), day1).skill.mastery).toBe('learning');
+    expect(applyResult(s, result({ wins: 9, reps: 10 }), day1, 'en').skill.mastery).toBe('learning');
   });
 });
 
@@ -165,19 +165,19 @@ describe('good and bad results', () => {
     [1, 4, 'bad'],
   ] as const)('%i wins of %i reps is %s', (wins, reps, kind) => {
     const s = skill([], { mastery: 'learning', badRun: 1, goodSessions: 0 }, 3);
-    const next = applyResult(s, result({ wins, reps }), day1).skill;
+    const next = applyResult(s, result({ wins, reps }), day1, 'en').skill;
     expect(next.badRun).toBe(kind === 'good' ? 0 : kind === 'bad' ? 2 : 1);
     expect(next.goodDays).toEqual(kind === 'good' ? ['2026-01-05'] : []);
   });
 
   it('changes nothing at all for a result without reps or hold', () => {
     const s = skill([distance()]);
-    expect(applyResult(s, result({ wins: 0, reps: 0 }), day1).skill).toBe(s);
+    expect(applyResult(s, result({ wins: 0, reps: 0 }), day1, 'en').skill).toBe(s);
   });
 
   it('only sets the practice time for an unpaced result', () => {
     const s = skill([distance()]);
-    const p = applyResult(s, result({ wins: 10, reps: 10, focus: 'distance' }), day1, { paced: false });
+    const p = applyResult(s, result({ wins: 10, reps: 10, focus: 'distance' }), day1, 'en', { paced: false });
     expect(p.skill.lastPracticed).toEqual(day1);
     expect(p.skill.progressJson()).toEqual({ ...s.progressJson(), last: p.skill.progressJson().last });
     expect(p.lines).toEqual([]);
@@ -185,7 +185,9 @@ describe('good and bad results', () => {
 
   it('counts places and busy levels of live sessions only', () => {
     const s = skill([places()], { mastery: 'learning' });
-    const logged = applyResult(s, result({ wins: 9, reps: 10, place: 'park', busy: 5 }), day1, { live: false }).skill;
+    const logged = applyResult(s, result({ wins: 9, reps: 10, place: 'park', busy: 5 }), day1, 'en', {
+      live: false,
+    }).skill;
     expect([...logged.places]).toEqual([]);
     expect(logged.topDistraction).toBe(0);
   });
@@ -193,9 +195,9 @@ describe('good and bad results', () => {
   it('keeps at most ten good days, never the same day twice', () => {
     const days = Array.from({ length: 10 }, (_, i) => `2025-12-${String(i + 10).padStart(2, '0')}`);
     const s = skill([], { mastery: 'learning', goodDays: [...days.slice(0, 9), '2026-01-05'] }, 5);
-    const again = applyResult(s, result({ wins: 9, reps: 10 }), day1).skill;
+    const again = applyResult(s, result({ wins: 9, reps: 10 }), day1, 'en').skill;
     expect(again.goodDays.filter((d) => d === '2026-01-05')).toHaveLength(1);
-    const next = applyResult(again, result({ wins: 9, reps: 10 }), day2).skill;
+    const next = applyResult(again, result({ wins: 9, reps: 10 }), day2, 'en').skill;
     expect(next.goodDays).toHaveLength(10);
     expect(next.goodDays.at(-1)).toBe('2026-01-06');
     expect(next.goodDays[0]).toBe('2025-12-11');
@@ -205,20 +207,20 @@ describe('good and bad results', () => {
 describe('ladders and back-offs', () => {
   it('eases the other step ladders above their first step after a step up', () => {
     const s = skill([distance(0), duration(2), new Ladder('speed', ['Slow', 'Okay'], 0)], { mastery: 'learning' }, 3);
-    const p = applyResult(s, result({ wins: 10, reps: 10, focus: 'distance' }), day1);
+    const p = applyResult(s, result({ wins: 10, reps: 10, focus: 'distance' }), day1, 'en');
     expect(p.lines).toEqual(['Sit now works at a new distance: 3 steps']);
     expect([...p.skill.backoff]).toEqual([['duration', 1]]);
   });
 
   it('climbs as many hold steps as the best hold covers, and says every hold time is done once', () => {
     const steps = (q: Progress) => q.lines.filter((_, i) => q.kinds[i] === 'step');
-    let p = applyResult(skill([duration(0)], {}, 5), result({ wins: 5, reps: 5, hold: 35 }), day1);
+    let p = applyResult(skill([duration(0)], {}, 5), result({ wins: 5, reps: 5, hold: 35 }), day1, 'en');
     expect(p.lines).toEqual(['Sit now holds for 10 s', 'Sit now holds for 30 s', 'Sit now holds for 60 s']);
     expect(p.skill.ladder('duration')!.current).toBe(3);
-    p = applyResult(p.skill, result({ wins: 5, reps: 5, hold: 62 }), day2);
+    p = applyResult(p.skill, result({ wins: 5, reps: 5, hold: 62 }), day2, 'en');
     expect(steps(p)).toEqual(['Sit: every hold time done']);
     expect(p.skill.bestHold).toBe(62);
-    p = applyResult(p.skill, result({ wins: 5, reps: 5, hold: 70 }), day2);
+    p = applyResult(p.skill, result({ wins: 5, reps: 5, hold: 70 }), day2, 'en');
     expect(steps(p)).toEqual([]);
   });
 
@@ -227,7 +229,7 @@ describe('ladders and back-offs', () => {
     [2, [['distance', 1]], []],
   ] as const)('a good result with a back-off of %i on its focus lowers it', (b, left, notes) => {
     const s = skill([distance(1)], { mastery: 'learning', backoff: new Map([['distance', b]]) }, 3);
-    const p = applyResult(s, result({ wins: 10, reps: 10, focus: 'distance' }), day1);
+    const p = applyResult(s, result({ wins: 10, reps: 10, focus: 'distance' }), day1, 'en');
     expect([...p.skill.backoff]).toEqual(left);
     expect(p.notes).toEqual(notes);
     expect(p.skill.ladder('distance')!.current).toBe(1);
@@ -235,7 +237,7 @@ describe('ladders and back-offs', () => {
 
   it('backs a bad result off its working step before it drops a stage', () => {
     const s = skill([distance(1)], { mastery: 'learning', stage: 3, badRun: 1 }, 3);
-    const p = applyResult(s, result({ wins: 1, reps: 4, focus: 'distance' }), day1);
+    const p = applyResult(s, result({ wins: 1, reps: 4, focus: 'distance' }), day1, 'en');
     expect(p.skill.stage).toBe(3);
     expect([...p.skill.backoff]).toEqual([['distance', 1]]);
     expect(p.notes).toEqual(['Sit: back to 1 step for now. An easier step makes the next one stick.']);
@@ -243,8 +245,8 @@ describe('ladders and back-offs', () => {
 
   it('drops a stage after two bad results in a row once the ladder is at its first step', () => {
     let s = skill([distance(0)], { mastery: 'learning', stage: 3 }, 3);
-    s = applyResult(s, result({ wins: 1, reps: 4, focus: 'distance' }), day1).skill;
-    const p = applyResult(s, result({ wins: 0, reps: 4, focus: 'distance' }), day1);
+    s = applyResult(s, result({ wins: 1, reps: 4, focus: 'distance' }), day1, 'en').skill;
+    const p = applyResult(s, result({ wins: 0, reps: 4, focus: 'distance' }), day1, 'en');
     expect(p.skill.stage).toBe(2);
     expect(p.skill.badRun).toBe(0);
     expect(p.notes).toEqual(['Sit: back to stage 2, hand signal, for a few sessions.']);
@@ -252,8 +254,8 @@ describe('ladders and back-offs', () => {
 
   it('calls two bad results at stage 1 a hard one', () => {
     let s = skill([distance(0)], { mastery: 'learning', stage: 1 }, 3);
-    s = applyResult(s, result({ wins: 1, reps: 4, focus: 'distance' }), day1).skill;
-    const p = applyResult(s, result({ wins: 0, reps: 4, focus: 'distance' }), day1);
+    s = applyResult(s, result({ wins: 1, reps: 4, focus: 'distance' }), day1, 'en').skill;
+    const p = applyResult(s, result({ wins: 0, reps: 4, focus: 'distance' }), day1, 'en');
     expect(p.skill.stage).toBe(1);
     expect(p.notes).toEqual(['Sit: a hard one. Next time, make it easier: closer, shorter or somewhere quieter.']);
   });
@@ -261,7 +263,7 @@ describe('ladders and back-offs', () => {
   it('starts an eased hold a step lower next time', () => {
     setDataLanguage('nl');
     const s = skill([duration(2)], { mastery: 'learning' }, 3);
-    const p = applyResult(s, result({ wins: 3, reps: 4, hold: 12, eased: true }), day1);
+    const p = applyResult(s, result({ wins: 3, reps: 4, hold: 12, eased: true }), day1, 'nl');
     expect([...p.skill.backoff]).toEqual([['duration', 1]]);
     expect(p.notes).toEqual(['Sit: volgende keer start je op 10 s, zoals vandaag']);
   });
@@ -290,7 +292,7 @@ describe('a hold session tells one story', () => {
     ],
   ] as const)('%s', (_name, at, off, run, lines, notes, stored) => {
     const backoff = new Map<Dimension, number>(off > 0 ? [['duration', off]] : []);
-    const p = applyResult(skill([duration(at)], { mastery: 'learning', backoff }), result(run), day1);
+    const p = applyResult(skill([duration(at)], { mastery: 'learning', backoff }), result(run), day1, 'en');
     expect(p.lines).toEqual(lines);
     expect(p.notes).toEqual(notes);
     expect(p.skill.holdTarget).toBe(stored);

@@ -1,10 +1,10 @@
 /**
  * The progress engine: what one exercise result does to its skill. It climbs ladders, eases
  * them for a while after a hard step or a bad result (back-offs), moves stages, and makes a
- * skill fluent or proofed. Pure: the only outside inputs are the data language of the texts it
- * writes and the lesson's stage names.
+ * skill fluent or proofed. Pure: the only outside inputs are the language of the texts it writes
+ * (given by the caller) and the lesson's stage names.
  */
-import { bi, tr, type Bilingual } from '../../../l10n/data-language';
+import { bi, pick, type Bilingual, type DataLanguage } from '../../../l10n/data-language';
 import { DISTRACTION_LEVELS } from '../../../l10n/journal-phrases';
 import { dayKey } from '../../../data/dates';
 import { labelledEnum, type EnumMember } from '../../../data/records/enum-table';
@@ -33,15 +33,19 @@ export class Progress {
   readonly kinds: ReachedKind[] = [];
   readonly notes: string[] = [];
 
-  constructor(public skill: Skill) {}
+  constructor(
+    public skill: Skill,
+    /** The language the lines and notes are written in. */
+    readonly language: DataLanguage,
+  ) {}
 
   reached(kind: ReachedKind, text: Bilingual): void {
-    this.lines.push(tr(text));
+    this.lines.push(pick(text, this.language));
     this.kinds.push(kind);
   }
 
   note(text: Bilingual): void {
-    this.notes.push(tr(text));
+    this.notes.push(pick(text, this.language));
   }
 }
 
@@ -108,11 +112,17 @@ export interface ApplyOptions {
   readonly live?: boolean;
 }
 
-/** Applies one exercise result, trained at `when`, to its skill. */
-export function applyResult(skill: Skill, result: ExerciseResult, when: Date, opts: ApplyOptions = {}): Progress {
+/** Applies one exercise result, trained at `when`, to its skill; its lines and notes are in `language`. */
+export function applyResult(
+  skill: Skill,
+  result: ExerciseResult,
+  when: Date,
+  language: DataLanguage,
+  opts: ApplyOptions = {},
+): Progress {
   const paced = opts.paced ?? true;
   const live = opts.live ?? true;
-  const p = new Progress(skill);
+  const p = new Progress(skill, language);
   if (result.reps === 0 && result.bestHold === 0) return p;
   if (!paced) {
     p.skill = skill.copyWith({ lastPracticed: when });

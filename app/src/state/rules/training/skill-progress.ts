@@ -8,7 +8,7 @@
  * Every function hands back the list it was given when it changes nothing, and otherwise a new
  * list in which only the changed skills are new objects.
  */
-import { bi, tr } from '../../../l10n/data-language';
+import { bi, pick, type DataLanguage } from '../../../l10n/data-language';
 import type { Skill } from '../../../data/records/skill';
 import type { ExerciseResult } from '../../../data/records/training-plan';
 import { applyResult } from './progress-engine';
@@ -46,11 +46,12 @@ export function recordResult(
   notes: string[],
   paced: boolean,
   unlockLines: string[],
+  language: DataLanguage,
 ): { skills: readonly Skill[]; lines: string[] } {
   const lines: string[] = [];
   const applied = skills.map((s) => {
     if (s.id !== result.exercise.skill) return s;
-    const p = applyResult(s, result, when, { paced, live });
+    const p = applyResult(s, result, when, language, { paced, live });
     lines.push(...p.lines);
     notes.push(...p.notes);
     return p.skill;
@@ -58,7 +59,7 @@ export function recordResult(
   const ready = readySet(applied);
   const next = applied.map((s) => {
     if (s.mastery !== 'locked' || !s.prereqs.every((p) => ready.has(p))) return s;
-    const line = tr(bi(`${s.name} unlocked`, `${s.name} is vrijgespeeld`));
+    const line = pick(bi(`${s.name} unlocked`, `${s.name} is vrijgespeeld`), language);
     lines.push(line);
     unlockLines.push(line);
     return s.copyWith({ mastery: 'available' });

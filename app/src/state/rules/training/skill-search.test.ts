@@ -91,20 +91,20 @@ describe('scores', () => {
     ['separators only', 'obd.llw', '--', 0],
     ['blank', 'obd.llw', '   ', 0],
   ])('%s: %s for "%s" scores %i', (_case, id, query, score) => {
-    expect(searchScore(skill(id), query)).toBe(score);
+    expect(searchScore(skill(id), query, 'en')).toBe(score);
   });
 
-  it('matches names in the data language', () => {
-    setDataLanguage('nl');
-    expect(searchScore(skill('obd.leaveit'), 'leave it (nl)')).toBeGreaterThan(2000);
+  it('matches names in the language it is given, whatever the data language', () => {
     setDataLanguage('en');
-    expect(searchScore(skill('obd.leaveit'), 'leave it (nl)')).toBe(1040);
+    expect(searchScore(skill('obd.leaveit'), 'leave it (nl)', 'nl')).toBeGreaterThan(2000);
+    setDataLanguage('nl');
+    expect(searchScore(skill('obd.leaveit'), 'leave it (nl)', 'en')).toBe(1040);
   });
 });
 
 describe('search results', () => {
   it('ranks a name match, then the best lesson, then other synonyms, then the topic', () => {
-    expect(searchSkills(catalogueSkills(), 'barking').map((s) => s.id)).toEqual([
+    expect(searchSkills(catalogueSkills(), 'barking', 'en').map((s) => s.id)).toEqual([
       'gam.bark',
       'bhm.quiet',
       'bhm.window',
@@ -114,7 +114,7 @@ describe('search results', () => {
 
   it('orders equal scores by displayed name in code units', () => {
     // All but the first score one match of their shelf's label.
-    expect(searchSkills(catalogueSkills(), 'games').map((s) => s.id)).toEqual([
+    expect(searchSkills(catalogueSkills(), 'games', 'en').map((s) => s.id)).toEqual([
       'gam.park',
       'gam.bark',
       'gam.lark',
@@ -128,11 +128,11 @@ describe('search results', () => {
       fc.property(fc.array(fc.constantFrom(...words), { maxLength: 4 }), (parts) => {
         const query = parts.join(' ');
         const all = catalogueSkills();
-        const found = searchSkills(all, query);
+        const found = searchSkills(all, query, 'en');
         expect(new Set(found.map((s) => s.id))).toEqual(
-          new Set(all.filter((s) => searchScore(s, query) >= 1).map((s) => s.id)),
+          new Set(all.filter((s) => searchScore(s, query, 'en') >= 1).map((s) => s.id)),
         );
-        const scores = found.map((s) => searchScore(s, query));
+        const scores = found.map((s) => searchScore(s, query, 'en'));
         expect(scores).toEqual([...scores].sort((a, b) => b - a));
       }),
       propertyRun(301),
@@ -142,16 +142,16 @@ describe('search results', () => {
 
 describe('did you mean', () => {
   it('offers names within two edits of a misspelt word, closest first', () => {
-    expect(searchSkills(catalogueSkills(), 'barkng')).toEqual([]);
-    expect(closestSkills(catalogueSkills(), 'barkng').map((s) => s.id)).toEqual(['gam.bark']);
+    expect(searchSkills(catalogueSkills(), 'barkng', 'en')).toEqual([]);
+    expect(closestSkills(catalogueSkills(), 'barkng', 'en').map((s) => s.id)).toEqual(['gam.bark']);
     expect(
-      closestSkills(catalogueSkills(), 'parkk lark')
+      closestSkills(catalogueSkills(), 'parkk lark', 'en')
         .map((s) => s.id)
         .sort(),
     ).toEqual(['gam.bark', 'gam.lark', 'gam.park']);
   });
 
   it.each([['zzzzzz'], ['--'], ['']])('offers nothing for "%s"', (query) => {
-    expect(closestSkills(catalogueSkills(), query)).toEqual([]);
+    expect(closestSkills(catalogueSkills(), query, 'en')).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@
 import { catalogueInfoOf } from '../../../data/catalogue/catalogue';
 import type { LessonInfo } from '../../../data/catalogue/lesson-info';
 import { Shelf, Topic, type Skill } from '../../../data/records/skill';
-import { dataLanguageNow, skillName, tr, type DataLanguage } from '../../../l10n/data-language';
+import { pick, skillNameIn, type DataLanguage } from '../../../l10n/data-language';
 
 const STOP_WORDS: ReadonlySet<string> = new Set([
   'a',
@@ -336,15 +336,14 @@ interface SkillStems {
  */
 const stemCache = new WeakMap<Skill, SkillStems>();
 
-function skillStems(skill: Skill): SkillStems {
-  const language = dataLanguageNow();
-  const name = skillName(skill.id, skill.rawName);
+function skillStems(skill: Skill, language: DataLanguage): SkillStems {
+  const name = skillNameIn(skill.id, skill.rawName, language);
   const info = catalogueInfoOf(skill.id);
   const cached = stemCache.get(skill);
   if (cached && cached.language === language && cached.name === name && cached.info === info) return cached;
   const other = [
-    tr(Shelf.info(skill.shelf).label),
-    skill.topic ? tr(Topic.info(skill.topic).label) : '',
+    pick(Shelf.info(skill.shelf).label, language),
+    skill.topic ? pick(Topic.info(skill.topic).label, language) : '',
     ...skill.goalTags,
   ].join(' ');
   const made: SkillStems = {
@@ -360,13 +359,13 @@ function skillStems(skill: Skill): SkillStems {
   return made;
 }
 
-/** The skill's score for the query; 0 is no match. Each matched word is worth 1000. */
-export function searchScore(skill: Skill, query: string): number {
+/** The skill's score for the query in `language`; 0 is no match. Each matched word is worth 1000. */
+export function searchScore(skill: Skill, query: string, language: DataLanguage): number {
   const q = query.trim().toLowerCase();
   if (q === '') return 0;
   const words = queryWords(q);
   if (words.length === 0) return 0;
-  const stems = skillStems(skill);
+  const stems = skillStems(skill, language);
   const synonyms = synonymsOf(skill.id);
   let points = 0;
   let matched = 0;
@@ -389,9 +388,13 @@ export function searchScore(skill: Skill, query: string): number {
 const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Every skill that scores at least 1, best first; equal scores by displayed name. */
-export function searchSkills(skills: readonly Skill[], query: string): Skill[] {
+export function searchSkills(skills: readonly Skill[], query: string, language: DataLanguage): Skill[] {
   return skills
-    .map((skill) => ({ skill, score: searchScore(skill, query), name: skillName(skill.id, skill.rawName) }))
+    .map((skill) => ({
+      skill,
+      score: searchScore(skill, query, language),
+      name: skillNameIn(skill.id, skill.rawName, language),
+    }))
     .filter((x) => x.score >= 1)
     .sort((a, b) => b.score - a.score || byCodeUnits(a.name, b.name))
     .map((x) => x.skill);
@@ -401,13 +404,13 @@ export function searchSkills(skills: readonly Skill[], query: string): Skill[] {
 const FAR = 1048576;
 
 /** Up to three skills whose name words are within two edits of a query word, closest first. */
-export function closestSkills(skills: readonly Skill[], query: string): Skill[] {
+export function closestSkills(skills: readonly Skill[], query: string, language: DataLanguage): Skill[] {
   const stems = queryWords(query).map(searchStem);
   if (stems.length === 0) return [];
   return skills
     .map((skill) => {
       let distance = FAR;
-      for (const nameStem of skillStems(skill).nameStems) {
+      for (const nameStem of skillStems(skill, language).nameStems) {
         for (const q of stems) distance = Math.min(distance, editDistance(q, nameStem));
       }
       return { skill, distance };
