@@ -9,6 +9,7 @@
 import { authProvider } from '../../src/state/notifiers/account/auth-notifier';
 import { syncProvider } from '../../src/state/notifiers/account/sync-notifier';
 import { Dog } from '../../src/data/records/dog';
+import { clockNow } from '../../src/platform/clock';
 import { Pack } from '../../src/data/records/pack';
 import { createAppContainer } from '../../src/start-up';
 import { appDataProvider } from '../../src/state/commands/app-data';
@@ -86,7 +87,7 @@ const fixture = {
   async startPack(names: readonly string[]): Promise<void> {
     await need().container.notifier(catalogueProvider).refresh();
     const steps = need().container.read(appDataProvider);
-    steps.startPack(names.map((name) => [Dog.blank().copyWith({ name }), new Map()] as const));
+    steps.startPack(names.map((name) => [Dog.blank(clockNow().now()).copyWith({ name }), new Map()] as const));
   },
   /** Finishes onboarding without a dog yet. */
   startFuture(): void {

@@ -6,7 +6,6 @@
  */
 import { daysBetween } from '../dates';
 import type { Dog } from '../records/dog';
-import { clockNow } from '../../platform/clock';
 
 interface PhaseDays {
   readonly first: number;
@@ -54,7 +53,7 @@ export const CHECK_IN_DAYS: readonly number[] = Object.freeze([2, 14, 30, 89]);
  * Whole calendar days from the date of `since` to the date of `now`: 0 on the day itself,
  * negative while `since` is still ahead. Independent of the hour and of summer time.
  */
-export function daysHome(since: Date, now: Date = clockNow().now()): number {
+export function daysHome(since: Date, now: Date): number {
   return daysBetween(since, now);
 }
 
@@ -65,13 +64,13 @@ function homeDay(dog: SettlingDog, now: Date): number | undefined {
 }
 
 /** Still settling in: 90 days for an adopted dog, 30 for any other, from the day it came home. */
-export function settlingIn(dog: SettlingDog, now: Date = clockNow().now()): boolean {
+export function settlingIn(dog: SettlingDog, now: Date): boolean {
   const day = homeDay(dog, now);
   return day !== undefined && day >= 0 && day < (dog.adopted ? 90 : 30);
 }
 
 /** The first three weeks of an adopted dog, when training should start gently. */
-export function gentleStart(dog: SettlingDog, now: Date = clockNow().now()): boolean {
+export function gentleStart(dog: SettlingDog, now: Date): boolean {
   const day = homeDay(dog, now);
   return dog.adopted && day !== undefined && day >= 0 && day < 21;
 }

@@ -3,7 +3,6 @@
  * training counters the app keeps on it and the optional adoption data. Saved per dog under
  * "dog", so its JSON form is a wire format shared with the server and older app versions.
  */
-import { clockNow } from '../../platform/clock';
 import { bi, tr } from '../../l10n/data-language';
 import { oneLineName } from '../../l10n/one-line-name';
 import { formatDateTime, localDate } from '../dates';
@@ -76,7 +75,7 @@ const lifeStages = labelledEnum('LifeStage', {
  * Whole months of age at `at`: calendar months, less one while the day of the month has not
  * come round yet. Times of day play no part; a future birthday gives a negative number.
  */
-function monthsOld(birthday: Date, at: Date = clockNow().now()): number {
+function monthsOld(birthday: Date, at: Date): number {
   const months = (at.getFullYear() - birthday.getFullYear()) * 12 + (at.getMonth() - birthday.getMonth());
   return at.getDate() < birthday.getDate() ? months - 1 : months;
 }
@@ -85,8 +84,8 @@ export const LifeStage = Object.freeze({
   ...lifeStages,
   blurb: (stage: LifeStage): string => tr(lifeStages.info(stage).blurb),
   monthsOld,
-  /** The stage at `at` (today by default): under 6 months a puppy, under 18 an adolescent, from 96 a senior. */
-  at(birthday: Date, at: Date = clockNow().now()): LifeStage {
+  /** The stage at `at`: under 6 months a puppy, under 18 an adolescent, from 96 a senior. */
+  at(birthday: Date, at: Date): LifeStage {
     const m = monthsOld(birthday, at);
     if (m < 6) return 'puppy';
     if (m < 18) return 'adolescent';
@@ -175,7 +174,7 @@ export class Dog {
    * The profile of a dog not yet described. Its birthday is a year back on the same month and
    * day; 29 February rolls over to 1 March in a year without one.
    */
-  static blank(now: Date = clockNow().now()): Dog {
+  static blank(now: Date): Dog {
     return new Dog({
       name: tr(COMMON_TEXTS.yourDog),
       breed: '',
@@ -230,9 +229,5 @@ export class Dog {
   /** Came from a shelter or a previous owner. */
   get adopted(): boolean {
     return this.origin === 'shelter' || this.origin === 'previousOwner';
-  }
-
-  get lifeStage(): LifeStage {
-    return LifeStage.at(this.birthday);
   }
 }

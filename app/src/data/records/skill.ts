@@ -24,7 +24,6 @@ import {
 } from '../json/json';
 import { COMMON_TEXTS } from '../../l10n/common-texts';
 import { Dimension, Mastery, Place } from './training-enums';
-import { clockNow } from '../../platform/clock';
 import { clamp } from '../clamp';
 import { STEP_LABELS } from '../../l10n/journal-phrases';
 
@@ -370,11 +369,11 @@ export class Skill {
     return this.categories.has('longHolds');
   }
 
-  daysSincePractice(at: Date = clockNow().now()): number | undefined {
+  daysSincePractice(at: Date): number | undefined {
     return this.lastPracticed === undefined ? undefined : daysBetween(this.lastPracticed, at);
   }
 
-  refresherDue(at: Date = clockNow().now()): boolean {
+  refresherDue(at: Date): boolean {
     if (this.mastery !== 'fluent' && this.mastery !== 'proofed') return false;
     if (this.lastPracticed !== undefined) return daysBetween(this.lastPracticed, at) >= 7;
     if (this.checkedAt === undefined) return true;

@@ -2,6 +2,7 @@
  * The page of "/goals": the dog's goals in the order that decides what Today suggests, to
  * reorder, remove and add. Every change is made on the whole stored list.
  */
+import { clockNow } from '../../platform/clock';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -30,7 +31,7 @@ export function GoalsScreen() {
   const c = useContainer();
   const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
-  const lists = goalLists(dog.goals, skills, LifeStage.at(dog.birthday) === 'puppy');
+  const lists = goalLists(dog.goals, skills, LifeStage.at(dog.birthday, clockNow().now()) === 'puppy');
   const setGoals = (goals: readonly string[]) => c.notifier(dogProvider).setGoals(goals);
 
   const card = (goal: string, tinted: boolean) => {

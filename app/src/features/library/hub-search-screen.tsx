@@ -3,6 +3,8 @@
  * searches and the skill trees; typing shows live results, the dog's listed lessons first,
  * with a did-you-mean offer when nothing matches and a help card for struggling owners.
  */
+import { LifeStage } from '../../data/records/dog';
+import { clockNow } from '../../platform/clock';
 import { lessonFallsBackToEnglish } from '../../data/catalogue/lesson-texts';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -115,7 +117,7 @@ const Results = memo(function Results({
   const trees = [hasTrees && <HubLabel key="trees-label" text={t.browseTrees} />, <BrowseChips key="trees" />];
 
   if (query === '') {
-    const next = hasDog ? goodNext(skills, listed, dog.lifeStage).slice(0, 3) : [];
+    const next = hasDog ? goodNext(skills, listed, LifeStage.at(dog.birthday, clockNow().now())).slice(0, 3) : [];
     if (next.length > 0) {
       items.push(
         <HubLabel key="next-label" text={t.goodNextFor(dog.name)} />,

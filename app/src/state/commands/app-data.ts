@@ -178,7 +178,7 @@ export class AppData {
     c.notifier(journalProvider).set([]);
     c.notifier(todayProvider).fresh();
     c.notifier(activeProgramProvider).stop();
-    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog), now, dataLanguageNow()));
+    c.notifier(planProvider).set(starterPlan(skills, dog.name, gentleStart(dog, now), now, dataLanguageNow()));
     c.notifier(whereProvider).set(new Where());
     c.notifier(scheduleAnswersProvider).state = undefined;
     c.notifier(trainingsProvider).set([]);

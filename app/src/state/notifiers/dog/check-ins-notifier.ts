@@ -3,6 +3,7 @@
  * only once. Older versions kept the answers of all dogs under one global key; those are merged
  * in at every load and never removed, so no later write can lose them.
  */
+import { clockNow } from '../../../platform/clock';
 import { checkInPrefix } from '../../../data/records/check-in';
 import { Dog } from '../../../data/records/dog';
 import { notifierProvider } from '../../container/container';
@@ -65,13 +66,13 @@ export class CheckInsNotifier extends SavedNotifier<ReadonlySet<number>> {
   private _dog(): Dog {
     const key = Pack.keyFor('dog', this.ref.read(activeDogIdProvider));
     const json = this.store.read(key);
-    if (json === undefined) return Dog.blank();
+    if (json === undefined) return Dog.blank(clockNow().now());
     try {
       return Dog.fromJson(json);
     } catch (e) {
       // The dog notifier sets an unreadable profile aside and starts blank; match it.
       debugPrint(`check-ins: could not read ${key}: ${errorText(e)}`);
-      return Dog.blank();
+      return Dog.blank(clockNow().now());
     }
   }
 }

@@ -3,6 +3,7 @@
  * at all, the dogs of the pack and the streak shown. Experience points are paid through the
  * dog, which writes them to its experience log and credits the trainer with the same points.
  */
+import { clockNow } from '../../../platform/clock';
 import { trustedNow } from '../../../platform/trusted-time';
 import { Dog } from '../../../data/records/dog';
 import type { DogLook } from '../../../data/records/dog-look';
@@ -24,7 +25,7 @@ export class DogNotifier extends SavedNotifier<Dog> {
   override readonly perDog = true;
 
   initial(): Dog {
-    return Dog.blank();
+    return Dog.blank(clockNow().now());
   }
 
   decode(json: Json): Dog {

@@ -1,3 +1,4 @@
+import { clockNow } from '../../../platform/clock';
 import { describe, expect, it } from 'vitest';
 import { Dog } from '../../../data/records/dog';
 import { Container } from '../../container/container';
@@ -78,9 +79,11 @@ describe('the goal suggestion', () => {
     container([], { overrides: [skillsProvider.overrideWithValue(skills), dogProvider.overrideWithValue(dog)] });
 
   it('trains the goals of a dog past its gentle start, and none without goals', () => {
-    const plan = withDog(Dog.blank().copyWith({ goals: ['Reliable recall'] })).read(goalSuggestionProvider);
+    const plan = withDog(Dog.blank(clockNow().now()).copyWith({ goals: ['Reliable recall'] })).read(
+      goalSuggestionProvider,
+    );
     expect(plan?.exercises.map((e) => e.skill)).toEqual(['obd.recall']);
-    expect(withDog(Dog.blank()).read(goalSuggestionProvider)).toBeUndefined();
+    expect(withDog(Dog.blank(clockNow().now())).read(goalSuggestionProvider)).toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { clockNow } from '../../../platform/clock';
 import { describe, expect, it } from 'vitest';
 // The settling-in rules play no part in the teach list.
 import { Dog } from '../../../data/records/dog';
@@ -46,7 +47,7 @@ describe('changing the teach list', () => {
     const store = new Store(new MemoryPreferences(), new FakeClock());
     const c = containerOver(store, [
       skillsProvider.overrideWithValue(skills()),
-      dogProvider.overrideWithValue(Dog.blank().copyWith({ goals })),
+      dogProvider.overrideWithValue(Dog.blank(clockNow().now()).copyWith({ goals })),
     ]);
     return { c, store };
   }
