@@ -4,7 +4,7 @@
  * picture, then hands them to the app data and goes to Today. The first run keeps a draft
  * on the device so that a user who leaves comes back to the same page.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { breedLookOf } from './breed-look';
 import { monthsBefore } from '../../data/dates';
@@ -13,30 +13,12 @@ import { trustedNow } from '../../platform/trusted-time';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
-import { appDataProvider } from '../../state/commands/app-data';
-import {
-  clearDraft,
-  draftKeyFor,
-  draftStoreProvider,
-  dropBareDraft,
-  readDraft,
-  writeDraft,
-} from '../../state/commands/onboarding-draft';
-import { householdProvider, joinCodeProvider } from '../../state/notifiers/account/household-notifier';
-import { trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
+import { joinCodeProvider } from '../../state/notifiers/account/household-notifier';
 import { hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
-import { comingDogProvider } from '../../state/notifiers/dog/future-owner-notifiers';
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { birthdayRange } from '../../state/rules/dog/dog-age';
 import { settledBreed } from '../../state/rules/dog/breed-rules';
-import {
-  draftAvatar,
-  draftToDog,
-  NEW_DOG_DRAFT,
-  priorsMap,
-  shownName,
-  withBirthday,
-} from '../../state/rules/dog/dog-draft';
+import { draftAvatar, NEW_DOG_DRAFT, shownName, withBirthday } from '../../state/rules/dog/dog-draft';
 import {
   backOf,
   buttonOf,
@@ -44,7 +26,6 @@ import {
   flowOf,
   MAX_DOGS,
   missingOf,
-  namePrefill,
   pageAfter,
   stepOf,
   type Page,
@@ -52,17 +33,17 @@ import {
 import { C } from '../../theme/color-vars';
 import { confirmSignOut } from '../../widgets/account/confirm-sign-out';
 import { useStillShown } from '../../widgets/kit/use-still-shown';
-import { householdErrorText } from '../../widgets/household/household-error-text';
 import { blurFocused } from '../../widgets/dog/origin-field';
 import { showDatePicker } from '../../widgets/kit/show-date-picker';
 import { askYesNo } from '../../widgets/kit/ask-yes-no';
-import { showSnack } from '../../widgets/kit/show-snack';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
 import { ONBOARDING_TEXTS } from './onboarding-texts';
-import { draftJson, flowFacts, initialState, restoredState, trainerOf, type OnboardingState } from './onboarding-state';
+import { flowFacts, initialState, type OnboardingState } from './onboarding-state';
 import { OnboardingPage } from './onboarding-pages';
 import { OnboardingFooter, OnboardingHeader, PinnedPicture, useFocusOnNewStep } from './onboarding-frame';
 import { StepDashes } from './step-dashes';
+import { prefilledState, useOnboardingDraft } from './onboarding-draft';
+import { useOnboardingFinish } from './onboarding-finish';
 
 export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean }) {
   const addDog = addingDog;
@@ -74,74 +55,11 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const t = useTexts(ONBOARDING_TEXTS);
   const account = useWatch(authProvider);
   const joinCode = useWatch(joinCodeProvider);
-  const drafts = container.read(draftStoreProvider);
 
-  const [state, setState] = useState<OnboardingState>(() => prefilled(addDog));
+  const [state, setState] = useState<OnboardingState>(() => prefilledState(container, addDog, trustedNow()));
   const stateRef = useRef(state);
   stateRef.current = state;
-  const draft = useRef<{ key: string | undefined; ready: boolean; last: string | undefined }>({
-    key: undefined,
-    ready: false,
-    last: undefined,
-  });
-
-  function prefilled(add: boolean): OnboardingState {
-    let s = initialState(add, container.read(joinCodeProvider) !== null);
-    const now = trustedNow();
-    if (add && !container.read(hasDogProvider)) {
-      const coming = container.read(comingDogProvider);
-      if (coming) {
-        let dog = {
-          ...NEW_DOG_DRAFT,
-          name: coming.name,
-          sex: coming.sex || '',
-          breeds: coming.breeds,
-          mix: coming.mix,
-          origin: coming.origin,
-        };
-        if (coming.birthday) dog = withBirthday(dog, coming.birthday);
-        const arrives = coming.arrives !== undefined && coming.arrives <= now ? coming.arrives : now;
-        dog = { ...dog, homeSince: new Date(arrives.getFullYear(), arrives.getMonth(), arrives.getDate()) };
-        s = { ...s, dog };
-      }
-    }
-    if (s.trainerName === '') s = { ...s, trainerName: namePrefill(container.read(authProvider)?.name) };
-    return s;
-  }
-
-  const keyNow = () => {
-    if (draft.current.key === undefined) draft.current.key = draftKeyFor(container.read(authProvider)?.id);
-    return draft.current.key;
-  };
-
-  // Every change is saved once the stored draft has been read; an unchanged draft is not rewritten.
-  useEffect(() => {
-    if (addDog || !draft.current.ready) return;
-    const text = draftJson(state);
-    if (text === draft.current.last) return;
-    draft.current.last = text;
-    writeDraft(drafts, keyNow(), text);
-  });
-
-  useEffect(() => {
-    if (addDog) return;
-    void (async () => {
-      const key = keyNow();
-      await dropBareDraft(drafts, key);
-      const stored = readDraft(drafts, key);
-      draft.current.ready = true;
-      if (!shown()) return;
-      if (stored === undefined) {
-        setState((s) => ({ ...s }));
-        return;
-      }
-      const pending = container.read(joinCodeProvider) !== null;
-      const next = restoredState(stored, stateRef.current, pending);
-      draft.current.last = stored;
-      setState(next);
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored draft is read back once, when the screen opens
-  }, []);
+  const clear = useOnboardingDraft(addDog, state, setState, stateRef, shown);
 
   const up = useCallback((changes: Partial<OnboardingState>) => setState((s) => ({ ...s, ...changes })), []);
 
@@ -174,54 +92,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
         ? t.doneWith(name)
         : t[buttonKind];
 
-  const clear = () => {
-    draft.current.last = undefined;
-    if (!addDog) clearDraft(drafts, keyNow());
-  };
-  const toToday = () => void navigate('/today', { replace: true });
-
-  const finish = (s: OnboardingState) => {
-    container.notifier(trainerProvider).state = trainerOf(s, false);
-    container
-      .read(appDataProvider)
-      .startPack(s.dogs.map((d) => [draftToDog(d, trustedNow(), breedLookOf), priorsMap(d)] as const));
-    clear();
-    toToday();
-  };
-
-  const finishFuture = (s: OnboardingState) => {
-    container.notifier(trainerProvider).state = trainerOf(s, false);
-    const coming = s.onItsWay === true ? s.coming.copyWith({ name: s.comingName.trim() }) : undefined;
-    container.read(appDataProvider).startFuture(coming === undefined ? {} : { coming });
-    clear();
-    toToday();
-  };
-
-  const finishJoin = async (s: OnboardingState) => {
-    const code = container.read(joinCodeProvider);
-    if (code === null || stateRef.current.busy) return;
-    up({ busy: true });
-    const texts = t;
-    container.notifier(trainerProvider).state = trainerOf(s, true);
-    let failure: string | undefined;
-    try {
-      await container.notifier(householdProvider).join(code);
-    } catch (e) {
-      failure = shown() ? householdErrorText(l, e, { code: true }) : '';
-    }
-    const app = container.read(appDataProvider);
-    // The household's shared dogs stay: startFuture drops only the user's own dogs.
-    app.startFuture();
-    app.afterHouseholdChange();
-    clear();
-    toToday();
-    if (failure !== undefined) showSnack(texts.joinFailed(failure), { durationMs: 8000 });
-  };
-
-  const finishAddDog = (s: OnboardingState) => {
-    container.read(appDataProvider).addDog(draftToDog(s.dog, trustedNow(), breedLookOf), priorsMap(s.dog));
-    toToday();
-  };
+  const { finish, finishFuture, finishJoin, finishAddDog } = useOnboardingFinish({ stateRef, up, clear, shown });
 
   // `next` reads the state right after this settles, before React renders again: write the
   // changes through the ref as well, or its own update would put back the state before them.
@@ -230,32 +101,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     up(changes);
   };
 
-  const settleBreed = async (): Promise<boolean> => {
-    const d = stateRef.current.dog;
-    if (d.mix || d.breeds.length === 0) return true;
-    const typed = d.breeds[0]!;
-    const settled = settledBreed(typed, l.localeName);
-    if (settled !== typed) {
-      upNow({ dog: { ...d, breeds: [settled], look: undefined } });
-      return true;
-    }
-    if (breedNamed(typed) !== undefined) return true;
-    if (typed === stateRef.current.keptBreed) return true;
-    blurFocused();
-    // Keeping the typed name is the quiet choice; dismissing the dialog picks from the list.
-    const pick = await askYesNo({
-      title: t.unknownBreed(typed),
-      text: t.unknownBreedText,
-      no: { label: t.keepBreed(typed), testId: 'breed-keep' },
-      yes: { label: t.pickBreed, testId: 'breed-pick' },
-      testId: 'breed-dialog',
-    });
-    if (pick === false) {
-      upNow({ keptBreed: typed });
-      return true;
-    }
-    return false;
-  };
+  const settleBreed = useSettleBreed(stateRef, upNow);
 
   const next = async (skipped = false) => {
     if (stateRef.current.page === 'dog' && !(await settleBreed())) return;
@@ -392,4 +238,43 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       />
     </div>
   );
+}
+
+/**
+ * Before the dog page moves on, a typed breed is settled: a known name in another spelling
+ * becomes the list's name, and a name the list lacks is kept or picked again as the user says.
+ * False when the user goes back to the list.
+ */
+function useSettleBreed(
+  stateRef: MutableRefObject<OnboardingState>,
+  upNow: (changes: Partial<OnboardingState>) => void,
+): () => Promise<boolean> {
+  const l = useL();
+  const t = useTexts(ONBOARDING_TEXTS);
+  return async () => {
+    const d = stateRef.current.dog;
+    if (d.mix || d.breeds.length === 0) return true;
+    const typed = d.breeds[0]!;
+    const settled = settledBreed(typed, l.localeName);
+    if (settled !== typed) {
+      upNow({ dog: { ...d, breeds: [settled], look: undefined } });
+      return true;
+    }
+    if (breedNamed(typed) !== undefined) return true;
+    if (typed === stateRef.current.keptBreed) return true;
+    blurFocused();
+    // Keeping the typed name is the quiet choice; dismissing the dialog picks from the list.
+    const pick = await askYesNo({
+      title: t.unknownBreed(typed),
+      text: t.unknownBreedText,
+      no: { label: t.keepBreed(typed), testId: 'breed-keep' },
+      yes: { label: t.pickBreed, testId: 'breed-pick' },
+      testId: 'breed-dialog',
+    });
+    if (pick === false) {
+      upNow({ keptBreed: typed });
+      return true;
+    }
+    return false;
+  };
 }
