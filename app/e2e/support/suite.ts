@@ -5,7 +5,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { newRouteContext, openRoutePage, type RouteContextOptions } from './check-route';
@@ -44,6 +44,18 @@ export function useSuite(name: string, opts: SuiteOptions = {}): Suite {
   beforeAll(async () => {
     server = opts.server?.appDir !== undefined ? await startServer(opts.server) : await startFixtureServer(opts.server);
     browser = await launchBrowser();
+  });
+
+  // What each open page showed when a test failed, so a failure seen only in CI tells where
+  // the flow stood: its address and the start of its text.
+  afterEach(async ({ task }) => {
+    if (task.result?.state !== 'fail' || !browser) return;
+    for (const page of browser.contexts().flatMap((c) => c.pages())) {
+      const text = await page
+        .evaluate(() => document.body?.innerText ?? '')
+        .catch((e: unknown) => `(no answer: ${String(e)})`);
+      console.log(`on failure, ${page.url()} showed: ${text.replace(/\s+/g, ' ').slice(0, 400)}`);
+    }
   });
 
   afterAll(async () => {
