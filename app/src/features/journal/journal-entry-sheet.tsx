@@ -3,6 +3,7 @@
  * training or a house-training note. It asks as little as the kind needs, saves one entry,
  * pays what it earns and shows the logged toast with Undo.
  */
+import type { TextsOf } from '../../l10n/text-table';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
@@ -58,6 +59,43 @@ export function showJournalEntrySheet(
 
 const TOUGH_RED = 'var(--tolvik-danger)';
 
+/** The sheet's opening state: a kept draft of this kind brings back its texts, its pick and its kind. */
+function sheetStart(draftKey: string, opened: JournalKind) {
+  const draft = takeDraft(draftKey);
+  const start = { kind: opened, what: '', bright: '', pick: undefined as string | undefined, restored: false };
+  if (!draft) return start;
+  restoreTexts(draft, { what: (v) => (start.what = v), bright: (v) => (start.bright = v) });
+  const kindOf = JournalKind.members.find((k) => k === draft.choice);
+  return {
+    kind: kindOf ?? opened,
+    what: start.what,
+    bright: start.bright,
+    pick: [...draft.picks][0],
+    restored: true,
+  };
+}
+
+/**
+ * The toast's extra line: a challenge finished, else a badge earned, else (for a tough moment,
+ * `toughDog` naming the dog) a word of comfort.
+ */
+function loggedExtra(
+  t: TextsOf<typeof JOURNAL_TEXTS>,
+  language: string,
+  logged: ReturnType<typeof logQuickEntry>,
+  toughDog: string | undefined,
+): string | undefined {
+  const first = logged.challenges[0];
+  const badge = logged.badges[0];
+  if (first) return t.challengeDone(first.nameIn(language), logged.rewardXp);
+  if (badge) {
+    return paidBadgeXp(logged.badges) >= 1
+      ? t.newBadge(tr(badge.name), paidBadgeXp(logged.badges))
+      : t.newBadgeNoXp(tr(badge.name));
+  }
+  return toughDog === undefined ? undefined : t.toughSaved(toughDog);
+}
+
 interface SheetProps {
   readonly kind: JournalKind;
   readonly fromLog: boolean;
@@ -74,20 +112,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
   const todayNeeds = useWatch(todayNeedsProvider);
   const draftKey = `entry:${opened}`;
 
-  const [initial] = useState(() => {
-    const draft = takeDraft(draftKey);
-    const start = { kind: opened, what: '', bright: '', pick: undefined as string | undefined, restored: false };
-    if (!draft) return start;
-    restoreTexts(draft, { what: (v) => (start.what = v), bright: (v) => (start.bright = v) });
-    const kindOf = JournalKind.members.find((k) => k === draft.choice);
-    return {
-      kind: kindOf ?? opened,
-      what: start.what,
-      bright: start.bright,
-      pick: [...draft.picks][0],
-      restored: true,
-    };
-  });
+  const [initial] = useState(() => sheetStart(draftKey, opened));
   const kind = initial.kind;
   const [what, setWhat] = useState(initial.what);
   const [bright, setBright] = useState(initial.bright);
@@ -130,17 +155,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
     const now = clockNow().now();
     const entry = buildQuickEntry(form, newSheetEntryId(), now);
     const logged = logQuickEntry(container, entry);
-    const first = logged.challenges[0];
-    const badge = logged.badges[0];
-    const extra = first
-      ? t.challengeDone(first.nameIn(languageCodeOf(l.locale)), logged.rewardXp)
-      : badge
-        ? paidBadgeXp(logged.badges) >= 1
-          ? t.newBadge(tr(badge.name), paidBadgeXp(logged.badges))
-          : t.newBadgeNoXp(tr(badge.name))
-        : tough
-          ? t.toughSaved(dog.name)
-          : undefined;
+    const extra = loggedExtra(t, languageCodeOf(l.locale), logged, tough ? dog.name : undefined);
     saved.current = true;
     close();
     const title = kind === 'walk' ? t.walkMinutes(minutes) : entry.title;
