@@ -4,11 +4,11 @@ import { defineConfig } from 'vitest/config';
 import LongFirst from './support/sequencer';
 
 // End-to-end flows: real Chromium against the real server. Files run side by side, each with
-// its own server, database, outbox and Chromium; a third of the cores each (a Chromium and a
-// server keep more than one core busy), at least two and at most six.
+// its own server, database, outbox and Chromium; one file to two cores (a Chromium and a
+// server keep more than one core busy, mostly waiting on each other), at least two and at most seven.
 const reportDir = process.env.TOLVIK_TEST_REPORT_DIR;
 const workers =
-  Number(process.env.TOLVIK_E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(os.availableParallelism() / 3)));
+  Number(process.env.TOLVIK_E2E_WORKERS) || Math.min(7, Math.max(2, Math.floor(os.availableParallelism() / 2)));
 
 export default defineConfig({
   test: {

@@ -18,10 +18,10 @@ import { ONBOARDING_TEXTS } from './onboarding-texts';
 import { trainerOf, type OnboardingState } from './onboarding-state';
 
 export interface OnboardingFinish {
-  readonly finish: (s: OnboardingState) => void;
-  readonly finishFuture: (s: OnboardingState) => void;
+  readonly finish: (s: OnboardingState) => Promise<void>;
+  readonly finishFuture: (s: OnboardingState) => Promise<void>;
   readonly finishJoin: (s: OnboardingState) => Promise<void>;
-  readonly finishAddDog: (s: OnboardingState) => void;
+  readonly finishAddDog: (s: OnboardingState) => Promise<void>;
 }
 
 export function useOnboardingFinish(opts: {
@@ -36,24 +36,34 @@ export function useOnboardingFinish(opts: {
   const navigate = useNavigate();
   const l = useL();
   const t = useTexts(ONBOARDING_TEXTS);
-  const toToday = () => void navigate('/today', { replace: true });
+  // Today shows once the device has kept what the finish stored: a reload or a closed tab right
+  // after it would otherwise find no profile, and onboarding again with the invite spent.
+  const toToday = async () => {
+    await container.read(appDataProvider).kept();
+    if (shown()) void navigate('/today', { replace: true });
+  };
+  /** One finish at a time: a second tap while the first is being kept does nothing. */
+  const finishing = (run: (s: OnboardingState) => void) => async (s: OnboardingState) => {
+    if (stateRef.current.busy) return;
+    up({ busy: true });
+    run(s);
+    await toToday();
+  };
 
-  const finish = (s: OnboardingState) => {
+  const finish = finishing((s) => {
     container.notifier(trainerProvider).state = trainerOf(s, false);
     container
       .read(appDataProvider)
       .startPack(s.dogs.map((d) => [draftToDog(d, trustedNow(), breedLookOf), priorsMap(d)] as const));
     clear();
-    toToday();
-  };
+  });
 
-  const finishFuture = (s: OnboardingState) => {
+  const finishFuture = finishing((s) => {
     container.notifier(trainerProvider).state = trainerOf(s, false);
     const coming = s.onItsWay === true ? s.coming.copyWith({ name: s.comingName.trim() }) : undefined;
     container.read(appDataProvider).startFuture(coming === undefined ? {} : { coming });
     clear();
-    toToday();
-  };
+  });
 
   const finishJoin = async (s: OnboardingState) => {
     const code = container.read(joinCodeProvider);
@@ -72,14 +82,13 @@ export function useOnboardingFinish(opts: {
     app.startFuture();
     app.afterHouseholdChange();
     clear();
-    toToday();
+    await toToday();
     if (failure !== undefined) showSnack(texts.joinFailed(failure), { durationMs: 8000 });
   };
 
-  const finishAddDog = (s: OnboardingState) => {
+  const finishAddDog = finishing((s) => {
     container.read(appDataProvider).addDog(draftToDog(s.dog, trustedNow(), breedLookOf), priorsMap(s.dog));
-    toToday();
-  };
+  });
 
   return { finish, finishFuture, finishJoin, finishAddDog };
 }

@@ -248,6 +248,11 @@ export class AppData {
     c.notifier(profileProvider).set('future');
   }
 
+  /** Resolves once every save started so far has reached the device, or failed there. */
+  kept(): Promise<void> {
+    return this.container.read(storeProvider).preferences.flush();
+  }
+
   /**
    * Clears every synced value except the household's and rebuilds the saved state from the
    * empty store. The account stays signed in. A failing clear leaves the notifiers as they are.
