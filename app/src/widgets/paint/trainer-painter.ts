@@ -426,7 +426,6 @@ function paintFrontHair(
   B: number,
   H: number,
 ): void {
-  const drawHair = (path: Path) => canvas.draw(path, fill(hair));
   // The cap of hair over the skull, cut off straight at the hairline.
   canvas.save();
   canvas.clip(Path.box(0, 0, 100, H));
@@ -435,6 +434,20 @@ function paintFrontHair(
     fill(style === 'buzz' ? withOpacity(hair, 0.75) : hair),
   );
   canvas.restore();
+  paintFringe(canvas, style, hair, L, T, R, H);
+}
+
+/** The fringe of each style, hung from the hairline H. */
+function paintFringe(
+  canvas: Canvas,
+  style: TrainerLook['hair'],
+  hair: Argb,
+  L: number,
+  T: number,
+  R: number,
+  H: number,
+): void {
+  const drawHair = (path: Path) => canvas.draw(path, fill(hair));
   switch (style) {
     case 'short':
       // The afro's fringe shape hangs no lower than the hairline, inside the cap, so short
