@@ -6,7 +6,7 @@ import { accentColours } from '../../data/records/look-tables';
 import type { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { colourOf, darker, fill, lighter, stroke, withOpacity, WHITE } from './colour';
-import { band, paintFlower, star } from './shapes';
+import { band, bowLoop, paintFlower, star } from './shapes';
 
 const GOLD: Argb = 0xfff2c14e;
 const RED: Argb = 0xffc7442e;
@@ -38,16 +38,7 @@ function paintBow(canvas: Canvas, h: Argb): void {
   canvas.translate(67, 27);
   canvas.rotate(0.35);
   for (const s of [-1, 1]) {
-    draw(
-      canvas,
-      new Path()
-        .moveTo(0, 0)
-        .quadTo(7 * s, -11, 14 * s, -7)
-        .quadTo(16 * s, 0, 14 * s, 7)
-        .quadTo(7 * s, 11, 0, 0)
-        .close(),
-      h,
-    );
+    draw(canvas, bowLoop(s, 14, 11, 7), h);
   }
   draw(canvas, Path.circle(0, 0, 3.6), darker(h, 0.18));
   canvas.restore();

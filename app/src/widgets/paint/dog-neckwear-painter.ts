@@ -7,7 +7,7 @@ import { accentColours } from '../../data/records/look-tables';
 import type { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas } from './canvas';
 import { colourOf, darker, fill, lighter, stroke, withOpacity, WHITE } from './colour';
-import { band, paintFlower, star } from './shapes';
+import { band, bowLoop, paintFlower, star } from './shapes';
 
 const SILVER: Argb = 0xffc9ced6;
 const GOLD: Argb = 0xfff2c14e;
@@ -76,16 +76,7 @@ function paintBowtie(canvas: Canvas, a: Argb): void {
   canvas.save();
   canvas.translate(50, 91);
   for (const s of [-1, 1]) {
-    draw(
-      canvas,
-      new Path()
-        .moveTo(0, 0)
-        .quadTo(8 * s, -10, 16 * s, -8)
-        .quadTo(18 * s, 0, 16 * s, 8)
-        .quadTo(8 * s, 10, 0, 0)
-        .close(),
-      a,
-    );
+    draw(canvas, bowLoop(s, 16, 10, 8), a);
   }
   draw(canvas, Path.rounded(-4, -5, 4, 5, 2), darker(a, 0.18));
   canvas.restore();

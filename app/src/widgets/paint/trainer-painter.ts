@@ -97,7 +97,7 @@ function paintBust(canvas: Canvas, look: TrainerLook): void {
   paintHead(b);
   paintJawHair(b);
   paintFreckles(b);
-  if (look.hair !== 'bald' && !b.covered) paintFrontHair(canvas, look.hair, b.hair, L, T, R, B, b.H);
+  if (look.hair !== 'bald' && !b.covered) paintFrontHair(b);
   if (look.hair === 'bun' && !b.covered) draw(canvas, Path.circle(50, T - 6, 8), b.hair);
   paintHeadwear(b);
   paintBrows(b);
@@ -416,17 +416,10 @@ function paintGlasses({ canvas, look }: Bust): void {
   }
 }
 
-function paintFrontHair(
-  canvas: Canvas,
-  style: TrainerLook['hair'],
-  hair: Argb,
-  L: number,
-  T: number,
-  R: number,
-  B: number,
-  H: number,
-): void {
-  // The cap of hair over the skull, cut off straight at the hairline.
+/** The cap of hair over the skull, cut off straight at the hairline, then the style's fringe. */
+function paintFrontHair(b: Bust): void {
+  const { canvas, look, hair, L, T, R, B, H } = b;
+  const style = look.hair;
   canvas.save();
   canvas.clip(Path.box(0, 0, 100, H));
   canvas.draw(
@@ -434,19 +427,12 @@ function paintFrontHair(
     fill(style === 'buzz' ? withOpacity(hair, 0.75) : hair),
   );
   canvas.restore();
-  paintFringe(canvas, style, hair, L, T, R, H);
+  paintFringe(b);
 }
 
 /** The fringe of each style, hung from the hairline H. */
-function paintFringe(
-  canvas: Canvas,
-  style: TrainerLook['hair'],
-  hair: Argb,
-  L: number,
-  T: number,
-  R: number,
-  H: number,
-): void {
+function paintFringe({ canvas, look, hair, L, T, R, H }: Bust): void {
+  const style = look.hair;
   const drawHair = (path: Path) => canvas.draw(path, fill(hair));
   switch (style) {
     case 'short':
