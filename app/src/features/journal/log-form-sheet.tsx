@@ -55,6 +55,28 @@ interface SheetProps {
 function LogFormSheet({ kind, fromLog, close }: SheetProps) {
   const t = useTexts(JOURNAL_TEXTS);
   const l = useL();
+  const { state, restored, canSave, save } = useLogForm(kind, close);
+  return (
+    <SheetBody gap={0}>
+      <LogFormHead kind={kind} title={logHeading(l, kind)} back={fromLog} onClose={close} />
+      {restored && <div style={{ marginTop: 6, ...textCss('bodySmall', { color: C.inkSoft }) }}>{t.restored}</div>}
+      <div style={{ height: 18 }} />
+      <LogFormFields state={state} />
+      <div style={{ height: 18 }} />
+      <Button variant="contained" size="large" disabled={!canSave} onClick={save} data-testid="log-save">
+        {logSaveLabel(l, kind)}
+      </Button>
+    </SheetBody>
+  );
+}
+
+/**
+ * The log form's values (restored from a kept draft), its day pickers, and saving, which logs
+ * the entry with what its kind brings along, closes the sheet and shows the logged toast.
+ */
+function useLogForm(kind: JournalKind, close: () => void) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
   const container = useContainer();
   const showToast = useShowLoggedToast();
   const dog = useWatch(dogProvider);
@@ -178,19 +200,5 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
     dose,
     setDose,
   };
-
-  return (
-    <SheetBody gap={0}>
-      <LogFormHead kind={kind} title={logHeading(l, kind)} back={fromLog} onClose={close} />
-      {start.restored && (
-        <div style={{ marginTop: 6, ...textCss('bodySmall', { color: C.inkSoft }) }}>{t.restored}</div>
-      )}
-      <div style={{ height: 18 }} />
-      <LogFormFields state={state} />
-      <div style={{ height: 18 }} />
-      <Button variant="contained" size="large" disabled={!canSaveLog(form)} onClick={save} data-testid="log-save">
-        {logSaveLabel(l, kind)}
-      </Button>
-    </SheetBody>
-  );
+  return { state, restored: start.restored, canSave: canSaveLog(form), save };
 }

@@ -129,51 +129,8 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
   const sub = subOf(l, entry, by, fmt);
   const bright = entry.kind === 'tough' ? entry.brightSide : undefined;
 
-  // Swipe: only a mostly horizontal drag towards the start edge moves the row, so scrolling
-  // the page never deletes anything. The row moves by a transform and springs back unless let
-  // go past the threshold.
-  const [dx, setDx] = useState(0);
-  const [settling, setSettling] = useState(false);
-  const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | undefined } | undefined>(undefined);
-  const moved = useRef(false);
-  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-  const towardStart = (delta: number) => (rtl ? Math.max(0, delta) : Math.min(0, delta));
-
-  const down = (e: PointerEvent) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: undefined };
-    moved.current = false;
-    setSettling(false);
-  };
-  const move = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const ddx = e.clientX - d.x;
-    const ddy = e.clientY - d.y;
-    if (d.horizontal === undefined && Math.hypot(ddx, ddy) > 8) {
-      d.horizontal = Math.abs(ddx) > Math.abs(ddy) * 1.5;
-      if (d.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    }
-    if (d.horizontal) {
-      moved.current = true;
-      setDx(towardStart(ddx));
-    }
-  };
-  const up = (e: PointerEvent) => {
-    const d = drag.current;
-    drag.current = undefined;
-    if (!d || d.id !== e.pointerId || !d.horizontal) return;
-    setSettling(true);
-    if (Math.abs(dx) >= SWIPE_DELETE_PX) {
-      setDx(rtl ? 600 : -600);
-      window.setTimeout(() => onDelete(entry), 200);
-    } else setDx(0);
-  };
-  const cancel = () => {
-    drag.current = undefined;
-    setSettling(true);
-    setDx(0);
-  };
+  const swipe = useSwipeToDelete(() => onDelete(entry));
+  const { dx } = swipe;
 
   return (
     <div
@@ -225,13 +182,10 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
           <Icon name="delete" color={C.danger} />
         </div>
         <div
-          onPointerDown={down}
-          onPointerMove={move}
-          onPointerUp={up}
-          onPointerCancel={cancel}
+          {...swipe.handlers}
           style={{
             transform: `translateX(${dx}px)`,
-            transition: settling ? 'transform 200ms ease-out' : 'none',
+            transition: swipe.settling ? 'transform 200ms ease-out' : 'none',
             touchAction: 'pan-y',
             borderRadius: 20,
             overflow: 'hidden',
@@ -240,7 +194,7 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
         >
           <ButtonBase
             onClick={() => {
-              if (moved.current) return;
+              if (swipe.hasMoved()) return;
               onOpen(entry);
             }}
             data-testid={`journal-entry-${entry.id}`}
@@ -265,6 +219,63 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Swipe to delete: only a mostly horizontal drag towards the start edge moves the row, so
+ * scrolling the page never deletes anything. The row moves by a transform (`dx`) and springs
+ * back unless let go past the threshold, when it slides away and `onDelete` follows.
+ */
+function useSwipeToDelete(onDelete: () => void) {
+  const [dx, setDx] = useState(0);
+  const [settling, setSettling] = useState(false);
+  const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | undefined } | undefined>(undefined);
+  const moved = useRef(false);
+  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const towardStart = (delta: number) => (rtl ? Math.max(0, delta) : Math.min(0, delta));
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: undefined };
+    moved.current = false;
+    setSettling(false);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const ddx = e.clientX - d.x;
+    const ddy = e.clientY - d.y;
+    if (d.horizontal === undefined && Math.hypot(ddx, ddy) > 8) {
+      d.horizontal = Math.abs(ddx) > Math.abs(ddy) * 1.5;
+      if (d.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    if (d.horizontal) {
+      moved.current = true;
+      setDx(towardStart(ddx));
+    }
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d || d.id !== e.pointerId || !d.horizontal) return;
+    setSettling(true);
+    if (Math.abs(dx) >= SWIPE_DELETE_PX) {
+      setDx(rtl ? 600 : -600);
+      window.setTimeout(onDelete, 200);
+    } else setDx(0);
+  };
+  const onPointerCancel = () => {
+    drag.current = undefined;
+    setSettling(true);
+    setDx(0);
+  };
+  return {
+    dx,
+    settling,
+    /** Whether the last press became a drag, so its click does not open the entry. */
+    hasMoved: () => moved.current,
+    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel },
+  };
 }
 
 interface BlockProps {
