@@ -4,7 +4,7 @@
  * picture, then hands them to the app data and goes to Today. The first run keeps a draft
  * on the device so that a user who leaves comes back to the same page.
  */
-import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { breedLookOf } from './breed-look';
 import { monthsBefore } from '../../data/dates';
@@ -48,8 +48,6 @@ import { useOnboardingFinish } from './onboarding-finish';
 export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean }) {
   const addDog = addingDog;
   const container = useContainer();
-  const navigate = useNavigate();
-  const popOrHome = usePopOrHome();
   const shown = useStillShown();
   const l = useL();
   const t = useTexts(ONBOARDING_TEXTS);
@@ -92,6 +90,92 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
         ? t.doneWith(name)
         : t[buttonKind];
 
+  const { next, skip, back } = useOnboardingMoves({ addDog, stateRef, setState, up, clear, shown });
+  const pickBirthday = usePickBirthday(stateRef, setState);
+
+  return (
+    <div
+      data-testid="onboarding"
+      style={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: C.background,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <OnboardingHeader
+        title={title}
+        page={page}
+        busy={state.busy}
+        logOutInstead={logOutInstead}
+        onBack={back}
+        onSkip={skip}
+        onLogOut={() => void confirmSignOut(container, l.localeName === 'nl', shown)}
+      />
+      <div style={{ padding: '8px 20px 0', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }}>
+        <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
+      </div>
+      <PinnedPicture page={page} state={state} />
+      <main
+        key={page}
+        ref={stepContent}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          width: '100%',
+          maxWidth: 560,
+          margin: '0 auto',
+          padding: '16px 20px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <OnboardingPage
+          page={page}
+          state={state}
+          up={up}
+          addDog={addDog}
+          viaInvite={facts.viaInvite}
+          pending={pending}
+          existing={existing}
+          canAddMore={canAddMore}
+          now={now}
+          onPickBirthday={pickBirthday}
+          onGo={(p: Page) => up({ page: p })}
+        />
+      </main>
+      <OnboardingFooter
+        missing={missing}
+        buttonText={buttonText}
+        busy={state.busy}
+        deviceOnly={page === 'you' && account === null}
+        onNext={() => void next()}
+      />
+    </div>
+  );
+}
+
+interface MovesDeps {
+  readonly addDog: boolean;
+  readonly stateRef: MutableRefObject<OnboardingState>;
+  readonly setState: Dispatch<SetStateAction<OnboardingState>>;
+  readonly up: (changes: Partial<OnboardingState>) => void;
+  readonly clear: () => void;
+  readonly shown: () => boolean;
+}
+
+/**
+ * The flow's moves: on to the next page (finishing on the last one), skipping a page, and back
+ * (leaving the flow before its first page). Each reads the state through the ref, as it may
+ * run right after an update that React has not rendered yet.
+ */
+function useOnboardingMoves({ addDog, stateRef, setState, up, clear, shown }: MovesDeps) {
+  const container = useContainer();
+  const navigate = useNavigate();
+  const popOrHome = usePopOrHome();
   const { finish, finishFuture, finishJoin, finishAddDog } = useOnboardingFinish({ stateRef, up, clear, shown });
 
   // `next` reads the state right after this settles, before React renders again: write the
@@ -157,7 +241,16 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     } else setState({ ...s, page: step.page });
   };
 
-  const pickBirthday = () => {
+  return { next, skip, back };
+}
+
+/** Opens the birthday picker on the dog's birthday, or half a year back to guess from. */
+function usePickBirthday(
+  stateRef: MutableRefObject<OnboardingState>,
+  setState: Dispatch<SetStateAction<OnboardingState>>,
+): () => void {
+  const t = useTexts(ONBOARDING_TEXTS);
+  return () => {
     blurFocused();
     const at = trustedNow();
     const { first, last } = birthdayRange(at);
@@ -174,70 +267,6 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       if (day) setState((s) => ({ ...s, dog: withBirthday(s.dog, day) }));
     });
   };
-
-  return (
-    <div
-      data-testid="onboarding"
-      style={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: C.background,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <OnboardingHeader
-        title={title}
-        page={page}
-        busy={state.busy}
-        logOutInstead={logOutInstead}
-        onBack={back}
-        onSkip={skip}
-        onLogOut={() => void confirmSignOut(container, l.localeName === 'nl', shown)}
-      />
-      <div style={{ padding: '8px 20px 0', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }}>
-        <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
-      </div>
-      <PinnedPicture page={page} state={state} />
-      <main
-        key={page}
-        ref={stepContent}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          width: '100%',
-          maxWidth: 560,
-          margin: '0 auto',
-          padding: '16px 20px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <OnboardingPage
-          page={page}
-          state={state}
-          up={up}
-          addDog={addDog}
-          viaInvite={facts.viaInvite}
-          pending={pending}
-          existing={existing}
-          canAddMore={canAddMore}
-          now={now}
-          onPickBirthday={pickBirthday}
-          onGo={(p: Page) => up({ page: p })}
-        />
-      </main>
-      <OnboardingFooter
-        missing={missing}
-        buttonText={buttonText}
-        busy={state.busy}
-        deviceOnly={page === 'you' && account === null}
-        onNext={() => void next()}
-      />
-    </div>
-  );
 }
 
 /**

@@ -75,15 +75,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
   });
   const plan = result.plan;
   const goalSkill = skills.find((s) => s.id === goal.lessonId);
-  const line = prereqLine(result, goalSkill);
-  const names = (list: readonly { id: string; rawName: string }[]) =>
-    t.joinNames(list.map((s) => skillName(s.id, s.rawName)));
-  const lineText =
-    line.kind === 'locked'
-      ? t.locked(skillName(line.goal.id, line.goal.rawName), dog.name, names(line.lessons))
-      : line.kind === 'ready'
-        ? t.ready(dog.name)
-        : t.needs(dog.name, names(line.lessons), l.plural(line.lessons.length, t.verbOne, t.verbMore));
+  const lineText = prereqText(t, l, prereqLine(result, goalSkill), dog.name);
   const empty = plan.exercises.length === 0;
 
   const keep = () => c.notifier(planProvider).set(plan);
@@ -94,32 +86,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
   };
 
   const pickGoal = async () => {
-    const picked = await showSheet<Goal>(
-      (done) => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}>
-          <h2 style={textCss('titleLarge', { margin: '0 0 2px', color: C.ink })}>{t.whatToTeach}</h2>
-          {goals().map((g) => (
-            <ListCard
-              key={g.lessonId}
-              testId={`plan-goal-${g.lessonId}`}
-              icon="flag"
-              iconTile={C.amberSoft}
-              iconColor={C.amberInk}
-              title={g.name}
-              trailing={
-                g.name === goal.name && g.lessonId === goal.lessonId ? (
-                  <Icon name="check" color={C.primary} />
-                ) : (
-                  <span />
-                )
-              }
-              onTap={() => done(g)}
-            />
-          ))}
-        </div>
-      ),
-      { label: t.whatToTeach, testId: 'plan-goals' },
-    );
+    const picked = await showGoalPicker(t.whatToTeach, goal);
     if (picked) setGoal(picked);
   };
 
@@ -159,34 +126,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
           <span style={textCss('labelMedium', { color: C.ink })}>{t.focusToday}</span>
           <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.optional}</span>
         </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {PLAN_FOCUSES.map((d) => {
-            const on = focus === d;
-            const ink = on ? C.onPrimary : C.ink;
-            return (
-              <ButtonBase
-                key={d}
-                data-testid={`plan-focus-${d}`}
-                aria-pressed={on}
-                onClick={() => setFocus(on ? undefined : d)}
-                style={{
-                  minHeight: 40,
-                  padding: '0 14px',
-                  gap: 6,
-                  borderRadius: 999,
-                  background: on ? C.primary : C.card,
-                  border: `1.5px solid ${on ? C.primary : C.fieldBorder}`,
-                  color: ink,
-                }}
-              >
-                <Icon name={Dimension.info(d).icon} size={16} color={ink} />
-                <span style={textCss('labelLarge', { fontWeight: 700, color: ink })}>
-                  {capFirst(dimensionLabel(d))}
-                </span>
-              </ButtonBase>
-            );
-          })}
-        </div>
+        <FocusChips focus={focus} onFocus={setFocus} />
         <div style={{ marginTop: 14 }}>
           <SegmentSwitch
             selected={PLAN_MINUTES.indexOf(minutes)}
@@ -202,22 +142,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
             <PlanSteps plan={plan} t={t} />
           )}
         </div>
-        {plan.note && (
-          <div
-            style={{
-              marginTop: 10,
-              background: C.primarySoft,
-              borderRadius: 14,
-              padding: 12,
-              display: 'flex',
-              gap: 8,
-              alignItems: 'flex-start',
-            }}
-          >
-            <Icon name="trending_up" size={18} color={C.primary} />
-            <span style={textCss('bodySmall', { color: C.ink })}>{plan.note}</span>
-          </div>
-        )}
+        {plan.note && <PlanNote note={plan.note} />}
       </div>
       <div
         style={{
@@ -250,6 +175,104 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
           {options.fromPreview ? t.use(plan.minutes) : t.start(plan.minutes)}
         </Button>
       </div>
+    </div>
+  );
+}
+
+type Prereq = ReturnType<typeof prereqLine>;
+
+/** What the goal asks first: locked behind a lesson, ready, or needing some lessons before it. */
+function prereqText(t: Texts, l: ReturnType<typeof useL>, line: Prereq, dogName: string): string {
+  const names = (list: readonly { id: string; rawName: string }[]) =>
+    t.joinNames(list.map((s) => skillName(s.id, s.rawName)));
+  if (line.kind === 'locked') return t.locked(skillName(line.goal.id, line.goal.rawName), dogName, names(line.lessons));
+  if (line.kind === 'ready') return t.ready(dogName);
+  return t.needs(dogName, names(line.lessons), l.plural(line.lessons.length, t.verbOne, t.verbMore));
+}
+
+/** The goals to pick from in a sheet of their own, `current` ticked; resolves the one picked. */
+function showGoalPicker(title: string, current: Goal): Promise<Goal | undefined> {
+  return showSheet<Goal>(
+    (done) => (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}>
+        <h2 style={textCss('titleLarge', { margin: '0 0 2px', color: C.ink })}>{title}</h2>
+        {goals().map((g) => (
+          <ListCard
+            key={g.lessonId}
+            testId={`plan-goal-${g.lessonId}`}
+            icon="flag"
+            iconTile={C.amberSoft}
+            iconColor={C.amberInk}
+            title={g.name}
+            trailing={
+              g.name === current.name && g.lessonId === current.lessonId ? (
+                <Icon name="check" color={C.primary} />
+              ) : (
+                <span />
+              )
+            }
+            onTap={() => done(g)}
+          />
+        ))}
+      </div>
+    ),
+    { label: title, testId: 'plan-goals' },
+  );
+}
+
+/** The dimensions to raise today, one at most; tapping the chosen one again clears it. */
+function FocusChips({
+  focus,
+  onFocus,
+}: {
+  readonly focus: Dimension | undefined;
+  readonly onFocus: (focus: Dimension | undefined) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {PLAN_FOCUSES.map((d) => {
+        const on = focus === d;
+        const ink = on ? C.onPrimary : C.ink;
+        return (
+          <ButtonBase
+            key={d}
+            data-testid={`plan-focus-${d}`}
+            aria-pressed={on}
+            onClick={() => onFocus(on ? undefined : d)}
+            style={{
+              minHeight: 40,
+              padding: '0 14px',
+              gap: 6,
+              borderRadius: 999,
+              background: on ? C.primary : C.card,
+              border: `1.5px solid ${on ? C.primary : C.fieldBorder}`,
+              color: ink,
+            }}
+          >
+            <Icon name={Dimension.info(d).icon} size={16} color={ink} />
+            <span style={textCss('labelLarge', { fontWeight: 700, color: ink })}>{capFirst(dimensionLabel(d))}</span>
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+function PlanNote({ note }: { readonly note: string }) {
+  return (
+    <div
+      style={{
+        marginTop: 10,
+        background: C.primarySoft,
+        borderRadius: 14,
+        padding: 12,
+        display: 'flex',
+        gap: 8,
+        alignItems: 'flex-start',
+      }}
+    >
+      <Icon name="trending_up" size={18} color={C.primary} />
+      <span style={textCss('bodySmall', { color: C.ink })}>{note}</span>
     </div>
   );
 }
