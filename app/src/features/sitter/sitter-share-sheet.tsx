@@ -27,6 +27,7 @@ import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack } from '../../widgets/kit/show-snack';
 import type { SitterFields } from '../../data/records/sitter-sheet';
 import { snapshotFor } from './snapshot-for';
+import type { Json } from '../../data/json/json';
 
 /** The sitter's page for a token on the backend's origin, or undefined without a backend or token. */
 export function sitterLink(origin: string | undefined, token: string): string | undefined {
@@ -51,9 +52,7 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
   const sheet = useWatch(sitterSheetProvider);
   const dog = useWatch(dogProvider);
   const config = useWatch(backendConfigProvider);
-  const shown = useStillShown();
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | undefined>(undefined);
+  const { busy, message, share, stop } = useSharing();
   if (!sheet) return null;
 
   const title = <h2 style={textCss('titleLarge', { margin: '0 0 8px' })}>{t.shareTitle(dog.name)}</h2>;
@@ -80,82 +79,13 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
   const stay = stayText(sheet, l.locale, t.noDates, t.to);
   const setField = (fields: Partial<SitterFields>) => notifier.set(sheet.copyWith(fields));
 
-  const share = async () => {
-    setBusy(true);
-    setMessage(undefined);
-    try {
-      await notifier.share(snapshotFor(container, l, sheet));
-    } catch (e) {
-      // The reason is shown in the sheet: 401 as a sign-in hint, a server sentence as it came.
-      if (e instanceof BackendError && e.status === 401) setMessage(t.logIn);
-      else if (e instanceof BackendError && e.status >= 300) setMessage(e.message);
-      else setMessage(t.failed);
-    }
-    if (shown()) setBusy(false);
-  };
-  const stop = async () => {
-    setBusy(true);
-    try {
-      await notifier.stop();
-    } catch {
-      // The link stays as it was; the sheet says the stop failed.
-      if (shown()) setMessage(t.failed);
-    }
-    if (shown()) setBusy(false);
-  };
-  const copy = (url: string) => {
-    void container
-      .read(clipboardProvider)
-      .writeText(t.copyText(dog.name, url))
-      .then((ok) => {
-        if (shown()) showSnack(ok ? t.copied : t.copyFailed, { durationMs: 4000 });
-      });
-  };
-
   return (
     <div style={{ padding: '0 20px 20px', display: 'flex', flexDirection: 'column', gap: 10 }}>
       {title}
       <p style={textCss('bodyMedium', { margin: 0 })}>
         {sheet.sitter === '' ? t.theSitter : sheet.sitter} · {stay}
       </p>
-      {link !== undefined && (
-        <>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <QrImage text={link} size={180} margin={10} label={t.qrLabel} testId="sitter-qr" />
-          </div>
-          <p style={textCss('bodySmall', { margin: 0, textAlign: 'center' })}>{t.scanHelp}</p>
-          <p
-            style={textCss('bodySmall', {
-              margin: 0,
-              textAlign: 'center',
-              color: C.inkSoft,
-              overflowWrap: 'anywhere',
-              userSelect: 'text',
-            })}
-            data-testid="sitter-link"
-          >
-            {link}
-          </p>
-          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
-            <Button
-              variant="contained"
-              startIcon={<Icon name="content_copy" size={20} />}
-              onClick={() => copy(link)}
-              data-testid="sitter-copy"
-            >
-              {t.copyLink}
-            </Button>
-            <Button
-              variant="outlined"
-              startIcon={<Icon name="print" size={20} />}
-              onClick={() => void window.open(`${link}#print`, '_blank', 'noopener')}
-              data-testid="sitter-print"
-            >
-              {t.print}
-            </Button>
-          </div>
-        </>
-      )}
+      {link !== undefined && <SitterLink link={link} />}
       <h3 style={textCss('titleSmall', { margin: '8px 0 0' })}>{t.sees}</h3>
       <SwitchRow
         title={t.phones}
@@ -188,7 +118,7 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
       <Button
         variant="contained"
         fullWidth
-        onClick={busy ? undefined : () => void share()}
+        onClick={busy ? undefined : () => void share(snapshotFor(container, l, sheet))}
         data-testid="sitter-make-link"
         aria-busy={busy}
       >
@@ -215,6 +145,93 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
         </Button>
       )}
     </div>
+  );
+}
+
+/** Making or updating the link and stopping it, with the work in progress and what went wrong. */
+function useSharing() {
+  const t = useTexts(SITTER_TEXTS);
+  const notifier = useNotifier(sitterSheetProvider);
+  const shown = useStillShown();
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const share = async (snapshot: Json) => {
+    setBusy(true);
+    setMessage(undefined);
+    try {
+      await notifier.share(snapshot);
+    } catch (e) {
+      // The reason is shown in the sheet: 401 as a sign-in hint, a server sentence as it came.
+      if (e instanceof BackendError && e.status === 401) setMessage(t.logIn);
+      else if (e instanceof BackendError && e.status >= 300) setMessage(e.message);
+      else setMessage(t.failed);
+    }
+    if (shown()) setBusy(false);
+  };
+  const stop = async () => {
+    setBusy(true);
+    try {
+      await notifier.stop();
+    } catch {
+      // The link stays as it was; the sheet says the stop failed.
+      if (shown()) setMessage(t.failed);
+    }
+    if (shown()) setBusy(false);
+  };
+  return { busy, message, share, stop };
+}
+
+/** The live link: as a code to scan and as text, with ways to copy and print it. */
+function SitterLink({ link }: { readonly link: string }) {
+  const t = useTexts(SITTER_TEXTS);
+  const container = useContainer();
+  const dog = useWatch(dogProvider);
+  const shown = useStillShown();
+  const copy = (url: string) => {
+    void container
+      .read(clipboardProvider)
+      .writeText(t.copyText(dog.name, url))
+      .then((ok) => {
+        if (shown()) showSnack(ok ? t.copied : t.copyFailed, { durationMs: 4000 });
+      });
+  };
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <QrImage text={link} size={180} margin={10} label={t.qrLabel} testId="sitter-qr" />
+      </div>
+      <p style={textCss('bodySmall', { margin: 0, textAlign: 'center' })}>{t.scanHelp}</p>
+      <p
+        style={textCss('bodySmall', {
+          margin: 0,
+          textAlign: 'center',
+          color: C.inkSoft,
+          overflowWrap: 'anywhere',
+          userSelect: 'text',
+        })}
+        data-testid="sitter-link"
+      >
+        {link}
+      </p>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+        <Button
+          variant="contained"
+          startIcon={<Icon name="content_copy" size={20} />}
+          onClick={() => copy(link)}
+          data-testid="sitter-copy"
+        >
+          {t.copyLink}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<Icon name="print" size={20} />}
+          onClick={() => void window.open(`${link}#print`, '_blank', 'noopener')}
+          data-testid="sitter-print"
+        >
+          {t.print}
+        </Button>
+      </div>
+    </>
   );
 }
 
