@@ -44,7 +44,6 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
   const t = useTexts(ACCOUNT_TEXTS);
   const l = useL();
   const auth = useNotifier(authProvider);
-  const config = useWatch(backendConfigProvider);
   const trainerName = useWatch(trainerProvider).name;
   const shown = useStillShown();
 
@@ -142,31 +141,14 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
         testId="sign-in-password"
       />
       {register && (
-        <FormControlLabel
-          control={
-            <Checkbox
-              checked={terms}
-              onChange={(e) => {
-                setTerms(e.target.checked);
-                // The alert asked for this very tick: once given, it has nothing left to say.
-                if (e.target.checked && error === t.confirmTerms) setError(null);
-              }}
-              slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }}
-            />
-          }
-          label={<span style={textCss('bodyMedium')}>{t.terms}</span>}
-          style={{ alignItems: 'flex-start', marginRight: 0 }}
+        <TermsFields
+          terms={terms}
+          onTerms={(on) => {
+            setTerms(on);
+            // The alert asked for this very tick: once given, it has nothing left to say.
+            if (on && error === t.confirmTerms) setError(null);
+          }}
         />
-      )}
-      {register && config && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: -8 }}>
-          <Button size="small" onClick={() => openPage(config.termsPage)} data-testid="sign-in-read-terms">
-            {t.readTerms}
-          </Button>
-          <Button size="small" onClick={() => openPage(config.privacyPage)} data-testid="sign-in-read-privacy">
-            {t.readPrivacy}
-          </Button>
-        </div>
       )}
       <ErrorBox text={error} />
       <Button
@@ -195,5 +177,36 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
         </Button>
       )}
     </form>
+  );
+}
+
+/** The tick that accepts the terms, and the ways to read them and the privacy page. */
+function TermsFields({ terms, onTerms }: { readonly terms: boolean; readonly onTerms: (on: boolean) => void }) {
+  const t = useTexts(ACCOUNT_TEXTS);
+  const config = useWatch(backendConfigProvider);
+  return (
+    <>
+      <FormControlLabel
+        control={
+          <Checkbox
+            checked={terms}
+            onChange={(e) => onTerms(e.target.checked)}
+            slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }}
+          />
+        }
+        label={<span style={textCss('bodyMedium')}>{t.terms}</span>}
+        style={{ alignItems: 'flex-start', marginRight: 0 }}
+      />
+      {config && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: -8 }}>
+          <Button size="small" onClick={() => openPage(config.termsPage)} data-testid="sign-in-read-terms">
+            {t.readTerms}
+          </Button>
+          <Button size="small" onClick={() => openPage(config.privacyPage)} data-testid="sign-in-read-privacy">
+            {t.readPrivacy}
+          </Button>
+        </div>
+      )}
+    </>
   );
 }
