@@ -29,6 +29,7 @@ import {
   SHELF_STATUSES,
   type ShelfFilters,
   type ShelfStatus,
+  type ShelfView,
 } from '../../state/rules/training/shelf-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -81,27 +82,6 @@ export function ShelfScreen({ name }: { readonly name: string }) {
           ? l.plural(lessons.length, t.oneToRead, t.manyToRead(lessons.length))
           : l.plural(lessons.length, t.oneSkill, t.manySkills(lessons.length));
 
-  const statusLabel = (status: ShelfStatus): string => {
-    const n = view.counts[status];
-    switch (status) {
-      case 'all':
-        return t.statusAll(n);
-      case 'list':
-        return t.statusList(dog.name, n);
-      case 'fresh':
-        return t.statusFresh(n);
-      case 'known':
-        return t.statusKnown(dog.name, n);
-    }
-  };
-
-  const showing = [
-    filters.topic ? topicLabels(view.topics, dataLanguageNow()).get(filters.topic) : undefined,
-    ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f)),
-  ]
-    .filter((x): x is string => x !== undefined)
-    .join(', ');
-
   const filterButton =
     lessons.length > 0 ? (
       <RoundIconButton
@@ -122,40 +102,8 @@ export function ShelfScreen({ name }: { readonly name: string }) {
           {line}
         </p>
         {choice.kind === 'shelf' && choice.shelf === 'learn' && <BreedsCard />}
-        {view.practice && (
-          <HScroll>
-            <div style={{ display: 'flex', gap: 6 }} role="group" aria-label={title}>
-              {SHELF_STATUSES.map((status) => {
-                const selected = filters.status === status;
-                return (
-                  <Chip
-                    key={status}
-                    data-testid={`shelf-status-${status}`}
-                    label={statusLabel(status)}
-                    aria-pressed={selected}
-                    onClick={() => store.set({ ...store.get(), status })}
-                    sx={{
-                      background: selected ? C.primary : C.cardHigh,
-                      '& .MuiChip-label': { color: selected ? C.onPrimary : C.ink },
-                      '&:hover': { background: selected ? C.primary : C.cardHigh },
-                    }}
-                  />
-                );
-              })}
-            </div>
-          </HScroll>
-        )}
-        {view.activeCount > 0 && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="shelf-showing">
-            <span style={textCss('bodySmall', { flex: 1 })}>
-              {t.showing}
-              {showing}
-            </span>
-            <Button variant="text" onClick={() => store.set({ ...store.get(), topic: undefined, quick: new Set() })}>
-              {t.clear}
-            </Button>
-          </div>
-        )}
+        {view.practice && <StatusChips store={store} view={view} label={title} />}
+        {view.activeCount > 0 && <ShowingLine store={store} view={view} />}
         {lessons.length === 0 && <ListCard title={t.noLessonsHere} subtitle={t.contentComes} icon="hourglass_empty" />}
         {lessons.length > 0 && view.shown.length === 0 && <p style={textCss('bodySmall')}>{t.nothingMatches}</p>}
         {view.shown.map((s) => (
@@ -169,6 +117,77 @@ export function ShelfScreen({ name }: { readonly name: string }) {
           />
         ))}
       </PageList>
+    </div>
+  );
+}
+
+interface FilterProps {
+  readonly store: SlotStore<ShelfFilters>;
+  readonly view: ShelfView;
+}
+
+/** Which lessons to show by where the dog stands with them, each with its count. */
+function StatusChips({ store, view, label }: FilterProps & { readonly label: string }) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const filters = useFilters(store);
+  const dog = useWatch(dogProvider);
+  const statusLabel = (status: ShelfStatus): string => {
+    const n = view.counts[status];
+    switch (status) {
+      case 'all':
+        return t.statusAll(n);
+      case 'list':
+        return t.statusList(dog.name, n);
+      case 'fresh':
+        return t.statusFresh(n);
+      case 'known':
+        return t.statusKnown(dog.name, n);
+    }
+  };
+  return (
+    <HScroll>
+      <div style={{ display: 'flex', gap: 6 }} role="group" aria-label={label}>
+        {SHELF_STATUSES.map((status) => {
+          const selected = filters.status === status;
+          return (
+            <Chip
+              key={status}
+              data-testid={`shelf-status-${status}`}
+              label={statusLabel(status)}
+              aria-pressed={selected}
+              onClick={() => store.set({ ...store.get(), status })}
+              sx={{
+                background: selected ? C.primary : C.cardHigh,
+                '& .MuiChip-label': { color: selected ? C.onPrimary : C.ink },
+                '&:hover': { background: selected ? C.primary : C.cardHigh },
+              }}
+            />
+          );
+        })}
+      </div>
+    </HScroll>
+  );
+}
+
+/** The filters in force, in words, with a way to clear them. */
+function ShowingLine({ store, view }: FilterProps) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const filters = useFilters(store);
+  const showing = [
+    filters.topic ? topicLabels(view.topics, dataLanguageNow()).get(filters.topic) : undefined,
+    ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f)),
+  ]
+    .filter((x): x is string => x !== undefined)
+    .join(', ');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="shelf-showing">
+      <span style={textCss('bodySmall', { flex: 1 })}>
+        {t.showing}
+        {showing}
+      </span>
+      <Button variant="text" onClick={() => store.set({ ...store.get(), topic: undefined, quick: new Set() })}>
+        {t.clear}
+      </Button>
     </div>
   );
 }
