@@ -101,27 +101,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '4px 16px 16px' }}>
         <div style={textCss('labelMedium', { color: C.ink, marginBottom: 6 })}>{t.whatToTeach}</div>
-        <ButtonBase
-          data-testid="plan-goal"
-          onClick={() => void pickGoal()}
-          style={{
-            display: 'flex',
-            width: '100%',
-            justifyContent: 'flex-start',
-            gap: 10,
-            padding: 12,
-            borderRadius: 14,
-            background: C.card,
-            textAlign: 'left',
-          }}
-        >
-          <Icon name="flag" size={20} color={C.amberInk} />
-          <span style={textCss('titleSmall', { flex: 1, minWidth: 0, color: C.ink })}>{goal.name}</span>
-          <span style={textCss('labelMedium', { color: C.primary })}>{t.change}</span>
-        </ButtonBase>
-        <p data-testid="plan-prereq" style={textCss('bodySmall', { margin: '6px 0 16px', color: C.inkSoft })}>
-          {lineText}
-        </p>
+        <GoalField name={goal.name} prereq={lineText} onPick={() => void pickGoal()} />
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, marginBottom: 6 }}>
           <span style={textCss('labelMedium', { color: C.ink })}>{t.focusToday}</span>
           <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.optional}</span>
@@ -176,6 +156,44 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
         </Button>
       </div>
     </div>
+  );
+}
+
+/** The goal chosen, with a way to change it, and what it asks of the dog first. */
+function GoalField({
+  name,
+  prereq,
+  onPick,
+}: {
+  readonly name: string;
+  readonly prereq: string;
+  readonly onPick: () => void;
+}) {
+  const t = useTexts(PLAN_TEXTS);
+  return (
+    <>
+      <ButtonBase
+        data-testid="plan-goal"
+        onClick={onPick}
+        style={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'flex-start',
+          gap: 10,
+          padding: 12,
+          borderRadius: 14,
+          background: C.card,
+          textAlign: 'left',
+        }}
+      >
+        <Icon name="flag" size={20} color={C.amberInk} />
+        <span style={textCss('titleSmall', { flex: 1, minWidth: 0, color: C.ink })}>{name}</span>
+        <span style={textCss('labelMedium', { color: C.primary })}>{t.change}</span>
+      </ButtonBase>
+      <p data-testid="plan-prereq" style={textCss('bodySmall', { margin: '6px 0 16px', color: C.inkSoft })}>
+        {prereq}
+      </p>
+    </>
   );
 }
 
