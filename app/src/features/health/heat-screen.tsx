@@ -131,7 +131,7 @@ function HeatBody() {
         actionLabel={t.addEarlier}
         onAction={() => void editHeat(container, l, undefined, shown)}
       />
-      <HeatList />
+      <HeatList shown={shown} />
       <ListCard
         title={t.howForecast}
         subtitle={t.howForecastSub}
@@ -230,11 +230,10 @@ function HeatLessonsCard() {
 }
 
 /** The dog's heats, newest first, each opening its editor. */
-function HeatList() {
+function HeatList({ shown }: { readonly shown: () => boolean }) {
   const l = useL();
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const container = useContainer();
-  const shown = useStillShown();
   const heats = useWatch(heatsProvider);
   return heats.length === 0 ? (
     <p style={textCss('bodySmall')}>{t.noHeats}</p>
