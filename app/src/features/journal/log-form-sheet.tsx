@@ -70,6 +70,17 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
   );
 }
 
+/** A day picked between `first` and `last`, as its midnight; undefined when none was, or the sheet has closed. */
+async function pickDay(
+  locale: string,
+  isOpen: () => boolean,
+  { first, initial, last, help }: { first: Date; initial: Date | undefined; last: Date; help?: string },
+): Promise<Date | undefined> {
+  const day = await pickEntryTime(locale, { first, last, initial: initial ?? first, help, dayOnly: true, isOpen });
+  if (!day || !isOpen()) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+}
+
 /**
  * The log form's values (restored from a kept draft), its day pickers, and saving, which logs
  * the entry with what its kind brings along, closes the sheet and shows the logged toast.
@@ -137,24 +148,6 @@ function useLogForm(kind: JournalKind, close: () => void) {
     if (picked && open()) setAt(picked);
   };
 
-  const pickDay = async (
-    first: Date,
-    initial: Date | undefined,
-    last: Date,
-    help?: string,
-  ): Promise<Date | undefined> => {
-    const day = await pickEntryTime(l.locale, {
-      first,
-      last,
-      initial: initial ?? first,
-      help,
-      dayOnly: true,
-      isOpen: open,
-    });
-    if (!day || !open()) return undefined;
-    return new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  };
-
   const save = () => {
     const entry = buildLogEntry(form, newEntryId('l'), clockNow().now());
     const logged = logFormEntry(container, entry, kind === 'medicine' ? dose : undefined);
@@ -190,7 +183,7 @@ function useLogForm(kind: JournalKind, close: () => void) {
     setDue,
     until,
     setUntil,
-    pickDay,
+    pickDay: (first, initial, last, help) => pickDay(l.locale, open, { first, initial, last, help }),
     skills,
     setSkills,
     allSkills,

@@ -121,13 +121,7 @@ interface RowProps {
 
 function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
   const t = useTexts(JOURNAL_TEXTS);
-  const l = useL();
-  const fmt = useDateFormat();
-  const [bg, fg] = kindColors(entry);
   const pin = pinColor(entry);
-  const title = entry.kind === 'walk' && entry.minutes !== undefined ? t.walkMinutes(entry.minutes) : entry.title;
-  const sub = subOf(l, entry, by, fmt);
-  const bright = entry.kind === 'tough' ? entry.brightSide : undefined;
 
   const swipe = useSwipeToDelete(() => onDelete(entry));
   const { dx } = swipe;
@@ -200,24 +194,40 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
             data-testid={`journal-entry-${entry.id}`}
             style={{ display: 'block', width: '100%', textAlign: 'start' }}
           >
-            <Block icon={JournalKind.info(entry.kind).icon} tile={C[bg]} iconColor={C[fg]} title={title} text={sub} />
-            {bright !== undefined && (
-              <div style={{ background: C.amberSoft }}>
-                <SpokenPause />
-                <Block
-                  icon="star"
-                  tile={C.card}
-                  iconColor={C.amberInk}
-                  title={t.brightSide}
-                  text={bright}
-                  textColor={C.ink}
-                />
-              </div>
-            )}
+            <EntryFace entry={entry} by={by} />
           </ButtonBase>
         </div>
       </div>
     </div>
+  );
+}
+
+/** What a row says: the entry's kind, title and line, and a tough moment's bright side below. */
+function EntryFace({ entry, by }: { readonly entry: JournalEntry; readonly by: string | undefined }) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
+  const fmt = useDateFormat();
+  const [bg, fg] = kindColors(entry);
+  const title = entry.kind === 'walk' && entry.minutes !== undefined ? t.walkMinutes(entry.minutes) : entry.title;
+  const sub = subOf(l, entry, by, fmt);
+  const bright = entry.kind === 'tough' ? entry.brightSide : undefined;
+  return (
+    <>
+      <Block icon={JournalKind.info(entry.kind).icon} tile={C[bg]} iconColor={C[fg]} title={title} text={sub} />
+      {bright !== undefined && (
+        <div style={{ background: C.amberSoft }}>
+          <SpokenPause />
+          <Block
+            icon="star"
+            tile={C.card}
+            iconColor={C.amberInk}
+            title={t.brightSide}
+            text={bright}
+            textColor={C.ink}
+          />
+        </div>
+      )}
+    </>
   );
 }
 
