@@ -49,6 +49,8 @@ import { StageChip } from '../../widgets/skills/stage-chip';
 import { TrailingIconButton } from '../../widgets/skills/trailing-icon-button';
 import { BreedsCard } from './breeds-card';
 import { LIBRARY_TEXTS } from './library-texts';
+import type { L } from '../../l10n/l';
+import type { TextsOf } from '../../l10n/text-table';
 
 const isKnown = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
 
@@ -215,17 +217,7 @@ function LessonCard({
   const name = lessonName(skill.id, shown);
   const info = lessonInfoFor(skill.id);
 
-  let first: string;
-  if (locked) {
-    const after = opensAfter(skill, skills);
-    const nameOf = (s: Skill) => lessonName(s.id, skillName(s.id, s.rawName));
-    if (after.kind === 'after')
-      first = after.more === 0 ? t.opensAfter(nameOf(after.first)) : t.opensAfterMore(nameOf(after.first), after.more);
-    else if (after.reading) first = l.plural(after.prereqs, t.readOneFirst, t.readManyFirst(after.prereqs));
-    else first = l.plural(after.prereqs, t.needsOne, t.needsMany(after.prereqs));
-  } else if (reading) first = isKnown(skill) ? t.read : t.notReadYet;
-  else if (isKnown(skill)) first = Mastery.label(skill.mastery);
-  else first = t.stageOf(skill.stage, skill.stages);
+  const first = lessonState(t, l, skill, skills);
   const minutes = !locked && info ? (reading ? t.minRead(info.minutes) : t.min(info.minutes)) : undefined;
   const subtitle = capitalFirst(minutes ? `${first} · ${minutes}` : first);
 
@@ -283,6 +275,21 @@ function LessonCard({
       </AppCard>
     </div>
   );
+}
+
+/** Where the dog stands with a lesson: what it opens after, read or not, how well known, or its stage. */
+function lessonState(t: TextsOf<typeof LIBRARY_TEXTS>, l: L, skill: Skill, skills: readonly Skill[]): string {
+  if (skill.mastery === 'locked') {
+    const after = opensAfter(skill, skills);
+    const nameOf = (s: Skill) => lessonName(s.id, skillName(s.id, s.rawName));
+    if (after.kind === 'after')
+      return after.more === 0 ? t.opensAfter(nameOf(after.first)) : t.opensAfterMore(nameOf(after.first), after.more);
+    if (after.reading) return l.plural(after.prereqs, t.readOneFirst, t.readManyFirst(after.prereqs));
+    return l.plural(after.prereqs, t.needsOne, t.needsMany(after.prereqs));
+  }
+  if (skill.shelf === 'learn') return isKnown(skill) ? t.read : t.notReadYet;
+  if (isKnown(skill)) return Mastery.label(skill.mastery);
+  return t.stageOf(skill.stage, skill.stages);
 }
 
 function showFilters(store: SlotStore<ShelfFilters>, topics: readonly Topic[], label: string): Promise<unknown> {
