@@ -11,6 +11,7 @@ import { monthsBefore } from '../../data/dates';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { trustedNow } from '../../platform/trusted-time';
 import { useL, useTexts } from '../../l10n/locale-scope';
+import type { TextsOf } from '../../l10n/text-table';
 import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { joinCodeProvider } from '../../state/notifiers/account/household-notifier';
@@ -69,7 +70,6 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const canAddMore = existing + state.dogs.length < MAX_DOGS;
   const logOutInstead = page === 'you' && !addDog && account !== null;
   const now = trustedNow();
-  const name = shownName(state.dog, t.yourDog);
   const missing = missingOf(page, {
     ...facts,
     trainerName: state.trainerName,
@@ -81,14 +81,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const { step, total } = stepOf(facts, page);
   const n = dogNumberOf(page, existing, state.dogs.length);
   const title = n === undefined ? t[`title_${page}`] : t.dogNumber(t[`title_${page}`], n);
-
-  const buttonKind = buttonOf(page, facts);
-  const buttonText =
-    buttonKind === 'startTrainingName'
-      ? t.startTrainingName(name)
-      : buttonKind === 'doneWith'
-        ? t.doneWith(name)
-        : t[buttonKind];
+  const buttonText = buttonTextOf(t, buttonOf(page, facts), shownName(state.dog, t.yourDog));
 
   const { next, skip, back } = useOnboardingMoves({ addDog, stateRef, setState, up, clear, shown });
   const pickBirthday = usePickBirthday(stateRef, setState);
@@ -156,6 +149,13 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       />
     </div>
   );
+}
+
+/** The footer button's words; two of them name the dog. */
+function buttonTextOf(t: TextsOf<typeof ONBOARDING_TEXTS>, kind: ReturnType<typeof buttonOf>, dogName: string): string {
+  if (kind === 'startTrainingName') return t.startTrainingName(dogName);
+  if (kind === 'doneWith') return t.doneWith(dogName);
+  return t[kind];
 }
 
 interface MovesDeps {
