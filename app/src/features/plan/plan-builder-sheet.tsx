@@ -124,37 +124,63 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
         </div>
         {plan.note && <PlanNote note={plan.note} />}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 8,
-          padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
-          flex: 'none',
+      <PlanActions
+        empty={empty}
+        fromPreview={options.fromPreview === true}
+        minutes={plan.minutes}
+        onSave={() => {
+          keep();
+          close();
         }}
+        onStart={start}
+      />
+    </div>
+  );
+}
+
+/** Save keeps the plan; the other button starts a session on it, or from the preview only uses it. */
+function PlanActions({
+  empty,
+  fromPreview,
+  minutes,
+  onSave,
+  onStart,
+}: {
+  readonly empty: boolean;
+  readonly fromPreview: boolean;
+  readonly minutes: number;
+  readonly onSave: () => void;
+  readonly onStart: () => void;
+}) {
+  const t = useTexts(PLAN_TEXTS);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+        flex: 'none',
+      }}
+    >
+      <Button
+        variant="outlined"
+        data-testid="plan-save"
+        disabled={empty}
+        onClick={onSave}
+        style={{ flex: 1, minHeight: 52, borderRadius: 16 }}
       >
-        <Button
-          variant="outlined"
-          data-testid="plan-save"
-          disabled={empty}
-          onClick={() => {
-            keep();
-            close();
-          }}
-          style={{ flex: 1, minHeight: 52, borderRadius: 16 }}
-        >
-          {t.save}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="plan-start"
-          disabled={empty}
-          startIcon={<Icon name={options.fromPreview ? 'check' : 'play_arrow'} />}
-          onClick={start}
-          style={{ flex: 2, minHeight: 52, borderRadius: 16 }}
-        >
-          {options.fromPreview ? t.use(plan.minutes) : t.start(plan.minutes)}
-        </Button>
-      </div>
+        {t.save}
+      </Button>
+      <Button
+        variant="contained"
+        data-testid="plan-start"
+        disabled={empty}
+        startIcon={<Icon name={fromPreview ? 'check' : 'play_arrow'} />}
+        onClick={onStart}
+        style={{ flex: 2, minHeight: 52, borderRadius: 16 }}
+      >
+        {fromPreview ? t.use(minutes) : t.start(minutes)}
+      </Button>
     </div>
   );
 }
