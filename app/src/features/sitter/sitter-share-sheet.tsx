@@ -25,7 +25,7 @@ import { QrImage } from '../../widgets/household/qr-image';
 import { Icon } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack } from '../../widgets/kit/show-snack';
-import type { SitterFields } from '../../data/records/sitter-sheet';
+import type { SitterFields, SitterSheet } from '../../data/records/sitter-sheet';
 import { snapshotFor } from './snapshot-for';
 import type { Json } from '../../data/json/json';
 
@@ -52,7 +52,8 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
   const sheet = useWatch(sitterSheetProvider);
   const dog = useWatch(dogProvider);
   const config = useWatch(backendConfigProvider);
-  const { busy, message, share, stop } = useSharing();
+  const shown = useStillShown();
+  const { busy, message, share, stop } = useSharing(shown);
   if (!sheet) return null;
 
   const title = <h2 style={textCss('titleLarge', { margin: '0 0 8px' })}>{t.shareTitle(dog.name)}</h2>;
@@ -85,31 +86,8 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
       <p style={textCss('bodyMedium', { margin: 0 })}>
         {sheet.sitter === '' ? t.theSitter : sheet.sitter} · {stay}
       </p>
-      {link !== undefined && <SitterLink link={link} />}
-      <h3 style={textCss('titleSmall', { margin: '8px 0 0' })}>{t.sees}</h3>
-      <SwitchRow
-        title={t.phones}
-        on={sheet.showPhones}
-        disabled={busy}
-        onChange={(v) => setField({ showPhones: v })}
-        testId="sitter-phones"
-      />
-      <SwitchRow
-        title={t.address}
-        sub={sheet.address === '' ? t.addAddress : undefined}
-        on={sheet.showAddress}
-        disabled={busy}
-        onChange={(v) => setField({ showAddress: v })}
-        testId="sitter-address"
-      />
-      <SwitchRow
-        title={t.ticks}
-        sub={t.ticksSub}
-        on={sheet.ticks}
-        disabled={busy}
-        onChange={(v) => setField({ ticks: v })}
-        testId="sitter-ticks"
-      />
+      {link !== undefined && <SitterLink link={link} shown={shown} />}
+      <SeesSwitches sheet={sheet} disabled={busy} onSet={setField} />
       {message !== undefined && (
         <p role="alert" style={textCss('bodyMedium', { margin: 0, color: C.danger })} data-testid="sitter-message">
           {message}
@@ -149,10 +127,9 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
 }
 
 /** Making or updating the link and stopping it, with the work in progress and what went wrong. */
-function useSharing() {
+function useSharing(shown: () => boolean) {
   const t = useTexts(SITTER_TEXTS);
   const notifier = useNotifier(sitterSheetProvider);
-  const shown = useStillShown();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const share = async (snapshot: Json) => {
@@ -182,11 +159,10 @@ function useSharing() {
 }
 
 /** The live link: as a code to scan and as text, with ways to copy and print it. */
-function SitterLink({ link }: { readonly link: string }) {
+function SitterLink({ link, shown }: { readonly link: string; readonly shown: () => boolean }) {
   const t = useTexts(SITTER_TEXTS);
   const container = useContainer();
   const dog = useWatch(dogProvider);
-  const shown = useStillShown();
   const copy = (url: string) => {
     void container
       .read(clipboardProvider)
@@ -231,6 +207,47 @@ function SitterLink({ link }: { readonly link: string }) {
           {t.print}
         </Button>
       </div>
+    </>
+  );
+}
+
+/** What the sitter's page shows besides the day: phone numbers, the address, and ticks for what was done. */
+function SeesSwitches({
+  sheet,
+  disabled,
+  onSet,
+}: {
+  readonly sheet: SitterSheet;
+  readonly disabled: boolean;
+  readonly onSet: (fields: Partial<SitterFields>) => void;
+}) {
+  const t = useTexts(SITTER_TEXTS);
+  return (
+    <>
+      <h3 style={textCss('titleSmall', { margin: '8px 0 0' })}>{t.sees}</h3>
+      <SwitchRow
+        title={t.phones}
+        on={sheet.showPhones}
+        disabled={disabled}
+        onChange={(v) => onSet({ showPhones: v })}
+        testId="sitter-phones"
+      />
+      <SwitchRow
+        title={t.address}
+        sub={sheet.address === '' ? t.addAddress : undefined}
+        on={sheet.showAddress}
+        disabled={disabled}
+        onChange={(v) => onSet({ showAddress: v })}
+        testId="sitter-address"
+      />
+      <SwitchRow
+        title={t.ticks}
+        sub={t.ticksSub}
+        on={sheet.ticks}
+        disabled={disabled}
+        onChange={(v) => onSet({ ticks: v })}
+        testId="sitter-ticks"
+      />
     </>
   );
 }
