@@ -72,7 +72,7 @@ export function CommentsSheet({ skillId }: { skillId: string }) {
   const comments = useAsync(lessonCommentsResource(skillId));
   const sharing = useAsync(communitySharingResource).value === true;
   const mine = comments.value?.mine ?? null;
-  const own = useOwnComment(skillId, mine);
+  const own = useOwnComment(skillId, mine, shown);
 
   const block = sheetBlock(comments, sharing);
   const lesson = skillName(skillId, skill?.name ?? skillId);
@@ -122,11 +122,10 @@ type Mine = LessonComment | null;
  * The user's own comment: the text being typed, and posting, updating and deleting it (with
  * Undo). Held by the sheet, so the text outlives a moment without a connection.
  */
-function useOwnComment(skillId: string, mine: Mine) {
+function useOwnComment(skillId: string, mine: Mine, shown: () => boolean) {
   const t = useTexts(COMMENTS_TEXTS);
   const l = useL();
   const container = useContainer();
-  const shown = useStillShown();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const lastSeen = useRef<string | null>(null);

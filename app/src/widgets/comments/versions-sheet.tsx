@@ -51,6 +51,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: () => void }) {
   const t = useTexts(COMMENTS_TEXTS);
   const container = useContainer();
+  const shown = useStillShown();
   const skill = useWatch(skillProvider(skillId));
   const dog = useWatch(dogProvider);
   const own = useWatch(ownVersionsProvider);
@@ -81,6 +82,7 @@ export function VersionsSheet({ skillId, onClose }: { skillId: string; onClose: 
           hidden={hidden.has(v.id)}
           sharing={sharing}
           ready={ready}
+          shown={shown}
         />
       ))}
       <div style={{ height: 4 }} />
@@ -99,14 +101,15 @@ interface CardProps {
   readonly sharing: boolean;
   /** The server can be asked, so others' versions can be reported. */
   readonly ready: boolean;
+  /** The sheet is still open: a report's outcome outlives a card that went away. */
+  readonly shown: () => boolean;
 }
 
 /** One way to teach the lesson: its author and rating, its summary and tip, stars to rate it and a way to use it. */
-function VersionCard({ skillId, version: v, active, hidden, sharing, ready }: CardProps) {
+function VersionCard({ skillId, version: v, active, hidden, sharing, ready, shown }: CardProps) {
   const t = useTexts(COMMENTS_TEXTS);
   const l = useL();
   const container = useContainer();
-  const shown = useStillShown();
   const ratings = useWatch(versionRatingsProvider);
   const community = container.read(communityProvider);
   const stars = new Intl.NumberFormat(l.localeName, { maximumFractionDigits: 1 });
