@@ -79,7 +79,19 @@ export type JsonOf<T extends FieldTable> = {
   [K in keyof T as T[K]['omitted'] extends true ? JsonKeyOf<T, K> : never]?: JsonValueOf<T[K]>;
 };
 
-const entries = (table: FieldTable): [string, Field<unknown, unknown>][] => Object.entries(table);
+/**
+ * Each table's fields as pairs, made once: records are read by the thousand (a journal of years),
+ * and listing the table again for every one of them cost more than reading the fields.
+ */
+const tableEntries = new WeakMap<FieldTable, readonly [string, Field<unknown, unknown>][]>();
+const entries = (table: FieldTable): readonly [string, Field<unknown, unknown>][] => {
+  let list = tableEntries.get(table);
+  if (!list) {
+    list = Object.entries(table);
+    tableEntries.set(table, list);
+  }
+  return list;
+};
 
 /** Every field read from `map`, in table order. */
 export function readFields<T extends FieldTable>(table: T, map: JsonObject): InitOf<T> {
