@@ -121,7 +121,7 @@ describe('starting', () => {
     const firstPaint = new Promise<void>((resolve) => (painted = resolve));
     const started = notify.start({ firstRefreshAfter: firstPaint });
     await settle();
-    await pass(1000);
+    await pass(5000);
     expect([local().opens, api.bodies.length, scheduler.scheduleCount]).toEqual([[START], 0, 0]);
     painted();
     await started;

@@ -184,7 +184,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
 
   /**
    * An app open: recorded, a re-plan soon, and a fetch when the last is 30 minutes old; the
-   * fetch waits for `fetchAfter` when given.
+   * re-plan and the fetch wait for `fetchAfter` when given.
    */
   opened(fetchAfter?: Promise<void>): void {
     const now = clockNow().now();
@@ -196,7 +196,9 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       if (!last || o.getTime() - last.getTime() >= OPENS_APART_MS) thinned.push(o);
     }
     this._save(this._local.copyWith({ opens: thinned }));
-    this._soon();
+    // The re-plan waits as the fetch does: at start-up both come after the first page.
+    if (fetchAfter) void fetchAfter.then(() => this._soon());
+    else this._soon();
     const fetchedAt = this._local.fetchedAt;
     if (fetchedAt && t - fetchedAt.getTime() < FETCH_EVERY_MS) return;
     if (fetchAfter) void fetchAfter.then(() => this.refresh({ fetch: true }));
