@@ -29,6 +29,12 @@ function jsonOf(entry: JournalEntry): JournalEntryJson {
 const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
   [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
 
+/** Whether no entry is newer than the one before it: how the journal is saved. */
+function isNewestFirst(list: readonly JournalEntry[]): boolean {
+  for (let i = 1; i < list.length; i++) if (list[i]!.at.getTime() > list[i - 1]!.at.getTime()) return false;
+  return true;
+}
+
 export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
   readonly key = 'journal';
   override readonly perDog = true;
@@ -56,7 +62,8 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
       }),
     );
     this._unknownEntries = unknown;
-    return newestFirst(entries);
+    // A journal of years is read at every start, and it is saved newest first: no sort then.
+    return isNewestFirst(entries) ? entries : newestFirst(entries);
   }
 
   encode(state: readonly JournalEntry[]): Json {
