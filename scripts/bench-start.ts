@@ -190,7 +190,7 @@ async function forgetSignIn(page: Page): Promise<void> {
     () =>
       new Promise<void>((resolve, reject) => {
         const req = indexedDB.open('tolvik', 1);
-        req.onerror = () => reject(req.error);
+        req.onerror = () => reject(req.error ?? new Error('the device store did not open'));
         req.onsuccess = () => {
           const tx = req.result.transaction('prefs', 'readwrite');
           tx.objectStore('prefs').delete('tolvik~.session');
@@ -198,7 +198,7 @@ async function forgetSignIn(page: Page): Promise<void> {
             req.result.close();
             resolve();
           };
-          tx.onerror = () => reject(tx.error);
+          tx.onerror = () => reject(tx.error ?? new Error('the sign-in was not removed'));
         };
       }),
   );
