@@ -152,8 +152,9 @@ async function start(): Promise<void> {
  * Runs `work` once, when the page is idle after the first frame that shows a page's content:
  * within 2 s of that frame, and at the latest 3 s after start-up in a page opened in the
  * background, which draws no frames, or 10 s after it in one shown: a slow phone can take more
- * than 3 s to its first page, and the work must not hold that page up. The screens load on first use, so the shell's own first frame is not yet
- * that page: a tab's page or a page over the tabs has to be there.
+ * than 3 s to its first page, and the work must not hold that page up. The screens load on
+ * first use, so the shell's own first frame is not yet that page: a tab's page or a page over
+ * the tabs has to be there.
  */
 function afterFirstPaint(root: HTMLElement, work: () => void): void {
   let done = false;
