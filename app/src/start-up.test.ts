@@ -10,7 +10,7 @@ import { contentLanguageFor, languageSourceProvider } from './state/notifiers/ap
 import { dataLanguageNow, setDataLanguage, type DataLanguage } from './l10n/data-language';
 import { Store } from './state/device/store';
 import { createAppContainer, keepBadgesHad } from './start-up';
-import type { Override } from './state/container/container';
+import type { Container, Override } from './state/container/container';
 
 const NOW = new Date(2026, 2, 10, 18, 0);
 
@@ -20,28 +20,29 @@ function start(opts: { badgesHadLater?: boolean; overrides?: readonly Override[]
   return createAppContainer(store, { deviceLocales: ['nl-NL', 'en-GB'], ...opts });
 }
 
-const firstTraining = () =>
-  JournalEntry.fromJson({
-    id: 't1',
-    kind: 'training',
-    at: '2026-03-10T17:30:00.000',
-    title: 'Training · 10 min',
-    note: '',
-    bright: null,
-    minutes: 10,
-    tags: [],
-  });
+/** The badges paid when the dog's first training is logged now. */
+function firstTrainingPays(c: Container): string[] {
+  c.notifier(journalProvider).add(
+    JournalEntry.fromJson({
+      id: 't1',
+      kind: 'training',
+      at: '2026-03-10T17:30:00.000',
+      title: 'Training · 10 min',
+      note: '',
+      bright: null,
+      minutes: 10,
+      tags: [],
+    }),
+  );
+  return c
+    .notifier(earnedBadgesProvider)
+    .takeNew()
+    .map((b) => b.id);
+}
 
 describe('start-up', () => {
   it('pays a badge earned in the first session even though the dog had no earned set yet', () => {
-    const c = start();
-    c.notifier(journalProvider).add(firstTraining());
-    expect(
-      c
-        .notifier(earnedBadgesProvider)
-        .takeNew()
-        .map((b) => b.id),
-    ).toContain('first-session');
+    expect(firstTrainingPays(start())).toContain('first-session');
   });
 
   it('leaves the journal unread when the badges the dog had are kept later, and still pays the first one', () => {
@@ -53,13 +54,7 @@ describe('start-up', () => {
     const c = start({ badgesHadLater: true, overrides: [counted] });
     expect(journals).toBe(0);
     keepBadgesHad(c);
-    c.notifier(journalProvider).add(firstTraining());
-    expect(
-      c
-        .notifier(earnedBadgesProvider)
-        .takeNew()
-        .map((b) => b.id),
-    ).toContain('first-session');
+    expect(firstTrainingPays(c)).toContain('first-session');
   });
 
   it('follows the saved interface language in the content language and the sync headers', () => {
