@@ -47,6 +47,19 @@ describe('the journal', () => {
     expect(c.read(journalProvider).map((e) => e.id)).toEqual(['c', 'b', 'a']);
   });
 
+  it('writes an unchanged journal back as it was read, each entry as its own stored object', () => {
+    const { c, journal } = setup({
+      journal: [stored('a', '2026-01-01T10:00:00.000'), fromTheFuture, stored('b', '2026-01-03T10:00:00.000')],
+    });
+    const written = journal.encode(c.read(journalProvider)) as object[];
+    expect(written).toEqual([
+      stored('b', '2026-01-03T10:00:00.000'),
+      stored('a', '2026-01-01T10:00:00.000'),
+      fromTheFuture,
+    ]);
+    expect(journal.encode(c.read(journalProvider))).toEqual(written);
+  });
+
   it('reuses the JSON object of every unchanged entry', () => {
     const { c, journal } = setup({
       journal: [stored('a', '2026-01-01T10:00:00.000'), stored('b', '2026-01-03T10:00:00.000')],

@@ -39,6 +39,11 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
   readonly key = 'journal';
   override readonly perDog = true;
   private _unknownEntries: readonly Json[] = [];
+  /**
+   * The journal as read, each entry beside its stored object, paired in `entryJson` only when the
+   * journal is first written: at start that pairing cost as much as reading the entries.
+   */
+  private _unpaired: { entries: readonly JournalEntry[]; json: readonly JournalEntryJson[] } | undefined;
 
   initial(): readonly JournalEntry[] {
     return [];
@@ -46,6 +51,7 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
 
   decode(json: Json): readonly JournalEntry[] {
     const unknown: Json[] = [];
+    const stored: JournalEntryJson[] = [];
     const entries = readSavedList(
       json,
       'the journal',
@@ -57,16 +63,22 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
         }
         const entry = JournalEntry.fromJson(el);
         // The stored object is this entry's JSON until the entry changes.
-        entryJson.set(entry, el as unknown as JournalEntryJson);
+        stored.push(el as unknown as JournalEntryJson);
         return entry;
       }),
     );
+    this._unpaired = { entries, json: stored };
     this._unknownEntries = unknown;
     // A journal of years is read at every start, and it is saved newest first: no sort then.
     return isNewestFirst(entries) ? entries : newestFirst(entries);
   }
 
   encode(state: readonly JournalEntry[]): Json {
+    const read = this._unpaired;
+    if (read) {
+      read.entries.forEach((e, i) => entryJson.set(e, read.json[i]!));
+      this._unpaired = undefined;
+    }
     return asJson([...state.map(jsonOf), ...this._unknownEntries]);
   }
 
