@@ -1,9 +1,12 @@
 // Start-up size and speed of the built app:
 //  - the gzipped JavaScript and CSS that index.html loads before anything else (goal: JS <= 200 KB);
 //  - the total of what the service worker precaches;
-//  - the median time to the first paint of the Today tab over 10 cold loads (new browser
-//    context, no HTTP cache, no service worker) in Chromium at 4x CPU slowdown (goal <= 1 s),
-//    for a signed-in user with one dog (the `oneDog` device fixture), from navigation start.
+//  - cold loads (new browser context, no HTTP cache, no service worker) from navigation start to
+//    the frame that paints the first page's own content, min / median / max over 5 loads
+//    (TOLVIK_BENCH_LOADS): Today (its streak and this week's card) for a signed-in user with one
+//    dog whose journal holds four years of entries (14,503, about 5.9 MB) and with an empty one, at
+//    4x CPU slowdown; and the welcome page over a device that kept 13,500 entries (about 5.5 MB)
+//    after its sign-in ended, at 4x and 1x.
 // Builds the app and the server first.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,12 +15,17 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { APP_DIR, REPO } from '../app/e2e/support/server';
-import { median } from './bench-kit';
+import type { Browser, Page } from 'playwright-core';
+import { formatDateTime } from '../app/src/data/dates';
+import type { Json } from '../app/src/data/json/json';
+import { Pack } from '../app/src/data/records/pack';
+import { seedRecords } from '../app/e2e/dog-seed';
+import type { RunningServer } from '../app/e2e/support/server';
+import { median, storedRows, threeYearsOfJournal, type StoredRows } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
-const LOADS = 10;
+const LOADS = Number(process.env.TOLVIK_BENCH_LOADS ?? 5);
 const JS_GOAL_KB = 200;
-const PAINT_GOAL_MS = 1000;
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -67,46 +75,146 @@ function precacheTotal(): { files: number; bytes: number } {
   return { files: unique.length, bytes };
 }
 
-/**
- * Notes the moment the Today tab first has content and then the frame that paints it. Given
- * as text: the page must run it as written, without the helpers a compiler adds.
- */
-const TODAY_PAINT_PROBE = `
+/** The frame after the first moment every one of `selectors` is in the document. Given as text: the page runs it as written. */
+const paintProbe = (selectors: readonly string[]) => `
   const observer = new MutationObserver(function () {
-    if (window.todayPaintMs !== undefined) return;
-    if (!document.querySelector('[data-tab="/today"]:not([hidden]) > :not([hidden])')) return;
+    if (window.contentPaintMs !== undefined) return;
+    if (!${JSON.stringify(selectors)}.every(function (s) { return document.querySelector(s); })) return;
     observer.disconnect();
-    requestAnimationFrame(function () { window.todayPaintMs = performance.now(); });
+    requestAnimationFrame(function () { window.contentPaintMs = performance.now(); });
   });
   observer.observe(document, { childList: true, subtree: true });
 `;
 
-async function firstPaints(): Promise<number[]> {
+/** Today's own content in the tab shown: the streak in the header and this week's card, both read from the journal. */
+const TODAY_CONTENT = ['[data-tab="/today"]:not([hidden]) [data-testid="home-streak"]', '[data-testid="home-week"]'];
+const WELCOME_CONTENT = ['[data-testid="welcome-create"]'];
+
+/** Four years of a busy dog's journal, about 410 bytes an entry as the app stores them: notes, places and feelings filled in. */
+const fourYearsOfJournal = (count: number): Json[] =>
+  threeYearsOfJournal(count).map((e, i) => ({
+    ...(e as { [key: string]: Json }),
+    at: formatDateTime(new Date(Date.now() - Math.floor((i * 1_460) / count) * 86_400_000 - (i % 5) * 3_600_000)),
+    note: 'Sat nicely at the kerb three times; one break when a cyclist passed. Calmer than last week near the bakery, and he checked in with me on his own twice before the corner.',
+    place: 'Park by the river, north gate',
+    feel: 'good',
+  }));
+
+interface StartCase {
+  readonly label: string;
+  readonly route: string;
+  readonly content: readonly string[];
+  readonly entries: number;
+  /** Whether the sign-in is gone (a session that ended), so the app opens at the welcome page over the data kept. */
+  readonly signedOut?: boolean;
+  readonly cpuSlowdown: number;
+  readonly goalMs: number;
+}
+
+const JOURNAL_ENTRIES = 14_503;
+const CASES: readonly StartCase[] = [
+  {
+    label: `Today, ${JOURNAL_ENTRIES} journal entries`,
+    route: '/',
+    content: TODAY_CONTENT,
+    entries: JOURNAL_ENTRIES,
+    cpuSlowdown: CPU_SLOWDOWN,
+    goalMs: 1200,
+  },
+  {
+    label: 'Today, empty journal',
+    route: '/',
+    content: TODAY_CONTENT,
+    entries: 0,
+    cpuSlowdown: CPU_SLOWDOWN,
+    goalMs: 900,
+  },
+  {
+    label: 'Welcome, 13,500 entries kept',
+    route: '/',
+    content: WELCOME_CONTENT,
+    entries: 13_500,
+    signedOut: true,
+    cpuSlowdown: CPU_SLOWDOWN,
+    goalMs: 1000,
+  },
+  {
+    label: 'Welcome, 13,500 entries kept',
+    route: '/',
+    content: WELCOME_CONTENT,
+    entries: 13_500,
+    signedOut: true,
+    cpuSlowdown: 1,
+    goalMs: 400,
+  },
+];
+
+/** The device rows of the case: its journal for `dogId` and the how-it-works sheet already dismissed, as the Store lays them out. */
+const caseRows = (dogId: string, entries: number): Promise<StoredRows> =>
+  storedRows((store) => {
+    if (entries > 0) store.write(Pack.keyFor('journal', dogId), fourYearsOfJournal(entries) as never);
+    store.write('how-dismissed', true);
+  }, /journal|how-dismissed/);
+
+/** Milliseconds from navigation start to the frame after the case's content appears, over a fresh context each load. */
+async function timeCase(browser: Browser, server: RunningServer, c: StartCase): Promise<number> {
+  // An account of its own each time: a second device of one account would first take over
+  // what the first one uploaded.
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const made = await useFixture(page, server, 'oneDog');
+    const rows = await caseRows(made.active, c.entries);
+    await seedRecords(page, server.origin, rows);
+    if (c.signedOut) await forgetSignIn(page);
+    await page.goto('about:blank');
+    await page.addInitScript(paintProbe(c.content));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpuSlowdown });
+    await page.goto(`${server.origin}${c.route}`);
+    await page.waitForFunction(
+      () => (window as unknown as { contentPaintMs?: number }).contentPaintMs !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => (window as unknown as { contentPaintMs: number }).contentPaintMs);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Removes the saved sign-in from the device store, as a renewal the server refused leaves it. */
+async function forgetSignIn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('tolvik', 1);
+        req.onerror = () => reject(req.error ?? new Error('the device store did not open'));
+        req.onsuccess = () => {
+          const tx = req.result.transaction('prefs', 'readwrite');
+          tx.objectStore('prefs').delete('tolvik~.session');
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('the sign-in was not removed'));
+        };
+      }),
+  );
+}
+
+async function startTimes(): Promise<Array<{ c: StartCase; times: number[] }>> {
   const server = await startFixtureServer();
   const browser = await launchBrowser();
   try {
-    const times: number[] = [];
-    for (let run = 0; run < LOADS; run++) {
-      // An account of its own each time: a second device of one account would first take
-      // over what the first one uploaded.
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
-      const page = await context.newPage();
-      await useFixture(page, server, 'oneDog');
-      // The moment the Today tab first has content, then the frame that paints it.
-      await page.addInitScript(TODAY_PAINT_PROBE);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`${server.origin}/`);
-      await page.waitForFunction(
-        () => (window as unknown as { todayPaintMs?: number }).todayPaintMs !== undefined,
-        null,
-        { timeout: 30_000 },
-      );
-      times.push(await page.evaluate(() => (window as unknown as { todayPaintMs: number }).todayPaintMs));
-      await context.close();
+    const out: Array<{ c: StartCase; times: number[] }> = [];
+    for (const c of CASES) {
+      const times: number[] = [];
+      for (let run = 0; run < LOADS; run++) times.push(await timeCase(browser, server, c));
+      out.push({ c, times });
     }
-    return times;
+    return out;
   } finally {
     await browser.close();
     await server.stop();
@@ -123,9 +231,11 @@ console.log(
 );
 console.log(`Initial CSS, gzipped: ${kb(cssBytes)} in ${css.length} file${css.length === 1 ? '' : 's'}`);
 console.log(`Precache:             ${kb(precache.bytes)} in ${precache.files} files`);
-const paints = await firstPaints();
-const m = median(paints);
-console.log(
-  `Today tab first paint, ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU slowdown: median ${m.toFixed(0)} ms (goal <= ${PAINT_GOAL_MS} ms)${m > PAINT_GOAL_MS ? '  OVER' : ''}`,
-);
-console.log(`  runs: ${paints.map((t) => t.toFixed(0)).join(', ')} ms`);
+for (const { c, times } of await startTimes()) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const m = median(times);
+  console.log(
+    `${c.label}, ${LOADS} cold loads at ${c.cpuSlowdown}x CPU: min ${sorted[0]!.toFixed(0)} / median ${m.toFixed(0)} / max ${sorted[sorted.length - 1]!.toFixed(0)} ms (goal <= ${c.goalMs} ms)${m > c.goalMs ? '  OVER' : ''}`,
+  );
+  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+}

@@ -28,7 +28,8 @@ import { authProvider } from './state/notifiers/account/auth-notifier';
 import type { Container } from './state/container/container';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
-import { createAppContainer, startBackgroundWork } from './start-up';
+import { createAppContainer, keepBadgesHad, startBackgroundWork } from './start-up';
+import { journalProvider } from './state/notifiers/dog/journal-notifier';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
 import { installSourceProvider } from './state/notifiers/today/install-way';
 import { lazyUpdateSource } from './widgets/shell/update-source';
@@ -89,6 +90,7 @@ async function start(): Promise<void> {
   const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
   const app = createAppContainer(store, {
     deviceLocales,
+    badgesHadLater: true,
     overrides: [
       schedulerProvider.overrideWithValue(scheduler),
       installSourceProvider.overrideWithValue(installSource),
@@ -125,6 +127,17 @@ async function start(): Promise<void> {
       </ContainerScope>
     </StrictMode>,
   );
+  // Signed in, the first page shows the journal's figures (Today's week, streak and next badge):
+  // reading the journal then runs while that page's code downloads, rather than after it. The
+  // welcome page before a sign-in shows none of them, so there it waits for the page's paint.
+  const prepare = () => {
+    if (handedOver) return;
+    keepBadgesHad(app);
+    app.read(journalProvider);
+  };
+  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
+  if (welcomeFirst) void firstPaint.then(prepare);
+  else setTimeout(prepare, 0);
   // The app paints from what the device holds; the downloads, the sync, the first reminder
   // plan and the background registration start once the first page is out, so their work
   // never holds it up.
@@ -137,9 +150,11 @@ async function start(): Promise<void> {
 
 /**
  * Runs `work` once, when the page is idle after the first frame that shows a page's content:
- * within 2 s of that frame, and after 3 s at the latest, since a page opened in the background
- * draws no frames. The screens load on first use, so the shell's own first frame is not yet
- * that page: a tab's page or a page over the tabs has to be there.
+ * within 2 s of that frame, and at the latest 3 s after start-up in a page opened in the
+ * background, which draws no frames, or 10 s after it in one shown: a slow phone can take more
+ * than 3 s to its first page, and the work must not hold that page up. The screens load on
+ * first use, so the shell's own first frame is not yet that page: a tab's page or a page over
+ * the tabs has to be there.
  */
 function afterFirstPaint(root: HTMLElement, work: () => void): void {
   let done = false;
@@ -160,7 +175,7 @@ function afterFirstPaint(root: HTMLElement, work: () => void): void {
     idleAfterFrame();
   });
   observer.observe(root, { childList: true, subtree: true });
-  setTimeout(run, 3000);
+  setTimeout(run, document.visibilityState === 'hidden' ? 3000 : 10_000);
 }
 
 void start();

@@ -3,43 +3,58 @@ import { syncHooksProvider } from './state/notifiers/account/sync-notifier';
 import { JournalEntry } from './data/records/journal-entry';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
 import { FakeClock, setAppClock } from './platform/clock';
-import { journalProvider } from './state/notifiers/dog/journal-notifier';
+import { JournalNotifier, journalProvider } from './state/notifiers/dog/journal-notifier';
 import { languageProvider } from './state/notifiers/app/language-notifier';
 import { MemoryPreferences } from './state/device/memory-preferences';
 import { contentLanguageFor, languageSourceProvider } from './state/notifiers/app/published-content-notifier';
 import { dataLanguageNow, setDataLanguage, type DataLanguage } from './l10n/data-language';
 import { Store } from './state/device/store';
-import { createAppContainer } from './start-up';
+import { createAppContainer, keepBadgesHad } from './start-up';
+import type { Container, Override } from './state/container/container';
 
 const NOW = new Date(2026, 2, 10, 18, 0);
 
-function start() {
+function start(opts: { badgesHadLater?: boolean; overrides?: readonly Override[] } = {}) {
   setAppClock(new FakeClock(NOW));
   const store = new Store(new MemoryPreferences(), new FakeClock(NOW));
-  return createAppContainer(store, { deviceLocales: ['nl-NL', 'en-GB'] });
+  return createAppContainer(store, { deviceLocales: ['nl-NL', 'en-GB'], ...opts });
+}
+
+/** The badges paid when the dog's first training is logged now. */
+function firstTrainingPays(c: Container): string[] {
+  c.notifier(journalProvider).add(
+    JournalEntry.fromJson({
+      id: 't1',
+      kind: 'training',
+      at: '2026-03-10T17:30:00.000',
+      title: 'Training · 10 min',
+      note: '',
+      bright: null,
+      minutes: 10,
+      tags: [],
+    }),
+  );
+  return c
+    .notifier(earnedBadgesProvider)
+    .takeNew()
+    .map((b) => b.id);
 }
 
 describe('start-up', () => {
   it('pays a badge earned in the first session even though the dog had no earned set yet', () => {
-    const c = start();
-    c.notifier(journalProvider).add(
-      JournalEntry.fromJson({
-        id: 't1',
-        kind: 'training',
-        at: '2026-03-10T17:30:00.000',
-        title: 'Training · 10 min',
-        note: '',
-        bright: null,
-        minutes: 10,
-        tags: [],
-      }),
-    );
-    expect(
-      c
-        .notifier(earnedBadgesProvider)
-        .takeNew()
-        .map((b) => b.id),
-    ).toContain('first-session');
+    expect(firstTrainingPays(start())).toContain('first-session');
+  });
+
+  it('leaves the journal unread when the badges the dog had are kept later, and still pays the first one', () => {
+    let journals = 0;
+    const counted = journalProvider.overrideWithNotifier(() => {
+      journals++;
+      return new JournalNotifier();
+    });
+    const c = start({ badgesHadLater: true, overrides: [counted] });
+    expect(journals).toBe(0);
+    keepBadgesHad(c);
+    expect(firstTrainingPays(c)).toContain('first-session');
   });
 
   it('follows the saved interface language in the content language and the sync headers', () => {

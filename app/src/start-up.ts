@@ -20,6 +20,12 @@ export interface StartOptions {
   deviceLocales: readonly string[];
   /** Extra bindings, for tests. */
   overrides?: readonly Override[];
+  /**
+   * Leaves the set of badges the dog already has to `keepBadgesHad`, which the caller runs
+   * before anything can change the dog's state: building it may read the whole journal, which
+   * the first page should not wait for when it does not show it.
+   */
+  badgesHadLater?: boolean;
 }
 
 export function createAppContainer(store: Store, opts: StartOptions): Container {
@@ -60,11 +66,17 @@ export function createAppContainer(store: Store, opts: StartOptions): Container 
   const followLanguage = (choice: string | undefined): void => setDataLanguageFromChoice(choice, opts.deviceLocales);
   followLanguage(built.read(languageProvider));
   built.listen(languageProvider, (_previous, next) => followLanguage(next));
-  // The badges a dog already has when the app starts (or switches dogs) are the ones it is not
-  // paid for again; building this set now, before any session, keeps a badge earned in the
-  // first session from being taken for one the dog already had.
-  built.read(earnedBadgesProvider);
+  if (!opts.badgesHadLater) keepBadgesHad(built);
   return built;
+}
+
+/**
+ * The badges a dog already has when the app starts (or switches dogs) are the ones it is not
+ * paid for again; building this set before any session keeps a badge earned in the first
+ * session from being taken for one the dog already had.
+ */
+export function keepBadgesHad(container: Container): void {
+  container.read(earnedBadgesProvider);
 }
 
 /** Starts the downloads and the sync without waiting; a failure is logged and never stops the app. */

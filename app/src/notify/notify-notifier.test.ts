@@ -6,7 +6,8 @@ import { Dog } from '../data/records/dog';
 import type { Api } from '../backend/api';
 import { inboxClient } from '../backend/notify-inbox';
 import { serverInboxProvider } from './server-inbox';
-import { journalProvider } from '../state/notifiers/dog/journal-notifier';
+import { JournalNotifier, journalProvider } from '../state/notifiers/dog/journal-notifier';
+import type { Override } from '../state/container/container';
 import { notifySettingsProvider } from '../state/notifiers/app/notify-settings-notifier';
 import { NotifySettings } from '../data/records/notify-settings';
 import { schedulerProvider } from './notification-scheduler';
@@ -61,6 +62,7 @@ async function setup(
     scheduler?: MemoryNotificationScheduler;
     api?: FakeApi;
     saved?: Record<string, unknown>;
+    overrides?: readonly Override[];
   } = {},
 ) {
   const scheduler = opts.scheduler ?? new MemoryNotificationScheduler({ permission: true }, clock);
@@ -72,6 +74,7 @@ async function setup(
       overrides: [
         schedulerProvider.overrideWithValue(scheduler),
         serverInboxProvider.overrideWithValue(inboxClient(api as unknown as Api)),
+        ...(opts.overrides ?? []),
       ],
     },
   );
@@ -118,12 +121,33 @@ describe('starting', () => {
     const firstPaint = new Promise<void>((resolve) => (painted = resolve));
     const started = notify.start({ firstRefreshAfter: firstPaint });
     await settle();
-    await pass(1000);
+    await pass(5000);
     expect([local().opens, api.bodies.length, scheduler.scheduleCount]).toEqual([[START], 0, 0]);
     painted();
     await started;
     await pass(0);
     expect([api.bodies.length > 0, scheduler.pending.length > 0]).toEqual([true, true]);
+  });
+
+  it('leaves the journal unread until the first refresh is due, then re-plans on its changes', async () => {
+    let journals = 0;
+    const counted = journalProvider.overrideWithNotifier(() => {
+      journals++;
+      return new JournalNotifier();
+    });
+    const { c, notify, scheduler } = await setup({ overrides: [counted] });
+    let painted = (): void => undefined;
+    const started = notify.start({ firstRefreshAfter: new Promise<void>((resolve) => (painted = resolve)) });
+    await settle();
+    expect(journals).toBe(0);
+    painted();
+    await started;
+    await pass(0);
+    expect(journals).toBe(1);
+    const before = scheduler.scheduleCount;
+    c.notifier(journalProvider).set([]);
+    await pass(2000);
+    expect(scheduler.scheduleCount).toBe(before + 1);
   });
 
   it('sets an unreadable saved record aside and starts empty', async () => {

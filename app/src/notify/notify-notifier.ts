@@ -60,6 +60,8 @@ const wholeDays = (fromMs: number, toMs: number): number => Math.floor((toMs - f
 export class NotifyNotifier extends Notifier<NotifyView> {
   private _soonTimer: ReturnType<typeof setTimeout> | undefined;
   private _started = false;
+  /** Set once the first refresh is due: from then on each build watches the plan's inputs. */
+  private _watchingInputs = false;
   private _running = false;
   private _again = false;
   private readonly _routes = new Broadcast<string>();
@@ -91,6 +93,22 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       if (this._soonTimer !== undefined) clearTimeout(this._soonTimer);
       this._soonTimer = undefined;
     });
+    if (this._watchingInputs) this._watchInputs(ref);
+    ref.listen(notifySettingsProvider, (previous: NotifySettings, next: NotifySettings) => {
+      this._soon();
+      if (previous.reminderMinute !== next.reminderMinute || !sameSet(previous.reminderDays, next.reminderDays)) {
+        this._save(this._local.copyWith({ countFrom: clockNow().now(), ignoredSeen: false }));
+      }
+    });
+    return new NotifyView(ref.read(schedulerProvider).supported, undefined, this._read(ref), 0);
+  }
+
+  /**
+   * Re-plans soon after any change of what the plan reads. Watched from the first refresh on,
+   * not from the build: building the dog's journal and skills is the heaviest work of a start,
+   * and the app's first page must not wait for a plan made after it anyway.
+   */
+  private _watchInputs(ref: Ref): void {
     const watched: readonly ProviderBase<unknown>[] = [
       packDogsProvider,
       journalProvider,
@@ -99,16 +117,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       medicinesProvider,
       heatsProvider,
     ];
-    for (const p of watched) {
-      ref.listen(p, () => this._soon());
-    }
-    ref.listen(notifySettingsProvider, (previous: NotifySettings, next: NotifySettings) => {
-      this._soon();
-      if (previous.reminderMinute !== next.reminderMinute || !sameSet(previous.reminderDays, next.reminderDays)) {
-        this._save(this._local.copyWith({ countFrom: clockNow().now(), ignoredSeen: false }));
-      }
-    });
-    return new NotifyView(ref.read(schedulerProvider).supported, undefined, this._read(ref), 0);
+    for (const p of watched) ref.listen(p, () => this._soon());
   }
 
   private get _scheduler(): NotificationScheduler {
@@ -175,7 +184,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
 
   /**
    * An app open: recorded, a re-plan soon, and a fetch when the last is 30 minutes old; the
-   * fetch waits for `fetchAfter` when given.
+   * re-plan and the fetch wait for `fetchAfter` when given.
    */
   opened(fetchAfter?: Promise<void>): void {
     const now = clockNow().now();
@@ -187,7 +196,9 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       if (!last || o.getTime() - last.getTime() >= OPENS_APART_MS) thinned.push(o);
     }
     this._save(this._local.copyWith({ opens: thinned }));
-    this._soon();
+    // The re-plan waits as the fetch does: at start-up both come after the first page.
+    if (fetchAfter) void fetchAfter.then(() => this._soon());
+    else this._soon();
     const fetchedAt = this._local.fetchedAt;
     if (fetchedAt && t - fetchedAt.getTime() < FETCH_EVERY_MS) return;
     if (fetchAfter) void fetchAfter.then(() => this.refresh({ fetch: true }));
@@ -217,6 +228,8 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     this._save(local);
     if (!background) this.opened(opts.firstRefreshAfter);
     await opts.firstRefreshAfter;
+    this._watchingInputs = true;
+    this._watchInputs(this.ref);
     await this.refresh({ fetch: true });
   }
 

@@ -26,6 +26,18 @@ describe('the month a challenge runs in', () => {
     expect(withMonth('2026-11').covers(date)).toBe(covered);
   });
 
+  it('keeps the items dated within the month, in their order', () => {
+    const at = (d: Date) => ({ at: d });
+    const items = [
+      at(localDate(2026, 11, 1)),
+      at(new Date(localDate(2026, 11, 1).getTime() - 1)),
+      at(new Date(2026, 10, 15, 9)),
+      at(localDate(2026, 10, 1)),
+      at(new Date(localDate(2026, 10, 1).getTime() - 1)),
+    ];
+    expect(withMonth('2026-11').within(items)).toEqual([items[1], items[2], items[3]]);
+  });
+
   it('spans the summer-time change at local midnights', () => {
     const march = withMonth('2026-03');
     expect(march.end.getHours()).toBe(0);

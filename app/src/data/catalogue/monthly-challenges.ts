@@ -80,8 +80,20 @@ export class MonthlyChallenge implements MonthlyChallengeFields {
 
   /** Whether `date` falls within the month: from `start`, before `end`. */
   covers(date: Date): boolean {
-    const t = date.getTime();
-    return t >= this.start.getTime() && t < this.end.getTime();
+    return this.within([{ at: date }]).length === 1;
+  }
+
+  /**
+   * The items dated within the month, in their order. The month's bounds are worked out once:
+   * a journal of years is counted against each challenge while Today renders.
+   */
+  within<T extends { readonly at: Date }>(items: readonly T[]): T[] {
+    const from = this.start.getTime();
+    const to = this.end.getTime();
+    return items.filter((item) => {
+      const t = item.at.getTime();
+      return t >= from && t < to;
+    });
   }
 
   nameIn(lang: string): string {

@@ -44,6 +44,23 @@ describe('JournalEntry JSON', () => {
     );
   });
 
+  it('reads an entry as the one it was written from: same fields, frozen, lists frozen', () => {
+    fc.assert(
+      fc.property(anyEntry, (entry) => {
+        const read = JournalEntry.fromJson(JSON.parse(JSON.stringify(entry.toJson())));
+        expect(read).toBeInstanceOf(JournalEntry);
+        expect(read).toEqual(entry);
+        expect(Object.keys(read)).toEqual(Object.keys(entry));
+        expect([Object.isFrozen(read), Object.isFrozen(read.tags), Object.isFrozen(read.skills)]).toEqual([
+          true,
+          true,
+          true,
+        ]);
+      }),
+      propertyRun(1114),
+    );
+  });
+
   it('reads an entry of only id, kind, title and time with every default, and writes back the keys that are always there', () => {
     const entry = JournalEntry.fromJson(bare);
     expect(entry).toMatchObject({

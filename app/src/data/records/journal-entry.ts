@@ -12,7 +12,8 @@ import {
   dateTime,
   field,
   keepFields,
-  readFields,
+  ownFormFirst,
+  readKeptFields,
   text,
   texts,
   unset,
@@ -26,7 +27,7 @@ import { withoutUndefined } from './record-helpers';
 
 const noText = (v: string): boolean => v === '';
 const lenientDate = {
-  read: readDateTimeLenient,
+  read: ownFormFirst(readDateTimeLenient),
   write: (v: Date | undefined) => (v === undefined ? undefined : formatDateTime(v)),
 };
 const someText = { read: readString, write: (v: string | undefined) => v };
@@ -81,7 +82,10 @@ export class JournalEntry {
 
   /** Reads a saved entry; see JOURNAL_ENTRY_FIELDS for what fails the reading. */
   static fromJson(json: unknown): JournalEntry {
-    return new JournalEntry(readFields(JOURNAL_ENTRY_FIELDS, requireObject(json, 'journal entry')));
+    // Read and kept in one pass onto a new entry: a journal of years is read at every start.
+    const entry = Object.create(JournalEntry.prototype) as JournalEntry;
+    readKeptFields(JOURNAL_ENTRY_FIELDS, requireObject(json, 'journal entry'), entry);
+    return Object.freeze(entry);
   }
 
   toJson(): JournalEntryJson {

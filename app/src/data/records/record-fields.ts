@@ -79,7 +79,19 @@ export type JsonOf<T extends FieldTable> = {
   [K in keyof T as T[K]['omitted'] extends true ? JsonKeyOf<T, K> : never]?: JsonValueOf<T[K]>;
 };
 
-const entries = (table: FieldTable): [string, Field<unknown, unknown>][] => Object.entries(table);
+/**
+ * Each table's fields as pairs, made once: records are read by the thousand (a journal of years),
+ * and listing the table again for every one of them cost more than reading the fields.
+ */
+const tableEntries = new WeakMap<FieldTable, readonly [string, Field<unknown, unknown>][]>();
+const entries = (table: FieldTable): readonly [string, Field<unknown, unknown>][] => {
+  let list = tableEntries.get(table);
+  if (!list) {
+    list = Object.entries(table);
+    tableEntries.set(table, list);
+  }
+  return list;
+};
 
 /** Every field read from `map`, in table order. */
 export function readFields<T extends FieldTable>(table: T, map: JsonObject): InitOf<T> {
@@ -106,6 +118,20 @@ export function keepFields<T extends FieldTable>(table: T, init: InitOf<T>): Fie
   const out: Record<string, unknown> = {};
   for (const [name, field] of entries(table)) {
     const value = values[name] === undefined && field.fallback ? field.fallback() : values[name];
+    out[name] = field.keep && value !== undefined ? field.keep(value) : value;
+  }
+  return out as FieldsOf<T>;
+}
+
+/**
+ * Every field read from `map` and kept as `keepFields` keeps it, in one pass, onto `into`: how a
+ * record is read by the thousand, without building its fields twice.
+ */
+export function readKeptFields<T extends FieldTable>(table: T, map: JsonObject, into: object): FieldsOf<T> {
+  const out = into as Record<string, unknown>;
+  for (const [name, field] of entries(table)) {
+    let value = field.read(map, field.key || name);
+    if (value === undefined && field.fallback) value = field.fallback();
     out[name] = field.keep && value !== undefined ? field.keep(value) : value;
   }
   return out as FieldsOf<T>;
@@ -161,17 +187,75 @@ export function field<V, J, const S extends FieldOptions<V> = Record<never, neve
 /** Leaves a key out of the JSON form while its value is undefined. */
 export const unset = (v: unknown): boolean => v === undefined;
 
-/** A list of texts, copied and frozen in the record. */
-export const frozenTexts = (list: readonly string[]): readonly string[] => Object.freeze([...list]);
+const NO_TEXTS: readonly string[] = Object.freeze([]);
+
+/** A list of texts, copied and frozen in the record; a list frozen already cannot change, and is kept as it is. */
+export const frozenTexts = (list: readonly string[]): readonly string[] =>
+  Object.isFrozen(list) ? list : list.length === 0 ? NO_TEXTS : Object.freeze([...list]);
+
+const digitsAt = (t: string, from: number, count: number): number => {
+  let n = 0;
+  for (let i = from; i < from + count; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+};
+
+/**
+ * The local date-time of a text in the one form this app writes ("2024-03-05T14:30:00.000"),
+ * read by position; undefined for any other text or a value that does not land as written (a
+ * day past the month's end, an hour a clock change skips), which the general reader then reads.
+ * A journal of years holds thousands of these, and the general reader's pattern cost more than
+ * the rest of an entry's reading.
+ */
+export function ownFormDateTime(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value.length !== 23) return undefined;
+  if (value[4] !== '-' || value[7] !== '-' || value[10] !== 'T' || value[13] !== ':' || value[16] !== ':') return;
+  if (value[19] !== '.') return undefined;
+  const y = digitsAt(value, 0, 4);
+  const mo = digitsAt(value, 5, 2);
+  const d = digitsAt(value, 8, 2);
+  const h = digitsAt(value, 11, 2);
+  const mi = digitsAt(value, 14, 2);
+  const s = digitsAt(value, 17, 2);
+  const ms = digitsAt(value, 20, 3);
+  if (y < 1000 || mo < 0 || d < 0 || h < 0 || mi < 0 || s < 0 || ms < 0) return undefined;
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  const landed =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi &&
+    date.getSeconds() === s;
+  return landed ? date : undefined;
+}
+
+/** A date reader that tries the app's own form first and leaves every other text to `read`. */
+export function ownFormFirst<D extends Date | undefined>(
+  read: (map: JsonObject, key: string) => D,
+): (map: JsonObject, key: string) => D {
+  return (map, key) => (ownFormDateTime(map[key]) as D | undefined) ?? read(map, key);
+}
 
 // ---- the fields most records share ----
 
 export const text = { read: requireString, write: (v: string) => v };
 export const whole = { read: requireInt, write: (v: number) => v };
 export const flag = { read: requireBool, write: (v: boolean) => v };
-export const dateTime = { read: requireDateTime, write: formatDateTime };
+export const dateTime = { read: ownFormFirst(requireDateTime), write: formatDateTime };
 /** A list of texts; absent or null reads as the empty list. */
-export const texts = { read: readTexts, write: (v: readonly string[]) => [...v], keep: frozenTexts };
+export const texts = {
+  // Read frozen, so that keeping the list takes no second copy.
+  read: (map: JsonObject, key: string): readonly string[] => {
+    const list = readTexts(map, key);
+    return list.length === 0 ? NO_TEXTS : Object.freeze(list);
+  },
+  write: (v: readonly string[]) => [...v],
+  keep: frozenTexts,
+};
 /** A date-time read strictly, written as null while unset. */
 export const strictDateTimeOrNull = {
   read: readDateTimeStrict,

@@ -6,7 +6,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode } from 'react';
-import { useElementShown, useElementWidth } from '../../widgets/kit/use-element-width';
+import { useElementAtLeast, useElementShown } from '../../widgets/kit/use-element-width';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { clockNow } from '../../platform/clock';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -48,7 +48,7 @@ export function TodayScreen() {
   const t = useTexts(TODAY_TEXTS);
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
-  const [body, width] = useElementWidth();
+  const [body, wide] = useElementAtLeast(TWO_COLUMNS_FROM);
 
   const head = [<HomeHeader key="header" greeting={greeting(t, clockNow().now())} />, <HomeXpBar key="xp" />];
   const first = [<NextForCard key="next" />, <NeedsStrip key="needs" />, <DoColumn key="do" />];
@@ -69,7 +69,6 @@ export function TodayScreen() {
       onTap={() => void navigate('/more')}
     />
   );
-  const wide = width >= TWO_COLUMNS_FROM;
   return (
     <div
       ref={body}

@@ -37,6 +37,20 @@ export function useElementWidth(initial = 0): [RefObject<HTMLDivElement | null>,
   return [ref, width];
 }
 
+/**
+ * Whether the element the returned ref is put on is at least `min` CSS pixels wide, kept
+ * current as `useElementWidth` keeps its width. A screen that only switches its layout at one
+ * width takes this: a resize that stays on the same side of `min` renders nothing again, and
+ * neither does the first measure of an element narrower than `min`.
+ */
+export function useElementAtLeast(min: number): [RefObject<HTMLDivElement | null>, boolean] {
+  const [wide, setWide] = useState(false);
+  const ref = useResized((el) => {
+    if (rendered(el)) setWide(el.clientWidth >= min);
+  });
+  return [ref, wide];
+}
+
 /** Whether the element the returned ref is put on is laid out at all, kept current. */
 export function useElementShown(): [RefObject<HTMLDivElement | null>, boolean] {
   const [shown, setShown] = useState(false);

@@ -38,6 +38,28 @@ describe('the journal', () => {
     expect((store.read('journal') as unknown[])[3]).toEqual(fromTheFuture);
   });
 
+  it.each([
+    ['saved newest first', ['c', 'b', 'a']],
+    ['saved in another order', ['a', 'c', 'b']],
+  ])('reads a journal %s newest first', (_label, order) => {
+    const at = { a: '2026-01-01T10:00:00.000', b: '2026-01-02T10:00:00.000', c: '2026-01-03T10:00:00.000' };
+    const { c } = setup({ journal: order.map((id) => stored(id, at[id as keyof typeof at])) });
+    expect(c.read(journalProvider).map((e) => e.id)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('writes an unchanged journal back as it was read, each entry as its own stored object', () => {
+    const { c, journal } = setup({
+      journal: [stored('a', '2026-01-01T10:00:00.000'), fromTheFuture, stored('b', '2026-01-03T10:00:00.000')],
+    });
+    const written = journal.encode(c.read(journalProvider)) as object[];
+    expect(written).toEqual([
+      stored('b', '2026-01-03T10:00:00.000'),
+      stored('a', '2026-01-01T10:00:00.000'),
+      fromTheFuture,
+    ]);
+    expect(journal.encode(c.read(journalProvider))).toEqual(written);
+  });
+
   it('reuses the JSON object of every unchanged entry', () => {
     const { c, journal } = setup({
       journal: [stored('a', '2026-01-01T10:00:00.000'), stored('b', '2026-01-03T10:00:00.000')],

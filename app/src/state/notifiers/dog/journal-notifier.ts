@@ -29,10 +29,21 @@ function jsonOf(entry: JournalEntry): JournalEntryJson {
 const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
   [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
 
+/** Whether no entry is newer than the one before it: how the journal is saved. */
+function isNewestFirst(list: readonly JournalEntry[]): boolean {
+  for (let i = 1; i < list.length; i++) if (list[i]!.at.getTime() > list[i - 1]!.at.getTime()) return false;
+  return true;
+}
+
 export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
   readonly key = 'journal';
   override readonly perDog = true;
   private _unknownEntries: readonly Json[] = [];
+  /**
+   * The journal as read, each entry beside its stored object, paired in `entryJson` only when the
+   * journal is first written: at start that pairing cost as much as reading the entries.
+   */
+  private _unpaired: { entries: readonly JournalEntry[]; json: readonly JournalEntryJson[] } | undefined;
 
   initial(): readonly JournalEntry[] {
     return [];
@@ -40,6 +51,7 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
 
   decode(json: Json): readonly JournalEntry[] {
     const unknown: Json[] = [];
+    const stored: JournalEntryJson[] = [];
     const entries = readSavedList(
       json,
       'the journal',
@@ -51,15 +63,22 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
         }
         const entry = JournalEntry.fromJson(el);
         // The stored object is this entry's JSON until the entry changes.
-        entryJson.set(entry, el as unknown as JournalEntryJson);
+        stored.push(el as unknown as JournalEntryJson);
         return entry;
       }),
     );
+    this._unpaired = { entries, json: stored };
     this._unknownEntries = unknown;
-    return newestFirst(entries);
+    // A journal of years is read at every start, and it is saved newest first: no sort then.
+    return isNewestFirst(entries) ? entries : newestFirst(entries);
   }
 
   encode(state: readonly JournalEntry[]): Json {
+    const read = this._unpaired;
+    if (read) {
+      read.entries.forEach((e, i) => entryJson.set(e, read.json[i]!));
+      this._unpaired = undefined;
+    }
     return asJson([...state.map(jsonOf), ...this._unknownEntries]);
   }
 

@@ -48,7 +48,7 @@ export function sessionMinutes(entry: JournalEntry): number {
 
 /** The count of one challenge over the entries dated inside its month. */
 export function challengeCount(challenge: MonthlyChallenge, entries: readonly JournalEntry[]): number {
-  const inMonth = entries.filter((e) => challenge.covers(e.at));
+  const inMonth = challenge.within(entries);
   const sessions = inMonth.filter(isSessionEntry);
   switch (challenge.goal) {
     case 'sessions':
