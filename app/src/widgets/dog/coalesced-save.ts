@@ -11,9 +11,9 @@ export const SAVE_PAUSE_MS = 400;
 
 export interface CoalescedSave {
   /** Takes a new text: saved at once with `now`, else after a pause in typing. */
-  change(value: string, now?: boolean): void;
+  readonly change: (value: string, now?: boolean) => void;
   /** Saves a waiting text now; nothing when none waits. */
-  flush(): void;
+  readonly flush: () => void;
 }
 
 /** A text saved by `save` after each pause in typing; see the module's note. */
@@ -50,7 +50,7 @@ function coalesce(save: (value: string) => void): CoalescedSave {
     save(value);
   };
   return {
-    change(value, now = false) {
+    change: (value, now = false) => {
       pending = value;
       if (now) {
         flush();

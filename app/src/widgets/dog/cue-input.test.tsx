@@ -43,9 +43,13 @@ describe('the cue input', () => {
     expect(f.saved()).toBe('S');
     typeInto(f.field, '  Si');
     typeInto(f.field, '  Sit  ');
-    act(() => vi.advanceTimersByTime(SAVE_PAUSE_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SAVE_PAUSE_MS - 1);
+    });
     expect([f.saved(), f.field.value]).toEqual(['S', '  Sit  ']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(f.saved()).toBe('Sit');
     typeInto(f.field, '');
     expect(f.saved()).toBe('');
