@@ -267,7 +267,7 @@ function partArrows(m: Moment): PartArrows {
 
 /** The dogs and the people, far to near, with the furniture a dog lies under drawn over it. */
 function paintFigures(canvas: Canvas, m: Moment): void {
-  const { f, previous, current, dog, other, me, visitor, under } = m;
+  const { f, previous, current, dog, other, under } = m;
   // A figure bounces in its step only while it travels between the two key frames.
   const walked = (a: number, b: number, over: number) => (Math.abs(b - a) > over ? m.bounce : 0);
   const look = f.look ?? DEFAULT_DEMO_LOOK;
