@@ -144,9 +144,9 @@ export function paintDemoDog(
     canvas.translate(cx, cy);
     canvas.scale(pose.size);
     canvas.translate(-cx, -cy);
-    paintDogBody(canvas, m, new DogShape(whole), whole, colour, look, bounce);
+    paintDogBody(dogFrame(canvas, m, new DogShape(whole), whole, colour, look, bounce));
     canvas.restore();
-  } else paintDogBody(canvas, m, shape, whole, colour, look, bounce);
+  } else paintDogBody(dogFrame(canvas, m, shape, whole, colour, look, bounce));
   if (layered) canvas.restore();
 }
 
@@ -226,16 +226,8 @@ function dogFrame(
   };
 }
 
-function paintDogBody(
-  canvas: Canvas,
-  m: FigureMoment,
-  shape: DogShape,
-  pose: DogPose,
-  c: Argb,
-  look: DogLook,
-  bounce: number,
-): void {
-  const d = dogFrame(canvas, m, shape, pose, c, look, bounce);
+function paintDogBody(d: DogFrame): void {
+  const { canvas, m, shape, pose, c, look } = d;
   const { hip, shoulder } = shape;
   // Far legs first, a little darker and thinner.
   paintLeg(
