@@ -5,9 +5,11 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { REPO } from '../app/e2e/support/server';
+import { printRows, say, wantsJson } from './bench-json';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 6;
+const GOAL_P95_MS = 10;
 const PAGE_DIR = path.join(REPO, 'app/e2e/.artifacts/demo-bench');
 /** A made-up origin the page is served on by the browser's own routing. */
 const ORIGIN = 'http://demo-bench.test';
@@ -23,7 +25,7 @@ interface Result {
 async function main(): Promise<number> {
   execFileSync('npx', ['vite', 'build', '--config', path.join(REPO, 'app/dev/demo-bench.vite.config.ts')], {
     cwd: path.join(REPO, 'app'),
-    stdio: 'inherit',
+    stdio: wantsJson ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   const browser = await launchBrowser();
   try {
@@ -45,8 +47,12 @@ async function main(): Promise<number> {
       console.error(`the benchmark page failed: ${r.error ?? 'no result'}`);
       return 1;
     }
-    console.log(`demo paint, script "${r.script}", ${r.frames} frames at ${CPU_SLOWDOWN}x CPU slowdown:`);
-    console.log(`  median ${r.median.toFixed(2)} ms (goal <= ${GOAL_MS} ms), p95 ${r.p95.toFixed(2)} ms`);
+    say(`demo paint, script "${r.script}", ${r.frames} frames at ${CPU_SLOWDOWN}x CPU slowdown:`);
+    say(`  median ${r.median.toFixed(2)} ms (goal <= ${GOAL_MS} ms), p95 ${r.p95.toFixed(2)} ms`);
+    printRows([
+      { measure: 'demo frame, median', goal: `<= ${GOAL_MS} ms`, runs: [r.median] },
+      { measure: 'demo frame, p95', goal: `<= ${GOAL_P95_MS} ms`, runs: [r.p95] },
+    ]);
     return r.median <= GOAL_MS ? 0 : 1;
   } finally {
     await browser.close();

@@ -14,6 +14,7 @@ import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixture
 import { REPO } from '../app/e2e/support/server';
 import { seedRecords, skillRecords } from '../app/e2e/dog-seed';
 import { median, printProfile } from './bench-kit';
+import { printRows, say } from './bench-json';
 
 const CPU_SLOWDOWN = 4;
 const TEXT = 'labrador retriever';
@@ -93,12 +94,16 @@ try {
   if (process.env.PROFILE === 'cue') await printProfile(cdp, 40);
   const rows = await page.locator('[data-testid^="cue-add-"]').count();
 
-  console.log(
+  say(
     `breed field, ${TEXT.length} keys: median ${median(breed).toFixed(1)} ms (${breed.map((x) => x.toFixed(1)).join(', ')})`,
   );
-  console.log(
+  say(
     `cue input, ${rows} skills on the sheet: median ${median(cue).toFixed(1)} ms (${cue.map((x) => x.toFixed(1)).join(', ')})`,
   );
+  printRows([
+    { measure: 'key to paint, breed field', goal: '<= 16 ms', runs: [median(breed)] },
+    { measure: 'key to paint, cue field', goal: '<= 16 ms', runs: [median(cue)] },
+  ]);
 } finally {
   await browser.close();
   await server.stop();

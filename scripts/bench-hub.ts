@@ -12,6 +12,7 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { busyJournalRows, median } from './bench-kit';
+import { printRows, say } from './bench-json';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 15;
@@ -86,16 +87,19 @@ try {
   }
   const line = (what: string, xs: number[]) => {
     const m = median(xs);
-    console.log(
+    say(
       `${what}: median ${m.toFixed(1)} ms (goal < ${GOAL_MS} ms)${m >= GOAL_MS ? '  OVER' : ''}  runs: ${xs.map((x) => x.toFixed(0)).join(', ')}`,
     );
   };
-  console.log(
-    `${ENTRIES} journal entries over three years, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`,
-  );
+  say(`${ENTRIES} journal entries over three years, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`);
   line('quick log', log);
   line('More', more);
   line('"/pick/fun"', pick);
+  printRows([
+    { measure: 'tap to paint, quick log', goal: `< ${GOAL_MS} ms`, runs: [median(log)] },
+    { measure: 'tap to paint, More', goal: `< ${GOAL_MS} ms`, runs: [median(more)] },
+    { measure: 'tap to paint, "/pick/fun"', goal: `< ${GOAL_MS} ms`, runs: [median(pick)] },
+  ]);
 } finally {
   await browser.close();
   await server.stop();

@@ -12,6 +12,7 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { REPO } from '../app/e2e/support/server';
 import { median } from './bench-kit';
+import { printRows, say } from './bench-json';
 
 const CPU_SLOWDOWN = 4;
 const QUERY = process.env.TOLVIK_BENCH_QUERY ?? 'dog pulls on the lea';
@@ -74,7 +75,7 @@ async function main(): Promise<void> {
       { catalogue: content.catalogue, pages, query: QUERY },
     );
     const m = median(r.warm);
-    console.log(
+    say(
       `searchSkills over ${r.count} lessons, "${QUERY}" (${r.found} found), ${CPU_SLOWDOWN}x CPU: cold ${r.cold.toFixed(2)} ms, warm median ${m.toFixed(2)} ms (goal <= ${GOAL_SEARCH_MS} ms) ${m <= GOAL_SEARCH_MS ? 'OK' : 'MISSED'}`,
     );
 
@@ -107,9 +108,13 @@ async function main(): Promise<void> {
       const longest = await app.evaluate(() => (window as unknown as { longest: number }).longest);
       if (process.env.TOLVIK_BENCH_VERBOSE)
         console.log(await app.evaluate(() => (window as unknown as { tasks: string[] }).tasks.join(' ')));
-      console.log(
+      say(
         `typing "${QUERY}" into /hub/search, ${CPU_SLOWDOWN}x CPU: longest task ${longest === 0 ? 'under 50 ms (no long task)' : `${longest.toFixed(0)} ms`} (goal: none over ${GOAL_TASK_MS} ms) ${longest <= GOAL_TASK_MS ? 'OK' : 'MISSED'}`,
       );
+      printRows([
+        { measure: 'searchSkills, warm median', goal: `<= ${GOAL_SEARCH_MS} ms`, runs: [m] },
+        { measure: 'longest task typing in the hub search', goal: `<= ${GOAL_TASK_MS} ms`, runs: [longest] },
+      ]);
       await context.close();
     } finally {
       await server.stop();

@@ -342,4 +342,16 @@ describe.each<Lang>(['en', 'nl'])('a trained dog in %s', (lang) => {
     await page.reload();
     await expect(page.getByTestId('cue-written-obd.stay').innerText()).resolves.toContain('“Wait”');
   });
+
+  it('keeps a cue typed key by key when the page is reloaded straight after the last key', async () => {
+    await checkRoute(page, '/cues', { state: 'oneDog', lang });
+    // Written by the test before unless run alone: then it is written here, first.
+    const edit = page.getByTestId('cue-edit-obd.stay');
+    if ((await edit.count()) > 0) await edit.click();
+    const stay = page.getByTestId('cue-add-obd.stay').locator('input');
+    await stay.fill('Wait');
+    await stay.pressSequentially(' here', { delay: 20 });
+    await page.reload();
+    await expect(page.getByTestId('cue-written-obd.stay').innerText()).resolves.toContain('“Wait here”');
+  });
 });

@@ -108,10 +108,14 @@ const WrittenRow = memo(function WrittenRow({
 });
 
 // Rows are kept while their skill is the same object: typing a cue replaces one skill, so
-// only its own row draws again, whatever the length of the sheet.
+// only its own row draws again, whatever the length of the sheet. The browser lays out and
+// paints only the rows on screen, so a key in one field does not redo a sheet of them.
 const AddRow = memo(function AddRow({ skill }: { readonly skill: Skill }) {
   return (
-    <div style={{ padding: '8px 14px 10px' }} data-testid={`cue-add-${skill.id}`}>
+    <div
+      style={{ padding: '8px 14px 10px', contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}
+      data-testid={`cue-add-${skill.id}`}
+    >
       <SkillName skill={skill} />
       <CueInput skill={skill} compact />
     </div>

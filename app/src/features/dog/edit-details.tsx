@@ -5,7 +5,7 @@
  */
 import { oneLineName } from '../../l10n/one-line-name';
 import { Button, TextField } from '@mui/material';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { Dog } from '../../data/records/dog';
 import { trustedNow } from '../../platform/trusted-time';
 import { useTexts } from '../../l10n/locale-scope';
@@ -62,6 +62,14 @@ const NameField = memo(function NameField({
   );
 });
 
+const SaveButton = memo(function SaveButton({ label, onSave }: { label: string; onSave: () => void }) {
+  return (
+    <Button variant="contained" size="large" data-testid="edit-save" onClick={onSave} sx={{ mt: 1 }}>
+      {label}
+    </Button>
+  );
+});
+
 /** Opens the details sheet on `dog`; resolves with the draft to save, or undefined when closed without saving. */
 export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraft | undefined> {
   const t = textsIn(DOG_TEXTS, dutch);
@@ -93,6 +101,16 @@ export function DetailsSheet({
   const onSex = useCallback((i: number) => change({ sex: i === 1 ? 'Male' : 'Female' }), [change]);
   const onName = useCallback((name: string) => change({ name }), [change]);
   const closeOnly = useCallback(() => onClose(), [onClose]);
+  // Read through a ref, so the Save button keeps while a field is typed in.
+  const draftNow = useRef(draft);
+  draftNow.current = draft;
+  const save = useCallback(() => {
+    if (detailsProblem(draftNow.current)) {
+      setTried(true);
+      return;
+    }
+    onClose(draftNow.current);
+  }, [onClose]);
   const problem = tried ? detailsProblem(draft) : undefined;
 
   const birthday = draft.birthday;
@@ -141,21 +159,7 @@ export function DetailsSheet({
         birthday={draft.birthday}
         onChanged={onOrigin}
       />
-      <Button
-        variant="contained"
-        size="large"
-        data-testid="edit-save"
-        onClick={() => {
-          if (detailsProblem(draft)) {
-            setTried(true);
-            return;
-          }
-          onClose(draft);
-        }}
-        sx={{ mt: 1 }}
-      >
-        {t.save}
-      </Button>
+      <SaveButton label={t.save} onSave={save} />
     </div>
   );
 }

@@ -35,6 +35,7 @@ import { BrowseChips } from '../../widgets/skills/browse-chips';
 import { HubGroup } from '../../widgets/skills/hub-group';
 import { HubLabel } from '../../widgets/skills/hub-label';
 import { LessonRow } from '../../widgets/skills/lesson-row';
+import { usePreparedSearch } from './hub-search-prepare';
 import { LIBRARY_TEXTS } from './library-texts';
 
 /** Rows shown under "Lessons · n"; the label still counts them all. */
@@ -108,6 +109,8 @@ const Results = memo(function Results({
   const skills = useWatch(skillsProvider);
   const listed = useWatch(listSkillsProvider);
   useWatch(catalogueProvider);
+  const language = dataLanguageNow();
+  usePreparedSearch(skills, language);
   const hasTrees = skillTrees().length > 0;
 
   const kind = (s: Skill): string => (s.topic ? tr(Topic.info(s.topic).label) : Shelf.label(s.shelf));
@@ -134,7 +137,6 @@ const Results = memo(function Results({
       ...trees,
     );
   } else {
-    const language = dataLanguageNow();
     const results = searchSkills(skills, query, language);
     const onListIds = new Set(listed.map((s) => s.id));
     const onList = results.filter((s) => onListIds.has(s.id));

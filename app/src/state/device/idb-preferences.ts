@@ -92,6 +92,9 @@ export class IdbPreferences extends CachedPreferences {
           if (value === undefined) os.delete(key);
           else os.put(value, key);
         }
+        // Committed at once rather than when the page next goes idle: a save made as the page
+        // is hidden or closed lands before the page goes.
+        tx.commit?.();
       } catch (e) {
         // A closed connection or a quota error thrown at once: the save failed, the caller is
         // told, and the transaction (if any) aborts, so none of the changes lands.

@@ -144,13 +144,43 @@ export function paintDemoDog(
     canvas.translate(cx, cy);
     canvas.scale(pose.size);
     canvas.translate(-cx, -cy);
-    paintDogBody(canvas, m, new DogShape(whole), whole, colour, look, bounce);
+    paintDogBody(dogFrame(canvas, m, new DogShape(whole), whole, colour, look, bounce));
     canvas.restore();
-  } else paintDogBody(canvas, m, shape, whole, colour, look, bounce);
+  } else paintDogBody(dogFrame(canvas, m, shape, whole, colour, look, bounce));
   if (layered) canvas.restore();
 }
 
-function paintDogBody(
+/** The coat's tones, the axis from hip to shoulder, and the gait of one dog at one moment. */
+interface DogFrame {
+  readonly canvas: Canvas;
+  readonly m: FigureMoment;
+  readonly shape: DogShape;
+  readonly pose: DogPose;
+  readonly look: DogLook;
+  readonly c: Argb;
+  readonly veryDark: boolean;
+  readonly far: Argb;
+  readonly highlight: Argb;
+  readonly belly: Argb;
+  readonly outline: Argb;
+  readonly marking: Argb;
+  readonly tan: Argb | undefined;
+  readonly fluff: number;
+  /** How far the dog is from standing, 0 to 1, and the rest of it. */
+  readonly rest: number;
+  readonly stand: number;
+  readonly mid: Point;
+  readonly chest: number;
+  readonly phase: number;
+  readonly scene: (p: Point) => Point;
+  /** A point `ka` along the hip-to-shoulder axis and `kn` across it from `base`. */
+  readonly along: (base: Point, ka: number, kn: number) => Point;
+  /** A foot moved through its step at gait phase `ph`. */
+  readonly step: (foot: Point, ph: number) => Point;
+  readonly draw: (path: Path, colour: Argb, opacity?: number) => void;
+}
+
+function dogFrame(
   canvas: Canvas,
   m: FigureMoment,
   shape: DogShape,
@@ -158,82 +188,127 @@ function paintDogBody(
   c: Argb,
   look: DogLook,
   bounce: number,
-): void {
-  const scene = (p: Point) => dogToScene(pose, p);
-  const draw = (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity));
+): DogFrame {
   const veryDark = isVeryDark(c);
-  const far = veryDark ? blend(c, WHITE, 0.1) : blend(c, BLACK, 0.3);
-  const highlight = blend(c, WHITE, veryDark ? 0.16 : 0.22);
-  const belly = blend(c, BLACK, veryDark ? 0.5 : 0.22);
-  const outline = shade(c, 0.28);
-  const marking = colourOf(coatColours, look.second, 'White');
-  const tan = look.markings === 'tan' ? colourOf(coatColours, look.second, 'Tan') : undefined;
-  const fluff = look.fur === 'fluffy' ? 1.18 : 1;
-  const f = facing(pose.face);
-  const t = m.time;
-
   const { hip, shoulder } = shape;
   const len = Math.hypot(shoulder.x - hip.x, shoulder.y - hip.y) || 1;
   const a = pt((shoulder.x - hip.x) / len, (shoulder.y - hip.y) / len);
   const n = pt(a.y, -a.x);
-  const mid = toward(hip, shoulder, 0.5);
   const rest = clamp(pose.sit + pose.down + pose.side, 0, 1);
-  const stand = 1 - rest;
-  const along = (base: Point, ka: number, kn: number) => plus(base, plus(times(a, ka), times(n, kn)));
-
   // The gait follows the distance travelled, and only while the dog walks on four legs.
-  const phase = pose.x * 0.22;
   const amp = bounce * clamp(1 - pose.down - pose.sit - pose.side, 0, 1) * clamp(1 - pose.rear, 0, 1);
   const dir = pose.back > 0.5 ? -1 : 1;
-  const step = (foot: Point, ph: number) =>
-    plus(foot, pt(Math.sin(ph) * 7 * amp * dir, -Math.max(Math.cos(ph), 0) * 3 * amp));
-
-  const leg = (top: Point, foot: Point, tone: Argb, hind: boolean, k = 1, low?: Argb) => {
-    const span = Math.hypot(foot.x - top.x, foot.y - top.y);
-    const d = span < 0.01 ? pt(0, 1) : pt((foot.x - top.x) / span, (foot.y - top.y) / span);
-    let points: Point[];
-    let widths: number[];
-    if (hind) {
-      const hock = minus(plus(foot, times(pt(-3.6, -11), stand)), times(d, 3.5 * rest));
-      const knee = plus(toward(top, hock, 0.5), times(pt(4, 1), stand));
-      points = [top, knee, hock, plus(foot, pt(0.5, -2.4))];
-      widths = [13, 8.6, 5.2, 5.0];
-    } else {
-      const wrist = minus(foot, times(d, 5.5));
-      const elbow = plus(toward(top, wrist, 0.42), times(pt(-1.6, 0), stand));
-      points = [top, elbow, wrist, plus(foot, pt(0.5, -2.4))];
-      widths = [10.5, 8, 5.4, 5.0];
-    }
-    const mapped = points.map(scene);
-    const w = widths.map((x) => x * k * fluff);
-    limb(canvas, mapped, w, fillOf(tone));
-    if (low !== undefined) limb(canvas, mapped.slice(2), w.slice(2), fillOf(low));
-    const paw = scene(plus(foot, pt(2.8, -2.5)));
-    const pw = 11 * k * fluff;
-    const ph = 5.8 * k;
-    draw(Path.oval(paw.x - pw / 2, paw.y - ph / 2, paw.x + pw / 2, paw.y + ph / 2), low ?? tone);
-    const toe = low !== undefined ? blend(low, BLACK, 0.25) : tone === c ? outline : belly;
-    const pawCentre = plus(foot, pt(2.8, -2.5));
-    for (const [x1, y1, x2, y2] of [
-      [1.6, -1.6, 2.1, 1.4],
-      [3.9, -1.6, 4.4, 1.4],
-    ] as const) {
-      const p1 = scene(plus(pawCentre, pt(x1, y1)));
-      const p2 = scene(plus(pawCentre, pt(x2, y2)));
-      canvas.draw(Path.segment(p1.x, p1.y, p2.x, p2.y), strokeOf(toe, 0.8, 0.7));
-    }
+  return {
+    canvas,
+    m,
+    shape,
+    pose,
+    look,
+    c,
+    veryDark,
+    far: veryDark ? blend(c, WHITE, 0.1) : blend(c, BLACK, 0.3),
+    highlight: blend(c, WHITE, veryDark ? 0.16 : 0.22),
+    belly: blend(c, BLACK, veryDark ? 0.5 : 0.22),
+    outline: shade(c, 0.28),
+    marking: colourOf(coatColours, look.second, 'White'),
+    tan: look.markings === 'tan' ? colourOf(coatColours, look.second, 'Tan') : undefined,
+    fluff: look.fur === 'fluffy' ? 1.18 : 1,
+    rest,
+    stand: 1 - rest,
+    mid: toward(hip, shoulder, 0.5),
+    chest: 15.5 - 4.5 * clamp(pose.down, 0, 1) - 4 * clamp(pose.side, 0, 1) - 1.5 * clamp(pose.sit, 0, 1),
+    phase: pose.x * 0.22,
+    scene: (p: Point) => dogToScene(pose, p),
+    along: (base: Point, ka: number, kn: number) => plus(base, plus(times(a, ka), times(n, kn))),
+    step: (foot: Point, ph: number) =>
+      plus(foot, pt(Math.sin(ph) * 7 * amp * dir, -Math.max(Math.cos(ph), 0) * 3 * amp)),
+    draw: (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity)),
   };
+}
 
+function paintDogBody(d: DogFrame): void {
+  const { canvas, m, shape, pose, c, look } = d;
+  const { hip, shoulder } = shape;
   // Far legs first, a little darker and thinner.
-  leg(plus(shoulder, pt(-1, 5)), plus(step(shape.frontFoot, phase + Math.PI), pt(-4.5, 0)), far, false, 0.92);
-  leg(plus(hip, pt(-3, 4)), plus(step(shape.backFoot, phase), pt(-4.5, 0)), far, true, 0.92);
+  paintLeg(
+    d,
+    plus(shoulder, pt(-1, 5)),
+    plus(d.step(shape.frontFoot, d.phase + Math.PI), pt(-4.5, 0)),
+    d.far,
+    false,
+    0.92,
+  );
+  paintLeg(d, plus(hip, pt(-3, 4)), plus(d.step(shape.backFoot, d.phase), pt(-4.5, 0)), d.far, true, 0.92);
+  paintTail(d);
+  paintTrunk(d);
+  // Near legs, the front paw lifted toward the shoulder by `paw`.
+  const frontFoot = toward(d.step(shape.frontFoot, d.phase), plus(shoulder, pt(20, -2)), clamp(pose.paw, 0, 1));
+  paintLeg(d, plus(shoulder, pt(2, 5)), frontFoot, c, false, 1, d.tan);
+  paintLeg(d, plus(hip, pt(0, 4)), d.step(shape.backFoot, d.phase + Math.PI), c, true, 1, d.tan);
+  paintThighAndShoulder(d);
+  const headPoint = paintNeckAndCollar(d);
+  const rim = blend(c, WHITE, 0.35);
+  if (m.dark && d.veryDark) canvas.draw(Path.circle(headPoint.x, headPoint.y, 11.97), strokeOf(rim, 1, 0.7));
+  paintDogHead(canvas, m, {
+    headPoint,
+    pose,
+    coat: c,
+    look,
+    tilt: shape.headTilt,
+    far: d.far,
+    outline: d.outline,
+    marking: d.marking,
+    tan: d.tan,
+  });
+}
 
-  // The tail, behind the body.
+/** One leg from `top` to `foot`: thigh to paw in tapering widths, the paw with two toe lines. */
+function paintLeg(d: DogFrame, top: Point, foot: Point, tone: Argb, hind: boolean, k = 1, low?: Argb): void {
+  const { canvas, scene, fluff, stand, rest } = d;
+  const span = Math.hypot(foot.x - top.x, foot.y - top.y);
+  const dir = span < 0.01 ? pt(0, 1) : pt((foot.x - top.x) / span, (foot.y - top.y) / span);
+  let points: Point[];
+  let widths: number[];
+  if (hind) {
+    const hock = minus(plus(foot, times(pt(-3.6, -11), stand)), times(dir, 3.5 * rest));
+    const knee = plus(toward(top, hock, 0.5), times(pt(4, 1), stand));
+    points = [top, knee, hock, plus(foot, pt(0.5, -2.4))];
+    widths = [13, 8.6, 5.2, 5.0];
+  } else {
+    const wrist = minus(foot, times(dir, 5.5));
+    const elbow = plus(toward(top, wrist, 0.42), times(pt(-1.6, 0), stand));
+    points = [top, elbow, wrist, plus(foot, pt(0.5, -2.4))];
+    widths = [10.5, 8, 5.4, 5.0];
+  }
+  const mapped = points.map(scene);
+  const w = widths.map((x) => x * k * fluff);
+  limb(canvas, mapped, w, fillOf(tone));
+  if (low !== undefined) limb(canvas, mapped.slice(2), w.slice(2), fillOf(low));
+  const paw = scene(plus(foot, pt(2.8, -2.5)));
+  const pw = 11 * k * fluff;
+  const ph = 5.8 * k;
+  d.draw(Path.oval(paw.x - pw / 2, paw.y - ph / 2, paw.x + pw / 2, paw.y + ph / 2), low ?? tone);
+  const toe = low !== undefined ? blend(low, BLACK, 0.25) : tone === d.c ? d.outline : d.belly;
+  const pawCentre = plus(foot, pt(2.8, -2.5));
+  for (const [x1, y1, x2, y2] of [
+    [1.6, -1.6, 2.1, 1.4],
+    [3.9, -1.6, 4.4, 1.4],
+  ] as const) {
+    const p1 = scene(plus(pawCentre, pt(x1, y1)));
+    const p2 = scene(plus(pawCentre, pt(x2, y2)));
+    canvas.draw(Path.segment(p1.x, p1.y, p2.x, p2.y), strokeOf(toe, 0.8, 0.7));
+  }
+}
+
+/** The tail behind the body, raised or tucked by `tail` and wagging by `wag`. */
+function paintTail(d: DogFrame): void {
+  const { canvas, pose, look, scene, c } = d;
+  const hip = d.shape.hip;
   const v = clamp(pose.tail, -1, 1);
   const end = v >= 0 ? toward(pt(-26, -20), pt(-14, -36), v) : toward(pt(-26, -20), pt(-15, 13), -v);
   const control = v >= 0 ? toward(pt(-22, -5), pt(-19, -17), v) : toward(pt(-22, -5), pt(-22, 2), -v);
-  const swing = 6 * Math.sin(14 * t);
-  const p0 = along(hip, -8, 4);
+  const swing = 6 * Math.sin(14 * d.m.time);
+  const p0 = d.along(hip, -8, 4);
   const p1 = plus(hip, control);
   const p2 = plus(plus(hip, end), pt(0.3 * pose.wag * swing, pose.wag * swing));
   const curve = (u: number) => quadPoint(p0, p1, p2, u);
@@ -246,17 +321,20 @@ function paintDogBody(
       [0.8, 4.2, -1, 2],
     ] as const) {
       const q = scene(plus(curve(u), pt(dx, dy)));
-      draw(Path.circle(q.x, q.y, r), c);
+      d.draw(Path.circle(q.x, q.y, r), c);
     }
   }
   if (look.markings === 'blaze' || look.markings === 'patches') {
     const widths = look.fur === 'fluffy' ? [6.4, 5.6] : [4, 3.2];
-    limb(canvas, [scene(curve(0.82)), scene(p2)], widths, fillOf(marking));
+    limb(canvas, [scene(curve(0.82)), scene(p2)], widths, fillOf(d.marking));
   }
+}
 
-  // The body, breathing.
-  const breath = Math.sin((t + 0.8 * m.actor) * 2.3);
-  const chest = 15.5 - 4.5 * clamp(pose.down, 0, 1) - 4 * clamp(pose.side, 0, 1) - 1.5 * clamp(pose.sit, 0, 1);
+/** The body, breathing, with its belly shade, back highlight, markings and vest inside its outline. */
+function paintTrunk(d: DogFrame): void {
+  const { canvas, m, pose, look, c, along, mid, rest, chest, scene, draw, marking } = d;
+  const { hip, shoulder } = d.shape;
+  const breath = Math.sin((m.time + 0.8 * m.actor) * 2.3);
   const bodyPoints = [
     along(hip, -2, 10.5 + 0.5 * breath),
     along(hip, -12, 3),
@@ -272,7 +350,7 @@ function paintDogBody(
   const body = smooth(bodyPoints);
   draw(body, c);
   const rim = blend(c, WHITE, 0.35);
-  if (m.dark && veryDark) canvas.draw(body, strokeOf(rim, 1, 0.7));
+  if (m.dark && d.veryDark) canvas.draw(body, strokeOf(rim, 1, 0.7));
 
   canvas.save();
   canvas.clip(body);
@@ -282,11 +360,11 @@ function paintDogBody(
   };
   canvas.draw(
     curveThrough(along(hip, -12, -9), along(mid, 0, -9), along(shoulder, 6, -(chest + 1))),
-    strokeOf(belly, 8, veryDark ? 0.55 : 0.4),
+    strokeOf(d.belly, 8, d.veryDark ? 0.55 : 0.4),
   );
   canvas.draw(
     curveThrough(along(hip, -6, 9.5), along(mid, 0, 9), along(shoulder, 4, 10)),
-    strokeOf(highlight, 4.5, veryDark ? 0.5 : 0.45),
+    strokeOf(d.highlight, 4.5, d.veryDark ? 0.5 : 0.45),
   );
   const circleAt = (p: Point, r: number, colour: Argb) => {
     const q = scene(p);
@@ -307,7 +385,7 @@ function paintDogBody(
       circleAt(along(shoulder, 11, -8), 10, marking);
       break;
     case 'tan':
-      circleAt(along(shoulder, 11, -9), 6.5, tan ?? marking);
+      circleAt(along(shoulder, 11, -9), 6.5, d.tan ?? marking);
       break;
     case 'mask':
     case 'none':
@@ -323,35 +401,40 @@ function paintDogBody(
     draw(Path.circle(badge.x, badge.y, 3.2), WHITE, pose.vest);
   }
   canvas.restore();
+}
 
-  // Near legs, the front paw lifted toward the shoulder by `paw`.
-  const frontFoot = toward(step(shape.frontFoot, phase), plus(shoulder, pt(20, -2)), clamp(pose.paw, 0, 1));
-  leg(plus(shoulder, pt(2, 5)), frontFoot, c, false, 1, tan);
-  leg(plus(hip, pt(0, 4)), step(shape.backFoot, phase + Math.PI), c, true, 1, tan);
-
-  // Thigh and shoulder, with a contour line each.
+/** Thigh and shoulder over the near legs, with a contour line each. */
+function paintThighAndShoulder(d: DogFrame): void {
+  const { canvas, pose, scene, fluff } = d;
+  const f = facing(pose.face);
   const sit = clamp(pose.sit, 0, 1);
-  const contour = veryDark ? highlight : outline;
-  const thigh = scene(plus(hip, pt(1, 2.5)));
-  draw(Path.circle(thigh.x, thigh.y, (9.6 + 2.6 * sit) * fluff), c);
+  const contour = d.veryDark ? d.highlight : d.outline;
+  const thigh = scene(plus(d.shape.hip, pt(1, 2.5)));
+  d.draw(Path.circle(thigh.x, thigh.y, (9.6 + 2.6 * sit) * fluff), d.c);
   canvas.draw(
     new Path().arc(thigh.x, thigh.y, (8.6 + 2.6 * sit) * fluff, f > 0 ? -1 : Math.PI - 0.9, 1.9),
     strokeOf(contour, 1.1, 0.7),
   );
-  const top = scene(plus(shoulder, pt(1, 0)));
+  const top = scene(plus(d.shape.shoulder, pt(1, 0)));
   canvas.draw(new Path().arc(top.x, top.y, 8.5, f > 0 ? 2.3 : -0.9, 1.7), strokeOf(contour, 1, 0.5));
+}
 
-  // Neck and collar.
+/** The neck up to the head, and the collar with its tag; answers where the head goes. */
+function paintNeckAndCollar(d: DogFrame): Point {
+  const { canvas, scene, shape, fluff } = d;
   const headPoint = scene(shape.head);
-  limb(canvas, [scene(along(shoulder, 5, 2)), plus(headPoint, pt(0, 3))], [20 * fluff, 14.5 * fluff], fillOf(c));
+  limb(
+    canvas,
+    [scene(d.along(shape.shoulder, 5, 2)), plus(headPoint, pt(0, 3))],
+    [20 * fluff, 14.5 * fluff],
+    fillOf(d.c),
+  );
   const c1 = scene(plus(shape.collar, pt(-2.4, -6.4)));
   const c2 = scene(plus(shape.collar, pt(2.4, 6.4)));
   canvas.draw(Path.segment(c1.x, c1.y, c2.x, c2.y), strokeOf(COLLAR, 3.6));
   canvas.draw(Path.segment(c1.x, c1.y, c2.x, c2.y), strokeOf(COLLAR_STRIPE, 1.2, 0.8));
   const tag = plus(toward(c1, c2, 0.82), pt(0, 1.2));
-  draw(Path.circle(tag.x, tag.y, 2.3), TAG);
-  draw(Path.circle(tag.x - 0.5, tag.y + 0.7, 0.7), WHITE, 0.7);
-
-  if (m.dark && veryDark) canvas.draw(Path.circle(headPoint.x, headPoint.y, 11.97), strokeOf(rim, 1, 0.7));
-  paintDogHead(canvas, m, { headPoint, pose, coat: c, look, tilt: shape.headTilt, far, outline, marking, tan });
+  d.draw(Path.circle(tag.x, tag.y, 2.3), TAG);
+  d.draw(Path.circle(tag.x - 0.5, tag.y + 0.7, 0.7), WHITE, 0.7);
+  return headPoint;
 }

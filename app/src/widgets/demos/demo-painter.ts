@@ -7,7 +7,7 @@
  */
 import type { DemoScript } from '../../data/catalogue/demo-script';
 import { beatAt, frameAt, sayShown, sizedDogPose, startOf } from '../../data/catalogue/demo-timeline';
-import type { PropState } from '../../data/catalogue/demo-script';
+import type { DogPose, Frame, PersonPose, PropState } from '../../data/catalogue/demo-script';
 import { DogLook } from '../../data/records/dog-look';
 import { Path, type Argb, type Canvas, type Point } from '../paint/canvas';
 import { withOpacity } from '../paint/colour';
@@ -101,242 +101,351 @@ export interface DemoPainterFields {
   readonly dark: boolean;
 }
 
+/** Everything one moment of a script puts on the scene, worked out once for every part of the paint. */
+interface Moment {
+  readonly f: DemoPainterFields;
+  readonly script: DemoScript;
+  readonly frame: Frame;
+  readonly bounce: number;
+  /** The beat playing and the seconds into it. */
+  readonly index: number;
+  readonly secs: number;
+  /** The key frames the moment goes from and to. */
+  readonly previous: Frame;
+  readonly current: Frame;
+  readonly dog: DogPose;
+  readonly other: DogPose;
+  readonly me: PersonPose;
+  readonly visitor: PersonPose;
+  readonly dogShape: DogShape;
+  readonly otherShape: DogShape;
+  readonly meShape: PersonShape;
+  readonly visitorShape: PersonShape;
+  readonly meHand: Point;
+  readonly visitorHand: Point;
+  readonly mouth: Point;
+  /** The dog is under a chair or table. */
+  readonly under: boolean;
+  readonly facesLeft: boolean;
+  readonly meShown: boolean;
+  readonly visitorShown: boolean;
+  readonly scene: PropScene;
+}
+
+function momentOf(f: DemoPainterFields): Moment {
+  const script = f.script;
+  const { frame, bounce } = frameAt(script, f.time);
+  const { index, secs } = beatAt(script, f.time);
+  const n = script.frames.length;
+  const eating = eatingAt(script, index, f.time);
+  const dog = sizedDogPose(eating > frame.dog.mouth ? { ...frame.dog, mouth: eating } : frame.dog, f.dogSize);
+  const me = bendFor(givingAt(script, index) ? holdHand(frame.me) : frame.me, f.dogSize);
+  const dogShape = new DogShape(dog);
+  const meShape = new PersonShape(me);
+  const visitorShape = new PersonShape(frame.visitor);
+  return {
+    f,
+    script,
+    frame,
+    bounce,
+    index,
+    secs,
+    previous: script.frames[(((index - 1) % n) + n) % n]!,
+    current: script.frames[index]!,
+    dog,
+    other: frame.other,
+    me,
+    visitor: frame.visitor,
+    dogShape,
+    otherShape: new DogShape(frame.other),
+    meShape,
+    visitorShape,
+    meHand: meShape.hand(dogShape, dog),
+    visitorHand: visitorShape.hand(dogShape, dog),
+    mouth: dogToScene(dog, dogShape.mouth),
+    under: dog.under > 0.02 && dog.show > 0.01,
+    facesLeft: dog.face < 0,
+    meShown: me.show > 0.01,
+    visitorShown: frame.visitor.show > 0.01,
+    scene: { surface: f.surface, soft: f.soft, ink: f.ink, carHeight: 46 },
+  };
+}
+
+/** Where a prop held at `at` is: in the trainer's or the visitor's hand, in the dog's mouth, or where it stands. */
+function holderAt(m: Moment, prop: PropState, at: PropState['at']): Point {
+  return at === 'hand'
+    ? m.meHand
+    : at === 'mouth'
+      ? m.mouth
+      : at === 'visitorHand'
+        ? m.visitorHand
+        : { x: prop.x, y: prop.y };
+}
+
+/** A prop's place on its way from its last holder to its current one. */
+const placeOf = (m: Moment, prop: PropState): Point =>
+  toward(holderAt(m, prop, prop.prevAt), holderAt(m, prop, prop.at), prop.atBlend);
+
+/** The soft ground shadows of every figure standing on the ground. */
+function paintShadows(canvas: Canvas, m: Moment): void {
+  const { f, me, visitor, other, dog } = m;
+  const shadow = (x: number, width: number, show: number) => {
+    const w = 1.12 * width;
+    canvas.draw(Path.oval(x - w / 2, 143.8 - 3.25, x + w / 2, 143.8 + 3.25), {
+      kind: 'fill',
+      colour: withOpacity(SHADOW, (f.dark ? 0.34 : 0.2) * Math.min(1, Math.max(0, show))),
+      blur: 2.2,
+    });
+  };
+  if (me.show > 0.01) shadow(me.x, 34, me.show);
+  if (visitor.show > 0.01) shadow(visitor.x, 34, visitor.show);
+  if (other.show > 0.01 && other.lift < 20) shadow(other.x, 62, other.show);
+  if (dog.show > 0.01 && dog.lift < 20)
+    shadow(dog.x + dogNoseAnchor() * Math.sign(dog.face) * (1 - f.dogSize), 62 * f.dogSize, dog.show);
+}
+
+/** The props behind the figures: a hoop's back, a cone the dog faces away from, furniture, the tree. */
+function paintBackProps(canvas: Canvas, m: Moment): void {
+  const scene = m.scene;
+  for (const prop of m.frame.props.values()) {
+    if (prop.show <= 0.01) continue;
+    if (prop.kind === 'hoop') paintProp(canvas, prop, placeOf(m, prop), { part: 1, scene });
+    else if (prop.kind === 'cone') {
+      if (m.facesLeft) paintProp(canvas, prop, placeOf(m, prop), { scene });
+    } else if (prop.kind === 'tree') {
+      if (!m.visitorShown) paintProp(canvas, prop, placeOf(m, prop), { scene });
+    } else if (BACK_KINDS.has(prop.kind) && !(m.under && (prop.kind === 'chair' || prop.kind === 'table')))
+      paintProp(canvas, prop, placeOf(m, prop), { scene });
+  }
+}
+
+interface PartArrows {
+  readonly ground?: { readonly from: number; readonly to: number; readonly opacity: number };
+  readonly hand?: { readonly from: Point; readonly to: Point; readonly opacity: number };
+}
+
+/** The arrows of the current part's moves, fading in over 0.3 s and out over its last 15%. */
+function partArrows(m: Moment): PartArrows {
+  const { f, script, index } = m;
+  const n = script.frames.length;
+  const tm = ((f.time % script.total) + script.total) % script.total || 0;
+  const partStart = [...script.steps].reverse().find((b) => b <= index) ?? 0;
+  const partEnd = script.steps.find((b) => b > index) ?? n;
+  const span = startOf(script, partEnd) - startOf(script, partStart);
+  const partFade =
+    span > 0 ? Math.min(1, Math.max(0, (tm - startOf(script, partStart) - 0.85 * span) / (0.15 * span))) : 0;
+  let ground: PartArrows['ground'];
+  let hand: PartArrows['hand'];
+  for (let k = Math.max(partStart, 1); k <= index; k++) {
+    const a = script.frames[k - 1]!;
+    const b = script.frames[k]!;
+    const opacity = Math.min(1, Math.max(0, (tm - startOf(script, k)) / 0.3)) * (1 - partFade);
+    if (Math.abs(b.dog.x - a.dog.x) > 26 && a.dog.show > 0.5 && b.dog.show > 0.5)
+      ground = { from: a.dog.x, to: b.dog.x, opacity };
+    const beat = script.beats[k]!;
+    const praise = beat.say !== undefined && isPraise(beat.say);
+    if (
+      !praise &&
+      !beat.fx.includes('sparkle') &&
+      a.me.show > 0.5 &&
+      b.me.show > 0.5 &&
+      b.me.hand.kind !== 0 &&
+      Math.abs(b.me.x - a.me.x) <= 4
+    ) {
+      const handIn = (fr: typeof a) => {
+        const d = sizedDogPose(fr.dog, f.dogSize);
+        const person = new PersonShape({ ...fr.me, prevHand: fr.me.hand, handBlend: 1 });
+        return person.hand(new DogShape(d), d);
+      };
+      const from = handIn(a);
+      const to = handIn(b);
+      if (Math.hypot(to.x - from.x, to.y - from.y) > 14) hand = { from, to, opacity };
+    }
+  }
+  return { ground, hand };
+}
+
+/** The dogs and the people, far to near, with the furniture a dog lies under drawn over it. */
+function paintFigures(canvas: Canvas, m: Moment): void {
+  const { f, previous, current, dog, other, under } = m;
+  // A figure bounces in its step only while it travels between the two key frames.
+  const walked = (a: number, b: number, over: number) => (Math.abs(b - a) > over ? m.bounce : 0);
+  const look = f.look ?? DEFAULT_DEMO_LOOK;
+  const moment = (actor: number) => ({ time: f.time, actor, dark: f.dark });
+  const otherBounce = walked(previous.other.x, current.other.x, 2);
+  const paintOther = () => paintDemoDog(canvas, moment(2), m.otherShape, other, OTHER_COAT, OTHER_LOOK, otherBounce);
+  const paintDog = () =>
+    paintDemoDog(canvas, moment(0), m.dogShape, dog, f.coat, look, walked(previous.dog.x, current.dog.x, 2));
+  const meBounce = walked(previous.me.x, current.me.x, 4);
+  if (other.show > 0.01 && other.lift >= 20) {
+    // A far dog stands small behind everything else.
+    canvas.save();
+    canvas.translate(other.x, 142 - other.lift);
+    canvas.scale(0.62);
+    canvas.translate(-other.x, -(142 - other.lift));
+    paintOther();
+    canvas.restore();
+  }
+  if (under) {
+    if (m.meShown) paintPerson(canvas, moment(1), m.meShape, m.meHand, TRAINER_LOOKS, meBounce, 1);
+    paintDog();
+    for (const prop of m.frame.props.values()) {
+      if (prop.show > 0.01 && (prop.kind === 'chair' || prop.kind === 'table'))
+        paintProp(canvas, prop, placeOf(m, prop), { scene: m.scene });
+    }
+  }
+  if (m.visitorShown) {
+    paintPerson(
+      canvas,
+      moment(3),
+      m.visitorShape,
+      m.visitorHand,
+      VISITOR_LOOKS,
+      walked(previous.visitor.x, current.visitor.x, 4),
+    );
+    for (const prop of m.frame.props.values())
+      if (prop.show > 0.01 && prop.kind === 'tree') paintProp(canvas, prop, placeOf(m, prop), { scene: m.scene });
+  }
+  if (m.meShown) paintPerson(canvas, moment(1), m.meShape, m.meHand, TRAINER_LOOKS, meBounce, under ? 2 : 0);
+  if (other.show > 0.01 && other.lift < 20) paintOther();
+  if (dog.show > 0.01 && !under) paintDog();
+}
+
+/** Fronts of containers, over the dog inside them. */
+function paintContainerFronts(canvas: Canvas, m: Moment): void {
+  const scene = { ...m.scene, carHeight: Math.min(46, Math.max(12, m.dog.lift + 5)) };
+  for (const prop of m.frame.props.values()) {
+    if (prop.show <= 0.01) continue;
+    if (prop.kind === 'crate' || (prop.kind === 'car' && m.dog.lift > 8))
+      paintProp(canvas, prop, placeOf(m, prop), { part: 2, scene });
+  }
+}
+
+/** The leash from the trainer's resting hand to the dog's collar, sagging as it slackens. */
+function paintLeash(canvas: Canvas, m: Moment): void {
+  const { frame } = m;
+  if (frame.leash <= 0.01 || m.me.show <= 0.5) return;
+  const from = m.meShape.restHand;
+  const to = dogToScene(m.dog, m.dogShape.collar);
+  const d = Math.hypot(to.x - from.x, to.y - from.y);
+  const cy = Math.max(0, 60 - d / 2) + Math.max(0, frame.leash - 1) * 40 + Math.max(from.y, to.y);
+  const opacity = Math.min(1, Math.max(0, frame.leash));
+  canvas.draw(
+    new Path().moveTo(from.x, from.y).quadTo((from.x + to.x) / 2, cy, to.x, to.y),
+    strokeOf(LEASH, 2, opacity),
+  );
+  canvas.draw(Path.circle(from.x, from.y, 3.4), fillOf(0xffe0a981, opacity));
+}
+
+/** The props in front of the figures; a treat flying to the mouth keeps showing on its way. */
+function paintFrontProps(canvas: Canvas, m: Moment): void {
+  for (const [id, prop] of m.frame.props) {
+    if (BACK_KINDS.has(prop.kind) || (prop.kind === 'cone' && m.facesLeft)) continue;
+    let show = prop.show;
+    if (isTreatFlying(prop)) {
+      const before = m.previous.props.get(id)?.show ?? 0;
+      show = Math.max(show, before * (1 - Math.min(1, Math.max(0, (prop.atBlend - 0.8) / 0.2))));
+    }
+    if (show > 0.01)
+      paintProp(canvas, prop, placeOf(m, prop), { part: prop.kind === 'hoop' ? 2 : 0, show, scene: m.scene });
+  }
+}
+
+/** The trail of crumbs behind a treat on its way into the mouth. */
+function paintTreatTrails(canvas: Canvas, m: Moment): void {
+  for (const prop of m.frame.props.values()) {
+    if (!isTreatFlying(prop) || prop.show <= 0.1) continue;
+    const from = holderAt(m, prop, prop.prevAt);
+    for (const j of [1, 2, 3]) {
+      const p = toward(from, m.mouth, Math.min(1, Math.max(0, prop.atBlend - 0.08 * j)));
+      canvas.draw(Path.circle(p.x, p.y, 2.6 - 0.5 * j), fillOf(AMBER, 0.5 - 0.12 * j));
+    }
+  }
+}
+
+/** The beat's effects, at the dog's head or nose or by the door or bell they come from. */
+function paintEffects(canvas: Canvas, m: Moment, fade: number): void {
+  const { f, dog, dogShape } = m;
+  const head = dogToScene(dog, dogShape.head);
+  const nose = dogToScene(dog, dogShape.nose);
+  const direction = Math.sign(dog.face) || 0;
+  const firstOf = (kind: PropState['kind']) => [...m.frame.props.values()].find((p) => p.kind === kind);
+  for (const fx of m.script.beats[m.index]!.fx) {
+    switch (fx) {
+      case 'sparkle':
+        paintSparkle(canvas, { x: head.x, y: head.y - 22 }, f.time, fade);
+        break;
+      case 'sniff':
+        paintSniff(canvas, nose, direction, f.time, f.ink, fade);
+        break;
+      case 'zzz':
+        paintZzz(canvas, { x: head.x + 4, y: head.y - 18 }, f.time, f.ink, fade);
+        break;
+      case 'sound': {
+        const door = firstOf('door');
+        paintBubble(canvas, 'ding dong', { x: door ? door.x : 280, y: 40 }, 'dog', fade);
+        break;
+      }
+      case 'heart':
+        paintHeart(canvas, { x: head.x, y: head.y - 24 }, f.time, fade);
+        break;
+      case 'bark':
+        paintBark(canvas, nose, direction, f.ink, fade);
+        break;
+      case 'ring': {
+        const bell = firstOf('bell');
+        const at = bell ? placeOf(m, bell) : head;
+        paintBubble(canvas, 'ding', { x: at.x, y: at.y - (bell ? 16 : 22) }, 'dog', fade);
+        break;
+      }
+    }
+  }
+}
+
+/** What the beat's speaker says, in a bubble over their head: a dog's, a marker's or a cue's. */
+function paintSpeech(canvas: Canvas, m: Moment, fade: number): void {
+  const beat = m.script.beats[m.index]!;
+  const said = sayShown(beat);
+  if (said === undefined) return;
+  const by = beat.by;
+  const speaker =
+    by === 'me'
+      ? m.meShape.headC
+      : by === 'visitor'
+        ? m.visitorShape.headC
+        : by === 'dog'
+          ? dogToScene(m.dog, m.dogShape.head)
+          : dogToScene(m.other, m.otherShape.head);
+  const style = by === 'dog' || by === 'other' ? 'dog' : isPraise(said) ? 'marker' : 'cue';
+  paintBubble(canvas, said, { x: speaker.x, y: speaker.y - 14 }, style, fade);
+}
+
 export class DemoPainter implements Painter {
   constructor(readonly fields: DemoPainterFields) {}
 
   paint(canvas: Canvas, size: Size): void {
     const f = this.fields;
-    const script = f.script;
     canvas.save();
     canvas.scale(size.width / 320, size.height / 160);
     // The backdrop is the same all through a script's playback: one picture of it serves.
-    canvas.still(`demo-backdrop:${scriptId(script)}:${f.place}:${f.surface}:${f.dark}`, 320, 160, (c) =>
+    canvas.still(`demo-backdrop:${scriptId(f.script)}:${f.place}:${f.surface}:${f.dark}`, 320, 160, (c) =>
       paintBackdrop(c, f),
     );
-
-    const { frame, bounce } = frameAt(script, f.time);
-    const { index, secs } = beatAt(script, f.time);
-    const n = script.frames.length;
-    const previous = script.frames[(((index - 1) % n) + n) % n]!;
-    const current = script.frames[index]!;
-    const eating = eatingAt(script, index, f.time);
-    const dog = sizedDogPose(eating > frame.dog.mouth ? { ...frame.dog, mouth: eating } : frame.dog, f.dogSize);
-    const other = frame.other;
-    const me = bendFor(givingAt(script, index) ? holdHand(frame.me) : frame.me, f.dogSize);
-    const visitor = frame.visitor;
-
-    const dogShape = new DogShape(dog);
-    const otherShape = new DogShape(other);
-    const meShape = new PersonShape(me);
-    const visitorShape = new PersonShape(visitor);
-    const meHand = meShape.hand(dogShape, dog);
-    const visitorHand = visitorShape.hand(dogShape, dog);
-    const mouth = dogToScene(dog, dogShape.mouth);
-    const holderAt = (prop: PropState, at: PropState['at']): Point =>
-      at === 'hand' ? meHand : at === 'mouth' ? mouth : at === 'visitorHand' ? visitorHand : { x: prop.x, y: prop.y };
-    const placeOf = (prop: PropState): Point =>
-      toward(holderAt(prop, prop.prevAt), holderAt(prop, prop.at), prop.atBlend);
-    let scene: PropScene = { surface: f.surface, soft: f.soft, ink: f.ink, carHeight: 46 };
-
-    const shadow = (x: number, width: number, show: number) => {
-      const w = 1.12 * width;
-      canvas.draw(Path.oval(x - w / 2, 143.8 - 3.25, x + w / 2, 143.8 + 3.25), {
-        kind: 'fill',
-        colour: withOpacity(SHADOW, (f.dark ? 0.34 : 0.2) * Math.min(1, Math.max(0, show))),
-        blur: 2.2,
-      });
-    };
-    if (me.show > 0.01) shadow(me.x, 34, me.show);
-    if (visitor.show > 0.01) shadow(visitor.x, 34, visitor.show);
-    if (other.show > 0.01 && other.lift < 20) shadow(other.x, 62, other.show);
-    if (dog.show > 0.01 && dog.lift < 20)
-      shadow(dog.x + dogNoseAnchor() * Math.sign(dog.face) * (1 - f.dogSize), 62 * f.dogSize, dog.show);
-
-    const under = dog.under > 0.02 && dog.show > 0.01;
-    const facesLeft = dog.face < 0;
-    const visitorShown = visitor.show > 0.01;
-    const meShown = me.show > 0.01;
-
-    for (const prop of frame.props.values()) {
-      if (prop.show <= 0.01) continue;
-      if (prop.kind === 'hoop') paintProp(canvas, prop, placeOf(prop), { part: 1, scene });
-      else if (prop.kind === 'cone') {
-        if (facesLeft) paintProp(canvas, prop, placeOf(prop), { scene });
-      } else if (prop.kind === 'tree') {
-        if (!visitorShown) paintProp(canvas, prop, placeOf(prop), { scene });
-      } else if (BACK_KINDS.has(prop.kind) && !(under && (prop.kind === 'chair' || prop.kind === 'table')))
-        paintProp(canvas, prop, placeOf(prop), { scene });
-    }
-
-    // Arrows show the moves of the current part, fading in over 0.3 s and out over its last 15%.
-    const tm = ((f.time % script.total) + script.total) % script.total || 0;
-    const effectFade = Math.min(1, Math.max(0, secs / 0.25));
-    const partStart = [...script.steps].reverse().find((b) => b <= index) ?? 0;
-    const partEnd = script.steps.find((b) => b > index) ?? n;
-    const span = startOf(script, partEnd) - startOf(script, partStart);
-    const partFade =
-      span > 0 ? Math.min(1, Math.max(0, (tm - startOf(script, partStart) - 0.85 * span) / (0.15 * span))) : 0;
-    let groundArrow: { from: number; to: number; opacity: number } | undefined;
-    let handArrow: { from: Point; to: Point; opacity: number } | undefined;
-    for (let k = Math.max(partStart, 1); k <= index; k++) {
-      const a = script.frames[k - 1]!;
-      const b = script.frames[k]!;
-      const opacity = Math.min(1, Math.max(0, (tm - startOf(script, k)) / 0.3)) * (1 - partFade);
-      if (Math.abs(b.dog.x - a.dog.x) > 26 && a.dog.show > 0.5 && b.dog.show > 0.5)
-        groundArrow = { from: a.dog.x, to: b.dog.x, opacity };
-      const beat = script.beats[k]!;
-      const praise = beat.say !== undefined && isPraise(beat.say);
-      if (
-        !praise &&
-        !beat.fx.includes('sparkle') &&
-        a.me.show > 0.5 &&
-        b.me.show > 0.5 &&
-        b.me.hand.kind !== 0 &&
-        Math.abs(b.me.x - a.me.x) <= 4
-      ) {
-        const handIn = (fr: typeof a) => {
-          const d = sizedDogPose(fr.dog, f.dogSize);
-          const person = new PersonShape({ ...fr.me, prevHand: fr.me.hand, handBlend: 1 });
-          return person.hand(new DogShape(d), d);
-        };
-        const from = handIn(a);
-        const to = handIn(b);
-        if (Math.hypot(to.x - from.x, to.y - from.y) > 14) handArrow = { from, to, opacity };
-      }
-    }
-    if (groundArrow) paintGroundArrow(canvas, groundArrow.from, groundArrow.to, groundArrow.opacity);
-
-    // A figure bounces in its step only while it travels between the two key frames.
-    const walked = (a: number, b: number, over: number) => (Math.abs(b - a) > over ? bounce : 0);
-    const look = f.look ?? DEFAULT_DEMO_LOOK;
-    const moment = (actor: number) => ({ time: f.time, actor, dark: f.dark });
-    const otherBounce = walked(previous.other.x, current.other.x, 2);
-    const paintOther = () => paintDemoDog(canvas, moment(2), otherShape, other, OTHER_COAT, OTHER_LOOK, otherBounce);
-    const paintDog = () =>
-      paintDemoDog(canvas, moment(0), dogShape, dog, f.coat, look, walked(previous.dog.x, current.dog.x, 2));
-    const meBounce = walked(previous.me.x, current.me.x, 4);
-    if (other.show > 0.01 && other.lift >= 20) {
-      // A far dog stands small behind everything else.
-      canvas.save();
-      canvas.translate(other.x, 142 - other.lift);
-      canvas.scale(0.62);
-      canvas.translate(-other.x, -(142 - other.lift));
-      paintOther();
-      canvas.restore();
-    }
-    if (under) {
-      if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, 1);
-      paintDog();
-      for (const prop of frame.props.values()) {
-        if (prop.show > 0.01 && (prop.kind === 'chair' || prop.kind === 'table'))
-          paintProp(canvas, prop, placeOf(prop), { scene });
-      }
-    }
-    if (visitorShown) {
-      paintPerson(
-        canvas,
-        moment(3),
-        visitorShape,
-        visitorHand,
-        VISITOR_LOOKS,
-        walked(previous.visitor.x, current.visitor.x, 4),
-      );
-      for (const prop of frame.props.values())
-        if (prop.show > 0.01 && prop.kind === 'tree') paintProp(canvas, prop, placeOf(prop), { scene });
-    }
-    if (meShown) paintPerson(canvas, moment(1), meShape, meHand, TRAINER_LOOKS, meBounce, under ? 2 : 0);
-    if (other.show > 0.01 && other.lift < 20) paintOther();
-    if (dog.show > 0.01 && !under) paintDog();
-
-    // Fronts of containers go over the dog inside them.
-    scene = { ...scene, carHeight: Math.min(46, Math.max(12, dog.lift + 5)) };
-    for (const prop of frame.props.values()) {
-      if (prop.show <= 0.01) continue;
-      if (prop.kind === 'crate' || (prop.kind === 'car' && dog.lift > 8))
-        paintProp(canvas, prop, placeOf(prop), { part: 2, scene });
-    }
-
-    if (frame.leash > 0.01 && me.show > 0.5) {
-      const from = meShape.restHand;
-      const to = dogToScene(dog, dogShape.collar);
-      const d = Math.hypot(to.x - from.x, to.y - from.y);
-      const cy = Math.max(0, 60 - d / 2) + Math.max(0, frame.leash - 1) * 40 + Math.max(from.y, to.y);
-      const opacity = Math.min(1, Math.max(0, frame.leash));
-      canvas.draw(
-        new Path().moveTo(from.x, from.y).quadTo((from.x + to.x) / 2, cy, to.x, to.y),
-        strokeOf(LEASH, 2, opacity),
-      );
-      canvas.draw(Path.circle(from.x, from.y, 3.4), fillOf(0xffe0a981, opacity));
-    }
-
-    if (handArrow) paintHandArrow(canvas, handArrow.from, handArrow.to, handArrow.opacity);
-
-    for (const [id, prop] of frame.props) {
-      if (BACK_KINDS.has(prop.kind) || (prop.kind === 'cone' && facesLeft)) continue;
-      let show = prop.show;
-      if (isTreatFlying(prop)) {
-        const before = previous.props.get(id)?.show ?? 0;
-        show = Math.max(show, before * (1 - Math.min(1, Math.max(0, (prop.atBlend - 0.8) / 0.2))));
-      }
-      if (show > 0.01) paintProp(canvas, prop, placeOf(prop), { part: prop.kind === 'hoop' ? 2 : 0, show, scene });
-    }
-    for (const prop of frame.props.values()) {
-      if (!isTreatFlying(prop) || prop.show <= 0.1) continue;
-      const from = holderAt(prop, prop.prevAt);
-      for (const j of [1, 2, 3]) {
-        const p = toward(from, mouth, Math.min(1, Math.max(0, prop.atBlend - 0.08 * j)));
-        canvas.draw(Path.circle(p.x, p.y, 2.6 - 0.5 * j), fillOf(AMBER, 0.5 - 0.12 * j));
-      }
-    }
-    const beat = script.beats[index]!;
-    const head = dogToScene(dog, dogShape.head);
-    const nose = dogToScene(dog, dogShape.nose);
-    const direction = Math.sign(dog.face) || 0;
-    const firstOf = (kind: PropState['kind']) => [...frame.props.values()].find((p) => p.kind === kind);
-    for (const fx of beat.fx) {
-      switch (fx) {
-        case 'sparkle':
-          paintSparkle(canvas, { x: head.x, y: head.y - 22 }, f.time, effectFade);
-          break;
-        case 'sniff':
-          paintSniff(canvas, nose, direction, f.time, f.ink, effectFade);
-          break;
-        case 'zzz':
-          paintZzz(canvas, { x: head.x + 4, y: head.y - 18 }, f.time, f.ink, effectFade);
-          break;
-        case 'sound': {
-          const door = firstOf('door');
-          paintBubble(canvas, 'ding dong', { x: door ? door.x : 280, y: 40 }, 'dog', effectFade);
-          break;
-        }
-        case 'heart':
-          paintHeart(canvas, { x: head.x, y: head.y - 24 }, f.time, effectFade);
-          break;
-        case 'bark':
-          paintBark(canvas, nose, direction, f.ink, effectFade);
-          break;
-        case 'ring': {
-          const bell = firstOf('bell');
-          const at = bell ? placeOf(bell) : head;
-          paintBubble(canvas, 'ding', { x: at.x, y: at.y - (bell ? 16 : 22) }, 'dog', effectFade);
-          break;
-        }
-      }
-    }
-    const said = sayShown(beat);
-    if (said !== undefined) {
-      const by = beat.by;
-      const speaker =
-        by === 'me'
-          ? meShape.headC
-          : by === 'visitor'
-            ? visitorShape.headC
-            : by === 'dog'
-              ? head
-              : dogToScene(other, otherShape.head);
-      const style = by === 'dog' || by === 'other' ? 'dog' : isPraise(said) ? 'marker' : 'cue';
-      paintBubble(canvas, said, { x: speaker.x, y: speaker.y - 14 }, style, effectFade);
-    }
+    const m = momentOf(f);
+    paintShadows(canvas, m);
+    paintBackProps(canvas, m);
+    const arrows = partArrows(m);
+    if (arrows.ground) paintGroundArrow(canvas, arrows.ground.from, arrows.ground.to, arrows.ground.opacity);
+    paintFigures(canvas, m);
+    paintContainerFronts(canvas, m);
+    paintLeash(canvas, m);
+    if (arrows.hand) paintHandArrow(canvas, arrows.hand.from, arrows.hand.to, arrows.hand.opacity);
+    paintFrontProps(canvas, m);
+    paintTreatTrails(canvas, m);
+    // Effects and speech fade in over the beat's first 0.25 s.
+    const fade = Math.min(1, Math.max(0, m.secs / 0.25));
+    paintEffects(canvas, m, fade);
+    paintSpeech(canvas, m, fade);
     canvas.restore();
   }
 

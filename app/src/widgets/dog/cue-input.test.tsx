@@ -1,17 +1,20 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { savedState } from '../../state/testing/saved-state';
 import { testSkill } from '../../state/testing/test-skills';
 import { renderView, type Rendered } from '../../testing/render';
 import { CueInput } from './cue-input';
-import { click, focusOn, typeInto } from './dom-input';
+import { SAVE_PAUSE_MS } from './coalesced-save';
+import { blurFrom, click, focusOn, typeInto } from './dom-input';
 
 let shown: Rendered | undefined;
 afterEach(() => {
   shown?.unmount();
   shown = undefined;
+  vi.useRealTimers();
 });
 
 function input(cue = '') {
@@ -32,11 +35,46 @@ function input(cue = '') {
 }
 
 describe('the cue input', () => {
-  it('saves the trimmed text on every keystroke and keeps showing what was typed', () => {
+  it('saves a cue begun or emptied at once, and the keys between once typing pauses', () => {
+    vi.useFakeTimers();
     const f = input();
     focusOn(f.field);
+    typeInto(f.field, '  S');
+    expect(f.saved()).toBe('S');
+    typeInto(f.field, '  Si');
     typeInto(f.field, '  Sit  ');
-    expect([f.saved(), f.field.value]).toEqual(['Sit', '  Sit  ']);
+    act(() => {
+      vi.advanceTimersByTime(SAVE_PAUSE_MS - 1);
+    });
+    expect([f.saved(), f.field.value]).toEqual(['S', '  Sit  ']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(f.saved()).toBe('Sit');
+    typeInto(f.field, '');
+    expect(f.saved()).toBe('');
+  });
+
+  it.each([
+    ['the field is left', (field: HTMLInputElement) => blurFrom(field)],
+    ['the page is closed', () => act(() => void window.dispatchEvent(new Event('pagehide')))],
+    [
+      'the page is hidden',
+      () => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        act(() => void document.dispatchEvent(new Event('visibilitychange')));
+        Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      },
+    ],
+    ['the field goes away', () => act(() => shown!.unmount())],
+  ])('saves the text still waiting at once when %s', (_, leave) => {
+    vi.useFakeTimers();
+    const f = input('Sit');
+    focusOn(f.field);
+    typeInto(f.field, 'Sit down');
+    expect(f.saved()).toBe('Sit');
+    leave(f.field);
+    expect(f.saved()).toBe('Sit down');
   });
 
   it('shows no trailing buttons for an empty field of a skill without ideas, and only the clear button with text', () => {

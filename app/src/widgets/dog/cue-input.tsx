@@ -1,7 +1,9 @@
 /**
  * The field in which the owner writes the cue of one skill, with cue ideas listed under it.
- * Every change is saved at once; the text starts from the skill's cue once and is the
- * field's own from then on, so an edit elsewhere never jumps into a field being typed in.
+ * The text starts from the skill's cue once and is the field's own from then on, so an edit
+ * elsewhere never jumps into a field being typed in. Typing is saved once it pauses (a save
+ * writes the dog's whole skill list), and at once when the field is left, the page hidden, an
+ * idea picked, the cue cleared, or a cue begun or emptied, which the sheet's counts follow.
  */
 import { IconButton, TextField } from '@mui/material';
 import { useRef, useState } from 'react';
@@ -16,6 +18,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';
 import { DOG_FORM_TEXTS } from './dog-form-texts';
+import { useCoalescedSave } from './coalesced-save';
 import { SuggestField } from './suggest-field';
 
 export interface CueInputProps {
@@ -34,9 +37,10 @@ export function CueInput({ skill, compact }: CueInputProps) {
   const ideas = cueIdeasFor(skill.id, content);
   const mine = l.isDutch ? ideas.nl : ideas.en;
 
-  const save = (value: string) => {
+  const saved = useCoalescedSave((value) => skills.setCue(skill.id, value.trim()));
+  const save = (value: string, now = true) => {
     setText(value);
-    skills.setCue(skill.id, value.trim());
+    saved.change(value, now || (value.trim() === '') !== (text.trim() === ''));
   };
   const buttonSx = compact ? { minWidth: 32, minHeight: 32, p: 0 } : {};
 
@@ -53,6 +57,9 @@ export function CueInput({ skill, compact }: CueInputProps) {
       header={t.suggestions}
       openWhenEmpty
       maxHeight={248}
+      onFocusChange={(focused) => {
+        if (!focused) saved.flush();
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           e.preventDefault();
@@ -99,7 +106,7 @@ export function CueInput({ skill, compact }: CueInputProps) {
             helperText={compact ? undefined : t.cueHelp}
             value={text}
             inputRef={inputRef}
-            onChange={(e) => save(e.target.value)}
+            onChange={(e) => save(e.target.value, false)}
             slotProps={{
               htmlInput: {
                 ...inputProps,

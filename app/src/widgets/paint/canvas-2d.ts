@@ -2,20 +2,35 @@
 import type { Argb, Canvas, Paint, Path, Point, Segment, TextStyle } from './canvas';
 import { cssColour } from './colour';
 
-/** Path2D objects made from our paths; painters never change a path once drawn. */
-const path2ds = new WeakMap<Path, Path2D>();
-
-function path2dOf(path: Path): Path2D {
-  let made = path2ds.get(path);
-  if (!made) {
-    made = new Path2D();
-    for (const segment of path.segments) addSegment(made, segment);
-    path2ds.set(path, made);
-  }
-  return made;
+/**
+ * Lays the path out as the context's current path. A scene makes fresh paths every frame, so
+ * they go straight to the context rather than through a Path2D object made for one use.
+ */
+function tracePath(ctx: CanvasRenderingContext2D, path: Path): void {
+  ctx.beginPath();
+  for (const segment of path.segments) addSegment(ctx, segment);
 }
 
-function addSegment(p: Path2D, s: Segment): void {
+/** The colour texts made so far: a frame sets the same few colours again and again. */
+const colourTexts = new Map<Argb, string>();
+
+function colourText(colour: Argb): string {
+  let text = colourTexts.get(colour);
+  if (text === undefined) {
+    text = cssColour(colour);
+    // Fades make many passing alphas; start afresh rather than keep them all.
+    if (colourTexts.size >= 512) colourTexts.clear();
+    colourTexts.set(colour, text);
+  }
+  return text;
+}
+
+type PathSink = Pick<
+  CanvasRenderingContext2D,
+  'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'ellipse' | 'closePath' | 'rect' | 'arcTo' | 'arc'
+>;
+
+function addSegment(p: PathSink, s: Segment): void {
   switch (s.op) {
     case 'move':
       p.moveTo(s.x, s.y);
@@ -77,6 +92,35 @@ const stills = new Map<string, HTMLCanvasElement>();
 /** Blurred ovals drawn before, by size, blur and colour. */
 const blurredOvals = new Map<string, HTMLCanvasElement>();
 
+/**
+ * Offscreen layers for `saveLayer`, one per depth of layers open at once (on any canvas: a
+ * still may open one inside another's), kept for the next frame's fades.
+ */
+const layers: CanvasRenderingContext2D[] = [];
+let layersOpen = 0;
+
+/** An empty layer for the next depth, as large as the canvas it goes over; undefined where none can be made. */
+function openLayer(width: number, height: number): CanvasRenderingContext2D | undefined {
+  let layer = layers[layersOpen];
+  if (!layer) {
+    const made = document.createElement('canvas').getContext('2d');
+    if (!made) return undefined;
+    layer = made;
+    layers[layersOpen] = layer;
+  }
+  if (layer.canvas.width !== width || layer.canvas.height !== height) {
+    // A new size also empties the layer and resets its state.
+    layer.canvas.width = width;
+    layer.canvas.height = height;
+  } else {
+    layer.setTransform(1, 0, 0, 1, 0, 0);
+    layer.globalAlpha = 1;
+    layer.clearRect(0, 0, width, height);
+  }
+  layersOpen++;
+  return layer;
+}
+
 /** A saved state: a plain save of the context, or a layer drawn apart and composited on restore. */
 type Saved =
   | { readonly layer: false }
@@ -94,10 +138,7 @@ export class Canvas2d implements Canvas {
 
   saveLayer(opacity: number): void {
     const target = this.ctx;
-    const bitmap = document.createElement('canvas');
-    bitmap.width = target.canvas.width;
-    bitmap.height = target.canvas.height;
-    const layer = bitmap.getContext('2d');
+    const layer = openLayer(target.canvas.width, target.canvas.height);
     if (!layer) {
       // No second context to draw into: draw straight through, at full opacity.
       this.save();
@@ -122,6 +163,7 @@ export class Canvas2d implements Canvas {
     target.globalAlpha = Math.min(1, Math.max(0, saved.opacity));
     target.drawImage(layer.canvas, 0, 0);
     target.restore();
+    layersOpen--;
   }
 
   translate(dx: number, dy: number): void {
@@ -137,33 +179,42 @@ export class Canvas2d implements Canvas {
   }
 
   clip(path: Path): void {
-    this.ctx.clip(path2dOf(path), 'nonzero');
+    tracePath(this.ctx, path);
+    this.ctx.clip('nonzero');
   }
 
   draw(path: Path, paint: Paint): void {
     const ctx = this.ctx;
     switch (paint.kind) {
       case 'fill':
-        ctx.fillStyle = cssColour(paint.colour);
+        ctx.fillStyle = colourText(paint.colour);
         if (paint.blur !== undefined && paint.blur > 0) this.blurredFill(path, paint.blur, paint.colour);
-        else ctx.fill(path2dOf(path), 'nonzero');
+        else {
+          tracePath(ctx, path);
+          ctx.fill('nonzero');
+        }
         break;
       case 'gradient': {
         const gradient = ctx.createLinearGradient(paint.from.x, paint.from.y, paint.to.x, paint.to.y);
         const last = Math.max(1, paint.colours.length - 1);
-        paint.colours.forEach((colour, i) => gradient.addColorStop(paint.stops?.[i] ?? i / last, cssColour(colour)));
+        paint.colours.forEach((colour, i) => gradient.addColorStop(paint.stops?.[i] ?? i / last, colourText(colour)));
         ctx.fillStyle = gradient;
-        ctx.fill(path2dOf(path), 'nonzero');
+        tracePath(ctx, path);
+        ctx.fill('nonzero');
         break;
       }
       case 'stroke':
-        ctx.strokeStyle = cssColour(paint.colour);
+        ctx.strokeStyle = colourText(paint.colour);
         ctx.lineWidth = paint.width;
         ctx.lineCap = paint.cap;
         ctx.lineJoin = 'round';
-        ctx.setLineDash(paint.dash ? [...paint.dash] : []);
-        ctx.stroke(path2dOf(path));
-        ctx.setLineDash([]);
+        tracePath(ctx, path);
+        // The dash is set only for the stroke that has one, so every other stroke finds none.
+        if (paint.dash) {
+          ctx.setLineDash([...paint.dash]);
+          ctx.stroke();
+          ctx.setLineDash([]);
+        } else ctx.stroke();
         break;
     }
   }
@@ -185,7 +236,8 @@ export class Canvas2d implements Canvas {
     // Safari before 18 has no canvas filter: the property is missing there.
     if (typeof (ctx as Partial<Pick<CanvasRenderingContext2D, 'filter'>>).filter === 'string') {
       ctx.filter = `blur(${pixels}px)`;
-      ctx.fill(path2dOf(path), 'nonzero');
+      tracePath(ctx, path);
+      ctx.fill('nonzero');
     } else {
       // Without filters the shadow of a shape drawn far off the canvas carries the blur in.
       const away = 100_000;
@@ -193,7 +245,8 @@ export class Canvas2d implements Canvas {
       ctx.shadowBlur = pixels * 2;
       ctx.shadowOffsetX = away;
       ctx.translate(-away / Math.hypot(m.a, m.b), 0);
-      ctx.fill(path2dOf(path), 'nonzero');
+      tracePath(ctx, path);
+      ctx.fill('nonzero');
     }
     ctx.restore();
   }
@@ -215,7 +268,7 @@ export class Canvas2d implements Canvas {
       made.height = Math.ceil(h) + 2 * pad;
       const sctx = made.getContext('2d');
       if (!sctx) return;
-      sctx.fillStyle = cssColour(opaque);
+      sctx.fillStyle = colourText(opaque);
       sctx.filter = `blur(${pixels}px)`;
       sctx.beginPath();
       sctx.ellipse(made.width / 2, made.height / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
@@ -274,7 +327,7 @@ export class Canvas2d implements Canvas {
     ctx.save();
     ctx.font = fontOf(style);
     ctx.letterSpacing = `${style.letterSpacing}px`;
-    ctx.fillStyle = cssColour(style.colour);
+    ctx.fillStyle = colourText(style.colour);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     // Centre the laid-out box, trailing letter spacing included, as a text layout would.

@@ -359,6 +359,17 @@ function skillStems(skill: Skill, language: DataLanguage): SkillStems {
   return made;
 }
 
+/**
+ * Makes what a search of `skill` in `language` needs ahead of the first query, so the search
+ * page can spread that work over idle moments instead of the first key; a later search finds
+ * it made and answers the same.
+ */
+export function prepareSkillSearch(skill: Skill, language: DataLanguage): void {
+  skillStems(skill, language);
+  synonymsOf(skill.id);
+  bestLessonOf('');
+}
+
 /** The skill's score for the query in `language`; 0 is no match. Each matched word is worth 1000. */
 export function searchScore(skill: Skill, query: string, language: DataLanguage): number {
   const q = query.trim().toLowerCase();
