@@ -167,3 +167,27 @@ export async function printProfile(cdp: CDPSession, top: number): Promise<void> 
       .join('\n'),
   );
 }
+
+/** One measured row for `npm run bench:all`: the figure of each run, in the row's unit. */
+export interface BenchRow {
+  /** The row of bench:all's table this measures, such as "push.more". */
+  readonly id: string;
+  readonly runs: readonly number[];
+}
+
+/** The runs a bench makes: `--runs N` when given, else its own default. */
+export function runsArg(fallback: number): number {
+  const i = process.argv.indexOf('--runs');
+  const n = i < 0 ? fallback : Number(process.argv[i + 1]);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`--runs takes a whole number of at least 1, not ${process.argv[i + 1]}`);
+  return n;
+}
+
+/** What starts the line of rows a bench prints with `--json`, so bench:all finds it among the bench's other output. */
+export const ROWS_MARK = 'bench-rows ';
+
+/** With `--json`, prints the rows as one line of JSON for bench:all; the bench's own lines stay as they are. */
+export function reportRows(rows: readonly BenchRow[]): void {
+  if (process.argv.includes('--json')) console.log(ROWS_MARK + JSON.stringify(rows));
+}

@@ -4,7 +4,8 @@
 //  - the median time to the first paint of the Today tab over 10 cold loads (new browser
 //    context, no HTTP cache, no service worker) in Chromium at 4x CPU slowdown (goal <= 1 s),
 //    for a signed-in user with one dog (the `oneDog` device fixture), from navigation start.
-// Builds the app and the server first.
+// Builds the app and the server first, unless given `--built`. `--runs N` sets the loads,
+// `--json` adds the rows for bench:all.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,10 +13,10 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { APP_DIR, REPO } from '../app/e2e/support/server';
-import { median } from './bench-kit';
+import { median, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
-const LOADS = 10;
+const LOADS = runsArg(10);
 const JS_GOAL_KB = 200;
 const PAINT_GOAL_MS = 1000;
 
@@ -113,7 +114,8 @@ async function firstPaints(): Promise<number[]> {
   }
 }
 
-build();
+if (process.argv.includes('--built')) buildFixturePage();
+else build();
 const { js, css } = initialAssets();
 const jsBytes = gzipped(js);
 const cssBytes = gzipped(css);
@@ -129,3 +131,7 @@ console.log(
   `Today tab first paint, ${LOADS} cold loads at ${CPU_SLOWDOWN}x CPU slowdown: median ${m.toFixed(0)} ms (goal <= ${PAINT_GOAL_MS} ms)${m > PAINT_GOAL_MS ? '  OVER' : ''}`,
 );
 console.log(`  runs: ${paints.map((t) => t.toFixed(0)).join(', ')} ms`);
+reportRows([
+  { id: 'start.js', runs: [jsBytes / 1024] },
+  { id: 'start.empty', runs: paints },
+]);
