@@ -195,10 +195,14 @@ function table(head: string[], body: string[][]): string {
 
 const goalText = (g: Goal): string => `${g.of === 'max' ? 'every run ' : ''}<= ${g.goal} ${g.unit}`;
 
+/** The rows to show: all of them, or with --only the ones measured. */
+const shown = (...measured: Rows[]): Goal[] =>
+  GOALS.filter((g) => ONLY === undefined || measured.some((rows) => rows.has(g.id)));
+
 function singleTable(rows: Rows): string {
   return table(
     ['measure', 'goal', 'min / median / max', 'met'],
-    GOALS.map((g) => {
+    shown(rows).map((g) => {
       const f = figure(g, rows.get(g.id));
       return [g.measure, goalText(g), f.text, f.met];
     }),
@@ -208,7 +212,7 @@ function singleTable(rows: Rows): string {
 function compareTable(before: Rows, after: Rows, ref: string): string {
   return table(
     ['measure', 'goal', `before (${ref}) min / median / max`, 'after min / median / max', 'change', 'met'],
-    GOALS.map((g) => {
+    shown(before, after).map((g) => {
       const b = figure(g, before.get(g.id));
       const a = figure(g, after.get(g.id));
       const change =

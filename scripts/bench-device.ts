@@ -153,7 +153,9 @@ export async function chromium(opts: { open: boolean; runs?: number }): Promise<
   if (!fs.existsSync(path.join(REPO, 'server/dist/server.js'))) {
     execFileSync('npm', ['run', 'build', '-w', 'server'], { cwd: REPO, stdio: ['ignore', 'ignore', 'inherit'] });
   }
-  execFileSync('npx', ['vite', 'build', '--config', path.join(REPO, 'app/e2e/harness/vite.config.ts')], {
+  // Profiles name the functions when the harness is not minified.
+  const minify = process.env.PROFILE ? ['--minify', 'false'] : [];
+  execFileSync('npx', ['vite', 'build', '--config', path.join(REPO, 'app/e2e/harness/vite.config.ts'), ...minify], {
     cwd: path.join(REPO, 'app'),
     stdio: ['ignore', 'ignore', 'inherit'],
   });

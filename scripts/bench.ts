@@ -35,8 +35,9 @@ function nodeWrite(): void {
 
 function nodeApply(): void {
   const times: number[] = [];
-  const incoming = new Map(benchJournal(10_000).map((e) => [(e as { id: string }).id, JSON.stringify(e)] as const));
   for (let round = 0; round < 5; round++) {
+    // Fresh objects each round, as a sync reply brings them: the Store freezes what it keeps.
+    const incoming = new Map(benchJournal(10_000).map((e) => [(e as { id: string }).id, e] as const));
     const store = new Store(new MemoryPreferences());
     const t0 = performance.now();
     store.applyRemoteEntries('journal', incoming);
