@@ -307,6 +307,10 @@ function chunkList(
   objectCollection: boolean,
   before?: ReadonlyMap<string, Chunk>,
 ): ChunkedValue {
+  if (before !== undefined && !objectCollection) {
+    const edited = sameCut(value, before);
+    if (edited !== null) return edited;
+  }
   const chunks: Chunk[] = [];
   const ended = new Set<string>();
   let start = 0;
@@ -315,22 +319,7 @@ function chunkList(
     const els = old?.elements;
     let same = els !== undefined && els.length === end - start;
     for (let i = 0; same && i < els!.length; i++) same = els![i] === value[start + i];
-    if (same) {
-      chunks.push(old!);
-    } else {
-      const elements = value.slice(start, end);
-      const parts: string[] = [];
-      const ids: Array<string | undefined> = [];
-      const texts: Array<string | undefined> = [];
-      for (const el of elements) {
-        const e = encodeElement(el);
-        const id = objectCollection ? undefined : e.id;
-        parts.push(e.text);
-        ids.push(id);
-        texts.push(id === undefined ? undefined : e.text);
-      }
-      chunks.push({ name, parts, ids, texts, elements });
-    }
+    chunks.push(same ? old! : listChunk(name, value.slice(start, end), objectCollection));
     start = end;
   };
   // Where a chunk of the last write begins, take it over whole when its elements follow here
@@ -360,6 +349,49 @@ function chunkList(
   }
   if (start < n) close(n, TAIL_CHUNK);
   return { kind: 'list', chunks };
+}
+
+/** A chunk of list elements, each encoded (a cached element is not encoded again). */
+function listChunk(name: string, elements: readonly Json[], objectCollection: boolean): Chunk {
+  const parts: string[] = [];
+  const ids: Array<string | undefined> = [];
+  const texts: Array<string | undefined> = [];
+  for (const el of elements) {
+    const e = encodeElement(el);
+    const id = objectCollection ? undefined : e.id;
+    parts.push(e.text);
+    ids.push(id);
+    texts.push(id === undefined ? undefined : e.text);
+  }
+  return { name, parts, ids, texts, elements };
+}
+
+/**
+ * The usual edit of a long list: the elements of the last write in the same places, except a
+ * few replaced by elements with the same ids. The ids decide the cut, so it stays; the chunks
+ * without a new element are taken over as they are and only the others are built again. Null
+ * for any other change, which the whole walk handles.
+ */
+function sameCut(value: readonly Json[], before: ReadonlyMap<string, Chunk>): ChunkedValue | null {
+  const chunks: Chunk[] = [];
+  let at = 0;
+  for (const chunk of before.values()) {
+    const els = chunk.elements;
+    if (els === undefined || at + els.length > value.length) return null;
+    let k = 0;
+    while (k < els.length && els[k] === value[at + k]) k++;
+    if (k < els.length) {
+      for (; k < els.length; k++) {
+        const el = value[at + k]!;
+        if (el !== els[k] && encodeElement(el).id !== chunk.ids[k]) return null;
+      }
+      chunks.push(listChunk(chunk.name, value.slice(at, at + els.length), false));
+    } else {
+      chunks.push(chunk);
+    }
+    at += els.length;
+  }
+  return at === value.length ? { kind: 'list', chunks } : null;
 }
 
 /** Whether `value` holds the chunk's very elements from `at` on. */
