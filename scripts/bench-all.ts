@@ -18,7 +18,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { median, ROWS_MARK, runsArg, type BenchRow } from './bench-kit';
+import { buildWorkspace, median, ROWS_MARK, runsArg, type BenchRow } from './bench-kit';
 
 const HERE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -92,21 +92,9 @@ function run(cmd: string, args: string[], cwd: string): void {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-/** Builds the app and the server of a tree; waits while another Vite build of that tree holds its lock. */
+/** Builds the app and the server of a tree. */
 function build(tree: string): void {
-  for (const ws of ['app', 'server']) {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        execFileSync('npm', ['run', 'build', '-w', ws], { cwd: tree, stdio: 'pipe' });
-        break;
-      } catch (e) {
-        const out = String((e as { stderr?: Buffer }).stderr ?? '');
-        if (!out.includes('Found another Vite build') || attempt >= 60)
-          throw new Error(`building ${ws} failed:\n${out}`);
-        execFileSync('sleep', ['5']);
-      }
-    }
-  }
+  for (const ws of ['app', 'server']) buildWorkspace(tree, ws);
 }
 
 /**

@@ -1,5 +1,6 @@
 // What the benchmark scripts share: the median they report, a warmed-up Node timer, and the
 // first-paint measurement of a route opened over data already in the device store.
+import { execFileSync } from 'node:child_process';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { formatDateTime } from '../app/src/data/dates';
 import type { Json } from '../app/src/data/json/json';
@@ -190,4 +191,18 @@ export const ROWS_MARK = 'bench-rows ';
 /** With `--json`, prints the rows as one line of JSON for bench:all; the bench's own lines stay as they are. */
 export function reportRows(rows: readonly BenchRow[]): void {
   if (process.argv.includes('--json')) console.log(ROWS_MARK + JSON.stringify(rows));
+}
+
+/** Runs `npm run build -w <ws>` in `tree`, waiting while another Vite build of that tree holds its lock. */
+export function buildWorkspace(tree: string, ws: string): void {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      execFileSync('npm', ['run', 'build', '-w', ws], { cwd: tree, stdio: 'pipe' });
+      return;
+    } catch (e) {
+      const out = String((e as { stderr?: Buffer }).stderr ?? '');
+      if (!out.includes('Found another Vite build') || attempt >= 60) throw new Error(`building ${ws} failed:\n${out}`);
+      execFileSync('sleep', ['5']);
+    }
+  }
 }

@@ -6,14 +6,13 @@
 //    for a signed-in user with one dog (the `oneDog` device fixture), from navigation start.
 // Builds the app and the server first, unless given `--built`. `--runs N` sets the loads,
 // `--json` adds the rows for bench:all.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { APP_DIR, REPO } from '../app/e2e/support/server';
-import { median, reportRows, runsArg } from './bench-kit';
+import { buildWorkspace, median, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const LOADS = runsArg(10);
@@ -22,22 +21,8 @@ const PAINT_GOAL_MS = 1000;
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Runs `npm run build -w <ws>`, waiting while another Vite build of the project holds its lock. */
-function buildWorkspace(ws: string): void {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      execFileSync('npm', ['run', 'build', '-w', ws], { cwd: REPO, stdio: 'pipe' });
-      return;
-    } catch (e) {
-      const out = String((e as { stderr?: Buffer }).stderr ?? '');
-      if (!out.includes('Found another Vite build') || attempt >= 60) throw new Error(`building ${ws} failed:\n${out}`);
-      execFileSync('sleep', ['5']);
-    }
-  }
-}
-
 function build(): void {
-  for (const ws of ['app', 'server']) buildWorkspace(ws);
+  for (const ws of ['app', 'server']) buildWorkspace(REPO, ws);
   buildFixturePage();
 }
 
