@@ -12,10 +12,10 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { seedRecords } from '../app/e2e/dog-seed';
-import { median, printProfile, timeToPaintMs } from './bench-kit';
+import { median, printProfile, reportRows, runsArg, timeToPaintMs } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 15;
+const ROUNDS = runsArg(15);
 
 /** Every badge id of every group, read from the group sheets; the first of each group apart. */
 async function badgeIds(page: Page): Promise<{ all: string[]; firsts: string[] }> {
@@ -111,6 +111,7 @@ try {
   console.log(
     `group sheet first paint: median ${median(sheet).toFixed(1)} ms (${sheet.map((x) => x.toFixed(1)).join(', ')})`,
   );
+  reportRows([{ id: 'push.badges', runs: screen }]);
 } finally {
   await browser.close();
   await server.stop();

@@ -8,7 +8,6 @@ import { build } from 'esbuild';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { REPO } from '../app/e2e/support/server';
 import { median } from './bench-kit';
-import { printRows, say } from './bench-json';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 16;
@@ -90,16 +89,12 @@ async function main(): Promise<void> {
     const key = median(r.keys);
     const quiz = median(r.quiz);
     const verdict = (ms: number) => (ms <= GOAL_MS ? 'OK' : 'MISSED');
-    say(
+    console.log(
       `library keystroke over ${r.count} breeds, ${CPU_SLOWDOWN}x CPU: median ${key.toFixed(2)} ms (goal <= ${GOAL_MS} ms) ${verdict(key)}`,
     );
-    say(
+    console.log(
       `finder results, nine answers, ${r.count} breeds, ${CPU_SLOWDOWN}x CPU: median ${quiz.toFixed(2)} ms (goal <= ${GOAL_MS} ms) ${verdict(quiz)}`,
     );
-    printRows([
-      { measure: 'breed library keystroke', goal: `<= ${GOAL_MS} ms`, runs: [key] },
-      { measure: 'breed finder results', goal: `<= ${GOAL_MS} ms`, runs: [quiz] },
-    ]);
   } finally {
     await browser.close();
   }

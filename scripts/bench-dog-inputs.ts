@@ -3,21 +3,23 @@
 //  - in the breed field of the details sheet, with the full breed list of the catalogue;
 //  - in a cue input on the cue sheet of a dog holding every catalogue skill, which saves the
 //    whole skill list on every key (setCue + save + render).
-// Goal under 16 ms for both. Needs the built app and server (npm run build); builds the
+// Goal under 16 ms for both. Each run types the text once into the emptied field; its figure is
+// the median over its keys (`--runs N`, default 1; `--json` adds the rows for bench:all). Needs the built app and server (npm run build); builds the
 // fixture page itself.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { REPO } from '../app/e2e/support/server';
 import { seedRecords, skillRecords } from '../app/e2e/dog-seed';
-import { median, printProfile } from './bench-kit';
-import { printRows, say } from './bench-json';
+import { median, printProfile, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const TEXT = 'labrador retriever';
+const CUE = 'sit down please';
+const RUNS = runsArg(1);
 
 /** Every catalogue lesson id, read from the content the server serves. */
 function catalogueIds(): string[] {
@@ -41,8 +43,10 @@ function everySkillFluent() {
 /** Types `text` key by key into the focused field; each figure is key down to the frame after the next paint. */
 async function keyToPaint(page: Page, text: string): Promise<number[]> {
   await page.evaluate(() => {
-    const w = window as unknown as { __lat: number[] };
+    const w = window as unknown as { __lat: number[]; __timing?: boolean };
     w.__lat = [];
+    if (w.__timing) return;
+    w.__timing = true;
     document.addEventListener(
       'keydown',
       () => {
@@ -52,15 +56,25 @@ async function keyToPaint(page: Page, text: string): Promise<number[]> {
       true,
     );
   });
-  for (const ch of text) {
-    await page.keyboard.type(ch);
-    await page.waitForFunction(
-      (n) => (window as unknown as { __lat: number[] }).__lat.length >= n,
-      text.indexOf(ch) + 1,
-    );
+  for (let i = 0; i < text.length; i++) {
+    await page.keyboard.type(text[i]!);
+    await page.waitForFunction((n) => (window as unknown as { __lat: number[] }).__lat.length >= n, i + 1);
   }
-  await page.waitForFunction((n) => (window as unknown as { __lat: number[] }).__lat.length >= n, text.length);
   return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat);
+}
+
+/** `RUNS` typings of `text` into the field, emptied before each: every key's figure, and each run's median. */
+async function typeRuns(page: Page, field: Locator, text: string): Promise<{ keys: number[]; runs: number[] }> {
+  const keys: number[] = [];
+  const runs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await field.fill('');
+    await field.click();
+    const lat = await keyToPaint(page, text);
+    keys.push(...lat);
+    runs.push(median(lat));
+  }
+  return { keys, runs };
 }
 
 buildFixturePage();
@@ -75,34 +89,34 @@ try {
 
   await showRoute(page, '/dog');
   await page.getByTestId('edit-details').click();
-  await page.getByTestId('breed-field').locator('input').click();
+  const breedField = page.getByTestId('breed-field').locator('input');
   if (process.env.PROFILE === 'breed') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  const breed = await keyToPaint(page, TEXT);
+  const breed = await typeRuns(page, breedField, TEXT);
   if (process.env.PROFILE === 'breed') await printProfile(cdp, 40);
   await page.getByTestId('edit-close').click();
 
   await showRoute(page, '/cues');
-  await page.locator('[data-testid^="cue-add-"] input').first().click();
+  const cueField = page.locator('[data-testid^="cue-add-"] input').first();
   if (process.env.PROFILE === 'cue') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  const cue = await keyToPaint(page, 'sit down please');
+  const cue = await typeRuns(page, cueField, CUE);
   if (process.env.PROFILE === 'cue') await printProfile(cdp, 40);
   const rows = await page.locator('[data-testid^="cue-add-"]').count();
 
-  say(
-    `breed field, ${TEXT.length} keys: median ${median(breed).toFixed(1)} ms (${breed.map((x) => x.toFixed(1)).join(', ')})`,
+  console.log(
+    `breed field, ${TEXT.length} keys: median ${median(breed.keys).toFixed(1)} ms (${breed.keys.map((x) => x.toFixed(1)).join(', ')})`,
   );
-  say(
-    `cue input, ${rows} skills on the sheet: median ${median(cue).toFixed(1)} ms (${cue.map((x) => x.toFixed(1)).join(', ')})`,
+  console.log(
+    `cue input, ${rows} skills on the sheet: median ${median(cue.keys).toFixed(1)} ms (${cue.keys.map((x) => x.toFixed(1)).join(', ')})`,
   );
-  printRows([
-    { measure: 'key to paint, breed field', goal: '<= 16 ms', runs: [median(breed)] },
-    { measure: 'key to paint, cue field', goal: '<= 16 ms', runs: [median(cue)] },
+  reportRows([
+    { id: 'key.breed', runs: breed.runs },
+    { id: 'key.cue', runs: cue.runs },
   ]);
 } finally {
   await browser.close();

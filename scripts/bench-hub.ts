@@ -3,19 +3,21 @@
 // tap to the first frame painted with
 //  - the quick log sheet, from the Log button on Today;
 //  - the More screen, from Today's "More for <dog>" card;
-//  - "/pick/fun", from the play sheet's "All games" button.
-// Goal under 100 ms each. Needs the built app and server (npm run build); builds the fixture
+//  - "/pick/fun", from the play sheet's "All games" button;
+//  - the train sheet, from Today's Train button;
+//  - the entry sheet of a walk, from the quick log's Walk.
+// Goal under 100 ms each (150 ms for a pushed page). `--runs N` sets the rounds, `--json` adds
+// the rows for bench:all. Needs the built app and server (npm run build); builds the fixture
 // page itself.
 import type { Page } from 'playwright-core';
 import { seedRecords } from '../app/e2e/dog-seed';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
-import { busyJournalRows, median } from './bench-kit';
-import { printRows, say } from './bench-json';
+import { busyJournalRows, median, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 15;
+const ROUNDS = runsArg(15);
 // TOLVIK_BENCH_ENTRIES=0 gives the same taps without a journal, to tell the journal's share from the rest.
 const ENTRIES = Number(process.env.TOLVIK_BENCH_ENTRIES ?? 5_000);
 const GOAL_MS = 100;
@@ -61,6 +63,8 @@ try {
   const log: number[] = [];
   const more: number[] = [];
   const pick: number[] = [];
+  const train: number[] = [];
+  const entry: number[] = [];
   // Two rounds untimed: the first opening of each view also loads its code.
   for (let round = -2; round < ROUNDS; round++) {
     const l = await tapToPaint(page, '[data-testid="quick-log"]', () => page.getByTestId('log-button').click());
@@ -79,26 +83,47 @@ try {
     await page.goBack();
     await gone(page, 'pick-screen');
 
+    const t = await tapToPaint(page, '[data-testid="train-sheet"]', () => page.getByTestId('do-train').click());
+    await page.keyboard.press('Escape');
+    await gone(page, 'train-sheet');
+
+    await page.getByTestId('log-button').click();
+    const kinds = page.getByTestId('quick-log');
+    await kinds.waitFor();
+    const e = await tapToPaint(page, '[data-testid="journal-entry-sheet"]', () =>
+      kinds.getByRole('button', { name: 'Walk', exact: true }).click(),
+    );
+    await page.keyboard.press('Escape');
+    await gone(page, 'journal-entry-sheet');
+
     if (round >= 0) {
       log.push(l);
       more.push(m);
       pick.push(p);
+      train.push(t);
+      entry.push(e);
     }
   }
   const line = (what: string, xs: number[]) => {
     const m = median(xs);
-    say(
+    console.log(
       `${what}: median ${m.toFixed(1)} ms (goal < ${GOAL_MS} ms)${m >= GOAL_MS ? '  OVER' : ''}  runs: ${xs.map((x) => x.toFixed(0)).join(', ')}`,
     );
   };
-  say(`${ENTRIES} journal entries over three years, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`);
+  console.log(
+    `${ENTRIES} journal entries over three years, ${ROUNDS} rounds at ${CPU_SLOWDOWN}x CPU, tap to first paint:`,
+  );
   line('quick log', log);
   line('More', more);
   line('"/pick/fun"', pick);
-  printRows([
-    { measure: 'tap to paint, quick log', goal: `< ${GOAL_MS} ms`, runs: [median(log)] },
-    { measure: 'tap to paint, More', goal: `< ${GOAL_MS} ms`, runs: [median(more)] },
-    { measure: 'tap to paint, "/pick/fun"', goal: `< ${GOAL_MS} ms`, runs: [median(pick)] },
+  line('train sheet', train);
+  line('entry sheet (walk)', entry);
+  reportRows([
+    { id: 'sheet.quicklog', runs: log },
+    { id: 'push.more', runs: more },
+    { id: 'push.pick', runs: pick },
+    { id: 'sheet.train', runs: train },
+    { id: 'sheet.entry', runs: entry },
   ]);
 } finally {
   await browser.close();

@@ -1,5 +1,6 @@
 // What the benchmark scripts share: the median they report, a warmed-up Node timer, and the
 // first-paint measurement of a route opened over data already in the device store.
+import { execFileSync } from 'node:child_process';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { formatDateTime } from '../app/src/data/dates';
 import type { Json } from '../app/src/data/json/json';
@@ -166,4 +167,42 @@ export async function printProfile(cdp: CDPSession, top: number): Promise<void> 
       .map(([k, v]) => `${v.toFixed(1)} ${k}`)
       .join('\n'),
   );
+}
+
+/** One measured row for `npm run bench:all`: the figure of each run, in the row's unit. */
+export interface BenchRow {
+  /** The row of bench:all's table this measures, such as "push.more". */
+  readonly id: string;
+  readonly runs: readonly number[];
+}
+
+/** The runs a bench makes: `--runs N` when given, else its own default. */
+export function runsArg(fallback: number): number {
+  const i = process.argv.indexOf('--runs');
+  const n = i < 0 ? fallback : Number(process.argv[i + 1]);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`--runs takes a whole number of at least 1, not ${process.argv[i + 1]}`);
+  return n;
+}
+
+/** What starts the line of rows a bench prints with `--json`, so bench:all finds it among the bench's other output. */
+export const ROWS_MARK = 'bench-rows ';
+
+/** With `--json`, prints the rows as one line of JSON for bench:all; the bench's own lines stay as they are. */
+export function reportRows(rows: readonly BenchRow[]): void {
+  if (process.argv.includes('--json')) console.log(ROWS_MARK + JSON.stringify(rows));
+}
+
+/** Runs `npm run build -w <ws>` in `tree`, waiting while another Vite build of that tree holds its lock. */
+export function buildWorkspace(tree: string, ws: string): void {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      execFileSync('npm', ['run', 'build', '-w', ws], { cwd: tree, stdio: 'pipe' });
+      return;
+    } catch (e) {
+      const out = String((e as { stderr?: Buffer }).stderr ?? '');
+      if (!out.includes('Found another Vite build') || attempt >= 60) throw new Error(`building ${ws} failed:\n${out}`);
+      execFileSync('sleep', ['5']);
+    }
+  }
 }

@@ -2,7 +2,8 @@
 //  - searchSkills for a 20-character query, median of 60 calls after 10 untimed ones (goal
 //    <= 2 ms), with the stems cold (first call after the skills were built) and warm;
 //  - typing that query key by key into /hub/search for a dog: the longest task the page ran
-//    (goal: none over 50 ms).
+//    (goal: none over 50 ms), in a freshly loaded page each run (`--runs N`, default 1).
+// `--json` adds the rows for bench:all.
 // Needs the built app and server (npm run build); builds its own page bundle and the fixture page.
 import path from 'node:path';
 import { build } from 'esbuild';
@@ -11,13 +12,13 @@ import { loadContent } from '../server/src/content/catalogue-source';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { REPO } from '../app/e2e/support/server';
-import { median } from './bench-kit';
-import { printRows, say } from './bench-json';
+import { median, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const QUERY = process.env.TOLVIK_BENCH_QUERY ?? 'dog pulls on the lea';
 const GOAL_SEARCH_MS = 2;
 const GOAL_TASK_MS = 50;
+const RUNS = runsArg(1);
 
 /** The search rules and the catalogue install as one script for a blank page. */
 async function searchBundle(): Promise<string> {
@@ -75,47 +76,48 @@ async function main(): Promise<void> {
       { catalogue: content.catalogue, pages, query: QUERY },
     );
     const m = median(r.warm);
-    say(
+    console.log(
       `searchSkills over ${r.count} lessons, "${QUERY}" (${r.found} found), ${CPU_SLOWDOWN}x CPU: cold ${r.cold.toFixed(2)} ms, warm median ${m.toFixed(2)} ms (goal <= ${GOAL_SEARCH_MS} ms) ${m <= GOAL_SEARCH_MS ? 'OK' : 'MISSED'}`,
     );
 
     buildFixturePage();
     const server = await startFixtureServer();
     try {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-GB' });
-      const app = await context.newPage();
-      await useFixture(app, server, 'oneDog', { lang: 'en' });
-      await app.goto(`${server.origin}/hub/search`);
-      await app.getByTestId('hub-search-field').waitFor();
-      await app.evaluate(() => {
-        const w = window as unknown as { longest: number; tasks: string[] };
-        w.longest = 0;
-        w.tasks = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) {
-            w.longest = Math.max(w.longest, e.duration);
-            w.tasks.push(`${e.startTime.toFixed(0)}+${e.duration.toFixed(0)}`);
-          }
-        }).observe({ type: 'longtask', buffered: false });
-      });
-      await slowDown(app);
-      if (process.env.TOLVIK_BENCH_VERBOSE)
-        console.log('typing from', await app.evaluate(() => performance.now().toFixed(0)));
-      await app.getByTestId('hub-search-field').pressSequentially(QUERY, { delay: 120 });
-      await app.getByTestId('hub-search-help').waitFor();
-      // Long tasks are reported after they end; one more frame lets the last one arrive.
-      await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 200))));
-      const longest = await app.evaluate(() => (window as unknown as { longest: number }).longest);
-      if (process.env.TOLVIK_BENCH_VERBOSE)
-        console.log(await app.evaluate(() => (window as unknown as { tasks: string[] }).tasks.join(' ')));
-      say(
-        `typing "${QUERY}" into /hub/search, ${CPU_SLOWDOWN}x CPU: longest task ${longest === 0 ? 'under 50 ms (no long task)' : `${longest.toFixed(0)} ms`} (goal: none over ${GOAL_TASK_MS} ms) ${longest <= GOAL_TASK_MS ? 'OK' : 'MISSED'}`,
-      );
-      printRows([
-        { measure: 'searchSkills, warm median', goal: `<= ${GOAL_SEARCH_MS} ms`, runs: [m] },
-        { measure: 'longest task typing in the hub search', goal: `<= ${GOAL_TASK_MS} ms`, runs: [longest] },
-      ]);
-      await context.close();
+      const longestTasks: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-GB' });
+        const app = await context.newPage();
+        await useFixture(app, server, 'oneDog', { lang: 'en' });
+        await app.goto(`${server.origin}/hub/search`);
+        await app.getByTestId('hub-search-field').waitFor();
+        await app.evaluate(() => {
+          const w = window as unknown as { longest: number; tasks: string[] };
+          w.longest = 0;
+          w.tasks = [];
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) {
+              w.longest = Math.max(w.longest, e.duration);
+              w.tasks.push(`${e.startTime.toFixed(0)}+${e.duration.toFixed(0)}`);
+            }
+          }).observe({ type: 'longtask', buffered: false });
+        });
+        await slowDown(app);
+        if (process.env.TOLVIK_BENCH_VERBOSE)
+          console.log('typing from', await app.evaluate(() => performance.now().toFixed(0)));
+        await app.getByTestId('hub-search-field').pressSequentially(QUERY, { delay: 120 });
+        await app.getByTestId('hub-search-help').waitFor();
+        // Long tasks are reported after they end; one more frame lets the last one arrive.
+        await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 200))));
+        const longest: number = await app.evaluate(() => (window as unknown as { longest: number }).longest);
+        if (process.env.TOLVIK_BENCH_VERBOSE)
+          console.log(await app.evaluate(() => (window as unknown as { tasks: string[] }).tasks.join(' ')));
+        console.log(
+          `typing "${QUERY}" into /hub/search, ${CPU_SLOWDOWN}x CPU: longest task ${longest === 0 ? 'under 50 ms (no long task)' : `${longest.toFixed(0)} ms`} (goal: none over ${GOAL_TASK_MS} ms) ${longest <= GOAL_TASK_MS ? 'OK' : 'MISSED'}`,
+        );
+        longestTasks.push(longest);
+        await context.close();
+      }
+      reportRows([{ id: 'type.hubsearch', runs: longestTasks }]);
     } finally {
       await server.stop();
     }

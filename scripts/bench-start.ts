@@ -7,8 +7,8 @@
 //    dog whose journal holds four years of entries (14,503, about 5.9 MB) and with an empty one, at
 //    4x CPU slowdown; and the welcome page over a device that kept 13,500 entries (about 5.5 MB)
 //    after its sign-in ended, at 4x and 1x.
-// Builds the app and the server first.
-import { execFileSync } from 'node:child_process';
+// Builds the app and the server first, unless given `--built`. `--runs N` sets the loads
+// (or TOLVIK_BENCH_LOADS), `--json` adds the rows for bench:all.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,30 +21,24 @@ import type { Json } from '../app/src/data/json/json';
 import { Pack } from '../app/src/data/records/pack';
 import { seedRecords } from '../app/e2e/dog-seed';
 import type { RunningServer } from '../app/e2e/support/server';
-import { median, storedRows, threeYearsOfJournal, type StoredRows } from './bench-kit';
+import {
+  buildWorkspace,
+  median,
+  reportRows,
+  runsArg,
+  storedRows,
+  threeYearsOfJournal,
+  type StoredRows,
+} from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
-const LOADS = Number(process.env.TOLVIK_BENCH_LOADS ?? 5);
+const LOADS = runsArg(Number(process.env.TOLVIK_BENCH_LOADS ?? 5));
 const JS_GOAL_KB = 200;
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Runs `npm run build -w <ws>`, waiting while another Vite build of the project holds its lock. */
-function buildWorkspace(ws: string): void {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      execFileSync('npm', ['run', 'build', '-w', ws], { cwd: REPO, stdio: 'pipe' });
-      return;
-    } catch (e) {
-      const out = String((e as { stderr?: Buffer }).stderr ?? '');
-      if (!out.includes('Found another Vite build') || attempt >= 60) throw new Error(`building ${ws} failed:\n${out}`);
-      execFileSync('sleep', ['5']);
-    }
-  }
-}
-
 function build(): void {
-  for (const ws of ['app', 'server']) buildWorkspace(ws);
+  for (const ws of ['app', 'server']) buildWorkspace(REPO, ws);
   buildFixturePage();
 }
 
@@ -101,6 +95,8 @@ const fourYearsOfJournal = (count: number): Json[] =>
   }));
 
 interface StartCase {
+  /** Its row in bench:all's table. */
+  readonly id: string;
   readonly label: string;
   readonly route: string;
   readonly content: readonly string[];
@@ -114,6 +110,7 @@ interface StartCase {
 const JOURNAL_ENTRIES = 14_503;
 const CASES: readonly StartCase[] = [
   {
+    id: 'start.today',
     label: `Today, ${JOURNAL_ENTRIES} journal entries`,
     route: '/',
     content: TODAY_CONTENT,
@@ -122,6 +119,7 @@ const CASES: readonly StartCase[] = [
     goalMs: 1200,
   },
   {
+    id: 'start.empty',
     label: 'Today, empty journal',
     route: '/',
     content: TODAY_CONTENT,
@@ -130,6 +128,7 @@ const CASES: readonly StartCase[] = [
     goalMs: 900,
   },
   {
+    id: 'start.welcome4',
     label: 'Welcome, 13,500 entries kept',
     route: '/',
     content: WELCOME_CONTENT,
@@ -139,6 +138,7 @@ const CASES: readonly StartCase[] = [
     goalMs: 1000,
   },
   {
+    id: 'start.welcome1',
     label: 'Welcome, 13,500 entries kept',
     route: '/',
     content: WELCOME_CONTENT,
@@ -221,7 +221,8 @@ async function startTimes(): Promise<Array<{ c: StartCase; times: number[] }>> {
   }
 }
 
-build();
+if (process.argv.includes('--built')) buildFixturePage();
+else build();
 const { js, css } = initialAssets();
 const jsBytes = gzipped(js);
 const cssBytes = gzipped(css);
@@ -231,7 +232,8 @@ console.log(
 );
 console.log(`Initial CSS, gzipped: ${kb(cssBytes)} in ${css.length} file${css.length === 1 ? '' : 's'}`);
 console.log(`Precache:             ${kb(precache.bytes)} in ${precache.files} files`);
-for (const { c, times } of await startTimes()) {
+const results = await startTimes();
+for (const { c, times } of results) {
   const sorted = [...times].sort((a, b) => a - b);
   const m = median(times);
   console.log(
@@ -239,3 +241,6 @@ for (const { c, times } of await startTimes()) {
   );
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
 }
+reportRows(
+  [{ id: 'start.js', runs: [jsBytes / 1024] }].concat(results.map(({ c, times }) => ({ id: c.id, runs: times }))),
+);

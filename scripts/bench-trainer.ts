@@ -1,8 +1,9 @@
 // Trainer profile speed, in Chromium at 4x CPU slowdown against the built app and the real
 // server: a trainer with a look (so the group picture paints), three dogs in the picture and
 // 50 diplomas. The median time from opening "/trainer" inside the app to the first frame
-// painted with the screen, beside the same push to the settings page (what opening a plain page
-// costs). Needs the built app and server (npm run build); builds the fixture page itself.
+// painted with the screen, and the same for a skill page ("/skill/obd.sit"), beside the same push
+// to the settings page (what opening a plain page costs). `--runs N` sets the rounds, `--json`
+// adds the rows for bench:all. Needs the built app and server (npm run build); builds the fixture page itself.
 //   node --import tsx scripts/bench-trainer.ts
 import { Diploma, Trainer } from '../app/src/data/records/trainer';
 import { TrainerLook } from '../app/src/data/records/trainer-look';
@@ -13,10 +14,11 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { seedRecords } from '../app/e2e/dog-seed';
-import { median, timeToPaintMs } from './bench-kit';
+import { median, reportRows, runsArg, timeToPaintMs } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 15;
+const ROUNDS = runsArg(15);
+const SKILL = '/skill/obd.sit';
 
 async function trainerRecords() {
   const prefs = new MemoryPreferences();
@@ -55,6 +57,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const screen: number[] = [];
+  const skill: number[] = [];
   const blank: number[] = [];
   for (let round = -2; round < ROUNDS; round++) {
     const t = await timeToPaintMs(page, '[data-testid="diploma-d49"]', navigate('/trainer'));
@@ -63,13 +66,22 @@ try {
     const b = await timeToPaintMs(page, '[data-testid="settings-screen"]', navigate('/settings'));
     await page.goBack();
     await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+    const k = await timeToPaintMs(page, '[data-testid="skill-page"]', navigate(SKILL));
+    await page.goBack();
+    await page.getByTestId('skill-page').waitFor({ state: 'detached' });
     if (round >= 0) {
       screen.push(t);
+      skill.push(k);
       blank.push(b);
     }
   }
   console.log(`"/trainer" with a look, 3 dogs and 50 diplomas: median first paint ${median(screen).toFixed(0)} ms`);
+  console.log(`"${SKILL}": median first paint ${median(skill).toFixed(0)} ms`);
   console.log(`"/settings", for comparison: median ${median(blank).toFixed(0)} ms`);
+  reportRows([
+    { id: 'push.trainer', runs: screen },
+    { id: 'push.skill', runs: skill },
+  ]);
 } finally {
   await browser.close();
   await server.stop();

@@ -6,11 +6,11 @@
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
-import { median } from './bench-kit';
+import { median, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 150;
-const SAMPLES = Number(process.env.SAMPLES ?? 15);
+const SAMPLES = runsArg(Number(process.env.SAMPLES ?? 15));
 const MAP_TREE = 'helper-dog';
 
 /**
@@ -90,10 +90,14 @@ async function main(): Promise<void> {
     console.log(
       `/tree/${MAP_TREE} again in the same session: median ${median(mapAgain).toFixed(1)} ms over ${mapAgain.length}`,
     );
+    reportRows([
+      { id: 'push.train', runs: train },
+      { id: 'push.treemap', runs: map },
+    ]);
   } finally {
     await browser.close();
     await server.stop();
   }
 }
 
-void main();
+await main();

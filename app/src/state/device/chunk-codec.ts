@@ -47,15 +47,22 @@ export function isObjectCollection(name: CollectionName): boolean {
 /** The entries of a collection value: id → the entry's JSON text. */
 export function entriesOf(key: string, value: Json | undefined): Map<string, string> {
   const out = new Map<string, string>();
+  for (const [id, el] of entryValuesOf(key, value)) out.set(id, JSON.stringify(el));
+  return out;
+}
+
+/** The entries of a collection value: id → the entry itself (a later duplicate wins). */
+export function entryValuesOf(key: string, value: Json | undefined): Map<string, Json> {
+  const out = new Map<string, Json>();
   const name = collectionOf(key);
   if (!name || value === undefined || value === null) return out;
   if (isObjectCollection(name)) {
-    if (isJsonObject(value)) for (const id of Object.keys(value)) out.set(id, JSON.stringify(value[id]));
+    if (isJsonObject(value)) for (const id of Object.keys(value)) out.set(id, value[id]!);
     return out;
   }
   if (Array.isArray(value)) {
     for (const el of value) {
-      if (isJsonObject(el) && typeof el.id === 'string') out.set(el.id, JSON.stringify(el));
+      if (isJsonObject(el) && typeof el.id === 'string') out.set(el.id, el);
     }
   }
   return out;
@@ -98,7 +105,9 @@ function encodeElement(el: Json): Encoded {
 function deepFreeze(value: Json): void {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
   Object.freeze(value);
-  for (const member of Object.values(value)) deepFreeze(member);
+  // A list's members without the copy Object.values makes: a first sync freezes thousands.
+  if (Array.isArray(value)) for (const member of value) deepFreeze(member);
+  else for (const member of Object.values(value)) deepFreeze(member);
 }
 
 /** FNV-1a: a cheap, stable hash that decides which entries end a chunk. */
@@ -142,9 +151,14 @@ export function joinChunks(kind: ChunkedValue['kind'], texts: readonly string[])
   return kind === 'list' ? `[${texts.join(',')}]` : `{${texts.join(',')}}`;
 }
 
+/** The kind of value a manifest stands for. */
+export function manifestKind(text: string): ChunkedValue['kind'] {
+  return text.startsWith(LIST_MANIFEST) ? 'list' : 'object';
+}
+
 /** The kind and chunk names of a manifest; null when it cannot be read. */
 export function parseManifest(text: string): { kind: 'list' | 'object'; names: string[] } | null {
-  const kind = text.startsWith(LIST_MANIFEST) ? 'list' : 'object';
+  const kind = manifestKind(text);
   let names: unknown;
   try {
     names = JSON.parse(text.slice(kind === 'list' ? LIST_MANIFEST.length : OBJECT_MANIFEST.length));
@@ -195,6 +209,20 @@ export function updateEntries(
   added: readonly Chunk[],
   dropped: readonly Chunk[],
 ): string[] | null {
+  // The usual edit: one chunk replaced by one holding the same ids in the same places. Only
+  // its texts can differ, and an unchanged entry's text is the very same string.
+  if (added.length === 1 && dropped.length === 1 && sameIds(added[0]!, dropped[0]!)) {
+    const { ids, texts } = added[0]!;
+    const was = dropped[0]!.texts;
+    const changed: string[] = [];
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
+      if (id === undefined || texts[i] === was[i]) continue;
+      changed.push(id);
+      entries.set(id, texts[i]!);
+    }
+    return changed;
+  }
   const now = new Map<string, string>();
   for (const chunk of added) {
     for (let i = 0; i < chunk.ids.length; i++) {
@@ -219,6 +247,16 @@ export function updateEntries(
     changed.push(id);
   }
   return changed;
+}
+
+/**
+ * Whether two chunks hold the same entry ids in the same places. With the ids of the entries
+ * unique, as `updateEntries` takes them, neither chunk then holds an id twice.
+ */
+function sameIds(a: Chunk, b: Chunk): boolean {
+  if (a.ids.length !== b.ids.length) return false;
+  for (let i = 0; i < a.ids.length; i++) if (a.ids[i] !== b.ids[i]) return false;
+  return true;
 }
 
 /**
@@ -269,6 +307,10 @@ function chunkList(
   objectCollection: boolean,
   before?: ReadonlyMap<string, Chunk>,
 ): ChunkedValue {
+  if (before !== undefined && !objectCollection) {
+    const edited = sameCut(value, before);
+    if (edited !== null) return edited;
+  }
   const chunks: Chunk[] = [];
   const ended = new Set<string>();
   let start = 0;
@@ -277,22 +319,7 @@ function chunkList(
     const els = old?.elements;
     let same = els !== undefined && els.length === end - start;
     for (let i = 0; same && i < els!.length; i++) same = els![i] === value[start + i];
-    if (same) {
-      chunks.push(old!);
-    } else {
-      const elements = value.slice(start, end);
-      const parts: string[] = [];
-      const ids: Array<string | undefined> = [];
-      const texts: Array<string | undefined> = [];
-      for (const el of elements) {
-        const e = encodeElement(el);
-        const id = objectCollection ? undefined : e.id;
-        parts.push(e.text);
-        ids.push(id);
-        texts.push(id === undefined ? undefined : e.text);
-      }
-      chunks.push({ name, parts, ids, texts, elements });
-    }
+    chunks.push(same ? old! : listChunk(name, value.slice(start, end), objectCollection));
     start = end;
   };
   // Where a chunk of the last write begins, take it over whole when its elements follow here
@@ -324,6 +351,49 @@ function chunkList(
   return { kind: 'list', chunks };
 }
 
+/** A chunk of list elements, each encoded (a cached element is not encoded again). */
+function listChunk(name: string, elements: readonly Json[], objectCollection: boolean): Chunk {
+  const parts: string[] = [];
+  const ids: Array<string | undefined> = [];
+  const texts: Array<string | undefined> = [];
+  for (const el of elements) {
+    const e = encodeElement(el);
+    const id = objectCollection ? undefined : e.id;
+    parts.push(e.text);
+    ids.push(id);
+    texts.push(id === undefined ? undefined : e.text);
+  }
+  return { name, parts, ids, texts, elements };
+}
+
+/**
+ * The usual edit of a long list: the elements of the last write in the same places, except a
+ * few replaced by elements with the same ids. The ids decide the cut, so it stays; the chunks
+ * without a new element are taken over as they are and only the others are built again. Null
+ * for any other change, which the whole walk handles.
+ */
+function sameCut(value: readonly Json[], before: ReadonlyMap<string, Chunk>): ChunkedValue | null {
+  const chunks: Chunk[] = [];
+  let at = 0;
+  for (const chunk of before.values()) {
+    const els = chunk.elements;
+    if (els === undefined || at + els.length > value.length) return null;
+    let k = 0;
+    while (k < els.length && els[k] === value[at + k]) k++;
+    if (k < els.length) {
+      for (; k < els.length; k++) {
+        const el = value[at + k]!;
+        if (el !== els[k] && encodeElement(el).id !== chunk.ids[k]) return null;
+      }
+      chunks.push(listChunk(chunk.name, value.slice(at, at + els.length), false));
+    } else {
+      chunks.push(chunk);
+    }
+    at += els.length;
+  }
+  return at === value.length ? { kind: 'list', chunks } : null;
+}
+
 /** Whether `value` holds the chunk's very elements from `at` on. */
 function takesOver(chunk: Chunk, value: readonly Json[], at: number): boolean {
   const els = chunk.elements!;
@@ -333,20 +403,21 @@ function takesOver(chunk: Chunk, value: readonly Json[], at: number): boolean {
 }
 
 /**
- * The collection value `current` with `entries` applied by id: an entry's JSON text replaces
- * the element of that id (or is added), undefined removes it.
+ * The collection value `current` with `entries` applied by id: an entry replaces the element of
+ * that id (or is added), undefined removes it. The entries become elements as they are, so an
+ * entry is not to be changed afterwards (saving it freezes it).
  */
 export function withEntries(
   key: string,
   current: Json | undefined,
-  entries: ReadonlyMap<string, string | undefined>,
+  entries: ReadonlyMap<string, Json | undefined>,
 ): Json {
   const name = collectionOf(key);
   if (name && isObjectCollection(name)) {
     const obj: { [k: string]: Json } = isJsonObject(current) ? { ...current } : {};
-    for (const [id, text] of entries) {
-      if (text === undefined) delete obj[id];
-      else obj[id] = JSON.parse(text) as Json;
+    for (const [id, v] of entries) {
+      if (v === undefined) delete obj[id];
+      else obj[id] = v;
     }
     return obj;
   }
@@ -358,10 +429,9 @@ export function withEntries(
     if (isJsonObject(el) && typeof el.id === 'string' && !at.has(el.id)) at.set(el.id, i);
   });
   const removed = new Set<number>();
-  for (const [id, text] of entries) {
+  for (const [id, v] of entries) {
     const i = at.get(id);
-    if (text !== undefined) {
-      const v = JSON.parse(text) as Json;
+    if (v !== undefined) {
       if (i !== undefined) list[i] = v;
       else at.set(id, list.push(v) - 1);
     } else if (i !== undefined) {

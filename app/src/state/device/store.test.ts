@@ -90,7 +90,7 @@ describe('remote changes', () => {
     store.applyRemoteEntries('journal', new Map([['a', undefined]]));
     expect(store.readRaw('journal')).toBeUndefined();
     expect(announced).toEqual([]);
-    store.applyRemoteEntries('journal', new Map([['a', '{"id":"a","n":1}']]));
+    store.applyRemoteEntries('journal', new Map([['a', { id: 'a', n: 1 }]]));
     expect(store.read('journal')).toEqual([{ id: 'a', n: 1 }]);
     expect(announced).toEqual(['journal']);
     expect(store.pendingRecords.size).toBe(0);
@@ -101,33 +101,54 @@ describe('remote changes', () => {
     store.applyRemoteEntries(
       'journal',
       new Map([
-        ['a', '{"id":"a"}'],
-        ['b', '{"id":"b"}'],
+        ['a', { id: 'a' }],
+        ['b', { id: 'b' }],
       ]),
     );
     store.applyRemoteEntries(
       'journal',
-      new Map([
-        ['a', '{"id":"a","v":2}'],
+      new Map<string, Json | undefined>([
+        ['a', { id: 'a', v: 2 }],
         ['b', undefined],
-        ['c', '{"id":"c"}'],
+        ['c', { id: 'c' }],
       ]),
     );
     expect(store.read('journal')).toEqual([{ id: 'a', v: 2 }, { id: 'c' }]);
-    store.applyRemoteEntries('skills', new Map([['obd.sit', '{"s":1}']]));
+    store.applyRemoteEntries('skills', new Map([['obd.sit', { s: 1 }]]));
     store.applyRemoteEntries(
       'skills',
       new Map([
         ['obd.sit', undefined],
-        ['obd.down', '{"s":2}'],
+        ['obd.down', { s: 2 }],
       ]),
     );
     expect(store.read('skills')).toEqual({ 'obd.down': { s: 2 } });
   });
 
+  it('keeps the remote entries it is handed, frozen, and saves only the chunk one lands in', async () => {
+    const { store, prefs } = setup();
+    const list = Array.from({ length: 500 }, (_, i) => ({ id: `e${i}`, n: 0 }));
+    store.write('journal', list);
+    await prefs.flush();
+    const saved: string[][] = [];
+    const setMany = prefs.setMany.bind(prefs);
+    prefs.setMany = (changes) => {
+      saved.push(changes.map(([k]) => k));
+      return setMany(changes);
+    };
+    const entry = { id: 'e250', n: 1 };
+    store.applyRemoteEntries('journal', new Map([['e250', entry]]));
+    // Kept by object: a change made to it later would never be saved, so it fails instead.
+    expect(() => Object.assign(entry, { n: 2 })).toThrow(TypeError);
+    expect(saved).toEqual([[expect.stringMatching(/^tolvik#\.journal\//)]]);
+    expect(store.read('journal')).toEqual(list.map((e) => (e.id === 'e250' ? entry : e)));
+    await prefs.flush();
+    expect(new Store(prefs.reopen()).readRaw('journal')).toBe(store.readRaw('journal'));
+  });
+
   it('marks a collection write after a remote change against the remote value', () => {
     const { store } = setup();
-    store.applyRemoteEntries('journal', new Map([['a', '{"id":"a"}']]));
+    store.applyRemoteEntries('journal', new Map([['a', { id: 'a' }]]));
     store.write('journal', [{ id: 'a' }, { id: 'b' }]);
     expect([...store.pendingRecords.keys()]).toEqual(['journal/b']);
   });

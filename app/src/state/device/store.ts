@@ -15,9 +15,11 @@ import {
   chunkValue,
   entriesOf,
   entriesOfChunks,
+  entryValuesOf,
   isCollection,
   isManifest,
   joinChunks,
+  manifestKind,
   manifestText,
   parseManifest,
   recordRef,
@@ -212,10 +214,14 @@ export class Store {
     this._remote.emit(key);
   }
 
-  applyRemoteEntries(key: string, entries: ReadonlyMap<string, string | undefined>): void {
+  /**
+   * Puts other devices' entries of a collection in place by id (undefined removes one). The
+   * entries are kept as they are and frozen, not copied: the caller hands them over.
+   */
+  applyRemoteEntries(key: string, entries: ReadonlyMap<string, Json | undefined>): void {
     if (entries.size === 0) return;
-    const current = this.read(key);
-    if (current === undefined && [...entries.values()].every((t) => t === undefined)) return;
+    const current = this._savedList(key) ?? this.read(key);
+    if (current === undefined && !someEntry(entries)) return;
     const result = withEntries(key, current, entries);
     this._saveChunks(key, chunkValue(key, result)!, false);
     this._remote.emit(key);
@@ -229,8 +235,8 @@ export class Store {
       return;
     }
     const local = entriesOf(key, this.read(key));
-    const remote = entriesOf(key, decoded);
-    const adopted = new Map<string, string | undefined>();
+    const remote = entryValuesOf(key, decoded);
+    const adopted = new Map<string, Json | undefined>();
     for (const [id, t] of remote) {
       const ref = recordRef(key, id);
       if (local.has(id) || this._ledger.hasVersion(ref) || this._ledger.isRecordPending(ref)) continue;
@@ -272,30 +278,38 @@ export class Store {
     }
     this._clearUnreadable();
     this._markPending(removed);
-    await this._removeDeviceDrafts();
+    await Promise.all(this._removeDeviceDrafts());
   }
 
+  /**
+   * Empties the device of synced values and their bookkeeping. The saves start one after the
+   * other without waiting in between (the device store runs them in that order) and all have
+   * finished when this resolves: a first sync waits for them before it writes anything.
+   */
   async wipe(): Promise<void> {
+    const saves: Array<Promise<boolean>> = [];
     for (const key of this.keys) {
-      await this._saveText(key, undefined);
+      saves.push(this._saveText(key, undefined));
       this._remote.emit(key);
     }
     this._ledger.forgetAll();
     this._clearUnreadable();
-    for (const k of ['pending', 'pendingRecords', 'versions', 'cursor']) await this.preferences.remove(LOCAL + k);
+    for (const k of ['pending', 'pendingRecords', 'versions', 'cursor']) saves.push(this.preferences.remove(LOCAL + k));
     void this.preferences.remove(LOCAL + 'household');
-    await this._removeDeviceDrafts();
-    await this._setBool(LOCAL + 'recordsReady', true);
+    saves.push(...this._removeDeviceDrafts());
+    saves.push(this._setBool(LOCAL + 'recordsReady', true));
+    await Promise.all(saves);
   }
 
   /**
    * Device-only drafts of forms (onboarding's) and a running session belong to the data they
    * were made for: a reset or sign-out that empties the synced values takes them too.
    */
-  private async _removeDeviceDrafts(): Promise<void> {
-    for (const k of this.preferences.keys()) {
-      if (k.startsWith(LOCAL + DEVICE_DRAFT_PREFIX) || k === LOCAL + SESSION_RUN_KEY) await this.preferences.remove(k);
-    }
+  private _removeDeviceDrafts(): Array<Promise<boolean>> {
+    return this.preferences
+      .keys()
+      .filter((k) => k.startsWith(LOCAL + DEVICE_DRAFT_PREFIX) || k === LOCAL + SESSION_RUN_KEY)
+      .map((k) => this.preferences.remove(k));
   }
 
   // ---- private steps (the saved-notifier base calls _setUnreadable) ----
@@ -367,6 +381,23 @@ export class Store {
     return this._savedCollection(key)?.entries ?? entriesOf(key, this.read(key));
   }
 
+  /**
+   * The list this Store last saved under `key`, from the elements it kept, while the device
+   * still holds it: a sync applying a few entries to a long journal then parses nothing, and
+   * the unchanged chunks are taken over as they are. Undefined for an object value, whose
+   * chunks keep no elements.
+   */
+  private _savedList(key: string): Json[] | undefined {
+    const saved = this._savedCollection(key);
+    if (saved === undefined) return undefined;
+    const list: Json[] = [];
+    for (const chunk of saved.chunks.values()) {
+      if (chunk.elements === undefined) return undefined;
+      for (const el of chunk.elements) list.push(el);
+    }
+    return list;
+  }
+
   private _savedCollection(key: string): SavedCollection | undefined {
     const saved = this._collections.get(key);
     return saved !== undefined && this.preferences.getString(SYNCED + key) === saved.manifest ? saved : undefined;
@@ -436,16 +467,22 @@ export class Store {
     }
     for (const name of this._storedChunks(key)) if (!chunks.has(name)) changes.set(chunkKey(key, name), undefined);
     const stored = this.preferences.getString(SYNCED + key);
-    const next = manifestText(value.kind, chunks.keys());
+    // The same cut as the last save (the usual edit) keeps its manifest without writing it again.
+    const next =
+      saved !== undefined && manifestKind(saved.manifest) === value.kind && sameNames(saved.chunks, chunks)
+        ? saved.manifest
+        : manifestText(value.kind, chunks.keys());
     const manifest = stored === next ? stored : next;
 
     let changed = saved?.unique ? updateEntries(saved.entries, added, dropped) : null;
     let entries = saved?.entries;
     let unique = true;
     if (changed === null || entries === undefined) {
-      const old = saved?.entries ?? entriesOf(key, this.read(key));
+      // What changed is only asked for to mark it: a remote change (a first sync of thousands
+      // of records) marks nothing, and reads nothing back.
+      const old = mark ? (saved?.entries ?? entriesOf(key, this.read(key))) : undefined;
       ({ entries, unique } = entriesOfChunks(value.chunks));
-      changed = changedIds(old, entries);
+      changed = old === undefined ? [] : changedIds(old, entries);
     }
 
     if (stored !== next) changes.set(SYNCED + key, manifest);
@@ -488,6 +525,18 @@ export class Store {
       return false;
     });
   }
+}
+
+function sameNames(a: ReadonlyMap<string, Chunk>, b: ReadonlyMap<string, Chunk>): boolean {
+  if (a.size !== b.size) return false;
+  const names = b.keys();
+  for (const name of a.keys()) if (names.next().value !== name) return false;
+  return true;
+}
+
+function someEntry(entries: ReadonlyMap<string, Json | undefined>): boolean {
+  for (const v of entries.values()) if (v !== undefined) return true;
+  return false;
 }
 
 /** The app's one Store; start-up overrides this with the opened store. */

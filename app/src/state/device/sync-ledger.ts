@@ -76,7 +76,8 @@ export class SyncLedger {
 
   setVersions(map: ReadonlyMap<string, number>): void {
     if (map.size === 0) return;
-    for (const [k, v] of map) this._versions.set(k, v);
+    const versions = this._versions;
+    for (const [k, v] of map) versions.set(k, v);
     this._saveVersions();
   }
 

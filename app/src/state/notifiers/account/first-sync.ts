@@ -44,9 +44,9 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
   sync.refused.clear();
   sync._setStatus({ phase: 'syncing', lastSync: null, refused: new Map() });
   try {
-    await store.writeLocal(ACCOUNT_KEY, account.id);
-    // The device forgets its household until the server names one.
-    await store.writeLocal('household', undefined);
+    // The device forgets its household until the server names one. Both saves are under way
+    // together; the device store keeps their order.
+    await Promise.all([store.writeLocal(ACCOUNT_KEY, account.id), store.writeLocal('household', undefined)]);
     const reply = await sync._call(0, new Map(), new Map(), account);
     const { docs, records } = reply;
     if (!Array.isArray(docs) || !Array.isArray(records)) throw badReply('the first sync reply lacks its lists');
@@ -56,15 +56,17 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
       sync._stopIfSignedOut(account);
       return true;
     }
-    await store.wipe();
-    // The wipe awaits the device store; a sign-out in that time must find nothing of the
-    // account written back afterwards.
+    // The wipe empties what the Store holds at once; its saves go to the device store ahead of
+    // the account's copy, which keeps them in that order, so the copy is written without
+    // waiting for them first.
+    const wiped = store.wipe();
     sync._stopIfSignedOut(account);
     await sync._apply(reply);
     sync._setCursor(reply);
     // The device now holds the account's copy only in memory until its writes land; the
     // sign-in page moves on when this returns, and a reload before they land would open
     // the app without the profile the account has.
+    await wiped;
     await store.preferences.flush();
     sync._setStatus({ phase: 'idle', lastSync: clockNow().now(), refused: new Map() });
     sync._hooks().refreshLessonPages();

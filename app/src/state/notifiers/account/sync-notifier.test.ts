@@ -620,6 +620,28 @@ describe('the first sync after sign-in', () => {
     expect(d.bodies().every((b) => (b.docs as unknown[]).length === 0)).toBe(true);
   });
 
+  it("leaves the account's copy alone on the device, as a restart reads it, in place of the previous account's data", async () => {
+    const journal = Array.from({ length: 300 }, (_, i) => ({ id: `t${i}`, v: 'server' }));
+    const d = device({
+      answers: [
+        reply({
+          cursor: 9,
+          docs: [{ key: 'dog', seq: 4, deleted: false, data: { name: 'Server dog' } }],
+          records: journal.map((e, i) => ({ coll: 'journal', id: e.id, seq: 10 + i, deleted: false, data: e })),
+        }),
+      ],
+    });
+    void d.store.writeLocal('account', 'previous');
+    d.store.write('dog', { name: 'Previous account dog' });
+    d.store.write('journal', [{ id: 't5', v: 'previous' }, { id: 'old' }]);
+    await d.sync.afterSignIn(account as never);
+    const again = new Store((d.store.preferences as MemoryPreferences).reopen(), clock);
+    expect(again.read('dog')).toEqual({ name: 'Server dog' });
+    expect(again.read('journal')).toEqual(journal);
+    expect(again.pendingRecords.size + again.pending.size).toBe(0);
+    expect(again.versionOf('journal/t5')).toBe(15);
+  });
+
   it('is busy from its first step: a sync asked for meanwhile uploads nothing of the previous account', async () => {
     const d = device({ answers: [serverCopy] });
     void d.store.writeLocal('account', 'previous');

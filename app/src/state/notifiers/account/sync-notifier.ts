@@ -14,7 +14,7 @@ import { authProvider } from './auth-notifier';
 import { clientHeaders } from '../../../backend/client-headers';
 import { afterSignIn, deleteAccountData } from './first-sync';
 import { clockSkewMs, setClockSkewMs } from '../../../platform/trusted-time';
-import { isJsonObject } from '../../../data/json/json';
+import { isJsonObject, type Json } from '../../../data/json/json';
 
 export type SyncPhase = 'idle' | 'syncing' | 'off' | 'failed' | 'offline';
 
@@ -442,7 +442,7 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     }
     const records = Array.isArray(reply.records) ? reply.records : [];
     const pendingRecords = store.pendingRecords;
-    const incoming = new Map<string, Map<string, string | undefined>>();
+    const incoming = new Map<string, Map<string, Json | undefined>>();
     for (const item of records) {
       if (
         !isJsonObject(item) ||
@@ -460,7 +460,8 @@ export class SyncNotifier extends Notifier<SyncStatus> {
         entries = new Map();
         incoming.set(item.coll, entries);
       }
-      entries.set(item.id, item.deleted === true ? undefined : JSON.stringify(item.data ?? null));
+      // The reply's own objects, not a copy: the Store keeps (and freezes) them as they are.
+      entries.set(item.id, item.deleted === true ? undefined : ((item.data ?? null) as Json));
     }
     for (const [key, entries] of incoming) store.applyRemoteEntries(key, entries);
     store.setVersions(versions);
