@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderView, type Rendered } from '../../testing/render';
+import { renderView, stubMatchMedia, type Rendered } from '../../testing/render';
 import { HoverTooltip } from './hover-tooltip';
 
 let shown: Rendered | undefined;
-afterEach(() => shown?.unmount());
+afterEach(() => {
+  shown?.unmount();
+  vi.unstubAllGlobals();
+});
 
 const button = () => document.querySelector<HTMLButtonElement>('[data-testid="control"]')!;
 /** A pointer coming over the control; jsdom has no PointerEvent, so a mouse event says which. */
@@ -47,5 +50,18 @@ describe('a tooltip loaded on hover', () => {
     hover('mouse');
     await vi.waitFor(() => expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Settings'));
     expect(button().getAttribute('aria-label')).toBe('Settings');
+  });
+
+  it('on a device with a mouse, comes in with the page and shows on keyboard focus', async () => {
+    stubMatchMedia((query) => query === '(hover: hover)');
+    shown = renderView(
+      <HoverTooltip title="Settings">
+        <button data-testid="control" />
+      </HoverTooltip>,
+    );
+    // The tooltip mounts its control anew once it is in; the focus comes after that.
+    await vi.waitFor(() => expect(button().getAttribute('data-mui-internal-clone-element')).not.toBeNull());
+    act(() => button().focus());
+    await vi.waitFor(() => expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Settings'));
   });
 });

@@ -1,24 +1,28 @@
 /**
- * MUI's `Tooltip`, loaded and mounted only once a mouse comes over its control or the keyboard
- * focuses it: a phone never hovers, so the tooltip and the popper under it stay out of the
- * pages that a tap opens. Until then the control carries the tooltip's text as its name, as
- * MUI's tooltip gives it, so what a screen reader says does not change.
+ * MUI's `Tooltip` where a pointer can hover: on a device with a mouse it loads and mounts
+ * with the control (and then shows on hover and on keyboard focus, as MUI's does); elsewhere
+ * only once a mouse comes over the control. A phone never hovers, so the tooltip and the
+ * popper under it stay out of the pages that a tap opens. Until it is in, the control carries
+ * the tooltip's text as its name, as MUI's tooltip gives it, so what a screen reader says does
+ * not change. Mounting the tooltip mounts its control anew, so it happens as the page draws
+ * or on a hover, never while the control has the focus.
  */
 import type { TooltipProps } from '@mui/material/Tooltip';
 import {
   cloneElement,
-  useLayoutEffect,
+  useEffect,
   useRef,
   useState,
-  type FocusEvent,
   type PointerEvent,
   type ReactElement,
   type ComponentType,
-  type Ref,
 } from 'react';
 
 let Tooltip: ComponentType<TooltipProps> | undefined;
 let loading: Promise<unknown> | undefined;
+
+/** Whether the device's main pointer can hover: a mouse or a trackpad, not a finger. */
+const canHover = (): boolean => typeof matchMedia === 'function' && matchMedia('(hover: hover)').matches;
 
 /** Loads MUI's tooltip once; the control mounts it only when it is in. */
 function loadTooltip(): Promise<unknown> {
@@ -30,9 +34,6 @@ type ChildProps = {
   'aria-label'?: string;
   onPointerEnter?: (e: PointerEvent<HTMLElement>) => void;
   onPointerLeave?: (e: PointerEvent<HTMLElement>) => void;
-  onFocus?: (e: FocusEvent<HTMLElement>) => void;
-  onBlur?: (e: FocusEvent<HTMLElement>) => void;
-  ref?: Ref<HTMLElement>;
 };
 
 export interface HoverTooltipProps {
@@ -41,41 +42,25 @@ export interface HoverTooltipProps {
   readonly children: ReactElement<ChildProps>;
 }
 
-function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
 export function HoverTooltip({ title, placement, children }: HoverTooltipProps) {
   const [armed, setArmed] = useState(false);
   const [open, setOpen] = useState(false);
-  const node = useRef<HTMLElement | null>(null);
-  // Mounting the tooltip mounts its control anew; one the keyboard had focused keeps the focus.
-  const refocus = useRef(false);
-  // Whether the mouse or the focus is still there when the tooltip has loaded.
+  // Whether the mouse is still over the control when the tooltip has loaded.
   const wanted = useRef(false);
   const own = children.props;
-  const ref = (el: HTMLElement | null) => {
-    node.current = el;
-    setRef(own.ref, el);
-  };
-  useLayoutEffect(() => {
-    if (!armed || !refocus.current || !node.current) return;
-    refocus.current = false;
-    node.current.focus({ preventScroll: true });
-  });
+  useEffect(() => {
+    if (armed || !canHover()) return;
+    let live = true;
+    void loadTooltip().then(() => live && setArmed(true));
+    return () => void (live = false);
+  }, [armed]);
   if (!armed || !Tooltip) {
     const arm = () =>
       void loadTooltip().then(() => {
         setArmed(true);
         setOpen(wanted.current);
       });
-    const leave = () => {
-      wanted.current = false;
-      refocus.current = false;
-    };
     return cloneElement(children, {
-      ref,
       'aria-label': own['aria-label'] ?? (typeof title === 'string' ? title : undefined),
       onPointerEnter: (e) => {
         own.onPointerEnter?.(e);
@@ -85,18 +70,7 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
       },
       onPointerLeave: (e) => {
         own.onPointerLeave?.(e);
-        leave();
-      },
-      onBlur: (e) => {
-        own.onBlur?.(e);
-        leave();
-      },
-      onFocus: (e) => {
-        own.onFocus?.(e);
-        if (!e.currentTarget.matches(':focus-visible')) return;
-        wanted.current = true;
-        refocus.current = true;
-        arm();
+        wanted.current = false;
       },
     });
   }
@@ -108,7 +82,7 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
     >
-      {cloneElement(children, { ref })}
+      {children}
     </Tooltip>
   );
 }
