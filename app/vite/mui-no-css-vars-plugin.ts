@@ -1,9 +1,20 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const STUB = path.join(path.dirname(fileURLToPath(import.meta.url)), 'no-css-vars-theme.ts');
+const STAND_IN = '\0tolvik-no-css-vars-theme';
 const REPLACED = new Set(['./createThemeWithVars.mjs', './ThemeProviderWithVars.mjs']);
+
+/** What the two modules' importers read from them, each failing loudly if ever called. */
+const STAND_IN_CODE = `
+const absent = () => {
+  throw new Error('This app builds no CSS-variable MUI theme: its colours are custom properties of its own.');
+};
+export default absent;
+export const createGetCssVar = absent;
+export const CssVarsProvider = absent;
+export const useColorScheme = absent;
+export const getInitColorSchemeScript = absent;
+export const Experimental_CssVarsProvider = absent;
+`;
 
 /**
  * Leaves MUI's CSS-variable theme and its provider out of the build. The app's themes are
@@ -20,7 +31,10 @@ export function muiNoCssVarsPlugin(): Plugin {
     resolveId(source, importer) {
       if (!importer || !REPLACED.has(source)) return null;
       if (!/[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer)) return null;
-      return STUB;
+      return STAND_IN;
+    },
+    load(id) {
+      return id === STAND_IN ? STAND_IN_CODE : null;
     },
   };
 }
