@@ -48,11 +48,18 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
   // Whether the mouse is still over the control when the tooltip has loaded.
   const wanted = useRef(false);
   const own = children.props;
+  // After the page has drawn, when the browser is idle: the tooltip is no part of a first paint.
   useEffect(() => {
     if (armed || !canHover()) return;
     let live = true;
-    void loadTooltip().then(() => live && setArmed(true));
-    return () => void (live = false);
+    const load = () => void loadTooltip().then(() => live && setArmed(true));
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : undefined;
+    const timer = idle === undefined ? setTimeout(load, 0) : undefined;
+    return () => {
+      live = false;
+      if (idle !== undefined) cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
   }, [armed]);
   if (!armed || !Tooltip) {
     const arm = () =>
