@@ -119,133 +119,150 @@ export interface PdfPageLayout {
   readonly ops: readonly PdfOp[];
 }
 
-/** The pages of a document, with header and footer. */
-export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLayout[] {
-  const font = (bold: boolean) => (bold ? fonts.bold : fonts.regular);
-  const lineHeight = (size: number) => ((fonts.regular.ascent - fonts.regular.descent) * size) / 1000 + LEADING;
-  const ascentOf = (size: number) => (fonts.regular.ascent * size) / 1000;
-  const text = (x: number, top: number, t: string, size: number, bold: boolean, color: string): TextOp => ({
-    kind: 'text',
-    x,
-    y: top + ascentOf(size),
-    text: t,
-    size,
-    bold,
-    color,
-  });
-  const gap = (height: number): Block => ({ height, draw: () => [], gap: true });
-  const paragraph = (
-    t: string,
-    size: number,
-    bold: boolean,
-    color: string,
-    x = MARGIN_X,
-    width = TEXT_WIDTH,
-  ): Block => {
-    const lines = wrapText(font(bold), t, size, width);
-    const lh = lineHeight(size);
+/** Sets text in the document's fonts: line heights, text runs at a top, wrapped paragraphs. */
+class Setter {
+  constructor(readonly fonts: PdfFontMetrics) {}
+
+  font(bold: boolean): FontMetrics {
+    return bold ? this.fonts.bold : this.fonts.regular;
+  }
+
+  lineHeight(size: number): number {
+    return ((this.fonts.regular.ascent - this.fonts.regular.descent) * size) / 1000 + LEADING;
+  }
+
+  /** A run of text whose line starts at `top`. */
+  text(x: number, top: number, t: string, size: number, bold: boolean, color: string): TextOp {
+    return { kind: 'text', x, y: top + (this.fonts.regular.ascent * size) / 1000, text: t, size, bold, color };
+  }
+
+  paragraph(t: string, size: number, bold: boolean, color: string, x = MARGIN_X, width = TEXT_WIDTH): Block {
+    const lines = wrapText(this.font(bold), t, size, width);
+    const lh = this.lineHeight(size);
     const of = (part: readonly string[]): Block => ({
       height: part.length * lh,
-      draw: (top) => part.map((l, i) => text(x, top + i * lh, l, size, bold, color)),
+      draw: (top) => part.map((l, i) => this.text(x, top + i * lh, l, size, bold, color)),
       // A text longer than a page (a very long name) goes on over the next pages, line by line.
       split: part.length > 1 ? () => part.map((l) => of([l])) : undefined,
     });
     return of(lines);
-  };
-
-  const blocks: Block[] = [];
-  // The brand tag, as wide as its word.
-  const tagSize = 12;
-  const tagWidth = textWidth(fonts.bold, 'Tolvik', tagSize) + 16;
-  const tagHeight = lineHeight(tagSize) + 6;
-  blocks.push({
-    height: tagHeight,
-    draw: (top) => [
-      { kind: 'box', x: MARGIN_X, y: top, width: tagWidth, height: tagHeight, radius: 6, color: PDF_COLORS.brand },
-      text(MARGIN_X + 8, top + 3, 'Tolvik', tagSize, true, PDF_COLORS.onBrand),
-    ],
-  });
-  blocks.push(gap(14));
-  blocks.push(paragraph(content.title, 22, true, PDF_COLORS.text));
-  if (content.subtitle !== '') blocks.push(paragraph(content.subtitle, BASE, false, PDF_COLORS.muted));
-  blocks.push(gap(14));
-
-  if (content.summary.length > 0) {
-    const rows = content.summary.map((line) =>
-      paragraph(line, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24),
-    );
-    const box = (part: readonly Block[]): Block => {
-      const inner = part.reduce((s, r) => s + r.height + 4, 0);
-      return {
-        height: inner + 24,
-        draw: (top) => {
-          const ops: PdfOp[] = [
-            {
-              kind: 'box',
-              x: MARGIN_X,
-              y: top,
-              width: TEXT_WIDTH,
-              height: inner + 24,
-              radius: 8,
-              color: PDF_COLORS.summary,
-            },
-          ];
-          let y = top + 12;
-          for (const r of part) {
-            ops.push(...r.draw(y + 2));
-            y += r.height + 4;
-          }
-          return ops;
-        },
-      };
-    };
-    // Cut only at line boundaries: each wrapped line of each summary line is a piece.
-    const lineRows = (): Block[] =>
-      content.summary.flatMap((line) =>
-        wrapText(fonts.regular, line, BASE, TEXT_WIDTH - 24).map((l) =>
-          paragraph(l, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24),
-        ),
-      );
-    blocks.push({ ...box(rows), split: () => splitRuns(lineRows(), box) });
   }
+}
 
+const gap = (height: number): Block => ({ height, draw: () => [], gap: true });
+
+/** The pages of a document, with header and footer. */
+export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLayout[] {
+  const s = new Setter(fonts);
+  const blocks: Block[] = [...headBlocks(s, content)];
+  if (content.summary.length > 0) blocks.push(summaryBlock(s, content.summary));
   const days = content.days ?? [];
-  if (days.length > 0) {
-    blocks.push(gap(14));
-    if (content.daysHeading !== '') blocks.push(paragraph(content.daysHeading, BASE, true, PDF_COLORS.text));
-    blocks.push(gap(6));
-    const perRow = Math.max(1, Math.floor((TEXT_WIDTH + 4) / 46));
-    const rowCount = Math.ceil(days.length / perRow);
-    blocks.push({
-      height: rowCount * 26 + (rowCount - 1) * 4,
-      draw: (top) =>
-        days.flatMap((d, i) => {
-          const x = MARGIN_X + (i % perRow) * 46;
-          const y = top + Math.floor(i / perRow) * 30;
-          const ops: PdfOp[] = [
-            { kind: 'box', x, y, width: 42, height: 26, radius: 4, color: PDF_COLORS.day[stripColorIndex(d)] },
-            text(
-              x + 4,
-              y + 3,
-              String(d.date.getDate()),
-              8,
-              false,
-              d.minutes > 10 ? PDF_COLORS.onBrand : PDF_COLORS.muted,
-            ),
-          ];
-          if (d.tough > 0)
-            ops.push({ kind: 'circle', cx: x + 42 - 3 - 3, cy: y + 3 + 3, r: 3, color: PDF_COLORS.tough });
-          return ops;
-        }),
-    });
-  }
+  if (days.length > 0) blocks.push(...dayBlocks(s, content.daysHeading, days));
+  for (const section of content.sections) blocks.push(...sectionBlocks(s, section));
+  return framePages(s, content, flowPages(s, blocks));
+}
 
-  const bullet = '•  ';
-  const bulletWidth = textWidth(fonts.regular, bullet, BASE);
-  for (const section of content.sections) {
-    blocks.push(gap(16));
-    const heading = paragraph(section.heading, 14, true, PDF_COLORS.brand);
-    blocks.push({
+/** The brand tag, as wide as its word, then the title and subtitle. */
+function headBlocks(s: Setter, content: PdfContent): Block[] {
+  const tagSize = 12;
+  const tagWidth = textWidth(s.fonts.bold, 'Tolvik', tagSize) + 16;
+  const tagHeight = s.lineHeight(tagSize) + 6;
+  const blocks: Block[] = [
+    {
+      height: tagHeight,
+      draw: (top) => [
+        { kind: 'box', x: MARGIN_X, y: top, width: tagWidth, height: tagHeight, radius: 6, color: PDF_COLORS.brand },
+        s.text(MARGIN_X + 8, top + 3, 'Tolvik', tagSize, true, PDF_COLORS.onBrand),
+      ],
+    },
+    gap(14),
+    s.paragraph(content.title, 22, true, PDF_COLORS.text),
+  ];
+  if (content.subtitle !== '') blocks.push(s.paragraph(content.subtitle, BASE, false, PDF_COLORS.muted));
+  blocks.push(gap(14));
+  return blocks;
+}
+
+/** The summary lines in a tinted box; a box taller than a page is cut at line boundaries. */
+function summaryBlock(s: Setter, summary: PdfContent['summary']): Block {
+  const rows = summary.map((line) => s.paragraph(line, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24));
+  const box = (part: readonly Block[]): Block => {
+    const inner = part.reduce((sum, r) => sum + r.height + 4, 0);
+    return {
+      height: inner + 24,
+      draw: (top) => {
+        const ops: PdfOp[] = [
+          {
+            kind: 'box',
+            x: MARGIN_X,
+            y: top,
+            width: TEXT_WIDTH,
+            height: inner + 24,
+            radius: 8,
+            color: PDF_COLORS.summary,
+          },
+        ];
+        let y = top + 12;
+        for (const r of part) {
+          ops.push(...r.draw(y + 2));
+          y += r.height + 4;
+        }
+        return ops;
+      },
+    };
+  };
+  // Cut only at line boundaries: each wrapped line of each summary line is a piece.
+  const lineRows = (): Block[] =>
+    summary.flatMap((line) =>
+      wrapText(s.fonts.regular, line, BASE, TEXT_WIDTH - 24).map((l) =>
+        s.paragraph(l, BASE, false, PDF_COLORS.text, MARGIN_X + 12, TEXT_WIDTH - 24),
+      ),
+    );
+  return { ...box(rows), split: () => splitRuns(lineRows(), box) };
+}
+
+type PdfDay = NonNullable<PdfContent['days']>[number];
+
+/** The strip of days under its heading: a tile per day, tinted by its minutes, marked when it was tough. */
+function dayBlocks(s: Setter, heading: string, days: readonly PdfDay[]): Block[] {
+  const blocks: Block[] = [gap(14)];
+  if (heading !== '') blocks.push(s.paragraph(heading, BASE, true, PDF_COLORS.text));
+  blocks.push(gap(6));
+  const perRow = Math.max(1, Math.floor((TEXT_WIDTH + 4) / 46));
+  const rowCount = Math.ceil(days.length / perRow);
+  blocks.push({
+    height: rowCount * 26 + (rowCount - 1) * 4,
+    draw: (top) =>
+      days.flatMap((d, i) => {
+        const x = MARGIN_X + (i % perRow) * 46;
+        const y = top + Math.floor(i / perRow) * 30;
+        const ops: PdfOp[] = [
+          { kind: 'box', x, y, width: 42, height: 26, radius: 4, color: PDF_COLORS.day[stripColorIndex(d)] },
+          s.text(
+            x + 4,
+            y + 3,
+            String(d.date.getDate()),
+            8,
+            false,
+            d.minutes > 10 ? PDF_COLORS.onBrand : PDF_COLORS.muted,
+          ),
+        ];
+        if (d.tough > 0) ops.push({ kind: 'circle', cx: x + 42 - 3 - 3, cy: y + 3 + 3, r: 3, color: PDF_COLORS.tough });
+        return ops;
+      }),
+  });
+  return blocks;
+}
+
+const BULLET = '•  ';
+
+/** A section: its ruled heading, then a bulleted row per line, cut between wrapped lines. */
+function sectionBlocks(s: Setter, section: PdfContent['sections'][number]): Block[] {
+  const bulletWidth = textWidth(s.fonts.regular, BULLET, BASE);
+  const heading = s.paragraph(section.heading, 14, true, PDF_COLORS.brand);
+  const blocks: Block[] = [
+    gap(16),
+    {
       height: heading.height + 11,
       draw: (top) => [
         ...heading.draw(top),
@@ -259,28 +276,33 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
           color: PDF_COLORS.rule,
         },
       ],
-    });
-    for (const line of section.lines) {
-      const row = (lines: readonly string[], first: boolean): Block => {
-        const lh = lineHeight(BASE);
-        return {
-          height: lines.length * lh + 4,
-          draw: (top) => [
-            ...(first ? [text(MARGIN_X, top + 2, bullet, BASE, false, PDF_COLORS.brand)] : []),
-            ...lines.map((l, i) => text(MARGIN_X + bulletWidth, top + 2 + i * lh, l, BASE, false, PDF_COLORS.text)),
-          ],
-        };
-      };
-      const wrapped = wrapText(fonts.regular, line, BASE, TEXT_WIDTH - bulletWidth);
-      blocks.push({ ...row(wrapped, true), split: () => wrapped.map((l, i) => row([l], i === 0)) });
-    }
+    },
+  ];
+  const lh = s.lineHeight(BASE);
+  const row = (lines: readonly string[], first: boolean): Block => ({
+    height: lines.length * lh + 4,
+    draw: (top) => [
+      ...(first ? [s.text(MARGIN_X, top + 2, BULLET, BASE, false, PDF_COLORS.brand)] : []),
+      ...lines.map((l, i) => s.text(MARGIN_X + bulletWidth, top + 2 + i * lh, l, BASE, false, PDF_COLORS.text)),
+    ],
+  });
+  for (const line of section.lines) {
+    const wrapped = wrapText(s.fonts.regular, line, BASE, TEXT_WIDTH - bulletWidth);
+    blocks.push({ ...row(wrapped, true), split: () => wrapped.map((l, i) => row([l], i === 0)) });
   }
+  return blocks;
+}
 
-  // Flow the blocks over pages. The header (on later pages) and the footer take their room first.
-  const headerHeight = lineHeight(9) + 12;
-  const footerHeight = lineHeight(9);
-  const bodyTop = (page: number) => MARGIN_Y + (page === 0 ? 0 : headerHeight);
-  const bodyBottom = PAGE_HEIGHT - MARGIN_Y - footerHeight;
+const headerHeight = (s: Setter): number => s.lineHeight(9) + 12;
+const footerHeight = (s: Setter): number => s.lineHeight(9);
+
+/**
+ * Flows the blocks over pages. The header (on later pages) and the footer take their room
+ * first; a gap at the top of a page is dropped, and a block taller than a page is cut.
+ */
+function flowPages(s: Setter, blocks: readonly Block[]): PdfOp[][] {
+  const bodyTop = (page: number) => MARGIN_Y + (page === 0 ? 0 : headerHeight(s));
+  const bodyBottom = PAGE_HEIGHT - MARGIN_Y - footerHeight(s);
   const pages: PdfOp[][] = [[]];
   let y = bodyTop(0);
   const newPage = () => {
@@ -314,19 +336,24 @@ export function layoutPdf(content: PdfContent, fonts: PdfFontMetrics): PdfPageLa
     if (pieces.length <= 1) throw new PdfLayoutError('a line is taller than a page');
     queue.unshift(...pieces);
   }
+  return pages;
+}
 
+/** Each page with its running title (after the first), its footer and its number of the count. */
+function framePages(s: Setter, content: PdfContent, pages: readonly PdfOp[][]): PdfPageLayout[] {
+  const { regular } = s.fonts;
   const total = pages.length;
   // The title above the later pages keeps to one line.
-  const titleLines = wrapText(fonts.regular, content.title, 9, TEXT_WIDTH - textWidth(fonts.regular, '…', 9));
+  const titleLines = wrapText(regular, content.title, 9, TEXT_WIDTH - textWidth(regular, '…', 9));
   const runningTitle = titleLines.length > 1 ? `${titleLines[0]}…` : content.title;
+  const footTop = PAGE_HEIGHT - MARGIN_Y - footerHeight(s);
   return pages.map((ops, i) => {
     const out = [...ops];
-    if (i > 0) out.push(text(MARGIN_X, MARGIN_Y, runningTitle, 9, false, PDF_COLORS.muted));
-    const footTop = PAGE_HEIGHT - MARGIN_Y - footerHeight;
-    out.push(text(MARGIN_X, footTop, content.footer, 9, false, PDF_COLORS.muted));
+    if (i > 0) out.push(s.text(MARGIN_X, MARGIN_Y, runningTitle, 9, false, PDF_COLORS.muted));
+    out.push(s.text(MARGIN_X, footTop, content.footer, 9, false, PDF_COLORS.muted));
     const numbers = `${i + 1} / ${total}`;
     out.push(
-      text(PAGE_WIDTH - MARGIN_X - textWidth(fonts.regular, numbers, 9), footTop, numbers, 9, false, PDF_COLORS.muted),
+      s.text(PAGE_WIDTH - MARGIN_X - textWidth(regular, numbers, 9), footTop, numbers, 9, false, PDF_COLORS.muted),
     );
     return { ops: out };
   });

@@ -34,19 +34,25 @@ const isAnyJson = (node: SchemaNode): boolean =>
   node.items === undefined &&
   node.additionalProperties === undefined;
 
-/** Whether `value` holds, in a text or a member name the route reads, a character no engine keeps. */
+/**
+ * Whether `value` holds, in a text or a member name the route reads, a character no engine
+ * keeps. It runs on every request, so it walks with plain loops.
+ */
 export function holdsUnkeepableText(value: unknown, schema?: SchemaNode): boolean {
   if (schema && isAnyJson(schema)) return false;
   if (typeof value === 'string') return UNKEEPABLE.test(value);
+  if (typeof value !== 'object' || value === null) return false;
   if (Array.isArray(value)) {
     const items = asNode(schema?.items);
-    return value.some((v) => holdsUnkeepableText(v, items));
+    for (const v of value) if (holdsUnkeepableText(v, items)) return true;
+    return false;
   }
-  if (typeof value !== 'object' || value === null) return false;
+  const properties = schema?.properties;
   const extra = asNode(schema?.additionalProperties);
-  for (const [name, member] of Object.entries(value)) {
+  for (const name of Object.keys(value)) {
     if (UNKEEPABLE.test(name)) return true;
-    if (holdsUnkeepableText(member, asNode(schema?.properties?.[name]) ?? extra)) return true;
+    const member = (value as Record<string, unknown>)[name];
+    if (holdsUnkeepableText(member, asNode(properties?.[name]) ?? extra)) return true;
   }
   return false;
 }

@@ -236,51 +236,18 @@ export function forecastHeat(
   size: DogSize,
 ): HeatForecast {
   const today = startOfDay(now);
-  const sorted = cycles.filter((c) => daysBetween(c.start, today) >= 0);
-  sorted.sort((x, y) => x.start.getTime() - y.start.getTime());
-  // Of two records less than 60 days apart the later stays: a heat recorded twice.
-  const kept: HeatCycle[] = [];
-  for (const c of sorted) {
-    const last = kept[kept.length - 1];
-    if (last && daysBetween(last.start, c.start) < 60) kept.pop();
-    kept.push(c);
-  }
+  const kept = keptCycles(cycles, today);
   const prior = priorInterval(size, breeds);
   const once = onceAYear(breeds);
   if (kept.length === 0) return firstHeat(birthday, today, size);
 
   const lengths = kept.filter((c) => c.end !== undefined).map((c) => daysBetween(c.start, c.end!) + 1);
   const heatDays = lengths.length === 0 ? 21 : Math.min(30, Math.max(10, roundHalfAway(median(lengths))));
-
-  let intervals: Array<[number, number]> = [];
-  for (let i = 1; i < kept.length; i++) {
-    const earlier = kept[i - 1]!.start;
-    intervals.push([daysBetween(earlier, kept[i]!.start), daysBetween(birthday, earlier) >= 730 ? 1 : 0.5]);
-  }
-  const m0 = intervals.length < 3 ? prior.mean : median(intervals.map((p) => p[0]));
-  if (!once) {
-    const missed = (v: number): boolean => v > 300 && v / m0 >= 1.6 && v / m0 <= 2.4;
-    intervals =
-      intervals.length === 1
-        ? intervals.map(([v, w]) => (missed(v) ? [v / 2, w] : [v, w]))
-        : intervals.filter(([v]) => !missed(v));
-  }
+  const intervals = cycleIntervals(kept, birthday, prior.mean, once);
   const recent = intervals.slice(-5);
   const n = recent.length;
-  const weighted = recent.map(([v, w], i): [number, number] => [v, w * (i === n - 1 ? 3 : i === n - 2 ? 2 : 1)]);
-  const m = n >= 1 ? weightedMedian(weighted) : prior.mean;
-  const interval = roundHalfAway((n * m + 2 * prior.mean) / (n + 2));
-  let ownSpread = prior.spread;
-  if (n >= 3) {
-    const values = recent.map((p) => p[0]);
-    const mid = median(values);
-    ownSpread = 1.4826 * median(values.map((v) => Math.abs(v - mid)));
-  }
-  let spread = Math.sqrt((2 * prior.spread ** 2 + n * ownSpread ** 2) / (n + 2));
-  spread = Math.min(60, Math.max(14, spread));
-  const ageDays = daysBetween(birthday, today);
-  if (ageDays < 730 || ageDays > 2920) spread *= 1.2;
-  const half = roundHalfAway(spread);
+  const interval = intervalEstimate(recent, prior.mean);
+  const half = roundHalfAway(spreadOf(recent, prior.spread, daysBetween(birthday, today)));
 
   const last = kept[kept.length - 1]!;
   const lastStart = last.start;
@@ -289,10 +256,7 @@ export function forecastHeat(
   const nextHeat = addDays(lastStart, interval);
   const windowStart = addDays(nextHeat, -half);
   const windowEnd = addDays(nextHeat, half);
-
-  let vet: HeatVet | undefined;
-  if (intervals.filter(([v]) => v < 120).length >= 2) vet = 'shortCycles';
-  if (lengths.some((l) => l >= 29)) vet = 'longHeat';
+  const vet = vetReason(intervals, lengths);
 
   const base = { heatDays, nextHeat, windowStart, windowEnd, intervals: n, lastStart, lastEnd, vet };
   const inHeat = last.end !== undefined ? daysBetween(today, last.end) >= 0 : since + 1 <= 28;
@@ -312,4 +276,78 @@ export function forecastHeat(
   const approach = windowStart > fortnight ? windowStart : fortnight;
   const status: HeatStatus = today > windowEnd ? 'late' : today < approach ? 'waiting' : 'near';
   return new HeatForecast({ ...base, status, dayInHeat: 0 });
+}
+
+/**
+ * The recorded heats that started by `today`, oldest first. Of two records less than 60 days
+ * apart the later stays: a heat recorded twice.
+ */
+function keptCycles(cycles: readonly HeatCycle[], today: Date): HeatCycle[] {
+  const sorted = cycles.filter((c) => daysBetween(c.start, today) >= 0);
+  sorted.sort((x, y) => x.start.getTime() - y.start.getTime());
+  const kept: HeatCycle[] = [];
+  for (const c of sorted) {
+    const last = kept[kept.length - 1];
+    if (last && daysBetween(last.start, c.start) < 60) kept.pop();
+    kept.push(c);
+  }
+  return kept;
+}
+
+/**
+ * The days between heats, each weighted (half before the dog was two), with a heat that went
+ * unrecorded taken out: an interval about twice the usual one is halved when it is the only
+ * one, and left out otherwise. Not for breeds in heat once a year.
+ */
+function cycleIntervals(
+  kept: readonly HeatCycle[],
+  birthday: Date,
+  priorMean: number,
+  once: boolean,
+): Array<[number, number]> {
+  const intervals: Array<[number, number]> = [];
+  for (let i = 1; i < kept.length; i++) {
+    const earlier = kept[i - 1]!.start;
+    intervals.push([daysBetween(earlier, kept[i]!.start), daysBetween(birthday, earlier) >= 730 ? 1 : 0.5]);
+  }
+  if (once) return intervals;
+  const m0 = intervals.length < 3 ? priorMean : median(intervals.map((p) => p[0]));
+  const missed = (v: number): boolean => v > 300 && v / m0 >= 1.6 && v / m0 <= 2.4;
+  return intervals.length === 1
+    ? intervals.map(([v, w]) => (missed(v) ? [v / 2, w] : [v, w]))
+    : intervals.filter(([v]) => !missed(v));
+}
+
+/** The expected interval: the weighted median of the recent ones (the latest count most), drawn to the prior. */
+function intervalEstimate(recent: ReadonlyArray<readonly [number, number]>, priorMean: number): number {
+  const n = recent.length;
+  const weighted = recent.map(([v, w], i): [number, number] => [v, w * (i === n - 1 ? 3 : i === n - 2 ? 2 : 1)]);
+  const m = n >= 1 ? weightedMedian(weighted) : priorMean;
+  return roundHalfAway((n * m + 2 * priorMean) / (n + 2));
+}
+
+/** How far either side of the expected day the window reaches: wider for a young or an old dog. */
+function spreadOf(recent: ReadonlyArray<readonly [number, number]>, priorSpread: number, ageDays: number): number {
+  const n = recent.length;
+  let ownSpread = priorSpread;
+  if (n >= 3) {
+    const values = recent.map((p) => p[0]);
+    const mid = median(values);
+    ownSpread = 1.4826 * median(values.map((v) => Math.abs(v - mid)));
+  }
+  let spread = Math.sqrt((2 * priorSpread ** 2 + n * ownSpread ** 2) / (n + 2));
+  spread = Math.min(60, Math.max(14, spread));
+  if (ageDays < 730 || ageDays > 2920) spread *= 1.2;
+  return spread;
+}
+
+/** Why to see the vet: heats too close together, or one that lasts too long. */
+function vetReason(
+  intervals: ReadonlyArray<readonly [number, number]>,
+  lengths: readonly number[],
+): HeatVet | undefined {
+  let vet: HeatVet | undefined;
+  if (intervals.filter(([v]) => v < 120).length >= 2) vet = 'shortCycles';
+  if (lengths.some((l) => l >= 29)) vet = 'longHeat';
+  return vet;
 }

@@ -2,6 +2,7 @@
  * The account section of the settings: an invitation to make an account or log in, or the
  * signed-in account with how its data is saved and the account's actions.
  */
+import type { Account } from '../../backend/account';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from '../../widgets/kit/navigate';
@@ -100,12 +101,9 @@ function ActionRow({
 
 export function AccountCard() {
   const t = useTexts(ACCOUNT_TEXTS);
-  const l = useL();
-  const container = useContainer();
-  const navigate = useNavigate();
   const config = useWatch(backendConfigProvider);
   const account = useWatch(authProvider);
-  const status = useWatch(syncProvider);
+  // Kept by the card itself: a question asked while signed in may still be answered.
   const shown = useStillShown();
 
   if (!config) {
@@ -116,26 +114,47 @@ export function AccountCard() {
     );
   }
 
-  if (!account) {
-    return (
-      <AppCard testId="account-card">
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <h3 style={textCss('titleMedium', { margin: 0 })}>{t.keepSafe}</h3>
-          <p style={textCss('bodyMedium', { margin: 0 })}>{t.keepSafeText}</p>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-            <Button variant="contained" onClick={() => startSignIn(navigate, true)} data-testid="account-create">
-              {t.createAccount}
-            </Button>
-            <Button variant="outlined" onClick={() => startSignIn(navigate)} data-testid="account-log-in">
-              {t.logIn}
-            </Button>
-          </div>
-          <LegalLinks />
-        </div>
-      </AppCard>
-    );
-  }
+  if (!account) return <SignedOutCard />;
+  return <SignedInCard account={account} origin={config.origin} shown={shown} />;
+}
 
+/** Signed out: why an account helps, and the ways to make one or sign in. */
+function SignedOutCard() {
+  const t = useTexts(ACCOUNT_TEXTS);
+  const navigate = useNavigate();
+  return (
+    <AppCard testId="account-card">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <h3 style={textCss('titleMedium', { margin: 0 })}>{t.keepSafe}</h3>
+        <p style={textCss('bodyMedium', { margin: 0 })}>{t.keepSafeText}</p>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <Button variant="contained" onClick={() => startSignIn(navigate, true)} data-testid="account-create">
+            {t.createAccount}
+          </Button>
+          <Button variant="outlined" onClick={() => startSignIn(navigate)} data-testid="account-log-in">
+            {t.logIn}
+          </Button>
+        </div>
+        <LegalLinks />
+      </div>
+    </AppCard>
+  );
+}
+
+/** Signed in: who, how the sync stands, and what can be done with the account. */
+function SignedInCard({
+  account,
+  origin,
+  shown,
+}: {
+  readonly account: Account;
+  readonly origin: string;
+  readonly shown: () => boolean;
+}) {
+  const t = useTexts(ACCOUNT_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const status = useWatch(syncProvider);
   const row = statusRow(t, status, clockNow().nowMs());
   const syncNow = async () => {
     const sync = container.notifier(syncProvider);
@@ -170,7 +189,7 @@ export function AccountCard() {
           <ActionRow
             icon="download"
             title={t.downloadData}
-            onTap={() => showSnack(t.downloadAt(new URL(config.origin).hostname))}
+            onTap={() => showSnack(t.downloadAt(new URL(origin).hostname))}
             testId="account-download"
           />
         </div>

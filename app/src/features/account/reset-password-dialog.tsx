@@ -34,6 +34,71 @@ export function ResetPasswordDialog({
   readonly close: (account?: Account) => void;
 }) {
   const t = useTexts(ACCOUNT_TEXTS);
+  const f = useResetFlow(typed, close);
+  const { email, code, password, sent, busy, error, complaints: c } = f;
+
+  return (
+    <form onSubmit={f.onSubmit} noValidate data-testid="reset-dialog">
+      <DialogTitle>{t.resetTitle}</DialogTitle>
+      <DialogContent style={{ display: 'flex', flexDirection: 'column', gap: 14, paddingTop: 4 }}>
+        <p style={textCss('bodyMedium', { margin: 0 })} data-testid="reset-text">
+          {sent ? t.resetStep2(email.trim()) : t.resetStep1}
+        </p>
+        <EmailField
+          value={email}
+          onChange={f.setEmail}
+          disabled={sent}
+          error={c.email ? complaintText(t, c.email) : null}
+          testId="reset-email"
+        />
+        {sent && (
+          <>
+            <CodeField
+              value={code}
+              onChange={f.setCode}
+              error={c.code ? complaintText(t, c.code) : null}
+              testId="reset-code"
+            />
+            <PasswordField
+              value={password}
+              onChange={f.setPassword}
+              label={t.newPassword}
+              hint={t.atLeast8}
+              autoComplete="new-password"
+              error={c.password ? complaintText(t, c.password) : null}
+              testId="reset-password"
+            />
+            <div>
+              <Button
+                onClick={() => f.setSent(false)}
+                disabled={busy}
+                data-testid="reset-new-code"
+                style={{ paddingLeft: 0 }}
+              >
+                {t.sendNewCode}
+              </Button>
+            </div>
+          </>
+        )}
+        <ErrorLine text={error} testId="reset-error" />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()} disabled={busy} data-testid="reset-cancel">
+          {t.cancel}
+        </Button>
+        <Button type="submit" variant="contained" disabled={busy} data-testid="reset-submit">
+          {sent ? t.saveAndLogIn : t.sendCode}
+        </Button>
+      </DialogActions>
+    </form>
+  );
+}
+
+/**
+ * The reset's two steps: a code sent to the address, then the code and a new password, which
+ * signs in and closes the dialog with the account. The fields check themselves once a check failed.
+ */
+function useResetFlow(typed: string, close: (account?: Account) => void) {
   const l = useL();
   const auth = useNotifier(authProvider);
   const shown = useStillShown();
@@ -49,7 +114,6 @@ export function ResetPasswordDialog({
     code: sent ? checkCode(code) : null,
     password: sent ? checkNewPassword(password) : null,
   });
-  const c = validated ? complaints() : { email: null, code: null, password: null };
 
   const run = async (action: () => Promise<void>) => {
     if (busyNow.current) return;
@@ -80,59 +144,18 @@ export function ResetPasswordDialog({
     void (sent ? save() : sendCode());
   };
 
-  return (
-    <form onSubmit={onSubmit} noValidate data-testid="reset-dialog">
-      <DialogTitle>{t.resetTitle}</DialogTitle>
-      <DialogContent style={{ display: 'flex', flexDirection: 'column', gap: 14, paddingTop: 4 }}>
-        <p style={textCss('bodyMedium', { margin: 0 })} data-testid="reset-text">
-          {sent ? t.resetStep2(email.trim()) : t.resetStep1}
-        </p>
-        <EmailField
-          value={email}
-          onChange={setEmail}
-          disabled={sent}
-          error={c.email ? complaintText(t, c.email) : null}
-          testId="reset-email"
-        />
-        {sent && (
-          <>
-            <CodeField
-              value={code}
-              onChange={setCode}
-              error={c.code ? complaintText(t, c.code) : null}
-              testId="reset-code"
-            />
-            <PasswordField
-              value={password}
-              onChange={setPassword}
-              label={t.newPassword}
-              hint={t.atLeast8}
-              autoComplete="new-password"
-              error={c.password ? complaintText(t, c.password) : null}
-              testId="reset-password"
-            />
-            <div>
-              <Button
-                onClick={() => setSent(false)}
-                disabled={busy}
-                data-testid="reset-new-code"
-                style={{ paddingLeft: 0 }}
-              >
-                {t.sendNewCode}
-              </Button>
-            </div>
-          </>
-        )}
-        <ErrorLine text={error} testId="reset-error" />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()} disabled={busy} data-testid="reset-cancel">
-          {t.cancel}
-        </Button>
-        <Button type="submit" variant="contained" disabled={busy} data-testid="reset-submit">
-          {sent ? t.saveAndLogIn : t.sendCode}
-        </Button>
-      </DialogActions>
-    </form>
-  );
+  return {
+    email,
+    setEmail,
+    code,
+    setCode,
+    password,
+    setPassword,
+    sent,
+    setSent,
+    busy,
+    error,
+    complaints: validated ? complaints() : { email: null, code: null, password: null },
+    onSubmit,
+  };
 }

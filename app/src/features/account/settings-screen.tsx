@@ -30,9 +30,6 @@ import { useStillShown } from '../../widgets/kit/use-still-shown';
 
 export function SettingsScreen() {
   const t = useTexts(ACCOUNT_TEXTS);
-  const l = useL();
-  const container = useContainer();
-  const navigate = useNavigate();
   const shown = useStillShown();
   const themeMode = useWatch(themeModeProvider);
   const theme = useNotifier(themeModeProvider);
@@ -41,20 +38,6 @@ export function SettingsScreen() {
   const config = useWatch(backendConfigProvider);
   const signedIn = config !== null && account !== null;
   const canReset = profile !== undefined;
-
-  const reset = async () => {
-    const yes = await askYesNo({
-      title: t.resetTitle2,
-      text: signedIn ? t.resetSignedIn : t.resetLocal,
-      no: { label: t.cancel, testId: 'reset-all-dialog-cancel' },
-      yes: { label: t.reset, testId: 'reset-all-dialog-yes' },
-      danger: true,
-      testId: 'reset-all-dialog',
-    });
-    if (!yes || !shown()) return;
-    await container.read(appDataProvider).reset();
-    void navigate('/welcome', { replace: true });
-  };
 
   return (
     <div data-testid="settings-screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -86,40 +69,73 @@ export function SettingsScreen() {
         </AppCard>
         {(canReset || signedIn) && (
           <div style={{ marginTop: 4 }}>
-            <AppCard color={C.dangerSoft} testId="settings-delete-card">
-              {/* Large (19 px bold), so the alert colour on its pale background reads as the theme meant. */}
-              <h3 style={textCss('titleMedium', { fontSize: 19, fontWeight: 800, margin: 0, color: C.danger })}>
-                {t.deleteCard}
-              </h3>
-              <p style={textCss('bodyMedium', { margin: '4px 0 10px' })}>{t.cannotUndo}</p>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-                {canReset && (
-                  <Button
-                    variant="outlined"
-                    onClick={() => void reset()}
-                    startIcon={<Icon name="restart_alt" size={20} />}
-                    data-testid="settings-reset"
-                    style={{ color: C.danger, borderColor: C.danger }}
-                  >
-                    {t.resetAll}
-                  </Button>
-                )}
-                {signedIn && (
-                  <Button
-                    variant="outlined"
-                    onClick={() => void deleteAccount(container, l.isDutch, shown)}
-                    startIcon={<Icon name="delete_forever" size={20} />}
-                    data-testid="settings-delete-account"
-                    style={{ color: C.danger, borderColor: C.danger }}
-                  >
-                    {t.deleteMyAccount}
-                  </Button>
-                )}
-              </div>
-            </AppCard>
+            <DeleteCard canReset={canReset} signedIn={signedIn} shown={shown} />
           </div>
         )}
       </PageList>
     </div>
+  );
+}
+
+/** The ways to wipe this device's data and, when signed in, to delete the account; neither can be undone. */
+function DeleteCard({
+  canReset,
+  signedIn,
+  shown,
+}: {
+  readonly canReset: boolean;
+  readonly signedIn: boolean;
+  /** The screen is still open; the card itself goes once the account is deleted. */
+  readonly shown: () => boolean;
+}) {
+  const t = useTexts(ACCOUNT_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const reset = async () => {
+    const yes = await askYesNo({
+      title: t.resetTitle2,
+      text: signedIn ? t.resetSignedIn : t.resetLocal,
+      no: { label: t.cancel, testId: 'reset-all-dialog-cancel' },
+      yes: { label: t.reset, testId: 'reset-all-dialog-yes' },
+      danger: true,
+      testId: 'reset-all-dialog',
+    });
+    if (!yes || !shown()) return;
+    await container.read(appDataProvider).reset();
+    void navigate('/welcome', { replace: true });
+  };
+  return (
+    <AppCard color={C.dangerSoft} testId="settings-delete-card">
+      {/* Large (19 px bold), so the alert colour on its pale background reads as the theme meant. */}
+      <h3 style={textCss('titleMedium', { fontSize: 19, fontWeight: 800, margin: 0, color: C.danger })}>
+        {t.deleteCard}
+      </h3>
+      <p style={textCss('bodyMedium', { margin: '4px 0 10px' })}>{t.cannotUndo}</p>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {canReset && (
+          <Button
+            variant="outlined"
+            onClick={() => void reset()}
+            startIcon={<Icon name="restart_alt" size={20} />}
+            data-testid="settings-reset"
+            style={{ color: C.danger, borderColor: C.danger }}
+          >
+            {t.resetAll}
+          </Button>
+        )}
+        {signedIn && (
+          <Button
+            variant="outlined"
+            onClick={() => void deleteAccount(container, l.isDutch, shown)}
+            startIcon={<Icon name="delete_forever" size={20} />}
+            data-testid="settings-delete-account"
+            style={{ color: C.danger, borderColor: C.danger }}
+          >
+            {t.deleteMyAccount}
+          </Button>
+        )}
+      </div>
+    </AppCard>
   );
 }

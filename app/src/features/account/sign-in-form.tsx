@@ -42,9 +42,89 @@ export interface SignInFormProps {
 
 export function SignInForm({ register: startRegister, onDone, holding = false }: SignInFormProps) {
   const t = useTexts(ACCOUNT_TEXTS);
+  const f = useSignIn(startRegister, onDone, holding);
+  const { register, name, email, password, terms, busy, error, complaints: shownComplaints, form } = f;
+  const locked = busy || holding;
+
+  return (
+    <form
+      ref={form}
+      onSubmit={(e) => void f.submit(e)}
+      noValidate
+      data-testid="sign-in-form"
+      style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
+    >
+      <h1 style={textCss('headlineSmall', { margin: 0 })}>{register ? t.makeTitle : t.backTitle}</h1>
+      <p style={textCss('bodyMedium', { margin: 0 })}>{register ? t.makeSub : t.backSub}</p>
+      {register && (
+        <TextField
+          label={t.yourName}
+          value={name}
+          onChange={(e) => f.setName(CapitalFirst.apply(e.target as HTMLInputElement))}
+          error={!!shownComplaints.name}
+          helperText={shownComplaints.name ? complaintText(t, shownComplaints.name) : undefined}
+          fullWidth
+          name="name"
+          autoComplete="name"
+          slotProps={{ htmlInput: { 'data-testid': 'sign-in-name', autoCapitalize: 'words', enterKeyHint: 'next' } }}
+        />
+      )}
+      <EmailField
+        value={email}
+        onChange={f.setEmail}
+        error={shownComplaints.email ? complaintText(t, shownComplaints.email) : null}
+        testId="sign-in-email"
+      />
+      <PasswordField
+        value={password}
+        onChange={f.setPassword}
+        label={t.password}
+        autoComplete={register ? 'new-password' : 'current-password'}
+        hint={register ? t.atLeast8 : undefined}
+        error={shownComplaints.password ? complaintText(t, shownComplaints.password) : null}
+        canShow
+        testId="sign-in-password"
+      />
+      {register && <TermsFields terms={terms} onTerms={f.tick} />}
+      <ErrorBox text={error} />
+      <Button
+        type="submit"
+        variant="contained"
+        fullWidth
+        disabled={locked}
+        aria-busy={locked}
+        data-testid="sign-in-submit"
+        style={{ height: 50 }}
+      >
+        {locked ? (
+          <CircularProgress size={20} thickness={2 * (44 / 20)} aria-label={register ? t.createAccount : t.logIn} />
+        ) : register ? (
+          t.createAccount
+        ) : (
+          t.logIn
+        )}
+      </Button>
+      <Button onClick={f.flip} disabled={locked} data-testid="sign-in-switch">
+        {register ? t.haveAccount : t.newHere}
+      </Button>
+      {!register && (
+        <Button onClick={() => void f.forgot()} disabled={locked} data-testid="sign-in-forgot">
+          {t.forgot}
+        </Button>
+      )}
+    </form>
+  );
+}
+
+/**
+ * The sign-in form's values and commands: submitting checks the fields first (and the terms
+ * for a new account), then signs in or up; the link to reset a forgotten password; and the
+ * switch between signing in and making an account.
+ */
+function useSignIn(startRegister: boolean, onDone: (account: Account) => void, holding: boolean) {
+  const t = useTexts(ACCOUNT_TEXTS);
   const l = useL();
   const auth = useNotifier(authProvider);
-  const config = useWatch(backendConfigProvider);
   const trainerName = useWatch(trainerProvider).name;
   const shown = useStillShown();
 
@@ -62,8 +142,6 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
     email: checkEmail(email),
     password: register ? checkNewPassword(password) : checkPassword(password),
   });
-  const shownComplaints = validated ? complaints() : { name: null, email: null, password: null };
-  const locked = busy || holding;
 
   const submit = async (e?: FormEvent) => {
     e?.preventDefault();
@@ -102,63 +180,50 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
     setError(null);
   };
 
+  const tick = (on: boolean) => {
+    setTerms(on);
+    // The alert asked for this very tick: once given, it has nothing left to say.
+    if (on && error === t.confirmTerms) setError(null);
+  };
+
+  return {
+    register,
+    name,
+    setName,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    terms,
+    tick,
+    busy,
+    error,
+    complaints: validated ? complaints() : { name: null, email: null, password: null },
+    form,
+    submit,
+    forgot,
+    flip,
+  };
+}
+
+/** The tick that accepts the terms, and the ways to read them and the privacy page. */
+function TermsFields({ terms, onTerms }: { readonly terms: boolean; readonly onTerms: (on: boolean) => void }) {
+  const t = useTexts(ACCOUNT_TEXTS);
+  const config = useWatch(backendConfigProvider);
   return (
-    <form
-      ref={form}
-      onSubmit={(e) => void submit(e)}
-      noValidate
-      data-testid="sign-in-form"
-      style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-    >
-      <h1 style={textCss('headlineSmall', { margin: 0 })}>{register ? t.makeTitle : t.backTitle}</h1>
-      <p style={textCss('bodyMedium', { margin: 0 })}>{register ? t.makeSub : t.backSub}</p>
-      {register && (
-        <TextField
-          label={t.yourName}
-          value={name}
-          onChange={(e) => setName(CapitalFirst.apply(e.target as HTMLInputElement))}
-          error={!!shownComplaints.name}
-          helperText={shownComplaints.name ? complaintText(t, shownComplaints.name) : undefined}
-          fullWidth
-          name="name"
-          autoComplete="name"
-          slotProps={{ htmlInput: { 'data-testid': 'sign-in-name', autoCapitalize: 'words', enterKeyHint: 'next' } }}
-        />
-      )}
-      <EmailField
-        value={email}
-        onChange={setEmail}
-        error={shownComplaints.email ? complaintText(t, shownComplaints.email) : null}
-        testId="sign-in-email"
+    <>
+      <FormControlLabel
+        control={
+          <Checkbox
+            checked={terms}
+            onChange={(e) => onTerms(e.target.checked)}
+            slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }}
+          />
+        }
+        label={<span style={textCss('bodyMedium')}>{t.terms}</span>}
+        style={{ alignItems: 'flex-start', marginRight: 0 }}
       />
-      <PasswordField
-        value={password}
-        onChange={setPassword}
-        label={t.password}
-        autoComplete={register ? 'new-password' : 'current-password'}
-        hint={register ? t.atLeast8 : undefined}
-        error={shownComplaints.password ? complaintText(t, shownComplaints.password) : null}
-        canShow
-        testId="sign-in-password"
-      />
-      {register && (
-        <FormControlLabel
-          control={
-            <Checkbox
-              checked={terms}
-              onChange={(e) => {
-                setTerms(e.target.checked);
-                // The alert asked for this very tick: once given, it has nothing left to say.
-                if (e.target.checked && error === t.confirmTerms) setError(null);
-              }}
-              slotProps={{ input: { 'data-testid': 'sign-in-terms' } as object }}
-            />
-          }
-          label={<span style={textCss('bodyMedium')}>{t.terms}</span>}
-          style={{ alignItems: 'flex-start', marginRight: 0 }}
-        />
-      )}
-      {register && config && (
+      {config && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: -8 }}>
           <Button size="small" onClick={() => openPage(config.termsPage)} data-testid="sign-in-read-terms">
             {t.readTerms}
@@ -168,32 +233,6 @@ export function SignInForm({ register: startRegister, onDone, holding = false }:
           </Button>
         </div>
       )}
-      <ErrorBox text={error} />
-      <Button
-        type="submit"
-        variant="contained"
-        fullWidth
-        disabled={locked}
-        aria-busy={locked}
-        data-testid="sign-in-submit"
-        style={{ height: 50 }}
-      >
-        {locked ? (
-          <CircularProgress size={20} thickness={2 * (44 / 20)} aria-label={register ? t.createAccount : t.logIn} />
-        ) : register ? (
-          t.createAccount
-        ) : (
-          t.logIn
-        )}
-      </Button>
-      <Button onClick={flip} disabled={locked} data-testid="sign-in-switch">
-        {register ? t.haveAccount : t.newHere}
-      </Button>
-      {!register && (
-        <Button onClick={() => void forgot()} disabled={locked} data-testid="sign-in-forgot">
-          {t.forgot}
-        </Button>
-      )}
-    </form>
+    </>
   );
 }

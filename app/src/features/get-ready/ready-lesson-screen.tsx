@@ -5,6 +5,7 @@
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import { Fragment, useRef, useState } from 'react';
+import type { ReadyLesson } from '../../data/catalogue/ready-lesson';
 import type { Bilingual } from '../../l10n/data-language';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -77,13 +78,11 @@ export function ReadyLessonScreen({ id }: { readonly id: string }) {
   const popOrHome = usePopOrHome();
   const shown = useStillShown();
   const doneSet = useWatch(getReadyProvider);
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   // Finishing leaves the page: a second tap before it has gone would leave the page below too.
   const finished = useRef(false);
   const lesson = readyLessonById(id);
   if (!lesson) return <RoundAppBar title="" />;
   const done = doneSet.has(lesson.id);
-  const ticks = checklistTicks(lesson, done, ticked);
 
   const share = () => {
     // Started within the tap: browsers allow a clipboard write only while handling one.
@@ -98,13 +97,6 @@ export function ReadyLessonScreen({ id }: { readonly id: string }) {
     container.notifier(getReadyProvider).done(lesson.id, lesson.xp);
     finishTrees(container);
     popOrHome();
-  };
-  const toggle = (i: number) => {
-    if (done) return;
-    const next = new Set(ticked);
-    if (next.has(i)) next.delete(i);
-    else next.add(i);
-    setTicked(next);
   };
 
   return (
@@ -138,30 +130,7 @@ export function ReadyLessonScreen({ id }: { readonly id: string }) {
             <Points points={lesson.goodToKnow} code={code} icon="lightbulb" />
           </>
         )}
-        <Heading
-          title={lesson.practise ? t.practise : t.checklist}
-          end={t.ticked(ticks.count, lesson.checklist.length)}
-        />
-        <AppCard padding="2px 6px">
-          {lesson.checklist.map((item, i) => (
-            <Fragment key={i}>
-              {i > 0 && <Divider />}
-              <label
-                data-testid={`ready-check-${i}`}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  padding: '4px 0',
-                  cursor: done ? 'default' : 'pointer',
-                }}
-              >
-                <Checkbox checked={ticks.ticked(i)} disabled={done} onChange={() => toggle(i)} />
-                <span style={textCss('bodyMedium', { fontWeight: 700 })}>{pick(item, code)}</span>
-              </label>
-            </Fragment>
-          ))}
-        </AppCard>
+        <Checklist lesson={lesson} done={done} code={code} />
       </PageList>
       <div style={{ flex: 'none', padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
         <ContentWidth maxWidth={720}>
@@ -178,6 +147,56 @@ export function ReadyLessonScreen({ id }: { readonly id: string }) {
           </Button>
         </ContentWidth>
       </div>
+    </>
+  );
+}
+
+/** The checklist to tick off; a lesson done shows every item ticked and takes no more ticks. */
+function Checklist({
+  lesson,
+  done,
+  code,
+}: {
+  readonly lesson: ReadyLesson;
+  readonly done: boolean;
+  readonly code: string;
+}) {
+  const t = useTexts(SETTLING_IN_TEXTS);
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
+  const ticks = checklistTicks(lesson, done, ticked);
+  const toggle = (i: number) => {
+    if (done) return;
+    const next = new Set(ticked);
+    if (next.has(i)) next.delete(i);
+    else next.add(i);
+    setTicked(next);
+  };
+  return (
+    <>
+      <Heading
+        title={lesson.practise ? t.practise : t.checklist}
+        end={t.ticked(ticks.count, lesson.checklist.length)}
+      />
+      <AppCard padding="2px 6px">
+        {lesson.checklist.map((item, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Divider />}
+            <label
+              data-testid={`ready-check-${i}`}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                padding: '4px 0',
+                cursor: done ? 'default' : 'pointer',
+              }}
+            >
+              <Checkbox checked={ticks.ticked(i)} disabled={done} onChange={() => toggle(i)} />
+              <span style={textCss('bodyMedium', { fontWeight: 700 })}>{pick(item, code)}</span>
+            </label>
+          </Fragment>
+        ))}
+      </AppCard>
     </>
   );
 }

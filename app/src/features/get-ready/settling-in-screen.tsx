@@ -109,37 +109,6 @@ function PhaseRow({
           ? pick(info.tips[0], code)
           : pick(info.text, code)
         : t.fromDay(SettlePhase.days(phase).first + 1);
-  const marker =
-    state === 'past' ? (
-      <span
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: 14,
-          background: C.primarySoft,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <Icon name="check" size={18} color={C.primary} />
-      </span>
-    ) : (
-      <span
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: 14,
-          boxSizing: 'border-box',
-          display: 'grid',
-          placeItems: 'center',
-          background: state === 'now' ? C.primary : C.card,
-          border: state === 'now' ? 'none' : `2px solid ${C.lineStrong}`,
-          ...textCss('labelLarge', { fontWeight: 900, color: state === 'now' ? C.onPrimary : C.ink }),
-        }}
-      >
-        3
-      </span>
-    );
   return (
     <ButtonBase
       onClick={onTap}
@@ -158,7 +127,7 @@ function PhaseRow({
         aria-hidden
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 10, flex: 'none' }}
       >
-        {marker}
+        <PhaseMarker state={state} />
         {!last && <div style={{ flex: 1, width: 2, background: C.line, marginTop: 4 }} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '12px 0' }}>
@@ -170,6 +139,43 @@ function PhaseRow({
       </div>
       <Icon name="chevron_right" size={22} color={C.inkSoft} style={{ alignSelf: 'center' }} />
     </ButtonBase>
+  );
+}
+
+/**
+ * A phase's mark on the line: a tick once past, else the 3 of its rule (three days, weeks,
+ * months), filled for the phase the dog is in.
+ */
+function PhaseMarker({ state }: { readonly state: PhaseState }) {
+  return state === 'past' ? (
+    <span
+      style={{
+        width: 28,
+        height: 28,
+        borderRadius: 14,
+        background: C.primarySoft,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Icon name="check" size={18} color={C.primary} />
+    </span>
+  ) : (
+    <span
+      style={{
+        width: 28,
+        height: 28,
+        borderRadius: 14,
+        boxSizing: 'border-box',
+        display: 'grid',
+        placeItems: 'center',
+        background: state === 'now' ? C.primary : C.card,
+        border: state === 'now' ? 'none' : `2px solid ${C.lineStrong}`,
+        ...textCss('labelLarge', { fontWeight: 900, color: state === 'now' ? C.onPrimary : C.ink }),
+      }}
+    >
+      3
+    </span>
   );
 }
 
@@ -197,27 +203,7 @@ export function SettlingInScreen() {
     <>
       <RoundAppBar title={t.settlingIn} />
       <PageList maxWidth={720} testId="settling-in-screen">
-        <AppCard testId="settling-day">
-          {current === undefined || count === undefined ? (
-            <div style={textCss('bodyMedium')}>{t.rule(dog.name)}</div>
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
-              {dog.adopted && (
-                <Tag label={t.adoptedDay(count + 1).toUpperCase()} color={C.primarySoft} textColor={C.primary} />
-              )}
-              <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0 })}>
-                {t.dayHomeWith(count + 1, dog.name)}
-              </h2>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
-                <div style={{ flex: 1 }}>
-                  <ProgressBar value={(count + 1) / SETTLE_DAYS} height={8} label={t.dayOf(count + 1, SETTLE_DAYS)} />
-                </div>
-                <span style={textCss('labelMedium', { fontWeight: 800 })}>{t.dayOf(count + 1, SETTLE_DAYS)}</span>
-              </div>
-              <div style={textCss('bodySmall')}>{t.ruleShort}</div>
-            </div>
-          )}
-        </AppCard>
+        <DayCard current={current} count={count} />
         <AppCard padding="0 14px">
           {SettlePhase.members.map((p, i) => (
             <PhaseRow
@@ -261,5 +247,38 @@ export function SettlingInScreen() {
         <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>{t.draftNote}</div>
       </PageList>
     </>
+  );
+}
+
+/** Which day home this is, on the way through the settling-in days; the rule until the dog is home. */
+function DayCard({
+  current,
+  count,
+}: {
+  readonly current: SettlePhase | undefined;
+  readonly count: number | undefined;
+}) {
+  const t = useTexts(SETTLING_IN_TEXTS);
+  const dog = useWatch(dogProvider);
+  return (
+    <AppCard testId="settling-day">
+      {current === undefined || count === undefined ? (
+        <div style={textCss('bodyMedium')}>{t.rule(dog.name)}</div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
+          {dog.adopted && (
+            <Tag label={t.adoptedDay(count + 1).toUpperCase()} color={C.primarySoft} textColor={C.primary} />
+          )}
+          <h2 style={textCss('titleLarge', { fontWeight: 900, margin: 0 })}>{t.dayHomeWith(count + 1, dog.name)}</h2>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
+            <div style={{ flex: 1 }}>
+              <ProgressBar value={(count + 1) / SETTLE_DAYS} height={8} label={t.dayOf(count + 1, SETTLE_DAYS)} />
+            </div>
+            <span style={textCss('labelMedium', { fontWeight: 800 })}>{t.dayOf(count + 1, SETTLE_DAYS)}</span>
+          </div>
+          <div style={textCss('bodySmall')}>{t.ruleShort}</div>
+        </div>
+      )}
+    </AppCard>
   );
 }

@@ -34,46 +34,6 @@ export function GoalsScreen() {
   const lists = goalLists(dog.goals, skills, LifeStage.at(dog.birthday, clockNow().now()) === 'puppy');
   const setGoals = (goals: readonly string[]) => c.notifier(dogProvider).setGoals(goals);
 
-  const card = (goal: string, tinted: boolean) => {
-    const { done, total } = goalProgress(goal, skills);
-    const next = goalNextSkill(goal, skills);
-    const at = lists.known.indexOf(goal);
-    const line = next
-      ? `${t.lessons(done, total)} · ${t.next(skillName(next.id, next.rawName))}`
-      : t.lessons(done, total);
-    return (
-      <AppCard key={goal} padding={14} radius={22} color={tinted ? C.primarySoft : undefined} testId={`goal-${goal}`}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={textCss('titleMedium', { color: C.ink })}>{known(goal)}</span>
-            <span style={textCss('bodySmall', { color: C.inkSoft })}>{line}</span>
-            <ProgressBar value={total > 0 ? done / total : 0} height={7} label={known(goal)} />
-          </div>
-          <GoalButton
-            icon="arrow_upward"
-            tip={t.up}
-            disabled={at <= 0}
-            testId={`goal-up-${goal}`}
-            onTap={() => setGoals(moveGoal(dog.goals, goal, -1))}
-          />
-          <GoalButton
-            icon="arrow_downward"
-            tip={t.down}
-            disabled={at >= lists.known.length - 1}
-            testId={`goal-down-${goal}`}
-            onTap={() => setGoals(moveGoal(dog.goals, goal, 1))}
-          />
-          <GoalButton
-            icon="close"
-            tip={t.remove}
-            testId={`goal-remove-${goal}`}
-            onTap={() => setGoals(removeGoal(dog.goals, goal))}
-          />
-        </div>
-      </AppCard>
-    );
-  };
-
   return (
     <>
       <RoundAppBar title={t.title(dog.name)} />
@@ -82,9 +42,13 @@ export function GoalsScreen() {
           {lists.known.length > 0 ? t.intro : t.none}
         </p>
         {lists.onToday.length > 0 && <SectionHeader title={t.onToday} />}
-        {lists.onToday.map((g) => card(g, true))}
+        {lists.onToday.map((g) => (
+          <GoalCard key={g} goal={g} tinted known={lists.known} setGoals={setGoals} />
+        ))}
         {lists.nextUp.length > 0 && <SectionHeader title={t.nextUp} />}
-        {lists.nextUp.map((g) => card(g, false))}
+        {lists.nextUp.map((g) => (
+          <GoalCard key={g} goal={g} tinted={false} known={lists.known} setGoals={setGoals} />
+        ))}
         {lists.reached.length > 0 && <SectionHeader title={t.reached} />}
         {lists.reached.map((g) => (
           <ListCard
@@ -129,6 +93,61 @@ export function GoalsScreen() {
         )}
       </PageList>
     </>
+  );
+}
+
+/** A goal being worked on: its lessons done and the next one, and ways to move it up or down or drop it. */
+function GoalCard({
+  goal,
+  tinted,
+  known: order,
+  setGoals,
+}: {
+  readonly goal: string;
+  readonly tinted: boolean;
+  /** The goals worked on, in their order. */
+  readonly known: readonly string[];
+  readonly setGoals: (goals: readonly string[]) => void;
+}) {
+  const t = useTexts(GOALS_TEXTS);
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  const { done, total } = goalProgress(goal, skills);
+  const next = goalNextSkill(goal, skills);
+  const at = order.indexOf(goal);
+  const line = next
+    ? `${t.lessons(done, total)} · ${t.next(skillName(next.id, next.rawName))}`
+    : t.lessons(done, total);
+  return (
+    <AppCard padding={14} radius={22} color={tinted ? C.primarySoft : undefined} testId={`goal-${goal}`}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={textCss('titleMedium', { color: C.ink })}>{known(goal)}</span>
+          <span style={textCss('bodySmall', { color: C.inkSoft })}>{line}</span>
+          <ProgressBar value={total > 0 ? done / total : 0} height={7} label={known(goal)} />
+        </div>
+        <GoalButton
+          icon="arrow_upward"
+          tip={t.up}
+          disabled={at <= 0}
+          testId={`goal-up-${goal}`}
+          onTap={() => setGoals(moveGoal(dog.goals, goal, -1))}
+        />
+        <GoalButton
+          icon="arrow_downward"
+          tip={t.down}
+          disabled={at >= order.length - 1}
+          testId={`goal-down-${goal}`}
+          onTap={() => setGoals(moveGoal(dog.goals, goal, 1))}
+        />
+        <GoalButton
+          icon="close"
+          tip={t.remove}
+          testId={`goal-remove-${goal}`}
+          onTap={() => setGoals(removeGoal(dog.goals, goal))}
+        />
+      </div>
+    </AppCard>
   );
 }
 

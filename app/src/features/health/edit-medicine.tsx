@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { addDays, startOfDay } from '../../data/dates';
 import { clock, MedEvery, type Medicine } from '../../data/records/health-records';
 import { newHealthId } from '../../data/records/entry-ids';
@@ -97,27 +97,11 @@ function MedicineSheet({
   readonly today: Date;
   readonly onClose: (w?: Word) => void;
 }) {
-  const l = useL();
   const t = useTexts(HEALTH_SCREEN_TEXTS);
   const [d, setD] = useState<MedicineDraft>(() => medicineDraft(plan, today));
   const [nameError, setNameError] = useState(false);
-  const change = (part: Partial<MedicineDraft>) => setD((x) => ({ ...x, ...part }));
-  const unitLabel = { once: t.unitOnce, days: t.unitDays, weeks: t.unitWeeks, months: t.unitMonths };
-  const date = (x: Date) => healthDate(l.locale, x, { year: true });
+  const change = changerOf(setD);
 
-  const pickTime = async (index: number | undefined) => {
-    const start = timePickerStart(d.times, index);
-    const picked = await pickTimeOfDay(l.locale, { hour: Math.trunc(start / 60), minute: start % 60 });
-    if (picked) setD((x) => ({ ...x, times: pickedTimes(x.times, index, picked.hour * 60 + picked.minute) }));
-  };
-  const pickStart = async () => {
-    const day = await pickHealthDay(d.start);
-    if (day) change({ start: day });
-  };
-  const pickEnd = async () => {
-    const day = await pickHealthDay(d.end ?? addDays(d.start, 6), { first: d.start });
-    if (day) change({ end: day });
-  };
   const save = () => {
     if (hasName(d)) onClose({ save: d });
     else setNameError(true);
@@ -144,6 +128,64 @@ function MedicineSheet({
         onChange={(e) => change({ dose: e.target.value })}
         slotProps={{ htmlInput: { maxLength: MEDICINE_MAX.dose, 'data-testid': 'med-dose' } }}
       />
+      <RepeatFields draft={d} setDraft={setD} />
+      <TimesField draft={d} setDraft={setD} />
+      <DaysField draft={d} setDraft={setD} />
+      <label style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <span style={textCss('titleSmall')}>{t.remindMe}</span>
+          <span style={textCss('bodySmall')}>{t.remindText}</span>
+        </span>
+        <Switch
+          checked={d.remind}
+          onChange={(e) => change({ remind: e.target.checked })}
+          slotProps={{ input: { 'aria-label': t.remindMe } }}
+        />
+      </label>
+      <TextField
+        label={t.noteLabel}
+        value={d.note}
+        multiline
+        maxRows={2}
+        onChange={(e) => change({ note: e.target.value })}
+        slotProps={{ htmlInput: { maxLength: MEDICINE_MAX.note, 'data-testid': 'med-note' } }}
+      />
+      <Button variant="contained" onClick={save} data-testid="med-save" style={{ minHeight: 48 }}>
+        {t.save}
+      </Button>
+      {canStop(plan, today) && (
+        <Button variant="text" onClick={() => onClose('stop')} data-testid="med-stop">
+          {t.stopAfterToday}
+        </Button>
+      )}
+      {plan && (
+        <Button variant="text" onClick={() => onClose('delete')} data-testid="med-delete" style={{ color: C.danger }}>
+          {t.delete}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** Sets some fields of the draft, keeping the others. */
+const changerOf =
+  (setD: Dispatch<SetStateAction<MedicineDraft>>) =>
+  (part: Partial<MedicineDraft>): void =>
+    setD((x) => ({ ...x, ...part }));
+
+interface DraftProps {
+  readonly draft: MedicineDraft;
+  readonly setDraft: Dispatch<SetStateAction<MedicineDraft>>;
+}
+
+/** How often: once, or every so many days, weeks or months. */
+function RepeatFields({ draft: d, setDraft: setD }: DraftProps) {
+  const l = useL();
+  const t = useTexts(HEALTH_SCREEN_TEXTS);
+  const unitLabel = { once: t.unitOnce, days: t.unitDays, weeks: t.unitWeeks, months: t.unitMonths };
+  const change = changerOf(setD);
+  return (
+    <>
       <h3 style={textCss('titleSmall')}>{t.howOften}</h3>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} role="group" aria-label={t.howOften}>
         {UNITS.map((u) => (
@@ -180,6 +222,22 @@ function MedicineSheet({
           </Tooltip>
         </div>
       )}
+    </>
+  );
+}
+
+/** The times of day of each dose, each picked on a clock. */
+function TimesField({ draft: d, setDraft: setD }: DraftProps) {
+  const l = useL();
+  const t = useTexts(HEALTH_SCREEN_TEXTS);
+  const change = changerOf(setD);
+  const pickTime = async (index: number | undefined) => {
+    const start = timePickerStart(d.times, index);
+    const picked = await pickTimeOfDay(l.locale, { hour: Math.trunc(start / 60), minute: start % 60 });
+    if (picked) setD((x) => ({ ...x, times: pickedTimes(x.times, index, picked.hour * 60 + picked.minute) }));
+  };
+  return (
+    <>
       <h3 style={textCss('titleSmall')}>{t.atWhatTime}</h3>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {d.times.map((m, i) => (
@@ -201,6 +259,26 @@ function MedicineSheet({
           />
         )}
       </div>
+    </>
+  );
+}
+
+/** The first day, and for a repeated medicine the last one if any. */
+function DaysField({ draft: d, setDraft: setD }: DraftProps) {
+  const l = useL();
+  const t = useTexts(HEALTH_SCREEN_TEXTS);
+  const change = changerOf(setD);
+  const date = (x: Date) => healthDate(l.locale, x, { year: true });
+  const pickStart = async () => {
+    const day = await pickHealthDay(d.start);
+    if (day) change({ start: day });
+  };
+  const pickEnd = async () => {
+    const day = await pickHealthDay(d.end ?? addDays(d.start, 6), { first: d.start });
+    if (day) change({ end: day });
+  };
+  return (
+    <>
       <Button
         variant="outlined"
         startIcon={<Icon name="calendar_month" size={20} />}
@@ -226,38 +304,6 @@ function MedicineSheet({
           )}
         </>
       )}
-      <label style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <span style={textCss('titleSmall')}>{t.remindMe}</span>
-          <span style={textCss('bodySmall')}>{t.remindText}</span>
-        </span>
-        <Switch
-          checked={d.remind}
-          onChange={(e) => change({ remind: e.target.checked })}
-          slotProps={{ input: { 'aria-label': t.remindMe } }}
-        />
-      </label>
-      <TextField
-        label={t.noteLabel}
-        value={d.note}
-        multiline
-        maxRows={2}
-        onChange={(e) => change({ note: e.target.value })}
-        slotProps={{ htmlInput: { maxLength: MEDICINE_MAX.note, 'data-testid': 'med-note' } }}
-      />
-      <Button variant="contained" onClick={save} data-testid="med-save" style={{ minHeight: 48 }}>
-        {t.save}
-      </Button>
-      {canStop(plan, today) && (
-        <Button variant="text" onClick={() => onClose('stop')} data-testid="med-stop">
-          {t.stopAfterToday}
-        </Button>
-      )}
-      {plan && (
-        <Button variant="text" onClick={() => onClose('delete')} data-testid="med-delete" style={{ color: C.danger }}>
-          {t.delete}
-        </Button>
-      )}
-    </div>
+    </>
   );
 }

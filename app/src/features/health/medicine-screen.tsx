@@ -90,35 +90,7 @@ export function MedicineScreen() {
               {finished.map((m, i) => (
                 <Fragment key={m.id}>
                   {i > 0 && <Rule />}
-                  <AppCard
-                    padding="10px 0"
-                    radius={0}
-                    color="transparent"
-                    border="none"
-                    onTap={() => edit(m)}
-                    testId="med-finished-row"
-                  >
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                      <span
-                        style={{
-                          width: 40,
-                          height: 40,
-                          borderRadius: 12,
-                          background: C.cardHigh,
-                          display: 'grid',
-                          placeItems: 'center',
-                          flex: 'none',
-                        }}
-                      >
-                        <Icon name="medication" color={C.inkSoft} />
-                      </span>
-                      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                        <span style={textCss('titleSmall', { fontWeight: 800 })}>{m.name}</span>
-                        <span style={textCss('bodySmall')}>{t.ended(healthDate(l.locale, endedDay(m)))}</span>
-                      </span>
-                      <Icon name="chevron_right" color={C.inkSoft} />
-                    </div>
-                  </AppCard>
+                  <FinishedRow plan={m} onTap={() => edit(m)} />
                 </Fragment>
               ))}
             </AppCard>
@@ -128,6 +100,36 @@ export function MedicineScreen() {
         <p style={textCss('bodySmall', { textAlign: 'center' })}>{t.vetNote}</p>
       </PageList>
     </div>
+  );
+}
+
+/** A finished plan: its name and the day it ended. */
+function FinishedRow({ plan, onTap }: { readonly plan: Medicine; readonly onTap: () => void }) {
+  const l = useL();
+  const t = useTexts(HEALTH_SCREEN_TEXTS);
+  return (
+    <AppCard padding="10px 0" radius={0} color="transparent" border="none" onTap={onTap} testId="med-finished-row">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 12,
+            background: C.cardHigh,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
+          <Icon name="medication" color={C.inkSoft} />
+        </span>
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <span style={textCss('titleSmall', { fontWeight: 800 })}>{plan.name}</span>
+          <span style={textCss('bodySmall')}>{t.ended(healthDate(l.locale, endedDay(plan)))}</span>
+        </span>
+        <Icon name="chevron_right" color={C.inkSoft} />
+      </div>
+    </AppCard>
   );
 }
 

@@ -44,34 +44,23 @@ export function WeightChart({
   const shown = weightsInRange(weighings, inForce);
   const pick = picked !== undefined && picked < shown.length ? picked : undefined;
   const geometry = weightChartGeometry(shown, birthday, { width, height: CHART_HEIGHT });
-  const lang = langOf(l);
-  const label = { all: t.rangeAll, year: t.rangeYear, half: t.rangeHalf };
 
   const w = pick === undefined ? undefined : shown[pick]!;
   const before = pick === undefined || pick === 0 ? undefined : shown[pick - 1]!;
   const detail =
     w && [healthDate(l.locale, w.at, { year: true }), ...(before ? [changeSince(l, w, before)] : [])].join(' · ');
-  const labelStyle = textCss('labelSmall', { fill: C.inkSoft, color: undefined });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       {offered.length >= 2 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} role="group">
-          {offered.map((r) => (
-            <Chip
-              key={r}
-              label={label[r]}
-              color={r === inForce ? 'primary' : 'default'}
-              variant={r === inForce ? 'filled' : 'outlined'}
-              aria-pressed={r === inForce}
-              onClick={() => {
-                setRange(r);
-                setPicked(undefined);
-              }}
-              data-testid={`weight-range-${r}`}
-            />
-          ))}
-        </div>
+        <RangeChips
+          offered={offered}
+          inForce={inForce}
+          onRange={(r) => {
+            setRange(r);
+            setPicked(undefined);
+          }}
+        />
       )}
       <ChartReadout value={w ? kgText(l, w.kg) : undefined} detail={detail} hint={t.chartHint} />
       <div ref={ref} style={{ width: '100%' }}>
@@ -89,65 +78,111 @@ export function WeightChart({
             style={{ display: 'block', overflow: 'visible' }}
             data-testid="weight-chart"
           >
-            {geometry.grid.map((v) => (
-              <g key={v}>
-                <line
-                  x1={geometry.plot.left}
-                  x2={geometry.plot.right}
-                  y1={geometry.yOf(v)}
-                  y2={geometry.yOf(v)}
-                  stroke={C.line}
-                  strokeWidth={1}
-                />
-                <text
-                  x={geometry.plot.left - 6}
-                  y={geometry.yOf(v)}
-                  textAnchor="end"
-                  dominantBaseline="central"
-                  style={labelStyle}
-                >
-                  {formatKg(lang, v)}
-                </text>
-              </g>
-            ))}
-            {geometry.ageTicks.map((d, i) => (
-              <text
-                key={i}
-                x={geometry.xOf(d)}
-                y={CHART_HEIGHT - 8}
-                textAnchor="middle"
-                dominantBaseline="central"
-                style={labelStyle}
-              >
-                {ageTickText(l, d)}
-              </text>
-            ))}
-            <polyline
-              points={geometry.points.map((p) => `${p.x},${p.y}`).join(' ')}
-              fill="none"
-              stroke={C.primary}
-              strokeWidth={2}
-              strokeLinejoin="round"
-            />
-            {geometry.points.map((p, i) => (
-              <g key={i}>
-                <circle cx={p.x} cy={p.y} r={(i === pick ? 6 : 4) + 2} fill={C.card} />
-                <circle cx={p.x} cy={p.y} r={i === pick ? 6 : 4} fill={C.primary} />
-              </g>
-            ))}
-            {pick !== undefined && (
-              <line
-                x1={geometry.points[pick]!.x}
-                x2={geometry.points[pick]!.x}
-                y1={geometry.plot.top}
-                y2={geometry.plot.bottom}
-                stroke={C.line}
-                strokeWidth={1}
-              />
-            )}
+            <WeightPlot geometry={geometry} pick={pick} />
           </svg>
         </ChartPicker>
       </div>
     </div>
+  );
+}
+
+function RangeChips({
+  offered,
+  inForce,
+  onRange,
+}: {
+  readonly offered: readonly WeightRange[];
+  readonly inForce: WeightRange;
+  readonly onRange: (range: WeightRange) => void;
+}) {
+  const t = useTexts(HEALTH_SCREEN_TEXTS);
+  const label = { all: t.rangeAll, year: t.rangeYear, half: t.rangeHalf };
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} role="group">
+      {offered.map((r) => (
+        <Chip
+          key={r}
+          label={label[r]}
+          color={r === inForce ? 'primary' : 'default'}
+          variant={r === inForce ? 'filled' : 'outlined'}
+          aria-pressed={r === inForce}
+          onClick={() => onRange(r)}
+          data-testid={`weight-range-${r}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The grid with its weights, the age ticks, the line through the weighings and the picked one marked. */
+function WeightPlot({
+  geometry,
+  pick,
+}: {
+  readonly geometry: ReturnType<typeof weightChartGeometry>;
+  readonly pick: number | undefined;
+}) {
+  const l = useL();
+  const lang = langOf(l);
+  const labelStyle = textCss('labelSmall', { fill: C.inkSoft, color: undefined });
+  return (
+    <>
+      {geometry.grid.map((v) => (
+        <g key={v}>
+          <line
+            x1={geometry.plot.left}
+            x2={geometry.plot.right}
+            y1={geometry.yOf(v)}
+            y2={geometry.yOf(v)}
+            stroke={C.line}
+            strokeWidth={1}
+          />
+          <text
+            x={geometry.plot.left - 6}
+            y={geometry.yOf(v)}
+            textAnchor="end"
+            dominantBaseline="central"
+            style={labelStyle}
+          >
+            {formatKg(lang, v)}
+          </text>
+        </g>
+      ))}
+      {geometry.ageTicks.map((d, i) => (
+        <text
+          key={i}
+          x={geometry.xOf(d)}
+          y={CHART_HEIGHT - 8}
+          textAnchor="middle"
+          dominantBaseline="central"
+          style={labelStyle}
+        >
+          {ageTickText(l, d)}
+        </text>
+      ))}
+      <polyline
+        points={geometry.points.map((p) => `${p.x},${p.y}`).join(' ')}
+        fill="none"
+        stroke={C.primary}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      {geometry.points.map((p, i) => (
+        <g key={i}>
+          <circle cx={p.x} cy={p.y} r={(i === pick ? 6 : 4) + 2} fill={C.card} />
+          <circle cx={p.x} cy={p.y} r={i === pick ? 6 : 4} fill={C.primary} />
+        </g>
+      ))}
+      {pick !== undefined && (
+        <line
+          x1={geometry.points[pick]!.x}
+          x2={geometry.points[pick]!.x}
+          y1={geometry.plot.top}
+          y2={geometry.plot.bottom}
+          stroke={C.line}
+          strokeWidth={1}
+        />
+      )}
+    </>
   );
 }

@@ -50,21 +50,7 @@ export function WeightScreen() {
       <RoundAppBar title={t.weight} />
       <PageList maxWidth={720} bottom={24} lazy testId="weight-screen">
         <p style={textCss('bodySmall')}>{growing ? t.growingHint(dog.name) : t.grownHint(dog.name)}</p>
-        {latest && (
-          <AppCard testId="weight-latest">
-            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 12 }}>
-              <div style={{ flex: 1 }}>
-                <div style={textCss('headlineMedium')}>{kgText(l, latest.kg)}</div>
-                <div style={textCss('bodySmall')}>{healthDate(l.locale, latest.at, { year: true })}</div>
-              </div>
-              {previous && (
-                <div style={textCss('bodySmall', { textAlign: 'end' })} data-testid="weight-change">
-                  {changeSince(l, latest, previous)}
-                </div>
-              )}
-            </div>
-          </AppCard>
-        )}
+        {latest && <LatestWeight latest={latest} previous={previous} />}
         {weights.length === 0 ? (
           <HealthEmptyCard icon="monitor_weight" text={t.logWeightFirst} actionLabel={t.logWeight} onAction={log} />
         ) : weights.length === 1 ? (
@@ -113,5 +99,31 @@ export function WeightScreen() {
         </div>
       )}
     </div>
+  );
+}
+
+/** The last weighing, and how it differs from the one before. */
+function LatestWeight({
+  latest,
+  previous,
+}: {
+  readonly latest: WeightEntry;
+  readonly previous: WeightEntry | undefined;
+}) {
+  const l = useL();
+  return (
+    <AppCard testId="weight-latest">
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 12 }}>
+        <div style={{ flex: 1 }}>
+          <div style={textCss('headlineMedium')}>{kgText(l, latest.kg)}</div>
+          <div style={textCss('bodySmall')}>{healthDate(l.locale, latest.at, { year: true })}</div>
+        </div>
+        {previous && (
+          <div style={textCss('bodySmall', { textAlign: 'end' })} data-testid="weight-change">
+            {changeSince(l, latest, previous)}
+          </div>
+        )}
+      </div>
+    </AppCard>
   );
 }

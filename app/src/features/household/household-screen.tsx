@@ -89,9 +89,6 @@ export function HouseholdScreen() {
 
 function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: StillShown }) {
   const t = useTexts(HOUSEHOLD_TEXTS);
-  const l = useL();
-  const container = useContainer();
-  const notifier = useNotifier(householdProvider);
   const dogs = useWatch(packDogsProvider);
   const joinCode = useWatch(joinCodeProvider);
   const show = householdSections(
@@ -100,42 +97,9 @@ function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: 
     joinCode,
   );
 
-  const rename = async () => {
-    const name = await askNewName(t, household.name);
-    if (name !== undefined && shown()) await tryHousehold(l, shown, () => notifier.rename(name));
-  };
-  const leave = async () => {
-    const yes = await askYesNo({
-      title: t.leaveTitle,
-      text: t.leaveBody,
-      no: { label: t.cancel, testId: 'leave-dialog-cancel' },
-      yes: { label: t.leave, testId: 'leave-dialog-yes' },
-      danger: true,
-      testId: 'leave-dialog',
-    });
-    if (yes && shown()) await tryHousehold(l, shown, () => notifier.leave());
-  };
-
   return (
     <PageList maxWidth={560}>
-      <AppCard testId="household-header">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <Icon name="family_restroom" color={C.primary} size={28} />
-          <h2
-            style={textCss('titleLarge', { margin: 0, flex: 1, overflowWrap: 'anywhere' })}
-            data-testid="household-name"
-          >
-            {household.name === '' ? t.yourHousehold : household.name}
-          </h2>
-          {show.adminTools && (
-            <Tooltip title={t.rename}>
-              <IconButton aria-label={t.rename} onClick={() => void rename()} data-testid="household-rename">
-                <Icon name="edit" />
-              </IconButton>
-            </Tooltip>
-          )}
-        </div>
-      </AppCard>
+      <HouseholdHeader name={household.name} canRename={show.adminTools} shown={shown} />
 
       <SectionHeader title={t.people} />
       {household.members.map((m) => (
@@ -152,35 +116,7 @@ function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: 
       {show.dogs && (
         <>
           <SectionHeader title={t.dogs} />
-          {dogs.map(({ dog, id }) =>
-            isSharedDogId(id) ? (
-              <ListCard
-                key={id}
-                icon="pets"
-                title={dog.name}
-                subtitle={t.sharedWithHousehold}
-                trailing={<Icon name="group" color={C.primary} />}
-                testId={`dog-${id}`}
-              />
-            ) : (
-              <ListCard
-                key={id}
-                icon="pets"
-                title={dog.name}
-                subtitle={t.onlyYou}
-                testId={`dog-${id}`}
-                trailing={
-                  <Button
-                    variant="outlined"
-                    data-testid={`share-${id}`}
-                    onClick={() => void askToShareDog(container, l, shown, id, dog.name)}
-                  >
-                    {t.share}
-                  </Button>
-                }
-              />
-            ),
-          )}
+          <HouseholdDogs shown={shown} />
           <p style={textCss('bodySmall', { margin: 0, color: C.inkSoft })}>{t.newDogsShared}</p>
         </>
       )}
@@ -205,19 +141,117 @@ function HouseholdBody({ household, shown }: { household: HouseholdInfo; shown: 
         </AppCard>
       )}
 
-      {show.leave && (
-        <div style={{ marginTop: 8 }}>
-          <Button
-            variant="outlined"
-            startIcon={<Icon name="logout" size={20} />}
-            onClick={() => void leave()}
-            data-testid="household-leave"
-            style={{ color: C.danger, borderColor: C.danger }}
-          >
-            {t.leave}
-          </Button>
-        </div>
-      )}
+      {show.leave && <LeaveButton shown={shown} />}
     </PageList>
+  );
+}
+
+/** The household's name, with a way to rename it for an admin. */
+function HouseholdHeader({
+  name,
+  canRename,
+  shown,
+}: {
+  readonly name: string;
+  readonly canRename: boolean;
+  readonly shown: StillShown;
+}) {
+  const t = useTexts(HOUSEHOLD_TEXTS);
+  const l = useL();
+  const notifier = useNotifier(householdProvider);
+  const rename = async () => {
+    const newName = await askNewName(t, name);
+    if (newName !== undefined && shown()) await tryHousehold(l, shown, () => notifier.rename(newName));
+  };
+  return (
+    <AppCard testId="household-header">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <Icon name="family_restroom" color={C.primary} size={28} />
+        <h2
+          style={textCss('titleLarge', { margin: 0, flex: 1, overflowWrap: 'anywhere' })}
+          data-testid="household-name"
+        >
+          {name === '' ? t.yourHousehold : name}
+        </h2>
+        {canRename && (
+          <Tooltip title={t.rename}>
+            <IconButton aria-label={t.rename} onClick={() => void rename()} data-testid="household-rename">
+              <Icon name="edit" />
+            </IconButton>
+          </Tooltip>
+        )}
+      </div>
+    </AppCard>
+  );
+}
+
+/** The user's dogs: shared ones marked so, the others with a way to share them. */
+function HouseholdDogs({ shown }: { readonly shown: StillShown }) {
+  const t = useTexts(HOUSEHOLD_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const dogs = useWatch(packDogsProvider);
+  return (
+    <>
+      {dogs.map(({ dog, id }) =>
+        isSharedDogId(id) ? (
+          <ListCard
+            key={id}
+            icon="pets"
+            title={dog.name}
+            subtitle={t.sharedWithHousehold}
+            trailing={<Icon name="group" color={C.primary} />}
+            testId={`dog-${id}`}
+          />
+        ) : (
+          <ListCard
+            key={id}
+            icon="pets"
+            title={dog.name}
+            subtitle={t.onlyYou}
+            testId={`dog-${id}`}
+            trailing={
+              <Button
+                variant="outlined"
+                data-testid={`share-${id}`}
+                onClick={() => void askToShareDog(container, l, shown, id, dog.name)}
+              >
+                {t.share}
+              </Button>
+            }
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+function LeaveButton({ shown }: { readonly shown: StillShown }) {
+  const t = useTexts(HOUSEHOLD_TEXTS);
+  const l = useL();
+  const notifier = useNotifier(householdProvider);
+  const leave = async () => {
+    const yes = await askYesNo({
+      title: t.leaveTitle,
+      text: t.leaveBody,
+      no: { label: t.cancel, testId: 'leave-dialog-cancel' },
+      yes: { label: t.leave, testId: 'leave-dialog-yes' },
+      danger: true,
+      testId: 'leave-dialog',
+    });
+    if (yes && shown()) await tryHousehold(l, shown, () => notifier.leave());
+  };
+  return (
+    <div style={{ marginTop: 8 }}>
+      <Button
+        variant="outlined"
+        startIcon={<Icon name="logout" size={20} />}
+        onClick={() => void leave()}
+        data-testid="household-leave"
+        style={{ color: C.danger, borderColor: C.danger }}
+      >
+        {t.leave}
+      </Button>
+    </div>
   );
 }

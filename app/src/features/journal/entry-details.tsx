@@ -90,18 +90,10 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
   const l = useL();
   const fmt = useDateFormat();
   const container = useContainer();
-  const skills = useWatch(skillsProvider);
   const [note, setNote] = useState(entry.note);
   const [minutes, setMinutes] = useState(entry.minutes);
   const [at, setAt] = useState(entry.at);
   const open = useStillShown();
-
-  const quick = hasStoredTitle(entry.kind);
-  const nameOf = (id: string) => {
-    const skill = skills.find((s) => s.id === id);
-    return skill ? skillName(id, skill.name) : id;
-  };
-  const stored = `${journalKindText(l, entry.kind)} · ${fmt(entry.at, 'dayMonthYear')}, ${timeText(entry.at)}${entry.minutes !== undefined ? ` · ${entry.minutes} min` : ''}`;
 
   const pickWhen = async () => {
     const now = clockNow().now();
@@ -132,37 +124,7 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
   const walkIndex = minutes === undefined ? -1 : WALK_MINUTES.indexOf(minutes as (typeof WALK_MINUTES)[number]);
   return (
     <SheetBody>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingTop: 8 }}>
-        <Icon name={JournalKind.info(entry.kind).icon} color={C.primary} />
-        <h2 style={textCss('titleLarge', { fontWeight: 800, margin: 0, color: C.ink })}>{entry.title}</h2>
-      </div>
-      <div style={textCss('bodyMedium', { color: C.inkSoft })}>{stored}</div>
-      {entry.brightSide !== undefined && (
-        <div
-          style={{
-            background: C.primarySoft,
-            borderRadius: 14,
-            padding: 12,
-            ...textCss('bodyMedium', { color: C.ink }),
-          }}
-        >
-          {t.brightSidePrefix}
-          {entry.brightSide}
-        </div>
-      )}
-      {quick && shownTags(entry).length > 0 && (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-          {shownTags(entry).map((tag) => (
-            <Tag key={tag} label={journalTagText(l, tag)} color={C.cardHigh} textColor={C.ink} />
-          ))}
-        </div>
-      )}
-      {!quick &&
-        entryMeta(l, entry, fmt, nameOf).map((line, i) => (
-          <div key={i} style={textCss('bodyMedium', { color: C.ink })}>
-            {line}
-          </div>
-        ))}
+      <StoredSummary entry={entry} />
       {entry.kind === 'walk' && (
         <div>
           <LogLabel text={t.howLong} />
@@ -211,5 +173,54 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
         </Button>
       </div>
     </SheetBody>
+  );
+}
+
+/** What the entry holds as stored: its title, kind and time, and what its kind adds. */
+function StoredSummary({ entry }: { readonly entry: JournalEntry }) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
+  const fmt = useDateFormat();
+  const skills = useWatch(skillsProvider);
+  const quick = hasStoredTitle(entry.kind);
+  const nameOf = (id: string) => {
+    const skill = skills.find((s) => s.id === id);
+    return skill ? skillName(id, skill.name) : id;
+  };
+  const stored = `${journalKindText(l, entry.kind)} · ${fmt(entry.at, 'dayMonthYear')}, ${timeText(entry.at)}${entry.minutes !== undefined ? ` · ${entry.minutes} min` : ''}`;
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingTop: 8 }}>
+        <Icon name={JournalKind.info(entry.kind).icon} color={C.primary} />
+        <h2 style={textCss('titleLarge', { fontWeight: 800, margin: 0, color: C.ink })}>{entry.title}</h2>
+      </div>
+      <div style={textCss('bodyMedium', { color: C.inkSoft })}>{stored}</div>
+      {entry.brightSide !== undefined && (
+        <div
+          style={{
+            background: C.primarySoft,
+            borderRadius: 14,
+            padding: 12,
+            ...textCss('bodyMedium', { color: C.ink }),
+          }}
+        >
+          {t.brightSidePrefix}
+          {entry.brightSide}
+        </div>
+      )}
+      {quick && shownTags(entry).length > 0 && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+          {shownTags(entry).map((tag) => (
+            <Tag key={tag} label={journalTagText(l, tag)} color={C.cardHigh} textColor={C.ink} />
+          ))}
+        </div>
+      )}
+      {!quick &&
+        entryMeta(l, entry, fmt, nameOf).map((line, i) => (
+          <div key={i} style={textCss('bodyMedium', { color: C.ink })}>
+            {line}
+          </div>
+        ))}
+    </>
   );
 }

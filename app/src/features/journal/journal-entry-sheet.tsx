@@ -105,11 +105,106 @@ interface SheetProps {
 function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
   const t = useTexts(JOURNAL_TEXTS);
   const l = useL();
-  const container = useContainer();
   const navigate = useNavigate();
-  const showToast = useShowLoggedToast();
   const dog = useWatch(dogProvider);
   const todayNeeds = useWatch(todayNeedsProvider);
+  const f = useQuickEntryForm(opened, close);
+  const { kind, form } = f;
+  const tough = kind === 'tough';
+  // The line speaks of today's total, which is only true while the walk is dated today.
+  const onToday = form.at === undefined || isSameDay(form.at, clockNow().now());
+  const question = questionOf(t, kind, dog.name);
+  return (
+    <SheetBody>
+      <LogFormHead
+        kind={kind}
+        title={tough ? t.kindTough : logKindName(l, kind)}
+        sub={tough ? t.incidentLine(dog.name) : undefined}
+        back={fromLog}
+        onClose={close}
+      />
+      {f.restored && <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.restored}</div>}
+      {kind === 'walk' && (
+        <div>
+          <LogLabel text={t.howLong} />
+          <SegmentSwitch
+            label={t.howLong}
+            selected={WALK_MINUTES.indexOf(form.minutes as (typeof WALK_MINUTES)[number])}
+            onChanged={(i) => f.setMinutes(WALK_MINUTES[i]!)}
+            labels={t.walkLengths}
+            keys={WALK_MINUTES.map((m) => `walk-${m}`)}
+          />
+        </div>
+      )}
+      {!tough && (
+        <div>
+          <LogLabel text={t.whichDay} />
+          <WhenChips at={form.at} onChanged={f.setAt} onPick={() => void f.pickWhen()} />
+        </div>
+      )}
+      <div>
+        <LogLabel text={question} />
+        {tough && (
+          <ToughPicks pick={form.pick} onPick={f.setPick} triggers={form.triggers} onTriggers={f.setTriggers} />
+        )}
+        <TextField
+          fullWidth
+          multiline
+          minRows={2}
+          maxRows={4}
+          value={form.what}
+          onChange={(e) => f.setWhat(e.target.value)}
+          placeholder={t.fewWords}
+          slotProps={{ htmlInput: { 'aria-label': question, 'data-testid': 'entry-what' } }}
+        />
+      </div>
+      {kind === 'walk' && onToday && (
+        <LogInfo
+          icon="directions_walk"
+          text={t.moveInfo(dog.name, todayNeeds.moveMinutes, todayNeeds.moveMinutes + form.minutes)}
+        />
+      )}
+      {tough && (
+        <>
+          <BrightAsk bright={form.bright} onBright={f.setBright} />
+          <HardTimeLink
+            pick={form.pick}
+            onOpen={() => {
+              close();
+              void navigate('/settling-in/help');
+            }}
+          />
+          <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.pottyNote}</div>
+          {!f.canSave && (
+            <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.addOneGood}</div>
+          )}
+        </>
+      )}
+      <Button variant="contained" size="large" disabled={!f.canSave} onClick={f.save} data-testid="entry-save">
+        {kind === 'walk' ? t.saveWalk : t.saveEntry}
+      </Button>
+    </SheetBody>
+  );
+}
+
+/** What the text field asks, by kind. */
+function questionOf(t: TextsOf<typeof JOURNAL_TEXTS>, kind: JournalKind, dogName: string): string {
+  if (kind === 'tough') return t.whatHappened;
+  if (kind === 'win') return t.whatWentWell;
+  if (kind === 'sleep') return t.howSlept(dogName);
+  return t.anythingToRemember;
+}
+
+/**
+ * The quick sheet's form: its answers (restored from a kept draft), the day picker, and saving,
+ * which logs the entry, closes the sheet and shows the logged toast with Undo.
+ */
+function useQuickEntryForm(opened: JournalKind, close: () => void) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const showToast = useShowLoggedToast();
+  const dog = useWatch(dogProvider);
   const draftKey = `entry:${opened}`;
 
   const [initial] = useState(() => sheetStart(draftKey, opened));
@@ -134,10 +229,6 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
   });
 
   const form = { kind, what, bright, pick, triggers, minutes, at };
-  const canSave = canSaveQuick(form);
-  const tough = kind === 'tough';
-  // The line speaks of today's total, which is only true while the walk is dated today.
-  const onToday = at === undefined || isSameDay(at, clockNow().now());
 
   const pickWhen = async () => {
     const now = clockNow().now();
@@ -155,7 +246,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
     const now = clockNow().now();
     const entry = buildQuickEntry(form, newSheetEntryId(), now);
     const logged = logQuickEntry(container, entry);
-    const extra = loggedExtra(t, languageCodeOf(l.locale), logged, tough ? dog.name : undefined);
+    const extra = loggedExtra(t, languageCodeOf(l.locale), logged, kind === 'tough' ? dog.name : undefined);
     saved.current = true;
     close();
     const title = kind === 'walk' ? t.walkMinutes(minutes) : entry.title;
@@ -171,174 +262,147 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
     whenPageIsBack(() => showToast(() => container.notifier(journalProvider).remove(entry.id), sub, title));
   };
 
-  const question = tough
-    ? t.whatHappened
-    : kind === 'win'
-      ? t.whatWentWell
-      : kind === 'sleep'
-        ? t.howSlept(dog.name)
-        : t.anythingToRemember;
-  const brightPicks = t.brightPicks;
+  return {
+    kind,
+    form,
+    restored: initial.restored,
+    canSave: canSaveQuick(form),
+    setWhat,
+    setBright,
+    setPick,
+    setTriggers,
+    setMinutes,
+    setAt,
+    pickWhen,
+    save,
+  };
+}
+
+/** A tough moment's one pick of what happened, and the triggers that set it off. */
+function ToughPicks({
+  pick,
+  onPick,
+  triggers,
+  onTriggers,
+}: {
+  readonly pick: string | undefined;
+  readonly onPick: (pick: string | undefined) => void;
+  readonly triggers: ReadonlySet<string>;
+  readonly onTriggers: (triggers: ReadonlySet<string>) => void;
+}) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
   return (
-    <SheetBody>
-      <LogFormHead
-        kind={kind}
-        title={tough ? t.kindTough : logKindName(l, kind)}
-        sub={tough ? t.incidentLine(dog.name) : undefined}
-        back={fromLog}
-        onClose={close}
-      />
-      {initial.restored && <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.restored}</div>}
-      {kind === 'walk' && (
-        <div>
-          <LogLabel text={t.howLong} />
-          <SegmentSwitch
-            label={t.howLong}
-            selected={WALK_MINUTES.indexOf(minutes as (typeof WALK_MINUTES)[number])}
-            onChanged={(i) => setMinutes(WALK_MINUTES[i]!)}
-            labels={t.walkLengths}
-            keys={WALK_MINUTES.map((m) => `walk-${m}`)}
+    <>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
+        {t.toughPicks.map((p) => (
+          <TickChip
+            key={p}
+            label={p}
+            selected={pick === p}
+            color={TOUGH_RED}
+            onTap={() => onPick(pick === p ? undefined : p)}
           />
-        </div>
-      )}
-      {!tough && (
-        <div>
-          <LogLabel text={t.whichDay} />
-          <WhenChips at={at} onChanged={setAt} onPick={() => void pickWhen()} />
-        </div>
-      )}
-      <div>
-        <LogLabel text={question} />
-        {tough && (
-          <>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
-              {t.toughPicks.map((p) => (
-                <TickChip
-                  key={p}
-                  label={p}
-                  selected={pick === p}
-                  color={TOUGH_RED}
-                  onTap={() => setPick(pick === p ? undefined : p)}
-                />
-              ))}
-            </div>
-            <LogLabel text={t.whatSetItOff} />
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
-              {TOUGH_TRIGGERS.map((id) => (
-                <TickChip
-                  key={id}
-                  testId={`trigger-${id}`}
-                  label={journalTagText(l, id)}
-                  selected={triggers.has(id)}
-                  color={TOUGH_RED}
-                  onTap={() => {
-                    const next = new Set(triggers);
-                    if (!next.delete(id)) next.add(id);
-                    setTriggers(next);
-                  }}
-                />
-              ))}
-            </div>
-          </>
-        )}
-        <TextField
-          fullWidth
-          multiline
-          minRows={2}
-          maxRows={4}
-          value={what}
-          onChange={(e) => setWhat(e.target.value)}
-          placeholder={t.fewWords}
-          slotProps={{ htmlInput: { 'aria-label': question, 'data-testid': 'entry-what' } }}
-        />
+        ))}
       </div>
-      {kind === 'walk' && onToday && (
-        <LogInfo
-          icon="directions_walk"
-          text={t.moveInfo(dog.name, todayNeeds.moveMinutes, todayNeeds.moveMinutes + minutes)}
-        />
-      )}
-      {tough && (
-        <>
-          <div
-            style={{
-              background: C.amberSoft,
-              border: `2px solid ${C.amber}`,
-              borderRadius: 18,
-              padding: 14,
-              display: 'grid',
-              gap: 10,
+      <LogLabel text={t.whatSetItOff} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginBottom: 12 }}>
+        {TOUGH_TRIGGERS.map((id) => (
+          <TickChip
+            key={id}
+            testId={`trigger-${id}`}
+            label={journalTagText(l, id)}
+            selected={triggers.has(id)}
+            color={TOUGH_RED}
+            onTap={() => {
+              const next = new Set(triggers);
+              if (!next.delete(id)) next.add(id);
+              onTriggers(next);
             }}
-          >
-            <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-              <Icon name="star" color={C.amberInk} />
-              <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.brightAsk}</div>
-            </div>
-            <div style={textCss('bodySmall', { color: C.ink })}>{t.brightEvery}</div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-              {brightPicks.map((b) => (
-                <TickChip
-                  key={b}
-                  label={b}
-                  selected={bright.trim() === b}
-                  onTap={() => setBright(bright.trim() === b ? '' : b)}
-                />
-              ))}
-            </div>
-            <TextField
-              fullWidth
-              value={bright}
-              onChange={(e) => setBright(e.target.value)}
-              placeholder={t.ownWords}
-              slotProps={{ htmlInput: { 'aria-label': t.brightAsk, 'data-testid': 'entry-bright' } }}
-            />
-          </div>
-          <Button
-            onClick={() => {
-              close();
-              void navigate('/settling-in/help');
-            }}
-            style={{
-              justifyContent: 'flex-start',
-              textTransform: 'none',
-              background: C.card,
-              borderRadius: 18,
-              padding: 12,
-              gap: 12,
-              color: C.ink,
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: 12,
-                background: C.dangerSoft,
-                color: C.danger,
-                display: 'grid',
-                placeItems: 'center',
-                flex: 'none',
-              }}
-            >
-              <Icon name="favorite" />
-            </span>
-            <span style={{ textAlign: 'start' }}>
-              <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800 }) }}>{t.hardTime}</span>
-              {pick !== undefined && (
-                <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>{pick}</span>
-              )}
-            </span>
-          </Button>
-          <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.pottyNote}</div>
-          {!canSave && (
-            <div style={textCss('bodySmall', { color: C.inkSoft, textAlign: 'center' })}>{t.addOneGood}</div>
-          )}
-        </>
-      )}
-      <Button variant="contained" size="large" disabled={!canSave} onClick={save} data-testid="entry-save">
-        {kind === 'walk' ? t.saveWalk : t.saveEntry}
-      </Button>
-    </SheetBody>
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** After a tough moment, the one thing that went well, picked or in the owner's words. */
+function BrightAsk({ bright, onBright }: { readonly bright: string; readonly onBright: (bright: string) => void }) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <div
+      style={{
+        background: C.amberSoft,
+        border: `2px solid ${C.amber}`,
+        borderRadius: 18,
+        padding: 14,
+        display: 'grid',
+        gap: 10,
+      }}
+    >
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <Icon name="star" color={C.amberInk} />
+        <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.brightAsk}</div>
+      </div>
+      <div style={textCss('bodySmall', { color: C.ink })}>{t.brightEvery}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {t.brightPicks.map((b) => (
+          <TickChip
+            key={b}
+            label={b}
+            selected={bright.trim() === b}
+            onTap={() => onBright(bright.trim() === b ? '' : b)}
+          />
+        ))}
+      </div>
+      <TextField
+        fullWidth
+        value={bright}
+        onChange={(e) => onBright(e.target.value)}
+        placeholder={t.ownWords}
+        slotProps={{ htmlInput: { 'aria-label': t.brightAsk, 'data-testid': 'entry-bright' } }}
+      />
+    </div>
+  );
+}
+
+/** The way to the settling-in help, naming what happened when that was picked. */
+function HardTimeLink({ pick, onOpen }: { readonly pick: string | undefined; readonly onOpen: () => void }) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <Button
+      onClick={onOpen}
+      style={{
+        justifyContent: 'flex-start',
+        textTransform: 'none',
+        background: C.card,
+        borderRadius: 18,
+        padding: 12,
+        gap: 12,
+        color: C.ink,
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: C.dangerSoft,
+          color: C.danger,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
+        <Icon name="favorite" />
+      </span>
+      <span style={{ textAlign: 'start' }}>
+        <span style={{ display: 'block', ...textCss('titleSmall', { fontWeight: 800 }) }}>{t.hardTime}</span>
+        {pick !== undefined && (
+          <span style={{ display: 'block', ...textCss('bodySmall', { color: C.inkSoft }) }}>{pick}</span>
+        )}
+      </span>
+    </Button>
   );
 }

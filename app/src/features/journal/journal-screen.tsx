@@ -61,12 +61,6 @@ export function JournalScreen() {
   const shellLayout = useShellLayout();
   const size = useWindowSize();
   const journal = useWatch(journalProvider);
-  const dog = useWatch(dogProvider);
-  const tough = useWatch(toughThisWeekProvider);
-  const wins = useWatch(winsThisWeekProvider);
-  const members = useWatch(memberNamesProvider);
-  const account = useWatch(authProvider);
-  const activeId = useWatch(activeDogIdProvider);
 
   const [view, setView] = useState(0);
   const [filter, setFilter] = useState<JournalFilter>('all');
@@ -75,7 +69,6 @@ export function JournalScreen() {
   const [searching, setSearching] = useState(false);
   const [searchFilter, setSearchFilter] = useState<JournalFilter>('all');
 
-  const phone = layoutFor(size) === 'phone';
   const opener: DetailsOpener = { container, l, shellLayout };
 
   // The search takes the place of the whole tab while it is open.
@@ -96,45 +89,78 @@ export function JournalScreen() {
     );
   }
 
-  const header = (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, gap: 10 }}>
-      <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, color: C.ink })}>{t.journal}</h1>
-      <RoundIconButton
-        icon="search"
-        tooltip={t.searchJournal}
-        onPressed={() => setSearching(true)}
-        testId="journal-search"
-      />
-      {view === 0 && (
-        <RoundIconButton icon="bar_chart" tooltip={t.progress} onPressed={() => setView(2)} testId="journal-progress" />
-      )}
+  return (
+    <div data-testid="journal-screen">
+      <PageList maxWidth={720} bottom={24}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, gap: 10 }}>
+          <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, color: C.ink })}>{t.journal}</h1>
+          <RoundIconButton
+            icon="search"
+            tooltip={t.searchJournal}
+            onPressed={() => setSearching(true)}
+            testId="journal-search"
+          />
+          {view === 0 && (
+            <RoundIconButton
+              icon="bar_chart"
+              tooltip={t.progress}
+              onPressed={() => setView(2)}
+              testId="journal-progress"
+            />
+          )}
+        </div>
+        {view !== 0 && (
+          <SegmentSwitch
+            selected={view}
+            onChanged={setView}
+            labels={[t.viewList, t.viewCalendar, t.viewProgress]}
+            keys={['journal-view-list', 'journal-view-calendar', 'journal-view-progress']}
+          />
+        )}
+        {view === 0 && <JournalList opener={opener} filter={filter} onFilter={setFilter} who={who} onWho={setWho} />}
+        {view === 1 && <MonthCalendar opener={opener} />}
+        {view === 2 && <ProgressView />}
+      </PageList>
+      {layoutFor(size) === 'phone' && journal.length === 0 && <LogHereFab />}
     </div>
   );
+}
 
-  const items = [header];
-  if (view !== 0) {
-    items.push(
-      <SegmentSwitch
-        key="views"
-        selected={view}
-        onChanged={setView}
-        labels={[t.viewList, t.viewCalendar, t.viewProgress]}
-        keys={['journal-view-list', 'journal-view-calendar', 'journal-view-progress']}
-      />,
-    );
-  }
-  if (view === 0) items.push(...listItems());
-  else if (view === 1) items.push(<MonthCalendar key="calendar" opener={opener} />);
-  else items.push(<ProgressView key="progress" />);
+/** The list view: filter pills, whose entries for a shared dog, what is coming up, and the entries by day. */
+function JournalList({
+  opener,
+  filter,
+  onFilter,
+  who,
+  onWho,
+}: {
+  readonly opener: DetailsOpener;
+  readonly filter: JournalFilter;
+  readonly onFilter: (filter: JournalFilter) => void;
+  readonly who: string | undefined;
+  readonly onWho: (who: string | undefined) => void;
+}) {
+  const l = useL();
+  const journal = useWatch(journalProvider);
+  const dog = useWatch(dogProvider);
+  const tough = useWatch(toughThisWeekProvider);
+  const members = useWatch(memberNamesProvider);
+  const account = useWatch(authProvider);
+  const activeId = useWatch(activeDogIdProvider);
 
-  function listItems() {
-    const ownId = account?.id ?? '';
-    const shared = Pack.isShared(activeId) && members.size >= 2;
-    const whoFilter = shared ? who : undefined;
-    if (journal.length === 0) return [<EmptyJournal key="empty" dogName={dog.name} />];
-    const shown = journal.filter((e) => filterShows(filter, e) && (whoFilter === undefined || e.by === whoFilter));
-    const out = [
-      <HScroll key="filters">
+  if (journal.length === 0) return <EmptyJournal dogName={dog.name} />;
+  const ownId = account?.id ?? '';
+  const shared = Pack.isShared(activeId) && members.size >= 2;
+  const whoFilter = shared ? who : undefined;
+  const shown = journal.filter((e) => filterShows(filter, e) && (whoFilter === undefined || e.by === whoFilter));
+  const days: TimelineDay[] = groupByDay(shown, (e) => e.at).map((g) => ({
+    day: g.day,
+    pills: needPills(needsOn(journal, g.day)),
+    entries: g.entries.map((entry) => ({ entry, by: writerLabel(l, entry, shared, ownId, members) })),
+  }));
+  return (
+    <>
+      <HScroll>
         <div style={{ display: 'flex', gap: 8 }}>
           {JOURNAL_FILTERS.map((f) => {
             const dot = filterDot(f);
@@ -144,84 +170,75 @@ export function JournalScreen() {
                 label={filterLabel(l, f)}
                 selected={f === filter}
                 dotColor={dot === undefined ? undefined : C[dot]}
-                onTap={() => setFilter(f)}
+                onTap={() => onFilter(f)}
                 testId={`journal-filter-${f}`}
               />
             );
           })}
         </div>
-      </HScroll>,
-    ];
-    if (shared) {
-      out.push(
-        <HScroll key="who">
+      </HScroll>
+      {shared && (
+        <HScroll>
           <div style={{ display: 'flex', gap: 8 }}>
             {whoPills(l, ownId, members.values()).map((p) => (
               <FilterPill
                 key={p.id ?? 'all'}
                 label={p.label}
                 selected={who === p.id}
-                onTap={() => setWho(p.id)}
+                onTap={() => onWho(p.id)}
                 testId={`who-${p.id ?? 'all'}`}
               />
             ))}
           </div>
-        </HScroll>,
-      );
-    }
-    if (filter === 'all' || filter === 'health') out.push(<ComingUp key="coming" />);
-    if (tough >= 3 && filter === 'all') {
-      out.push(
-        <AppCard key="weekly" color={C.amberSoft} testId="journal-weekly">
-          <div style={{ display: 'flex', gap: 12 }}>
-            <Icon name="favorite" color={C.amber} />
-            <div>
-              <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.weeklyTitle}</div>
-              <div style={textCss('bodyMedium', { color: C.ink })}>{t.weeklyLine(wins)}</div>
-            </div>
-          </div>
-        </AppCard>,
-      );
-    }
-    if (shown.length === 0) {
-      out.push(<FilterEmpty key="none" filter={filter} />);
-    } else {
-      const days: TimelineDay[] = groupByDay(shown, (e) => e.at).map((g) => ({
-        day: g.day,
-        pills: needPills(needsOn(journal, g.day)),
-        entries: g.entries.map((entry) => ({ entry, by: writerLabel(l, entry, shared, ownId, members) })),
-      }));
-      out.push(
+        </HScroll>
+      )}
+      {(filter === 'all' || filter === 'health') && <ComingUp />}
+      {tough >= 3 && filter === 'all' && <WeeklyCard />}
+      {shown.length === 0 ? (
+        <FilterEmpty filter={filter} />
+      ) : (
         <Timeline
-          key="timeline"
           days={days}
           onOpen={(e) => void showEntryDetails(opener, e)}
           onDelete={(e) => deleteEntryWithUndo(opener, e)}
-        />,
-      );
-    }
-    return out;
-  }
+        />
+      )}
+    </>
+  );
+}
 
+/** After a tough week, a word on the wins it also held. */
+function WeeklyCard() {
+  const t = useTexts(JOURNAL_TEXTS);
+  const wins = useWatch(winsThisWeekProvider);
+  return (
+    <AppCard color={C.amberSoft} testId="journal-weekly">
+      <div style={{ display: 'flex', gap: 12 }}>
+        <Icon name="favorite" color={C.amber} />
+        <div>
+          <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.weeklyTitle}</div>
+          <div style={textCss('bodyMedium', { color: C.ink })}>{t.weeklyLine(wins)}</div>
+        </div>
+      </div>
+    </AppCard>
+  );
+}
+
+/** On a phone with an empty journal, the pill that opens the Log sheet, where the add button would be. */
+function LogHereFab() {
+  const size = useWindowSize();
   const fabLocation = ContentFabLocation(720);
   return (
-    <div data-testid="journal-screen">
-      <PageList maxWidth={720} bottom={24}>
-        {items}
-      </PageList>
-      {phone && journal.length === 0 && (
-        <div
-          style={{
-            position: 'fixed',
-            // Anchored by its end edge so the pill can be as wide as its label in either language.
-            right: size.width - contentFabLeft(fabLocation, size.width, usualFabLeft(size.width, 0), 0),
-            bottom: 'calc(var(--tolvik-dock-space, 0px) + 16px)',
-            zIndex: 5,
-          }}
-        >
-          <LogHere />
-        </div>
-      )}
+    <div
+      style={{
+        position: 'fixed',
+        // Anchored by its end edge so the pill can be as wide as its label in either language.
+        right: size.width - contentFabLeft(fabLocation, size.width, usualFabLeft(size.width, 0), 0),
+        bottom: 'calc(var(--tolvik-dock-space, 0px) + 16px)',
+        zIndex: 5,
+      }}
+    >
+      <LogHere />
     </div>
   );
 }

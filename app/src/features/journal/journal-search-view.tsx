@@ -51,7 +51,6 @@ const capital = (s: string): string => (s === '' ? s : s[0]!.toUpperCase() + s.s
 
 export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, onOpen }: SearchViewProps) {
   const t = useTexts(JOURNAL_TEXTS);
-  const l = useL();
   const fmt = useDateFormat();
   const journal = useWatch(journalProvider);
   const language = dataLanguageNow();
@@ -63,71 +62,10 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
   const months = groupByMonth(shown, (e) => e.at);
   const marks = markWords(trimmed);
 
-  const items = [
-    <div key="field" style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 56 }}>
-      <RoundIconButton icon="arrow_back" tooltip={t.closeSearch} onPressed={onClose} testId="journal-search-close" />
-      <TextField
-        fullWidth
-        autoFocus
-        type="search"
-        value={query}
-        placeholder={t.searchJournal}
-        onChange={(e) => onQuery(e.target.value)}
-        sx={{
-          '& .MuiOutlinedInput-root': { borderRadius: 999, background: C.card },
-          '& .MuiOutlinedInput-notchedOutline': { border: `2px solid ${C.primary}` },
-          // The field has its own clear button; the browser's would be a second one.
-          '& input::-webkit-search-cancel-button': { display: 'none' },
-        }}
-        slotProps={{
-          htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchJournal, 'data-testid': 'journal-search-field' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Icon name="search" color={C.inkSoft} />
-              </InputAdornment>
-            ),
-            endAdornment:
-              query === '' ? undefined : (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={t.clearSearch}
-                    title={t.clearSearch}
-                    onClick={() => onQuery('')}
-                    data-testid="journal-search-clear"
-                  >
-                    <Icon name="close" />
-                  </IconButton>
-                </InputAdornment>
-              ),
-          },
-        }}
-      />
-    </div>,
-  ];
+  const items = [<SearchField key="field" query={query} onQuery={onQuery} onClose={onClose} />];
   if (trimmed !== '') {
     items.push(
-      <HScroll key="pills">
-        <div style={{ display: 'flex', gap: 8 }}>
-          <FilterPill
-            label={`${filterLabel(l, 'all')} · ${matches.length}`}
-            selected={filter === 'all'}
-            onTap={() => onFilter('all')}
-            testId="search-filter-all"
-          />
-          {counts
-            .filter(([, n]) => n > 0)
-            .map(([f, n]) => (
-              <FilterPill
-                key={f}
-                label={`${filterLabel(l, f)} · ${n}`}
-                selected={filter === f}
-                onTap={() => onFilter(f)}
-                testId={`search-filter-${f}`}
-              />
-            ))}
-        </div>
-      </HScroll>,
+      <FoundPills key="pills" filter={filter} onFilter={onFilter} all={matches.length} counts={counts} />,
       <div
         key="count"
         role="status"
@@ -167,6 +105,89 @@ export function JournalSearchView({ query, onQuery, filter, onFilter, onClose, o
         {items}
       </PageList>
     </div>
+  );
+}
+
+/** The search field with its way back, focused on opening, with its own clear button. */
+function SearchField({ query, onQuery, onClose }: Pick<SearchViewProps, 'query' | 'onQuery' | 'onClose'>) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 56 }}>
+      <RoundIconButton icon="arrow_back" tooltip={t.closeSearch} onPressed={onClose} testId="journal-search-close" />
+      <TextField
+        fullWidth
+        autoFocus
+        type="search"
+        value={query}
+        placeholder={t.searchJournal}
+        onChange={(e) => onQuery(e.target.value)}
+        sx={{
+          '& .MuiOutlinedInput-root': { borderRadius: 999, background: C.card },
+          '& .MuiOutlinedInput-notchedOutline': { border: `2px solid ${C.primary}` },
+          // The field has its own clear button; the browser's would be a second one.
+          '& input::-webkit-search-cancel-button': { display: 'none' },
+        }}
+        slotProps={{
+          htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchJournal, 'data-testid': 'journal-search-field' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Icon name="search" color={C.inkSoft} />
+              </InputAdornment>
+            ),
+            endAdornment:
+              query === '' ? undefined : (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label={t.clearSearch}
+                    title={t.clearSearch}
+                    onClick={() => onQuery('')}
+                    data-testid="journal-search-clear"
+                  >
+                    <Icon name="close" />
+                  </IconButton>
+                </InputAdornment>
+              ),
+          },
+        }}
+      />
+    </div>
+  );
+}
+
+/** One pill for all matches and one for each filter that has any, each with its count. */
+function FoundPills({
+  filter,
+  onFilter,
+  all,
+  counts,
+}: Pick<SearchViewProps, 'filter' | 'onFilter'> & {
+  readonly all: number;
+  readonly counts: readonly (readonly [JournalFilter, number])[];
+}) {
+  const l = useL();
+  return (
+    <HScroll>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <FilterPill
+          label={`${filterLabel(l, 'all')} · ${all}`}
+          selected={filter === 'all'}
+          onTap={() => onFilter('all')}
+          testId="search-filter-all"
+        />
+        {counts
+          .filter(([, n]) => n > 0)
+          .map(([f, n]) => (
+            <FilterPill
+              key={f}
+              label={`${filterLabel(l, f)} · ${n}`}
+              selected={filter === f}
+              onTap={() => onFilter(f)}
+              testId={`search-filter-${f}`}
+            />
+          ))}
+      </div>
+    </HScroll>
   );
 }
 

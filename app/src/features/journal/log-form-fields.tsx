@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { Fragment, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { addDays, startOfDay } from '../../data/dates';
 import type { Dog } from '../../data/records/dog';
 import { parseKg, type Dose } from '../../data/records/health-records';
@@ -76,23 +76,329 @@ export interface FormState {
 }
 
 export function LogFormFields({ state: s }: { readonly state: FormState }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <KindFields state={s} />
+    </div>
+  );
+}
+
+/** The fields of the form's kind, in their order; each kind lays out its own. */
+function KindFields({ state: s }: { readonly state: FormState }) {
+  switch (s.kind) {
+    case 'vet':
+      return <VetFields state={s} />;
+    case 'dogClass':
+      return <ClassFields state={s} />;
+    case 'together':
+      return <TogetherFields state={s} />;
+    case 'grooming':
+      return <GroomingFields state={s} />;
+    case 'newThing':
+      return <NewThingFields state={s} />;
+    case 'dogMeet':
+      return <DogMeetFields state={s} />;
+    case 'note':
+      return <NoteFields state={s} />;
+    case 'medicine':
+      return (
+        <>
+          <MedicineFields state={s} />
+          <WhenField state={s} />
+          <NoteField state={s} />
+        </>
+      );
+    case 'treatment':
+      return <TreatmentFields state={s} />;
+    case 'away':
+      return <AwayFields state={s} />;
+    case 'weight':
+      return <WeightFields state={s} />;
+    default:
+      return null;
+  }
+}
+
+interface Props {
+  readonly state: FormState;
+}
+
+function VetFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <Asked text={t.whyGo}>{(by) => <TagChips state={s} kind="vet" labelledBy={by} />}</Asked>
+      <Asked text={t.practice}>{() => <PlaceField state={s} placeholder={t.vetName} />}</Asked>
+      <Asked text={t.howCope(s.dog.name)}>{(by) => <FeelField state={s} coping labelledBy={by} />}</Asked>
+      {(s.feel === 'stressed' || s.feel === 'unsure') && <LessonHint text={t.vetHint} skillId="fnd.vetexam" />}
+      <Asked text={t.nextVisit}>
+        {() => <DueChips due={s.due} offsets={VET_DUE} onChanged={s.setDue} askDay={() => askDueDay(s)} />}
+      </Asked>
+      <WhenField state={s} />
+      <KgField state={s} />
+      {parseKg(s.texts.kg) !== undefined && (
+        <InfoBox icon="monitor_weight" text={t.weightInfo(s.dog.name)} testId="weight-info" />
+      )}
+      <NoteField state={s} />
+    </>
+  );
+}
+
+function ClassFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <Asked text={t.classKind}>{(by) => <TagChips state={s} kind="dogClass" single labelledBy={by} />}</Asked>
+      <PlaceField state={s} label={t.school} icon="location_on" />
+      <MinutesStepper minutes={s.minutes} onChanged={s.setMinutes} />
+      <Asked text={t.practised}>{() => <ClassSkills state={s} />}</Asked>
+      <Asked text={t.howWent}>{(by) => <FeelField state={s} labelledBy={by} />}</Asked>
+      <TextField
+        label={t.homework}
+        multiline
+        minRows={1}
+        maxRows={3}
+        value={s.texts.homework}
+        onChange={(e) => s.setText('homework', e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'log-homework' } }}
+      />
+      <WhenField state={s} />
+      <InfoBox icon="bolt" warm text={t.classInfo} />
+    </>
+  );
+}
+
+function TogetherFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <Asked text={t.togetherWhat(s.dog.name)}>{(by) => <TagChips state={s} kind="together" labelledBy={by} />}</Asked>
+      <WhenField state={s} />
+      <InfoBox icon="favorite" text={t.togetherInfo} />
+      <NoteField state={s} />
+    </>
+  );
+}
+
+function GroomingFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const picked = new Set(s.tags);
+  return (
+    <>
+      <Asked text={t.groomWhat}>
+        {(by) => (
+          <>
+            <Chips options={groomingTaskChoices} picked={picked} onToggle={s.toggle} labelledBy={by} />
+            <div style={{ height: 12 }} />
+            <Chips
+              options={groomingPlaceChoices}
+              picked={picked}
+              onToggle={(key) => s.setTags(toggleGroomingPlace(s.tags, key))}
+            />
+          </>
+        )}
+      </Asked>
+      <Asked text={t.howCope(s.dog.name)}>{(by) => <FeelField state={s} coping labelledBy={by} />}</Asked>
+      {s.feel === 'stressed' && <LessonHint text={t.groomHint} skillId="fnd.grooming" />}
+      <WhenField state={s} />
+      <NoteField state={s} />
+    </>
+  );
+}
+
+function NewThingFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const journal = useWatch(journalProvider);
+  const met = thingsMet(journal);
+  const picked = new Set(s.tags);
+  return (
+    <>
+      <Socialised seen={met} picked={picked} total={30} />
+      <Asked text={t.metWhat(s.dog.name)}>
+        {(by) => (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
+              <Icon name="check" size={16} color={C.amberInk} />
+              <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.metBefore}</span>
+            </div>
+            <Chips
+              options={tagChoices('newThing')}
+              picked={picked}
+              onToggle={s.toggle}
+              metBefore={met}
+              tint={C.amberInk}
+              limit={s.allThings ? undefined : 18}
+              onMore={s.showAllThings}
+              labelledBy={by}
+            />
+          </>
+        )}
+      </Asked>
+      <Asked text={t.howCope(s.dog.name)}>{(by) => <FeelField state={s} coping labelledBy={by} />}</Asked>
+      {s.feel === 'unsure' && <InfoBox icon="lightbulb" warm text={t.unsureTip} />}
+      {needsBright(s) && <BrightField state={s} />}
+      <TextField
+        multiline
+        minRows={1}
+        maxRows={4}
+        placeholder={t.fewWords}
+        value={s.texts.note}
+        onChange={(e) => s.setText('note', e.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': t.note, 'data-testid': 'log-note' } }}
+      />
+      <WhenField state={s} />
+    </>
+  );
+}
+
+/** After an unsure or stressed first meeting, the one thing that went well. */
+function BrightField({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <div style={{ background: C.primarySoft, borderRadius: 16, padding: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
+        <Icon name="favorite" size={18} color={C.primary} />
+        <span style={textCss('titleSmall', { color: C.ink })}>{t.brightAsk}</span>
+      </div>
+      <TextField
+        fullWidth
+        placeholder={t.brightHint}
+        value={s.texts.bright}
+        onChange={(e) => s.setText('bright', e.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': t.brightAsk, 'data-testid': 'log-bright' } }}
+      />
+    </div>
+  );
+}
+
+function DogMeetFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <PlaceField state={s} label={t.otherDog} icon="pets" />
+      <TagChips state={s} kind="dogMeet" single />
+      <Asked text={t.howWent}>{(by) => <FeelField state={s} labelledBy={by} />}</Asked>
+      <WhenField state={s} />
+      <NoteField state={s} />
+    </>
+  );
+}
+
+function NoteFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <TextField
+        label={t.title}
+        autoFocus
+        value={s.texts.title}
+        onChange={(e) => s.setText('title', e.target.value)}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences', 'data-testid': 'log-title' } }}
+      />
+      <NoteField state={s} />
+      <WhenField state={s} />
+    </>
+  );
+}
+
+function TreatmentFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <Asked text={t.whatGiven}>{(by) => <TagChips state={s} kind="treatment" labelledBy={by} />}</Asked>
+      <WhenField state={s} />
+      <Asked text={t.nextDue}>
+        {() => <DueChips due={s.due} offsets={TREATMENT_DUE} onChanged={s.setDue} askDay={() => askDueDay(s)} />}
+      </Asked>
+      <NoteField state={s} />
+    </>
+  );
+}
+
+function AwayFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <Asked text={t.whereStay(s.dog.name)}>{(by) => <TagChips state={s} kind="away" single labelledBy={by} />}</Asked>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end', flexWrap: 'wrap' }}>
+        <div style={{ flex: '1 1 0', minWidth: 220 }}>
+          <WhenField state={s} />
+        </div>
+        <UntilButton state={s} />
+      </div>
+      <NoteField state={s} />
+    </>
+  );
+}
+
+/** The last day away, picked within sixty days of the first. */
+function UntilButton({ state: s }: Props) {
   const t = useTexts(JOURNAL_TEXTS);
   const fmt = useDateFormat();
-  const journal = useWatch(journalProvider);
-  const name = s.dog.name;
-  const picked = new Set(s.tags);
-  const ids = useId();
-  const labelled = (n: number) => `${ids}-l${n}`;
+  const whenDay = startOfDay(s.at ?? clockNow().now());
+  return (
+    <Button
+      variant="outlined"
+      startIcon={<Icon name="calendar_month" size={18} />}
+      data-testid="log-until"
+      style={{ flex: '1 1 0', minWidth: 140, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      onClick={() => {
+        // Opening on the last day chosen, or on the entry's day when that lies outside the range.
+        const initial = s.until !== undefined && s.until >= whenDay ? s.until : whenDay;
+        void s.pickDay(whenDay, initial, addDays(whenDay, 60), t.backHome).then((d) => {
+          if (d) s.setUntil(d);
+        });
+      }}
+    >
+      {s.until === undefined ? t.oneDay : t.until(fmt(s.until, 'dayMonth'))}
+    </Button>
+  );
+}
 
-  const when = (
-    <div key="when">
+function WeightFields({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <>
+      <KgField state={s} autoFocus />
+      <WhenField state={s} />
+      <InfoBox icon="show_chart" text={t.weightInfo(s.dog.name)} />
+    </>
+  );
+}
+
+/** A question above its answer; the answer gets the question's id to be named by it. */
+function Asked({ text, children }: { readonly text: string; readonly children: (labelId: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <div>
+      <div id={id}>
+        <LogLabel text={text} />
+      </div>
+      {children(id)}
+    </div>
+  );
+}
+
+/** Asks for a next-due day from tomorrow up to three years on. */
+function askDueDay(s: FormState): Promise<Date | undefined> {
+  const today = startOfDay(clockNow().now());
+  return s.pickDay(addDays(today, 1), s.due, addDays(today, 1095));
+}
+
+function WhenField({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
+    <div>
       <LogLabel text={t.whichDay} />
       <WhenChips at={s.at} onChanged={s.setAt} onPick={s.pickWhen} dayOnly={s.kind === 'away' || s.kind === 'weight'} />
     </div>
   );
-  const note = (
+}
+
+function NoteField({ state: s }: Props) {
+  const t = useTexts(JOURNAL_TEXTS);
+  return (
     <TextField
-      key="note"
       label={t.note}
       multiline
       minRows={2}
@@ -102,60 +408,74 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
       slotProps={{ htmlInput: { autoCapitalize: 'none', 'data-testid': 'log-note' } }}
     />
   );
-  const tagChips = (kind: JournalKind, label: number, single = false) => (
+}
+
+function TagChips({
+  state: s,
+  kind,
+  single = false,
+  labelledBy,
+}: Props & { readonly kind: JournalKind; readonly single?: boolean; readonly labelledBy?: string }) {
+  return (
     <Chips
-      key={`tags-${kind}`}
       options={tagChoices(kind)}
-      picked={picked}
+      picked={new Set(s.tags)}
       onToggle={s.toggle}
       single={single}
-      labelledBy={labelled(label)}
+      labelledBy={labelledBy}
     />
   );
-  const label = (text: string, n: number) => (
-    <div key={`label-${n}`} id={labelled(n)}>
-      <LogLabel text={text} />
-    </div>
-  );
-  const feel = (coping: boolean, n: number) => (
+}
+
+function FeelField({
+  state: s,
+  coping = false,
+  labelledBy,
+}: Props & { readonly coping?: boolean; readonly labelledBy: string }) {
+  return (
     <Feel
-      key={`feel-${n}`}
       options={coping ? COPING_FEELS : OUTCOME_FEELS}
       value={s.feel}
       onChanged={s.setFeel}
-      labelledBy={labelled(n)}
+      labelledBy={labelledBy}
     />
   );
-  const dueAsk = () => {
-    const now = clockNow().now();
-    return s.pickDay(addDays(startOfDay(now), 1), s.due, addDays(startOfDay(now), 1095));
-  };
-  const badWeight = isBadWeight(s.texts.kg);
-  const kgField = (autoFocus: boolean) => (
+}
+
+function KgField({ state: s, autoFocus = false }: Props & { readonly autoFocus?: boolean }) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const bad = isBadWeight(s.texts.kg);
+  return (
     <TextField
-      key="kg"
       label={t.weight}
       value={s.texts.kg}
       onChange={(e) => s.setText('kg', e.target.value)}
       autoFocus={autoFocus}
-      error={badWeight}
-      helperText={badWeight ? t.weightBad : undefined}
-      style={{ width: badWeight ? undefined : 160, maxWidth: '100%' }}
+      error={bad}
+      helperText={bad ? t.weightBad : undefined}
+      style={{ width: bad ? undefined : 160, maxWidth: '100%' }}
       slotProps={{
         htmlInput: { inputMode: 'decimal', 'data-testid': 'log-kg' },
         input: { endAdornment: <InputAdornment position="end">kg</InputAdornment> },
       }}
     />
   );
-  const place = (placeholder: string | undefined, floating: string | undefined, icon?: 'location_on' | 'pets') => (
+}
+
+function PlaceField({
+  state: s,
+  placeholder,
+  label,
+  icon,
+}: Props & { readonly placeholder?: string; readonly label?: string; readonly icon?: 'location_on' | 'pets' }) {
+  return (
     <TextField
-      key="place"
-      label={floating}
+      label={label}
       placeholder={placeholder}
       value={s.texts.place}
       onChange={(e) => s.setText('place', e.target.value)}
       slotProps={{
-        htmlInput: { autoCapitalize: 'words', 'data-testid': 'log-place', 'aria-label': floating ?? placeholder },
+        htmlInput: { autoCapitalize: 'words', 'data-testid': 'log-place', 'aria-label': label ?? placeholder },
         input: icon
           ? {
               startAdornment: (
@@ -167,242 +487,6 @@ export function LogFormFields({ state: s }: { readonly state: FormState }) {
           : undefined,
       }}
     />
-  );
-
-  let parts: ReactNode[];
-  switch (s.kind) {
-    case 'vet':
-      parts = [
-        <div key="why">
-          {label(t.whyGo, 1)}
-          {tagChips('vet', 1)}
-        </div>,
-        <div key="practice">
-          {label(t.practice, 2)}
-          {place(t.vetName, undefined)}
-        </div>,
-        <div key="cope">
-          {label(t.howCope(name), 3)}
-          {feel(true, 3)}
-        </div>,
-        s.feel === 'stressed' || s.feel === 'unsure' ? (
-          <LessonHint key="hint" text={t.vetHint} skillId="fnd.vetexam" />
-        ) : null,
-        <div key="due">
-          {label(t.nextVisit, 4)}
-          <DueChips due={s.due} offsets={VET_DUE} onChanged={s.setDue} askDay={dueAsk} />
-        </div>,
-        when,
-        kgField(false),
-        parseKg(s.texts.kg) !== undefined ? (
-          <InfoBox key="kg-info" icon="monitor_weight" text={t.weightInfo(name)} testId="weight-info" />
-        ) : null,
-        note,
-      ];
-      break;
-    case 'dogClass':
-      parts = [
-        <div key="kind">
-          {label(t.classKind, 1)}
-          {tagChips('dogClass', 1, true)}
-        </div>,
-        place(undefined, t.school, 'location_on'),
-        <MinutesStepper key="minutes" minutes={s.minutes} onChanged={s.setMinutes} />,
-        <div key="skills">
-          {label(t.practised, 2)}
-          <ClassSkills state={s} />
-        </div>,
-        <div key="went">
-          {label(t.howWent, 3)}
-          {feel(false, 3)}
-        </div>,
-        <TextField
-          key="homework"
-          label={t.homework}
-          multiline
-          minRows={1}
-          maxRows={3}
-          value={s.texts.homework}
-          onChange={(e) => s.setText('homework', e.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'log-homework' } }}
-        />,
-        when,
-        <InfoBox key="info" icon="bolt" warm text={t.classInfo} />,
-      ];
-      break;
-    case 'together':
-      parts = [
-        <div key="what">
-          {label(t.togetherWhat(name), 1)}
-          {tagChips('together', 1)}
-        </div>,
-        when,
-        <InfoBox key="info" icon="favorite" text={t.togetherInfo} />,
-        note,
-      ];
-      break;
-    case 'grooming':
-      parts = [
-        <div key="what">
-          {label(t.groomWhat, 1)}
-          <Chips options={groomingTaskChoices} picked={picked} onToggle={s.toggle} labelledBy={labelled(1)} />
-          <div style={{ height: 12 }} />
-          <Chips
-            options={groomingPlaceChoices}
-            picked={picked}
-            onToggle={(key) => s.setTags(toggleGroomingPlace(s.tags, key))}
-          />
-        </div>,
-        <div key="cope">
-          {label(t.howCope(name), 2)}
-          {feel(true, 2)}
-        </div>,
-        s.feel === 'stressed' ? <LessonHint key="hint" text={t.groomHint} skillId="fnd.grooming" /> : null,
-        when,
-        note,
-      ];
-      break;
-    case 'newThing': {
-      const met = thingsMet(journal);
-      parts = [
-        <Socialised key="social" seen={met} picked={picked} total={30} />,
-        <div key="met">
-          {label(t.metWhat(name), 1)}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-            <Icon name="check" size={16} color={C.amberInk} />
-            <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.metBefore}</span>
-          </div>
-          <Chips
-            options={tagChoices('newThing')}
-            picked={picked}
-            onToggle={s.toggle}
-            metBefore={met}
-            tint={C.amberInk}
-            limit={s.allThings ? undefined : 18}
-            onMore={s.showAllThings}
-            labelledBy={labelled(1)}
-          />
-        </div>,
-        <div key="cope">
-          {label(t.howCope(name), 2)}
-          {feel(true, 2)}
-        </div>,
-        s.feel === 'unsure' ? <InfoBox key="tip" icon="lightbulb" warm text={t.unsureTip} /> : null,
-        needsBright(s) ? (
-          <div key="bright" style={{ background: C.primarySoft, borderRadius: 16, padding: 12 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-              <Icon name="favorite" size={18} color={C.primary} />
-              <span style={textCss('titleSmall', { color: C.ink })}>{t.brightAsk}</span>
-            </div>
-            <TextField
-              fullWidth
-              placeholder={t.brightHint}
-              value={s.texts.bright}
-              onChange={(e) => s.setText('bright', e.target.value)}
-              slotProps={{ htmlInput: { 'aria-label': t.brightAsk, 'data-testid': 'log-bright' } }}
-            />
-          </div>
-        ) : null,
-        <TextField
-          key="note"
-          multiline
-          minRows={1}
-          maxRows={4}
-          placeholder={t.fewWords}
-          value={s.texts.note}
-          onChange={(e) => s.setText('note', e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': t.note, 'data-testid': 'log-note' } }}
-        />,
-        when,
-      ];
-      break;
-    }
-    case 'dogMeet':
-      parts = [
-        place(undefined, t.otherDog, 'pets'),
-        tagChips('dogMeet', 0, true),
-        <div key="went">
-          {label(t.howWent, 1)}
-          {feel(false, 1)}
-        </div>,
-        when,
-        note,
-      ];
-      break;
-    case 'note':
-      parts = [
-        <TextField
-          key="title"
-          label={t.title}
-          autoFocus
-          value={s.texts.title}
-          onChange={(e) => s.setText('title', e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences', 'data-testid': 'log-title' } }}
-        />,
-        note,
-        when,
-      ];
-      break;
-    case 'medicine':
-      parts = [<MedicineFields key="medicine" state={s} />, when, note];
-      break;
-    case 'treatment':
-      parts = [
-        <div key="what">
-          {label(t.whatGiven, 1)}
-          {tagChips('treatment', 1)}
-        </div>,
-        when,
-        <div key="due">
-          {label(t.nextDue, 2)}
-          <DueChips due={s.due} offsets={TREATMENT_DUE} onChanged={s.setDue} askDay={dueAsk} />
-        </div>,
-        note,
-      ];
-      break;
-    case 'away': {
-      const whenDay = startOfDay(s.at ?? clockNow().now());
-      parts = [
-        <div key="where">
-          {label(t.whereStay(name), 1)}
-          {tagChips('away', 1, true)}
-        </div>,
-        <div key="when-until" style={{ display: 'flex', gap: 8, alignItems: 'flex-end', flexWrap: 'wrap' }}>
-          <div style={{ flex: '1 1 0', minWidth: 220 }}>{when}</div>
-          <Button
-            variant="outlined"
-            startIcon={<Icon name="calendar_month" size={18} />}
-            data-testid="log-until"
-            style={{ flex: '1 1 0', minWidth: 140, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            onClick={() => {
-              // Opening on the last day chosen, or on the entry's day when that lies outside the range.
-              const initial = s.until !== undefined && s.until >= whenDay ? s.until : whenDay;
-              void s.pickDay(whenDay, initial, addDays(whenDay, 60), t.backHome).then((d) => {
-                if (d) s.setUntil(d);
-              });
-            }}
-          >
-            {s.until === undefined ? t.oneDay : t.until(fmt(s.until, 'dayMonth'))}
-          </Button>
-        </div>,
-        note,
-      ];
-      break;
-    }
-    case 'weight':
-      parts = [kgField(true), when, <InfoBox key="info" icon="show_chart" text={t.weightInfo(name)} />];
-      break;
-    default:
-      parts = [];
-  }
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {parts
-        .filter((p) => p !== null)
-        .map((p, i) => (
-          <Fragment key={i}>{p}</Fragment>
-        ))}
-    </div>
   );
 }
 

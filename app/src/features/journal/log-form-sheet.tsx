@@ -55,6 +55,39 @@ interface SheetProps {
 function LogFormSheet({ kind, fromLog, close }: SheetProps) {
   const t = useTexts(JOURNAL_TEXTS);
   const l = useL();
+  const { state, restored, canSave, save } = useLogForm(kind, close);
+  return (
+    <SheetBody gap={0}>
+      <LogFormHead kind={kind} title={logHeading(l, kind)} back={fromLog} onClose={close} />
+      {restored && <div style={{ marginTop: 6, ...textCss('bodySmall', { color: C.inkSoft }) }}>{t.restored}</div>}
+      <div style={{ height: 18 }} />
+      <LogFormFields state={state} />
+      <div style={{ height: 18 }} />
+      <Button variant="contained" size="large" disabled={!canSave} onClick={save} data-testid="log-save">
+        {logSaveLabel(l, kind)}
+      </Button>
+    </SheetBody>
+  );
+}
+
+/** A day picked between `first` and `last`, as its midnight; undefined when none was, or the sheet has closed. */
+async function pickDay(
+  locale: string,
+  isOpen: () => boolean,
+  { first, initial, last, help }: { first: Date; initial: Date | undefined; last: Date; help?: string },
+): Promise<Date | undefined> {
+  const day = await pickEntryTime(locale, { first, last, initial: initial ?? first, help, dayOnly: true, isOpen });
+  if (!day || !isOpen()) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+}
+
+/**
+ * The log form's values (restored from a kept draft), its day pickers, and saving, which logs
+ * the entry with what its kind brings along, closes the sheet and shows the logged toast.
+ */
+function useLogForm(kind: JournalKind, close: () => void) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
   const container = useContainer();
   const showToast = useShowLoggedToast();
   const dog = useWatch(dogProvider);
@@ -115,24 +148,6 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
     if (picked && open()) setAt(picked);
   };
 
-  const pickDay = async (
-    first: Date,
-    initial: Date | undefined,
-    last: Date,
-    help?: string,
-  ): Promise<Date | undefined> => {
-    const day = await pickEntryTime(l.locale, {
-      first,
-      last,
-      initial: initial ?? first,
-      help,
-      dayOnly: true,
-      isOpen: open,
-    });
-    if (!day || !open()) return undefined;
-    return new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  };
-
   const save = () => {
     const entry = buildLogEntry(form, newEntryId('l'), clockNow().now());
     const logged = logFormEntry(container, entry, kind === 'medicine' ? dose : undefined);
@@ -168,7 +183,7 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
     setDue,
     until,
     setUntil,
-    pickDay,
+    pickDay: (first, initial, last, help) => pickDay(l.locale, open, { first, initial, last, help }),
     skills,
     setSkills,
     allSkills,
@@ -178,19 +193,5 @@ function LogFormSheet({ kind, fromLog, close }: SheetProps) {
     dose,
     setDose,
   };
-
-  return (
-    <SheetBody gap={0}>
-      <LogFormHead kind={kind} title={logHeading(l, kind)} back={fromLog} onClose={close} />
-      {start.restored && (
-        <div style={{ marginTop: 6, ...textCss('bodySmall', { color: C.inkSoft }) }}>{t.restored}</div>
-      )}
-      <div style={{ height: 18 }} />
-      <LogFormFields state={state} />
-      <div style={{ height: 18 }} />
-      <Button variant="contained" size="large" disabled={!canSaveLog(form)} onClick={save} data-testid="log-save">
-        {logSaveLabel(l, kind)}
-      </Button>
-    </SheetBody>
-  );
+  return { state, restored: start.restored, canSave: canSaveLog(form), save };
 }

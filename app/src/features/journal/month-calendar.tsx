@@ -46,45 +46,10 @@ export function MonthCalendar({ opener }: { readonly opener: DetailsOpener }) {
 
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
-  const grid = monthGrid(year, monthIndex);
   const day = clampedDay(selected, year, monthIndex);
   const selectedDate = localDate(year, monthIndex, day);
   const better = gotBetterByDay(journal);
   const monthTitle = capitalFirst(new Intl.DateTimeFormat(l.locale, { month: 'long', year: 'numeric' }).format(month));
-
-  const rows = [];
-  for (let r = 0; r < grid.rows; r++) {
-    const cells = [];
-    for (let c = 0; c < 7; c++) {
-      const d = gridDay(grid, r, c);
-      if (d === undefined) {
-        cells.push(<div key={c} style={{ height: 46 }} />);
-        continue;
-      }
-      const date = localDate(year, monthIndex, d);
-      const marks = dayMarks(entriesOn(journal, date), date, now, better);
-      cells.push(
-        <DayCell
-          key={c}
-          day={d}
-          marks={marks}
-          selected={d === day}
-          label={dayLabel(l, d, marks)}
-          onTap={marks.future ? undefined : () => setSelected(d)}
-        />,
-      );
-    }
-    rows.push(
-      <div key={r} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4 }}>
-        {cells}
-      </div>,
-    );
-  }
-
-  const gotBetter = better.get(dayKey(selectedDate));
-  const onDay = entriesOn(journal, selectedDate);
-  const listed = dayCardRows(onDay, gotBetter !== undefined);
-  const fullDate = capitalFirst(new Intl.DateTimeFormat(l.locale, { dateStyle: 'full' }).format(selectedDate));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="month-calendar">
@@ -108,30 +73,9 @@ export function MonthCalendar({ opener }: { readonly opener: DetailsOpener }) {
           testId="calendar-next"
         />
       </div>
-      <div>
-        <div aria-hidden style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4, marginBottom: 4 }}>
-          {t.weekdayLetters.split(',').map((w, i) => (
-            <div key={i} style={textCss('labelSmall', { textAlign: 'center', color: C.inkSoft })}>
-              {w}
-            </div>
-          ))}
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{rows}</div>
-      </div>
+      <MonthGrid year={year} monthIndex={monthIndex} day={day} now={now} better={better} onSelect={setSelected} />
       <Legend />
-      <AppCard testId="calendar-day-card">
-        <h3 style={textCss('titleSmall', { margin: 0, color: C.ink })}>{fullDate}</h3>
-        {gotBetter !== undefined && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
-            <Icon name="star" size={18} color={C.amber} filled />
-            <span style={textCss('labelMedium', { color: C.amberInk })}>{t.gotBetterLine(gotBetter)}</span>
-          </div>
-        )}
-        {onDay.length === 0 && <p style={textCss('bodySmall', { margin: '8px 0 0' })}>{t.nothingOnDay}</p>}
-        {listed.map((e) => (
-          <EntryRow key={e.id} entry={e} onOpen={() => void showEntryDetails(opener, e)} />
-        ))}
-      </AppCard>
+      <DayCard date={selectedDate} better={better} opener={opener} />
       <AppCard color={C.primarySoft} testId="calendar-compare">
         <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
           <Icon name="trending_up" color={C.primary} />
@@ -142,6 +86,98 @@ export function MonthCalendar({ opener }: { readonly opener: DetailsOpener }) {
         </div>
       </AppCard>
     </div>
+  );
+}
+
+interface GridProps {
+  readonly year: number;
+  readonly monthIndex: number;
+  /** The selected day of the month. */
+  readonly day: number;
+  readonly now: Date;
+  readonly better: ReturnType<typeof gotBetterByDay>;
+  readonly onSelect: (day: number) => void;
+}
+
+/** The month's days under their weekday letters, each with its marks; days to come can't be picked. */
+function MonthGrid({ year, monthIndex, day, now, better, onSelect }: GridProps) {
+  const t = useTexts(REPORT_TEXTS);
+  const l = useL();
+  const journal = useWatch(journalProvider);
+  const grid = monthGrid(year, monthIndex);
+  const rows = [];
+  for (let r = 0; r < grid.rows; r++) {
+    const cells = [];
+    for (let c = 0; c < 7; c++) {
+      const d = gridDay(grid, r, c);
+      if (d === undefined) {
+        cells.push(<div key={c} style={{ height: 46 }} />);
+        continue;
+      }
+      const date = localDate(year, monthIndex, d);
+      const marks = dayMarks(entriesOn(journal, date), date, now, better);
+      cells.push(
+        <DayCell
+          key={c}
+          day={d}
+          marks={marks}
+          selected={d === day}
+          label={dayLabel(l, d, marks)}
+          onTap={marks.future ? undefined : () => onSelect(d)}
+        />,
+      );
+    }
+    rows.push(
+      <div key={r} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4 }}>
+        {cells}
+      </div>,
+    );
+  }
+  return (
+    <div>
+      <div aria-hidden style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4, marginBottom: 4 }}>
+        {t.weekdayLetters.split(',').map((w, i) => (
+          <div key={i} style={textCss('labelSmall', { textAlign: 'center', color: C.inkSoft })}>
+            {w}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{rows}</div>
+    </div>
+  );
+}
+
+/** The picked day: its date, whether the dog got better that day, and its entries. */
+function DayCard({
+  date: selectedDate,
+  better,
+  opener,
+}: {
+  readonly date: Date;
+  readonly better: ReturnType<typeof gotBetterByDay>;
+  readonly opener: DetailsOpener;
+}) {
+  const t = useTexts(REPORT_TEXTS);
+  const l = useL();
+  const journal = useWatch(journalProvider);
+  const gotBetter = better.get(dayKey(selectedDate));
+  const onDay = entriesOn(journal, selectedDate);
+  const listed = dayCardRows(onDay, gotBetter !== undefined);
+  const fullDate = capitalFirst(new Intl.DateTimeFormat(l.locale, { dateStyle: 'full' }).format(selectedDate));
+  return (
+    <AppCard testId="calendar-day-card">
+      <h3 style={textCss('titleSmall', { margin: 0, color: C.ink })}>{fullDate}</h3>
+      {gotBetter !== undefined && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
+          <Icon name="star" size={18} color={C.amber} filled />
+          <span style={textCss('labelMedium', { color: C.amberInk })}>{t.gotBetterLine(gotBetter)}</span>
+        </div>
+      )}
+      {onDay.length === 0 && <p style={textCss('bodySmall', { margin: '8px 0 0' })}>{t.nothingOnDay}</p>}
+      {listed.map((e) => (
+        <EntryRow key={e.id} entry={e} onOpen={() => void showEntryDetails(opener, e)} />
+      ))}
+    </AppCard>
   );
 }
 

@@ -99,20 +99,28 @@ export function MonthStrip({ days }: { readonly days: readonly ReportDay[] }) {
             </div>
           </ChartPicker>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', ...textCss('bodySmall', { fontSize: 12 }) }}>
-          <span>{t.legendNone}</span>
-          <span style={{ display: 'inline-flex', gap: 3, margin: '0 2px 0 4px' }} aria-hidden>
-            {colors.map((c, i) => (
-              <span key={i} style={{ width: 12, height: 12, borderRadius: 3, background: c }} />
-            ))}
-          </span>
-          <span>20+ min</span>
-          <span style={{ marginInlineStart: 'auto', display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-            <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: tough }} />
-            {t.legendToughMoment}
-          </span>
-        </div>
+        <StripLegend colors={colors} tough={tough} />
       </div>
     </AppCard>
+  );
+}
+
+/** The strip's key: the greens from no training to 20 minutes and more, and the tough-moment dot. */
+function StripLegend({ colors, tough }: { readonly colors: readonly string[]; readonly tough: string }) {
+  const t = useTexts(REPORT_TEXTS);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', ...textCss('bodySmall', { fontSize: 12 }) }}>
+      <span>{t.legendNone}</span>
+      <span style={{ display: 'inline-flex', gap: 3, margin: '0 2px 0 4px' }} aria-hidden>
+        {colors.map((c, i) => (
+          <span key={i} style={{ width: 12, height: 12, borderRadius: 3, background: c }} />
+        ))}
+      </span>
+      <span>20+ min</span>
+      <span style={{ marginInlineStart: 'auto', display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: tough }} />
+        {t.legendToughMoment}
+      </span>
+    </div>
   );
 }

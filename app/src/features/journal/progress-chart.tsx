@@ -75,68 +75,11 @@ export function ProgressChart({ buckets, period, picked, entries, halves, onPick
             style={{ display: 'block', overflow: 'visible' }}
             data-testid="progress-bars"
           >
-            {layout && (
-              <>
-                {layout.grid.map((g) => (
-                  <g key={g.value}>
-                    <line x1={18} x2={width} y1={g.y} y2={g.y} stroke={C.line} strokeWidth={1} />
-                    <text
-                      x={0}
-                      y={g.y}
-                      dominantBaseline="middle"
-                      fontSize={12}
-                      fill={C.inkSoft}
-                      style={{ fontFamily: 'inherit' }}
-                    >
-                      {g.value}
-                    </text>
-                  </g>
-                ))}
-                <rect {...rectProps(layout.picked)} fill={`color-mix(in srgb, ${C.primarySoft} 45%, ${C.card})`} />
-                {layout.bars.map((b, i) => (
-                  <rect key={i} {...rectProps(b)} fill={b.of === 'wins' ? C.primary : C.danger} data-bar={b.of} />
-                ))}
-              </>
-            )}
+            {layout && <Bars layout={layout} width={width} />}
           </svg>
         </ChartPicker>
       </div>
-      {buckets.length > 6 ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            marginTop: 6,
-            ...textCss('bodySmall', { fontSize: 12 }),
-          }}
-        >
-          <span>{buckets[0]?.label}</span>
-          <span>{buckets[buckets.length - 1]?.label}</span>
-        </div>
-      ) : (
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${buckets.length}, 1fr)`,
-            paddingLeft: CHART_LEFT,
-            marginTop: 6,
-          }}
-        >
-          {buckets.map((b, i) => (
-            <span
-              key={i}
-              style={textCss('labelSmall', {
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                color: i === picked ? C.ink : C.inkSoft,
-                fontWeight: i === picked ? 900 : 700,
-              })}
-            >
-              {b.label}
-            </span>
-          ))}
-        </div>
-      )}
+      <AxisLabels buckets={buckets} picked={picked} />
       <div style={{ display: 'flex', gap: 16, margin: '8px 0' }}>
         <Key color={C.primary} label={t.keyWins} />
         <Key color={C.danger} label={t.keyTough} />
@@ -155,6 +98,73 @@ export function ProgressChart({ buckets, period, picked, entries, halves, onPick
         {halves}
       </p>
     </AppCard>
+  );
+}
+
+/** The grid with its values, the picked bucket's band and the bars of wins and tough moments. */
+function Bars({ layout, width }: { readonly layout: ReturnType<typeof barsLayout>; readonly width: number }) {
+  return (
+    <>
+      {layout.grid.map((g) => (
+        <g key={g.value}>
+          <line x1={18} x2={width} y1={g.y} y2={g.y} stroke={C.line} strokeWidth={1} />
+          <text
+            x={0}
+            y={g.y}
+            dominantBaseline="middle"
+            fontSize={12}
+            fill={C.inkSoft}
+            style={{ fontFamily: 'inherit' }}
+          >
+            {g.value}
+          </text>
+        </g>
+      ))}
+      <rect {...rectProps(layout.picked)} fill={`color-mix(in srgb, ${C.primarySoft} 45%, ${C.card})`} />
+      {layout.bars.map((b, i) => (
+        <rect key={i} {...rectProps(b)} fill={b.of === 'wins' ? C.primary : C.danger} data-bar={b.of} />
+      ))}
+    </>
+  );
+}
+
+/** Under the bars: the first and last label when many, else every label with the picked one stronger. */
+function AxisLabels({ buckets, picked }: { readonly buckets: readonly Bucket[]; readonly picked: number }) {
+  return buckets.length > 6 ? (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        marginTop: 6,
+        ...textCss('bodySmall', { fontSize: 12 }),
+      }}
+    >
+      <span>{buckets[0]?.label}</span>
+      <span>{buckets[buckets.length - 1]?.label}</span>
+    </div>
+  ) : (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${buckets.length}, 1fr)`,
+        paddingLeft: CHART_LEFT,
+        marginTop: 6,
+      }}
+    >
+      {buckets.map((b, i) => (
+        <span
+          key={i}
+          style={textCss('labelSmall', {
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            color: i === picked ? C.ink : C.inkSoft,
+            fontWeight: i === picked ? 900 : 700,
+          })}
+        >
+          {b.label}
+        </span>
+      ))}
+    </div>
   );
 }
 

@@ -5,6 +5,7 @@
  * with nothing picked each time it is created.
  */
 import { useState } from 'react';
+import type { JournalEntry } from '../../data/records/journal-entry';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -49,7 +50,6 @@ export function ProgressView() {
   const buckets = buildBuckets(period, now, entries, l.locale);
   const totals = periodTotals(entries);
   const pillText: Record<Period, string> = { month: t.periodMonth, half: t.periodHalf, year: t.periodYear };
-  const dayMonth = new Intl.DateTimeFormat(l.locale, { day: 'numeric', month: 'short' });
   const walks = walksText(l, totals);
 
   return (
@@ -93,40 +93,7 @@ export function ProgressView() {
           {totals.gotBetter.length === 0 ? (
             <p style={textCss('bodySmall', { margin: 0 })}>{t.milestonesEmpty}</p>
           ) : (
-            <AppCard padding="0 14px">
-              {totals.gotBetter.slice(0, GOT_BETTER_SHOWN).map((e, i) => (
-                <div
-                  key={e.id}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    minHeight: 64,
-                    borderTop: i === 0 ? 'none' : `1px solid ${C.line}`,
-                  }}
-                >
-                  <span
-                    style={{
-                      width: 40,
-                      height: 40,
-                      borderRadius: 14,
-                      background: C.primarySoft,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    <Icon name="trending_up" size={20} color={C.primary} />
-                  </span>
-                  <span>
-                    <span style={textCss('titleSmall', { fontWeight: 800, display: 'block', color: C.ink })}>
-                      {gotBetterSkill(e.title)}
-                    </span>
-                    <span style={textCss('bodySmall', { color: C.inkSoft })}>{dayMonth.format(e.at)}</span>
-                  </span>
-                </div>
-              ))}
-            </AppCard>
+            <GotBetterList entries={totals.gotBetter} />
           )}
         </>
       )}
@@ -140,6 +107,48 @@ export function ProgressView() {
         onTap={() => void navigate('/report')}
       />
     </div>
+  );
+}
+
+/** The lessons the dog got better at in the period, newest first, up to a dozen. */
+function GotBetterList({ entries }: { readonly entries: readonly JournalEntry[] }) {
+  const l = useL();
+  const dayMonth = new Intl.DateTimeFormat(l.locale, { day: 'numeric', month: 'short' });
+  return (
+    <AppCard padding="0 14px">
+      {entries.slice(0, GOT_BETTER_SHOWN).map((e, i) => (
+        <div
+          key={e.id}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            minHeight: 64,
+            borderTop: i === 0 ? 'none' : `1px solid ${C.line}`,
+          }}
+        >
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: 14,
+              background: C.primarySoft,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Icon name="trending_up" size={20} color={C.primary} />
+          </span>
+          <span>
+            <span style={textCss('titleSmall', { fontWeight: 800, display: 'block', color: C.ink })}>
+              {gotBetterSkill(e.title)}
+            </span>
+            <span style={textCss('bodySmall', { color: C.inkSoft })}>{dayMonth.format(e.at)}</span>
+          </span>
+        </div>
+      ))}
+    </AppCard>
   );
 }
 

@@ -4,7 +4,11 @@
  */
 import Button from '@mui/material/Button';
 import { REPORT_TEXTS } from '../../l10n/report-texts';
+import type { L } from '../../l10n/l';
 import { useL, useTexts } from '../../l10n/locale-scope';
+import { textsIn } from '../../l10n/text-table';
+import type { JournalEntry } from '../../data/records/journal-entry';
+import type { Skill } from '../../data/records/skill';
 import { clockNow } from '../../platform/clock';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { clipboardProvider } from '../../share/clipboard-provider';
@@ -42,22 +46,6 @@ export function ReportScreen() {
   const report = buildMonthlyReport(journal, now, skills);
   const names = new Map(skills.map((s) => [s.id, s.name]));
   const lines = reportLines(l, dog.name, report, names);
-
-  // Built on the press, from the journal and the time of that moment.
-  const pdfContent = (): PdfContent => {
-    const at = clockNow().now();
-    const r = buildMonthlyReport(journal, at, skills);
-    const ls = reportLines(l, dog.name, r, names);
-    return {
-      title: ls.title,
-      subtitle: t.reportSubtitle,
-      summary: r.empty ? [t.reportEmpty(dog.name)] : ls.counts,
-      days: r.empty ? undefined : reportDays(journal, at),
-      daysHeading: t.stripTitle,
-      sections: r.empty ? [] : ls.sections,
-      footer: t.pdfFooter(new Intl.DateTimeFormat(l.locale, { dateStyle: 'full' }).format(at)),
-    };
-  };
 
   const copy = () => {
     // The write starts inside the click, before any await, as browsers ask.
@@ -105,7 +93,8 @@ export function ReportScreen() {
           </>
         )}
         <div style={{ height: 8 }} />
-        <PdfButton content={pdfContent} />
+        {/* Built on the press, from the journal and the time of that moment. */}
+        <PdfButton content={() => reportPdf(l, dog.name, journal, skills, clockNow().now())} />
         <Button
           variant="outlined"
           fullWidth
@@ -119,4 +108,26 @@ export function ReportScreen() {
       </PageList>
     </div>
   );
+}
+
+/** The report as a PDF: the month's figures, its days and sections as of `at`. */
+function reportPdf(
+  l: L,
+  dogName: string,
+  journal: readonly JournalEntry[],
+  skills: readonly Skill[],
+  at: Date,
+): PdfContent {
+  const t = textsIn(REPORT_TEXTS, l.isDutch);
+  const r = buildMonthlyReport(journal, at, skills);
+  const ls = reportLines(l, dogName, r, new Map(skills.map((s) => [s.id, s.name])));
+  return {
+    title: ls.title,
+    subtitle: t.reportSubtitle,
+    summary: r.empty ? [t.reportEmpty(dogName)] : ls.counts,
+    days: r.empty ? undefined : reportDays(journal, at),
+    daysHeading: t.stripTitle,
+    sections: r.empty ? [] : ls.sections,
+    footer: t.pdfFooter(new Intl.DateTimeFormat(l.locale, { dateStyle: 'full' }).format(at)),
+  };
 }

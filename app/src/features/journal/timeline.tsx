@@ -121,59 +121,10 @@ interface RowProps {
 
 function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
   const t = useTexts(JOURNAL_TEXTS);
-  const l = useL();
-  const fmt = useDateFormat();
-  const [bg, fg] = kindColors(entry);
   const pin = pinColor(entry);
-  const title = entry.kind === 'walk' && entry.minutes !== undefined ? t.walkMinutes(entry.minutes) : entry.title;
-  const sub = subOf(l, entry, by, fmt);
-  const bright = entry.kind === 'tough' ? entry.brightSide : undefined;
 
-  // Swipe: only a mostly horizontal drag towards the start edge moves the row, so scrolling
-  // the page never deletes anything. The row moves by a transform and springs back unless let
-  // go past the threshold.
-  const [dx, setDx] = useState(0);
-  const [settling, setSettling] = useState(false);
-  const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | undefined } | undefined>(undefined);
-  const moved = useRef(false);
-  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-  const towardStart = (delta: number) => (rtl ? Math.max(0, delta) : Math.min(0, delta));
-
-  const down = (e: PointerEvent) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: undefined };
-    moved.current = false;
-    setSettling(false);
-  };
-  const move = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const ddx = e.clientX - d.x;
-    const ddy = e.clientY - d.y;
-    if (d.horizontal === undefined && Math.hypot(ddx, ddy) > 8) {
-      d.horizontal = Math.abs(ddx) > Math.abs(ddy) * 1.5;
-      if (d.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-    }
-    if (d.horizontal) {
-      moved.current = true;
-      setDx(towardStart(ddx));
-    }
-  };
-  const up = (e: PointerEvent) => {
-    const d = drag.current;
-    drag.current = undefined;
-    if (!d || d.id !== e.pointerId || !d.horizontal) return;
-    setSettling(true);
-    if (Math.abs(dx) >= SWIPE_DELETE_PX) {
-      setDx(rtl ? 600 : -600);
-      window.setTimeout(() => onDelete(entry), 200);
-    } else setDx(0);
-  };
-  const cancel = () => {
-    drag.current = undefined;
-    setSettling(true);
-    setDx(0);
-  };
+  const swipe = useSwipeToDelete(() => onDelete(entry));
+  const { dx } = swipe;
 
   return (
     <div
@@ -225,13 +176,10 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
           <Icon name="delete" color={C.danger} />
         </div>
         <div
-          onPointerDown={down}
-          onPointerMove={move}
-          onPointerUp={up}
-          onPointerCancel={cancel}
+          {...swipe.handlers}
           style={{
             transform: `translateX(${dx}px)`,
-            transition: settling ? 'transform 200ms ease-out' : 'none',
+            transition: swipe.settling ? 'transform 200ms ease-out' : 'none',
             touchAction: 'pan-y',
             borderRadius: 20,
             overflow: 'hidden',
@@ -240,31 +188,104 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
         >
           <ButtonBase
             onClick={() => {
-              if (moved.current) return;
+              if (swipe.hasMoved()) return;
               onOpen(entry);
             }}
             data-testid={`journal-entry-${entry.id}`}
             style={{ display: 'block', width: '100%', textAlign: 'start' }}
           >
-            <Block icon={JournalKind.info(entry.kind).icon} tile={C[bg]} iconColor={C[fg]} title={title} text={sub} />
-            {bright !== undefined && (
-              <div style={{ background: C.amberSoft }}>
-                <SpokenPause />
-                <Block
-                  icon="star"
-                  tile={C.card}
-                  iconColor={C.amberInk}
-                  title={t.brightSide}
-                  text={bright}
-                  textColor={C.ink}
-                />
-              </div>
-            )}
+            <EntryFace entry={entry} by={by} />
           </ButtonBase>
         </div>
       </div>
     </div>
   );
+}
+
+/** What a row says: the entry's kind, title and line, and a tough moment's bright side below. */
+function EntryFace({ entry, by }: { readonly entry: JournalEntry; readonly by: string | undefined }) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
+  const fmt = useDateFormat();
+  const [bg, fg] = kindColors(entry);
+  const title = entry.kind === 'walk' && entry.minutes !== undefined ? t.walkMinutes(entry.minutes) : entry.title;
+  const sub = subOf(l, entry, by, fmt);
+  const bright = entry.kind === 'tough' ? entry.brightSide : undefined;
+  return (
+    <>
+      <Block icon={JournalKind.info(entry.kind).icon} tile={C[bg]} iconColor={C[fg]} title={title} text={sub} />
+      {bright !== undefined && (
+        <div style={{ background: C.amberSoft }}>
+          <SpokenPause />
+          <Block
+            icon="star"
+            tile={C.card}
+            iconColor={C.amberInk}
+            title={t.brightSide}
+            text={bright}
+            textColor={C.ink}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+/**
+ * Swipe to delete: only a mostly horizontal drag towards the start edge moves the row, so
+ * scrolling the page never deletes anything. The row moves by a transform (`dx`) and springs
+ * back unless let go past the threshold, when it slides away and `onDelete` follows.
+ */
+function useSwipeToDelete(onDelete: () => void) {
+  const [dx, setDx] = useState(0);
+  const [settling, setSettling] = useState(false);
+  const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | undefined } | undefined>(undefined);
+  const moved = useRef(false);
+  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const towardStart = (delta: number) => (rtl ? Math.max(0, delta) : Math.min(0, delta));
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: undefined };
+    moved.current = false;
+    setSettling(false);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const ddx = e.clientX - d.x;
+    const ddy = e.clientY - d.y;
+    if (d.horizontal === undefined && Math.hypot(ddx, ddy) > 8) {
+      d.horizontal = Math.abs(ddx) > Math.abs(ddy) * 1.5;
+      if (d.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    if (d.horizontal) {
+      moved.current = true;
+      setDx(towardStart(ddx));
+    }
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d || d.id !== e.pointerId || !d.horizontal) return;
+    setSettling(true);
+    if (Math.abs(dx) >= SWIPE_DELETE_PX) {
+      setDx(rtl ? 600 : -600);
+      window.setTimeout(onDelete, 200);
+    } else setDx(0);
+  };
+  const onPointerCancel = () => {
+    drag.current = undefined;
+    setSettling(true);
+    setDx(0);
+  };
+  return {
+    dx,
+    settling,
+    /** Whether the last press became a drag, so its click does not open the entry. */
+    hasMoved: () => moved.current,
+    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel },
+  };
 }
 
 interface BlockProps {

@@ -138,26 +138,7 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
             />
           )}
           {info?.script && <LessonDemo skill={skill} script={info.script} />}
-          {info && <p style={textCss('titleMedium', { fontWeight: 600, lineHeight: 1.4, margin: 0 })}>{info.why}</p>}
-          {info && tip.trim() !== '' && (
-            <AppCard color={C.primarySoft}>
-              <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-                <Icon name="lightbulb" size={18} color={C.primary} />
-                <p style={textCss('bodyMedium', { color: C.ink, margin: 0 })}>
-                  <b>{`${t.inShort}: `}</b>
-                  {tip}
-                </p>
-              </div>
-            </AppCard>
-          )}
-          {info?.safety !== undefined && (
-            <AppCard color={C.dangerSoft}>
-              <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-                <Icon name="health_and_safety" size={18} color={C.danger} />
-                <p style={textCss('bodyMedium', { color: C.ink, margin: 0 })}>{info.safety}</p>
-              </div>
-            </AppCard>
-          )}
+          {info && <LessonNotes info={info} tip={tip} />}
           {info?.sections.map((section, i) => (
             <ReadSectionView key={i} section={section} />
           ))}
@@ -180,5 +161,40 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** Why the lesson matters, the lesson in short, and a word on safety where it has one. */
+function LessonNotes({
+  info,
+  tip,
+}: {
+  readonly info: NonNullable<ReturnType<typeof lessonInfoFor>>;
+  readonly tip: string;
+}) {
+  const t = useTexts(LIBRARY_TEXTS);
+  return (
+    <>
+      <p style={textCss('titleMedium', { fontWeight: 600, lineHeight: 1.4, margin: 0 })}>{info.why}</p>
+      {tip.trim() !== '' && (
+        <AppCard color={C.primarySoft}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <Icon name="lightbulb" size={18} color={C.primary} />
+            <p style={textCss('bodyMedium', { color: C.ink, margin: 0 })}>
+              <b>{`${t.inShort}: `}</b>
+              {tip}
+            </p>
+          </div>
+        </AppCard>
+      )}
+      {info?.safety !== undefined && (
+        <AppCard color={C.dangerSoft}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <Icon name="health_and_safety" size={18} color={C.danger} />
+            <p style={textCss('bodyMedium', { color: C.ink, margin: 0 })}>{info.safety}</p>
+          </div>
+        </AppCard>
+      )}
+    </>
   );
 }

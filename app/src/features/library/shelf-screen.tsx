@@ -29,6 +29,7 @@ import {
   SHELF_STATUSES,
   type ShelfFilters,
   type ShelfStatus,
+  type ShelfView,
 } from '../../state/rules/training/shelf-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -48,6 +49,8 @@ import { StageChip } from '../../widgets/skills/stage-chip';
 import { TrailingIconButton } from '../../widgets/skills/trailing-icon-button';
 import { BreedsCard } from './breeds-card';
 import { LIBRARY_TEXTS } from './library-texts';
+import type { L } from '../../l10n/l';
+import type { TextsOf } from '../../l10n/text-table';
 
 const isKnown = (s: Skill): boolean => s.mastery === 'fluent' || s.mastery === 'proofed';
 
@@ -81,27 +84,6 @@ export function ShelfScreen({ name }: { readonly name: string }) {
           ? l.plural(lessons.length, t.oneToRead, t.manyToRead(lessons.length))
           : l.plural(lessons.length, t.oneSkill, t.manySkills(lessons.length));
 
-  const statusLabel = (status: ShelfStatus): string => {
-    const n = view.counts[status];
-    switch (status) {
-      case 'all':
-        return t.statusAll(n);
-      case 'list':
-        return t.statusList(dog.name, n);
-      case 'fresh':
-        return t.statusFresh(n);
-      case 'known':
-        return t.statusKnown(dog.name, n);
-    }
-  };
-
-  const showing = [
-    filters.topic ? topicLabels(view.topics, dataLanguageNow()).get(filters.topic) : undefined,
-    ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f)),
-  ]
-    .filter((x): x is string => x !== undefined)
-    .join(', ');
-
   const filterButton =
     lessons.length > 0 ? (
       <RoundIconButton
@@ -122,40 +104,8 @@ export function ShelfScreen({ name }: { readonly name: string }) {
           {line}
         </p>
         {choice.kind === 'shelf' && choice.shelf === 'learn' && <BreedsCard />}
-        {view.practice && (
-          <HScroll>
-            <div style={{ display: 'flex', gap: 6 }} role="group" aria-label={title}>
-              {SHELF_STATUSES.map((status) => {
-                const selected = filters.status === status;
-                return (
-                  <Chip
-                    key={status}
-                    data-testid={`shelf-status-${status}`}
-                    label={statusLabel(status)}
-                    aria-pressed={selected}
-                    onClick={() => store.set({ ...store.get(), status })}
-                    sx={{
-                      background: selected ? C.primary : C.cardHigh,
-                      '& .MuiChip-label': { color: selected ? C.onPrimary : C.ink },
-                      '&:hover': { background: selected ? C.primary : C.cardHigh },
-                    }}
-                  />
-                );
-              })}
-            </div>
-          </HScroll>
-        )}
-        {view.activeCount > 0 && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="shelf-showing">
-            <span style={textCss('bodySmall', { flex: 1 })}>
-              {t.showing}
-              {showing}
-            </span>
-            <Button variant="text" onClick={() => store.set({ ...store.get(), topic: undefined, quick: new Set() })}>
-              {t.clear}
-            </Button>
-          </div>
-        )}
+        {view.practice && <StatusChips store={store} view={view} label={title} />}
+        {view.activeCount > 0 && <ShowingLine store={store} view={view} />}
         {lessons.length === 0 && <ListCard title={t.noLessonsHere} subtitle={t.contentComes} icon="hourglass_empty" />}
         {lessons.length > 0 && view.shown.length === 0 && <p style={textCss('bodySmall')}>{t.nothingMatches}</p>}
         {view.shown.map((s) => (
@@ -169,6 +119,77 @@ export function ShelfScreen({ name }: { readonly name: string }) {
           />
         ))}
       </PageList>
+    </div>
+  );
+}
+
+interface FilterProps {
+  readonly store: SlotStore<ShelfFilters>;
+  readonly view: ShelfView;
+}
+
+/** Which lessons to show by where the dog stands with them, each with its count. */
+function StatusChips({ store, view, label }: FilterProps & { readonly label: string }) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const filters = useFilters(store);
+  const dog = useWatch(dogProvider);
+  const statusLabel = (status: ShelfStatus): string => {
+    const n = view.counts[status];
+    switch (status) {
+      case 'all':
+        return t.statusAll(n);
+      case 'list':
+        return t.statusList(dog.name, n);
+      case 'fresh':
+        return t.statusFresh(n);
+      case 'known':
+        return t.statusKnown(dog.name, n);
+    }
+  };
+  return (
+    <HScroll>
+      <div style={{ display: 'flex', gap: 6 }} role="group" aria-label={label}>
+        {SHELF_STATUSES.map((status) => {
+          const selected = filters.status === status;
+          return (
+            <Chip
+              key={status}
+              data-testid={`shelf-status-${status}`}
+              label={statusLabel(status)}
+              aria-pressed={selected}
+              onClick={() => store.set({ ...store.get(), status })}
+              sx={{
+                background: selected ? C.primary : C.cardHigh,
+                '& .MuiChip-label': { color: selected ? C.onPrimary : C.ink },
+                '&:hover': { background: selected ? C.primary : C.cardHigh },
+              }}
+            />
+          );
+        })}
+      </div>
+    </HScroll>
+  );
+}
+
+/** The filters in force, in words, with a way to clear them. */
+function ShowingLine({ store, view }: FilterProps) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const filters = useFilters(store);
+  const showing = [
+    filters.topic ? topicLabels(view.topics, dataLanguageNow()).get(filters.topic) : undefined,
+    ...QuickFilter.members.filter((f) => filters.quick.has(f)).map((f) => QuickFilter.label(f)),
+  ]
+    .filter((x): x is string => x !== undefined)
+    .join(', ');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="shelf-showing">
+      <span style={textCss('bodySmall', { flex: 1 })}>
+        {t.showing}
+        {showing}
+      </span>
+      <Button variant="text" onClick={() => store.set({ ...store.get(), topic: undefined, quick: new Set() })}>
+        {t.clear}
+      </Button>
     </div>
   );
 }
@@ -196,17 +217,7 @@ function LessonCard({
   const name = lessonName(skill.id, shown);
   const info = lessonInfoFor(skill.id);
 
-  let first: string;
-  if (locked) {
-    const after = opensAfter(skill, skills);
-    const nameOf = (s: Skill) => lessonName(s.id, skillName(s.id, s.rawName));
-    if (after.kind === 'after')
-      first = after.more === 0 ? t.opensAfter(nameOf(after.first)) : t.opensAfterMore(nameOf(after.first), after.more);
-    else if (after.reading) first = l.plural(after.prereqs, t.readOneFirst, t.readManyFirst(after.prereqs));
-    else first = l.plural(after.prereqs, t.needsOne, t.needsMany(after.prereqs));
-  } else if (reading) first = isKnown(skill) ? t.read : t.notReadYet;
-  else if (isKnown(skill)) first = Mastery.label(skill.mastery);
-  else first = t.stageOf(skill.stage, skill.stages);
+  const first = lessonState(t, l, skill, skills);
   const minutes = !locked && info ? (reading ? t.minRead(info.minutes) : t.min(info.minutes)) : undefined;
   const subtitle = capitalFirst(minutes ? `${first} · ${minutes}` : first);
 
@@ -264,6 +275,21 @@ function LessonCard({
       </AppCard>
     </div>
   );
+}
+
+/** Where the dog stands with a lesson: what it opens after, read or not, how well known, or its stage. */
+function lessonState(t: TextsOf<typeof LIBRARY_TEXTS>, l: L, skill: Skill, skills: readonly Skill[]): string {
+  if (skill.mastery === 'locked') {
+    const after = opensAfter(skill, skills);
+    const nameOf = (s: Skill) => lessonName(s.id, skillName(s.id, s.rawName));
+    if (after.kind === 'after')
+      return after.more === 0 ? t.opensAfter(nameOf(after.first)) : t.opensAfterMore(nameOf(after.first), after.more);
+    if (after.reading) return l.plural(after.prereqs, t.readOneFirst, t.readManyFirst(after.prereqs));
+    return l.plural(after.prereqs, t.needsOne, t.needsMany(after.prereqs));
+  }
+  if (skill.shelf === 'learn') return isKnown(skill) ? t.read : t.notReadYet;
+  if (isKnown(skill)) return Mastery.label(skill.mastery);
+  return t.stageOf(skill.stage, skill.stages);
 }
 
 function showFilters(store: SlotStore<ShelfFilters>, topics: readonly Topic[], label: string): Promise<unknown> {

@@ -47,12 +47,9 @@ const KIND_TEXTS: Readonly<Partial<Record<NotifyKind, (t: Texts) => readonly [st
 
 export function NotificationsScreen() {
   const t = useTexts(NOTIFY_SCREEN_TEXTS);
-  const l = useL();
   const settings = useWatch(notifySettingsProvider);
-  const settingsNotifier = useNotifier(notifySettingsProvider);
   const view = useWatch(notifyProvider);
-  const notify = useNotifier(notifyProvider);
-  const [refused, setRefused] = useState(false);
+  const settingsNotifier = useNotifier(notifySettingsProvider);
   const hasDog = useWatch(hasDogProvider);
   const pack = useWatch(packDogsProvider);
   const coming = useWatch(comingDogProvider);
@@ -61,37 +58,13 @@ export function NotificationsScreen() {
     hasFemale: pack.some((p) => p.dog.sex === 'Female'),
     hasComingDog: coming !== undefined && coming !== null,
   });
-  const time = (m: number) => minuteText(l.locale, m);
-  const pick = async (current: number, keep: (m: number) => void) => {
-    const chosen = await pickMinute(l.locale, current);
-    if (chosen !== undefined) keep(chosen);
-  };
 
   return (
     <>
       <RoundAppBar title={t.notifications} />
       <PageList maxWidth={720} bottom={24} testId="notifications-screen">
         <p style={textCss('bodyMedium', { margin: 0 })}>{t.intro}</p>
-        {view.supported && view.allowed === false && (
-          <AppCard color={C.amberSoft} testId="notify-permission">
-            {refused ? (
-              // The browser answers a refused site at once and without asking again: say where to turn them on.
-              <p role="status" style={textCss('bodyMedium', { margin: 0 })} data-testid="notify-blocked">
-                {t.blocked}
-              </p>
-            ) : (
-              <>
-                <p style={textCss('bodyMedium', { margin: 0 })}>{t.offHere}</p>
-                <div style={{ marginTop: 8 }}>
-                  {/* allow() starts the browser's request in this tap, before it waits for anything. */}
-                  <TonalButton onClick={() => void notify.allow().then((ok) => setRefused(!ok))} testId="notify-allow">
-                    {t.allowNotifications}
-                  </TonalButton>
-                </div>
-              </>
-            )}
-          </AppCard>
-        )}
+        {view.supported && view.allowed === false && <PermissionCard />}
         {groups.map((g) => (
           <section key={g.title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <CapsLabel text={t[g.title]} />
@@ -108,86 +81,139 @@ export function NotificationsScreen() {
                       on={settings.wants(kind)}
                       onChange={(on) => settingsNotifier.toggle(kind, on)}
                     />
-                    {kind === 'reminder' && settings.wants('reminder') && (
-                      <div style={{ padding: '0 12px 12px' }}>
-                        <Button
-                          variant="outlined"
-                          startIcon={<Icon name="schedule" size={20} />}
-                          sx={{ minHeight: 44 }}
-                          onClick={() =>
-                            void pick(settings.reminderMinute, (m) =>
-                              settingsNotifier.set(settings.copyWith({ reminderMinute: m })),
-                            )
-                          }
-                          data-testid="notify-reminder-time"
-                        >
-                          {`${t.time}: ${time(settings.reminderMinute)}`}
-                        </Button>
-                        {isInQuietHours(settings.reminderMinute, settings.quietFrom, settings.quietTo) && (
-                          <p style={textCss('bodySmall', { margin: '6px 0 0' })} data-testid="notify-in-quiet">
-                            {t.inQuiet}
-                          </p>
-                        )}
-                        <div role="group" aria-label={t.reminder} style={{ display: 'flex', marginTop: 8 }}>
-                          {weekdayNames(l.locale).map((name, idx) => {
-                            const d = idx + 1;
-                            return (
-                              <DayToggle
-                                key={d}
-                                narrow={name.narrow}
-                                label={name.short}
-                                selected={settings.reminderDays.has(d)}
-                                onTap={() =>
-                                  settingsNotifier.set(
-                                    settings.copyWith({ reminderDays: withDayToggled(settings.reminderDays, d) }),
-                                  )
-                                }
-                                testId={`notify-day-${d}`}
-                              />
-                            );
-                          })}
-                        </div>
-                      </div>
-                    )}
+                    {kind === 'reminder' && settings.wants('reminder') && <ReminderWhen />}
                   </Fragment>
                 );
               })}
             </AppCard>
           </section>
         ))}
-        <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <CapsLabel text={t.quietHours} />
-          <AppCard testId="notify-quiet">
-            <p style={textCss('bodySmall', { margin: 0 })}>
-              {t.quietText(time(settings.quietFrom), time(settings.quietTo))}
-            </p>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
-              <Button
-                variant="outlined"
-                sx={{ minHeight: 44 }}
-                onClick={() =>
-                  void pick(settings.quietFrom, (m) => settingsNotifier.set(settings.copyWith({ quietFrom: m })))
-                }
-                data-testid="notify-quiet-from"
-              >
-                {`${t.from} ${time(settings.quietFrom)}`}
-              </Button>
-              <Button
-                variant="outlined"
-                sx={{ minHeight: 44 }}
-                onClick={() =>
-                  void pick(settings.quietTo, (m) => settingsNotifier.set(settings.copyWith({ quietTo: m })))
-                }
-                data-testid="notify-quiet-to"
-              >
-                {`${t.to} ${time(settings.quietTo)}`}
-              </Button>
-            </div>
-          </AppCard>
-        </section>
+        <QuietHours />
       </PageList>
     </>
   );
+}
+
+/** Notifications are off for this site: a way to allow them, or after a refusal where to turn them on. */
+function PermissionCard() {
+  const t = useTexts(NOTIFY_SCREEN_TEXTS);
+  const notify = useNotifier(notifyProvider);
+  const [refused, setRefused] = useState(false);
+  return (
+    <AppCard color={C.amberSoft} testId="notify-permission">
+      {refused ? (
+        // The browser answers a refused site at once and without asking again: say where to turn them on.
+        <p role="status" style={textCss('bodyMedium', { margin: 0 })} data-testid="notify-blocked">
+          {t.blocked}
+        </p>
+      ) : (
+        <>
+          <p style={textCss('bodyMedium', { margin: 0 })}>{t.offHere}</p>
+          <div style={{ marginTop: 8 }}>
+            {/* allow() starts the browser's request in this tap, before it waits for anything. */}
+            <TonalButton onClick={() => void notify.allow().then((ok) => setRefused(!ok))} testId="notify-allow">
+              {t.allowNotifications}
+            </TonalButton>
+          </div>
+        </>
+      )}
+    </AppCard>
+  );
+}
+
+/** When the daily reminder comes: its time, and the days of the week it comes on. */
+function ReminderWhen() {
+  const t = useTexts(NOTIFY_SCREEN_TEXTS);
+  const l = useL();
+  const settings = useWatch(notifySettingsProvider);
+  const settingsNotifier = useNotifier(notifySettingsProvider);
+  const { time, pick } = useMinutes();
+  return (
+    <div style={{ padding: '0 12px 12px' }}>
+      <Button
+        variant="outlined"
+        startIcon={<Icon name="schedule" size={20} />}
+        sx={{ minHeight: 44 }}
+        onClick={() =>
+          void pick(settings.reminderMinute, (m) => settingsNotifier.set(settings.copyWith({ reminderMinute: m })))
+        }
+        data-testid="notify-reminder-time"
+      >
+        {`${t.time}: ${time(settings.reminderMinute)}`}
+      </Button>
+      {isInQuietHours(settings.reminderMinute, settings.quietFrom, settings.quietTo) && (
+        <p style={textCss('bodySmall', { margin: '6px 0 0' })} data-testid="notify-in-quiet">
+          {t.inQuiet}
+        </p>
+      )}
+      <div role="group" aria-label={t.reminder} style={{ display: 'flex', marginTop: 8 }}>
+        {weekdayNames(l.locale).map((name, idx) => {
+          const d = idx + 1;
+          return (
+            <DayToggle
+              key={d}
+              narrow={name.narrow}
+              label={name.short}
+              selected={settings.reminderDays.has(d)}
+              onTap={() =>
+                settingsNotifier.set(settings.copyWith({ reminderDays: withDayToggled(settings.reminderDays, d) }))
+              }
+              testId={`notify-day-${d}`}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The hours in which no notification comes. */
+function QuietHours() {
+  const t = useTexts(NOTIFY_SCREEN_TEXTS);
+  const settings = useWatch(notifySettingsProvider);
+  const settingsNotifier = useNotifier(notifySettingsProvider);
+  const { time, pick } = useMinutes();
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <CapsLabel text={t.quietHours} />
+      <AppCard testId="notify-quiet">
+        <p style={textCss('bodySmall', { margin: 0 })}>
+          {t.quietText(time(settings.quietFrom), time(settings.quietTo))}
+        </p>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+          <Button
+            variant="outlined"
+            sx={{ minHeight: 44 }}
+            onClick={() =>
+              void pick(settings.quietFrom, (m) => settingsNotifier.set(settings.copyWith({ quietFrom: m })))
+            }
+            data-testid="notify-quiet-from"
+          >
+            {`${t.from} ${time(settings.quietFrom)}`}
+          </Button>
+          <Button
+            variant="outlined"
+            sx={{ minHeight: 44 }}
+            onClick={() => void pick(settings.quietTo, (m) => settingsNotifier.set(settings.copyWith({ quietTo: m })))}
+            data-testid="notify-quiet-to"
+          >
+            {`${t.to} ${time(settings.quietTo)}`}
+          </Button>
+        </div>
+      </AppCard>
+    </section>
+  );
+}
+
+/** A time of day as shown, and a picker that keeps the minute chosen. */
+function useMinutes() {
+  const l = useL();
+  const time = (m: number) => minuteText(l.locale, m);
+  const pick = async (current: number, keep: (m: number) => void) => {
+    const chosen = await pickMinute(l.locale, current);
+    if (chosen !== undefined) keep(chosen);
+  };
+  return { time, pick };
 }
 
 function KindRow({

@@ -125,8 +125,6 @@ function pageContent(p: OnboardingPageProps) {
 
 function YouPage({ state: s, up, addDog, viaInvite, pending }: OnboardingPageProps) {
   const t = useTexts(ONBOARDING_TEXTS);
-  const l = useL();
-  const preview = useWatch(invitePreviewProvider);
   const future = s.noDog && !viaInvite;
   const roles = future ? [FIRST_DOG_ROLE, ...ROLES] : ROLES;
   return (
@@ -141,22 +139,7 @@ function YouPage({ state: s, up, addDog, viaInvite, pending }: OnboardingPagePro
         onChange={(e) => up({ trainerName: CapitalFirst.apply(e.target as HTMLInputElement) })}
         slotProps={{ htmlInput: { autoCapitalize: 'words', autoComplete: 'name', 'data-testid': 'onb-name' } }}
       />
-      {!addDog && pending ? (
-        <div data-testid="onb-invite" style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: 14 }}>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            <Icon name="home" />
-            <strong style={textCss('titleSmall')}>{inviteTitle(l.localeName === 'nl', preview)}</strong>
-          </div>
-          {small(t.inviteText)}
-          <SwitchRow
-            title={t.inviteJoin}
-            text={t.inviteJoinSub}
-            checked={s.joinInvite}
-            onChange={(v) => up({ joinInvite: v })}
-            testId="onb-invite-join"
-          />
-        </div>
-      ) : null}
+      {!addDog && pending && <InviteCard state={s} up={up} />}
       {!addDog && !viaInvite ? (
         <div
           style={{
@@ -174,31 +157,7 @@ function YouPage({ state: s, up, addDog, viaInvite, pending }: OnboardingPagePro
           />
         </div>
       ) : null}
-      {future ? (
-        <>
-          <p style={textCss('titleSmall', { margin: 0, fontWeight: 700 })}>{t.chosen}</p>
-          <PickCard
-            icon="calendar_month"
-            iconTile={C.primarySoft}
-            iconColor={C.primary}
-            title={t.onItsWay}
-            subtitle={t.onItsWaySub}
-            selected={s.onItsWay === true}
-            onTap={() => up({ onItsWay: true })}
-            testId="onb-on-its-way"
-          />
-          <PickCard
-            icon="search"
-            iconTile={C.primarySoft}
-            iconColor={C.primary}
-            title={t.stillChoosing}
-            subtitle={t.stillChoosingSub}
-            selected={s.onItsWay === false}
-            onTap={() => up({ onItsWay: false })}
-            testId="onb-still-choosing"
-          />
-        </>
-      ) : null}
+      {future && <FutureChoice state={s} up={up} />}
       <ChipChoices
         title={t.experienceQ}
         options={EXPERIENCE_ANSWERS}
@@ -225,6 +184,61 @@ function YouPage({ state: s, up, addDog, viaInvite, pending }: OnboardingPagePro
         label={known}
         onTap={(o) => up({ interests: toggle(s.interests, o) })}
         testId="onb-interests"
+      />
+    </>
+  );
+}
+
+type PartProps = Pick<OnboardingPageProps, 'state' | 'up'>;
+
+/** The household invite this device opened, and whether to join it. */
+function InviteCard({ state: s, up }: PartProps) {
+  const t = useTexts(ONBOARDING_TEXTS);
+  const l = useL();
+  const preview = useWatch(invitePreviewProvider);
+  return (
+    <div data-testid="onb-invite" style={{ border: `1px solid ${C.line}`, borderRadius: 16, padding: 14 }}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <Icon name="home" />
+        <strong style={textCss('titleSmall')}>{inviteTitle(l.localeName === 'nl', preview)}</strong>
+      </div>
+      {small(t.inviteText)}
+      <SwitchRow
+        title={t.inviteJoin}
+        text={t.inviteJoinSub}
+        checked={s.joinInvite}
+        onChange={(v) => up({ joinInvite: v })}
+        testId="onb-invite-join"
+      />
+    </div>
+  );
+}
+
+/** Without a dog yet: whether one is on its way or still being chosen. */
+function FutureChoice({ state: s, up }: PartProps) {
+  const t = useTexts(ONBOARDING_TEXTS);
+  return (
+    <>
+      <p style={textCss('titleSmall', { margin: 0, fontWeight: 700 })}>{t.chosen}</p>
+      <PickCard
+        icon="calendar_month"
+        iconTile={C.primarySoft}
+        iconColor={C.primary}
+        title={t.onItsWay}
+        subtitle={t.onItsWaySub}
+        selected={s.onItsWay === true}
+        onTap={() => up({ onItsWay: true })}
+        testId="onb-on-its-way"
+      />
+      <PickCard
+        icon="search"
+        iconTile={C.primarySoft}
+        iconColor={C.primary}
+        title={t.stillChoosing}
+        subtitle={t.stillChoosingSub}
+        selected={s.onItsWay === false}
+        onTap={() => up({ onItsWay: false })}
+        testId="onb-still-choosing"
       />
     </>
   );

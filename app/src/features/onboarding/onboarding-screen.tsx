@@ -4,13 +4,14 @@
  * picture, then hands them to the app data and goes to Today. The first run keeps a draft
  * on the device so that a user who leaves comes back to the same page.
  */
-import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type MutableRefObject, type SetStateAction } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { breedLookOf } from './breed-look';
 import { monthsBefore } from '../../data/dates';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { trustedNow } from '../../platform/trusted-time';
 import { useL, useTexts } from '../../l10n/locale-scope';
+import type { TextsOf } from '../../l10n/text-table';
 import { authProvider } from '../../state/notifiers/account/auth-notifier';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { joinCodeProvider } from '../../state/notifiers/account/household-notifier';
@@ -48,8 +49,6 @@ import { useOnboardingFinish } from './onboarding-finish';
 export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean }) {
   const addDog = addingDog;
   const container = useContainer();
-  const navigate = useNavigate();
-  const popOrHome = usePopOrHome();
   const shown = useStillShown();
   const l = useL();
   const t = useTexts(ONBOARDING_TEXTS);
@@ -71,7 +70,6 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const canAddMore = existing + state.dogs.length < MAX_DOGS;
   const logOutInstead = page === 'you' && !addDog && account !== null;
   const now = trustedNow();
-  const name = shownName(state.dog, t.yourDog);
   const missing = missingOf(page, {
     ...facts,
     trainerName: state.trainerName,
@@ -83,15 +81,101 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const { step, total } = stepOf(facts, page);
   const n = dogNumberOf(page, existing, state.dogs.length);
   const title = n === undefined ? t[`title_${page}`] : t.dogNumber(t[`title_${page}`], n);
+  const buttonText = buttonTextOf(t, buttonOf(page, facts), shownName(state.dog, t.yourDog));
 
-  const buttonKind = buttonOf(page, facts);
-  const buttonText =
-    buttonKind === 'startTrainingName'
-      ? t.startTrainingName(name)
-      : buttonKind === 'doneWith'
-        ? t.doneWith(name)
-        : t[buttonKind];
+  const { next, skip, back } = useOnboardingMoves({ addDog, stateRef, setState, up, clear, shown });
+  const pickBirthday = usePickBirthday(stateRef, setState);
 
+  return (
+    <div
+      data-testid="onboarding"
+      style={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: C.background,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <OnboardingHeader
+        title={title}
+        page={page}
+        busy={state.busy}
+        logOutInstead={logOutInstead}
+        onBack={back}
+        onSkip={skip}
+        onLogOut={() => void confirmSignOut(container, l.localeName === 'nl', shown)}
+      />
+      <div style={{ padding: '8px 20px 0', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }}>
+        <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
+      </div>
+      <PinnedPicture page={page} state={state} />
+      <main
+        key={page}
+        ref={stepContent}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          width: '100%',
+          maxWidth: 560,
+          margin: '0 auto',
+          padding: '16px 20px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <OnboardingPage
+          page={page}
+          state={state}
+          up={up}
+          addDog={addDog}
+          viaInvite={facts.viaInvite}
+          pending={pending}
+          existing={existing}
+          canAddMore={canAddMore}
+          now={now}
+          onPickBirthday={pickBirthday}
+          onGo={(p: Page) => up({ page: p })}
+        />
+      </main>
+      <OnboardingFooter
+        missing={missing}
+        buttonText={buttonText}
+        busy={state.busy}
+        deviceOnly={page === 'you' && account === null}
+        onNext={() => void next()}
+      />
+    </div>
+  );
+}
+
+/** The footer button's words; two of them name the dog. */
+function buttonTextOf(t: TextsOf<typeof ONBOARDING_TEXTS>, kind: ReturnType<typeof buttonOf>, dogName: string): string {
+  if (kind === 'startTrainingName') return t.startTrainingName(dogName);
+  if (kind === 'doneWith') return t.doneWith(dogName);
+  return t[kind];
+}
+
+interface MovesDeps {
+  readonly addDog: boolean;
+  readonly stateRef: MutableRefObject<OnboardingState>;
+  readonly setState: Dispatch<SetStateAction<OnboardingState>>;
+  readonly up: (changes: Partial<OnboardingState>) => void;
+  readonly clear: () => void;
+  readonly shown: () => boolean;
+}
+
+/**
+ * The flow's moves: on to the next page (finishing on the last one), skipping a page, and back
+ * (leaving the flow before its first page). Each reads the state through the ref, as it may
+ * run right after an update that React has not rendered yet.
+ */
+function useOnboardingMoves({ addDog, stateRef, setState, up, clear, shown }: MovesDeps) {
+  const container = useContainer();
+  const navigate = useNavigate();
+  const popOrHome = usePopOrHome();
   const { finish, finishFuture, finishJoin, finishAddDog } = useOnboardingFinish({ stateRef, up, clear, shown });
 
   // `next` reads the state right after this settles, before React renders again: write the
@@ -157,7 +241,16 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
     } else setState({ ...s, page: step.page });
   };
 
-  const pickBirthday = () => {
+  return { next, skip, back };
+}
+
+/** Opens the birthday picker on the dog's birthday, or half a year back to guess from. */
+function usePickBirthday(
+  stateRef: MutableRefObject<OnboardingState>,
+  setState: Dispatch<SetStateAction<OnboardingState>>,
+): () => void {
+  const t = useTexts(ONBOARDING_TEXTS);
+  return () => {
     blurFocused();
     const at = trustedNow();
     const { first, last } = birthdayRange(at);
@@ -174,70 +267,6 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       if (day) setState((s) => ({ ...s, dog: withBirthday(s.dog, day) }));
     });
   };
-
-  return (
-    <div
-      data-testid="onboarding"
-      style={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: C.background,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <OnboardingHeader
-        title={title}
-        page={page}
-        busy={state.busy}
-        logOutInstead={logOutInstead}
-        onBack={back}
-        onSkip={skip}
-        onLogOut={() => void confirmSignOut(container, l.localeName === 'nl', shown)}
-      />
-      <div style={{ padding: '8px 20px 0', width: '100%', maxWidth: 560, margin: '0 auto', boxSizing: 'border-box' }}>
-        <StepDashes step={step} total={total} label={page === 'coming' ? t.optional : t.stepOf(step, total)} />
-      </div>
-      <PinnedPicture page={page} state={state} />
-      <main
-        key={page}
-        ref={stepContent}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          width: '100%',
-          maxWidth: 560,
-          margin: '0 auto',
-          padding: '16px 20px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <OnboardingPage
-          page={page}
-          state={state}
-          up={up}
-          addDog={addDog}
-          viaInvite={facts.viaInvite}
-          pending={pending}
-          existing={existing}
-          canAddMore={canAddMore}
-          now={now}
-          onPickBirthday={pickBirthday}
-          onGo={(p: Page) => up({ page: p })}
-        />
-      </main>
-      <OnboardingFooter
-        missing={missing}
-        buttonText={buttonText}
-        busy={state.busy}
-        deviceOnly={page === 'you' && account === null}
-        onNext={() => void next()}
-      />
-    </div>
-  );
 }
 
 /**

@@ -32,6 +32,7 @@ import {
   stepperBounds,
   successPercent,
   type AfterwardsCounts,
+  type AfterwardsLessons,
   type AfterwardsStepper,
 } from '../../state/rules/session/log-afterwards';
 import { C } from '../../theme/color-vars';
@@ -82,52 +83,9 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
   );
   const [counts, setCounts] = useState<AfterwardsCounts>({ reps: 0, goodReps: 0, minutes: START_MINUTES });
   const [day, setDay] = useState<Date | undefined>(undefined);
-  const open = useStillShown();
 
-  const chips = afterwardsChips(lessons, skillId);
   const chosen = lessons.eligible.find((s) => s.id === skillId);
   const canSave = canSaveAfterwards(counts.reps, chosen);
-
-  const pickDay = async () => {
-    const now = trustedNow();
-    const picked = await showDatePicker({
-      first: new Date(now.getTime() - PICK_BACK_DAYS * DAY_MS),
-      last: now,
-      initial: day ?? now,
-    });
-    if (picked && open()) setDay(pickedDayAt(picked, trustedNow()));
-  };
-
-  const pickOther = async () => {
-    const id = await showSheet<string>(
-      (done) => (
-        <div style={{ padding: '0 8px 16px' }}>
-          {lessons.eligible.map((s) => (
-            <ButtonBase
-              key={s.id}
-              data-testid={`after-pick-${s.id}`}
-              aria-current={s.id === skillId ? 'true' : undefined}
-              onClick={() => done(s.id)}
-              style={{
-                display: 'flex',
-                justifyContent: 'flex-start',
-                width: '100%',
-                minHeight: 48,
-                padding: '0 16px',
-                borderRadius: 12,
-                background: s.id === skillId ? C.primarySoft : 'transparent',
-                ...textCss('bodyLarge', { fontWeight: s.id === skillId ? 800 : 500, color: C.ink }),
-              }}
-            >
-              {skillName(s.id, s.rawName)}
-            </ButtonBase>
-          ))}
-        </div>
-      ),
-      { size: { kind: 'drag', initial: 0.7 }, maxWidth: 640, label: t.otherLesson, testId: 'after-picker' },
-    );
-    if (id !== undefined && open()) setSkillId(id);
-  };
 
   const save = () => {
     if (!chosen || !canSave) return;
@@ -139,56 +97,12 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
     void navigate('/summary');
   };
 
-  const steppers: ReadonlyArray<readonly [AfterwardsStepper, string]> = [
-    ['reps', t.reps],
-    ['goodReps', t.goodReps],
-    ['minutes', t.minutes],
-  ];
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '4px 16px 16px' }}>
       <LogFormHead kind="training" icon="history" title={t.title} sub={t.sub} back onClose={close} />
-      <div>
-        <LogLabel text={t.whatTrained} hint={lessons.fromList ? t.fromList(dog.name) : undefined} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {chips.map((s) => (
-            <TickChip
-              key={s.id}
-              testId={`after-skill-${s.id}`}
-              label={skillName(s.id, s.rawName)}
-              selected={s.id === skillId}
-              onTap={() => setSkillId(s.id)}
-            />
-          ))}
-          <TickChip
-            testId="after-other"
-            label={t.otherLesson}
-            icon="search"
-            selected={false}
-            onTap={() => void pickOther()}
-          />
-        </div>
-      </div>
-      <div style={{ background: C.card, borderRadius: 20, padding: '4px 14px' }}>
-        {steppers.map(([which, label], i) => (
-          <Fragment key={which}>
-            {i > 0 && <div style={{ height: 1, background: C.line }} />}
-            <Stepper
-              label={label}
-              testId={`after-${which}`}
-              value={counts[which]}
-              {...stepperBounds(which, counts)}
-              lessLabel={t.less(label)}
-              moreLabel={t.more(label)}
-              onChanged={(v) => setCounts((now) => setCount(now, which, v))}
-            />
-          </Fragment>
-        ))}
-      </div>
-      <div>
-        <LogLabel text={t.whichDay} />
-        <WhenChips at={day} onChanged={setDay} onPick={() => void pickDay()} />
-      </div>
+      <LessonChoice lessons={lessons} skillId={skillId} dogName={dog.name} onPick={setSkillId} />
+      <CountSteppers counts={counts} onCounts={setCounts} />
+      <DayChoice day={day} onDay={setDay} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         {counts.reps > 0 && (
           <span
@@ -216,6 +130,149 @@ export function LogAfterwardsSheet({ close }: SheetProps) {
       >
         {t.save}
       </Button>
+    </div>
+  );
+}
+
+/** The shortlist of lessons as chips, and a sheet with every lesson that can be logged. */
+function LessonChoice({
+  lessons,
+  skillId,
+  dogName,
+  onPick,
+}: {
+  readonly lessons: AfterwardsLessons;
+  readonly skillId: string | undefined;
+  readonly dogName: string;
+  readonly onPick: (id: string) => void;
+}) {
+  const t = useTexts(AFTERWARDS_TEXTS);
+  const open = useStillShown();
+  const pickOther = async () => {
+    const id = await showSheet<string>((done) => <LessonList lessons={lessons} skillId={skillId} onPick={done} />, {
+      size: { kind: 'drag', initial: 0.7 },
+      maxWidth: 640,
+      label: t.otherLesson,
+      testId: 'after-picker',
+    });
+    if (id !== undefined && open()) onPick(id);
+  };
+  return (
+    <div>
+      <LogLabel text={t.whatTrained} hint={lessons.fromList ? t.fromList(dogName) : undefined} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {afterwardsChips(lessons, skillId).map((s) => (
+          <TickChip
+            key={s.id}
+            testId={`after-skill-${s.id}`}
+            label={skillName(s.id, s.rawName)}
+            selected={s.id === skillId}
+            onTap={() => onPick(s.id)}
+          />
+        ))}
+        <TickChip
+          testId="after-other"
+          label={t.otherLesson}
+          icon="search"
+          selected={false}
+          onTap={() => void pickOther()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function LessonList({
+  lessons,
+  skillId,
+  onPick,
+}: {
+  readonly lessons: AfterwardsLessons;
+  readonly skillId: string | undefined;
+  readonly onPick: (id: string) => void;
+}) {
+  return (
+    <div style={{ padding: '0 8px 16px' }}>
+      {lessons.eligible.map((s) => (
+        <ButtonBase
+          key={s.id}
+          data-testid={`after-pick-${s.id}`}
+          aria-current={s.id === skillId ? 'true' : undefined}
+          onClick={() => onPick(s.id)}
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-start',
+            width: '100%',
+            minHeight: 48,
+            padding: '0 16px',
+            borderRadius: 12,
+            background: s.id === skillId ? C.primarySoft : 'transparent',
+            ...textCss('bodyLarge', { fontWeight: s.id === skillId ? 800 : 500, color: C.ink }),
+          }}
+        >
+          {skillName(s.id, s.rawName)}
+        </ButtonBase>
+      ))}
+    </div>
+  );
+}
+
+function CountSteppers({
+  counts,
+  onCounts,
+}: {
+  readonly counts: AfterwardsCounts;
+  readonly onCounts: (change: (now: AfterwardsCounts) => AfterwardsCounts) => void;
+}) {
+  const t = useTexts(AFTERWARDS_TEXTS);
+  const steppers: ReadonlyArray<readonly [AfterwardsStepper, string]> = [
+    ['reps', t.reps],
+    ['goodReps', t.goodReps],
+    ['minutes', t.minutes],
+  ];
+  return (
+    <div style={{ background: C.card, borderRadius: 20, padding: '4px 14px' }}>
+      {steppers.map(([which, label], i) => (
+        <Fragment key={which}>
+          {i > 0 && <div style={{ height: 1, background: C.line }} />}
+          <Stepper
+            label={label}
+            testId={`after-${which}`}
+            value={counts[which]}
+            {...stepperBounds(which, counts)}
+            lessLabel={t.less(label)}
+            moreLabel={t.more(label)}
+            onChanged={(v) => onCounts((now) => setCount(now, which, v))}
+          />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** Today, yesterday, or a day up to two months back from the date picker. */
+function DayChoice({
+  day,
+  onDay,
+}: {
+  readonly day: Date | undefined;
+  readonly onDay: (day: Date | undefined) => void;
+}) {
+  const t = useTexts(AFTERWARDS_TEXTS);
+  const open = useStillShown();
+  const pickDay = async () => {
+    const now = trustedNow();
+    const picked = await showDatePicker({
+      first: new Date(now.getTime() - PICK_BACK_DAYS * DAY_MS),
+      last: now,
+      initial: day ?? now,
+    });
+    if (picked && open()) onDay(pickedDayAt(picked, trustedNow()));
+  };
+  return (
+    <div>
+      <LogLabel text={t.whichDay} />
+      <WhenChips at={day} onChanged={onDay} onPick={() => void pickDay()} />
     </div>
   );
 }

@@ -73,43 +73,49 @@ function UnknownMission() {
   );
 }
 
-function MissionRun({ walk, mission }: { readonly walk: boolean; readonly mission: Mission | undefined }) {
-  const t = useTexts(MISSION_TEXTS);
+/** What the review asked, as far as it is answered. */
+interface MissionAnswers {
+  readonly seconds: number;
+  readonly friction: WalkFriction | undefined;
+  readonly outcome: WalkOutcome | undefined;
+  readonly wentWell: string;
+  readonly feel: string | undefined;
+}
+
+/**
+ * The stages one after another, with the drill and go clocks: wall-clock seconds since the
+ * stage began, so a phone asleep in a pocket loses none; shown each second and at once when the
+ * page is seen again. The wake lock follows the stage, and is let go when the page goes.
+ */
+function useMissionStages(walk: boolean) {
   const c = useContainer();
-  const { c: col } = useTolvik();
-  const navigate = useNavigate();
-  const popOrHome = usePopOrHome();
-  const dog = useWatch(dogProvider);
   const layers = c.read(sessionLayersProvider);
-
   const [stage, setStage] = useState<Stage>(walk ? 'pick' : 'brief');
-  const [friction, setFriction] = useState<WalkFriction | undefined>(undefined);
   const [seconds, setSeconds] = useState(0);
-  const [feel, setFeel] = useState<string | undefined>(undefined);
-  const [outcome, setOutcome] = useState<WalkOutcome | undefined>(undefined);
-  const [wentWell, setWentWell] = useState('');
-  const [xp, setXp] = useState(0);
-  const [followName, setFollowName] = useState<string | undefined>(undefined);
-  const saving = useRef(false);
-
   const timed = stage === 'drill' || stage === 'go';
-
-  // The drill and go clocks: wall-clock seconds since the stage began, so a phone asleep in a
-  // pocket loses none; shown each second and at once when the page is seen again.
   useEverySecond(timed, stage, (startMs) =>
     setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)),
   );
-
-  // The wake lock follows the stage, and is let go when the page goes.
   useRunPage({ awake: timed });
-
   const to = (next: Stage) => {
     layers.haptics.pulse('selection');
     setSeconds(0);
     setStage(next);
   };
+  return { stage, seconds, to, done: () => setStage('done') };
+}
 
-  const save = () => {
+/**
+ * Saves the mission once: a structured walk with its note, and for a walk that was not smooth
+ * the follow-up lesson; a game or fun walk with its feel. Gives the points and the follow-up.
+ */
+function useMissionSave(walk: boolean, mission: Mission | undefined, onSaved: () => void) {
+  const t = useTexts(MISSION_TEXTS);
+  const c = useContainer();
+  const [xp, setXp] = useState(0);
+  const [followName, setFollowName] = useState<string | undefined>(undefined);
+  const saving = useRef(false);
+  const save = ({ seconds, friction, outcome, wentWell, feel }: MissionAnswers) => {
     if (saving.current || !canSaveMission(walk, outcome, wentWell)) return;
     saving.current = true;
     const minutes = missionClockMinutes(seconds);
@@ -128,74 +134,44 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
         saveMission(c, missionMinutes(minutes, mission.minutes), feel ?? '', missionTags(mission), mission.name.en),
       );
     }
-    setStage('done');
+    onSaved();
   };
+  return { xp, followName, save };
+}
+
+function MissionRun({ walk, mission }: { readonly walk: boolean; readonly mission: Mission | undefined }) {
+  const t = useTexts(MISSION_TEXTS);
+  const navigate = useNavigate();
+  const popOrHome = usePopOrHome();
+  const dog = useWatch(dogProvider);
+  const { stage, seconds, to, done } = useMissionStages(walk);
+  const [friction, setFriction] = useState<WalkFriction | undefined>(undefined);
+  const [feel, setFeel] = useState<string | undefined>(undefined);
+  const [outcome, setOutcome] = useState<WalkOutcome | undefined>(undefined);
+  const [wentWell, setWentWell] = useState('');
+  const { xp, followName, save } = useMissionSave(walk, mission, done);
 
   const title = walk ? t.structuredWalk : (mission?.title ?? '');
   let body: ReactNode = null;
   let action: ReactNode = null;
-  const bigButton = (label: string, onClick: () => void, testId: string, disabled = false, icon?: ReactNode) => (
-    <Button
-      variant="contained"
-      size="large"
-      fullWidth
-      disabled={disabled}
-      onClick={onClick}
-      startIcon={icon}
-      style={{ minHeight: 56 }}
-      data-testid={testId}
-    >
-      {label}
-    </Button>
-  );
-
   if (stage === 'pick') {
     body = (
-      <>
-        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.hardest}</h2>
-        {FRICTIONS.map((f) => (
-          <ListCard
-            key={f}
-            icon={WalkFriction.info(f).icon.name}
-            title={WalkFriction.label(f)}
-            subtitle={WalkFriction.rule(f, dog.name)}
-            testId={`mission-friction-${f}`}
-            onTap={() => {
-              setFriction(f);
-              to('drill');
-            }}
-          />
-        ))}
-      </>
+      <FrictionPick
+        dog={dog.name}
+        onPick={(f) => {
+          setFriction(f);
+          to('drill');
+        }}
+      />
     );
   } else if (stage === 'drill' && friction) {
     body = <BigLine label={t.drillLabel} text={WalkFriction.drill(friction, dog.name)} seconds={seconds} />;
-    action = bigButton(t.drillDone, () => to('go'), 'mission-drill-done');
+    action = <BigAction label={t.drillDone} onClick={() => to('go')} testId="mission-drill-done" />;
   } else if (stage === 'brief' && mission) {
-    body = (
-      <>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <Tag
-            label={mission.kind === 'game' ? t.game : t.funWalk}
-            icon={mission.icon.name}
-            color={col.primarySoft}
-            textColor={col.primary}
-          />
-          <Tag label={t.minutes(mission.minutes)} icon="schedule" color={col.cardHigh} textColor={col.ink} />
-        </div>
-        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>
-          {mission.taskFor(dog.name)}
-        </h2>
-        <AppCard color={col.amberSoft}>
-          <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-            <Icon name="lightbulb" size={22} color={col.amberInk} />
-            <div style={textCss('bodyMedium', { color: col.ink })}>{mission.tipFor(dog.name)}</div>
-          </div>
-        </AppCard>
-        <div style={textCss('bodySmall', { color: col.inkSoft })}>{t.counts}</div>
-      </>
+    body = <MissionBrief mission={mission} dog={dog.name} />;
+    action = (
+      <BigAction label={t.start} onClick={() => to('go')} testId="mission-start" icon={<Icon name="play_arrow" />} />
     );
-    action = bigButton(t.start, () => to('go'), 'mission-start', false, <Icon name="play_arrow" />);
   } else if (stage === 'go') {
     body =
       walk && friction ? (
@@ -203,81 +179,30 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
       ) : (
         <BigLine label={mission?.title ?? ''} text={mission?.taskFor(dog.name) ?? ''} seconds={seconds} />
       );
-    action = bigButton(walk ? t.home : t.done, () => to('review'), 'mission-go-done');
+    action = <BigAction label={walk ? t.home : t.done} onClick={() => to('review')} testId="mission-go-done" />;
   } else if (stage === 'review') {
     body = walk ? (
-      <>
-        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.howDidItGo}</h2>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {OUTCOMES.map((o) => (
-            <TickChip
-              key={o}
-              label={t.outcomes[o]}
-              selected={outcome === o}
-              onTap={() => setOutcome(o)}
-              testId={`mission-outcome-${o}`}
-            />
-          ))}
-        </div>
-        <TextField
-          value={wentWell}
-          onChange={(e) => setWentWell(e.target.value)}
-          label={t.oneThing}
-          placeholder={t.forExample(dog.name)}
-          slotProps={{ htmlInput: { 'data-testid': 'mission-went-well' } }}
-          fullWidth
-        />
-        {needsBright(outcome, wentWell) && (
-          <div role="status" style={textCss('bodyMedium', { color: col.amberInk })} data-testid="mission-needs-bright">
-            {t.messyNeeds}
-          </div>
-        )}
-      </>
+      <WalkReview
+        dog={dog.name}
+        outcome={outcome}
+        onOutcome={setOutcome}
+        wentWell={wentWell}
+        onWentWell={setWentWell}
+      />
     ) : (
-      <>
-        <h2 style={textCss('headlineSmall', { fontWeight: 800, color: col.ink, margin: 0 })}>{t.howWasIt}</h2>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {FEEL_KEYS.map((key) => (
-            <TickChip
-              key={key}
-              label={t.feels[key]}
-              selected={feel === key}
-              onTap={() => setFeel((f) => (f === key ? undefined : key))}
-              testId={`mission-feel-${FEEL_KEYS.indexOf(key)}`}
-            />
-          ))}
-        </div>
-        <div style={textCss('bodySmall', { color: col.inkSoft })}>{t.optional}</div>
-      </>
+      <FeelReview feel={feel} onFeel={(key) => setFeel((f) => (f === key ? undefined : key))} />
     );
-    action = bigButton(t.save, save, 'mission-save', !canSaveMission(walk, outcome, wentWell));
+    action = (
+      <BigAction
+        label={t.save}
+        onClick={() => save({ seconds, friction, outcome, wentWell, feel })}
+        testId="mission-save"
+        disabled={!canSaveMission(walk, outcome, wentWell)}
+      />
+    );
   } else if (stage === 'done') {
-    body = (
-      <>
-        <div style={{ display: 'grid', placeItems: 'center', paddingTop: 24 }}>
-          <Icon name="celebration" size={72} color={col.primary} />
-        </div>
-        <div
-          style={{ textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: col.ink }) }}
-          data-testid="mission-well-done"
-        >
-          {t.wellDone(dog.name)}
-        </div>
-        <div
-          style={{ textAlign: 'center', ...textCss('titleMedium', { fontWeight: 800, color: col.primary }) }}
-          data-testid="mission-xp"
-        >
-          {t.xp(xp)}
-        </div>
-        <div style={{ textAlign: 'center', ...textCss('bodyMedium', { color: col.inkSoft }) }}>{t.counts}</div>
-        {walk && followName !== undefined && (
-          <AppCard color={col.primarySoft} testId="mission-follow-up">
-            <div style={textCss('bodyMedium', { color: col.ink })}>{t.followUp(followName)}</div>
-          </AppCard>
-        )}
-      </>
-    );
-    action = bigButton(t.backToToday, () => void navigate('/today'), 'mission-today');
+    body = <MissionDone dog={dog.name} xp={xp} followName={walk ? followName : undefined} />;
+    action = <BigAction label={t.backToToday} onClick={() => void navigate('/today')} testId="mission-today" />;
   }
 
   return (
@@ -291,6 +216,193 @@ function MissionRun({ walk, mission }: { readonly walk: boolean; readonly missio
     >
       <PageList maxWidth={560}>{body}</PageList>
     </OutingFrame>
+  );
+}
+
+function BigAction({
+  label,
+  onClick,
+  testId,
+  disabled = false,
+  icon,
+}: {
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly testId: string;
+  readonly disabled?: boolean;
+  readonly icon?: ReactNode;
+}) {
+  return (
+    <Button
+      variant="contained"
+      size="large"
+      fullWidth
+      disabled={disabled}
+      onClick={onClick}
+      startIcon={icon}
+      style={{ minHeight: 56 }}
+      data-testid={testId}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function StageTitle({ children }: { readonly children: ReactNode }) {
+  const { c } = useTolvik();
+  return <h2 style={textCss('headlineSmall', { fontWeight: 800, color: c.ink, margin: 0 })}>{children}</h2>;
+}
+
+/** A structured walk begins with the problem that is hardest on this dog's walks. */
+function FrictionPick({ dog, onPick }: { readonly dog: string; readonly onPick: (friction: WalkFriction) => void }) {
+  const t = useTexts(MISSION_TEXTS);
+  return (
+    <>
+      <StageTitle>{t.hardest}</StageTitle>
+      {FRICTIONS.map((f) => (
+        <ListCard
+          key={f}
+          icon={WalkFriction.info(f).icon.name}
+          title={WalkFriction.label(f)}
+          subtitle={WalkFriction.rule(f, dog)}
+          testId={`mission-friction-${f}`}
+          onTap={() => onPick(f)}
+        />
+      ))}
+    </>
+  );
+}
+
+function MissionBrief({ mission, dog }: { readonly mission: Mission; readonly dog: string }) {
+  const t = useTexts(MISSION_TEXTS);
+  const { c: col } = useTolvik();
+  return (
+    <>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <Tag
+          label={mission.kind === 'game' ? t.game : t.funWalk}
+          icon={mission.icon.name}
+          color={col.primarySoft}
+          textColor={col.primary}
+        />
+        <Tag label={t.minutes(mission.minutes)} icon="schedule" color={col.cardHigh} textColor={col.ink} />
+      </div>
+      <StageTitle>{mission.taskFor(dog)}</StageTitle>
+      <AppCard color={col.amberSoft}>
+        <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+          <Icon name="lightbulb" size={22} color={col.amberInk} />
+          <div style={textCss('bodyMedium', { color: col.ink })}>{mission.tipFor(dog)}</div>
+        </div>
+      </AppCard>
+      <div style={textCss('bodySmall', { color: col.inkSoft })}>{t.counts}</div>
+    </>
+  );
+}
+
+function WalkReview({
+  dog,
+  outcome,
+  onOutcome,
+  wentWell,
+  onWentWell,
+}: {
+  readonly dog: string;
+  readonly outcome: WalkOutcome | undefined;
+  readonly onOutcome: (outcome: WalkOutcome) => void;
+  readonly wentWell: string;
+  readonly onWentWell: (text: string) => void;
+}) {
+  const t = useTexts(MISSION_TEXTS);
+  const { c: col } = useTolvik();
+  return (
+    <>
+      <StageTitle>{t.howDidItGo}</StageTitle>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {OUTCOMES.map((o) => (
+          <TickChip
+            key={o}
+            label={t.outcomes[o]}
+            selected={outcome === o}
+            onTap={() => onOutcome(o)}
+            testId={`mission-outcome-${o}`}
+          />
+        ))}
+      </div>
+      <TextField
+        value={wentWell}
+        onChange={(e) => onWentWell(e.target.value)}
+        label={t.oneThing}
+        placeholder={t.forExample(dog)}
+        slotProps={{ htmlInput: { 'data-testid': 'mission-went-well' } }}
+        fullWidth
+      />
+      {needsBright(outcome, wentWell) && (
+        <div role="status" style={textCss('bodyMedium', { color: col.amberInk })} data-testid="mission-needs-bright">
+          {t.messyNeeds}
+        </div>
+      )}
+    </>
+  );
+}
+
+function FeelReview({ feel, onFeel }: { readonly feel: string | undefined; readonly onFeel: (key: string) => void }) {
+  const t = useTexts(MISSION_TEXTS);
+  const { c: col } = useTolvik();
+  return (
+    <>
+      <StageTitle>{t.howWasIt}</StageTitle>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {FEEL_KEYS.map((key) => (
+          <TickChip
+            key={key}
+            label={t.feels[key]}
+            selected={feel === key}
+            onTap={() => onFeel(key)}
+            testId={`mission-feel-${FEEL_KEYS.indexOf(key)}`}
+          />
+        ))}
+      </div>
+      <div style={textCss('bodySmall', { color: col.inkSoft })}>{t.optional}</div>
+    </>
+  );
+}
+
+/** `followName` is the lesson a structured walk that was not smooth leads to. */
+function MissionDone({
+  dog,
+  xp,
+  followName,
+}: {
+  readonly dog: string;
+  readonly xp: number;
+  readonly followName: string | undefined;
+}) {
+  const t = useTexts(MISSION_TEXTS);
+  const { c: col } = useTolvik();
+  return (
+    <>
+      <div style={{ display: 'grid', placeItems: 'center', paddingTop: 24 }}>
+        <Icon name="celebration" size={72} color={col.primary} />
+      </div>
+      <div
+        style={{ textAlign: 'center', ...textCss('titleLarge', { fontWeight: 800, color: col.ink }) }}
+        data-testid="mission-well-done"
+      >
+        {t.wellDone(dog)}
+      </div>
+      <div
+        style={{ textAlign: 'center', ...textCss('titleMedium', { fontWeight: 800, color: col.primary }) }}
+        data-testid="mission-xp"
+      >
+        {t.xp(xp)}
+      </div>
+      <div style={{ textAlign: 'center', ...textCss('bodyMedium', { color: col.inkSoft }) }}>{t.counts}</div>
+      {followName !== undefined && (
+        <AppCard color={col.primarySoft} testId="mission-follow-up">
+          <div style={textCss('bodyMedium', { color: col.ink })}>{t.followUp(followName)}</div>
+        </AppCard>
+      )}
+    </>
   );
 }
 

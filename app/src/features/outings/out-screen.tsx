@@ -68,15 +68,17 @@ export function OutScreen({ id }: ScreenProps['OutScreen']) {
   return <OutRun training={training} />;
 }
 
-function OutRun({ training }: { readonly training: Training }) {
+/**
+ * The outing's stages with their clock and form: the out stage counts seconds from the wall
+ * clock since it began, shown each second and at once when the page comes back into view.
+ * Every system back runs the close step instead of popping the page, and the close step asks
+ * first while out or reviewing. The outing never keeps the screen on; the page makes sure the
+ * lock is off when it goes.
+ */
+function useOutRun(training: Training, exercises: readonly Exercise[]) {
   const t = useTexts(OUTING_TEXTS);
   const c = useContainer();
-  const navigate = useNavigate();
-  const plan = useWatch(trainingPlanProvider(training.id));
-  const dog = useWatch(dogProvider);
-  const exercises = plan?.exercises ?? [];
   const layers = c.read(sessionLayersProvider);
-
   const [stage, setStage] = useState<Stage>('brief');
   const [seconds, setSeconds] = useState(0);
   const [form, setForm] = useState<OutingForm | undefined>(undefined);
@@ -86,14 +88,9 @@ function OutRun({ training }: { readonly training: Training }) {
   const shown = useStillShown();
   const saving = useRef(false);
 
-  // The clock of the out stage: seconds from the wall clock since the stage began, shown each
-  // second and at once when the page comes back into view.
   useEverySecond(stage === 'out', stage, (startMs) =>
     setSeconds((previous) => stageSeconds(startMs, clockNow().nowMs(), previous)),
   );
-
-  // Every system back runs the close step instead of popping the page. The outing never keeps
-  // the screen on; the page makes sure the lock is off when it goes.
   const { leave } = useRunPage({ awake: false, onBack: () => void close() });
 
   const close = useCallback(async () => {
@@ -139,6 +136,17 @@ function OutRun({ training }: { readonly training: Training }) {
     setSaved(saveReview(c, { training, ...reviewFields(form) }, exercises));
     setStage('done');
   };
+  const onForm = (change: (f: OutingForm) => OutingForm) => setForm((f) => (f === undefined ? f : change(f)));
+  return { stage, seconds, form, saved, close, go, back, save, onForm };
+}
+
+function OutRun({ training }: { readonly training: Training }) {
+  const t = useTexts(OUTING_TEXTS);
+  const navigate = useNavigate();
+  const plan = useWatch(trainingPlanProvider(training.id));
+  const dog = useWatch(dogProvider);
+  const exercises = plan?.exercises ?? [];
+  const { stage, seconds, form, saved, close, go, back, save, onForm } = useOutRun(training, exercises);
 
   const title =
     stage === 'brief'
@@ -148,7 +156,6 @@ function OutRun({ training }: { readonly training: Training }) {
         : stage === 'review'
           ? t.titleReview
           : t.titleDone;
-  const onForm = (change: (f: OutingForm) => OutingForm) => setForm((f) => (f === undefined ? f : change(f)));
 
   let body: ReactNode;
   let action: ReactNode;
@@ -250,35 +257,10 @@ function Brief({
   const t = useTexts(OUTING_TEXTS);
   const { c } = useTolvik();
   const language = dataLanguageNow();
-  const parts = [
-    TrainingKind.label(training.kind),
-    t.about(training.minutes),
-    ...(training.from === undefined ? [] : [t.from(training.from)]),
-  ];
   const steps = training.steps;
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          aria-hidden
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: c.primarySoft,
-            color: c.primary,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name={TrainingKind.info(training.kind).icon} size={24} />
-        </span>
-        <div>
-          <div style={textCss('titleMedium', { fontWeight: 800, color: c.ink })}>{known(training.rawName)}</div>
-          <div style={textCss('bodyMedium', { color: c.inkSoft })}>{parts.join(' · ')}</div>
-        </div>
-      </div>
+      <BriefHead training={training} />
       <AppCard color={c.blueSoft}>
         <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
           <Icon name="mobile" size={22} color={c.blue} />
@@ -288,29 +270,7 @@ function Brief({
       {steps.length > 0 && (
         <>
           <SectionHeader title={training.kind === 'trainer' ? t.trainerAsked : t.thePlan} />
-          <AppCard testId="out-steps">
-            {steps.map((step, i) => (
-              <div key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '4px 0' }}>
-                <span
-                  aria-hidden
-                  style={{
-                    width: 24,
-                    height: 24,
-                    borderRadius: 12,
-                    background: c.primary,
-                    color: c.onPrimary,
-                    display: 'grid',
-                    placeItems: 'center',
-                    flex: 'none',
-                    ...textCss('labelMedium', { fontWeight: 800, color: c.onPrimary }),
-                  }}
-                >
-                  {i + 1}
-                </span>
-                <div style={textCss('bodyMedium', { color: c.ink })}>{step}</div>
-              </div>
-            ))}
-          </AppCard>
+          <NumberedSteps steps={steps} />
         </>
       )}
       {exercises.length > 0 && (
@@ -352,6 +312,69 @@ function Brief({
         <div style={textCss('bodyMedium', { color: c.inkSoft })}>{t.outingLine(dogName)}</div>
       )}
     </>
+  );
+}
+
+/** The training's icon, name, kind, minutes and where it came from. */
+function BriefHead({ training }: { readonly training: Training }) {
+  const t = useTexts(OUTING_TEXTS);
+  const { c } = useTolvik();
+  const parts = [
+    TrainingKind.label(training.kind),
+    t.about(training.minutes),
+    ...(training.from === undefined ? [] : [t.from(training.from)]),
+  ];
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <span
+        aria-hidden
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 12,
+          background: c.primarySoft,
+          color: c.primary,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
+        <Icon name={TrainingKind.info(training.kind).icon} size={24} />
+      </span>
+      <div>
+        <div style={textCss('titleMedium', { fontWeight: 800, color: c.ink })}>{known(training.rawName)}</div>
+        <div style={textCss('bodyMedium', { color: c.inkSoft })}>{parts.join(' · ')}</div>
+      </div>
+    </div>
+  );
+}
+
+function NumberedSteps({ steps }: { readonly steps: readonly string[] }) {
+  const { c } = useTolvik();
+  return (
+    <AppCard testId="out-steps">
+      {steps.map((step, i) => (
+        <div key={i} style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '4px 0' }}>
+          <span
+            aria-hidden
+            style={{
+              width: 24,
+              height: 24,
+              borderRadius: 12,
+              background: c.primary,
+              color: c.onPrimary,
+              display: 'grid',
+              placeItems: 'center',
+              flex: 'none',
+              ...textCss('labelMedium', { fontWeight: 800, color: c.onPrimary }),
+            }}
+          >
+            {i + 1}
+          </span>
+          <div style={textCss('bodyMedium', { color: c.ink })}>{step}</div>
+        </div>
+      ))}
+    </AppCard>
   );
 }
 

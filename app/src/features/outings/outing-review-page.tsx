@@ -51,9 +51,10 @@ function choiceText(choices: TextsOf<typeof CHOICE_TEXTS>, key: string): string 
   return key in choices ? choices[key as keyof typeof choices] : key;
 }
 
+type FormChange = OutingReviewPageProps['onForm'];
+
 export function OutingReviewPage({ training, exercises, dogName, form, onForm }: OutingReviewPageProps) {
   const t = useTexts(OUTING_TEXTS);
-  const choices = useTexts(CHOICE_TEXTS);
   const { c } = useTolvik();
   // Equal shown titles share one answer, so each title is asked once.
   const titles = [...new Set(exercises.map((ex) => exerciseTitle(ex.title, ex.skill)))];
@@ -69,125 +70,10 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
           onChanged={(place, busy) => onForm((f) => ({ ...f, place, busy }))}
         />
       </AppCard>
-      {titles.length > 0 && (
-        <>
-          <div style={textCss('bodySmall', { color: c.inkSoft })}>{t.exercisesCount}</div>
-          <SectionHeader title={t.exercises} />
-          {titles.map((title, i) => (
-            <AppCard key={title} testId={`out-answer-${i}`}>
-              <div style={textCss('titleSmall', { fontWeight: 800, color: c.ink, marginBottom: 8 })}>{title}</div>
-              <ToggleButtonGroup
-                exclusive
-                fullWidth
-                size="small"
-                aria-label={title}
-                value={form.answers.get(title) ?? null}
-                onChange={(_, value: unknown) => {
-                  const key = typeof value === 'string' ? value : form.answers.get(title);
-                  if (key !== undefined) onForm((f) => ({ ...f, answers: toggleAnswer(f.answers, title, key) }));
-                }}
-              >
-                {EXERCISE_ANSWERS.map((key) => (
-                  <ToggleButton
-                    key={key}
-                    value={key}
-                    sx={{
-                      textTransform: 'none',
-                      fontWeight: 700,
-                      color: c.ink,
-                      borderColor: c.lineStrong,
-                      '&.Mui-selected, &.Mui-selected:hover': { background: c.primary, color: c.onPrimary },
-                    }}
-                  >
-                    {choiceText(choices, key)}
-                  </ToggleButton>
-                ))}
-              </ToggleButtonGroup>
-            </AppCard>
-          ))}
-        </>
-      )}
-      {training.kind === 'walk' && (
-        <>
-          <SectionHeader title={t.theLead} />
-          <ChipRow>
-            {LEAD_ANSWERS.map((key) => (
-              <TickChip
-                key={key}
-                label={choiceText(choices, key)}
-                selected={form.lead === key}
-                onTap={() => onForm((f) => ({ ...f, lead: f.lead === key ? undefined : key }))}
-              />
-            ))}
-          </ChipRow>
-        </>
-      )}
-      {training.kind === 'outing' && (
-        <>
-          <SectionHeader title={t.reactionsHeader} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div style={{ flex: 1, ...textCss('bodyLarge', { color: c.ink }) }}>{t.howOften(dogName)}</div>
-            <Stepper
-              value={form.reactions}
-              fewer={t.fewerReactions}
-              more={t.moreReactions}
-              canLower={form.reactions > 0}
-              onChange={(by) => onForm((f) => ({ ...f, reactions: f.reactions + by }))}
-              testId="out-reactions"
-            />
-          </div>
-          {form.reactions > 0 && (
-            <>
-              <div style={textCss('labelLarge', { color: c.ink })}>{t.toWhat}</div>
-              <ChipRow>
-                {REACTION_TARGETS.map((key) => (
-                  <TickChip
-                    key={key}
-                    label={choiceText(choices, key)}
-                    selected={form.reactionTags.includes(key)}
-                    onTap={() => onForm((f) => ({ ...f, reactionTags: toggleTag(f.reactionTags, key) }))}
-                  />
-                ))}
-              </ChipRow>
-            </>
-          )}
-          <div style={textCss('labelLarge', { color: c.ink })}>{t.calmDistance(dogName)}</div>
-          <ChipRow>
-            {CALM_DISTANCES.map((key) => (
-              <TickChip
-                key={key}
-                label={choiceText(choices, key)}
-                selected={form.calmDistance === key}
-                onTap={() => onForm((f) => ({ ...f, calmDistance: f.calmDistance === key ? undefined : key }))}
-              />
-            ))}
-          </ChipRow>
-        </>
-      )}
-      <SectionHeader title={t.wentWellHeader} />
-      <TextField
-        value={form.wentWell}
-        onChange={(e) => {
-          const wentWell = e.target.value;
-          onForm((f) => ({ ...f, wentWell }));
-        }}
-        placeholder={form.reactions === 0 ? t.wentWellHint : t.wentWellNeeded}
-        slotProps={{ htmlInput: { 'aria-label': t.wentWellHeader, 'data-testid': 'out-went-well' } }}
-        fullWidth
-      />
-      <ChipRow>
-        {t.brightPicks.map((quick) => (
-          <Button
-            key={quick}
-            variant="outlined"
-            size="small"
-            style={{ textTransform: 'none', borderRadius: 18 }}
-            onClick={() => onForm((f) => ({ ...f, wentWell: withQuickPick(f.wentWell, quick) }))}
-          >
-            {quick}
-          </Button>
-        ))}
-      </ChipRow>
+      {titles.length > 0 && <ExerciseAnswers titles={titles} answers={form.answers} onForm={onForm} />}
+      {training.kind === 'walk' && <LeadAnswer lead={form.lead} onForm={onForm} />}
+      {training.kind === 'outing' && <Reactions form={form} dogName={dogName} onForm={onForm} />}
+      <WentWell wentWell={form.wentWell} reactions={form.reactions} onForm={onForm} />
       <TextField
         value={form.note}
         onChange={(e) => {
@@ -219,6 +105,177 @@ export function OutingReviewPage({ training, exercises, dogName, form, onForm }:
           <span>{t.brightWarning}</span>
         </div>
       )}
+    </>
+  );
+}
+
+/** One answer per exercise title; tapping the chosen answer again clears it. */
+function ExerciseAnswers({
+  titles,
+  answers,
+  onForm,
+}: {
+  readonly titles: readonly string[];
+  readonly answers: OutingForm['answers'];
+  readonly onForm: FormChange;
+}) {
+  const t = useTexts(OUTING_TEXTS);
+  const choices = useTexts(CHOICE_TEXTS);
+  const { c } = useTolvik();
+  return (
+    <>
+      <div style={textCss('bodySmall', { color: c.inkSoft })}>{t.exercisesCount}</div>
+      <SectionHeader title={t.exercises} />
+      {titles.map((title, i) => (
+        <AppCard key={title} testId={`out-answer-${i}`}>
+          <div style={textCss('titleSmall', { fontWeight: 800, color: c.ink, marginBottom: 8 })}>{title}</div>
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            size="small"
+            aria-label={title}
+            value={answers.get(title) ?? null}
+            onChange={(_, value: unknown) => {
+              const key = typeof value === 'string' ? value : answers.get(title);
+              if (key !== undefined) onForm((f) => ({ ...f, answers: toggleAnswer(f.answers, title, key) }));
+            }}
+          >
+            {EXERCISE_ANSWERS.map((key) => (
+              <ToggleButton
+                key={key}
+                value={key}
+                sx={{
+                  textTransform: 'none',
+                  fontWeight: 700,
+                  color: c.ink,
+                  borderColor: c.lineStrong,
+                  '&.Mui-selected, &.Mui-selected:hover': { background: c.primary, color: c.onPrimary },
+                }}
+              >
+                {choiceText(choices, key)}
+              </ToggleButton>
+            ))}
+          </ToggleButtonGroup>
+        </AppCard>
+      ))}
+    </>
+  );
+}
+
+function LeadAnswer({ lead, onForm }: { readonly lead: OutingForm['lead']; readonly onForm: FormChange }) {
+  const t = useTexts(OUTING_TEXTS);
+  const choices = useTexts(CHOICE_TEXTS);
+  return (
+    <>
+      <SectionHeader title={t.theLead} />
+      <ChipRow>
+        {LEAD_ANSWERS.map((key) => (
+          <TickChip
+            key={key}
+            label={choiceText(choices, key)}
+            selected={lead === key}
+            onTap={() => onForm((f) => ({ ...f, lead: f.lead === key ? undefined : key }))}
+          />
+        ))}
+      </ChipRow>
+    </>
+  );
+}
+
+/** How often the dog reacted, to what (once it did), and how far off it stayed calm. */
+function Reactions({
+  form,
+  dogName,
+  onForm,
+}: {
+  readonly form: OutingForm;
+  readonly dogName: string;
+  readonly onForm: FormChange;
+}) {
+  const t = useTexts(OUTING_TEXTS);
+  const choices = useTexts(CHOICE_TEXTS);
+  const { c } = useTolvik();
+  return (
+    <>
+      <SectionHeader title={t.reactionsHeader} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, ...textCss('bodyLarge', { color: c.ink }) }}>{t.howOften(dogName)}</div>
+        <Stepper
+          value={form.reactions}
+          fewer={t.fewerReactions}
+          more={t.moreReactions}
+          canLower={form.reactions > 0}
+          onChange={(by) => onForm((f) => ({ ...f, reactions: f.reactions + by }))}
+          testId="out-reactions"
+        />
+      </div>
+      {form.reactions > 0 && (
+        <>
+          <div style={textCss('labelLarge', { color: c.ink })}>{t.toWhat}</div>
+          <ChipRow>
+            {REACTION_TARGETS.map((key) => (
+              <TickChip
+                key={key}
+                label={choiceText(choices, key)}
+                selected={form.reactionTags.includes(key)}
+                onTap={() => onForm((f) => ({ ...f, reactionTags: toggleTag(f.reactionTags, key) }))}
+              />
+            ))}
+          </ChipRow>
+        </>
+      )}
+      <div style={textCss('labelLarge', { color: c.ink })}>{t.calmDistance(dogName)}</div>
+      <ChipRow>
+        {CALM_DISTANCES.map((key) => (
+          <TickChip
+            key={key}
+            label={choiceText(choices, key)}
+            selected={form.calmDistance === key}
+            onTap={() => onForm((f) => ({ ...f, calmDistance: f.calmDistance === key ? undefined : key }))}
+          />
+        ))}
+      </ChipRow>
+    </>
+  );
+}
+
+/** What went well, typed or added from the quick picks; needed once the dog reacted. */
+function WentWell({
+  wentWell,
+  reactions,
+  onForm,
+}: {
+  readonly wentWell: string;
+  readonly reactions: number;
+  readonly onForm: FormChange;
+}) {
+  const t = useTexts(OUTING_TEXTS);
+  return (
+    <>
+      <SectionHeader title={t.wentWellHeader} />
+      <TextField
+        value={wentWell}
+        onChange={(e) => {
+          const text = e.target.value;
+          onForm((f) => ({ ...f, wentWell: text }));
+        }}
+        placeholder={reactions === 0 ? t.wentWellHint : t.wentWellNeeded}
+        slotProps={{ htmlInput: { 'aria-label': t.wentWellHeader, 'data-testid': 'out-went-well' } }}
+        fullWidth
+      />
+      <ChipRow>
+        {t.brightPicks.map((quick) => (
+          <Button
+            key={quick}
+            variant="outlined"
+            size="small"
+            style={{ textTransform: 'none', borderRadius: 18 }}
+            onClick={() => onForm((f) => ({ ...f, wentWell: withQuickPick(f.wentWell, quick) }))}
+          >
+            {quick}
+          </Button>
+        ))}
+      </ChipRow>
     </>
   );
 }

@@ -75,15 +75,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
   });
   const plan = result.plan;
   const goalSkill = skills.find((s) => s.id === goal.lessonId);
-  const line = prereqLine(result, goalSkill);
-  const names = (list: readonly { id: string; rawName: string }[]) =>
-    t.joinNames(list.map((s) => skillName(s.id, s.rawName)));
-  const lineText =
-    line.kind === 'locked'
-      ? t.locked(skillName(line.goal.id, line.goal.rawName), dog.name, names(line.lessons))
-      : line.kind === 'ready'
-        ? t.ready(dog.name)
-        : t.needs(dog.name, names(line.lessons), l.plural(line.lessons.length, t.verbOne, t.verbMore));
+  const lineText = prereqText(t, l, prereqLine(result, goalSkill), dog.name);
   const empty = plan.exercises.length === 0;
 
   const keep = () => c.notifier(planProvider).set(plan);
@@ -94,32 +86,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
   };
 
   const pickGoal = async () => {
-    const picked = await showSheet<Goal>(
-      (done) => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}>
-          <h2 style={textCss('titleLarge', { margin: '0 0 2px', color: C.ink })}>{t.whatToTeach}</h2>
-          {goals().map((g) => (
-            <ListCard
-              key={g.lessonId}
-              testId={`plan-goal-${g.lessonId}`}
-              icon="flag"
-              iconTile={C.amberSoft}
-              iconColor={C.amberInk}
-              title={g.name}
-              trailing={
-                g.name === goal.name && g.lessonId === goal.lessonId ? (
-                  <Icon name="check" color={C.primary} />
-                ) : (
-                  <span />
-                )
-              }
-              onTap={() => done(g)}
-            />
-          ))}
-        </div>
-      ),
-      { label: t.whatToTeach, testId: 'plan-goals' },
-    );
+    const picked = await showGoalPicker(t.whatToTeach, goal);
     if (picked) setGoal(picked);
   };
 
@@ -134,59 +101,12 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '4px 16px 16px' }}>
         <div style={textCss('labelMedium', { color: C.ink, marginBottom: 6 })}>{t.whatToTeach}</div>
-        <ButtonBase
-          data-testid="plan-goal"
-          onClick={() => void pickGoal()}
-          style={{
-            display: 'flex',
-            width: '100%',
-            justifyContent: 'flex-start',
-            gap: 10,
-            padding: 12,
-            borderRadius: 14,
-            background: C.card,
-            textAlign: 'left',
-          }}
-        >
-          <Icon name="flag" size={20} color={C.amberInk} />
-          <span style={textCss('titleSmall', { flex: 1, minWidth: 0, color: C.ink })}>{goal.name}</span>
-          <span style={textCss('labelMedium', { color: C.primary })}>{t.change}</span>
-        </ButtonBase>
-        <p data-testid="plan-prereq" style={textCss('bodySmall', { margin: '6px 0 16px', color: C.inkSoft })}>
-          {lineText}
-        </p>
+        <GoalField name={goal.name} prereq={lineText} onPick={() => void pickGoal()} />
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, marginBottom: 6 }}>
           <span style={textCss('labelMedium', { color: C.ink })}>{t.focusToday}</span>
           <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.optional}</span>
         </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {PLAN_FOCUSES.map((d) => {
-            const on = focus === d;
-            const ink = on ? C.onPrimary : C.ink;
-            return (
-              <ButtonBase
-                key={d}
-                data-testid={`plan-focus-${d}`}
-                aria-pressed={on}
-                onClick={() => setFocus(on ? undefined : d)}
-                style={{
-                  minHeight: 40,
-                  padding: '0 14px',
-                  gap: 6,
-                  borderRadius: 999,
-                  background: on ? C.primary : C.card,
-                  border: `1.5px solid ${on ? C.primary : C.fieldBorder}`,
-                  color: ink,
-                }}
-              >
-                <Icon name={Dimension.info(d).icon} size={16} color={ink} />
-                <span style={textCss('labelLarge', { fontWeight: 700, color: ink })}>
-                  {capFirst(dimensionLabel(d))}
-                </span>
-              </ButtonBase>
-            );
-          })}
-        </div>
+        <FocusChips focus={focus} onFocus={setFocus} />
         <div style={{ marginTop: 14 }}>
           <SegmentSwitch
             selected={PLAN_MINUTES.indexOf(minutes)}
@@ -202,54 +122,201 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
             <PlanSteps plan={plan} t={t} />
           )}
         </div>
-        {plan.note && (
-          <div
-            style={{
-              marginTop: 10,
-              background: C.primarySoft,
-              borderRadius: 14,
-              padding: 12,
-              display: 'flex',
-              gap: 8,
-              alignItems: 'flex-start',
-            }}
-          >
-            <Icon name="trending_up" size={18} color={C.primary} />
-            <span style={textCss('bodySmall', { color: C.ink })}>{plan.note}</span>
-          </div>
-        )}
+        {plan.note && <PlanNote note={plan.note} />}
       </div>
-      <div
+      <PlanActions
+        empty={empty}
+        fromPreview={options.fromPreview === true}
+        minutes={plan.minutes}
+        onSave={() => {
+          keep();
+          close();
+        }}
+        onStart={start}
+      />
+    </div>
+  );
+}
+
+/** Save keeps the plan; the other button starts a session on it, or from the preview only uses it. */
+function PlanActions({
+  empty,
+  fromPreview,
+  minutes,
+  onSave,
+  onStart,
+}: {
+  readonly empty: boolean;
+  readonly fromPreview: boolean;
+  readonly minutes: number;
+  readonly onSave: () => void;
+  readonly onStart: () => void;
+}) {
+  const t = useTexts(PLAN_TEXTS);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+        flex: 'none',
+      }}
+    >
+      <Button
+        variant="outlined"
+        data-testid="plan-save"
+        disabled={empty}
+        onClick={onSave}
+        style={{ flex: 1, minHeight: 52, borderRadius: 16 }}
+      >
+        {t.save}
+      </Button>
+      <Button
+        variant="contained"
+        data-testid="plan-start"
+        disabled={empty}
+        startIcon={<Icon name={fromPreview ? 'check' : 'play_arrow'} />}
+        onClick={onStart}
+        style={{ flex: 2, minHeight: 52, borderRadius: 16 }}
+      >
+        {fromPreview ? t.use(minutes) : t.start(minutes)}
+      </Button>
+    </div>
+  );
+}
+
+/** The goal chosen, with a way to change it, and what it asks of the dog first. */
+function GoalField({
+  name,
+  prereq,
+  onPick,
+}: {
+  readonly name: string;
+  readonly prereq: string;
+  readonly onPick: () => void;
+}) {
+  const t = useTexts(PLAN_TEXTS);
+  return (
+    <>
+      <ButtonBase
+        data-testid="plan-goal"
+        onClick={onPick}
         style={{
           display: 'flex',
-          gap: 8,
-          padding: '4px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
-          flex: 'none',
+          width: '100%',
+          justifyContent: 'flex-start',
+          gap: 10,
+          padding: 12,
+          borderRadius: 14,
+          background: C.card,
+          textAlign: 'left',
         }}
       >
-        <Button
-          variant="outlined"
-          data-testid="plan-save"
-          disabled={empty}
-          onClick={() => {
-            keep();
-            close();
-          }}
-          style={{ flex: 1, minHeight: 52, borderRadius: 16 }}
-        >
-          {t.save}
-        </Button>
-        <Button
-          variant="contained"
-          data-testid="plan-start"
-          disabled={empty}
-          startIcon={<Icon name={options.fromPreview ? 'check' : 'play_arrow'} />}
-          onClick={start}
-          style={{ flex: 2, minHeight: 52, borderRadius: 16 }}
-        >
-          {options.fromPreview ? t.use(plan.minutes) : t.start(plan.minutes)}
-        </Button>
+        <Icon name="flag" size={20} color={C.amberInk} />
+        <span style={textCss('titleSmall', { flex: 1, minWidth: 0, color: C.ink })}>{name}</span>
+        <span style={textCss('labelMedium', { color: C.primary })}>{t.change}</span>
+      </ButtonBase>
+      <p data-testid="plan-prereq" style={textCss('bodySmall', { margin: '6px 0 16px', color: C.inkSoft })}>
+        {prereq}
+      </p>
+    </>
+  );
+}
+
+type Prereq = ReturnType<typeof prereqLine>;
+
+/** What the goal asks first: locked behind a lesson, ready, or needing some lessons before it. */
+function prereqText(t: Texts, l: ReturnType<typeof useL>, line: Prereq, dogName: string): string {
+  const names = (list: readonly { id: string; rawName: string }[]) =>
+    t.joinNames(list.map((s) => skillName(s.id, s.rawName)));
+  if (line.kind === 'locked') return t.locked(skillName(line.goal.id, line.goal.rawName), dogName, names(line.lessons));
+  if (line.kind === 'ready') return t.ready(dogName);
+  return t.needs(dogName, names(line.lessons), l.plural(line.lessons.length, t.verbOne, t.verbMore));
+}
+
+/** The goals to pick from in a sheet of their own, `current` ticked; resolves the one picked. */
+function showGoalPicker(title: string, current: Goal): Promise<Goal | undefined> {
+  return showSheet<Goal>(
+    (done) => (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}>
+        <h2 style={textCss('titleLarge', { margin: '0 0 2px', color: C.ink })}>{title}</h2>
+        {goals().map((g) => (
+          <ListCard
+            key={g.lessonId}
+            testId={`plan-goal-${g.lessonId}`}
+            icon="flag"
+            iconTile={C.amberSoft}
+            iconColor={C.amberInk}
+            title={g.name}
+            trailing={
+              g.name === current.name && g.lessonId === current.lessonId ? (
+                <Icon name="check" color={C.primary} />
+              ) : (
+                <span />
+              )
+            }
+            onTap={() => done(g)}
+          />
+        ))}
       </div>
+    ),
+    { label: title, testId: 'plan-goals' },
+  );
+}
+
+/** The dimensions to raise today, one at most; tapping the chosen one again clears it. */
+function FocusChips({
+  focus,
+  onFocus,
+}: {
+  readonly focus: Dimension | undefined;
+  readonly onFocus: (focus: Dimension | undefined) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {PLAN_FOCUSES.map((d) => {
+        const on = focus === d;
+        const ink = on ? C.onPrimary : C.ink;
+        return (
+          <ButtonBase
+            key={d}
+            data-testid={`plan-focus-${d}`}
+            aria-pressed={on}
+            onClick={() => onFocus(on ? undefined : d)}
+            style={{
+              minHeight: 40,
+              padding: '0 14px',
+              gap: 6,
+              borderRadius: 999,
+              background: on ? C.primary : C.card,
+              border: `1.5px solid ${on ? C.primary : C.fieldBorder}`,
+              color: ink,
+            }}
+          >
+            <Icon name={Dimension.info(d).icon} size={16} color={ink} />
+            <span style={textCss('labelLarge', { fontWeight: 700, color: ink })}>{capFirst(dimensionLabel(d))}</span>
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+function PlanNote({ note }: { readonly note: string }) {
+  return (
+    <div
+      style={{
+        marginTop: 10,
+        background: C.primarySoft,
+        borderRadius: 14,
+        padding: 12,
+        display: 'flex',
+        gap: 8,
+        alignItems: 'flex-start',
+      }}
+    >
+      <Icon name="trending_up" size={18} color={C.primary} />
+      <span style={textCss('bodySmall', { color: C.ink })}>{note}</span>
     </div>
   );
 }

@@ -67,50 +67,15 @@ export function ExercisePage({
   yesHeight: number;
   actions: ExerciseActions;
 }) {
-  const t = useTexts(SESSION_TEXTS);
-  const { c } = useTolvik();
   const ex = currentExercise(run)!;
   const count = run.plan?.exercises.length ?? 0;
   const last = run.index + 1 >= count;
   const hold = isHoldExercise(ex);
   const ready = isSetReady(run);
-  const body = (part: BodyPart) =>
-    hold ? (
-      <HoldBody
-        part={part}
-        ex={ex}
-        skill={skill}
-        tries={run.tries}
-        holding={run.holding}
-        holdMs={run.holdMs}
-        target={run.target}
-        levelTarget={run.levelTarget}
-        steps={run.steps}
-        step={run.step}
-        allDone={run.allDone}
-        bestHold={run.bestHold}
-        lastHold={run.lastHold}
-        onStart={actions.startHold}
-        onEnd={actions.endHold}
-        onUndo={actions.undo}
-        onOwnTime={actions.pickOwnTime}
-      />
-    ) : (
-      <RepsBody
-        part={part}
-        tries={run.tries}
-        winGoal={run.winGoal}
-        ex={ex}
-        skill={skill}
-        dog={dog}
-        yesHeight={yesHeight}
-        onLog={actions.log}
-        onClick={actions.click}
-        onUndo={actions.undo}
-      />
-    );
+  const body = (part: BodyPart) => (
+    <ModeBody part={part} run={run} ex={ex} skill={skill} dog={dog} yesHeight={yesHeight} actions={actions} />
+  );
   const showNext = !ready && !run.holding;
-  const where = `${Place.label(run.place)} · ${(busyLabels()[run.busy - 1] ?? '').toLowerCase()}`;
   return (
     <div
       style={{
@@ -124,30 +89,7 @@ export function ExercisePage({
       }}
       data-testid="session-exercise"
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
-        <EndButton label={t.endSession} onPressed={actions.quit} />
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-          <ClockLine seconds={seconds} planned={ex.minutes * 60} of={t.of} />
-          {run.paused ? (
-            <div style={textCss('labelMedium', { color: c.amberInk, fontWeight: 800 })} data-testid="session-paused">
-              {t.paused}
-            </div>
-          ) : (
-            count > 1 && (
-              <div style={textCss('labelMedium', { color: c.inkSoft })} data-testid="session-exercise-line">
-                {t.exerciseOf(run.index + 1, count, focusLabel(t, ex))}
-              </div>
-            )
-          )}
-          <WhereLine
-            where={where}
-            icon={Place.info(run.place).icon}
-            label={`${t.changePlace}: ${where}`}
-            onTap={actions.pickWhere}
-          />
-        </div>
-        <PauseButton paused={run.paused} label={run.paused ? t.goOn : t.pause} onPressed={actions.togglePause} />
-      </header>
+      <ExerciseHeader run={run} ex={ex} count={count} seconds={seconds} actions={actions} />
       <main
         style={{ flex: 1, overflowY: 'auto', padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}
       >
@@ -169,6 +111,105 @@ export function ExercisePage({
       <SessionAnnouncer run={run} easyOne={easyOne} last={last} />
       <Footer tips={skill !== undefined} next={showNext} last={last} onTips={actions.showTips} onNext={actions.next} />
     </div>
+  );
+}
+
+/** One part of the exercise's body: the hold timer for a hold exercise, else the rep buttons. */
+function ModeBody({
+  part,
+  run,
+  ex,
+  skill,
+  dog,
+  yesHeight,
+  actions,
+}: {
+  part: BodyPart;
+  run: SessionRun;
+  ex: Exercise;
+  skill: Skill | undefined;
+  dog: string;
+  yesHeight: number;
+  actions: ExerciseActions;
+}) {
+  return isHoldExercise(ex) ? (
+    <HoldBody
+      part={part}
+      ex={ex}
+      skill={skill}
+      tries={run.tries}
+      holding={run.holding}
+      holdMs={run.holdMs}
+      target={run.target}
+      levelTarget={run.levelTarget}
+      steps={run.steps}
+      step={run.step}
+      allDone={run.allDone}
+      bestHold={run.bestHold}
+      lastHold={run.lastHold}
+      onStart={actions.startHold}
+      onEnd={actions.endHold}
+      onUndo={actions.undo}
+      onOwnTime={actions.pickOwnTime}
+    />
+  ) : (
+    <RepsBody
+      part={part}
+      tries={run.tries}
+      winGoal={run.winGoal}
+      ex={ex}
+      skill={skill}
+      dog={dog}
+      yesHeight={yesHeight}
+      onLog={actions.log}
+      onClick={actions.click}
+      onUndo={actions.undo}
+    />
+  );
+}
+
+/** End, the clock with the exercise (or paused) and the place, and pause. */
+function ExerciseHeader({
+  run,
+  ex,
+  count,
+  seconds,
+  actions,
+}: {
+  run: SessionRun;
+  ex: Exercise;
+  count: number;
+  seconds: SecondsSource;
+  actions: ExerciseActions;
+}) {
+  const t = useTexts(SESSION_TEXTS);
+  const { c } = useTolvik();
+  const where = `${Place.label(run.place)} · ${(busyLabels()[run.busy - 1] ?? '').toLowerCase()}`;
+  return (
+    <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 4px' }}>
+      <EndButton label={t.endSession} onPressed={actions.quit} />
+      <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+        <ClockLine seconds={seconds} planned={ex.minutes * 60} of={t.of} />
+        {run.paused ? (
+          <div style={textCss('labelMedium', { color: c.amberInk, fontWeight: 800 })} data-testid="session-paused">
+            {t.paused}
+          </div>
+        ) : (
+          count > 1 && (
+            <div style={textCss('labelMedium', { color: c.inkSoft })} data-testid="session-exercise-line">
+              {t.exerciseOf(run.index + 1, count, focusLabel(t, ex))}
+            </div>
+          )
+        )}
+        <WhereLine
+          where={where}
+          icon={Place.info(run.place).icon}
+          label={`${t.changePlace}: ${where}`}
+          onTap={actions.pickWhere}
+        />
+      </div>
+      <PauseButton paused={run.paused} label={run.paused ? t.goOn : t.pause} onPressed={actions.togglePause} />
+    </header>
   );
 }
 

@@ -33,7 +33,6 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
   const skill = useWatch(skillProvider(exercise.skill));
-  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const hold = exercise.mode === 'hold';
   const info = skill ? lessonInfoFor(skill.id) : undefined;
   const lines = [
@@ -42,14 +41,6 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
   ];
   const cue = skill?.cue.trim() ?? '';
   const safety = info?.safety ?? '';
-  const items = [t.treats, ...(info?.gear ?? [])];
-  const toggle = (item: string) =>
-    setTicked((old) => {
-      const next = new Set(old);
-      if (next.has(item)) next.delete(item);
-      else next.add(item);
-      return next;
-    });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }} data-testid="get-ready-page">
       <ContentWidth maxWidth={480}>
@@ -79,28 +70,7 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
             <h2 style={{ margin: 0, ...textCss('headlineSmall', { fontWeight: 900, color: c.ink }) }}>
               {hold || !skill ? exerciseTitle(exercise.title, exercise.skill) : stageInfo(skill).name}
             </h2>
-            <AppCard testId="get-ready-steps">
-              {lines.map((line, i) => (
-                <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '4px 0' }}>
-                  <span
-                    aria-hidden
-                    style={{
-                      width: 32,
-                      height: 32,
-                      flex: 'none',
-                      borderRadius: 16,
-                      background: c.primarySoft,
-                      display: 'grid',
-                      placeItems: 'center',
-                      ...textCss('labelLarge', { color: c.primary, fontWeight: 800 }),
-                    }}
-                  >
-                    {i + 1}
-                  </span>
-                  <div style={textCss('bodyMedium', { color: c.ink })}>{line}</div>
-                </div>
-              ))}
-            </AppCard>
+            <StepLines lines={lines} />
             {cue !== '' && (
               <AppCard>
                 <span style={textCss('bodyMedium', { color: c.inkSoft })}>{t.say} </span>
@@ -115,12 +85,7 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
                 </div>
               </AppCard>
             )}
-            <div style={textCss('labelMedium', { color: c.inkSoft, fontWeight: 800 })}>{t.haveReady.toUpperCase()}</div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-              {items.map((item, i) => (
-                <ReadyChip key={`${i}-${item}`} label={item} ticked={ticked.has(item)} onTap={() => toggle(item)} />
-              ))}
-            </div>
+            <HaveReady items={[t.treats, ...(info?.gear ?? [])]} />
             <div>
               <Button
                 onClick={() => void showLessonBrief(exercise)}
@@ -141,6 +106,59 @@ export function GetReadyPage({ exercise, onQuit, onReady }: GetReadyPageProps) {
         </div>
       </ContentWidth>
     </div>
+  );
+}
+
+/** The steps of the exercise, numbered. */
+function StepLines({ lines }: { readonly lines: readonly string[] }) {
+  const { c } = useTolvik();
+  return (
+    <AppCard testId="get-ready-steps">
+      {lines.map((line, i) => (
+        <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '4px 0' }}>
+          <span
+            aria-hidden
+            style={{
+              width: 32,
+              height: 32,
+              flex: 'none',
+              borderRadius: 16,
+              background: c.primarySoft,
+              display: 'grid',
+              placeItems: 'center',
+              ...textCss('labelLarge', { color: c.primary, fontWeight: 800 }),
+            }}
+          >
+            {i + 1}
+          </span>
+          <div style={textCss('bodyMedium', { color: c.ink })}>{line}</div>
+        </div>
+      ))}
+    </AppCard>
+  );
+}
+
+/** What to have at hand, ticked off by tapping; the ticks are visual only. */
+function HaveReady({ items }: { readonly items: readonly string[] }) {
+  const t = useTexts(SESSION_TEXTS);
+  const { c } = useTolvik();
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const toggle = (item: string) =>
+    setTicked((old) => {
+      const next = new Set(old);
+      if (next.has(item)) next.delete(item);
+      else next.add(item);
+      return next;
+    });
+  return (
+    <>
+      <div style={textCss('labelMedium', { color: c.inkSoft, fontWeight: 800 })}>{t.haveReady.toUpperCase()}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {items.map((item, i) => (
+          <ReadyChip key={`${i}-${item}`} label={item} ticked={ticked.has(item)} onTap={() => toggle(item)} />
+        ))}
+      </div>
+    </>
   );
 }
 

@@ -76,15 +76,11 @@ function HoldScroll({
 }: HoldBodyProps) {
   const t = useTexts(SESSION_TEXTS);
   const { c } = useTolvik();
-  const reached = isHoldReached({ holding, holdMs, target: targetS });
   const target = formatSeconds(targetS);
   const hasSteps = steps.length > 0;
   const name = skill ? skill.name : exerciseTitle(ex.title, ex.skill);
   const title = hasSteps ? t.holdTitle(name, target) : exerciseTitle(ex.title, ex.skill);
-  const elapsed = Math.floor(holdMs / 1000);
   const holds = tries.length;
-  const hint =
-    targetS < levelTarget ? t.thisShorter : steps[step + 1] !== undefined ? t.nextStep(steps[step + 1]!) : t.lastOne;
   return (
     <>
       <div
@@ -95,67 +91,23 @@ function HoldScroll({
       </div>
       <AppCard>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          <div
-            style={{ position: 'relative', width: 170, height: 170 }}
-            data-testid="session-ring"
-            data-reached={reached}
-          >
-            <HoldRing
-              size={170}
-              progress={holdProgress(holdMs, targetS)}
-              track={c.progressTrack}
-              color={reached || (holding && targetS <= 0) ? c.primary : c.amber}
-            />
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <div
-                role="timer"
-                style={textCss('displaySmall', { fontWeight: 900, color: c.ink })}
-                data-testid="session-hold-clock"
-              >
-                {holdClockText(elapsed)}
-              </div>
-              {reached ? (
-                <div style={textCss('labelLarge', { fontWeight: 800, color: c.primary })}>{t.releaseNow}</div>
-              ) : (
-                <div style={textCss('labelMedium', { color: c.inkSoft })}>
-                  {t.targetPrefix}
-                  {target}
-                </div>
-              )}
-            </div>
-          </div>
+          <HoldDial holding={holding} holdMs={holdMs} target={targetS} />
           <div style={textCss('bodyMedium', { color: c.inkSoft, textAlign: 'center' })} data-testid="session-hold-line">
             {holds > 0 || holding
               ? t.holdLine(holds + (holding ? 1 : 0), formatSeconds(bestHold), winsOf(tries), holds)
               : t.holdHint}
           </div>
-          {hasSteps &&
-            (allDone ? (
-              <Button
-                startIcon={<Icon name="tune" size={20} />}
-                onClick={onOwnTime}
-                disabled={holding}
-                data-testid="session-own-duration"
-              >
-                {t.ownDurationButton(target)}
-              </Button>
-            ) : (
-              <div
-                style={textCss('labelMedium', { color: c.amberInk, textAlign: 'center' })}
-                data-testid="session-level-line"
-              >
-                {t.levelLine(step + 1, steps.length, hint)}
-              </div>
-            ))}
+          {hasSteps && (
+            <LevelLine
+              steps={steps}
+              step={step}
+              allDone={allDone}
+              shorter={targetS < levelTarget}
+              target={target}
+              holding={holding}
+              onOwnTime={onOwnTime}
+            />
+          )}
           {lastHold && !holding && (
             <div
               style={textCss('bodySmall', { textAlign: 'center', color: c.inkSoft })}
@@ -167,6 +119,87 @@ function HoldScroll({
         </div>
       </AppCard>
     </>
+  );
+}
+
+/** The ring filling toward the target, with the hold's clock and the target or "release now". */
+function HoldDial({ holding, holdMs, target: targetS }: Pick<HoldBodyProps, 'holding' | 'holdMs' | 'target'>) {
+  const t = useTexts(SESSION_TEXTS);
+  const { c } = useTolvik();
+  const reached = isHoldReached({ holding, holdMs, target: targetS });
+  const target = formatSeconds(targetS);
+  const elapsed = Math.floor(holdMs / 1000);
+  return (
+    <div style={{ position: 'relative', width: 170, height: 170 }} data-testid="session-ring" data-reached={reached}>
+      <HoldRing
+        size={170}
+        progress={holdProgress(holdMs, targetS)}
+        track={c.progressTrack}
+        color={reached || (holding && targetS <= 0) ? c.primary : c.amber}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          role="timer"
+          style={textCss('displaySmall', { fontWeight: 900, color: c.ink })}
+          data-testid="session-hold-clock"
+        >
+          {holdClockText(elapsed)}
+        </div>
+        {reached ? (
+          <div style={textCss('labelLarge', { fontWeight: 800, color: c.primary })}>{t.releaseNow}</div>
+        ) : (
+          <div style={textCss('labelMedium', { color: c.inkSoft })}>
+            {t.targetPrefix}
+            {target}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Where the hold stands among its level's steps, and what comes next; once every step is done,
+ * the owner's own duration instead.
+ */
+function LevelLine({
+  steps,
+  step,
+  allDone,
+  shorter,
+  target,
+  holding,
+  onOwnTime,
+}: Pick<HoldBodyProps, 'steps' | 'step' | 'allDone' | 'holding' | 'onOwnTime'> & {
+  /** This hold's target is below its level's. */
+  readonly shorter: boolean;
+  readonly target: string;
+}) {
+  const t = useTexts(SESSION_TEXTS);
+  const { c } = useTolvik();
+  const hint = shorter ? t.thisShorter : steps[step + 1] !== undefined ? t.nextStep(steps[step + 1]!) : t.lastOne;
+  return allDone ? (
+    <Button
+      startIcon={<Icon name="tune" size={20} />}
+      onClick={onOwnTime}
+      disabled={holding}
+      data-testid="session-own-duration"
+    >
+      {t.ownDurationButton(target)}
+    </Button>
+  ) : (
+    <div style={textCss('labelMedium', { color: c.amberInk, textAlign: 'center' })} data-testid="session-level-line">
+      {t.levelLine(step + 1, steps.length, hint)}
+    </div>
   );
 }
 

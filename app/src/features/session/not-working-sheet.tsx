@@ -44,15 +44,12 @@ function CapsLabel({ text }: { text: string }) {
 
 function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
   const t = useTexts(SESSION_TEXTS);
-  const l = useL();
   const { c } = useTolvik();
   const container = useContainer();
-  const navigate = useNavigate();
   const skill = useWatch(skillProvider(id));
   if (!skill) return null;
   const tips = notWorking(skill);
   const donts = lessonDonts(skill, dataLanguageNow());
-  const topic = helpTopicFor(skill.id);
   const name = lessonName(skill.id, skillName(skill.id, skill.name));
   const stage = skill.stage;
   return (
@@ -72,37 +69,7 @@ function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
         <RoundIconButton icon="close" tooltip={t.close} onPressed={close} />
       </div>
       <CapsLabel text={t.tryThisFirst} />
-      <AppCard>
-        {tips.map((tip, i) => (
-          <div
-            key={i}
-            style={{
-              display: 'flex',
-              gap: 10,
-              alignItems: 'flex-start',
-              padding: '8px 0',
-              borderTop: i > 0 ? `1px solid ${c.line}` : undefined,
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                width: 28,
-                height: 28,
-                flex: 'none',
-                borderRadius: 14,
-                background: c.primarySoft,
-                display: 'grid',
-                placeItems: 'center',
-                ...textCss('labelMedium', { color: c.primary, fontWeight: 800 }),
-              }}
-            >
-              {i + 1}
-            </span>
-            <span style={textCss('bodyMedium', { color: c.ink })}>{tip}</span>
-          </div>
-        ))}
-      </AppCard>
+      <FirstTries tips={tips} />
       <CapsLabel text={t.dont} />
       <AppCard color={c.dangerSoft}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -126,34 +93,84 @@ function NotWorkingSheet({ id, close }: { id: string; close: () => void }) {
           {t.goBackTo(stage - 1)}
         </Button>
       )}
-      <AppCard
-        testId="not-working-help"
-        label={t.hardTime}
-        onTap={() => {
-          close();
-          void navigate(topic ? `/settling-in/help/${topic.id}` : '/settling-in/help');
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <HelpTopicCard skillId={skill.id} close={close} />
+    </div>
+  );
+}
+
+/** What to try first, numbered. */
+function FirstTries({ tips }: { readonly tips: readonly string[] }) {
+  const { c } = useTolvik();
+  return (
+    <AppCard>
+      {tips.map((tip, i) => (
+        <div
+          key={i}
+          style={{
+            display: 'flex',
+            gap: 10,
+            alignItems: 'flex-start',
+            padding: '8px 0',
+            borderTop: i > 0 ? `1px solid ${c.line}` : undefined,
+          }}
+        >
           <span
+            aria-hidden
             style={{
-              width: 40,
-              height: 40,
-              borderRadius: 12,
+              width: 28,
+              height: 28,
+              flex: 'none',
+              borderRadius: 14,
               background: c.primarySoft,
               display: 'grid',
               placeItems: 'center',
+              ...textCss('labelMedium', { color: c.primary, fontWeight: 800 }),
             }}
           >
-            <Icon name="favorite" size={22} color={c.primary} />
+            {i + 1}
           </span>
-          <div style={{ flex: 1 }}>
-            <div style={textCss('titleSmall', { fontWeight: 800, color: c.ink })}>{t.hardTime}</div>
-            <div style={textCss('bodySmall', { color: c.inkSoft })}>{topic ? l.t(topic.title) : t.pickWhat}</div>
-          </div>
-          <Icon name="chevron_right" size={22} color={c.inkSoft} />
+          <span style={textCss('bodyMedium', { color: c.ink })}>{tip}</span>
         </div>
-      </AppCard>
-    </div>
+      ))}
+    </AppCard>
+  );
+}
+
+/** The settling-in help topic for the lesson, or the list of topics when none fits. */
+function HelpTopicCard({ skillId, close }: { readonly skillId: string; readonly close: () => void }) {
+  const t = useTexts(SESSION_TEXTS);
+  const l = useL();
+  const { c } = useTolvik();
+  const navigate = useNavigate();
+  const topic = helpTopicFor(skillId);
+  return (
+    <AppCard
+      testId="not-working-help"
+      label={t.hardTime}
+      onTap={() => {
+        close();
+        void navigate(topic ? `/settling-in/help/${topic.id}` : '/settling-in/help');
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 12,
+            background: c.primarySoft,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <Icon name="favorite" size={22} color={c.primary} />
+        </span>
+        <div style={{ flex: 1 }}>
+          <div style={textCss('titleSmall', { fontWeight: 800, color: c.ink })}>{t.hardTime}</div>
+          <div style={textCss('bodySmall', { color: c.inkSoft })}>{topic ? l.t(topic.title) : t.pickWhat}</div>
+        </div>
+        <Icon name="chevron_right" size={22} color={c.inkSoft} />
+      </div>
+    </AppCard>
   );
 }

@@ -6,6 +6,8 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
+import type { Skill } from '../../data/records/skill';
+import type { ExerciseResult } from '../../data/records/training-plan';
 import { exerciseTitle, stageInfo } from '../../data/catalogue/lesson-stages';
 import { gentleStart } from '../../data/catalogue/settling-in';
 import { dataLanguageNow } from '../../l10n/data-language';
@@ -101,23 +103,9 @@ function Summary({ report }: { report: SessionReport }) {
   const bestSkill = useWatch(skillProvider(best.exercise.skill));
   const [feels, setFeels] = useState<readonly string[]>([]);
   const [note, setNote] = useState('');
-  const [noteOpen, setNoteOpen] = useState(false);
-  const noteField = useRef<HTMLTextAreaElement | null>(null);
-  useEffect(() => {
-    if (noteOpen) noteField.current?.focus();
-  }, [noteOpen]);
-
   const counted = report.results.filter((r) => r.reps >= 1);
-  const minutes = sessionMinutesOf(report.seconds);
-  const wins = report.results.reduce((s, r) => s + r.wins, 0);
-  const title = isQuickWin(report.rate) ? t.quickWin : t.everyRep(dog.name);
-  const label =
-    counted.length > 1
-      ? t.exercisesCount(counted.length)
-      : bestSkill
-        ? stageInfo(bestSkill).name
-        : exerciseTitle(best.exercise.title, best.exercise.skill);
 
+  // Keeps the feels and the note with the session's journal entry, then goes to Today.
   const done = async (): Promise<void> => {
     const id = report.journalId;
     if (id !== undefined) {
@@ -144,12 +132,7 @@ function Summary({ report }: { report: SessionReport }) {
           <div>
             <RoundIconButton icon="close" tooltip={t.callItAWin} onPressed={() => void done()} testId="summary-close" />
           </div>
-          <Celebration
-            wins={wins}
-            reps={report.reps}
-            title={title}
-            line={t.celebrationLine(label, minutes, wins, report.reps)}
-          />
+          <SessionCelebration report={report} counted={counted.length} best={best} bestSkill={bestSkill} />
           {bestSkill && (bestSkill.mastery === 'learning' || bestSkill.mastery === 'fluent') && (
             <RoadCard skill={bestSkill} dogName={dog.name} />
           )}
@@ -158,42 +141,11 @@ function Summary({ report }: { report: SessionReport }) {
           {report.newBadges.length > 0 && <NewBadges badges={report.newBadges} />}
           {!report.afterwards && <ReminderAsk />}
           {report.afterwards && <div style={textCss('bodySmall', { color: c.inkSoft })}>{t.loggedAfterwards}</div>}
-          {report.improvements.map((line, i) => {
-            const unlock = isUnlockLine(line);
-            return (
-              <AppCard key={`i${i}`} color={c.amberSoft}>
-                <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-                  <Icon name={unlock ? 'lock_open' : 'star'} size={20} color={c.amber} />
-                  <span style={textCss('bodyMedium', { color: c.amberInk })}>{unlock ? t.newSkill + line : line}</span>
-                </div>
-              </AppCard>
-            );
-          })}
-          {report.notes.map((line, i) => (
-            <AppCard key={`n${i}`} color={c.primarySoft}>
-              <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-                <Icon name="info" size={20} color={c.primary} />
-                <span style={textCss('bodyMedium', { color: c.ink })}>{line}</span>
-              </div>
-            </AppCard>
-          ))}
+          <ReportLines improvements={report.improvements} notes={report.notes} />
           {report.next.length > 0 && <NextTime report={report} />}
           {bestSkill && strugglesWith(best) && <NotWorkingCard skill={bestSkill} />}
           {counted.length > 1 && <ExerciseList results={counted} />}
-          {noteOpen ? (
-            <NoteSection feels={feels} onFeels={setFeels} note={note} onNote={setNote} fieldRef={noteField} />
-          ) : (
-            <div style={{ textAlign: 'center' }}>
-              <Button
-                startIcon={<Icon name="edit" size={20} />}
-                onClick={() => setNoteOpen(true)}
-                style={{ fontWeight: 800 }}
-                data-testid="summary-note"
-              >
-                {t.addNote}
-              </Button>
-            </div>
-          )}
+          <NoteArea feels={feels} onFeels={setFeels} note={note} onNote={setNote} />
           {!report.afterwards && <FullDayLine dog={dog.name} />}
         </div>
       </main>
@@ -219,6 +171,108 @@ function Summary({ report }: { report: SessionReport }) {
           {t.callItAWin}
         </Button>
       </div>
+    </div>
+  );
+}
+
+/** The headline: a quick win or every rep, with what was trained, the minutes and the wins. */
+function SessionCelebration({
+  report,
+  counted,
+  best,
+  bestSkill,
+}: {
+  readonly report: SessionReport;
+  /** How many exercises got at least one rep. */
+  readonly counted: number;
+  readonly best: ExerciseResult;
+  readonly bestSkill: Skill | undefined;
+}) {
+  const t = useTexts(SUMMARY_TEXTS);
+  const dog = useWatch(dogProvider);
+  const minutes = sessionMinutesOf(report.seconds);
+  const wins = report.results.reduce((s, r) => s + r.wins, 0);
+  const title = isQuickWin(report.rate) ? t.quickWin : t.everyRep(dog.name);
+  const label =
+    counted > 1
+      ? t.exercisesCount(counted)
+      : bestSkill
+        ? stageInfo(bestSkill).name
+        : exerciseTitle(best.exercise.title, best.exercise.skill);
+  return (
+    <Celebration
+      wins={wins}
+      reps={report.reps}
+      title={title}
+      line={t.celebrationLine(label, minutes, wins, report.reps)}
+    />
+  );
+}
+
+/** What got better (a skill unlocked stands out) and what the session noted. */
+function ReportLines({
+  improvements,
+  notes,
+}: {
+  readonly improvements: readonly string[];
+  readonly notes: readonly string[];
+}) {
+  const t = useTexts(SUMMARY_TEXTS);
+  const { c } = useTolvik();
+  return (
+    <>
+      {improvements.map((line, i) => {
+        const unlock = isUnlockLine(line);
+        return (
+          <AppCard key={`i${i}`} color={c.amberSoft}>
+            <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+              <Icon name={unlock ? 'lock_open' : 'star'} size={20} color={c.amber} />
+              <span style={textCss('bodyMedium', { color: c.amberInk })}>{unlock ? t.newSkill + line : line}</span>
+            </div>
+          </AppCard>
+        );
+      })}
+      {notes.map((line, i) => (
+        <AppCard key={`n${i}`} color={c.primarySoft}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <Icon name="info" size={20} color={c.primary} />
+            <span style={textCss('bodyMedium', { color: c.ink })}>{line}</span>
+          </div>
+        </AppCard>
+      ))}
+    </>
+  );
+}
+
+/** "Add a note" until tapped, then the feels and the note, the note field focused. */
+function NoteArea({
+  feels,
+  onFeels,
+  note,
+  onNote,
+}: {
+  readonly feels: readonly string[];
+  readonly onFeels: (feels: readonly string[]) => void;
+  readonly note: string;
+  readonly onNote: (note: string) => void;
+}) {
+  const t = useTexts(SUMMARY_TEXTS);
+  const [noteOpen, setNoteOpen] = useState(false);
+  const noteField = useRef<HTMLTextAreaElement | null>(null);
+  useEffect(() => {
+    if (noteOpen) noteField.current?.focus();
+  }, [noteOpen]);
+  if (noteOpen) return <NoteSection feels={feels} onFeels={onFeels} note={note} onNote={onNote} fieldRef={noteField} />;
+  return (
+    <div style={{ textAlign: 'center' }}>
+      <Button
+        startIcon={<Icon name="edit" size={20} />}
+        onClick={() => setNoteOpen(true)}
+        style={{ fontWeight: 800 }}
+        data-testid="summary-note"
+      >
+        {t.addNote}
+      </Button>
     </div>
   );
 }

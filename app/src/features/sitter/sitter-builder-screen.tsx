@@ -69,63 +69,9 @@ interface StepProps {
 
 export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: number }) {
   const t = useTexts(SITTER_BUILDER_TEXTS);
-  const l = useL();
   const dog = useWatch(dogProvider);
-  const journal = useWatch(journalProvider);
-  const skills = useWatch(skillsProvider);
-  const medicines = useWatch(medicinesProvider);
-  const notifier = useNotifier(sitterSheetProvider);
-  const container = useContainer();
-  const navigate = useNavigate();
-  const nav = usePageNav();
-  const shown = useStillShown();
   const [step, setStep] = useState(() => clampStep(startStep));
-  // The builder's own copy: read once on opening; a draft is saved only with a first change or Done.
-  const [sheet, setSheet] = useState<SitterSheet>(
-    () =>
-      notifier.state ??
-      draftSitterSheet({
-        birthday: dog.birthday,
-        journal,
-        medicines,
-        now: trustedNow(),
-        skillName,
-        skills,
-        words: sitterWords(l.isDutch),
-      }),
-  );
-
-  const set = (next: SitterSheet) => {
-    setSheet(next);
-    notifier.set(next);
-  };
-  const add = (kind: SitterKind, minutes: number, title: string) => {
-    void editSitterItem(l.locale, t.addTitle, new SitterItem(newSitterId(kind.charAt(0)), minutes, kind, title, ''), {
-      isNew: true,
-    }).then((item) => {
-      if (item && shown()) {
-        const current = notifier.state ?? sheet;
-        set(current.copyWith({ routine: [...current.routine, item] }));
-      }
-    });
-  };
-  const replace = (kinds: ReadonlySet<SitterKind>) => (items: SitterItem[]) =>
-    set(sheet.copyWith({ routine: replaceKinds(sheet.routine, kinds, items) }));
-
-  const done = async () => {
-    notifier.set(sheet);
-    if (isSitterLive(sheet, trustedNow())) {
-      try {
-        await notifier.share(snapshotFor(container, l, sheet));
-      } catch (e) {
-        // The sheet is saved on the device either way; the share sheet can send it again.
-        debugPrint(`sitter re-share: ${errorText(e)}`);
-      }
-    }
-    if (!shown()) return;
-    if (!nav.isFirst) nav.goBack();
-    else void navigate('/sitter', { replace: true });
-  };
+  const { sheet, set, add, replace, done } = useBuilderSheet();
 
   const props: StepProps = { sheet, dog: dog.name, t, set, add, replace };
   const last = step === BUILDER_STEPS - 1;
@@ -180,6 +126,73 @@ export function SitterBuilderScreen({ step: startStep = 0 }: { readonly step?: n
       </div>
     </div>
   );
+}
+
+/**
+ * The builder's copy of the sitter sheet and its commands: each change is kept as the draft,
+ * a routine item is added through its editor, and Done keeps the sheet, sends it again while
+ * its link is live, and leaves.
+ */
+function useBuilderSheet() {
+  const t = useTexts(SITTER_BUILDER_TEXTS);
+  const l = useL();
+  const dog = useWatch(dogProvider);
+  const journal = useWatch(journalProvider);
+  const skills = useWatch(skillsProvider);
+  const medicines = useWatch(medicinesProvider);
+  const notifier = useNotifier(sitterSheetProvider);
+  const container = useContainer();
+  const navigate = useNavigate();
+  const nav = usePageNav();
+  const shown = useStillShown();
+  // The builder's own copy: read once on opening; a draft is saved only with a first change or Done.
+  const [sheet, setSheet] = useState<SitterSheet>(
+    () =>
+      notifier.state ??
+      draftSitterSheet({
+        birthday: dog.birthday,
+        journal,
+        medicines,
+        now: trustedNow(),
+        skillName,
+        skills,
+        words: sitterWords(l.isDutch),
+      }),
+  );
+
+  const set = (next: SitterSheet) => {
+    setSheet(next);
+    notifier.set(next);
+  };
+  const add = (kind: SitterKind, minutes: number, title: string) => {
+    void editSitterItem(l.locale, t.addTitle, new SitterItem(newSitterId(kind.charAt(0)), minutes, kind, title, ''), {
+      isNew: true,
+    }).then((item) => {
+      if (item && shown()) {
+        const current = notifier.state ?? sheet;
+        set(current.copyWith({ routine: [...current.routine, item] }));
+      }
+    });
+  };
+  const replace = (kinds: ReadonlySet<SitterKind>) => (items: SitterItem[]) =>
+    set(sheet.copyWith({ routine: replaceKinds(sheet.routine, kinds, items) }));
+
+  const done = async () => {
+    notifier.set(sheet);
+    if (isSitterLive(sheet, trustedNow())) {
+      try {
+        await notifier.share(snapshotFor(container, l, sheet));
+      } catch (e) {
+        // The sheet is saved on the device either way; the share sheet can send it again.
+        debugPrint(`sitter re-share: ${errorText(e)}`);
+      }
+    }
+    if (!shown()) return;
+    if (!nav.isFirst) nav.goBack();
+    else void navigate('/sitter', { replace: true });
+  };
+
+  return { sheet, set, add, replace, done };
 }
 
 function pickStay(sheet: SitterSheet, label: string): Promise<{ from: Date; until: Date } | undefined> {

@@ -25,8 +25,9 @@ import { QrImage } from '../../widgets/household/qr-image';
 import { Icon } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack } from '../../widgets/kit/show-snack';
-import type { SitterFields } from '../../data/records/sitter-sheet';
+import type { SitterFields, SitterSheet } from '../../data/records/sitter-sheet';
 import { snapshotFor } from './snapshot-for';
+import type { Json } from '../../data/json/json';
 
 /** The sitter's page for a token on the backend's origin, or undefined without a backend or token. */
 export function sitterLink(origin: string | undefined, token: string): string | undefined {
@@ -52,8 +53,7 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
   const dog = useWatch(dogProvider);
   const config = useWatch(backendConfigProvider);
   const shown = useStillShown();
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | undefined>(undefined);
+  const { busy, message, share, stop } = useSharing(shown);
   if (!sheet) return null;
 
   const title = <h2 style={textCss('titleLarge', { margin: '0 0 8px' })}>{t.shareTitle(dog.name)}</h2>;
@@ -80,106 +80,14 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
   const stay = stayText(sheet, l.locale, t.noDates, t.to);
   const setField = (fields: Partial<SitterFields>) => notifier.set(sheet.copyWith(fields));
 
-  const share = async () => {
-    setBusy(true);
-    setMessage(undefined);
-    try {
-      await notifier.share(snapshotFor(container, l, sheet));
-    } catch (e) {
-      // The reason is shown in the sheet: 401 as a sign-in hint, a server sentence as it came.
-      if (e instanceof BackendError && e.status === 401) setMessage(t.logIn);
-      else if (e instanceof BackendError && e.status >= 300) setMessage(e.message);
-      else setMessage(t.failed);
-    }
-    if (shown()) setBusy(false);
-  };
-  const stop = async () => {
-    setBusy(true);
-    try {
-      await notifier.stop();
-    } catch {
-      // The link stays as it was; the sheet says the stop failed.
-      if (shown()) setMessage(t.failed);
-    }
-    if (shown()) setBusy(false);
-  };
-  const copy = (url: string) => {
-    void container
-      .read(clipboardProvider)
-      .writeText(t.copyText(dog.name, url))
-      .then((ok) => {
-        if (shown()) showSnack(ok ? t.copied : t.copyFailed, { durationMs: 4000 });
-      });
-  };
-
   return (
     <div style={{ padding: '0 20px 20px', display: 'flex', flexDirection: 'column', gap: 10 }}>
       {title}
       <p style={textCss('bodyMedium', { margin: 0 })}>
         {sheet.sitter === '' ? t.theSitter : sheet.sitter} · {stay}
       </p>
-      {link !== undefined && (
-        <>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <QrImage text={link} size={180} margin={10} label={t.qrLabel} testId="sitter-qr" />
-          </div>
-          <p style={textCss('bodySmall', { margin: 0, textAlign: 'center' })}>{t.scanHelp}</p>
-          <p
-            style={textCss('bodySmall', {
-              margin: 0,
-              textAlign: 'center',
-              color: C.inkSoft,
-              overflowWrap: 'anywhere',
-              userSelect: 'text',
-            })}
-            data-testid="sitter-link"
-          >
-            {link}
-          </p>
-          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
-            <Button
-              variant="contained"
-              startIcon={<Icon name="content_copy" size={20} />}
-              onClick={() => copy(link)}
-              data-testid="sitter-copy"
-            >
-              {t.copyLink}
-            </Button>
-            <Button
-              variant="outlined"
-              startIcon={<Icon name="print" size={20} />}
-              onClick={() => void window.open(`${link}#print`, '_blank', 'noopener')}
-              data-testid="sitter-print"
-            >
-              {t.print}
-            </Button>
-          </div>
-        </>
-      )}
-      <h3 style={textCss('titleSmall', { margin: '8px 0 0' })}>{t.sees}</h3>
-      <SwitchRow
-        title={t.phones}
-        on={sheet.showPhones}
-        disabled={busy}
-        onChange={(v) => setField({ showPhones: v })}
-        testId="sitter-phones"
-      />
-      <SwitchRow
-        title={t.address}
-        sub={sheet.address === '' ? t.addAddress : undefined}
-        on={sheet.showAddress}
-        disabled={busy}
-        onChange={(v) => setField({ showAddress: v })}
-        testId="sitter-address"
-      />
-      <SwitchRow
-        title={t.ticks}
-        sub={t.ticksSub}
-        on={sheet.ticks}
-        disabled={busy}
-        onChange={(v) => setField({ ticks: v })}
-        testId="sitter-ticks"
-      />
+      {link !== undefined && <SitterLink link={link} shown={shown} />}
+      <SeesSwitches sheet={sheet} disabled={busy} onSet={setField} />
       {message !== undefined && (
         <p role="alert" style={textCss('bodyMedium', { margin: 0, color: C.danger })} data-testid="sitter-message">
           {message}
@@ -188,7 +96,7 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
       <Button
         variant="contained"
         fullWidth
-        onClick={busy ? undefined : () => void share()}
+        onClick={busy ? undefined : () => void share(snapshotFor(container, l, sheet))}
         data-testid="sitter-make-link"
         aria-busy={busy}
       >
@@ -215,6 +123,132 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
         </Button>
       )}
     </div>
+  );
+}
+
+/** Making or updating the link and stopping it, with the work in progress and what went wrong. */
+function useSharing(shown: () => boolean) {
+  const t = useTexts(SITTER_TEXTS);
+  const notifier = useNotifier(sitterSheetProvider);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const share = async (snapshot: Json) => {
+    setBusy(true);
+    setMessage(undefined);
+    try {
+      await notifier.share(snapshot);
+    } catch (e) {
+      // The reason is shown in the sheet: 401 as a sign-in hint, a server sentence as it came.
+      if (e instanceof BackendError && e.status === 401) setMessage(t.logIn);
+      else if (e instanceof BackendError && e.status >= 300) setMessage(e.message);
+      else setMessage(t.failed);
+    }
+    if (shown()) setBusy(false);
+  };
+  const stop = async () => {
+    setBusy(true);
+    try {
+      await notifier.stop();
+    } catch {
+      // The link stays as it was; the sheet says the stop failed.
+      if (shown()) setMessage(t.failed);
+    }
+    if (shown()) setBusy(false);
+  };
+  return { busy, message, share, stop };
+}
+
+/** The live link: as a code to scan and as text, with ways to copy and print it. */
+function SitterLink({ link, shown }: { readonly link: string; readonly shown: () => boolean }) {
+  const t = useTexts(SITTER_TEXTS);
+  const container = useContainer();
+  const dog = useWatch(dogProvider);
+  const copy = (url: string) => {
+    void container
+      .read(clipboardProvider)
+      .writeText(t.copyText(dog.name, url))
+      .then((ok) => {
+        if (shown()) showSnack(ok ? t.copied : t.copyFailed, { durationMs: 4000 });
+      });
+  };
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <QrImage text={link} size={180} margin={10} label={t.qrLabel} testId="sitter-qr" />
+      </div>
+      <p style={textCss('bodySmall', { margin: 0, textAlign: 'center' })}>{t.scanHelp}</p>
+      <p
+        style={textCss('bodySmall', {
+          margin: 0,
+          textAlign: 'center',
+          color: C.inkSoft,
+          overflowWrap: 'anywhere',
+          userSelect: 'text',
+        })}
+        data-testid="sitter-link"
+      >
+        {link}
+      </p>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+        <Button
+          variant="contained"
+          startIcon={<Icon name="content_copy" size={20} />}
+          onClick={() => copy(link)}
+          data-testid="sitter-copy"
+        >
+          {t.copyLink}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<Icon name="print" size={20} />}
+          onClick={() => void window.open(`${link}#print`, '_blank', 'noopener')}
+          data-testid="sitter-print"
+        >
+          {t.print}
+        </Button>
+      </div>
+    </>
+  );
+}
+
+/** What the sitter's page shows besides the day: phone numbers, the address, and ticks for what was done. */
+function SeesSwitches({
+  sheet,
+  disabled,
+  onSet,
+}: {
+  readonly sheet: SitterSheet;
+  readonly disabled: boolean;
+  readonly onSet: (fields: Partial<SitterFields>) => void;
+}) {
+  const t = useTexts(SITTER_TEXTS);
+  return (
+    <>
+      <h3 style={textCss('titleSmall', { margin: '8px 0 0' })}>{t.sees}</h3>
+      <SwitchRow
+        title={t.phones}
+        on={sheet.showPhones}
+        disabled={disabled}
+        onChange={(v) => onSet({ showPhones: v })}
+        testId="sitter-phones"
+      />
+      <SwitchRow
+        title={t.address}
+        sub={sheet.address === '' ? t.addAddress : undefined}
+        on={sheet.showAddress}
+        disabled={disabled}
+        onChange={(v) => onSet({ showAddress: v })}
+        testId="sitter-address"
+      />
+      <SwitchRow
+        title={t.ticks}
+        sub={t.ticksSub}
+        on={sheet.ticks}
+        disabled={disabled}
+        onChange={(v) => onSet({ ticks: v })}
+        testId="sitter-ticks"
+      />
+    </>
   );
 }
 

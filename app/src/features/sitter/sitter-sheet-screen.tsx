@@ -112,30 +112,8 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
   const l = useL();
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
-  const notifier = useNotifier(sitterSheetProvider);
-  const shown = useStillShown();
   const [tab, setTab] = useState(0);
-  const [reports, setReports] = useState<readonly SitterDay[]>([]);
-
-  useEffect(() => {
-    const sitter = notifier.state?.sitter ?? '';
-    if (!notifier.state?.shared) return;
-    notifier
-      // Stored in English, like the app's other journal lines, and read in each reader's language.
-      .pullDays(
-        (r) => sitterDayNote(false, r),
-        (r) => sitterMoodTitle(false, sitter, r.mood),
-      )
-      .then(
-        (days) => {
-          if (shown()) setReports(days);
-        },
-        // A failed pull shows no reports: the sheet itself is still all there.
-        (e: unknown) => debugPrint(`sitter pull: ${errorText(e)}`),
-      );
-    // Once per opening, as the screen promises; a share from the sheet does not pull again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening (above)
-  }, []);
+  const reports = useSitterReports();
 
   const edit = (step?: number) => void navigate(step === undefined ? '/sitter/edit' : `/sitter/edit?step=${step}`);
   const live = isSitterLive(sheet, trustedNow());
@@ -188,6 +166,34 @@ function SheetView({ sheet }: { sheet: SitterSheet }) {
       </PageList>
     </div>
   );
+}
+
+/** The sitter's day reports, pulled once as the screen opens while the sheet is shared. */
+function useSitterReports(): readonly SitterDay[] {
+  const notifier = useNotifier(sitterSheetProvider);
+  const shown = useStillShown();
+  const [reports, setReports] = useState<readonly SitterDay[]>([]);
+
+  useEffect(() => {
+    const sitter = notifier.state?.sitter ?? '';
+    if (!notifier.state?.shared) return;
+    notifier
+      // Stored in English, like the app's other journal lines, and read in each reader's language.
+      .pullDays(
+        (r) => sitterDayNote(false, r),
+        (r) => sitterMoodTitle(false, sitter, r.mood),
+      )
+      .then(
+        (days) => {
+          if (shown()) setReports(days);
+        },
+        // A failed pull shows no reports: the sheet itself is still all there.
+        (e: unknown) => debugPrint(`sitter pull: ${errorText(e)}`),
+      );
+    // Once per opening, as the screen promises; a share from the sheet does not pull again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening (above)
+  }, []);
+  return reports;
 }
 
 function DayTab({ sheet, reports }: { sheet: SitterSheet; reports: readonly SitterDay[] }) {

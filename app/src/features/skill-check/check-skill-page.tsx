@@ -79,8 +79,6 @@ export function CheckSkillPage({ dogName, skill, answer, single, onAnswer }: Che
         ...(knows === 'knows' && answer.places.size === 0 ? { places: new Set<Place>(['home']) } : {}),
       }),
     );
-  const stepLadders = skill.ladders.filter((ld) => isStepLadder(ld.dimension));
-  const asksWhere = skill.ladder('places') !== undefined || skill.ladder('distraction') !== undefined;
 
   return (
     <>
@@ -102,65 +100,82 @@ export function CheckSkillPage({ dogName, skill, answer, single, onAnswer }: Che
           onTap={() => choose(knows)}
         />
       ))}
-      {answer.knows === 'started' && (
-        <>
-          <h3 style={textCss('titleMedium', { margin: 0 })}>{t.whichStep}</h3>
-          {Array.from({ length: skill.stages }, (_, i) => i + 1).map((m) => {
-            const info = stageInfo(skill, m);
-            return (
-              <RadioCard
-                key={m}
-                testId={`check-stage-${m}`}
-                title={t.stepTitle(m, info.name)}
-                subtitle={info.how}
-                selected={answer.stage === m}
-                onTap={() => onAnswer(answer.copyWith({ stage: m }))}
-              />
-            );
-          })}
-        </>
-      )}
-      {answer.knows === 'knows' && (
-        <>
-          {stepLadders.map((ladder) => (
-            <Choices
-              key={ladder.dimension}
-              testId={`check-ladder-${ladder.dimension}`}
-              title={question(t, dogName, ladder)}
-              sub={isHoldLadder(ladder) ? t.holdSub : undefined}
-              options={stepOptions(l, ladder)}
-              selected={new Set([answer.step(ladder)])}
-              onPick={(i) => onAnswer(answer.copyWith({ steps: new Map(answer.steps).set(ladder.dimension, i) }))}
-            />
-          ))}
-          {asksWhere && (
-            <>
-              <Choices
-                testId="check-places"
-                title={t.whereWorks}
-                sub={t.whereSub}
-                options={Place.members.map((p) => Place.label(p))}
-                selected={new Set(Place.members.flatMap((p, i) => (answer.places.has(p) ? [i] : [])))}
-                onPick={(i) => {
-                  const place = Place.members[i]!;
-                  const places = new Set(answer.places);
-                  if (places.has(place)) places.delete(place);
-                  else places.add(place);
-                  onAnswer(answer.copyWith({ places }));
-                }}
-              />
-              <Choices
-                testId="check-busy"
-                title={t.howBusy(dogName)}
-                options={[1, 2, 3, 4, 5].map((n) => busyLabel(l, n))}
-                selected={new Set([answer.busy - 1])}
-                onPick={(i) => onAnswer(answer.copyWith({ busy: i + 1 }))}
-              />
-            </>
-          )}
-        </>
-      )}
+      {answer.knows === 'started' && <StagePick skill={skill} answer={answer} onAnswer={onAnswer} />}
+      {answer.knows === 'knows' && <HowWell skill={skill} dogName={dogName} answer={answer} onAnswer={onAnswer} />}
       <ResultCard skill={skill} answer={answer} single={single} />
+    </>
+  );
+}
+
+type AnswerProps = Pick<CheckSkillPageProps, 'skill' | 'answer' | 'onAnswer'>;
+
+/** Which step of the lesson a dog that has started it is on. */
+function StagePick({ skill, answer, onAnswer }: AnswerProps) {
+  const t = useTexts(SKILL_CHECK_TEXTS);
+  return (
+    <>
+      <h3 style={textCss('titleMedium', { margin: 0 })}>{t.whichStep}</h3>
+      {Array.from({ length: skill.stages }, (_, i) => i + 1).map((m) => {
+        const info = stageInfo(skill, m);
+        return (
+          <RadioCard
+            key={m}
+            testId={`check-stage-${m}`}
+            title={t.stepTitle(m, info.name)}
+            subtitle={info.how}
+            selected={answer.stage === m}
+            onTap={() => onAnswer(answer.copyWith({ stage: m }))}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+/** How far a dog that knows the skill has it: each step ladder, then where and how busy. */
+function HowWell({ skill, dogName, answer, onAnswer }: AnswerProps & Pick<CheckSkillPageProps, 'dogName'>) {
+  const t = useTexts(SKILL_CHECK_TEXTS);
+  const l = useL();
+  const stepLadders = skill.ladders.filter((ld) => isStepLadder(ld.dimension));
+  const asksWhere = skill.ladder('places') !== undefined || skill.ladder('distraction') !== undefined;
+  return (
+    <>
+      {stepLadders.map((ladder) => (
+        <Choices
+          key={ladder.dimension}
+          testId={`check-ladder-${ladder.dimension}`}
+          title={question(t, dogName, ladder)}
+          sub={isHoldLadder(ladder) ? t.holdSub : undefined}
+          options={stepOptions(l, ladder)}
+          selected={new Set([answer.step(ladder)])}
+          onPick={(i) => onAnswer(answer.copyWith({ steps: new Map(answer.steps).set(ladder.dimension, i) }))}
+        />
+      ))}
+      {asksWhere && (
+        <>
+          <Choices
+            testId="check-places"
+            title={t.whereWorks}
+            sub={t.whereSub}
+            options={Place.members.map((p) => Place.label(p))}
+            selected={new Set(Place.members.flatMap((p, i) => (answer.places.has(p) ? [i] : [])))}
+            onPick={(i) => {
+              const place = Place.members[i]!;
+              const places = new Set(answer.places);
+              if (places.has(place)) places.delete(place);
+              else places.add(place);
+              onAnswer(answer.copyWith({ places }));
+            }}
+          />
+          <Choices
+            testId="check-busy"
+            title={t.howBusy(dogName)}
+            options={[1, 2, 3, 4, 5].map((n) => busyLabel(l, n))}
+            selected={new Set([answer.busy - 1])}
+            onPick={(i) => onAnswer(answer.copyWith({ busy: i + 1 }))}
+          />
+        </>
+      )}
     </>
   );
 }

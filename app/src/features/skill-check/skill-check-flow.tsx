@@ -47,12 +47,14 @@ interface FlowStart {
   readonly page: number;
 }
 
-export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
-  const t = useTexts(SKILL_CHECK_TEXTS);
+/**
+ * The flow's pages and answers: what was fixed when it opened, the skills shown now, and the
+ * buttons' moves, which save the page's answer where the move asks for it.
+ */
+function useSkillCheck(skill: string | undefined, onDone: () => void) {
   const container = useContainer();
   const skillsNotifier = useNotifier(skillsProvider);
   const popOrHome = usePopOrHome();
-  const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
   const single = skill !== undefined;
   const [start] = useState<FlowStart>(() => {
@@ -71,20 +73,27 @@ export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
   const n = shown.length;
   const current: Skill | undefined = page >= 0 && page < n ? shown[page] : undefined;
 
+  const answerFor = (s: Skill) => answers.get(s.id) ?? answerOf(s);
+
   const press = (button: CheckButton) => {
     const move = checkMove(button, page, n, single);
     if (move.save && current) {
-      const answer = answers.get(current.id) ?? answerOf(current);
-      skillsNotifier.applyCheck(new Map([[current.id, answer]]));
+      skillsNotifier.applyCheck(new Map([[current.id, answerFor(current)]]));
       finishTrees(container);
     }
     if (move.page !== undefined) setPage(move.page);
     else if (move.leave === 'done') onDone();
     else popOrHome();
   };
+  const answer = (id: string, a: CheckAnswer) => setAnswers((prev) => new Map(prev).set(id, a));
+  return { single, page, shown, current, answerFor, answer, press };
+}
 
-  const title = !single && current ? t.titleOf(page + 1, n) : t.title;
-  const onSkillPage = !single && current !== undefined;
+export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
+  const t = useTexts(SKILL_CHECK_TEXTS);
+  const dog = useWatch(dogProvider);
+  const { single, page, shown, current, answerFor, answer, press } = useSkillCheck(skill, onDone);
+  const n = shown.length;
   const nextLabel = page < 0 ? t.start : single ? t.save : page >= n ? t.done : t.next;
 
   let body;
@@ -94,67 +103,22 @@ export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
       <CheckSkillPage
         dogName={dog.name}
         skill={current}
-        answer={answers.get(current.id) ?? answerOf(current)}
+        answer={answerFor(current)}
         single={single}
-        onAnswer={(a) => setAnswers((prev) => new Map(prev).set(current.id, a))}
+        onAnswer={(a) => answer(current.id, a)}
       />
     );
   } else body = <Summary dogName={dog.name} skills={shown} />;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="check-flow">
-      <header
-        style={{
-          minHeight: 64,
-          display: 'grid',
-          gridTemplateColumns: '1fr auto 1fr',
-          alignItems: 'center',
-          padding: '0 10px',
-          flex: 'none',
-        }}
-      >
-        <div>
-          <RoundIconButton
-            icon="close"
-            tooltip={t.close}
-            testId="check-close"
-            onPressed={() => press(checkCloseButton(page, n, single))}
-          />
-        </div>
-        <h1
-          style={textCss('titleLarge', { fontWeight: 800, margin: 0, textAlign: 'center' })}
-          data-testid="check-title"
-        >
-          {title}
-        </h1>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          {onSkillPage && (
-            <Button
-              variant="text"
-              onClick={() => press('later')}
-              data-testid="check-later"
-              sx={{ fontWeight: 700, color: C.primary }}
-            >
-              {t.finishLater}
-            </Button>
-          )}
-        </div>
-      </header>
-      {!single && n >= 1 && (
-        <div style={{ padding: '0 16px', flex: 'none' }}>
-          <ContentWidth maxWidth={560}>
-            <div style={{ display: 'flex', gap: 4 }} aria-hidden data-testid="check-segments">
-              {shown.map((s, i) => (
-                <div
-                  key={s.id}
-                  data-filled={i <= page ? 'true' : 'false'}
-                  style={{ flex: 1, height: 6, borderRadius: 3, background: i <= page ? C.primary : C.line }}
-                />
-              ))}
-            </div>
-          </ContentWidth>
-        </div>
-      )}
+      <CheckHeader
+        title={!single && current ? t.titleOf(page + 1, n) : t.title}
+        later={!single && current !== undefined}
+        onClose={() => press(checkCloseButton(page, n, single))}
+        onLater={() => press('later')}
+      />
+      {!single && n >= 1 && <CheckSegments skills={shown} page={page} />}
       <PageList key={page} maxWidth={560} bottom={24}>
         {body}
       </PageList>
@@ -181,6 +145,66 @@ export function SkillCheckFlow({ skill, onDone }: SkillCheckFlowProps) {
           </div>
         </ContentWidth>
       </div>
+    </div>
+  );
+}
+
+/** Close, the title, and "Finish later" on a skill page of the whole check. */
+function CheckHeader({
+  title,
+  later,
+  onClose,
+  onLater,
+}: {
+  readonly title: string;
+  readonly later: boolean;
+  readonly onClose: () => void;
+  readonly onLater: () => void;
+}) {
+  const t = useTexts(SKILL_CHECK_TEXTS);
+  return (
+    <header
+      style={{
+        minHeight: 64,
+        display: 'grid',
+        gridTemplateColumns: '1fr auto 1fr',
+        alignItems: 'center',
+        padding: '0 10px',
+        flex: 'none',
+      }}
+    >
+      <div>
+        <RoundIconButton icon="close" tooltip={t.close} testId="check-close" onPressed={onClose} />
+      </div>
+      <h1 style={textCss('titleLarge', { fontWeight: 800, margin: 0, textAlign: 'center' })} data-testid="check-title">
+        {title}
+      </h1>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {later && (
+          <Button variant="text" onClick={onLater} data-testid="check-later" sx={{ fontWeight: 700, color: C.primary }}>
+            {t.finishLater}
+          </Button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+/** One segment per skill, filled up to the page shown. */
+function CheckSegments({ skills, page }: { readonly skills: readonly Skill[]; readonly page: number }) {
+  return (
+    <div style={{ padding: '0 16px', flex: 'none' }}>
+      <ContentWidth maxWidth={560}>
+        <div style={{ display: 'flex', gap: 4 }} aria-hidden data-testid="check-segments">
+          {skills.map((s, i) => (
+            <div
+              key={s.id}
+              data-filled={i <= page ? 'true' : 'false'}
+              style={{ flex: 1, height: 6, borderRadius: 3, background: i <= page ? C.primary : C.line }}
+            />
+          ))}
+        </div>
+      </ContentWidth>
     </div>
   );
 }

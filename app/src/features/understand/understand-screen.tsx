@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { articleForDay } from '../../data/catalogue/articles';
+import { articleForDay, type Article } from '../../data/catalogue/articles';
 import { Topic } from '../../data/records/skill';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
@@ -41,7 +41,6 @@ export function UnderstandScreen() {
   const dog = useWatch(dogProvider);
   const skills = useWatch(skillsProvider);
   const lessonsRead = useWatch(lessonsReadProvider);
-  const articlesRead = useWatch(articlesReadProvider);
   const articles = useWatch(articlesProvider);
   const article = articleForDay(articles, trustedNow());
   const shelf = readingShelf(skills, lessonsRead);
@@ -50,53 +49,7 @@ export function UnderstandScreen() {
     <>
       <RoundAppBar title={t.title(dog.name)} sub={t.lessonsRead(shelf.read, shelf.total)} />
       <PageList maxWidth={720} bottom={32} testId="understand-screen">
-        {article && (
-          <section
-            data-testid="understand-read"
-            style={{
-              background: READ_CARD.background,
-              borderRadius: 24,
-              padding: 16,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 4,
-            }}
-          >
-            <div style={textCss('labelMedium', { fontWeight: 800, color: READ_CARD.label })}>
-              {t.todaysRead(article.minutes)}
-            </div>
-            <h2 style={textCss('titleLarge', { margin: 0, fontWeight: 800, color: READ_CARD.ink })}>
-              {tr(article.title)}
-            </h2>
-            {article.body[0] !== undefined && (
-              <p
-                style={{
-                  ...textCss('bodyMedium', { margin: 0, color: READ_CARD.soft }),
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {tr(article.body[0])}
-              </p>
-            )}
-            <Button
-              variant="contained"
-              onClick={() => void navigate(`/article/${article.id}`)}
-              style={{
-                marginTop: 8,
-                height: 52,
-                borderRadius: 16,
-                background: READ_CARD.ink,
-                color: READ_CARD.buttonInk,
-                fontWeight: 800,
-              }}
-            >
-              {articlesRead.has(article.id) ? t.readAgain : t.readIt}
-            </Button>
-          </section>
-        )}
+        {article && <TodaysRead article={article} />}
         {shelf.topics.map(({ topic, lessons, read }) => (
           <section key={topic} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
@@ -106,45 +59,12 @@ export function UnderstandScreen() {
               <span style={textCss('bodySmall', { color: C.inkSoft })}>{t.ofTotal(read, lessons.length)}</span>
             </div>
             <AppCard padding={4}>
-              {lessons.map((s, i) => {
-                const isRead = lessonsRead.has(s.id);
-                return (
-                  <Fragment key={s.id}>
-                    {i > 0 && <div style={{ height: 1, background: C.line, marginLeft: 52 }} />}
-                    <ButtonBase
-                      data-testid={`understand-${s.id}`}
-                      onClick={() => void navigate(`/skill/${s.id}`)}
-                      style={{
-                        display: 'flex',
-                        width: '100%',
-                        justifyContent: 'flex-start',
-                        gap: 12,
-                        padding: '12px 10px',
-                        borderRadius: 14,
-                        textAlign: 'left',
-                      }}
-                    >
-                      <Icon
-                        name={isRead ? 'check_circle' : 'radio_button_unchecked'}
-                        filled={isRead}
-                        size={28}
-                        color={isRead ? C.primary : C.lineStrong}
-                      />
-                      <span style={{ flex: 1, minWidth: 0 }}>
-                        <span style={{ ...textCss('titleSmall', { fontWeight: 800, color: C.ink }), display: 'block' }}>
-                          {skillName(s.id, s.rawName)}
-                        </span>
-                        {shelf.next?.id === s.id && (
-                          <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>
-                            {t.nextUp}
-                          </span>
-                        )}
-                      </span>
-                      {!isRead && <Icon name="chevron_right" color={C.inkSoft} />}
-                    </ButtonBase>
-                  </Fragment>
-                );
-              })}
+              {lessons.map((s, i) => (
+                <Fragment key={s.id}>
+                  {i > 0 && <div style={{ height: 1, background: C.line, marginLeft: 52 }} />}
+                  <LessonRow skill={s} read={lessonsRead.has(s.id)} next={shelf.next?.id === s.id} />
+                </Fragment>
+              ))}
             </AppCard>
           </section>
         ))}
@@ -158,5 +78,100 @@ export function UnderstandScreen() {
         <ListCard icon="article" title={t.articles} subtitle={t.articlesSub} onTap={() => void navigate('/articles')} />
       </PageList>
     </>
+  );
+}
+
+/** Today's article: its title and first lines, and the way to read it (again). */
+function TodaysRead({ article }: { readonly article: Article }) {
+  const t = useTexts(UNDERSTAND_TEXTS);
+  const navigate = useNavigate();
+  const articlesRead = useWatch(articlesReadProvider);
+  return (
+    <section
+      data-testid="understand-read"
+      style={{
+        background: READ_CARD.background,
+        borderRadius: 24,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+      }}
+    >
+      <div style={textCss('labelMedium', { fontWeight: 800, color: READ_CARD.label })}>
+        {t.todaysRead(article.minutes)}
+      </div>
+      <h2 style={textCss('titleLarge', { margin: 0, fontWeight: 800, color: READ_CARD.ink })}>{tr(article.title)}</h2>
+      {article.body[0] !== undefined && (
+        <p
+          style={{
+            ...textCss('bodyMedium', { margin: 0, color: READ_CARD.soft }),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {tr(article.body[0])}
+        </p>
+      )}
+      <Button
+        variant="contained"
+        onClick={() => void navigate(`/article/${article.id}`)}
+        style={{
+          marginTop: 8,
+          height: 52,
+          borderRadius: 16,
+          background: READ_CARD.ink,
+          color: READ_CARD.buttonInk,
+          fontWeight: 800,
+        }}
+      >
+        {articlesRead.has(article.id) ? t.readAgain : t.readIt}
+      </Button>
+    </section>
+  );
+}
+
+/** One lesson on the shelf: ticked once read, marked when it is the next to read. */
+function LessonRow({
+  skill,
+  read,
+  next,
+}: {
+  readonly skill: { readonly id: string; readonly rawName: string };
+  readonly read: boolean;
+  readonly next: boolean;
+}) {
+  const t = useTexts(UNDERSTAND_TEXTS);
+  const navigate = useNavigate();
+  return (
+    <ButtonBase
+      data-testid={`understand-${skill.id}`}
+      onClick={() => void navigate(`/skill/${skill.id}`)}
+      style={{
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 12,
+        padding: '12px 10px',
+        borderRadius: 14,
+        textAlign: 'left',
+      }}
+    >
+      <Icon
+        name={read ? 'check_circle' : 'radio_button_unchecked'}
+        filled={read}
+        size={28}
+        color={read ? C.primary : C.lineStrong}
+      />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ ...textCss('titleSmall', { fontWeight: 800, color: C.ink }), display: 'block' }}>
+          {skillName(skill.id, skill.rawName)}
+        </span>
+        {next && <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.nextUp}</span>}
+      </span>
+      {!read && <Icon name="chevron_right" color={C.inkSoft} />}
+    </ButtonBase>
   );
 }

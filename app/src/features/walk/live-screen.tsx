@@ -6,6 +6,7 @@
  */
 import { useRef, useState } from 'react';
 import { missionById, withDogName, type Mission } from '../../data/catalogue/missions';
+import type { Skill } from '../../data/records/skill';
 import { skillName, tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import type { TextsOf } from '../../l10n/text-table';
@@ -17,7 +18,7 @@ import { journalProvider } from '../../state/notifiers/dog/journal-notifier';
 import { skillProvider } from '../../state/notifiers/dog/skills-notifier';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
 import { forgetLiveRun, keepLiveRun, storedLiveRun } from '../../state/notifiers/today/live-run';
-import { openLive, type LiveAsk, type LiveEffect } from '../../state/rules/session/live-run-state';
+import { openLive, type LiveAsk, type LiveEffect, type RunClock } from '../../state/rules/session/live-run-state';
 import { liveRunKind } from '../../state/rules/session/live-walk';
 import { gameNeed, Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
@@ -28,7 +29,7 @@ import { useShellLayout } from '../../widgets/kit/under-shell';
 import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { NotFoundScreen } from '../../widgets/shell/not-found-screen';
 import type { ScreenProps } from '../../widgets/shell/screen-props';
-import { sessionLayersProvider } from '../session/session-layers';
+import { sessionLayersProvider, type SessionLayers } from '../session/session-layers';
 import { useRunPage } from '../session/use-run-page';
 import { CountCard, GameClock, GameRules, LiveClock, LiveHeader, RunButtons, WalkClock, WalkTiles } from './live-parts';
 import { LIVE_TEXTS } from './live-texts';
@@ -74,6 +75,81 @@ function loggedText(t: Texts, result: LiveFinished, dogName: string): string {
   return parts.join(' · ');
 }
 
+/** What the page does for each effect of a step of the live run. */
+interface LiveHands {
+  readonly keep: (run: RunClock) => void;
+  readonly forget: () => void;
+  readonly layers: SessionLayers;
+  readonly t: Texts;
+  readonly ask: (question: LiveAsk) => void;
+  readonly anchorClock: () => void;
+  readonly finish: (minutes: number, count: number, spots: number) => void;
+  readonly leave: () => void;
+}
+
+function carryOut(e: LiveEffect, hands: LiveHands): void {
+  switch (e.kind) {
+    case 'save':
+      hands.keep(e.run);
+      return;
+    case 'forget':
+      hands.forget();
+      return;
+    case 'haptic':
+      hands.layers.haptics.pulse(e.haptic);
+      return;
+    case 'spotNoted':
+      showSnack(hands.t.spotNoted(e.spots));
+      return;
+    case 'ask':
+      hands.ask(e.ask);
+      return;
+    case 'clockAnchored':
+      hands.anchorClock();
+      return;
+    case 'finish':
+      hands.finish(e.minutes, e.count, e.spots);
+      return;
+    case 'leave':
+      hands.leave();
+      return;
+  }
+}
+
+/**
+ * The finish of a walk (its journal entry, with the lesson counted) or of a game. Saves at
+ * once and gives the step that shows the logged message, to run once the page has gone: the
+ * message belongs to the app then, and its Undo to the container.
+ */
+function useLiveFinish(mission: Mission | undefined, skillRecord: Skill | undefined) {
+  const t = useTexts(LIVE_TEXTS);
+  const c = useContainer();
+  const shellLayout = useShellLayout();
+  return (minutes: number, count: number, spots: number): (() => void) => {
+    const result =
+      mission === undefined
+        ? finishLiveWalk(c, {
+            minutes,
+            count,
+            spots,
+            skill: skillRecord,
+            // Stored in English, as all the app's own journal texts, and shown in each reader's language.
+            title: LIVE_TEXTS.walk.en,
+            spotsLine: LIVE_TEXTS.newSpots.en,
+          })
+        : finishLiveGame(c, mission, minutes, count);
+    const title = mission === undefined ? t.walkMinutes(minutes) : `${mission.title} · ${minutes} min`;
+    const text = loggedText(t, result, c.read(dogProvider).name);
+    return () =>
+      setTimeout(() => {
+        const undo = () => {
+          if (result.entryId !== undefined) c.notifier(journalProvider).remove(result.entryId);
+        };
+        showLoggedToast(undo, text, title, { undoLabel: t.undo, shellLayout });
+      }, MESSAGE_DELAY_MS);
+  };
+}
+
 function LiveRunPage({
   skill,
   mission,
@@ -83,7 +159,6 @@ function LiveRunPage({
 }) {
   const t = useTexts(LIVE_TEXTS);
   const c = useContainer();
-  const shellLayout = useShellLayout();
   const dog = useWatch(dogProvider);
   const skillRecord = useWatch(skillProvider(skill ?? ''));
   const layers = c.read(sessionLayersProvider);
@@ -93,64 +168,28 @@ function LiveRunPage({
   const shownRef = useRef(0);
   const stillShown = useStillShown();
   const at = () => ({ nowMs: clockNow().nowMs(), shown: shownRef.current });
+  const saveFinish = useLiveFinish(mission, skillRecord);
 
   const ask = (question: LiveAsk) =>
     void askYesNo(askText(t, question, walk)).then((yes) => {
       if (stillShown()) dispatch({ type: 'answered', ask: question, yes: yes === true, ...at() });
     });
 
-  const finish = (minutes: number, count: number, spots: number) => {
-    const result = walk
-      ? finishLiveWalk(c, {
-          minutes,
-          count,
-          spots,
-          skill: skillRecord,
-          // Stored in English, as all the app's own journal texts, and shown in each reader's language.
-          title: LIVE_TEXTS.walk.en,
-          spotsLine: LIVE_TEXTS.newSpots.en,
-        })
-      : finishLiveGame(c, mission, minutes, count);
-    const title = walk ? t.walkMinutes(minutes) : `${mission.title} · ${minutes} min`;
-    const text = loggedText(t, result, c.read(dogProvider).name);
-    leave();
-    // The page is gone by now; the message belongs to the app and its Undo to the container.
-    setTimeout(() => {
-      const undo = () => {
-        if (result.entryId !== undefined) c.notifier(journalProvider).remove(result.entryId);
-      };
-      showLoggedToast(undo, text, title, { undoLabel: t.undo, shellLayout });
-    }, MESSAGE_DELAY_MS);
-  };
-
-  const perform = (e: LiveEffect): void => {
-    switch (e.kind) {
-      case 'save':
-        keepLiveRun(c, kind, e.run);
-        return;
-      case 'forget':
-        forgetLiveRun(c);
-        return;
-      case 'haptic':
-        layers.haptics.pulse(e.haptic);
-        return;
-      case 'spotNoted':
-        showSnack(t.spotNoted(e.spots));
-        return;
-      case 'ask':
-        ask(e.ask);
-        return;
-      case 'clockAnchored':
-        shownRef.current = 0;
-        return;
-      case 'finish':
-        finish(e.minutes, e.count, e.spots);
-        return;
-      case 'leave':
+  const perform = (e: LiveEffect): void =>
+    carryOut(e, {
+      keep: (run) => keepLiveRun(c, kind, run),
+      forget: () => forgetLiveRun(c),
+      layers,
+      t,
+      ask,
+      anchorClock: () => (shownRef.current = 0),
+      finish: (minutes, count, spots) => {
+        const tell = saveFinish(minutes, count, spots);
         leave();
-        return;
-    }
-  };
+        tell();
+      },
+      leave: () => leave(),
+    });
   const { state, dispatch } = useLiveRun(
     () => openLive(storedLiveRun(c), { kind, dog: c.read(activeDogIdProvider) }, clockNow().nowMs()),
     perform,
@@ -161,7 +200,6 @@ function LiveRunPage({
   const { leave } = useRunPage({ awake: !walk, onBack: () => dispatch({ type: 'close', ...at() }) });
 
   const skillTitle = skillRecord ? skillName(skillRecord.id, skillRecord.rawName) : undefined;
-  const counted = walk ? skillTitle : mission.counter ? tr(mission.counter.label) : undefined;
 
   return (
     <div
@@ -183,28 +221,14 @@ function LiveRunPage({
         onClose={() => dispatch({ type: 'close', ...at() })}
         t={t}
       />
-      <div style={{ flex: 1, overflowY: 'auto', paddingTop: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <LiveClock run={started ? run : { ...run, paused: true, banked: 0 }} shownRef={shownRef}>
-          {(elapsed) =>
-            walk ? (
-              <WalkClock elapsed={elapsed} t={t} />
-            ) : (
-              <GameClock elapsed={elapsed} minutes={mission.minutes} t={t} />
-            )
-          }
-        </LiveClock>
-        {mission && <GameRules mission={mission} dogName={dog.name} t={t} />}
-        {counted !== undefined && (
-          <CountCard
-            label={counted}
-            count={run.count}
-            walk={walk}
-            button={walk ? t.didIt(dog.name) : withDogName(tr(mission.counter!.button), dog.name)}
-            disabled={!started}
-            onCount={() => dispatch({ type: 'count' })}
-          />
-        )}
-      </div>
+      <LiveMiddle
+        run={started ? run : { ...run, paused: true, banked: 0 }}
+        started={started}
+        mission={mission}
+        counted={walk ? skillTitle : mission.counter ? tr(mission.counter.label) : undefined}
+        shownRef={shownRef}
+        onCount={() => dispatch({ type: 'count' })}
+      />
       {walk && (
         <WalkTiles
           houseTrained={dog.houseTrained}
@@ -221,6 +245,53 @@ function LiveRunPage({
         onFinish={() => dispatch({ type: 'finish', ...at() })}
         t={t}
       />
+    </div>
+  );
+}
+
+/**
+ * The clock, a game's rules and the count of what is counted (the lesson on a walk); `run` is
+ * the clock as shown, held at zero until the run has started.
+ */
+function LiveMiddle({
+  run,
+  started,
+  mission,
+  counted,
+  shownRef,
+  onCount,
+}: {
+  readonly run: RunClock;
+  readonly started: boolean;
+  readonly mission: Mission | undefined;
+  readonly counted: string | undefined;
+  readonly shownRef: { current: number };
+  readonly onCount: () => void;
+}) {
+  const t = useTexts(LIVE_TEXTS);
+  const dog = useWatch(dogProvider);
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', paddingTop: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <LiveClock run={run} shownRef={shownRef}>
+        {(elapsed) =>
+          mission === undefined ? (
+            <WalkClock elapsed={elapsed} t={t} />
+          ) : (
+            <GameClock elapsed={elapsed} minutes={mission.minutes} t={t} />
+          )
+        }
+      </LiveClock>
+      {mission && <GameRules mission={mission} dogName={dog.name} t={t} />}
+      {counted !== undefined && (
+        <CountCard
+          label={counted}
+          count={run.count}
+          walk={mission === undefined}
+          button={mission === undefined ? t.didIt(dog.name) : withDogName(tr(mission.counter!.button), dog.name)}
+          disabled={!started}
+          onCount={onCount}
+        />
+      )}
     </div>
   );
 }

@@ -6,13 +6,11 @@
  */
 import { Button, CircularProgress, IconButton, TextField, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { SkillVersion } from '../../data/records/skill-version';
 import type { CommentGroup, GroupVersion, LessonComment } from '../../data/records/lesson-comments';
 import { skillName } from '../../l10n/data-language';
 import type { L } from '../../l10n/l';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { textsIn } from '../../l10n/text-table';
-import { clockNow } from '../../platform/clock';
 import { useAsync } from '../../state/container/use-async';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import {
@@ -41,7 +39,7 @@ import { showSnack } from '../kit/show-snack';
 import { AuthorLine } from '../trainer/author-line';
 import { COMMENTS_TEXTS } from './comments-texts';
 import { runReport } from './report-dialog';
-import { VersionFields } from './version-fields';
+import { newOwnVersion, VersionFields } from './version-fields';
 
 export const COMMENT_MAX = 1000;
 
@@ -69,16 +67,68 @@ function failureText(l: L, error: unknown): string {
 
 export function CommentsSheet({ skillId }: { skillId: string }) {
   const t = useTexts(COMMENTS_TEXTS);
-  const l = useL();
-  const container = useContainer();
   const shown = useStillShown();
   const skill = useWatch(skillProvider(skillId));
   const comments = useAsync(lessonCommentsResource(skillId));
   const sharing = useAsync(communitySharingResource).value === true;
+  const mine = comments.value?.mine ?? null;
+  const own = useOwnComment(skillId, mine, shown);
+
+  const block = sheetBlock(comments, sharing);
+  const lesson = skillName(skillId, skill?.name ?? skillId);
+  return (
+    <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h2 style={textCss('titleLarge', { margin: '4px 0 0' })}>{t.sheetTitle(lesson)}</h2>
+      {block === 'progress' && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <CircularProgress aria-label={t.whatPeopleSay} />
+        </div>
+      )}
+      {block === 'connection' && (
+        <p style={textCss('bodyMedium', { margin: 0 })} data-testid="comments-connection">
+          {t.needConnection}
+        </p>
+      )}
+      {block === 'closed' && (
+        <AppCard color={C.cardHigh} testId="comments-closed">
+          <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginBottom: 6 }}>
+            <Icon name="forum" color={C.inkSoft} />
+            <span style={textCss('titleSmall')}>{t.sharingLater}</span>
+          </div>
+          <p style={textCss('bodySmall', { margin: 0 })}>{t.sharingLaterText}</p>
+        </AppCard>
+      )}
+      {block === 'comments' && comments.value && (
+        <>
+          <p style={textCss('bodyMedium', { margin: 0 })} data-testid="comments-count">
+            {comments.value.total === 0
+              ? t.countNone
+              : comments.value.total === 1
+                ? t.countOne
+                : t.countMany(comments.value.total)}
+          </p>
+          <OwnCommentField own={own} mine={mine} />
+          <Groups skillId={skillId} groups={comments.value.groups} stillShown={shown} />
+        </>
+      )}
+    </div>
+  );
+}
+
+type OwnComment = ReturnType<typeof useOwnComment>;
+type Mine = LessonComment | null;
+
+/**
+ * The user's own comment: the text being typed, and posting, updating and deleting it (with
+ * Undo). Held by the sheet, so the text outlives a moment without a connection.
+ */
+function useOwnComment(skillId: string, mine: Mine, shown: () => boolean) {
+  const t = useTexts(COMMENTS_TEXTS);
+  const l = useL();
+  const container = useContainer();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const lastSeen = useRef<string | null>(null);
-  const mine = comments.value?.mine ?? null;
 
   // The field follows the service's copy of the own comment only when that copy changes, so
   // what the user is typing stays until then.
@@ -133,68 +183,39 @@ export function CommentsSheet({ skillId }: { skillId: string }) {
     });
   };
 
-  const block = sheetBlock(comments, sharing);
-  const lesson = skillName(skillId, skill?.name ?? skillId);
+  return { text, setText, busy, post, remove };
+}
+
+function OwnCommentField({ own, mine }: { readonly own: OwnComment; readonly mine: Mine }) {
+  const t = useTexts(COMMENTS_TEXTS);
   return (
-    <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h2 style={textCss('titleLarge', { margin: '4px 0 0' })}>{t.sheetTitle(lesson)}</h2>
-      {block === 'progress' && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <CircularProgress aria-label={t.whatPeopleSay} />
-        </div>
-      )}
-      {block === 'connection' && (
-        <p style={textCss('bodyMedium', { margin: 0 })} data-testid="comments-connection">
-          {t.needConnection}
-        </p>
-      )}
-      {block === 'closed' && (
-        <AppCard color={C.cardHigh} testId="comments-closed">
-          <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginBottom: 6 }}>
-            <Icon name="forum" color={C.inkSoft} />
-            <span style={textCss('titleSmall')}>{t.sharingLater}</span>
-          </div>
-          <p style={textCss('bodySmall', { margin: 0 })}>{t.sharingLaterText}</p>
-        </AppCard>
-      )}
-      {block === 'comments' && comments.value && (
-        <>
-          <p style={textCss('bodyMedium', { margin: 0 })} data-testid="comments-count">
-            {comments.value.total === 0
-              ? t.countNone
-              : comments.value.total === 1
-                ? t.countOne
-                : t.countMany(comments.value.total)}
-          </p>
-          <TextField
-            label={t.yourComment}
-            placeholder={t.commentHint}
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            multiline
-            minRows={2}
-            maxRows={5}
-            helperText={`${text.length}/${COMMENT_MAX}`}
-            slotProps={{
-              htmlInput: { maxLength: COMMENT_MAX, 'data-testid': 'comment-field' },
-              formHelperText: { style: { textAlign: 'right' } },
-            }}
-          />
-          {mine?.hidden && <HiddenTag text={t.hiddenTag} />}
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-            {mine && (
-              <Button variant="text" disabled={busy} onClick={remove} data-testid="comment-delete">
-                {t.delete}
-              </Button>
-            )}
-            <Button variant="contained" disabled={busy} onClick={post} data-testid="comment-post">
-              {mine ? t.update : t.post}
-            </Button>
-          </div>
-          <Groups skillId={skillId} groups={comments.value.groups} stillShown={shown} />
-        </>
-      )}
-    </div>
+    <>
+      <TextField
+        label={t.yourComment}
+        placeholder={t.commentHint}
+        value={own.text}
+        onChange={(e) => own.setText(e.target.value)}
+        multiline
+        minRows={2}
+        maxRows={5}
+        helperText={`${own.text.length}/${COMMENT_MAX}`}
+        slotProps={{
+          htmlInput: { maxLength: COMMENT_MAX, 'data-testid': 'comment-field' },
+          formHelperText: { style: { textAlign: 'right' } },
+        }}
+      />
+      {mine?.hidden && <HiddenTag text={t.hiddenTag} />}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        {mine && (
+          <Button variant="text" disabled={own.busy} onClick={own.remove} data-testid="comment-delete">
+            {t.delete}
+          </Button>
+        )}
+        <Button variant="contained" disabled={own.busy} onClick={own.post} data-testid="comment-post">
+          {mine ? t.update : t.post}
+        </Button>
+      </div>
+    </>
   );
 }
 
@@ -262,42 +283,8 @@ export function GroupCard({
   const container = useContainer();
   const chosen = useWatch(skillProvider(skillId))?.versionId ?? null;
   const [expanded, setExpanded] = useState(false);
-  const [writing, setWriting] = useState(false);
-  const [summary, setSummary] = useState('');
-  const [tip, setTip] = useState('');
   const n = group.comments.length;
   const more = showMore(n, expanded);
-
-  const begin = () => {
-    const start = startWriting(group);
-    setSummary(start.summary);
-    setTip(start.tip);
-    setWriting(true);
-  };
-
-  const share = () => {
-    if (summary.trim() === '' || tip.trim() === '') return;
-    const id = `mine-${clockNow().nowMs()}`;
-    const version = new SkillVersion({
-      id,
-      skill: skillId,
-      rawAuthor: 'You',
-      rawSummary: summary.trim(),
-      rawTip: tip.trim(),
-      rating: 0,
-      ratings: 0,
-      mine: true,
-    });
-    container.notifier(ownVersionsProvider).add(version);
-    // Saved and chosen on the device first; publishing may fail or wait, and only logs.
-    void container.read(communityProvider).share(
-      version,
-      group.comments.map((c) => c.id),
-    );
-    container.notifier(skillsProvider).setVersion(skillId, id);
-    setWriting(false);
-  };
-
   const shownComments = expanded ? group.comments : group.comments.slice(0, 1);
   return (
     <AppCard testId={`comment-group-${group.comments[0]!.id}`}>
@@ -341,29 +328,59 @@ export function GroupCard({
             onTrain={() => container.notifier(skillsProvider).setVersion(skillId, v.id)}
           />
         ))}
-        {offersVersion(group) &&
-          (writing ? (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-              <VersionFields summary={summary} tip={tip} onSummary={setSummary} onTip={setTip} testIdPrefix="version" />
-              <Button variant="contained" onClick={share} style={{ alignSelf: 'flex-end' }} data-testid="version-share">
-                {t.shareVersion}
-              </Button>
-            </div>
-          ) : (
-            <div>
-              <Button
-                variant="outlined"
-                startIcon={<Icon name="edit_note" size={18} />}
-                onClick={begin}
-                data-testid="version-write"
-              >
-                {t.writeVersion}
-              </Button>
-              <p style={textCss('bodySmall', { color: C.inkSoft, margin: '6px 0 0' })}>{t.writeVersionNote}</p>
-            </div>
-          ))}
+        {offersVersion(group) && <GroupVersionWriter group={group} skillId={skillId} />}
       </div>
     </AppCard>
+  );
+}
+
+/** A group's invitation to write the way its comments describe as a version, started from their words. */
+function GroupVersionWriter({ group, skillId }: { readonly group: CommentGroup; readonly skillId: string }) {
+  const t = useTexts(COMMENTS_TEXTS);
+  const container = useContainer();
+  const [writing, setWriting] = useState(false);
+  const [summary, setSummary] = useState('');
+  const [tip, setTip] = useState('');
+
+  const begin = () => {
+    const start = startWriting(group);
+    setSummary(start.summary);
+    setTip(start.tip);
+    setWriting(true);
+  };
+
+  const share = () => {
+    if (summary.trim() === '' || tip.trim() === '') return;
+    const version = newOwnVersion(skillId, summary, tip);
+    container.notifier(ownVersionsProvider).add(version);
+    // Saved and chosen on the device first; publishing may fail or wait, and only logs.
+    void container.read(communityProvider).share(
+      version,
+      group.comments.map((c) => c.id),
+    );
+    container.notifier(skillsProvider).setVersion(skillId, version.id);
+    setWriting(false);
+  };
+
+  return writing ? (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <VersionFields summary={summary} tip={tip} onSummary={setSummary} onTip={setTip} testIdPrefix="version" />
+      <Button variant="contained" onClick={share} style={{ alignSelf: 'flex-end' }} data-testid="version-share">
+        {t.shareVersion}
+      </Button>
+    </div>
+  ) : (
+    <div>
+      <Button
+        variant="outlined"
+        startIcon={<Icon name="edit_note" size={18} />}
+        onClick={begin}
+        data-testid="version-write"
+      >
+        {t.writeVersion}
+      </Button>
+      <p style={textCss('bodySmall', { color: C.inkSoft, margin: '6px 0 0' })}>{t.writeVersionNote}</p>
+    </div>
   );
 }
 

@@ -1,6 +1,8 @@
 import { TextField } from '@mui/material';
 import { useTexts } from '../../l10n/locale-scope';
 import { COMMENTS_TEXTS } from './comments-texts';
+import { SkillVersion } from '../../data/records/skill-version';
+import { clockNow } from '../../platform/clock';
 
 /** The service takes a version's one-line summary and its tip up to these lengths. */
 export const SUMMARY_MAX = 200;
@@ -46,4 +48,18 @@ export function VersionFields({ summary, tip, onSummary, onTip, testIdPrefix }: 
       />
     </>
   );
+}
+
+/** A version the user wrote, under an id of its own and unrated, its texts trimmed. */
+export function newOwnVersion(skillId: string, summary: string, tip: string): SkillVersion {
+  return new SkillVersion({
+    id: `mine-${clockNow().nowMs()}`,
+    skill: skillId,
+    rawAuthor: 'You',
+    rawSummary: summary.trim(),
+    rawTip: tip.trim(),
+    rating: 0,
+    ratings: 0,
+    mine: true,
+  });
 }

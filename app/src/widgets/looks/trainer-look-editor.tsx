@@ -63,19 +63,76 @@ export function TrainerLookEditor({ look, onChanged, random }: TrainerLookEditor
   const t = useTexts(LOOKS_TEXTS);
   const [part, setPart] = useState<TrainerPart>('face');
   const [source] = useState<RandomSource>(() => random ?? new CryptoRandomSource());
+  const change = (changes: Partial<TrainerLookFields>) => onChanged(look.copyWith(changes));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }} data-testid="trainer-look-editor">
+      <PartChips part={part} onPart={setPart} />
+      <div style={{ marginTop: 8 }}>
+        <Button
+          variant="text"
+          startIcon={<Icon name="casino" size={18} />}
+          onClick={() => onChanged(surpriseLook(source))}
+          data-testid="trainer-surprise"
+        >
+          {t.surprise}
+        </Button>
+      </div>
+      {trainerGroups(part, look).map((g) => (
+        <TrainerGroupChoices key={g} group={g} look={look} change={change} />
+      ))}
+    </div>
+  );
+}
+
+/** One chip per part of the look; the chip picked scrolls to the middle. */
+function PartChips({ part, onPart }: { readonly part: TrainerPart; readonly onPart: (part: TrainerPart) => void }) {
+  const t = useTexts(LOOKS_TEXTS);
   const chips = useRef(new Map<TrainerPart, HTMLDivElement>());
-
-  const set = (next: TrainerLook) => onChanged(next);
-  const change = (changes: Partial<TrainerLookFields>) => set(look.copyWith(changes));
-
   const pickPart = (p: TrainerPart) => {
-    setPart(p);
+    onPart(p);
     const chip = chips.current.get(p);
     if (chip) scrollChipToCentre(chip);
   };
+  const partLabel: Readonly<Record<TrainerPart, string>> = {
+    face: t.partFace,
+    hair: t.partHair,
+    eyes: t.partEyes,
+    clothes: t.partClothes,
+    extras: t.partExtras,
+  };
+  return (
+    <HScroll>
+      {TRAINER_PARTS.map((p) => (
+        <LookChip
+          key={p}
+          label={partLabel[p]}
+          selected={part === p}
+          icon={<Icon name={PART_ICONS[p]} size={18} />}
+          onTap={() => pickPart(p)}
+          testId={`trainer-part-${p}`}
+          chipRef={(el) => {
+            if (el) chips.current.set(p, el);
+            else chips.current.delete(p);
+          }}
+        />
+      ))}
+    </HScroll>
+  );
+}
 
+/** The choices of one group of a part: named options, colour swatches, or the two toggles. */
+function TrainerGroupChoices({
+  group,
+  look,
+  change,
+}: {
+  readonly group: TrainerGroup;
+  readonly look: TrainerLook;
+  readonly change: (changes: Partial<TrainerLookFields>) => void;
+}) {
+  const t = useTexts(LOOKS_TEXTS);
   const options = <N extends string>(field: EnumField, title: string, values: LookEnum<N>) => (
-    <LookGroup key={field} label={title} testId={`trainer-${field}`}>
+    <LookGroup label={title} testId={`trainer-${field}`}>
       {values.members.map((m) => (
         <LookChip
           key={m}
@@ -89,7 +146,7 @@ export function TrainerLookEditor({ look, onChanged, random }: TrainerLookEditor
   );
 
   const swatches = (field: ColourField, title: string, table: ColourTable) => (
-    <LookGroup key={field} label={title} swatches testId={`trainer-${field}`}>
+    <LookGroup label={title} swatches testId={`trainer-${field}`}>
       {[...table].map(([name, colour]) => (
         <Swatch
           key={name}
@@ -103,95 +160,53 @@ export function TrainerLookEditor({ look, onChanged, random }: TrainerLookEditor
     </LookGroup>
   );
 
-  const group = (g: TrainerGroup) => {
-    switch (g) {
-      case 'faceShape':
-        return options('face', t.faceShape, FaceShape);
-      case 'skin':
-        return swatches('skin', t.skin, skinColours);
-      case 'frecklesEarrings':
-        return (
-          <LookGroup key={g} label={t.frecklesEarrings} testId="trainer-frecklesEarrings">
-            <LookChip
-              label={t.freckles}
-              selected={look.freckles}
-              onTap={() => change({ freckles: !look.freckles })}
-              testId="trainer-freckles"
-            />
-            <LookChip
-              label={t.earrings}
-              selected={look.earrings}
-              onTap={() => change({ earrings: !look.earrings })}
-              testId="trainer-earrings"
-            />
-          </LookGroup>
-        );
-      case 'facialHair':
-        return options('facialHair', t.facialHair, FacialHair);
-      case 'hairstyle':
-        return options('hair', t.hairstyle, Hair);
-      case 'hairColour':
-        return swatches('hairColour', t.hairColour, hairColours);
-      case 'eyes':
-        return options('eyes', t.eyes, Eyes);
-      case 'eyeColour':
-        return swatches('eyeColour', t.eyeColour, trainerEyeColours);
-      case 'brows':
-        return options('brows', t.brows, Brows);
-      case 'mouth':
-        return options('mouth', t.mouth, Mouth);
-      case 'top':
-        return options('top', t.top, Top);
-      case 'shirt':
-        return swatches('shirt', t.shirt, clothesColours);
-      case 'glasses':
-        return options('glasses', t.glasses, Glasses);
-      case 'headwear':
-        return options('headwear', t.headwear, Headwear);
-      case 'headwearColour':
-        return swatches('headwearColour', t.headwearColour, clothesColours);
-      case 'extra':
-        return options('extra', t.extra, Extra);
-    }
-  };
-
-  const partLabel: Readonly<Record<TrainerPart, string>> = {
-    face: t.partFace,
-    hair: t.partHair,
-    eyes: t.partEyes,
-    clothes: t.partClothes,
-    extras: t.partExtras,
-  };
-
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }} data-testid="trainer-look-editor">
-      <HScroll>
-        {TRAINER_PARTS.map((p) => (
+  switch (group) {
+    case 'faceShape':
+      return options('face', t.faceShape, FaceShape);
+    case 'skin':
+      return swatches('skin', t.skin, skinColours);
+    case 'frecklesEarrings':
+      return (
+        <LookGroup label={t.frecklesEarrings} testId="trainer-frecklesEarrings">
           <LookChip
-            key={p}
-            label={partLabel[p]}
-            selected={part === p}
-            icon={<Icon name={PART_ICONS[p]} size={18} />}
-            onTap={() => pickPart(p)}
-            testId={`trainer-part-${p}`}
-            chipRef={(el) => {
-              if (el) chips.current.set(p, el);
-              else chips.current.delete(p);
-            }}
+            label={t.freckles}
+            selected={look.freckles}
+            onTap={() => change({ freckles: !look.freckles })}
+            testId="trainer-freckles"
           />
-        ))}
-      </HScroll>
-      <div style={{ marginTop: 8 }}>
-        <Button
-          variant="text"
-          startIcon={<Icon name="casino" size={18} />}
-          onClick={() => set(surpriseLook(source))}
-          data-testid="trainer-surprise"
-        >
-          {t.surprise}
-        </Button>
-      </div>
-      {trainerGroups(part, look).map(group)}
-    </div>
-  );
+          <LookChip
+            label={t.earrings}
+            selected={look.earrings}
+            onTap={() => change({ earrings: !look.earrings })}
+            testId="trainer-earrings"
+          />
+        </LookGroup>
+      );
+    case 'facialHair':
+      return options('facialHair', t.facialHair, FacialHair);
+    case 'hairstyle':
+      return options('hair', t.hairstyle, Hair);
+    case 'hairColour':
+      return swatches('hairColour', t.hairColour, hairColours);
+    case 'eyes':
+      return options('eyes', t.eyes, Eyes);
+    case 'eyeColour':
+      return swatches('eyeColour', t.eyeColour, trainerEyeColours);
+    case 'brows':
+      return options('brows', t.brows, Brows);
+    case 'mouth':
+      return options('mouth', t.mouth, Mouth);
+    case 'top':
+      return options('top', t.top, Top);
+    case 'shirt':
+      return swatches('shirt', t.shirt, clothesColours);
+    case 'glasses':
+      return options('glasses', t.glasses, Glasses);
+    case 'headwear':
+      return options('headwear', t.headwear, Headwear);
+    case 'headwearColour':
+      return swatches('headwearColour', t.headwearColour, clothesColours);
+    case 'extra':
+      return options('extra', t.extra, Extra);
+  }
 }

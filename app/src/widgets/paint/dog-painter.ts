@@ -122,173 +122,217 @@ const MOODS = {
 const chestPath = (): Path => new Path().moveTo(18, 122).quadTo(22, 74, 50, 72).quadTo(78, 74, 82, 122).close();
 const headPath = (): Path => Path.oval(22, 26, 78, 80);
 
-function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
-  const draw = (path: Path, colour: Argb) => canvas.draw(path, fill(colour));
+/** The colours of one dog's coat, as its parts are painted in them. */
+interface DogColours {
+  base: Argb;
+  second: Argb;
+  ear: Argb;
+  mask: Argb;
+  muzzle: Argb;
+  eye: Argb;
+  brow: Argb;
+}
+
+function coloursOf(look: DogLook): DogColours {
   const base = coat(look.coat);
   const second = coat(look.second);
   const light = luminance(base) > 0.5;
-  const earColour = ['saddle', 'patches', 'mask'].includes(look.markings) ? second : darker(base, 0.12);
-  const maskColour = darker(second, 0.05);
-  const muzzleColour =
-    look.markings === 'mask'
-      ? maskColour
-      : look.markings === 'blaze'
-        ? COAT_WHITE
-        : look.markings === 'tan'
-          ? second
-          : lighter(base, light ? 0.35 : 0.22);
-  const eyeColour = colourOf(dogEyeColours, look.eyes, 'Brown');
-  const browColour = luminance(base) < 0.06 ? lighter(base, 0.35) : darker(base, 0.45);
-  const ear = EARS[look.ears];
+  const mask = darker(second, 0.05);
+  return {
+    base,
+    second,
+    ear: ['saddle', 'patches', 'mask'].includes(look.markings) ? second : darker(base, 0.12),
+    mask,
+    muzzle:
+      look.markings === 'mask'
+        ? mask
+        : look.markings === 'blaze'
+          ? COAT_WHITE
+          : look.markings === 'tan'
+            ? second
+            : lighter(base, light ? 0.35 : 0.22),
+    eye: colourOf(dogEyeColours, look.eyes, 'Brown'),
+    brow: luminance(base) < 0.06 ? lighter(base, 0.35) : darker(base, 0.45),
+  };
+}
 
-  // 1-3: chest, its marking and what the dog wears on it.
+const draw = (canvas: Canvas, path: Path, colour: Argb): void => canvas.draw(path, fill(colour));
+
+/** The parts, back to front: each paints over the ones before it; the hat comes last, over everything. */
+function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
+  const c = coloursOf(look);
+  const ear = EARS[look.ears];
+  paintChest(canvas, look, c);
+  if (ear.standing) paintStandingEars(canvas, ear, c);
+  paintFur(canvas, look, c);
+  paintHead(canvas, look, c);
+  if (!ear.standing) paintHangingEars(canvas, look, ear, c);
+  const muzzle = MUZZLES[look.muzzle];
+  const [ml, mt, mr, mb] = muzzle.box;
+  draw(canvas, Path.oval(ml, mt, mr, mb), c.muzzle);
+  paintDogEyes(canvas, look, c);
+  if (look.scar) paintScar(canvas);
+  paintMouth(canvas, look, mt + muzzle.noseDrop);
+  paintHat(canvas, look, spin);
+}
+
+/** The chest, its marking and what the dog wears on it. */
+function paintChest(canvas: Canvas, look: DogLook, c: DogColours): void {
   const chest = chestPath();
-  draw(chest, base);
+  draw(canvas, chest, c.base);
   if (look.markings === 'blaze' || look.markings === 'tan') {
     draw(
+      canvas,
       new Path().moveTo(38, 122).quadTo(40, 84, 50, 80).quadTo(60, 84, 62, 122).close(),
-      look.markings === 'blaze' ? COAT_WHITE : second,
+      look.markings === 'blaze' ? COAT_WHITE : c.second,
     );
   }
   canvas.save();
   canvas.clip(chest);
   paintNeckwear(canvas, look);
   canvas.restore();
+}
 
-  // 4: standing ears sit behind the head.
-  if (ear.standing) {
-    bothSides(canvas, () => {
-      draw(ear.path(), earColour);
-      if (ear.inner) {
-        canvas.save();
-        canvas.translate(4, 6);
-        canvas.scale(0.82, 0.82);
-        draw(ear.path(), INNER_EAR);
-        canvas.restore();
-      }
-    });
-  }
+/** Standing ears sit behind the head. */
+function paintStandingEars(canvas: Canvas, ear: EarShape, c: DogColours): void {
+  bothSides(canvas, () => {
+    draw(canvas, ear.path(), c.ear);
+    if (ear.inner) {
+      canvas.save();
+      canvas.translate(4, 6);
+      canvas.scale(0.82, 0.82);
+      draw(canvas, ear.path(), INNER_EAR);
+      canvas.restore();
+    }
+  });
+}
 
-  // 5: fur that shows round the head.
+const CURLY_CROWN: readonly (readonly [number, number])[] = [
+  [38, 28],
+  [50, 23],
+  [62, 28],
+  [44, 20],
+  [56, 20],
+];
+
+/** Fur that shows round the head. */
+function paintFur(canvas: Canvas, look: DogLook, { base }: DogColours): void {
   if (look.fur === 'fluffy') {
-    bothSides(canvas, () => draw(Path.polygon(26, 56, 16, 66, 26, 66, 20, 76, 34, 74), base));
-    draw(Path.polygon(40, 30, 44, 20, 50, 27, 56, 19, 60, 30), base);
+    bothSides(canvas, () => draw(canvas, Path.polygon(26, 56, 16, 66, 26, 66, 20, 76, 34, 74), base));
+    draw(canvas, Path.polygon(40, 30, 44, 20, 50, 27, 56, 19, 60, 30), base);
   } else if (look.fur === 'curly') {
     for (let k = 0; k < 16; k++) {
       const a = (k * 2 * Math.PI) / 16;
-      draw(Path.circle(50 + 28 * Math.cos(a), 53 + 26 * Math.sin(a), 6), base);
+      draw(canvas, Path.circle(50 + 28 * Math.cos(a), 53 + 26 * Math.sin(a), 6), base);
     }
-    for (const [x, y] of [
-      [38, 28],
-      [50, 23],
-      [62, 28],
-      [44, 20],
-      [56, 20],
-    ])
-      draw(Path.circle(x, y, 7), lighter(base, 0.08));
+    for (const [x, y] of CURLY_CROWN) draw(canvas, Path.circle(x, y, 7), lighter(base, 0.08));
   }
+}
 
-  // 6-7: the head and the markings on it.
+/** The head and the markings on it. */
+function paintHead(canvas: Canvas, look: DogLook, { base, second, mask }: DogColours): void {
   const head = headPath();
-  draw(head, base);
+  draw(canvas, head, base);
   canvas.save();
   canvas.clip(head);
   switch (look.markings) {
     case 'tan':
-      draw(Path.circle(39, 42, 3.4), second);
-      draw(Path.circle(61, 42, 3.4), second);
-      draw(Path.oval(24, 60, 40, 76), second);
-      draw(Path.oval(60, 60, 76, 76), second);
+      draw(canvas, Path.circle(39, 42, 3.4), second);
+      draw(canvas, Path.circle(61, 42, 3.4), second);
+      draw(canvas, Path.oval(24, 60, 40, 76), second);
+      draw(canvas, Path.oval(60, 60, 76, 76), second);
       break;
     case 'saddle':
-      draw(Path.oval(16, 14, 84, 54), second);
+      draw(canvas, Path.oval(16, 14, 84, 54), second);
       break;
     case 'blaze':
-      draw(Path.polygon(46, 24, 54, 24, 57, 60, 43, 60), COAT_WHITE);
+      draw(canvas, Path.polygon(46, 24, 54, 24, 57, 60, 43, 60), COAT_WHITE);
       break;
     case 'mask':
-      draw(Path.oval(30, 40, 48, 58), withOpacity(maskColour, 0.85));
-      draw(Path.oval(52, 40, 70, 58), withOpacity(maskColour, 0.85));
+      draw(canvas, Path.oval(30, 40, 48, 58), withOpacity(mask, 0.85));
+      draw(canvas, Path.oval(52, 40, 70, 58), withOpacity(mask, 0.85));
       break;
     case 'patches':
-      draw(Path.oval(50, 34, 76, 60), second);
+      draw(canvas, Path.oval(50, 34, 76, 60), second);
       break;
     case 'none':
       break;
   }
   canvas.restore();
+}
 
-  // 8: hanging ears fall in front of the head's sides.
-  if (!ear.standing) {
-    bothSides(canvas, () => {
-      draw(ear.path(), earColour);
-      if (look.fur === 'curly') for (const y of [40, 50, 60, 68]) draw(Path.circle(20, y, 5.5), earColour);
-    });
-  }
+/** Hanging ears fall in front of the head's sides. */
+function paintHangingEars(canvas: Canvas, look: DogLook, ear: EarShape, c: DogColours): void {
+  bothSides(canvas, () => {
+    draw(canvas, ear.path(), c.ear);
+    if (look.fur === 'curly') for (const y of [40, 50, 60, 68]) draw(canvas, Path.circle(20, y, 5.5), c.ear);
+  });
+}
 
-  // 9: muzzle.
-  const muzzle = MUZZLES[look.muzzle];
-  const [ml, mt, mr, mb] = muzzle.box;
-  draw(Path.oval(ml, mt, mr, mb), muzzleColour);
-
-  // 10: eyes, left then right; d points towards the nose.
+/** The eyes, left then right; d points towards the nose. */
+function paintDogEyes(canvas: Canvas, look: DogLook, c: DogColours): void {
   const mood: MoodShape = MOODS[look.mood];
   const r = mood.eyeRadius;
   for (const [x, d] of [
     [39, 1],
     [61, -1],
   ] as const) {
-    draw(Path.circle(x, 50, r), eyeColour);
-    draw(Path.circle(x, 50, 0.58 * r), INK);
-    if (mood.highlight !== undefined) draw(Path.circle(x - 1.4, 48.4, mood.highlight), WHITE);
-    if (mood.lid) {
-      const [o, i] = mood.lid;
-      const lidColour =
-        look.markings === 'mask'
-          ? maskColour
-          : look.markings === 'saddle'
-            ? second
-            : look.markings === 'patches' && x === 61
-              ? second
-              : base;
-      canvas.save();
-      canvas.clip(Path.circle(x, 50, r + 0.2));
-      draw(
-        Path.polygon(
-          x - d * (r + 1),
-          48 - r,
-          x + d * (r + 1),
-          48 - r,
-          x + d * (r + 1),
-          50 + i,
-          x - d * (r + 1),
-          50 + o,
-        ),
-        lidColour,
-      );
-      canvas.restore();
-      canvas.draw(Path.segment(x - 0.95 * d * r, 50 + o, x + 0.95 * d * r, 50 + i), stroke(INK, 1.3));
-    }
-    if (look.mood === 'tough') draw(Path.circle(x - 1, 51.2, 0.8), withOpacity(WHITE, 0.8));
+    draw(canvas, Path.circle(x, 50, r), c.eye);
+    draw(canvas, Path.circle(x, 50, 0.58 * r), INK);
+    if (mood.highlight !== undefined) draw(canvas, Path.circle(x - 1.4, 48.4, mood.highlight), WHITE);
+    if (mood.lid) paintLid(canvas, look, c, mood.lid, x, d, r);
+    if (look.mood === 'tough') draw(canvas, Path.circle(x - 1, 51.2, 0.8), withOpacity(WHITE, 0.8));
     if (mood.brow) {
       const [y1, y2, w] = mood.brow;
-      canvas.draw(Path.segment(x - 6 * d, y1, x + 5 * d, y2), stroke(browColour, w));
+      canvas.draw(Path.segment(x - 6 * d, y1, x + 5 * d, y2), stroke(c.brow, w));
     }
   }
+}
 
-  // 11: scar over the right eye.
-  if (look.scar) {
-    canvas.draw(Path.segment(64, 38, 58, 61), stroke(SCAR, 1.5));
-    for (const t of [0.25, 0.5, 0.75]) {
-      const px = 64 + t * (58 - 64);
-      const py = 38 + t * (61 - 38);
-      canvas.draw(Path.segment(px - 2.2, py - 0.6, px + 2.2, py + 0.6), stroke(SCAR, 1.0));
-    }
-  }
-
-  // 12-15: nose, tongue, fangs and mouth, hung from the nose's top T.
-  const t = mt + muzzle.noseDrop;
+/** A lid over one eye, in the colour of the coat round it, and its edge. */
+function paintLid(
+  canvas: Canvas,
+  look: DogLook,
+  c: DogColours,
+  [o, i]: readonly [number, number],
+  x: number,
+  d: number,
+  r: number,
+): void {
+  const lidColour =
+    look.markings === 'mask'
+      ? c.mask
+      : look.markings === 'saddle'
+        ? c.second
+        : look.markings === 'patches' && x === 61
+          ? c.second
+          : c.base;
+  canvas.save();
+  canvas.clip(Path.circle(x, 50, r + 0.2));
   draw(
+    canvas,
+    Path.polygon(x - d * (r + 1), 48 - r, x + d * (r + 1), 48 - r, x + d * (r + 1), 50 + i, x - d * (r + 1), 50 + o),
+    lidColour,
+  );
+  canvas.restore();
+  canvas.draw(Path.segment(x - 0.95 * d * r, 50 + o, x + 0.95 * d * r, 50 + i), stroke(INK, 1.3));
+}
+
+/** A scar over the right eye. */
+function paintScar(canvas: Canvas): void {
+  canvas.draw(Path.segment(64, 38, 58, 61), stroke(SCAR, 1.5));
+  for (const t of [0.25, 0.5, 0.75]) {
+    const px = 64 + t * (58 - 64);
+    const py = 38 + t * (61 - 38);
+    canvas.draw(Path.segment(px - 2.2, py - 0.6, px + 2.2, py + 0.6), stroke(SCAR, 1.0));
+  }
+}
+
+/** Nose, tongue, fangs and mouth, hung from the nose's top `t`. */
+function paintMouth(canvas: Canvas, look: DogLook, t: number): void {
+  const mood: MoodShape = MOODS[look.mood];
+  draw(
+    canvas,
     new Path()
       .moveTo(43, t)
       .quadTo(50, t - 3, 57, t)
@@ -297,13 +341,13 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
       .close(),
     INK,
   );
-  draw(Path.circle(47.5, t + 1.6, 1.1), withOpacity(WHITE, 0.6));
+  draw(canvas, Path.circle(47.5, t + 1.6, 1.1), withOpacity(WHITE, 0.6));
   if (look.tongue && mood.mouth === 'smile') {
-    draw(Path.rounded(45, t + 10, 55, t + 21, 5), TONGUE);
+    draw(canvas, Path.rounded(45, t + 10, 55, t + 21, 5), TONGUE);
     canvas.draw(Path.segment(50, t + 12, 50, t + 17), stroke(darker(TONGUE, 0.2), 1, 'butt'));
   }
   if (look.mood === 'tough') {
-    for (const x of [44.5, 55.5]) draw(Path.polygon(x - 1.8, t + 9.4, x, t + 14.4, x + 1.8, t + 9.4), WHITE);
+    for (const x of [44.5, 55.5]) draw(canvas, Path.polygon(x - 1.8, t + 9.4, x, t + 14.4, x + 1.8, t + 9.4), WHITE);
   }
   const mouth = new Path().moveTo(50, t + 8).lineTo(50, t + 10);
   if (mood.mouth === 'smile')
@@ -318,7 +362,4 @@ function paintDogLayers(canvas: Canvas, look: DogLook, spin: number): void {
       .quadTo(46, t + 8, 50, t + 10)
       .quadTo(54, t + 8, 59, t + 12);
   canvas.draw(mouth, stroke(INK, 1.6));
-
-  // 16: the hat comes last, over everything.
-  paintHat(canvas, look, spin);
 }

@@ -16,6 +16,19 @@ export function band(y: number, thickness: number, left = 24, lift = 6, right = 
     .close();
 }
 
+/**
+ * One loop of a bow from its knot at the origin, to the right for s = 1 and to the left for
+ * s = -1: out to `reach`, `lift` above and below the knot, `tip` above and below at its end.
+ */
+export function bowLoop(s: number, reach: number, lift: number, tip: number): Path {
+  return new Path()
+    .moveTo(0, 0)
+    .quadTo((reach / 2) * s, -lift, reach * s, -tip)
+    .quadTo((reach + 2) * s, 0, reach * s, tip)
+    .quadTo((reach / 2) * s, lift, 0, 0)
+    .close();
+}
+
 /** A five-pointed star with one point straight up; inner radius 0.45 of the outer. */
 export function star(cx: number, cy: number, r: number): Path {
   const path = new Path();

@@ -33,7 +33,6 @@ export function SettlingInCard({ checkIn, beforeHelp }: SettlingInCardProps) {
   const l = useL();
   const code = languageCodeOf(l.locale);
   const navigate = useNavigate();
-  const container = useContainer();
   const hasDog = useWatch(hasDogProvider);
   const dog = useWatch(dogProvider);
   const answered = useWatch(checkInsProvider);
@@ -45,15 +44,7 @@ export function SettlingInCard({ checkIn, beforeHelp }: SettlingInCardProps) {
     beforeHelp?.();
     void navigate('/settling-in/help');
   };
-  const answer = (worried: boolean) => {
-    if (view.checkIn === undefined) return;
-    container.notifier(checkInsProvider).answer(view.checkIn);
-    finishTrees(container);
-    if (worried) toHelp();
-    else showSnack(t.goodToHear);
-  };
   const left = view.gentleLeft;
-  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', fontSize: 'min(0.875rem, 4.2cqw)' } as const;
   return (
     <AppCard color={C.primarySoft} testId="settling-in-card">
       <ButtonBase
@@ -95,31 +86,56 @@ export function SettlingInCard({ checkIn, beforeHelp }: SettlingInCardProps) {
         </div>
       )}
       {checkIn && view.checkIn !== undefined ? (
-        <div style={{ marginTop: 12 }} data-testid="settling-check-in">
-          <div style={textCss('titleSmall', { fontWeight: 800, marginBottom: 8 })}>{t.howSettling(dog.name)}</div>
-          <div style={{ display: 'flex', gap: 8, containerType: 'inline-size' }}>
-            {[
-              [t.goingWell, false, 'check-in-well'],
-              [t.someWorries, true, 'check-in-worries'],
-              [t.struggling, true, 'check-in-struggling'],
-            ].map(([label, worried, id]) => (
-              <Button
-                key={String(id)}
-                variant="outlined"
-                data-testid={String(id)}
-                onClick={() => answer(worried === true)}
-                sx={{ flex: 1, minWidth: 0, minHeight: 44, px: '4px', ...oneLine }}
-              >
-                {String(label)}
-              </Button>
-            ))}
-          </div>
-        </div>
+        <CheckInQuestion day={view.checkIn} dogName={dog.name} toHelp={toHelp} />
       ) : (
         <Button variant="text" data-testid="settling-hard-time" onClick={toHelp} sx={{ mt: '6px', px: 0 }}>
           {t.hardTime}
         </Button>
       )}
     </AppCard>
+  );
+}
+
+const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', fontSize: 'min(0.875rem, 4.2cqw)' } as const;
+
+/** The check-in due on `day`: answered once; a worried answer opens the help page. */
+function CheckInQuestion({
+  day,
+  dogName,
+  toHelp,
+}: {
+  readonly day: number;
+  readonly dogName: string;
+  readonly toHelp: () => void;
+}) {
+  const t = useTexts(SETTLING_IN_TEXTS);
+  const container = useContainer();
+  const answer = (worried: boolean) => {
+    container.notifier(checkInsProvider).answer(day);
+    finishTrees(container);
+    if (worried) toHelp();
+    else showSnack(t.goodToHear);
+  };
+  return (
+    <div style={{ marginTop: 12 }} data-testid="settling-check-in">
+      <div style={textCss('titleSmall', { fontWeight: 800, marginBottom: 8 })}>{t.howSettling(dogName)}</div>
+      <div style={{ display: 'flex', gap: 8, containerType: 'inline-size' }}>
+        {[
+          [t.goingWell, false, 'check-in-well'],
+          [t.someWorries, true, 'check-in-worries'],
+          [t.struggling, true, 'check-in-struggling'],
+        ].map(([label, worried, id]) => (
+          <Button
+            key={String(id)}
+            variant="outlined"
+            data-testid={String(id)}
+            onClick={() => answer(worried === true)}
+            sx={{ flex: 1, minWidth: 0, minHeight: 44, px: '4px', ...ONE_LINE }}
+          >
+            {String(label)}
+          </Button>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -2,7 +2,7 @@
  * The lesson community under "/api/community": comments, published versions, ratings, reports
  * and the moderators' review. Every route needs a signed-in account; writes answer 204.
  */
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { explainInvalid } from '../query-errors.js';
 import type { CommunityConfig } from '../../config.js';
 import {
@@ -57,14 +57,20 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
     lessonNames: opts.lessonNames,
     nowMs: app.nowMs,
   });
-  const base = { onRequest: app.requireAccount, schemaErrorFormatter: bad };
+  const base: RouteBase = { onRequest: app.requireAccount, schemaErrorFormatter: bad };
+  commentRoutes(app, service, base);
+  versionRoutes(app, service, base);
+  reviewRoutes(app, service, base);
+};
 
-  app.get(
-    '/community/status',
-    { ...base, schema: { querystring: noQuery, response: { 200: statusReply } } },
-    async () => service.status(),
-  );
+/** What every community route shares: a signed-in account, and our sentences for a refused request. */
+interface RouteBase {
+  readonly onRequest: FastifyInstance['requireAccount'];
+  readonly schemaErrorFormatter: typeof bad;
+}
 
+/** A lesson's comments: read them, write, delete and report one. */
+function commentRoutes(app: FastifyInstance, service: CommunityService, base: RouteBase): void {
   app.get<{ Querystring: SkillQuery }>(
     '/community/comments',
     { ...base, schema: { querystring: skillQuery, response: { 200: commentsReply } } },
@@ -97,7 +103,10 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
       return reply.code(204).send();
     },
   );
+}
 
+/** Published versions of a lesson: read them, publish, report and rate one. */
+function versionRoutes(app: FastifyInstance, service: CommunityService, base: RouteBase): void {
   app.get<{ Querystring: SkillQuery }>(
     '/community/versions',
     { ...base, schema: { querystring: skillQuery, response: { 200: versionsReply } } },
@@ -130,6 +139,15 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
       return reply.code(204).send();
     },
   );
+}
+
+/** The community's status, and the moderators' review of what was reported. */
+function reviewRoutes(app: FastifyInstance, service: CommunityService, base: RouteBase): void {
+  app.get(
+    '/community/status',
+    { ...base, schema: { querystring: noQuery, response: { 200: statusReply } } },
+    async () => service.status(),
+  );
 
   app.get(
     '/community/reports',
@@ -145,4 +163,4 @@ export const communityRoutes: FastifyPluginAsync<CommunityRoutesOptions> = async
       return reply.code(204).send();
     },
   );
-};
+}

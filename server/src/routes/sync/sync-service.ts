@@ -1,5 +1,5 @@
 import type { DocChange, RecordChange, SyncItem } from '../../db/sync-repo.js';
-import type { LockMode, OwnerLock, Storage } from '../../db/storage.js';
+import type { LockMode, OwnerLock, Storage, Tx } from '../../db/storage.js';
 import type { RequestAccount } from '../../plugins/auth.js';
 import { quotaExceeded, unauthorized } from '../../errors.js';
 import type { FromSchema } from '../../schema-type.js';
@@ -23,8 +23,6 @@ export const accountOwner = (accountId: string): string => `a:${accountId}`;
 /** The owner of a household's shared ("hh.") sync data. */
 export const householdOwner = (householdId: string): string => `h:${householdId}`;
 
-type Verdict = { kind: 'applied'; seq: number; amended: boolean } | { kind: 'refused'; reason: string };
-
 /** What one request may store: the quota holds per owner, for an account and a household alike. */
 export interface SyncLimits {
   quotaBytes: number;
@@ -33,24 +31,70 @@ export interface SyncLimits {
 /** The bytes an item takes against its owner's quota. */
 const sizeOf = (text: string | null): number => (text === null ? 0 : Buffer.byteLength(text, 'utf8'));
 
+type DocUpload = SyncRequest['docs'][number];
+type RecordUpload = SyncRequest['records'][number];
+type Staff = Parameters<typeof guardTrainer>[1];
+
+/** How one upload was decided against the stored copy and the uploads before it. */
+interface Decided {
+  /** Why the upload was refused; '' when it was applied. */
+  refused: string;
+  /** Applied, but stored otherwise than sent (the trainer guard), so the device gets the stored copy back. */
+  amended: boolean;
+  /** The item to store, for an applied change that takes a new number. */
+  stored?: SyncItem;
+  /** For a repeat: the later change time the stored copy takes. */
+  touch?: number;
+}
+
 /** One upload, decided; its number is filled in once the request knows how many it needs. */
 interface Decision {
   ref: string;
+  /** The upload's name in the change lists; '' for an upload into another household. */
   echoKey: string;
   sendBack: Set<string>;
-  verdict: Verdict;
-  /** The item to store, for an applied change that takes a new number. */
-  stored?: SyncItem;
+  refused: string;
+  amended: boolean;
+  stored: SyncItem | undefined;
   /** The item whose number an applied upload answers: the new one, or the stored copy it repeats. */
-  item?: SyncItem;
+  item: SyncItem | undefined;
 }
 
-type DocWrite = { owner: string; key: string; item: SyncItem };
-type RecordWrite = { owner: string; coll: string; id: string; item: SyncItem };
-type DocTouch = { owner: string; key: string; at: number };
-type RecordTouch = { owner: string; coll: string; id: string; at: number };
+type DocName = { owner: string; key: string };
+type RecordName = { owner: string; coll: string; id: string };
+type DocWrite = DocName & { item: SyncItem };
+type RecordWrite = RecordName & { item: SyncItem };
+type DocTouch = DocName & { at: number };
+type RecordTouch = RecordName & { at: number };
 
 const isShared = (name: string): boolean => name.startsWith(SHARED_PREFIX);
+
+const NOTHING_STORED: ReadonlyMap<string, SyncItem> = new Map();
+const NO_NUMBERS: Promise<number[]> = Promise.resolve([]);
+const NO_STAFF: Promise<undefined> = Promise.resolve(undefined);
+const NONE_OVER: Promise<boolean[]> = Promise.resolve([]);
+
+/** A request's uploads split by whose they are: the account's own, and the household's shared ("hh.") ones. */
+interface Split {
+  ownKeys: string[];
+  sharedKeys: string[];
+  ownRecords: RecordUpload[];
+  sharedRecords: RecordUpload[];
+}
+
+function splitByOwner(req: SyncRequest): Split {
+  const split: Split = { ownKeys: [], sharedKeys: [], ownRecords: [], sharedRecords: [] };
+  for (const d of req.docs) (isShared(d.key) ? split.sharedKeys : split.ownKeys).push(d.key);
+  for (const r of req.records) (isShared(r.coll) ? split.sharedRecords : split.ownRecords).push(r);
+  return split;
+}
+
+const writesShared = (split: Split): boolean => split.sharedKeys.length > 0 || split.sharedRecords.length > 0;
+const writesOwn = (split: Split): boolean => split.ownKeys.length > 0 || split.ownRecords.length > 0;
+
+/** The lock on a household: exclusive when the request writes its shared data, shared when it only reads it. */
+const householdLock = (split: Split, req: SyncRequest, householdId: string): LockMode =>
+  writesShared(split) && req.household === householdId ? 'exclusive' : 'shared';
 
 /**
  * Applies one sync request for `account` and builds the reply text. Runs as one unit, so the
@@ -66,115 +110,180 @@ export async function runSync(
   serverNowMs: number,
   limits: SyncLimits,
 ): Promise<string> {
-  const own = accountOwner(account.id);
-  const writesShared = req.docs.some((d) => isShared(d.key)) || req.records.some((r) => isShared(r.coll));
-  const writesOwn = req.docs.some((d) => !isShared(d.key)) || req.records.some((r) => !isShared(r.coll));
+  const split = splitByOwner(req);
   // The locks are decided before the unit's first statement and go out with it: the account,
   // then the household it was in when the request was let in.
-  const householdMode = (id: string): LockMode => (writesShared && req.household === id ? 'exclusive' : 'shared');
   const locks: OwnerLock[] = [
-    { owner: own, mode: writesOwn ? 'exclusive' : 'shared' },
-    { owner: householdOwner(account.householdId), mode: householdMode(account.householdId) },
+    { owner: accountOwner(account.id), mode: writesOwn(split) ? 'exclusive' : 'shared' },
+    { owner: householdOwner(account.householdId), mode: householdLock(split, req, account.householdId) },
   ];
   return storage.withTransaction(
     async (tx) => {
-      const sync = tx.sync;
-      const docKeys = (mine: boolean) => req.docs.filter((d) => isShared(d.key) !== mine).map((d) => d.key);
-      const recordRefs = (mine: boolean) => req.records.filter((r) => isShared(r.coll) !== mine);
-      // Every stored copy an upload is weighed against, read in one go per owner and kind; a
-      // request that names one item twice weighs the second against the first. Reads that do
-      // not wait on each other go out together: on a database over the network each costs a
-      // round trip. The household is read again under the account's lock: a join or leave
-      // since the request was let in has moved the account, and the reply must describe
-      // where it is now. What staff decided about the account's trainer profile is what its
-      // uploads are held to.
-      //
-      // Where a statement costs a round trip, the numbers come with these reads too: as many as
-      // the request has items, which is as many as it can need. Unused ones are gaps, which the
-      // numbering has anyway; they are taken under the locks like the rest.
-      const bound = tx.engine === 'postgres' ? req.docs.length + req.records.length : 0;
-      const [membership, ownDocs, ownRecords, staff, taken] = await Promise.all([
-        tx.households.membershipOf(account.id),
-        sync.docsOf(own, docKeys(true)),
-        sync.recordsOf(own, recordRefs(true)),
-        req.docs.some((d) => d.key === TRAINER_KEY) ? tx.trainerStaff.of(account.id) : Promise.resolve(undefined),
-        bound > 0 ? sync.nextSeqs(bound) : Promise.resolve([]),
-      ]);
-      if (!membership) throw unauthorized();
-      const householdId = membership.householdId;
-      const shared = householdOwner(householdId);
-      let early: number[] = taken;
-      if (householdId !== account.householdId) {
-        // Rare: the account moved meanwhile. Its new household is held too, and numbers taken
-        // before that lock could be passed by a reader of that household: they are not used.
-        await tx.lock(shared, householdMode(householdId));
-        early = [];
-      }
-      // The household comes from the account, never from the request. A device that still
-      // names another household (or none) must not write into this one: its shared data
-      // belonged elsewhere.
-      const sameHousehold = req.household === householdId;
-      const [sharedDocs, sharedRecords] = sameHousehold
-        ? await Promise.all([sync.docsOf(shared, docKeys(false)), sync.recordsOf(shared, recordRefs(false))])
-        : [new Map<string, SyncItem>(), new Map<string, SyncItem>()];
-
-      const skew = serverNowMs - req.now;
-      const uploads = new Uploads({ own, shared, sameHousehold, skew, serverNowMs, staff });
-      uploads.holdStored(own, ownDocs, ownRecords);
-      uploads.holdStored(shared, sharedDocs, sharedRecords);
+      const found = await readStored(tx, account, req, split);
+      const uploads = new Uploads({
+        own: accountOwner(account.id),
+        shared: householdOwner(found.householdId),
+        sameHousehold: found.sameHousehold,
+        skew: serverNowMs - req.now,
+        serverNowMs,
+        staff: found.staff,
+      });
+      uploads.holdStored(uploads.c.own, found.ownDocs, found.ownRecords);
+      uploads.holdStored(uploads.c.shared, found.sharedDocs, found.sharedRecords);
       for (const doc of req.docs) uploads.addDoc(doc);
       for (const rec of req.records) uploads.addRecord(rec);
-
-      // Numbers in the order the changes came, taken after the locks.
-      const changes = uploads.decisions.filter((d) => d.stored !== undefined);
-      const numbers = early.length > 0 ? early.slice(0, changes.length) : await sync.nextSeqs(changes.length);
-      changes.forEach((d, i) => {
-        d.stored!.seq = numbers[i]!;
-      });
-      const lastAssigned = numbers.at(-1) ?? 0;
-
-      // The writes touch different rows, so they go out together.
-      await Promise.all([
-        ...[...byOwner(uploads.docWrites.values())].map(([owner, list]) => sync.putDocs(owner, list)),
-        ...[...byOwner(uploads.recordWrites.values())].map(([owner, list]) => sync.putRecords(owner, list)),
-        ...[...uploads.docTouches.values()].map((t) => sync.touchDoc(t.owner, t.key, t.at)),
-        ...[...uploads.recordTouches.values()].map((t) => sync.touchRecord(t.owner, t.coll, t.id, t.at)),
-      ]);
-
-      const { applied, refused, echoSkip } = verdictsOf(uploads.decisions);
-
-      // Only a request that makes an owner's data grow is held to the quota, so an account
-      // over it can still delete and shrink. Throwing rolls the whole request back. The lists
-      // of what changed since the device's cursor go out beside the quota's counts.
-      // A device that names another household (or none) gets all of this household's shared
-      // data: it drops its shared data before it applies the reply.
-      const sharedSince = sameHousehold ? req.since : 0;
-      // Under the locks, the newest number handed out is a cursor no reader skips: nobody
-      // else can be committing a change to these owners now.
-      const [totals, changed, cursor] = await Promise.all([
-        Promise.all(
-          [...uploads.growth]
-            .filter(([, bytes]) => bytes !== 0)
-            .map(([owner, bytes]) => sync.addUsage(owner, bytes).then((t) => [bytes, t] as const)),
-        ),
-        sync.changesSinceOf(own, req.since, shared, sharedSince),
-        // With numbers taken and none used, the one before the first taken is the newest
-        // any change to these owners can have: the same cursor as if none had been taken.
-        lastAssigned > 0
-          ? Promise.resolve(lastAssigned)
-          : early.length > 0
-            ? Promise.resolve(early[0]! - 1)
-            : sync.lastSeq(),
-      ]);
-      if (totals.some(([bytes, total]) => bytes > 0 && total > limits.quotaBytes)) throw quotaExceeded(OVER_QUOTA);
-      const docs: DocChange[] = changed.docs.filter((d) => echoSkip.get(`d:${d.key}`) !== d.seq);
-      const records: RecordChange[] = changed.records.filter((r) => echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq);
-      uploads.addSentBack(docs, records);
-
-      return replyText(cursor, skew, householdId, applied, refused, docs, records);
+      const lastAssigned = await numberChanges(tx, uploads.decisions, found.early);
+      await writeChanges(tx, uploads);
+      return answer(tx, req, uploads, found, lastAssigned, limits);
     },
     { locks },
   );
+}
+
+/** The stored copies a request's uploads are weighed against, and what else the unit read first. */
+interface Found {
+  householdId: string;
+  /** Whether the device names the household the account is in. */
+  sameHousehold: boolean;
+  ownDocs: ReadonlyMap<string, SyncItem>;
+  ownRecords: ReadonlyMap<string, SyncItem>;
+  sharedDocs: ReadonlyMap<string, SyncItem>;
+  sharedRecords: ReadonlyMap<string, SyncItem>;
+  /** What staff decided about the account's trainer profile, where the request uploads it. */
+  staff: Staff;
+  /** Numbers taken with the reads, where a statement costs a round trip; [] where none were. */
+  early: number[];
+}
+
+/**
+ * Every stored copy an upload is weighed against, read in one go per owner and kind; a request
+ * that names one item twice weighs the second against the first. Reads that do not wait on
+ * each other go out together: on a database over the network each costs a round trip. The
+ * household is read again under the account's lock: a join or leave since the request was let
+ * in has moved the account, and the reply must describe where it is now. What staff decided
+ * about the account's trainer profile is what its uploads are held to.
+ *
+ * Where a statement costs a round trip, the numbers come with these reads too: as many as the
+ * request has items, which is as many as it can need. Unused ones are gaps, which the numbering
+ * has anyway; they are taken under the locks like the rest.
+ */
+async function readStored(tx: Tx, account: RequestAccount, req: SyncRequest, split: Split): Promise<Found> {
+  const sync = tx.sync;
+  const bound = tx.engine === 'postgres' ? req.docs.length + req.records.length : 0;
+  // The household the request was let in for is held already, so its shared copies are read
+  // with the rest when the device names it, as it almost always does.
+  const sharedFirst = req.household === account.householdId;
+  const heldShared = householdOwner(account.householdId);
+  const [membership, ownDocs, ownRecords, staff, taken, sharedDocs, sharedRecords] = await Promise.all([
+    tx.households.membershipOf(account.id),
+    sync.docsOf(accountOwner(account.id), split.ownKeys),
+    sync.recordsOf(accountOwner(account.id), split.ownRecords),
+    req.docs.some(isTrainerDoc) ? tx.trainerStaff.of(account.id) : NO_STAFF,
+    bound > 0 ? sync.nextSeqs(bound) : NO_NUMBERS,
+    sharedFirst ? sync.docsOf(heldShared, split.sharedKeys) : NOTHING_STORED,
+    sharedFirst ? sync.recordsOf(heldShared, split.sharedRecords) : NOTHING_STORED,
+  ]);
+  if (!membership) throw unauthorized();
+  const householdId = membership.householdId;
+  // The household comes from the account, never from the request. A device that still names
+  // another household (or none) must not write into this one: its shared data belonged elsewhere.
+  const sameHousehold = req.household === householdId;
+  const found: Found = {
+    householdId,
+    sameHousehold,
+    ownDocs,
+    ownRecords,
+    sharedDocs: sameHousehold ? sharedDocs : NOTHING_STORED,
+    sharedRecords: sameHousehold ? sharedRecords : NOTHING_STORED,
+    staff,
+    early: taken,
+  };
+  if (householdId !== account.householdId) {
+    // Rare: the account moved meanwhile. Its new household is held too, and numbers taken
+    // before that lock could be passed by a reader of that household: they are not used.
+    const shared = householdOwner(householdId);
+    await tx.lock(shared, householdLock(split, req, householdId));
+    found.early = [];
+    if (sameHousehold) {
+      [found.sharedDocs, found.sharedRecords] = await Promise.all([
+        sync.docsOf(shared, split.sharedKeys),
+        sync.recordsOf(shared, split.sharedRecords),
+      ]);
+    }
+  }
+  return found;
+}
+
+const isTrainerDoc = (d: DocUpload): boolean => d.key === TRAINER_KEY;
+
+/**
+ * Numbers the changes in the order they came, taken after the locks; gives the last number
+ * handed out, or 0 for none.
+ */
+async function numberChanges(tx: Tx, decisions: readonly Decision[], early: number[]): Promise<number> {
+  let count = 0;
+  for (const d of decisions) if (d.stored) count++;
+  if (count === 0) return 0;
+  const numbers = early.length > 0 ? early : await tx.sync.nextSeqs(count);
+  let i = 0;
+  for (const d of decisions) if (d.stored) d.stored.seq = numbers[i++]!;
+  return numbers[count - 1]!;
+}
+
+/** The writes and time changes of one request; they touch different rows, so they go out together. */
+async function writeChanges(tx: Tx, uploads: Uploads): Promise<void> {
+  const sync = tx.sync;
+  const pending: Promise<void>[] = [];
+  for (const [owner, list] of byOwner(uploads.docWrites.values())) pending.push(sync.putDocs(owner, list));
+  for (const [owner, list] of byOwner(uploads.recordWrites.values())) pending.push(sync.putRecords(owner, list));
+  for (const t of uploads.docTouches.values()) pending.push(sync.touchDoc(t.owner, t.key, t.at));
+  for (const t of uploads.recordTouches.values()) pending.push(sync.touchRecord(t.owner, t.coll, t.id, t.at));
+  if (pending.length > 0) await Promise.all(pending);
+}
+
+/** Counts what an owner's data grew or shrank by; whether a growth took it past the quota. */
+async function addsPastQuota(tx: Tx, owner: string, bytes: number, quotaBytes: number): Promise<boolean> {
+  const total = await tx.sync.addUsage(owner, bytes);
+  return bytes > 0 && total > quotaBytes;
+}
+
+/**
+ * Holds the request to the quota and builds the reply. Only a request that makes an owner's
+ * data grow is held to the quota, so an account over it can still delete and shrink. Throwing
+ * rolls the whole request back. The lists of what changed since the device's cursor go out
+ * beside the quota's counts. A device that names another household (or none) gets all of this
+ * household's shared data: it drops its shared data before it applies the reply.
+ */
+async function answer(
+  tx: Tx,
+  req: SyncRequest,
+  uploads: Uploads,
+  found: Found,
+  lastAssigned: number,
+  limits: SyncLimits,
+): Promise<string> {
+  const { applied, refused, echoSkip } = verdictsOf(uploads.decisions);
+  const usage: Promise<boolean>[] = [];
+  for (const [owner, bytes] of uploads.growth) {
+    if (bytes !== 0) usage.push(addsPastQuota(tx, owner, bytes, limits.quotaBytes));
+  }
+  const early = found.early;
+  // Under the locks, the newest number handed out is a cursor no reader skips: nobody else can
+  // be committing a change to these owners now. With numbers taken and none used, the one
+  // before the first taken is the newest any change to these owners can have: the same cursor
+  // as if none had been taken.
+  const [over, changed, cursor] = await Promise.all([
+    usage.length > 0 ? Promise.all(usage) : NONE_OVER,
+    tx.sync.changesSinceOf(uploads.c.own, req.since, uploads.c.shared, found.sameHousehold ? req.since : 0),
+    lastAssigned > 0 ? lastAssigned : early.length > 0 ? early[0]! - 1 : tx.sync.lastSeq(),
+  ]);
+  if (over.includes(true)) throw quotaExceeded(OVER_QUOTA);
+  const docs: DocChange[] = [];
+  for (const d of changed.docs) if (echoSkip.get(`d:${d.key}`) !== d.seq) docs.push(d);
+  const records: RecordChange[] = [];
+  for (const r of changed.records) if (echoSkip.get(`r:${r.coll}/${r.id}`) !== r.seq) records.push(r);
+  uploads.addSentBack(docs, records);
+  return replyText(cursor, uploads.c.skew, found.householdId, applied, refused, docs, records);
 }
 
 /** What the uploads of one request are weighed in: whose they are, and the two clocks. */
@@ -186,7 +295,7 @@ interface UploadContext {
   skew: number;
   serverNowMs: number;
   /** What staff decided about the account's trainer profile. */
-  staff: Parameters<typeof guardTrainer>[1];
+  staff: Staff;
 }
 
 /**
@@ -209,7 +318,7 @@ class Uploads {
   private readonly docsStored = new Map<string, SyncItem>();
   private readonly recordsStored = new Map<string, SyncItem>();
 
-  constructor(private readonly c: UploadContext) {}
+  constructor(readonly c: UploadContext) {}
 
   /** The stored copies of one owner, as read before any upload is weighed. */
   holdStored(owner: string, docs: ReadonlyMap<string, SyncItem>, records: ReadonlyMap<string, SyncItem>): void {
@@ -217,7 +326,7 @@ class Uploads {
     for (const [k, v] of records) this.recordsStored.set(`${owner}|${k}`, v);
   }
 
-  addDoc(doc: SyncRequest['docs'][number]): void {
+  addDoc(doc: DocUpload): void {
     const { c } = this;
     if (isShared(doc.key) && !c.sameHousehold) {
       this.decisions.push(otherHousehold(doc.key, this.sendBackDocs));
@@ -226,28 +335,16 @@ class Uploads {
     const owner = isShared(doc.key) ? c.shared : c.own;
     const slot = `${owner}|${doc.key}`;
     const existing = this.docsStored.get(slot);
-    const amend = doc.key === TRAINER_KEY ? (data: unknown) => guardTrainer(data, c.staff) : undefined;
-    const d = this.decide(owner, existing, doc.data, doc.updatedAt, amend);
-    keep(
-      slot,
-      d,
-      this.docsStored,
-      this.docWrites,
-      this.docTouches,
-      (item) => ({ owner, key: doc.key, item }),
-      (at) => ({ owner, key: doc.key, at }),
-    );
-    this.decisions.push({
-      ref: doc.key,
-      echoKey: `d:${doc.key}`,
-      sendBack: this.sendBackDocs,
-      verdict: d.verdict,
-      stored: d.stored,
-      item: d.stored ?? existing,
-    });
+    const d = this.decide(owner, existing, doc.data, doc.updatedAt, doc.key === TRAINER_KEY);
+    if (d.stored)
+      keepWrite(slot, this.docsStored, this.docWrites, this.docTouches, { owner, key: doc.key, item: d.stored });
+    else if (d.touch !== undefined && !moveTime(slot, d.touch, this.docsStored, this.docWrites)) {
+      this.docTouches.set(slot, { owner, key: doc.key, at: d.touch });
+    }
+    this.decisions.push(decision(doc.key, `d:${doc.key}`, this.sendBackDocs, d, existing));
   }
 
-  addRecord(rec: SyncRequest['records'][number]): void {
+  addRecord(rec: RecordUpload): void {
     const { c } = this;
     const ref = `${rec.coll}/${rec.id}`;
     if (isShared(rec.coll) && !c.sameHousehold) {
@@ -257,45 +354,40 @@ class Uploads {
     const owner = isShared(rec.coll) ? c.shared : c.own;
     const slot = `${owner}|${ref}`;
     const existing = this.recordsStored.get(slot);
-    const d = this.decide(owner, existing, rec.data, rec.updatedAt);
+    const d = this.decide(owner, existing, rec.data, rec.updatedAt, false);
     const { coll, id } = rec;
-    keep(
-      slot,
-      d,
-      this.recordsStored,
-      this.recordWrites,
-      this.recordTouches,
-      (item) => ({ owner, coll, id, item }),
-      (at) => ({ owner, coll, id, at }),
-    );
-    this.decisions.push({
-      ref,
-      echoKey: `r:${ref}`,
-      sendBack: this.sendBackRecords,
-      verdict: d.verdict,
-      stored: d.stored,
-      item: d.stored ?? existing,
-    });
+    if (d.stored)
+      keepWrite(slot, this.recordsStored, this.recordWrites, this.recordTouches, { owner, coll, id, item: d.stored });
+    else if (d.touch !== undefined && !moveTime(slot, d.touch, this.recordsStored, this.recordWrites)) {
+      this.recordTouches.set(slot, { owner, coll, id, at: d.touch });
+    }
+    this.decisions.push(decision(ref, `r:${ref}`, this.sendBackRecords, d, existing));
   }
 
   /** Adds the server's copy of each item to send back that the change lists do not hold yet. */
   addSentBack(docs: DocChange[], records: RecordChange[]): void {
     const { own, shared } = this.c;
-    const listedDocs = new Set(docs.map((d) => d.key));
-    for (const key of this.sendBackDocs) {
-      if (listedDocs.has(key)) continue;
-      const item = this.docsStored.get(`${isShared(key) ? shared : own}|${key}`);
-      if (item) docs.push({ key, seq: item.seq, deleted: item.deleted, data: item.data });
+    if (this.sendBackDocs.size > 0) {
+      const listedDocs = new Set<string>();
+      for (const d of docs) listedDocs.add(d.key);
+      for (const key of this.sendBackDocs) {
+        if (listedDocs.has(key)) continue;
+        const item = this.docsStored.get(`${isShared(key) ? shared : own}|${key}`);
+        if (item) docs.push({ key, seq: item.seq, deleted: item.deleted, data: item.data });
+      }
     }
-    const listedRecords = new Set(records.map((r) => `${r.coll}/${r.id}`));
-    for (const ref of this.sendBackRecords) {
-      if (listedRecords.has(ref)) continue;
-      // Collection keys never hold "/" (the schema refuses it), so the first one splits.
-      const cut = ref.indexOf('/');
-      const coll = ref.slice(0, cut);
-      const id = ref.slice(cut + 1);
-      const item = this.recordsStored.get(`${isShared(coll) ? shared : own}|${ref}`);
-      if (item) records.push({ coll, id, seq: item.seq, deleted: item.deleted, data: item.data });
+    if (this.sendBackRecords.size > 0) {
+      const listedRecords = new Set<string>();
+      for (const r of records) listedRecords.add(`${r.coll}/${r.id}`);
+      for (const ref of this.sendBackRecords) {
+        if (listedRecords.has(ref)) continue;
+        // Collection keys never hold "/" (the schema refuses it), so the first one splits.
+        const cut = ref.indexOf('/');
+        const coll = ref.slice(0, cut);
+        const id = ref.slice(cut + 1);
+        const item = this.recordsStored.get(`${isShared(coll) ? shared : own}|${ref}`);
+        if (item) records.push({ coll, id, seq: item.seq, deleted: item.deleted, data: item.data });
+      }
     }
   }
 
@@ -306,76 +398,100 @@ class Uploads {
    * that no later edit by anyone could beat. An upload that equals the stored copy is a
    * repeat and takes no new number, but keeps the later change time, so an edit made
    * between the two deliveries cannot win over it afterwards. The upload's "base" is not
-   * used to refuse: a device that only missed a pull must not lose its edit.
+   * used to refuse: a device that only missed a pull must not lose its edit. The trainer
+   * profile is stored as the trainer guard lets it through.
    */
   private decide(
     owner: string,
     existing: SyncItem | undefined,
     data: unknown,
     stampMs: number,
-    amend?: (data: unknown, stored: string | null) => unknown,
+    guarded: boolean,
   ): Decided {
     const updatedAt = Math.min(stampMs + this.c.skew, this.c.serverNowMs);
     const deleted = data === null || data === undefined;
     const sent = deleted ? null : JSON.stringify(data);
     let text = sent;
-    if (!deleted && amend) {
-      const kept = amend(data, existing && !existing.deleted ? existing.data : null);
+    if (!deleted && guarded) {
+      const kept = guardTrainer(data, this.c.staff);
       if (kept !== data) text = JSON.stringify(kept);
     }
     const amended = text !== sent;
     if (existing && existing.deleted === deleted && existing.data === text) {
-      return {
-        verdict: { kind: 'applied', seq: existing.seq, amended },
-        touch: updatedAt > existing.updatedAt ? updatedAt : undefined,
-      };
+      return { refused: '', amended, touch: updatedAt > existing.updatedAt ? updatedAt : undefined };
     }
-    if (existing && updatedAt < existing.updatedAt) return { verdict: { kind: 'refused', reason: REFUSED_OLDER } };
+    if (existing && updatedAt < existing.updatedAt) return { refused: REFUSED_OLDER, amended: false };
     this.growth.set(owner, (this.growth.get(owner) ?? 0) + sizeOf(text) - sizeOf(existing ? existing.data : null));
     // The number is given later, once the request knows how many it needs.
-    return { verdict: { kind: 'applied', seq: 0, amended }, stored: { seq: 0, updatedAt, deleted, data: text } };
+    return { refused: '', amended, stored: { seq: 0, updatedAt, deleted, data: text } };
   }
 }
 
-type Decided = { verdict: Verdict; stored?: SyncItem; touch?: number };
+const decision = (
+  ref: string,
+  echoKey: string,
+  sendBack: Set<string>,
+  d: Decided,
+  existing: SyncItem | undefined,
+): Decision => ({
+  ref,
+  echoKey,
+  sendBack,
+  refused: d.refused,
+  amended: d.amended,
+  stored: d.stored,
+  item: d.stored ?? existing,
+});
 
 /** An upload into a household the account is not in: refused, and nothing of it is sent back. */
 const otherHousehold = (ref: string, sendBack: Set<string>): Decision => ({
   ref,
   echoKey: '',
   sendBack,
-  verdict: { kind: 'refused', reason: REFUSED_HOUSEHOLD },
+  refused: REFUSED_HOUSEHOLD,
+  amended: false,
+  stored: undefined,
+  item: undefined,
 });
 
 /**
- * Keeps what one decision changed, so a later upload of the same item in this request is
- * weighed against it: a new copy to write, or a later time on the stored one. A change
- * stored earlier in this request is the same object as the stored copy, so moving its time
- * moves both; an older copy is replaced and its time written alone.
+ * Keeps a new copy to write, so a later upload of the same item in this request is weighed
+ * against it; a time change of the older copy it replaces is no longer needed.
  */
-function keep<W extends { item: SyncItem }, T>(
+function keepWrite<W extends { item: SyncItem }>(
   slot: string,
-  d: Decided,
   stored: Map<string, SyncItem>,
   writes: Map<string, W>,
-  touches: Map<string, T>,
-  write: (item: SyncItem) => W,
-  touch: (at: number) => T,
+  touches: Map<string, unknown>,
+  write: W,
 ): void {
-  if (d.stored) {
-    stored.set(slot, d.stored);
-    writes.set(slot, write(d.stored));
-    touches.delete(slot);
-  } else if (d.touch !== undefined) {
-    const pending = writes.get(slot);
-    if (pending) pending.item.updatedAt = d.touch;
-    else {
-      stored.set(slot, { ...stored.get(slot)!, updatedAt: d.touch });
-      touches.set(slot, touch(d.touch));
-    }
-  }
+  stored.set(slot, write.item);
+  writes.set(slot, write);
+  touches.delete(slot);
 }
 
+/**
+ * Moves the change time of the stored copy a repeat brings, so a later upload of the same item
+ * in this request is weighed against it. A change stored earlier in this request is the same
+ * object as the stored copy, so moving its time moves both; an older copy is replaced, and its
+ * time must be written alone: then this answers false.
+ */
+function moveTime(
+  slot: string,
+  at: number,
+  stored: Map<string, SyncItem>,
+  writes: Map<string, { item: SyncItem }>,
+): boolean {
+  const pending = writes.get(slot);
+  if (pending) {
+    pending.item.updatedAt = at;
+    return true;
+  }
+  stored.set(slot, { ...stored.get(slot)!, updatedAt: at });
+  return false;
+}
+
+/** Writes grouped by their owner, in the order they came. */
 function byOwner<T extends { owner: string }>(writes: Iterable<T>): Map<string, T[]> {
   const out = new Map<string, T[]>();
   for (const w of writes) {
@@ -399,18 +515,18 @@ function verdictsOf(decisions: readonly Decision[]): {
   const applied = new Map<string, number>();
   const refused = new Map<string, string>();
   const echoSkip = new Map<string, number>();
-  for (const { ref, echoKey, sendBack, verdict, item } of decisions) {
+  for (const { ref, echoKey, sendBack, refused: reason, amended, item } of decisions) {
     if (echoKey === '') {
       // Another household's item: refused, nothing of it is sent back.
       applied.delete(ref);
       refused.set(ref, REFUSED_HOUSEHOLD);
       continue;
     }
-    if (verdict.kind === 'applied') {
-      const seq = item?.seq ?? verdict.seq;
+    if (reason === '') {
+      const seq = item!.seq;
       applied.set(ref, seq);
       refused.delete(ref);
-      if (verdict.amended) {
+      if (amended) {
         echoSkip.delete(echoKey);
         sendBack.add(ref);
       } else {
@@ -419,7 +535,7 @@ function verdictsOf(decisions: readonly Decision[]): {
       }
     } else {
       applied.delete(ref);
-      refused.set(ref, verdict.reason);
+      refused.set(ref, reason);
       echoSkip.delete(echoKey);
       sendBack.add(ref);
     }
@@ -439,32 +555,32 @@ function replyText(
   household: string,
   applied: Map<string, number>,
   refused: Map<string, string>,
-  docs: DocChange[],
-  records: RecordChange[],
+  docs: readonly DocChange[],
+  records: readonly RecordChange[],
 ): string {
-  const parts: string[] = [`{"cursor":${cursor},"clockSkew":${skew},"household":${JSON.stringify(household)}`];
-  parts.push(',"applied":{');
-  parts.push([...applied].map(([k, seq]) => `${JSON.stringify(k)}:${seq}`).join(','));
-  parts.push('},"refused":{');
-  parts.push([...refused].map(([k, reason]) => `${JSON.stringify(k)}:${JSON.stringify(reason)}`).join(','));
-  parts.push('},"docs":[');
-  parts.push(
-    docs
-      .map(
-        (d) =>
-          `{"key":${JSON.stringify(d.key)},"seq":${d.seq},"deleted":${d.deleted},"data":${dataText(d.deleted, d.data)}}`,
-      )
-      .join(','),
-  );
-  parts.push('],"records":[');
-  parts.push(
-    records
-      .map(
-        (r) =>
-          `{"coll":${JSON.stringify(r.coll)},"id":${JSON.stringify(r.id)},"seq":${r.seq},"deleted":${r.deleted},"data":${dataText(r.deleted, r.data)}}`,
-      )
-      .join(','),
-  );
-  parts.push(']}');
-  return parts.join('');
+  let out = `{"cursor":${cursor},"clockSkew":${skew},"household":${JSON.stringify(household)},"applied":{`;
+  let sep = '';
+  for (const [k, seq] of applied) {
+    out += `${sep}${JSON.stringify(k)}:${seq}`;
+    sep = ',';
+  }
+  out += '},"refused":{';
+  sep = '';
+  for (const [k, reason] of refused) {
+    out += `${sep}${JSON.stringify(k)}:${JSON.stringify(reason)}`;
+    sep = ',';
+  }
+  out += '},"docs":[';
+  sep = '';
+  for (const d of docs) {
+    out += `${sep}{"key":${JSON.stringify(d.key)},"seq":${d.seq},"deleted":${d.deleted},"data":${dataText(d.deleted, d.data)}}`;
+    sep = ',';
+  }
+  out += '],"records":[';
+  sep = '';
+  for (const r of records) {
+    out += `${sep}{"coll":${JSON.stringify(r.coll)},"id":${JSON.stringify(r.id)},"seq":${r.seq},"deleted":${r.deleted},"data":${dataText(r.deleted, r.data)}}`;
+    sep = ',';
+  }
+  return `${out}]}`;
 }

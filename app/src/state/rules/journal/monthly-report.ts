@@ -105,63 +105,11 @@ export function buildMonthlyReport(
   const before = entries.filter((e) => e.at.getTime() >= beforeStart.getTime() && e.at.getTime() < start.getTime());
   const n = totalsOf(recent);
   const b = totalsOf(before);
-
-  const sessionsBySkill = new Map<string, number>();
-  for (const e of recent) {
-    if (!isSession(e)) continue;
-    for (const id of new Set(e.skills)) sessionsBySkill.set(id, (sessionsBySkill.get(id) ?? 0) + 1);
-  }
-
-  const from = _day(start);
-  const goingWell: SkillCount[] = [];
-  const stuck: SkillCount[] = [];
-  for (const s of skills) {
-    const goodDays = s.goodDays.filter((d) => d >= from).length;
-    if (goodDays >= 2) goingWell.push({ skillId: s.id, count: goodDays });
-    const sessions = sessionsBySkill.get(s.id) ?? 0;
-    if (sessions >= 3 && goodDays === 0 && s.mastery !== 'fluent' && s.mastery !== 'proofed') {
-      stuck.push({ skillId: s.id, count: sessions });
-    }
-  }
+  const sessionsBySkill = sessionsPerSkill(recent);
+  const { goingWell, stuck } = skillsGoingWellAndStuck(skills, sessionsBySkill, _day(start));
   const trainedMost = [...sessionsBySkill].map(([skillId, count]) => ({ skillId, count }));
-
-  let toughPart: DayPart | undefined;
-  let toughPartCount = 0;
-  const toughs = recent.filter((e) => e.kind === 'tough');
-  if (toughs.length >= 3) {
-    // Counted in journal order, so on a tie the part met first wins.
-    const parts = new Map<DayPart, number>();
-    for (const e of toughs) {
-      const part = dayPartOf(e.at.getHours());
-      parts.set(part, (parts.get(part) ?? 0) + 1);
-    }
-    let best: DayPart | undefined;
-    let bestCount = 0;
-    for (const [part, count] of parts) {
-      if (count > bestCount) {
-        best = part;
-        bestCount = count;
-      }
-    }
-    if (best !== undefined && bestCount * 2 >= toughs.length) {
-      toughPart = best;
-      toughPartCount = bestCount;
-    }
-  }
-
-  const tags = new Map<string, number>();
-  for (const e of recent) {
-    if (!isSession(e)) continue;
-    for (const tag of new Set(e.tags)) if (!IGNORED_TAGS.has(tag)) tags.set(tag, (tags.get(tag) ?? 0) + 1);
-  }
-  let topTag: string | undefined;
-  let topTagCount = 0;
-  for (const [tag, count] of tags) {
-    if (count >= 3 && count > topTagCount) {
-      topTag = tag;
-      topTagCount = count;
-    }
-  }
+  const tough = toughestPart(recent);
+  const tag = topTagOf(recent);
 
   return new MonthlyReport({
     sessions: n.sessions,
@@ -175,9 +123,82 @@ export function buildMonthlyReport(
     goingWell: byCount(goingWell, 5),
     stuck: byCount(stuck, 3),
     trainedMost: byCount(trainedMost, 3),
-    toughPart,
-    toughPartCount,
-    topTag,
-    topTagCount,
+    toughPart: tough.part,
+    toughPartCount: tough.count,
+    topTag: tag.tag,
+    topTagCount: tag.count,
   });
+}
+
+/** The sessions that trained each skill. */
+function sessionsPerSkill(recent: readonly JournalEntry[]): Map<string, number> {
+  const sessionsBySkill = new Map<string, number>();
+  for (const e of recent) {
+    if (!isSession(e)) continue;
+    for (const id of new Set(e.skills)) sessionsBySkill.set(id, (sessionsBySkill.get(id) ?? 0) + 1);
+  }
+  return sessionsBySkill;
+}
+
+/**
+ * Skills with good results on two days or more since `from`, and skills trained in three
+ * sessions or more without one good day (fluent and proofed ones are not stuck).
+ */
+function skillsGoingWellAndStuck(
+  skills: readonly Skill[],
+  sessionsBySkill: ReadonlyMap<string, number>,
+  from: string,
+): { goingWell: SkillCount[]; stuck: SkillCount[] } {
+  const goingWell: SkillCount[] = [];
+  const stuck: SkillCount[] = [];
+  for (const s of skills) {
+    const goodDays = s.goodDays.filter((d) => d >= from).length;
+    if (goodDays >= 2) goingWell.push({ skillId: s.id, count: goodDays });
+    const sessions = sessionsBySkill.get(s.id) ?? 0;
+    if (sessions >= 3 && goodDays === 0 && s.mastery !== 'fluent' && s.mastery !== 'proofed') {
+      stuck.push({ skillId: s.id, count: sessions });
+    }
+  }
+  return { goingWell, stuck };
+}
+
+/** The part of the day that held at least half of three or more tough moments. */
+function toughestPart(recent: readonly JournalEntry[]): { part: DayPart | undefined; count: number } {
+  const toughs = recent.filter((e) => e.kind === 'tough');
+  if (toughs.length < 3) return { part: undefined, count: 0 };
+  // Counted in journal order, so on a tie the part met first wins.
+  const parts = new Map<DayPart, number>();
+  for (const e of toughs) {
+    const part = dayPartOf(e.at.getHours());
+    parts.set(part, (parts.get(part) ?? 0) + 1);
+  }
+  let best: DayPart | undefined;
+  let bestCount = 0;
+  for (const [part, count] of parts) {
+    if (count > bestCount) {
+      best = part;
+      bestCount = count;
+    }
+  }
+  return best !== undefined && bestCount * 2 >= toughs.length
+    ? { part: best, count: bestCount }
+    : { part: undefined, count: 0 };
+}
+
+/** The tag on most sessions, on three at least; on a tie the one met first. */
+function topTagOf(recent: readonly JournalEntry[]): { tag: string | undefined; count: number } {
+  const tags = new Map<string, number>();
+  for (const e of recent) {
+    if (!isSession(e)) continue;
+    for (const tag of new Set(e.tags)) if (!IGNORED_TAGS.has(tag)) tags.set(tag, (tags.get(tag) ?? 0) + 1);
+  }
+  let topTag: string | undefined;
+  let topTagCount = 0;
+  for (const [tag, count] of tags) {
+    if (count >= 3 && count > topTagCount) {
+      topTag = tag;
+      topTagCount = count;
+    }
+  }
+  return { tag: topTag, count: topTagCount };
 }

@@ -112,6 +112,35 @@ export interface ApplyOptions {
   readonly live?: boolean;
 }
 
+/**
+ * One result being applied: what it was, and the parts of the skill the engine's decisions
+ * move, each decision in turn.
+ */
+interface Applying {
+  readonly skill: Skill;
+  readonly result: ExerciseResult;
+  readonly p: Progress;
+  readonly name: string;
+  /** The result's share of good reps. */
+  readonly ratio: number;
+  readonly good: boolean;
+  readonly bad: boolean;
+  readonly focus: Dimension | undefined;
+  readonly isHold: boolean;
+  /** The back-offs in force, by dimension. */
+  readonly backoff: Map<Dimension, number>;
+  ladders: readonly Ladder[];
+  badRun: number;
+  mastery: Mastery;
+  stage: number;
+}
+
+const ladderOf = (a: Applying, d: Dimension): Ladder | undefined => a.ladders.find((l) => l.dimension === d);
+
+function setLadder(a: Applying, d: Dimension, index: number): void {
+  a.ladders = a.ladders.map((l) => (l.dimension === d ? l.copyWith(index) : l));
+}
+
 /** Applies one exercise result, trained at `when`, to its skill; its lines and notes are in `language`. */
 export function applyResult(
   skill: Skill,
@@ -129,233 +158,305 @@ export function applyResult(
     return p;
   }
 
-  const name = skill.name;
   const ratio = result.reps > 0 ? result.wins / result.reps : 0;
-  const good = result.reps >= 1 && ratio >= 0.8;
   const bad = result.reps >= 4 && ratio < 0.5;
-  const focus = result.exercise.focus;
-  const isHold = result.exercise.mode === 'hold';
-
   const backoff = new Map<Dimension, number>();
   for (const [d, v] of skill.backoff) if (v >= 1) backoff.set(d, v);
-  let ladders: readonly Ladder[] = skill.ladders;
-  const ladderOf = (d: Dimension): Ladder | undefined => ladders.find((l) => l.dimension === d);
-  const setLadder = (d: Dimension, index: number): void => {
-    ladders = ladders.map((l) => (l.dimension === d ? l.copyWith(index) : l));
+  const a: Applying = {
+    skill,
+    result,
+    p,
+    name: skill.name,
+    ratio,
+    good: result.reps >= 1 && ratio >= 0.8,
+    bad,
+    focus: result.exercise.focus,
+    isHold: result.exercise.mode === 'hold',
+    backoff,
+    ladders: skill.ladders,
+    badRun: bad ? skill.badRun + 1 : result.reps >= 1 && ratio >= 0.8 ? 0 : skill.badRun,
+    mastery: skill.mastery === 'locked' || skill.mastery === 'available' ? 'learning' : skill.mastery,
+    stage: skill.stage,
   };
-  const durationLadder = ladderOf('duration');
+  const hadDuration = ladderOf(a, 'duration') !== undefined;
 
-  // Raise one ladder.
-  let steppedUp = false;
-  let raised: Dimension | undefined;
-  // A bad hold result climbs nothing and eases no back-off, whatever its best hold: it is backed
-  // off below, and a step up with a step back in one summary would tell two stories.
-  if (isHold && durationLadder && !bad) {
-    raised = 'duration';
-    const b = backoff.get('duration') ?? 0;
-    if (b < 1) {
-      let s = durationLadder.current;
-      const last = durationLadder.rawSteps.length - 1;
-      for (;;) {
-        const seconds = parseDuration(durationLadder.rawSteps[s] ?? '');
-        if (seconds === undefined || result.bestHold < seconds) break;
-        if (s === last) {
-          if (skill.bestHold < seconds)
-            p.reached('step', bi(`${name}: every hold time done`, `${name}: elke houdtijd gedaan`));
-          break;
-        }
-        p.reached('step', stepReached(name, 'duration', durationLadder.rawSteps[s + 1]!));
-        s += 1;
-      }
-      if (s !== durationLadder.current) {
-        setLadder('duration', s);
-        steppedUp = true;
-      }
-    } else {
-      const seconds = parseDuration(durationLadder.rawSteps[durationLadder.working(b)] ?? '');
-      if (seconds !== undefined && result.bestHold >= seconds) {
-        backoff.set('duration', b - 1);
-        if (b === 1) {
-          const step = durationLadder.currentStep;
-          p.note(bi(`${name}: back up to ${step} next time`, `${name}: volgende keer weer naar ${step}`));
-        }
-      }
-    }
-  } else if (good && focus !== undefined && isStepLadder(focus)) {
-    raised = focus;
-    const ladder = ladderOf(focus);
-    const b = backoff.get(focus) ?? 0;
-    if (b >= 1) {
-      backoff.set(focus, b - 1);
-      if (b === 1) {
-        const step = ladder?.currentStep ?? '';
-        p.note(bi(`${name}: ${dimLow(focus)} back up to ${step}`, `${name}: ${dimLow(focus)} weer naar ${step}`));
-      }
-    } else if (ladder && ladder.current + 1 < ladder.rawSteps.length) {
-      p.reached('step', stepReached(name, focus, ladder.rawSteps[ladder.current + 1]!));
-      setLadder(focus, ladder.current + 1);
-      steppedUp = true;
-    }
+  const raised = raiseLadder(a);
+  easeBackoffs(a, raised);
+  if (a.bad) backOffBadResult(a);
+  if (!a.bad && a.isHold && result.eased && hadDuration && raised.steppedUp === false) keepEasedStart(a);
+  const where = followWhereTrained(a, live);
+  const goodDays = goodDaysAfter(skill, when, a.good);
+  const goodSessions = moveStageOrMastery(a, goodDays, where.proofPlaces);
+
+  for (const [d, v] of backoff) if (v < 1) backoff.delete(d);
+  p.skill = skill.copyWith({
+    ladders: a.ladders,
+    bestHold: Math.max(skill.bestHold, result.bestHold),
+    history: result.reps > 0 ? [...skill.history, ratio] : skill.history,
+    goodSessions,
+    mastery: a.mastery,
+    stage: a.stage,
+    places: where.places,
+    proofPlaces: where.proofPlaces,
+    topDistraction: where.topDistraction,
+    goodDays,
+    backoff,
+    badRun: a.badRun,
+    lastPracticed: when,
+  });
+  return p;
+}
+
+/** Which ladder a result raised, if any, and whether it stepped up. */
+interface Raised {
+  readonly dimension?: Dimension;
+  readonly steppedUp: boolean;
+}
+
+/**
+ * Raises one ladder: the duration ladder for a hold, the focus ladder for a good result. A bad
+ * hold result climbs nothing and eases no back-off, whatever its best hold: it is backed off
+ * afterwards, and a step up with a step back in one summary would tell two stories.
+ */
+function raiseLadder(a: Applying): Raised {
+  const durationLadder = ladderOf(a, 'duration');
+  if (a.isHold && durationLadder && !a.bad) return { dimension: 'duration', steppedUp: raiseHold(a, durationLadder) };
+  if (a.good && a.focus !== undefined && isStepLadder(a.focus)) {
+    return { dimension: a.focus, steppedUp: raiseFocus(a, a.focus) };
   }
+  return { steppedUp: false };
+}
 
-  // After a harder step the other dimensions are eased for a while.
-  if (steppedUp) {
-    for (const l of ladders) {
-      if (l.dimension === raised || !isStepLadder(l.dimension)) continue;
+/**
+ * Climbs the duration ladder as far as the best hold reaches, or, under a back-off, eases it
+ * by one when the hold reached the working step. Whether the ladder stepped up.
+ */
+function raiseHold(a: Applying, ladder: Ladder): boolean {
+  const { p, name, result } = a;
+  const b = a.backoff.get('duration') ?? 0;
+  if (b >= 1) {
+    const seconds = parseDuration(ladder.rawSteps[ladder.working(b)] ?? '');
+    if (seconds !== undefined && result.bestHold >= seconds) {
+      a.backoff.set('duration', b - 1);
+      if (b === 1) {
+        const step = ladder.currentStep;
+        p.note(bi(`${name}: back up to ${step} next time`, `${name}: volgende keer weer naar ${step}`));
+      }
+    }
+    return false;
+  }
+  let s = ladder.current;
+  const last = ladder.rawSteps.length - 1;
+  for (;;) {
+    const seconds = parseDuration(ladder.rawSteps[s] ?? '');
+    if (seconds === undefined || result.bestHold < seconds) break;
+    if (s === last) {
+      if (a.skill.bestHold < seconds)
+        p.reached('step', bi(`${name}: every hold time done`, `${name}: elke houdtijd gedaan`));
+      break;
+    }
+    p.reached('step', stepReached(name, 'duration', ladder.rawSteps[s + 1]!));
+    s += 1;
+  }
+  if (s === ladder.current) return false;
+  setLadder(a, 'duration', s);
+  return true;
+}
+
+/** Raises the focus ladder one step after a good result, or eases its back-off by one. Whether it stepped up. */
+function raiseFocus(a: Applying, focus: Dimension): boolean {
+  const { p, name } = a;
+  const ladder = ladderOf(a, focus);
+  const b = a.backoff.get(focus) ?? 0;
+  if (b >= 1) {
+    a.backoff.set(focus, b - 1);
+    if (b === 1) {
+      const step = ladder?.currentStep ?? '';
+      p.note(bi(`${name}: ${dimLow(focus)} back up to ${step}`, `${name}: ${dimLow(focus)} weer naar ${step}`));
+    }
+    return false;
+  }
+  if (!ladder || ladder.current + 1 >= ladder.rawSteps.length) return false;
+  p.reached('step', stepReached(name, focus, ladder.rawSteps[ladder.current + 1]!));
+  setLadder(a, focus, ladder.current + 1);
+  return true;
+}
+
+/** After a harder step the other dimensions are eased for a while; a good result without one eases one back-off. */
+function easeBackoffs(a: Applying, raised: Raised): void {
+  const { backoff } = a;
+  if (raised.steppedUp) {
+    for (const l of a.ladders) {
+      if (l.dimension === raised.dimension || !isStepLadder(l.dimension)) continue;
       if (l.current > 0 && (backoff.get(l.dimension) ?? 0) < 1) backoff.set(l.dimension, 1);
     }
-  } else if (good) {
+  } else if (a.good) {
     for (const [d, v] of backoff) {
-      if (v > 0 && d !== focus) {
+      if (v > 0 && d !== a.focus) {
         backoff.set(d, v - 1);
         break;
       }
     }
   }
+}
 
-  let badRun = bad ? skill.badRun + 1 : good ? 0 : skill.badRun;
-  let mastery: Mastery = skill.mastery === 'locked' || skill.mastery === 'available' ? 'learning' : skill.mastery;
-  let stage = skill.stage;
-
-  if (bad) {
-    const dim = isHold ? 'duration' : focus;
-    const ladder = dim !== undefined && isStepLadder(dim) ? ladderOf(dim) : undefined;
-    const b = dim !== undefined ? (backoff.get(dim) ?? 0) : 0;
-    if (ladder && dim !== undefined && ladder.working(b) > 0) {
-      backoff.set(dim, b + 1);
-      const step = stepAt(ladder, ladder.working(b + 1));
-      p.note(
-        bi(
-          `${name}: back to ${step} for now. An easier step makes the next one stick.`,
-          `${name}: voorlopig terug naar ${step}. Met een makkelijkere stap blijft de volgende beter hangen.`,
-        ),
-      );
-    } else if (badRun >= 2 && stage > 1 && mastery === 'learning') {
-      stage -= 1;
-      badRun = 0;
-      const stageName = stageInfo(skill, stage).name.toLowerCase();
-      p.note(
-        bi(
-          `${name}: back to stage ${stage}, ${stageName}, for a few sessions.`,
-          `${name}: een paar sessies terug naar stap ${stage}, ${stageName}.`,
-        ),
-      );
-    } else {
-      p.note(
-        bi(
-          `${name}: a hard one. Next time, make it easier: closer, shorter or somewhere quieter.`,
-          `${name}: een moeilijke. Maak het volgende keer makkelijker: dichterbij, korter of op een rustigere plek.`,
-        ),
-      );
-    }
+/**
+ * A bad result backs off the ladder it trained, or, with none to back off, after two bad
+ * results in a row moves a learning skill back a stage; else it says to make it easier.
+ */
+function backOffBadResult(a: Applying): void {
+  const { p, name, skill } = a;
+  const dim = a.isHold ? 'duration' : a.focus;
+  const ladder = dim !== undefined && isStepLadder(dim) ? ladderOf(a, dim) : undefined;
+  const b = dim !== undefined ? (a.backoff.get(dim) ?? 0) : 0;
+  if (ladder && dim !== undefined && ladder.working(b) > 0) {
+    a.backoff.set(dim, b + 1);
+    const step = stepAt(ladder, ladder.working(b + 1));
+    p.note(
+      bi(
+        `${name}: back to ${step} for now. An easier step makes the next one stick.`,
+        `${name}: voorlopig terug naar ${step}. Met een makkelijkere stap blijft de volgende beter hangen.`,
+      ),
+    );
+  } else if (a.badRun >= 2 && a.stage > 1 && a.mastery === 'learning') {
+    a.stage -= 1;
+    a.badRun = 0;
+    const stageName = stageInfo(skill, a.stage).name.toLowerCase();
+    p.note(
+      bi(
+        `${name}: back to stage ${a.stage}, ${stageName}, for a few sessions.`,
+        `${name}: een paar sessies terug naar stap ${a.stage}, ${stageName}.`,
+      ),
+    );
+  } else {
+    p.note(
+      bi(
+        `${name}: a hard one. Next time, make it easier: closer, shorter or somewhere quieter.`,
+        `${name}: een moeilijke. Maak het volgende keer makkelijker: dichterbij, korter of op een rustigere plek.`,
+      ),
+    );
   }
+}
 
-  if (!bad && isHold && result.eased && durationLadder && !steppedUp) {
-    const ladder = ladderOf('duration')!;
-    const e = backoff.get('duration') ?? 0;
-    if (ladder.working(e) > 0) {
-      backoff.set('duration', e + 1);
-      const step = stepAt(ladder, ladder.working(e + 1));
-      p.note(
-        bi(
-          `${name}: next time starts at ${step}, like today`,
-          `${name}: volgende keer start je op ${step}, zoals vandaag`,
-        ),
-      );
-    }
-  }
+/** A hold the owner eased during the session starts next time where it was eased to. */
+function keepEasedStart(a: Applying): void {
+  const ladder = ladderOf(a, 'duration')!;
+  const e = a.backoff.get('duration') ?? 0;
+  if (ladder.working(e) <= 0) return;
+  a.backoff.set('duration', e + 1);
+  const step = stepAt(ladder, ladder.working(e + 1));
+  a.p.note(
+    bi(
+      `${a.name}: next time starts at ${step}, like today`,
+      `${a.name}: volgende keer start je op ${step}, zoals vandaag`,
+    ),
+  );
+}
 
-  // Where the dog trained well, and how busy it was there.
+/** Where the dog has trained well and how busy it was there. */
+interface WhereTrained {
+  readonly places: Set<Place>;
+  readonly proofPlaces: Set<Place>;
+  readonly topDistraction: number;
+}
+
+/**
+ * Counts where the dog trained well, and how busy it was there, and lets the places and
+ * distraction ladders follow.
+ */
+function followWhereTrained(a: Applying, live: boolean): WhereTrained {
+  const { skill, result } = a;
   const places = new Set<Place>(skill.places);
   const proofPlaces = new Set<Place>(skill.proofPlaces);
   let topDistraction = skill.topDistraction;
-  if (good && live) {
+  if (a.good && live) {
     if (result.place !== undefined) {
       places.add(result.place);
       if (result.busy > 3) proofPlaces.add(result.place);
     }
     topDistraction = Math.max(topDistraction, result.busy);
   }
-  const followTo = (d: Dimension, count: number): void => {
-    const ladder = ladderOf(d);
-    if (!ladder) return;
-    const target = Math.min(Math.max(count - 1, 0), ladder.rawSteps.length - 1);
-    if (ladder.current < target) {
-      setLadder(d, target);
-      p.reached('step', stepReached(name, d, ladder.rawSteps[target]!));
-    }
-  };
-  followTo('places', places.size);
-  if (topDistraction > 0) followTo('distraction', topDistraction);
+  followTo(a, 'places', places.size);
+  if (topDistraction > 0) followTo(a, 'distraction', topDistraction);
+  return { places, proofPlaces, topDistraction };
+}
 
+/** Moves a followed ladder up to the step of `count` (places or the busiest level trained at). */
+function followTo(a: Applying, d: Dimension, count: number): void {
+  const ladder = ladderOf(a, d);
+  if (!ladder) return;
+  const target = Math.min(Math.max(count - 1, 0), ladder.rawSteps.length - 1);
+  if (ladder.current < target) {
+    setLadder(a, d, target);
+    a.p.reached('step', stepReached(a.name, d, ladder.rawSteps[target]!));
+  }
+}
+
+/** The last ten days with a good result, today among them after a good one. */
+function goodDaysAfter(skill: Skill, when: Date, good: boolean): string[] {
   const today = dayKey(when);
   let goodDays = skill.goodDays.filter((d) => d !== today);
   if (good) goodDays.push(today);
   if (goodDays.length > 10) goodDays = goodDays.slice(goodDays.length - 10);
+  return goodDays;
+}
 
-  const g = good ? skill.goodSessions + 1 : skill.goodSessions;
-  const stepLadders = ladders.filter((l) => isStepLadder(l.dimension));
-  const allFluent = stepLadders.every((l) => l.current >= l.fluentStep);
-  let goodSessions: number;
-  if (mastery === 'learning' && g >= skill.sessionsToNext) {
-    if (stage < skill.stages) {
-      stage += 1;
+/**
+ * Enough good sessions move a learning skill to its next stage, or past the last one make it
+ * fluent (good days on two days, every step ladder at its fluent step); a fluent skill trained
+ * well in three busy places is proofed. Gives the good sessions counted towards the next move.
+ */
+function moveStageOrMastery(a: Applying, goodDays: readonly string[], proofPlaces: ReadonlySet<Place>): number {
+  const { p, name, skill } = a;
+  const g = a.good ? skill.goodSessions + 1 : skill.goodSessions;
+  if (a.mastery === 'learning' && g >= skill.sessionsToNext) {
+    const stepLadders = a.ladders.filter((l) => isStepLadder(l.dimension));
+    if (a.stage < skill.stages) {
+      a.stage += 1;
       p.reached(
         'stage',
-        bi(`${name} reached stage ${stage} of ${skill.stages}`, `${name} zit nu op stap ${stage} van ${skill.stages}`),
+        bi(
+          `${name} reached stage ${a.stage} of ${skill.stages}`,
+          `${name} zit nu op stap ${a.stage} van ${skill.stages}`,
+        ),
       );
-      goodSessions = 0;
-    } else if (new Set(goodDays).size >= 2 && allFluent) {
-      mastery = 'fluent';
-      p.reached('fluent', bi(`${name} is fluent`, `${name} is vlot`));
-      goodSessions = 0;
-    } else {
-      goodSessions = skill.sessionsToNext;
-      if (good) {
-        const behind = stepLadders.find((l) => l.current < l.fluentStep);
-        if (behind) {
-          const d = behind.dimension;
-          const step = stepAt(behind, behind.fluentStep);
-          p.note(
-            bi(
-              `${name}: for Fluent, raise ${dimLow(d)} to ${step}`,
-              `${name}: voor Vlot verhoog je ${dimLow(d)} naar ${step}`,
-            ),
-          );
-        } else {
-          p.note(
-            bi(
-              `${name}: for Fluent, have one more good session on another day`,
-              `${name}: voor Vlot nog één goede sessie op een andere dag`,
-            ),
-          );
-        }
-      }
+      return 0;
     }
-  } else if (mastery === 'fluent' && proofPlaces.size >= 3) {
-    mastery = 'proofed';
-    p.reached('proofed', _proofed(name));
-    goodSessions = 0;
-  } else {
-    goodSessions = mastery === 'learning' ? g : Math.min(skill.sessionsToNext, g);
+    if (new Set(goodDays).size >= 2 && stepLadders.every((l) => l.current >= l.fluentStep)) {
+      a.mastery = 'fluent';
+      p.reached('fluent', bi(`${name} is fluent`, `${name} is vlot`));
+      return 0;
+    }
+    if (a.good) noteWhatFluentNeeds(a, stepLadders);
+    return skill.sessionsToNext;
   }
+  if (a.mastery === 'fluent' && proofPlaces.size >= 3) {
+    a.mastery = 'proofed';
+    p.reached('proofed', _proofed(name));
+    return 0;
+  }
+  return a.mastery === 'learning' ? g : Math.min(skill.sessionsToNext, g);
+}
 
-  for (const [d, v] of backoff) if (v < 1) backoff.delete(d);
-  const history = result.reps > 0 ? [...skill.history, ratio] : skill.history;
-  p.skill = skill.copyWith({
-    ladders,
-    bestHold: Math.max(skill.bestHold, result.bestHold),
-    history,
-    goodSessions,
-    mastery,
-    stage,
-    places,
-    proofPlaces,
-    topDistraction,
-    goodDays,
-    backoff,
-    badRun,
-    lastPracticed: when,
-  });
-  return p;
+/** What a skill past its last stage still needs to become fluent. */
+function noteWhatFluentNeeds(a: Applying, stepLadders: readonly Ladder[]): void {
+  const { p, name } = a;
+  const behind = stepLadders.find((l) => l.current < l.fluentStep);
+  if (behind) {
+    const d = behind.dimension;
+    const step = stepAt(behind, behind.fluentStep);
+    p.note(
+      bi(
+        `${name}: for Fluent, raise ${dimLow(d)} to ${step}`,
+        `${name}: voor Vlot verhoog je ${dimLow(d)} naar ${step}`,
+      ),
+    );
+  } else {
+    p.note(
+      bi(
+        `${name}: for Fluent, have one more good session on another day`,
+        `${name}: voor Vlot nog één goede sessie op een andere dag`,
+      ),
+    );
+  }
 }
