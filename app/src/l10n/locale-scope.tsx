@@ -23,8 +23,8 @@ type ComponentTexts = { readonly components?: ComponentsOption };
 let muiDutch: ComponentTexts | undefined;
 let muiDutchLoad: Promise<ComponentTexts> | undefined;
 
-/** MUI's Dutch component texts, loaded once. */
-function loadMuiDutch(): Promise<ComponentTexts> {
+/** MUI's Dutch component texts, loaded once; tests load them ahead so no load outlives a test. */
+export function loadMuiDutch(): Promise<ComponentTexts> {
   muiDutchLoad ??= import('./mui-dutch').then((m) => (muiDutch = m.muiDutch as ComponentTexts));
   return muiDutchLoad;
 }
