@@ -30,7 +30,6 @@ export async function afterSignIn(sync: SyncNotifier, account: Account): Promise
     upload = await firstPull(sync, account, previous);
   });
   if (!upload) return;
-  store.markAllPending();
   await sync.syncNow();
   await sync._hooks().shareAll();
 }
@@ -44,9 +43,11 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
   sync.refused.clear();
   sync._setStatus({ phase: 'syncing', lastSync: null, refused: new Map() });
   try {
-    // The device forgets its household until the server names one. Both saves are under way
-    // together; the device store keeps their order.
-    await Promise.all([store.writeLocal(ACCOUNT_KEY, account.id), store.writeLocal('household', undefined)]);
+    // The device forgets its household until the server names one. The device stays the
+    // previous account's until it holds this one's copy: a tab closed during the pull must
+    // not leave the previous account's data and marks counted as this account's, which the
+    // next start would upload into it by a normal round.
+    await store.writeLocal('household', undefined);
     const reply = await sync._call(0, new Map(), new Map(), account);
     const { docs, records } = reply;
     if (!Array.isArray(docs) || !Array.isArray(records)) throw badReply('the first sync reply lacks its lists');
@@ -54,6 +55,10 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     const isLive = (item: unknown): boolean => isJsonObject(item) && 'deleted' in item && item.deleted !== true;
     if (!docs.some(isLive) && !records.some(isLive)) {
       sync._stopIfSignedOut(account);
+      // The device's data goes up to this account: it is this account's from here on. Marked
+      // first, so a device that counts as this account's after a restart still uploads it all.
+      store.markAllPending();
+      await store.writeLocal(ACCOUNT_KEY, account.id);
       return true;
     }
     // The wipe empties what the Store holds at once; its saves go to the device store ahead of
@@ -63,10 +68,13 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     sync._stopIfSignedOut(account);
     await sync._apply(reply);
     sync._setCursor(reply);
+    // Saved after the copy's writes, which the device store keeps in order: the device
+    // counts as this account's only once it holds the copy.
+    const owned = store.writeLocal(ACCOUNT_KEY, account.id);
     // The device now holds the account's copy only in memory until its writes land; the
     // sign-in page moves on when this returns, and a reload before they land would open
     // the app without the profile the account has.
-    await wiped;
+    await Promise.all([wiped, owned]);
     await store.preferences.flush();
     sync._setStatus({ phase: 'idle', lastSync: clockNow().now(), refused: new Map() });
     sync._hooks().refreshLessonPages();

@@ -3,7 +3,7 @@ import { FakeClock, setAppClock } from '../../../platform/clock';
 import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { authProvider } from './auth-notifier';
 import { FakeHttpClient, jsonReply, type FakeReply, type SentRequest } from '../../../backend/testing/fake-http-client';
-import { syncHooksProvider, syncProvider, type SyncHooks } from './sync-notifier';
+import { syncHooksProvider, syncProvider, type SyncHooks, type SyncNotifier } from './sync-notifier';
 import { savedSignIn, testContainer } from '../../testing/backend-container';
 import { clockSkewMs, setClockSkewMs, setElapsedClock, trustedNow } from '../../../platform/trusted-time';
 import { MemoryPreferences } from '../../device/memory-preferences';
@@ -22,9 +22,18 @@ afterEach(() => {
 
 type Answer = (body: Record<string, unknown>, req: SentRequest) => FakeReply | Promise<FakeReply>;
 
-/** A signed-in device whose sync calls are answered one by one by `answers`, then by empty replies. */
+/**
+ * A signed-in device whose sync calls are answered one by one by `answers`, then by empty replies.
+ * `store`: the app starting again on what an earlier device left, sign-in and account as they were.
+ */
 function device(
-  opts: { recordsReady?: boolean; answers?: Answer[]; hooks?: Partial<SyncHooks>; signInLeftMs?: number } = {},
+  opts: {
+    recordsReady?: boolean;
+    answers?: Answer[];
+    hooks?: Partial<SyncHooks>;
+    signInLeftMs?: number;
+    store?: Store;
+  } = {},
 ) {
   const answers = [...(opts.answers ?? [])];
   let cursor = 0;
@@ -52,13 +61,16 @@ function device(
     ...opts.hooks,
   };
   const { container, store } = testContainer(client, {
+    store: opts.store,
     clock,
     overrides: [syncHooksProvider.overrideWithValue(hooks)],
   });
-  void store.writeLocal('session', savedSignIn(clock.nowMs() + (opts.signInLeftMs ?? 3_600_000)));
-  // This device already completed the account's first sync.
-  void store.writeLocal('account', 'acc-1');
-  if (opts.recordsReady ?? true) void store.preferences.setBool('tolvik~.recordsReady', true);
+  if (!opts.store) {
+    void store.writeLocal('session', savedSignIn(clock.nowMs() + (opts.signInLeftMs ?? 3_600_000)));
+    // This device already completed the account's first sync.
+    void store.writeLocal('account', 'acc-1');
+    if (opts.recordsReady ?? true) void store.preferences.setBool('tolvik~.recordsReady', true);
+  }
   const sync = container.notifier(syncProvider);
   return {
     client,
@@ -641,6 +653,31 @@ describe('the first sync after sign-in', () => {
     expect(again.pendingRecords.size + again.pending.size).toBe(0);
     expect(again.versionOf('journal/t5')).toBe(15);
   });
+
+  it.each([
+    ['starts again', (sync: SyncNotifier) => sync.syncNow()],
+    ['signs in again', (sync: SyncNotifier) => sync.afterSignIn(account as never)],
+  ])(
+    "keeps the device the previous account's until the copy is in: closed during the pull, the app that %s pulls afresh",
+    async (_label, resume) => {
+      // The pull never answers: the tab closes while it is on its way.
+      const d = device({ answers: [() => new Promise<never>(() => undefined)] });
+      void d.store.writeLocal('account', 'previous');
+      d.store.write('dog', { name: 'Previous account dog' });
+      void d.sync.afterSignIn(account as never);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(d.calls()).toHaveLength(1);
+      const again = device({
+        store: new Store((d.store.preferences as MemoryPreferences).reopen(), clock),
+        answers: [serverCopy],
+      });
+      expect(again.store.pending.has('dog')).toBe(true);
+      await resume(again.sync);
+      expect(again.bodies()).toEqual([expect.objectContaining({ since: 0, docs: [], records: [] })]);
+      expect(again.store.read('dog')).toEqual({ name: 'Server dog' });
+      expect(again.store.readLocal('account')).toBe('acc-1');
+    },
+  );
 
   it('is busy from its first step: a sync asked for meanwhile uploads nothing of the previous account', async () => {
     const d = device({ answers: [serverCopy] });
