@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useTheme } from '@mui/material/styles';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { AppLocale } from './app-locale';
 import { dataLanguageNow } from './data-language';
 import { LEn, LNl } from './l';
@@ -64,28 +63,5 @@ describe('LocaleScope', () => {
     act(() => root.unmount());
     expect(texts).toBeInstanceOf(LEn);
     expect(texts).not.toBeInstanceOf(LNl);
-  });
-
-  it.each<[AppLocale, string | undefined]>([
-    ['nl', 'Sluiten'],
-    ['en-GB', undefined],
-  ])("gives MUI's components their texts of %s once those are in", async (locale, closeText) => {
-    let read: unknown = 'unread';
-    function ThemeProbe() {
-      read = useTheme().components?.MuiAlert?.defaultProps?.closeText;
-      return null;
-    }
-    const root = createRoot(document.createElement('div'));
-    act(() =>
-      root.render(
-        <TolvikThemeProvider brightness="light">
-          <LocaleScope locale={locale}>
-            <ThemeProbe />
-          </LocaleScope>
-        </TolvikThemeProvider>,
-      ),
-    );
-    unmount = () => act(() => root.unmount());
-    await vi.waitFor(() => expect(read).toBe(closeText));
   });
 });

@@ -1,7 +1,7 @@
 /** The countdown card of the dog on its way; nothing without one. */
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { HoverTooltip } from '../kit/hover-tooltip';
+import Tooltip from '@mui/material/Tooltip';
 import { useNavigate } from '../kit/navigate';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { DogLook } from '../../data/records/dog-look';
@@ -55,7 +55,7 @@ export function ComingDogCard() {
             </div>
           )}
         </div>
-        <HoverTooltip title={t.editDetails}>
+        <Tooltip title={t.editDetails}>
           <IconButton
             aria-label={t.editDetails}
             data-testid="coming-edit"
@@ -64,7 +64,7 @@ export function ComingDogCard() {
           >
             <Icon name="edit" size={20} color={C.onPrimary} />
           </IconButton>
-        </HoverTooltip>
+        </Tooltip>
       </div>
       {faint && (
         <div aria-hidden data-testid="coming-bar" style={{ display: 'flex', gap: 3, marginTop: 14 }}>

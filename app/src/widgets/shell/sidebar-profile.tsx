@@ -1,6 +1,5 @@
 /** The rail's profile block: the trainer, the active dog and the way to add or switch dogs. */
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { HoverTooltip } from '../kit/hover-tooltip';
+import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../kit/navigate';
 import { useWatch } from '../../state/container/hooks';
@@ -37,7 +36,7 @@ interface RailButtonProps {
 function RailButton({ label, caption, view, selected, onTap, wrap = false }: RailButtonProps) {
   return (
     <Box sx={{ px: 1, py: '1px' }}>
-      <HoverTooltip title={label} placement="right">
+      <Tooltip title={label} placement="right">
         <ButtonBase
           aria-current={selected ? 'page' : undefined}
           onClick={onTap}
@@ -75,7 +74,7 @@ function RailButton({ label, caption, view, selected, onTap, wrap = false }: Rai
           </Typography>
           <HiddenLabel text={label} />
         </ButtonBase>
-      </HoverTooltip>
+      </Tooltip>
     </Box>
   );
 }
