@@ -84,29 +84,6 @@ describe('logged toast', () => {
     expect(undo).toHaveBeenCalledOnce();
   });
 
-  it('waits for a covered log button to show, and stands in as a snack bar when it stays covered', () => {
-    const page = document.createElement('div');
-    page.setAttribute('inert', '');
-    document.body.append(page);
-    cleanups.push(() => page.remove());
-    logButton(undefined, page);
-    act(() => showLoggedToast(() => undefined, undefined, 'Fetch logged', options));
-    expect(toastEl()).toBeNull();
-    advance(300);
-    // The run page above has gone: the page with the button is no longer covered.
-    page.removeAttribute('inert');
-    advance(50);
-    expect(toastEl()).not.toBeNull();
-    expect(document.body.textContent).not.toContain('Fetch logged · ');
-
-    page.setAttribute('inert', '');
-    act(() => showLoggedToast(() => undefined, 'Added to Move', 'Walk logged', options));
-    advance(1450);
-    expect(document.body.textContent).not.toContain('Walk logged · Added to Move');
-    advance(100);
-    expect(document.body.textContent).toContain('Walk logged · Added to Move');
-  });
-
   it('rises above the button, 16 clear of the edge, and goes away after four seconds', () => {
     logButton({ top: 835, right: window.innerWidth - 8, width: 56, height: 56 });
     act(() => showLoggedToast(() => undefined, undefined, 'Walk logged', options));

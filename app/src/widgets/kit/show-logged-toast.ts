@@ -5,7 +5,7 @@
  */
 import { slotStore } from './slot-store';
 import type { FrameLayout } from './under-shell';
-import { logButtons, visibleLogButton } from './log-buttons';
+import { visibleLogButton } from './log-buttons';
 import { showSnack } from './show-snack';
 import { toastPlacement, type ToastPlacement } from './toast-placement';
 
@@ -19,10 +19,6 @@ export interface ShownToast {
 
 export const toastSlot = slotStore<ShownToast | undefined>(undefined);
 let nextId = 1;
-
-/** How long a toast waits for a covered log button to show before it stands in as a snack bar. */
-const WAIT_FOR_BUTTON_MS = 1500;
-const LOOK_EVERY_MS = 50;
 
 export interface LoggedToastOptions {
   /** The tab frame's layout when shown from inside it (for the snack bar that stands in where no button shows). */
@@ -46,29 +42,17 @@ export function showLoggedToast(
   title: string,
   options: LoggedToastOptions,
 ): void {
-  const asToast = (button: HTMLElement) => {
-    const rect = button.getBoundingClientRect();
-    const placement = toastPlacement(document.documentElement.clientWidth || window.innerWidth, rect);
-    toastSlot.set({ id: nextId++, title, sub, undo, placement });
-  };
-  const asSnack = (): void =>
-    void showSnack(sub ? `${title} · ${sub}` : title, {
+  const button = visibleLogButton();
+  if (!button) {
+    showSnack(sub ? `${title} · ${sub}` : title, {
       shellLayout: options.shellLayout,
       action: { label: options.undoLabel, onPressed: undo },
     });
-  const button = visibleLogButton();
-  if (button) return asToast(button);
-  // A log button still covered (the page under a closing run page stays inert until its exit
-  // has run, which a slow phone stretches) shows in a moment: the toast waits for it.
-  if (!logButtons().some((b) => b.isConnected)) return asSnack();
-  const giveUpAt = Date.now() + WAIT_FOR_BUTTON_MS;
-  const look = () => {
-    const shown = visibleLogButton();
-    if (shown) asToast(shown);
-    else if (Date.now() >= giveUpAt || !logButtons().some((b) => b.isConnected)) asSnack();
-    else setTimeout(look, LOOK_EVERY_MS);
-  };
-  setTimeout(look, LOOK_EVERY_MS);
+    return;
+  }
+  const rect = button.getBoundingClientRect();
+  const placement = toastPlacement(document.documentElement.clientWidth || window.innerWidth, rect);
+  toastSlot.set({ id: nextId++, title, sub, undo, placement });
 }
 
 /** For a sheet that has just closed itself: the toast, now that the page is back. */
