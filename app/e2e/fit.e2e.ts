@@ -34,6 +34,20 @@ const TOAST = {
  * the XP earned last among them, laid out inside the toast and clear of Undo.
  */
 async function walkToastShowsAll(p: Page, t: (typeof TOAST)[keyof typeof TOAST]): Promise<void> {
+  // The game ends on Today, and a device's first visit there opens how-it-works over it: that
+  // sheet covers the Log button the toast rises above, and the toast stands in as a snack bar.
+  // Closed first, so the toast is what this checks, whichever comes first on a slow machine.
+  await showRoute(p, '/today');
+  const how = p.getByTestId('how-it-works');
+  if (
+    await how.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await p.getByTestId('how-got-it').click();
+    await how.waitFor({ state: 'detached' });
+  }
   await showRoute(p, '/play/fetch');
   const finish = p.locator('[data-testid="live-finish"]:not([disabled])');
   await finish.click();
