@@ -6,12 +6,21 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
 } from 'react';
-import { useTolvik } from '../../theme/tolvik-theme';
+import { useTolvik, type TolvikThemeView } from '../../theme/tolvik-theme';
 import { useTexts } from '../../l10n/locale-scope';
 import { KIT_TEXTS } from './kit-texts';
-import { DEFAULT_SHEET_SIZE, MAX_SHEET_FRACTION, settleDraggedSheet, sheetsSlot, type OpenSheet } from './show-sheet';
+import {
+  DEFAULT_SHEET_SIZE,
+  MAX_SHEET_FRACTION,
+  settleDraggedSheet,
+  sheetsSlot,
+  type OpenSheet,
+  type SheetSize,
+} from './show-sheet';
 
 /** The screen's height and the on-screen keyboard's, live. */
 function useViewport(): { height: number; keyboard: number } {
@@ -70,32 +79,32 @@ function useBackClosesTopSheet(): void {
 /** A sheet that was dragged down by more than this share of its height closes when let go. */
 const DISMISS_SHARE = 0.25;
 
-function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
-  const { c } = useTolvik();
-  const texts = useTexts(KIT_TEXTS);
-  const size = sheet.options.size ?? DEFAULT_SHEET_SIZE;
-  const { height: screen, keyboard } = useViewport();
-  const [open, setOpen] = useState(true);
-  const result = useRef<unknown>(undefined);
+/** Where a dragged sheet is: its height as a share of the screen and how far it is pulled down. */
+interface SheetDrag {
+  readonly fraction: number;
+  readonly offset: number;
+  readonly dragging: boolean;
+  readonly start: (y: number) => void;
+  readonly move: (y: number) => void;
+  readonly end: () => void;
+}
+
+/**
+ * The drag of a sheet by its handle or its content: a draggable sheet grows and shrinks and
+ * settles when let go, a content-sized one only moves down; pulled far enough, it closes.
+ */
+function useSheetDrag(
+  size: SheetSize,
+  usable: number,
+  paper: RefObject<HTMLDivElement | null>,
+  requestClose: () => void,
+): SheetDrag {
   const [fraction, setFraction] = useState(size.kind === 'drag' ? size.initial : 0);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const paper = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; startFraction: number } | undefined>(undefined);
-
-  const requestClose = useCallback((value?: unknown) => {
-    result.current = value;
-    setOpen(false);
-  }, []);
-  useEffect(() => {
-    closers.set(sheet.id, () => requestClose());
-    return () => void closers.delete(sheet.id);
-  }, [sheet.id, requestClose]);
-
-  const max = size.kind === 'drag' ? (size.max ?? MAX_SHEET_FRACTION) : MAX_SHEET_FRACTION;
+  const max = sheetMax(size);
   const min = size.kind === 'drag' ? (size.min ?? size.initial) : 0;
-  const usable = Math.max(1, screen - keyboard);
 
   const start = (y: number) => {
     drag.current = { startY: y, startFraction: fraction };
@@ -136,13 +145,22 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
       setOffset(0);
     }
   };
+  return { fraction, offset, dragging, start, move, end };
+}
 
-  // The content scrolls with the drag: pulling it up grows the sheet first, pulling it down
-  // at the top of its scroll lowers the sheet; only then does the list itself scroll.
-  const fractionRef = useRef(fraction);
-  fractionRef.current = fraction;
-  const handlers = useRef({ start, move, end });
-  handlers.current = { start, move, end };
+const sheetMax = (size: SheetSize): number =>
+  size.kind === 'drag' ? (size.max ?? MAX_SHEET_FRACTION) : MAX_SHEET_FRACTION;
+
+/**
+ * The content scrolls with the drag: pulling it up grows the sheet first, pulling it down at
+ * the top of its scroll lowers the sheet; only then does the list itself scroll.
+ */
+function useContentDrags(content: RefObject<HTMLDivElement | null>, size: SheetSize, drag: SheetDrag): void {
+  const fractionRef = useRef(drag.fraction);
+  fractionRef.current = drag.fraction;
+  const handlers = useRef(drag);
+  handlers.current = drag;
+  const max = sheetMax(size);
   useEffect(() => {
     const el = content.current;
     if (!el) return;
@@ -180,18 +198,129 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [size.kind, max]);
+  }, [content, size.kind, max]);
+}
 
-  const onHandleDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    e.currentTarget.setPointerCapture(e.pointerId);
-    start(e.clientY);
-  };
+/**
+ * Whether `sheet` is still open, and how to close it: the sheet slides away and answers its
+ * caller once it has gone; the system Back closes it too.
+ */
+function useSheetClose(sheet: OpenSheet): {
+  open: boolean;
+  requestClose: (value?: unknown) => void;
+  result: RefObject<unknown>;
+} {
+  const [open, setOpen] = useState(true);
+  const result = useRef<unknown>(undefined);
+  const requestClose = useCallback((value?: unknown) => {
+    result.current = value;
+    setOpen(false);
+  }, []);
+  useEffect(() => {
+    closers.set(sheet.id, () => requestClose());
+    return () => void closers.delete(sheet.id);
+  }, [sheet.id, requestClose]);
+  return { open, requestClose, result };
+}
 
+/** The sheet's box: its height, where it rests above the keyboard and how far it is pulled down. */
+function paperStyle(
+  sheet: OpenSheet,
+  c: TolvikThemeView['c'],
+  { keyboard, usable }: { keyboard: number; usable: number },
+  drag: SheetDrag,
+): CSSProperties {
+  const size = sheet.options.size ?? DEFAULT_SHEET_SIZE;
   const heightStyle =
     size.kind === 'drag'
-      ? { height: Math.round(fraction * usable) }
+      ? { height: Math.round(drag.fraction * usable) }
       : { maxHeight: Math.round(Math.min(size.maxHeight, MAX_SHEET_FRACTION) * usable) };
-  const maxWidth = sheet.options.maxWidth ?? 640;
+  return {
+    position: 'fixed',
+    left: 0,
+    right: 0,
+    bottom: keyboard,
+    marginInline: 'auto',
+    width: '100%',
+    maxWidth: sheet.options.maxWidth ?? 640,
+    ...heightStyle,
+    display: 'flex',
+    flexDirection: 'column',
+    boxSizing: 'border-box',
+    background: c.background,
+    color: c.ink,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    outline: 'none',
+    paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+    // No translate at rest: any would make the sheet the frame of a snack bar shown in it.
+    translate: drag.offset === 0 ? 'none' : `0 ${drag.offset}px`,
+    transitionProperty: drag.dragging ? 'none' : 'height, translate, max-height',
+    transitionDuration: '200ms',
+  };
+}
+
+/** The grab handle at the top of a sheet: a pointer drags it; for the keyboard and screen readers it closes the sheet. */
+function SheetHandle({ drag, onClose }: { readonly drag: SheetDrag; readonly onClose: () => void }) {
+  const { c } = useTolvik();
+  const texts = useTexts(KIT_TEXTS);
+  const onHandleDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture(e.pointerId);
+    drag.start(e.clientY);
+  };
+  return (
+    <div
+      onPointerDown={onHandleDown}
+      onPointerMove={(e) => drag.move(e.clientY)}
+      onPointerUp={drag.end}
+      onPointerCancel={drag.end}
+      style={{
+        flex: 'none',
+        height: 36,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        touchAction: 'none',
+        cursor: 'grab',
+      }}
+    >
+      {/* A click without a drag does nothing; the keyboard's click (no pointer detail) closes. */}
+      <button
+        type="button"
+        aria-label={texts.closeSheet}
+        data-testid="sheet-close"
+        onClick={(e) => {
+          if (e.detail === 0) onClose();
+        }}
+        style={{
+          width: 64,
+          height: 28,
+          padding: 0,
+          border: 'none',
+          borderRadius: 14,
+          background: 'transparent',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          cursor: 'inherit',
+        }}
+      >
+        <span style={{ width: 32, height: 4, borderRadius: 2, background: c.line }} />
+      </button>
+    </div>
+  );
+}
+
+function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
+  const { c } = useTolvik();
+  const size = sheet.options.size ?? DEFAULT_SHEET_SIZE;
+  const { height: screen, keyboard } = useViewport();
+  const usable = Math.max(1, screen - keyboard);
+  const { open, requestClose, result } = useSheetClose(sheet);
+  const paper = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const drag = useSheetDrag(size, usable, paper, requestClose);
+  useContentDrags(content, size, drag);
   return (
     <Modal open={open} onClose={() => requestClose()} closeAfterTransition>
       <Slide direction="up" in={open} onExited={() => sheet.close(result.current)}>
@@ -202,70 +331,9 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
           aria-label={sheet.options.label}
           data-testid={sheet.options.testId}
           tabIndex={-1}
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: keyboard,
-            marginInline: 'auto',
-            width: '100%',
-            maxWidth,
-            ...heightStyle,
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            background: c.background,
-            color: c.ink,
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
-            outline: 'none',
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            // No translate at rest: any would make the sheet the frame of a snack bar shown in it.
-            translate: offset === 0 ? 'none' : `0 ${offset}px`,
-            transitionProperty: dragging ? 'none' : 'height, translate, max-height',
-            transitionDuration: '200ms',
-          }}
+          style={paperStyle(sheet, c, { keyboard, usable }, drag)}
         >
-          <div
-            onPointerDown={onHandleDown}
-            onPointerMove={(e) => move(e.clientY)}
-            onPointerUp={end}
-            onPointerCancel={end}
-            style={{
-              flex: 'none',
-              height: 36,
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-              touchAction: 'none',
-              cursor: 'grab',
-            }}
-          >
-            {/* The handle is the sheet's close control for the keyboard and screen readers;
-                a pointer drags it (a click without a drag does nothing, as before). */}
-            <button
-              type="button"
-              aria-label={texts.closeSheet}
-              data-testid="sheet-close"
-              onClick={(e) => {
-                if (e.detail === 0) requestClose();
-              }}
-              style={{
-                width: 64,
-                height: 28,
-                padding: 0,
-                border: 'none',
-                borderRadius: 14,
-                background: 'transparent',
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                cursor: 'inherit',
-              }}
-            >
-              <span style={{ width: 32, height: 4, borderRadius: 2, background: c.line }} />
-            </button>
-          </div>
+          <SheetHandle drag={drag} onClose={() => requestClose()} />
           <div
             ref={content}
             style={{
