@@ -19,12 +19,12 @@ import { treeMastered } from '../../state/rules/training/tree-rules';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
-import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { NameBreak } from '../../widgets/skills/name-break';
 import { TreeSlot } from '../../widgets/skills/tree-slot';
 import { treeStatus } from '../../widgets/skills/tree-status';
 import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
 import { TREES_TEXTS } from './trees-texts';
+import { useLaidOutWidth } from './use-laid-out-width';
 
 /** A tree's slots in its order, flowing in rows; decorative, the card around them names them. */
 export function TreeSlots({
@@ -59,6 +59,8 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
   return (
     <ButtonBase
       data-testid={`tree-${tree.id}`}
+      // The map it opens is the answer to the tap; a ripple would only animate under the push.
+      disableRipple
       onClick={() => void navigate(`/tree/${tree.id}`)}
       sx={{
         width: '100%',
@@ -124,7 +126,7 @@ function MoreComing() {
 }
 
 export function AlbumGrid({ records }: { readonly records: readonly TreeRecord[] }) {
-  const [ref, width] = useElementWidth(360);
+  const [ref, width] = useLaidOutWidth('album', 360);
   const columns = albumColumns(width);
   return (
     <div

@@ -18,7 +18,6 @@ import { textCss } from '../../theme/text-styles';
 import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
-import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { mixCss } from '../../widgets/skills/mix-css';
 import { NameBreak } from '../../widgets/skills/name-break';
 import { useStartQuick } from '../today/start-quick';
@@ -27,6 +26,7 @@ import { TreeGoalCard } from './tree-goal-card';
 import { treeSheetOpener } from './tree-skill-sheet';
 import { TREES_TEXTS } from './trees-texts';
 import { PageFrame } from '../../widgets/skills/page-frame';
+import { useLaidOutWidth } from './use-laid-out-width';
 
 export function TreeMapScreen({ id }: { readonly id: string }) {
   const t = useTexts(TREES_TEXTS);
@@ -112,7 +112,7 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
   const container = useContainer();
   const startQuick = useStartQuick();
   const scroller = useRef<HTMLDivElement>(null);
-  const [box, width] = useElementWidth(360);
+  const [box, width] = useLaidOutWidth('tree-map', 360);
   const layout = useMemo(() => mapLayout(width, skills.length), [width, skills.length]);
   const done = useMemo(() => skills.map(isKnown), [skills]);
   const openSheet = useMemo(

@@ -21,6 +21,8 @@ export function TrainerRow({ avatarSize = 44, onOpen }: { avatarSize?: number; o
   const line = `${t('Trainer level ', 'Trainersniveau ')}${level} · ${trainerRankText(texts, level, trainer)}`;
   return (
     <ButtonBase
+      // The profile it opens is the answer to the tap; a ripple would only animate under the push.
+      disableRipple
       onClick={() => {
         onOpen?.();
         void navigate('/trainer');

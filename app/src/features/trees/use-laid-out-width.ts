@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+
+/** The width each kind of box was last laid out at, so its next showing starts right. */
+const remembered = new Map<string, number>();
+
+/**
+ * The width in CSS pixels of the element the returned ref is put on, as the browser laid it
+ * out, without reading it back from the layout: the width comes from a ResizeObserver, which
+ * reports once the frame is laid out and before it is painted. A change is rendered at once
+ * (flushSync), so the frame is painted with it and a layout chosen by width never flashes the
+ * wrong one. The first showing assumes `initial`; later ones start from the width boxes of the
+ * same `kind` had last, which is mostly right, and then nothing renders twice. A hidden box
+ * (width 0) keeps the width it was last shown with.
+ */
+export function useLaidOutWidth(kind: string, initial: number): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(() => remembered.get(kind) ?? initial);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => {
+      const seen = entries.at(-1)?.contentRect.width ?? 0;
+      if (seen <= 0) return;
+      remembered.set(kind, seen);
+      flushSync(() => setWidth(seen));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [kind]);
+  return [ref, width];
+}
