@@ -3,7 +3,7 @@
  * a link to all badges.
  */
 import { Button, ButtonBase } from '@mui/material';
-import { useNavigate } from '../../widgets/kit/navigate';
+import { pushesPage, useNavigate } from '../../widgets/kit/navigate';
 import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
@@ -91,6 +91,7 @@ export function DogBadgesSummary() {
       <Button
         variant="text"
         startIcon={<Icon name="arrow_forward" size={18} />}
+        {...pushesPage('/badges')}
         onClick={() => void navigate('/badges')}
         data-testid="badges-see-all"
         sx={{ mt: 1 }}

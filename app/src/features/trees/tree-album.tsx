@@ -1,7 +1,7 @@
 /** The album of trees: one card per tree with its status and slots, the "more trees" tile, and the legend of the slot looks. */
 import { ButtonBase } from '@mui/material';
 import { Fragment } from 'react';
-import { useNavigate } from '../../widgets/kit/navigate';
+import { pushesPage, useNavigate } from '../../widgets/kit/navigate';
 import { Mastery } from '../../data/records/training-enums';
 import type { SkillTree } from '../../data/catalogue/skill-trees';
 import { useTexts } from '../../l10n/locale-scope';
@@ -61,6 +61,7 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
       data-testid={`tree-${tree.id}`}
       // The map it opens is the answer to the tap; a ripple would only animate under the push.
       disableRipple
+      {...pushesPage(`/tree/${tree.id}`)}
       onClick={() => void navigate(`/tree/${tree.id}`)}
       sx={{
         width: '100%',

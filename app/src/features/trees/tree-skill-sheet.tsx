@@ -18,6 +18,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
+import { pushesPage } from '../../widgets/kit/navigate';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { SkillNode } from './skill-node';
 import { TREES_TEXTS } from './trees-texts';
@@ -115,7 +116,12 @@ function TreeSkillSheet({
       ) : (
         <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft, textAlign: 'center' })}>{t.noDog}</p>
       )}
-      <Button data-testid="tree-sheet-about" variant="text" onClick={() => onAction('open')}>
+      <Button
+        data-testid="tree-sheet-about"
+        variant="text"
+        {...pushesPage(`/skill/${id}`)}
+        onClick={() => onAction('open')}
+      >
         {t.aboutLesson}
       </Button>
     </div>

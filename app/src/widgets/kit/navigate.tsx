@@ -32,3 +32,18 @@ export function useNavigate(): NavigateFunction {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the branch is fixed for a tree's whole life (above)
   return useRouterNavigate();
 }
+
+/** Set by the page stack: starts loading the code of the page at a path. */
+let preloader: (path: string) => void = () => undefined;
+
+export function setPagePreloader(preload: (path: string) => void): void {
+  preloader = preload;
+}
+
+/**
+ * Props for a control whose tap pushes the page at `path`: the page's code starts loading as
+ * the finger goes down, so the push after the tap does not wait for it.
+ */
+export function pushesPage(path: string): { onPointerDown: () => void } {
+  return { onPointerDown: () => preloader(path) };
+}

@@ -5,7 +5,8 @@ import { Pack } from '../../data/records/pack';
 import { standInScreens } from './testing/stand-in-screens';
 import { packLimit } from './dog-switcher';
 import { EXAMPLE_LOCATIONS } from './example-locations';
-import { branchOf, PAGE_ROWS, routeRedirect } from './route-table';
+import { branchOf, PAGE_ROWS, preloadPage, routeRedirect } from './route-table';
+import type { Screens } from './screen-props';
 
 /** The screen and the props a location's row hands it, without rendering anything. */
 function opened(location: string): { screen: string; props: Record<string, unknown> } | undefined {
@@ -95,5 +96,24 @@ describe('the switcher names the dog limit that applies', () => {
     const pack = new Pack(ids, '');
     expect(packLimit(pack.anyShared)).toBe(limit);
     expect(pack.full).toBe(full);
+  });
+});
+
+describe('preloadPage', () => {
+  it.each([
+    ['/tree/helper-dog', ['TreeMapScreen']],
+    ['/trainer', ['TrainerScreen']],
+    ['/skill/obd.sit', ['SkillScreen']],
+    ['/nowhere/at/all', []],
+  ])('%s starts loading the code of %j, once asked', (path, loaded) => {
+    const asked: string[] = [];
+    const screens = Object.fromEntries(
+      Object.entries(standInScreens()).map(([name, view]) => [
+        name,
+        Object.assign(() => view, { preload: () => void asked.push(name) }),
+      ]),
+    ) as unknown as Screens;
+    preloadPage(path, screens);
+    expect(asked).toEqual(loaded);
   });
 });

@@ -14,6 +14,7 @@ import { FullScreenPage } from './full-screen-page';
 import { PAGE_TITLE } from '../kit/focus-return';
 import { NotFoundScreen } from './not-found-screen';
 import { isFlagSet } from './redirect-gate';
+import type { Preloadable } from './lazy-screen';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
 import { useText } from './shell-text';
 
@@ -164,6 +165,12 @@ const REDIRECT_ROWS: ReadonlyArray<{
     '/homework/:id',
   ].map((path) => ({ path, to: () => '/train' })),
 ];
+
+/** Starts loading the code of the page at `pathname`, when it is one of the table's pages. */
+export function preloadPage(pathname: string, screens: Screens): void {
+  const row = PAGE_ROWS.find((r) => matchPath(r.path, pathname));
+  if (row) (screens[row.screen] as Preloadable).preload?.();
+}
 
 /** Where a route of its own sends `pathname`, or undefined when it shows a page. */
 export function routeRedirect(pathname: string, onJoinCode: (code: string) => void): string | undefined {

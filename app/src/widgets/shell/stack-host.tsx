@@ -3,16 +3,16 @@
  * that is not on top stays mounted but `hidden` and `inert`, so it keeps its scroll and state
  * and neither a screen reader nor the keyboard reaches it.
  */
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
-import { useNavigate } from '../kit/navigate';
+import { setPagePreloader, useNavigate } from '../kit/navigate';
 import { AppShell } from './app-shell';
 import { KitHost } from '../kit/kit-host';
 import { PAGE_SCOPE } from '../kit/focus-return';
 import { SkipLink, usePageFocus } from './page-focus';
 import { EMPTY_STACK, nextStack, type PageStack } from './page-stack';
 import { PageNavContext, type PageNav } from './page-nav';
-import { branchOf, pageRoutes, tabPage } from './route-table';
+import { branchOf, pageRoutes, preloadPage, tabPage } from './route-table';
 import type { Screens } from './screen-props';
 import { C } from '../../theme/color-vars';
 
@@ -56,6 +56,7 @@ export function StackHost({ screens }: { screens: Screens }) {
   const action = useNavigationType();
   const navigate = useNavigate();
   const routes = useMemo(() => pageRoutes(screens), [screens]);
+  useEffect(() => setPagePreloader((path) => preloadPage(path, screens)), [screens]);
   const [stack, setStack] = useState<PageStack>(EMPTY_STACK);
   // Follow the history during render, so the new page and the hidden old ones show together.
   const next = nextStack(stack, location, action, branchOf);

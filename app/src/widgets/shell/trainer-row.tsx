@@ -1,6 +1,6 @@
 /** The tappable row of the trainer: portrait, name and level line; opens the trainer profile. */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useNavigate } from '../kit/navigate';
+import { pushesPage, useNavigate } from '../kit/navigate';
 import { useTextsOf } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { trainerLevelProvider, trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
@@ -23,6 +23,7 @@ export function TrainerRow({ avatarSize = 44, onOpen }: { avatarSize?: number; o
     <ButtonBase
       // The profile it opens is the answer to the tap; a ripple would only animate under the push.
       disableRipple
+      {...pushesPage('/trainer')}
       onClick={() => {
         onOpen?.();
         void navigate('/trainer');
