@@ -11,7 +11,7 @@ import { sessionLayersProvider } from './features/session/session-layers';
 import { vibrateHaptics } from './platform/vibrate-haptics';
 import { webAudioClickSound } from './platform/web-audio-click-sound';
 import { keepAwake } from './widgets/shell/keep-awake';
-import { quickLogFlowProvider } from './widgets/kit/show-quick-log';
+import { quickLogFlowProvider, quickLogPrepareProvider } from './widgets/kit/show-quick-log';
 import { languageCodeOf } from './l10n/data-language';
 import { BrowserNotificationScheduler } from './notify/browser-notification-scheduler';
 import { schedulerProvider } from './notify/notification-scheduler';
@@ -101,10 +101,11 @@ async function start(): Promise<void> {
         haptics: vibrateHaptics(navigator),
         click: webAudioClickSound(window.AudioContext),
       }),
-      // The quick log opens sheets of several features; it loads on the first tap.
+      // The quick log opens sheets of several features; it loads as a finger goes down on its button.
       quickLogFlowProvider.overrideWithValue((caller) =>
         import('./features/today/quick-log').then((m) => m.showQuickLog(caller)),
       ),
+      quickLogPrepareProvider.overrideWithValue(() => void import('./features/today/quick-log')),
     ],
   });
   container = app;

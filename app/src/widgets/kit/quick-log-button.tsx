@@ -8,7 +8,7 @@ import { useTolvik } from '../../theme/tolvik-theme';
 import { KIT_TEXTS } from './kit-texts';
 import { addLogButton } from './log-buttons';
 import { PawPlusIcon } from './paw-plus-icon';
-import { quickLogFlowProvider } from './show-quick-log';
+import { quickLogFlowProvider, quickLogPrepareProvider } from './show-quick-log';
 import { useShellLayout } from './under-shell';
 import { useStillShown } from './use-still-shown';
 
@@ -54,6 +54,7 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
         ref={ref}
         data-testid={testId}
         aria-label={texts.quickLog}
+        onPointerDown={() => container.read(quickLogPrepareProvider)()}
         onClick={() => void tap()}
         style={{
           width: size,

@@ -39,3 +39,9 @@ const standIn: QuickLogFlow = () =>
   );
 
 export const quickLogFlowProvider = provider<QuickLogFlow>(() => standIn, 'quickLogFlowProvider');
+
+/**
+ * Loads what the flow needs ahead of the tap, called as a finger goes down on the log button:
+ * the tap then opens the sheet without waiting for its code. Without it nothing is loaded early.
+ */
+export const quickLogPrepareProvider = provider<() => void>(() => () => undefined, 'quickLogPrepareProvider');
