@@ -17,7 +17,8 @@ import { openTodaySheet, SheetHead, type SheetAction } from './sheet-pieces';
 import { gamesTried, played, playGames } from './today-lists';
 
 export function showPlaySheet(dutch: boolean): Promise<void> {
-  return openTodaySheet((then) => <PlaySheet then={then} />, textsIn(TODAY_TEXTS, dutch).play, 'play-sheet');
+  // Every choice pushes a page, which comes in as the sheet goes down.
+  return openTodaySheet((then) => <PlaySheet then={then} />, textsIn(TODAY_TEXTS, dutch).play, 'play-sheet', true);
 }
 
 function PlaySheet({ then }: { readonly then: (action: SheetAction) => void }) {

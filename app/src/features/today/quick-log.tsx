@@ -52,6 +52,8 @@ export async function showQuickLog(caller: QuickLogCaller): Promise<void> {
       maxWidth: 640,
       label: tr(QUICK_LOG_TEXTS.title)(caller.state.read(dogProvider).name),
       testId: 'quick-log',
+      // The kind's own sheet comes up as this one goes down.
+      answersAtOnce: true,
     });
     if (kind === undefined || !caller.isMounted()) return;
     let result: 'back' | undefined;

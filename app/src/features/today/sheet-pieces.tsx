@@ -30,17 +30,21 @@ export type SheetAction = () => void;
  * Opens a hub sheet on the root, above the dock or rail, sized by its content up to 88 % of
  * the screen, scrolling inside beyond that. A control closes the sheet with its action, which
  * runs only once the sheet is gone: a page it pushes then lies above Today, not above the
- * sheet, and a sheet it opens is the only one left. Completes after the action ran.
+ * sheet, and a sheet it opens is the only one left. With `answersAtOnce` (a sheet whose every
+ * action pushes a page) the action runs as the sheet starts to slide away, so the page comes in
+ * with the slide. Completes after the action ran.
  */
 export async function openTodaySheet(
   build: (then: (action?: SheetAction) => void) => ReactNode,
   label: string,
   testId: string,
+  answersAtOnce = false,
 ): Promise<void> {
   const action = await showSheet<SheetAction>((close) => <div style={{ padding: '0 20px 20px' }}>{build(close)}</div>, {
     size: { kind: 'content', maxHeight: 0.88 },
     label,
     testId,
+    answersAtOnce,
   });
   action?.();
 }

@@ -36,6 +36,44 @@ describe('showSheet', () => {
     expect(document.activeElement).toBe(opener);
     opener.remove();
   });
+
+  it('a sheet that answers at once lets the next sheet come up as it slides away, and the focus ends where the first opened', async () => {
+    shown = renderView(<KitHost />);
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    let first: Promise<string | undefined> | undefined;
+    act(
+      () =>
+        void (first = showSheet<string>((close) => <button onClick={() => close('walk')}>Walk</button>, {
+          testId: 'kinds',
+          answersAtOnce: true,
+        })),
+    );
+    await settle(50);
+    const kinds = document.querySelector('[data-testid="kinds"]')!;
+    const button = (within: Element, text: string) =>
+      [...within.querySelectorAll('button')].find((b) => b.textContent === text)!;
+    act(() => button(kinds, 'Walk').click());
+    // Answered while the sheet is still on screen, sliding away.
+    await expect(first).resolves.toBe('walk');
+    expect(kinds.isConnected).toBe(true);
+    let second: Promise<string | undefined> | undefined;
+    act(
+      () =>
+        void (second = showSheet<string>((close) => <button onClick={() => close()}>Done</button>, {
+          testId: 'entry',
+        })),
+    );
+    await settle(600);
+    expect(kinds.isConnected).toBe(false);
+    const entry = document.querySelector('[data-testid="entry"]')!;
+    act(() => button(entry, 'Done').click());
+    await second;
+    await settle(600);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });
 
 describe('Sparkline', () => {

@@ -203,7 +203,8 @@ function useContentDrags(content: RefObject<HTMLDivElement | null>, size: SheetS
 
 /**
  * Whether `sheet` is still open, and how to close it: the sheet slides away and answers its
- * caller once it has gone; the system Back closes it too.
+ * caller once it has gone (or as it starts to, when it was opened to answer at once); the
+ * system Back closes it too.
  */
 function useSheetClose(sheet: OpenSheet): {
   open: boolean;
@@ -212,10 +213,18 @@ function useSheetClose(sheet: OpenSheet): {
 } {
   const [open, setOpen] = useState(true);
   const result = useRef<unknown>(undefined);
-  const requestClose = useCallback((value?: unknown) => {
-    result.current = value;
-    setOpen(false);
-  }, []);
+  const requestClose = useCallback(
+    (value?: unknown) => {
+      result.current = value;
+      if (sheet.options.answersAtOnce) {
+        // Its caller has moved on: Back while it slides away is the new page's or sheet's.
+        closers.delete(sheet.id);
+        sheet.settle(value);
+      }
+      setOpen(false);
+    },
+    [sheet],
+  );
   useEffect(() => {
     closers.set(sheet.id, () => requestClose());
     return () => void closers.delete(sheet.id);

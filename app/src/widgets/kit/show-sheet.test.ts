@@ -38,3 +38,19 @@ describe('showSheet', () => {
     await expect(first).resolves.toBeUndefined();
   });
 });
+
+describe('a sheet that answers at once', () => {
+  it('answers when settled, while it still shows, and goes only when closed', async () => {
+    let answer: string | undefined = 'none yet';
+    void showSheet<string>(() => null, { answersAtOnce: true }).then((r) => (answer = r));
+    const [sheet] = sheetsSlot.get();
+    sheet!.settle('walk');
+    await Promise.resolve();
+    expect(answer).toBe('walk');
+    expect(sheetsSlot.get()).toEqual([sheet]);
+    sheet!.close('other');
+    await Promise.resolve();
+    expect(answer).toBe('walk');
+    expect(sheetsSlot.get()).toEqual([]);
+  });
+});

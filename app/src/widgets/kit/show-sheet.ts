@@ -36,6 +36,12 @@ export interface SheetOptions {
   /** The sheet's accessible name. */
   readonly label?: string;
   readonly testId?: string;
+  /**
+   * Answers the caller as the sheet starts to slide away rather than once it has gone: for a
+   * sheet whose answer opens a page or another sheet, which then comes in with the slide. Not
+   * for one whose caller shows a toast or a snack bar next: that would go into the sheet leaving.
+   */
+  readonly answersAtOnce?: boolean;
 }
 
 /** What a sheet's content gets: `close(result)` closes the sheet with that result. */
@@ -45,6 +51,9 @@ export interface OpenSheet {
   readonly id: number;
   readonly build: SheetBuilder<unknown>;
   readonly options: SheetOptions;
+  /** Answers the caller with `result` now, while the sheet still shows; `close` then only takes it away. */
+  readonly settle: (result?: unknown) => void;
+  /** Takes the sheet away, answering the caller with `result` unless it was answered already. */
   readonly close: (result?: unknown) => void;
 }
 
@@ -54,19 +63,34 @@ let nextId = 1;
 export const DEFAULT_SHEET_SIZE: ContentSized = Object.freeze({ kind: 'content', maxHeight: 0.85 });
 export const MAX_SHEET_FRACTION = 0.95;
 
+/**
+ * The focus holder and opener of a sheet that answered before it went: a sheet opened by that
+ * answer was opened from where the leaving sheet was, so the focus goes back there in the end.
+ */
+let handedOn: { readonly id: number; readonly holder?: HTMLElement; readonly opener?: HTMLElement } | undefined;
+
 export function showSheet<T>(build: SheetBuilder<T>, options: SheetOptions = {}): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
-    const opener = focusHolder();
-    let done = false;
-    const close = (result?: unknown) => {
-      if (done) return;
-      done = true;
-      sheetsSlot.set(sheetsSlot.get().filter((s) => s.id !== id));
+    const held = focusHolder();
+    const opener = handedOn && handedOn.holder === held ? handedOn.opener : held;
+    let answered = false;
+    let removed = false;
+    const settle = (result?: unknown) => {
+      if (answered) return;
+      answered = true;
+      if (!removed) handedOn = { id, holder: focusHolder(), opener };
       resolve(result as T | undefined);
+    };
+    const close = (result?: unknown) => {
+      settle(result);
+      if (removed) return;
+      removed = true;
+      if (handedOn?.id === id) handedOn = undefined;
+      sheetsSlot.set(sheetsSlot.get().filter((s) => s.id !== id));
       returnFocus(opener);
     };
-    sheetsSlot.set([...sheetsSlot.get(), { id, build: build as SheetBuilder<unknown>, options, close }]);
+    sheetsSlot.set([...sheetsSlot.get(), { id, build: build as SheetBuilder<unknown>, options, settle, close }]);
   });
 }
 
