@@ -246,7 +246,10 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
     <TolvikThemeProvider brightness={brightness}>
       <LocaleScope locale={locale}>
         <NavigateProvider router={router}>
-          <RouterProvider router={router} />
+          {/* A page pushed renders in one go rather than as a transition cut into 5 ms slices,
+              each slice followed by a frame of the page under it: at phone speed that doubled
+              the time to the new page's first paint. */}
+          <RouterProvider router={router} useTransitions={false} />
         </NavigateProvider>
         <FocusRing />
         {updates && <UpdateNotice source={updates} />}
