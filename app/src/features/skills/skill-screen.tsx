@@ -120,40 +120,72 @@ function NoteCard({
 
 function SkillPage({ skill }: { readonly skill: Skill }) {
   const t = useTexts(SKILL_TEXTS);
+  const navigate = useNavigate();
+  const id = skill.id;
+  const skills = useWatch(skillsProvider);
+  // A lesson downloaded while the page is open redraws it all: its stages, notes and texts.
+  useWatch(catalogueProvider);
+  const ready = lessonPageReady(id);
+  const info = lessonInfoFor(id);
+  const hasDog = useWatch(hasDogProvider);
+  const path = prerequisitePath(skill, skills);
+  const checkRoute = `/skill-check?skill=${encodeURIComponent(id)}`;
+
+  return (
+    <PageFrame>
+      <RoundAppBar title="" actions={useSkillBarActions(skill, checkRoute)} />
+      <PageList maxWidth={720} testId="skill-page">
+        <SkillHero skill={skill} />
+        <SkillNotes skill={skill} ready={ready} />
+        {skill.ladders.length > 0 && <HarderCard skill={skill} />}
+        <Head title={t.allStages(skill.stages)} />
+        <AppCard padding="6px 14px" testId="skill-stages">
+          {Array.from({ length: skill.stages }, (_, i) => (
+            <StageRow key={i} skill={skill} n={i + 1} ready={ready} />
+          ))}
+        </AppCard>
+        {hasDog && <CueInput skill={skill} compact={false} />}
+        {info && <LessonAbout why={info.why} gear={info.gear} donts={info.donts} />}
+        <ListCard
+          testId="skill-not-working"
+          icon="accessibility_new"
+          iconTile={C.amberSoft}
+          iconColor={C.amberInk}
+          title={t.notWorking}
+          subtitle={t.fixes(notWorking(skill).length)}
+          onTap={() => void showNotWorking(skill)}
+        />
+        <ListCard
+          testId="skill-check"
+          icon="fact_check"
+          title={t.knewBefore}
+          subtitle={t.knewBeforeSub}
+          onTap={() => void navigate(checkRoute)}
+        />
+        {path.length > 0 && <Head title={t.pathTo} />}
+        {path.length > 0 && <SkillPathCard path={path} skill={skill} />}
+        <Head title={t.versions} />
+        <SkillVersionCard id={id} />
+        <LessonCommentsCard skillId={id} />
+      </PageList>
+      <SkillStartBar skill={skill} hasDog={hasDog} />
+    </PageFrame>
+  );
+}
+
+/** The app bar's actions: putting the lesson on the teach list or taking it off, and the menu. */
+function useSkillBarActions(skill: Skill, checkRoute: string): ReactNode[] {
+  const t = useTexts(SKILL_TEXTS);
   const l = useL();
   const navigate = useNavigate();
   const container = useContainer();
-  const startQuick = useStartQuick();
-  const id = skill.id;
-  const skills = useWatch(skillsProvider);
-  const version = useWatch(activeVersionProvider(id));
-  // Fetches the lesson's shared versions while the page is open; they reach the versions below.
-  useAsync(communityListResource(id));
-  const versions = useWatch(skillVersionsProvider(id));
-  useWatch(catalogueProvider);
-  const catalogue = useNotifier(catalogueProvider);
   const dog = useWatch(dogProvider);
   const listed = useWatch(listSkillsProvider);
   const hasDog = useWatch(hasDogProvider);
-  const minutes = useWatch(sessionLengthProvider);
-  const lengths = useNotifier(sessionLengthProvider);
-
-  const ready = lessonPageReady(id);
-  const info = lessonInfoFor(id);
+  const id = skill.id;
   const known = isKnown(skill);
   const onList = listed.some((s) => s.id === id);
-  const showListButton = hasDog && !known;
-  const showNow = skill.mastery === 'learning' && ready;
-  const path = prerequisitePath(skill, skills);
-  const checkRoute = `/skill-check?skill=${encodeURIComponent(id)}`;
-  const tip = version && version.id !== 'starter' ? version.tip.trim() : '';
   const name = skill.name;
-
-  const refresherText = () => {
-    const days = skill.daysSincePractice(trustedNow());
-    const first = days !== undefined ? t.lastTrained(t.ago(days)) : skill.knownBefore ? t.knownBefore : '';
-    return first === '' ? t.refresherNeverHurts : `${first} ${t.refresherNeverHurts}`;
-  };
 
   const onMenu = (item: SkillMenuItem) => {
     if (item === 'today') void showPlanBuilder({ goalSkillId: id });
@@ -163,7 +195,7 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
   };
 
   const actions: ReactNode[] = [];
-  if (showListButton) {
+  if (hasDog && !known) {
     actions.push(
       onList ? (
         <RoundIconButton
@@ -189,144 +221,166 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
     );
   }
   actions.push(<SkillMenu key="menu" known={known} onPick={onMenu} />);
+  return actions;
+}
 
-  const pill = mixCss(C.line, C.lineStrong, 0.45);
-  const gear = info && info.gear.length > 0 ? info.gear : [t.treats];
+/**
+ * The notes above the stages: the lesson not yet on the phone, the version's tip, the safety
+ * notes, the stage now, the refresher of a known skill, the demo and the draft mark.
+ */
+function SkillNotes({ skill, ready }: { readonly skill: Skill; readonly ready: boolean }) {
+  const t = useTexts(SKILL_TEXTS);
+  const id = skill.id;
+  const version = useWatch(activeVersionProvider(id));
+  const catalogue = useNotifier(catalogueProvider);
+  const info = lessonInfoFor(id);
+  const tip = version && version.id !== 'starter' ? version.tip.trim() : '';
+
+  const refresherText = () => {
+    const days = skill.daysSincePractice(trustedNow());
+    const first = days !== undefined ? t.lastTrained(t.ago(days)) : skill.knownBefore ? t.knownBefore : '';
+    return first === '' ? t.refresherNeverHurts : `${first} ${t.refresherNeverHurts}`;
+  };
 
   return (
-    <PageFrame>
-      <RoundAppBar title="" actions={actions} />
-      <PageList maxWidth={720} testId="skill-page">
-        <SkillHero skill={skill} />
-        {!ready && (
-          <ListCard
-            testId="skill-download"
-            icon="cloud_download"
-            iconTile={C.cardHigh}
-            iconColor={C.inkSoft}
-            title={t.notOnPhone}
-            subtitle={t.notOnPhoneSub}
-            onTap={() => void catalogue.refresh()}
-          />
-        )}
-        {tip !== '' && (
-          <NoteCard testId="skill-tip" icon="lightbulb" color={C.primary} tile={C.primarySoft} text={tip} />
-        )}
-        {lessonIsBehaviour(id) && (
-          <NoteCard
-            testId="skill-safety-first"
-            icon="warning"
-            color={C.danger}
-            tile={C.dangerSoft}
-            text={t.safetyFirst}
-          />
-        )}
-        {info?.safety && (
-          <NoteCard
-            testId="skill-safety-note"
-            icon="health_and_safety"
-            color={C.danger}
-            tile={C.dangerSoft}
-            text={info.safety}
-          />
-        )}
-        {showNow && <NowCard skill={skill} />}
-        {known && (
-          <NoteCard
-            testId="skill-refresher"
-            icon="replay"
-            color={C.primary}
-            tile={C.primarySoft}
-            text={refresherText()}
-          />
-        )}
-        {info?.script && <SkillDemoCard skill={skill} script={info.script} />}
-        {info?.draft && (
-          <div style={{ alignSelf: 'flex-start' }}>
-            <Tag icon="edit_note" label={t.draft} color={C.amberSoft} textColor={C.amberInk} />
-          </div>
-        )}
-        {skill.ladders.length > 0 && <HarderCard skill={skill} />}
-        <Head title={t.allStages(skill.stages)} />
-        <AppCard padding="6px 14px" testId="skill-stages">
-          {Array.from({ length: skill.stages }, (_, i) => (
-            <StageRow key={i} skill={skill} n={i + 1} ready={ready} />
-          ))}
-        </AppCard>
-        {hasDog && <CueInput skill={skill} compact={false} />}
-        {info && (
-          <Fragment>
-            <Head title={t.why} />
-            <p style={textCss('bodyMedium', { margin: 0, color: C.ink })}>{info.why}</p>
-            <Head title={t.youNeed} />
-            <div data-testid="skill-gear" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-              {gear.map((g, i) => (
-                <span
-                  key={i}
-                  style={{
-                    background: C.card,
-                    border: `2px solid ${pill}`,
-                    borderRadius: 99,
-                    padding: '5px 12px',
-                    ...textCss('labelLarge', { fontWeight: 700, color: C.ink }),
-                  }}
-                >
-                  {g === '' ? g : g[0]!.toLocaleUpperCase(l.locale) + g.slice(1)}
-                </span>
+    <>
+      {!ready && (
+        <ListCard
+          testId="skill-download"
+          icon="cloud_download"
+          iconTile={C.cardHigh}
+          iconColor={C.inkSoft}
+          title={t.notOnPhone}
+          subtitle={t.notOnPhoneSub}
+          onTap={() => void catalogue.refresh()}
+        />
+      )}
+      {tip !== '' && <NoteCard testId="skill-tip" icon="lightbulb" color={C.primary} tile={C.primarySoft} text={tip} />}
+      {lessonIsBehaviour(id) && (
+        <NoteCard
+          testId="skill-safety-first"
+          icon="warning"
+          color={C.danger}
+          tile={C.dangerSoft}
+          text={t.safetyFirst}
+        />
+      )}
+      {info?.safety && (
+        <NoteCard
+          testId="skill-safety-note"
+          icon="health_and_safety"
+          color={C.danger}
+          tile={C.dangerSoft}
+          text={info.safety}
+        />
+      )}
+      {skill.mastery === 'learning' && ready && <NowCard skill={skill} />}
+      {isKnown(skill) && (
+        <NoteCard
+          testId="skill-refresher"
+          icon="replay"
+          color={C.primary}
+          tile={C.primarySoft}
+          text={refresherText()}
+        />
+      )}
+      {info?.script && <SkillDemoCard skill={skill} script={info.script} />}
+      {info?.draft && (
+        <div style={{ alignSelf: 'flex-start' }}>
+          <Tag icon="edit_note" label={t.draft} color={C.amberSoft} textColor={C.amberInk} />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Why the lesson, what it needs (treats when it names nothing) and what not to do. */
+function LessonAbout({
+  why,
+  gear,
+  donts,
+}: {
+  readonly why: string;
+  readonly gear: readonly string[];
+  readonly donts: readonly string[];
+}) {
+  const t = useTexts(SKILL_TEXTS);
+  const l = useL();
+  const pill = mixCss(C.line, C.lineStrong, 0.45);
+  const shown = gear.length > 0 ? gear : [t.treats];
+  return (
+    <Fragment>
+      <Head title={t.why} />
+      <p style={textCss('bodyMedium', { margin: 0, color: C.ink })}>{why}</p>
+      <Head title={t.youNeed} />
+      <div data-testid="skill-gear" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {shown.map((g, i) => (
+          <span
+            key={i}
+            style={{
+              background: C.card,
+              border: `2px solid ${pill}`,
+              borderRadius: 99,
+              padding: '5px 12px',
+              ...textCss('labelLarge', { fontWeight: 700, color: C.ink }),
+            }}
+          >
+            {g === '' ? g : g[0]!.toLocaleUpperCase(l.locale) + g.slice(1)}
+          </span>
+        ))}
+      </div>
+      {donts.length > 0 && (
+        <Fragment>
+          <Head title={t.dont} />
+          <AppCard testId="skill-donts">
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              {donts.map((d, i) => (
+                <p key={i} style={textCss('bodyMedium', { margin: 0, color: C.ink })}>
+                  {d}
+                </p>
               ))}
             </div>
-            {info.donts.length > 0 && (
-              <Fragment>
-                <Head title={t.dont} />
-                <AppCard testId="skill-donts">
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                    {info.donts.map((d, i) => (
-                      <p key={i} style={textCss('bodyMedium', { margin: 0, color: C.ink })}>
-                        {d}
-                      </p>
-                    ))}
-                  </div>
-                </AppCard>
-              </Fragment>
-            )}
-          </Fragment>
-        )}
-        <ListCard
-          testId="skill-not-working"
-          icon="accessibility_new"
-          iconTile={C.amberSoft}
-          iconColor={C.amberInk}
-          title={t.notWorking}
-          subtitle={t.fixes(notWorking(skill).length)}
-          onTap={() => void showNotWorking(skill)}
-        />
-        <ListCard
-          testId="skill-check"
-          icon="fact_check"
-          title={t.knewBefore}
-          subtitle={t.knewBeforeSub}
-          onTap={() => void navigate(checkRoute)}
-        />
-        {path.length > 0 && <Head title={t.pathTo} />}
-        {path.length > 0 && <SkillPathCard path={path} skill={skill} />}
-        <Head title={t.versions} />
-        <ListCard
-          testId="skill-versions"
-          icon="groups"
-          title={version ? version.author : t.starterVersion}
-          subtitle={t.otherVersions(Math.max(0, versions.length - 1))}
-          onTap={() => void showVersions(l, id)}
-        />
-        <LessonCommentsCard skillId={id} />
-      </PageList>
-      <SkillBottomBar
-        hasDog={hasDog}
-        minutes={minutes}
-        onMinutes={(n) => lengths.set(n)}
-        onStart={() =>
-          startQuick(skillPlan(dog.name, skill, container.read(skillsProvider), container.read(sessionLengthProvider)))
-        }
-      />
-    </PageFrame>
+          </AppCard>
+        </Fragment>
+      )}
+    </Fragment>
+  );
+}
+
+/** The version the dog follows and how many others are shared, fetched while the page is open. */
+function SkillVersionCard({ id }: { readonly id: string }) {
+  const t = useTexts(SKILL_TEXTS);
+  const l = useL();
+  const version = useWatch(activeVersionProvider(id));
+  // Fetches the lesson's shared versions while the page is open; they reach the count below.
+  useAsync(communityListResource(id));
+  const versions = useWatch(skillVersionsProvider(id));
+  return (
+    <ListCard
+      testId="skill-versions"
+      icon="groups"
+      title={version ? version.author : t.starterVersion}
+      subtitle={t.otherVersions(Math.max(0, versions.length - 1))}
+      onTap={() => void showVersions(l, id)}
+    />
+  );
+}
+
+/** The bar at the bottom: the session's length and the start of a one-exercise session. */
+function SkillStartBar({ skill, hasDog }: { readonly skill: Skill; readonly hasDog: boolean }) {
+  const container = useContainer();
+  const startQuick = useStartQuick();
+  const dog = useWatch(dogProvider);
+  const minutes = useWatch(sessionLengthProvider);
+  const lengths = useNotifier(sessionLengthProvider);
+  return (
+    <SkillBottomBar
+      hasDog={hasDog}
+      minutes={minutes}
+      onMinutes={(n) => lengths.set(n)}
+      onStart={() =>
+        startQuick(skillPlan(dog.name, skill, container.read(skillsProvider), container.read(sessionLengthProvider)))
+      }
+    />
   );
 }
