@@ -135,62 +135,85 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
         style={{ position: 'relative', height: layout.height, maxWidth: 480, margin: '0 auto' }}
       >
         <PathPainter stops={layout.stops} done={done} width={width} height={layout.height} />
-        {skills.map((s, i) => {
-          const at = layout.stops[i]!;
-          const isCurrent = s.id === current?.id;
-          const size = isCurrent ? 70 : 56;
-          return (
-            <ButtonBase
-              key={s.id}
-              data-testid={`tree-stop-${s.id}`}
-              onClick={() => void openSheet(s.id, s.name, note)}
-              sx={{
-                position: 'absolute',
-                left: at.x - 62,
-                top: at.y - size / 2,
-                width: 124,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: '4px',
-                borderRadius: '16px',
-              }}
-            >
-              <span
-                style={{
-                  borderRadius: '50%',
-                  boxShadow: isCurrent ? `0 0 14px 2px ${cssAlpha(C.amber, 0.35)}` : 'none',
-                  display: 'flex',
-                }}
-              >
-                <SkillNode skill={s} size={size} open={open} />
-              </span>
-              <span
-                style={{
-                  background: cssAlpha(C.background, 0.9),
-                  borderRadius: 8,
-                  padding: '1px 6px',
-                  maxWidth: 124,
-                  boxSizing: 'border-box',
-                  ...textCss('labelMedium', {
-                    fontWeight: isCurrent ? 900 : 700,
-                    lineHeight: 1.15,
-                    textAlign: 'center',
-                    color: open || isKnown(s) ? C.ink : C.inkSoft,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }),
-                }}
-              >
-                {s.name}
-              </span>
-              <NameBreak text={`, ${Mastery.label(s.mastery)}`} />
-            </ButtonBase>
-          );
-        })}
+        {skills.map((s, i) => (
+          <MapStop
+            key={s.id}
+            skill={s}
+            at={layout.stops[i]!}
+            current={s.id === current?.id}
+            open={open}
+            onTap={() => void openSheet(s.id, s.name, note)}
+          />
+        ))}
       </div>
     </div>
+  );
+}
+
+// One class for every stop; where each stands is its own inline style.
+const STOP_SX = {
+  position: 'absolute',
+  width: 124,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: '4px',
+  borderRadius: '16px',
+} as const;
+
+/** One stop of the map: the skill's node, larger and glowing for the current one, and its name. */
+function MapStop({
+  skill,
+  at,
+  current,
+  open,
+  onTap,
+}: {
+  readonly skill: Skill;
+  readonly at: { readonly x: number; readonly y: number };
+  readonly current: boolean;
+  readonly open: boolean;
+  readonly onTap: () => void;
+}) {
+  const size = current ? 70 : 56;
+  return (
+    <ButtonBase
+      data-testid={`tree-stop-${skill.id}`}
+      onClick={onTap}
+      sx={STOP_SX}
+      style={{ left: at.x - 62, top: at.y - size / 2 }}
+    >
+      <span
+        style={{
+          borderRadius: '50%',
+          boxShadow: current ? `0 0 14px 2px ${cssAlpha(C.amber, 0.35)}` : 'none',
+          display: 'flex',
+        }}
+      >
+        <SkillNode skill={skill} size={size} open={open} />
+      </span>
+      <span
+        style={{
+          background: cssAlpha(C.background, 0.9),
+          borderRadius: 8,
+          padding: '1px 6px',
+          maxWidth: 124,
+          boxSizing: 'border-box',
+          ...textCss('labelMedium', {
+            fontWeight: current ? 900 : 700,
+            lineHeight: 1.15,
+            textAlign: 'center',
+            color: open || isKnown(skill) ? C.ink : C.inkSoft,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }),
+        }}
+      >
+        {skill.name}
+      </span>
+      <NameBreak text={`, ${Mastery.label(skill.mastery)}`} />
+    </ButtonBase>
   );
 }

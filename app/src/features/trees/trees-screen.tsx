@@ -96,57 +96,17 @@ function TreesPage() {
   const container = useContainer();
   const startQuick = useStartQuick();
   const hasDog = useWatch(hasDogProvider);
-  const dog = useWatch(dogProvider);
-  const skills = useWatch(skillsProvider);
   const trees = useWatch(treesProvider);
-  const lessonsRead = useWatch(lessonsReadProvider);
-  const breeds = useWatch(breedsProvider);
   const open = useMemo(
     () => treeSheetOpener({ navigate: (p) => void navigate(p), startQuick, state: container }),
     [navigate, startQuick, container],
   );
-
-  const now = trustedNow();
-  const collected = skills.filter((s) => isKnown(s) && s.shelf !== 'learn').length;
-  const refreshers = skills.filter((s) => s.refresherDue(now));
-  const reading = skills.filter((s) => s.shelf === 'learn');
-  const read = reading.filter((s) => lessonsRead.has(s.id)).length;
   const specials = specialCards(trees);
   const album = albumRecords(trees);
-  const check = checkProgress(skills);
-  const checkOpen = check.checked === 0 || checkUnfinished(skills);
-  const breedLine =
-    t.breedCount(breeds.length) + (hasDog && dog.breeds.length > 0 ? ` · ${dog.breeds.join(', ')}` : '');
-  const go = (path: string) => () => void navigate(path);
-  const rows: readonly [IconName, string, string, string, string][] = [
-    ['menu_book', t.understand, t.lessonsRead(read, reading.length), '/understand', 'trees-understand'],
-    ['article', t.articles, t.articlesSub, '/articles', 'trees-articles'],
-    ['pets', t.breeds, breedLine, '/breeds', 'trees-breeds'],
-    ['wand_stars', t.trainTrainer, t.lessonsForYou, '/trainer-training', 'trees-trainer'],
-  ];
 
   return (
     <PageList maxWidth={720} bottom={24} testId="trees-screen">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
-        <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, minWidth: 0, fontWeight: 900, color: C.ink })}>
-          {hasDog ? t.dogsTrees(dog.name) : t.skillTrees}
-        </h1>
-        {hasDog && (
-          <span data-testid="trees-collected">
-            <Pill icon="check" label={t.collected(collected)} color={C.primarySoft} textColor={C.primary} />
-          </span>
-        )}
-        <Tooltip title={t.searchLessons}>
-          <IconButton
-            data-testid="hub-search"
-            aria-label={t.searchLessons}
-            onClick={go('/hub/search')}
-            sx={{ width: 52, height: 52, background: C.card, color: C.ink, '&:hover': { background: C.card } }}
-          >
-            <Icon name="search" color={C.ink} />
-          </IconButton>
-        </Tooltip>
-      </div>
+      <TreesHeader />
       {specials.map((r) => (
         <SpecialCard key={r.tree.id} record={r} />
       ))}
@@ -160,6 +120,59 @@ function TreesPage() {
       ) : (
         <ListCard testId="trees-none" icon="cloud_download" title={t.onTheirWay} subtitle={t.onTheirWaySub} />
       )}
+      <TreesHelpCards />
+      <h2 style={textCss('titleMedium', { margin: '8px 0 0', color: C.ink })}>{t.readAndLearn}</h2>
+      <ReadAndLearn />
+      <div style={{ height: 90 }} />
+    </PageList>
+  );
+}
+
+/** The page's heading with the dog's name, the count of skills collected and the lesson search. */
+function TreesHeader() {
+  const t = useTexts(TREES_TEXTS);
+  const navigate = useNavigate();
+  const hasDog = useWatch(hasDogProvider);
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  const collected = skills.filter((s) => isKnown(s) && s.shelf !== 'learn').length;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56 }}>
+      <h1 style={textCss('headlineMedium', { margin: 0, flex: 1, minWidth: 0, fontWeight: 900, color: C.ink })}>
+        {hasDog ? t.dogsTrees(dog.name) : t.skillTrees}
+      </h1>
+      {hasDog && (
+        <span data-testid="trees-collected">
+          <Pill icon="check" label={t.collected(collected)} color={C.primarySoft} textColor={C.primary} />
+        </span>
+      )}
+      <Tooltip title={t.searchLessons}>
+        <IconButton
+          data-testid="hub-search"
+          aria-label={t.searchLessons}
+          onClick={() => void navigate('/hub/search')}
+          sx={{ width: 52, height: 52, background: C.card, color: C.ink, '&:hover': { background: C.card } }}
+        >
+          <Icon name="search" color={C.ink} />
+        </IconButton>
+      </Tooltip>
+    </div>
+  );
+}
+
+/** Help with a problem, the refreshers due and the skill check. */
+function TreesHelpCards() {
+  const t = useTexts(TREES_TEXTS);
+  const navigate = useNavigate();
+  const hasDog = useWatch(hasDogProvider);
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  const refreshers = skills.filter((s) => s.refresherDue(trustedNow()));
+  const check = checkProgress(skills);
+  const checkOpen = check.checked === 0 || checkUnfinished(skills);
+  const go = (path: string) => () => void navigate(path);
+  return (
+    <>
       <ListCard
         testId="trees-problem"
         icon="support"
@@ -193,16 +206,37 @@ function TreesPage() {
           onTap={go('/skill-check')}
         />
       )}
-      <h2 style={textCss('titleMedium', { margin: '8px 0 0', color: C.ink })}>{t.readAndLearn}</h2>
-      <AppCard padding={4}>
-        {rows.map(([icon, title, subtitle, path, testId], i) => (
-          <Fragment key={testId}>
-            {i > 0 && <div aria-hidden style={{ height: 1, background: C.line, marginLeft: 64 }} />}
-            <ReadRow icon={icon} title={title} subtitle={subtitle} onTap={go(path)} testId={testId} />
-          </Fragment>
-        ))}
-      </AppCard>
-      <div style={{ height: 90 }} />
-    </PageList>
+    </>
+  );
+}
+
+/** The rows of reading: lessons to understand, articles, the breeds and the trainer's own lessons. */
+function ReadAndLearn() {
+  const t = useTexts(TREES_TEXTS);
+  const navigate = useNavigate();
+  const hasDog = useWatch(hasDogProvider);
+  const dog = useWatch(dogProvider);
+  const skills = useWatch(skillsProvider);
+  const lessonsRead = useWatch(lessonsReadProvider);
+  const breeds = useWatch(breedsProvider);
+  const reading = skills.filter((s) => s.shelf === 'learn');
+  const read = reading.filter((s) => lessonsRead.has(s.id)).length;
+  const breedLine =
+    t.breedCount(breeds.length) + (hasDog && dog.breeds.length > 0 ? ` · ${dog.breeds.join(', ')}` : '');
+  const rows: readonly [IconName, string, string, string, string][] = [
+    ['menu_book', t.understand, t.lessonsRead(read, reading.length), '/understand', 'trees-understand'],
+    ['article', t.articles, t.articlesSub, '/articles', 'trees-articles'],
+    ['pets', t.breeds, breedLine, '/breeds', 'trees-breeds'],
+    ['wand_stars', t.trainTrainer, t.lessonsForYou, '/trainer-training', 'trees-trainer'],
+  ];
+  return (
+    <AppCard padding={4}>
+      {rows.map(([icon, title, subtitle, path, testId], i) => (
+        <Fragment key={testId}>
+          {i > 0 && <div aria-hidden style={{ height: 1, background: C.line, marginLeft: 64 }} />}
+          <ReadRow icon={icon} title={title} subtitle={subtitle} onTap={() => void navigate(path)} testId={testId} />
+        </Fragment>
+      ))}
+    </AppCard>
   );
 }
