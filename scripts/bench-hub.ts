@@ -6,10 +6,13 @@
 //  - "/pick/fun", from the play sheet's "All games" button;
 //  - the train sheet, from Today's Train button;
 //  - the entry sheet of a walk, from the quick log's Walk.
+// A tap is a finger held down for HOLD_MS and lifted, as on a phone (no mouse hovers first), and
+// the clock starts at the click it ends with, so work started as the finger goes down counts as
+// it would for a user.
 // Goal under 100 ms each (150 ms for a pushed page). `--runs N` sets the rounds, `--json` adds
 // the rows for bench:all. Needs the built app and server (npm run build); builds the fixture
 // page itself.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { seedRecords } from '../app/e2e/dog-seed';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext } from '../app/e2e/support/check-route';
@@ -21,12 +24,17 @@ const ROUNDS = runsArg(15);
 // TOLVIK_BENCH_ENTRIES=0 gives the same taps without a journal, to tell the journal's share from the rest.
 const ENTRIES = Number(process.env.TOLVIK_BENCH_ENTRIES ?? 5_000);
 const GOAL_MS = 100;
+const HOLD_MS = 60;
 
 /**
- * Runs `tap` and answers the time from its click event to the frame after `selector` first
- * appears. Given as script text: the bundler's name helper does not exist in the page.
+ * Taps the middle of `target` with a finger held down for HOLD_MS and answers the time from
+ * the click it ends with to the frame after `selector` first appears. Given as script text:
+ * the bundler's name helper does not exist in the page.
  */
-async function tapToPaint(page: Page, selector: string, tap: () => Promise<void>): Promise<number> {
+async function tapToPaint(page: Page, cdp: CDPSession, selector: string, target: Locator): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${selector}`);
   await page.evaluate(`(() => {
     const sel = ${JSON.stringify(selector)};
     window.__paint = new Promise((resolve) => {
@@ -39,7 +47,10 @@ async function tapToPaint(page: Page, selector: string, tap: () => Promise<void>
       requestAnimationFrame(check);
     });
   })()`);
-  await tap();
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await new Promise((r) => setTimeout(r, HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
 }
 
@@ -67,31 +78,40 @@ try {
   const entry: number[] = [];
   // Two rounds untimed: the first opening of each view also loads its code.
   for (let round = -2; round < ROUNDS; round++) {
-    const l = await tapToPaint(page, '[data-testid="quick-log"]', () => page.getByTestId('log-button').click());
+    const l = await tapToPaint(page, cdp, '[data-testid="quick-log"]', page.getByTestId('log-button'));
     await page.keyboard.press('Escape');
     await gone(page, 'quick-log');
 
-    const m = await tapToPaint(page, '[data-testid="more-screen"]', () => page.getByTestId('home-more').click());
+    const m = await tapToPaint(page, cdp, '[data-testid="more-screen"]', page.getByTestId('home-more'));
     await page.goBack();
     await gone(page, 'more-screen');
 
     await page.getByTestId('do-play').click();
     await page.getByTestId('play-sheet').waitFor();
-    const p = await tapToPaint(page, '[data-testid="pick-screen"]', () =>
-      page.getByRole('button', { name: 'All games and brain games' }).click(),
+    // Once the sheet has come up: a finger lands on what shows.
+    await page.waitForTimeout(400);
+    const p = await tapToPaint(
+      page,
+      cdp,
+      '[data-testid="pick-screen"]',
+      page.getByRole('button', { name: 'All games and brain games' }),
     );
     await page.goBack();
     await gone(page, 'pick-screen');
 
-    const t = await tapToPaint(page, '[data-testid="train-sheet"]', () => page.getByTestId('do-train').click());
+    const t = await tapToPaint(page, cdp, '[data-testid="train-sheet"]', page.getByTestId('do-train'));
     await page.keyboard.press('Escape');
     await gone(page, 'train-sheet');
 
     await page.getByTestId('log-button').click();
     const kinds = page.getByTestId('quick-log');
     await kinds.waitFor();
-    const e = await tapToPaint(page, '[data-testid="journal-entry-sheet"]', () =>
-      kinds.getByRole('button', { name: 'Walk', exact: true }).click(),
+    await page.waitForTimeout(400);
+    const e = await tapToPaint(
+      page,
+      cdp,
+      '[data-testid="journal-entry-sheet"]',
+      kinds.getByRole('button', { name: 'Walk', exact: true }),
     );
     await page.keyboard.press('Escape');
     await gone(page, 'journal-entry-sheet');
