@@ -11,6 +11,8 @@ import { HiddenLabel } from './hidden-label';
 import { QuickLogButton } from '../kit/quick-log-button';
 import { C } from '../../theme/color-vars';
 import { mainTabs, type TabEntry } from './tab-entries';
+import { pushesPage } from '../kit/navigate';
+import { TAB_PATHS } from './route-table';
 import { TrainerAvatar } from '../portraits/trainer-avatar';
 import { useText } from './shell-text';
 
@@ -51,10 +53,21 @@ function ProfileIcon({ selected }: { selected: boolean }) {
   );
 }
 
-function DockTab({ entry, selected, onTap }: { entry: TabEntry; selected: boolean; onTap: () => void }) {
+function DockTab({
+  entry,
+  path,
+  selected,
+  onTap,
+}: {
+  entry: TabEntry;
+  path: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const fg = selected ? C.onPrimary : `color-mix(in srgb, ${C.ink} 78%, transparent)`;
   return (
     <ButtonBase
+      {...pushesPage(path)}
       onClick={onTap}
       aria-current={selected ? 'page' : undefined}
       sx={{
@@ -137,7 +150,7 @@ export function PhoneDock({
         }}
       >
         {entries.map((e, i) => (
-          <DockTab key={i} entry={e} selected={i === branch} onTap={() => onTab(i)} />
+          <DockTab key={i} entry={e} path={TAB_PATHS[i]!} selected={i === branch} onTap={() => onTab(i)} />
         ))}
       </Box>
       {withLogButton && <QuickLogButton testId="log-button" size={56} />}

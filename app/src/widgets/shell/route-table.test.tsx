@@ -102,6 +102,7 @@ describe('the switcher names the dog limit that applies', () => {
 describe('preloadPage', () => {
   it.each([
     ['/tree/helper-dog', ['TreeMapScreen']],
+    ['/train', ['TreesScreen']],
     ['/trainer', ['TrainerScreen']],
     ['/skill/obd.sit', ['SkillScreen']],
     ['/nowhere/at/all', []],

@@ -166,10 +166,11 @@ const REDIRECT_ROWS: ReadonlyArray<{
   ].map((path) => ({ path, to: () => '/train' })),
 ];
 
-/** Starts loading the code of the page at `pathname`, when it is one of the table's pages. */
+/** Starts loading the code of the page at `pathname`, when it is a tab or one of the table's pages. */
 export function preloadPage(pathname: string, screens: Screens): void {
-  const row = PAGE_ROWS.find((r) => matchPath(r.path, pathname));
-  if (row) (screens[row.screen] as Preloadable).preload?.();
+  const tab = branchOf(pathname);
+  const screen = tab !== undefined ? TAB_SCREENS[tab] : PAGE_ROWS.find((r) => matchPath(r.path, pathname))?.screen;
+  if (screen) (screens[screen] as Preloadable).preload?.();
 }
 
 /** Where a route of its own sends `pathname`, or undefined when it shows a page. */
