@@ -1,9 +1,10 @@
 // First render of the Train tab (17 trees) and of a 15-stop tree map in the built app, in
-// Chromium at 4x CPU slowdown, for the `oneDog` device fixture: the median time from the
-// router being sent to the page to the frame after its content is in the DOM. Each page is
-// shown once beforehand, so its code is loaded and only the render is timed. Goal: at most
-// 150 ms each. Run after `npm run build -w app -w server`.
-import type { Page } from 'playwright-core';
+// Chromium at 4x CPU slowdown, for the `oneDog` device fixture on a touch screen: the median
+// time from the tap (a finger held down for HOLD_MS and lifted, timed from the click it ends
+// with) to the frame after the page's content is in the DOM. Each page is shown once
+// beforehand, so its code is in the browser's cache. Goal: at most 150 ms each. Run after
+// `npm run build -w app -w server`.
+import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
 import { median, reportRows, runsArg } from './bench-kit';
@@ -12,24 +13,35 @@ const CPU_SLOWDOWN = 4;
 const GOAL_MS = 150;
 const SAMPLES = runsArg(Number(process.env.SAMPLES ?? 15));
 const MAP_TREE = 'helper-dog';
+const HOLD_MS = 60;
 
 /**
- * Clicks the element of `target` in the page and answers the milliseconds from the click to
- * the frame after `selector` is in the DOM. The page code is passed as text: the script runner
- * would otherwise add its own helpers to a function, which the page does not have.
+ * Taps the element of `target` with a finger and answers the milliseconds from the click it
+ * ends with to the frame after `selector` is in the DOM. The page code is passed as text: the
+ * script runner would otherwise add its own helpers to a function, which the page does not have.
  */
-function timeClick(page: Page, target: string, selector: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
+async function timeTap(page: Page, cdp: CDPSession, target: string, selector: string): Promise<number> {
+  await page.locator(target).first().scrollIntoViewIfNeeded();
+  const box = await page.locator(target).first().boundingBox();
+  if (!box) throw new Error(`${target} is not shown`);
+  await page.evaluate(`(() => {
     const sel = ${JSON.stringify(selector)};
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(sel)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - t0));
+    window.__paint = new Promise((resolve) => {
+      let t0;
+      addEventListener('click', (e) => { t0 = e.timeStamp; }, { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (t0 === undefined || !document.querySelector(sel)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - t0));
+      });
+      observer.observe(document, { subtree: true, childList: true });
     });
-    observer.observe(document, { subtree: true, childList: true });
-    const t0 = performance.now();
-    document.querySelector(${JSON.stringify(target)}).click();
-  })`) as Promise<number>;
+  })()`);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await new Promise((r) => setTimeout(r, HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
 }
 
 async function main(): Promise<void> {
@@ -37,7 +49,11 @@ async function main(): Promise<void> {
   const server = await startFixtureServer();
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-GB' });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'en-GB',
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await useFixture(page, server, 'oneDog', { lang: 'en' });
     // Load every page's code once, so only rendering is timed.
@@ -57,15 +73,17 @@ async function main(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       // The dock's second button is the Train tab.
       train.push(
-        await timeClick(
+        await timeTap(
           page,
+          cdp,
           '[data-testid="phone-dock"] button:nth-of-type(2)',
           '[data-testid="trees-album"] [data-testid="trees-more"]',
         ),
       );
       map.push(
-        await timeClick(
+        await timeTap(
           page,
+          cdp,
           `[data-testid="tree-${MAP_TREE}"]`,
           '[data-testid="tree-map"] [data-testid^="tree-stop-"]',
         ),
@@ -74,8 +92,9 @@ async function main(): Promise<void> {
       await page.getByTestId('page-back').click();
       await page.getByTestId('tree-map').waitFor({ state: 'detached' });
       mapAgain.push(
-        await timeClick(
+        await timeTap(
           page,
+          cdp,
           `[data-testid="tree-${MAP_TREE}"]`,
           '[data-testid="tree-map"] [data-testid^="tree-stop-"]',
         ),
