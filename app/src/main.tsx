@@ -11,7 +11,7 @@ import { sessionLayersProvider } from './features/session/session-layers';
 import { vibrateHaptics } from './platform/vibrate-haptics';
 import { webAudioClickSound } from './platform/web-audio-click-sound';
 import { keepAwake } from './widgets/shell/keep-awake';
-import { quickLogFlowProvider, quickLogPrepareProvider } from './widgets/kit/show-quick-log';
+import { quickLogFlowProvider, quickLogLoadedOnce, quickLogPrepareProvider } from './widgets/kit/show-quick-log';
 import { languageCodeOf } from './l10n/data-language';
 import { BrowserNotificationScheduler } from './notify/browser-notification-scheduler';
 import { schedulerProvider } from './notify/notification-scheduler';
@@ -49,6 +49,9 @@ const appRoot: HTMLElement = rootElement;
 const root = createRoot(appRoot);
 const deviceLanguage = languageCodeOf(navigator.language || 'en');
 const deviceLocales = navigator.languages?.length ? navigator.languages : [navigator.language || 'en'];
+
+// The quick log's code, loaded on first use (or as a finger goes down on the log button).
+const quickLog = quickLogLoadedOnce(() => import('./features/today/quick-log'));
 
 async function start(): Promise<void> {
   // Set once the container runs; a tab that hands the app over stops it before it lets go.
@@ -102,10 +105,8 @@ async function start(): Promise<void> {
         click: webAudioClickSound(window.AudioContext),
       }),
       // The quick log opens sheets of several features; it loads as a finger goes down on its button.
-      quickLogFlowProvider.overrideWithValue((caller) =>
-        import('./features/today/quick-log').then((m) => m.showQuickLog(caller)),
-      ),
-      quickLogPrepareProvider.overrideWithValue(() => void import('./features/today/quick-log')),
+      quickLogFlowProvider.overrideWithValue(quickLog.flow),
+      quickLogPrepareProvider.overrideWithValue(quickLog.prepare),
     ],
   });
   container = app;

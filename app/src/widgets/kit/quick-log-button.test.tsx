@@ -4,7 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { savedState } from '../../state/testing/saved-state';
 import { byTestId, renderView, type Rendered } from '../../testing/render';
 import { QuickLogButton } from './quick-log-button';
-import { quickLogFlowProvider, quickLogPrepareProvider } from './show-quick-log';
+import {
+  quickLogFlowProvider,
+  quickLogLoadedOnce,
+  quickLogPrepareProvider,
+  type QuickLogCaller,
+} from './show-quick-log';
 
 let shown: Rendered | undefined;
 afterEach(() => shown?.unmount());
@@ -24,5 +29,22 @@ describe('the log button', () => {
     expect(flow).not.toHaveBeenCalled();
     await act(async () => button.click());
     expect(flow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the quick log loaded once', () => {
+  it('loads its code once, and once loaded runs the flow straight from the tap', async () => {
+    const showQuickLog = vi.fn(() => Promise.resolve());
+    const load = vi.fn(() => Promise.resolve({ showQuickLog }));
+    const quickLog = quickLogLoadedOnce(load);
+    const caller = {} as QuickLogCaller;
+    quickLog.prepare();
+    await quickLog.flow(caller);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(showQuickLog).toHaveBeenCalledTimes(1);
+    void quickLog.flow(caller);
+    // No wait for the loader this time: the flow has started before anything else runs.
+    expect(showQuickLog).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

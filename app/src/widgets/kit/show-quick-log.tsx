@@ -45,3 +45,21 @@ export const quickLogFlowProvider = provider<QuickLogFlow>(() => standIn, 'quick
  * the tap then opens the sheet without waiting for its code. Without it nothing is loaded early.
  */
 export const quickLogPrepareProvider = provider<() => void>(() => () => undefined, 'quickLogPrepareProvider');
+
+/**
+ * The flow of a module loaded on first use, and its early load for `quickLogPrepareProvider`.
+ * Once the module is there the flow runs straight from the tap: asking the loader again would
+ * cost a task, and the log button would draw a frame of its fade before the sheet comes.
+ */
+export function quickLogLoadedOnce(load: () => Promise<{ readonly showQuickLog: QuickLogFlow }>): {
+  readonly flow: QuickLogFlow;
+  readonly prepare: () => void;
+} {
+  let loaded: { readonly showQuickLog: QuickLogFlow } | undefined;
+  let loading: Promise<{ readonly showQuickLog: QuickLogFlow }> | undefined;
+  const get = () => (loading ??= load().then((m) => (loaded = m)));
+  return {
+    flow: (caller) => (loaded ? loaded.showQuickLog(caller) : get().then((m) => m.showQuickLog(caller))),
+    prepare: () => void get(),
+  };
+}
