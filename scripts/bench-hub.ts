@@ -17,7 +17,7 @@ import { seedRecords } from '../app/e2e/dog-seed';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
-import { busyJournalRows, median, reportRows, runsArg } from './bench-kit';
+import { busyJournalRows, fingerTap, median, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = runsArg(15);
@@ -32,9 +32,6 @@ const HOLD_MS = 60;
  * the bundler's name helper does not exist in the page.
  */
 async function tapToPaint(page: Page, cdp: CDPSession, selector: string, target: Locator): Promise<number> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`nothing to tap for ${selector}`);
   await page.evaluate(`(() => {
     const sel = ${JSON.stringify(selector)};
     window.__paint = new Promise((resolve) => {
@@ -47,10 +44,7 @@ async function tapToPaint(page: Page, cdp: CDPSession, selector: string, target:
       requestAnimationFrame(check);
     });
   })()`);
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await new Promise((r) => setTimeout(r, HOLD_MS));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerTap(cdp, target, HOLD_MS);
   return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
 }
 

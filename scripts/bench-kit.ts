@@ -1,7 +1,7 @@
 // What the benchmark scripts share: the median they report, a warmed-up Node timer, and the
 // first-paint measurement of a route opened over data already in the device store.
 import { execFileSync } from 'node:child_process';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { formatDateTime } from '../app/src/data/dates';
 import type { Json } from '../app/src/data/json/json';
 import { Pack } from '../app/src/data/records/pack';
@@ -205,4 +205,19 @@ export function buildWorkspace(tree: string, ws: string): void {
       execFileSync('sleep', ['5']);
     }
   }
+}
+
+/**
+ * Taps the middle of `target` as a finger on a phone does: down, held for `holdMs`, lifted. No
+ * mouse moves first, so nothing hovers; work started as the finger goes down counts as it
+ * would for a user. The page needs a touch screen (a context with `hasTouch`).
+ */
+export async function fingerTap(cdp: CDPSession, target: Locator, holdMs = 60): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the target is not shown');
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await new Promise((r) => setTimeout(r, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -7,7 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
-import { median, reportRows, runsArg } from './bench-kit';
+import { fingerTap, median, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 150;
@@ -21,9 +21,6 @@ const HOLD_MS = 60;
  * script runner would otherwise add its own helpers to a function, which the page does not have.
  */
 async function timeTap(page: Page, cdp: CDPSession, target: string, selector: string): Promise<number> {
-  await page.locator(target).first().scrollIntoViewIfNeeded();
-  const box = await page.locator(target).first().boundingBox();
-  if (!box) throw new Error(`${target} is not shown`);
   await page.evaluate(`(() => {
     const sel = ${JSON.stringify(selector)};
     window.__paint = new Promise((resolve) => {
@@ -37,10 +34,7 @@ async function timeTap(page: Page, cdp: CDPSession, target: string, selector: st
       observer.observe(document, { subtree: true, childList: true });
     });
   })()`);
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await new Promise((r) => setTimeout(r, HOLD_MS));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerTap(cdp, page.locator(target).first(), HOLD_MS);
   return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
 }
 
