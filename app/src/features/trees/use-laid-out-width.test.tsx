@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderView, type Rendered } from '../../testing/render';
+import { useLaidOutWidth } from './use-laid-out-width';
+
+/** A ResizeObserver the test drives: `report(width)` tells every observer that width. */
+function stubResizeObserver() {
+  const observers: Array<(width: number) => void> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(): void {
+        observers.push((width) =>
+          this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver),
+        );
+      }
+      disconnect(): void {}
+    },
+  );
+  return { report: (width: number) => act(() => observers.forEach((o) => o(width))) };
+}
+
+function Box({ kind }: { readonly kind: string }) {
+  const [ref, width] = useLaidOutWidth(kind, 360);
+  return (
+    <div ref={ref} data-testid="box">
+      {width}
+    </div>
+  );
+}
+
+let shown: Rendered | undefined;
+afterEach(() => {
+  shown?.unmount();
+  vi.unstubAllGlobals();
+});
+const shownWidth = () => shown!.container.querySelector('[data-testid="box"]')!.textContent;
+
+describe('useLaidOutWidth', () => {
+  it('follows the laid-out width, keeps it while hidden, and starts the next box of its kind there', () => {
+    const observer = stubResizeObserver();
+    shown = renderView(<Box kind="album-a" />);
+    expect(shownWidth()).toBe('360');
+    observer.report(520);
+    expect(shownWidth()).toBe('520');
+    // A hidden box is laid out at 0: it keeps what it showed.
+    observer.report(0);
+    expect(shownWidth()).toBe('520');
+    shown.unmount();
+    shown = renderView(<Box kind="album-a" />);
+    expect(shownWidth()).toBe('520');
+    shown.unmount();
+    shown = renderView(<Box kind="map-a" />);
+    expect(shownWidth()).toBe('360');
+  });
+});
