@@ -2,12 +2,17 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconSubsetPlugin } from './vite/icon-subset-plugin';
+import { muiNoCssVarsPlugin } from './vite/mui-no-css-vars-plugin';
+import { pageRoadPlugin } from './vite/page-road-plugin';
 
 const apiPort = process.env.TOLVIK_API_PORT ?? '8080';
 
 export default defineConfig({
   plugins: [
     react(),
+    muiNoCssVarsPlugin(),
+    // Today's chunks are fetched while the store opens, not after the shell has rendered.
+    pageRoadPlugin({ screenModule: /[\\/]features[\\/]today[\\/]today-screen\.tsx$/ }),
     // Before the service worker's precache list is made, so it lists the cut font.
     iconSubsetPlugin({ sourceDirs: ['src'] }),
     VitePWA({

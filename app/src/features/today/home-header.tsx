@@ -4,7 +4,7 @@
  */
 import { dataLanguageNow } from '../../l10n/data-language';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { TODAY_TEXTS } from './today-texts';
@@ -67,7 +67,7 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
   const rank = dogRankText(l, rankFor(level.level, dataLanguageNow()), { seasoned });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Tooltip title={t.switchDog}>
+      <HoverTooltip title={t.switchDog}>
         <ButtonBase
           onClick={() => void showDogSwitcher()}
           aria-label={t.switchDog}
@@ -77,7 +77,7 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
           <LevelRing fraction={levelFraction(level)} label={t.level(level.level)} />
           <DogAvatar size={52} ring={false} dog={dog} showLevel label={t.dogSwitchDog(dog.name)} />
         </ButtonBase>
-      </Tooltip>
+      </HoverTooltip>
       <ButtonBase
         onClick={() => void navigate('/dog')}
         sx={{ flex: 1, minWidth: 0, ml: '12px', mr: '10px', borderRadius: '8px', display: 'block', textAlign: 'start' }}

@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Fragment } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { gentleStart } from '../../data/catalogue/settling-in';
@@ -71,7 +71,7 @@ export function HomeProgress() {
           <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitleOf(t, s)}</span>
           <StageDashes done={s.stage} total={s.stages} color={C.primary} />
         </ButtonBase>
-        <Tooltip title={t.startSkill(s.name)}>
+        <HoverTooltip title={t.startSkill(s.name)}>
           <IconButton
             aria-label={t.startSkill(s.name)}
             onClick={() => startQuick(skillPlan(dog.name, s, skills, minutes))}
@@ -79,7 +79,7 @@ export function HomeProgress() {
           >
             <Icon name="play_arrow" filled />
           </IconButton>
-        </Tooltip>
+        </HoverTooltip>
       </div>
     )),
     ...(due.length > 0

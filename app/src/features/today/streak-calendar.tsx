@@ -3,7 +3,7 @@
  * `StreakCalendar` shows a month of them with month navigation (up to twelve months back).
  */
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { useMemo, useState } from 'react';
 import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { dayKey, isSameDay, localDate, startOfDay, type DayKey } from '../../data/dates';
@@ -159,7 +159,7 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
   return (
     <div ref={box} data-testid="streak-calendar" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Tooltip title={t.previousMonth}>
+        <HoverTooltip title={t.previousMonth}>
           <span>
             <IconButton
               aria-label={t.previousMonth}
@@ -170,14 +170,14 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
               <Icon name="chevron_left" />
             </IconButton>
           </span>
-        </Tooltip>
+        </HoverTooltip>
         <div style={{ flex: 1, textAlign: 'center' }}>
           <div style={textCss('titleSmall', { fontWeight: 700 })}>{monthTitle}</div>
           <div style={textCss('bodySmall', { color: C.inkSoft })}>
             {l.plural(streakDays, t.streakDayMonth, t.streakDaysMonth(streakDays))}
           </div>
         </div>
-        <Tooltip title={t.nextMonth}>
+        <HoverTooltip title={t.nextMonth}>
           <span>
             <IconButton
               aria-label={t.nextMonth}
@@ -188,7 +188,7 @@ export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayK
               <Icon name="chevron_right" />
             </IconButton>
           </span>
-        </Tooltip>
+        </HoverTooltip>
       </div>
       <div role="grid" aria-label={monthTitle} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -1,5 +1,6 @@
 /** The rail's profile block: the trainer, the active dog and the way to add or switch dogs. */
-import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../kit/navigate';
 import { useWatch } from '../../state/container/hooks';
@@ -36,7 +37,7 @@ interface RailButtonProps {
 function RailButton({ label, caption, view, selected, onTap, wrap = false }: RailButtonProps) {
   return (
     <Box sx={{ px: 1, py: '1px' }}>
-      <Tooltip title={label} placement="right">
+      <HoverTooltip title={label} placement="right">
         <ButtonBase
           aria-current={selected ? 'page' : undefined}
           onClick={onTap}
@@ -74,7 +75,7 @@ function RailButton({ label, caption, view, selected, onTap, wrap = false }: Rai
           </Typography>
           <HiddenLabel text={label} />
         </ButtonBase>
-      </Tooltip>
+      </HoverTooltip>
     </Box>
   );
 }
