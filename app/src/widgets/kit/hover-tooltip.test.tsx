@@ -12,12 +12,14 @@ afterEach(() => {
 
 const button = () => document.querySelector<HTMLButtonElement>('[data-testid="control"]')!;
 /** A pointer coming over the control; jsdom has no PointerEvent, so a mouse event says which. */
-const hover = (pointerType: string) =>
+const point = (type: 'pointerover' | 'pointerout', pointerType: string) =>
   act(() => {
-    const e = new MouseEvent('pointerover', { bubbles: true });
+    const e = new MouseEvent(type, { bubbles: true });
     Object.defineProperty(e, 'pointerType', { value: pointerType });
     button().dispatchEvent(e);
   });
+const hover = (pointerType: string) => point('pointerover', pointerType);
+const tooltip = () => document.querySelector('[role="tooltip"]');
 
 describe('a tooltip loaded on hover', () => {
   it('names its control with the title from the start, as the tooltip would', () => {
@@ -38,30 +40,46 @@ describe('a tooltip loaded on hover', () => {
     expect(button().getAttribute('aria-label')).toBe('Open the settings');
   });
 
-  it('shows its title when a mouse comes over, and not for a touch', async () => {
+  it('shows its title when a mouse comes over, not for a touch, and puts it away when the mouse leaves', async () => {
     shown = renderView(
       <HoverTooltip title="Settings">
         <button data-testid="control" />
       </HoverTooltip>,
     );
     hover('touch');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(document.querySelector('[role="tooltip"]')).toBeNull();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(tooltip()).toBeNull();
     hover('mouse');
-    await vi.waitFor(() => expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Settings'));
+    await vi.waitFor(() => expect(tooltip()?.textContent).toBe('Settings'));
     expect(button().getAttribute('aria-label')).toBe('Settings');
+    point('pointerout', 'mouse');
+    await vi.waitFor(() => expect(tooltip()).toBeNull());
   });
 
-  it('on a device with a mouse, comes in with the page and shows on keyboard focus', async () => {
+  // A mouse comes over a button and presses it at once: the tooltip coming in must not put a
+  // new button in its place, or the press (and the focus) is lost with the old one.
+  it('leaves its control the same element, with its focus, when the tooltip comes in', async () => {
+    shown = renderView(
+      <HoverTooltip title="Settings">
+        <button data-testid="control" />
+      </HoverTooltip>,
+    );
+    const before = button();
+    act(() => before.focus());
+    hover('mouse');
+    await vi.waitFor(() => expect(tooltip()?.textContent).toBe('Settings'));
+    expect(button()).toBe(before);
+    expect(document.activeElement).toBe(before);
+  });
+
+  it('on a device with a mouse, shows on keyboard focus', async () => {
     stubMatchMedia((query) => query === '(hover: hover)');
     shown = renderView(
       <HoverTooltip title="Settings">
         <button data-testid="control" />
       </HoverTooltip>,
     );
-    // The tooltip mounts its control anew once it is in; the focus comes after that.
-    await vi.waitFor(() => expect(button().getAttribute('data-mui-internal-clone-element')).not.toBeNull());
     act(() => button().focus());
-    await vi.waitFor(() => expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Settings'));
+    await vi.waitFor(() => expect(tooltip()?.textContent).toBe('Settings'));
   });
 });
