@@ -24,6 +24,10 @@ export default defineConfig({
       // Off in `vite dev`: every request there goes to the dev server.
       devOptions: { enabled: false },
       injectManifest: {
+        // One classic script: the worker is registered as one, and code it shares with the page
+        // loads some parts with import(), which the worker's build must fold in without the
+        // page's module preloading (that reads import.meta, a syntax error in a classic script).
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf,webmanifest}'],
         // The icon fonts are cut down to the glyphs the app uses at build time; this only
         // keeps a forgotten full font from being precached silently.
