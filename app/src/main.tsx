@@ -2,6 +2,8 @@
  * Start-up: opens the Store once this tab holds the device store, clears a demo profile,
  * binds the Store into one state container and runs the root view inside it.
  */
+// First: the device store starts opening while the rest of the code below is evaluated.
+import './state/device/early-start';
 import './theme/fonts';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
