@@ -199,6 +199,27 @@ describe('lesson pages', () => {
     expect(debugTail().some((l) => l.startsWith('lesson pages: '))).toBe(true);
   });
 
+  it('a saved page that can no longer be read is set aside by the first refresh, with every page', async () => {
+    await store.writeLocal('catalogue', JSON.stringify(CATALOGUE));
+    await store.writeLocal(
+      'lessonPages',
+      JSON.stringify({
+        open: ['obd.down', 'obd.sit'],
+        pages: { 'obd.sit': { tag: 'a', page: page('Sit') }, 'obd.down': { tag: 'b', page: { gear: 'treats' } } },
+      }),
+    );
+    const c = start();
+    expect(c.read(catalogueProvider).pages.size).toBe(2);
+    expect(catalogueSkills().map((s) => s.id)).toEqual(['obd.sit', 'obd.down']);
+    expect(catalogueInfoOf('obd.sit')?.why).toBe('Sit');
+    await c.notifier(catalogueProvider).refresh();
+    expect(c.read(catalogueProvider)).toMatchObject({ loaded: true, version: '7' });
+    expect(c.read(catalogueProvider).pages.size).toBe(0);
+    expect(catalogueInfoOf('obd.sit')).toBeUndefined();
+    expect(backend.calls.find((x) => x.path === '/lesson-pages')?.body).toEqual({ have: {} });
+    expect(debugTail().some((l) => l.startsWith('lesson pages: the saved pages cannot be used'))).toBe(true);
+  });
+
   it('does nothing while nobody is signed in', async () => {
     backend.ready = false;
     const c = start();
