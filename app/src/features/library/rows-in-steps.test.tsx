@@ -27,23 +27,23 @@ let done: (() => void) | undefined;
 afterEach(() => done?.());
 
 describe('rows mounted in steps', () => {
-  it('draws a long new list five rows at a time, in order, until every row shows', async () => {
+  it('draws a long new list five rows at a time, in order, until every row shows', () => {
     const h = harness();
     done = h.unmount;
-    await h.show(ids(12));
+    h.show(ids(12));
     expect(h.commits[0]).toEqual(ids(5));
     expect(h.commits.map((c) => c.length)).toEqual([5, 10, 12, 12]);
     expect(h.commits.at(-1)).toEqual(ids(12));
   });
 
-  it('keeps rows already drawn and adds the new ones in steps, leaving out rows gone from the list', async () => {
+  it('keeps rows already drawn and adds the new ones in steps, leaving out rows gone from the list', () => {
     const h = harness();
     done = h.unmount;
-    await h.show(ids(6));
+    h.show(ids(6));
     h.commits.length = 0;
     // Two rows stay, eight are new.
     const next = [...ids(8, 100).slice(0, 4), 'r1', 'r3', ...ids(8, 100).slice(4)];
-    await h.show(next);
+    h.show(next);
     expect(h.commits[0]).toEqual([...ids(4, 100), 'r1', 'r3', 'r104']);
     expect(h.commits.at(-1)).toEqual(next);
   });
