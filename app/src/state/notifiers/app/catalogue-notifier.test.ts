@@ -8,6 +8,7 @@ import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { Store } from '../../device/store';
 import { containerOver } from '../../testing/saved-state';
+import { skillsProvider } from '../dog/skills-notifier';
 
 interface Call {
   path: string;
@@ -174,6 +175,23 @@ describe('lesson pages', () => {
     expect([...c.read(catalogueProvider).pages.keys()]).toEqual(['obd.down', 'x.extra']);
     expect(catalogueInfoOf('obd.sit')).toBeUndefined();
     expect(catalogueInfoOf('obd.down')?.why).toBe('Down');
+  });
+
+  it('keeps its state, and what is built on it, when a later reply changes nothing', async () => {
+    const first = { open: ['obd.sit'], pages: { 'obd.sit': { tag: 'a', page: page('Sit') } } };
+    const c = await withPages(first);
+    const before = c.read(catalogueProvider);
+    const skills = c.read(skillsProvider);
+    backend.pages = () => Promise.resolve({ open: ['obd.sit'], pages: {} });
+    await c.notifier(catalogueProvider).refreshPages();
+    expect(c.read(catalogueProvider)).toBe(before);
+    expect(c.read(skillsProvider)).toBe(skills);
+
+    // A page no longer open, or a new one, still counts as a change.
+    backend.pages = () => Promise.resolve({ open: [], pages: {} });
+    await c.notifier(catalogueProvider).refreshPages();
+    expect(c.read(catalogueProvider).pages.size).toBe(0);
+    expect(catalogueInfoOf('obd.sit')).toBeUndefined();
   });
 
   it('comes back from the device at the next start', async () => {

@@ -79,6 +79,14 @@ function pageParts(pages: ReadonlyMap<string, LessonPageEntry>): {
   return { pages: installed, published };
 }
 
+/** The reply's open ids are those in use, and every page held is among them: the reply changes nothing. */
+function sameOpen(state: CatalogueState, open: ReadonlySet<string>): boolean {
+  if (open.size !== state.open.size) return false;
+  for (const id of open) if (!state.open.has(id)) return false;
+  for (const id of state.pages.keys()) if (!open.has(id)) return false;
+  return true;
+}
+
 export class CatalogueNotifier extends Notifier<CatalogueState> {
   private _refreshing: Promise<void> | undefined;
   private _pagesRun: Promise<void> | undefined;
@@ -222,9 +230,14 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
       if (!isJsonObject(reply)) return;
 
       const open = new Set(listOr(reply.open, 'the reply\'s "open"').map(textForm));
+      const sent = objectOr(reply.pages, 'the reply\'s "pages"');
+      // Every sync asks again, and nearly always nothing changed: the state is then kept as it
+      // is, so nothing built on the catalogue (every skill of the dog, and every list showing
+      // them) is made again after each save.
+      if (Object.keys(sent).length === 0 && sameOpen(this.state, open)) return;
       const pages = new Map<string, LessonPageEntry>();
       for (const [id, entry] of this.state.pages) if (open.has(id)) pages.set(id, entry);
-      for (const [id, value] of Object.entries(objectOr(reply.pages, 'the reply\'s "pages"'))) {
+      for (const [id, value] of Object.entries(sent)) {
         if (isJsonObject(value)) pages.set(id, copyEntry(value, id));
       }
 
