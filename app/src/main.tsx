@@ -127,13 +127,13 @@ async function start(): Promise<void> {
       </ContainerScope>
     </StrictMode>,
   );
-  // Signed in, the first page shows the journal's figures (Today's week, streak and next badge):
-  // reading the journal then runs while that page's code downloads, rather than after it. The
-  // welcome page before a sign-in shows none of them, so there it waits for the page's paint.
+  // Signed in, the first page shows the badges (Today's next badge): counting them then runs
+  // while that page's code downloads, rather than after it. The welcome page before a sign-in
+  // shows none of them, so there it waits for the page's paint. Today reads the journal's
+  // summary; the journal itself is read once the first page is out.
   const prepare = () => {
     if (handedOver) return;
     keepBadgesHad(app);
-    app.read(journalProvider);
   };
   const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
   if (welcomeFirst) void firstPaint.then(prepare);
@@ -143,6 +143,7 @@ async function start(): Promise<void> {
   // never holds it up.
   void firstPaint.then(() => {
     if (handedOver) return;
+    app.read(journalProvider);
     startBackgroundWork(app);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });

@@ -1,0 +1,147 @@
+/**
+ * A small summary of the journal kept on the device beside it: the entries of the last weeks
+ * and the totals the badges count, so Today can show its week, needs and next badge at start
+ * without reading years of entries first. It is written a moment after the journal changes
+ * and holds a fingerprint of the journal text it was made from: a summary that does not match
+ * the journal as stored now (a sync, an older app or a lost write changed it since) is never
+ * used, and the journal is read in full instead.
+ */
+import { addDays, formatDateTime, startOfDay } from '../../../data/dates';
+import { isJsonObject, type Json } from '../../../data/json/json';
+import { JournalEntry } from '../../../data/records/journal-entry';
+import { JournalKind } from '../../../data/records/journal-kind';
+import { journalCounts, type JournalCounts } from '../../rules/rewards/badge-progress';
+import { Notifier, notifierProvider } from '../../container/container';
+import type { Store } from '../../device/store';
+import { parseDateTime } from '../../../data/dates';
+
+/** Days of entries a summary keeps before the day it is written. */
+const KEPT_DAYS = 62;
+/**
+ * Days back from today that Today's figures read: the running month's challenges and the
+ * week. A summary older than the difference no longer covers them and is not used.
+ */
+export const HEAD_DAYS = 40;
+/** Raised whenever reading an entry changes, so a summary made by other rules is not used. */
+const FORMAT = 1;
+
+/** What Today reads of the journal: every entry from `since` on, the badges' totals, and whether it holds a training. */
+export interface JournalHead {
+  /** Local midnight; `recent` holds every entry dated from then on, newest first. */
+  readonly since: Date;
+  readonly recent: readonly JournalEntry[];
+  readonly counts: JournalCounts;
+  readonly trained: boolean;
+}
+
+/**
+ * Two 32-bit hashes of the text, each over every other pair of code units, with its length: it
+ * is checked against a journal of years at every start, so it has to cost a fraction of reading
+ * that journal.
+ */
+export function textFingerprint(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x9747b28c;
+  const quads = text.length - 3;
+  let i = 0;
+  for (; i < quads; i += 4) {
+    a = Math.imul(a ^ (text.charCodeAt(i) | (text.charCodeAt(i + 1) << 16)), 0x01000193);
+    b = Math.imul(b ^ (text.charCodeAt(i + 2) | (text.charCodeAt(i + 3) << 16)), 0x5bd1e995);
+    // A product carries a bit only upwards: folding the top half down lets every bit reach every other.
+    a ^= a >>> 16;
+    b ^= b >>> 16;
+  }
+  for (; i < text.length; i++) a = Math.imul(a ^ text.charCodeAt(i), 0x01000193);
+  return `${text.length}.${(a >>> 0).toString(36)}.${(b >>> 0).toString(36)}`;
+}
+
+const summaryKey = (journalKey: string): string => `summary.${journalKey}`;
+const kindsText = (): string => JournalKind.members.join(',');
+
+const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
+  [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
+
+/** The head of a journal read in full, as of `now`. */
+export function headOf(journal: readonly JournalEntry[], now: Date): JournalHead {
+  const since = startOfDay(addDays(now, -KEPT_DAYS));
+  const from = since.getTime();
+  return {
+    since,
+    recent: journal.filter((e) => e.at.getTime() >= from),
+    counts: journalCounts(journal),
+    trained: journal.some((e) => e.kind === 'training'),
+  };
+}
+
+/** Saves the summary of `journal` as stored under `journalKey` now; removes it when the stored text is gone. */
+export function writeJournalSummary(
+  store: Store,
+  journalKey: string,
+  journal: readonly JournalEntry[],
+  now: Date,
+): void {
+  const text = store.readRaw(journalKey);
+  if (text === undefined || store.isUnreadable(journalKey)) {
+    if (store.readLocal(summaryKey(journalKey)) !== undefined) void store.writeLocal(summaryKey(journalKey), undefined);
+    return;
+  }
+  const head = headOf(journal, now);
+  const summary = {
+    format: FORMAT,
+    kinds: kindsText(),
+    fingerprint: textFingerprint(text),
+    since: formatDateTime(head.since),
+    counts: head.counts,
+    trained: head.trained,
+    recent: head.recent.map((e) => e.toJson()),
+  };
+  void store.writeLocal(summaryKey(journalKey), JSON.stringify(summary));
+}
+
+/**
+ * The head from the summary beside the journal under `journalKey`, or undefined when there is
+ * none, it cannot be read, it was made by other rules, it is too old for `now`, or it does not
+ * match the journal as stored.
+ */
+export function readJournalSummary(store: Store, journalKey: string, now: Date): JournalHead | undefined {
+  const raw = store.readLocal(summaryKey(journalKey));
+  if (raw === undefined) return undefined;
+  try {
+    const json = JSON.parse(raw) as Json;
+    if (!isJsonObject(json) || json.format !== FORMAT || json.kinds !== kindsText()) return undefined;
+    const since = typeof json.since === 'string' ? parseDateTime(json.since) : null;
+    if (since === null || since.getTime() > startOfDay(addDays(now, -HEAD_DAYS)).getTime()) return undefined;
+    const counts = readCounts(json.counts);
+    if (counts === undefined || typeof json.trained !== 'boolean' || !Array.isArray(json.recent)) return undefined;
+    const text = store.readRaw(journalKey);
+    if (text === undefined || textFingerprint(text) !== json.fingerprint) return undefined;
+    const recent = newestFirst(json.recent.map((el) => JournalEntry.fromJson(el)));
+    return { since, recent, counts, trained: json.trained };
+  } catch {
+    return undefined;
+  }
+}
+
+function readCounts(json: Json | undefined): JournalCounts | undefined {
+  if (!isJsonObject(json)) return undefined;
+  const { sessions, minutes, walks, bright } = json;
+  for (const n of [sessions, minutes, walks, bright])
+    if (typeof n !== 'number' || !Number.isFinite(n)) return undefined;
+  return { sessions, minutes, walks, bright } as JournalCounts;
+}
+
+/**
+ * Whether the journal has been read in full in this container. From then on its head comes
+ * from the journal itself, so a change is counted in the same step it is made.
+ */
+export class JournalOpenedNotifier extends Notifier<boolean> {
+  build(): boolean {
+    return false;
+  }
+
+  open(): void {
+    if (!this.state) this.state = true;
+  }
+}
+
+export const journalOpenedProvider = notifierProvider(() => new JournalOpenedNotifier(), 'journalOpenedProvider');
