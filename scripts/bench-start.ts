@@ -20,7 +20,6 @@ import { formatDateTime } from '../app/src/data/dates';
 import type { Json } from '../app/src/data/json/json';
 import { Pack } from '../app/src/data/records/pack';
 import { JournalEntry } from '../app/src/data/records/journal-entry';
-import { writeJournalSummary } from '../app/src/state/notifiers/dog/journal-summary';
 import { seedRecords } from '../app/e2e/dog-seed';
 import type { RunningServer } from '../app/e2e/support/server';
 import {
@@ -151,6 +150,12 @@ const CASES: readonly StartCase[] = [
   },
 ];
 
+/** How the app keeps the journal's summary, where the tree measured has one (an older tree, run with --against, has none). */
+const writeJournalSummary = await import('../app/src/state/notifiers/dog/journal-summary').then(
+  (m) => m.writeJournalSummary,
+  () => undefined,
+);
+
 /**
  * The device rows of the case: its journal for `dogId` with the summary the app keeps beside it
  * (as a device that ran the app holds them), and the how-it-works sheet already dismissed, as
@@ -162,7 +167,7 @@ const caseRows = (dogId: string, entries: number): Promise<StoredRows> =>
       const key = Pack.keyFor('journal', dogId);
       const journal = fourYearsOfJournal(entries);
       store.write(key, journal as never);
-      writeJournalSummary(
+      writeJournalSummary?.(
         store,
         key,
         journal.map((e) => JournalEntry.fromJson(e)),
