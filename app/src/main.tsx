@@ -29,7 +29,7 @@ import type { Container } from './state/container/container';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, keepBadgesHad, startBackgroundWork } from './start-up';
-import { journalProvider } from './state/notifiers/dog/journal-notifier';
+import { readJournalLater } from './state/notifiers/dog/journal-head';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
 import { installSourceProvider } from './state/notifiers/today/install-way';
 import { lazyUpdateSource } from './widgets/shell/update-source';
@@ -130,7 +130,7 @@ async function start(): Promise<void> {
   // Signed in, the first page shows the badges (Today's next badge): counting them then runs
   // while that page's code downloads, rather than after it. The welcome page before a sign-in
   // shows none of them, so there it waits for the page's paint. Today reads the journal's
-  // summary; the journal itself is read once the first page is out.
+  // summary; the journal itself is read a while after the first page is out.
   const prepare = () => {
     if (handedOver) return;
     keepBadgesHad(app);
@@ -143,7 +143,7 @@ async function start(): Promise<void> {
   // never holds it up.
   void firstPaint.then(() => {
     if (handedOver) return;
-    app.read(journalProvider);
+    readJournalLater(app, () => !handedOver);
     startBackgroundWork(app);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });

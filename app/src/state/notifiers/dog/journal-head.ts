@@ -7,7 +7,7 @@
 import { trustedNow } from '../../../platform/trusted-time';
 import { Pack } from '../../../data/records/pack';
 import type { JournalEntry } from '../../../data/records/journal-entry';
-import { provider, type Ref } from '../../container/container';
+import { provider, type Container, type Ref } from '../../container/container';
 import { storeProvider } from '../../device/store';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { activeDogIdProvider } from '../saved-notifier';
@@ -37,4 +37,22 @@ export const journalHeadProvider = provider((ref): JournalHead => {
 export function journalFrom(ref: Ref, from: Date): readonly JournalEntry[] {
   const head = ref.watch(journalHeadProvider);
   return from.getTime() >= head.since.getTime() ? head.recent : ref.watch(journalProvider);
+}
+
+/** How long after the first page the journal waits before it is read in full. */
+const READ_AFTER_MS = 4000;
+
+/**
+ * Reads the journal in full at an idle moment a while after the first page, so the pages that
+ * list it open at once. Not sooner: the first page's own code is still loading then, and
+ * Today needs only the head.
+ */
+export function readJournalLater(container: Container, stillWanted: () => boolean): void {
+  setTimeout(() => {
+    const read = () => {
+      if (stillWanted()) container.read(journalProvider);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 5000 });
+    else read();
+  }, READ_AFTER_MS);
 }

@@ -12,7 +12,7 @@ import { objectItem, readSavedList } from '../saved-list';
 import { asJson, type Json } from '../../../data/json/json';
 import { recount } from '../../rules/rewards/streak';
 import { trustedNow } from '../../../platform/trusted-time';
-import { journalOpenedProvider, writeJournalSummary } from './journal-summary';
+import { journalOpenedProvider, summaryStillGood, writeJournalSummary } from './journal-summary';
 
 /**
  * The JSON object of each entry. The Store encodes a list fast only when unchanged elements
@@ -67,7 +67,8 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
   override build(ref: Ref): readonly JournalEntry[] {
     const entries = super.build(ref);
     ref.notifier(journalOpenedProvider).open();
-    this._summaryLater();
+    // Read unchanged since its summary was found to match, the journal needs no new one.
+    if (!summaryStillGood(this.store, this.storeKey, trustedNow())) this._summaryLater();
     // A dog switch or sign-out: a pending summary belongs to the journal left behind.
     ref.onDispose(() => (this._summaryDue = undefined));
     return entries;

@@ -56,6 +56,27 @@ export function textFingerprint(text: string): string {
 }
 
 const summaryKey = (journalKey: string): string => `summary.${journalKey}`;
+
+/**
+ * Per store, the journals whose summary was found to match them, with its first day: such a
+ * summary needs no rewrite when the journal is then read in full unchanged, unless it is about
+ * to stop covering Today's month.
+ */
+const matched = new WeakMap<Store, Map<string, Date>>();
+const REWRITE_AFTER_DAYS = 7;
+
+/** Whether the summary of `journalKey` matched the journal this session and still covers Today for a while. */
+export function summaryStillGood(store: Store, journalKey: string, now: Date): boolean {
+  const since = matched.get(store)?.get(journalKey);
+  return since !== undefined && since.getTime() >= startOfDay(addDays(now, -KEPT_DAYS - REWRITE_AFTER_DAYS)).getTime();
+}
+
+function noteMatch(store: Store, journalKey: string, since: Date | undefined): void {
+  let map = matched.get(store);
+  if (!map) matched.set(store, (map = new Map()));
+  if (since === undefined) map.delete(journalKey);
+  else map.set(journalKey, since);
+}
 const kindsText = (): string => JournalKind.members.join(',');
 
 const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
@@ -80,6 +101,7 @@ export function writeJournalSummary(
   journal: readonly JournalEntry[],
   now: Date,
 ): void {
+  noteMatch(store, journalKey, undefined);
   const text = store.readRaw(journalKey);
   if (text === undefined || store.isUnreadable(journalKey)) {
     if (store.readLocal(summaryKey(journalKey)) !== undefined) void store.writeLocal(summaryKey(journalKey), undefined);
@@ -104,6 +126,12 @@ export function writeJournalSummary(
  * match the journal as stored.
  */
 export function readJournalSummary(store: Store, journalKey: string, now: Date): JournalHead | undefined {
+  const head = summaryHead(store, journalKey, now);
+  noteMatch(store, journalKey, head?.since);
+  return head;
+}
+
+function summaryHead(store: Store, journalKey: string, now: Date): JournalHead | undefined {
   const raw = store.readLocal(summaryKey(journalKey));
   if (raw === undefined) return undefined;
   try {
