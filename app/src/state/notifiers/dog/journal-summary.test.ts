@@ -87,6 +87,19 @@ describe("the journal's summary", () => {
     );
   });
 
+  it('tells apart texts that differ in one character anywhere, the last few and non-ASCII ones too', () => {
+    const base = JSON.stringify(Array.from({ length: 50 }, (_, i) => ({ id: `e${i}`, note: 'Zit · één keer' })));
+    const seen = new Set([textFingerprint(base)]);
+    for (const at of [0, 1, 2, 3, 4, 5, 7, 100, base.length - 3, base.length - 2, base.length - 1]) {
+      for (const ch of ['x', 'é']) {
+        const changed = base.slice(0, at) + ch + base.slice(at + 1);
+        if (changed !== base) seen.add(textFingerprint(changed));
+      }
+    }
+    expect(seen.size).toBe(1 + 2 * 11);
+    expect(textFingerprint(base)).toBe(textFingerprint(String(base)));
+  });
+
   it.each<[string, (store: Store) => void]>([
     ['there is none', (store) => void store.writeLocal('summary.journal', undefined)],
     ['it is not JSON', (store) => void store.writeLocal('summary.journal', '{"format":')],

@@ -34,25 +34,32 @@ export interface JournalHead {
   readonly trained: boolean;
 }
 
+const encoder = new TextEncoder();
+
 /**
- * Two 32-bit hashes of the text, each over every other pair of code units, with its length: it
- * is checked against a journal of years at every start, so it has to cost a fraction of reading
- * that journal.
+ * Two 32-bit hashes of the text's UTF-8 bytes, each over every other four of them, with its
+ * length. It is checked against a journal of years at every start, so it has to cost a
+ * fraction of reading that journal: the bytes are made natively and read four at a time.
  */
 export function textFingerprint(text: string): string {
+  let bytes = encoder.encode(text);
+  if (bytes.byteOffset % 4 !== 0) bytes = new Uint8Array(bytes);
+  const words = new Int32Array(bytes.buffer, bytes.byteOffset, bytes.length >> 2);
   let a = 0x811c9dc5;
   let b = 0x9747b28c;
-  const quads = text.length - 3;
   let i = 0;
-  for (; i < quads; i += 4) {
-    a = Math.imul(a ^ (text.charCodeAt(i) | (text.charCodeAt(i + 1) << 16)), 0x01000193);
-    b = Math.imul(b ^ (text.charCodeAt(i + 2) | (text.charCodeAt(i + 3) << 16)), 0x5bd1e995);
+  for (; i + 1 < words.length; i += 2) {
+    a = Math.imul(a ^ words[i]!, 0x01000193);
+    b = Math.imul(b ^ words[i + 1]!, 0x5bd1e995);
     // A product carries a bit only upwards: folding the top half down lets every bit reach every other.
     a ^= a >>> 16;
     b ^= b >>> 16;
   }
-  for (; i < text.length; i++) a = Math.imul(a ^ text.charCodeAt(i), 0x01000193);
-  return `${text.length}.${(a >>> 0).toString(36)}.${(b >>> 0).toString(36)}`;
+  for (let j = i * 4; j < bytes.length; j++) {
+    a = Math.imul(a ^ bytes[j]!, 0x01000193);
+    a ^= a >>> 16;
+  }
+  return `${bytes.length}.${(a >>> 0).toString(36)}.${(b >>> 0).toString(36)}`;
 }
 
 const summaryKey = (journalKey: string): string => `summary.${journalKey}`;
