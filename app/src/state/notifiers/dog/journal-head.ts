@@ -12,7 +12,7 @@ import { storeProvider } from '../../device/store';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { activeDogIdProvider } from '../saved-notifier';
 import { journalProvider } from './journal-notifier';
-import { headOf, journalOpenedProvider, readJournalSummary, type JournalHead } from './journal-summary';
+import { headOf, idleAfter, journalOpenedProvider, readJournalSummary, type JournalHead } from './journal-summary';
 
 export const journalHeadProvider = provider((ref): JournalHead => {
   const key = Pack.keyFor('journal', ref.watch(activeDogIdProvider));
@@ -48,11 +48,7 @@ const READ_AFTER_MS = 4000;
  * Today needs only the head.
  */
 export function readJournalLater(container: Container, stillWanted: () => boolean): void {
-  setTimeout(() => {
-    const read = () => {
-      if (stillWanted()) container.read(journalProvider);
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 5000 });
-    else read();
-  }, READ_AFTER_MS);
+  idleAfter(READ_AFTER_MS, () => {
+    if (stillWanted()) container.read(journalProvider);
+  });
 }

@@ -12,7 +12,7 @@ import { objectItem, readSavedList } from '../saved-list';
 import { asJson, type Json } from '../../../data/json/json';
 import { recount } from '../../rules/rewards/streak';
 import { trustedNow } from '../../../platform/trusted-time';
-import { journalOpenedProvider, summaryStillGood, writeJournalSummary } from './journal-summary';
+import { idleAfter, journalOpenedProvider, summaryStillGood, writeJournalSummary } from './journal-summary';
 
 /**
  * The JSON object of each entry. The Store encodes a list fast only when unchanged elements
@@ -30,13 +30,6 @@ function jsonOf(entry: JournalEntry): JournalEntryJson {
 
 /** How long after a change the summary waits before it looks for an idle moment. */
 const SUMMARY_DELAY_MS = 1500;
-
-function afterQuiet(work: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
-    else work();
-  }, SUMMARY_DELAY_MS);
-}
 
 const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
   [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
@@ -88,7 +81,7 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
     if (this._summaryDue !== undefined) return;
     const due = {};
     this._summaryDue = due;
-    afterQuiet(() => {
+    idleAfter(SUMMARY_DELAY_MS, () => {
       if (this._summaryDue !== due) return;
       this._summaryDue = undefined;
       writeJournalSummary(this.store, this.storeKey, this.state, trustedNow());

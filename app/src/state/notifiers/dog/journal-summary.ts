@@ -34,6 +34,14 @@ export interface JournalHead {
   readonly trained: boolean;
 }
 
+/** Runs `work` at an idle moment once `ms` have passed: the summary's upkeep never competes with a page. */
+export function idleAfter(ms: number, work: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+    else work();
+  }, ms);
+}
+
 const encoder = new TextEncoder();
 
 /**
