@@ -88,10 +88,14 @@ export function summaryStillGood(store: Store, journalKey: string, now: Date): b
 
 function noteMatch(store: Store, journalKey: string, since: Date | undefined): void {
   let map = matched.get(store);
-  if (!map) matched.set(store, (map = new Map()));
+  if (!map) {
+    map = new Map<string, Date>();
+    matched.set(store, map);
+  }
   if (since === undefined) map.delete(journalKey);
   else map.set(journalKey, since);
 }
+
 const kindsText = (): string => JournalKind.members.join(',');
 
 const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
