@@ -13,7 +13,7 @@ import { isJsonObject, type Json } from '../data/json/json';
 import { isSameDay } from '../data/dates';
 import { storeProvider } from '../state/device/store';
 import { packDogsProvider, hasDogProvider } from '../state/notifiers/dog/dog-notifier';
-import { journalProvider } from '../state/notifiers/dog/journal-notifier';
+import { journalHeadProvider } from '../state/notifiers/dog/journal-head';
 import { skillsProvider } from '../state/notifiers/dog/skills-notifier';
 import { languageProvider } from '../state/notifiers/app/language-notifier';
 import { languageSourceProvider } from '../state/notifiers/app/published-content-notifier';
@@ -125,7 +125,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
   private _watchInputs(ref: Ref): void {
     const watched: readonly ProviderBase<unknown>[] = [
       packDogsProvider,
-      journalProvider,
+      journalHeadProvider,
       skillsProvider,
       languageProvider,
       medicinesProvider,
@@ -426,7 +426,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       birthday: dog.birthday,
     }));
     const trainedToday = dogs.some((d) => d.lastTrained !== undefined && isSameDay(d.lastTrained, trusted));
-    const week = weekFacts(ref.read(journalProvider), ref.read(skillsProvider), trusted);
+    const week = weekFacts(ref.read(journalHeadProvider).recent, ref.read(skillsProvider), trusted);
     const lang = this._lang();
     let challenge = challengeFacts(ref.read(monthlyChallengesProvider), lang);
     const keepsDogs = ref.read(hasDogProvider) && ref.read(profileProvider) !== undefined;
