@@ -193,6 +193,7 @@ export interface Canvas {
   /**
    * Draws what `paint` draws in the box from (0, 0) to (width, height), which may come from a
    * picture kept under `key` since an earlier call: the same key must always paint the same.
+   * With `opaque`, the paint covers the whole box with opaque colour.
    */
-  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void): void;
+  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void, opaque?: boolean): void;
 }
