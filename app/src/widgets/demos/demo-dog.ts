@@ -246,12 +246,19 @@ function dogFrame(
  */
 function paintDogBody(d: DogFrame): void {
   const key = dogKey(d);
-  stillPart(d.canvas, `dog-far:${key}`, legsBox(d), () => paintFarLegs(d));
+  stillPart(d.canvas, `dog-far:${key}`, legsBox(d), (c) => paintFarLegs(onCanvas(d, c)));
   paintTail(d);
   paintTrunk(d);
   const blinking = isBlinking(d.m.time, d.m.actor, d.pose.eye);
-  stillPart(d.canvas, `dog-near:${key}:${blinking}:${d.m.dark}`, nearBox(d), () => paintNearParts(d));
+  stillPart(d.canvas, `dog-near:${key}:${blinking}:${d.m.dark}`, nearBox(d), (c) => paintNearParts(onCanvas(d, c)));
 }
+
+/** The same dog drawn on another canvas, such as a picture of a part. */
+const onCanvas = (d: DogFrame, canvas: Canvas): DogFrame => ({
+  ...d,
+  canvas,
+  draw: (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity)),
+});
 
 /** Everything the legs, head and collar of a dog depend on, besides the blink and the theme. */
 function dogKey(d: DogFrame): string {

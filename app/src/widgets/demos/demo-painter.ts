@@ -434,7 +434,7 @@ export class DemoPainter implements Painter {
       320,
       160,
       (c) => paintBackdrop(c, f),
-      true,
+      'backdrop',
     );
     const m = momentOf(f);
     paintShadows(canvas, m);

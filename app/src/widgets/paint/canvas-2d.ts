@@ -1,5 +1,5 @@
 /** The drawing surface over a browser's Canvas 2D context. */
-import type { Argb, Canvas, Paint, Path, Point, Segment, TextStyle } from './canvas';
+import type { Argb, Canvas, Paint, Path, Point, Segment, StillKind, TextStyle } from './canvas';
 import { cssColour } from './colour';
 
 /**
@@ -104,8 +104,12 @@ const FRACTIONS = 16;
 /** Blurred ovals drawn before, by size, blur and colour. */
 const blurredOvals = new Map<string, Picture>();
 
-/** A finished picture: a bitmap where the engine makes one, which is much cheaper to draw than a canvas. */
-type Picture = ImageBitmap | HTMLCanvasElement;
+/**
+ * A finished picture. A canvas rather than an offscreen canvas's bitmap: drawing either costs
+ * about the same, and an offscreen canvas smooths the edges of small shapes a little apart
+ * from the canvas the same shapes are drawn on live.
+ */
+type Picture = HTMLCanvasElement;
 
 /**
  * A context to draw a picture of `width` × `height` pixels into, and the picture once drawn;
@@ -118,13 +122,6 @@ function pictureSurface(
 ): { readonly ctx: CanvasRenderingContext2D; readonly picture: () => Picture } | undefined {
   // An opaque picture is copied onto the canvas rather than blended, which is cheaper.
   const options: CanvasRenderingContext2DSettings = { alpha: !opaque };
-  if (typeof OffscreenCanvas === 'function') {
-    const offscreen = new OffscreenCanvas(width, height);
-    const ctx = offscreen.getContext('2d', options);
-    // The offscreen context draws as a canvas's does; only its `canvas` is of another kind.
-    if (ctx)
-      return { ctx: ctx as unknown as CanvasRenderingContext2D, picture: () => offscreen.transferToImageBitmap() };
-  }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -326,7 +323,7 @@ export class Canvas2d implements Canvas {
     ctx.restore();
   }
 
-  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void, opaque = false): void {
+  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void, kind: StillKind = 'part'): void {
     const ctx = this.ctx;
     const m = ctx.getTransform();
     // Kept only for a plain upright scale and shift; anything else draws afresh.
@@ -340,15 +337,18 @@ export class Canvas2d implements Canvas {
     const top = Math.floor(m.f);
     const fx = Math.round((m.e - left) * FRACTIONS) / FRACTIONS;
     const fy = Math.round((m.f - top) * FRACTIONS) / FRACTIONS;
-    const pw = Math.max(1, Math.round(width * m.a + fx));
-    const ph = Math.max(1, Math.round(height * m.d + fy));
+    // A backdrop is stretched to whole pixels; a part keeps the scale exactly, so it meets
+    // what is drawn live around it, and is cut at its box.
+    const backdrop = kind === 'backdrop';
+    const pw = Math.max(1, backdrop ? Math.round(width * m.a + fx) : Math.ceil(width * m.a + fx));
+    const ph = Math.max(1, backdrop ? Math.round(height * m.d + fy) : Math.ceil(height * m.d + fy));
     const full = `${key}@${pw}x${ph}+${fx},${fy}:${m.a.toFixed(4)},${m.d.toFixed(4)}`;
     let picture = stills.get(full);
     if (picture) {
       // Most recently used last, so the oldest is the one forgotten.
       stills.delete(full);
       stills.set(full, picture);
-    } else if (!askedOnce.has(full)) {
+    } else if (kind === 'part' && !askedOnce.has(full)) {
       // A part that moves asks for a new key every frame: a picture of it would never be
       // used again, so one is made only when the same key comes twice in a row.
       if (askedOnce.size >= 256) askedOnce.clear();
@@ -357,13 +357,13 @@ export class Canvas2d implements Canvas {
       return;
     } else {
       askedOnce.delete(full);
-      const surface = pictureSurface(pw, ph, opaque);
+      const surface = pictureSurface(pw, ph, backdrop);
       if (!surface) {
         paint(this);
         return;
       }
       surface.ctx.translate(fx, fy);
-      surface.ctx.scale((pw - fx) / width, (ph - fy) / height);
+      surface.ctx.scale(backdrop ? (pw - fx) / width : m.a, backdrop ? (ph - fy) / height : m.d);
       paint(new Canvas2d(surface.ctx));
       picture = surface.picture();
       stills.set(full, picture);
@@ -372,6 +372,13 @@ export class Canvas2d implements Canvas {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(picture, left, top);
+    if (backdrop) {
+      // The canvas is not cleared under a backdrop: the rest of a pixel row or column it falls
+      // short of the edge by is, so nothing of an earlier frame shows there.
+      const { width: cw, height: ch } = ctx.canvas;
+      if (left + pw < cw) ctx.clearRect(left + pw, 0, cw - left - pw, ch);
+      if (top + ph < ch) ctx.clearRect(0, top + ph, cw, ch - top - ph);
+    }
     ctx.restore();
   }
 
