@@ -2,11 +2,14 @@
  * Start-up: opens the Store once this tab holds the device store, clears a demo profile,
  * binds the Store into one state container and runs the root view inside it.
  */
+// First: the device store starts opening while the rest of the code below is evaluated.
+import './state/device/early-start';
 import './theme/fonts';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
+import { preloadFirstPage } from './first-page-road';
 import { sessionLayersProvider } from './features/session/session-layers';
 import { vibrateHaptics } from './platform/vibrate-haptics';
 import { webAudioClickSound } from './platform/web-audio-click-sound';
@@ -86,6 +89,8 @@ async function start(): Promise<void> {
   });
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
+  // Someone past onboarding most likely opens on Today: its code loads while the app gets ready.
+  else if (store.read('profile') !== undefined) preloadFirstPage();
   // Made before the router reads the address: it takes a notification tap out of it.
   const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
   const app = createAppContainer(store, {

@@ -29,8 +29,6 @@ import { ignoredReminders, NotifyLocal, NotifyView, type NotifyReport } from './
 import { schedulerProvider, type NotificationScheduler, type TapRecord } from './notification-scheduler';
 import { Delivered } from './planned';
 import { ServerMessage } from './server-message';
-import { planNotifications } from './plan-notifications';
-import { arrivalFacts, challengeFacts, doseFacts, dueFacts, heatFacts, weekFacts } from './plan-facts';
 import type { DogFacts, PlanInput } from './plan-input';
 import { utcText } from './notify-json';
 
@@ -56,6 +54,22 @@ export function isInAppLink(link: string): boolean {
 const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean =>
   a.size === b.size && [...a].every((x) => b.has(x));
 const wholeDays = (fromMs: number, toMs: number): number => Math.floor((toMs - fromMs) / DAY_MS);
+
+type Planner = typeof import('./plan-notifications') & typeof import('./plan-facts');
+let planner: Planner | undefined;
+let plannerLoad: Promise<Planner> | undefined;
+
+/**
+ * The planner and the facts it reads, loaded with the first plan, which comes after the first
+ * page: start-up does not carry them, and the service worker's bundle holds them inline. Tests
+ * load them ahead, so a plan runs in the same steps as the rest of a refresh.
+ */
+export function loadNotifyPlanner(): Promise<Planner> {
+  plannerLoad ??= Promise.all([import('./plan-notifications'), import('./plan-facts')]).then(
+    ([plan, facts]) => (planner = { ...plan, ...facts }),
+  );
+  return plannerLoad;
+}
 
 export class NotifyNotifier extends Notifier<NotifyView> {
   private _soonTimer: ReturnType<typeof setTimeout> | undefined;
@@ -372,6 +386,8 @@ export class NotifyNotifier extends Notifier<NotifyView> {
   }
 
   private async _plan(): Promise<void> {
+    const { planNotifications, arrivalFacts, challengeFacts, doseFacts, dueFacts, heatFacts, weekFacts } =
+      planner ?? (await loadNotifyPlanner());
     const ref = this.ref;
     const scheduler = this._scheduler;
     const now = clockNow().now();
