@@ -60,7 +60,7 @@ async function run(): Promise<void> {
       const time = (frame / 60) % script.total;
       const started = performance.now();
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      ctx.clearRect(0, 0, WIDTH, HEIGHT);
+      // As the demo view does: the backdrop covers the canvas, so nothing is cleared first.
       new DemoPainter(fields(script, time)).paint(new Canvas2d(ctx), { width: WIDTH, height: HEIGHT });
       // Reading a pixel waits for the drawing to finish, so the time is the whole paint.
       ctx.getImageData(0, 0, 1, 1);

@@ -157,44 +157,56 @@ function paintIndoors(canvas: Canvas, inputs: BackdropInputs, dark: boolean, tin
     stops: [0, 0.55, 1],
   });
   draw(Path.polygon(128, 0, 186, 0, 150, 136, 92, 136), withOpacity(WHITE, dark ? 0.025 : 0.22));
-  if (isClear(script, 10, 80)) {
-    draw(Path.rounded(23.8, 23.8, 66.2, 56.2, 2), tint(WOOD, 0.5, 0.45));
-    draw(Path.box(26, 26, 64, 54), tint(WHITE, 0.8, 0.12));
-    canvas.save();
-    canvas.clip(Path.box(28.5, 28.5, 61.5, 51.5));
-    draw(Path.box(26, 26, 64, 54), tint(SKY, 0.6, 0.25));
-    draw(Path.circle(54, 35, 3.4), tint(AMBER, 0.7));
-    draw(Path.circle(36, 58, 13), tint(GREEN, 0.55));
-    draw(Path.circle(56, 62, 14), tint(PINE, 0.55));
-    canvas.restore();
-  }
-  if (isClear(script, 214, 312)) {
-    draw(Path.rounded(232, 50, 294, 53.4, 1.5), tint(WOOD, 0.5, 0.45));
-    line(240, 53, 240, 58, tint(WOOD, 0.4), 1.6);
-    line(286, 53, 286, 58, tint(WOOD, 0.4), 1.6);
-    const books: ReadonlyArray<readonly [number, number, Argb]> = [
-      [238, 13, BRICK],
-      [242.6, 15, PINE],
-      [247.2, 11.5, AMBER],
-    ];
-    for (const [left, height, colour] of books)
-      draw(Path.rounded(left, 50 - height, left + 3.8, 50, 0.8), tint(colour, 0.5, 0.45));
-    canvas.save();
-    canvas.translate(254, 50);
-    canvas.rotate(0.32);
-    draw(Path.rounded(0, -12.5, 3.8, 0, 0.8), tint(GREEN, 0.5));
-    canvas.restore();
-    draw(Path.rounded(273, 41, 284, 50, 2), tint(WHITE, 0.85, 0.2));
-    const leaves: ReadonlyArray<readonly [number, number, number]> = [
-      [-3, -3, 4],
-      [3, -4.5, 4.4],
-      [8, -2, 3.6],
-      [11, 5, 3],
-      [12.5, 11, 2.6],
-      [-5, 3, 2.8],
-    ];
-    for (const [dx, dy, r] of leaves) draw(Path.circle(277 + dx, 41 + dy, r), tint(GREEN, 0.7, 0.55));
-  }
+  if (isClear(script, 10, 80)) paintPicture(canvas, tint, draw);
+  if (isClear(script, 214, 312)) paintShelf(canvas, tint, draw, line);
+  paintFloor(tint, draw, line);
+  if (isClear(script, 286, 330, true)) paintPottedPlant(tint, draw);
+}
+
+/** A framed landscape on the wall. */
+function paintPicture(canvas: Canvas, tint: Tint, draw: Draw): void {
+  draw(Path.rounded(23.8, 23.8, 66.2, 56.2, 2), tint(WOOD, 0.5, 0.45));
+  draw(Path.box(26, 26, 64, 54), tint(WHITE, 0.8, 0.12));
+  canvas.save();
+  canvas.clip(Path.box(28.5, 28.5, 61.5, 51.5));
+  draw(Path.box(26, 26, 64, 54), tint(SKY, 0.6, 0.25));
+  draw(Path.circle(54, 35, 3.4), tint(AMBER, 0.7));
+  draw(Path.circle(36, 58, 13), tint(GREEN, 0.55));
+  draw(Path.circle(56, 62, 14), tint(PINE, 0.55));
+  canvas.restore();
+}
+
+/** A wall shelf with books, one leaning, and a small hanging plant. */
+function paintShelf(canvas: Canvas, tint: Tint, draw: Draw, line: Line): void {
+  draw(Path.rounded(232, 50, 294, 53.4, 1.5), tint(WOOD, 0.5, 0.45));
+  line(240, 53, 240, 58, tint(WOOD, 0.4), 1.6);
+  line(286, 53, 286, 58, tint(WOOD, 0.4), 1.6);
+  const books: ReadonlyArray<readonly [number, number, Argb]> = [
+    [238, 13, BRICK],
+    [242.6, 15, PINE],
+    [247.2, 11.5, AMBER],
+  ];
+  for (const [left, height, colour] of books)
+    draw(Path.rounded(left, 50 - height, left + 3.8, 50, 0.8), tint(colour, 0.5, 0.45));
+  canvas.save();
+  canvas.translate(254, 50);
+  canvas.rotate(0.32);
+  draw(Path.rounded(0, -12.5, 3.8, 0, 0.8), tint(GREEN, 0.5));
+  canvas.restore();
+  draw(Path.rounded(273, 41, 284, 50, 2), tint(WHITE, 0.85, 0.2));
+  const leaves: ReadonlyArray<readonly [number, number, number]> = [
+    [-3, -3, 4],
+    [3, -4.5, 4.4],
+    [8, -2, 3.6],
+    [11, 5, 3],
+    [12.5, 11, 2.6],
+    [-5, 3, 2.8],
+  ];
+  for (const [dx, dy, r] of leaves) draw(Path.circle(277 + dx, 41 + dy, r), tint(GREEN, 0.7, 0.55));
+}
+
+/** The skirting board and the wooden floor with its boards. */
+function paintFloor(tint: Tint, draw: Draw, line: Line): void {
   const floor = tint(WOOD, 0.2, 0.16);
   draw(Path.box(0, 142, 320, 160), floor);
   draw(Path.box(0, 136.5, 320, 142), tint(WHITE, 0.7, 0.1));
@@ -206,33 +218,35 @@ function paintIndoors(canvas: Canvas, inputs: BackdropInputs, dark: boolean, tin
     line(x, 143, x - 3, 150, boards, 0.8);
     line(x - 34, 150, x - 40, 160, boards, 0.8);
   }
-  if (isClear(script, 286, 330, true)) {
-    const a = tint(GREEN, 0.75, 0.6);
-    const b = tint(PINE, 0.7, 0.6);
-    const leaves: ReadonlyArray<readonly [number, number, Argb]> = [
-      [-1.9, 30, b],
-      [-1.3, 34, a],
-      [-0.75, 27, b],
-      [-2.4, 24, a],
-      [-1.6, 22, a],
-    ];
-    for (const [angle, length, colour] of leaves) {
-      const cos = Math.cos(angle);
-      const sin = Math.sin(angle);
-      const tx = 304 + length * cos;
-      const ty = 126 + length * sin;
-      const mx = 304 + (length / 2) * cos;
-      const my = 126 + (length / 2) * sin;
-      draw(
-        new Path()
-          .moveTo(304, 126)
-          .quadTo(mx - 4.5 * sin, my + 4.5 * cos, tx, ty)
-          .quadTo(mx + 4.5 * sin, my - 4.5 * cos, 304, 126)
-          .close(),
-        colour,
-      );
-    }
-    draw(Path.polygon(295, 125, 313, 125, 310.5, 142, 297.5, 142), tint(BRICK, 0.6, 0.5));
-    draw(Path.rounded(293.5, 122.5, 314.5, 126.5, 1.5), tint(BRICK, 0.72, 0.6));
+}
+
+/** A plant in a pot in the right-hand corner. */
+function paintPottedPlant(tint: Tint, draw: Draw): void {
+  const a = tint(GREEN, 0.75, 0.6);
+  const b = tint(PINE, 0.7, 0.6);
+  const leaves: ReadonlyArray<readonly [number, number, Argb]> = [
+    [-1.9, 30, b],
+    [-1.3, 34, a],
+    [-0.75, 27, b],
+    [-2.4, 24, a],
+    [-1.6, 22, a],
+  ];
+  for (const [angle, length, colour] of leaves) {
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    const tx = 304 + length * cos;
+    const ty = 126 + length * sin;
+    const mx = 304 + (length / 2) * cos;
+    const my = 126 + (length / 2) * sin;
+    draw(
+      new Path()
+        .moveTo(304, 126)
+        .quadTo(mx - 4.5 * sin, my + 4.5 * cos, tx, ty)
+        .quadTo(mx + 4.5 * sin, my - 4.5 * cos, 304, 126)
+        .close(),
+      colour,
+    );
   }
+  draw(Path.polygon(295, 125, 313, 125, 310.5, 142, 297.5, 142), tint(BRICK, 0.6, 0.5));
+  draw(Path.rounded(293.5, 122.5, 314.5, 126.5, 1.5), tint(BRICK, 0.72, 0.6));
 }

@@ -5,15 +5,18 @@
  * unit is a scene unit at size 1. Only the scene mapping mirrors and narrows the dog.
  */
 import { clamp } from '../../data/clamp';
-import type { DogPose } from '../../data/catalogue/demo-script';
+import { DOG_KEYS, type DogPose } from '../../data/catalogue/demo-script';
 import type { DogLook } from '../../data/records/dog-look';
 import { coatColours } from '../../data/records/look-tables';
 import { Path, type Argb, type Canvas, type Point } from '../paint/canvas';
 import { blend, colourOf, BLACK, WHITE } from '../paint/colour';
-import { paintDogHead } from './demo-dog-head';
+import { isBlinking, paintDogHead } from './demo-dog-head';
 import {
+  boxAround,
   facing,
   fillOf,
+  objectId,
+  stillPart,
   isVeryDark,
   type FigureMoment,
   limb,
@@ -119,6 +122,13 @@ export function dogToScene(pose: DogPose, p: Point): Point {
   return pt(pose.x + (a + (p.x - a) * pose.size) * facing(pose.face), 142 - pose.lift + p.y * pose.size);
 }
 
+/**
+ * How far a dog's drawing reaches past its hip, shoulder and feet (paws, fluffy legs, a paw
+ * lifted to the shoulder) and past its head joint (ears, nose, long ears, the collar).
+ */
+const LEG_MARGIN = 26;
+const HEAD_MARGIN = 34;
+
 const COLLAR = 0xff1f6b45;
 const COLLAR_STRIPE = 0xff2e8a5c;
 const TAG = 0xfff2a33a;
@@ -172,6 +182,8 @@ interface DogFrame {
   readonly mid: Point;
   readonly chest: number;
   readonly phase: number;
+  /** How far the legs swing in the gait. */
+  readonly amp: number;
   readonly scene: (p: Point) => Point;
   /** A point `ka` along the hip-to-shoulder axis and `kn` across it from `base`. */
   readonly along: (base: Point, ka: number, kn: number) => Point;
@@ -218,6 +230,7 @@ function dogFrame(
     mid: toward(hip, shoulder, 0.5),
     chest: 15.5 - 4.5 * clamp(pose.down, 0, 1) - 4 * clamp(pose.side, 0, 1) - 1.5 * clamp(pose.sit, 0, 1),
     phase: pose.x * 0.22,
+    amp,
     scene: (p: Point) => dogToScene(pose, p),
     along: (base: Point, ka: number, kn: number) => plus(base, plus(times(a, ka), times(n, kn))),
     step: (foot: Point, ph: number) =>
@@ -226,22 +239,72 @@ function dogFrame(
   };
 }
 
+/**
+ * The far legs, tail, body and near parts, far to near. Only the tail and the body move with
+ * the clock (wagging, breathing): the legs and the near parts come from pictures while the
+ * dog holds its pose.
+ */
 function paintDogBody(d: DogFrame): void {
-  const { canvas, m, shape, pose, c, look } = d;
-  const { hip, shoulder } = shape;
-  // Far legs first, a little darker and thinner.
+  const key = dogKey(d);
+  stillPart(d.canvas, `dog-far:${key}`, legsBox(d), (c) => paintFarLegs(onCanvas(d, c)));
+  paintTail(d);
+  paintTrunk(d);
+  const blinking = isBlinking(d.m.time, d.m.actor, d.pose.eye);
+  stillPart(d.canvas, `dog-near:${key}:${blinking}:${d.m.dark}`, nearBox(d), (c) => paintNearParts(onCanvas(d, c)));
+}
+
+/** The same dog drawn on another canvas, such as a picture of a part. */
+const onCanvas = (d: DogFrame, canvas: Canvas): DogFrame => ({
+  ...d,
+  canvas,
+  draw: (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity)),
+});
+
+/** Everything the legs, head and collar of a dog depend on, besides the blink and the theme. */
+function dogKey(d: DogFrame): string {
+  const p = d.pose;
+  let key = `${d.c}:${objectId(d.look)}:${d.amp}`;
+  for (const k of DOG_KEYS) key += `,${p[k]}`;
+  return key;
+}
+
+/** A box around the legs of a dog, paws and all. */
+const legsBox = (d: DogFrame) =>
+  boxAround(
+    [d.shape.hip, d.shape.shoulder, d.shape.frontFoot, d.shape.backFoot].map((p) => d.scene(p)),
+    LEG_MARGIN,
+  );
+
+/** A box around the near legs, the neck and the head with its ears. */
+function nearBox(d: DogFrame) {
+  const legs = legsBox(d);
+  const head = boxAround([d.scene(d.shape.head)], HEAD_MARGIN);
+  return {
+    l: Math.min(legs.l, head.l),
+    t: Math.min(legs.t, head.t),
+    r: Math.max(legs.r, head.r),
+    b: Math.max(legs.b, head.b),
+  };
+}
+
+/** The far legs, a little darker and thinner. */
+function paintFarLegs(d: DogFrame): void {
+  const { shape } = d;
   paintLeg(
     d,
-    plus(shoulder, pt(-1, 5)),
+    plus(shape.shoulder, pt(-1, 5)),
     plus(d.step(shape.frontFoot, d.phase + Math.PI), pt(-4.5, 0)),
     d.far,
     false,
     0.92,
   );
-  paintLeg(d, plus(hip, pt(-3, 4)), plus(d.step(shape.backFoot, d.phase), pt(-4.5, 0)), d.far, true, 0.92);
-  paintTail(d);
-  paintTrunk(d);
-  // Near legs, the front paw lifted toward the shoulder by `paw`.
+  paintLeg(d, plus(shape.hip, pt(-3, 4)), plus(d.step(shape.backFoot, d.phase), pt(-4.5, 0)), d.far, true, 0.92);
+}
+
+/** The near legs, the front paw lifted toward the shoulder by `paw`; thigh, neck, collar and head. */
+function paintNearParts(d: DogFrame): void {
+  const { canvas, m, shape, pose, c, look } = d;
+  const { hip, shoulder } = shape;
   const frontFoot = toward(d.step(shape.frontFoot, d.phase), plus(shoulder, pt(20, -2)), clamp(pose.paw, 0, 1));
   paintLeg(d, plus(shoulder, pt(2, 5)), frontFoot, c, false, 1, d.tan);
   paintLeg(d, plus(hip, pt(0, 4)), d.step(shape.backFoot, d.phase + Math.PI), c, true, 1, d.tan);

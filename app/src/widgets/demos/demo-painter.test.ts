@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { scriptFromJson, type DemoScript } from '../../data/catalogue/demo-script';
 import { DogLook } from '../../data/records/dog-look';
-import { RecordingCanvas } from '../paint/recording-canvas';
+import type { Canvas } from '../paint/canvas';
+import { RecordingCanvas, replay, type Command } from '../paint/recording-canvas';
 import { drawsOf, numbersOf, placed } from '../paint/recording-queries';
 import FIXTURES from './demo-fixtures.json';
 import { DemoPainter, type DemoPainterFields } from './demo-painter';
@@ -74,5 +75,54 @@ describe('the sample scripts', () => {
     };
     expect(layers(1)).toContain(0.62);
     expect(layers(two.total - 0.01)).not.toContain(0.62);
+  });
+});
+
+/**
+ * A recording that keeps what each `still` draws by its key and replays it from then on, as a
+ * browser canvas keeps a picture: a part drawn on the wrong canvas, or a key that leaves out
+ * something the part's look depends on, makes it differ from drawing every frame afresh.
+ */
+class KeepingCanvas extends RecordingCanvas {
+  readonly kept = new Map<string, Command[]>();
+
+  override still(key: string, _width: number, _height: number, paint: (canvas: Canvas) => void): void {
+    let picture = this.kept.get(key);
+    if (!picture) {
+      const recording = new RecordingCanvas();
+      paint(recording);
+      picture = recording.commands;
+      this.kept.set(key, picture);
+    }
+    replay(picture, this);
+  }
+}
+
+/** The drawing steps with their transforms, rounded past floating-point noise. */
+const stepsOf = (canvas: RecordingCanvas) =>
+  drawsOf(canvas.commands).map((d) =>
+    JSON.stringify([d.path.segments, d.paint, d.matrix], (_k, v: unknown) =>
+      typeof v === 'number' ? Math.round(v * 1e6) / 1e6 : v,
+    ),
+  );
+
+describe('the demo painter through kept pictures', () => {
+  it.each(Object.keys(FIXTURES))('draws every moment of "%s" as it draws it afresh', (name) => {
+    const script = scriptFromJson((FIXTURES as Record<string, unknown>)[name]) as DemoScript;
+    const looks = [undefined, DogLook.DEFAULT.copyWith({ ears: 'long', fur: 'fluffy', markings: 'tan' })];
+    const keeping = new KeepingCanvas();
+    for (const [i, look] of looks.entries())
+      for (let k = 0; k < 60; k++) {
+        // Frames a sixtieth of a second apart catch blinks; a repeat in the other theme catches the rim.
+        const fields = { ...base, script, look, time: (k / 60) * 3 + i, dark: k % 2 === 1, dogSize: 0.85 };
+        const afresh = new RecordingCanvas();
+        new DemoPainter(fields).paint(afresh, { width: 388, height: 194 });
+        const kept = new RecordingCanvas();
+        const before = keeping.commands.length;
+        new DemoPainter(fields).paint(keeping, { width: 388, height: 194 });
+        kept.commands.push(...keeping.commands.slice(before));
+        expect(stepsOf(kept)).toEqual(stepsOf(afresh));
+      }
+    expect(keeping.kept.size).toBeGreaterThan(0);
   });
 });

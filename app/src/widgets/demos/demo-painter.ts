@@ -428,8 +428,13 @@ export class DemoPainter implements Painter {
     canvas.save();
     canvas.scale(size.width / 320, size.height / 160);
     // The backdrop is the same all through a script's playback: one picture of it serves.
-    canvas.still(`demo-backdrop:${scriptId(f.script)}:${f.place}:${f.surface}:${f.dark}`, 320, 160, (c) =>
-      paintBackdrop(c, f),
+    // It covers the whole scene in opaque colour, so the canvas need not be cleared first.
+    canvas.still(
+      `demo-backdrop:${scriptId(f.script)}:${f.place}:${f.surface}:${f.dark}`,
+      320,
+      160,
+      (c) => paintBackdrop(c, f),
+      'backdrop',
     );
     const m = momentOf(f);
     paintShadows(canvas, m);

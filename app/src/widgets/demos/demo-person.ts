@@ -18,6 +18,8 @@ import {
   plus,
   pt,
   smooth,
+  stillPart,
+  boxAround,
   strokeOf,
   times,
   toward,
@@ -115,7 +117,8 @@ export const isPersonBlinking = (time: number, actor: number): boolean =>
 
 /**
  * One person; part 1 draws only the back leg, shoe, arm and hand, part 2 everything else and
- * part 0 both, so a dog under a table can lie between the two.
+ * part 0 both, so a dog under a table can lie between the two. A person standing still is
+ * drawn from a picture.
  */
 export function paintPerson(
   canvas: Canvas,
@@ -129,77 +132,137 @@ export function paintPerson(
   const pose = shape.pose;
   const layered = pose.show < 0.99;
   if (layered) canvas.saveLayer(clamp(pose.show, 0, 1));
-  paintPersonBody(canvas, m, shape, handPoint, looks, bounce, part);
+  const body = new PersonBody(m, shape, handPoint, looks, bounce);
+  const blinking = isPersonBlinking(m.time, m.actor);
+  const key =
+    `person:${looks.shirt}:${looks.skin}:${looks.hair}:${looks.isTrainer}:${part}:${blinking}:${body.swingAmount}:` +
+    `${handPoint.x},${handPoint.y}:${shape.scale},${pose.x},${pose.crouch},${pose.seat},${pose.stance},${pose.lean}`;
+  stillPart(canvas, key, body.box(), (c) => paintPersonBody(c, body, blinking, part));
   if (layered) canvas.restore();
 }
 
-function paintPersonBody(
-  canvas: Canvas,
-  m: FigureMoment,
-  sh: PersonShape,
-  handPoint: Point,
-  looks: PersonLooks,
-  bounce: number,
-  part: 0 | 1 | 2,
-): void {
-  const pose = sh.pose;
-  const dir = sh.dir;
-  const { shirt, skin, hair } = looks;
-  const trousers = looks.isTrainer ? 0xff3d5f52 : 0xff3a4a63;
-  const shirtShade = blend(shirt, BLACK, 0.22);
-  const shirtLight = blend(shirt, WHITE, 0.14);
-  const backTrousers = blend(trousers, BLACK, 0.28);
-  const warm = blend(skin, 0xffb04a27, 0.25);
-  const draw = (path: Path, colour: Argb, opacity = 1) => canvas.draw(path, fillOf(colour, opacity));
-  const line = (a: Point, b: Point, colour: Argb, width: number, opacity = 1) =>
-    canvas.draw(Path.segment(a.x, a.y, b.x, b.y), strokeOf(colour, width, opacity));
+/** One person at one moment: the tones of their clothes and skin and where the feet and knees are in their step. */
+class PersonBody {
+  readonly dir: 1 | -1;
+  readonly trousers: Argb;
+  readonly shirtShade: Argb;
+  readonly shirtLight: Argb;
+  readonly backTrousers: Argb;
+  readonly warm: Argb;
+  readonly swingAmount: number;
+  /** The stance's offset of the back and the front foot. */
+  readonly bo: Point;
+  readonly fo: Point;
+  /** Front and back foot and knee. */
+  readonly ff: Point;
+  readonly bf: Point;
+  readonly fk: Point;
+  readonly bk: Point;
 
-  const st = clamp(pose.stance, 0, 1);
-  const bo = pt(-(20 * st + 6) * dir, 0);
-  const fo = pt(10 * st * dir, 0);
-  const swingAmount = bounce * clamp(1 - pose.crouch - pose.seat, 0, 1);
-  const swing = (ph: number) => pt(9 * swingAmount * Math.sin(ph), -4 * swingAmount * Math.max(Math.cos(ph), 0));
-  const phase = pose.x * 0.3;
-  const ff = plus(plus(sh.foot, fo), swing(phase));
-  const bf = plus(plus(sh.foot, bo), swing(phase + Math.PI));
-  const fk = plus(plus(sh.knee, times(fo, 0.5)), times(swing(phase), 0.5));
-  const bk = plus(plus(sh.knee, times(bo, 1 - 0.45 * st)), times(swing(phase + Math.PI), 0.5));
-
-  const shoe = (at: Point, back: boolean) => {
-    draw(
-      new Path()
-        .moveTo(at.x - 4.2 * dir, at.y - 6.5)
-        .lineTo(at.x + 3.4 * dir, at.y - 6.5)
-        .quadTo(at.x + 11.5 * dir, at.y - 5, at.x + 11.5 * dir, at.y - 1)
-        .lineTo(at.x - 4.6 * dir, at.y - 1)
-        .close(),
-      back ? blend(SHOE, BLACK, 0.2) : SHOE,
-    );
-    line(pt(at.x - 4.4 * dir, at.y - 1.3), pt(at.x + 11.2 * dir, at.y - 1.3), back ? 0xffb9c4bc : 0xffe6ede8, 1.6);
-  };
-
-  if (part !== 2) {
-    limb(
-      canvas,
-      [plus(sh.hip, times(bo, 0.5 - 0.3 * st)), bk, plus(bf, pt(0, -4))],
-      [11.5, 9.4, 7.0],
-      fillOf(backTrousers),
-    );
-    shoe(bf, true);
-    const bs = plus(sh.shoulder, pt(-2 * dir, 3));
-    limb(
-      canvas,
-      [bs, plus(toward(bs, sh.restHand, 0.5), pt(-2.5 * dir, 0)), plus(sh.restHand, pt(0, -3))],
-      [8.5, 7.2, 5.8],
-      fillOf(shirtShade),
-    );
-    draw(Path.circle(sh.restHand.x, sh.restHand.y + 0.5, 3.7), warm);
-    if (part === 1) return;
+  constructor(
+    readonly m: FigureMoment,
+    readonly sh: PersonShape,
+    readonly handPoint: Point,
+    readonly looks: PersonLooks,
+    bounce: number,
+  ) {
+    const pose = sh.pose;
+    const dir = sh.dir;
+    this.dir = dir;
+    this.trousers = looks.isTrainer ? 0xff3d5f52 : 0xff3a4a63;
+    this.shirtShade = blend(looks.shirt, BLACK, 0.22);
+    this.shirtLight = blend(looks.shirt, WHITE, 0.14);
+    this.backTrousers = blend(this.trousers, BLACK, 0.28);
+    this.warm = blend(looks.skin, 0xffb04a27, 0.25);
+    const st = clamp(pose.stance, 0, 1);
+    this.bo = pt(-(20 * st + 6) * dir, 0);
+    this.fo = pt(10 * st * dir, 0);
+    const swingAmount = bounce * clamp(1 - pose.crouch - pose.seat, 0, 1);
+    this.swingAmount = swingAmount;
+    const swing = (ph: number) => pt(9 * swingAmount * Math.sin(ph), -4 * swingAmount * Math.max(Math.cos(ph), 0));
+    const phase = pose.x * 0.3;
+    this.ff = plus(plus(sh.foot, this.fo), swing(phase));
+    this.bf = plus(plus(sh.foot, this.bo), swing(phase + Math.PI));
+    this.fk = plus(plus(sh.knee, times(this.fo, 0.5)), times(swing(phase), 0.5));
+    this.bk = plus(plus(sh.knee, times(this.bo, 1 - 0.45 * st)), times(swing(phase + Math.PI), 0.5));
   }
 
-  limb(canvas, [sh.hip, fk, plus(ff, pt(0, -4))], [12.5, 10, 7.4], fillOf(trousers));
-  shoe(ff, false);
+  /** A box that holds everything the person draws: hair and shoes reach up to 18 past their joints. */
+  box() {
+    const sh = this.sh;
+    return boxAround(
+      [sh.hip, sh.shoulder, sh.headC, sh.restHand, this.handPoint, this.ff, this.bf, this.fk, this.bk],
+      20,
+    );
+  }
 
+  fill(canvas: Canvas, path: Path, colour: Argb, opacity = 1): void {
+    canvas.draw(path, fillOf(colour, opacity));
+  }
+
+  line(canvas: Canvas, a: Point, b: Point, colour: Argb, width: number, opacity = 1): void {
+    canvas.draw(Path.segment(a.x, a.y, b.x, b.y), strokeOf(colour, width, opacity));
+  }
+}
+
+function paintPersonBody(canvas: Canvas, p: PersonBody, blinking: boolean, part: 0 | 1 | 2): void {
+  if (part !== 2) {
+    paintBackLegAndArm(canvas, p);
+    if (part === 1) return;
+  }
+  const sh = p.sh;
+  limb(canvas, [sh.hip, p.fk, plus(p.ff, pt(0, -4))], [12.5, 10, 7.4], fillOf(p.trousers));
+  paintShoe(canvas, p, p.ff, false);
+  paintTorso(canvas, p);
+  paintPersonHead(canvas, p, blinking);
+  paintFrontArm(canvas, p);
+}
+
+function paintShoe(canvas: Canvas, p: PersonBody, at: Point, back: boolean): void {
+  const dir = p.dir;
+  p.fill(
+    canvas,
+    new Path()
+      .moveTo(at.x - 4.2 * dir, at.y - 6.5)
+      .lineTo(at.x + 3.4 * dir, at.y - 6.5)
+      .quadTo(at.x + 11.5 * dir, at.y - 5, at.x + 11.5 * dir, at.y - 1)
+      .lineTo(at.x - 4.6 * dir, at.y - 1)
+      .close(),
+    back ? blend(SHOE, BLACK, 0.2) : SHOE,
+  );
+  p.line(
+    canvas,
+    pt(at.x - 4.4 * dir, at.y - 1.3),
+    pt(at.x + 11.2 * dir, at.y - 1.3),
+    back ? 0xffb9c4bc : 0xffe6ede8,
+    1.6,
+  );
+}
+
+/** The back leg with its shoe and the resting back arm with its hand. */
+function paintBackLegAndArm(canvas: Canvas, p: PersonBody): void {
+  const { sh, dir } = p;
+  const st = clamp(sh.pose.stance, 0, 1);
+  limb(
+    canvas,
+    [plus(sh.hip, times(p.bo, 0.5 - 0.3 * st)), p.bk, plus(p.bf, pt(0, -4))],
+    [11.5, 9.4, 7.0],
+    fillOf(p.backTrousers),
+  );
+  paintShoe(canvas, p, p.bf, true);
+  const bs = plus(sh.shoulder, pt(-2 * dir, 3));
+  limb(
+    canvas,
+    [bs, plus(toward(bs, sh.restHand, 0.5), pt(-2.5 * dir, 0)), plus(sh.restHand, pt(0, -3))],
+    [8.5, 7.2, 5.8],
+    fillOf(p.shirtShade),
+  );
+  p.fill(canvas, Path.circle(sh.restHand.x, sh.restHand.y + 0.5, 3.7), p.warm);
+}
+
+/** The shirt with its shading, the trainer's treat pouch, the neck and the collar line. */
+function paintTorso(canvas: Canvas, p: PersonBody): void {
+  const { sh, dir } = p;
   const span = distance(sh.hip, sh.shoulder) || 1;
   const u = pt((sh.shoulder.x - sh.hip.x) / span, (sh.shoulder.y - sh.hip.y) / span);
   const w = pt(-u.y, u.x);
@@ -212,40 +275,46 @@ function paintPersonBody(
     at(sh.shoulder, 6, 4.5),
     at(sh.shoulder, 10.5, -3),
   ]);
-  draw(torso, shirt);
+  p.fill(canvas, torso, p.looks.shirt);
   canvas.save();
   canvas.clip(torso);
   const b = -u.y * dir >= 0 ? times(w, -1) : w;
-  line(plus(sh.hip, times(b, 10)), plus(sh.shoulder, times(b, 11)), shirtShade, 7, 0.55);
-  line(
+  p.line(canvas, plus(sh.hip, times(b, 10)), plus(sh.shoulder, times(b, 11)), p.shirtShade, 7, 0.55);
+  p.line(
+    canvas,
     plus(plus(sh.hip, times(b, -9.5)), times(u, 6)),
     plus(plus(sh.shoulder, times(b, -10)), times(u, -8)),
-    shirtLight,
+    p.shirtLight,
     3,
     0.5,
   );
-  line(at(sh.hip, 11, 3.5), at(sh.hip, -11, 3.5), shirtShade, 2.2);
+  p.line(canvas, at(sh.hip, 11, 3.5), at(sh.hip, -11, 3.5), p.shirtShade, 2.2);
   canvas.restore();
 
-  if (looks.isTrainer) {
+  if (p.looks.isTrainer) {
     const pc = plus(plus(sh.hip, times(u, 3)), pt(-6.5 * dir, 2));
-    draw(Path.rounded(pc.x - 5.25, pc.y - 4.75, pc.x + 5.25, pc.y + 4.75, 3), 0xfff2a33a);
-    draw(Path.rounded(pc.x - 5.75, pc.y - 2.6 - 2.2, pc.x + 5.75, pc.y - 2.6 + 2.2, 2.2), 0xffd98a1f);
-    draw(Path.circle(pc.x, pc.y - 1.2, 0.9), WHITE, 0.8);
+    p.fill(canvas, Path.rounded(pc.x - 5.25, pc.y - 4.75, pc.x + 5.25, pc.y + 4.75, 3), 0xfff2a33a);
+    p.fill(canvas, Path.rounded(pc.x - 5.75, pc.y - 2.6 - 2.2, pc.x + 5.75, pc.y - 2.6 + 2.2, 2.2), 0xffd98a1f);
+    p.fill(canvas, Path.circle(pc.x, pc.y - 1.2, 0.9), WHITE, 0.8);
   }
 
-  line(plus(sh.shoulder, times(u, 2)), plus(sh.headC, pt(0, 6)), warm, 6.5);
-  line(at(sh.shoulder, -4.5, 4.2), at(sh.shoulder, 4.5, 4.2), shirtShade, 2.6);
+  p.line(canvas, plus(sh.shoulder, times(u, 2)), plus(sh.headC, pt(0, 6)), p.warm, 6.5);
+  p.line(canvas, at(sh.shoulder, -4.5, 4.2), at(sh.shoulder, 4.5, 4.2), p.shirtShade, 2.6);
+}
 
-  // The head, about its centre, turned only by the facing's sign.
+/** The head, about its centre, turned only by the facing's sign. */
+function paintPersonHead(canvas: Canvas, p: PersonBody, blinking: boolean): void {
+  const { sh, looks } = p;
+  const { skin, hair } = looks;
   canvas.save();
   canvas.translate(sh.headC.x, sh.headC.y);
-  canvas.scale(dir, 1);
-  draw(Path.circle(0, 0, 10.6), skin);
-  draw(Path.circle(10.4, 1.2, 1.9), skin);
-  draw(Path.circle(5.2, 4.0, 2.6), 0xffe5737f, 0.28);
+  canvas.scale(p.dir, 1);
+  p.fill(canvas, Path.circle(0, 0, 10.6), skin);
+  p.fill(canvas, Path.circle(10.4, 1.2, 1.9), skin);
+  p.fill(canvas, Path.circle(5.2, 4.0, 2.6), 0xffe5737f, 0.28);
   if (looks.isTrainer) {
-    draw(
+    p.fill(
+      canvas,
       new Path()
         .moveTo(-10.8, 3)
         .quadTo(-12.6, -11.5, 0, -11.8)
@@ -255,7 +324,7 @@ function paintPersonBody(
         .close(),
       hair,
     );
-    draw(Path.circle(-12.6, -3.4, 4.6), hair);
+    p.fill(canvas, Path.circle(-12.6, -3.4, 4.6), hair);
     const shineStart = 2.2;
     canvas.draw(
       new Path()
@@ -264,7 +333,8 @@ function paintPersonBody(
       strokeOf(blend(hair, WHITE, 0.22), 0.9),
     );
   } else {
-    draw(
+    p.fill(
+      canvas,
       new Path()
         .moveTo(-10.8, 1)
         .quadTo(-13, -12.4, 0.5, -12.4)
@@ -275,12 +345,12 @@ function paintPersonBody(
       hair,
     );
   }
-  draw(Path.circle(-2.6, 1.6, 2.4), warm);
-  line(pt(3.4, -4.6), pt(7.2, -5.0), hair, 1.1);
-  if (isPersonBlinking(m.time, m.actor)) line(pt(3.8, -1), pt(6.8, -1), INK, 1.1);
+  p.fill(canvas, Path.circle(-2.6, 1.6, 2.4), p.warm);
+  p.line(canvas, pt(3.4, -4.6), pt(7.2, -5.0), hair, 1.1);
+  if (blinking) p.line(canvas, pt(3.8, -1), pt(6.8, -1), INK, 1.1);
   else {
-    draw(Path.oval(5.4 - 1.4, -1.2 - 1.7, 5.4 + 1.4, -1.2 + 1.7), INK);
-    draw(Path.circle(5.9, -1.9, 0.6), WHITE);
+    p.fill(canvas, Path.oval(5.4 - 1.4, -1.2 - 1.7, 5.4 + 1.4, -1.2 + 1.7), INK);
+    p.fill(canvas, Path.circle(5.9, -1.9, 0.6), WHITE);
   }
   // The smile: part of the ellipse in a 5.6 × 4.2 box about (6, 3.6).
   canvas.save();
@@ -292,15 +362,19 @@ function paintPersonBody(
   );
   canvas.restore();
   canvas.restore();
+}
 
-  // The front arm, two 29-unit segments reaching for the hand.
-  const v = minus(handPoint, sh.shoulder);
+/** The front arm, two 29-unit segments reaching for the hand. */
+function paintFrontArm(canvas: Canvas, p: PersonBody): void {
+  const { sh, looks } = p;
+  const skin = looks.skin;
+  const v = minus(p.handPoint, sh.shoulder);
   const d = Math.hypot(v.x, v.y);
   const reach = Math.min(d, REACH);
   const y = d === 0 ? pt(0, 1) : times(v, 1 / d);
   const half = reach / 2;
   const bend = Math.sqrt(Math.max(0, 841 - half * half));
-  const sigma = dir > 0 ? 1 : -1;
+  const sigma = p.dir > 0 ? 1 : -1;
   const elbow =
     y.y > 0.9
       ? plus(sh.shoulder, times(y, half))
@@ -308,14 +382,14 @@ function paintPersonBody(
   const wrist = plus(sh.shoulder, times(y, reach));
   const fore = distance(elbow, wrist);
   const cuff = fore < 0.01 ? wrist : minus(wrist, times(minus(wrist, elbow), 6.5 / fore));
-  limb(canvas, [sh.shoulder, elbow, cuff], [9.5, 7.6, 6.2], fillOf(shirt));
-  line(sh.shoulder, elbow, shirtLight, 2, 0.35);
-  draw(Path.circle(cuff.x, cuff.y, 3.3), shirtShade);
-  line(cuff, wrist, skin, 5.2);
-  draw(Path.circle(wrist.x, wrist.y, 4.5), skin);
+  limb(canvas, [sh.shoulder, elbow, cuff], [9.5, 7.6, 6.2], fillOf(looks.shirt));
+  p.line(canvas, sh.shoulder, elbow, p.shirtLight, 2, 0.35);
+  p.fill(canvas, Path.circle(cuff.x, cuff.y, 3.3), p.shirtShade);
+  p.line(canvas, cuff, wrist, skin, 5.2);
+  p.fill(canvas, Path.circle(wrist.x, wrist.y, 4.5), skin);
   const f = minus(wrist, elbow);
   const fl = Math.hypot(f.x, f.y);
   const thumbDir = fl < 0.01 ? pt(0, -1) : times(pt(f.y, -f.x), sigma / fl);
   const thumb = plus(wrist, times(thumbDir, 3.4));
-  draw(Path.circle(thumb.x, thumb.y, 2.0), skin);
+  p.fill(canvas, Path.circle(thumb.x, thumb.y, 2.0), skin);
 }

@@ -109,3 +109,55 @@ export function quadPoint(p0: Point, p1: Point, p2: Point, t: number): Point {
   const u = 1 - t;
   return pt(u * u * p0.x + 2 * u * t * p1.x + t * t * p2.x, u * u * p0.y + 2 * u * t * p1.y + t * t * p2.y);
 }
+
+/**
+ * Draws what `paint` draws inside the box from (l, t) to (r, b) through a picture kept under
+ * `key`: a part of a figure that stands still looks the same frame after frame, and one
+ * picture of it is much cheaper than its shapes. The key must name everything the part's
+ * look depends on; what falls outside the box is cut off.
+ */
+export function stillPart(
+  canvas: Canvas,
+  key: string,
+  box: { readonly l: number; readonly t: number; readonly r: number; readonly b: number },
+  paint: (canvas: Canvas) => void,
+): void {
+  canvas.save();
+  canvas.translate(box.l, box.t);
+  canvas.still(key, box.r - box.l, box.b - box.t, (c) => {
+    c.translate(-box.l, -box.t);
+    paint(c);
+  });
+  canvas.restore();
+}
+
+/** The box around the points, widened by `margin` on every side. */
+export function boxAround(
+  points: readonly Point[],
+  margin: number,
+): { readonly l: number; readonly t: number; readonly r: number; readonly b: number } {
+  let l = Infinity;
+  let t = Infinity;
+  let r = -Infinity;
+  let b = -Infinity;
+  for (const p of points) {
+    l = Math.min(l, p.x);
+    t = Math.min(t, p.y);
+    r = Math.max(r, p.x);
+    b = Math.max(b, p.y);
+  }
+  return { l: l - margin, t: t - margin, r: r + margin, b: b + margin };
+}
+
+const objectIds = new WeakMap<object, number>();
+let nextObjectId = 1;
+
+/** A name for an object, so pictures made for it are told apart from other objects'. */
+export function objectId(o: object): number {
+  let id = objectIds.get(o);
+  if (id === undefined) {
+    id = nextObjectId++;
+    objectIds.set(o, id);
+  }
+  return id;
+}

@@ -7,7 +7,7 @@
  */
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { breedsOf, dogAvatar } from '../../data/catalogue/breeds';
 import type { DemoScript } from '../../data/catalogue/demo-script';
 import { captionAt } from '../../data/catalogue/demo-timeline';
@@ -29,7 +29,7 @@ import { colourOf } from '../paint/colour';
 import { usePixelRatio } from '../portraits/use-pixel-ratio';
 import type { DemoPlace } from './demo-backdrop';
 import { DEFAULT_DEMO_LOOK, DemoPainter } from './demo-painter';
-import { jumpValue, loopMs, momentAt, sameDemo, startValue, demoDogSize } from './demo-playback';
+import { jumpValue, loopMs, momentAt, sameDemo, startValue, demoDogSize, type DemoMoment } from './demo-playback';
 import { DEMO_TEXTS } from './demo-texts';
 import { LoopClock, windowFrames, type FrameScheduler } from './loop-clock';
 
@@ -70,81 +70,15 @@ const prefersReducedMotion = (): boolean =>
 export function TrainingDemo(props: TrainingDemoProps) {
   const { script, stage, stages } = props;
   const t = useTexts(DEMO_TEXTS);
-  const theme = useTolvik();
   const [boxRef, width] = useElementWidth();
-  const ratio = usePixelRatio();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [clock] = useState(
     () => new LoopClock(loopMs(script), props.clock ?? clockNow(), props.frames ?? windowFrames),
   );
   const shown = useStillShown();
   const shownScript = useRef(script);
-  const [moment, setMoment] = useState(() => momentAt(script, 0));
-  const [running, setRunning] = useState(false);
-
-  // What the next paint reads: the latest props and theme, without re-rendering per frame.
-  const latest = useRef({ props, theme, width, ratio });
-  latest.current = { props, theme, width, ratio };
-
-  const paint = () => {
-    const { props: p, theme: th, width: w, ratio: r } = latest.current;
-    const canvas = canvasRef.current;
-    // Not laid out yet: nothing to paint into.
-    if (!canvas || w <= 0) return;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    const h = w / 2;
-    const pixelsW = Math.max(1, Math.round(w * r));
-    const pixelsH = Math.max(1, Math.round(h * r));
-    if (canvas.width !== pixelsW || canvas.height !== pixelsH) {
-      canvas.width = pixelsW;
-      canvas.height = pixelsH;
-    }
-    ctx.setTransform(r, 0, 0, r, 0, 0);
-    ctx.clearRect(0, 0, w, h);
-    const s = shownScript.current;
-    new DemoPainter({
-      dogSize: p.dogSize,
-      script: s,
-      time: clock.value * s.total,
-      coat: colourOf(coatColours, (p.look ?? DEFAULT_DEMO_LOOK).coat, 'Black'),
-      surface: argbOf(th.colors.cardHigh),
-      soft: argbOf(th.colors.primarySoft),
-      ink: argbOf(th.colors.ink),
-      look: p.look,
-      place: p.place,
-      dark: th.brightness === 'dark',
-    }).paint(new Canvas2d(ctx), { width: w, height: h });
-  };
-
-  const play = async () => {
-    for (let loop = 0; loop < LOOPS; loop++) {
-      if (!shown()) return;
-      const arrived = await clock.forward(loop === 0 ? clock.value : 0);
-      if (!arrived) return;
-    }
-    if (shown()) clock.set(0);
-  };
-
-  useEffect(() => {
-    const off = clock.listen(() => {
-      paint();
-      setMoment((m) => {
-        const next = momentAt(shownScript.current, clock.value);
-        return next.beat === m.beat && next.part === m.part ? m : next;
-      });
-      setRunning(clock.isRunning);
-    });
-    // The start part and autoplay are chosen once, on the first showing.
-    clock.set(startValue(script, stage, stages));
-    if (!prefersReducedMotion()) void play();
-    return () => {
-      off();
-      clock.dispose();
-    };
-    // Only the first showing starts the demo; a new script is taken in below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing starts the demo (above)
-  }, []);
+  const paint = useScenePainter(canvasRef, props, width, clock, shownScript);
+  const { moment, running, toggle } = usePlayback(clock, shownScript, { script, stage, stages }, paint, shown);
 
   useLayoutEffect(() => {
     if (shownScript.current === script) return;
@@ -172,14 +106,7 @@ export function TrainingDemo(props: TrainingDemoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `paint` reads its inputs through a ref; one font load repaints
   }, []);
 
-  const toggle = () => {
-    if (clock.isRunning) clock.stop();
-    else void play();
-  };
-  const jump = (beat: number) => clock.set(jumpValue(shownScript.current, beat));
-
   const caption = captionAt(shownScript.current, moment.beat);
-  const canPlay = loopMs(shownScript.current) > 0;
   return (
     <div data-testid="training-demo">
       <div
@@ -191,61 +118,191 @@ export function TrainingDemo(props: TrainingDemoProps) {
       >
         <canvas ref={canvasRef} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8 }}>
-        <Tooltip title={running ? t.pause : t.play}>
-          <span>
-            <IconButton
-              onClick={toggle}
-              disabled={!canPlay}
-              aria-label={running ? t.pause : t.play}
-              data-testid="demo-play"
-            >
-              {running ? <Icon name="pause" color={C.primary} /> : <Icon name="play_arrow" color={C.primary} />}
-            </IconButton>
-          </span>
-        </Tooltip>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <div
-            data-testid="demo-caption"
-            style={textCss('titleSmall', {
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            })}
+      <DemoControls
+        script={shownScript.current}
+        moment={moment}
+        caption={caption}
+        running={running}
+        onToggle={toggle}
+        onJump={(beat) => clock.set(jumpValue(shownScript.current, beat))}
+      />
+    </div>
+  );
+}
+
+/**
+ * The painting of the scene at the clock's time into the canvas, sized to the box's width at
+ * the device's pixel ratio. What it reads is kept in a ref, so a paint per animation frame
+ * needs no render.
+ */
+function useScenePainter(
+  canvasRef: RefObject<HTMLCanvasElement | null>,
+  props: TrainingDemoProps,
+  width: number,
+  clock: LoopClock,
+  shownScript: RefObject<DemoScript>,
+): () => void {
+  const theme = useTolvik();
+  const ratio = usePixelRatio();
+  const latest = useRef({ props, theme, width, ratio });
+  latest.current = { props, theme, width, ratio };
+  return () => {
+    const { props: p, theme: th, width: w, ratio: r } = latest.current;
+    const canvas = canvasRef.current;
+    // Not laid out yet: nothing to paint into.
+    if (!canvas || w <= 0) return;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    const h = w / 2;
+    const pixelsW = Math.max(1, Math.round(w * r));
+    const pixelsH = Math.max(1, Math.round(h * r));
+    // Setting a canvas's size clears and reallocates it: only a new size does.
+    if (canvas.width !== pixelsW || canvas.height !== pixelsH) {
+      canvas.width = pixelsW;
+      canvas.height = pixelsH;
+    }
+    ctx.setTransform(r, 0, 0, r, 0, 0);
+    // No clearing: the scene's backdrop covers the whole canvas in opaque colour.
+    const s = shownScript.current;
+    new DemoPainter({
+      dogSize: p.dogSize,
+      script: s,
+      time: clock.value * s.total,
+      coat: colourOf(coatColours, (p.look ?? DEFAULT_DEMO_LOOK).coat, 'Black'),
+      surface: argbOf(th.colors.cardHigh),
+      soft: argbOf(th.colors.primarySoft),
+      ink: argbOf(th.colors.ink),
+      look: p.look,
+      place: p.place,
+      dark: th.brightness === 'dark',
+    }).paint(new Canvas2d(ctx), { width: w, height: h });
+  };
+}
+
+/**
+ * The clock's playing: a paint on every tick, the current part and running state for the
+ * controls (a render only when they change), autoplay of a few loops on the first showing
+ * unless the device asks for reduced motion, and play or pause on a tap.
+ */
+function usePlayback(
+  clock: LoopClock,
+  shownScript: RefObject<DemoScript>,
+  start: { readonly script: DemoScript; readonly stage?: number; readonly stages?: number },
+  paint: () => void,
+  shown: () => boolean,
+) {
+  const [moment, setMoment] = useState(() => momentAt(start.script, 0));
+  const [running, setRunning] = useState(false);
+
+  const play = async () => {
+    for (let loop = 0; loop < LOOPS; loop++) {
+      if (!shown()) return;
+      const arrived = await clock.forward(loop === 0 ? clock.value : 0);
+      if (!arrived) return;
+    }
+    if (shown()) clock.set(0);
+  };
+
+  useEffect(() => {
+    const off = clock.listen(() => {
+      paint();
+      setMoment((m) => {
+        const next = momentAt(shownScript.current, clock.value);
+        return next.beat === m.beat && next.part === m.part ? m : next;
+      });
+      setRunning(clock.isRunning);
+    });
+    // The start part and autoplay are chosen once, on the first showing.
+    clock.set(startValue(start.script, start.stage, start.stages));
+    if (!prefersReducedMotion()) void play();
+    return () => {
+      off();
+      clock.dispose();
+    };
+    // Only the first showing starts the demo; a new script is taken in by the demo.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing starts the demo (above)
+  }, []);
+
+  const toggle = () => {
+    if (clock.isRunning) clock.stop();
+    else void play();
+  };
+  return { moment, running, toggle };
+}
+
+/** The play and pause button, the current part's caption and one dot per part that jumps to it. */
+function DemoControls({
+  script,
+  moment,
+  caption,
+  running,
+  onToggle,
+  onJump,
+}: {
+  script: DemoScript;
+  moment: DemoMoment;
+  caption: string;
+  running: boolean;
+  onToggle: () => void;
+  onJump: (beat: number) => void;
+}) {
+  const t = useTexts(DEMO_TEXTS);
+  const canPlay = loopMs(script) > 0;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8 }}>
+      <Tooltip title={running ? t.pause : t.play}>
+        <span>
+          <IconButton
+            onClick={onToggle}
+            disabled={!canPlay}
+            aria-label={running ? t.pause : t.play}
+            data-testid="demo-play"
           >
-            {`${moment.part + 1}. ${caption}`}
-          </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-            {shownScript.current.steps.map((first, o) => {
-              const current = o === moment.part;
-              const colour = current ? C.primary : o < moment.part ? cssAlpha(C.primary, 0.4) : C.line;
-              const barWidth = current ? 18 : 8;
-              return (
-                <button
-                  key={first}
-                  type="button"
-                  onClick={() => jump(first)}
-                  aria-label={t.part(o + 1)}
-                  aria-current={current ? 'step' : undefined}
-                  data-testid={`demo-dot-${o}`}
-                  style={{
-                    width: barWidth + 16,
-                    height: 32,
-                    padding: 0,
-                    border: 0,
-                    background: 'none',
-                    cursor: 'pointer',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <span style={{ width: barWidth, height: 8, borderRadius: 4, background: colour }} />
-                </button>
-              );
-            })}
-          </div>
+            {running ? <Icon name="pause" color={C.primary} /> : <Icon name="play_arrow" color={C.primary} />}
+          </IconButton>
+        </span>
+      </Tooltip>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div
+          data-testid="demo-caption"
+          style={textCss('titleSmall', {
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          })}
+        >
+          {`${moment.part + 1}. ${caption}`}
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+          {script.steps.map((first, o) => {
+            const current = o === moment.part;
+            const colour = current ? C.primary : o < moment.part ? cssAlpha(C.primary, 0.4) : C.line;
+            const barWidth = current ? 18 : 8;
+            return (
+              <button
+                key={first}
+                type="button"
+                onClick={() => onJump(first)}
+                aria-label={t.part(o + 1)}
+                aria-current={current ? 'step' : undefined}
+                data-testid={`demo-dot-${o}`}
+                style={{
+                  width: barWidth + 16,
+                  height: 32,
+                  padding: 0,
+                  border: 0,
+                  background: 'none',
+                  cursor: 'pointer',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <span style={{ width: barWidth, height: 8, borderRadius: 4, background: colour }} />
+              </button>
+            );
+          })}
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 /** The drawing surface over a browser's Canvas 2D context. */
-import type { Argb, Canvas, Paint, Path, Point, Segment, TextStyle } from './canvas';
+import type { Argb, Canvas, Paint, Path, Point, Segment, StillKind, TextStyle } from './canvas';
 import { cssColour } from './colour';
 
 /**
@@ -86,11 +86,48 @@ function addSegment(p: PathSink, s: Segment): void {
 const fontOf = (style: TextStyle): string =>
   `${style.weight} ${style.size}px ${style.family ? `"${style.family}", ` : ''}sans-serif`;
 
-/** Pictures kept by `still`, by key and pixel size. */
-const stills = new Map<string, HTMLCanvasElement>();
+/** Pictures kept by `still`, by key, pixel size and place within a pixel, least recently used first. */
+const stills = new Map<string, Picture>();
+
+/**
+ * A backdrop and the still parts of a few figures are on screen at once, each perhaps in
+ * two poses it goes back and forth between; the oldest beyond that is forgotten.
+ */
+const MAX_STILLS = 48;
+
+/** Keys asked for once with no picture made yet. */
+const askedOnce = new Set<string>();
+
+/** A picture's place within a pixel is kept to this fraction of a pixel. */
+const FRACTIONS = 16;
 
 /** Blurred ovals drawn before, by size, blur and colour. */
-const blurredOvals = new Map<string, HTMLCanvasElement>();
+const blurredOvals = new Map<string, Picture>();
+
+/**
+ * A finished picture. A canvas rather than an offscreen canvas's bitmap: drawing either costs
+ * about the same, and an offscreen canvas smooths the edges of small shapes a little apart
+ * from the canvas the same shapes are drawn on live.
+ */
+type Picture = HTMLCanvasElement;
+
+/**
+ * A context to draw a picture of `width` × `height` pixels into, and the picture once drawn;
+ * undefined where no context can be made.
+ */
+function pictureSurface(
+  width: number,
+  height: number,
+  opaque = false,
+): { readonly ctx: CanvasRenderingContext2D; readonly picture: () => Picture } | undefined {
+  // An opaque picture is copied onto the canvas rather than blended, which is cheaper.
+  const options: CanvasRenderingContext2DSettings = { alpha: !opaque };
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d', options);
+  return ctx ? { ctx, picture: () => canvas } : undefined;
+}
 
 /**
  * Offscreen layers for `saveLayer`, one per depth of layers open at once (on any canvas: a
@@ -263,17 +300,15 @@ export class Canvas2d implements Canvas {
     let sprite = blurredOvals.get(key);
     if (!sprite) {
       const pad = Math.ceil(3 * pixels) + 1;
-      const made = document.createElement('canvas');
-      made.width = Math.ceil(w) + 2 * pad;
-      made.height = Math.ceil(h) + 2 * pad;
-      const sctx = made.getContext('2d');
-      if (!sctx) return;
+      const surface = pictureSurface(Math.ceil(w) + 2 * pad, Math.ceil(h) + 2 * pad);
+      if (!surface) return;
+      const sctx = surface.ctx;
       sctx.fillStyle = colourText(opaque);
       sctx.filter = `blur(${pixels}px)`;
       sctx.beginPath();
-      sctx.ellipse(made.width / 2, made.height / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+      sctx.ellipse(sctx.canvas.width / 2, sctx.canvas.height / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
       sctx.fill();
-      sprite = made;
+      sprite = surface.picture();
       blurredOvals.set(key, sprite);
       // A handful of sizes are in use at once; forget the oldest beyond that.
       if (blurredOvals.size > 64) blurredOvals.delete(blurredOvals.keys().next().value!);
@@ -288,37 +323,62 @@ export class Canvas2d implements Canvas {
     ctx.restore();
   }
 
-  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void): void {
+  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void, kind: StillKind = 'part'): void {
     const ctx = this.ctx;
     const m = ctx.getTransform();
-    // Kept only for a plain scale and shift; anything else draws afresh.
-    if (m.b !== 0 || m.c !== 0) {
+    // Kept only for a plain upright scale and shift; anything else draws afresh.
+    if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0) {
       paint(this);
       return;
     }
-    const pw = Math.max(1, Math.round(width * Math.abs(m.a)));
-    const ph = Math.max(1, Math.round(height * Math.abs(m.d)));
-    const full = `${key}@${pw}x${ph}`;
+    // The picture starts at the whole pixel at or before the box, with the box's fraction of a
+    // pixel drawn into it, so it lines up with what is drawn live beside it.
+    const left = Math.floor(m.e);
+    const top = Math.floor(m.f);
+    const fx = Math.round((m.e - left) * FRACTIONS) / FRACTIONS;
+    const fy = Math.round((m.f - top) * FRACTIONS) / FRACTIONS;
+    // A backdrop is stretched to whole pixels; a part keeps the scale exactly, so it meets
+    // what is drawn live around it, and is cut at its box.
+    const backdrop = kind === 'backdrop';
+    const pw = Math.max(1, backdrop ? Math.round(width * m.a + fx) : Math.ceil(width * m.a + fx));
+    const ph = Math.max(1, backdrop ? Math.round(height * m.d + fy) : Math.ceil(height * m.d + fy));
+    const full = `${key}@${pw}x${ph}+${fx},${fy}:${m.a.toFixed(4)},${m.d.toFixed(4)}`;
     let picture = stills.get(full);
-    if (!picture) {
-      const made = document.createElement('canvas');
-      made.width = pw;
-      made.height = ph;
-      const pctx = made.getContext('2d');
-      if (!pctx) {
+    if (picture) {
+      // Most recently used last, so the oldest is the one forgotten.
+      stills.delete(full);
+      stills.set(full, picture);
+    } else if (kind === 'part' && !askedOnce.has(full)) {
+      // A part that moves asks for a new key every frame: a picture of it would never be
+      // used again, so one is made only when the same key comes twice in a row.
+      if (askedOnce.size >= 256) askedOnce.clear();
+      askedOnce.add(full);
+      paint(this);
+      return;
+    } else {
+      askedOnce.delete(full);
+      const surface = pictureSurface(pw, ph, backdrop);
+      if (!surface) {
         paint(this);
         return;
       }
-      pctx.scale(pw / width, ph / height);
-      paint(new Canvas2d(pctx));
-      picture = made;
+      surface.ctx.translate(fx, fy);
+      surface.ctx.scale(backdrop ? (pw - fx) / width : m.a, backdrop ? (ph - fy) / height : m.d);
+      paint(new Canvas2d(surface.ctx));
+      picture = surface.picture();
       stills.set(full, picture);
-      // A few pictures are on screen at once; forget the oldest beyond that.
-      if (stills.size > 8) stills.delete(stills.keys().next().value!);
+      if (stills.size > MAX_STILLS) stills.delete(stills.keys().next().value!);
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(picture, m.e, m.f, pw, ph);
+    ctx.drawImage(picture, left, top);
+    if (backdrop) {
+      // The canvas is not cleared under a backdrop: the rest of a pixel row or column it falls
+      // short of the edge by is, so nothing of an earlier frame shows there.
+      const { width: cw, height: ch } = ctx.canvas;
+      if (left + pw < cw) ctx.clearRect(left + pw, 0, cw - left - pw, ch);
+      if (top + ph < ch) ctx.clearRect(0, top + ph, cw, ch - top - ph);
+    }
     ctx.restore();
   }
 

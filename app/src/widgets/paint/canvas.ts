@@ -171,6 +171,8 @@ export interface TextStyle {
   readonly family?: string;
 }
 
+export type StillKind = 'part' | 'backdrop';
+
 export interface Canvas {
   save(): void;
   /**
@@ -193,6 +195,9 @@ export interface Canvas {
   /**
    * Draws what `paint` draws in the box from (0, 0) to (width, height), which may come from a
    * picture kept under `key` since an earlier call: the same key must always paint the same.
+   * A `part` (the default) may move from frame to frame and is kept only once the same key
+   * comes twice in a row; a `backdrop` covers the whole box with opaque colour and is kept
+   * from the first call.
    */
-  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void): void;
+  still(key: string, width: number, height: number, paint: (canvas: Canvas) => void, kind?: StillKind): void;
 }
