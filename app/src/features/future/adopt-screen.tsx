@@ -18,6 +18,7 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { Tag } from '../../widgets/kit/tag';
 import { GuideRow } from '../../widgets/skills/guide-row';
 import { FUTURE_TEXTS } from './future-texts';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 export function AdoptScreen() {
   const t = useTexts(FUTURE_TEXTS);
@@ -40,19 +41,7 @@ export function AdoptScreen() {
           >
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
-                <div
-                  style={{
-                    width: 44,
-                    height: 44,
-                    borderRadius: 14,
-                    background: C.primarySoft,
-                    display: 'grid',
-                    placeItems: 'center',
-                    flex: 'none',
-                  }}
-                >
-                  <Icon name={done.has(featured.id) ? 'check' : featured.icon.name} size={22} color={C.primary} />
-                </div>
+                <IconTile icon={done.has(featured.id) ? 'check' : featured.icon.name} size={22} radius={14} />
                 <div
                   style={{
                     flex: 1,

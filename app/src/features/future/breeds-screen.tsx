@@ -26,6 +26,7 @@ import { Tag } from '../../widgets/kit/tag';
 import { BreedRows } from './breed-rows';
 import { CapsLabel } from '../../widgets/kit/caps-label';
 import { FUTURE_TEXTS } from './future-texts';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 export function BreedsScreen() {
   const t = useTexts(FUTURE_TEXTS);
@@ -121,19 +122,7 @@ export function BreedsScreen() {
             {dogBreeds.length >= 2 && (
               <AppCard testId="breeds-compare" onTap={() => void navigate('/dog-breeds')}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                  <div
-                    style={{
-                      width: 44,
-                      height: 44,
-                      borderRadius: 12,
-                      background: C.primarySoft,
-                      display: 'grid',
-                      placeItems: 'center',
-                      flex: 'none',
-                    }}
-                  >
-                    <Icon name="group" size={22} color={C.primary} />
-                  </div>
+                  <IconTile icon="group" size={22} />
                   <div
                     style={{
                       flex: 1,

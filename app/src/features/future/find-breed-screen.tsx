@@ -34,6 +34,7 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { Tag } from '../../widgets/kit/tag';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
 import { FUTURE_TEXTS } from './future-texts';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 type Texts = ReturnType<typeof useTexts<typeof FUTURE_TEXTS>>;
 
@@ -237,19 +238,7 @@ export function FindBreedScreen() {
         <div style={textCss('bodyMedium')}>{t.resultsIntro}</div>
         <AppCard color={`color-mix(in srgb, ${C.card} 40%, ${C.primarySoft})`} border={`1.5px solid ${C.primary}`}>
           <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-            <div
-              style={{
-                width: 44,
-                height: 44,
-                borderRadius: 12,
-                background: C.primarySoft,
-                display: 'grid',
-                placeItems: 'center',
-                flex: 'none',
-              }}
-            >
-              <Icon name="home" size={22} color={C.primary} />
-            </div>
+            <IconTile icon="home" size={22} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.shelterTitle}</div>
               <div style={textCss('bodySmall', { color: C.ink })}>{t.shelterText}</div>

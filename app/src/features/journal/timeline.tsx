@@ -25,6 +25,7 @@ import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { SpokenPause } from '../../widgets/kit/spoken-pause';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 export interface TimelineDay {
   readonly day: Date;
@@ -302,21 +303,7 @@ function Block({ icon, tile, iconColor, title, text, textColor }: BlockProps) {
     <div
       style={{ minHeight: 68, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}
     >
-      <div
-        aria-hidden
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 14,
-          background: tile,
-          color: iconColor,
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={icon} />
-      </div>
+      <IconTile icon={icon} tile={tile} color={iconColor} radius={14} />
       <div style={{ minWidth: 0, flex: 1 }}>
         <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink, overflowWrap: 'anywhere' })}>
           {title}
