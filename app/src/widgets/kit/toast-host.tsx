@@ -80,20 +80,7 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
         touchAction: 'pan-y',
       }}
     >
-      <div
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: c.primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name="check" size={20} color={c.onPrimary} />
-      </div>
+      <CheckDisc fill={c.primary} ink={c.onPrimary} />
       <ToastWords title={toast.title} sub={toast.sub} look={look} />
       <ButtonBase
         data-testid="logged-undo"
@@ -186,6 +173,26 @@ function toastLook(light: boolean, c: ReturnType<typeof useTolvik>['c']): ToastL
         undo: FIXED_COLORS.toastLightUndo,
       }
     : { fill: c.cardHigh, title: c.ink, sub: c.inkSoft, undo: c.amberInk };
+}
+
+/** The tick that says it was logged. */
+function CheckDisc({ fill, ink }: { readonly fill: string; readonly ink: string }) {
+  return (
+    <div
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        background: fill,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <Icon name="check" size={20} color={ink} />
+    </div>
+  );
 }
 
 function ToastWords({ title, sub, look }: { readonly title: string; readonly sub?: string; readonly look: ToastLook }) {
