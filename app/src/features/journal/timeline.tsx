@@ -123,10 +123,6 @@ interface RowProps {
 function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
   const t = useTexts(JOURNAL_TEXTS);
   const pin = pinColor(entry);
-
-  const swipe = useSwipeToDelete(() => onDelete(entry));
-  const { dx } = swipe;
-
   return (
     <div
       style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}
@@ -160,44 +156,53 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
           border: `3px solid ${C.background}`,
         }}
       />
-      <div style={{ position: 'relative', flex: 1, minWidth: 0, marginInlineStart: 20 }}>
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: C.dangerSoft,
-            borderRadius: 20,
-            display: dx === 0 ? 'none' : 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            paddingInlineEnd: 20,
+      <SwipeCard entry={entry} by={by} onOpen={onOpen} onDelete={onDelete} />
+    </div>
+  );
+}
+
+/** The entry's card, which opens its details on a tap and deletes it on a swipe to the side. */
+function SwipeCard({ entry, by, onOpen, onDelete }: RowProps) {
+  const swipe = useSwipeToDelete(() => onDelete(entry));
+  const { dx } = swipe;
+  return (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0, marginInlineStart: 20 }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: C.dangerSoft,
+          borderRadius: 20,
+          display: dx === 0 ? 'none' : 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          paddingInlineEnd: 20,
+        }}
+      >
+        <Icon name="delete" color={C.danger} />
+      </div>
+      <div
+        {...swipe.handlers}
+        style={{
+          transform: `translateX(${dx}px)`,
+          transition: swipe.settling ? 'transform 200ms ease-out' : 'none',
+          touchAction: 'pan-y',
+          borderRadius: 20,
+          overflow: 'hidden',
+          background: entry.kind === 'sleep' ? C.cardHigh : C.card,
+        }}
+      >
+        <ButtonBase
+          onClick={() => {
+            if (swipe.hasMoved()) return;
+            onOpen(entry);
           }}
+          data-testid={`journal-entry-${entry.id}`}
+          style={{ display: 'block', width: '100%', textAlign: 'start' }}
         >
-          <Icon name="delete" color={C.danger} />
-        </div>
-        <div
-          {...swipe.handlers}
-          style={{
-            transform: `translateX(${dx}px)`,
-            transition: swipe.settling ? 'transform 200ms ease-out' : 'none',
-            touchAction: 'pan-y',
-            borderRadius: 20,
-            overflow: 'hidden',
-            background: entry.kind === 'sleep' ? C.cardHigh : C.card,
-          }}
-        >
-          <ButtonBase
-            onClick={() => {
-              if (swipe.hasMoved()) return;
-              onOpen(entry);
-            }}
-            data-testid={`journal-entry-${entry.id}`}
-            style={{ display: 'block', width: '100%', textAlign: 'start' }}
-          >
-            <EntryFace entry={entry} by={by} />
-          </ButtonBase>
-        </div>
+          <EntryFace entry={entry} by={by} />
+        </ButtonBase>
       </div>
     </div>
   );
