@@ -2,12 +2,17 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconSubsetPlugin } from './vite/icon-subset-plugin';
+import { muiNoCssVarsPlugin } from './vite/mui-no-css-vars-plugin';
+import { pageRoadPlugin } from './vite/page-road-plugin';
 
 const apiPort = process.env.TOLVIK_API_PORT ?? '8080';
 
 export default defineConfig({
   plugins: [
     react(),
+    muiNoCssVarsPlugin(),
+    // Today's chunks are fetched while the store opens, not after the shell has rendered.
+    pageRoadPlugin({ screenModule: /[\\/]features[\\/]today[\\/]today-screen\.tsx$/ }),
     // Before the service worker's precache list is made, so it lists the cut font.
     iconSubsetPlugin({ sourceDirs: ['src'] }),
     VitePWA({
@@ -19,6 +24,10 @@ export default defineConfig({
       // Off in `vite dev`: every request there goes to the dev server.
       devOptions: { enabled: false },
       injectManifest: {
+        // One classic script: the worker is registered as one, and code it shares with the page
+        // loads some parts with import(), which the worker's build must fold in without the
+        // page's module preloading (that reads import.meta, a syntax error in a classic script).
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,ttf,webmanifest}'],
         // The icon fonts are cut down to the glyphs the app uses at build time; this only
         // keeps a forgotten full font from being precached silently.

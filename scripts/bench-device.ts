@@ -3,7 +3,8 @@
 //  - Store.write of a 5,000-entry journal with one entry changed: each run a fresh page, its
 //    figure the median of 30 writes after 10 untimed ones (goal <= 3 ms);
 //  - a fresh device's first sync of 10,000 journal records from the real server, from the end
-//    of the sign-in until everything is on the device (goal <= 1 s), each run a fresh context;
+//    of the sign-in until everything is on the device (goal <= 1 s), each run a fresh context,
+//    with the longest task of the sign-in and the sync (while it runs the page cannot paint);
 //  - without --json, Store.open of a 5.5 MB journal (goal <= 150 ms).
 // `--runs N` (default 5), `--json` adds the rows for bench:all. Needs the built server
 // (npm run build -w server); builds the harness itself. Also run by `npm run bench`.
@@ -123,6 +124,8 @@ async function benchFirstSync(browser: Browser, origin: string, runs: number): P
   await seedAccount(origin, email, password, SYNC_RECORDS);
   const times: number[] = [];
   const signIns: number[] = [];
+  /** The longest task of each run's sign-in and first sync: how long the page could not paint or answer. */
+  const longest: number[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
@@ -134,8 +137,16 @@ async function benchFirstSync(browser: Browser, origin: string, runs: number): P
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    await page.evaluate(() => {
+      const w = window as unknown as { longestTaskMs: number };
+      w.longestTaskMs = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longestTaskMs = Math.max(w.longestTaskMs, e.duration);
+      }).observe({ type: 'longtask' });
+    });
     const r = await page.evaluate(([e, p]) => window.harness.signInTimed(e!, p!), [email, password]);
     if (cdp) await printProfile(cdp, 40);
+    longest.push(await page.evaluate(() => (window as unknown as { longestTaskMs: number }).longestTaskMs));
     if (r.entries !== SYNC_RECORDS || r.phase !== 'idle')
       throw new Error(`first sync ended ${r.phase} with ${r.entries} entries`);
     times.push(r.firstSyncMs);
@@ -143,7 +154,7 @@ async function benchFirstSync(browser: Browser, origin: string, runs: number): P
     await context.close();
   }
   console.log(
-    `Chrome x${CPU_SLOWDOWN} first sync of a fresh device, ${SYNC_RECORDS.toLocaleString('en')} journal records from the server: median ${ms(median(times))} (goal <= 1000 ms; runs ${runList(times)}); the sign-in before it ${ms(median(signIns))}`,
+    `Chrome x${CPU_SLOWDOWN} first sync of a fresh device, ${SYNC_RECORDS.toLocaleString('en')} journal records from the server: median ${ms(median(times))} (goal <= 1000 ms; runs ${runList(times)}); the sign-in before it ${ms(median(signIns))}; longest task ${ms(median(longest))} (runs ${runList(longest)})`,
   );
   return times;
 }

@@ -1,8 +1,8 @@
 // Dog form input speed, in Chromium at 4x CPU slowdown against the built app and the real
 // server: the median time from a key press to the next painted frame
 //  - in the breed field of the details sheet, with the full breed list of the catalogue;
-//  - in a cue input on the cue sheet of a dog holding every catalogue skill, which saves the
-//    whole skill list on every key (setCue + save + render).
+//  - in a cue input on the cue sheet of a dog holding every catalogue skill (93 rows); the
+//    field saves once typing pauses, and at once on its first key, when the cue begins.
 // Goal under 16 ms for both. Each run types the text once into the emptied field; its figure is
 // the median over its keys (`--runs N`, default 1; `--json` adds the rows for bench:all). Needs the built app and server (npm run build); builds the
 // fixture page itself.

@@ -19,6 +19,7 @@ import type { Browser, Page } from 'playwright-core';
 import { formatDateTime } from '../app/src/data/dates';
 import type { Json } from '../app/src/data/json/json';
 import { Pack } from '../app/src/data/records/pack';
+import { JournalEntry } from '../app/src/data/records/journal-entry';
 import { seedRecords } from '../app/e2e/dog-seed';
 import type { RunningServer } from '../app/e2e/support/server';
 import {
@@ -149,10 +150,30 @@ const CASES: readonly StartCase[] = [
   },
 ];
 
-/** The device rows of the case: its journal for `dogId` and the how-it-works sheet already dismissed, as the Store lays them out. */
+/** How the app keeps the journal's summary, where the tree measured has one (an older tree, run with --against, has none). */
+const writeJournalSummary = await import('../app/src/state/notifiers/dog/journal-summary').then(
+  (m) => m.writeJournalSummary,
+  () => undefined,
+);
+
+/**
+ * The device rows of the case: its journal for `dogId` with the summary the app keeps beside it
+ * (as a device that ran the app holds them), and the how-it-works sheet already dismissed, as
+ * the Store lays them out.
+ */
 const caseRows = (dogId: string, entries: number): Promise<StoredRows> =>
   storedRows((store) => {
-    if (entries > 0) store.write(Pack.keyFor('journal', dogId), fourYearsOfJournal(entries) as never);
+    if (entries > 0) {
+      const key = Pack.keyFor('journal', dogId);
+      const journal = fourYearsOfJournal(entries);
+      store.write(key, journal as never);
+      writeJournalSummary?.(
+        store,
+        key,
+        journal.map((e) => JournalEntry.fromJson(e)),
+        new Date(),
+      );
+    }
     store.write('how-dismissed', true);
   }, /journal|how-dismissed/);
 

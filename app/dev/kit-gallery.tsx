@@ -48,7 +48,7 @@ import { Tag } from '../src/widgets/kit/tag';
 import { TolvikLogo } from '../src/widgets/kit/tolvik-logo';
 import { trainerRankText } from '../src/widgets/kit/trainer-rank-text';
 import { useShowLoggedToast } from '../src/widgets/kit/use-show-logged-toast';
-import { useShowSnack } from '../src/widgets/kit/snack-host';
+import { useShowSnack } from '../src/widgets/kit/use-show-snack';
 
 const params = new URLSearchParams(location.search);
 const brightness = params.get('dark') === '1' ? 'dark' : 'light';

@@ -2,11 +2,14 @@
  * Start-up: opens the Store once this tab holds the device store, clears a demo profile,
  * binds the Store into one state container and runs the root view inside it.
  */
+// First: the device store starts opening while the rest of the code below is evaluated.
+import './state/device/early-start';
 import './theme/fonts';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
+import { preloadFirstPage } from './first-page-road';
 import { sessionLayersProvider } from './features/session/session-layers';
 import { vibrateHaptics } from './platform/vibrate-haptics';
 import { webAudioClickSound } from './platform/web-audio-click-sound';
@@ -29,7 +32,7 @@ import type { Container } from './state/container/container';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
 import { createAppContainer, keepBadgesHad, startBackgroundWork } from './start-up';
-import { journalProvider } from './state/notifiers/dog/journal-notifier';
+import { readJournalLater } from './state/notifiers/dog/journal-head';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
 import { installSourceProvider } from './state/notifiers/today/install-way';
 import { lazyUpdateSource } from './widgets/shell/update-source';
@@ -86,6 +89,8 @@ async function start(): Promise<void> {
   });
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
+  // Someone past onboarding most likely opens on Today: its code loads while the app gets ready.
+  else if (store.read('profile') !== undefined) preloadFirstPage();
   // Made before the router reads the address: it takes a notification tap out of it.
   const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
   const app = createAppContainer(store, {
@@ -127,13 +132,13 @@ async function start(): Promise<void> {
       </ContainerScope>
     </StrictMode>,
   );
-  // Signed in, the first page shows the journal's figures (Today's week, streak and next badge):
-  // reading the journal then runs while that page's code downloads, rather than after it. The
-  // welcome page before a sign-in shows none of them, so there it waits for the page's paint.
+  // Signed in, the first page shows the badges (Today's next badge): counting them then runs
+  // while that page's code downloads, rather than after it. The welcome page before a sign-in
+  // shows none of them, so there it waits for the page's paint. Today reads the journal's
+  // summary; the journal itself is read a while after the first page is out.
   const prepare = () => {
     if (handedOver) return;
     keepBadgesHad(app);
-    app.read(journalProvider);
   };
   const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
   if (welcomeFirst) void firstPaint.then(prepare);
@@ -143,6 +148,7 @@ async function start(): Promise<void> {
   // never holds it up.
   void firstPaint.then(() => {
     if (handedOver) return;
+    readJournalLater(app, () => !handedOver);
     startBackgroundWork(app);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });

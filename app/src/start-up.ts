@@ -2,9 +2,7 @@
  * The start-up steps after the Store is open: the container with its platform bindings, then
  * the background refreshes, none of which start-up waits for.
  */
-import { communityProvider } from './state/notifiers/community/community';
 import { syncHooksProvider, syncProvider, type SyncHooks } from './state/notifiers/account/sync-notifier';
-import { appDataProvider } from './state/commands/app-data';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
 import { catalogueProvider } from './state/notifiers/app/catalogue-notifier';
 import { BACKEND_PLUGS } from './backend-plugs';
@@ -38,14 +36,18 @@ export function createAppContainer(store: Store, opts: StartOptions): Container 
     refreshLessonPages: () => {
       void container?.notifier(catalogueProvider).refreshPages();
     },
+    // The two hooks below run only after a sync, so their code loads then, not with start-up.
     afterHouseholdChange: async () => {
       if (!container) return;
+      const { appDataProvider } = await import('./state/commands/app-data');
       container.read(appDataProvider).afterHouseholdChange();
       container.notifier(householdProvider).reload();
     },
     // After a first sign-in uploaded the device's data, its own lesson versions are published.
     shareAll: async () => {
-      if (container) await container.read(communityProvider).shareAll();
+      if (!container) return;
+      const { communityProvider } = await import('./state/notifiers/community/community');
+      await container.read(communityProvider).shareAll();
     },
   };
   const built = new Container({

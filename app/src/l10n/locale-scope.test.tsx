@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useTheme } from '@mui/material/styles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from './app-locale';
 import { dataLanguageNow } from './data-language';
 import { LEn, LNl } from './l';
@@ -63,5 +64,28 @@ describe('LocaleScope', () => {
     act(() => root.unmount());
     expect(texts).toBeInstanceOf(LEn);
     expect(texts).not.toBeInstanceOf(LNl);
+  });
+
+  it.each<[AppLocale, string | undefined]>([
+    ['nl', 'Sluiten'],
+    ['en-GB', undefined],
+  ])("gives MUI's components their texts of %s once those are in", async (locale, closeText) => {
+    let read: unknown = 'unread';
+    function ThemeProbe() {
+      read = useTheme().components?.MuiAlert?.defaultProps?.closeText;
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    act(() =>
+      root.render(
+        <TolvikThemeProvider brightness="light">
+          <LocaleScope locale={locale}>
+            <ThemeProbe />
+          </LocaleScope>
+        </TolvikThemeProvider>,
+      ),
+    );
+    unmount = () => act(() => root.unmount());
+    await vi.waitFor(() => expect(read).toBe(closeText));
   });
 });

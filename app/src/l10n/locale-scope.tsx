@@ -2,15 +2,14 @@
  * The localisation scope at the root of the app. For one locale it loads the interface texts
  * `L`, sets the data language in the same step (before any child renders, so `tr` and the
  * phrase tables always agree with the interface), and hands MUI its British English or Dutch
- * texts. The date pickers take theirs when they open (widgets/kit/picker-views.tsx).
+ * texts. MUI's defaults are its English texts; its Dutch ones load when a Dutch scope first
+ * mounts (none of the components on the way to the first page reads them). The date pickers
+ * take theirs when they open (widgets/kit/picker-views.tsx).
  *
  * Nest it inside `TolvikThemeProvider`: it extends the theme with MUI's component texts.
  */
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { enUS as muiEn, nlNL as muiNl } from '@mui/material/locale';
-import { enGB as dateFnsEnGb, nl as dateFnsNl } from 'date-fns/locale';
-import type { Locale } from 'date-fns';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocale } from './app-locale';
 import { loadDataLanguageFor } from './data-language';
 import { lookupL, type L } from './l';
@@ -18,14 +17,28 @@ import { textsIn, type TextsOf, type TextTable } from './text-table';
 
 const LContext = createContext<L | null>(null);
 
-/** date-fns rules of a locale: British English weeks and dates start on Monday, as do Dutch ones. */
-export function dateFnsLocaleFor(locale: AppLocale): Locale {
-  return locale === 'nl' ? dateFnsNl : dateFnsEnGb;
+type ComponentsOption = NonNullable<Theme['components']>;
+type ComponentTexts = { readonly components?: ComponentsOption };
+
+let muiDutch: ComponentTexts | undefined;
+let muiDutchLoad: Promise<ComponentTexts> | undefined;
+
+/** MUI's Dutch component texts, loaded once; tests load them ahead so no load outlives a test. */
+export function loadMuiDutch(): Promise<ComponentTexts> {
+  muiDutchLoad ??= import('./mui-dutch').then((m) => (muiDutch = m.muiDutch as ComponentTexts));
+  return muiDutchLoad;
 }
 
-type ComponentsOption = NonNullable<Theme['components']>;
+/** MUI's texts for the scope: its own English ones until the Dutch ones are in. */
+function useMuiTexts(dutch: boolean): ComponentTexts | undefined {
+  const [loaded, setLoaded] = useState(muiDutch);
+  useEffect(() => {
+    if (dutch && !loaded) void loadMuiDutch().then(setLoaded);
+  }, [dutch, loaded]);
+  return dutch ? loaded : undefined;
+}
 
-function withComponentTexts(outer: Theme, texts: { components?: ComponentsOption }): Theme {
+function withComponentTexts(outer: Theme, texts: ComponentTexts): Theme {
   const components: Record<string, unknown> = { ...outer.components };
   for (const [name, extra] of Object.entries(texts.components ?? {})) {
     const own = (components[name] ?? {}) as { defaultProps?: object };
@@ -45,8 +58,12 @@ export function LocaleScope({ locale, children }: LocaleScopeProps) {
   // is what makes the data language right for the children's very first render.
   loadDataLanguageFor(locale);
   const l = useMemo(() => lookupL(locale), [locale]);
-  const dutch = locale === 'nl';
-  const themeWithTexts = useMemo(() => (outer: Theme) => withComponentTexts(outer, dutch ? muiNl : muiEn), [dutch]);
+  const muiTexts = useMuiTexts(locale === 'nl');
+  // Always the same element, so the texts arriving never remount the app under it.
+  const themeWithTexts = useMemo(
+    () => (outer: Theme) => (muiTexts ? withComponentTexts(outer, muiTexts) : outer),
+    [muiTexts],
+  );
   return (
     <LContext.Provider value={l}>
       <ThemeProvider theme={themeWithTexts}>{children}</ThemeProvider>

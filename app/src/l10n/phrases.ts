@@ -7,16 +7,20 @@ import { BUILT_IN_PHRASES } from './built-in-phrases';
 import { catalogueNamePairs, dataLanguageNow, type Bilingual } from './data-language';
 import { journalWordPairs } from './journal-phrases';
 
-let cataloguePhrases: ReadonlyMap<string, string> = new Map();
+const NO_PHRASES: ReadonlyMap<string, string> = new Map();
+let cataloguePhrases: () => ReadonlyMap<string, string> = () => NO_PHRASES;
 
-/** Replaced whole by each catalogue conversion (and emptied with the catalogue's reset). */
-export function setCataloguePhrases(phrases: ReadonlyMap<string, string>): void {
-  cataloguePhrases = phrases;
+/**
+ * Replaced whole by each catalogue conversion (and emptied with the catalogue's reset). Given
+ * as a function, the table is made on its first look-up: a start in English may need none.
+ */
+export function setCataloguePhrases(phrases: ReadonlyMap<string, string> | (() => ReadonlyMap<string, string>)): void {
+  cataloguePhrases = typeof phrases === 'function' ? phrases : () => phrases;
 }
 
 /** The catalogue's Dutch text of a whole English text, if it has one. */
 export function cataloguePhraseOf(text: string): string | undefined {
-  return cataloguePhrases.get(text);
+  return cataloguePhrases().get(text);
 }
 
 /** A built-in text in the data language: the fixed table first, then the catalogue's phrases. */
@@ -123,8 +127,9 @@ let byLanguage = { nl: new Map<string, string>(), en: new Map<string, string>() 
  */
 function knownIn(to: 'en' | 'nl'): ReadonlyMap<string, string> {
   const names = catalogueNamePairs();
-  if (madeFrom?.[0] !== cataloguePhrases || madeFrom[1] !== names) {
-    madeFrom = [cataloguePhrases, names];
+  const phrases = cataloguePhrases();
+  if (madeFrom?.[0] !== phrases || madeFrom[1] !== names) {
+    madeFrom = [phrases, names];
     const nl = new Map<string, string>();
     const en = new Map<string, string>();
     const add = (english: string, dutch: string) => {
@@ -135,7 +140,7 @@ function knownIn(to: 'en' | 'nl'): ReadonlyMap<string, string> {
     for (const name of names.values()) if (name.nl !== '') add(name.en, name.nl);
     for (const [english, dutch] of BUILT_IN_PHRASES) add(english, dutch);
     for (const [english, dutch] of journalWordPairs()) add(english, dutch);
-    for (const [english, dutch] of cataloguePhrases) add(english, dutch);
+    for (const [english, dutch] of phrases) add(english, dutch);
     byLanguage = { nl, en };
   }
   return byLanguage[to];

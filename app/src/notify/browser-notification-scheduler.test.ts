@@ -103,6 +103,18 @@ describe('ringing the plan while the app is open', () => {
     expect(host.shown.map((s) => s.title)).toEqual([`r${far}`]);
   });
 
+  it('an item due before its timer fired still rings when a new plan drops its passed time', async () => {
+    const { host, scheduler } = setup();
+    await scheduler.init(() => undefined);
+    await scheduler.schedule([reminder(10, 'due'), reminder(40, 'later')]);
+    // The clock passes the item's time while its timer has not run, as in a throttled tab.
+    clock.advanceMs(11 * MIN);
+    await scheduler.schedule([reminder(10, 'due'), reminder(40, 'later')]);
+    expect(host.shown.map((s) => s.title)).toEqual(['due']);
+    await pass(40 * MIN);
+    expect(host.shown.map((s) => s.title)).toEqual(['due', 'later']);
+  });
+
   it('a new plan replaces the old one', async () => {
     const { host, scheduler } = setup();
     await scheduler.init(() => undefined);

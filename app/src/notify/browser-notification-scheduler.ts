@@ -124,7 +124,13 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
 
   async schedule(planned: readonly Planned[]): Promise<void> {
     await this._ringing;
+    // An item whose time came while its timer had not fired yet (a throttled tab, a busy start)
+    // rings now: the new plan drops passed times, and it would otherwise never show.
     const now = this.clock.nowMs();
+    if (this._plan.some((e) => e.planned.at.getTime() <= now)) {
+      this._ringing = this._ring();
+      await this._ringing;
+    }
     const kept = planned.filter((p) => {
       const id = notificationId(p);
       if (!isValidNotificationId(id)) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setAppClock, type Clock } from '../platform/clock';
 import { clearDebugLog, debugTail } from '../platform/debug-log';
 import { savedState } from '../state/testing/saved-state';
@@ -12,7 +12,7 @@ import { notifySettingsProvider } from '../state/notifiers/app/notify-settings-n
 import { NotifySettings } from '../data/records/notify-settings';
 import { schedulerProvider } from './notification-scheduler';
 import { MemoryNotificationScheduler } from './memory-notification-scheduler';
-import { notifyProvider } from './notify-notifier';
+import { loadNotifyPlanner, notifyProvider } from './notify-notifier';
 import { Planned } from './planned';
 import { ServerMessage } from './server-message';
 
@@ -40,6 +40,8 @@ beforeEach(() => {
   previous = setAppClock(clock);
   clearDebugLog();
 });
+// The planner loads with the first plan in the app; here it is in before the first test's clock starts.
+beforeAll(() => loadNotifyPlanner());
 afterEach(() => {
   setAppClock(previous);
   vi.useRealTimers();

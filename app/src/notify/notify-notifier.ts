@@ -13,7 +13,7 @@ import { isJsonObject, type Json } from '../data/json/json';
 import { isSameDay } from '../data/dates';
 import { storeProvider } from '../state/device/store';
 import { packDogsProvider, hasDogProvider } from '../state/notifiers/dog/dog-notifier';
-import { journalProvider } from '../state/notifiers/dog/journal-notifier';
+import { journalHeadProvider } from '../state/notifiers/dog/journal-head';
 import { skillsProvider } from '../state/notifiers/dog/skills-notifier';
 import { languageProvider } from '../state/notifiers/app/language-notifier';
 import { languageSourceProvider } from '../state/notifiers/app/published-content-notifier';
@@ -29,8 +29,6 @@ import { ignoredReminders, NotifyLocal, NotifyView, type NotifyReport } from './
 import { schedulerProvider, type NotificationScheduler, type TapRecord } from './notification-scheduler';
 import { Delivered } from './planned';
 import { ServerMessage } from './server-message';
-import { planNotifications } from './plan-notifications';
-import { arrivalFacts, challengeFacts, doseFacts, dueFacts, heatFacts, weekFacts } from './plan-facts';
 import type { DogFacts, PlanInput } from './plan-input';
 import { utcText } from './notify-json';
 
@@ -56,6 +54,22 @@ export function isInAppLink(link: string): boolean {
 const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean =>
   a.size === b.size && [...a].every((x) => b.has(x));
 const wholeDays = (fromMs: number, toMs: number): number => Math.floor((toMs - fromMs) / DAY_MS);
+
+type Planner = typeof import('./plan-notifications') & typeof import('./plan-facts');
+let planner: Planner | undefined;
+let plannerLoad: Promise<Planner> | undefined;
+
+/**
+ * The planner and the facts it reads, loaded with the first plan, which comes after the first
+ * page: start-up does not carry them, and the service worker's bundle holds them inline. Tests
+ * load them ahead, so a plan runs in the same steps as the rest of a refresh.
+ */
+export function loadNotifyPlanner(): Promise<Planner> {
+  plannerLoad ??= Promise.all([import('./plan-notifications'), import('./plan-facts')]).then(
+    ([plan, facts]) => (planner = { ...plan, ...facts }),
+  );
+  return plannerLoad;
+}
 
 export class NotifyNotifier extends Notifier<NotifyView> {
   private _soonTimer: ReturnType<typeof setTimeout> | undefined;
@@ -111,7 +125,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
   private _watchInputs(ref: Ref): void {
     const watched: readonly ProviderBase<unknown>[] = [
       packDogsProvider,
-      journalProvider,
+      journalHeadProvider,
       skillsProvider,
       languageProvider,
       medicinesProvider,
@@ -372,6 +386,8 @@ export class NotifyNotifier extends Notifier<NotifyView> {
   }
 
   private async _plan(): Promise<void> {
+    const { planNotifications, arrivalFacts, challengeFacts, doseFacts, dueFacts, heatFacts, weekFacts } =
+      planner ?? (await loadNotifyPlanner());
     const ref = this.ref;
     const scheduler = this._scheduler;
     const now = clockNow().now();
@@ -410,7 +426,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       birthday: dog.birthday,
     }));
     const trainedToday = dogs.some((d) => d.lastTrained !== undefined && isSameDay(d.lastTrained, trusted));
-    const week = weekFacts(ref.read(journalProvider), ref.read(skillsProvider), trusted);
+    const week = weekFacts(ref.read(journalHeadProvider).recent, ref.read(skillsProvider), trusted);
     const lang = this._lang();
     let challenge = challengeFacts(ref.read(monthlyChallengesProvider), lang);
     const keepsDogs = ref.read(hasDogProvider) && ref.read(profileProvider) !== undefined;

@@ -7,9 +7,9 @@
 import { act, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter, MemoryRouter, RouterProvider, type RouteObject } from 'react-router';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { AppLocale } from '../l10n/app-locale';
-import { LocaleScope } from '../l10n/locale-scope';
+import { loadMuiDutch, LocaleScope } from '../l10n/locale-scope';
 import type { Container } from '../state/container/container';
 import { ContainerScope } from '../state/container/hooks';
 import type { Brightness } from '../theme/tolvik-colors';
@@ -35,6 +35,10 @@ export function resetOverlays(): void {
 }
 
 afterEach(resetOverlays);
+
+// The app loads MUI's Dutch texts when a Dutch screen first shows; here they are in before the
+// first render, so a Dutch test sees them at once and no load is left running when a file ends.
+beforeAll(() => loadMuiDutch());
 
 /**
  * Stands in for `matchMedia`, which jsdom lacks: `matches` says which queries hold, none by

@@ -5,7 +5,7 @@
  */
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import './mui-augment';
 import { buildTheme } from './build-theme';
@@ -20,8 +20,9 @@ export interface TolvikThemeProviderProps {
   readonly children: ReactNode;
 }
 
-/** Both themes are built once; the brightness picks one. */
-const THEMES = { light: buildTheme('light'), dark: buildTheme('dark') } as const;
+/** Each theme is built once, when its brightness is first shown: most starts only need one. */
+const THEMES: Partial<Record<Brightness, Theme>> = {};
+const themeOf = (brightness: Brightness): Theme => (THEMES[brightness] ??= buildTheme(brightness));
 
 export function TolvikThemeProvider({ brightness, children }: TolvikThemeProviderProps) {
   const rootCss = useMemo(
@@ -29,7 +30,7 @@ export function TolvikThemeProvider({ brightness, children }: TolvikThemeProvide
     [brightness],
   );
   return (
-    <ThemeProvider theme={THEMES[brightness]}>
+    <ThemeProvider theme={themeOf(brightness)}>
       <CssBaseline />
       <GlobalStyles styles={rootCss} />
       {children}

@@ -4,8 +4,7 @@
  * runs again), skill trees just finished, a failed write to the device, and tapped
  * notifications. None of its listeners is called for the value current when it registers.
  */
-import { Snackbar } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { authProvider } from '../state/notifiers/account/auth-notifier';
 import { syncProvider } from '../state/notifiers/account/sync-notifier';
@@ -46,6 +45,8 @@ export interface RootViewProps {
   /** The waiting-version notice; absent where no service worker runs (dev, tests). */
   readonly updates?: UpdateSource;
 }
+
+const RootSnack = lazy(() => import('./shell/root-snack').then((m) => ({ default: m.RootSnack })));
 
 /** After a sync asked for by a failed save, how long further failures ask for none. */
 const FAILED_SAVE_SYNC_QUIET_MS = 30_000;
@@ -143,6 +144,9 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
   const brightness = brightnessFor(useWatch(themeModeProvider), useSystemDark());
   const [router] = useState(() => makeRouter(container, screens));
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
+  // The snack bar's code loads with the first snack; it stays then, to play the exit.
+  const [snackShown, setSnackShown] = useState(false);
+  if (snack && !snackShown) setSnackShown(true);
   usePhoneUpright();
   useUnfocusOnKeyboardClose();
   const dutch = useRef(locale === 'nl');
@@ -250,16 +254,11 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
         </NavigateProvider>
         <FocusRing />
         {updates && <UpdateNotice source={updates} />}
-        <Snackbar
-          key={snack?.id}
-          open={snack !== undefined}
-          autoHideDuration={snack?.ms}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') setSnack(undefined);
-          }}
-          message={<span style={{ whiteSpace: 'pre-line' }}>{snack?.text}</span>}
-          data-testid="root-snack"
-        />
+        {snackShown && (
+          <Suspense fallback={null}>
+            <RootSnack snack={snack} onClose={() => setSnack(undefined)} />
+          </Suspense>
+        )}
       </LocaleScope>
     </TolvikThemeProvider>
   );

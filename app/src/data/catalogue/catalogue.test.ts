@@ -11,6 +11,9 @@ import {
   hasCatalogue,
   installCatalogue,
   installLessonPages,
+  publishedLessonPages,
+  restoreCatalogue,
+  settleCatalogue,
 } from './catalogue';
 import { setDataLanguage, skillName } from '../../l10n/data-language';
 import type { JsonObject } from '../json/json';
@@ -269,5 +272,71 @@ describe('lesson pages', () => {
     expect(firstLessons()).toHaveLength(1);
     setDataLanguage('nl');
     expect(skillName('obd.sit', 'Lesson obd.sit')).toBe('Les obd.sit');
+  });
+});
+
+describe('the start from what the device kept', () => {
+  const catalogue: JsonObject = {
+    lessons: [lesson('a'), lesson('b')],
+    plans: [{ name: { en: 'Calm city', nl: 'Rustige stad' } }],
+  };
+  const pageA: JsonObject = {
+    tip: { en: 'Short sessions', nl: 'Korte sessies' },
+    why: { en: 'Sitting calms', nl: 'Zitten kalmeert' },
+    stages: [{ name: { en: 'Lure', nl: 'Lokken' } }],
+    cues: { en: ['Sit'] },
+    beats: [],
+  };
+  const kept = (b: JsonObject) => ({
+    pages: new Map([
+      ['a', pageA],
+      ['b', b],
+    ]),
+    published: new Map([['b', { tip: 'Go low' }]]),
+  });
+
+  it('gives the tables two installs give, and nothing to report', () => {
+    const pageB = { why: { en: 'Down calms', nl: 'Af kalmeert' } };
+    installCatalogue(catalogue);
+    installLessonPages(kept(pageB).pages, kept(pageB).published);
+    const tables = () => ({
+      skills: catalogueSkills().map((s) => [s.id, s.tip]),
+      info: ['a', 'b'].map((id) => catalogueInfoOf(id)),
+      stages: catalogueStagesOf('a'),
+      cues: catalogueCuesOf('a'),
+      phrases: ['Calm city', 'Short sessions', 'Sitting calms', 'Lure', 'Down calms'].map(cataloguePhraseOf),
+      published: publishedLessonPages(),
+    });
+    const installed = tables();
+    installCatalogue({});
+    restoreCatalogue(catalogue, kept(pageB));
+    expect(tables()).toEqual(installed);
+    expect(settleCatalogue()).toBeUndefined();
+  });
+
+  it.each([
+    ['a page member of the wrong type', { gear: 'treats' }],
+    ['a tip that is a text', { tip: 'Go low' }],
+  ])('%s leaves that lesson without its page until settled, and the others whole', (_name, pageB) => {
+    expect(() => restoreCatalogue(catalogue, kept(pageB))).not.toThrow();
+    expect(catalogueSkills().map((s) => s.tip)).toEqual(['Short sessions', '']);
+    expect(catalogueInfoOf('a')?.why).toBe('Sitting calms');
+    expect(catalogueInfoOf('b')).toBeUndefined();
+    // The phrase table is made from every page, so a page it cannot read leaves the plan texts.
+    expect(cataloguePhraseOf('Calm city')).toBe('Rustige stad');
+    expect(cataloguePhraseOf('Sitting calms')).toBeUndefined();
+    expect(settleCatalogue()).toBeInstanceOf(TypeError);
+  });
+
+  it('throws on a catalogue of the wrong type with the pages installed', () => {
+    expect(() => restoreCatalogue({ lessons: 'all of them' }, kept({}))).toThrow(TypeError);
+    expect(builtInPageOf('a')).toBe(pageA);
+    expect(publishedLessonPages().get('b')).toEqual({ tip: 'Go low' });
+  });
+
+  it('keeps the pages installed when it is given none', () => {
+    installLessonPages(kept({}).pages);
+    restoreCatalogue(catalogue);
+    expect(catalogueInfoOf('a')?.why).toBe('Sitting calms');
   });
 });

@@ -5,6 +5,9 @@
  * catalogue's breeds and trees to their own modules.
  *
  * Every table is replaced whole, never changed in place, so readers always see one build.
+ * The tables read from the lesson pages (information, stage texts, cue ideas, phrases) belong
+ * to the build that made the skills; at start they are made as they are first read, so the
+ * first screen pays only for the pages it shows.
  */
 import {
   bilingualText,
@@ -21,7 +24,7 @@ import {
 } from '../json/json';
 import { breedFrom } from './breed-reader';
 import { installBuiltInBreeds, resetBreeds, type Breed } from './breeds';
-import { bi, setCatalogueNames, type Bilingual } from '../../l10n/data-language';
+import { setCatalogueNames, type Bilingual } from '../../l10n/data-language';
 import { setCataloguePhrases } from '../../l10n/phrases';
 import { scriptFromJson } from './demo-script';
 import { LessonInfo, ReadSection } from './lesson-info';
@@ -46,9 +49,6 @@ let publishedPages: ReadonlyMap<string, JsonObject> = new Map();
 let skills: readonly Skill[] = [];
 let first: readonly Skill[] = [];
 let firstIds: ReadonlySet<string> = new Set();
-let info: ReadonlyMap<string, LessonInfo> = new Map();
-let stages: ReadonlyMap<string, readonly StageInfo[]> = new Map();
-let cues: ReadonlyMap<string, CueIdeas> = new Map();
 let names: ReadonlyMap<string, Bilingual> = new Map();
 
 // ---- reading helpers: a wrong JSON type throws, absent and null take the default ----
@@ -76,6 +76,12 @@ function pair(table: Map<string, string>, p: Bilingual): void {
  * before the failure keep their new tables and the later ones keep their old.
  */
 export function installCatalogue(catalogue: JsonObject): void {
+  takeCatalogue(catalogue);
+  build();
+}
+
+/** The steps of `installCatalogue` before the build: lessons, plan texts, breeds and trees. */
+function takeCatalogue(catalogue: JsonObject): void {
   lessons = objectsIn(catalogue.lessons, '"lessons"');
 
   const plans = new Map<string, string>();
@@ -89,7 +95,6 @@ export function installCatalogue(catalogue: JsonObject): void {
   installBuiltInBreeds(breeds);
 
   installTrees(catalogue.trees, new Set(lessons.map((l) => textForm(l.id))));
-  build();
 }
 
 /**
@@ -104,6 +109,35 @@ export function installLessonPages(
   pages = new Map(next);
   build();
   publishedPages = new Map(published);
+}
+
+/**
+ * What the device kept, installed at start in one build: the lesson pages with their published
+ * parts (none given keeps the pages installed), then the catalogue when there is one. The
+ * skills are made now; the tables read from the pages are made as they are first read, and a
+ * page they cannot read leaves its lesson without them until `settleCatalogue` reports it.
+ * Throws like `installCatalogue` on a catalogue member of the wrong type, with the pages
+ * installed all the same.
+ */
+export function restoreCatalogue(
+  catalogue: JsonObject | undefined,
+  kept?: { readonly pages: ReadonlyMap<string, JsonObject>; readonly published: ReadonlyMap<string, JsonObject> },
+): void {
+  if (kept) {
+    pages = new Map(kept.pages);
+    publishedPages = new Map(kept.published);
+  }
+  if (catalogue) takeCatalogue(catalogue);
+  build(true);
+}
+
+/**
+ * Makes every table the last build left to its first read, and answers the first failure met
+ * in a lesson page on the way (none when every page could be read). Only a build of
+ * `restoreCatalogue` has such failures; the other builds throw them.
+ */
+export function settleCatalogue(): unknown {
+  return pageTables.settle();
 }
 
 /**
@@ -154,15 +188,15 @@ export function catalogueLessons(): readonly JsonObject[] {
 }
 
 export function catalogueInfoOf(id: string): LessonInfo | undefined {
-  return info.get(id);
+  return pageTables.of(id)?.info;
 }
 
 export function catalogueStagesOf(id: string): readonly StageInfo[] | undefined {
-  return stages.get(id);
+  return pageTables.of(id)?.stages;
 }
 
 export function catalogueCuesOf(id: string): CueIdeas | undefined {
-  return cues.get(id);
+  return pageTables.of(id)?.cues;
 }
 
 export function catalogueNames(): ReadonlyMap<string, Bilingual> {
@@ -199,23 +233,147 @@ function ladderFrom(o: JsonObject): Ladder | undefined {
   return steps.length === 0 ? undefined : new Ladder(dimension, steps, current);
 }
 
-function build(): void {
+/** What the tables hold of one lesson's page. */
+interface PageEntry {
+  readonly info: LessonInfo;
+  readonly stages: readonly StageInfo[] | undefined;
+  readonly cues: CueIdeas | undefined;
+}
+
+/** The texts of one lesson page, read and checked, in the order they go into the phrase table. */
+interface PageTexts {
+  readonly tip: Bilingual;
+  readonly why: Bilingual;
+  readonly gear: readonly Bilingual[];
+  readonly fixes: readonly Bilingual[];
+  readonly donts: readonly Bilingual[];
+  readonly safety: Bilingual | undefined;
+  readonly sections: ReadonlyArray<{ readonly title: Bilingual; readonly body: Bilingual }>;
+  readonly stages: ReadonlyArray<{ readonly name: Bilingual; readonly how: Bilingual; readonly yes: Bilingual }>;
+}
+
+/**
+ * The tables one build reads from the lesson pages: each lesson's entry, made when it is first
+ * read, and the phrase table, made at its first look-up. A build that must check every page
+ * makes them all at once (`complete`), which throws on a page of the wrong shape; made on
+ * reading, such a page gives its lesson no entry (and the phrase table only the plan texts)
+ * and is kept as the failure `settle` reports.
+ */
+class PageTables {
+  private readonly entries = new Map<string, PageEntry | null>();
+  private phraseTable: ReadonlyMap<string, string> | undefined;
+  private failure: unknown;
+
+  private lessonIds: ReadonlySet<string> | undefined;
+
+  constructor(
+    /** The lesson ids in catalogue order, a repeated id as often as it comes. */
+    private readonly order: readonly string[],
+    private readonly source: ReadonlyMap<string, JsonObject>,
+    private readonly plans: ReadonlyMap<string, string>,
+  ) {}
+
+  /** A page whose tip could not be read while the skills were made. */
+  failed(e: unknown): void {
+    this.failure ??= e;
+  }
+
+  of(id: string): PageEntry | undefined {
+    let entry = this.entries.get(id);
+    if (entry === undefined) {
+      entry = this.tried(() => this.entryOf(id), null);
+      this.entries.set(id, entry);
+    }
+    return entry ?? undefined;
+  }
+
+  phrases(): ReadonlyMap<string, string> {
+    this.phraseTable ??= this.tried(() => this.phrasesOf(), this.plans);
+    return this.phraseTable;
+  }
+
+  /** Makes every table now; a page of the wrong shape throws. */
+  complete(): void {
+    for (const id of this.order) if (!this.entries.has(id)) this.entries.set(id, this.entryOf(id));
+    this.phraseTable ??= this.phrasesOf();
+  }
+
+  settle(): unknown {
+    for (const id of this.order) this.of(id);
+    this.phrases();
+    return this.failure;
+  }
+
+  private tried<T>(make: () => T, fallback: T): T {
+    try {
+      return make();
+    } catch (e) {
+      this.failure ??= e;
+      return fallback;
+    }
+  }
+
+  private entryOf(id: string): PageEntry | null {
+    const page = this.source.get(id);
+    this.lessonIds ??= new Set(this.order);
+    if (!page || !this.lessonIds.has(id)) return null;
+    return entryFrom(id, page, pageTexts(id, page));
+  }
+
+  private phrasesOf(): ReadonlyMap<string, string> {
+    const table = new Map(this.plans);
+    for (const id of this.order) {
+      const page = this.source.get(id);
+      if (!page) continue;
+      const texts = pageTexts(id, page);
+      for (const p of [texts.tip, texts.why, ...texts.gear, ...texts.fixes, ...texts.donts]) pair(table, p);
+      if (texts.safety) pair(table, texts.safety);
+      for (const section of texts.sections) {
+        pair(table, section.title);
+        pair(table, section.body);
+      }
+      for (const stage of texts.stages) {
+        pair(table, stage.name);
+        pair(table, stage.how);
+        pair(table, stage.yes);
+      }
+    }
+    return table;
+  }
+}
+
+let pageTables = new PageTables([], new Map(), new Map());
+
+/** A page's tip: its "tip" text object. */
+const tipOf = (id: string, page: JsonObject): Bilingual => words(page.tip, `page "tip" of ${id}`);
+
+/**
+ * Makes the skills, first lessons and names from the lessons, with the tips of their pages,
+ * and the page tables of the same build: made now, or, `later`, as they are first read, when
+ * a tip of the wrong shape does not stop the build either.
+ */
+function build(later = false): void {
   const nextSkills: Skill[] = [];
   const nextFirst: Skill[] = [];
-  const nextInfo = new Map<string, LessonInfo>();
-  const nextStages = new Map<string, readonly StageInfo[]>();
-  const nextCues = new Map<string, CueIdeas>();
   const nextNames = new Map<string, Bilingual>();
-  const phrases = new Map(planNl);
+  const order: string[] = [];
+  const tables = new PageTables(order, pages, planNl);
 
   for (const lesson of lessons) {
     const id = textForm(lesson.id);
+    order.push(id);
     const name = words(lesson.name, `"name" of ${id}`);
     nextNames.set(id, name);
     const page = pages.get(id);
     const prereqs = textFormsIn(lesson.prereqs, `"prereqs" of ${id}`);
-    const tip = page ? words(page.tip, `page "tip" of ${id}`) : undefined;
-    if (tip) pair(phrases, tip);
+    let tip = '';
+    if (page && later) {
+      try {
+        tip = tipOf(id, page).en;
+      } catch (e) {
+        tables.failed(e);
+      }
+    } else if (page) tip = tipOf(id, page).en;
 
     const categories = new Set<LessonCategory>();
     for (const c of textFormsIn(lesson.categories, `"categories" of ${id}`)) {
@@ -230,7 +388,7 @@ function build(): void {
       shelf: byName(Shelf, lesson.shelf, 'homeBasics'),
       stages: clamp(wholeOr(lesson.stages, `"stages" of ${id}`, 4), 1, 10),
       prereqs,
-      tip: tip?.en ?? '',
+      tip,
       goalTags: textFormsIn(lesson.goalTags, `"goalTags" of ${id}`),
       sessionsToNext: wholeOr(lesson.sessionsToNext, `"sessionsToNext" of ${id}`, 3),
       categories,
@@ -241,82 +399,63 @@ function build(): void {
     });
     nextSkills.push(skill);
     if (lesson.first === true) nextFirst.push(skill);
-
-    if (!page) continue;
-    readPage(id, page, tip ?? bi('', ''), phrases, nextInfo, nextStages, nextCues);
   }
+  if (!later) tables.complete();
 
   skills = nextSkills;
   first = nextFirst;
   firstIds = new Set(nextFirst.map((skill) => skill.id));
-  info = nextInfo;
-  stages = nextStages;
-  cues = nextCues;
   names = nextNames;
-  setCataloguePhrases(phrases);
+  pageTables = tables;
+  setCataloguePhrases(() => tables.phrases());
   setCatalogueNames(nextNames);
 }
 
-function readPage(
-  id: string,
-  page: JsonObject,
-  tip: Bilingual,
-  phrases: Map<string, string>,
-  infoOut: Map<string, LessonInfo>,
-  stagesOut: Map<string, readonly StageInfo[]>,
-  cuesOut: Map<string, CueIdeas>,
-): void {
+function pageTexts(id: string, page: JsonObject): PageTexts {
   const of = (key: string): string => `page "${key}" of ${id}`;
-  const why = words(page.why, of('why'));
   const pairsOf = (key: string): Bilingual[] =>
     listOr(page[key], of(key)).map((el) => words(el, `an element of ${of(key)}`));
-  const gear = pairsOf('gear');
-  const fixes = pairsOf('fixes');
-  const donts = pairsOf('donts');
-  const safety = isAbsent(page.safety) ? undefined : words(page.safety, of('safety'));
-  const sections = objectsIn(page.sections, of('sections')).map((s) => ({
-    title: words(s.title, `section "title" of ${id}`),
-    body: words(s.body, `section "body" of ${id}`),
-  }));
+  return {
+    tip: tipOf(id, page),
+    why: words(page.why, of('why')),
+    gear: pairsOf('gear'),
+    fixes: pairsOf('fixes'),
+    donts: pairsOf('donts'),
+    safety: isAbsent(page.safety) ? undefined : words(page.safety, of('safety')),
+    sections: objectsIn(page.sections, of('sections')).map((s) => ({
+      title: words(s.title, `section "title" of ${id}`),
+      body: words(s.body, `section "body" of ${id}`),
+    })),
+    stages: objectsIn(page.stages, of('stages')).map((s) => ({
+      name: words(s.name, `stage "name" of ${id}`),
+      how: words(s.how, `stage "how" of ${id}`),
+      yes: words(s.yes, `stage "yes" of ${id}`),
+    })),
+  };
+}
 
-  pair(phrases, why);
-  for (const p of [...gear, ...fixes, ...donts]) pair(phrases, p);
-  if (safety) pair(phrases, safety);
-  for (const s of sections) {
-    pair(phrases, s.title);
-    pair(phrases, s.body);
-  }
-
+function entryFrom(id: string, page: JsonObject, texts: PageTexts): PageEntry {
+  const of = (key: string): string => `page "${key}" of ${id}`;
   const en = (list: readonly Bilingual[]): string[] => list.map((p) => p.en);
   const dutch = (list: readonly Bilingual[]): string[] => list.map((p) => p.nl);
-  infoOut.set(
-    id,
-    new LessonInfo({
-      why: why.en,
-      script: scriptFromJson(page.beats),
-      gear: en(gear),
-      minutes: wholeOr(page.minutes, of('minutes'), 5),
-      safety: safety?.en,
-      fixes: en(fixes),
-      donts: en(donts),
-      draft: page.draft !== false,
-      sections: sections.map((s) => new ReadSection(s.title.en, s.body.en, s.title.nl, s.body.nl)),
-      nl: { donts: dutch(donts), fixes: dutch(fixes), gear: dutch(gear), safety: safety?.nl, tip: tip.nl, why: why.nl },
-    }),
-  );
-
-  const stageList = objectsIn(page.stages, of('stages')).map((s) => {
-    const name = words(s.name, `stage "name" of ${id}`);
-    const how = words(s.how, `stage "how" of ${id}`);
-    const yes = words(s.yes, `stage "yes" of ${id}`);
-    pair(phrases, name);
-    pair(phrases, how);
-    pair(phrases, yes);
-    return new StageInfo(name.en, how.en, yes.en, { how: how.nl, name: name.nl, yes: yes.nl });
+  const { tip, why, gear, fixes, donts, safety } = texts;
+  const info = new LessonInfo({
+    why: why.en,
+    script: scriptFromJson(page.beats),
+    gear: en(gear),
+    minutes: wholeOr(page.minutes, of('minutes'), 5),
+    safety: safety?.en,
+    fixes: en(fixes),
+    donts: en(donts),
+    draft: page.draft !== false,
+    sections: texts.sections.map((s) => new ReadSection(s.title.en, s.body.en, s.title.nl, s.body.nl)),
+    nl: { donts: dutch(donts), fixes: dutch(fixes), gear: dutch(gear), safety: safety?.nl, tip: tip.nl, why: why.nl },
   });
-  if (stageList.length > 0) stagesOut.set(id, stageList);
-
-  if (isJsonObject(page.cues)) {
-    cuesOut.set(id, { en: textFormsIn(page.cues.en, of('cues.en')), nl: textFormsIn(page.cues.nl, of('cues.nl')) });
-  }
+  const stageList = texts.stages.map(
+    (s) => new StageInfo(s.name.en, s.how.en, s.yes.en, { how: s.how.nl, name: s.name.nl, yes: s.yes.nl }),
+  );
+  const cues = isJsonObject(page.cues)
+    ? { en: textFormsIn(page.cues.en, of('cues.en')), nl: textFormsIn(page.cues.nl, of('cues.nl')) }
+    : undefined;
+  return { info, stages: stageList.length > 0 ? stageList : undefined, cues };
 }

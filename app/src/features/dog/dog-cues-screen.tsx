@@ -142,30 +142,15 @@ export function DogCuesScreen() {
   const dog = useWatch(dogProvider);
   const dogId = useWatch(activeDogIdProvider);
   const sheet = cueSheet(useWatch(skillsProvider));
-  const [filter, setFilter] = useState<CueFilter>('all');
-  let [snapshot, setSnapshot] = useState<ReadonlySet<string> | undefined>(undefined);
-  const [editing, setEditing] = useState<ReadonlySet<string>>(new Set());
-  if (snapshot === undefined) {
-    snapshot = cueSnapshot(sheet);
-    setSnapshot(snapshot);
-  }
-  const taken = snapshot;
-  const written = sheet.filter((s) => s.cue !== '').length;
-  const toAdd = sheet.filter((s) => taken.has(s.id));
-  const rest = sheet.filter((s) => !taken.has(s.id));
+  const groups = useCueGroups(sheet);
+  const { filter, written } = groups;
 
-  const pick = (f: CueFilter) => {
-    setFilter(f);
-    setSnapshot(undefined);
-    setEditing(new Set());
-  };
   const copy = () => {
     // Started within the tap: browsers allow a clipboard write only while handling one.
     const write = (text: string) => container.read(clipboardProvider).writeText(text);
     void copyCueSheet(write, dog.name, sheet, l.isDutch).then((message) => showSnack(message));
   };
   const rowKey = (s: Skill) => `${dogId}/${s.id}`;
-  const onEdit = useCallback((id: string) => setEditing((e) => new Set([...e, id])), []);
 
   return (
     <>
@@ -193,68 +178,24 @@ export function DogCuesScreen() {
           </AppCard>
         ) : (
           <>
-            <HScroll>
-              <div style={{ display: 'flex', gap: 8 }}>
-                <FilterPill label={`${t.all} ${sheet.length}`} selected={filter === 'all'} onTap={() => pick('all')} />
-                <FilterPill
-                  label={`${t.toAdd} · ${sheet.length - written}`}
-                  selected={filter === 'toAdd'}
-                  onTap={() => pick('toAdd')}
-                />
-                <FilterPill
-                  label={`${t.written} · ${written}`}
-                  selected={filter === 'written'}
-                  onTap={() => pick('written')}
-                />
-              </div>
-            </HScroll>
+            <CueFilterPills filter={filter} total={sheet.length} written={written} onPick={groups.pick} />
             {filter !== 'written' && (
-              <section
-                aria-label={t.toAdd}
-                style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-                data-testid="cues-to-add"
-              >
-                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
-                  {`${t.toAdd} · ${toAdd.length}`.toUpperCase()}
-                </h2>
-                {toAdd.length > 0 ? (
-                  <Rows>
-                    {toAdd.map((s) => (
-                      <AddRow key={rowKey(s)} skill={s} />
-                    ))}
-                  </Rows>
-                ) : (
-                  <AppCard>
-                    <div style={textCss('bodyMedium')}>{t.everyCue}</div>
-                  </AppCard>
-                )}
-              </section>
+              <CueSection label={t.toAdd} testId="cues-to-add" count={groups.toAdd.length} empty={t.everyCue}>
+                {groups.toAdd.map((s) => (
+                  <AddRow key={rowKey(s)} skill={s} />
+                ))}
+              </CueSection>
             )}
             {filter !== 'toAdd' && (
-              <section
-                aria-label={t.written}
-                style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-                data-testid="cues-written"
-              >
-                <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
-                  {`${t.written} · ${rest.length}`.toUpperCase()}
-                </h2>
-                {rest.length > 0 ? (
-                  <Rows>
-                    {rest.map((s) =>
-                      !editing.has(s.id) && s.cue !== '' ? (
-                        <WrittenRow key={`w:${rowKey(s)}`} skill={s} onEdit={onEdit} />
-                      ) : (
-                        <AddRow key={rowKey(s)} skill={s} />
-                      ),
-                    )}
-                  </Rows>
-                ) : (
-                  <AppCard>
-                    <div style={textCss('bodyMedium')}>{t.noCues}</div>
-                  </AppCard>
+              <CueSection label={t.written} testId="cues-written" count={groups.rest.length} empty={t.noCues}>
+                {groups.rest.map((s) =>
+                  !groups.editing.has(s.id) && s.cue !== '' ? (
+                    <WrittenRow key={`w:${rowKey(s)}`} skill={s} onEdit={groups.onEdit} />
+                  ) : (
+                    <AddRow key={rowKey(s)} skill={s} />
+                  ),
                 )}
-              </section>
+              </CueSection>
             )}
             <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>
               {t.newSkillsJoin(dog.name)}
@@ -274,5 +215,97 @@ export function DogCuesScreen() {
         )}
       </PageList>
     </>
+  );
+}
+
+/**
+ * The sheet in its two groups: To add holds the skills that had no cue when the screen opened
+ * (or a pill was last tapped), the rest are written; a written row being changed shows its
+ * field until the next pill tap.
+ */
+function useCueGroups(sheet: readonly Skill[]) {
+  const [filter, setFilter] = useState<CueFilter>('all');
+  let [snapshot, setSnapshot] = useState<ReadonlySet<string> | undefined>(undefined);
+  const [editing, setEditing] = useState<ReadonlySet<string>>(new Set());
+  if (snapshot === undefined) {
+    snapshot = cueSnapshot(sheet);
+    setSnapshot(snapshot);
+  }
+  const taken = snapshot;
+  const pick = (f: CueFilter) => {
+    setFilter(f);
+    setSnapshot(undefined);
+    setEditing(new Set());
+  };
+  const onEdit = useCallback((id: string) => setEditing((e) => new Set([...e, id])), []);
+  return {
+    filter,
+    pick,
+    editing,
+    onEdit,
+    written: sheet.filter((s) => s.cue !== '').length,
+    toAdd: sheet.filter((s) => taken.has(s.id)),
+    rest: sheet.filter((s) => !taken.has(s.id)),
+  };
+}
+
+function CueFilterPills({
+  filter,
+  total,
+  written,
+  onPick,
+}: {
+  readonly filter: CueFilter;
+  readonly total: number;
+  readonly written: number;
+  readonly onPick: (f: CueFilter) => void;
+}) {
+  const t = useTexts(DOG_TEXTS);
+  return (
+    <HScroll>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <FilterPill label={`${t.all} ${total}`} selected={filter === 'all'} onTap={() => onPick('all')} />
+        <FilterPill
+          label={`${t.toAdd} · ${total - written}`}
+          selected={filter === 'toAdd'}
+          onTap={() => onPick('toAdd')}
+        />
+        <FilterPill
+          label={`${t.written} · ${written}`}
+          selected={filter === 'written'}
+          onTap={() => onPick('written')}
+        />
+      </div>
+    </HScroll>
+  );
+}
+
+/** One group of the sheet under its heading and count: its rows on one card, or a note when it has none. */
+function CueSection({
+  label,
+  testId,
+  count,
+  empty,
+  children,
+}: {
+  readonly label: string;
+  readonly testId: string;
+  readonly count: number;
+  readonly empty: string;
+  readonly children: readonly ReactNode[];
+}) {
+  return (
+    <section aria-label={label} style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid={testId}>
+      <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
+        {`${label} · ${count}`.toUpperCase()}
+      </h2>
+      {children.length > 0 ? (
+        <Rows>{children}</Rows>
+      ) : (
+        <AppCard>
+          <div style={textCss('bodyMedium')}>{empty}</div>
+        </AppCard>
+      )}
+    </section>
   );
 }

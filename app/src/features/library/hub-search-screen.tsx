@@ -10,12 +10,22 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Chip from '@mui/material/Chip';
-import { memo, useDeferredValue, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { skillTrees } from '../../data/catalogue/skill-trees';
 import { Shelf, Topic, type Skill } from '../../data/records/skill';
-import { tr, dataLanguageNow } from '../../l10n/data-language';
+import { tr, dataLanguageNow, type DataLanguage } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
+import type { TextsOf } from '../../l10n/text-table';
 import { useWatch } from '../../state/container/hooks';
 import { catalogueProvider } from '../../state/notifiers/app/catalogue-notifier';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -36,6 +46,7 @@ import { HubGroup } from '../../widgets/skills/hub-group';
 import { HubLabel } from '../../widgets/skills/hub-label';
 import { LessonRow } from '../../widgets/skills/lesson-row';
 import { usePreparedSearch } from './hub-search-prepare';
+import { useRowsInSteps } from './rows-in-steps';
 import { LIBRARY_TEXTS } from './library-texts';
 
 /** Rows shown under "Lessons · n"; the label still counts them all. */
@@ -52,24 +63,25 @@ const OFTEN = [
 ] as const;
 
 export function HubSearchScreen() {
-  // The field's text and the query are kept apart: a chip shows friendly words in the field
-  // while searching for its one-word term.
-  const [text, setText] = useState('');
+  // The field holds its own text, so a key redraws nothing of the page in the key's own task:
+  // the query follows in a transition React may pause and split, so the results never hold up
+  // the next key, and every query is still searched, none skipped by a timer. A chip puts its
+  // friendly words in the field while searching for its one-word term.
+  const input = useRef<HTMLInputElement>(null);
   const [rawQuery, setQuery] = useState('');
-  // The field answers every key at once; the results follow in a render React may pause, so
-  // a long list never holds up typing. Every query is still searched, none is skipped by a timer.
   const query = useDeferredValue(rawQuery).trim();
-  const [onChip] = useState(() => (label: string, term: string) => {
-    setText(label);
-    setQuery(term);
-  });
-
-  // A tap outside the field puts the keyboard away.
-  const blurOutside = (e: PointerEvent<HTMLDivElement>) => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active.tagName === 'INPUT' && !active.contains(e.target as Node))
-      active.blur();
-  };
+  const [actions] = useState(() => ({
+    onText: (value: string) => startTransition(() => setQuery(value)),
+    onClear: () => {
+      if (input.current) input.current.value = '';
+      setQuery('');
+      input.current?.focus();
+    },
+    onChip: (label: string, term: string) => {
+      if (input.current) input.current.value = label;
+      setQuery(term);
+    },
+  }));
 
   return (
     <div
@@ -77,21 +89,16 @@ export function HubSearchScreen() {
       data-testid="hub-search-screen"
       onPointerDown={blurOutside}
     >
-      <SearchBar
-        text={text}
-        onText={(value) => {
-          setText(value);
-          setQuery(value);
-        }}
-        onClear={() => {
-          setText('');
-          setQuery('');
-        }}
-        showClear={rawQuery.trim() !== ''}
-      />
-      <Results query={query} onChip={onChip} />
+      <SearchBar input={input} onText={actions.onText} onClear={actions.onClear} showClear={rawQuery.trim() !== ''} />
+      <Results query={query} onChip={actions.onChip} />
     </div>
   );
+}
+
+/** A tap outside the field puts the keyboard away. */
+function blurOutside(e: PointerEvent<HTMLDivElement>) {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.tagName === 'INPUT' && !active.contains(e.target as Node)) active.blur();
 }
 
 /** Everything below the field, for a trimmed query; built again only when the query changes. */
@@ -111,102 +118,167 @@ const Results = memo(function Results({
   useWatch(catalogueProvider);
   const language = dataLanguageNow();
   usePreparedSearch(skills, language);
-  const hasTrees = skillTrees().length > 0;
-
-  const kind = (s: Skill): string => (s.topic ? tr(Topic.info(s.topic).label) : Shelf.label(s.shelf));
-  const row = (s: Skill, subtitle: string) => <Row key={s.id} skill={s} subtitle={subtitle} />;
-
-  const items: ReactNode[] = [];
-  const trees = [hasTrees && <HubLabel key="trees-label" text={t.browseTrees} />, <BrowseChips key="trees" />];
-
-  if (query === '') {
-    const next = hasDog ? goodNext(skills, listed, LifeStage.at(dog.birthday, clockNow().now())).slice(0, 3) : [];
-    if (next.length > 0) {
-      items.push(
-        <HubLabel key="next-label" text={t.goodNextFor(dog.name)} />,
-        <HubGroup key="next" rows={next.map((s) => row(s, `${Shelf.label(s.shelf)} · ${t.stages(s.stages)}`))} />,
-      );
-    }
-    items.push(
-      <HubLabel key="often-label" text={t.oftenLookFor} />,
-      <div key="often" data-testid="hub-search-often" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-        {OFTEN.map(([label, term]) => (
-          <Chip key={term} label={t[label]} onClick={() => onChip(t[label], term)} />
-        ))}
-      </div>,
-      ...trees,
-    );
-  } else {
-    const results = searchSkills(skills, query, language);
-    const onListIds = new Set(listed.map((s) => s.id));
-    const onList = results.filter((s) => onListIds.has(s.id));
-    const others = results.filter((s) => !onListIds.has(s.id));
-    if (results.length === 0) {
-      const close = closestSkills(skills, query, language);
-      items.push(
-        <p key="none" style={textCss('bodyMedium')}>
-          {t.noMatch(query)}
-        </p>,
-        <p key="hint" style={textCss('bodySmall')}>
-          {t.noMatchHint(skills.some((s) => lessonFallsBackToEnglish(s.id)))}
-        </p>,
-      );
-      if (close.length > 0) {
-        items.push(
-          <HubLabel key="mean-label" text={t.didYouMean} />,
-          <HubGroup key="mean" rows={close.map((s) => row(s, kind(s)))} />,
-        );
-      }
-      items.push(...trees);
-    }
-    if (hasDog && onList.length > 0) {
-      items.push(
-        <HubLabel key="list-label" text={t.onList(dog.name)} />,
-        <HubGroup key="list" rows={onList.map((s) => row(s, kind(s)))} />,
-      );
-    }
-    if (others.length > 0) {
-      items.push(
-        <HubLabel key="others-label" text={t.lessonsCount(others.length)} />,
-        <HubGroup
-          key="others"
-          rows={others
-            .slice(0, SHOWN_OTHERS)
-            .map((s) => row(s, s.shelf === 'learn' ? kind(s) : `${kind(s)} · ${t.stages(s.stages)}`))}
-        />,
-      );
-    }
-    items.push(
-      <ListCard
-        key="help"
-        testId="hub-search-help"
-        title={t.hardTime}
-        subtitle={t.hardTimeSub}
-        icon="favorite"
-        iconColor={C.danger}
-        iconTile={C.dangerSoft}
-        onTap={() => void navigate('/settling-in/help')}
-      />,
-    );
-  }
+  const found = query === '' ? undefined : findLessons(skills, listed, hasDog, query, language);
+  const drawn = useRowsInSteps(found ? [...found.close, ...found.onList, ...found.shownOthers].map((s) => s.id) : []);
+  const view: ResultsView = { t, dogName: dog.name, onChip, openHelp: () => void navigate('/settling-in/help') };
 
   return (
     <PageList maxWidth={720} bottom={24} lazy>
-      {items}
+      {found
+        ? foundItems(view, query, found, drawn, skills)
+        : suggestedItems(view, hasDog ? goodNext(skills, listed, LifeStage.at(dog.birthday, clockNow().now())) : [])}
     </PageList>
   );
 });
 
+type LibraryTexts = TextsOf<typeof LIBRARY_TEXTS>;
+
+interface ResultsView {
+  readonly t: LibraryTexts;
+  readonly dogName: string;
+  readonly onChip: (label: string, term: string) => void;
+  readonly openHelp: () => void;
+}
+
+interface FoundLessons {
+  readonly results: readonly Skill[];
+  /** The did-you-mean offer; empty unless nothing matched. */
+  readonly close: readonly Skill[];
+  readonly onList: readonly Skill[];
+  readonly others: readonly Skill[];
+  /** The first of `others`, the rows shown under their label. */
+  readonly shownOthers: readonly Skill[];
+}
+
+function findLessons(
+  skills: readonly Skill[],
+  listed: readonly Skill[],
+  hasDog: boolean,
+  query: string,
+  language: DataLanguage,
+): FoundLessons {
+  const results = searchSkills(skills, query, language);
+  const onListIds = new Set(listed.map((s) => s.id));
+  const others = results.filter((s) => !onListIds.has(s.id));
+  return {
+    results,
+    close: results.length === 0 ? closestSkills(skills, query, language) : [],
+    onList: hasDog ? results.filter((s) => onListIds.has(s.id)) : [],
+    others,
+    shownOthers: others.slice(0, SHOWN_OTHERS),
+  };
+}
+
+const kindOf = (s: Skill): string => (s.topic ? tr(Topic.info(s.topic).label) : Shelf.label(s.shelf));
+const row = (s: Skill, subtitle: string) => <Row key={s.id} skill={s} subtitle={subtitle} />;
+
+const treeItems = (t: LibraryTexts): ReactNode[] => [
+  skillTrees().length > 0 && <HubLabel key="trees-label" text={t.browseTrees} />,
+  <BrowseChips key="trees" />,
+];
+
+/** The empty field's offers: up to three next lessons for the dog, popular searches, the skill trees. */
+function suggestedItems({ t, dogName, onChip }: ResultsView, nextLessons: readonly Skill[]): ReactNode[] {
+  const next = nextLessons.slice(0, 3);
+  return [
+    ...(next.length > 0
+      ? [
+          <HubLabel key="next-label" text={t.goodNextFor(dogName)} />,
+          <HubGroup key="next" rows={next.map((s) => row(s, `${Shelf.label(s.shelf)} · ${t.stages(s.stages)}`))} />,
+        ]
+      : []),
+    <HubLabel key="often-label" text={t.oftenLookFor} />,
+    <div key="often" data-testid="hub-search-often" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      {OFTEN.map(([label, term]) => (
+        <Chip key={term} label={t[label]} onClick={() => onChip(t[label], term)} />
+      ))}
+    </div>,
+    ...treeItems(t),
+  ];
+}
+
+/**
+ * The live results of a query: a did-you-mean offer when nothing matches, the dog's listed
+ * lessons, then the others (their label counts them all), and the help card last. Only the
+ * rows in `drawn` are mounted yet.
+ */
+function foundItems(
+  { t, dogName, openHelp }: ResultsView,
+  query: string,
+  found: FoundLessons,
+  drawn: ReadonlySet<string>,
+  skills: readonly Skill[],
+): ReactNode[] {
+  const rows = (list: readonly Skill[], subtitle: (s: Skill) => string) =>
+    list.filter((s) => drawn.has(s.id)).map((s) => row(s, subtitle(s)));
+  const items: ReactNode[] = [];
+  if (found.results.length === 0) {
+    items.push(
+      <p key="none" style={textCss('bodyMedium')}>
+        {t.noMatch(query)}
+      </p>,
+      <p key="hint" style={textCss('bodySmall')}>
+        {t.noMatchHint(skills.some((s) => lessonFallsBackToEnglish(s.id)))}
+      </p>,
+    );
+    if (found.close.length > 0) {
+      items.push(
+        <HubLabel key="mean-label" text={t.didYouMean} />,
+        <HubGroup key="mean" rows={rows(found.close, kindOf)} />,
+      );
+    }
+    items.push(...treeItems(t));
+  }
+  if (found.onList.length > 0) {
+    items.push(
+      <HubLabel key="list-label" text={t.onList(dogName)} />,
+      <HubGroup key="list" rows={rows(found.onList, kindOf)} />,
+    );
+  }
+  if (found.others.length > 0) {
+    const subtitle = (s: Skill) => (s.shelf === 'learn' ? kindOf(s) : `${kindOf(s)} · ${t.stages(s.stages)}`);
+    items.push(
+      <HubLabel key="others-label" text={t.lessonsCount(found.others.length)} />,
+      <HubGroup key="others" rows={rows(found.shownOthers, subtitle)} />,
+    );
+  }
+  items.push(
+    <ListCard
+      key="help"
+      testId="hub-search-help"
+      title={t.hardTime}
+      subtitle={t.hardTimeSub}
+      icon="favorite"
+      iconColor={C.danger}
+      iconTile={C.dangerSoft}
+      onTap={openHelp}
+    />,
+  );
+  return items;
+}
+
 /** A result row; a row whose lesson and subtitle stay the same is not built again on the next key. */
 const Row = memo(LessonRow);
 
-function SearchBar({
-  text,
+const FIELD_SX = {
+  '& .MuiOutlinedInput-root': { borderRadius: 999, background: C.card },
+  '& input::-webkit-search-cancel-button': { display: 'none' },
+} as const;
+
+const SEARCH_ICON = (
+  <InputAdornment position="start">
+    <Icon name="search" color={C.inkSoft} />
+  </InputAdornment>
+);
+
+/** The field and the back button; drawn again only when the clear button comes or goes. */
+const SearchBar = memo(function SearchBar({
+  input,
   onText,
   onClear,
   showClear,
 }: {
-  readonly text: string;
+  readonly input: RefObject<HTMLInputElement | null>;
   readonly onText: (text: string) => void;
   readonly onClear: () => void;
   readonly showClear: boolean;
@@ -214,7 +286,6 @@ function SearchBar({
   const t = useTexts(LIBRARY_TEXTS);
   const kit = useTexts(KIT_TEXTS);
   const nav = usePageNav();
-  const input = useRef<HTMLInputElement>(null);
   return (
     <header
       style={{
@@ -235,32 +306,22 @@ function SearchBar({
           fullWidth
           autoFocus
           type="search"
-          value={text}
+          defaultValue=""
           placeholder={t.searchHint}
           inputRef={input}
           onChange={(e) => onText(e.target.value)}
-          sx={{
-            '& .MuiOutlinedInput-root': { borderRadius: 999, background: C.card },
-            '& input::-webkit-search-cancel-button': { display: 'none' },
-          }}
+          sx={FIELD_SX}
           slotProps={{
             htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchHint, 'data-testid': 'hub-search-field' },
             input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Icon name="search" color={C.inkSoft} />
-                </InputAdornment>
-              ),
+              startAdornment: SEARCH_ICON,
               endAdornment: showClear ? (
                 <InputAdornment position="end">
                   <IconButton
                     aria-label={t.clearSearch}
                     title={t.clearSearch}
                     data-testid="hub-search-clear"
-                    onClick={() => {
-                      onClear();
-                      input.current?.focus();
-                    }}
+                    onClick={onClear}
                   >
                     <Icon name="close" />
                   </IconButton>
@@ -272,4 +333,4 @@ function SearchBar({
       </div>
     </header>
   );
-}
+});

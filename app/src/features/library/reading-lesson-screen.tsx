@@ -21,7 +21,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
-import { useShowSnack } from '../../widgets/kit/snack-host';
+import { useShowSnack } from '../../widgets/kit/use-show-snack';
 import { Tag } from '../../widgets/kit/tag';
 import { lessonSymbol } from '../../widgets/lesson/lesson-symbol';
 import { MasteryBadge } from '../../widgets/skills/mastery-badge';

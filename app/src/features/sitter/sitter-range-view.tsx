@@ -10,7 +10,8 @@ import { enUS as pickersEn, nlNL as pickersNl } from '@mui/x-date-pickers/locale
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { createContext, useContext, useState } from 'react';
 import { pickerAdapterFor } from '../../widgets/kit/picker-dates';
-import { dateFnsLocaleFor, useTextsOf, useTexts } from '../../l10n/locale-scope';
+import { dateFnsLocaleFor } from '../../l10n/date-fns-locale';
+import { useTextsOf, useTexts } from '../../l10n/locale-scope';
 import { SITTER_BUILDER_TEXTS } from './sitter-builder-texts';
 import { C } from '../../theme/color-vars';
 

@@ -5,7 +5,7 @@
  */
 import { useTexts } from '../../l10n/locale-scope';
 import { usePopOrHome } from '../../widgets/kit/pop-or-home';
-import { useShowSnack } from '../../widgets/kit/snack-host';
+import { useShowSnack } from '../../widgets/kit/use-show-snack';
 import { SkillCheckFlow } from './skill-check-flow';
 import { SKILL_CHECK_TEXTS } from './skill-check-texts';
 

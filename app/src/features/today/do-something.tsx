@@ -23,7 +23,7 @@ import { showBadgeDetail } from '../badges/badge-detail-sheet';
 import { showGoalSheet } from './goal-sheet';
 import { showPlaySheet } from './play-sheet';
 import { showTrainSheet } from './train-sheet';
-import { dayTitle, sentence } from './today-words';
+import { dayTitle, sentence, type TodayTexts } from './today-words';
 import { showWalkSheet } from './walk-sheet';
 
 interface DoButton {
@@ -40,14 +40,32 @@ export function DoSomething() {
   const t = useTexts(TODAY_TEXTS);
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
-  const buttons: DoButton[] = [
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ ...textCss('titleLarge', { fontWeight: 800 }), margin: '8px 4px 10px' }}>
+        {dayTitle(t, dog.name, trustedNow())}
+      </h2>
+      <AppCard radius={24} padding="10px 8px">
+        <div style={{ display: 'flex' }}>
+          {doButtons(t, l.isDutch, navigate).map((b) => (
+            <DoButtonTile key={b.key} button={b} />
+          ))}
+        </div>
+      </AppCard>
+    </div>
+  );
+}
+
+/** The four buttons: walk, train and play open their sheets, learn its screen. */
+function doButtons(t: TodayTexts, dutch: boolean, navigate: NavigateFunction): readonly DoButton[] {
+  return [
     {
       key: 'do-walk',
       label: t.walk,
       icon: 'directions_walk',
       tile: C.primarySoft,
       color: C.primary,
-      act: () => void showWalkSheet(l.isDutch),
+      act: () => void showWalkSheet(dutch),
     },
     {
       key: 'do-train',
@@ -55,7 +73,7 @@ export function DoSomething() {
       icon: 'star_shine',
       tile: C.blueSoft,
       color: C.blue,
-      act: () => void showTrainSheet(l.isDutch),
+      act: () => void showTrainSheet(dutch),
     },
     {
       key: 'do-play',
@@ -63,7 +81,7 @@ export function DoSomething() {
       icon: 'sports_baseball',
       tile: C.amberSoft,
       color: C.amberInk,
-      act: () => void showPlaySheet(l.isDutch),
+      act: () => void showPlaySheet(dutch),
     },
     {
       key: 'do-learn',
@@ -74,57 +92,46 @@ export function DoSomething() {
       act: () => void navigate('/understand'),
     },
   ];
+}
+
+// Plain styles rather than `sx`: the four buttons share the button's one style rule.
+const DO_BUTTON_STYLE = {
+  flex: '1 1 0',
+  minWidth: 0,
+  borderRadius: 16,
+  paddingTop: 6,
+  paddingBottom: 6,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+} as const;
+
+const DO_LABEL_STYLE = {
+  ...textCss('titleSmall', { fontWeight: 800 }),
+  maxWidth: '100%',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+function DoButtonTile({ button: b }: { readonly button: DoButton }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <h2 style={{ ...textCss('titleLarge', { fontWeight: 800 }), margin: '8px 4px 10px' }}>
-        {dayTitle(t, dog.name, trustedNow())}
-      </h2>
-      <AppCard radius={24} padding="10px 8px">
-        <div style={{ display: 'flex' }}>
-          {buttons.map((b) => (
-            <ButtonBase
-              key={b.key}
-              data-testid={b.key}
-              onClick={b.act}
-              sx={{
-                flex: '1 1 0',
-                minWidth: 0,
-                borderRadius: '16px',
-                py: '6px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '6px',
-              }}
-            >
-              <span
-                aria-hidden
-                style={{
-                  width: 52,
-                  height: 52,
-                  borderRadius: 16,
-                  background: b.tile,
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
-              >
-                <Icon name={b.icon} size={26} color={b.color} />
-              </span>
-              <span
-                style={{
-                  ...textCss('titleSmall', { fontWeight: 800 }),
-                  maxWidth: '100%',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {b.label}
-              </span>
-            </ButtonBase>
-          ))}
-        </div>
-      </AppCard>
-    </div>
+    <ButtonBase data-testid={b.key} onClick={b.act} style={DO_BUTTON_STYLE}>
+      <span
+        aria-hidden
+        style={{
+          width: 52,
+          height: 52,
+          borderRadius: 16,
+          background: b.tile,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <Icon name={b.icon} size={26} color={b.color} />
+      </span>
+      <span style={DO_LABEL_STYLE}>{b.label}</span>
+    </ButtonBase>
   );
 }
 

@@ -4,7 +4,7 @@
  */
 import { dataLanguageNow } from '../../l10n/data-language';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { TODAY_TEXTS } from './today-texts';
@@ -57,6 +57,18 @@ function LevelRing({ fraction, label }: { readonly fraction: number; readonly la
   );
 }
 
+// Plain styles rather than `sx`: every button of the header shares the button's one style rule.
+const AVATAR_BUTTON_STYLE = { width: 64, height: 64, borderRadius: '50%', position: 'relative', flex: 'none' } as const;
+const NAME_BUTTON_STYLE = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 12,
+  marginRight: 10,
+  borderRadius: 8,
+  display: 'block',
+  textAlign: 'start',
+} as const;
+
 export function HomeHeader({ greeting }: { readonly greeting: string }) {
   const l = useL();
   const t = useTexts(TODAY_TEXTS);
@@ -67,21 +79,18 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
   const rank = dogRankText(l, rankFor(level.level, dataLanguageNow()), { seasoned });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Tooltip title={t.switchDog}>
+      <HoverTooltip title={t.switchDog}>
         <ButtonBase
           onClick={() => void showDogSwitcher()}
           aria-label={t.switchDog}
-          sx={{ width: 64, height: 64, borderRadius: '50%', position: 'relative', flex: 'none' }}
+          style={AVATAR_BUTTON_STYLE}
           data-testid="home-avatar"
         >
           <LevelRing fraction={levelFraction(level)} label={t.level(level.level)} />
           <DogAvatar size={52} ring={false} dog={dog} showLevel label={t.dogSwitchDog(dog.name)} />
         </ButtonBase>
-      </Tooltip>
-      <ButtonBase
-        onClick={() => void navigate('/dog')}
-        sx={{ flex: 1, minWidth: 0, ml: '12px', mr: '10px', borderRadius: '8px', display: 'block', textAlign: 'start' }}
-      >
+      </HoverTooltip>
+      <ButtonBase onClick={() => void navigate('/dog')} style={NAME_BUTTON_STYLE}>
         <FitLine text={greeting} />
         <div
           style={{
@@ -138,16 +147,16 @@ export function StreakFlame() {
       onClick={() => void showStreakSheet(l.isDutch)}
       data-testid="home-streak"
       data-look={pill.look}
-      sx={{
+      style={{
         minWidth: 64,
         minHeight: 64,
         boxSizing: 'border-box',
         padding: '6px 12px 6px 8px',
-        borderRadius: '18px',
+        borderRadius: 18,
         background: C.amberSoft,
         border: lit ? `2px solid ${C.amber}` : '2px solid transparent',
         flex: 'none',
-        gap: '2px',
+        gap: 2,
       }}
     >
       <HiddenLabel text={pill.label} />

@@ -5,7 +5,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Fragment } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { gentleStart } from '../../data/catalogue/settling-in';
@@ -25,6 +25,7 @@ import { currentPlanProvider, sessionLengthProvider } from '../../state/notifier
 import { nextSkillProvider } from '../../state/notifiers/today/next-skill';
 import { listSkillsProvider } from '../../state/notifiers/today/teach-list';
 import { todayProvider } from '../../state/notifiers/today/today-notifier';
+import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 import { skillPlan } from '../../state/rules/training/plan-builder';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -60,45 +61,10 @@ export function HomeProgress() {
   const minutes = gentleStart(dog, now) ? 3 : length;
   const { rows, due, known } = progressLists(skills, listed, plan, next?.skill.id, now);
   if (rows.length === 0 && due.length === 0 && known.length === 0 && !badge) return null;
+  const start = (skill: Skill, forMinutes: number) => startQuick(skillPlan(dog.name, skill, skills, forMinutes));
   const blocks = [
-    ...rows.map((s) => (
-      <div key={s.id} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
-        <ButtonBase
-          onClick={() => void navigate(`/skill/${s.id}`)}
-          sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: '12px' }}
-        >
-          <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), display: 'block' }}>{s.name}</span>
-          <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitleOf(t, s)}</span>
-          <StageDashes done={s.stage} total={s.stages} color={C.primary} />
-        </ButtonBase>
-        <Tooltip title={t.startSkill(s.name)}>
-          <IconButton
-            aria-label={t.startSkill(s.name)}
-            onClick={() => startQuick(skillPlan(dog.name, s, skills, minutes))}
-            sx={{ minWidth: 48, minHeight: 48, background: C.primarySoft, color: C.primary }}
-          >
-            <Icon name="play_arrow" filled />
-          </IconButton>
-        </Tooltip>
-      </div>
-    )),
-    ...(due.length > 0
-      ? [
-          <div key="refresher" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.dueRefresher(refresherNames(t, due))}</div>
-              <div style={textCss('bodySmall')}>{t.refresherSub}</div>
-            </div>
-            <Button
-              variant="text"
-              onClick={() => startQuick(skillPlan(dog.name, due[0]!, skills, 3))}
-              sx={{ minWidth: 56, minHeight: 44, background: C.primarySoft, fontWeight: 800 }}
-            >
-              {t.now}
-            </Button>
-          </div>,
-        ]
-      : []),
+    ...rows.map((s) => <ListedSkillRow key={s.id} t={t} skill={s} onStart={() => start(s, minutes)} />),
+    ...(due.length > 0 ? [<RefresherRow key="refresher" t={t} due={due} onStart={() => start(due[0]!, 3)} />] : []),
   ];
   return (
     <>
@@ -113,53 +79,142 @@ export function HomeProgress() {
             {b}
           </Fragment>
         ))}
-        {known.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', marginTop: 8 }}>
-            <span style={textCss('bodyMedium')}>{t.thingsKnows(dog.name)}</span>
-            {known.slice(0, 3).map((s) => (
-              <Chip key={s.id} label={s.name} onTap={() => void navigate(`/skill/${s.id}`)} />
-            ))}
-            {known.length > 3 && (
-              <Chip label={t.plusMore(known.length - 3)} onTap={() => void navigate('/dog-skills')} />
-            )}
-          </div>
-        )}
-        {badge && (
-          <ButtonBase
-            style={{ marginTop: rows.length + blocks.length + known.length > 0 ? 10 : 0 }}
-            onClick={() => void showBadgeDetail(badge.id)}
-            sx={{
-              width: '100%',
-              justifyContent: 'flex-start',
-              gap: '12px',
-              background: C.amberSoft,
-              borderRadius: '16px',
-              p: '10px',
-              textAlign: 'start',
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: 12,
-                background: C.card,
-                display: 'grid',
-                placeItems: 'center',
-                flex: 'none',
-              }}
-            >
-              <Icon name={badge.icon as IconName} size={20} color={C.amberInk} />
-            </span>
-            <span style={{ display: 'flex', flexDirection: 'column' }}>
-              <span style={textCss('titleSmall', { fontWeight: 700 })}>{t.nextBadge(tr(badge.name))}</span>
-              <span style={textCss('bodySmall')}>{badge.progressText(dataLanguageNow())}</span>
-            </span>
-          </ButtonBase>
-        )}
+        {known.length > 0 && <KnownChips t={t} dogName={dog.name} known={known} />}
+        {badge && <NextBadgeButton t={t} badge={badge} first={rows.length + blocks.length + known.length === 0} />}
       </AppCard>
     </>
+  );
+}
+
+const SKILL_ROW_STYLE = { display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' } as const;
+
+/** A skill on the dog's list, with its progress and a start button for a short session of it. */
+function ListedSkillRow({
+  t,
+  skill,
+  onStart,
+}: {
+  readonly t: TodayTexts;
+  readonly skill: Skill;
+  readonly onStart: () => void;
+}) {
+  const navigate = useNavigate();
+  return (
+    <div style={SKILL_ROW_STYLE}>
+      <ButtonBase
+        onClick={() => void navigate(`/skill/${skill.id}`)}
+        style={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: 12 }}
+      >
+        <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), display: 'block' }}>{skill.name}</span>
+        <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitleOf(t, skill)}</span>
+        <StageDashes done={skill.stage} total={skill.stages} color={C.primary} />
+      </ButtonBase>
+      <HoverTooltip title={t.startSkill(skill.name)}>
+        <IconButton
+          aria-label={t.startSkill(skill.name)}
+          onClick={onStart}
+          sx={{ minWidth: 48, minHeight: 48, background: C.primarySoft, color: C.primary }}
+        >
+          <Icon name="play_arrow" filled />
+        </IconButton>
+      </HoverTooltip>
+    </div>
+  );
+}
+
+/** The refreshers due, in one row with a button for a three-minute session of the first. */
+function RefresherRow({
+  t,
+  due,
+  onStart,
+}: {
+  readonly t: TodayTexts;
+  readonly due: readonly Skill[];
+  readonly onStart: () => void;
+}) {
+  return (
+    <div style={SKILL_ROW_STYLE}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.dueRefresher(refresherNames(t, due))}</div>
+        <div style={textCss('bodySmall')}>{t.refresherSub}</div>
+      </div>
+      <Button
+        variant="text"
+        onClick={onStart}
+        sx={{ minWidth: 56, minHeight: 44, background: C.primarySoft, fontWeight: 800 }}
+      >
+        {t.now}
+      </Button>
+    </div>
+  );
+}
+
+/** What the dog already knows: three chips and one for the rest. */
+function KnownChips({
+  t,
+  dogName,
+  known,
+}: {
+  readonly t: TodayTexts;
+  readonly dogName: string;
+  readonly known: readonly Skill[];
+}) {
+  const navigate = useNavigate();
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', marginTop: 8 }}>
+      <span style={textCss('bodyMedium')}>{t.thingsKnows(dogName)}</span>
+      {known.slice(0, 3).map((s) => (
+        <Chip key={s.id} label={s.name} onTap={() => void navigate(`/skill/${s.id}`)} />
+      ))}
+      {known.length > 3 && <Chip label={t.plusMore(known.length - 3)} onTap={() => void navigate('/dog-skills')} />}
+    </div>
+  );
+}
+
+/** The next badge and how far the dog is towards it; opens the badge's detail. */
+function NextBadgeButton({
+  t,
+  badge,
+  first,
+}: {
+  readonly t: TodayTexts;
+  readonly badge: GameBadge;
+  /** Nothing stands above it in the card. */
+  readonly first: boolean;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => void showBadgeDetail(badge.id)}
+      style={{
+        marginTop: first ? 0 : 10,
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 12,
+        background: C.amberSoft,
+        borderRadius: 16,
+        padding: 10,
+        textAlign: 'start',
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: C.card,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
+        <Icon name={badge.icon as IconName} size={20} color={C.amberInk} />
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={textCss('titleSmall', { fontWeight: 700 })}>{t.nextBadge(tr(badge.name))}</span>
+        <span style={textCss('bodySmall')}>{badge.progressText(dataLanguageNow())}</span>
+      </span>
+    </ButtonBase>
   );
 }
 

@@ -80,7 +80,15 @@ export function NextForCard() {
             data-testid="home-next-tree"
             aria-label={t.openTree(next.tree.label)}
             onClick={() => void navigate(`/tree/${next.tree!.id}`)}
-            sx={{ minWidth: 48, minHeight: 44, color: C.primary, borderRadius: '12px', px: '6px', gap: '4px' }}
+            style={{
+              minWidth: 48,
+              minHeight: 44,
+              color: C.primary,
+              borderRadius: 12,
+              paddingLeft: 6,
+              paddingRight: 6,
+              gap: 4,
+            }}
           >
             <Icon name="account_tree" size={20} color={C.primary} />
             <span aria-hidden style={textCss('labelLarge', { fontWeight: 800, color: C.primary })}>

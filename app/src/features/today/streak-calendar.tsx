@@ -3,7 +3,7 @@
  * `StreakCalendar` shows a month of them with month navigation (up to twelve months back).
  */
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { useMemo, useState } from 'react';
 import { useElementWidth } from '../../widgets/kit/use-element-width';
 import { dayKey, isSameDay, localDate, startOfDay, type DayKey } from '../../data/dates';
@@ -19,7 +19,7 @@ import { textCss } from '../../theme/text-styles';
 import { capitalFirst } from '../../widgets/kit/capital-first';
 import { DashedOutline } from '../../widgets/kit/dashed-outline';
 import { Icon } from '../../widgets/kit/icon';
-import { calendarCell, calendarDayOff, monthGrid } from './streak-geometry';
+import { calendarCell, calendarDayOff, monthGrid, type MonthGrid } from './streak-geometry';
 
 export interface WeekDotProps {
   readonly needs: DayNeeds;
@@ -126,110 +126,177 @@ function needsByDay(entries: readonly JournalEntry[]): (day: Date) => DayNeeds {
   };
 }
 
+/** One day of the month shown: its needs and whether it lies ahead or counts as a day off. */
+interface CalendarDay {
+  readonly date: Date;
+  readonly needs: DayNeeds;
+  readonly future: boolean;
+  readonly off: boolean;
+}
+
+/** The days of the grid's month with what the calendar shows of each. */
+function monthDays(
+  grid: MonthGrid,
+  today: Date,
+  needsOf: (day: Date) => DayNeeds,
+  daysOff: ReadonlySet<DayKey>,
+): CalendarDay[] {
+  return Array.from({ length: grid.days }, (_, i) => {
+    const date = localDate(grid.first.getFullYear(), grid.first.getMonth(), i + 1);
+    const needs = needsOf(date);
+    const future = date.getTime() > today.getTime();
+    const off = !hasNeed(needs) && calendarDayOff(date, today, needsOf, daysOff);
+    return { date, needs, future, off };
+  });
+}
+
 export function StreakCalendar({ daysOff }: { readonly daysOff: ReadonlySet<DayKey> }) {
   const l = useL();
-  const t = useTexts(TODAY_TEXTS);
   const journal = useWatch(journalProvider);
   const [back, setBack] = useState(0);
   const [box, width] = useElementWidth(320);
   const needsOf = useMemo(() => needsByDay(journal), [journal]);
   const today = startOfDay(trustedNow());
   const grid = monthGrid(today, back);
-  const cell = calendarCell(width);
-  const days = Array.from({ length: grid.days }, (_, i) =>
-    localDate(grid.first.getFullYear(), grid.first.getMonth(), i + 1),
-  );
-  const info = days.map((date) => {
-    const needs = needsOf(date);
-    const future = date.getTime() > today.getTime();
-    const off = !hasNeed(needs) && calendarDayOff(date, today, needsOf, daysOff);
-    return { date, needs, future, off };
-  });
-  const streakDays = info.filter((d) => hasNeed(d.needs)).length;
-  const anyOff = info.some((d) => !d.future && d.off);
+  const info = monthDays(grid, today, needsOf, daysOff);
   const monthTitle = capitalFirst(
     new Intl.DateTimeFormat(l.locale, { year: 'numeric', month: 'long' }).format(grid.first),
   );
-  const longDate = new Intl.DateTimeFormat(l.locale, { weekday: 'long', month: 'long', day: 'numeric' });
-  const stateOf = (d: (typeof info)[number]) =>
-    isFull(d.needs) ? t.fullDayLegend : hasNeed(d.needs) ? t.streakDay : d.off ? t.dayOff : t.nothingLogged;
-  const weeks = Array.from({ length: grid.rows }, (_, row) =>
-    Array.from({ length: 7 }, (_, col) => row * 7 + col - grid.leading),
-  );
   return (
     <div ref={box} data-testid="streak-calendar" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Tooltip title={t.previousMonth}>
-          <span>
-            <IconButton
-              aria-label={t.previousMonth}
-              disabled={back >= 12}
-              onClick={() => setBack(back + 1)}
-              sx={{ minWidth: 44, minHeight: 44 }}
-            >
-              <Icon name="chevron_left" />
-            </IconButton>
-          </span>
-        </Tooltip>
-        <div style={{ flex: 1, textAlign: 'center' }}>
-          <div style={textCss('titleSmall', { fontWeight: 700 })}>{monthTitle}</div>
-          <div style={textCss('bodySmall', { color: C.inkSoft })}>
-            {l.plural(streakDays, t.streakDayMonth, t.streakDaysMonth(streakDays))}
-          </div>
+      <MonthHead
+        title={monthTitle}
+        streakDays={info.filter((d) => hasNeed(d.needs)).length}
+        back={back}
+        setBack={setBack}
+      />
+      <DayGrid
+        title={monthTitle}
+        info={info}
+        rows={grid.rows}
+        leading={grid.leading}
+        today={today}
+        cell={calendarCell(width)}
+      />
+      <StreakLegend dayOff={info.some((d) => !d.future && d.off)} />
+    </div>
+  );
+}
+
+/** The month's name and streak days between the buttons to the month before and after (a year back at most). */
+function MonthHead({
+  title,
+  streakDays,
+  back,
+  setBack,
+}: {
+  readonly title: string;
+  readonly streakDays: number;
+  readonly back: number;
+  readonly setBack: (back: number) => void;
+}) {
+  const l = useL();
+  const t = useTexts(TODAY_TEXTS);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <HoverTooltip title={t.previousMonth}>
+        <span>
+          <IconButton
+            aria-label={t.previousMonth}
+            disabled={back >= 12}
+            onClick={() => setBack(back + 1)}
+            sx={{ minWidth: 44, minHeight: 44 }}
+          >
+            <Icon name="chevron_left" />
+          </IconButton>
+        </span>
+      </HoverTooltip>
+      <div style={{ flex: 1, textAlign: 'center' }}>
+        <div style={textCss('titleSmall', { fontWeight: 700 })}>{title}</div>
+        <div style={textCss('bodySmall', { color: C.inkSoft })}>
+          {l.plural(streakDays, t.streakDayMonth, t.streakDaysMonth(streakDays))}
         </div>
-        <Tooltip title={t.nextMonth}>
-          <span>
-            <IconButton
-              aria-label={t.nextMonth}
-              disabled={back <= 0}
-              onClick={() => setBack(back - 1)}
-              sx={{ minWidth: 44, minHeight: 44 }}
-            >
-              <Icon name="chevron_right" />
-            </IconButton>
-          </span>
-        </Tooltip>
       </div>
-      <div role="grid" aria-label={monthTitle} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>
-          {t.weekdayInitials.split(',').map((initial, i) => (
-            <span
-              key={i}
-              role="columnheader"
-              style={{ width: cell, textAlign: 'center', ...textCss('bodySmall', { color: C.inkSoft }) }}
-            >
-              {initial}
-            </span>
-          ))}
-        </div>
-        {weeks.map((week, row) => (
-          <div key={row} role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>
-            {week.map((index, col) => {
-              const d = info[index];
-              if (!d) return <span key={col} role="gridcell" style={{ width: cell, height: cell }} />;
-              const date = longDate.format(d.date);
-              return (
-                <span
-                  key={col}
-                  role="gridcell"
-                  aria-label={d.future ? date : `${date}: ${stateOf(d)}`}
-                  data-day={d.date.getDate()}
-                >
-                  <WeekDot
-                    needs={d.needs}
-                    today={isSameDay(d.date, today)}
-                    future={d.future}
-                    size={cell}
-                    dayOff={d.off}
-                    label={String(d.date.getDate())}
-                  />
-                </span>
-              );
-            })}
-          </div>
+      <HoverTooltip title={t.nextMonth}>
+        <span>
+          <IconButton
+            aria-label={t.nextMonth}
+            disabled={back <= 0}
+            onClick={() => setBack(back - 1)}
+            sx={{ minWidth: 44, minHeight: 44 }}
+          >
+            <Icon name="chevron_right" />
+          </IconButton>
+        </span>
+      </HoverTooltip>
+    </div>
+  );
+}
+
+/** The weekday initials over the month's weeks, one dot a day, each named with its date and state. */
+function DayGrid({
+  title,
+  info,
+  rows,
+  leading,
+  today,
+  cell,
+}: {
+  readonly title: string;
+  readonly info: readonly CalendarDay[];
+  readonly rows: number;
+  /** Empty cells before the first day. */
+  readonly leading: number;
+  readonly today: Date;
+  readonly cell: number;
+}) {
+  const l = useL();
+  const t = useTexts(TODAY_TEXTS);
+  const longDate = new Intl.DateTimeFormat(l.locale, { weekday: 'long', month: 'long', day: 'numeric' });
+  const stateOf = (d: CalendarDay) =>
+    isFull(d.needs) ? t.fullDayLegend : hasNeed(d.needs) ? t.streakDay : d.off ? t.dayOff : t.nothingLogged;
+  const weeks = Array.from({ length: rows }, (_, row) =>
+    Array.from({ length: 7 }, (_, col) => row * 7 + col - leading),
+  );
+  return (
+    <div role="grid" aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>
+        {t.weekdayInitials.split(',').map((initial, i) => (
+          <span
+            key={i}
+            role="columnheader"
+            style={{ width: cell, textAlign: 'center', ...textCss('bodySmall', { color: C.inkSoft }) }}
+          >
+            {initial}
+          </span>
         ))}
       </div>
-      <StreakLegend dayOff={anyOff} />
+      {weeks.map((week, row) => (
+        <div key={row} role="row" style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {week.map((index, col) => {
+            const d = info[index];
+            if (!d) return <span key={col} role="gridcell" style={{ width: cell, height: cell }} />;
+            const date = longDate.format(d.date);
+            return (
+              <span
+                key={col}
+                role="gridcell"
+                aria-label={d.future ? date : `${date}: ${stateOf(d)}`}
+                data-day={d.date.getDate()}
+              >
+                <WeekDot
+                  needs={d.needs}
+                  today={isSameDay(d.date, today)}
+                  future={d.future}
+                  size={cell}
+                  dayOff={d.off}
+                  label={String(d.date.getDate())}
+                />
+              </span>
+            );
+          })}
+        </div>
+      ))}
     </div>
   );
 }

@@ -4,7 +4,7 @@
  * week and a way to more. One column below 880 px of its own width, two from there on.
  */
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { type ReactNode } from 'react';
 import { useElementAtLeast, useElementShown } from '../../widgets/kit/use-element-width';
 import { useNavigate } from '../../widgets/kit/navigate';
@@ -196,11 +196,11 @@ function CheckOfferCard() {
         void navigate('/skill-check');
       }}
       trailing={
-        <Tooltip title={t.notNow}>
+        <HoverTooltip title={t.notNow}>
           <IconButton aria-label={t.notNow} data-testid="check-offer-close" onClick={() => offers.done()}>
             <Icon name="close" />
           </IconButton>
-        </Tooltip>
+        </HoverTooltip>
       }
     />
   );

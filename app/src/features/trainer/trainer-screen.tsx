@@ -45,7 +45,7 @@ import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { RoundIconButton } from '../../widgets/kit/round-icon-button';
 import { SectionHeader } from '../../widgets/kit/section-header';
-import { useShowSnack } from '../../widgets/kit/snack-host';
+import { useShowSnack } from '../../widgets/kit/use-show-snack';
 import { Tag } from '../../widgets/kit/tag';
 import { trainerRankName, trainerRankText } from '../../widgets/kit/trainer-rank-text';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';

@@ -103,11 +103,34 @@ function encodeElement(el: Json): Encoded {
 }
 
 function deepFreeze(value: Json): void {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) freezeMembers(value);
+}
+
+/**
+ * Freezes an object and what it holds, looking only into members that are unfrozen objects:
+ * a first sync freezes tens of thousands of records, most members of which are texts and
+ * numbers. No list of members is made (Object.values would make one per object).
+ */
+function freezeMembers(value: { [key: string]: Json } | Json[]): void {
   Object.freeze(value);
-  // A list's members without the copy Object.values makes: a first sync freezes thousands.
-  if (Array.isArray(value)) for (const member of value) deepFreeze(member);
-  else for (const member of Object.values(value)) deepFreeze(member);
+  if (Array.isArray(value)) {
+    for (const member of value) {
+      if (typeof member === 'object' && member !== null && !Object.isFrozen(member)) freezeMembers(member);
+    }
+    return;
+  }
+  for (const name in value) {
+    const member = value[name]!;
+    if (typeof member === 'object' && member !== null && !Object.isFrozen(member)) freezeMembers(member);
+  }
+}
+
+/**
+ * Encodes (and freezes) collection entries that a save is about to take, so that save finds
+ * them encoded: a first sync does this a slice at a time, between which the page paints.
+ */
+export function encodeAhead(entries: Iterable<Json>): void {
+  for (const el of entries) if (typeof el === 'object' && el !== null) encodeElement(el);
 }
 
 /** FNV-1a: a cheap, stable hash that decides which entries end a chunk. */
@@ -314,13 +337,16 @@ function chunkList(
   const chunks: Chunk[] = [];
   const ended = new Set<string>();
   let start = 0;
+  /** The encodings of the elements since `start`, so a new chunk does not look them up again. */
+  let encodings: Encoded[] = [];
   const close = (end: number, name: string): void => {
     const old = before?.get(name);
     const els = old?.elements;
     let same = els !== undefined && els.length === end - start;
     for (let i = 0; same && i < els!.length; i++) same = els![i] === value[start + i];
-    chunks.push(same ? old! : listChunk(name, value.slice(start, end), objectCollection));
+    chunks.push(same ? old! : encodedChunk(name, value.slice(start, end), encodings, objectCollection));
     start = end;
+    encodings = [];
   };
   // Where a chunk of the last write begins, take it over whole when its elements follow here
   // unchanged: most of a long list is then passed by comparing objects, not encoding them.
@@ -341,6 +367,7 @@ function chunkList(
       }
     }
     const e = encodeElement(value[i]!);
+    encodings.push(e);
     i++;
     // An id that already ended a chunk (a duplicate) cannot name a second one.
     if (!e.endsChunk || ended.has(e.id!)) continue;
@@ -353,11 +380,20 @@ function chunkList(
 
 /** A chunk of list elements, each encoded (a cached element is not encoded again). */
 function listChunk(name: string, elements: readonly Json[], objectCollection: boolean): Chunk {
+  return encodedChunk(name, elements, elements.map(encodeElement), objectCollection);
+}
+
+/** A chunk of list elements whose encodings are known, in the same order. */
+function encodedChunk(
+  name: string,
+  elements: readonly Json[],
+  encodings: readonly Encoded[],
+  objectCollection: boolean,
+): Chunk {
   const parts: string[] = [];
   const ids: Array<string | undefined> = [];
   const texts: Array<string | undefined> = [];
-  for (const el of elements) {
-    const e = encodeElement(el);
+  for (const e of encodings) {
     const id = objectCollection ? undefined : e.id;
     parts.push(e.text);
     ids.push(id);
@@ -421,7 +457,13 @@ export function withEntries(
     }
     return obj;
   }
-  const list: Json[] = Array.isArray(current) ? [...current] : [];
+  if (!Array.isArray(current) || current.length === 0) {
+    // Nothing there yet (a first sync): the entries, in their order, are the list.
+    const list: Json[] = [];
+    for (const v of entries.values()) if (v !== undefined) list.push(v);
+    return list;
+  }
+  const list: Json[] = [...current];
   // The first element with each id, found once: looking each entry up in the list made a
   // first sync of 10,000 records take seconds.
   const at = new Map<string, number>();

@@ -1,7 +1,14 @@
 import { CachedPreferences, type Keeping, type PrefValue } from './preferences';
 
-const DB_NAME = 'tolvik';
+export const DB_NAME = 'tolvik';
 const STORE = 'prefs';
+
+/** Every record of the device store, as one transaction read them: keys and values in the same order. */
+export interface StoredRows {
+  readonly db: IDBDatabase;
+  readonly keys: readonly IDBValidKey[];
+  readonly values: readonly unknown[];
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -27,12 +34,27 @@ function openDb(name: string, version?: number): Promise<IDBDatabase> {
  * (left half made, or by another app on this origin) is repaired by an upgrade that creates
  * the store, rather than given up for memory.
  */
-async function openWithStore(name: string): Promise<IDBDatabase> {
+export async function openWithStore(name: string): Promise<IDBDatabase> {
   const db = await openDb(name);
   if (db.objectStoreNames.contains(STORE)) return db;
   const version = db.version + 1;
   db.close();
   return openDb(name, version);
+}
+
+/**
+ * All keys and all values in one read-only transaction, two requests in all. A failed read
+ * closes the connection, so a fallback opening again is not left beside an unused one.
+ */
+export async function readRows(db: IDBDatabase): Promise<StoredRows> {
+  try {
+    const os = db.transaction(STORE, 'readonly').objectStore(STORE);
+    const [keys, values] = await Promise.all([request(os.getAllKeys()), request(os.getAll())]);
+    return { db, keys, values };
+  } catch (e) {
+    db.close();
+    throw e;
+  }
 }
 
 /**
@@ -59,22 +81,25 @@ export class IdbPreferences extends CachedPreferences {
     return this._lost ? 'lost' : 'kept';
   }
 
-  static async open(name = DB_NAME): Promise<IdbPreferences> {
-    const db = await openWithStore(name);
-    const tx = db.transaction(STORE, 'readonly');
-    const os = tx.objectStore(STORE);
-    const [keys, values] = await Promise.all([request(os.getAllKeys()), request(os.getAll())]);
+  /**
+   * `early`: the rows a start-up read began before the app's code had loaded (see early-open).
+   * Without them, or when that read failed, the database is opened and read here.
+   */
+  static async open(name = DB_NAME, early?: Promise<StoredRows | null>): Promise<IdbPreferences> {
+    const rows = (await early?.catch(() => null)) ?? (await readRows(await openWithStore(name)));
     const cache = new Map<string, PrefValue>();
-    keys.forEach((k, i) => {
+    const { keys, values } = rows;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i];
       const v: unknown = values[i];
       if (typeof k === 'string' && (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) {
         cache.set(k, v);
       }
-    });
+    }
     // Ask the browser not to evict the data under storage pressure; refusal is fine, the
     // data is still kept as long as the browser allows.
     void globalThis.navigator?.storage?.persist?.().catch(() => false);
-    return new IdbPreferences(db, cache);
+    return new IdbPreferences(rows.db, cache);
   }
 
   close(): void {

@@ -6,7 +6,8 @@ import { IdbPreferences } from './idb-preferences';
 import { MemoryPreferences } from './memory-preferences';
 import { debugPrint, errorText } from '../../platform/debug-log';
 import { Store } from './store';
-import { acquireTabLock, type TabLockHandle } from './tab-lock';
+import { takeEarlyStart } from './early-open';
+import { acquireTabLock, type HeldLock, type TabLockHandle } from './tab-lock';
 
 export interface OpenAppStoreEvents {
   onWaiting(handle: TabLockHandle): void;
@@ -20,20 +21,29 @@ export interface OpenAppStoreEvents {
 
 export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
   let prefs: IdbPreferences | MemoryPreferences | undefined;
-  const lock = acquireTabLock({
-    onWaiting: () => events.onWaiting(lock.handle),
-    onHandedOver: () => {
-      if (prefs instanceof IdbPreferences) prefs.close();
-      events.onHandedOver();
+  const early = takeEarlyStart();
+  let held: HeldLock | null | undefined;
+  if (early && (await early.granted)) held = early.take();
+  // Rows read under a lock this start gave up again may be stale: read again once held.
+  const rows = early && held !== undefined ? early.rows : undefined;
+  if (early && !rows) void early.rows.then((r) => r?.db.close());
+  const lock = acquireTabLock(
+    {
+      onWaiting: () => events.onWaiting(lock.handle),
+      onHandedOver: () => {
+        if (prefs instanceof IdbPreferences) prefs.close();
+        events.onHandedOver();
+      },
+      beforeRelease: async () => {
+        await events.beforeHandover?.();
+        await prefs?.flush();
+      },
     },
-    beforeRelease: async () => {
-      await events.beforeHandover?.();
-      await prefs?.flush();
-    },
-  });
+    held ?? undefined,
+  );
   await lock.ready;
   try {
-    prefs = await IdbPreferences.open();
+    prefs = await IdbPreferences.open(undefined, rows);
   } catch (e) {
     // Private modes and locked-down browsers refuse IndexedDB: run on memory so the app still
     // works for this visit; the app tells the user that nothing stays.

@@ -146,6 +146,26 @@ describe('remote changes', () => {
     expect(new Store(prefs.reopen()).readRaw('journal')).toBe(store.readRaw('journal'));
   });
 
+  it('puts remote entries into an empty collection in their order, frozen to their nested parts', async () => {
+    const { store, prefs } = setup();
+    const a = { id: 'a', tags: ['calm'], place: { name: 'Park', spots: [{ n: 1 }] } };
+    const b = { id: 'b', tags: [] };
+    store.applyRemoteEntries(
+      'journal',
+      new Map<string, Json | undefined>([
+        ['b', b],
+        ['gone', undefined],
+        ['a', a],
+      ]),
+    );
+    expect(store.read('journal')).toEqual([b, a]);
+    for (const change of [() => a.tags.push('x'), () => (a.place.name = 'Beach'), () => (a.place.spots[0]!.n = 2)]) {
+      expect(change).toThrow(TypeError);
+    }
+    await prefs.flush();
+    expect(new Store(prefs.reopen()).read('journal')).toEqual([b, a]);
+  });
+
   it('marks a collection write after a remote change against the remote value', () => {
     const { store } = setup();
     store.applyRemoteEntries('journal', new Map([['a', { id: 'a' }]]));

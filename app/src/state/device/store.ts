@@ -32,7 +32,7 @@ import {
 import { SyncLedger } from './sync-ledger';
 
 export type { Json };
-export { collectionOf, entriesOf, isCollection, recordRef, type CollectionName } from './chunk-codec';
+export { collectionOf, encodeAhead, entriesOf, isCollection, recordRef, type CollectionName } from './chunk-codec';
 
 const SYNCED = 'tolvik.';
 const LOCAL = 'tolvik~.';

@@ -6,8 +6,8 @@
  * saves first, then lets go.
  */
 
-const LOCK_NAME = 'tolvik-store';
-const CHANNEL = 'tolvik-tabs';
+export const LOCK_NAME = 'tolvik-store';
+export const CHANNEL = 'tolvik-tabs';
 
 export interface TabLockEvents {
   /** Another tab holds the store; this one waits (and may call `requestHandover`). */
@@ -23,17 +23,26 @@ export interface TabLockHandle {
   requestHandover(): void;
 }
 
+/** The lock taken by the start before the app's code ran (see early-open), with its channel. */
+export interface HeldLock {
+  readonly channel: BroadcastChannel;
+  readonly release: () => void;
+}
+
 /** True where the browser has what the lock needs; without it the app runs single-tab. */
 export function canLockTabs(): boolean {
   return typeof navigator !== 'undefined' && 'locks' in navigator && typeof BroadcastChannel !== 'undefined';
 }
 
-/** Resolves once this tab holds the store. */
-export function acquireTabLock(events: TabLockEvents): { ready: Promise<void>; handle: TabLockHandle } {
+/** Resolves once this tab holds the store; at once with `held`, a lock this tab took already. */
+export function acquireTabLock(
+  events: TabLockEvents,
+  held?: HeldLock,
+): { ready: Promise<void>; handle: TabLockHandle } {
   if (!canLockTabs()) return { ready: Promise.resolve(), handle: { requestHandover: () => undefined } };
-  const channel = new BroadcastChannel(CHANNEL);
-  let holding = false;
-  let release: (() => void) | undefined;
+  const channel = held?.channel ?? new BroadcastChannel(CHANNEL);
+  let holding = held !== undefined;
+  let release: (() => void) | undefined = held?.release;
 
   channel.onmessage = (ev: MessageEvent<unknown>) => {
     const msg = ev.data as { type?: string } | null;
@@ -61,20 +70,22 @@ export function acquireTabLock(events: TabLockEvents): { ready: Promise<void>; h
       });
     });
 
-  const ready = new Promise<void>((resolve) => {
-    void navigator.locks.request(LOCK_NAME, { mode: 'exclusive', ifAvailable: true }, (lock) => {
-      if (lock) {
-        holding = true;
-        resolve();
-        return new Promise<void>((r) => {
-          release = r;
+  const ready = held
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => {
+        void navigator.locks.request(LOCK_NAME, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+          if (lock) {
+            holding = true;
+            resolve();
+            return new Promise<void>((r) => {
+              release = r;
+            });
+          }
+          events.onWaiting();
+          void hold().then(resolve);
+          return undefined;
         });
-      }
-      events.onWaiting();
-      void hold().then(resolve);
-      return undefined;
-    });
-  });
+      });
 
   return {
     ready,

@@ -2,7 +2,7 @@
  * The card of one monthly challenge, which the More page lists, and the month and progress
  * texts the Today week block shares with it.
  */
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { monthName } from '../../data/catalogue/monthly-challenges';
 import type { L } from '../../l10n/l';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -35,7 +35,7 @@ export function MonthlyChallenge({ progress: p }: { readonly progress: Challenge
   const left = daysLeft(p, trustedNow());
   const leftText = l.plural(left, t.lastDay, t.daysLeft(left));
   return (
-    <Tooltip title={t.monthAbout(challengeMonth(p, l, false), p.challenge.aboutIn(l.localeName))}>
+    <HoverTooltip title={t.monthAbout(challengeMonth(p, l, false), p.challenge.aboutIn(l.localeName))}>
       <div>
         <AppCard testId={`monthly-${p.challenge.key}`}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -82,6 +82,6 @@ export function MonthlyChallenge({ progress: p }: { readonly progress: Challenge
           </div>
         </AppCard>
       </div>
-    </Tooltip>
+    </HoverTooltip>
   );
 }

@@ -50,97 +50,35 @@ const MixSwitch = memo(function MixSwitch({
 const fieldText = (breeds: readonly string[], mix: boolean): string => (mix ? '' : (breeds[0] ?? ''));
 
 export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
-  const l = useL();
   const t = useTexts(DOG_FORM_TEXTS);
-  const language = languageCodeOf(l.locale);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const [text, setText] = useState(() => fieldText(breeds, mix));
-  const [focused, setFocused] = useState(false);
-  const [seen, setSeen] = useState({ breeds, mix });
-
-  // New inputs from the owner: a turned mix switch resets the field; a single breed changed
-  // elsewhere shows in the field unless the user is typing in it.
-  if (seen.breeds !== breeds || seen.mix !== mix) {
-    setSeen({ breeds, mix });
-    if (seen.mix !== mix) setText(fieldText(breeds, mix));
-    else if (!mix && !focused && (breeds[0] ?? '') !== text.trim()) setText(breeds[0] ?? '');
-  }
+  const field = useBreedText(breeds, mix, onChanged);
+  const { text, inputRef } = field;
 
   // Read through a ref, so the mix switch keeps while the breed is typed.
   const breedsNow = useRef(breeds);
   breedsNow.current = breeds;
   const onMix = useCallback((v: boolean) => onChanged(breedsForMix(breedsNow.current, v), v), [onChanged]);
 
-  const add = (typed: string) => {
-    const s = settledBreed(typed, language);
-    if (s === '') return;
-    if (mix) {
-      const next = withMixBreed(breeds, s);
-      if (next !== breeds) onChanged(next, true);
-      setText('');
-      return;
-    }
-    setText(s);
-    onChanged([s], false);
-  };
-
-  const left = (nowFocused: boolean) => {
-    setFocused(nowFocused);
-    if (nowFocused || mix) return;
-    const trimmed = text.trim();
-    const s = settledBreed(trimmed, language);
-    if (s !== trimmed) {
-      setText(s);
-      onChanged([s], false);
-    }
-  };
-
   const full = mix && breeds.length >= MAX_MIX_BREEDS;
-  const unknown = !mix && !focused && isUnlistedBreed(text, language);
   const label = !mix ? t.breed : breeds.length === 0 ? t.addBreed : t.addAnotherBreed;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <MixSwitch title={t.mixedBreed} text={t.combineBreeds} mix={mix} onMix={onMix} />
-      {mix && breeds.length > 0 && (
-        <div data-testid="chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          {breeds.map((b) => (
-            <Chip
-              key={b}
-              label={b}
-              onDelete={() =>
-                onChanged(
-                  breeds.filter((x) => x !== b),
-                  true,
-                )
-              }
-              deleteIcon={
-                <span
-                  role="button"
-                  aria-label={t.removeBreed(b)}
-                  title={t.removeBreed(b)}
-                  style={{ display: 'inline-flex' }}
-                >
-                  <Icon name="cancel" size={18} />
-                </span>
-              }
-            />
-          ))}
-        </div>
-      )}
+      {mix && breeds.length > 0 && <MixChips breeds={breeds} onChanged={onChanged} />}
       {!full && (
         <SuggestField
           testId="breed-field"
           text={text}
           inputRef={inputRef}
-          suggestions={(q) => breedSuggestions(q, language, breeds)}
-          onPick={add}
+          suggestions={(q) => breedSuggestions(q, field.language, breeds)}
+          onPick={field.add}
           openWhenEmpty={false}
-          onFocusChange={left}
+          onFocusChange={field.focusChanged}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();
-              add(text);
+              field.add(text);
             }
           }}
           field={({ inputProps }) => (
@@ -150,12 +88,8 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
               placeholder={mix ? t.breedHintMix : t.breedHintSingle}
               value={text}
               inputRef={inputRef}
-              helperText={unknown ? t.unlistedBreed : undefined}
-              onChange={(e) => {
-                const v = e.target.value;
-                setText(v);
-                if (!mix) onChanged(v.trim() === '' ? [] : [v.trim()], false);
-              }}
+              helperText={field.unknown ? t.unlistedBreed : undefined}
+              onChange={(e) => field.typed(e.target.value)}
               slotProps={{
                 htmlInput: { ...inputProps, autoCapitalize: 'words', enterKeyHint: 'done' },
                 inputLabel: { shrink: true },
@@ -171,4 +105,98 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
       )}
     </div>
   );
+}
+
+/** The breeds of a mix as chips, each with its remove button. */
+function MixChips({
+  breeds,
+  onChanged,
+}: {
+  readonly breeds: readonly string[];
+  readonly onChanged: (breeds: readonly string[], mix: boolean) => void;
+}) {
+  const t = useTexts(DOG_FORM_TEXTS);
+  return (
+    <div data-testid="chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {breeds.map((b) => (
+        <Chip
+          key={b}
+          label={b}
+          onDelete={() =>
+            onChanged(
+              breeds.filter((x) => x !== b),
+              true,
+            )
+          }
+          deleteIcon={
+            <span
+              role="button"
+              aria-label={t.removeBreed(b)}
+              title={t.removeBreed(b)}
+              style={{ display: 'inline-flex' }}
+            >
+              <Icon name="cancel" size={18} />
+            </span>
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The field's text, and what it reports to the owner: every key of a single breed, a settled
+ * name when the field is left or a suggestion picked, a breed added to a mix.
+ */
+function useBreedText(
+  breeds: readonly string[],
+  mix: boolean,
+  onChanged: (breeds: readonly string[], mix: boolean) => void,
+) {
+  const l = useL();
+  const language = languageCodeOf(l.locale);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState(() => fieldText(breeds, mix));
+  const [focused, setFocused] = useState(false);
+  const [seen, setSeen] = useState({ breeds, mix });
+
+  // New inputs from the owner: a turned mix switch resets the field; a single breed changed
+  // elsewhere shows in the field unless the user is typing in it.
+  if (seen.breeds !== breeds || seen.mix !== mix) {
+    setSeen({ breeds, mix });
+    if (seen.mix !== mix) setText(fieldText(breeds, mix));
+    else if (!mix && !focused && (breeds[0] ?? '') !== text.trim()) setText(breeds[0] ?? '');
+  }
+
+  const add = (typed: string) => {
+    const s = settledBreed(typed, language);
+    if (s === '') return;
+    if (mix) {
+      const next = withMixBreed(breeds, s);
+      if (next !== breeds) onChanged(next, true);
+      setText('');
+      return;
+    }
+    setText(s);
+    onChanged([s], false);
+  };
+
+  const focusChanged = (nowFocused: boolean) => {
+    setFocused(nowFocused);
+    if (nowFocused || mix) return;
+    const trimmed = text.trim();
+    const s = settledBreed(trimmed, language);
+    if (s !== trimmed) {
+      setText(s);
+      onChanged([s], false);
+    }
+  };
+
+  const typed = (v: string) => {
+    setText(v);
+    if (!mix) onChanged(v.trim() === '' ? [] : [v.trim()], false);
+  };
+
+  const unknown = !mix && !focused && isUnlistedBreed(text, language);
+  return { language, inputRef, text, unknown, add, focusChanged, typed };
 }

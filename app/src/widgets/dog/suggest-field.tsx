@@ -4,14 +4,17 @@
  * `field`; this view decides when the list is open, and reports the picked suggestion.
  */
 import {
+  memo,
   useEffect,
   useId,
   useRef,
   useState,
+  type Dispatch,
   type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
+  type SetStateAction,
 } from 'react';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -62,21 +65,43 @@ export interface SuggestFieldProps {
   readonly testId?: string;
 }
 
-export function SuggestField({
+export function SuggestField(props: SuggestFieldProps) {
+  const { field, header, maxHeight = 248, testId } = props;
+  const list = useSuggestList(props);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid={testId}>
+      <div>{field({ open: list.open, toggle: list.toggle, inputProps: list.inputProps })}</div>
+      {list.open && (
+        <SuggestPanel
+          panelId={list.panelId}
+          header={header}
+          maxHeight={maxHeight}
+          shown={list.shown}
+          current={list.current}
+          onPick={list.pick}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The option's id: the panel's id and its place in the list. */
+const optionId = (panelId: string, i: number) => `${panelId}-${i}`;
+
+/**
+ * When the list is open, which option the arrow keys point at, and the field's combobox props:
+ * the text is the caller's, the rest is kept here.
+ */
+function useSuggestList({
   text,
   inputRef,
   suggestions,
   onPick,
-  field,
-  header,
   openWhenEmpty,
-  maxHeight = 248,
   onFocusChange,
   onKeyDown,
-  testId,
 }: SuggestFieldProps) {
   const panelId = useId();
-  const panelRef = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState(false);
   let [state, setState] = useState<SuggestState>(() => suggestStart(text));
   // The text is the caller's: a change seen here reopens the list on the new text in this
@@ -95,133 +120,182 @@ export function SuggestField({
   if ((activeFor.current !== text || !open) && active !== -1) setActive(-1);
   activeFor.current = text;
   const current = open && active >= 0 && active < shown.length ? active : -1;
-  const optionId = (i: number) => `${panelId}-${i}`;
   useEffect(() => {
     if (current < 0) return;
-    const el = document.getElementById(optionId(current));
+    const el = document.getElementById(optionId(panelId, current));
     if (el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'nearest' });
   });
-  const pick = (s: string) => {
+  // The panel keeps one pick handler, so a key that leaves its options as they were does not
+  // draw them again; it reports to the caller's latest handler.
+  const latestPick = useRef(onPick);
+  latestPick.current = onPick;
+  const [pick] = useState(() => (s: string) => {
     setState((st) => suggestShut(st));
-    onPick(s);
-  };
-
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (open && !wasOpen.current) {
-      const panel = panelRef.current;
-      if (panel && typeof panel.scrollIntoView === 'function')
-        panel.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-    }
-    wasOpen.current = open;
-  }, [open]);
+    latestPick.current(s);
+  });
 
   const toggle = () => {
     setState((s) => suggestToggled(s, open));
     if (!open && document.activeElement !== inputRef.current) inputRef.current?.focus();
   };
 
+  const focusChanged = (now: boolean) => {
+    setFocused(now);
+    setState((s) => suggestFocusChanged(s, now));
+    onFocusChange?.(now);
+  };
   const inputProps: SuggestInputProps = {
     role: 'combobox',
     'aria-expanded': open,
     'aria-controls': panelId,
     'aria-autocomplete': 'list',
-    'aria-activedescendant': current >= 0 ? optionId(current) : undefined,
-    onFocus: () => {
-      setFocused(true);
-      setState((s) => suggestFocusChanged(s, true));
-      onFocusChange?.(true);
-    },
-    onBlur: () => {
-      setFocused(false);
-      setState((s) => suggestFocusChanged(s, false));
-      onFocusChange?.(false);
-    },
-    onKeyDown: (e) => {
-      if (open && e.key === 'Escape') {
-        // Taken here, so an Escape that shuts the list does not also close the sheet around it.
-        e.preventDefault();
-        e.stopPropagation();
-        e.nativeEvent.stopImmediatePropagation();
-        setState((s) => suggestShut(s));
-        return;
-      }
-      if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
-        e.preventDefault();
-        if (!open) {
-          setState((s) => suggestToggled(s, false));
-          setActive(e.key === 'ArrowDown' ? 0 : shown.length - 1);
-          return;
-        }
-        const n = shown.length;
-        if (n === 0) return;
-        const step = e.key === 'ArrowDown' ? 1 : -1;
-        setActive(current < 0 ? (step > 0 ? 0 : n - 1) : (current + step + n) % n);
-        return;
-      }
-      if (e.key === 'Enter' && current >= 0) {
-        e.preventDefault();
-        pick(shown[current]!);
-        return;
-      }
-      onKeyDown?.(e);
-    },
+    'aria-activedescendant': current >= 0 ? optionId(panelId, current) : undefined,
+    onFocus: () => focusChanged(true),
+    onBlur: () => focusChanged(false),
+    onKeyDown: (e) =>
+      listKeyDown(e, {
+        open,
+        count: shown.length,
+        current,
+        setState,
+        setActive,
+        onKeyDown,
+        pick: (i) => pick(shown[i]!),
+      }),
   };
-
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid={testId}>
-      <div>{field({ open, toggle, inputProps })}</div>
-      {open && (
-        <div
-          ref={panelRef}
-          style={{
-            marginTop: 6,
-            background: C.card,
-            borderRadius: 20,
-            border: `1px solid ${C.line}`,
-            boxShadow: `0 2px 6px ${cssAlpha('#000000', 0.26)}`,
-            maxHeight,
-            overflowY: 'auto',
-            padding: '4px 0',
-          }}
-        >
-          {header !== undefined && (
-            <div aria-hidden style={textCss('bodySmall', { color: C.inkSoft, padding: '6px 16px' })}>
-              {header}
-            </div>
-          )}
-          <div id={panelId} role="listbox" aria-label={header}>
-            {shown.map((s, i) => (
-              <div
-                key={`${i}:${s}`}
-                id={optionId(i)}
-                role="option"
-                aria-selected={i === current}
-                // A tap must not take the focus from the field before the pick.
-                onPointerDown={(e) => e.preventDefault()}
-                onMouseDown={(e) => e.preventDefault()}
-                onClick={() => pick(s)}
-                style={{
-                  ...textCss('titleSmall'),
-                  display: 'flex',
-                  alignItems: 'center',
-                  boxSizing: 'border-box',
-                  width: '100%',
-                  textAlign: 'start',
-                  padding: '10px 16px',
-                  minHeight: 44,
-                  background: i === current ? cssAlpha(C.primary, 0.12) : 'transparent',
-                  boxShadow: i === current ? `inset 3px 0 0 ${C.primary}` : 'none',
-                  color: C.ink,
-                  cursor: 'pointer',
-                }}
-              >
-                {s}
-              </div>
-            ))}
-          </div>
-        </div>
-      )}
-    </div>
-  );
+  return { panelId, open, toggle, inputProps, shown, current, pick };
 }
+
+/**
+ * A key in the field: Escape shuts an open list, the arrows move the active option round it
+ * (opening a shut one), Enter picks the active option; other keys go to the caller.
+ */
+function listKeyDown(
+  e: KeyboardEvent<HTMLInputElement>,
+  list: {
+    readonly open: boolean;
+    readonly count: number;
+    readonly current: number;
+    readonly setState: Dispatch<SetStateAction<SuggestState>>;
+    readonly setActive: (i: number) => void;
+    readonly pick: (i: number) => void;
+    readonly onKeyDown: ((e: KeyboardEvent<HTMLInputElement>) => void) | undefined;
+  },
+): void {
+  const { open, count: n, current, setState, setActive } = list;
+  if (open && e.key === 'Escape') {
+    // Taken here, so an Escape that shuts the list does not also close the sheet around it.
+    e.preventDefault();
+    e.stopPropagation();
+    e.nativeEvent.stopImmediatePropagation();
+    setState((s) => suggestShut(s));
+    return;
+  }
+  if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+    e.preventDefault();
+    if (!open) {
+      setState((s) => suggestToggled(s, false));
+      setActive(e.key === 'ArrowDown' ? 0 : n - 1);
+      return;
+    }
+    if (n === 0) return;
+    const step = e.key === 'ArrowDown' ? 1 : -1;
+    setActive(current < 0 ? (step > 0 ? 0 : n - 1) : (current + step + n) % n);
+    return;
+  }
+  if (e.key === 'Enter' && current >= 0) {
+    e.preventDefault();
+    list.pick(current);
+    return;
+  }
+  list.onKeyDown?.(e);
+}
+
+interface SuggestPanelProps {
+  readonly panelId: string;
+  readonly header: string | undefined;
+  readonly maxHeight: number;
+  readonly shown: readonly string[];
+  readonly current: number;
+  readonly onPick: (text: string) => void;
+}
+
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The open list: brought into view as it opens, and drawn again only when its options or the
+ * active one change, so a key that keeps them (most keys in a long list) costs the field alone.
+ */
+const SuggestPanel = memo(
+  function SuggestPanel({ panelId, header, maxHeight, shown, current, onPick }: SuggestPanelProps) {
+    const panelRef = useRef<HTMLDivElement>(null);
+    useEffect(() => {
+      const panel = panelRef.current;
+      if (panel && typeof panel.scrollIntoView === 'function')
+        panel.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+    }, []);
+    return (
+      <div ref={panelRef} style={PANEL_STYLE(maxHeight)}>
+        {header !== undefined && (
+          <div aria-hidden style={textCss('bodySmall', { color: C.inkSoft, padding: '6px 16px' })}>
+            {header}
+          </div>
+        )}
+        <div id={panelId} role="listbox" aria-label={header}>
+          {shown.map((s, i) => (
+            <div
+              key={`${i}:${s}`}
+              id={optionId(panelId, i)}
+              role="option"
+              aria-selected={i === current}
+              // A tap must not take the focus from the field before the pick.
+              onPointerDown={(e) => e.preventDefault()}
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => onPick(s)}
+              style={i === current ? OPTION_ACTIVE : OPTION}
+            >
+              {s}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  },
+  (a, b) =>
+    a.panelId === b.panelId &&
+    a.header === b.header &&
+    a.maxHeight === b.maxHeight &&
+    a.current === b.current &&
+    a.onPick === b.onPick &&
+    sameList(a.shown, b.shown),
+);
+
+const PANEL_STYLE = (maxHeight: number) =>
+  ({
+    marginTop: 6,
+    background: C.card,
+    borderRadius: 20,
+    border: `1px solid ${C.line}`,
+    boxShadow: `0 2px 6px ${cssAlpha('#000000', 0.26)}`,
+    maxHeight,
+    overflowY: 'auto',
+    padding: '4px 0',
+  }) as const;
+
+const optionStyle = (active: boolean) =>
+  ({
+    ...textCss('titleSmall'),
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    width: '100%',
+    textAlign: 'start',
+    padding: '10px 16px',
+    minHeight: 44,
+    background: active ? cssAlpha(C.primary, 0.12) : 'transparent',
+    boxShadow: active ? `inset 3px 0 0 ${C.primary}` : 'none',
+    color: C.ink,
+    cursor: 'pointer',
+  }) as const;
+const OPTION = optionStyle(false);
+const OPTION_ACTIVE = optionStyle(true);

@@ -1,7 +1,7 @@
 /** The countdown card of the dog on its way; nothing without one. */
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { useNavigate } from '../kit/navigate';
 import { breedNamed } from '../../data/catalogue/breeds';
 import { DogLook } from '../../data/records/dog-look';
@@ -55,7 +55,7 @@ export function ComingDogCard() {
             </div>
           )}
         </div>
-        <Tooltip title={t.editDetails}>
+        <HoverTooltip title={t.editDetails}>
           <IconButton
             aria-label={t.editDetails}
             data-testid="coming-edit"
@@ -64,7 +64,7 @@ export function ComingDogCard() {
           >
             <Icon name="edit" size={20} color={C.onPrimary} />
           </IconButton>
-        </Tooltip>
+        </HoverTooltip>
       </div>
       {faint && (
         <div aria-hidden data-testid="coming-bar" style={{ display: 'flex', gap: 3, marginTop: 14 }}>

@@ -4,7 +4,7 @@
  */
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { useNavigate } from '../kit/navigate';
 import { HEAT_GROUP, HEAT_LESSONS } from '../../data/catalogue/get-ready';
 import type { Dose } from '../../data/records/health-records';
@@ -99,11 +99,11 @@ function MedicineTodayCard({ doses }: { readonly doses: readonly Dose[] }) {
       onTap={() => void navigate('/medicine')}
       trailing={
         <>
-          <Tooltip title={on ? t.bellOn : t.bellOff}>
+          <HoverTooltip title={on ? t.bellOn : t.bellOff}>
             <IconButton aria-label={on ? t.bellOn : t.bellOff} data-testid="medicine-bell" onClick={() => void bell()}>
               <Icon name={on ? 'notifications_active' : 'notifications_off'} color={on ? C.primary : C.inkSoft} />
             </IconButton>
-          </Tooltip>
+          </HoverTooltip>
           <Button
             variant="contained"
             color="secondary"

@@ -9,7 +9,8 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { pickerAdapterFor, TOOLBAR_DATE } from './picker-dates';
 import type { ReactNode } from 'react';
-import { dateFnsLocaleFor, useTextsOf } from '../../l10n/locale-scope';
+import { dateFnsLocaleFor } from '../../l10n/date-fns-locale';
+import { useTextsOf } from '../../l10n/locale-scope';
 
 function PickerLocale({ children }: { readonly children: ReactNode }) {
   const l = useTextsOf();

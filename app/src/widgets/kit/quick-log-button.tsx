@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from './hover-tooltip';
 import { useEffect, useRef, useState } from 'react';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer } from '../../state/container/hooks';
@@ -49,7 +49,7 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
   };
 
   return (
-    <Tooltip title={texts.quickLog}>
+    <HoverTooltip title={texts.quickLog}>
       <ButtonBase
         ref={ref}
         data-testid={testId}
@@ -70,6 +70,6 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
       >
         <PawPlusIcon size={size * (26.25 / 56)} color={c.onPrimary} plusColor={c.primary} />
       </ButtonBase>
-    </Tooltip>
+    </HoverTooltip>
   );
 }

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { HoverTooltip } from './hover-tooltip';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { Icon, type IconName } from './icon';
 
@@ -16,7 +16,7 @@ export interface RoundIconButtonProps {
 export function RoundIconButton({ icon, tooltip, onPressed, primary = false, testId }: RoundIconButtonProps) {
   const { c } = useTolvik();
   return (
-    <Tooltip title={tooltip}>
+    <HoverTooltip title={tooltip}>
       <IconButton
         aria-label={tooltip}
         onClick={onPressed}
@@ -31,6 +31,6 @@ export function RoundIconButton({ icon, tooltip, onPressed, primary = false, tes
       >
         <Icon name={icon} size={22} />
       </IconButton>
-    </Tooltip>
+    </HoverTooltip>
   );
 }

@@ -1,11 +1,10 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { C } from '../../theme/color-vars';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { focusHolder, returnFocus } from './focus-return';
-import { useShellLayout } from './under-shell';
-import { showSnack, snackSlot, type SnackController, type SnackOptions } from './show-snack';
+import { snackSlot } from './show-snack';
 import { KEEP_CLEAR, clearBottom, snackMargins, snackRailOffset } from './snack-margins';
 
 function useWindowWidth(): number {
@@ -146,10 +145,4 @@ export function SnackHost() {
     />
   );
   return modal ? createPortal(bar, modal) : bar;
-}
-
-/** `showSnack` for a view: knows whether the view sits under the tab frame. */
-export function useShowSnack(): (text: string, options?: Omit<SnackOptions, 'shellLayout'>) => SnackController {
-  const shellLayout = useShellLayout();
-  return useCallback((text, options = {}) => showSnack(text, { ...options, shellLayout }), [shellLayout]);
 }

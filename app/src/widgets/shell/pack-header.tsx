@@ -1,5 +1,6 @@
 /** The Profile tab's card: the trainer row, the settings button and the chips of the pack's dogs. */
-import { Box, Chip, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Chip, IconButton, Typography } from '@mui/material';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { useNavigate } from '../kit/navigate';
 import { useNotifier, useWatch } from '../../state/container/hooks';
 import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
@@ -54,11 +55,11 @@ export function PackHeader() {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <TrainerRow avatarSize={44} />
         </Box>
-        <Tooltip title={t('Settings', 'Instellingen')}>
+        <HoverTooltip title={t('Settings', 'Instellingen')}>
           <IconButton aria-label={t('Settings', 'Instellingen')} onClick={() => void navigate('/settings')}>
             <Icon name="settings" />
           </IconButton>
-        </Tooltip>
+        </HoverTooltip>
       </Box>
       <Box sx={{ px: 1.25 }}>
         <Typography

@@ -5,17 +5,19 @@
  * composition root, so this folder never imports a feature.
  */
 import { matchPath, useLocation, useParams, useSearchParams, type Params, type RouteObject } from 'react-router';
-import { Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { hubCategoryByName } from '../../state/rules/training/hub-goals';
 import { BackHome } from './back-home';
 import { screenTitle } from './screen-titles';
 import { DogOnly } from './dog-only';
-import { FullScreenPage } from './full-screen-page';
 import { PAGE_TITLE } from '../kit/focus-return';
 import { NotFoundScreen } from './not-found-screen';
 import { isFlagSet } from './redirect-gate';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
 import { useText } from './shell-text';
+
+// The full-screen dialog and its transition load with the first page that opens as one.
+const FullScreenPage = lazy(() => import('./full-screen-page').then((m) => ({ default: m.FullScreenPage })));
 
 type PageKind = 'page' | 'dialog';
 

@@ -1,5 +1,6 @@
 /** The rail's profile block: the trainer, the active dog and the way to add or switch dogs. */
-import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../kit/navigate';
 import { useWatch } from '../../state/container/hooks';
@@ -9,13 +10,15 @@ import { provider } from '../../state/container/container';
 import { packProvider } from '../../state/notifiers/saved-notifier';
 import { DogAvatar } from '../portraits/dog-avatar';
 import { HiddenLabel } from './hidden-label';
-import { showDogSwitcher } from './dog-switcher';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { TrainerAvatar } from '../portraits/trainer-avatar';
 import { useText } from './shell-text';
 import { useTextsOf } from '../../l10n/locale-scope';
 import { shownTrainerName } from '../../state/rules/app/trainer-profile';
+
+/** The dog switcher's sheet, with its lists, loads with the first tap on it: no start needs it. */
+const openDogSwitcher = (): void => void import('./dog-switcher').then((m) => m.showDogSwitcher());
 
 /** Only the number of dogs: the block need not redraw when the active dog changes. */
 const dogCountProvider = provider((ref) => ref.watch(packProvider).ids.length, 'dogCountProvider');
@@ -36,7 +39,7 @@ interface RailButtonProps {
 function RailButton({ label, caption, view, selected, onTap, wrap = false }: RailButtonProps) {
   return (
     <Box sx={{ px: 1, py: '1px' }}>
-      <Tooltip title={label} placement="right">
+      <HoverTooltip title={label} placement="right">
         <ButtonBase
           aria-current={selected ? 'page' : undefined}
           onClick={onTap}
@@ -74,7 +77,7 @@ function RailButton({ label, caption, view, selected, onTap, wrap = false }: Rai
           </Typography>
           <HiddenLabel text={label} />
         </ButtonBase>
-      </Tooltip>
+      </HoverTooltip>
     </Box>
   );
 }
@@ -137,7 +140,7 @@ export function SidebarProfile({ selected, onOpenDog }: { selected: boolean; onO
               caption={t('Add a dog', 'Hond toevoegen')}
               view={<Icon name="add" color={C.inkSoft} />}
               selected={false}
-              onTap={() => void showDogSwitcher()}
+              onTap={openDogSwitcher}
               wrap
             />
           ) : (
@@ -146,7 +149,7 @@ export function SidebarProfile({ selected, onOpenDog }: { selected: boolean; onO
               caption={t('Switch dog', 'Van hond wisselen')}
               view={<Icon name="swap_horiz" color={C.inkSoft} />}
               selected={false}
-              onTap={() => void showDogSwitcher()}
+              onTap={openDogSwitcher}
               wrap
             />
           )}

@@ -7,7 +7,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
 import { useNavigate } from '../kit/navigate';
 import { AppShell } from './app-shell';
-import { KitHost } from '../kit/kit-host';
+import { OverlayHosts } from '../kit/overlay-hosts';
 import { PAGE_SCOPE } from '../kit/focus-return';
 import { SkipLink, usePageFocus } from './page-focus';
 import { EMPTY_STACK, nextStack, type PageStack } from './page-stack';
@@ -97,7 +97,7 @@ export function StackHost({ screens }: { screens: Screens }) {
           isFirst={i === 0 && !shellShown}
         />
       ))}
-      <KitHost />
+      <OverlayHosts />
     </>
   );
 }

@@ -1,11 +1,9 @@
 /**
  * The notice that a new version is installed and waiting. The app never reloads by itself:
- * only "Reload" hands over to the new version.
+ * only "Reload" hands over to the new version. The bar's code loads when a version first waits.
  */
-import { Button, Snackbar } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import type { Observable } from '../../state/container/observable';
-import { useText } from './shell-text';
 
 export interface UpdateSource {
   /** True while a new version waits. */
@@ -14,24 +12,20 @@ export interface UpdateSource {
   apply(): void;
 }
 
+const UpdateBar = lazy(() => import('./update-bar').then((m) => ({ default: m.UpdateBar })));
+
 export function UpdateNotice({ source }: { source: UpdateSource }) {
-  const t = useText();
   const waiting = useSyncExternalStore(
     (fn) => source.waiting.listen(fn),
     () => source.waiting.value,
     () => source.waiting.value,
   );
+  const [shown, setShown] = useState(false);
+  if (waiting && !shown) setShown(true);
+  if (!shown) return null;
   return (
-    <Snackbar
-      open={waiting}
-      data-testid="update-notice"
-      message={t('A new version of Tolvik is ready.', 'Er is een nieuwe versie van Tolvik.')}
-      action={
-        <Button color="inherit" onClick={() => source.apply()} sx={{ fontWeight: 800 }}>
-          {t('Reload', 'Herladen')}
-        </Button>
-      }
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <UpdateBar source={source} waiting={waiting} />
+    </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 /** The filled 44 × 44 icon button at the end of a lesson row or help row. */
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { Icon, type IconName } from '../kit/icon';
 
 export interface TrailingIconButtonProps {
@@ -13,7 +14,7 @@ export interface TrailingIconButtonProps {
 
 export function TrailingIconButton({ icon, tooltip, background, color, testId, onPressed }: TrailingIconButtonProps) {
   return (
-    <Tooltip title={tooltip}>
+    <HoverTooltip title={tooltip}>
       <IconButton
         data-testid={testId}
         aria-label={tooltip}
@@ -22,6 +23,6 @@ export function TrailingIconButton({ icon, tooltip, background, color, testId, o
       >
         <Icon name={icon} size={22} color={color} />
       </IconButton>
-    </Tooltip>
+    </HoverTooltip>
   );
 }

@@ -8,10 +8,14 @@ import { debugPrint, errorText } from '../../../platform/debug-log';
 import type { Account } from '../../../backend/account';
 import { authProvider } from './auth-notifier';
 import { badReply } from '../../../backend/backend-error';
-import { isJsonObject } from '../../../data/json/json';
+import { isJsonObject, type Json } from '../../../data/json/json';
+import { nextTask } from '../../../platform/next-task';
+import { encodeAhead } from '../../device/store';
 import type { SyncNotifier } from './sync-notifier';
 
 const ACCOUNT_KEY = 'account';
+/** Records encoded per task ahead of the copy: some 30 ms each on a slow phone. */
+const ENCODE_SLICE = 1000;
 
 export async function afterSignIn(sync: SyncNotifier, account: Account): Promise<void> {
   const store = sync._store();
@@ -61,6 +65,7 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
       await store.writeLocal(ACCOUNT_KEY, account.id);
       return true;
     }
+    await encodeInSlices(records);
     // The wipe empties what the Store holds at once; its saves go to the device store ahead of
     // the account's copy, which keeps them in that order, so the copy is written without
     // waiting for them first.
@@ -87,6 +92,22 @@ async function firstPull(sync: SyncNotifier, account: Account, previous: string 
     await store.writeLocal(ACCOUNT_KEY, previous);
     return false;
   }
+}
+
+/**
+ * Encodes the records' data for the device a slice per task, ahead of the copy, which then
+ * finds them encoded: the page paints between slices instead of freezing for the whole copy.
+ * What stays in one task (the wipe, the copy, its saves) is what must not be cut in between.
+ */
+async function encodeInSlices(records: readonly unknown[]): Promise<void> {
+  for (let i = 0; i < records.length; i += ENCODE_SLICE) {
+    await nextTask();
+    const data: Json[] = [];
+    for (const item of records.slice(i, i + ENCODE_SLICE))
+      if (isJsonObject(item) && isJsonObject(item.data)) data.push(item.data as Json);
+    encodeAhead(data);
+  }
+  await nextTask();
 }
 
 export async function deleteAccountData(sync: SyncNotifier): Promise<void> {

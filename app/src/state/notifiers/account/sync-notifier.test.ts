@@ -654,6 +654,32 @@ describe('the first sync after sign-in', () => {
     expect(again.versionOf('journal/t5')).toBe(15);
   });
 
+  it('lets the page run while it readies a long copy, and then puts the copy in whole', async () => {
+    const journal = Array.from({ length: 2500 }, (_, i) => ({ id: `t${i}`, at: '2026-03-01', tags: ['calm'] }));
+    let seenMeanwhile: unknown;
+    const d = device({
+      answers: [
+        () => {
+          // A task the page has waiting as the reply comes in: a frame to paint, a tap.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            channel.port1.close();
+            seenMeanwhile = d.store.read('journal');
+          };
+          channel.port2.postMessage(null);
+          const records = journal.map((e, i) => ({ coll: 'journal', id: e.id, seq: 10 + i, deleted: false, data: e }));
+          return jsonReply(200, { cursor: 9, docs: [], records });
+        },
+      ],
+    });
+    void d.store.writeLocal('account', 'previous');
+    d.store.write('journal', [{ id: 'old' }]);
+    await d.sync.afterSignIn(account as never);
+    expect(seenMeanwhile).toEqual([{ id: 'old' }]);
+    expect(d.store.read('journal')).toEqual(journal);
+    expect(d.store.versionOf('journal/t2499')).toBe(2509);
+  });
+
   it.each([
     ['starts again', (sync: SyncNotifier) => sync.syncNow()],
     ['signs in again', (sync: SyncNotifier) => sync.afterSignIn(account as never)],

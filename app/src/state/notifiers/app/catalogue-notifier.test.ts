@@ -8,6 +8,7 @@ import { clearDebugLog, debugTail } from '../../../platform/debug-log';
 import { MemoryPreferences } from '../../device/memory-preferences';
 import { Store } from '../../device/store';
 import { containerOver } from '../../testing/saved-state';
+import { skillsProvider } from '../dog/skills-notifier';
 
 interface Call {
   path: string;
@@ -176,6 +177,23 @@ describe('lesson pages', () => {
     expect(catalogueInfoOf('obd.down')?.why).toBe('Down');
   });
 
+  it('keeps its state, and what is built on it, when a later reply changes nothing', async () => {
+    const first = { open: ['obd.sit'], pages: { 'obd.sit': { tag: 'a', page: page('Sit') } } };
+    const c = await withPages(first);
+    const before = c.read(catalogueProvider);
+    const skills = c.read(skillsProvider);
+    backend.pages = () => Promise.resolve({ open: ['obd.sit'], pages: {} });
+    await c.notifier(catalogueProvider).refreshPages();
+    expect(c.read(catalogueProvider)).toBe(before);
+    expect(c.read(skillsProvider)).toBe(skills);
+
+    // A page no longer open, or a new one, still counts as a change.
+    backend.pages = () => Promise.resolve({ open: [], pages: {} });
+    await c.notifier(catalogueProvider).refreshPages();
+    expect(c.read(catalogueProvider).pages.size).toBe(0);
+    expect(catalogueInfoOf('obd.sit')).toBeUndefined();
+  });
+
   it('comes back from the device at the next start', async () => {
     await withPages({
       open: ['obd.sit'],
@@ -197,6 +215,27 @@ describe('lesson pages', () => {
     expect(c.read(catalogueProvider).pages.size).toBe(0);
     expect(store.readLocal('lessonPages')).toBeUndefined();
     expect(debugTail().some((l) => l.startsWith('lesson pages: '))).toBe(true);
+  });
+
+  it('a saved page that can no longer be read is set aside by the first refresh, with every page', async () => {
+    await store.writeLocal('catalogue', JSON.stringify(CATALOGUE));
+    await store.writeLocal(
+      'lessonPages',
+      JSON.stringify({
+        open: ['obd.down', 'obd.sit'],
+        pages: { 'obd.sit': { tag: 'a', page: page('Sit') }, 'obd.down': { tag: 'b', page: { gear: 'treats' } } },
+      }),
+    );
+    const c = start();
+    expect(c.read(catalogueProvider).pages.size).toBe(2);
+    expect(catalogueSkills().map((s) => s.id)).toEqual(['obd.sit', 'obd.down']);
+    expect(catalogueInfoOf('obd.sit')?.why).toBe('Sit');
+    await c.notifier(catalogueProvider).refresh();
+    expect(c.read(catalogueProvider)).toMatchObject({ loaded: true, version: '7' });
+    expect(c.read(catalogueProvider).pages.size).toBe(0);
+    expect(catalogueInfoOf('obd.sit')).toBeUndefined();
+    expect(backend.calls.find((x) => x.path === '/lesson-pages')?.body).toEqual({ have: {} });
+    expect(debugTail().some((l) => l.startsWith('lesson pages: the saved pages cannot be used'))).toBe(true);
   });
 
   it('does nothing while nobody is signed in', async () => {

@@ -4,8 +4,9 @@
  * server sent them and converted again at every start.
  *
  * A reply is converted before it is saved, so the device only ever keeps a copy this app can
- * read; a saved copy that still fails (written by another version) is set aside at start and
- * the app carries on as if it had none.
+ * read; a saved copy that still fails (written by another version) is set aside and the app
+ * carries on as if it had none. At start the saved pages are read as the screens need them;
+ * a page that fails is found by the first refresh at the latest, which sets all pages aside.
  */
 import { isAbsent, isJsonObject, listOr, objectOr, textForm, type JsonObject } from '../../../data/json/json';
 import {
@@ -15,6 +16,8 @@ import {
   installCatalogue,
   installLessonPages,
   publishedLessonPages,
+  restoreCatalogue,
+  settleCatalogue,
 } from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
 import { contentBackendProvider } from './content-backend';
@@ -62,6 +65,28 @@ function copyEntry(json: JsonObject, id: string): LessonPageEntry {
 
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
+/** The pages' lesson pages and their published parts, each by lesson id. */
+function pageParts(pages: ReadonlyMap<string, LessonPageEntry>): {
+  pages: ReadonlyMap<string, JsonObject>;
+  published: ReadonlyMap<string, JsonObject>;
+} {
+  const installed = new Map<string, JsonObject>();
+  const published = new Map<string, JsonObject>();
+  for (const [id, entry] of pages) {
+    if (entry.page) installed.set(id, entry.page);
+    if (entry.published) published.set(id, entry.published);
+  }
+  return { pages: installed, published };
+}
+
+/** The reply's open ids are those in use, and every page held is among them: the reply changes nothing. */
+function sameOpen(state: CatalogueState, open: ReadonlySet<string>): boolean {
+  if (open.size !== state.open.size) return false;
+  for (const id of open) if (!state.open.has(id)) return false;
+  for (const id of state.pages.keys()) if (!open.has(id)) return false;
+  return true;
+}
+
 export class CatalogueNotifier extends Notifier<CatalogueState> {
   private _refreshing: Promise<void> | undefined;
   private _pagesRun: Promise<void> | undefined;
@@ -71,34 +96,61 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
 
   build(ref: Ref): CatalogueState {
     const store = ref.read(storeProvider);
+    const saved = this._read(store, 'catalogue');
+    const kept = this._savedPages(store);
+    const parts = kept && pageParts(kept.pages);
     let version = '';
     let loaded = false;
-    const saved = this._read(store, 'catalogue');
-    if (saved) {
+    if (saved || parts) {
       try {
-        this._install(saved);
-        version = textForm(saved.version);
-        loaded = true;
+        // One build for both: the pages go in with the catalogue.
+        restoreCatalogue(saved, parts);
+        if (saved) {
+          this._lastGood = saved;
+          version = textForm(saved.version);
+          loaded = true;
+        }
       } catch (e) {
         debugPrint(`catalogue: the saved catalogue cannot be used: ${errorText(e)}`);
+        restoreCatalogue({}, parts);
       }
     }
+    return {
+      version,
+      pages: kept?.pages ?? new Map(),
+      open: kept?.open ?? new Set(),
+      loaded: loaded || hasCatalogue(),
+    };
+  }
 
+  /** The saved lesson pages: none when there are none, empty when they cannot be read (logged). */
+  private _savedPages(store: Store): Pick<CatalogueState, 'pages' | 'open'> | undefined {
     const savedPages = this._read(store, 'lessonPages');
-    if (!savedPages) return { version, pages: new Map(), open: new Set(), loaded: loaded || hasCatalogue() };
+    if (!savedPages) return undefined;
     try {
       const pages = new Map<string, LessonPageEntry>();
       for (const [id, value] of Object.entries(objectOr(savedPages.pages, 'the saved "pages"'))) {
         if (isJsonObject(value)) pages.set(id, copyEntry(value, id));
       }
       const open = new Set(listOr(savedPages.open, 'the saved "open"').map(textForm));
-      this._usePages(pages);
-      return { version, pages, open, loaded: loaded || hasCatalogue() };
+      return { pages, open };
     } catch (e) {
       // Dropping them makes the next run ask the server for every page again.
       debugPrint(`lesson pages: the saved pages cannot be used: ${errorText(e)}`);
-      return { version, pages: new Map(), open: new Set(), loaded: loaded || hasCatalogue() };
+      return { pages: new Map(), open: new Set() };
     }
+  }
+
+  /**
+   * Makes the tables start-up left to their first read. A saved page they cannot read sets
+   * every saved page aside, as a start that read them all at once would have.
+   */
+  private _settle(): void {
+    const failure = settleCatalogue();
+    if (failure === undefined) return;
+    debugPrint(`lesson pages: the saved pages cannot be used: ${errorText(failure)}`);
+    this._usePages(new Map());
+    this.state = { ...this.state, pages: new Map(), open: new Set() };
   }
 
   /** Downloads a newer catalogue, then the lesson pages. Never fails; one run at a time. */
@@ -133,6 +185,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
   }
 
   private async _refresh(): Promise<void> {
+    this._settle();
     try {
       const version = this.state.version;
       const reply = await this.ref
@@ -167,6 +220,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
   }
 
   private async _fetchPages(): Promise<void> {
+    this._settle();
     const backend = this.ref.read(contentBackendProvider);
     if (!backend.ready) return;
     try {
@@ -176,9 +230,14 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
       if (!isJsonObject(reply)) return;
 
       const open = new Set(listOr(reply.open, 'the reply\'s "open"').map(textForm));
+      const sent = objectOr(reply.pages, 'the reply\'s "pages"');
+      // Every sync asks again, and nearly always nothing changed: the state is then kept as it
+      // is, so nothing built on the catalogue (every skill of the dog, and every list showing
+      // them) is made again after each save.
+      if (Object.keys(sent).length === 0 && sameOpen(this.state, open)) return;
       const pages = new Map<string, LessonPageEntry>();
       for (const [id, entry] of this.state.pages) if (open.has(id)) pages.set(id, entry);
-      for (const [id, value] of Object.entries(objectOr(reply.pages, 'the reply\'s "pages"'))) {
+      for (const [id, value] of Object.entries(sent)) {
         if (isJsonObject(value)) pages.set(id, copyEntry(value, id));
       }
 
@@ -196,13 +255,8 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
 
   /** Installs the pages in the catalogue tables and the published page parts. */
   private _usePages(pages: ReadonlyMap<string, LessonPageEntry>): void {
-    const installed = new Map<string, JsonObject>();
-    const published = new Map<string, JsonObject>();
-    for (const [id, entry] of pages) {
-      if (entry.page) installed.set(id, entry.page);
-      if (entry.published) published.set(id, entry.published);
-    }
-    installLessonPages(installed, published);
+    const parts = pageParts(pages);
+    installLessonPages(parts.pages, parts.published);
   }
 
   private _read(store: Store, key: string): JsonObject | undefined {

@@ -5,12 +5,14 @@
 import { authProvider } from '../account/auth-notifier';
 import { JournalEntry, type JournalEntryJson } from '../../../data/records/journal-entry';
 import { JournalKind } from '../../../data/records/journal-kind';
-import { notifierProvider } from '../../container/container';
+import { notifierProvider, type Ref } from '../../container/container';
 import { dogProvider } from './dog-notifier';
 import { SavedNotifier } from '../saved-notifier';
 import { objectItem, readSavedList } from '../saved-list';
 import { asJson, type Json } from '../../../data/json/json';
 import { recount } from '../../rules/rewards/streak';
+import { trustedNow } from '../../../platform/trusted-time';
+import { idleAfter, journalOpenedProvider, summaryStillGood, writeJournalSummary } from './journal-summary';
 
 /**
  * The JSON object of each entry. The Store encodes a list fast only when unchanged elements
@@ -25,6 +27,9 @@ function jsonOf(entry: JournalEntry): JournalEntryJson {
   }
   return json;
 }
+
+/** How long after a change the summary waits before it looks for an idle moment. */
+const SUMMARY_DELAY_MS = 1500;
 
 const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
   [...list].sort((a, b) => b.at.getTime() - a.at.getTime());
@@ -45,8 +50,42 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
    */
   private _unpaired: { entries: readonly JournalEntry[]; json: readonly JournalEntryJson[] } | undefined;
 
+  /** The summary beside the journal is brought up to date once the journal is quiet: the write pending. */
+  private _summaryDue: object | undefined;
+
   initial(): readonly JournalEntry[] {
     return [];
+  }
+
+  override build(ref: Ref): readonly JournalEntry[] {
+    const entries = super.build(ref);
+    ref.notifier(journalOpenedProvider).open();
+    // Read unchanged since its summary was found to match, the journal needs no new one.
+    if (!summaryStillGood(this.store, this.storeKey, trustedNow())) this._summaryLater();
+    // A dog switch or sign-out: a pending summary belongs to the journal left behind.
+    ref.onDispose(() => (this._summaryDue = undefined));
+    return entries;
+  }
+
+  protected override setState(value: readonly JournalEntry[]): void {
+    super.setState(value);
+    this._summaryLater();
+  }
+
+  /**
+   * Writes the summary when the page is idle a moment after the last change, from the journal
+   * as it is then: fingerprinting the stored text costs too much for every entry logged. Should
+   * the app stop first, the old summary no longer matches the journal and is not used.
+   */
+  private _summaryLater(): void {
+    if (this._summaryDue !== undefined) return;
+    const due = {};
+    this._summaryDue = due;
+    idleAfter(SUMMARY_DELAY_MS, () => {
+      if (this._summaryDue !== due) return;
+      this._summaryDue = undefined;
+      writeJournalSummary(this.store, this.storeKey, this.state, trustedNow());
+    });
   }
 
   decode(json: Json): readonly JournalEntry[] {

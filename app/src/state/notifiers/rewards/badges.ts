@@ -9,7 +9,7 @@ import { challengesDoneProvider, challengesProvider, monthlyChallengesProvider }
 import { notifierProvider, provider, type Ref } from '../../container/container';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 import { dogProvider, streakProvider } from '../dog/dog-notifier';
-import { journalProvider } from '../dog/journal-notifier';
+import { journalHeadProvider } from '../dog/journal-head';
 import { SavedNotifier } from '../saved-notifier';
 import { readSavedList, textItem } from '../saved-list';
 import { skillsProvider } from '../dog/skills-notifier';
@@ -24,7 +24,7 @@ export const badgeProgressProvider = provider((ref): readonly GameBadge[] => {
     dog: ref.watch(dogProvider),
     streak: ref.watch(streakProvider),
     skills: ref.watch(skillsProvider),
-    journal: ref.watch(journalProvider),
+    journal: ref.watch(journalHeadProvider).counts,
     challengesDone: ref.watch(challengesDoneProvider),
     challenges: ref.watch(challengesProvider),
     running: ref.watch(monthlyChallengesProvider),

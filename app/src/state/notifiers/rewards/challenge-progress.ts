@@ -9,7 +9,7 @@ import { applyChallengeContent } from '../../../data/catalogue/published-challen
 import { notifierProvider, provider } from '../../container/container';
 import { publishedContentProvider } from '../app/published-content-notifier';
 import { dogProvider } from '../dog/dog-notifier';
-import { journalProvider } from '../dog/journal-notifier';
+import { journalFrom } from '../dog/journal-head';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
@@ -33,14 +33,13 @@ const birthdayMsProvider = provider((ref) => ref.watch(dogProvider).birthday.get
  * a new month starts its challenges at midnight rather than at the next journal change.
  */
 export const monthlyChallengesProvider = provider((ref): readonly ChallengeProgress[] => {
-  const journal = ref.watch(journalProvider);
   const skillIds = new Set(ref.watch(skillsProvider).map((s) => s.id));
   const birthday = new Date(ref.watch(birthdayMsProvider));
   const all = ref.watch(challengesProvider);
   ref.watch(clockDayProvider);
   const now = trustedNow();
   const running = runningChallenges(all, now, daysBetween(birthday, now), skillIds);
-  return running.map((c) => new ChallengeProgress(c, challengeCount(c, journal)));
+  return running.map((c) => new ChallengeProgress(c, challengeCount(c, journalFrom(ref, c.start))));
 }, 'monthlyChallengesProvider');
 
 /** Claimed challenges: key → the English badge name the challenge had when it was claimed. */

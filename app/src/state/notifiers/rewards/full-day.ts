@@ -6,7 +6,7 @@ import { trustedNow } from '../../../platform/trusted-time';
 import { dayKey, isSameDay, type DayKey } from '../../../data/dates';
 import type { StateAccess } from '../../container/container';
 import { notifierProvider, provider } from '../../container/container';
-import { journalProvider } from '../dog/journal-notifier';
+import { journalHeadProvider } from '../dog/journal-head';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { isFull, lastSevenDays, needsOn, sumNeeds, weekNeeds, type DayNeeds } from '../../rules/rewards/needs';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
@@ -19,13 +19,13 @@ export const FULL_DAY_XP = 10;
 
 export const todayNeedsProvider = provider((ref) => {
   ref.watch(clockDayProvider);
-  return needsOn(ref.watch(journalProvider), trustedNow());
+  return needsOn(ref.watch(journalHeadProvider).recent, trustedNow());
 }, 'todayNeedsProvider');
 
 /** Monday to Sunday of the current week. */
 export const weekNeedsProvider = provider((ref) => {
   ref.watch(clockDayProvider);
-  return weekNeeds(ref.watch(journalProvider), trustedNow());
+  return weekNeeds(ref.watch(journalHeadProvider).recent, trustedNow());
 }, 'weekNeedsProvider');
 
 export const weekTotalsProvider = provider(
@@ -35,7 +35,7 @@ export const weekTotalsProvider = provider(
 
 export const lastSevenDaysProvider = provider((ref) => {
   ref.watch(clockDayProvider);
-  return lastSevenDays(ref.watch(journalProvider), trustedNow());
+  return lastSevenDays(ref.watch(journalHeadProvider).recent, trustedNow());
 }, 'lastSevenDaysProvider');
 
 /** The day key of the last day whose full-day bonus was paid. */

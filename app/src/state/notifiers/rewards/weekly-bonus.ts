@@ -6,7 +6,7 @@ import { trustedNow } from '../../../platform/trusted-time';
 import { weekKey, type DayKey } from '../../../data/dates';
 import { notifierProvider, provider } from '../../container/container';
 import { weekNeedsProvider } from './full-day';
-import { journalProvider } from '../dog/journal-notifier';
+import { journalHeadProvider } from '../dog/journal-head';
 import { fullWeek } from '../../rules/rewards/needs';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { SavedFormatError, SavedNotifier } from '../saved-notifier';
@@ -16,7 +16,7 @@ import { earnsWeeklyBonus, trainingWeekdays } from '../../rules/rewards/weekly-b
 /** The weekdays (0 = Monday) of this week's trainings and dog classes. */
 export const weekDaysProvider = provider((ref): ReadonlySet<number> => {
   ref.watch(clockDayProvider);
-  return trainingWeekdays(ref.watch(journalProvider), trustedNow());
+  return trainingWeekdays(ref.watch(journalHeadProvider).recent, trustedNow());
 }, 'weekDaysProvider');
 
 /** The Monday of the last week whose weekly bonus was paid. */

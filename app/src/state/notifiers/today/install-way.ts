@@ -6,7 +6,7 @@
 import { Observable } from '../../container/observable';
 import { Notifier, notifierProvider, provider, type Ref } from '../../container/container';
 import { storeProvider } from '../../device/store';
-import { journalProvider } from '../dog/journal-notifier';
+import { journalHeadProvider } from '../dog/journal-head';
 import { clockNow } from '../../../platform/clock';
 import { debugPrint, errorText } from '../../../platform/debug-log';
 
@@ -62,10 +62,7 @@ export const installDismissedProvider = notifierProvider(
 );
 
 /** True once the active dog's journal holds a training. */
-export const installReadyProvider = provider(
-  (ref) => ref.watch(journalProvider).some((e) => e.kind === 'training'),
-  'installReadyProvider',
-);
+export const installReadyProvider = provider((ref) => ref.watch(journalHeadProvider).trained, 'installReadyProvider');
 
 export function recentlyDismissed(at: Date | undefined, nowMs: number): boolean {
   return at !== undefined && nowMs - at.getTime() < INSTALL_QUIET_MS;

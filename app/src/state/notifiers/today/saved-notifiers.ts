@@ -8,7 +8,7 @@ import type { JournalEntry } from '../../../data/records/journal-entry';
 import { gentleStart } from '../../../data/catalogue/settle-phase';
 import { provider, type Ref } from '../../container/container';
 import { dogProvider, streakProvider } from '../dog/dog-notifier';
-import { journalProvider } from '../dog/journal-notifier';
+import { journalHeadProvider } from '../dog/journal-head';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { skillsProvider } from '../dog/skills-notifier';
 
@@ -18,7 +18,7 @@ const WEEK_MS = 604_800_000;
 function countThisWeek(ref: Ref, matches: (e: JournalEntry) => boolean): number {
   ref.watch(clockDayProvider);
   const since = trustedNow().getTime() - WEEK_MS;
-  return ref.watch(journalProvider).filter((e) => matches(e) && e.at.getTime() > since).length;
+  return ref.watch(journalHeadProvider).recent.filter((e) => matches(e) && e.at.getTime() > since).length;
 }
 
 /** Own wins (not "Got better" lines) of the last seven days. */

@@ -253,30 +253,47 @@ function howToOf(id: string, count: Count, n: number): Bilingual {
 
 const rank = (m: Mastery): number => Mastery.members.indexOf(m);
 
+/** What the badges count of the whole journal. */
+export interface JournalCounts {
+  readonly sessions: number;
+  readonly minutes: number;
+  readonly walks: number;
+  readonly bright: number;
+}
+
+export function journalCounts(journal: readonly JournalEntry[]): JournalCounts {
+  const sessions = journal.filter(isSessionEntry);
+  return {
+    sessions: sessions.length,
+    minutes: sessions.reduce((sum, e) => sum + sessionMinutes(e), 0),
+    walks: journal.filter(countsAsWalk).length,
+    bright: journal.filter((e) => e.kind === 'tough' && e.bright !== undefined && e.bright !== '').length,
+  };
+}
+
 /** Progress made in the app only: what the dog knew before never counts. */
 function counts(
   dog: Dog,
   streak: number,
   skills: readonly Skill[],
-  journal: readonly JournalEntry[],
+  journal: JournalCounts,
   challengesDone: number,
 ): Record<Count, number> {
   const LEARNING = rank('learning');
   const FLUENT = rank('fluent');
   const PROOFED = rank('proofed');
-  const sessions = journal.filter(isSessionEntry);
   const places = new Set<Place>();
   for (const s of skills) for (const p of s.places) if (!s.priorPlaces.has(p)) places.add(p);
   return {
-    sessions: sessions.length,
+    sessions: journal.sessions,
     streak: Math.max(dog.streak, streak),
     started: skills.filter((s) => rank(s.mastery) >= LEARNING && rank(s.priorMastery) < LEARNING).length,
     fluent: skills.filter((s) => rank(s.mastery) >= FLUENT && rank(s.priorMastery) < FLUENT).length,
     proofed: skills.filter((s) => s.mastery === 'proofed' && rank(s.priorMastery) < PROOFED).length,
     hold: skills.filter((s) => s.longHold).reduce((best, s) => Math.max(best, s.bestHold), 0),
-    minutes: sessions.reduce((sum, e) => sum + sessionMinutes(e), 0),
-    walks: journal.filter(countsAsWalk).length,
-    bright: journal.filter((e) => e.kind === 'tough' && e.bright !== undefined && e.bright !== '').length,
+    minutes: journal.minutes,
+    walks: journal.walks,
+    bright: journal.bright,
     places: places.size,
     challenges: challengesDone,
   };
@@ -427,7 +444,8 @@ export interface BadgeInputs {
   /** The streak as the journal counts it now; the dog's stored streak counts when higher. */
   readonly streak: number;
   readonly skills: readonly Skill[];
-  readonly journal: readonly JournalEntry[];
+  /** The whole journal, or only what the badges count of it. */
+  readonly journal: readonly JournalEntry[] | JournalCounts;
   /** Claimed challenges: key → English badge name. */
   readonly challengesDone: ReadonlyMap<string, string>;
   /** Every challenge this app knows, to name the claimed ones. */
@@ -442,7 +460,8 @@ export interface BadgeInputs {
 /** Every badge with its progress, tier and points, in display order. */
 export function badgeProgress(input: BadgeInputs): GameBadge[] {
   const { dog, now } = input;
-  const n = counts(dog, input.streak, input.skills, input.journal, input.challengesDone.size);
+  const tally = 'sessions' in input.journal ? input.journal : journalCounts(input.journal);
+  const n = counts(dog, input.streak, input.skills, tally, input.challengesDone.size);
   const fixed = FIXED.map(([id, en, nl, icon, count, target]) =>
     badge(id, bi(en, nl), icon, howToOf(id, count, target), n[count], target, count === 'hold'),
   );
