@@ -25,6 +25,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { PageList } from '../../widgets/kit/page-list';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { ARTICLES_TEXTS } from './articles-texts';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 export function ArticlesScreen() {
   const t = useTexts(ARTICLES_TEXTS);
@@ -70,22 +71,7 @@ export function ArticlesScreen() {
 
 function KindTile({ article }: { readonly article: Article }) {
   const look = articleLook(article.kind, C);
-  return (
-    <div
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: 14,
-        background: look.tile,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      <Icon name={look.icon} size={20} color={look.ink} />
-    </div>
-  );
+  return <IconTile icon={look.icon} tile={look.tile} color={look.ink} size={20} radius={14} />;
 }
 
 function TodayCard({ article }: { readonly article: Article }) {

@@ -24,6 +24,7 @@ import {
   longestHold,
   offersGoTrain,
   showsSiblings,
+  type BadgeGroup,
 } from '../../state/rules/rewards/badge-views';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -167,83 +168,13 @@ function BadgeDetail({
         {t[group]} · {badge.earned ? t.tierEarned(tierLabel) : t.notEarned}
       </p>
       <CapsHeader spacing={0.8}>{t.howToEarn}</CapsHeader>
-      <AppCard color={badge.earned ? C.amberSoft : undefined} testId="badge-earn-card">
-        <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-          <p style={{ ...textCss('bodyMedium'), flex: 1 }}>{tr(badge.howTo)}</p>
-          {badge.xp > 0 && (
-            <Tag
-              label={badge.earned ? t.xpEarned(badge.xp) : t.plusXp(badge.xp)}
-              icon="bolt"
-              color={C.amber}
-              textColor="#000000"
-            />
-          )}
-        </div>
-        <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginTop: 12 }}>
-          <div style={{ flex: 1 }}>
-            <ProgressBar value={badge.earned ? 1 : badge.progress} height={8} color={C.amber} />
-          </div>
-          <span style={textCss('labelMedium')}>{badge.progressText(dataLanguageNow())}</span>
-        </div>
-        <p
-          style={{
-            ...textCss('bodyMedium', { fontWeight: 600, color: badge.earned ? C.amberInk : C.primary }),
-            marginTop: 10,
-          }}
-          data-testid="badge-sentence"
-        >
-          {sentence}
-        </p>
-        {group === 'holds' && <LongestHold t={t} />}
-      </AppCard>
+      <EarnCard badge={badge} group={group} sentence={sentence} t={t} />
       <CapsHeader spacing={0.8}>{t.whatCounts}</CapsHeader>
       <p style={textCss('bodyMedium')}>{counts[group]}</p>
       {showsSiblings(badge, badges) && (
         <>
           <CapsHeader spacing={0.8}>{t.siblings(t[group])}</CapsHeader>
-          <AppCard padding={0} testId="badge-siblings">
-            {badgesOfGroup(badges, group).map((b, i) => {
-              const self = b.id === badge.id;
-              const row = (
-                <>
-                  <BadgeMedal badge={b} size={28} />
-                  <span
-                    style={{ ...textCss('bodyMedium', { fontWeight: self ? 800 : 500 }), flex: 1, textAlign: 'start' }}
-                  >
-                    {tr(b.name)}
-                  </span>
-                  <span style={textCss('labelMedium', { color: C.inkSoft })}>
-                    {b.earned ? t.earned : b.progressText(dataLanguageNow())}
-                  </span>
-                </>
-              );
-              const style = {
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '10px 14px',
-                width: '100%',
-                boxSizing: 'border-box',
-                border: 'none',
-                borderTop: i === 0 ? 'none' : `1px solid ${C.line}`,
-              } as const;
-              return self ? (
-                <div key={b.id} style={style} aria-current="true" data-testid={`sibling-${b.id}`}>
-                  {row}
-                </div>
-              ) : (
-                <button
-                  key={b.id}
-                  type="button"
-                  onClick={() => openSibling(b.id)}
-                  style={{ ...style, background: 'none', color: 'inherit', cursor: 'pointer', font: 'inherit' }}
-                  data-testid={`sibling-${b.id}`}
-                >
-                  {row}
-                </button>
-              );
-            })}
-          </AppCard>
+          <Siblings badge={badge} badges={badges} group={group} t={t} onOpen={openSibling} />
         </>
       )}
       {offersGoTrain(badge) && (
@@ -258,6 +189,110 @@ function BadgeDetail({
         </Button>
       )}
     </div>
+  );
+}
+
+/** How the badge is earned: the XP it gives, the progress towards it and where the dog stands. */
+function EarnCard({
+  badge,
+  group,
+  sentence,
+  t,
+}: {
+  readonly badge: GameBadge;
+  readonly group: BadgeGroup;
+  readonly sentence: string;
+  readonly t: Texts;
+}) {
+  return (
+    <AppCard color={badge.earned ? C.amberSoft : undefined} testId="badge-earn-card">
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+        <p style={{ ...textCss('bodyMedium'), flex: 1 }}>{tr(badge.howTo)}</p>
+        {badge.xp > 0 && (
+          <Tag
+            label={badge.earned ? t.xpEarned(badge.xp) : t.plusXp(badge.xp)}
+            icon="bolt"
+            color={C.amber}
+            textColor="#000000"
+          />
+        )}
+      </div>
+      <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginTop: 12 }}>
+        <div style={{ flex: 1 }}>
+          <ProgressBar value={badge.earned ? 1 : badge.progress} height={8} color={C.amber} />
+        </div>
+        <span style={textCss('labelMedium')}>{badge.progressText(dataLanguageNow())}</span>
+      </div>
+      <p
+        style={{
+          ...textCss('bodyMedium', { fontWeight: 600, color: badge.earned ? C.amberInk : C.primary }),
+          marginTop: 10,
+        }}
+        data-testid="badge-sentence"
+      >
+        {sentence}
+      </p>
+      {group === 'holds' && <LongestHold t={t} />}
+    </AppCard>
+  );
+}
+
+/** The other badges of the group, this one marked; each other one opens its own sheet. */
+function Siblings({
+  badge,
+  badges,
+  group,
+  t,
+  onOpen,
+}: {
+  readonly badge: GameBadge;
+  readonly badges: readonly GameBadge[];
+  readonly group: BadgeGroup;
+  readonly t: Texts;
+  readonly onOpen: (id: string) => void;
+}) {
+  return (
+    <AppCard padding={0} testId="badge-siblings">
+      {badgesOfGroup(badges, group).map((b, i) => {
+        const self = b.id === badge.id;
+        const row = (
+          <>
+            <BadgeMedal badge={b} size={28} />
+            <span style={{ ...textCss('bodyMedium', { fontWeight: self ? 800 : 500 }), flex: 1, textAlign: 'start' }}>
+              {tr(b.name)}
+            </span>
+            <span style={textCss('labelMedium', { color: C.inkSoft })}>
+              {b.earned ? t.earned : b.progressText(dataLanguageNow())}
+            </span>
+          </>
+        );
+        const style = {
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '10px 14px',
+          width: '100%',
+          boxSizing: 'border-box',
+          border: 'none',
+          borderTop: i === 0 ? 'none' : `1px solid ${C.line}`,
+        } as const;
+        return self ? (
+          <div key={b.id} style={style} aria-current="true" data-testid={`sibling-${b.id}`}>
+            {row}
+          </div>
+        ) : (
+          <button
+            key={b.id}
+            type="button"
+            onClick={() => onOpen(b.id)}
+            style={{ ...style, background: 'none', color: 'inherit', cursor: 'pointer', font: 'inherit' }}
+            data-testid={`sibling-${b.id}`}
+          >
+            {row}
+          </button>
+        );
+      })}
+    </AppCard>
   );
 }
 

@@ -2,7 +2,6 @@
  * The active dog's badges: the count, the closest badges, the earned grid and the groups
  * still to earn. Every badge opens its detail sheet; a group row opens the group's sheet.
  */
-import { Fragment } from 'react';
 import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
@@ -15,6 +14,7 @@ import {
   earnedLastFirst,
   earnedPercent,
   groupsToEarn,
+  type GroupRow,
 } from '../../state/rules/rewards/badge-views';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
@@ -31,8 +31,6 @@ import { clamp, showBadgeGroup } from './badge-group-sheet';
 import { BadgeGrid, CapsHeader, TapCell } from './badge-parts';
 import { BADGES_TEXTS } from './badges-texts';
 
-const divider = (i: number) => (i === 0 ? 'none' : `1px solid ${C.line}`);
-
 export function DogBadgesScreen() {
   const t = useTexts(BADGES_TEXTS);
   const dog = useWatch(dogProvider);
@@ -46,19 +44,7 @@ export function DogBadgesScreen() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="badges-screen">
       <RoundAppBar title={t.title(dog.name)} />
       <PageList maxWidth={720} bottom={24}>
-        <AppCard testId="badges-count">
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <span style={{ fontSize: 34, fontWeight: 900, lineHeight: 1.1 }}>{earned.length}</span>
-            <span style={textCss('bodyMedium', { color: C.inkSoft })}>{t.ofEarned(badges.length)}</span>
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
-            <div style={{ flex: 1 }}>
-              <ProgressBar value={percent / 100} height={8} color={C.primary} />
-            </div>
-            <span style={textCss('labelMedium')}>{t.percent(percent)}</span>
-          </div>
-          <p style={{ ...textCss('bodySmall', { color: C.inkSoft }), marginTop: 8 }}>{t.stays}</p>
-        </AppCard>
+        <CountCard earned={earned.length} total={badges.length} percent={percent} />
         {closest.length > 0 && <CapsHeader>{t.closest}</CapsHeader>}
         {closest.length > 0 && (
           <AppCard padding={0} testId="badges-closest">
@@ -82,52 +68,82 @@ export function DogBadgesScreen() {
         {toEarn > 0 && <CapsHeader>{t.stillToEarn(toEarn)}</CapsHeader>}
         {toEarn > 0 && (
           <AppCard padding={0} testId="badges-to-earn">
-            {rows.map((row, i) => {
-              const glyph = badgeGlyph(row.first.icon);
-              return (
-                <Fragment key={row.group}>
-                  <TapCell
-                    type="button"
-                    onClick={() => void showBadgeGroup(row.group)}
-                    data-testid={`badge-group-${row.group}`}
-                    style={{
-                      width: '100%',
-                      alignItems: 'center',
-                      gap: 12,
-                      padding: '12px 14px',
-                      borderTop: divider(i),
-                      textAlign: 'start',
-                    }}
-                  >
-                    <span
-                      style={{
-                        width: 40,
-                        height: 40,
-                        borderRadius: 12,
-                        background: C.cardHigh,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        flex: 'none',
-                      }}
-                    >
-                      <Icon name={glyph.name} filled={glyph.filled} size={20} color={C.primary} />
-                    </span>
-                    <span style={{ flex: 1, minWidth: 0 }}>
-                      <span style={{ ...textCss('titleSmall'), display: 'block' }}>{t[row.group]}</span>
-                      <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>
-                        {t.toEarn(row.toEarn)}
-                      </span>
-                    </span>
-                    <Icon name="chevron_right" size={22} color={C.inkSoft} />
-                  </TapCell>
-                </Fragment>
-              );
-            })}
+            {rows.map((row, i) => (
+              <GroupToEarnRow key={row.group} row={row} first={i === 0} />
+            ))}
           </AppCard>
         )}
       </PageList>
     </div>
+  );
+}
+
+/** How many badges the dog has, of how many, as a number and a bar. */
+function CountCard({
+  earned,
+  total,
+  percent,
+}: {
+  readonly earned: number;
+  readonly total: number;
+  readonly percent: number;
+}) {
+  const t = useTexts(BADGES_TEXTS);
+  return (
+    <AppCard testId="badges-count">
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+        <span style={{ fontSize: 34, fontWeight: 900, lineHeight: 1.1 }}>{earned}</span>
+        <span style={textCss('bodyMedium', { color: C.inkSoft })}>{t.ofEarned(total)}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+        <div style={{ flex: 1 }}>
+          <ProgressBar value={percent / 100} height={8} color={C.primary} />
+        </div>
+        <span style={textCss('labelMedium')}>{t.percent(percent)}</span>
+      </div>
+      <p style={{ ...textCss('bodySmall', { color: C.inkSoft }), marginTop: 8 }}>{t.stays}</p>
+    </AppCard>
+  );
+}
+
+/** A badge group still to earn, with how many are left in it; it opens the group's sheet. */
+function GroupToEarnRow({ row, first }: { readonly row: GroupRow; readonly first: boolean }) {
+  const t = useTexts(BADGES_TEXTS);
+  const glyph = badgeGlyph(row.first.icon);
+  return (
+    <TapCell
+      type="button"
+      onClick={() => void showBadgeGroup(row.group)}
+      data-testid={`badge-group-${row.group}`}
+      style={{
+        width: '100%',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 14px',
+        borderTop: first ? 'none' : `1px solid ${C.line}`,
+        textAlign: 'start',
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 12,
+          background: C.cardHigh,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <Icon name={glyph.name} filled={glyph.filled} size={20} color={C.primary} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ ...textCss('titleSmall'), display: 'block' }}>{t[row.group]}</span>
+        <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.toEarn(row.toEarn)}</span>
+      </span>
+      <Icon name="chevron_right" size={22} color={C.inkSoft} />
+    </TapCell>
   );
 }
 

@@ -17,6 +17,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { showBadgeDetail } from './badge-detail-sheet';
 import { BADGES_TEXTS } from './badges-texts';
+import type { GameBadge } from '../../state/rules/rewards/badge-progress';
 
 export function DogBadgesSummary() {
   const t = useTexts(BADGES_TEXTS);
@@ -57,37 +58,7 @@ export function DogBadgesSummary() {
       ) : (
         <p style={{ ...textCss('bodySmall', { color: C.inkSoft }), marginTop: 10 }}>{t.noneYet}</p>
       )}
-      {next && (
-        <ButtonBase
-          onClick={() => void showBadgeDetail(next.id)}
-          data-testid="badges-next"
-          sx={{
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            gap: '10px',
-            borderRadius: '10px',
-            padding: '8px 4px',
-            marginTop: '10px',
-            textAlign: 'start',
-          }}
-        >
-          <BadgeMedal badge={next} size={32} />
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={textCss('titleSmall')}>
-              {t.next(tr(next.name))}
-              {next.xp > 0 ? t.nextXp(next.xp) : ''}
-            </span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ flex: 1 }}>
-                <ProgressBar value={next.progress} height={5} color={C.amber} />
-              </span>
-              <span style={textCss('labelSmall')}>{next.progressText(dataLanguageNow())}</span>
-            </span>
-          </span>
-          <Icon name="chevron_right" size={22} color={C.inkSoft} />
-        </ButtonBase>
-      )}
+      {next && <NextBadge next={next} />}
       <Button
         variant="text"
         startIcon={<Icon name="arrow_forward" size={18} />}
@@ -99,5 +70,41 @@ export function DogBadgesSummary() {
         {t.seeAll(badges.length)}
       </Button>
     </AppCard>
+  );
+}
+
+/** The badge nearest to being earned, with its progress; it opens that badge's sheet. */
+function NextBadge({ next }: { readonly next: GameBadge }) {
+  const t = useTexts(BADGES_TEXTS);
+  return (
+    <ButtonBase
+      onClick={() => void showBadgeDetail(next.id)}
+      data-testid="badges-next"
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        borderRadius: '10px',
+        padding: '8px 4px',
+        marginTop: '10px',
+        textAlign: 'start',
+      }}
+    >
+      <BadgeMedal badge={next} size={32} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={textCss('titleSmall')}>
+          {t.next(tr(next.name))}
+          {next.xp > 0 ? t.nextXp(next.xp) : ''}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ flex: 1 }}>
+            <ProgressBar value={next.progress} height={5} color={C.amber} />
+          </span>
+          <span style={textCss('labelSmall')}>{next.progressText(dataLanguageNow())}</span>
+        </span>
+      </span>
+      <Icon name="chevron_right" size={22} color={C.inkSoft} />
+    </ButtonBase>
   );
 }

@@ -84,59 +84,15 @@ function DogPage() {
   const l = useL();
   const t = useTexts(DOG_TEXTS);
   const navigate = useNavigate();
-  const container = useContainer();
   const dog = useWatch(dogProvider);
   const dogs = useNotifier(dogProvider);
   const pack = useWatch(packProvider);
-  const now = trustedNow();
-
-  const editDetails = async () => {
-    const draft = await openDetailsEditor(dog, l.isDutch);
-    // Saved over the dog as it is now, so points or a streak earned meanwhile stay.
-    if (draft) dogs.set(savedDetails(container.read(dogProvider), draft));
-  };
-  const editFocus = async () => {
-    const draft = await openFocusEditor(dog, l.isDutch);
-    if (draft) dogs.set(container.read(dogProvider).copyWith(draft));
-  };
-  const removeDog = async () => {
-    const shared = Pack.isShared(pack.active);
-    if (!(await confirmRemoval(dog.name, shared, l.isDutch))) return;
-    container.read(appDataProvider).removeDog(container.read(packProvider).active);
-  };
-
-  const details = [
-    breedLine(l, languageCodeOf(l.locale), dog),
-    sexText(l, dog.sex).toLowerCase(),
-    ageLine(l, dog.birthday, now),
-    LifeStage.label(LifeStage.at(dog.birthday, now)).toLowerCase(),
-  ].join(' · ');
+  const { editDetails, editFocus, removeDog } = useDogEdits();
 
   return (
     <PageList maxWidth={720} testId="dog-screen">
       <PackHeader />
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-        <DogAvatar size={96} ring dog={dog} showLevel label={t.picture(dog.name)} />
-      </div>
-      <h1 style={textCss('headlineMedium', { textAlign: 'center', margin: 0, overflowWrap: 'anywhere' })}>
-        {dog.name}
-      </h1>
-      <div style={textCss('bodyMedium', { textAlign: 'center', color: C.inkSoft })} data-testid="dog-details-line">
-        {details}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <Button variant="text" startIcon={<Icon name="brush" size={20} />} onClick={() => void navigate('/dog-avatar')}>
-          {t.editAvatar}
-        </Button>
-        <Button
-          variant="text"
-          startIcon={<Icon name="edit" size={20} />}
-          onClick={() => void editDetails()}
-          data-testid="edit-details"
-        >
-          {t.editDetails}
-        </Button>
-      </div>
+      <DogHead onEditDetails={() => void editDetails()} />
       <SetupCard dog={dog} dutch={l.isDutch} onEditFocus={() => void editFocus()} />
       <LevelSection />
       <SettlingInProfileCard />
@@ -190,6 +146,73 @@ function DogPage() {
       )}
       <SettingsLink />
     </PageList>
+  );
+}
+
+/**
+ * The dog's edits from its tab: details and focus are saved over the dog as it is when the
+ * editor closes, so points or a streak earned meanwhile stay; removal asks first.
+ */
+function useDogEdits() {
+  const l = useL();
+  const container = useContainer();
+  const dog = useWatch(dogProvider);
+  const dogs = useNotifier(dogProvider);
+  const pack = useWatch(packProvider);
+  const editDetails = async () => {
+    const draft = await openDetailsEditor(dog, l.isDutch);
+    if (draft) dogs.set(savedDetails(container.read(dogProvider), draft));
+  };
+  const editFocus = async () => {
+    const draft = await openFocusEditor(dog, l.isDutch);
+    if (draft) dogs.set(container.read(dogProvider).copyWith(draft));
+  };
+  const removeDog = async () => {
+    const shared = Pack.isShared(pack.active);
+    if (!(await confirmRemoval(dog.name, shared, l.isDutch))) return;
+    container.read(appDataProvider).removeDog(container.read(packProvider).active);
+  };
+  return { editDetails, editFocus, removeDog };
+}
+
+/** The dog's picture, name and one line of details, with the buttons to change them. */
+function DogHead({ onEditDetails }: { readonly onEditDetails: () => void }) {
+  const l = useL();
+  const t = useTexts(DOG_TEXTS);
+  const navigate = useNavigate();
+  const dog = useWatch(dogProvider);
+  const now = trustedNow();
+  const details = [
+    breedLine(l, languageCodeOf(l.locale), dog),
+    sexText(l, dog.sex).toLowerCase(),
+    ageLine(l, dog.birthday, now),
+    LifeStage.label(LifeStage.at(dog.birthday, now)).toLowerCase(),
+  ].join(' · ');
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+        <DogAvatar size={96} ring dog={dog} showLevel label={t.picture(dog.name)} />
+      </div>
+      <h1 style={textCss('headlineMedium', { textAlign: 'center', margin: 0, overflowWrap: 'anywhere' })}>
+        {dog.name}
+      </h1>
+      <div style={textCss('bodyMedium', { textAlign: 'center', color: C.inkSoft })} data-testid="dog-details-line">
+        {details}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 8, flexWrap: 'wrap' }}>
+        <Button variant="text" startIcon={<Icon name="brush" size={20} />} onClick={() => void navigate('/dog-avatar')}>
+          {t.editAvatar}
+        </Button>
+        <Button
+          variant="text"
+          startIcon={<Icon name="edit" size={20} />}
+          onClick={onEditDetails}
+          data-testid="edit-details"
+        >
+          {t.editDetails}
+        </Button>
+      </div>
+    </>
   );
 }
 

@@ -66,38 +66,18 @@ export function DogSkillsScreen() {
                 ))}
               </div>
             </HScroll>
-            {GROUP_MASTERIES.map((m) => {
-              if (filter !== undefined && filter !== m) return null;
-              const group = skillGroup(skills, m);
-              if (group.length === 0) return null;
-              const collapsed = isGroupCollapsed(m, group.length, filter !== undefined, expanded.has(m));
-              const rows = collapsed ? group.slice(0, COLLAPSED_ROWS) : group;
-              return (
-                <section key={m} aria-label={label[m]} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                  <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
-                    {`${label[m]} · ${group.length}`.toUpperCase()}
-                  </h2>
-                  <AppCard padding={0}>
-                    {rows.map((s, i) => (
-                      <Fragment key={s.id}>
-                        {i > 0 && <div role="separator" style={{ height: 1, background: C.line }} />}
-                        <SkillRow skill={s} />
-                      </Fragment>
-                    ))}
-                    {collapsed && (
-                      <Button
-                        variant="text"
-                        fullWidth
-                        data-testid={`skills-more-${m}`}
-                        onClick={() => setExpanded(new Set([...expanded, m]))}
-                      >
-                        {t.showMore(group.length - COLLAPSED_ROWS)}
-                      </Button>
-                    )}
-                  </AppCard>
-                </section>
-              );
-            })}
+            {GROUP_MASTERIES.map((m) =>
+              filter !== undefined && filter !== m ? null : (
+                <MasterySection
+                  key={m}
+                  mastery={m}
+                  label={label[m]}
+                  filtered={filter !== undefined}
+                  expanded={expanded.has(m)}
+                  onExpand={() => setExpanded(new Set([...expanded, m]))}
+                />
+              ),
+            )}
           </>
         )}
         {counts.notStarted > 0 && (
@@ -107,5 +87,48 @@ export function DogSkillsScreen() {
         )}
       </PageList>
     </>
+  );
+}
+
+/** One mastery's skills under its heading, cut to the first rows until "Show more" unless filtered to it. */
+function MasterySection({
+  mastery: m,
+  label,
+  filtered,
+  expanded,
+  onExpand,
+}: {
+  readonly mastery: GroupMastery;
+  readonly label: string;
+  readonly filtered: boolean;
+  readonly expanded: boolean;
+  readonly onExpand: () => void;
+}) {
+  const t = useTexts(DOG_TEXTS);
+  const skills = useWatch(skillsProvider);
+  const group = skillGroup(skills, m);
+  if (group.length === 0) return null;
+  const collapsed = isGroupCollapsed(m, group.length, filtered, expanded);
+  const rows = collapsed ? group.slice(0, COLLAPSED_ROWS) : group;
+
+  return (
+    <section aria-label={label} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={textCss('labelSmall', { color: C.inkSoft, fontWeight: 900, margin: '6px 0 0' })}>
+        {`${label} · ${group.length}`.toUpperCase()}
+      </h2>
+      <AppCard padding={0}>
+        {rows.map((s, i) => (
+          <Fragment key={s.id}>
+            {i > 0 && <div role="separator" style={{ height: 1, background: C.line }} />}
+            <SkillRow skill={s} />
+          </Fragment>
+        ))}
+        {collapsed && (
+          <Button variant="text" fullWidth data-testid={`skills-more-${m}`} onClick={onExpand}>
+            {t.showMore(group.length - COLLAPSED_ROWS)}
+          </Button>
+        )}
+      </AppCard>
+    </section>
   );
 }

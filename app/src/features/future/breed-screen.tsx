@@ -119,35 +119,16 @@ export function BreedScreen({ id }: { readonly id: string }) {
   const t = useTexts(FUTURE_TEXTS);
   const code = languageCodeOf(useL().locale);
   useWatch(breedsProvider);
-  const skills = useWatch(skillsProvider);
   const hasDog = useWatch(hasDogProvider);
   const dog = useWatch(dogProvider);
-  const list = useWatch(listSkillsProvider);
   const breed = breedById(id);
   if (!breed) return <NoBreedPage />;
   const name = pick(breed.name, code);
-  const lessons = helpLessons(breed.lessons, skills, new Set(list.map((s) => s.id)), hasDog);
   return (
     <>
       <RoundAppBar title={name} />
       <PageList maxWidth={720} testId="breed-screen">
-        {breed.draft && (
-          <span
-            style={{
-              alignSelf: 'flex-start',
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '5px 10px',
-              borderRadius: 20,
-              background: C.amberSoft,
-              ...textCss('labelMedium', { color: C.amberInk, fontWeight: 800 }),
-            }}
-          >
-            <Icon name="edit_note" size={18} color={C.amberInk} />
-            {t.draft}
-          </span>
-        )}
+        {breed.draft && <DraftBadge />}
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <DogAvatar size={96} ring={false} look={breed.look} label={name} showLevel={false} />
         </div>
@@ -196,23 +177,57 @@ export function BreedScreen({ id }: { readonly id: string }) {
           iconColor={C.danger}
           testId="breed-health"
         />
-        {lessons.length > 0 && (
-          <>
-            <CapsLabel text={t.lessonsHelp} />
-            <AppCard padding="2px 14px">
-              {lessons.map((h, i) => (
-                <Fragment key={h.skill.id}>
-                  {i > 0 && <Divider />}
-                  <LessonHelpRow skill={h.skill} dogName={dog.name} onList={h.onList} hasDog={hasDog} />
-                </Fragment>
-              ))}
-            </AppCard>
-          </>
-        )}
+        <BreedLessons breed={breed} />
         <div style={textCss('bodySmall', { textAlign: 'center', color: C.inkSoft })}>
           {hasDog ? t.closingDog(dog.name) : t.closing}
         </div>
       </PageList>
+    </>
+  );
+}
+
+/** Marks a breed page still being written. */
+function DraftBadge() {
+  const t = useTexts(FUTURE_TEXTS);
+  return (
+    <span
+      style={{
+        alignSelf: 'flex-start',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '5px 10px',
+        borderRadius: 20,
+        background: C.amberSoft,
+        ...textCss('labelMedium', { color: C.amberInk, fontWeight: 800 }),
+      }}
+    >
+      <Icon name="edit_note" size={18} color={C.amberInk} />
+      {t.draft}
+    </span>
+  );
+}
+
+/** The lessons that help with this breed, each with its state on the dog's list; nothing when there are none. */
+function BreedLessons({ breed }: { readonly breed: Breed }) {
+  const t = useTexts(FUTURE_TEXTS);
+  const skills = useWatch(skillsProvider);
+  const hasDog = useWatch(hasDogProvider);
+  const dog = useWatch(dogProvider);
+  const list = useWatch(listSkillsProvider);
+  const lessons = helpLessons(breed.lessons, skills, new Set(list.map((s) => s.id)), hasDog);
+  if (lessons.length === 0) return null;
+  return (
+    <>
+      <CapsLabel text={t.lessonsHelp} />
+      <AppCard padding="2px 14px">
+        {lessons.map((h, i) => (
+          <Fragment key={h.skill.id}>
+            {i > 0 && <Divider />}
+            <LessonHelpRow skill={h.skill} dogName={dog.name} onList={h.onList} hasDog={hasDog} />
+          </Fragment>
+        ))}
+      </AppCard>
     </>
   );
 }

@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { Fragment, useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
-import { healthNote, matchQuestions, type MatchResult } from '../../data/catalogue/breed-match';
+import { healthNote, matchQuestions, type MatchQuestion, type MatchResult } from '../../data/catalogue/breed-match';
 import { languageCodeOf, pick } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
@@ -34,6 +34,7 @@ import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { Tag } from '../../widgets/kit/tag';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
 import { FUTURE_TEXTS } from './future-texts';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 type Texts = ReturnType<typeof useTexts<typeof FUTURE_TEXTS>>;
 
@@ -151,76 +152,110 @@ function GroupCard({
 }
 
 export function FindBreedScreen() {
-  const t = useTexts(FUTURE_TEXTS);
-  const code = languageCodeOf(useL().locale);
   const container = useContainer();
-  const navigate = useNavigate();
-  const search = useWatch(breedSearchProvider);
   useWatch(breedsProvider);
   const [results, setResults] = useState(() => opensOnResults(container.read(breedSearchProvider).answers));
-  const [allGood, setAllGood] = useState(false);
-  const [allMaybe, setAllMaybe] = useState(false);
-  const notifier = container.notifier(breedSearchProvider);
+  // Kept here rather than in the results, so a trip back to the questions keeps what was unfolded.
+  const [open, setOpen] = useState({ allGood: false, allMaybe: false });
+  return results ? (
+    <QuizResults open={open} onOpen={setOpen} onChangeAnswers={() => setResults(false)} />
+  ) : (
+    <QuizQuestions onShow={() => setResults(true)} />
+  );
+}
+
+/** Every question as a card of answer pills, progress above and the button to the matches below. */
+function QuizQuestions({ onShow }: { readonly onShow: () => void }) {
+  const t = useTexts(FUTURE_TEXTS);
+  const search = useWatch(breedSearchProvider);
   const answered = answeredCount(search.answers);
-
-  if (!results) {
-    return (
-      <>
-        <RoundAppBar title={t.quizTitle} />
-        <PageList maxWidth={560} testId="quiz-questions">
-          <div style={textCss('bodyMedium')}>{t.quizIntro}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <SegmentRow count={matchQuestions.length} filled={answered} height={5} radius={3} color={C.amber} />
-            <span style={textCss('labelMedium', { fontWeight: 800 })} data-testid="quiz-progress">
-              {t.answered(answered, matchQuestions.length)}
-            </span>
-          </div>
-          {matchQuestions.map((q) => {
-            const has = Object.hasOwn(search.answers, q.id);
-            return (
-              <AppCard key={q.id} testId={`quiz-${q.id}`}>
-                <div role="group" aria-label={pick(q.title, code)}>
-                  <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
-                    <h2 style={textCss('titleSmall', { fontWeight: 800, margin: 0, flex: 1 })}>
-                      {pick(q.title, code)}
-                    </h2>
-                    {has && <Icon name="check_circle" size={22} color={C.primary} />}
-                  </div>
-                  <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-                    {q.answers.map((a) => (
-                      <FilterPill
-                        key={a.id}
-                        label={pick(a.label, code)}
-                        selected={search.answers[q.id] === a.id}
-                        onTap={() => notifier.answer(q.id, a.id)}
-                        testId={`quiz-${q.id}-${a.id}`}
-                      />
-                    ))}
-                  </div>
-                </div>
-              </AppCard>
-            );
-          })}
-        </PageList>
-        <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))', flex: 'none' }}>
-          <ContentWidth maxWidth={560}>
-            <Button
-              fullWidth
-              variant="contained"
-              disabled={answered === 0}
-              data-testid="quiz-show"
-              onClick={() => setResults(true)}
-              sx={{ height: 56 }}
-            >
-              {t.showMatches}
-            </Button>
-          </ContentWidth>
+  return (
+    <>
+      <RoundAppBar title={t.quizTitle} />
+      <PageList maxWidth={560} testId="quiz-questions">
+        <div style={textCss('bodyMedium')}>{t.quizIntro}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <SegmentRow count={matchQuestions.length} filled={answered} height={5} radius={3} color={C.amber} />
+          <span style={textCss('labelMedium', { fontWeight: 800 })} data-testid="quiz-progress">
+            {t.answered(answered, matchQuestions.length)}
+          </span>
         </div>
-      </>
-    );
-  }
+        {matchQuestions.map((q) => (
+          <QuestionCard key={q.id} question={q} answers={search.answers} />
+        ))}
+      </PageList>
+      <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom, 0px))', flex: 'none' }}>
+        <ContentWidth maxWidth={560}>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={answered === 0}
+            data-testid="quiz-show"
+            onClick={onShow}
+            sx={{ height: 56 }}
+          >
+            {t.showMatches}
+          </Button>
+        </ContentWidth>
+      </div>
+    </>
+  );
+}
 
-  const { good, maybe } = quizGroups(search.answers, code, { allGood, allMaybe });
+function QuestionCard({
+  question: q,
+  answers,
+}: {
+  readonly question: MatchQuestion;
+  readonly answers: Readonly<Record<string, string>>;
+}) {
+  const code = languageCodeOf(useL().locale);
+  const notifier = useContainer().notifier(breedSearchProvider);
+  const has = Object.hasOwn(answers, q.id);
+  return (
+    <AppCard testId={`quiz-${q.id}`}>
+      <div role="group" aria-label={pick(q.title, code)}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
+          <h2 style={textCss('titleSmall', { fontWeight: 800, margin: 0, flex: 1 })}>{pick(q.title, code)}</h2>
+          {has && <Icon name="check_circle" size={22} color={C.primary} />}
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {q.answers.map((a) => (
+            <FilterPill
+              key={a.id}
+              label={pick(a.label, code)}
+              selected={answers[q.id] === a.id}
+              onTap={() => notifier.answer(q.id, a.id)}
+              testId={`quiz-${q.id}-${a.id}`}
+            />
+          ))}
+        </div>
+      </div>
+    </AppCard>
+  );
+}
+
+interface Unfolded {
+  readonly allGood: boolean;
+  readonly allMaybe: boolean;
+}
+
+/** The good fits and the maybes with their stars, between the shelter and the health cards. */
+function QuizResults({
+  open,
+  onOpen,
+  onChangeAnswers,
+}: {
+  readonly open: Unfolded;
+  readonly onOpen: (open: Unfolded) => void;
+  readonly onChangeAnswers: () => void;
+}) {
+  const t = useTexts(FUTURE_TEXTS);
+  const code = languageCodeOf(useL().locale);
+  const navigate = useNavigate();
+  const search = useWatch(breedSearchProvider);
+  const notifier = useContainer().notifier(breedSearchProvider);
+  const { good, maybe } = quizGroups(search.answers, code, open);
   const row = (r: MatchResult) => (
     <ResultRow
       result={r}
@@ -235,33 +270,10 @@ export function FindBreedScreen() {
       <RoundAppBar title={t.resultsTitle} />
       <PageList maxWidth={560} testId="quiz-results">
         <div style={textCss('bodyMedium')}>{t.resultsIntro}</div>
-        <AppCard color={`color-mix(in srgb, ${C.card} 40%, ${C.primarySoft})`} border={`1.5px solid ${C.primary}`}>
-          <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-            <div
-              style={{
-                width: 44,
-                height: 44,
-                borderRadius: 12,
-                background: C.primarySoft,
-                display: 'grid',
-                placeItems: 'center',
-                flex: 'none',
-              }}
-            >
-              <Icon name="home" size={22} color={C.primary} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.shelterTitle}</div>
-              <div style={textCss('bodySmall', { color: C.ink })}>{t.shelterText}</div>
-              <Button variant="text" onClick={() => void navigate('/adopt')} sx={{ px: 0, color: C.primary }}>
-                {t.whyAdopt}
-              </Button>
-            </div>
-          </div>
-        </AppCard>
+        <ShelterCard />
         <CapsLabel text={t.fitCount(good.results.length)} />
         {good.results.length > 0 ? (
-          <GroupCard group={good} more={t.showMore(good.hidden)} onMore={() => setAllGood(true)}>
+          <GroupCard group={good} more={t.showMore(good.hidden)} onMore={() => onOpen({ ...open, allGood: true })}>
             {row}
           </GroupCard>
         ) : (
@@ -270,35 +282,22 @@ export function FindBreedScreen() {
         {maybe.results.length > 0 && (
           <>
             <CapsLabel text={t.maybeCount(maybe.results.length)} />
-            <GroupCard group={maybe} more={t.showMoreBreeds(maybe.hidden)} onMore={() => setAllMaybe(true)}>
+            <GroupCard
+              group={maybe}
+              more={t.showMoreBreeds(maybe.hidden)}
+              onMore={() => onOpen({ ...open, allMaybe: true })}
+            >
               {row}
             </GroupCard>
           </>
         )}
-        <AppCard>
-          <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-            <div
-              style={{
-                width: 36,
-                height: 36,
-                borderRadius: 10,
-                background: C.dangerSoft,
-                display: 'grid',
-                placeItems: 'center',
-                flex: 'none',
-              }}
-            >
-              <Icon name="info" size={20} color={C.danger} />
-            </div>
-            <div style={textCss('bodySmall', { color: C.ink })}>{t.healthCard}</div>
-          </div>
-        </AppCard>
+        <HealthCard />
         <div style={{ display: 'flex', gap: 10 }}>
           <Button
             variant="outlined"
             fullWidth
             data-testid="quiz-change"
-            onClick={() => setResults(false)}
+            onClick={onChangeAnswers}
             sx={{ height: 52, fontWeight: 800 }}
           >
             {t.changeAnswers}
@@ -315,5 +314,49 @@ export function FindBreedScreen() {
         </div>
       </PageList>
     </>
+  );
+}
+
+/** Points at a shelter before any breed, with a way to read why. */
+function ShelterCard() {
+  const t = useTexts(FUTURE_TEXTS);
+  const navigate = useNavigate();
+  return (
+    <AppCard color={`color-mix(in srgb, ${C.card} 40%, ${C.primarySoft})`} border={`1.5px solid ${C.primary}`}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+        <IconTile icon="home" size={22} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.shelterTitle}</div>
+          <div style={textCss('bodySmall', { color: C.ink })}>{t.shelterText}</div>
+          <Button variant="text" onClick={() => void navigate('/adopt')} sx={{ px: 0, color: C.primary }}>
+            {t.whyAdopt}
+          </Button>
+        </div>
+      </div>
+    </AppCard>
+  );
+}
+
+function HealthCard() {
+  const t = useTexts(FUTURE_TEXTS);
+  return (
+    <AppCard>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
+        <div
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: 10,
+            background: C.dangerSoft,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
+          <Icon name="info" size={20} color={C.danger} />
+        </div>
+        <div style={textCss('bodySmall', { color: C.ink })}>{t.healthCard}</div>
+      </div>
+    </AppCard>
   );
 }

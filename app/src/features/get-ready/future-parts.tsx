@@ -11,6 +11,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { clampFraction, ProgressBar } from '../../widgets/kit/progress-bar';
 import { TrainerAvatar } from '../../widgets/portraits/trainer-avatar';
 import { SETTLING_IN_TEXTS } from '../../widgets/settling-in/settling-in-texts';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 const RING = 64;
 
@@ -115,19 +116,7 @@ export function FutureRow({ icon, title, line, onTap, plain = false, testId }: F
   return (
     <AppCard onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <div
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: C.primarySoft,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name={icon} size={22} color={C.primary} />
-        </div>
+        <IconTile icon={icon} size={22} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={plain ? textCss('bodyMedium') : textCss('titleSmall', { fontWeight: 800 })}>{title}</div>
           {line !== undefined && <div style={textCss('bodySmall')}>{line}</div>}

@@ -35,6 +35,7 @@ import { showSheet } from '../../widgets/kit/show-sheet';
 import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { editHeat, heatEnded, heatStarted } from './heat-editor';
 import { HeatWindow } from './heat-window';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 function Tag({
   text,
@@ -201,19 +202,7 @@ function HeatLessonsCard() {
   return (
     <AppCard onTap={openLessons} testId="heat-lessons">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: C.primarySoft,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name="menu_book" color={C.primary} />
-        </span>
+        <IconTile icon="menu_book" />
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <Tag
             text={lessonsDone >= 1 ? t.lessonsDone(lessonsDone) : t.lessonsForYou}

@@ -36,6 +36,7 @@ import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
 import { useStillShown } from '../../widgets/kit/use-still-shown';
 import { editMedicine } from './edit-medicine';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 function Heading({ text }: { readonly text: string }) {
   return (
@@ -194,19 +195,7 @@ function PlanCard({ plan, now, onTap }: { readonly plan: Medicine; readonly now:
   return (
     <AppCard onTap={onTap} testId="med-plan">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: C.primarySoft,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name={plan.remind ? 'notifications_active' : 'medication'} color={C.primary} />
-        </span>
+        <IconTile icon={plan.remind ? 'notifications_active' : 'medication'} />
         <span
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}
         >
@@ -264,19 +253,7 @@ function AddPlan({ onTap }: { readonly onTap: () => void }) {
     <div style={{ position: 'relative' }}>
       <AppCard onTap={onTap} color="transparent" border="none" testId="med-add">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span
-            style={{
-              width: 44,
-              height: 44,
-              borderRadius: 12,
-              background: C.primarySoft,
-              display: 'grid',
-              placeItems: 'center',
-              flex: 'none',
-            }}
-          >
-            <Icon name="add" color={C.primary} />
-          </span>
+          <IconTile icon="add" />
           <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <span style={textCss('titleSmall', { fontWeight: 800 })}>{t.planMedicine}</span>
             <span style={textCss('bodySmall')}>{t.remindsYou}</span>

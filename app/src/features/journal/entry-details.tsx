@@ -21,17 +21,15 @@ import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { activeDogIdProvider } from '../../state/notifiers/saved-notifier';
 import { entryMeta, journalKindText, journalTagText, shownTags } from '../../state/rules/journal/journal-words';
 import { timeText } from '../../state/rules/journal/journal-view';
-import { WALK_MINUTES } from '../../state/rules/journal/quick-entry';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
-import { SegmentSwitch } from '../../widgets/kit/segment-switch';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack } from '../../widgets/kit/show-snack';
 import { Tag } from '../../widgets/kit/tag';
 import type { FrameLayout } from '../../widgets/kit/under-shell';
 import { useStillShown } from '../../widgets/kit/use-still-shown';
-import { LogLabel } from '../../widgets/log-form/log-label';
+import { WalkLength } from './walk-length';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
 import { pickEntryTime } from './pick-entry-time';
 import { SheetBody } from './sheet-body';
@@ -96,19 +94,8 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
   const open = useStillShown();
 
   const pickWhen = async () => {
-    const now = clockNow().now();
-    const first = new Date(now.getFullYear() - 2, 0, 1);
-    // An entry older than the first day opens the picker on that day, not outside its range.
-    const initial = at > now ? now : at < first ? first : at;
-    const picked = await pickEntryTime(l.locale, {
-      first,
-      last: now,
-      initial,
-      timeFrom: at,
-      help: t.whichDay,
-      isOpen: open,
-    });
-    if (picked && open()) setAt(picked);
+    const picked = await pickEditedTime(l.locale, open, at, t.whichDay);
+    if (picked) setAt(picked);
   };
 
   const save = () => {
@@ -121,23 +108,10 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
     deleteEntryWithUndo(opener, entry);
   };
 
-  const walkIndex = minutes === undefined ? -1 : WALK_MINUTES.indexOf(minutes as (typeof WALK_MINUTES)[number]);
   return (
     <SheetBody>
       <StoredSummary entry={entry} />
-      {entry.kind === 'walk' && (
-        <div>
-          <LogLabel text={t.howLong} />
-          <SegmentSwitch
-            label={t.howLong}
-            selected={walkIndex}
-            // Tapping the chosen length again leaves the minutes as they are: they cannot be cleared here.
-            onChanged={(i) => setMinutes(WALK_MINUTES[i]!)}
-            labels={t.walkLengths}
-            keys={WALK_MINUTES.map((m) => `details-walk-${m}`)}
-          />
-        </div>
-      )}
+      {entry.kind === 'walk' && <WalkLength minutes={minutes} onMinutes={setMinutes} testIdPrefix="details-walk" />}
       <Button
         variant="outlined"
         startIcon={<Icon name="schedule" size={20} />}
@@ -174,6 +148,24 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
       </div>
     </SheetBody>
   );
+}
+
+/**
+ * A new time for the entry, in the last two years up to now; undefined when none was picked or
+ * the sheet has closed. An entry older than the first day opens the picker on that day, not
+ * outside its range.
+ */
+async function pickEditedTime(
+  locale: string,
+  isOpen: () => boolean,
+  at: Date,
+  help: string,
+): Promise<Date | undefined> {
+  const now = clockNow().now();
+  const first = new Date(now.getFullYear() - 2, 0, 1);
+  const initial = at > now ? now : at < first ? first : at;
+  const picked = await pickEntryTime(locale, { first, last: now, initial, timeFrom: at, help, isOpen });
+  return picked && isOpen() ? picked : undefined;
 }
 
 /** What the entry holds as stored: its title, kind and time, and what its kind adds. */

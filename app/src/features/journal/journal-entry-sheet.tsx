@@ -23,17 +23,17 @@ import { todayNeedsProvider } from '../../state/notifiers/rewards/full-day';
 import { loggedSub } from '../../widgets/kit/logged-sub';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { useShowLoggedToast } from '../../widgets/kit/use-show-logged-toast';
-import { SegmentSwitch } from '../../widgets/kit/segment-switch';
 import { Icon } from '../../widgets/kit/icon';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { LogFormHead } from '../../widgets/log-form/log-form-head';
 import { LogInfo } from '../../widgets/log-form/log-info';
 import { LogLabel } from '../../widgets/log-form/log-label';
+import { WalkLength } from './walk-length';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import { WhenChips } from '../../widgets/log-form/when-chips';
 import { paidBadgeXp } from '../../state/rules/rewards/badge-views';
-import { buildQuickEntry, canSaveQuick, TOUGH_TRIGGERS, WALK_MINUTES } from '../../state/rules/journal/quick-entry';
+import { buildQuickEntry, canSaveQuick, TOUGH_TRIGGERS } from '../../state/rules/journal/quick-entry';
 import { journalTagText, logKindName } from '../../state/rules/journal/journal-words';
 import { restoreTexts, SheetDraft, takeDraft } from './sheet-drafts';
 import { useSheetDraft } from './use-sheet-draft';
@@ -124,18 +124,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
         onClose={close}
       />
       {f.restored && <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.restored}</div>}
-      {kind === 'walk' && (
-        <div>
-          <LogLabel text={t.howLong} />
-          <SegmentSwitch
-            label={t.howLong}
-            selected={WALK_MINUTES.indexOf(form.minutes as (typeof WALK_MINUTES)[number])}
-            onChanged={(i) => f.setMinutes(WALK_MINUTES[i]!)}
-            labels={t.walkLengths}
-            keys={WALK_MINUTES.map((m) => `walk-${m}`)}
-          />
-        </div>
-      )}
+      {kind === 'walk' && <WalkLength minutes={form.minutes} onMinutes={f.setMinutes} testIdPrefix="walk" />}
       {!tough && (
         <div>
           <LogLabel text={t.whichDay} />

@@ -244,31 +244,36 @@ function SearchRow({
           {entry.title}
           <SpokenPause />
         </span>
-        {line !== '' && (
-          <span
-            data-testid="search-line"
-            style={{
-              ...textCss('bodySmall', { color: C.inkSoft }),
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {markRuns(line, words).map((r, i) =>
-              r.marked ? (
-                <mark key={i} style={{ background: C.amberSoft, color: 'inherit' }}>
-                  {r.text}
-                </mark>
-              ) : (
-                <Fragment key={i}>{r.text}</Fragment>
-              ),
-            )}
-          </span>
-        )}
+        {line !== '' && <MarkedLine line={line} words={words} />}
         {line !== '' && <SpokenPause />}
       </span>
       <span style={textCss('labelMedium', { fontWeight: 800, color: C.inkSoft, flex: 'none' })}>{when}</span>
     </ButtonBase>
+  );
+}
+
+/** The row's line, the words searched for marked in it, cut after four lines. */
+function MarkedLine({ line, words }: { readonly line: string; readonly words: readonly string[] }) {
+  return (
+    <span
+      data-testid="search-line"
+      style={{
+        ...textCss('bodySmall', { color: C.inkSoft }),
+        display: '-webkit-box',
+        WebkitLineClamp: 4,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {markRuns(line, words).map((r, i) =>
+        r.marked ? (
+          <mark key={i} style={{ background: C.amberSoft, color: 'inherit' }}>
+            {r.text}
+          </mark>
+        ) : (
+          <Fragment key={i}>{r.text}</Fragment>
+        ),
+      )}
+    </span>
   );
 }

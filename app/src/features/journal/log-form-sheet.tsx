@@ -81,6 +81,63 @@ async function pickDay(
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
+/** The form's first values: a kept draft's texts, tags and feeling, or empty ones. */
+function startValues(draftKey: string) {
+  const texts: Record<TextField, string> = { place: '', note: '', title: '', homework: '', kg: '', bright: '' };
+  const draft = takeDraft(draftKey);
+  if (!draft) return { texts, tags: [] as string[], feel: undefined as string | undefined, restored: false };
+  restoreTexts(draft, Object.fromEntries(TEXT_FIELDS.map((f) => [f, (v: string) => (texts[f] = v)])));
+  return { texts, tags: [...draft.picks], feel: draft.choice, restored: true };
+}
+
+/**
+ * When the entry happened: a time in the last 30 days (7 for a class), a day alone for a stay
+ * away or a weighing; undefined when none was picked, or the sheet has closed.
+ */
+async function pickWhenLogged(
+  locale: string,
+  isOpen: () => boolean,
+  { kind, at, help }: { kind: JournalKind; at: Date | undefined; help: string },
+): Promise<Date | undefined> {
+  const now = clockNow().now();
+  const back = kind === 'dogClass' ? 7 : 30;
+  const picked = await pickEntryTime(locale, {
+    first: new Date(now.getFullYear(), now.getMonth(), now.getDate() - back),
+    last: now,
+    initial: at ?? now,
+    help,
+    dayOnly: kind === 'away' || kind === 'weight',
+    isOpen,
+  });
+  return picked && isOpen() ? picked : undefined;
+}
+
+/**
+ * Saving: logs the entry with what its kind brings along (a dose given, a weight), lets the
+ * sheet close (`closed`), then shows the logged toast once the page under it is back.
+ */
+function useSaveLog(form: LogForm, dose: Dose | undefined, closed: () => void) {
+  const t = useTexts(JOURNAL_TEXTS);
+  const l = useL();
+  const container = useContainer();
+  const showToast = useShowLoggedToast();
+  const dog = useWatch(dogProvider);
+  return () => {
+    const entry = buildLogEntry(form, newEntryId('l'), clockNow().now());
+    const logged = logFormEntry(container, entry, dose);
+    closed();
+    const sub = loggedSub(l, {
+      entry,
+      dogName: dog.name,
+      extra: logged.weightAdded ? t.weightLine(dog.name) : undefined,
+      fullDayNow: logged.fullNow,
+      fullDayBefore: logged.fullBefore,
+      xp: logged.xp,
+    });
+    whenPageIsBack(() => showToast(logged.undo, sub, entry.title));
+  };
+}
+
 /**
  * The log form's values (restored from a kept draft), its day pickers, and saving, which logs
  * the entry with what its kind brings along, closes the sheet and shows the logged toast.
@@ -88,18 +145,10 @@ async function pickDay(
 function useLogForm(kind: JournalKind, close: () => void) {
   const t = useTexts(JOURNAL_TEXTS);
   const l = useL();
-  const container = useContainer();
-  const showToast = useShowLoggedToast();
   const dog = useWatch(dogProvider);
   const draftKey = `log:${kind}`;
 
-  const [start] = useState(() => {
-    const texts: Record<TextField, string> = { place: '', note: '', title: '', homework: '', kg: '', bright: '' };
-    const draft = takeDraft(draftKey);
-    if (!draft) return { texts, tags: [] as string[], feel: undefined as string | undefined, restored: false };
-    restoreTexts(draft, Object.fromEntries(TEXT_FIELDS.map((f) => [f, (v: string) => (texts[f] = v)])));
-    return { texts, tags: [...draft.picks], feel: draft.choice, restored: true };
-  });
+  const [start] = useState(() => startValues(draftKey));
   const [texts, setTexts] = useState<Texts>(start.texts);
   const [tags, setTags] = useState<readonly string[]>(start.tags);
   const [feel, setFeel] = useState<string | undefined>(start.feel);
@@ -132,37 +181,16 @@ function useLogForm(kind: JournalKind, close: () => void) {
 
   const toggle = (key: string) => setTags((now) => (now.includes(key) ? now.filter((k) => k !== key) : [...now, key]));
   const setText = (field: TextField, value: string) => setTexts((now) => ({ ...now, [field]: value }));
-  const dayOnly = kind === 'away' || kind === 'weight';
 
   const pickWhen = async () => {
-    const now = clockNow().now();
-    const back = kind === 'dogClass' ? 7 : 30;
-    const picked = await pickEntryTime(l.locale, {
-      first: new Date(now.getFullYear(), now.getMonth(), now.getDate() - back),
-      last: now,
-      initial: at ?? now,
-      help: t.whichDay,
-      dayOnly,
-      isOpen: open,
-    });
-    if (picked && open()) setAt(picked);
+    const picked = await pickWhenLogged(l.locale, open, { kind, at, help: t.whichDay });
+    if (picked) setAt(picked);
   };
 
-  const save = () => {
-    const entry = buildLogEntry(form, newEntryId('l'), clockNow().now());
-    const logged = logFormEntry(container, entry, kind === 'medicine' ? dose : undefined);
+  const save = useSaveLog(form, kind === 'medicine' ? dose : undefined, () => {
     saved.current = true;
     close();
-    const sub = loggedSub(l, {
-      entry,
-      dogName: dog.name,
-      extra: logged.weightAdded ? t.weightLine(dog.name) : undefined,
-      fullDayNow: logged.fullNow,
-      fullDayBefore: logged.fullBefore,
-      xp: logged.xp,
-    });
-    whenPageIsBack(() => showToast(logged.undo, sub, entry.title));
-  };
+  });
 
   const state: FormState = {
     kind,

@@ -248,31 +248,7 @@ function DayCell({ day, marks, selected, label, onTap }: DayCellProps) {
           +
         </span>
       )}
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 9 - 3,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          height: 6,
-        }}
-      >
-        {Array.from({ length: Math.min(wins, 3) }, (_, i) => (
-          <span
-            key={`w${i}`}
-            style={{ width: 5, height: 5, margin: '0 1px', borderRadius: '50%', background: C.primary }}
-          />
-        ))}
-        {Array.from({ length: Math.min(tough, 2) }, (_, i) => (
-          <span
-            key={`t${i}`}
-            style={{ width: 4.5, height: 4.5, margin: '0 1.5px', transform: 'rotate(0.785rad)', background: C.danger }}
-          />
-        ))}
-      </span>
+      <DayDots wins={wins} tough={tough} />
       {trained && (
         <span
           style={{
@@ -287,6 +263,37 @@ function DayCell({ day, marks, selected, label, onTap }: DayCellProps) {
         />
       )}
     </ButtonBase>
+  );
+}
+
+/** Up to three dots for the day's wins, then up to two diamonds for its tough moments. */
+function DayDots({ wins, tough }: { readonly wins: number; readonly tough: number }) {
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 9 - 3,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        height: 6,
+      }}
+    >
+      {Array.from({ length: Math.min(wins, 3) }, (_, i) => (
+        <span
+          key={`w${i}`}
+          style={{ width: 5, height: 5, margin: '0 1px', borderRadius: '50%', background: C.primary }}
+        />
+      ))}
+      {Array.from({ length: Math.min(tough, 2) }, (_, i) => (
+        <span
+          key={`t${i}`}
+          style={{ width: 4.5, height: 4.5, margin: '0 1.5px', transform: 'rotate(0.785rad)', background: C.danger }}
+        />
+      ))}
+    </span>
   );
 }
 

@@ -25,6 +25,7 @@ import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { SpokenPause } from '../../widgets/kit/spoken-pause';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 export interface TimelineDay {
   readonly day: Date;
@@ -122,10 +123,6 @@ interface RowProps {
 function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
   const t = useTexts(JOURNAL_TEXTS);
   const pin = pinColor(entry);
-
-  const swipe = useSwipeToDelete(() => onDelete(entry));
-  const { dx } = swipe;
-
   return (
     <div
       style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}
@@ -159,44 +156,53 @@ function TimelineRow({ entry, by, onOpen, onDelete }: RowProps) {
           border: `3px solid ${C.background}`,
         }}
       />
-      <div style={{ position: 'relative', flex: 1, minWidth: 0, marginInlineStart: 20 }}>
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: C.dangerSoft,
-            borderRadius: 20,
-            display: dx === 0 ? 'none' : 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            paddingInlineEnd: 20,
+      <SwipeCard entry={entry} by={by} onOpen={onOpen} onDelete={onDelete} />
+    </div>
+  );
+}
+
+/** The entry's card, which opens its details on a tap and deletes it on a swipe to the side. */
+function SwipeCard({ entry, by, onOpen, onDelete }: RowProps) {
+  const swipe = useSwipeToDelete(() => onDelete(entry));
+  const { dx } = swipe;
+  return (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0, marginInlineStart: 20 }}>
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: C.dangerSoft,
+          borderRadius: 20,
+          display: dx === 0 ? 'none' : 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          paddingInlineEnd: 20,
+        }}
+      >
+        <Icon name="delete" color={C.danger} />
+      </div>
+      <div
+        {...swipe.handlers}
+        style={{
+          transform: `translateX(${dx}px)`,
+          transition: swipe.settling ? 'transform 200ms ease-out' : 'none',
+          touchAction: 'pan-y',
+          borderRadius: 20,
+          overflow: 'hidden',
+          background: entry.kind === 'sleep' ? C.cardHigh : C.card,
+        }}
+      >
+        <ButtonBase
+          onClick={() => {
+            if (swipe.hasMoved()) return;
+            onOpen(entry);
           }}
+          data-testid={`journal-entry-${entry.id}`}
+          style={{ display: 'block', width: '100%', textAlign: 'start' }}
         >
-          <Icon name="delete" color={C.danger} />
-        </div>
-        <div
-          {...swipe.handlers}
-          style={{
-            transform: `translateX(${dx}px)`,
-            transition: swipe.settling ? 'transform 200ms ease-out' : 'none',
-            touchAction: 'pan-y',
-            borderRadius: 20,
-            overflow: 'hidden',
-            background: entry.kind === 'sleep' ? C.cardHigh : C.card,
-          }}
-        >
-          <ButtonBase
-            onClick={() => {
-              if (swipe.hasMoved()) return;
-              onOpen(entry);
-            }}
-            data-testid={`journal-entry-${entry.id}`}
-            style={{ display: 'block', width: '100%', textAlign: 'start' }}
-          >
-            <EntryFace entry={entry} by={by} />
-          </ButtonBase>
-        </div>
+          <EntryFace entry={entry} by={by} />
+        </ButtonBase>
       </div>
     </div>
   );
@@ -302,21 +308,7 @@ function Block({ icon, tile, iconColor, title, text, textColor }: BlockProps) {
     <div
       style={{ minHeight: 68, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}
     >
-      <div
-        aria-hidden
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 14,
-          background: tile,
-          color: iconColor,
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={icon} />
-      </div>
+      <IconTile icon={icon} tile={tile} color={iconColor} radius={14} />
       <div style={{ minWidth: 0, flex: 1 }}>
         <div style={textCss('titleSmall', { fontWeight: 800, color: C.ink, overflowWrap: 'anywhere' })}>
           {title}

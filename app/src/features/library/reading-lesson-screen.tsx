@@ -111,22 +111,7 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <PageList maxWidth={640} bottom={24} testId="reading-list">
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            <MasteryBadge mastery={skill.mastery} size={44} icon={lessonSymbol(skill)} />
-            <div>
-              <div style={textCss('titleMedium')} data-testid="reading-state">
-                {read ? t.read : t.notReadYet}
-              </div>
-              <div style={textCss('bodySmall')}>
-                {info ? `${t.forTrainer} · ${t.minRead(info.minutes)}` : t.forTrainer}
-              </div>
-            </div>
-          </div>
-          {info?.draft && (
-            <div style={{ alignSelf: 'flex-start' }}>
-              <Tag label={t.draft} icon="edit_note" color={C.amberSoft} textColor={C.amberInk} />
-            </div>
-          )}
+          <ReadingHead skill={skill} read={read} info={info} />
           {!ready && (
             <ListCard
               testId="reading-retry"
@@ -161,6 +146,37 @@ export function ReadingLessonScreen({ skill }: { readonly skill: Skill }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** The lesson's state for the trainer (read or not yet), its reading time, and a draft's mark. */
+function ReadingHead({
+  skill,
+  read,
+  info,
+}: {
+  readonly skill: Skill;
+  readonly read: boolean;
+  readonly info: ReturnType<typeof lessonInfoFor>;
+}) {
+  const t = useTexts(LIBRARY_TEXTS);
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <MasteryBadge mastery={skill.mastery} size={44} icon={lessonSymbol(skill)} />
+        <div>
+          <div style={textCss('titleMedium')} data-testid="reading-state">
+            {read ? t.read : t.notReadYet}
+          </div>
+          <div style={textCss('bodySmall')}>{info ? `${t.forTrainer} · ${t.minRead(info.minutes)}` : t.forTrainer}</div>
+        </div>
+      </div>
+      {info?.draft && (
+        <div style={{ alignSelf: 'flex-start' }}>
+          <Tag label={t.draft} icon="edit_note" color={C.amberSoft} textColor={C.amberInk} />
+        </div>
+      )}
+    </>
   );
 }
 

@@ -16,6 +16,7 @@ import { Mastery } from '../../data/records/training-enums';
 import { dataLanguageNow, skillName } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
+import type { Container } from '../../state/container/container';
 import { dogProvider, hasDogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
 import { addToList, listSkillsProvider } from '../../state/notifiers/today/teach-list';
@@ -221,26 +222,7 @@ function LessonCard({
   const minutes = !locked && info ? (reading ? t.minRead(info.minutes) : t.min(info.minutes)) : undefined;
   const subtitle = capitalFirst(minutes ? `${first} · ${minutes}` : first);
 
-  let trailing: ReactNode;
-  if (locked) {
-    trailing = (
-      <span role="img" aria-label={t.notOpenYet} style={{ padding: 10, display: 'flex' }}>
-        <Icon name="lock" color={C.inkSoft} />
-      </span>
-    );
-  } else if (!practice || reading) trailing = undefined;
-  else if (!listed) {
-    trailing = isKnown(skill) ? undefined : (
-      <TrailingIconButton
-        icon="add"
-        tooltip={t.addTo(shown, dogName)}
-        background={C.cardHigh}
-        color={C.primary}
-        testId={`add-${skill.id}`}
-        onPressed={() => addToList(container, skill.id)}
-      />
-    );
-  } else trailing = <StageChip skill={skill} />;
+  const trailing = cardTrailing({ t, container, skill, practice, listed, dogName, shown });
 
   const title = `${lessonIsBehaviour(skill.id) ? '⚠️ ' : ''}${name}`;
   // The card opens the lesson; a control at its end sits beside that button, not inside it.
@@ -275,6 +257,50 @@ function LessonCard({
       </AppCard>
     </div>
   );
+}
+
+/**
+ * What ends a lesson card: a lock while it is not open yet; on the practice shelves a plus to
+ * put an unknown lesson on the list, or its stage once listed; nothing (a chevron) otherwise.
+ */
+function cardTrailing({
+  t,
+  container,
+  skill,
+  practice,
+  listed,
+  dogName,
+  shown,
+}: {
+  readonly t: TextsOf<typeof LIBRARY_TEXTS>;
+  readonly container: Container;
+  readonly skill: Skill;
+  readonly practice: boolean;
+  readonly listed: boolean;
+  readonly dogName: string;
+  readonly shown: string;
+}): ReactNode | undefined {
+  if (skill.mastery === 'locked') {
+    return (
+      <span role="img" aria-label={t.notOpenYet} style={{ padding: 10, display: 'flex' }}>
+        <Icon name="lock" color={C.inkSoft} />
+      </span>
+    );
+  }
+  if (!practice || skill.shelf === 'learn') return undefined;
+  if (!listed) {
+    return isKnown(skill) ? undefined : (
+      <TrailingIconButton
+        icon="add"
+        tooltip={t.addTo(shown, dogName)}
+        background={C.cardHigh}
+        color={C.primary}
+        testId={`add-${skill.id}`}
+        onPressed={() => addToList(container, skill.id)}
+      />
+    );
+  }
+  return <StageChip skill={skill} />;
 }
 
 /** Where the dog stands with a lesson: what it opens after, read or not, how well known, or its stage. */

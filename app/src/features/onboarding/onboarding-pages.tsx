@@ -49,6 +49,7 @@ import { DogAvatar } from '../../widgets/portraits/dog-avatar';
 import { breedLookOf } from './breed-look';
 import type { OnboardingState } from './onboarding-state';
 import { ONBOARDING_TEXTS } from './onboarding-texts';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 const ROLES = [
   'Dog owner',
@@ -416,19 +417,7 @@ function RhythmPage({ state: s }: OnboardingPageProps) {
           data-testid={`onb-need-${need}`}
           style={{ display: 'flex', gap: 12, background: C.card, borderRadius: 22, padding: 14 }}
         >
-          <div
-            style={{
-              width: 44,
-              height: 44,
-              borderRadius: 14,
-              background: tile,
-              display: 'grid',
-              placeItems: 'center',
-              flex: 'none',
-            }}
-          >
-            <Icon name={icon} color={ink} />
-          </div>
+          <IconTile icon={icon} tile={tile} color={ink} radius={14} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <strong style={textCss('titleSmall')}>{t[`need_${need}`]}</strong>
             <span style={textCss('bodyMedium', { color: C.inkSoft })}>{t[`needText_${need}`]}</span>

@@ -70,18 +70,7 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
   const canAddMore = existing + state.dogs.length < MAX_DOGS;
   const logOutInstead = page === 'you' && !addDog && account !== null;
   const now = trustedNow();
-  const missing = missingOf(page, {
-    ...facts,
-    trainerName: state.trainerName,
-    busy: state.busy,
-    dogName: state.dog.name,
-    sex: state.dog.sex,
-    hasBirthday: state.dog.birthday !== undefined,
-  });
-  const { step, total } = stepOf(facts, page);
-  const n = dogNumberOf(page, existing, state.dogs.length);
-  const title = n === undefined ? t[`title_${page}`] : t.dogNumber(t[`title_${page}`], n);
-  const buttonText = buttonTextOf(t, buttonOf(page, facts), shownName(state.dog, t.yourDog));
+  const { missing, step, total, title, buttonText } = stepView(t, state, facts, existing);
 
   const { next, skip, back } = useOnboardingMoves({ addDog, stateRef, setState, up, clear, shown });
   const pickBirthday = usePickBirthday(stateRef, setState);
@@ -149,6 +138,29 @@ export function OnboardingScreen({ addingDog }: { readonly addingDog: boolean })
       />
     </div>
   );
+}
+
+/** What the frame shows for the current step: its title, its place in the flow, what is missing and the button's words. */
+function stepView(
+  t: TextsOf<typeof ONBOARDING_TEXTS>,
+  state: OnboardingState,
+  facts: ReturnType<typeof flowFacts>,
+  existing: number,
+) {
+  const page = state.page;
+  const missing = missingOf(page, {
+    ...facts,
+    trainerName: state.trainerName,
+    busy: state.busy,
+    dogName: state.dog.name,
+    sex: state.dog.sex,
+    hasBirthday: state.dog.birthday !== undefined,
+  });
+  const { step, total } = stepOf(facts, page);
+  const n = dogNumberOf(page, existing, state.dogs.length);
+  const title = n === undefined ? t[`title_${page}`] : t.dogNumber(t[`title_${page}`], n);
+  const buttonText = buttonTextOf(t, buttonOf(page, facts), shownName(state.dog, t.yourDog));
+  return { missing, step, total, title, buttonText };
 }
 
 /** The footer button's words; two of them name the dog. */

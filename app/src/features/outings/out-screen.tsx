@@ -46,6 +46,7 @@ import { useRunPage } from '../session/use-run-page';
 import { OutingReviewPage } from './outing-review-page';
 import { OUTING_TEXTS } from './outing-texts';
 import { useStillShown } from '../../widgets/kit/use-still-shown';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 type Stage = 'brief' | 'out' | 'review' | 'done';
 
@@ -326,21 +327,7 @@ function BriefHead({ training }: { readonly training: Training }) {
   ];
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <span
-        aria-hidden
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 12,
-          background: c.primarySoft,
-          color: c.primary,
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={TrainingKind.info(training.kind).icon} size={24} />
-      </span>
+      <IconTile icon={TrainingKind.info(training.kind).icon} tile={c.primarySoft} color={c.primary} size={24} />
       <div>
         <div style={textCss('titleMedium', { fontWeight: 800, color: c.ink })}>{known(training.rawName)}</div>
         <div style={textCss('bodyMedium', { color: c.inkSoft })}>{parts.join(' · ')}</div>

@@ -92,13 +92,7 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(94dvh - 40px)', maxHeight: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', flex: 'none' }}>
-        <RoundIconButton icon="close" tooltip={t.close} onPressed={close} testId="plan-close" />
-        <h2 style={textCss('titleMedium', { flex: 1, margin: 0, textAlign: 'center', fontWeight: 800, color: C.ink })}>
-          {t.title}
-        </h2>
-        <span style={{ width: 48, flex: 'none' }} />
-      </div>
+      <PlanHead onClose={close} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '4px 16px 16px' }}>
         <div style={textCss('labelMedium', { color: C.ink, marginBottom: 6 })}>{t.whatToTeach}</div>
         <GoalField name={goal.name} prereq={lineText} onPick={() => void pickGoal()} />
@@ -134,6 +128,20 @@ function PlanBuilderSheet({ options, close }: { readonly options: PlanBuilderOpt
         }}
         onStart={start}
       />
+    </div>
+  );
+}
+
+/** The sheet's title, centred between its close button and a spacer as wide. */
+function PlanHead({ onClose }: { readonly onClose: () => void }) {
+  const t = useTexts(PLAN_TEXTS);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '0 8px', flex: 'none' }}>
+      <RoundIconButton icon="close" tooltip={t.close} onPressed={onClose} testId="plan-close" />
+      <h2 style={textCss('titleMedium', { flex: 1, margin: 0, textAlign: 'center', fontWeight: 800, color: C.ink })}>
+        {t.title}
+      </h2>
+      <span style={{ width: 48, flex: 'none' }} />
     </div>
   );
 }

@@ -95,31 +95,48 @@ export function SessionPreview({ plan, training, place, busy, onWhere, onClose, 
         <SectionHeader title={t.howItWorks} />
         <div style={textCss('bodyMedium', { color: c.inkSoft })}>{t.howItWorksText(dog.name)}</div>
       </main>
-      <div style={{ position: 'sticky', bottom: 0, background: c.background, padding: '8px 16px 16px' }}>
-        <div style={{ maxWidth: 560, margin: '0 auto', display: 'flex', gap: 8 }}>
-          {training === undefined && (
-            <Button
-              variant="outlined"
-              size="large"
-              fullWidth
-              onClick={() => void showPlanBuilder({ fromPreview: true })}
-              data-testid="session-change-plan"
-            >
-              {t.changePlan}
-            </Button>
-          )}
+      <PreviewFooter planned={training === undefined} canStart={n > 0} onStart={onStart} />
+    </div>
+  );
+}
+
+/** The buttons pinned below: start, and for today's planned session a way to change the plan. */
+function PreviewFooter({
+  planned,
+  canStart,
+  onStart,
+}: {
+  readonly planned: boolean;
+  readonly canStart: boolean;
+  readonly onStart: () => void;
+}) {
+  const t = useTexts(SESSION_TEXTS);
+  const { c } = useTolvik();
+  return (
+    <div style={{ position: 'sticky', bottom: 0, background: c.background, padding: '8px 16px 16px' }}>
+      <div style={{ maxWidth: 560, margin: '0 auto', display: 'flex', gap: 8 }}>
+        {planned && (
           <Button
-            variant="contained"
+            variant="outlined"
             size="large"
             fullWidth
-            startIcon={<Icon name="play_arrow" size={22} />}
-            disabled={n === 0}
-            onClick={onStart}
-            data-testid="session-start"
+            onClick={() => void showPlanBuilder({ fromPreview: true })}
+            data-testid="session-change-plan"
           >
-            {t.startSession}
+            {t.changePlan}
           </Button>
-        </div>
+        )}
+        <Button
+          variant="contained"
+          size="large"
+          fullWidth
+          startIcon={<Icon name="play_arrow" size={22} />}
+          disabled={!canStart}
+          onClick={onStart}
+          data-testid="session-start"
+        >
+          {t.startSession}
+        </Button>
       </div>
     </div>
   );

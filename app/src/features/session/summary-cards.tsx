@@ -86,7 +86,6 @@ function useCountUp(to: number, ms: number): number {
 }
 
 export function Celebration({ wins, reps, title, line }: { wins: number; reps: number; title: string; line: string }) {
-  const t = useTexts(SUMMARY_TEXTS);
   const { c } = useTolvik();
   const progress = reps === 0 ? 0 : wins / reps;
   return (
@@ -95,62 +94,7 @@ export function Celebration({ wins, reps, title, line }: { wins: number; reps: n
       data-testid="summary-celebration"
     >
       <PopIn delay={0} animate>
-        <div style={{ position: 'relative', width: 150, height: 132 }}>
-          <svg width={150} height={120} style={{ position: 'absolute', top: 12, left: 0 }} aria-hidden>
-            <rect
-              x={16}
-              y={4}
-              width={118}
-              height={112}
-              rx={30}
-              fill="none"
-              stroke={c.primarySoft}
-              strokeWidth={7}
-              pathLength={1}
-            />
-            <rect
-              x={16}
-              y={4}
-              width={118}
-              height={112}
-              rx={30}
-              fill="none"
-              stroke={c.primary}
-              strokeWidth={7}
-              strokeLinecap="round"
-              pathLength={1}
-              strokeDasharray={`${Math.min(1, Math.max(0, progress))} 1`}
-            />
-          </svg>
-          <div
-            style={{
-              position: 'absolute',
-              top: 12,
-              left: 0,
-              width: 150,
-              height: 120,
-              display: 'grid',
-              placeItems: 'center',
-              ...textCss('displaySmall', { fontSize: 52, fontWeight: 900, color: c.primary }),
-            }}
-          >
-            {wins}
-          </div>
-          <span
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 4,
-              padding: '2px 8px',
-              borderRadius: 20,
-              border: `3px solid ${c.background}`,
-              background: c.primary,
-              ...textCss('labelSmall', { fontWeight: 900, color: c.onPrimary }),
-            }}
-          >
-            {t.wins.toUpperCase()}
-          </span>
-        </div>
+        <WinsRing wins={wins} progress={progress} />
       </PopIn>
       <h1
         style={{
@@ -164,6 +108,70 @@ export function Celebration({ wins, reps, title, line }: { wins: number; reps: n
       <div style={textCss('bodyMedium', { color: c.inkSoft, textAlign: 'center' })} data-testid="summary-line">
         {line}
       </div>
+    </div>
+  );
+}
+
+/** The number of wins inside a rounded ring that fills with the share of reps won. */
+function WinsRing({ wins, progress }: { readonly wins: number; readonly progress: number }) {
+  const t = useTexts(SUMMARY_TEXTS);
+  const { c } = useTolvik();
+  return (
+    <div style={{ position: 'relative', width: 150, height: 132 }}>
+      <svg width={150} height={120} style={{ position: 'absolute', top: 12, left: 0 }} aria-hidden>
+        <rect
+          x={16}
+          y={4}
+          width={118}
+          height={112}
+          rx={30}
+          fill="none"
+          stroke={c.primarySoft}
+          strokeWidth={7}
+          pathLength={1}
+        />
+        <rect
+          x={16}
+          y={4}
+          width={118}
+          height={112}
+          rx={30}
+          fill="none"
+          stroke={c.primary}
+          strokeWidth={7}
+          strokeLinecap="round"
+          pathLength={1}
+          strokeDasharray={`${Math.min(1, Math.max(0, progress))} 1`}
+        />
+      </svg>
+      <div
+        style={{
+          position: 'absolute',
+          top: 12,
+          left: 0,
+          width: 150,
+          height: 120,
+          display: 'grid',
+          placeItems: 'center',
+          ...textCss('displaySmall', { fontSize: 52, fontWeight: 900, color: c.primary }),
+        }}
+      >
+        {wins}
+      </div>
+      <span
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 4,
+          padding: '2px 8px',
+          borderRadius: 20,
+          border: `3px solid ${c.background}`,
+          background: c.primary,
+          ...textCss('labelSmall', { fontWeight: 900, color: c.onPrimary }),
+        }}
+      >
+        {t.wins.toUpperCase()}
+      </span>
     </div>
   );
 }

@@ -96,8 +96,6 @@ function EmptySummary() {
 function Summary({ report }: { report: SessionReport }) {
   const t = useTexts(SUMMARY_TEXTS);
   const { c } = useTolvik();
-  const container = useContainer();
-  const navigate = useNavigate();
   const dog = useWatch(dogProvider);
   const best = bestResult(report.results)!;
   const bestSkill = useWatch(skillProvider(best.exercise.skill));
@@ -105,16 +103,7 @@ function Summary({ report }: { report: SessionReport }) {
   const [note, setNote] = useState('');
   const counted = report.results.filter((r) => r.reps >= 1);
 
-  // Keeps the feels and the note with the session's journal entry, then goes to Today.
-  const done = async (): Promise<void> => {
-    const id = report.journalId;
-    if (id !== undefined) {
-      const entry = container.read(journalProvider).find((e) => e.id === id);
-      const changed = entry && withFeelsAndNote(entry, feels, note);
-      if (changed) container.notifier(journalProvider).update(changed);
-    }
-    await navigate('/today', { replace: true });
-  };
+  const done = useDone(report.journalId, feels, note);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }} data-testid="summary">
@@ -173,6 +162,20 @@ function Summary({ report }: { report: SessionReport }) {
       </div>
     </div>
   );
+}
+
+/** Keeps the feels and the note with the session's journal entry, then goes to Today. */
+function useDone(journalId: SessionReport['journalId'], feels: readonly string[], note: string) {
+  const container = useContainer();
+  const navigate = useNavigate();
+  return async (): Promise<void> => {
+    if (journalId !== undefined) {
+      const entry = container.read(journalProvider).find((e) => e.id === journalId);
+      const changed = entry && withFeelsAndNote(entry, feels, note);
+      if (changed) container.notifier(journalProvider).update(changed);
+    }
+    await navigate('/today', { replace: true });
+  };
 }
 
 /** The headline: a quick win or every rep, with what was trained, the minutes and the wins. */

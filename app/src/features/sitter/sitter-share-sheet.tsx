@@ -6,7 +6,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { backendConfigProvider } from '../../backend/backend-config';
 import { BackendError } from '../../backend/backend-error';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -59,19 +59,13 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
   const title = <h2 style={textCss('titleLarge', { margin: '0 0 8px' })}>{t.shareTitle(dog.name)}</h2>;
   if (!sheet.from || !sheet.until) {
     return (
-      <div style={{ padding: '0 20px 20px' }}>
-        {title}
-        <p style={textCss('bodyMedium')}>{t.pickFirst}</p>
-        <Button
-          variant="contained"
-          onClick={() => {
-            close();
-            onPickDates();
-          }}
-        >
-          {t.pickDates}
-        </Button>
-      </div>
+      <PickDatesFirst
+        title={title}
+        onPick={() => {
+          close();
+          onPickDates();
+        }}
+      />
     );
   }
 
@@ -122,6 +116,20 @@ function ShareSheet({ close, onPickDates }: { close: () => void; onPickDates: ()
           {t.stop}
         </Button>
       )}
+    </div>
+  );
+}
+
+/** A link needs the stay's dates: until they are set the sheet only sends the user to pick them. */
+function PickDatesFirst({ title, onPick }: { readonly title: ReactNode; readonly onPick: () => void }) {
+  const t = useTexts(SITTER_TEXTS);
+  return (
+    <div style={{ padding: '0 20px 20px' }}>
+      {title}
+      <p style={textCss('bodyMedium')}>{t.pickFirst}</p>
+      <Button variant="contained" onClick={onPick}>
+        {t.pickDates}
+      </Button>
     </div>
   );
 }

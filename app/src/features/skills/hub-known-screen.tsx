@@ -20,6 +20,7 @@ import { startRefresher } from '../../widgets/skills/start-refresher';
 import { useStartQuick } from '../today/start-quick';
 import { KNOWN_TEXTS } from './known-texts';
 import { PageFrame } from '../../widgets/skills/page-frame';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 function KnownRow({ skill, due }: { readonly skill: Skill; readonly due: boolean }) {
   const t = useTexts(KNOWN_TEXTS);
@@ -96,20 +97,7 @@ export function HubKnownScreen() {
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <span
-                style={{
-                  width: 44,
-                  height: 44,
-                  borderRadius: 12,
-                  background: cssAlpha(C.card, 0.6),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  flex: 'none',
-                }}
-              >
-                <Icon name="refresh" color={C.amberInk} />
-              </span>
+              <IconTile icon="refresh" tile={cssAlpha(C.card, 0.6)} color={C.amberInk} />
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
                 <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{t.refresherTitle}</span>
                 <span style={textCss('bodySmall', { color: C.ink })}>

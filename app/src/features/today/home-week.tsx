@@ -40,6 +40,7 @@ import { StreakLegend, WeekDot } from './streak-calendar';
 import { TODAY_TEXTS } from './today-texts';
 import { addDays, weekStart } from '../../data/dates';
 import { hasNeed, isFull } from '../../state/rules/rewards/needs';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 type Texts = TextsOf<typeof HOME_WEEK_TEXTS>;
 
@@ -147,21 +148,7 @@ function Row({ testId, icon, tile, color, title, line, onTap }: RowProps) {
         width: '100%',
       }}
     >
-      <span
-        aria-hidden
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 14,
-          background: tile,
-          color,
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={icon} />
-      </span>
+      <IconTile icon={icon} tile={tile} color={color} radius={14} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...textCss('titleSmall', { fontWeight: 800, color: C.ink }), display: 'block' }}>{title}</span>
         <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{line}</span>

@@ -10,6 +10,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';
+import { IconTile } from '../../widgets/kit/icon-tile';
 
 /** Each daily need's icon: a walking figure, sparkles, an outlined heart. */
 export function needIcon(need: Need): IconName {
@@ -136,40 +137,13 @@ export function PlayRow({
         gap: '12px',
       }}
     >
-      {icon && (
-        <span
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: tile,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name={icon} size={22} color={color} />
-        </span>
-      )}
+      {icon && <IconTile icon={icon} tile={tile} color={color} size={22} />}
       <span style={{ flex: 1, minWidth: 0, display: 'block' }}>
         <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), display: 'block' }}>{title}</span>
         <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitle}</span>
         {progress && <StageDashes done={progress[0]} total={progress[1]} color={color} />}
       </span>
-      <span
-        aria-hidden
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          background: tile,
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name="play_arrow" filled color={color} />
-      </span>
+      <IconTile icon="play_arrow" tile={tile} color={color} filled radius={22} />
     </ButtonBase>
   );
 }

@@ -15,6 +15,7 @@ import { useContainer, useWatch } from '../../state/container/hooks';
 import { packDogsProvider } from '../../state/notifiers/dog/dog-notifier';
 import { trainerLevelProvider, trainerProvider } from '../../state/notifiers/dog/trainer-notifier';
 import { packProvider } from '../../state/notifiers/saved-notifier';
+import type { Pack } from '../../data/records/pack';
 import { seasonedDogProvider } from '../../state/notifiers/today/saved-notifiers';
 import {
   addDogLimit,
@@ -52,7 +53,7 @@ import { PackScene } from '../../widgets/portraits/pack-scene';
 import { TrainerAvatar } from '../../widgets/portraits/trainer-avatar';
 import { CertifiedTag } from '../../widgets/trainer/certified-tag';
 import { TrainerTrainingCard } from '../../widgets/trainer/trainer-training-card';
-import { editCompetition, editDiploma, editProfile, requestCertification } from './trainer-forms';
+import { editCompetition, editDiploma, editProfile, requestCertification, type TrainerTexts } from './trainer-forms';
 import { TRAINER_TEXTS } from './trainer-texts';
 
 export interface TrainerScreenProps {
@@ -81,176 +82,206 @@ const CENTRE = { display: 'flex', justifyContent: 'center', flexWrap: 'wrap', ga
 
 function OwnProfile({ modes }: { modes: TrainerModes }) {
   const t = useTexts(TRAINER_TEXTS);
-  const l = useL();
   const navigate = useNavigate();
   const trainer = useWatch(trainerProvider);
   const pack = useWatch(packProvider);
   const { editable } = modes;
   const items = trainerItems(modes, trainer, pack.full);
-
-  const actions = editable
-    ? [
-        <RoundIconButton
-          key="preview"
-          icon="visibility"
-          tooltip={t.seeAsOthers}
-          testId="trainer-preview"
-          onPressed={() => void navigate('/trainer?preview=1')}
-        />,
-        <RoundIconButton
-          key="edit"
-          icon="edit"
-          tooltip={t.editProfile}
-          testId="trainer-edit"
-          onPressed={() => void editProfile(t, trainer)}
-        />,
-        <RoundIconButton
-          key="settings"
-          icon="settings"
-          tooltip={t.settings}
-          onPressed={() => void navigate('/settings')}
-        />,
-      ]
-    : [];
-
-  const view = (item: TrainerItem): ReactNode => {
-    switch (item) {
-      case 'previewNote':
-        return (
-          <AppCard color={C.amberSoft} testId="trainer-preview-note">
-            <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-              <Icon name="visibility" size={18} color={C.amberInk} />
-              <span style={textCss('bodyMedium', { color: C.ink })}>{t.previewNote}</span>
-            </div>
-          </AppCard>
-        );
-      case 'portrait':
-        return (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-            <TrainerAvatar trainer={trainer} size={96} showLevel />
-            {editable && (
-              <Button
-                variant="text"
-                startIcon={<Icon name="face" size={18} />}
-                onClick={() => void navigate('/trainer-avatar')}
-              >
-                {t.makeAvatar}
-              </Button>
-            )}
-          </div>
-        );
-      case 'groupPicture':
-        return <GroupPicture trainer={trainer} />;
-      case 'name':
-        return (
-          <h1 style={textCss('headlineSmall', { textAlign: 'center', margin: 0 })} data-testid="trainer-name">
-            {shownTrainerName(trainer.name, l.isDutch)}
-          </h1>
-        );
-      case 'certifiedTag':
-        return (
-          <div style={CENTRE}>
-            <CertifiedTag />
-          </div>
-        );
-      case 'headline':
-        return <p style={textCss('bodyLarge', { textAlign: 'center', margin: 0 })}>{trainer.headline}</p>;
-      case 'tags':
-        return (
-          <div style={CENTRE}>
-            {profileTags(trainer).map((tag) =>
-              tag.kind === 'experience' ? (
-                <Tag
-                  key="experience"
-                  label={known(tag.key)}
-                  icon="trending_up"
-                  color={C.amberSoft}
-                  textColor={C.amberInk}
-                />
-              ) : (
-                <Tag
-                  key={`${tag.kind}-${tag.key}`}
-                  label={known(tag.key)}
-                  icon={tag.kind === 'role' ? 'badge' : undefined}
-                  color={C.primarySoft}
-                  textColor={C.primary}
-                />
-              ),
-            )}
-          </div>
-        );
-      case 'levelCard':
-        return <LevelCard trainer={trainer} editable={editable} />;
-      case 'trainingCard':
-        return <TrainerTrainingCard />;
-      case 'certifiedCard':
-        return <CertifiedCard trainer={trainer} />;
-      case 'proCard':
-        return <ProCard trainer={trainer} />;
-      case 'about':
-        return (
-          <div>
-            <SectionHeader title={t.about} />
-            <p style={textCss('bodyMedium', { margin: 0, whiteSpace: 'pre-wrap' })}>{trainer.bio}</p>
-          </div>
-        );
-      case 'dogsHeader':
-        return <SectionHeader title={editable ? t.yourDogs : t.dogs} />;
-      case 'dogRows':
-        return <DogRows editable={editable} />;
-      case 'addDog':
-        return (
-          <ListCard
-            icon="add"
-            title={pack.ids.length === 0 ? t.addYourDog : t.addAnotherDog}
-            subtitle={addDogLimit(pack.anyShared) === 6 ? t.upToSix : t.upToThree}
-            onTap={() => void navigate('/add-dog')}
-            testId="trainer-add-dog"
-          />
-        );
-      case 'diplomasHeader':
-        return (
-          <div data-testid="trainer-diplomas">
-            <SectionHeader
-              title={t.diplomas}
-              actionLabel={editable ? t.add : undefined}
-              onAction={editable ? () => void editDiploma(t, undefined) : undefined}
-            />
-          </div>
-        );
-      case 'diplomasHint':
-        return <Hint text={t.diplomasHint} />;
-      case 'diplomaRows':
-        return trainer.diplomas.map((d) => <DiplomaRow key={d.id} diploma={d} editable={editable} />);
-      case 'competitionsHeader':
-        return (
-          <div data-testid="trainer-competitions">
-            <SectionHeader
-              title={t.competitions}
-              actionLabel={editable ? t.add : undefined}
-              onAction={editable ? () => void editCompetition(t, undefined) : undefined}
-            />
-          </div>
-        );
-      case 'competitionsHint':
-        return <Hint text={t.competitionsHint} />;
-      case 'competitionRows':
-        return trainer.competitions.map((c) => <CompetitionRow key={c.id} competition={c} editable={editable} />);
-      case 'footnote':
-        return <p style={textCss('bodySmall', { color: C.inkSoft, margin: 0 })}>{t.footnote}</p>;
-    }
-  };
-
+  const actions = editable ? ownActions(t, navigate, trainer) : [];
   return (
     <div data-testid="trainer-screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <RoundAppBar title={editable ? t.yourProfileTitle : t.profileTitle} actions={actions} />
       <PageList maxWidth={720} bottom={24}>
         {items.map((item) => (
           <div key={item} style={{ display: 'contents' }}>
-            {view(item)}
+            <ProfileItem item={item} trainer={trainer} pack={pack} editable={editable} />
           </div>
         ))}
       </PageList>
+    </div>
+  );
+}
+
+/** The app bar's buttons on the user's own editable profile: preview, edit, settings. */
+function ownActions(t: TrainerTexts, navigate: ReturnType<typeof useNavigate>, trainer: Trainer): ReactNode[] {
+  return [
+    <RoundIconButton
+      key="preview"
+      icon="visibility"
+      tooltip={t.seeAsOthers}
+      testId="trainer-preview"
+      onPressed={() => void navigate('/trainer?preview=1')}
+    />,
+    <RoundIconButton
+      key="edit"
+      icon="edit"
+      tooltip={t.editProfile}
+      testId="trainer-edit"
+      onPressed={() => void editProfile(t, trainer)}
+    />,
+    <RoundIconButton
+      key="settings"
+      icon="settings"
+      tooltip={t.settings}
+      onPressed={() => void navigate('/settings')}
+    />,
+  ];
+}
+
+interface ItemProps {
+  readonly item: TrainerItem;
+  readonly trainer: Trainer;
+  readonly pack: Pack;
+  readonly editable: boolean;
+}
+
+/** One item of the profile, in the order the profile rules list them. */
+function ProfileItem({ item, trainer, pack, editable }: ItemProps): ReactNode {
+  const t = useTexts(TRAINER_TEXTS);
+  const l = useL();
+  const navigate = useNavigate();
+  switch (item) {
+    case 'previewNote':
+      return (
+        <AppCard color={C.amberSoft} testId="trainer-preview-note">
+          <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+            <Icon name="visibility" size={18} color={C.amberInk} />
+            <span style={textCss('bodyMedium', { color: C.ink })}>{t.previewNote}</span>
+          </div>
+        </AppCard>
+      );
+    case 'portrait':
+      return <Portrait trainer={trainer} editable={editable} />;
+    case 'groupPicture':
+      return <GroupPicture trainer={trainer} />;
+    case 'name':
+      return (
+        <h1 style={textCss('headlineSmall', { textAlign: 'center', margin: 0 })} data-testid="trainer-name">
+          {shownTrainerName(trainer.name, l.isDutch)}
+        </h1>
+      );
+    case 'certifiedTag':
+      return (
+        <div style={CENTRE}>
+          <CertifiedTag />
+        </div>
+      );
+    case 'headline':
+      return <p style={textCss('bodyLarge', { textAlign: 'center', margin: 0 })}>{trainer.headline}</p>;
+    case 'tags':
+      return <ProfileTags trainer={trainer} />;
+    case 'levelCard':
+      return <LevelCard trainer={trainer} editable={editable} />;
+    case 'trainingCard':
+      return <TrainerTrainingCard />;
+    case 'certifiedCard':
+      return <CertifiedCard trainer={trainer} />;
+    case 'proCard':
+      return <ProCard trainer={trainer} />;
+    case 'about':
+      return (
+        <div>
+          <SectionHeader title={t.about} />
+          <p style={textCss('bodyMedium', { margin: 0, whiteSpace: 'pre-wrap' })}>{trainer.bio}</p>
+        </div>
+      );
+    case 'dogsHeader':
+      return <SectionHeader title={editable ? t.yourDogs : t.dogs} />;
+    case 'dogRows':
+      return <DogRows editable={editable} />;
+    case 'addDog':
+      return (
+        <ListCard
+          icon="add"
+          title={pack.ids.length === 0 ? t.addYourDog : t.addAnotherDog}
+          subtitle={addDogLimit(pack.anyShared) === 6 ? t.upToSix : t.upToThree}
+          onTap={() => void navigate('/add-dog')}
+          testId="trainer-add-dog"
+        />
+      );
+    case 'diplomasHeader':
+      return (
+        <ListHeader
+          testId="trainer-diplomas"
+          title={t.diplomas}
+          onAdd={editable ? () => void editDiploma(t, undefined) : undefined}
+        />
+      );
+    case 'diplomasHint':
+      return <Hint text={t.diplomasHint} />;
+    case 'diplomaRows':
+      return trainer.diplomas.map((d) => <DiplomaRow key={d.id} diploma={d} editable={editable} />);
+    case 'competitionsHeader':
+      return (
+        <ListHeader
+          testId="trainer-competitions"
+          title={t.competitions}
+          onAdd={editable ? () => void editCompetition(t, undefined) : undefined}
+        />
+      );
+    case 'competitionsHint':
+      return <Hint text={t.competitionsHint} />;
+    case 'competitionRows':
+      return trainer.competitions.map((c) => <CompetitionRow key={c.id} competition={c} editable={editable} />);
+    case 'footnote':
+      return <p style={textCss('bodySmall', { color: C.inkSoft, margin: 0 })}>{t.footnote}</p>;
+  }
+}
+
+function Portrait({ trainer, editable }: { readonly trainer: Trainer; readonly editable: boolean }) {
+  const t = useTexts(TRAINER_TEXTS);
+  const navigate = useNavigate();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <TrainerAvatar trainer={trainer} size={96} showLevel />
+      {editable && (
+        <Button
+          variant="text"
+          startIcon={<Icon name="face" size={18} />}
+          onClick={() => void navigate('/trainer-avatar')}
+        >
+          {t.makeAvatar}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** Experience first in amber, then the roles and skills in the primary tone. */
+function ProfileTags({ trainer }: { readonly trainer: Trainer }) {
+  return (
+    <div style={CENTRE}>
+      {profileTags(trainer).map((tag) =>
+        tag.kind === 'experience' ? (
+          <Tag key="experience" label={known(tag.key)} icon="trending_up" color={C.amberSoft} textColor={C.amberInk} />
+        ) : (
+          <Tag
+            key={`${tag.kind}-${tag.key}`}
+            label={known(tag.key)}
+            icon={tag.kind === 'role' ? 'badge' : undefined}
+            color={C.primarySoft}
+            textColor={C.primary}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+/** A list's section header, with an "Add" action where the profile is editable. */
+function ListHeader({
+  testId,
+  title,
+  onAdd,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly onAdd?: () => void;
+}) {
+  const t = useTexts(TRAINER_TEXTS);
+  return (
+    <div data-testid={testId}>
+      <SectionHeader title={title} actionLabel={onAdd ? t.add : undefined} onAction={onAdd} />
     </div>
   );
 }

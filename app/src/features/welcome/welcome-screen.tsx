@@ -97,20 +97,12 @@ function LanguageToggle() {
 }
 
 export function WelcomeScreen() {
-  const t = useTexts(WELCOME_TEXTS);
-  const navigate = useNavigate();
-  const config = useWatch(backendConfigProvider);
   // Watched so the page follows the session; the buttons depend only on the backend.
   useWatch(authProvider);
   const joinCode = useWatch(joinCodeProvider);
   const probe = useRef<HTMLDivElement>(null);
   const height = useSafeHeight(probe);
   const side = mascotSide(height, joinCode !== null);
-
-  const create = () => {
-    if (config) startSignIn(navigate, true);
-    else void navigate('/onboarding', { replace: true });
-  };
 
   return (
     <GreenSystemBars color={GREEN}>
@@ -143,68 +135,94 @@ export function WelcomeScreen() {
             alignItems: 'center',
           }}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-            <div style={{ height: 24 }} />
-            <TolvikLogo size={112} />
-            <h1 style={textCss('displaySmall', { color: PALE_GREEN, margin: '16px 0 0' })}>Tolvik</h1>
-            <p id="welcome-tagline" style={textCss('titleMedium', { color: AMBER, fontSize: 18, margin: '2px 0 0' })}>
-              {t.tagline}
-            </p>
-            <p style={textCss('bodyLarge', { color: cssAlpha(PALE_GREEN, 0.9), maxWidth: 290, margin: '12px 0 0' })}>
-              {t.description}
-            </p>
-          </div>
+          <WelcomeHead />
           {side !== null ? <MascotWindow side={side} /> : <div style={{ height: 32 }} />}
-          <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-            {joinCode !== null && (
-              <div
-                data-testid="welcome-invite"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 10,
-                  borderRadius: 16,
-                  background: cssAlpha('#FFFFFF', 0.12),
-                  padding: 12,
-                  marginBottom: 12,
-                }}
-              >
-                <Icon name="family_restroom" color={AMBER} />
-                <span id="welcome-invite-text" style={textCss('bodyMedium', { color: PALE_GREEN })}>
-                  {t.invite}
-                </span>
-              </div>
-            )}
-            <Button
-              variant="contained"
-              fullWidth
-              onClick={create}
-              data-testid="welcome-create"
-              style={{ height: 54, background: PALE_GREEN, color: GREEN, fontWeight: 800 }}
-            >
-              {t.createAccount}
-            </Button>
-            <div style={{ height: 6 }} />
-            {config && (
-              <Button
-                variant="outlined"
-                fullWidth
-                onClick={() => startSignIn(navigate)}
-                data-testid="welcome-log-in"
-                style={{
-                  height: 54,
-                  color: PALE_GREEN,
-                  border: `1.5px solid ${cssAlpha(PALE_GREEN, 0.6)}`,
-                  background: 'transparent',
-                  fontWeight: 800,
-                }}
-              >
-                {t.logIn}
-              </Button>
-            )}
-          </div>
+          <WelcomeActions invited={joinCode !== null} />
         </main>
       </div>
     </GreenSystemBars>
+  );
+}
+
+/** The logo, the app's name, its tagline and what it is for. */
+function WelcomeHead() {
+  const t = useTexts(WELCOME_TEXTS);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div style={{ height: 24 }} />
+      <TolvikLogo size={112} />
+      <h1 style={textCss('displaySmall', { color: PALE_GREEN, margin: '16px 0 0' })}>Tolvik</h1>
+      <p id="welcome-tagline" style={textCss('titleMedium', { color: AMBER, fontSize: 18, margin: '2px 0 0' })}>
+        {t.tagline}
+      </p>
+      <p style={textCss('bodyLarge', { color: cssAlpha(PALE_GREEN, 0.9), maxWidth: 290, margin: '12px 0 0' })}>
+        {t.description}
+      </p>
+    </div>
+  );
+}
+
+/**
+ * The invitation note when the app was opened from a household invite, then "Create account";
+ * "Log in" only where there is a server to log in to, and without one creating goes straight
+ * to the onboarding on this device.
+ */
+function WelcomeActions({ invited }: { readonly invited: boolean }) {
+  const t = useTexts(WELCOME_TEXTS);
+  const navigate = useNavigate();
+  const config = useWatch(backendConfigProvider);
+  const create = () => {
+    if (config) startSignIn(navigate, true);
+    else void navigate('/onboarding', { replace: true });
+  };
+  return (
+    <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+      {invited && (
+        <div
+          data-testid="welcome-invite"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            borderRadius: 16,
+            background: cssAlpha('#FFFFFF', 0.12),
+            padding: 12,
+            marginBottom: 12,
+          }}
+        >
+          <Icon name="family_restroom" color={AMBER} />
+          <span id="welcome-invite-text" style={textCss('bodyMedium', { color: PALE_GREEN })}>
+            {t.invite}
+          </span>
+        </div>
+      )}
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={create}
+        data-testid="welcome-create"
+        style={{ height: 54, background: PALE_GREEN, color: GREEN, fontWeight: 800 }}
+      >
+        {t.createAccount}
+      </Button>
+      <div style={{ height: 6 }} />
+      {config && (
+        <Button
+          variant="outlined"
+          fullWidth
+          onClick={() => startSignIn(navigate)}
+          data-testid="welcome-log-in"
+          style={{
+            height: 54,
+            color: PALE_GREEN,
+            border: `1.5px solid ${cssAlpha(PALE_GREEN, 0.6)}`,
+            background: 'transparent',
+            fontWeight: 800,
+          }}
+        >
+          {t.logIn}
+        </Button>
+      )}
+    </div>
   );
 }

@@ -75,26 +75,13 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
 
   const pickArrival = () => {
     blurFocused();
-    const now = clockNow().now();
-    const today = localDate(now.getFullYear(), now.getMonth(), now.getDate());
-    const last = localDate(now.getFullYear() + 1, now.getMonth(), now.getDate());
-    // A saved day that has passed would open the picker before its first day: open on today.
-    const saved = coming.arrives && coming.arrives < today ? today : coming.arrives;
-    const initial = saved ?? localDate(now.getFullYear(), now.getMonth(), now.getDate() + 14);
-    void showDatePicker({ first: today, last, initial, help: t.arrivalPicker(dogWord) }).then((day) => {
+    void pickArrivalDay(coming, t.arrivalPicker(dogWord)).then((day) => {
       if (day) onChanged(coming.copyWith({ arrives: day }));
     });
   };
   const pickBirthday = () => {
     blurFocused();
-    const now = clockNow().now();
-    const { first, last } = birthdayRange(now);
-    void showDatePicker({
-      first,
-      last,
-      initial: coming.birthday ?? monthsBefore(now, 2),
-      help: t.birthdayPicker(dogWord),
-    }).then((day) => {
+    void pickBirthdayDay(coming, t.birthdayPicker(dogWord)).then((day) => {
       if (day) onChanged(coming.copyWith({ birthday: day }));
     });
   };
@@ -125,20 +112,7 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
         selected={coming.sex === 'Female' ? 0 : coming.sex === 'Male' ? 1 : -1}
         labels={[t.female, t.male]}
         keys={['coming-female', 'coming-male']}
-        onChanged={(i) => {
-          const value = i === 1 ? 'Male' : 'Female';
-          onChanged(
-            new ComingDog(
-              coming.name,
-              coming.sex === value ? '' : value,
-              coming.breeds,
-              coming.mix,
-              coming.birthday,
-              coming.arrives,
-              coming.origin,
-            ),
-          );
-        }}
+        onChanged={(i) => onChanged(withSexTapped(coming, i === 1 ? 'Male' : 'Female'))}
       />
       <ListCard
         testId="coming-arrival"
@@ -174,5 +148,36 @@ export function ComingDogFields({ coming, name, onName, dogWord, onChanged }: Co
         }}
       />
     </div>
+  );
+}
+
+/** The arrival day: from today to a year ahead, opening two weeks ahead or on the saved day (today once it has passed). */
+function pickArrivalDay(coming: ComingDog, help: string): Promise<Date | undefined> {
+  const now = clockNow().now();
+  const today = localDate(now.getFullYear(), now.getMonth(), now.getDate());
+  const last = localDate(now.getFullYear() + 1, now.getMonth(), now.getDate());
+  // A saved day that has passed would open the picker before its first day: open on today.
+  const saved = coming.arrives && coming.arrives < today ? today : coming.arrives;
+  const initial = saved ?? localDate(now.getFullYear(), now.getMonth(), now.getDate() + 14);
+  return showDatePicker({ first: today, last, initial, help });
+}
+
+/** The birthday, in the range a dog's birthday may have, opening on the saved day or two months back. */
+function pickBirthdayDay(coming: ComingDog, help: string): Promise<Date | undefined> {
+  const now = clockNow().now();
+  const { first, last } = birthdayRange(now);
+  return showDatePicker({ first, last, initial: coming.birthday ?? monthsBefore(now, 2), help });
+}
+
+/** Tapping the chosen sex again clears it; the other sex replaces it. */
+function withSexTapped(coming: ComingDog, value: 'Female' | 'Male'): ComingDog {
+  return new ComingDog(
+    coming.name,
+    coming.sex === value ? '' : value,
+    coming.breeds,
+    coming.mix,
+    coming.birthday,
+    coming.arrives,
+    coming.origin,
   );
 }

@@ -5,6 +5,7 @@ import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';
 import { Icon, type IconName } from '../kit/icon';
 import { Tag } from '../kit/tag';
+import { IconTile } from '../kit/icon-tile';
 
 export interface TaggedCardProps {
   readonly icon: IconName;
@@ -36,19 +37,7 @@ export function TaggedCard({
   return (
     <AppCard padding={14} radius={22} onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: tile,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name={icon} size={22} color={iconColor} />
-        </div>
+        <IconTile icon={icon} tile={tile} color={iconColor} size={22} />
         <div
           style={{
             flex: 1,

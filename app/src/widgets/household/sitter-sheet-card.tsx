@@ -12,6 +12,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
+import { IconTile } from '../kit/icon-tile';
 
 export function SitterSheetCard() {
   const t = useTexts(SITTER_TEXTS);
@@ -26,20 +27,7 @@ export function SitterSheetCard() {
   return (
     <AppCard color={C.primary} onTap={() => void navigate('/sitter')} testId="sitter-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, color: C.onPrimary }}>
-        <div
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: C.primaryAlt,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name="assignment" color={C.onPrimary} />
-        </div>
+        <IconTile icon="assignment" tile={C.primaryAlt} color={C.onPrimary} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <p style={textCss('titleSmall', { margin: 0, color: C.onPrimary })}>{t.sitterSheet}</p>
           <p style={textCss('bodySmall', { margin: 0, color: C.onPrimary, opacity: 0.9, overflowWrap: 'anywhere' })}>

@@ -2,6 +2,7 @@ import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from './app-card';
 import { Icon, type IconName } from './icon';
+import { IconTile } from './icon-tile';
 
 export interface PickCardProps {
   readonly icon: IconName;
@@ -20,20 +21,7 @@ export function PickCard({ icon, iconTile, iconColor, title, subtitle, selected,
   return (
     <AppCard onTap={onTap} pressed={selected} border={selected ? `2px solid ${c.primary}` : undefined} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: iconTile,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name={icon} size={22} color={iconColor} />
-        </div>
+        <IconTile icon={icon} tile={iconTile} color={iconColor} size={22} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
           <div style={textCss('titleSmall', { fontWeight: 800 })}>{title}</div>
           <div style={{ ...textCss('bodySmall'), marginTop: 2 }}>{subtitle}</div>

@@ -25,24 +25,78 @@ export interface SparklineProps {
 
 /** The success-rate trend of a skill's recent sessions, with its 80 % goal line. */
 export function Sparkline({ values }: SparklineProps) {
-  const { c } = useTolvik();
   const l = useTextsOf();
   const texts = l.t.bind(l);
   const [ref, width] = useElementWidth();
   const n = values.length;
+  const [index, setPicked] = usePickOn(n);
+  const label = texts(KIT_TEXTS.sparkLabel)(n);
+  const chart = <SparkChart values={values} width={width} index={index} />;
+  if (n < 2) {
+    return (
+      <div ref={ref} role="img" aria-label={label}>
+        {chart}
+      </div>
+    );
+  }
+  const value = index === undefined ? undefined : values[index]!;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <ChartReadout
+        hint={texts(KIT_TEXTS.sparkHint)}
+        value={
+          value === undefined
+            ? undefined
+            : `${sparkPercent(value)}${texts(sparkGoalMet(value) ? KIT_TEXTS.sparkGoalMet : KIT_TEXTS.sparkRight)}`
+        }
+        detail={index === undefined ? undefined : texts(KIT_TEXTS.sparkDetail)(index + 1, n)}
+      />
+      <div ref={ref}>
+        <ChartPicker
+          label={label}
+          count={n}
+          picked={index}
+          indexAt={(x, _y, size) => chartNearest(sparkXs(n, size.width), x)}
+          onPick={setPicked}
+        >
+          {chart}
+        </ChartPicker>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The chosen point's index: a pick belongs to the list it was made on, so a list of another
+ * length drops it.
+ */
+function usePickOn(n: number): [number | undefined, (index: number | undefined) => void] {
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const [pickedLength, setPickedLength] = useState(n);
-  // A pick belongs to the list it was made on: a list of another length drops it.
   if (pickedLength !== n) {
     setPickedLength(n);
     setPicked(undefined);
   }
-  const index = picked !== undefined && picked < n ? picked : undefined;
-  const label = texts(KIT_TEXTS.sparkLabel)(n);
+  return [picked !== undefined && picked < n ? picked : undefined, setPicked];
+}
+
+/** The goal line with its label, then the rates as a line of dots, the picked one larger. */
+function SparkChart({
+  values,
+  width,
+  index,
+}: {
+  readonly values: readonly number[];
+  readonly width: number;
+  readonly index: number | undefined;
+}) {
+  const { c } = useTolvik();
+  const l = useTextsOf();
+  const n = values.length;
   const xs = width > 0 && n > 0 ? sparkXs(n, width) : [];
   const w = Math.max(0, width - SPARK_LABEL_WIDTH);
   const goalY = sparkY(SPARK_GOAL);
-  const chart = (
+  return (
     <svg width="100%" height={SPARK_HEIGHT} aria-hidden style={{ display: 'block', overflow: 'visible' }}>
       <line
         x1={0}
@@ -60,7 +114,7 @@ export function Sparkline({ values }: SparklineProps) {
         dominantBaseline="central"
         style={{ ...textCss('labelSmall', { fontSize: 12, fontWeight: 700, letterSpacing: 0.5 }), fill: c.amberInk }}
       >
-        {texts(KIT_TEXTS.goalLabel)}
+        {l.t(KIT_TEXTS.goalLabel)}
       </text>
       {n > 1 && xs.length === n && (
         <>
@@ -94,37 +148,5 @@ export function Sparkline({ values }: SparklineProps) {
         </>
       )}
     </svg>
-  );
-  if (n < 2) {
-    return (
-      <div ref={ref} role="img" aria-label={label}>
-        {chart}
-      </div>
-    );
-  }
-  const value = index === undefined ? undefined : values[index]!;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <ChartReadout
-        hint={texts(KIT_TEXTS.sparkHint)}
-        value={
-          value === undefined
-            ? undefined
-            : `${sparkPercent(value)}${texts(sparkGoalMet(value) ? KIT_TEXTS.sparkGoalMet : KIT_TEXTS.sparkRight)}`
-        }
-        detail={index === undefined ? undefined : texts(KIT_TEXTS.sparkDetail)(index + 1, n)}
-      />
-      <div ref={ref}>
-        <ChartPicker
-          label={label}
-          count={n}
-          picked={index}
-          indexAt={(x, _y, size) => chartNearest(sparkXs(n, size.width), x)}
-          onPick={setPicked}
-        >
-          {chart}
-        </ChartPicker>
-      </div>
-    </div>
   );
 }

@@ -26,65 +26,15 @@ const prefersReducedMotion = () =>
 function LoggedToast({ toast }: { readonly toast: ShownToast }) {
   const { c, brightness } = useTolvik();
   const texts = useTexts(KIT_TEXTS);
-  const [phase, setPhase] = useState<Phase>('entering');
-  const [dragX, setDragX] = useState(0);
-  const drag = useRef<{ startX: number; width: number } | undefined>(undefined);
-  const timers = useRef<number[]>([]);
+  const life = useToastLife(toast.id);
+  const swipe = useSwipeAway(() => {
+    life.clearTimers();
+    life.setPhase('swiped');
+    life.later(SWIPE_OUT_MS, () => closeToast(toast.id));
+  });
   const still = useRef(prefersReducedMotion());
-
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(window.setTimeout(run, ms));
-  };
-  const clearTimers = () => {
-    for (const t of timers.current) window.clearTimeout(t);
-    timers.current = [];
-  };
-  const leave = () => {
-    clearTimers();
-    setPhase('leaving');
-    later(LEAVE_MS, () => closeToast(toast.id));
-  };
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'shown' : p)));
-    later(TOAST_MS, leave);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimers();
-    };
-    // Runs once: each message is its own toast, with its own key and timers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per toast (above)
-  }, []);
-
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if ((e.target as HTMLElement).closest('button')) return;
-    drag.current = { startX: e.clientX, width: e.currentTarget.offsetWidth };
-    e.currentTarget.setPointerCapture(e.pointerId);
-  };
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (drag.current) setDragX(e.clientX - drag.current.startX);
-  };
-  const onPointerUp = () => {
-    const d = drag.current;
-    drag.current = undefined;
-    if (!d) return;
-    if (Math.abs(dragX) > d.width * 0.3) {
-      clearTimers();
-      setPhase('swiped');
-      setDragX(Math.sign(dragX) * (d.width + 32));
-      later(SWIPE_OUT_MS, () => closeToast(toast.id));
-    } else setDragX(0);
-  };
-
-  const light = brightness === 'light';
-  const look = light
-    ? {
-        fill: FIXED_COLORS.toastLightFill,
-        title: FIXED_COLORS.toastLightTitle,
-        sub: FIXED_COLORS.toastLightSub,
-        undo: FIXED_COLORS.toastLightUndo,
-      }
-    : { fill: c.cardHigh, title: c.ink, sub: c.inkSoft, undo: c.amberInk };
+  const { phase } = life;
+  const look = toastLook(brightness === 'light', c);
   const { placement } = toast;
   const visible = phase === 'shown';
   // It rises from a fifth of its height below its place and sinks back the same way.
@@ -99,14 +49,15 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
     <div
       data-testid="logged-toast"
       // Its Undo does not go while it holds the keyboard focus; the time starts again after.
-      onFocus={clearTimers}
+      onFocus={life.clearTimers}
       onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null) && phase !== 'leaving') later(TOAST_MS, leave);
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null) && phase !== 'leaving')
+          life.later(TOAST_MS, life.leave);
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onPointerDown={swipe.onPointerDown}
+      onPointerMove={swipe.onPointerMove}
+      onPointerUp={swipe.onPointerUp}
+      onPointerCancel={swipe.onPointerUp}
       style={{
         position: 'fixed',
         zIndex: 1400,
@@ -124,60 +75,152 @@ function LoggedToast({ toast }: { readonly toast: ShownToast }) {
         gap: 10,
         padding: '6px 4px 6px 8px',
         opacity: visible ? 1 : 0,
-        transform: `translate(${dragX}px, calc(${lift}px - 100%))`,
-        transition: drag.current ? 'none' : `opacity ${timing}, transform ${timing}`,
+        transform: `translate(${swipe.dragX}px, calc(${lift}px - 100%))`,
+        transition: swipe.dragging ? 'none' : `opacity ${timing}, transform ${timing}`,
         touchAction: 'pan-y',
       }}
     >
-      <div
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: c.primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name="check" size={20} color={c.onPrimary} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <div
-          style={textCss('titleSmall', {
-            fontSize: 16,
-            fontWeight: 800,
-            lineHeight: 1.2,
-            color: look.title,
-            overflowWrap: 'anywhere',
-          })}
-        >
-          {toast.title}
-        </div>
-        {toast.sub ? (
-          <div
-            style={textCss('bodySmall', {
-              fontSize: 13,
-              lineHeight: 1.2,
-              color: look.sub,
-              overflowWrap: 'anywhere',
-            })}
-          >
-            {toast.sub}
-          </div>
-        ) : null}
-      </div>
+      <CheckDisc fill={c.primary} ink={c.onPrimary} />
+      <ToastWords title={toast.title} sub={toast.sub} look={look} />
       <ButtonBase
         data-testid="logged-undo"
         onClick={() => {
           toast.undo();
-          leave();
+          life.leave();
         }}
         style={{ minWidth: 48, minHeight: 48, padding: '0 14px', borderRadius: 24, flex: 'none' }}
       >
         <span style={textCss('labelLarge', { fontSize: 16, fontWeight: 900, color: look.undo })}>{texts.undo}</span>
       </ButtonBase>
+    </div>
+  );
+}
+
+/**
+ * The toast's phases and timers: it enters on the next frame, leaves after `TOAST_MS`, and
+ * every timer goes with it when it unmounts.
+ */
+function useToastLife(id: ShownToast['id']) {
+  const [phase, setPhase] = useState<Phase>('entering');
+  const timers = useRef<number[]>([]);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(window.setTimeout(run, ms));
+  };
+  const clearTimers = () => {
+    for (const t of timers.current) window.clearTimeout(t);
+    timers.current = [];
+  };
+  const leave = () => {
+    clearTimers();
+    setPhase('leaving');
+    later(LEAVE_MS, () => closeToast(id));
+  };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'shown' : p)));
+    later(TOAST_MS, leave);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimers();
+    };
+    // Runs once: each message is its own toast, with its own key and timers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per toast (above)
+  }, []);
+  return { phase, setPhase, later, clearTimers, leave };
+}
+
+/**
+ * A sideways drag that follows the finger; let go past 30 % of the width and it flies out
+ * (`onSwipedOut`), short of that it springs back. A press on a button is no drag.
+ */
+function useSwipeAway(onSwipedOut: () => void) {
+  const [dragX, setDragX] = useState(0);
+  const drag = useRef<{ startX: number; width: number } | undefined>(undefined);
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if ((e.target as HTMLElement).closest('button')) return;
+    drag.current = { startX: e.clientX, width: e.currentTarget.offsetWidth };
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current) setDragX(e.clientX - drag.current.startX);
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d) return;
+    if (Math.abs(dragX) > d.width * 0.3) {
+      onSwipedOut();
+      setDragX(Math.sign(dragX) * (d.width + 32));
+    } else setDragX(0);
+  };
+  return { dragX, dragging: drag.current !== undefined, onPointerDown, onPointerMove, onPointerUp };
+}
+
+interface ToastLook {
+  readonly fill: string;
+  readonly title: string;
+  readonly sub: string;
+  readonly undo: string;
+}
+
+/** A dark toast on the light theme, a raised card on the dark one. */
+function toastLook(light: boolean, c: ReturnType<typeof useTolvik>['c']): ToastLook {
+  return light
+    ? {
+        fill: FIXED_COLORS.toastLightFill,
+        title: FIXED_COLORS.toastLightTitle,
+        sub: FIXED_COLORS.toastLightSub,
+        undo: FIXED_COLORS.toastLightUndo,
+      }
+    : { fill: c.cardHigh, title: c.ink, sub: c.inkSoft, undo: c.amberInk };
+}
+
+/** The tick that says it was logged. */
+function CheckDisc({ fill, ink }: { readonly fill: string; readonly ink: string }) {
+  return (
+    <div
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        background: fill,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <Icon name="check" size={20} color={ink} />
+    </div>
+  );
+}
+
+function ToastWords({ title, sub, look }: { readonly title: string; readonly sub?: string; readonly look: ToastLook }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div
+        style={textCss('titleSmall', {
+          fontSize: 16,
+          fontWeight: 800,
+          lineHeight: 1.2,
+          color: look.title,
+          overflowWrap: 'anywhere',
+        })}
+      >
+        {title}
+      </div>
+      {sub ? (
+        <div
+          style={textCss('bodySmall', {
+            fontSize: 13,
+            lineHeight: 1.2,
+            color: look.sub,
+            overflowWrap: 'anywhere',
+          })}
+        >
+          {sub}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
 import { showSnack } from '../kit/show-snack';
 import { SETTLING_IN_TEXTS } from './settling-in-texts';
+import { IconTile } from '../kit/icon-tile';
 
 export interface SettlingInCardProps {
   readonly checkIn: boolean;
@@ -59,19 +60,7 @@ export function SettlingInCard({ checkIn, beforeHelp }: SettlingInCardProps) {
           borderRadius: 3,
         }}
       >
-        <div
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            background: C.card,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name="home" size={22} color={C.primary} />
-        </div>
+        <IconTile icon="home" tile={C.card} size={22} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={textCss('titleSmall', { fontWeight: 800 })}>{t.dayHomeWith(view.count + 1, dog.name)}</div>
           <div style={textCss('bodySmall')}>{pick(phaseInfo(view.phase).title, code)}</div>

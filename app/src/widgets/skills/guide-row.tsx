@@ -7,6 +7,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';
 import { SKILL_VIEW_TEXTS } from './skill-view-texts';
+import { IconTile } from '../kit/icon-tile';
 
 export interface GuideRowProps {
   readonly lesson: ReadyLesson;
@@ -31,20 +32,7 @@ export function GuideRow({ lesson, done }: GuideRowProps) {
         borderRadius: '14px',
       }}
     >
-      <span
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 14,
-          background: C.primarySoft,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={done ? 'check' : lesson.icon.name} size={20} color={C.primary} />
-      </span>
+      <IconTile icon={done ? 'check' : lesson.icon.name} size={20} radius={14} />
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{l.t(lesson.title)}</span>
         <span style={textCss('bodySmall')}>{done ? t.done : t.minRead(lesson.minutes, lesson.xp)}</span>

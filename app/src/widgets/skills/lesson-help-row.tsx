@@ -16,6 +16,7 @@ import { Icon } from '../kit/icon';
 import { SKILL_VIEW_TEXTS } from './skill-view-texts';
 import { StageChip } from './stage-chip';
 import { TrailingIconButton } from './trailing-icon-button';
+import { IconTile } from '../kit/icon-tile';
 
 export interface LessonHelpRowProps {
   readonly skill: Skill;
@@ -63,20 +64,7 @@ export function LessonHelpRow({ skill, dogName, onList, hasDog }: LessonHelpRowP
           borderRadius: '14px',
         }}
       >
-        <span
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 14,
-            background: C.primarySoft,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          <Icon name={Shelf.info(skill.shelf).icon} size={20} color={C.primary} />
-        </span>
+        <IconTile icon={Shelf.info(skill.shelf).icon} size={20} radius={14} />
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>
             {lessonName(skill.id, skill.name)}

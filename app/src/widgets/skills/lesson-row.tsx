@@ -33,47 +33,9 @@ export interface LessonRowProps {
 const isKnown = (skill: Skill) => skill.mastery === 'fluent' || skill.mastery === 'proofed';
 
 export function LessonRow({ skill, subtitle }: LessonRowProps) {
-  const t = useTexts(SKILL_VIEW_TEXTS);
   const navigate = useNavigate();
-  const container = useContainer();
-  const dog = useWatch(dogProvider);
-  const listed = useWatch(listSkillsProvider);
-  const teachIds = useWatch(teachListProvider);
-  const hasDog = useWatch(hasDogProvider);
-  const known = isKnown(skill);
-  const { strong, soft } = known ? BRAND_PAIR : laneColours(skill);
-  const onList = listed.some((s) => s.id === skill.id);
-  const canAdd = hasDog && !known && skill.shelf !== 'learn';
+  const { strong, soft } = isKnown(skill) ? BRAND_PAIR : laneColours(skill);
   const name = skill.name;
-
-  let trailing: ReactNode = null;
-  if (teachIds.includes(skill.id) && skill.mastery !== 'learning') {
-    trailing = (
-      <TrailingIconButton
-        icon="check"
-        tooltip={t.takeOff(name, dog.name)}
-        background={C.primary}
-        color={C.onPrimary}
-        testId={`remove-${skill.id}`}
-        onPressed={() => removeFromList(container, skill.id)}
-      />
-    );
-  } else if (onList) {
-    trailing = <StageChip skill={skill} />;
-  } else if (known) {
-    trailing = <Icon name="check_circle" filled size={24} color={C.primary} />;
-  } else if (canAdd) {
-    trailing = (
-      <TrailingIconButton
-        icon="add"
-        tooltip={t.addNamed(name, dog.name)}
-        background={C.cardHigh}
-        color={C.primary}
-        testId={`add-${skill.id}`}
-        onPressed={() => addToList(container, skill.id)}
-      />
-    );
-  }
 
   return (
     <div
@@ -111,7 +73,54 @@ export function LessonRow({ skill, subtitle }: LessonRowProps) {
           <span style={textCss('bodySmall')}>{subtitle}</span>
         </span>
       </ButtonBase>
-      {trailing && <span style={{ marginLeft: 8, display: 'flex', flex: 'none' }}>{trailing}</span>}
+      <RowTrailing skill={skill} />
     </div>
   );
+}
+
+/**
+ * What ends the row: a tick to take a listed skill off once it is past learning, its stage
+ * while on the list, a check once known, or a plus to put it on the list.
+ */
+function RowTrailing({ skill }: { readonly skill: Skill }) {
+  const t = useTexts(SKILL_VIEW_TEXTS);
+  const container = useContainer();
+  const dog = useWatch(dogProvider);
+  const listed = useWatch(listSkillsProvider);
+  const teachIds = useWatch(teachListProvider);
+  const hasDog = useWatch(hasDogProvider);
+  const known = isKnown(skill);
+  const onList = listed.some((s) => s.id === skill.id);
+  const canAdd = hasDog && !known && skill.shelf !== 'learn';
+  const name = skill.name;
+
+  let trailing: ReactNode = null;
+  if (teachIds.includes(skill.id) && skill.mastery !== 'learning') {
+    trailing = (
+      <TrailingIconButton
+        icon="check"
+        tooltip={t.takeOff(name, dog.name)}
+        background={C.primary}
+        color={C.onPrimary}
+        testId={`remove-${skill.id}`}
+        onPressed={() => removeFromList(container, skill.id)}
+      />
+    );
+  } else if (onList) {
+    trailing = <StageChip skill={skill} />;
+  } else if (known) {
+    trailing = <Icon name="check_circle" filled size={24} color={C.primary} />;
+  } else if (canAdd) {
+    trailing = (
+      <TrailingIconButton
+        icon="add"
+        tooltip={t.addNamed(name, dog.name)}
+        background={C.cardHigh}
+        color={C.primary}
+        testId={`add-${skill.id}`}
+        onPressed={() => addToList(container, skill.id)}
+      />
+    );
+  }
+  return trailing && <span style={{ marginLeft: 8, display: 'flex', flex: 'none' }}>{trailing}</span>;
 }

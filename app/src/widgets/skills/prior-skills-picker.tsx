@@ -33,96 +33,118 @@ export function PriorSkillsPicker({ dogName, answers, onChanged, skills }: Prior
   const asked = useMemo(() => priorQuestionSkills(skills ?? catalogueSkills(), firstLessonIds()), [skills, catalogue]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
-      <div
+      <PriorIntro text={t.priorIntro(dogName)} />
+      <AppCard radius={22} padding="4px 14px">
+        {asked.map((s, i) => (
+          <Fragment key={s.id}>
+            {i > 0 && <div style={{ height: 1, background: C.line }} />}
+            <PriorRow
+              skill={s}
+              chosen={answers[s.id] ?? 'notYet'}
+              onChosen={(value) => onChanged({ ...answers, [s.id]: value })}
+            />
+          </Fragment>
+        ))}
+      </AppCard>
+      <span style={textCss('bodySmall')}>{t.priorFootnote}</span>
+    </div>
+  );
+}
+
+function PriorIntro({ text }: { readonly text: string }) {
+  return (
+    <div
+      style={{
+        borderRadius: 16,
+        background: C.cardHigh,
+        padding: 12,
+        display: 'flex',
+        gap: 10,
+        alignItems: 'flex-start',
+      }}
+    >
+      <span
         style={{
-          borderRadius: 16,
-          background: C.cardHigh,
-          padding: 12,
+          width: 32,
+          height: 32,
+          borderRadius: 10,
+          background: C.primarySoft,
           display: 'flex',
-          gap: 10,
-          alignItems: 'flex-start',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
         }}
       >
+        <Icon name="replay" size={18} color={C.primary} />
+      </span>
+      <span style={textCss('bodySmall', { color: C.ink })}>{text}</span>
+    </div>
+  );
+}
+
+/** One skill with the four answers to how far the dog already is with it. */
+function PriorRow({
+  skill,
+  chosen,
+  onChosen,
+}: {
+  readonly skill: Skill;
+  readonly chosen: Prior;
+  readonly onChosen: (prior: Prior) => void;
+}) {
+  return (
+    <div
+      data-testid={`prior-${skill.id}`}
+      style={{ padding: '10px 0', display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <span
           style={{
-            width: 32,
-            height: 32,
-            borderRadius: 10,
-            background: C.primarySoft,
+            width: 28,
+            height: 28,
+            borderRadius: 8,
+            background: C.blueSoft,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             flex: 'none',
           }}
         >
-          <Icon name="replay" size={18} color={C.primary} />
+          <Icon name={Shelf.info(skill.shelf).icon} size={16} color={C.blue} />
         </span>
-        <span style={textCss('bodySmall', { color: C.ink })}>{t.priorIntro(dogName)}</span>
+        <span id={`prior-name-${skill.id}`} style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>
+          {skill.name}
+        </span>
       </div>
-      <AppCard radius={22} padding="4px 14px">
-        {asked.map((s, i) => {
-          const chosen = answers[s.id] ?? 'notYet';
-          return (
-            <Fragment key={s.id}>
-              {i > 0 && <div style={{ height: 1, background: C.line }} />}
-              <div
-                data-testid={`prior-${s.id}`}
-                style={{ padding: '10px 0', display: 'flex', flexDirection: 'column', gap: 8 }}
-              >
-                <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-                  <span
-                    style={{
-                      width: 28,
-                      height: 28,
-                      borderRadius: 8,
-                      background: C.blueSoft,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      flex: 'none',
-                    }}
-                  >
-                    <Icon name={Shelf.info(s.shelf).icon} size={16} color={C.blue} />
-                  </span>
-                  <span id={`prior-name-${s.id}`} style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>
-                    {s.name}
-                  </span>
-                </div>
-                <ToggleButtonGroup
-                  exclusive
-                  fullWidth
-                  value={chosen}
-                  aria-labelledby={`prior-name-${s.id}`}
-                  onChange={(_, value: Prior | null) => {
-                    if (value !== null) onChanged({ ...answers, [s.id]: value });
-                  }}
-                >
-                  {Prior.members.map((p) => (
-                    <ToggleButton
-                      key={p}
-                      value={p}
-                      data-testid={`prior-${s.id}-${p}`}
-                      sx={{
-                        padding: '4px 2px',
-                        minHeight: 36,
-                        fontSize: 12.5,
-                        whiteSpace: 'nowrap',
-                        textTransform: 'none',
-                        background: C.cardHigh,
-                        color: C.inkSoft,
-                        '&.Mui-selected, &.Mui-selected:hover': { background: C.primary, color: C.onPrimary },
-                      }}
-                    >
-                      {Prior.label(p)}
-                    </ToggleButton>
-                  ))}
-                </ToggleButtonGroup>
-              </div>
-            </Fragment>
-          );
-        })}
-      </AppCard>
-      <span style={textCss('bodySmall')}>{t.priorFootnote}</span>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        value={chosen}
+        aria-labelledby={`prior-name-${skill.id}`}
+        onChange={(_, value: Prior | null) => {
+          if (value !== null) onChosen(value);
+        }}
+      >
+        {Prior.members.map((p) => (
+          <ToggleButton
+            key={p}
+            value={p}
+            data-testid={`prior-${skill.id}-${p}`}
+            sx={{
+              padding: '4px 2px',
+              minHeight: 36,
+              fontSize: 12.5,
+              whiteSpace: 'nowrap',
+              textTransform: 'none',
+              background: C.cardHigh,
+              color: C.inkSoft,
+              '&.Mui-selected, &.Mui-selected:hover': { background: C.primary, color: C.onPrimary },
+            }}
+          >
+            {Prior.label(p)}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
     </div>
   );
 }
