@@ -250,10 +250,10 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
     <TolvikThemeProvider brightness={brightness}>
       <LocaleScope locale={locale}>
         <NavigateProvider router={router}>
-          {/* A page pushed renders in one go rather than as a transition cut into 5 ms slices,
-              each slice followed by a frame of the page under it: at phone speed that doubled
-              the time to the new page's first paint. */}
-          <RouterProvider router={router} useTransitions={false} />
+          {/* Pages change as a transition: the page left stays under the finger for the frames
+              the new one takes, so the second tap of a double tap on a button that leaves the page
+              lands there, not on whatever the next page has in that place. */}
+          <RouterProvider router={router} />
         </NavigateProvider>
         <FocusRing />
         {updates && <UpdateNotice source={updates} />}
