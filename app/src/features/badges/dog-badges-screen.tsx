@@ -2,6 +2,7 @@
  * The active dog's badges: the count, the closest badges, the earned grid and the groups
  * still to earn. Every badge opens its detail sheet; a group row opens the group's sheet.
  */
+import type { CSSProperties } from 'react';
 import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
@@ -106,6 +107,18 @@ function CountCard({
   );
 }
 
+/** A tappable row of the badge lists, with a line above all but the first. */
+function rowStyle(first: boolean): CSSProperties {
+  return {
+    width: '100%',
+    alignItems: 'center',
+    gap: 12,
+    padding: '12px 14px',
+    borderTop: first ? 'none' : `1px solid ${C.line}`,
+    textAlign: 'start',
+  };
+}
+
 /** A badge group still to earn, with how many are left in it; it opens the group's sheet. */
 function GroupToEarnRow({ row, first }: { readonly row: GroupRow; readonly first: boolean }) {
   const t = useTexts(BADGES_TEXTS);
@@ -115,14 +128,7 @@ function GroupToEarnRow({ row, first }: { readonly row: GroupRow; readonly first
       type="button"
       onClick={() => void showBadgeGroup(row.group)}
       data-testid={`badge-group-${row.group}`}
-      style={{
-        width: '100%',
-        alignItems: 'center',
-        gap: 12,
-        padding: '12px 14px',
-        borderTop: first ? 'none' : `1px solid ${C.line}`,
-        textAlign: 'start',
-      }}
+      style={rowStyle(first)}
     >
       <span
         style={{
@@ -153,14 +159,7 @@ function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly firs
       type="button"
       onClick={() => void showBadgeDetail(badge.id)}
       data-testid={`badge-closest-${badge.id}`}
-      style={{
-        width: '100%',
-        alignItems: 'center',
-        gap: 12,
-        padding: '12px 14px',
-        borderTop: first ? 'none' : `1px solid ${C.line}`,
-        textAlign: 'start',
-      }}
+      style={rowStyle(first)}
     >
       <BadgeMedal badge={badge} size={44} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
