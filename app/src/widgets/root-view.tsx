@@ -162,85 +162,14 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
   }, [brightness]);
 
   useEffect(() => {
-    let saveWarned = false;
     let nextSnack = 1;
     const show = (text: string, ms: number) => setSnack({ text, ms, id: nextSnack++ });
-    const offs: Array<() => void> = [];
-    offs.push(container.listen(authProvider, () => void router.revalidate()));
-    offs.push(container.listen(profileProvider, () => void router.revalidate()));
-    offs.push(
-      container.listen(treeNewsProvider, (_, rewards) => {
-        if (rewards.length === 0) return;
-        container.notifier(treeNewsProvider).clear();
-        show(treeNewsText(rewards), 6000);
-      }),
-    );
-    offs.push(
-      container.listen(authProvider, (before, account) => {
-        if (account && (!before || before.id !== account.id)) void container.notifier(catalogueProvider).refreshPages();
-      }),
-    );
-    const device = container.read(deviceStatusProvider);
-    // One warning per run: the first thing that went wrong is what the user needs to hear.
-    const warnDevice = (what: keyof typeof DEVICE_WARNINGS, signedIn: boolean) => {
-      if (saveWarned) return;
-      saveWarned = true;
-      const pair = DEVICE_WARNINGS[what][signedIn ? 'signedIn' : 'signedOut'];
-      show(dutch.current ? pair.nl : pair.en, 8000);
-    };
-    if (device.keeping === 'memoryOnly') warnDevice('memoryOnly', container.read(authProvider) !== null);
-    // A failed save asks for one sync, and failures during it and for a while after ask for
-    // none: once the browser has taken the storage away, the sync's own saves fail too, and a
-    // sync per failure would run round after round against the server without end. Later
-    // edits still reach the account through the sync every change asks for.
-    let syncAfterFailure: 'idle' | 'running' | 'quiet' = 'idle';
-    let quietTimer: ReturnType<typeof setTimeout> | undefined;
-    let warnLater: ReturnType<typeof setTimeout> | undefined;
-    offs.push(() => clearTimeout(quietTimer));
-    offs.push(() => clearTimeout(warnLater));
-    const syncAfterFailedSave = () => {
-      if (syncAfterFailure !== 'idle') return;
-      syncAfterFailure = 'running';
-      void container
-        .notifier(syncProvider)
-        .syncNow()
-        .catch((e: unknown) => debugPrint(`sync after a failed save failed: ${errorText(e)}`))
-        .finally(() => {
-          syncAfterFailure = 'quiet';
-          quietTimer = setTimeout(() => (syncAfterFailure = 'idle'), FAILED_SAVE_SYNC_QUIET_MS);
-        });
-    };
-    offs.push(
-      device.saveFailures.listen(() => {
-        const signedIn = container.read(authProvider) !== null;
-        if (signedIn) syncAfterFailedSave();
-        // A save fails on a full device, or on one whose storage the browser cleared. Clearing
-        // aborts the saves under way before the connection's close says why, so a failure
-        // that does not yet read as cleared waits a moment before it is called a full device.
-        if (saveWarned || warnLater !== undefined) return;
-        if (device.keeping === 'lost') return warnDevice('lost', signedIn);
-        warnLater = setTimeout(() => {
-          warnLater = undefined;
-          warnDevice(device.keeping === 'lost' ? 'lost' : 'full', signedIn);
-        }, CLOSE_GRACE_MS);
-      }),
-    );
-    const open = (route: string) => {
-      const path = inAppPath(route);
-      if (path !== undefined) void router.navigate(path, { replace: true });
-    };
-    const notify = container.notifier(notifyProvider);
-    offs.push(notify.tapRoutes.listen(open));
-    const frame = requestAnimationFrame(() => {
-      const pending = notify.takePending();
-      if (pending !== undefined) open(pending);
-    });
-    offs.push(() => cancelAnimationFrame(frame));
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') resumeApp(container);
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    offs.push(() => document.removeEventListener('visibilitychange', onVisibility));
+    const offs = [
+      followAccount(container, router, show),
+      warnOfDeviceTrouble(container, show, () => dutch.current),
+      openTappedRoutes(container, router),
+      resumeWhenShown(container),
+    ];
     return () => {
       for (const off of offs) off();
     };
@@ -265,4 +194,106 @@ export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
       </LocaleScope>
     </TolvikThemeProvider>
   );
+}
+
+type ShowSnack = (text: string, ms: number) => void;
+
+/** Routes checked again on a sign-in or profile change, the trees' news as a snack, and a new account's lesson pages. */
+function followAccount(container: Container, router: AppRouter, show: ShowSnack): () => void {
+  const offs: Array<() => void> = [];
+  offs.push(container.listen(authProvider, () => void router.revalidate()));
+  offs.push(container.listen(profileProvider, () => void router.revalidate()));
+  offs.push(
+    container.listen(treeNewsProvider, (_, rewards) => {
+      if (rewards.length === 0) return;
+      container.notifier(treeNewsProvider).clear();
+      show(treeNewsText(rewards), 6000);
+    }),
+  );
+  offs.push(
+    container.listen(authProvider, (before, account) => {
+      if (account && (!before || before.id !== account.id)) void container.notifier(catalogueProvider).refreshPages();
+    }),
+  );
+  return () => {
+    for (const off of offs) off();
+  };
+}
+
+/** The device store's trouble: one warning per run, and a sync after a failed save. */
+function warnOfDeviceTrouble(container: Container, show: ShowSnack, dutch: () => boolean): () => void {
+  let saveWarned = false;
+  const device = container.read(deviceStatusProvider);
+  // One warning per run: the first thing that went wrong is what the user needs to hear.
+  const warnDevice = (what: keyof typeof DEVICE_WARNINGS, signedIn: boolean) => {
+    if (saveWarned) return;
+    saveWarned = true;
+    const pair = DEVICE_WARNINGS[what][signedIn ? 'signedIn' : 'signedOut'];
+    show(dutch() ? pair.nl : pair.en, 8000);
+  };
+  if (device.keeping === 'memoryOnly') warnDevice('memoryOnly', container.read(authProvider) !== null);
+  // A failed save asks for one sync, and failures during it and for a while after ask for
+  // none: once the browser has taken the storage away, the sync's own saves fail too, and a
+  // sync per failure would run round after round against the server without end. Later
+  // edits still reach the account through the sync every change asks for.
+  let syncAfterFailure: 'idle' | 'running' | 'quiet' = 'idle';
+  let quietTimer: ReturnType<typeof setTimeout> | undefined;
+  let warnLater: ReturnType<typeof setTimeout> | undefined;
+  const syncAfterFailedSave = () => {
+    if (syncAfterFailure !== 'idle') return;
+    syncAfterFailure = 'running';
+    void container
+      .notifier(syncProvider)
+      .syncNow()
+      .catch((e: unknown) => debugPrint(`sync after a failed save failed: ${errorText(e)}`))
+      .finally(() => {
+        syncAfterFailure = 'quiet';
+        quietTimer = setTimeout(() => (syncAfterFailure = 'idle'), FAILED_SAVE_SYNC_QUIET_MS);
+      });
+  };
+  const off = device.saveFailures.listen(() => {
+    const signedIn = container.read(authProvider) !== null;
+    if (signedIn) syncAfterFailedSave();
+    // A save fails on a full device, or on one whose storage the browser cleared. Clearing
+    // aborts the saves under way before the connection's close says why, so a failure
+    // that does not yet read as cleared waits a moment before it is called a full device.
+    if (saveWarned || warnLater !== undefined) return;
+    if (device.keeping === 'lost') return warnDevice('lost', signedIn);
+    warnLater = setTimeout(() => {
+      warnLater = undefined;
+      warnDevice(device.keeping === 'lost' ? 'lost' : 'full', signedIn);
+    }, CLOSE_GRACE_MS);
+  });
+  return () => {
+    clearTimeout(quietTimer);
+    clearTimeout(warnLater);
+    off();
+  };
+}
+
+/** A tapped notification's route, and the one that opened the app, opened in place of the page shown. */
+function openTappedRoutes(container: Container, router: AppRouter): () => void {
+  const open = (route: string) => {
+    const path = inAppPath(route);
+    if (path !== undefined) void router.navigate(path, { replace: true });
+  };
+  const notify = container.notifier(notifyProvider);
+  const off = notify.tapRoutes.listen(open);
+  const frame = requestAnimationFrame(() => {
+    const pending = notify.takePending();
+    if (pending !== undefined) open(pending);
+  });
+  return () => {
+    off();
+    cancelAnimationFrame(frame);
+  };
+}
+
+/** The app's catch-up when its tab is shown again. */
+function resumeWhenShown(container: Container): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') resumeApp(container);
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
 }

@@ -60,21 +60,10 @@ function Bar({ value }: { readonly value: number }) {
 export function MoreScreen() {
   const t = useTexts(MORE_TEXTS);
   const l = useL();
-  const c = useContainer();
   const navigate = useNavigate();
   const dog = useWatch(dogProvider);
-  const today = useWatch(todayProvider);
   const skills = useWatch(skillsProvider);
-  const plan = useWatch(currentPlanProvider);
-  const badge = useWatch(nextBadgeProvider);
-  const challenges = useWatch(monthlyChallengesProvider);
-
   const goals = activeGoals(dog, skills);
-  const learning = closestToNextStage(skills).slice(0, 2);
-  const warmups = new Set(plan.exercises.filter((e) => e.warmup).map((e) => e.skill));
-  const due = moreRefreshers(skills, warmups, clockNow().now());
-  const prior = skills.filter((s) => s.knownBefore).length;
-  const potty = today.pottyOutside + today.pottyAccidents;
 
   return (
     <>
@@ -95,71 +84,7 @@ export function MoreScreen() {
           subtitle={t.buildTodaySub}
           onTap={() => void showPlanBuilder()}
         />
-        <GroupHeading>{t.progressGroup}</GroupHeading>
-        <SettlingInCard checkIn={false} />
-        {challenges.map((p) => (
-          <MonthlyChallenge key={p.challenge.key} progress={p} />
-        ))}
-        {badge && (
-          <ListCard
-            testId="more-badge"
-            icon={badge.icon as IconName}
-            iconTile={C.amberSoft}
-            iconColor={C.amberInk}
-            title={t.nextBadge(tr(badge.name))}
-            subtitle={`${tr(badge.howTo)} ${badge.progressText(dataLanguageNow())}.`}
-            trailing={<Bar value={badge.progress} />}
-            onTap={() => void showBadgeDetail(badge.id)}
-          />
-        )}
-        {learning.map((s) => (
-          <ListCard
-            key={s.id}
-            testId={`more-learning-${s.id}`}
-            icon={Shelf.info(s.shelf).icon}
-            title={t.stageOf(skillName(s.id, s.rawName), s.stage, s.stages)}
-            subtitle={
-              isOneSessionShort(s) ? t.oneMore(s.stage + 1) : t.goodOf(s.goodSessions, s.sessionsToNext, s.stage + 1)
-            }
-            trailing={<Bar value={s.sessionsToNext > 0 ? s.goodSessions / s.sessionsToNext : 0} />}
-            onTap={() => void navigate(`/skill/${s.id}`)}
-          />
-        ))}
-        {due[0] !== undefined && (
-          <ListCard
-            testId="more-refresher"
-            icon="replay"
-            title={
-              due.length === 1
-                ? skillName(due[0].id, due[0].rawName)
-                : t.andMore(skillName(due[0].id, due[0].rawName), due.length - 1)
-            }
-            subtitle={`${prior === 0 ? t.dueLead : t.knowsLead(dog.name)} · ${t.refresherText}`}
-            onTap={() => void navigate(`/skill/${due[0]!.id}`)}
-          />
-        )}
-        {potty > 0 && (
-          <ListCard
-            testId="more-house-training"
-            icon="water_drop"
-            iconTile={C.primarySoft}
-            iconColor={C.primary}
-            title={t.houseTraining}
-            subtitle={t.pottyToday(today.pottyOutside, today.pottyAccidents)}
-            trailing={
-              <Button variant="text" onClick={() => void houseTrained(c, textsIn(TODAY_TEXTS, l.isDutch))}>
-                {t.done}
-              </Button>
-            }
-          />
-        )}
-        <ListCard
-          testId="more-progress"
-          icon="query_stats"
-          title={t.progress}
-          subtitle={t.progressSub}
-          onTap={() => void navigate('/progress')}
-        />
+        <ProgressGroup />
         <GroupHeading>{t.learn}</GroupHeading>
         <ListCard
           testId="more-understand"
@@ -183,6 +108,97 @@ export function MoreScreen() {
           onTap={() => void showHowItWorks(l.isDutch)}
         />
       </PageList>
+    </>
+  );
+}
+
+/** The dog's progress: the settling-in card, the month's challenges, the next badge, the skills
+ * closest to their next stage, refreshers due, today's house training and the progress page. */
+function ProgressGroup() {
+  const t = useTexts(MORE_TEXTS);
+  const l = useL();
+  const c = useContainer();
+  const navigate = useNavigate();
+  const dog = useWatch(dogProvider);
+  const today = useWatch(todayProvider);
+  const skills = useWatch(skillsProvider);
+  const plan = useWatch(currentPlanProvider);
+  const badge = useWatch(nextBadgeProvider);
+  const challenges = useWatch(monthlyChallengesProvider);
+
+  const learning = closestToNextStage(skills).slice(0, 2);
+  const warmups = new Set(plan.exercises.filter((e) => e.warmup).map((e) => e.skill));
+  const due = moreRefreshers(skills, warmups, clockNow().now());
+  const prior = skills.filter((s) => s.knownBefore).length;
+  const potty = today.pottyOutside + today.pottyAccidents;
+
+  return (
+    <>
+      <GroupHeading>{t.progressGroup}</GroupHeading>
+      <SettlingInCard checkIn={false} />
+      {challenges.map((p) => (
+        <MonthlyChallenge key={p.challenge.key} progress={p} />
+      ))}
+      {badge && (
+        <ListCard
+          testId="more-badge"
+          icon={badge.icon as IconName}
+          iconTile={C.amberSoft}
+          iconColor={C.amberInk}
+          title={t.nextBadge(tr(badge.name))}
+          subtitle={`${tr(badge.howTo)} ${badge.progressText(dataLanguageNow())}.`}
+          trailing={<Bar value={badge.progress} />}
+          onTap={() => void showBadgeDetail(badge.id)}
+        />
+      )}
+      {learning.map((s) => (
+        <ListCard
+          key={s.id}
+          testId={`more-learning-${s.id}`}
+          icon={Shelf.info(s.shelf).icon}
+          title={t.stageOf(skillName(s.id, s.rawName), s.stage, s.stages)}
+          subtitle={
+            isOneSessionShort(s) ? t.oneMore(s.stage + 1) : t.goodOf(s.goodSessions, s.sessionsToNext, s.stage + 1)
+          }
+          trailing={<Bar value={s.sessionsToNext > 0 ? s.goodSessions / s.sessionsToNext : 0} />}
+          onTap={() => void navigate(`/skill/${s.id}`)}
+        />
+      ))}
+      {due[0] !== undefined && (
+        <ListCard
+          testId="more-refresher"
+          icon="replay"
+          title={
+            due.length === 1
+              ? skillName(due[0].id, due[0].rawName)
+              : t.andMore(skillName(due[0].id, due[0].rawName), due.length - 1)
+          }
+          subtitle={`${prior === 0 ? t.dueLead : t.knowsLead(dog.name)} · ${t.refresherText}`}
+          onTap={() => void navigate(`/skill/${due[0]!.id}`)}
+        />
+      )}
+      {potty > 0 && (
+        <ListCard
+          testId="more-house-training"
+          icon="water_drop"
+          iconTile={C.primarySoft}
+          iconColor={C.primary}
+          title={t.houseTraining}
+          subtitle={t.pottyToday(today.pottyOutside, today.pottyAccidents)}
+          trailing={
+            <Button variant="text" onClick={() => void houseTrained(c, textsIn(TODAY_TEXTS, l.isDutch))}>
+              {t.done}
+            </Button>
+          }
+        />
+      )}
+      <ListCard
+        testId="more-progress"
+        icon="query_stats"
+        title={t.progress}
+        subtitle={t.progressSub}
+        onTap={() => void navigate('/progress')}
+      />
     </>
   );
 }
