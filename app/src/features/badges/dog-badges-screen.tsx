@@ -24,6 +24,7 @@ import { BadgeMedal } from '../../widgets/badges/badge-medal';
 import { MEDAL_TEXTS } from '../../widgets/badges/medal-texts';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
+import { IconTile } from '../../widgets/kit/icon-tile';
 import { PageList } from '../../widgets/kit/page-list';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { RoundAppBar } from '../../widgets/kit/round-app-bar';
@@ -130,20 +131,7 @@ function GroupToEarnRow({ row, first }: { readonly row: GroupRow; readonly first
       data-testid={`badge-group-${row.group}`}
       style={rowStyle(first)}
     >
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 12,
-          background: C.cardHigh,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={glyph.name} filled={glyph.filled} size={20} color={C.primary} />
-      </span>
+      <IconTile icon={glyph.name} filled={glyph.filled} size={20} tile={C.cardHigh} side={40} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ ...textCss('titleSmall'), display: 'block' }}>{t[row.group]}</span>
         <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.toEarn(row.toEarn)}</span>

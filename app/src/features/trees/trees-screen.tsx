@@ -22,6 +22,7 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
+import { IconTile } from '../../widgets/kit/icon-tile';
 import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
 import { Pill } from '../../widgets/kit/pill';
@@ -67,20 +68,7 @@ function ReadRow({
         borderRadius: '18px',
       }}
     >
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 12,
-          background: C.cardHigh,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={icon} size={20} color={C.primary} />
-      </span>
+      <IconTile icon={icon} size={20} tile={C.cardHigh} side={40} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{title}</span>
         <span style={textCss('bodySmall')}>{subtitle}</span>

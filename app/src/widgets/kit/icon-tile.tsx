@@ -1,5 +1,5 @@
 /**
- * The 44-pixel tile at the head of a card or row: one glyph centred in a rounded, tinted square.
+ * The tile at the head (44 pixels unless told) of a card or row: one glyph centred in a rounded, tinted square.
  * It only marks what the row is about, so it stays out of the accessibility tree.
  */
 import { C } from '../../theme/color-vars';
@@ -16,15 +16,25 @@ export interface IconTileProps {
   readonly filled?: boolean;
   /** The corner radius; half the side (22) makes a disc. */
   readonly radius?: number;
+  /** The square's side in pixels. */
+  readonly side?: number;
 }
 
-export function IconTile({ icon, tile = C.primarySoft, color = C.primary, size, filled, radius = 12 }: IconTileProps) {
+export function IconTile({
+  icon,
+  tile = C.primarySoft,
+  color = C.primary,
+  size,
+  filled,
+  radius = 12,
+  side = 44,
+}: IconTileProps) {
   return (
     <span
       aria-hidden
       style={{
-        width: 44,
-        height: 44,
+        width: side,
+        height: side,
         borderRadius: radius,
         background: tile,
         display: 'grid',
