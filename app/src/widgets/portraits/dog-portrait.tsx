@@ -1,7 +1,9 @@
 import type { DogLook } from '../../data/records/dog-look';
-import { paintDog } from '../paint/dog-painter';
-import { LookPainter } from '../paint/look-painter';
+import { LookPainter, PaintCode } from '../paint/look-painter';
 import { PaintedCanvas } from './painted-canvas';
+
+/** The dog painter's code, loaded with the first portrait rather than with start-up. */
+const DOG_PAINT = new PaintCode(() => import('../paint/dog-painter').then((m) => m.paintDog));
 
 export interface DogPortraitProps {
   readonly look: DogLook;
@@ -21,7 +23,7 @@ export function DogPortrait({ look, size, color, label }: DogPortraitProps) {
       aria-label={label}
       style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}
     >
-      <PaintedCanvas painter={new LookPainter(paintDog, look)} width={size} height={size} />
+      <PaintedCanvas painter={new LookPainter(DOG_PAINT, look)} width={size} height={size} />
     </div>
   );
 }

@@ -6,7 +6,7 @@
  */
 import { matchPath, useLocation, useParams, useSearchParams, type Params, type RouteObject } from 'react-router';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { hubCategoryByName } from '../../state/rules/training/hub-goals';
+import { hubCategoryByName } from '../../state/rules/training/hub-category';
 import { BackHome } from './back-home';
 import { screenTitle } from './screen-titles';
 import { DogOnly } from './dog-only';
