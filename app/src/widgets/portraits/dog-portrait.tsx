@@ -5,6 +5,11 @@ import { PaintedCanvas } from './painted-canvas';
 /** The dog painter's code, loaded with the first portrait rather than with start-up. */
 const DOG_PAINT = new PaintCode(() => import('../paint/dog-painter').then((m) => m.paintDog));
 
+/** Starts loading the painter ahead of the first portrait; a failed load is tried again then. */
+export function preloadDogPainter(): void {
+  DOG_PAINT.ready().catch(() => undefined);
+}
+
 export interface DogPortraitProps {
   readonly look: DogLook;
   /** Diameter in CSS pixels. */

@@ -5,6 +5,11 @@ import { PaintedCanvas } from './painted-canvas';
 /** The trainer painter's code, loaded with the first portrait rather than with start-up. */
 const TRAINER_PAINT = new PaintCode(() => import('../paint/trainer-painter').then((m) => m.paintTrainer));
 
+/** Starts loading the painter ahead of the first portrait; a failed load is tried again then. */
+export function preloadTrainerPainter(): void {
+  TRAINER_PAINT.ready().catch(() => undefined);
+}
+
 export interface TrainerPortraitProps {
   readonly look: TrainerLook;
   /** Diameter in CSS pixels. */
