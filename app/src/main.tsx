@@ -97,13 +97,8 @@ async function start(): Promise<void> {
   });
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
-  // Someone past onboarding most likely opens on Today: its code, and the painters of the
-  // shell's portraits, load while the app gets ready.
-  else if (store.read('profile') !== undefined) {
-    preloadFirstPage();
-    preloadDogPainter();
-    preloadTrainerPainter();
-  }
+  // Someone past onboarding most likely opens on Today: its code loads while the app gets ready.
+  else if (store.read('profile') !== undefined) preloadFirstPage();
   // Made before the router reads the address: it takes a notification tap out of it.
   const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
   const app = createAppContainer(store, {
@@ -128,6 +123,13 @@ async function start(): Promise<void> {
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
   app.notifier(syncProvider);
+  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
+  // The shell shows the dog's and the trainer's portraits once past the welcome page: their
+  // painters load while the first page's code does.
+  if (store.read('profile') !== undefined && !welcomeFirst) {
+    preloadDogPainter();
+    preloadTrainerPainter();
+  }
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   void notify
@@ -156,7 +158,6 @@ async function start(): Promise<void> {
     if (handedOver) return;
     keepBadgesHad(app);
   };
-  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
   if (welcomeFirst) void firstPaint.then(prepare);
   else setTimeout(prepare, 0);
   // The app paints from what the device holds; the downloads, the sync, the first reminder
