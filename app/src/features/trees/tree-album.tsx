@@ -1,9 +1,10 @@
 /** The album of trees: one card per tree with its status and slots, the "more trees" tile, and the legend of the slot looks. */
 import { ButtonBase } from '@mui/material';
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { pushesPage, useNavigate } from '../../widgets/kit/navigate';
 import { Mastery } from '../../data/records/training-enums';
 import type { SkillTree } from '../../data/catalogue/skill-trees';
+import type { Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -26,6 +27,18 @@ import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
 import { TREES_TEXTS } from './trees-texts';
 import { useLaidOutWidth } from './use-laid-out-width';
 
+/** The dog's skills by id, built once per list: every card of the album looks its slots up in it. */
+const byIdOf = new WeakMap<readonly Skill[], ReadonlyMap<string, Skill>>();
+
+export function skillsById(skills: readonly Skill[]): ReadonlyMap<string, Skill> {
+  let byId = byIdOf.get(skills);
+  if (!byId) {
+    byId = new Map(skills.map((s) => [s.id, s]));
+    byIdOf.set(skills, byId);
+  }
+  return byId;
+}
+
 /** A tree's slots in its order, flowing in rows; decorative, the card around them names them. */
 export function TreeSlots({
   tree,
@@ -36,8 +49,7 @@ export function TreeSlots({
   readonly open: boolean;
   readonly size: number;
 }) {
-  const skills = useWatch(skillsProvider);
-  const byId = new Map(skills.map((s) => [s.id, s]));
+  const byId = skillsById(useWatch(skillsProvider));
   return (
     <div aria-hidden style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
       {tree.skills.map((id) => (
@@ -129,6 +141,19 @@ function MoreComing() {
 export function AlbumGrid({ records }: { readonly records: readonly TreeRecord[] }) {
   const [ref, width] = useLaidOutWidth('album', 360);
   const columns = albumColumns(width);
+  // The same cells while the columns stay: a width seen after the first layout that keeps them
+  // renders none of the cards again.
+  const cells = useMemo(
+    () =>
+      albumRows(records, columns)
+        .flat()
+        .map((cell, i) => (
+          <Fragment key={cell === 'more' || cell === 'blank' ? `${cell}-${i}` : cell.tree.id}>
+            {cell === 'more' ? <MoreComing /> : cell === 'blank' ? <div aria-hidden /> : <AlbumCard record={cell} />}
+          </Fragment>
+        )),
+    [records, columns],
+  );
   return (
     <div
       ref={ref}
@@ -136,13 +161,7 @@ export function AlbumGrid({ records }: { readonly records: readonly TreeRecord[]
       data-columns={columns}
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 12 }}
     >
-      {albumRows(records, columns)
-        .flat()
-        .map((cell, i) => (
-          <Fragment key={cell === 'more' || cell === 'blank' ? `${cell}-${i}` : cell.tree.id}>
-            {cell === 'more' ? <MoreComing /> : cell === 'blank' ? <div aria-hidden /> : <AlbumCard record={cell} />}
-          </Fragment>
-        ))}
+      {cells}
     </div>
   );
 }
