@@ -1,5 +1,4 @@
 /** The album of trees: one card per tree with its status and slots, the "more trees" tile, and the legend of the slot looks. */
-import { ButtonBase } from '@mui/material';
 import { Fragment, useMemo } from 'react';
 import { pushesPage, useNavigate } from '../../widgets/kit/navigate';
 import { Mastery } from '../../data/records/training-enums';
@@ -18,7 +17,7 @@ import {
 } from '../../state/rules/training/tree-album';
 import { treeMastered } from '../../state/rules/training/tree-rules';
 import { C, cssAlpha } from '../../theme/color-vars';
-import { textCss } from '../../theme/text-styles';
+import { FONT_FAMILY, textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { NameBreak } from '../../widgets/skills/name-break';
 import { TreeSlot } from '../../widgets/skills/tree-slot';
@@ -59,6 +58,35 @@ export function TreeSlots({
   );
 }
 
+/**
+ * An album card is a plain button, styled as MUI's button base with the card's own look: the
+ * album has a card per tree, and MUI's part builds its styles anew for each. No ripple: the map
+ * it opens is the answer to the tap; a ripple would only animate under the push.
+ */
+const CARD_BUTTON = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  fontFamily: FONT_FAMILY,
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+  borderRadius: 22,
+  padding: 14,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'left',
+} as const;
+
 function AlbumCard({ record }: { readonly record: TreeRecord }) {
   const tt = useTexts(TREE_TEXTS);
   const navigate = useNavigate();
@@ -69,22 +97,13 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
   const done = state === 'finished' || state === 'known';
   const label = tree.label;
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={`tree-${tree.id}`}
-      // The map it opens is the answer to the tap; a ripple would only animate under the push.
-      disableRipple
       {...pushesPage(`/tree/${tree.id}`)}
       onClick={() => void navigate(`/tree/${tree.id}`)}
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: '22px',
-        padding: '14px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
+      style={{
+        ...CARD_BUTTON,
         background: locked ? C.cardHigh : C.card,
         border: done ? `2px solid ${C.primary}` : 'none',
       }}
@@ -109,7 +128,7 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
       <span style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>{status}</span>
       <span style={{ flex: 1, minHeight: 12 }} />
       <TreeSlots tree={tree} open={!locked} size={20} />
-    </ButtonBase>
+    </button>
   );
 }
 
