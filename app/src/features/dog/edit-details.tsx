@@ -5,7 +5,7 @@
  */
 import { oneLineName } from '../../l10n/one-line-name';
 import { Button, TextField } from '@mui/material';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import type { Dog } from '../../data/records/dog';
 import { trustedNow } from '../../platform/trusted-time';
 import { useTexts } from '../../l10n/locale-scope';
@@ -90,9 +90,23 @@ export function DetailsSheet({
   const t = useTexts(DOG_TEXTS);
   const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
   const [tried, setTried] = useState(false);
+  // The newest draft, ahead of the drawn one while a transition waits: Save reads this, so a
+  // Save right after a key keeps that key.
+  const draftNow = useRef(draft);
   // Stable callbacks, so a key in the breed field redraws the breed picker and not every field.
-  const change = useCallback((part: Partial<DetailsDraft>) => setDraft((d) => ({ ...d, ...part })), []);
-  const onBreeds = useCallback((breeds: readonly string[], mix: boolean) => change({ breeds, mix }), [change]);
+  const change = useCallback((part: Partial<DetailsDraft>, inTransition = false) => {
+    draftNow.current = { ...draftNow.current, ...part };
+    const next = draftNow.current;
+    if (inTransition) startTransition(() => setDraft(next));
+    else setDraft(next);
+  }, []);
+  // A single breed is the breed field's own text, which the field shows itself, so the sheet
+  // draws it again in a transition and a key costs the field alone; a mix shows as chips and
+  // the switch, drawn at once.
+  const onBreeds = useCallback(
+    (breeds: readonly string[], mix: boolean) => change({ breeds, mix }, !mix && !draftNow.current.mix),
+    [change],
+  );
   const onOrigin = useCallback(
     (origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }),
     [change],
@@ -101,9 +115,6 @@ export function DetailsSheet({
   const onSex = useCallback((i: number) => change({ sex: i === 1 ? 'Male' : 'Female' }), [change]);
   const onName = useCallback((name: string) => change({ name }), [change]);
   const closeOnly = useCallback(() => onClose(), [onClose]);
-  // Read through a ref, so the Save button keeps while a field is typed in.
-  const draftNow = useRef(draft);
-  draftNow.current = draft;
   const save = useCallback(() => {
     if (detailsProblem(draftNow.current)) {
       setTried(true);

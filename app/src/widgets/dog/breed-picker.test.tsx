@@ -6,7 +6,7 @@ import { DogLook } from '../../data/records/dog-look';
 import { bi } from '../../l10n/data-language';
 import { renderView, type Rendered } from '../../testing/render';
 import { BreedPicker } from './breed-picker';
-import { blurFrom, focusOn, press, typeInto } from './dom-input';
+import { blurFrom, click, focusOn, press, typeInto } from './dom-input';
 
 const breed = (id: string, en: string, nl: string, aliases: string[] = []) =>
   new Breed({
@@ -113,6 +113,19 @@ describe('the breed picker', () => {
     press(p.input()!, 'Enter');
     expect(p.last()).toEqual([['Pug', 'Beagle', 'German Shepherd', 'Wolfhound'], true]);
     expect([p.input(), p.note()]).toEqual([null, 'That is the most breeds a mix can have.']);
+  });
+
+  it('turning the mix switch writes the field afresh: empty for a mix, the first breed for one breed', () => {
+    const p = picker(['Pug'], false);
+    const mixSwitch = () => shown!.container.querySelector<HTMLInputElement>('[data-testid="mix"] input')!;
+    focusOn(p.input()!);
+    typeInto(p.input()!, 'Beagle');
+    click(mixSwitch());
+    expect([p.input()!.value, p.last()]).toEqual(['', [['Beagle'], true]]);
+    typeInto(p.input()!, 'pug');
+    press(p.input()!, 'Enter');
+    click(mixSwitch());
+    expect([p.input()!.value, p.last()]).toEqual(['Beagle', [['Beagle'], false]]);
   });
 
   it('an empty Enter does nothing', () => {

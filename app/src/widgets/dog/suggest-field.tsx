@@ -11,6 +11,7 @@ import {
   useState,
   type Dispatch,
   type FocusEvent,
+  type FormEvent,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
@@ -70,7 +71,11 @@ export function SuggestField(props: SuggestFieldProps) {
   const list = useSuggestList(props);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid={testId}>
-      <div>{field({ open: list.open, toggle: list.toggle, inputProps: list.inputProps })}</div>
+      {/* A form of its own: the browser's autofill looks over the form of the field on every key, and
+          a field outside any form shares one with every other loose field of the page. */}
+      <form onSubmit={stopSubmit} noValidate>
+        {field({ open: list.open, toggle: list.toggle, inputProps: list.inputProps })}
+      </form>
       {list.open && (
         <SuggestPanel
           panelId={list.panelId}
@@ -84,6 +89,9 @@ export function SuggestField(props: SuggestFieldProps) {
     </div>
   );
 }
+
+/** Enter in the field is the field's own (a pick, a settled text), never a form sent off. */
+const stopSubmit = (e: FormEvent<HTMLFormElement>) => e.preventDefault();
 
 /** The option's id: the panel's id and its place in the list. */
 const optionId = (panelId: string, i: number) => `${panelId}-${i}`;
