@@ -176,14 +176,16 @@ describe('editing the dog', () => {
     await breed.fill('');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
-      await breed.pressSequentially('Wolfhound');
-      await page.getByTestId('edit-save').click();
+      await breed.pressSequentially('Bluefenner');
+      // A click with no pointer before it, so the field keeps the focus, as after a tap where
+      // tapping a button does not move the focus.
+      await page.getByTestId('edit-save').dispatchEvent('click');
       await sheet().waitFor({ state: 'detached' });
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await cdp.detach();
     }
-    expect(await details()).toMatch(/^Wolfhound · /);
+    expect(await details()).toMatch(/^Bluefenner · /);
   });
 
   it('picks a birthday in the date picker and shows the age from it', async () => {

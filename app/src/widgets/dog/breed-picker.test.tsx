@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useState } from 'react';
+import { act, useState } from 'react';
 import { Breed, installBreeds } from '../../data/catalogue/breeds';
 import { DogLook } from '../../data/records/dog-look';
 import { bi } from '../../l10n/data-language';
@@ -126,6 +126,21 @@ describe('the breed picker', () => {
     press(p.input()!, 'Enter');
     click(mixSwitch());
     expect([p.input()!.value, p.last()]).toEqual(['Beagle', [['Beagle'], false]]);
+  });
+
+  it('an arrow straight after a key, before the list has caught up, points at the option for the text typed', () => {
+    const p = picker([], false);
+    const input = p.input()!;
+    focusOn(input);
+    // One act: the key's own transition has not drawn when the arrow comes.
+    act(() => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the input as `this`
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, 'pu');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true }));
+    });
+    const active = input.getAttribute('aria-activedescendant');
+    expect(active && document.getElementById(active)?.textContent).toBe('Pug');
   });
 
   it('an empty Enter does nothing', () => {

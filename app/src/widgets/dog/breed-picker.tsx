@@ -7,6 +7,7 @@
  */
 import { Chip, TextField } from '@mui/material';
 import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { languageCodeOf } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import {
@@ -77,6 +78,7 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
           onPick={field.add}
           openWhenEmpty={false}
           onFocusChange={field.focusChanged}
+          onListKey={field.catchUp}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();
@@ -211,6 +213,8 @@ function useBreedText(
     if (!mix) onChanged(v.trim() === '' ? [] : [v.trim()], false);
   };
 
+  const catchUp = () => flushSync(() => setText(inField.current));
+
   const unknown = !mix && !focused && isUnlistedBreed(text, language);
-  return { language, inputRef, initial, inField, text, unknown, add, focusChanged, typed };
+  return { language, inputRef, initial, inField, text, unknown, add, focusChanged, typed, catchUp };
 }
