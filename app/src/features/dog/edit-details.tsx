@@ -80,6 +80,31 @@ export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraf
   });
 }
 
+/**
+ * The sheet's working copy. `change` takes a part of it; `onBreeds` takes the breed picker's
+ * changes: a single breed is the breed field's own text, which the field shows itself, so the
+ * sheet draws it again in a transition and a key costs the field alone; a mix shows as chips
+ * and the switch, drawn at once.
+ */
+function useDetailsDraft(dog: Dog) {
+  const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
+  // The newest draft, ahead of the drawn one while a transition waits: Save reads this, so a
+  // Save right after a key keeps that key.
+  const newest = useRef(draft);
+  // Stable callbacks, so a key in the breed field redraws the breed picker and not every field.
+  const change = useCallback((part: Partial<DetailsDraft>, inTransition = false) => {
+    newest.current = { ...newest.current, ...part };
+    const next = newest.current;
+    if (inTransition) startTransition(() => setDraft(next));
+    else setDraft(next);
+  }, []);
+  const onBreeds = useCallback(
+    (breeds: readonly string[], mix: boolean) => change({ breeds, mix }, !mix && !newest.current.mix),
+    [change],
+  );
+  return { draft, newest, change, onBreeds };
+}
+
 export function DetailsSheet({
   dog,
   onClose,
@@ -88,25 +113,8 @@ export function DetailsSheet({
   readonly onClose: (draft?: DetailsDraft) => void;
 }) {
   const t = useTexts(DOG_TEXTS);
-  const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
+  const { draft, newest: draftNow, change, onBreeds } = useDetailsDraft(dog);
   const [tried, setTried] = useState(false);
-  // The newest draft, ahead of the drawn one while a transition waits: Save reads this, so a
-  // Save right after a key keeps that key.
-  const draftNow = useRef(draft);
-  // Stable callbacks, so a key in the breed field redraws the breed picker and not every field.
-  const change = useCallback((part: Partial<DetailsDraft>, inTransition = false) => {
-    draftNow.current = { ...draftNow.current, ...part };
-    const next = draftNow.current;
-    if (inTransition) startTransition(() => setDraft(next));
-    else setDraft(next);
-  }, []);
-  // A single breed is the breed field's own text, which the field shows itself, so the sheet
-  // draws it again in a transition and a key costs the field alone; a mix shows as chips and
-  // the switch, drawn at once.
-  const onBreeds = useCallback(
-    (breeds: readonly string[], mix: boolean) => change({ breeds, mix }, !mix && !draftNow.current.mix),
-    [change],
-  );
   const onOrigin = useCallback(
     (origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }),
     [change],
