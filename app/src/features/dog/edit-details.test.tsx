@@ -56,7 +56,6 @@ describe('the details sheet', () => {
     const breed = s.byId('breed-field').querySelector('input')!;
     // One act: the key and the tap land before React draws anything the key scheduled.
     act(() => {
-      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the input as `this`
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(breed, typed);
       breed.dispatchEvent(new Event('input', { bubbles: true }));
       s.byId('edit-save').click();

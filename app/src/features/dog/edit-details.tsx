@@ -113,7 +113,7 @@ export function DetailsSheet({
   readonly onClose: (draft?: DetailsDraft) => void;
 }) {
   const t = useTexts(DOG_TEXTS);
-  const { draft, newest: draftNow, change, onBreeds } = useDetailsDraft(dog);
+  const { draft, newest, change, onBreeds } = useDetailsDraft(dog);
   const [tried, setTried] = useState(false);
   const onOrigin = useCallback(
     (origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }),
@@ -124,12 +124,12 @@ export function DetailsSheet({
   const onName = useCallback((name: string) => change({ name }), [change]);
   const closeOnly = useCallback(() => onClose(), [onClose]);
   const save = useCallback(() => {
-    if (detailsProblem(draftNow.current)) {
+    if (detailsProblem(newest.current)) {
       setTried(true);
       return;
     }
-    onClose(draftNow.current);
-  }, [onClose]);
+    onClose(newest.current);
+  }, [newest, onClose]);
   const problem = tried ? detailsProblem(draft) : undefined;
 
   const birthday = draft.birthday;

@@ -134,7 +134,6 @@ describe('the breed picker', () => {
     focusOn(input);
     // One act: the key's own transition has not drawn when the arrow comes.
     act(() => {
-      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the input as `this`
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, 'pu');
       input.dispatchEvent(new Event('input', { bubbles: true }));
       input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true }));
