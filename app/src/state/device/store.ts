@@ -22,6 +22,7 @@ import {
   manifestKind,
   manifestText,
   parseManifest,
+  printKey,
   recordRef,
   sameParts,
   updateEntries,
@@ -70,6 +71,9 @@ export class Store {
   private _saveCount = 0;
   /** Collection texts put together for a read, kept until the current step ends. */
   private readonly _assembled = new Map<string, string>();
+  /** The chunk tokens this Store makes: a random part of its own, then a count. */
+  private readonly _tokenTag = randomTag();
+  private _tokenCount = 0;
 
   constructor(
     readonly preferences: Preferences,
@@ -136,6 +140,41 @@ export class Store {
 
   isUnreadable(key: string): boolean {
     return this._unreadable.has(key);
+  }
+
+  /** Whether the value under `key` is a collection saved in chunks. */
+  isChunked(key: string): boolean {
+    const text = this.preferences.getString(SYNCED + key);
+    return text !== undefined && isManifest(text) && isCollection(key);
+  }
+
+  /**
+   * A text that changes whenever the chunked collection under `key` as stored does, made from
+   * its manifest and each chunk's token and length instead of its text: a journal of years is
+   * checked in a moment. Undefined when the key holds no chunked value, or a chunk has no token
+   * (saved by an app that made none); with `seal`, such chunks are given one first, as they are
+   * now on the device.
+   */
+  collectionPrint(key: string, seal = false): string | undefined {
+    if (!this.isChunked(key)) return undefined;
+    const manifest = this.preferences.getString(SYNCED + key)!;
+    const names = parseManifest(manifest)?.names;
+    if (names === undefined) return undefined;
+    const sealed = new Map<string, PrefValue | undefined>();
+    const lines = [manifest];
+    for (const name of names) {
+      const text = this.preferences.getString(chunkKey(key, name));
+      let token = this.preferences.getString(printKey(key, name));
+      if (token === undefined) {
+        if (!seal || text === undefined) return undefined;
+        token = this._token();
+        sealed.set(printKey(key, name), token);
+      }
+      // The length too: an app that makes no tokens, changing a chunk, most likely changes it.
+      lines.push(`${token}:${text?.length ?? -1}`);
+    }
+    if (sealed.size > 0) void this._commit(key, sealed);
+    return lines.join('\n');
   }
 
   // ---- local values ----
@@ -432,10 +471,15 @@ export class Store {
     return text !== undefined && isManifest(text) ? (parseManifest(text)?.names ?? []) : [];
   }
 
+  /** A token no save of a chunk had before. */
+  private _token(): string {
+    return `${this._tokenTag}.${(++this._tokenCount).toString(36)}`;
+  }
+
   /** Saves a value (or removes it, for undefined) as one text, dropping any chunks it had. */
   private _saveText(key: string, text: string | undefined): Promise<boolean> {
     const changes = new Map<string, PrefValue | undefined>([[SYNCED + key, text]]);
-    for (const name of this._storedChunks(key)) changes.set(chunkKey(key, name), undefined);
+    for (const name of this._storedChunks(key)) dropChunk(changes, key, name);
     this._collections.delete(key);
     return this._commit(key, changes);
   }
@@ -461,11 +505,12 @@ export class Store {
       const device = chunkKey(key, chunk.name);
       if (before === undefined && this.preferences.getString(device) === text) continue;
       changes.set(device, text);
+      changes.set(printKey(key, chunk.name), this._token());
     }
     if (saved) {
       for (const [name, chunk] of saved.chunks) if (!chunks.has(name)) dropped.push(chunk);
     }
-    for (const name of this._storedChunks(key)) if (!chunks.has(name)) changes.set(chunkKey(key, name), undefined);
+    for (const name of this._storedChunks(key)) if (!chunks.has(name)) dropChunk(changes, key, name);
     const stored = this.preferences.getString(SYNCED + key);
     // The same cut as the last save (the usual edit) keeps its manifest without writing it again.
     const next =
@@ -525,6 +570,19 @@ export class Store {
       return false;
     });
   }
+}
+
+/** Removes a chunk and its token in the save being built. */
+function dropChunk(changes: Map<string, PrefValue | undefined>, key: string, name: string): void {
+  changes.set(chunkKey(key, name), undefined);
+  changes.set(printKey(key, name), undefined);
+}
+
+/** Random enough that two Stores, on this device or over the years, never make the same tokens. */
+function randomTag(): string {
+  const words = new Uint32Array(2);
+  globalThis.crypto.getRandomValues(words);
+  return words[0]!.toString(36) + words[1]!.toString(36);
 }
 
 function sameNames(a: ReadonlyMap<string, Chunk>, b: ReadonlyMap<string, Chunk>): boolean {
