@@ -149,6 +149,17 @@ export class Store {
   }
 
   /**
+   * The texts of the chunks of the list collection under `key` as stored, in order, each its
+   * elements' JSON joined by commas: `readRaw` gives them joined into one list. Undefined
+   * unless the key holds a list saved in chunks. A long list can be read a part at a time.
+   */
+  chunkTexts(key: string): readonly string[] | undefined {
+    if (!this.isChunked(key)) return undefined;
+    const parsed = parseManifest(this.preferences.getString(SYNCED + key)!);
+    return parsed?.kind === 'list' ? this._chunkTexts(key, parsed.names) : undefined;
+  }
+
+  /**
    * A text that changes whenever the chunked collection under `key` as stored does, made from
    * its manifest and each chunk's token and length instead of its text: a journal of years is
    * checked in a moment. Undefined when the key holds no chunked value, or a chunk has no token
@@ -448,19 +459,24 @@ export class Store {
     if (hit !== undefined) return hit;
     const parsed = parseManifest(manifest);
     if (!parsed) return manifest;
-    const texts: string[] = [];
-    for (const name of parsed.names) {
-      const t = this.preferences.getString(chunkKey(key, name));
-      // Saves are whole, so a chunk is missing only when the device lost it: say so.
-      if (t === undefined) debugPrint(`reading ${key}: its chunk ${name} is missing on this device`);
-      else texts.push(t);
-    }
-    const text = joinChunks(parsed.kind, texts);
+    const text = joinChunks(parsed.kind, this._chunkTexts(key, parsed.names));
     // A reader asks for the value and its text in one step (the saved-notifier base does):
     // keep the text for that step only, not a second copy of every collection in memory.
     if (this._assembled.size === 0) queueMicrotask(() => this._assembled.clear());
     this._assembled.set(key, text);
     return text;
+  }
+
+  /** The texts of the chunks `names` of a key, those the device holds, in order. */
+  private _chunkTexts(key: string, names: readonly string[]): string[] {
+    const texts: string[] = [];
+    for (const name of names) {
+      const t = this.preferences.getString(chunkKey(key, name));
+      // Saves are whole, so a chunk is missing only when the device lost it: say so.
+      if (t === undefined) debugPrint(`reading ${key}: its chunk ${name} is missing on this device`);
+      else texts.push(t);
+    }
+    return texts;
   }
 
   /** The chunk names the device holds for a key, from what this Store saved or its manifest. */
