@@ -60,36 +60,39 @@ async function start(): Promise<void> {
   // Set once the container runs; a tab that hands the app over stops it before it lets go.
   let container: Container | undefined;
   let handedOver = false;
-  const store = await openAppStore({
-    onWaiting: (handle) =>
-      root.render(<OtherTabNotice language={deviceLanguage} onAction={() => handle.requestHandover()} />),
-    beforeHandover: async () => {
-      handedOver = true;
-      if (!container) return;
-      // The sync's request and timers end first, then a renewal under way lands in the store,
-      // so the tab taking over starts from the newest sign-in.
-      await container.notifier(syncProvider).stop();
-      await container.notifier(authProvider).stop();
-      // The live tab shows the reminders now.
-      await container.read(schedulerProvider).schedule([]);
+  const store = await openAppStore(
+    {
+      onWaiting: (handle) =>
+        root.render(<OtherTabNotice language={deviceLanguage} onAction={() => handle.requestHandover()} />),
+      beforeHandover: async () => {
+        handedOver = true;
+        if (!container) return;
+        // The sync's request and timers end first, then a renewal under way lands in the store,
+        // so the tab taking over starts from the newest sign-in.
+        await container.notifier(syncProvider).stop();
+        await container.notifier(authProvider).stop();
+        // The live tab shows the reminders now.
+        await container.read(schedulerProvider).schedule([]);
+      },
+      onHandedOver: () => {
+        // The notice replaces the app at once, so the app's views let go of the container
+        // before it ends, with every timer its notifiers keep.
+        flushSync(() =>
+          root.render(
+            <HandedOverNotice
+              language={deviceLanguage}
+              onAction={() => {
+                // Reloading re-runs start-up, which waits for the store and asks for it back.
+                location.reload();
+              }}
+            />,
+          ),
+        );
+        container?.dispose();
+      },
     },
-    onHandedOver: () => {
-      // The notice replaces the app at once, so the app's views let go of the container
-      // before it ends, with every timer its notifiers keep.
-      flushSync(() =>
-        root.render(
-          <HandedOverNotice
-            language={deviceLanguage}
-            onAction={() => {
-              // Reloading re-runs start-up, which waits for the store and asks for it back.
-              location.reload();
-            }}
-          />,
-        ),
-      );
-      container?.dispose();
-    },
-  });
+    { collectionsLater: true },
+  );
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
   // Someone past onboarding most likely opens on Today: its code loads while the app gets ready.
@@ -115,17 +118,22 @@ async function start(): Promise<void> {
     ],
   });
   container = app;
+  // The welcome page before a sign-in shows no collection: it paints while their chunks are
+  // still coming in from the device store. Every other first page waits for them.
+  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
+  if (!welcomeFirst) await store.loaded();
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
   app.notifier(syncProvider);
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
+  const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);
   void notify
-    .start({ firstRefreshAfter: firstPaint })
+    .start({ firstRefreshAfter: loadedAndPainted })
     .catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
   // A background run that found this tab holding the store leaves the work to it.
   listenForBackgroundRefresh(navigator, () => {
-    if (!handedOver) void notify.refresh({ fetch: true });
+    if (!handedOver) void store.loaded().then(() => notify.refresh({ fetch: true }));
   });
   root.render(
     <StrictMode>
@@ -142,13 +150,12 @@ async function start(): Promise<void> {
     if (handedOver) return;
     keepBadgesHad(app);
   };
-  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
-  if (welcomeFirst) void firstPaint.then(prepare);
+  if (welcomeFirst) void loadedAndPainted.then(prepare);
   else setTimeout(prepare, 0);
   // The app paints from what the device holds; the downloads, the sync, the first reminder
   // plan and the background registration start once the first page is out, so their work
   // never holds it up.
-  void firstPaint.then(() => {
+  void loadedAndPainted.then(() => {
     if (handedOver) return;
     readJournalLater(app, () => !handedOver);
     startBackgroundWork(app);

@@ -9,7 +9,7 @@ import { isJsonObject, type Json } from '../../data/json/json';
  * The pieces of collections saved in chunks: "tolvik#." + storage key + "/" + chunk name. Not
  * a synced key, so they never show among `keys`.
  */
-const CHUNK = 'tolvik#.';
+export const CHUNK = 'tolvik#.';
 /** What "tolvik." + key holds for a chunked collection: a marker, then the chunk names in order. */
 const LIST_MANIFEST = '#list:';
 const OBJECT_MANIFEST = '#object:';

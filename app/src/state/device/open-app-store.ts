@@ -19,7 +19,14 @@ export interface OpenAppStoreEvents {
   onHandedOver(): void;
 }
 
-export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
+/**
+ * `collectionsLater`: resolve before the chunks of the collections are in; the caller waits
+ * for `Store.loaded` before it reads one.
+ */
+export async function openAppStore(
+  events: OpenAppStoreEvents,
+  opts: { collectionsLater?: boolean } = {},
+): Promise<Store> {
   let prefs: IdbPreferences | MemoryPreferences | undefined;
   const early = takeEarlyStart();
   let held: HeldLock | null | undefined;
@@ -43,7 +50,7 @@ export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
   );
   await lock.ready;
   try {
-    prefs = await IdbPreferences.open(undefined, rows);
+    prefs = await IdbPreferences.open(undefined, rows, opts);
   } catch (e) {
     // Private modes and locked-down browsers refuse IndexedDB: run on memory so the app still
     // works for this visit; the app tells the user that nothing stays.

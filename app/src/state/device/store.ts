@@ -107,6 +107,7 @@ export class Store {
   readRaw(key: string): string | undefined {
     const text = this.preferences.getString(SYNCED + key);
     if (text === undefined || !isManifest(text) || !isCollection(key)) return text;
+    this._mustBeLoaded(key);
     return this._assemble(key, text);
   }
 
@@ -116,6 +117,7 @@ export class Store {
       this._markPending([key]);
       return;
     }
+    this._mustBeLoaded(key);
     const chunked =
       value === undefined || value === null ? null : chunkValue(key, value, this._savedCollection(key)?.chunks);
     if (chunked) {
@@ -125,6 +127,16 @@ export class Store {
     const old = this._entriesNow(key);
     void this._saveText(key, value === undefined || value === null ? undefined : JSON.stringify(value));
     this._markRecordsPending(key, [...old.keys()]);
+  }
+
+  /**
+   * Resolves once the device store has every record in. It may open with all but the chunks of
+   * the collections, which come a moment later: a first page that shows none of them (the
+   * welcome page before a sign-in) paints without waiting for years of journal. Until then a
+   * collection can be neither read nor written (it throws): whatever needs one waits for this.
+   */
+  loaded(): Promise<void> {
+    return this.preferences.loaded;
   }
 
   get keys(): string[] {
@@ -155,6 +167,7 @@ export class Store {
    */
   chunkTexts(key: string): readonly string[] | undefined {
     if (!this.isChunked(key)) return undefined;
+    this._mustBeLoaded(key);
     const parsed = parseManifest(this.preferences.getString(SYNCED + key)!);
     return parsed?.kind === 'list' ? this._chunkTexts(key, parsed.names) : undefined;
   }
@@ -168,6 +181,7 @@ export class Store {
    */
   collectionPrint(key: string, seal = false): string | undefined {
     if (!this.isChunked(key)) return undefined;
+    this._mustBeLoaded(key);
     const manifest = this.preferences.getString(SYNCED + key)!;
     const names = parseManifest(manifest)?.names;
     if (names === undefined) return undefined;
@@ -270,6 +284,7 @@ export class Store {
    */
   applyRemoteEntries(key: string, entries: ReadonlyMap<string, Json | undefined>): void {
     if (entries.size === 0) return;
+    this._mustBeLoaded(key);
     const current = this._savedList(key) ?? this.read(key);
     if (current === undefined && !someEntry(entries)) return;
     const result = withEntries(key, current, entries);
@@ -319,6 +334,7 @@ export class Store {
   }
 
   async clear(): Promise<void> {
+    if (this.preferences.loading) await this.loaded();
     const removed: string[] = [];
     for (const key of this.keys) {
       if (key.startsWith('hh.')) continue;
@@ -337,6 +353,8 @@ export class Store {
    * finished when this resolves: a first sync waits for them before it writes anything.
    */
   async wipe(): Promise<void> {
+    // Once loaded, it empties the Store in this step: a first sync puts its copy in right after.
+    if (this.preferences.loading) await this.loaded();
     const saves: Array<Promise<boolean>> = [];
     for (const key of this.keys) {
       saves.push(this._saveText(key, undefined));
@@ -363,6 +381,11 @@ export class Store {
   }
 
   // ---- private steps (the saved-notifier base calls _setUnreadable) ----
+
+  /** A collection read or written before its chunks are in would be taken for empty: refused. */
+  private _mustBeLoaded(key: string): void {
+    if (this.preferences.loading) throw new Error(`${key} is wanted before the device store has loaded it`);
+  }
 
   _markPending(keys: readonly string[]): void {
     this._ledger.markPending(keys);
