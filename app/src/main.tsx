@@ -60,39 +60,38 @@ async function start(): Promise<void> {
   // Set once the container runs; a tab that hands the app over stops it before it lets go.
   let container: Container | undefined;
   let handedOver = false;
-  const store = await openAppStore(
-    {
-      onWaiting: (handle) =>
-        root.render(<OtherTabNotice language={deviceLanguage} onAction={() => handle.requestHandover()} />),
-      beforeHandover: async () => {
-        handedOver = true;
-        if (!container) return;
-        // The sync's request and timers end first, then a renewal under way lands in the store,
-        // so the tab taking over starts from the newest sign-in.
-        await container.notifier(syncProvider).stop();
-        await container.notifier(authProvider).stop();
-        // The live tab shows the reminders now.
-        await container.read(schedulerProvider).schedule([]);
-      },
-      onHandedOver: () => {
-        // The notice replaces the app at once, so the app's views let go of the container
-        // before it ends, with every timer its notifiers keep.
-        flushSync(() =>
-          root.render(
-            <HandedOverNotice
-              language={deviceLanguage}
-              onAction={() => {
-                // Reloading re-runs start-up, which waits for the store and asks for it back.
-                location.reload();
-              }}
-            />,
-          ),
-        );
-        container?.dispose();
-      },
+  const store = await openAppStore({
+    // Before a sign-in the first page needs none of them (see below).
+    collectionsLater: true,
+    onWaiting: (handle) =>
+      root.render(<OtherTabNotice language={deviceLanguage} onAction={() => handle.requestHandover()} />),
+    beforeHandover: async () => {
+      handedOver = true;
+      if (!container) return;
+      // The sync's request and timers end first, then a renewal under way lands in the store,
+      // so the tab taking over starts from the newest sign-in.
+      await container.notifier(syncProvider).stop();
+      await container.notifier(authProvider).stop();
+      // The live tab shows the reminders now.
+      await container.read(schedulerProvider).schedule([]);
     },
-    { collectionsLater: true },
-  );
+    onHandedOver: () => {
+      // The notice replaces the app at once, so the app's views let go of the container
+      // before it ends, with every timer its notifiers keep.
+      flushSync(() =>
+        root.render(
+          <HandedOverNotice
+            language={deviceLanguage}
+            onAction={() => {
+              // Reloading re-runs start-up, which waits for the store and asks for it back.
+              location.reload();
+            }}
+          />,
+        ),
+      );
+      container?.dispose();
+    },
+  });
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
   // Someone past onboarding most likely opens on Today: its code loads while the app gets ready.

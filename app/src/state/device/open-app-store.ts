@@ -10,6 +10,11 @@ import { takeEarlyStart } from './early-open';
 import { acquireTabLock, type HeldLock, type TabLockHandle } from './tab-lock';
 
 export interface OpenAppStoreEvents {
+  /**
+   * Resolve before the chunks of the collections are in: the caller waits for `Store.loaded`
+   * before it reads one.
+   */
+  collectionsLater?: boolean;
   onWaiting(handle: TabLockHandle): void;
   /**
    * Another tab asked for the app: stop every timer, request and renewal of this one. The
@@ -19,14 +24,7 @@ export interface OpenAppStoreEvents {
   onHandedOver(): void;
 }
 
-/**
- * `collectionsLater`: resolve before the chunks of the collections are in; the caller waits
- * for `Store.loaded` before it reads one.
- */
-export async function openAppStore(
-  events: OpenAppStoreEvents,
-  opts: { collectionsLater?: boolean } = {},
-): Promise<Store> {
+export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
   let prefs: IdbPreferences | MemoryPreferences | undefined;
   const early = takeEarlyStart();
   let held: HeldLock | null | undefined;
@@ -50,7 +48,7 @@ export async function openAppStore(
   );
   await lock.ready;
   try {
-    prefs = await IdbPreferences.open(undefined, rows, opts);
+    prefs = await IdbPreferences.open(undefined, rows, { collectionsLater: events.collectionsLater });
   } catch (e) {
     // Private modes and locked-down browsers refuse IndexedDB: run on memory so the app still
     // works for this visit; the app tells the user that nothing stays.
