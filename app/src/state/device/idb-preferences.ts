@@ -101,6 +101,8 @@ export class IdbPreferences extends CachedPreferences {
   /** Set when the browser closed the connection itself: the storage was cleared under the app. */
   private _lost = false;
   private _closing = false;
+  /** Set when the collections' chunks could not be read: a save would take them for empty. */
+  private _unread = false;
 
   private constructor(
     private readonly db: IDBDatabase,
@@ -113,7 +115,7 @@ export class IdbPreferences extends CachedPreferences {
   }
 
   override get keeping(): Keeping {
-    return this._lost ? 'lost' : 'kept';
+    return this._lost || this._unread ? 'lost' : 'kept';
   }
 
   /**
@@ -136,7 +138,7 @@ export class IdbPreferences extends CachedPreferences {
         // The chunks did not come: saving now would take collections for empty. Nothing more
         // is saved, as when the browser takes the store away, and the app says so.
         console.debug(`reading the collections failed: ${String(e)}`);
-        prefs._lost = true;
+        prefs._unread = true;
         return [];
       }),
     );
@@ -150,6 +152,7 @@ export class IdbPreferences extends CachedPreferences {
   }
 
   protected persist(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean> {
+    if (this._unread) return Promise.resolve(false);
     return new Promise((resolve) => {
       let tx: IDBTransaction | undefined;
       try {
