@@ -10,6 +10,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
 import { preloadFirstPage } from './first-page-road';
+import { preloadDogPainter } from './widgets/portraits/dog-portrait';
+import { preloadTrainerPainter } from './widgets/portraits/trainer-portrait';
 import { sessionLayersProvider } from './features/session/session-layers';
 import { vibrateHaptics } from './platform/vibrate-haptics';
 import { webAudioClickSound } from './platform/web-audio-click-sound';
@@ -31,6 +33,9 @@ import { authProvider } from './state/notifiers/account/auth-notifier';
 import type { Container } from './state/container/container';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
+import { SESSION_RUN_KEY } from './state/device/store';
+import { profileProvider } from './state/notifiers/app/profile-notifier';
+import { activeDogIdProvider } from './state/notifiers/saved-notifier';
 import { createAppContainer, keepBadgesHad, startBackgroundWork } from './start-up';
 import { readJournalLater } from './state/notifiers/dog/journal-head';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
@@ -124,6 +129,12 @@ async function start(): Promise<void> {
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
   app.notifier(syncProvider);
+  // The shell shows the dog's and the trainer's portraits once past the welcome page: their
+  // painters load while the first page's code does.
+  if (store.read('profile') !== undefined && !welcomeFirst) {
+    preloadDogPainter();
+    preloadTrainerPainter();
+  }
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);
@@ -134,10 +145,15 @@ async function start(): Promise<void> {
   listenForBackgroundRefresh(navigator, () => {
     if (!handedOver) void store.loaded().then(() => notify.refresh({ fetch: true }));
   });
+  // A session left running (a reload, a tab the phone discarded) is where the app opens: only
+  // with one kept does start-up wait for the code that reads it back.
+  const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
+  // Opening on the kept session shows its skills: then the collections are waited for.
+  const opensSession = sessionKept && (await store.loaded().then(() => resumesSession(app)));
   root.render(
     <StrictMode>
       <ContainerScope container={app}>
-        <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} />
+        <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} opensSession={opensSession} />
       </ContainerScope>
     </StrictMode>,
   );
@@ -160,6 +176,17 @@ async function start(): Promise<void> {
     startBackgroundWork(app);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });
+}
+
+/** Whether the kept session is the active dog's and young enough to go back to. */
+async function resumesSession(app: Container): Promise<boolean> {
+  try {
+    const { runningSessionProvider } = await import('./state/notifiers/dog/running-session');
+    return app.read(runningSessionProvider).hasResumable(app.read(activeDogIdProvider));
+  } catch (e) {
+    debugPrint(`the kept session could not be read: ${errorText(e)}`);
+    return false;
+  }
 }
 
 /**
