@@ -66,6 +66,8 @@ async function start(): Promise<void> {
   let container: Container | undefined;
   let handedOver = false;
   const store = await openAppStore({
+    // Before a sign-in the first page needs none of them (see below).
+    collectionsLater: true,
     onWaiting: (handle) =>
       root.render(<OtherTabNotice language={deviceLanguage} onAction={() => handle.requestHandover()} />),
     beforeHandover: async () => {
@@ -120,10 +122,13 @@ async function start(): Promise<void> {
     ],
   });
   container = app;
+  // The welcome page before a sign-in shows no collection: it paints while their chunks are
+  // still coming in from the device store. Every other first page waits for them.
+  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
+  if (!welcomeFirst) await store.loaded();
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
   app.notifier(syncProvider);
-  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
   // The shell shows the dog's and the trainer's portraits once past the welcome page: their
   // painters load while the first page's code does.
   if (store.read('profile') !== undefined && !welcomeFirst) {
@@ -132,17 +137,19 @@ async function start(): Promise<void> {
   }
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
+  const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);
   void notify
-    .start({ firstRefreshAfter: firstPaint })
+    .start({ firstRefreshAfter: loadedAndPainted })
     .catch((e: unknown) => debugPrint(`notifications unavailable: ${errorText(e)}`));
   // A background run that found this tab holding the store leaves the work to it.
   listenForBackgroundRefresh(navigator, () => {
-    if (!handedOver) void notify.refresh({ fetch: true });
+    if (!handedOver) void store.loaded().then(() => notify.refresh({ fetch: true }));
   });
   // A session left running (a reload, a tab the phone discarded) is where the app opens: only
   // with one kept does start-up wait for the code that reads it back.
   const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
-  const opensSession = sessionKept && (await resumesSession(app));
+  // Opening on the kept session shows its skills: then the collections are waited for.
+  const opensSession = sessionKept && (await store.loaded().then(() => resumesSession(app)));
   root.render(
     <StrictMode>
       <ContainerScope container={app}>
@@ -158,12 +165,12 @@ async function start(): Promise<void> {
     if (handedOver) return;
     keepBadgesHad(app);
   };
-  if (welcomeFirst) void firstPaint.then(prepare);
+  if (welcomeFirst) void loadedAndPainted.then(prepare);
   else setTimeout(prepare, 0);
   // The app paints from what the device holds; the downloads, the sync, the first reminder
   // plan and the background registration start once the first page is out, so their work
   // never holds it up.
-  void firstPaint.then(() => {
+  void loadedAndPainted.then(() => {
     if (handedOver) return;
     readJournalLater(app, () => !handedOver);
     startBackgroundWork(app);

@@ -9,7 +9,7 @@ import { isJsonObject, type Json } from '../../data/json/json';
  * The pieces of collections saved in chunks: "tolvik#." + storage key + "/" + chunk name. Not
  * a synced key, so they never show among `keys`.
  */
-const CHUNK = 'tolvik#.';
+export const CHUNK = 'tolvik#.';
 /** What "tolvik." + key holds for a chunked collection: a marker, then the chunk names in order. */
 const LIST_MANIFEST = '#list:';
 const OBJECT_MANIFEST = '#object:';
@@ -159,6 +159,15 @@ export interface ChunkedValue {
 
 /** The device key of one chunk of the collection under `key`. */
 export const chunkKey = (key: string, name: string): string => `${CHUNK}${key}/${name}`;
+
+/**
+ * Beside each chunk, a token the Store makes anew whenever it saves that chunk's text, in the
+ * same save: the tokens tell whether a collection is still as it was without reading its text.
+ */
+const PRINT = 'tolvik%.';
+
+/** The device key of the token of one chunk of the collection under `key`. */
+export const printKey = (key: string, name: string): string => `${PRINT}${key}/${name}`;
 
 export function isManifest(text: string): boolean {
   return text.startsWith(LIST_MANIFEST) || text.startsWith(OBJECT_MANIFEST);

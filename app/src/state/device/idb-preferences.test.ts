@@ -65,4 +65,35 @@ describe('the IndexedDB device store', () => {
     expect(await other.setString('tolvik.dog', '2')).toBe(false);
     expect(other.keeping).toBe('kept');
   });
+
+  it('saves nothing more when the collections could not be read, and calls itself lost', async () => {
+    const name = freshName();
+    const first = await IdbPreferences.open(name);
+    await first.setMany([
+      ['tolvik.journal', '#list:["~"]'],
+      ['tolvik#.journal/~', '{"id":"a"}'],
+    ]);
+    first.close();
+    const getAll = IDBObjectStore.prototype.getAll;
+    // The chunks' request fails; the other records come in.
+    IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, range?: IDBValidKey | IDBKeyRange | null) {
+      if (!(range instanceof IDBKeyRange) || range.lower !== 'tolvik#.') return getAll.call(this, range);
+      const req = { error: new DOMException('read failed', 'UnknownError') } as unknown as IDBRequest;
+      setTimeout(() => req.onerror?.(new Event('error')));
+      return req;
+    } as typeof getAll;
+    try {
+      const prefs = await IdbPreferences.open(name);
+      expect(prefs.getString('tolvik.journal')).toBe('#list:["~"]');
+      expect(prefs.keeping).toBe('lost');
+      // The journal reads as empty now: saving it would lose what the device holds.
+      expect(await prefs.setString('tolvik#.journal/~', '{"id":"b"}')).toBe(false);
+      prefs.close();
+    } finally {
+      IDBObjectStore.prototype.getAll = getAll;
+    }
+    const again = await IdbPreferences.open(name);
+    expect(again.getString('tolvik#.journal/~')).toBe('{"id":"a"}');
+    again.close();
+  });
 });

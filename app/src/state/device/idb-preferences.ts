@@ -1,14 +1,28 @@
+import { CHUNK } from './chunk-codec';
 import { CachedPreferences, type Keeping, type PrefValue } from './preferences';
 
 export const DB_NAME = 'tolvik';
 const STORE = 'prefs';
 
-/** Every record of the device store, as one transaction read them: keys and values in the same order. */
-export interface StoredRows {
-  readonly db: IDBDatabase;
+/** Records of the device store: keys and values in the same order. */
+interface Rows {
   readonly keys: readonly IDBValidKey[];
   readonly values: readonly unknown[];
 }
+
+/**
+ * Every record of the device store, as one transaction read them: all but the chunks of long
+ * collections first, and those in `chunks`, which comes in after. They are most of the bytes
+ * (years of journal), and a first page that shows no collection need not wait for them.
+ */
+export interface StoredRows extends Rows {
+  readonly db: IDBDatabase;
+  readonly chunks: Promise<Rows>;
+}
+
+/** The keys of the chunks: from "tolvik#." up to the next prefix, "tolvik#/". */
+const CHUNK_FROM = CHUNK;
+const CHUNK_TO = CHUNK.slice(0, -1) + String.fromCharCode(CHUNK.charCodeAt(CHUNK.length - 1) + 1);
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -49,11 +63,32 @@ export async function openWithStore(name: string): Promise<IDBDatabase> {
 export async function readRows(db: IDBDatabase): Promise<StoredRows> {
   try {
     const os = db.transaction(STORE, 'readonly').objectStore(STORE);
-    const [keys, values] = await Promise.all([request(os.getAllKeys()), request(os.getAll())]);
-    return { db, keys, values };
+    const read = (range: IDBKeyRange): Promise<Rows> =>
+      Promise.all([request(os.getAllKeys(range)), request(os.getAll(range))]).then(([keys, values]) => ({
+        keys,
+        values,
+      }));
+    // Asked for together, in one transaction: the chunks come in after the rest, as they were then.
+    const below = read(IDBKeyRange.upperBound(CHUNK_FROM, true));
+    const above = read(IDBKeyRange.lowerBound(CHUNK_TO));
+    const chunks = read(IDBKeyRange.bound(CHUNK_FROM, CHUNK_TO, false, true));
+    chunks.catch(() => undefined);
+    const [a, b] = await Promise.all([below, above]);
+    return { db, keys: [...a.keys, ...b.keys], values: [...a.values, ...b.values], chunks };
   } catch (e) {
     db.close();
     throw e;
+  }
+}
+
+/** The records that the app keeps: string keys with a text, number or true/false. */
+function* keptRows({ keys, values }: Rows): Iterable<[string, PrefValue]> {
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const v: unknown = values[i];
+    if (typeof k === 'string' && (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) {
+      yield [k, v];
+    }
   }
 }
 
@@ -66,6 +101,8 @@ export class IdbPreferences extends CachedPreferences {
   /** Set when the browser closed the connection itself: the storage was cleared under the app. */
   private _lost = false;
   private _closing = false;
+  /** Set when the collections' chunks could not be read: a save would take them for empty. */
+  private _unread = false;
 
   private constructor(
     private readonly db: IDBDatabase,
@@ -78,28 +115,35 @@ export class IdbPreferences extends CachedPreferences {
   }
 
   override get keeping(): Keeping {
-    return this._lost ? 'lost' : 'kept';
+    return this._lost || this._unread ? 'lost' : 'kept';
   }
 
   /**
    * `early`: the rows a start-up read began before the app's code had loaded (see early-open).
-   * Without them, or when that read failed, the database is opened and read here.
+   * Without them, or when that read failed, the database is opened and read here. With
+   * `collectionsLater` it resolves before the chunks of the collections are in (`loaded`).
    */
-  static async open(name = DB_NAME, early?: Promise<StoredRows | null>): Promise<IdbPreferences> {
+  static async open(
+    name = DB_NAME,
+    early?: Promise<StoredRows | null>,
+    opts: { collectionsLater?: boolean } = {},
+  ): Promise<IdbPreferences> {
     const rows = (await early?.catch(() => null)) ?? (await readRows(await openWithStore(name)));
-    const cache = new Map<string, PrefValue>();
-    const { keys, values } = rows;
-    for (let i = 0; i < keys.length; i++) {
-      const k = keys[i];
-      const v: unknown = values[i];
-      if (typeof k === 'string' && (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) {
-        cache.set(k, v);
-      }
-    }
     // Ask the browser not to evict the data under storage pressure; refusal is fine, the
     // data is still kept as long as the browser allows.
     void globalThis.navigator?.storage?.persist?.().catch(() => false);
-    return new IdbPreferences(rows.db, cache);
+    const prefs = new IdbPreferences(rows.db, new Map(keptRows(rows)));
+    prefs.loadLater(
+      rows.chunks.then(keptRows, (e: unknown) => {
+        // The chunks did not come: saving now would take collections for empty. Nothing more
+        // is saved, as when the browser takes the store away, and the app says so.
+        console.debug(`reading the collections failed: ${String(e)}`);
+        prefs._unread = true;
+        return [];
+      }),
+    );
+    if (!opts.collectionsLater) await prefs.loaded;
+    return prefs;
   }
 
   close(): void {
@@ -108,6 +152,7 @@ export class IdbPreferences extends CachedPreferences {
   }
 
   protected persist(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean> {
+    if (this._unread) return Promise.resolve(false);
     return new Promise((resolve) => {
       let tx: IDBTransaction | undefined;
       try {

@@ -10,6 +10,11 @@ import { takeEarlyStart } from './early-open';
 import { acquireTabLock, type HeldLock, type TabLockHandle } from './tab-lock';
 
 export interface OpenAppStoreEvents {
+  /**
+   * Resolve before the chunks of the collections are in: the caller waits for `Store.loaded`
+   * before it reads one.
+   */
+  collectionsLater?: boolean;
   onWaiting(handle: TabLockHandle): void;
   /**
    * Another tab asked for the app: stop every timer, request and renewal of this one. The
@@ -43,7 +48,7 @@ export async function openAppStore(events: OpenAppStoreEvents): Promise<Store> {
   );
   await lock.ready;
   try {
-    prefs = await IdbPreferences.open(undefined, rows);
+    prefs = await IdbPreferences.open(undefined, rows, { collectionsLater: events.collectionsLater });
   } catch (e) {
     // Private modes and locked-down browsers refuse IndexedDB: run on memory so the app still
     // works for this visit; the app tells the user that nothing stays.

@@ -14,6 +14,13 @@ export type Keeping = 'kept' | 'memoryOnly' | 'lost';
 
 export interface Preferences {
   readonly keeping: Keeping;
+  /**
+   * Resolves once every record is in: a device store may open with the small records first
+   * and the chunks of long collections a moment later (see `Store.loaded`).
+   */
+  readonly loaded: Promise<void>;
+  /** True until `loaded` has resolved. */
+  readonly loading: boolean;
   getString(key: string): string | undefined;
   /** Integer values only; a text or boolean under the key reads as absent. */
   getInt(key: string): number | undefined;
@@ -39,13 +46,34 @@ export interface Preferences {
 export abstract class CachedPreferences implements Preferences {
   protected readonly cache: Map<string, PrefValue>;
   private inFlight = new Set<Promise<boolean>>();
+  private _loaded: Promise<void> = Promise.resolve();
+  /** Keys set or removed while records still come in: what comes in later is older than them. */
+  private _touched: Set<string> | undefined;
 
   protected constructor(initial: Map<string, PrefValue>) {
     this.cache = initial;
   }
 
+  /** Takes the records that come in after the open into the cache as they arrive, all at once. */
+  protected loadLater(rest: Promise<Iterable<readonly [string, PrefValue]>>): void {
+    const touched = new Set<string>();
+    this._touched = touched;
+    this._loaded = rest.then((rows) => {
+      for (const [key, value] of rows) if (!touched.has(key)) this.cache.set(key, value);
+      this._touched = undefined;
+    });
+  }
+
   get keeping(): Keeping {
     return 'kept';
+  }
+
+  get loaded(): Promise<void> {
+    return this._loaded;
+  }
+
+  get loading(): boolean {
+    return this._touched !== undefined;
   }
 
   /**
@@ -91,12 +119,14 @@ export abstract class CachedPreferences implements Preferences {
   }
 
   remove(key: string): Promise<boolean> {
+    this._touched?.add(key);
     this.cache.delete(key);
     return this.track(this.persist([[key, undefined]]));
   }
 
   setMany(changes: ReadonlyArray<readonly [string, PrefValue | undefined]>): Promise<boolean> {
     for (const [key, value] of changes) {
+      this._touched?.add(key);
       if (value === undefined) this.cache.delete(key);
       else this.cache.set(key, value);
     }
@@ -108,6 +138,7 @@ export abstract class CachedPreferences implements Preferences {
   }
 
   private set(key: string, value: PrefValue): Promise<boolean> {
+    this._touched?.add(key);
     this.cache.set(key, value);
     return this.track(this.persist([[key, value]]));
   }

@@ -183,3 +183,32 @@ describe.each([
     expect(again.preferences.keys().filter((k) => k.includes('journal'))).toEqual([]);
   });
 });
+
+describe('the Store on IndexedDB opened with the collections later', () => {
+  it('has every other value at once, refuses a collection until it is in, and then gives it back whole', async () => {
+    const name = `contract-later-${++dbCount}`;
+    const first = await IdbPreferences.open(name);
+    const writer = new Store(first);
+    const list = journal(600);
+    writer.write('journal', list);
+    writer.write('dog', { name: 'Rex' });
+    await first.flush();
+    first.close();
+
+    const prefs = await IdbPreferences.open(name, undefined, { collectionsLater: true });
+    const store = new Store(prefs);
+    expect(store.read('dog')).toEqual({ name: 'Rex' });
+    expect(store.keys.sort()).toEqual(['dog', 'journal']);
+    expect(prefs.loading).toBe(true);
+    // Taking it for empty would show no journal, and a write would save one without it.
+    expect(() => store.read('journal')).toThrow();
+    expect(() => store.write('journal', [])).toThrow();
+    // A value changed meanwhile stays as changed when the rest comes in.
+    store.write('dog', { name: 'Max' });
+    await store.loaded();
+    expect(prefs.loading).toBe(false);
+    expect(store.readRaw('journal')).toBe(JSON.stringify(list));
+    expect(store.read('dog')).toEqual({ name: 'Max' });
+    prefs.close();
+  });
+});

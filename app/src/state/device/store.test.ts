@@ -140,7 +140,10 @@ describe('remote changes', () => {
     store.applyRemoteEntries('journal', new Map([['e250', entry]]));
     // Kept by object: a change made to it later would never be saved, so it fails instead.
     expect(() => Object.assign(entry, { n: 2 })).toThrow(TypeError);
-    expect(saved).toEqual([[expect.stringMatching(/^tolvik#\.journal\//)]]);
+    // The chunk, and the token of its save beside it.
+    expect(saved).toEqual([
+      [expect.stringMatching(/^tolvik#\.journal\//), expect.stringMatching(/^tolvik%\.journal\//)],
+    ]);
     expect(store.read('journal')).toEqual(list.map((e) => (e.id === 'e250' ? entry : e)));
     await prefs.flush();
     expect(new Store(prefs.reopen()).readRaw('journal')).toBe(store.readRaw('journal'));
@@ -183,6 +186,61 @@ describe('remote changes', () => {
     expect(store.pendingRecords.has('journal/fresh')).toBe(true);
     expect(store.pending.has('journal')).toBe(true);
     store.adoptOldList('journal', 'not json');
+  });
+});
+
+describe("a collection's print", () => {
+  const list = (n: number, note = 'x'): Json[] => Array.from({ length: n }, (_, i) => ({ id: `e${i}`, note }));
+
+  it('changes with every save of a chunk, even one as long as before, and stays over a restart', async () => {
+    const { store, prefs } = setup();
+    store.write('journal', list(400));
+    const first = store.collectionPrint('journal');
+    expect(first).toBeDefined();
+    store.write('journal', list(400));
+    expect(store.collectionPrint('journal')).toBe(first);
+    store.write('journal', [...list(399), { id: 'e399', note: 'y' }]);
+    const second = store.collectionPrint('journal');
+    expect(second).not.toBe(first);
+    await prefs.flush();
+    expect(new Store(prefs.reopen()).collectionPrint('journal')).toBe(second);
+    // Another Store (another start) saving the very same change again makes a print of its own.
+    const other = new Store(prefs.reopen());
+    other.write('journal', list(400));
+    other.write('journal', [...list(399), { id: 'e399', note: 'y' }]);
+    expect(other.collectionPrint('journal')).not.toBe(second);
+  });
+
+  it('is none for chunks saved without tokens until sealed, and a seal is saved', async () => {
+    const { store, prefs } = setup();
+    store.write('journal', list(300));
+    await prefs.flush();
+    const untokened = [...prefs.persisted].filter(([k]) => !k.startsWith('tolvik%.'));
+    const old = setup(untokened);
+    expect(old.store.collectionPrint('journal')).toBeUndefined();
+    const sealed = old.store.collectionPrint('journal', true);
+    expect(sealed).toBeDefined();
+    await old.prefs.flush();
+    expect(new Store(old.prefs.reopen()).collectionPrint('journal')).toBe(sealed);
+    // A chunk changed by such an app, its length with it, no longer matches.
+    const [chunk, text] = [...old.prefs.persisted].find(([k]) => k.startsWith('tolvik#.'))!;
+    const changed = new Store(old.prefs.reopen());
+    await changed.preferences.setString(chunk, (text as string).replace('"x"', '"xy"'));
+    expect(changed.collectionPrint('journal')).not.toBe(sealed);
+    expect(store.collectionPrint('dog')).toBeUndefined();
+  });
+
+  it.each(['wipe', 'a text'] as const)('leaves no token behind after %s', async (how) => {
+    const { store, prefs } = setup();
+    store.write('journal', list(300));
+    store.write('journal', list(20));
+    if (how === 'wipe') await store.wipe();
+    else store.applyRemote('journal', '[]');
+    await prefs.flush();
+    const tokens = [...prefs.persisted.keys()].filter((k) => k.startsWith('tolvik%.'));
+    const chunks = [...prefs.persisted.keys()].filter((k) => k.startsWith('tolvik#.'));
+    expect(tokens).toEqual([]);
+    expect(chunks).toEqual([]);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   manifestKind,
   manifestText,
   parseManifest,
+  printKey,
   recordRef,
   sameParts,
   updateEntries,
@@ -70,6 +71,9 @@ export class Store {
   private _saveCount = 0;
   /** Collection texts put together for a read, kept until the current step ends. */
   private readonly _assembled = new Map<string, string>();
+  /** The chunk tokens this Store makes: a random part of its own, then a count. */
+  private readonly _tokenTag = randomTag();
+  private _tokenCount = 0;
 
   constructor(
     readonly preferences: Preferences,
@@ -103,6 +107,7 @@ export class Store {
   readRaw(key: string): string | undefined {
     const text = this.preferences.getString(SYNCED + key);
     if (text === undefined || !isManifest(text) || !isCollection(key)) return text;
+    this._mustBeLoaded(key);
     return this._assemble(key, text);
   }
 
@@ -112,6 +117,7 @@ export class Store {
       this._markPending([key]);
       return;
     }
+    this._mustBeLoaded(key);
     const chunked =
       value === undefined || value === null ? null : chunkValue(key, value, this._savedCollection(key)?.chunks);
     if (chunked) {
@@ -121,6 +127,16 @@ export class Store {
     const old = this._entriesNow(key);
     void this._saveText(key, value === undefined || value === null ? undefined : JSON.stringify(value));
     this._markRecordsPending(key, [...old.keys()]);
+  }
+
+  /**
+   * Resolves once the device store has every record in. It may open with all but the chunks of
+   * the collections, which come a moment later: a first page that shows none of them (the
+   * welcome page before a sign-in) paints without waiting for years of journal. Until then a
+   * collection can be neither read nor written (it throws): whatever needs one waits for this.
+   */
+  loaded(): Promise<void> {
+    return this.preferences.loaded;
   }
 
   get keys(): string[] {
@@ -136,6 +152,54 @@ export class Store {
 
   isUnreadable(key: string): boolean {
     return this._unreadable.has(key);
+  }
+
+  /** Whether the value under `key` is a collection saved in chunks. */
+  isChunked(key: string): boolean {
+    const text = this.preferences.getString(SYNCED + key);
+    return text !== undefined && isManifest(text) && isCollection(key);
+  }
+
+  /**
+   * The texts of the chunks of the list collection under `key` as stored, in order, each its
+   * elements' JSON joined by commas: `readRaw` gives them joined into one list. Undefined
+   * unless the key holds a list saved in chunks. A long list can be read a part at a time.
+   */
+  chunkTexts(key: string): readonly string[] | undefined {
+    if (!this.isChunked(key)) return undefined;
+    this._mustBeLoaded(key);
+    const parsed = parseManifest(this.preferences.getString(SYNCED + key)!);
+    return parsed?.kind === 'list' ? this._chunkTexts(key, parsed.names) : undefined;
+  }
+
+  /**
+   * A text that changes whenever the chunked collection under `key` as stored does, made from
+   * its manifest and each chunk's token and length instead of its text: a journal of years is
+   * checked in a moment. Undefined when the key holds no chunked value, or a chunk has no token
+   * (saved by an app that made none); with `seal`, such chunks are given one first, as they are
+   * now on the device.
+   */
+  collectionPrint(key: string, seal = false): string | undefined {
+    if (!this.isChunked(key)) return undefined;
+    this._mustBeLoaded(key);
+    const manifest = this.preferences.getString(SYNCED + key)!;
+    const names = parseManifest(manifest)?.names;
+    if (names === undefined) return undefined;
+    const sealed = new Map<string, PrefValue | undefined>();
+    const lines = [manifest];
+    for (const name of names) {
+      const text = this.preferences.getString(chunkKey(key, name));
+      let token = this.preferences.getString(printKey(key, name));
+      if (token === undefined) {
+        if (!seal || text === undefined) return undefined;
+        token = this._token();
+        sealed.set(printKey(key, name), token);
+      }
+      // The length too: an app that makes no tokens, changing a chunk, most likely changes it.
+      lines.push(`${token}:${text?.length ?? -1}`);
+    }
+    if (sealed.size > 0) void this._commit(key, sealed);
+    return lines.join('\n');
   }
 
   // ---- local values ----
@@ -220,6 +284,7 @@ export class Store {
    */
   applyRemoteEntries(key: string, entries: ReadonlyMap<string, Json | undefined>): void {
     if (entries.size === 0) return;
+    this._mustBeLoaded(key);
     const current = this._savedList(key) ?? this.read(key);
     if (current === undefined && !someEntry(entries)) return;
     const result = withEntries(key, current, entries);
@@ -269,6 +334,7 @@ export class Store {
   }
 
   async clear(): Promise<void> {
+    if (this.preferences.loading) await this.loaded();
     const removed: string[] = [];
     for (const key of this.keys) {
       if (key.startsWith('hh.')) continue;
@@ -287,6 +353,8 @@ export class Store {
    * finished when this resolves: a first sync waits for them before it writes anything.
    */
   async wipe(): Promise<void> {
+    // Once loaded, it empties the Store in this step: a first sync puts its copy in right after.
+    if (this.preferences.loading) await this.loaded();
     const saves: Array<Promise<boolean>> = [];
     for (const key of this.keys) {
       saves.push(this._saveText(key, undefined));
@@ -313,6 +381,11 @@ export class Store {
   }
 
   // ---- private steps (the saved-notifier base calls _setUnreadable) ----
+
+  /** A collection read or written before its chunks are in would be taken for empty: refused. */
+  private _mustBeLoaded(key: string): void {
+    if (this.preferences.loading) throw new Error(`${key} is wanted before the device store has loaded it`);
+  }
 
   _markPending(keys: readonly string[]): void {
     this._ledger.markPending(keys);
@@ -409,19 +482,24 @@ export class Store {
     if (hit !== undefined) return hit;
     const parsed = parseManifest(manifest);
     if (!parsed) return manifest;
-    const texts: string[] = [];
-    for (const name of parsed.names) {
-      const t = this.preferences.getString(chunkKey(key, name));
-      // Saves are whole, so a chunk is missing only when the device lost it: say so.
-      if (t === undefined) debugPrint(`reading ${key}: its chunk ${name} is missing on this device`);
-      else texts.push(t);
-    }
-    const text = joinChunks(parsed.kind, texts);
+    const text = joinChunks(parsed.kind, this._chunkTexts(key, parsed.names));
     // A reader asks for the value and its text in one step (the saved-notifier base does):
     // keep the text for that step only, not a second copy of every collection in memory.
     if (this._assembled.size === 0) queueMicrotask(() => this._assembled.clear());
     this._assembled.set(key, text);
     return text;
+  }
+
+  /** The texts of the chunks `names` of a key, those the device holds, in order. */
+  private _chunkTexts(key: string, names: readonly string[]): string[] {
+    const texts: string[] = [];
+    for (const name of names) {
+      const t = this.preferences.getString(chunkKey(key, name));
+      // Saves are whole, so a chunk is missing only when the device lost it: say so.
+      if (t === undefined) debugPrint(`reading ${key}: its chunk ${name} is missing on this device`);
+      else texts.push(t);
+    }
+    return texts;
   }
 
   /** The chunk names the device holds for a key, from what this Store saved or its manifest. */
@@ -432,10 +510,15 @@ export class Store {
     return text !== undefined && isManifest(text) ? (parseManifest(text)?.names ?? []) : [];
   }
 
+  /** A token no save of a chunk had before. */
+  private _token(): string {
+    return `${this._tokenTag}.${(++this._tokenCount).toString(36)}`;
+  }
+
   /** Saves a value (or removes it, for undefined) as one text, dropping any chunks it had. */
   private _saveText(key: string, text: string | undefined): Promise<boolean> {
     const changes = new Map<string, PrefValue | undefined>([[SYNCED + key, text]]);
-    for (const name of this._storedChunks(key)) changes.set(chunkKey(key, name), undefined);
+    for (const name of this._storedChunks(key)) dropChunk(changes, key, name);
     this._collections.delete(key);
     return this._commit(key, changes);
   }
@@ -461,11 +544,12 @@ export class Store {
       const device = chunkKey(key, chunk.name);
       if (before === undefined && this.preferences.getString(device) === text) continue;
       changes.set(device, text);
+      changes.set(printKey(key, chunk.name), this._token());
     }
     if (saved) {
       for (const [name, chunk] of saved.chunks) if (!chunks.has(name)) dropped.push(chunk);
     }
-    for (const name of this._storedChunks(key)) if (!chunks.has(name)) changes.set(chunkKey(key, name), undefined);
+    for (const name of this._storedChunks(key)) if (!chunks.has(name)) dropChunk(changes, key, name);
     const stored = this.preferences.getString(SYNCED + key);
     // The same cut as the last save (the usual edit) keeps its manifest without writing it again.
     const next =
@@ -525,6 +609,19 @@ export class Store {
       return false;
     });
   }
+}
+
+/** Removes a chunk and its token in the save being built. */
+function dropChunk(changes: Map<string, PrefValue | undefined>, key: string, name: string): void {
+  changes.set(chunkKey(key, name), undefined);
+  changes.set(printKey(key, name), undefined);
+}
+
+/** Random enough that two Stores, on this device or over the years, never make the same tokens. */
+function randomTag(): string {
+  const words = new Uint32Array(2);
+  globalThis.crypto.getRandomValues(words);
+  return words[0]!.toString(36) + words[1]!.toString(36);
 }
 
 function sameNames(a: ReadonlyMap<string, Chunk>, b: ReadonlyMap<string, Chunk>): boolean {

@@ -205,7 +205,9 @@ export class SyncNotifier extends Notifier<SyncStatus> {
     this.busy = true;
     const abort = new AbortController();
     this._abort = abort;
-    const run = work().finally(() => {
+    // The collections a sync reads and writes may still be coming in from the device store.
+    const store = this._store();
+    const run = (store.preferences.loading ? store.loaded().then(work) : work()).finally(() => {
       this.busy = false;
       if (this._running === run) this._running = undefined;
       if (this._abort === abort) this._abort = undefined;

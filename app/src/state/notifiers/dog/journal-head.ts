@@ -11,7 +11,7 @@ import { provider, type Container, type Ref } from '../../container/container';
 import { storeProvider } from '../../device/store';
 import { clockDayProvider } from '../app/clock-day-notifier';
 import { activeDogIdProvider } from '../saved-notifier';
-import { journalProvider } from './journal-notifier';
+import { journalProvider, readJournalAhead } from './journal-notifier';
 import { headOf, idleAfter, journalOpenedProvider, readJournalSummary, type JournalHead } from './journal-summary';
 
 export const journalHeadProvider = provider((ref): JournalHead => {
@@ -49,6 +49,17 @@ const READ_AFTER_MS = 4000;
  */
 export function readJournalLater(container: Container, stillWanted: () => boolean): void {
   idleAfter(READ_AFTER_MS, () => {
-    if (stillWanted()) container.read(journalProvider);
+    if (!stillWanted()) return;
+    // Read in parts first, so the page answers taps meanwhile; Today keeps the summary's
+    // figures until the build below takes them over in one step.
+    const key = Pack.keyFor('journal', container.read(activeDogIdProvider));
+    const ahead = container.read(journalOpenedProvider)
+      ? Promise.resolve()
+      : readJournalAhead(container.read(storeProvider), key);
+    void ahead
+      .catch(() => undefined)
+      .then(() => {
+        if (stillWanted()) container.read(journalProvider);
+      });
   });
 }

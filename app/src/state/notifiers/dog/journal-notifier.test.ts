@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Account } from '../../../backend/account';
 import { authProvider } from '../account/auth-notifier';
@@ -6,7 +6,9 @@ import { Dog } from '../../../data/records/dog';
 import { JournalEntry } from '../../../data/records/journal-entry';
 import { dogProvider } from './dog-notifier';
 import { type Override } from '../../container/container';
-import { journalProvider } from './journal-notifier';
+import { journalProvider, readJournalAhead } from './journal-notifier';
+import { containerOver } from '../../testing/saved-state';
+import type { Json } from '../../../data/json/json';
 import { packProvider } from '../saved-notifier';
 import { savedState } from '../../testing/saved-state';
 
@@ -122,5 +124,63 @@ describe('removing a journal entry', () => {
     const pending = store.pending.size;
     journal.remove('nothing');
     expect(store.pending.size).toBe(pending);
+  });
+});
+
+describe('the journal read ahead in parts', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** A device holding `count` entries as the app saves them (in chunks), one of a kind from a newer app among them. */
+  function chunkedJournal(count: number) {
+    const day = (i: number) => new Date(Date.UTC(2026, 0, 1) - i * 3_600_000).toISOString().slice(0, 23);
+    const list: Json[] = Array.from({ length: count }, (_, i) => stored(`e${i}`, day(i)));
+    list.splice(7, 0, fromTheFuture);
+    const { store } = savedState();
+    store.write('journal', list);
+    expect(store.chunkTexts('journal')!.length).toBeGreaterThan(3);
+    return store;
+  }
+
+  /** The clock of the read's parts moves on 10 ms at every look, so every chunk is a part of its own. */
+  const everyChunkAPart = () => {
+    let t = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (t += 10));
+  };
+
+  it('gives the build the journal a read in one go gives, and writes it back unchanged', async () => {
+    const store = chunkedJournal(600);
+    everyChunkAPart();
+    await readJournalAhead(store, 'journal');
+    vi.restoreAllMocks();
+    const ahead = containerOver(store);
+    const inOneGo = containerOver(store);
+    const reads = vi.spyOn(store, 'readRaw');
+    const read = ahead.read(journalProvider);
+    // Taken from the parts: the whole text is neither put together nor parsed again.
+    expect(reads).not.toHaveBeenCalledWith('journal');
+    reads.mockRestore();
+    expect(read.map((e) => e.toJson())).toEqual(inOneGo.read(journalProvider).map((e) => e.toJson()));
+    const journal = ahead.notifier(journalProvider);
+    expect(journal.encode(read)).toEqual(inOneGo.notifier(journalProvider).encode(inOneGo.read(journalProvider)));
+  });
+
+  it.each<[string, (store: ReturnType<typeof chunkedJournal>) => void]>([
+    [
+      'a sync brings an entry',
+      (store) => store.applyRemoteEntries('journal', new Map([['new', stored('new', '2026-02-01T10:00:00.000')]])),
+    ],
+    ['a sync takes one away', (store) => store.applyRemoteEntries('journal', new Map([['e300', undefined]]))],
+  ])('is not taken when %s while it reads: the build reads the journal as stored', async (_case, change) => {
+    const store = chunkedJournal(600);
+    everyChunkAPart();
+    const reading = readJournalAhead(store, 'journal');
+    change(store);
+    await reading;
+    vi.restoreAllMocks();
+    const c = containerOver(store);
+    const fresh = containerOver(store);
+    expect(c.read(journalProvider).map((e) => e.id)).toEqual(fresh.read(journalProvider).map((e) => e.id));
   });
 });

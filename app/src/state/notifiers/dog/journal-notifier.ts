@@ -13,6 +13,8 @@ import { asJson, type Json } from '../../../data/json/json';
 import { recount } from '../../rules/rewards/streak';
 import { trustedNow } from '../../../platform/trusted-time';
 import { idleAfter, journalOpenedProvider, summaryStillGood, writeJournalSummary } from './journal-summary';
+import { nextTask } from '../../../platform/next-task';
+import type { Store } from '../../device/store';
 
 /**
  * The JSON object of each entry. The Store encodes a list fast only when unchanged elements
@@ -38,6 +40,87 @@ const newestFirst = (list: readonly JournalEntry[]): JournalEntry[] =>
 function isNewestFirst(list: readonly JournalEntry[]): boolean {
   for (let i = 1; i < list.length; i++) if (list[i]!.at.getTime() > list[i - 1]!.at.getTime()) return false;
   return true;
+}
+
+/** The journal's entries read from stored elements, a list of them at a time, in order. */
+class JournalRead {
+  readonly entries: JournalEntry[] = [];
+  /** Each entry's stored object, in the same order. */
+  readonly stored: JournalEntryJson[] = [];
+  /** Entries of kinds this version does not know, kept as they are. */
+  readonly unknown: Json[] = [];
+
+  /** Reads the elements of `json`; throws, as a saved notifier's decode does, when it is no list of objects. */
+  add(json: Json): void {
+    const entries = readSavedList(
+      json,
+      'the journal',
+      objectItem((el) => {
+        const kind = el.kind;
+        if (typeof kind === 'string' && JournalKind.parse(kind) === undefined) {
+          this.unknown.push(el);
+          return undefined;
+        }
+        const entry = JournalEntry.fromJson(el);
+        // The stored object is this entry's JSON until the entry changes.
+        this.stored.push(el as unknown as JournalEntryJson);
+        return entry;
+      }),
+    );
+    for (const e of entries) this.entries.push(e);
+  }
+}
+
+/** How long one part of a read ahead may run before the page gets a turn. */
+const READ_SLICE_MS = 8;
+
+/** A journal read ahead of its build, with the chunk texts it was read from. */
+interface ReadAhead {
+  readonly store: Store;
+  readonly key: string;
+  readonly texts: readonly string[];
+  readonly read: JournalRead;
+}
+let readAhead: ReadAhead | undefined;
+
+/**
+ * Reads the journal saved under `key` a chunk at a time, giving the page a turn between parts,
+ * and leaves it for the journal's build: read in one go, years of entries hold the page still
+ * for a third of a second on a phone. The build takes it only while the journal as stored is
+ * still what was read; anything else (no chunks, a part it cannot read) it reads as always.
+ */
+export async function readJournalAhead(store: Store, key: string): Promise<void> {
+  const texts = store.chunkTexts(key);
+  if (texts === undefined) return;
+  const read = new JournalRead();
+  let sliceStart = performance.now();
+  for (const text of texts) {
+    if (performance.now() - sliceStart > READ_SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+    let elements: Json;
+    try {
+      elements = JSON.parse(`[${text}]`) as Json;
+      // A chunk of no element would not read as part of the whole list: leave that to the build.
+      if (!Array.isArray(elements) || elements.length === 0) return;
+      read.add(elements);
+    } catch {
+      return;
+    }
+  }
+  readAhead = { store, key, texts, read };
+}
+
+/** The read ahead of the journal under `key`, once, when the journal as stored is still what it read. */
+function takeReadAhead(store: Store, key: string): JournalRead | undefined {
+  const ahead = readAhead;
+  if (ahead === undefined || ahead.store !== store || ahead.key !== key) return undefined;
+  readAhead = undefined;
+  const now = store.chunkTexts(key);
+  if (now === undefined || now.length !== ahead.texts.length) return undefined;
+  for (let i = 0; i < now.length; i++) if (now[i] !== ahead.texts[i]) return undefined;
+  return ahead.read;
 }
 
 export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
@@ -88,24 +171,20 @@ export class JournalNotifier extends SavedNotifier<readonly JournalEntry[]> {
     });
   }
 
+  protected override _load(k: string): readonly JournalEntry[] {
+    const ahead = takeReadAhead(this.store, k);
+    if (ahead === undefined) return super._load(k);
+    this.store._setUnreadable(k, false);
+    return this.adjust(this._entriesOf(ahead));
+  }
+
   decode(json: Json): readonly JournalEntry[] {
-    const unknown: Json[] = [];
-    const stored: JournalEntryJson[] = [];
-    const entries = readSavedList(
-      json,
-      'the journal',
-      objectItem((el) => {
-        const kind = el.kind;
-        if (typeof kind === 'string' && JournalKind.parse(kind) === undefined) {
-          unknown.push(el);
-          return undefined;
-        }
-        const entry = JournalEntry.fromJson(el);
-        // The stored object is this entry's JSON until the entry changes.
-        stored.push(el as unknown as JournalEntryJson);
-        return entry;
-      }),
-    );
+    const read = new JournalRead();
+    read.add(json);
+    return this._entriesOf(read);
+  }
+
+  private _entriesOf({ entries, stored, unknown }: JournalRead): readonly JournalEntry[] {
     this._unpaired = { entries, json: stored };
     this._unknownEntries = unknown;
     // A journal of years is read at every start, and it is saved newest first: no sort then.

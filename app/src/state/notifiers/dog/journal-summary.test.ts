@@ -59,9 +59,13 @@ function todayFigures(c: Container) {
   };
 }
 
-/** A device holding `journal` as saved, with the summary the app writes beside it. */
-function deviceWithSummary(journal: object[]): Store {
-  const { c, store } = savedState({ journal });
+/**
+ * A device holding `journal` as the app saves it (in chunks), or `asText` as one text (as an
+ * app from before chunks did), with the summary the app writes beside it.
+ */
+function deviceWithSummary(journal: object[], asText = false): Store {
+  const { c, store } = savedState(asText ? { journal } : {});
+  if (!asText) store.write('journal', journal as Json);
   writeJournalSummary(store, 'journal', c.read(journalProvider), new Date());
   c.dispose();
   return store;
@@ -74,8 +78,8 @@ afterEach(() => {
 describe("the journal's summary", () => {
   it('gives Today the same figures as the journal read in full, without reading it', () => {
     fc.assert(
-      fc.property(journalArb, (journal) => {
-        const c = containerOver(deviceWithSummary(journal));
+      fc.property(journalArb, fc.boolean(), (journal, asText) => {
+        const c = containerOver(deviceWithSummary(journal, asText));
         const fromSummary = todayFigures(c);
         expect(c.read(journalOpenedProvider)).toBe(false);
         c.read(journalProvider);
@@ -116,6 +120,14 @@ describe("the journal's summary", () => {
       },
     ],
     [
+      'an app that keeps no tokens changed a chunk',
+      (store) => {
+        const prefs = store.preferences;
+        const chunk = prefs.keys().find((k) => k.startsWith('tolvik#.journal/'))!;
+        void prefs.setString(chunk, prefs.getString(chunk)!.replace('"minutes":95', '"minutes":9'));
+      },
+    ],
+    [
       'it was made by other rules',
       (store) => {
         const json = JSON.parse(store.readLocal('summary.journal')!) as { format: number };
@@ -140,6 +152,21 @@ describe("the journal's summary", () => {
     const full = containerOver(store);
     full.read(journalProvider);
     expect(figures).toEqual(todayFigures(full));
+  });
+
+  it('is written for a journal saved by an app that kept no tokens, once read in full, and used from then on', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const journal = [stored('a', 0, 'training', 10), stored('b', 1, 'walk', 30), stored('c', 300, 'training', 95)];
+    const store = deviceWithSummary(journal);
+    for (const k of store.preferences.keys()) if (k.startsWith('tolvik%.')) void store.preferences.remove(k);
+    const first = containerOver(store);
+    const figures = todayFigures(first);
+    expect(first.read(journalOpenedProvider)).toBe(true);
+    vi.advanceTimersByTime(2000);
+    first.dispose();
+    const next = containerOver(store);
+    expect(todayFigures(next)).toEqual(figures);
+    expect(next.read(journalOpenedProvider)).toBe(false);
   });
 
   it('keeps every entry when one is logged before the journal was read, and counts it at once', () => {
@@ -168,8 +195,7 @@ describe("the journal's summary", () => {
     const { c, store } = savedState({ journal: [stored('a', 2, 'walk', 30)] });
     c.notifier(journalProvider).add(new JournalEntry({ id: 'b', kind: 'tough', at: new Date(), rawTitle: 'Bark' }));
     vi.advanceTimersByTime(2000);
-    const written = JSON.parse(store.readLocal('summary.journal')!) as { fingerprint: string };
-    expect(written.fingerprint).toBe(textFingerprint(store.readRaw('journal')!));
+    expect(store.readLocal('summary.journal')).toBeDefined();
 
     const later = containerOver(store);
     expect(later.read(toughThisWeekProvider)).toBe(1);

@@ -2,9 +2,10 @@
  * A small summary of the journal kept on the device beside it: the entries of the last weeks
  * and the totals the badges count, so Today can show its week, needs and next badge at start
  * without reading years of entries first. It is written a moment after the journal changes
- * and holds a fingerprint of the journal text it was made from: a summary that does not match
- * the journal as stored now (a sync, an older app or a lost write changed it since) is never
- * used, and the journal is read in full instead.
+ * and holds a fingerprint of the journal as stored then: a summary that does not match the
+ * journal as stored now (a sync, an older app or a lost write changed it since) is never
+ * used, and the journal is read in full instead. For a journal saved in chunks the fingerprint
+ * is the Store's print of them (a token per chunk save), so checking it reads no entry.
  */
 import { addDays, formatDateTime, startOfDay } from '../../../data/dates';
 import { isJsonObject, type Json } from '../../../data/json/json';
@@ -22,8 +23,8 @@ const KEPT_DAYS = 62;
  * week. A summary older than the difference no longer covers them and is not used.
  */
 export const HEAD_DAYS = 40;
-/** Raised whenever reading an entry changes, so a summary made by other rules is not used. */
-const FORMAT = 1;
+/** Raised whenever reading an entry or the fingerprint changes, so a summary made by other rules is not used. */
+const FORMAT = 2;
 
 /** What Today reads of the journal: every entry from `since` on, the badges' totals, and whether it holds a training. */
 export interface JournalHead {
@@ -71,6 +72,24 @@ export function textFingerprint(text: string): string {
 }
 
 const summaryKey = (journalKey: string): string => `summary.${journalKey}`;
+
+/** The Store's print of a chunked journal; a journal kept as one text is fingerprinted whole. */
+const PRINT = 'c:';
+const TEXT = 't:';
+
+/**
+ * The fingerprint of the journal under `journalKey` as stored now, undefined when none is
+ * stored. With `seal`, chunks saved by an app that made no tokens get theirs (the summary
+ * being written vouches for them); without, such a journal has none, and no summary matches.
+ */
+function journalFingerprint(store: Store, journalKey: string, seal: boolean): string | undefined {
+  if (store.isChunked(journalKey)) {
+    const print = store.collectionPrint(journalKey, seal);
+    return print === undefined ? undefined : PRINT + print;
+  }
+  const text = store.readRaw(journalKey);
+  return text === undefined ? undefined : TEXT + textFingerprint(text);
+}
 
 /**
  * Per store, the journals whose summary was found to match them, with its first day: such a
@@ -121,8 +140,8 @@ export function writeJournalSummary(
   now: Date,
 ): void {
   noteMatch(store, journalKey, undefined);
-  const text = store.readRaw(journalKey);
-  if (text === undefined || store.isUnreadable(journalKey)) {
+  const fingerprint = store.isUnreadable(journalKey) ? undefined : journalFingerprint(store, journalKey, true);
+  if (fingerprint === undefined) {
     if (store.readLocal(summaryKey(journalKey)) !== undefined) void store.writeLocal(summaryKey(journalKey), undefined);
     return;
   }
@@ -130,7 +149,7 @@ export function writeJournalSummary(
   const summary = {
     format: FORMAT,
     kinds: kindsText(),
-    fingerprint: textFingerprint(text),
+    fingerprint,
     since: formatDateTime(head.since),
     counts: head.counts,
     trained: head.trained,
@@ -160,8 +179,8 @@ function summaryHead(store: Store, journalKey: string, now: Date): JournalHead |
     if (since === null || since.getTime() > startOfDay(addDays(now, -HEAD_DAYS)).getTime()) return undefined;
     const counts = readCounts(json.counts);
     if (counts === undefined || typeof json.trained !== 'boolean' || !Array.isArray(json.recent)) return undefined;
-    const text = store.readRaw(journalKey);
-    if (text === undefined || textFingerprint(text) !== json.fingerprint) return undefined;
+    if (typeof json.fingerprint !== 'string') return undefined;
+    if (journalFingerprint(store, journalKey, false) !== json.fingerprint) return undefined;
     const recent = newestFirst(json.recent.map((el) => JournalEntry.fromJson(el)));
     return { since, recent, counts, trained: json.trained };
   } catch {
