@@ -6,7 +6,6 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useState } from 'react';
 import { newEntryId } from '../../data/records/entry-ids';
 import type { JournalKind } from '../../data/records/journal-kind';
@@ -32,6 +31,7 @@ import {
 import { quickLogColors } from './quick-log-colors';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon } from '../../widgets/kit/icon';
 import { showLoggedToast } from '../../widgets/kit/show-logged-toast';
 import type { QuickLogCaller } from '../../widgets/kit/show-quick-log';
@@ -101,7 +101,7 @@ export function QuickLogSheet({ close }: { readonly close: (kind?: JournalKind) 
           <h2 style={textCss('titleLarge', { fontWeight: 800, margin: 0, color: C.ink })}>{t.title(dog.name)}</h2>
           <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.sub(dog.name)}</div>
         </div>
-        <Tooltip title={t.close}>
+        <HoverTooltip title={t.close}>
           <IconButton
             aria-label={t.close}
             onClick={() => close()}
@@ -109,7 +109,7 @@ export function QuickLogSheet({ close }: { readonly close: (kind?: JournalKind) 
           >
             <Icon name="close" />
           </IconButton>
-        </Tooltip>
+        </HoverTooltip>
       </div>
       {due && <DueDoseCard key={due.key + due.medicine.id} dose={due} />}
       <div style={{ display: 'flex', flexWrap: large ? 'wrap' : 'nowrap', columnGap: 4, rowGap: 10, marginTop: 12 }}>
