@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderView, type Rendered } from '../../testing/render';
 import { KitHost } from './kit-host';
 import { showSheet } from './show-sheet';
@@ -88,6 +88,24 @@ describe('a sheet as a modal layer', () => {
     act(() => first!.focus());
     act(() => page.querySelector('button')!.focus());
     expect(sheet.contains(document.activeElement)).toBe(true);
+  });
+
+  it('takes back a focus dropped on the page by a control that was disabled, so Escape still closes it', async () => {
+    shown = renderView(<KitHost />);
+    // jsdom's window never has the focus; a browser tab in use has.
+    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+    const { sheet } = await open('dropped', <button>Post</button>);
+    const post = [...sheet.querySelectorAll('button')].find((b) => b.textContent === 'Post')!;
+    act(() => post.focus());
+    // As the browser does when the focused control is disabled: the focus is simply gone.
+    act(() => post.blur());
+    expect(document.activeElement).toBe(document.body);
+    await settle(120);
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    key(document.activeElement!, { key: 'Escape' });
+    await settle(300);
+    expect(sheet.isConnected).toBe(false);
+    vi.restoreAllMocks();
   });
 
   it('leaves the focus to a layer opened over the sheet, such as a dialog', async () => {

@@ -130,12 +130,24 @@ function onKeyDown(e: KeyboardEvent): void {
   }
 }
 
+/**
+ * A focused control that is disabled or taken away drops the focus on the page without a
+ * focus event; a look every 50 ms (as MUI's trap takes) brings it back, so Escape and Tab still
+ * reach the layer.
+ */
+function onLookForLostFocus(): void {
+  const layer = trapping();
+  if (!givingBack && layer && document.hasFocus() && document.activeElement === document.body) layer.home.focus();
+}
+let lostFocusWatch: ReturnType<typeof setInterval> | undefined;
+
 function add(layer: Layer): void {
   layers.push(layer);
   if (layers.length === 1) {
     unlockScroll = lockScroll();
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('keydown', onKeyDown, true);
+    lostFocusWatch = setInterval(onLookForLostFocus, 50);
   }
   syncHidden();
 }
@@ -148,6 +160,7 @@ function remove(layer: Layer): void {
   if (layers.length > 0) return;
   unlockScroll?.();
   unlockScroll = undefined;
+  clearInterval(lostFocusWatch);
   document.removeEventListener('focusin', onFocusIn);
   document.removeEventListener('keydown', onKeyDown, true);
 }
