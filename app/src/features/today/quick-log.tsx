@@ -4,7 +4,6 @@
  * the small potty sheet with its bookkeeping.
  */
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { newEntryId } from '../../data/records/entry-ids';
@@ -36,6 +35,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { showLoggedToast } from '../../widgets/kit/show-logged-toast';
 import type { QuickLogCaller } from '../../widgets/kit/show-quick-log';
 import { showSheet } from '../../widgets/kit/show-sheet';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { showJournalEntrySheet, showLogForm } from '../journal';
 import { showLogAfterwards } from '../outings/log-afterwards-sheet';
 import { QUICK_LOG_TEXTS } from './quick-log-texts';
@@ -161,7 +161,7 @@ function KindButton({ kind, shape, width, onTap }: KindButtonProps) {
   const side = round ? 60 : 48;
   const name = logKindName(l, kind);
   return (
-    <ButtonBase
+    <TapButton
       data-testid={`log-${kind}`}
       onClick={onTap}
       style={{
@@ -199,7 +199,7 @@ function KindButton({ kind, shape, width, onTap }: KindButtonProps) {
       >
         {name}
       </span>
-    </ButtonBase>
+    </TapButton>
   );
 }
 
