@@ -205,9 +205,9 @@ describe.each<Lang>(['en', 'nl'])('an adopted dog two days home in %s', (lang) =
 
     await showRoute(page, '/today');
     // A new dog's Today opens with the "How Tolvik works" sheet: close it first.
-    await page.locator('.MuiModal-root').first().waitFor();
+    await page.locator('[role="dialog"][aria-modal="true"]').first().waitFor();
     await page.keyboard.press('Escape');
-    await page.locator('.MuiModal-root').waitFor({ state: 'detached' });
+    await page.locator('[role="dialog"][aria-modal="true"]').waitFor({ state: 'detached' });
     // Today's column ends with the card form, which leaves the check-in to the sheet.
     const column = page.getByTestId('home-do-column');
     const onToday = column.getByTestId('settling-in-card');

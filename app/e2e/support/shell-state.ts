@@ -26,7 +26,7 @@ export async function openOwner(
  * behind it; the flows close it as the user would, by Escape, once it has come up.
  */
 async function closeOpeningSheet(page: Page): Promise<void> {
-  const sheet = page.locator('.MuiModal-root [role="dialog"]').first();
+  const sheet = page.locator('[role="dialog"][aria-modal="true"]').first();
   const opened = await sheet.waitFor({ timeout: 3000 }).then(
     () => true,
     () => false,

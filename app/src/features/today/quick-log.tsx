@@ -4,9 +4,7 @@
  * the small potty sheet with its bookkeeping.
  */
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useState } from 'react';
 import { newEntryId } from '../../data/records/entry-ids';
 import type { JournalKind } from '../../data/records/journal-kind';
@@ -32,10 +30,12 @@ import {
 import { quickLogColors } from './quick-log-colors';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon } from '../../widgets/kit/icon';
 import { showLoggedToast } from '../../widgets/kit/show-logged-toast';
 import type { QuickLogCaller } from '../../widgets/kit/show-quick-log';
 import { showSheet } from '../../widgets/kit/show-sheet';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { showJournalEntrySheet, showLogForm } from '../journal';
 import { showLogAfterwards } from '../outings/log-afterwards-sheet';
 import { QUICK_LOG_TEXTS } from './quick-log-texts';
@@ -101,7 +101,7 @@ export function QuickLogSheet({ close }: { readonly close: (kind?: JournalKind) 
           <h2 style={textCss('titleLarge', { fontWeight: 800, margin: 0, color: C.ink })}>{t.title(dog.name)}</h2>
           <div style={textCss('bodySmall', { color: C.inkSoft })}>{t.sub(dog.name)}</div>
         </div>
-        <Tooltip title={t.close}>
+        <HoverTooltip title={t.close}>
           <IconButton
             aria-label={t.close}
             onClick={() => close()}
@@ -109,7 +109,7 @@ export function QuickLogSheet({ close }: { readonly close: (kind?: JournalKind) 
           >
             <Icon name="close" />
           </IconButton>
-        </Tooltip>
+        </HoverTooltip>
       </div>
       {due && <DueDoseCard key={due.key + due.medicine.id} dose={due} />}
       <div style={{ display: 'flex', flexWrap: large ? 'wrap' : 'nowrap', columnGap: 4, rowGap: 10, marginTop: 12 }}>
@@ -161,7 +161,7 @@ function KindButton({ kind, shape, width, onTap }: KindButtonProps) {
   const side = round ? 60 : 48;
   const name = logKindName(l, kind);
   return (
-    <ButtonBase
+    <TapButton
       data-testid={`log-${kind}`}
       onClick={onTap}
       style={{
@@ -199,7 +199,7 @@ function KindButton({ kind, shape, width, onTap }: KindButtonProps) {
       >
         {name}
       </span>
-    </ButtonBase>
+    </TapButton>
   );
 }
 

@@ -11,6 +11,7 @@ import { textCss } from '../../theme/text-styles';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { IconTile } from '../../widgets/kit/icon-tile';
+import { TapButton } from '../../widgets/kit/tap-button';
 
 /** Each daily need's icon: a walking figure, sparkles, an outlined heart. */
 export function needIcon(need: Need): IconName {
@@ -124,17 +125,18 @@ export function PlayRow({
   testId,
 }: PlayRowProps) {
   return (
-    <ButtonBase
+    <TapButton
       onClick={onTap}
       data-testid={testId}
-      sx={{
+      style={{
         display: 'flex',
         width: '100%',
         justifyContent: 'flex-start',
         textAlign: 'start',
-        py: '8px',
-        borderRadius: '14px',
-        gap: '12px',
+        paddingTop: 8,
+        paddingBottom: 8,
+        borderRadius: 14,
+        gap: 12,
       }}
     >
       {icon && <IconTile icon={icon} tile={tile} color={color} size={22} />}
@@ -144,7 +146,7 @@ export function PlayRow({
         {progress && <StageDashes done={progress[0]} total={progress[1]} color={color} />}
       </span>
       <IconTile icon="play_arrow" tile={tile} color={color} filled radius={22} />
-    </ButtonBase>
+    </TapButton>
   );
 }
 

@@ -1,6 +1,5 @@
 /** The train sheet: the next skill with a session length and a start, a few single skills, the Hub. */
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { gentleStart } from '../../data/catalogue/settling-in';
@@ -23,6 +22,7 @@ import { skillPlan } from '../../state/rules/training/plan-builder';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { openTodaySheet, PlayRow, RowDivider, SheetHead, needIcon, type SheetAction } from './sheet-pieces';
 import { useStartQuick } from './start-quick';
 import { singleSkills } from './today-lists';
@@ -155,24 +155,24 @@ function LengthChips({ length }: { readonly length: number }) {
       {SESSION_CHIPS.map((n) => {
         const on = n === length;
         return (
-          <ButtonBase
+          <TapButton
             key={n}
             role="radio"
             aria-checked={on}
             aria-label={t.minutesChip(n)}
             data-testid={`train-length-${n}`}
             onClick={() => lengths.set(n)}
-            sx={{
+            style={{
               flex: '1 1 0',
               minHeight: 44,
-              borderRadius: '12px',
+              borderRadius: 12,
               background: on ? C.blue : C.card,
               border: on ? `1px solid ${C.blue}` : `1px solid ${C.line}`,
               ...textCss('titleSmall', { color: on ? C.card : C.ink, fontWeight: 800 }),
             }}
           >
             {n}
-          </ButtonBase>
+          </TapButton>
         );
       })}
     </div>

@@ -17,6 +17,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -153,14 +154,23 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
       hide();
     },
   });
-  return (
-    <>
-      {control}
-      {Tip && want && (
+  // The same element while nothing of the tooltip changed: the control's own updates (a log
+  // button fading as its sheet comes up) would otherwise have a shown tooltip measure its
+  // place again, forcing a layout of whatever that update just drew.
+  const tip = useMemo(
+    () =>
+      Tip &&
+      want && (
         <Tip title={title} placement={placement} open={open}>
           <AnchorAt anchor={want.anchor} />
         </Tip>
-      )}
+      ),
+    [Tip, want, title, placement, open],
+  );
+  return (
+    <>
+      {control}
+      {tip}
     </>
   );
 }

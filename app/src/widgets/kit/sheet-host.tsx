@@ -1,18 +1,20 @@
-import Modal from '@mui/material/Modal';
-import Slide from '@mui/material/Slide';
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { useTolvik, type TolvikThemeView } from '../../theme/tolvik-theme';
 import { useTexts } from '../../l10n/locale-scope';
 import { KIT_TEXTS } from './kit-texts';
+import { useModalLayer } from './modal-layer';
 import {
   DEFAULT_SHEET_SIZE,
   MAX_SHEET_FRACTION,
@@ -320,43 +322,118 @@ function SheetHandle({ drag, onClose }: { readonly drag: SheetDrag; readonly onC
   );
 }
 
+/** How the sheet and its scrim come and go: the timings and curves of MUI's modals, so sheets and dialogs move alike. */
+const ENTER_MS = 225;
+const EXIT_MS = 195;
+const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
+const SHARP = 'cubic-bezier(0.4, 0, 0.6, 1)';
+const EASE_IN_OUT = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** The page under a sheet dims as under a dialog. */
+const SCRIM = 'rgba(0, 0, 0, 0.5)';
+
+/**
+ * The sheet rises from just below the screen's edge (below the keyboard when one is up) as it
+ * first shows, and goes back there when it closes; `gone` is called once it has. Animations
+ * run on the compositor and need no layout read to start, which a transition would.
+ */
+function useSheetMotion(
+  paper: RefObject<HTMLDivElement | null>,
+  scrim: RefObject<HTMLDivElement | null>,
+  open: boolean,
+  below: number,
+  gone: () => void,
+): void {
+  const entering = useRef<Animation | undefined>(undefined);
+  const away = `translateY(calc(100% + ${below}px))`;
+  const awayRef = useRef(away);
+  awayRef.current = away;
+  const goneRef = useRef(gone);
+  goneRef.current = gone;
+  useLayoutEffect(() => {
+    const p = paper.current;
+    const s = scrim.current;
+    if (open) {
+      entering.current = p?.animate?.([{ transform: awayRef.current }, { transform: 'none' }], {
+        duration: ENTER_MS,
+        easing: EASE_OUT,
+      });
+      s?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS, easing: EASE_IN_OUT });
+      return;
+    }
+    // Closed while still rising: it goes back down from where it is.
+    const rising = entering.current?.playState === 'running';
+    const from = rising && p ? getComputedStyle(p).transform : 'none';
+    const shade = rising && s ? getComputedStyle(s).opacity : 1;
+    entering.current?.cancel();
+    p?.animate?.([{ transform: from }, { transform: awayRef.current }], {
+      duration: EXIT_MS,
+      easing: SHARP,
+      fill: 'forwards',
+    });
+    s?.animate?.([{ opacity: shade }, { opacity: 0 }], {
+      duration: EXIT_MS,
+      easing: EASE_IN_OUT,
+      fill: 'forwards',
+    });
+    const timer = setTimeout(() => goneRef.current(), EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [open, paper, scrim]);
+}
+
 function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
   const { c } = useTolvik();
   const size = sheet.options.size ?? DEFAULT_SHEET_SIZE;
   const { height: screen, keyboard } = useViewport();
   const usable = Math.max(1, screen - keyboard);
   const { open, requestClose, result } = useSheetClose(sheet);
+  const root = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
   const paper = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const drag = useSheetDrag(size, usable, paper, requestClose);
   useContentDrags(content, size, drag);
-  return (
-    <Modal open={open} onClose={() => requestClose()} closeAfterTransition>
-      <Slide direction="up" in={open} onExited={() => sheet.close(result.current)}>
+  const layer = useModalLayer(root, paper, open);
+  useSheetMotion(paper, scrim, open, keyboard - drag.offset, () => sheet.close(result.current));
+  const onKeyDown = (e: ReactKeyboardEvent) => {
+    // 229: a key that an input method is still composing.
+    if (e.key !== 'Escape' || e.nativeEvent.isComposing || e.keyCode === 229 || !layer.isTop()) return;
+    e.stopPropagation();
+    requestClose();
+  };
+  return createPortal(
+    <div ref={root} role="presentation" onKeyDown={onKeyDown} style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
+      <div
+        ref={scrim}
+        aria-hidden="true"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) requestClose();
+        }}
+        style={{ position: 'fixed', inset: 0, zIndex: -1, background: SCRIM, WebkitTapHighlightColor: 'transparent' }}
+      />
+      <div
+        ref={paper}
+        role="dialog"
+        aria-modal="true"
+        aria-label={sheet.options.label}
+        data-testid={sheet.options.testId}
+        tabIndex={-1}
+        style={paperStyle(sheet, c, { keyboard, usable }, drag)}
+      >
+        <SheetHandle drag={drag} onClose={() => requestClose()} />
         <div
-          ref={paper}
-          role="dialog"
-          aria-modal="true"
-          aria-label={sheet.options.label}
-          data-testid={sheet.options.testId}
-          tabIndex={-1}
-          style={paperStyle(sheet, c, { keyboard, usable }, drag)}
+          ref={content}
+          style={{
+            flex: size.kind === 'drag' ? 1 : '0 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+          }}
         >
-          <SheetHandle drag={drag} onClose={() => requestClose()} />
-          <div
-            ref={content}
-            style={{
-              flex: size.kind === 'drag' ? 1 : '0 1 auto',
-              minHeight: 0,
-              overflowY: 'auto',
-              overscrollBehavior: 'contain',
-            }}
-          >
-            {sheet.build(requestClose)}
-          </div>
+          {sheet.build(requestClose)}
         </div>
-      </Slide>
-    </Modal>
+      </div>
+    </div>,
+    document.body,
   );
 }
 

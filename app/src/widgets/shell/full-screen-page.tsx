@@ -11,11 +11,16 @@ import {
   useEffect,
   useId,
   useRef,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
+import { sheetsSlot } from '../kit/show-sheet';
 import { usePageNav } from './page-nav';
+
+/** Whether a sheet is up: a sheet is above every page and keeps the focus itself. */
+const anySheet = () => sheetsSlot.get().length > 0;
 
 const FromBelow = forwardRef(function FromBelow(
   props: TransitionProps & { children: ReactElement },
@@ -66,6 +71,7 @@ function useNamedByHeading(label: string): Ref<HTMLDivElement> {
 export function FullScreenPage({ label, children }: { label: string; children: ReactNode }) {
   const nav = usePageNav();
   const content = useNamedByHeading(label);
+  const sheetAbove = useSyncExternalStore(sheetsSlot.subscribe, anySheet, anySheet);
   return (
     <Dialog
       fullScreen
@@ -73,7 +79,7 @@ export function FullScreenPage({ label, children }: { label: string; children: R
       disablePortal
       hideBackdrop
       aria-label={label}
-      disableEnforceFocus={!nav.isTop}
+      disableEnforceFocus={!nav.isTop || sheetAbove}
       slots={{ transition: FromBelow }}
       onClose={() => nav.goBack()}
     >
