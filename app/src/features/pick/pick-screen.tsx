@@ -12,7 +12,7 @@ import { useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { HubCategory } from '../../state/rules/training/hub-goals';
+import { HubCategory } from '../../state/rules/training/hub-category';
 import { nextFocus } from '../../state/rules/training/next-focus';
 import { pickLessons, pickMissions } from '../../state/rules/training/pick-lists';
 import { skillPlan } from '../../state/rules/training/plan-builder';
