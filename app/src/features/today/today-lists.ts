@@ -1,10 +1,9 @@
 /**
  * Which skills and games the Today sheets and the progress block list. Pure over the dog's
- * skills, journal and plan, so each rule is a table test.
+ * skills and plan, so each rule is a table test; which games were played is a rewards rule.
  */
 import { missionById, type Mission } from '../../data/catalogue/missions';
 import type { Dog } from '../../data/records/dog';
-import type { JournalEntry } from '../../data/records/journal-entry';
 import type { Skill } from '../../data/records/skill';
 import type { TrainingPlan } from '../../data/records/training-plan';
 import { activeGoals, categorySkills, goalSkills } from '../../state/rules/training/hub-goals';
