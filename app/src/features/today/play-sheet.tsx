@@ -14,7 +14,8 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { openTodaySheet, SheetHead, type SheetAction } from './sheet-pieces';
-import { gamesTried, played, playGames } from './today-lists';
+import { gamesTried, played } from '../../state/rules/rewards/games-played';
+import { playGames } from './today-lists';
 
 export function showPlaySheet(dutch: boolean): Promise<void> {
   // Every choice pushes a page, which comes in as the sheet goes down.

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { missionById } from '../../data/catalogue/missions';
-import { JournalEntry } from '../../data/records/journal-entry';
 import { Exercise, TrainingPlan } from '../../data/records/training-plan';
 import type { Mastery } from '../../data/records/training-enums';
 import { daysAgo, testSkill } from '../../state/testing/test-skills';
-import { gamesTried, played, playGames, progressLists, rowProgress, singleSkills, walkSkills } from './today-lists';
+import { playGames, progressLists, rowProgress, singleSkills, walkSkills } from './today-lists';
 
 const NOW = new Date(2026, 11, 16, 10);
 const ids = (skills: readonly { id: string }[]) => skills.map((s) => s.id);
@@ -44,22 +42,7 @@ describe('singleSkills', () => {
   });
 });
 
-describe('played and the tried count', () => {
-  const fetch = missionById('fetch')!;
-  const entry = (n: number, tags: string[], rawTitle = '') =>
-    new JournalEntry({ id: `e${n}`, kind: 'training', at: NOW, rawTitle, tags });
-  it.each([
-    ['an empty journal', [], false, 0],
-    ['an entry tagged game:fetch', [entry(1, ['game:fetch'])], true, 1],
-    ['two fetch entries count once', [entry(1, ['game:fetch']), entry(2, ['game:fetch'])], true, 1],
-    ['tagged "game" with the English title first', [entry(1, ['game'], 'Fetch · 10 min')], true, 1],
-    ['tagged "game" with the Dutch title first', [entry(1, ['game'], 'Apporteren · 10 min')], false, 0],
-    ['the title without the tag', [entry(1, [], 'Fetch · 10 min')], false, 0],
-    ['a game without a tile still counts', [entry(1, ['game:muffin']), entry(2, ['game:cups'])], false, 2],
-  ])('%s', (_, entries, fetchPlayed, tried) => {
-    expect(played(fetch, entries)).toBe(fetchPlayed);
-    expect(gamesTried(entries)).toBe(tried);
-  });
+describe('playGames', () => {
   it('shows the six games in their order', () => {
     expect(playGames().map((m) => m.id)).toEqual(['tug', 'fetch', 'findit', 'flirtpole', 'hideseek', 'snuffle']);
   });

@@ -1,10 +1,9 @@
 /**
  * Which skills and games the Today sheets and the progress block list. Pure over the dog's
- * skills, journal and plan, so each rule is a table test.
+ * skills and plan, so each rule is a table test; which games were played is a rewards rule.
  */
-import { MISSIONS, missionById, type Mission } from '../../data/catalogue/missions';
+import { missionById, type Mission } from '../../data/catalogue/missions';
 import type { Dog } from '../../data/records/dog';
-import type { JournalEntry } from '../../data/records/journal-entry';
 import type { Skill } from '../../data/records/skill';
 import type { TrainingPlan } from '../../data/records/training-plan';
 import { activeGoals, categorySkills, goalSkills } from '../../state/rules/training/hub-goals';
@@ -41,18 +40,6 @@ export const PLAY_GAMES = ['tug', 'fetch', 'findit', 'flirtpole', 'hideseek', 's
 
 export function playGames(): Mission[] {
   return PLAY_GAMES.map((id) => missionById(id)).filter((m) => m !== undefined);
-}
-
-/** A game was played: an entry tagged "game:<id>", or tagged "game" with its English title first. */
-export function played(mission: Mission, entries: readonly JournalEntry[]): boolean {
-  const tag = `game:${mission.id}`;
-  const head = `${mission.name.en} · `;
-  return entries.some((e) => e.tags.includes(tag) || (e.tags.includes('game') && e.rawTitle.startsWith(head)));
-}
-
-/** How many of all the built-in games were played, not only the six shown. */
-export function gamesTried(entries: readonly JournalEntry[]): number {
-  return MISSIONS.filter((m) => m.kind === 'game' && played(m, entries)).length;
 }
 
 export interface ProgressLists {
