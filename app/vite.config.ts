@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fontPreloadPlugin } from './vite/font-preload-plugin';
 import { iconSubsetPlugin } from './vite/icon-subset-plugin';
 import { muiNoCssVarsPlugin } from './vite/mui-no-css-vars-plugin';
 import { pageRoadPlugin } from './vite/page-road-plugin';
@@ -15,6 +16,8 @@ export default defineConfig({
     pageRoadPlugin({ screenModule: /[\\/]features[\\/]today[\\/]today-screen\.tsx$/ }),
     // Before the service worker's precache list is made, so it lists the cut font.
     iconSubsetPlugin({ sourceDirs: ['src'] }),
+    // The Latin faces of Figtree's weights and the icon font: the first page sets text in all of them.
+    fontPreloadPlugin({ fonts: /^assets\/(figtree-latin-\d+-normal|material-symbols-rounded)-[\w-]+\.woff2$/ }),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -1,7 +1,9 @@
 // Badge screen speed, in Chromium at 4x CPU slowdown against the built app and the real
 // server, for a dog that has earned every badge but the first of each group (so every group
 // still has its row): the median time
-//  - from opening "/badges" inside the app to the first frame painted with the screen;
+//  - from a finger's tap on the dog page's "See all" to the first frame painted with "/badges",
+//    the clock started at the click the tap ends with, as the hub bench times its pushes;
+//  - from opening "/badges" by the history (a push with no tap) to the same frame;
 //  - from a tap on the largest group's row to the first frame painted with its sheet open.
 // Goal under 50 ms for both. Needs the built app and server (npm run build); builds the
 // fixture page itself.
@@ -12,7 +14,7 @@ import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext, openRoutePage, showRoute } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer } from '../app/e2e/support/fixtures';
 import { seedRecords } from '../app/e2e/dog-seed';
-import { median, printProfile, reportRows, runsArg, timeToPaintMs } from './bench-kit';
+import { fingerTap, median, printProfile, reportRows, runsArg, timeToPaintMs } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = runsArg(15);
@@ -66,10 +68,20 @@ try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  const tapped: number[] = [];
   const screen: number[] = [];
   const sheet: number[] = [];
   const blank: number[] = [];
   for (let round = -2; round < ROUNDS; round++) {
+    // The clock the paint is read against restarts at the click the tap ends with.
+    const tap = await timeToPaintMs(page, '[data-testid="badges-screen"]', async () => {
+      await page.evaluate(
+        "addEventListener('click', (e) => { window.__t0 = e.timeStamp; }, { capture: true, once: true })",
+      );
+      await fingerTap(cdp, page.getByTestId('badges-see-all'));
+    });
+    await page.goBack();
+    await page.getByTestId('badges-screen').waitFor({ state: 'detached' });
     const t = await timeToPaintMs(page, '[data-testid="badges-screen"]', () =>
       page.evaluate(() => {
         history.pushState(null, '', '/badges');
@@ -93,6 +105,7 @@ try {
     await page.goBack();
     await page.getByTestId('not-found').waitFor({ state: 'detached' });
     if (round >= 0) {
+      tapped.push(tap);
       screen.push(t);
       sheet.push(s);
       blank.push(b);
@@ -103,7 +116,10 @@ try {
   }
   console.log(`${all.length} badges, ${all.length - firsts.length} earned`);
   console.log(
-    `"/badges" first paint: median ${median(screen).toFixed(1)} ms (${screen.map((x) => x.toFixed(1)).join(', ')})`,
+    `"/badges" first paint from a tap: median ${median(tapped).toFixed(1)} ms (${tapped.map((x) => x.toFixed(1)).join(', ')})`,
+  );
+  console.log(
+    `"/badges" first paint by the history: median ${median(screen).toFixed(1)} ms (${screen.map((x) => x.toFixed(1)).join(', ')})`,
   );
   console.log(
     `the not-found page, for comparison: median ${median(blank).toFixed(1)} ms (${blank.map((x) => x.toFixed(1)).join(', ')})`,
@@ -111,7 +127,7 @@ try {
   console.log(
     `group sheet first paint: median ${median(sheet).toFixed(1)} ms (${sheet.map((x) => x.toFixed(1)).join(', ')})`,
   );
-  reportRows([{ id: 'push.badges', runs: screen }]);
+  reportRows([{ id: 'push.badges', runs: tapped }]);
 } finally {
   await browser.close();
   await server.stop();

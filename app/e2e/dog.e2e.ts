@@ -168,6 +168,26 @@ describe('editing the dog', () => {
     await page.getByTestId('edit-close').click();
   });
 
+  it('a breed typed key by key on a slow phone and saved straight after the last key is the one saved', async () => {
+    const cdp = await page.context().newCDPSession(page);
+    await page.getByTestId('edit-details').click();
+    await sheet().getByTestId('mix').locator('input').uncheck();
+    const breed = sheet().getByTestId('breed-field').locator('input');
+    await breed.fill('');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      await breed.pressSequentially('Bluefenner');
+      // A click with no pointer before it, so the field keeps the focus, as after a tap where
+      // tapping a button does not move the focus.
+      await page.getByTestId('edit-save').dispatchEvent('click');
+      await sheet().waitFor({ state: 'detached' });
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+    expect(await details()).toMatch(/^Bluefenner · /);
+  });
+
   it('picks a birthday in the date picker and shows the age from it', async () => {
     await page.getByTestId('edit-details').click();
     const card = sheet().getByTestId('birthday-card');

@@ -72,6 +72,29 @@ describe('start-up and the gate', () => {
     expect(stored).toBe('AB12CD');
     await context.close();
   });
+
+  it('fetches every font face Today sets text in from the page itself, not when its first layout finds the text', async () => {
+    const { context, page } = await owner('oneDog');
+    await page.reload();
+    await tabShown(page, '/today');
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.woff2$/.test(new URL(e.name).pathname))
+        .map((e) => ({ file: new URL(e.name).pathname, by: (e as PerformanceResourceTiming).initiatorType }));
+      const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+        (l) => new URL(l.href).pathname,
+      );
+      return { files, preloads };
+    });
+    expect(fonts.files.length).toBeGreaterThan(0);
+    for (const { file, by } of fonts.files) {
+      expect(fonts.preloads, file).toContain(file);
+      expect(by, file).toBe('link');
+    }
+    await context.close();
+  });
 });
 
 describe('the tab shell', () => {

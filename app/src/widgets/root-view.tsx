@@ -171,10 +171,10 @@ export function RootView({ screens, deviceLocales, updates, opensSession }: Root
     <TolvikThemeProvider brightness={brightness}>
       <LocaleScope locale={locale}>
         <NavigateProvider router={router}>
-          {/* Pages change as a transition: the page left stays under the finger for the frames
-              the new one takes, so the second tap of a double tap on a button that leaves the page
-              lands there, not on whatever the next page has in that place. */}
-          <RouterProvider router={router} />
+          {/* A page change renders in one go rather than as a transition cut into slices, each
+              followed by a frame of the page under it: at phone speed that doubled the time to the
+              new page's first paint. The stack's tap shield keeps a double tap off the new page. */}
+          <RouterProvider router={router} useTransitions={false} />
         </NavigateProvider>
         <FocusRing />
         {updates && <UpdateNotice source={updates} />}

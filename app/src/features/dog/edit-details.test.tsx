@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dog } from '../../data/records/dog';
 import { renderView, type Rendered } from '../../testing/render';
@@ -45,6 +46,21 @@ describe('the details sheet', () => {
     click(s.byId('edit-save'));
     expect(s.onClose).toHaveBeenCalledTimes(1);
     expect(s.onClose.mock.calls[0]![0]).toMatchObject({ name: 'Bella', sex: 'Female' });
+  });
+
+  it.each([
+    ['a typed breed', 'Beagle', ['Beagle']],
+    ['an emptied breed', '', []],
+  ])('Save straight after the last key keeps %s, before the sheet has drawn it', (_, typed, breeds) => {
+    const s = sheet();
+    const breed = s.byId('breed-field').querySelector('input')!;
+    // One act: the key and the tap land before React draws anything the key scheduled.
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(breed, typed);
+      breed.dispatchEvent(new Event('input', { bubbles: true }));
+      s.byId('edit-save').click();
+    });
+    expect(s.onClose.mock.calls[0]![0]).toMatchObject({ breeds, mix: false });
   });
 
   it('closing with the close button hands back nothing, whatever was changed', () => {

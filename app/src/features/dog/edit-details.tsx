@@ -5,7 +5,7 @@
  */
 import { oneLineName } from '../../l10n/one-line-name';
 import { Button, TextField } from '@mui/material';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import type { Dog } from '../../data/records/dog';
 import { trustedNow } from '../../platform/trusted-time';
 import { useTexts } from '../../l10n/locale-scope';
@@ -80,6 +80,31 @@ export function openDetailsEditor(dog: Dog, dutch: boolean): Promise<DetailsDraf
   });
 }
 
+/**
+ * The sheet's working copy. `change` takes a part of it; `onBreeds` takes the breed picker's
+ * changes: a single breed is the breed field's own text, which the field shows itself, so the
+ * sheet draws it again in a transition and a key costs the field alone; a mix shows as chips
+ * and the switch, drawn at once.
+ */
+function useDetailsDraft(dog: Dog) {
+  const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
+  // The newest draft, ahead of the drawn one while a transition waits: Save reads this, so a
+  // Save right after a key keeps that key.
+  const newest = useRef(draft);
+  // Stable callbacks, so a key in the breed field redraws the breed picker and not every field.
+  const change = useCallback((part: Partial<DetailsDraft>, inTransition = false) => {
+    newest.current = { ...newest.current, ...part };
+    const next = newest.current;
+    if (inTransition) startTransition(() => setDraft(next));
+    else setDraft(next);
+  }, []);
+  const onBreeds = useCallback(
+    (breeds: readonly string[], mix: boolean) => change({ breeds, mix }, !mix && !newest.current.mix),
+    [change],
+  );
+  return { draft, newest, change, onBreeds };
+}
+
 export function DetailsSheet({
   dog,
   onClose,
@@ -88,11 +113,8 @@ export function DetailsSheet({
   readonly onClose: (draft?: DetailsDraft) => void;
 }) {
   const t = useTexts(DOG_TEXTS);
-  const [draft, setDraft] = useState<DetailsDraft>(() => detailsDraft(dog));
+  const { draft, newest, change, onBreeds } = useDetailsDraft(dog);
   const [tried, setTried] = useState(false);
-  // Stable callbacks, so a key in the breed field redraws the breed picker and not every field.
-  const change = useCallback((part: Partial<DetailsDraft>) => setDraft((d) => ({ ...d, ...part })), []);
-  const onBreeds = useCallback((breeds: readonly string[], mix: boolean) => change({ breeds, mix }), [change]);
   const onOrigin = useCallback(
     (origin: DetailsDraft['origin'], homeSince: Date | undefined) => change({ origin, homeSince }),
     [change],
@@ -101,16 +123,13 @@ export function DetailsSheet({
   const onSex = useCallback((i: number) => change({ sex: i === 1 ? 'Male' : 'Female' }), [change]);
   const onName = useCallback((name: string) => change({ name }), [change]);
   const closeOnly = useCallback(() => onClose(), [onClose]);
-  // Read through a ref, so the Save button keeps while a field is typed in.
-  const draftNow = useRef(draft);
-  draftNow.current = draft;
   const save = useCallback(() => {
-    if (detailsProblem(draftNow.current)) {
+    if (detailsProblem(newest.current)) {
       setTried(true);
       return;
     }
-    onClose(draftNow.current);
-  }, [onClose]);
+    onClose(newest.current);
+  }, [newest, onClose]);
   const problem = tried ? detailsProblem(draft) : undefined;
 
   const birthday = draft.birthday;

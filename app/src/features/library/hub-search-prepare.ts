@@ -3,10 +3,11 @@
  * lesson are made a few at a time in idle moments, so no key has to make them all in one long
  * task. A search finds them made and answers exactly as a cold one would.
  */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { Skill } from '../../data/records/skill';
 import type { DataLanguage } from '../../l10n/data-language';
 import { prepareSkillSearch } from '../../state/rules/training/skill-search';
+import { FONT_FAMILY } from '../../theme/text-styles';
 
 /** The longest one idle slice runs, well inside a frame. */
 const SLICE_MS = 4;
@@ -46,4 +47,29 @@ export function prepareInSlices<T>(items: readonly T[], prepare: (item: T) => vo
 /** Makes the search stems of `skills` in `language` in idle slices while the page is shown. */
 export function usePreparedSearch(skills: readonly Skill[], language: DataLanguage): void {
   useEffect(() => prepareInSlices(skills, (s) => prepareSkillSearch(s, language)), [skills, language]);
+}
+
+/**
+ * A detached element, from the first idle moment after the page shows to the next: what is
+ * drawn into it never shows, but the styles it needs are made then, not under a key. The
+ * results' bold face is fetched in the same moment.
+ */
+export function useIdleWarmUp(): HTMLElement | null {
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (done) return;
+    if (host === null)
+      return whenIdle(() => {
+        // The help card's title is in the bold weight nothing on the empty page uses: fetched now,
+        // it is in when the first results draw, and does not lay them out again as it lands.
+        void document.fonts?.load(`700 14px ${FONT_FAMILY}`);
+        setHost(document.createElement('div'));
+      });
+    return whenIdle(() => {
+      setHost(null);
+      setDone(true);
+    });
+  }, [host, done]);
+  return host;
 }

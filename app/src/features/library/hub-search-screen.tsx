@@ -20,6 +20,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { skillTrees } from '../../data/catalogue/skill-trees';
 import { Shelf, Topic, type Skill } from '../../data/records/skill';
@@ -45,7 +46,7 @@ import { BrowseChips } from '../../widgets/skills/browse-chips';
 import { HubGroup } from '../../widgets/skills/hub-group';
 import { HubLabel } from '../../widgets/skills/hub-label';
 import { LessonRow } from '../../widgets/skills/lesson-row';
-import { usePreparedSearch } from './hub-search-prepare';
+import { useIdleWarmUp, usePreparedSearch } from './hub-search-prepare';
 import { useRowsInSteps } from './rows-in-steps';
 import { LIBRARY_TEXTS } from './library-texts';
 
@@ -283,9 +284,11 @@ const SearchBar = memo(function SearchBar({
   readonly onClear: () => void;
   readonly showClear: boolean;
 }) {
-  const t = useTexts(LIBRARY_TEXTS);
   const kit = useTexts(KIT_TEXTS);
   const nav = usePageNav();
+  // The clear button gives the field other styles; drawn once out of the page while it waits
+  // for the first key, they are made then and not in the commit that brings the first results.
+  const warmHost = useIdleWarmUp();
   return (
     <header
       style={{
@@ -302,35 +305,57 @@ const SearchBar = memo(function SearchBar({
         <RoundIconButton icon="arrow_back" tooltip={kit.back} onPressed={nav.goBack} testId="page-back" />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <TextField
-          fullWidth
-          autoFocus
-          type="search"
-          defaultValue=""
-          placeholder={t.searchHint}
-          inputRef={input}
-          onChange={(e) => onText(e.target.value)}
-          sx={FIELD_SX}
-          slotProps={{
-            htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchHint, 'data-testid': 'hub-search-field' },
-            input: {
-              startAdornment: SEARCH_ICON,
-              endAdornment: showClear ? (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={t.clearSearch}
-                    title={t.clearSearch}
-                    data-testid="hub-search-clear"
-                    onClick={onClear}
-                  >
-                    <Icon name="close" />
-                  </IconButton>
-                </InputAdornment>
-              ) : undefined,
-            },
-          }}
-        />
+        <SearchField input={input} onText={onText} onClear={onClear} showClear={showClear} />
       </div>
+      {warmHost && createPortal(<SearchField onText={ignore} onClear={ignore} showClear />, warmHost)}
     </header>
   );
 });
+
+const ignore = () => {};
+
+/** The search field, with its clear button while it holds text; `input` is the page's own field, the one that takes focus. */
+function SearchField({
+  input,
+  onText,
+  onClear,
+  showClear,
+}: {
+  readonly input?: RefObject<HTMLInputElement | null>;
+  readonly onText: (text: string) => void;
+  readonly onClear: () => void;
+  readonly showClear: boolean;
+}) {
+  const t = useTexts(LIBRARY_TEXTS);
+  const testId = (id: string) => (input ? id : undefined);
+  return (
+    <TextField
+      fullWidth
+      autoFocus={input !== undefined}
+      type="search"
+      defaultValue=""
+      placeholder={t.searchHint}
+      inputRef={input}
+      onChange={(e) => onText(e.target.value)}
+      sx={FIELD_SX}
+      slotProps={{
+        htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchHint, 'data-testid': testId('hub-search-field') },
+        input: {
+          startAdornment: SEARCH_ICON,
+          endAdornment: showClear ? (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label={t.clearSearch}
+                title={t.clearSearch}
+                data-testid={testId('hub-search-clear')}
+                onClick={onClear}
+              >
+                <Icon name="close" />
+              </IconButton>
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+    />
+  );
+}

@@ -175,6 +175,19 @@ describe('the search page', () => {
     expect(rows()).toEqual(['lesson-row-obd.recall', 'lesson-row-bhm.quiet', 'lesson-row-fnd.alone']);
   });
 
+  it('draws the field with its clear button out of the page while it waits, leaving the page and the focus as they were', async () => {
+    const { c, field } = page();
+    const shownHtml = c.innerHTML;
+    for (let idle = 0; idle < 6; idle++) {
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect([document.querySelectorAll('input').length, document.activeElement, c.innerHTML]).toEqual([
+        1,
+        field,
+        shownHtml,
+      ]);
+    }
+  });
+
   it('shows a chip’s words in the field but searches its term', () => {
     const { c, field, rows } = page();
     const chip = [...c.querySelectorAll<HTMLElement>('[data-testid="hub-search-often"] .MuiChip-root')].find(

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useState } from 'react';
+import { act, useState } from 'react';
 import { Breed, installBreeds } from '../../data/catalogue/breeds';
 import { DogLook } from '../../data/records/dog-look';
 import { bi } from '../../l10n/data-language';
 import { renderView, type Rendered } from '../../testing/render';
 import { BreedPicker } from './breed-picker';
-import { blurFrom, focusOn, press, typeInto } from './dom-input';
+import { blurFrom, click, focusOn, press, typeInto } from './dom-input';
 
 const breed = (id: string, en: string, nl: string, aliases: string[] = []) =>
   new Breed({
@@ -113,6 +113,33 @@ describe('the breed picker', () => {
     press(p.input()!, 'Enter');
     expect(p.last()).toEqual([['Pug', 'Beagle', 'German Shepherd', 'Wolfhound'], true]);
     expect([p.input(), p.note()]).toEqual([null, 'That is the most breeds a mix can have.']);
+  });
+
+  it('turning the mix switch writes the field afresh: empty for a mix, the first breed for one breed', () => {
+    const p = picker(['Pug'], false);
+    const mixSwitch = () => shown!.container.querySelector<HTMLInputElement>('[data-testid="mix"] input')!;
+    focusOn(p.input()!);
+    typeInto(p.input()!, 'Beagle');
+    click(mixSwitch());
+    expect([p.input()!.value, p.last()]).toEqual(['', [['Beagle'], true]]);
+    typeInto(p.input()!, 'pug');
+    press(p.input()!, 'Enter');
+    click(mixSwitch());
+    expect([p.input()!.value, p.last()]).toEqual(['Beagle', [['Beagle'], false]]);
+  });
+
+  it('an arrow straight after a key, before the list has caught up, points at the option for the text typed', () => {
+    const p = picker([], false);
+    const input = p.input()!;
+    focusOn(input);
+    // One act: the key's own transition has not drawn when the arrow comes.
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, 'pu');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true, cancelable: true }));
+    });
+    const active = input.getAttribute('aria-activedescendant');
+    expect(active && document.getElementById(active)?.textContent).toBe('Pug');
   });
 
   it('an empty Enter does nothing', () => {

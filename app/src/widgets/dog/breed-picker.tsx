@@ -1,10 +1,13 @@
 /**
  * The breed input of every dog form: one breed typed with suggestions, or a mix of up to four
  * shown as removable chips. A typed name settles to the breed's name when the field is left;
- * a name the breed list does not hold is kept, with a note. Every change goes to the owner.
+ * a name the breed list does not hold is kept, with a note. Every change goes to the owner at
+ * once; the field keeps its own text, so a key draws nothing in its own task and the list of
+ * suggestions follows in a transition.
  */
 import { Chip, TextField } from '@mui/material';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { languageCodeOf } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import {
@@ -75,10 +78,11 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
           onPick={field.add}
           openWhenEmpty={false}
           onFocusChange={field.focusChanged}
+          onListKey={field.catchUp}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();
-              field.add(text);
+              field.add(field.inField.current);
             }
           }}
           field={({ inputProps }) => (
@@ -86,7 +90,7 @@ export function BreedPicker({ breeds, mix, onChanged }: BreedPickerProps) {
               fullWidth
               label={label}
               placeholder={mix ? t.breedHintMix : t.breedHintSingle}
-              value={text}
+              defaultValue={field.initial}
               inputRef={inputRef}
               helperText={field.unknown ? t.unlistedBreed : undefined}
               onChange={(e) => field.typed(e.target.value)}
@@ -146,7 +150,9 @@ function MixChips({
 
 /**
  * The field's text, and what it reports to the owner: every key of a single breed, a settled
- * name when the field is left or a suggestion picked, a breed added to a mix.
+ * name when the field is left or a suggestion picked, a breed added to a mix. The input holds
+ * its own text (`inField` follows it key by key); `text`, which the list and the note follow,
+ * catches up in a transition. A text set here rather than typed is written into the input.
  */
 function useBreedText(
   breeds: readonly string[],
@@ -156,17 +162,27 @@ function useBreedText(
   const l = useL();
   const language = languageCodeOf(l.locale);
   const inputRef = useRef<HTMLInputElement>(null);
-  const [text, setText] = useState(() => fieldText(breeds, mix));
+  const [initial] = useState(() => fieldText(breeds, mix));
+  const [text, setText] = useState(initial);
+  const inField = useRef(initial);
   const [focused, setFocused] = useState(false);
   const [seen, setSeen] = useState({ breeds, mix });
+  const put = (v: string) => {
+    inField.current = v;
+    setText(v);
+  };
 
   // New inputs from the owner: a turned mix switch resets the field; a single breed changed
   // elsewhere shows in the field unless the user is typing in it.
   if (seen.breeds !== breeds || seen.mix !== mix) {
     setSeen({ breeds, mix });
-    if (seen.mix !== mix) setText(fieldText(breeds, mix));
-    else if (!mix && !focused && (breeds[0] ?? '') !== text.trim()) setText(breeds[0] ?? '');
+    if (seen.mix !== mix) put(fieldText(breeds, mix));
+    else if (!mix && !focused && (breeds[0] ?? '') !== inField.current.trim()) put(breeds[0] ?? '');
   }
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (input && input.value !== inField.current) input.value = inField.current;
+  });
 
   const add = (typed: string) => {
     const s = settledBreed(typed, language);
@@ -174,29 +190,31 @@ function useBreedText(
     if (mix) {
       const next = withMixBreed(breeds, s);
       if (next !== breeds) onChanged(next, true);
-      setText('');
+      put('');
       return;
     }
-    setText(s);
+    put(s);
     onChanged([s], false);
   };
 
   const focusChanged = (nowFocused: boolean) => {
     setFocused(nowFocused);
     if (nowFocused || mix) return;
-    const trimmed = text.trim();
+    const trimmed = inField.current.trim();
     const s = settledBreed(trimmed, language);
-    if (s !== trimmed) {
-      setText(s);
-      onChanged([s], false);
-    }
+    // Put even when it stays: the note is drawn now, from the text the field holds.
+    put(s);
+    if (s !== trimmed) onChanged([s], false);
   };
 
   const typed = (v: string) => {
-    setText(v);
+    inField.current = v;
+    startTransition(() => setText(v));
     if (!mix) onChanged(v.trim() === '' ? [] : [v.trim()], false);
   };
 
+  const catchUp = () => flushSync(() => setText(inField.current));
+
   const unknown = !mix && !focused && isUnlistedBreed(text, language);
-  return { language, inputRef, text, unknown, add, focusChanged, typed };
+  return { language, inputRef, initial, inField, text, unknown, add, focusChanged, typed, catchUp };
 }

@@ -8,6 +8,7 @@
  */
 import { IconButton, TextField } from '@mui/material';
 import { startTransition, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { cueIdeasFor } from '../../data/catalogue/published-content';
 import type { Skill } from '../../data/records/skill';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -50,6 +51,7 @@ export function CueInput({ skill, compact }: CueInputProps) {
       header={t.suggestions}
       openWhenEmpty
       maxHeight={248}
+      onListKey={cue.catchUp}
       onFocusChange={(focused) => {
         if (!focused) cue.flush();
       }}
@@ -85,6 +87,8 @@ interface CueText {
   /** A text put in the field (a picked idea, a cleared cue): shown and saved at once. */
   readonly put: (value: string) => void;
   readonly flush: () => void;
+  /** Brings `text` up to the field at once. */
+  readonly catchUp: () => void;
 }
 
 /**
@@ -118,6 +122,7 @@ function useCueText(skill: Skill): CueText {
       change(value, true);
     },
     flush: saved.flush,
+    catchUp: () => flushSync(() => setText(inField.current)),
   };
 }
 

@@ -11,6 +11,7 @@ import {
   useState,
   type Dispatch,
   type FocusEvent,
+  type FormEvent,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
@@ -62,6 +63,12 @@ export interface SuggestFieldProps {
   /** Also told of focus changes and keys the list does not take. */
   readonly onFocusChange?: (focused: boolean) => void;
   readonly onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
+  /**
+   * Called as a key the list takes (an arrow, Enter, Escape) comes, before the list handles it:
+   * a caller whose `text` follows the field in a transition brings it up to the field here, in
+   * the same task, so the key acts on the options for what the field shows.
+   */
+  readonly onListKey?: () => void;
   readonly testId?: string;
 }
 
@@ -70,7 +77,11 @@ export function SuggestField(props: SuggestFieldProps) {
   const list = useSuggestList(props);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid={testId}>
-      <div>{field({ open: list.open, toggle: list.toggle, inputProps: list.inputProps })}</div>
+      {/* A form of its own: the browser's autofill looks over the form of the field on every key, and
+          a field outside any form shares one with every other loose field of the page. */}
+      <form onSubmit={stopSubmit} noValidate>
+        {field({ open: list.open, toggle: list.toggle, inputProps: list.inputProps })}
+      </form>
       {list.open && (
         <SuggestPanel
           panelId={list.panelId}
@@ -84,6 +95,9 @@ export function SuggestField(props: SuggestFieldProps) {
     </div>
   );
 }
+
+/** Enter in the field is the field's own (a pick, a settled text), never a form sent off. */
+const stopSubmit = (e: FormEvent<HTMLFormElement>) => e.preventDefault();
 
 /** The option's id: the panel's id and its place in the list. */
 const optionId = (panelId: string, i: number) => `${panelId}-${i}`;
@@ -100,8 +114,10 @@ function useSuggestList({
   openWhenEmpty,
   onFocusChange,
   onKeyDown,
+  onListKey,
 }: SuggestFieldProps) {
   const panelId = useId();
+  useListKeyFirst(inputRef, onListKey);
   const [focused, setFocused] = useState(false);
   let [state, setState] = useState<SuggestState>(() => suggestStart(text));
   // The text is the caller's: a change seen here reopens the list on the new text in this
@@ -164,6 +180,29 @@ function useSuggestList({
       }),
   };
   return { panelId, open, toggle, inputProps, shown, current, pick };
+}
+
+const LIST_KEYS: ReadonlySet<string> = new Set(['ArrowDown', 'ArrowUp', 'Enter', 'Escape']);
+
+/**
+ * Runs `onListKey` on the input itself, so it comes before React hands the key to the list's
+ * handler, which then reads the props of the render `onListKey` brought about.
+ */
+function useListKeyFirst(inputRef: RefObject<HTMLInputElement | null>, onListKey: (() => void) | undefined) {
+  const latest = useRef(onListKey);
+  latest.current = onListKey;
+  const on = useRef<HTMLInputElement | null>(null);
+  const [listener] = useState(() => (e: globalThis.KeyboardEvent) => {
+    if (LIST_KEYS.has(e.key)) latest.current?.();
+  });
+  useEffect(() => {
+    const input = inputRef.current;
+    if (input === on.current) return;
+    on.current?.removeEventListener('keydown', listener);
+    input?.addEventListener('keydown', listener);
+    on.current = input;
+  });
+  useEffect(() => () => on.current?.removeEventListener('keydown', listener), [listener]);
 }
 
 /**

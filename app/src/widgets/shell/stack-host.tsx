@@ -3,7 +3,7 @@
  * that is not on top stays mounted but `hidden` and `inert`, so it keeps its scroll and state
  * and neither a screen reader nor the keyboard reaches it.
  */
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
 import { setPagePreloader, useNavigate } from '../kit/navigate';
 import { AppShell } from './app-shell';
@@ -15,6 +15,7 @@ import { PageNavContext, type PageNav } from './page-nav';
 import { branchOf, pageRoutes, preloadPage, tabPage } from './route-table';
 import type { Screens } from './screen-props';
 import { C } from '../../theme/color-vars';
+import { tapShield, type TapShield } from './tap-shield';
 
 const layerStyle = {
   position: 'fixed',
@@ -77,6 +78,15 @@ export function StackHost({ screens }: { screens: Screens }) {
     [next.visited, screens],
   );
   usePageFocus(shellOnTop ? `tab:${next.branch}` : `page:${pages[pages.length - 1]!.id}`);
+  const shield = useRef<TapShield>(undefined);
+  useEffect(() => {
+    const own = tapShield();
+    shield.current = own;
+    return own.dispose;
+  }, []);
+  // Page ids start at 1, so 0 stands for the shell on top.
+  const topId = shellOnTop ? 0 : pages[pages.length - 1]!.id;
+  useLayoutEffect(() => shield.current?.arm(), [topId]);
   return (
     <>
       <SkipLink />
