@@ -73,6 +73,11 @@ function makeRouter(container: Container, screens: Screens, opensSession: boolea
     initialLocation: opensSession ? '/session' : initialRoute(gateFacts(container)),
     facts: () => gateFacts(container),
     onJoinCode: (code) => container.notifier(joinCodeProvider).set(code),
+    // The welcome page paints before the collections are in (it shows none), and so does the
+    // sign-in page, whose sign-in ends with a first sync that waits for them; every other page
+    // may read them as it renders, so a fast way there waits for them.
+    until: (path) =>
+      path === '/welcome' || path === '/sign-in' ? undefined : container.read(deviceStatusProvider).collectionsIn(),
     screens,
   });
 }

@@ -139,6 +139,11 @@ export class Store {
     return this.preferences.loaded;
   }
 
+  /** True until `loaded` has resolved. */
+  get loading(): boolean {
+    return this.preferences.loading;
+  }
+
   get keys(): string[] {
     return this.preferences
       .keys()

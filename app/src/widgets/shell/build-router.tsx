@@ -1,7 +1,8 @@
 /**
  * The app's router: one data route whose loader runs the redirect gate before every
  * navigation (and again on `revalidate`, when the account or profile changed), then the
- * table's own redirects, and whose page is the page stack.
+ * table's own redirects, and whose page is the page stack. Every way to a page (a tap, a link,
+ * the first location) goes through the loader, so it is where a page waits for what it reads.
  */
 import { createBrowserRouter, createMemoryRouter, redirect, type LoaderFunctionArgs } from 'react-router';
 import { gate, type GateFacts } from './redirect-gate';
@@ -15,6 +16,12 @@ export interface RouterInputs {
   facts: () => GateFacts;
   onJoinCode: (code: string) => void;
   screens: Screens;
+  /**
+   * What the page at `path` must wait for before it shows, if anything: the device store's
+   * collections, which a page other than the welcome page may read the moment it renders. The
+   * page before stays meanwhile, so a quick load shows nothing different.
+   */
+  until?: (path: string) => Promise<void> | undefined;
   /** Tests run the router in memory, starting at this location. */
   memoryStart?: string;
 }
@@ -32,7 +39,7 @@ export function buildRouter(inputs: RouterInputs) {
         : (gate(pathname, inputs.facts(), inputs.onJoinCode) ?? routeRedirect(pathname, inputs.onJoinCode));
     if (to === undefined || to === pathname || redirectsInARow >= MAX_REDIRECTS) {
       redirectsInARow = 0;
-      return null;
+      return inputs.until?.(pathname)?.then(() => null) ?? null;
     }
     redirectsInARow++;
     throw redirect(to);

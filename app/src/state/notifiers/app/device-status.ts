@@ -1,6 +1,7 @@
 /**
  * How the device store is faring, for the views that warn about it: whether saves are kept,
- * the count of failed saves, and the saved values this device cannot read. The views read it
+ * the count of failed saves, the saved values this device cannot read, and whether the
+ * collections are in yet. The views read it
  * here, never the Store itself.
  */
 import type { Observable } from '../../container/observable';
@@ -15,6 +16,8 @@ export interface DeviceStatus {
   readonly saveFailures: Observable<number>;
   /** The keys of saved values that cannot be read here. */
   readonly unreadableKeys: Observable<ReadonlySet<string>>;
+  /** Until the collections are in from the device, what resolves then; afterwards undefined. */
+  readonly collectionsIn: () => Promise<void> | undefined;
 }
 
 export const deviceStatusProvider = provider<DeviceStatus>((ref) => {
@@ -25,5 +28,6 @@ export const deviceStatusProvider = provider<DeviceStatus>((ref) => {
     },
     saveFailures: store.saveFailures,
     unreadableKeys: store.unreadableKeys,
+    collectionsIn: () => (store.loading ? store.loaded() : undefined),
   };
 }, 'deviceStatusProvider');
