@@ -84,6 +84,13 @@ describe.each(['en', 'nl'] as const)('a session in %s', (lang) => {
     await shot(page, `${lang}-exercise`);
   });
 
+  it('opens on the running session, counts kept, when the app starts again', async () => {
+    await page.goto(`${suite.server.origin}/`);
+    await page.waitForURL(/\/session$/);
+    await page.getByTestId('session-exercise').waitFor();
+    expect(await page.getByTestId('session-count').textContent()).toBe('2');
+  });
+
   it('pauses the clock, opens the tips and ends after a rep with the dialog', async () => {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="session-clock"]')?.textContent?.startsWith('0:00'),

@@ -10,6 +10,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
 import { preloadFirstPage } from './first-page-road';
+import { preloadDogPainter } from './widgets/portraits/dog-portrait';
+import { preloadTrainerPainter } from './widgets/portraits/trainer-portrait';
 import { sessionLayersProvider } from './features/session/session-layers';
 import { vibrateHaptics } from './platform/vibrate-haptics';
 import { webAudioClickSound } from './platform/web-audio-click-sound';
@@ -31,6 +33,9 @@ import { authProvider } from './state/notifiers/account/auth-notifier';
 import type { Container } from './state/container/container';
 import { ContainerScope } from './state/container/hooks';
 import { openAppStore } from './state/device/open-app-store';
+import { SESSION_RUN_KEY } from './state/device/store';
+import { profileProvider } from './state/notifiers/app/profile-notifier';
+import { activeDogIdProvider } from './state/notifiers/saved-notifier';
 import { createAppContainer, keepBadgesHad, startBackgroundWork } from './start-up';
 import { readJournalLater } from './state/notifiers/dog/journal-head';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
@@ -118,6 +123,13 @@ async function start(): Promise<void> {
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
   app.notifier(syncProvider);
+  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
+  // The shell shows the dog's and the trainer's portraits once past the welcome page: their
+  // painters load while the first page's code does.
+  if (store.read('profile') !== undefined && !welcomeFirst) {
+    preloadDogPainter();
+    preloadTrainerPainter();
+  }
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   void notify
@@ -127,10 +139,14 @@ async function start(): Promise<void> {
   listenForBackgroundRefresh(navigator, () => {
     if (!handedOver) void notify.refresh({ fetch: true });
   });
+  // A session left running (a reload, a tab the phone discarded) is where the app opens: only
+  // with one kept does start-up wait for the code that reads it back.
+  const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
+  const opensSession = sessionKept && (await resumesSession(app));
   root.render(
     <StrictMode>
       <ContainerScope container={app}>
-        <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} />
+        <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} opensSession={opensSession} />
       </ContainerScope>
     </StrictMode>,
   );
@@ -142,7 +158,6 @@ async function start(): Promise<void> {
     if (handedOver) return;
     keepBadgesHad(app);
   };
-  const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
   if (welcomeFirst) void firstPaint.then(prepare);
   else setTimeout(prepare, 0);
   // The app paints from what the device holds; the downloads, the sync, the first reminder
@@ -154,6 +169,17 @@ async function start(): Promise<void> {
     startBackgroundWork(app);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });
+}
+
+/** Whether the kept session is the active dog's and young enough to go back to. */
+async function resumesSession(app: Container): Promise<boolean> {
+  try {
+    const { runningSessionProvider } = await import('./state/notifiers/dog/running-session');
+    return app.read(runningSessionProvider).hasResumable(app.read(activeDogIdProvider));
+  } catch (e) {
+    debugPrint(`the kept session could not be read: ${errorText(e)}`);
+    return false;
+  }
 }
 
 /**

@@ -18,7 +18,6 @@ import { skillsProvider } from '../state/notifiers/dog/skills-notifier';
 import { languageProvider } from '../state/notifiers/app/language-notifier';
 import { languageSourceProvider } from '../state/notifiers/app/published-content-notifier';
 import { profileProvider } from '../state/notifiers/app/profile-notifier';
-import { medicinesProvider, heatsProvider } from '../state/notifiers/dog/health-notifiers';
 import { monthlyChallengesProvider } from '../state/notifiers/rewards/challenge-progress';
 import { notifySettingsProvider } from '../state/notifiers/app/notify-settings-notifier';
 import type { NotifySettings } from '../data/records/notify-settings';
@@ -55,18 +54,26 @@ const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean =>
   a.size === b.size && [...a].every((x) => b.has(x));
 const wholeDays = (fromMs: number, toMs: number): number => Math.floor((toMs - fromMs) / DAY_MS);
 
-type Planner = typeof import('./plan-notifications') & typeof import('./plan-facts');
+type Planner = typeof import('./plan-notifications') &
+  typeof import('./plan-facts') &
+  Pick<typeof import('../state/notifiers/dog/health-notifiers'), 'medicinesProvider' | 'heatsProvider'>;
 let planner: Planner | undefined;
 let plannerLoad: Promise<Planner> | undefined;
 
 /**
- * The planner and the facts it reads, loaded with the first plan, which comes after the first
- * page: start-up does not carry them, and the service worker's bundle holds them inline. Tests
- * load them ahead, so a plan runs in the same steps as the rest of a refresh.
+ * The planner and the facts it reads (with the health lists it watches), loaded with the first
+ * plan, which comes after the first page: start-up does not carry them, and the service
+ * worker's bundle holds them inline. Tests load them ahead, so a plan runs in the same steps
+ * as the rest of a refresh.
  */
 export function loadNotifyPlanner(): Promise<Planner> {
-  plannerLoad ??= Promise.all([import('./plan-notifications'), import('./plan-facts')]).then(
-    ([plan, facts]) => (planner = { ...plan, ...facts }),
+  plannerLoad ??= Promise.all([
+    import('./plan-notifications'),
+    import('./plan-facts'),
+    import('../state/notifiers/dog/health-notifiers'),
+  ]).then(
+    ([plan, facts, { medicinesProvider, heatsProvider }]) =>
+      (planner = { ...plan, ...facts, medicinesProvider, heatsProvider }),
   );
   return plannerLoad;
 }
@@ -128,8 +135,8 @@ export class NotifyNotifier extends Notifier<NotifyView> {
       journalHeadProvider,
       skillsProvider,
       languageProvider,
-      medicinesProvider,
-      heatsProvider,
+      // Loaded before the first refresh; without it no plan can be made either.
+      ...(planner ? [planner.medicinesProvider, planner.heatsProvider] : []),
     ];
     for (const p of watched) ref.listen(p, () => this._soon());
   }
@@ -242,6 +249,9 @@ export class NotifyNotifier extends Notifier<NotifyView> {
     this._save(local);
     if (!background) this.opened(opts.firstRefreshAfter);
     await opts.firstRefreshAfter;
+    // The health lists' providers come with the planner, which the first plan needs anyway.
+    if (!planner)
+      await loadNotifyPlanner().catch((e: unknown) => debugPrint(`notifications: no planner: ${errorText(e)}`));
     this._watchingInputs = true;
     this._watchInputs(this.ref);
     await this.refresh({ fetch: true });

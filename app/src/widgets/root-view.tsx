@@ -15,8 +15,6 @@ import { notifyProvider } from '../notify/notify-notifier';
 import { debugPrint, errorText } from '../platform/debug-log';
 import type { Container } from '../state/container/container';
 import { useContainer, useWatch } from '../state/container/hooks';
-import { runningSessionProvider } from '../state/notifiers/dog/running-session';
-import { activeDogIdProvider } from '../state/notifiers/saved-notifier';
 import { catalogueProvider } from '../state/notifiers/app/catalogue-notifier';
 import { clockDayProvider } from '../state/notifiers/app/clock-day-notifier';
 import { deviceStatusProvider } from '../state/notifiers/app/device-status';
@@ -44,6 +42,8 @@ export interface RootViewProps {
   readonly deviceLocales: readonly string[];
   /** The waiting-version notice; absent where no service worker runs (dev, tests). */
   readonly updates?: UpdateSource;
+  /** Whether a session left running (a reload, a tab the phone discarded) is where the app opens. */
+  readonly opensSession: boolean;
 }
 
 const RootSnack = lazy(() => import('./shell/root-snack').then((m) => ({ default: m.RootSnack })));
@@ -68,17 +68,9 @@ function gateFacts(container: Container): GateFacts {
   };
 }
 
-/** A session left running (a reload, a tab the phone discarded) is where the app opens. */
-function resumesSession(container: Container): boolean {
-  return (
-    container.read(profileProvider) !== undefined &&
-    container.read(runningSessionProvider).hasResumable(container.read(activeDogIdProvider))
-  );
-}
-
-function makeRouter(container: Container, screens: Screens): AppRouter {
+function makeRouter(container: Container, screens: Screens, opensSession: boolean): AppRouter {
   return buildRouter({
-    initialLocation: resumesSession(container) ? '/session' : initialRoute(gateFacts(container)),
+    initialLocation: opensSession ? '/session' : initialRoute(gateFacts(container)),
     facts: () => gateFacts(container),
     onJoinCode: (code) => container.notifier(joinCodeProvider).set(code),
     screens,
@@ -137,12 +129,12 @@ const DEVICE_WARNINGS = {
   },
 } as const;
 
-export function RootView({ screens, deviceLocales, updates }: RootViewProps) {
+export function RootView({ screens, deviceLocales, updates, opensSession }: RootViewProps) {
   const container = useContainer();
   const language = useWatch(languageProvider);
   const locale = resolveLocale(language, deviceLocales);
   const brightness = brightnessFor(useWatch(themeModeProvider), useSystemDark());
-  const [router] = useState(() => makeRouter(container, screens));
+  const [router] = useState(() => makeRouter(container, screens, opensSession));
   const [snack, setSnack] = useState<Snack | undefined>(undefined);
   // The snack bar's code loads with the first snack; it stays then, to play the exit.
   const [snackShown, setSnackShown] = useState(false);

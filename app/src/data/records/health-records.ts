@@ -43,11 +43,7 @@ function parseDay(value: unknown): Date | undefined {
   return date.getFullYear() === y && date.getMonth() === mo && date.getDate() === d ? date : undefined;
 }
 
-/** A weight as text without unit: whole kilograms plainly, else one decimal; a comma in Dutch. */
-export function formatKg(lang: string, kg: number): string {
-  const text = Number.isInteger(kg) ? String(kg) : kg.toFixed(1);
-  return lang === 'nl' ? text.replace('.', ',') : text;
-}
+export { formatKg } from './kg-text';
 
 const KG_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 

@@ -6,7 +6,7 @@
  */
 import { bi, dataLanguageNow, tr, type Bilingual } from '../../l10n/data-language';
 import { localDate } from '../dates';
-import { formatKg as formatKgIn } from './health-records';
+import { formatKg as formatKgIn } from './kg-text';
 import type { JournalEntry } from './journal-entry';
 import { JournalKind } from './journal-kind';
 import { journalText } from '../../l10n/phrases';

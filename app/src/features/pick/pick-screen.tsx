@@ -4,7 +4,6 @@
  * missions first.
  */
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { Shelf, type Skill } from '../../data/records/skill';
@@ -13,13 +12,14 @@ import { useTexts } from '../../l10n/locale-scope';
 import { useContainer, useWatch } from '../../state/container/hooks';
 import { dogProvider } from '../../state/notifiers/dog/dog-notifier';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
-import { HubCategory } from '../../state/rules/training/hub-goals';
+import { HubCategory } from '../../state/rules/training/hub-category';
 import { nextFocus } from '../../state/rules/training/next-focus';
 import { pickLessons, pickMissions } from '../../state/rules/training/pick-lists';
 import { skillPlan } from '../../state/rules/training/plan-builder';
 import { todayLine } from '../../state/rules/training/today-line';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon } from '../../widgets/kit/icon';
 import { TapCard } from '../../widgets/health/tap-card';
 import { ListCard } from '../../widgets/kit/list-card';
@@ -51,11 +51,11 @@ export function PickScreen({ category }: ScreenProps['PickScreen']) {
       title={skillName(s.id, s.rawName)}
       subtitle={isLocked ? t.lockedSub : todayLine(s, nextFocus(s), dataLanguageNow())}
       trailing={
-        <Tooltip title={t.about} disableInteractive>
+        <HoverTooltip title={t.about}>
           <IconButton aria-label={t.about} onClick={() => void navigate(`/skill/${s.id}`)}>
             <Icon name="info" color={C.inkSoft} />
           </IconButton>
-        </Tooltip>
+        </HoverTooltip>
       }
       onTap={() =>
         isLocked ? void navigate(`/skill/${s.id}`) : startQuick(navigate, c, skillPlan(dog.name, s, skills))

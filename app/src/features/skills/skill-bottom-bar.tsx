@@ -1,8 +1,9 @@
 /** The foot of a skill's page: the session length (3, 5 or 10 minutes) and Start, or a line when there is no dog. */
-import { Button, ButtonBase, Tooltip } from '@mui/material';
+import { Button, ButtonBase } from '@mui/material';
 import { useTexts } from '../../l10n/locale-scope';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon } from '../../widgets/kit/icon';
 import { mixCss } from '../../widgets/skills/mix-css';
 import { SKILL_TEXTS } from './skill-texts';
@@ -34,7 +35,7 @@ export function SkillBottomBar({ hasDog, minutes, onMinutes, onStart }: SkillBot
             {SESSION_MINUTES.map((n) => {
               const on = n === minutes;
               return (
-                <Tooltip key={n} title={t.minutes(n)}>
+                <HoverTooltip key={n} title={t.minutes(n)}>
                   <ButtonBase
                     data-testid={`skill-min-${n}`}
                     aria-label={t.minutes(n)}
@@ -53,7 +54,7 @@ export function SkillBottomBar({ hasDog, minutes, onMinutes, onStart }: SkillBot
                   >
                     {n}
                   </ButtonBase>
-                </Tooltip>
+                </HoverTooltip>
               );
             })}
             <Button

@@ -1,8 +1,9 @@
 /** The page's "More" menu: adding the skill to today, the skill check, the versions and the comments. */
-import { IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { useTexts } from '../../l10n/locale-scope';
 import { C } from '../../theme/color-vars';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon } from '../../widgets/kit/icon';
 import { SKILL_TEXTS } from './skill-texts';
 
@@ -30,7 +31,7 @@ export function SkillMenu({
   ];
   return (
     <>
-      <Tooltip title={t.more}>
+      <HoverTooltip title={t.more}>
         <IconButton
           data-testid="skill-menu"
           aria-label={t.more}
@@ -41,7 +42,7 @@ export function SkillMenu({
         >
           <Icon name="more_horiz" color={C.ink} />
         </IconButton>
-      </Tooltip>
+      </HoverTooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {items.map(([value, text]) => (
           <MenuItem key={value} data-testid={`skill-menu-${value}`} onClick={() => pick(value)} sx={{ minHeight: 48 }}>

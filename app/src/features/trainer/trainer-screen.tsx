@@ -38,6 +38,7 @@ import { textCss } from '../../theme/text-styles';
 import { breedLine } from '../../widgets/dog/dog-profile-texts';
 import { AppCard } from '../../widgets/kit/app-card';
 import { dogRankText } from '../../widgets/kit/dog-rank-text';
+import { useFirstRows } from '../../widgets/kit/first-rows';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { PageList } from '../../widgets/kit/page-list';
@@ -210,7 +211,7 @@ function ProfileItem({ item, trainer, pack, editable }: ItemProps): ReactNode {
     case 'diplomasHint':
       return <Hint text={t.diplomasHint} />;
     case 'diplomaRows':
-      return trainer.diplomas.map((d) => <DiplomaRow key={d.id} diploma={d} editable={editable} />);
+      return <DiplomaRows diplomas={trainer.diplomas} editable={editable} />;
     case 'competitionsHeader':
       return (
         <ListHeader
@@ -222,7 +223,7 @@ function ProfileItem({ item, trainer, pack, editable }: ItemProps): ReactNode {
     case 'competitionsHint':
       return <Hint text={t.competitionsHint} />;
     case 'competitionRows':
-      return trainer.competitions.map((c) => <CompetitionRow key={c.id} competition={c} editable={editable} />);
+      return <CompetitionRows competitions={trainer.competitions} editable={editable} />;
     case 'footnote':
       return <p style={textCss('bodySmall', { color: C.inkSoft, margin: 0 })}>{t.footnote}</p>;
   }
@@ -494,6 +495,15 @@ function CheckTag({ check, mine }: { check: Diploma['check']; mine: boolean }) {
     case 'addedByTrainer':
       return <Tag label={t.addedByTrainer} color={C.cardHigh} textColor={C.inkSoft} />;
   }
+}
+
+/** The diplomas; a long list draws the rows below the first screen after the page's first paint. */
+function DiplomaRows({ diplomas, editable }: { diplomas: readonly Diploma[]; editable: boolean }) {
+  return useFirstRows(diplomas).map((d) => <DiplomaRow key={d.id} diploma={d} editable={editable} />);
+}
+
+function CompetitionRows({ competitions, editable }: { competitions: readonly Competition[]; editable: boolean }) {
+  return useFirstRows(competitions).map((c) => <CompetitionRow key={c.id} competition={c} editable={editable} />);
 }
 
 function DiplomaRow({ diploma, editable }: { diploma: Diploma; editable: boolean }) {

@@ -1,9 +1,9 @@
 /** The album of trees: one card per tree with its status and slots, the "more trees" tile, and the legend of the slot looks. */
-import { ButtonBase } from '@mui/material';
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { pushesPage, useNavigate } from '../../widgets/kit/navigate';
 import { Mastery } from '../../data/records/training-enums';
 import type { SkillTree } from '../../data/catalogue/skill-trees';
+import type { Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
 import { skillsProvider } from '../../state/notifiers/dog/skills-notifier';
@@ -17,7 +17,7 @@ import {
 } from '../../state/rules/training/tree-album';
 import { treeMastered } from '../../state/rules/training/tree-rules';
 import { C, cssAlpha } from '../../theme/color-vars';
-import { textCss } from '../../theme/text-styles';
+import { FONT_FAMILY, textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { NameBreak } from '../../widgets/skills/name-break';
 import { TreeSlot } from '../../widgets/skills/tree-slot';
@@ -25,6 +25,18 @@ import { treeStatus } from '../../widgets/skills/tree-status';
 import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
 import { TREES_TEXTS } from './trees-texts';
 import { useLaidOutWidth } from './use-laid-out-width';
+
+/** The dog's skills by id, built once per list: every card of the album looks its slots up in it. */
+const byIdOf = new WeakMap<readonly Skill[], ReadonlyMap<string, Skill>>();
+
+export function skillsById(skills: readonly Skill[]): ReadonlyMap<string, Skill> {
+  let byId = byIdOf.get(skills);
+  if (!byId) {
+    byId = new Map(skills.map((s) => [s.id, s]));
+    byIdOf.set(skills, byId);
+  }
+  return byId;
+}
 
 /** A tree's slots in its order, flowing in rows; decorative, the card around them names them. */
 export function TreeSlots({
@@ -36,8 +48,7 @@ export function TreeSlots({
   readonly open: boolean;
   readonly size: number;
 }) {
-  const skills = useWatch(skillsProvider);
-  const byId = new Map(skills.map((s) => [s.id, s]));
+  const byId = skillsById(useWatch(skillsProvider));
   return (
     <div aria-hidden style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
       {tree.skills.map((id) => (
@@ -46,6 +57,35 @@ export function TreeSlots({
     </div>
   );
 }
+
+/**
+ * An album card is a plain button, styled as MUI's button base with the card's own look: the
+ * album has a card per tree, and MUI's part builds its styles anew for each. No ripple: the map
+ * it opens is the answer to the tap; a ripple would only animate under the push.
+ */
+const CARD_BUTTON = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 0,
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  fontFamily: FONT_FAMILY,
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+  borderRadius: 22,
+  padding: 14,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'left',
+} as const;
 
 function AlbumCard({ record }: { readonly record: TreeRecord }) {
   const tt = useTexts(TREE_TEXTS);
@@ -57,22 +97,13 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
   const done = state === 'finished' || state === 'known';
   const label = tree.label;
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={`tree-${tree.id}`}
-      // The map it opens is the answer to the tap; a ripple would only animate under the push.
-      disableRipple
       {...pushesPage(`/tree/${tree.id}`)}
       onClick={() => void navigate(`/tree/${tree.id}`)}
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: '22px',
-        padding: '14px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
+      style={{
+        ...CARD_BUTTON,
         background: locked ? C.cardHigh : C.card,
         border: done ? `2px solid ${C.primary}` : 'none',
       }}
@@ -97,7 +128,7 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
       <span style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>{status}</span>
       <span style={{ flex: 1, minHeight: 12 }} />
       <TreeSlots tree={tree} open={!locked} size={20} />
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -129,6 +160,19 @@ function MoreComing() {
 export function AlbumGrid({ records }: { readonly records: readonly TreeRecord[] }) {
   const [ref, width] = useLaidOutWidth('album', 360);
   const columns = albumColumns(width);
+  // The same cells while the columns stay: a width seen after the first layout that keeps them
+  // renders none of the cards again.
+  const cells = useMemo(
+    () =>
+      albumRows(records, columns)
+        .flat()
+        .map((cell, i) => (
+          <Fragment key={cell === 'more' || cell === 'blank' ? `${cell}-${i}` : cell.tree.id}>
+            {cell === 'more' ? <MoreComing /> : cell === 'blank' ? <div aria-hidden /> : <AlbumCard record={cell} />}
+          </Fragment>
+        )),
+    [records, columns],
+  );
   return (
     <div
       ref={ref}
@@ -136,13 +180,7 @@ export function AlbumGrid({ records }: { readonly records: readonly TreeRecord[]
       data-columns={columns}
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 12 }}
     >
-      {albumRows(records, columns)
-        .flat()
-        .map((cell, i) => (
-          <Fragment key={cell === 'more' || cell === 'blank' ? `${cell}-${i}` : cell.tree.id}>
-            {cell === 'more' ? <MoreComing /> : cell === 'blank' ? <div aria-hidden /> : <AlbumCard record={cell} />}
-          </Fragment>
-        ))}
+      {cells}
     </div>
   );
 }

@@ -26,6 +26,7 @@ import { TreeGoalCard } from './tree-goal-card';
 import { treeSheetOpener } from './tree-skill-sheet';
 import { TREES_TEXTS } from './trees-texts';
 import { PageFrame } from '../../widgets/skills/page-frame';
+import { skillsById } from './tree-album';
 import { useLaidOutWidth } from './use-laid-out-width';
 
 export function TreeMapScreen({ id }: { readonly id: string }) {
@@ -50,7 +51,7 @@ export function TreeMapScreen({ id }: { readonly id: string }) {
       </PageFrame>
     );
   }
-  const byId = new Map(skills.map((s) => [s.id, s]));
+  const byId = skillsById(skills);
   const treeSkills = record.tree.skills.flatMap((sid) => byId.get(sid) ?? []);
   const open = isMapOpen(record.state);
   return (
@@ -100,6 +101,17 @@ const PathPainter = memo(function PathPainter({
   );
 });
 
+/** The map's widest, and the scroller's padding on each side. */
+const MAP_MAX_WIDTH = 480;
+const MAP_SIDE_PAD = 16;
+
+/**
+ * The map's width on a phone, where the page fills the window: right on the first showing, so
+ * the map is not laid out for a guess and drawn again once its width is seen.
+ */
+const guessMapWidth = (): number =>
+  typeof window === 'undefined' ? 360 : Math.max(0, Math.min(MAP_MAX_WIDTH, window.innerWidth - 2 * MAP_SIDE_PAD));
+
 interface TreeMapProps {
   readonly skills: readonly Skill[];
   readonly current: Skill | undefined;
@@ -112,7 +124,7 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
   const container = useContainer();
   const startQuick = useStartQuick();
   const scroller = useRef<HTMLDivElement>(null);
-  const [box, width] = useLaidOutWidth('tree-map', 360);
+  const [box, width] = useLaidOutWidth('tree-map', guessMapWidth);
   const layout = useMemo(() => mapLayout(width, skills.length), [width, skills.length]);
   const done = useMemo(() => skills.map(isKnown), [skills]);
   const openSheet = useMemo(
@@ -128,11 +140,15 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
     el.scrollTop = el.scrollHeight;
   }, [width]);
   return (
-    <div ref={scroller} data-testid="tree-map-scroll" style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
+    <div
+      ref={scroller}
+      data-testid="tree-map-scroll"
+      style={{ flex: 1, overflowY: 'auto', padding: `0 ${MAP_SIDE_PAD}px 24px` }}
+    >
       <div
         ref={box}
         data-testid="tree-map"
-        style={{ position: 'relative', height: layout.height, maxWidth: 480, margin: '0 auto' }}
+        style={{ position: 'relative', height: layout.height, maxWidth: MAP_MAX_WIDTH, margin: '0 auto' }}
       >
         <PathPainter stops={layout.stops} done={done} width={width} height={layout.height} />
         {skills.map((s, i) => (

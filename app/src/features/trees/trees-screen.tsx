@@ -3,7 +3,7 @@
  * album with its legend) and the ways into the library (problems, refreshers, the skill check,
  * reading lessons, articles, breeds, the trainer's lessons).
  */
-import { ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { ButtonBase, IconButton } from '@mui/material';
 import { Fragment, useMemo } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
@@ -21,6 +21,7 @@ import { albumRecords, specialCards } from '../../state/rules/training/tree-albu
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { AppCard } from '../../widgets/kit/app-card';
+import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { IconTile } from '../../widgets/kit/icon-tile';
 import { ListCard } from '../../widgets/kit/list-card';
@@ -90,7 +91,7 @@ function TreesPage() {
     [navigate, startQuick, container],
   );
   const specials = specialCards(trees);
-  const album = albumRecords(trees);
+  const album = useMemo(() => albumRecords(trees), [trees]);
 
   return (
     <PageList maxWidth={720} bottom={24} testId="trees-screen">
@@ -134,7 +135,7 @@ function TreesHeader() {
           <Pill icon="check" label={t.collected(collected)} color={C.primarySoft} textColor={C.primary} />
         </span>
       )}
-      <Tooltip title={t.searchLessons}>
+      <HoverTooltip title={t.searchLessons}>
         <IconButton
           data-testid="hub-search"
           aria-label={t.searchLessons}
@@ -143,7 +144,7 @@ function TreesHeader() {
         >
           <Icon name="search" color={C.ink} />
         </IconButton>
-      </Tooltip>
+      </HoverTooltip>
     </div>
   );
 }

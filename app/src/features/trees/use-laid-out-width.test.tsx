@@ -22,8 +22,8 @@ function stubResizeObserver() {
   return { report: (width: number) => act(() => observers.forEach((o) => o(width))) };
 }
 
-function Box({ kind }: { readonly kind: string }) {
-  const [ref, width] = useLaidOutWidth(kind, 360);
+function Box({ kind, initial = 360 }: { readonly kind: string; readonly initial?: number | (() => number) }) {
+  const [ref, width] = useLaidOutWidth(kind, initial);
   return (
     <div ref={ref} data-testid="box">
       {width}
@@ -54,5 +54,20 @@ describe('useLaidOutWidth', () => {
     shown.unmount();
     shown = renderView(<Box kind="map-a" />);
     expect(shownWidth()).toBe('360');
+  });
+
+  it('starts a first showing from a guess when given one, and the guess gives way to what is laid out', () => {
+    const observer = stubResizeObserver();
+    const guess = vi.fn(() => 380);
+    shown = renderView(<Box kind="map-b" initial={guess} />);
+    expect(shownWidth()).toBe('380');
+    observer.report(365);
+    expect(shownWidth()).toBe('365');
+    expect(guess).toHaveBeenCalledTimes(1);
+    shown.unmount();
+    // The next showing starts from the width seen, not from the guess.
+    shown = renderView(<Box kind="map-b" initial={guess} />);
+    expect(shownWidth()).toBe('365');
+    expect(guess).toHaveBeenCalledTimes(1);
   });
 });

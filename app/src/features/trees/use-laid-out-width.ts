@@ -9,13 +9,19 @@ const remembered = new Map<string, number>();
  * out, without reading it back from the layout: the width comes from a ResizeObserver, which
  * reports once the frame is laid out and before it is painted. A change is rendered at once
  * (flushSync), so the frame is painted with it and a layout chosen by width never flashes the
- * wrong one. The first showing assumes `initial`; later ones start from the width boxes of the
- * same `kind` had last, which is mostly right, and then nothing renders twice. A hidden box
- * (width 0) keeps the width it was last shown with.
+ * wrong one. The first showing assumes `initial` (or what it answers: a guess from the window's
+ * width, which reads no layout); later ones start from the width boxes of the same `kind` had
+ * last, which is mostly right, and then nothing renders twice. A hidden box (width 0) keeps the
+ * width it was last shown with.
  */
-export function useLaidOutWidth(kind: string, initial: number): [RefObject<HTMLDivElement | null>, number] {
+export function useLaidOutWidth(
+  kind: string,
+  initial: number | (() => number),
+): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => remembered.get(kind) ?? initial);
+  const [width, setWidth] = useState(
+    () => remembered.get(kind) ?? (typeof initial === 'function' ? initial() : initial),
+  );
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver !== 'function') return;

@@ -1,7 +1,14 @@
 import type { DogLook } from '../../data/records/dog-look';
-import { paintDog } from '../paint/dog-painter';
-import { LookPainter } from '../paint/look-painter';
+import { LookPainter, PaintCode } from '../paint/look-painter';
 import { PaintedCanvas } from './painted-canvas';
+
+/** The dog painter's code, loaded with the first portrait rather than with start-up. */
+const DOG_PAINT = new PaintCode(() => import('../paint/dog-painter').then((m) => m.paintDog));
+
+/** Starts loading the painter ahead of the first portrait; a failed load is tried again then. */
+export function preloadDogPainter(): void {
+  DOG_PAINT.ready().catch(() => undefined);
+}
 
 export interface DogPortraitProps {
   readonly look: DogLook;
@@ -21,7 +28,7 @@ export function DogPortrait({ look, size, color, label }: DogPortraitProps) {
       aria-label={label}
       style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}
     >
-      <PaintedCanvas painter={new LookPainter(paintDog, look)} width={size} height={size} />
+      <PaintedCanvas painter={new LookPainter(DOG_PAINT, look)} width={size} height={size} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Painter } from '../paint/look-painter';
+import type { Canvas } from '../paint/canvas';
+import { LookPainter, PaintCode, type Painter } from '../paint/look-painter';
 import { renderView, type Rendered } from '../../testing/render';
 import { PaintedCanvas } from './painted-canvas';
 
@@ -43,6 +44,9 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
     setTransform: () => undefined,
     clearRect: () => undefined,
+    save: () => undefined,
+    restore: () => undefined,
+    scale: () => undefined,
   } as never);
   vi.useFakeTimers();
 });
@@ -83,5 +87,38 @@ describe('a painted canvas', () => {
     shown.unmount();
     shown = undefined;
     expect(screen.listening()).toBe(0);
+  });
+
+  it("paints once its painter's code is in, and not at all when gone before that", async () => {
+    fakeScreen(1);
+    const look = (name: string) => ({ equals: (o: unknown) => o === name, name });
+    const loaded: Array<(f: (c: Canvas, l: { name: string }) => void) => void> = [];
+    const code = new PaintCode<(c: Canvas, l: { name: string }) => void>(
+      () => new Promise((resolve) => loaded.push(resolve)),
+    );
+    const painted: string[] = [];
+    let showLook: (name: string) => void = () => undefined;
+    function Host() {
+      const [name, setName] = useState('a');
+      showLook = setName;
+      return <PaintedCanvas painter={new LookPainter(code, look(name))} width={10} height={10} />;
+    }
+    shown = renderView(<Host />);
+    frames();
+    expect([painted, loaded.length]).toEqual([[], 1]);
+    // A new look while the code loads waits for the same load, and the newest look is painted.
+    act(() => showLook('b'));
+    await act(async () => loaded[0]!((_c, l) => void painted.push(l.name)));
+    frames();
+    expect([painted, loaded.length]).toEqual([['b'], 1]);
+
+    const other = new PaintCode<(c: Canvas, l: { name: string }) => void>(
+      () => new Promise((resolve) => loaded.push(resolve)),
+    );
+    const second = renderView(<PaintedCanvas painter={new LookPainter(other, look('c'))} width={10} height={10} />);
+    second.unmount();
+    await act(async () => loaded[1]!((_c, l) => void painted.push(l.name)));
+    frames();
+    expect(painted).toEqual(['b']);
   });
 });

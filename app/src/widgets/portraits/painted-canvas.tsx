@@ -4,6 +4,7 @@
  * the painter says its picture changed or the ratio moved.
  */
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { debugPrint, errorText } from '../../platform/debug-log';
 import { Canvas2d } from '../paint/canvas-2d';
 import type { Painter } from '../paint/look-painter';
 import { usePixelRatio } from './use-pixel-ratio';
@@ -37,19 +38,36 @@ export function PaintedCanvas({ painter, width, height, style }: PaintedCanvasPr
       last.height === height &&
       last.ratio === ratio &&
       !painter.shouldRepaint(last.painter);
-    if (unchanged) return;
+    if (unchanged) return undefined;
     cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      const canvas = canvasRef.current;
-      const ctx = canvas?.getContext('2d');
-      if (!canvas || !ctx) return;
-      canvas.width = Math.max(1, Math.round(width * ratio));
-      canvas.height = Math.max(1, Math.round(height * ratio));
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      ctx.clearRect(0, 0, width, height);
-      painter.paint(new Canvas2d(ctx), { width, height });
-      painted.current = { painter, width, height, ratio };
-    });
+    const paintNextFrame = () => {
+      frame.current = requestAnimationFrame(() => {
+        const canvas = canvasRef.current;
+        const ctx = canvas?.getContext('2d');
+        if (!canvas || !ctx) return;
+        canvas.width = Math.max(1, Math.round(width * ratio));
+        canvas.height = Math.max(1, Math.round(height * ratio));
+        ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+        ctx.clearRect(0, 0, width, height);
+        painter.paint(new Canvas2d(ctx), { width, height });
+        painted.current = { painter, width, height, ratio };
+      });
+    };
+    const waiting = painter.ready?.();
+    if (!waiting) {
+      paintNextFrame();
+      return undefined;
+    }
+    // The painter's code is on its way: the canvas paints once it is in, unless a newer
+    // render came first (its own effect waits then) or the canvas is gone.
+    let current = true;
+    waiting.then(
+      () => current && paintNextFrame(),
+      (e: unknown) => debugPrint(`a picture's painter did not load: ${errorText(e)}`),
+    );
+    return () => {
+      current = false;
+    };
   });
 
   useEffect(() => () => cancelAnimationFrame(frame.current), []);

@@ -1,7 +1,14 @@
 import type { TrainerLook } from '../../data/records/trainer-look';
-import { LookPainter } from '../paint/look-painter';
-import { paintTrainer } from '../paint/trainer-painter';
+import { LookPainter, PaintCode } from '../paint/look-painter';
 import { PaintedCanvas } from './painted-canvas';
+
+/** The trainer painter's code, loaded with the first portrait rather than with start-up. */
+const TRAINER_PAINT = new PaintCode(() => import('../paint/trainer-painter').then((m) => m.paintTrainer));
+
+/** Starts loading the painter ahead of the first portrait; a failed load is tried again then. */
+export function preloadTrainerPainter(): void {
+  TRAINER_PAINT.ready().catch(() => undefined);
+}
 
 export interface TrainerPortraitProps {
   readonly look: TrainerLook;
@@ -21,7 +28,7 @@ export function TrainerPortrait({ look, size, color, label }: TrainerPortraitPro
       aria-label={label}
       style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: color, flex: 'none' }}
     >
-      <PaintedCanvas painter={new LookPainter(paintTrainer, look)} width={size} height={size} />
+      <PaintedCanvas painter={new LookPainter(TRAINER_PAINT, look)} width={size} height={size} />
     </div>
   );
 }

@@ -6,12 +6,11 @@
  */
 import { matchPath, useLocation, useParams, useSearchParams, type Params, type RouteObject } from 'react-router';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { hubCategoryByName } from '../../state/rules/training/hub-goals';
+import { hubCategoryByName } from '../../state/rules/training/hub-category';
 import { BackHome } from './back-home';
 import { screenTitle } from './screen-titles';
 import { DogOnly } from './dog-only';
 import { PAGE_TITLE } from '../kit/focus-return';
-import { NotFoundScreen } from './not-found-screen';
 import { isFlagSet } from './redirect-gate';
 import type { Preloadable } from './lazy-screen';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
@@ -19,6 +18,8 @@ import { useText } from './shell-text';
 
 // The full-screen dialog and its transition load with the first page that opens as one.
 const FullScreenPage = lazy(() => import('./full-screen-page').then((m) => ({ default: m.FullScreenPage })));
+// Rarely shown: its code (and the buttons' with it) stays out of start-up.
+const NotFoundScreen = lazy(() => import('./not-found-screen').then((m) => ({ default: m.NotFoundScreen })));
 
 type PageKind = 'page' | 'dialog';
 
@@ -275,7 +276,11 @@ function RoutePage({ row, screens }: { row: PageRow; screens: Screens }) {
 
 function NotFoundRoute() {
   const { pathname, search } = useLocation();
-  return <NotFoundScreen location={pathname + search} />;
+  return (
+    <Suspense fallback={null}>
+      <NotFoundScreen location={pathname + search} />
+    </Suspense>
+  );
 }
 
 /** The pages as routes for one layer of the page stack; anything else is the not-found page. */

@@ -4,7 +4,7 @@
  * never imports a feature.
  */
 import type { ComponentType, ReactNode } from 'react';
-import type { HubCategory } from '../../state/rules/training/hub-goals';
+import type { HubCategory } from '../../state/rules/training/hub-category';
 
 type NoProps = Readonly<Record<never, never>>;
 type Id = { readonly id: string };

@@ -50,6 +50,8 @@ it('opening pages over the shell and going back renders neither the hidden tab n
   const today = renders.get('today');
   await go('/more');
   await go('/no-such-page');
+  // The not-found page's code loads on first use.
+  await act(() => import('./not-found-screen'));
   expect(shown('not-found')).toBe(true);
   const more = renders.get('more');
   await go(-1);

@@ -1,7 +1,7 @@
 /** A lesson's icon on a rounded square in its mastery's colours, with a corner mark for every started mastery. */
-import { Tooltip } from '@mui/material';
 import { Mastery } from '../../data/records/training-enums';
 import { C } from '../../theme/color-vars';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { Icon, type IconName } from '../kit/icon';
 
 interface BadgeLook {
@@ -33,7 +33,7 @@ export function MasteryBadge({ mastery, size, icon }: MasteryBadgeProps) {
   const label = Mastery.label(mastery);
   const d = 0.46 * size;
   return (
-    <Tooltip title={label}>
+    <HoverTooltip title={label}>
       <span
         role="img"
         aria-label={label}
@@ -74,6 +74,6 @@ export function MasteryBadge({ mastery, size, icon }: MasteryBadgeProps) {
           </span>
         )}
       </span>
-    </Tooltip>
+    </HoverTooltip>
   );
 }

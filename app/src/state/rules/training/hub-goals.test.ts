@@ -9,9 +9,9 @@ import {
   goalNextSkill,
   goalPlan,
   goalReached,
-  hubCategoryByName,
   isAutoPlan,
 } from './hub-goals';
+import { hubCategoryByName } from './hub-category';
 import { testSkill } from '../../testing/test-skills';
 
 const NOW = new Date(2026, 2, 10, 9, 0);

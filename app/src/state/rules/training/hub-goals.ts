@@ -1,46 +1,16 @@
 /**
  * The owner's goals for a dog turned into skills: a fixed table names each goal's skills, and
  * from it come the goal's next skill, whether it is reached, the goals still open and the goal
- * plan. Also the four hub categories every skill is sorted into, and the plan offered as
+ * plan. Also which of the hub's four categories each skill falls in, and the plan offered as
  * "Another one" after a session. Pure.
  */
-import { bi, type Bilingual, type DataLanguage } from '../../../l10n/data-language';
+import type { DataLanguage } from '../../../l10n/data-language';
 import type { Dog } from '../../../data/records/dog';
-import { labelledEnum, type EnumMember } from '../../../data/records/enum-table';
 import type { Skill, Topic } from '../../../data/records/skill';
 import type { TrainingPlan } from '../../../data/records/training-plan';
 import type { Mastery } from '../../../data/records/training-enums';
 import { buildPlan, missingPrereqs, skillPlan } from './plan-builder';
-import { COMMON_TEXTS } from '../../../l10n/common-texts';
-
-interface CategoryInfo {
-  readonly label: Bilingual;
-  /** The short name of tiles and chips. */
-  readonly short: Bilingual;
-  readonly icon: string;
-}
-
-/** The hub's four categories, in display order. */
-export const HubCategory = labelledEnum('HubCategory', {
-  walks: {
-    label: bi('Walks & transitions', 'Wandelen & overgangen'),
-    short: bi('Walks', 'Wandelen'),
-    icon: 'directions_walk',
-  },
-  calm: { label: bi('Calming & regulation', 'Rust & zelfbeheersing'), short: bi('Calm', 'Rust'), icon: 'spa' },
-  fun: { label: bi('Fun & enrichment', 'Plezier & verrijking'), short: bi('Games', 'Spelletjes'), icon: 'extension' },
-  tricks: {
-    label: bi('Tricks & skills', 'Kunstjes & vaardigheden'),
-    short: COMMON_TEXTS.tricks,
-    icon: 'auto_awesome',
-  },
-} satisfies Record<string, CategoryInfo>);
-export type HubCategory = EnumMember<typeof HubCategory>;
-
-/** The member with exactly that name, or none. */
-export function hubCategoryByName(name: string): HubCategory | undefined {
-  return HubCategory.parse(name);
-}
+import { HubCategory } from './hub-category';
 
 const GOAL_SKILLS: ReadonlyMap<string, readonly string[]> = new Map([
   ['Good manners at home', ['fnd.place', 'fnd.settle', 'obd.door', 'bhm.jumpalt', 'sit.greeting']],

@@ -1,7 +1,8 @@
 /** The pick page's lists: the missions a category offers and its lessons, open and locked. */
 import { MISSIONS, type Mission } from '../../../data/catalogue/missions';
 import type { Skill } from '../../../data/records/skill';
-import { categorySkills, type HubCategory } from './hub-goals';
+import { categorySkills } from './hub-goals';
+import type { HubCategory } from './hub-category';
 
 /** Fun walks on the walks page, the games on the fun page, none elsewhere; in table order. */
 export function pickMissions(category: HubCategory): readonly Mission[] {
