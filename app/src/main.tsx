@@ -9,6 +9,8 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
+import { screenLoaded } from './widgets/shell/lazy-screen';
+import { hasDogProvider } from './state/notifiers/dog/dog-notifier';
 import { preloadFirstPage } from './first-page-road';
 import { preloadDogPainter } from './widgets/portraits/dog-portrait';
 import { preloadTrainerPainter } from './widgets/portraits/trainer-portrait';
@@ -57,6 +59,9 @@ const appRoot: HTMLElement = rootElement;
 const root = createRoot(appRoot);
 const deviceLanguage = languageCodeOf(navigator.language || 'en');
 const deviceLocales = navigator.languages?.length ? navigator.languages : [navigator.language || 'en'];
+
+/** How long start-up waits for Today's code before it draws the shell without it. */
+const FIRST_PAGE_WAIT_MS = 2000;
 
 // The quick log's code, loaded on first use (or as a finger goes down on the log button).
 const quickLog = quickLogLoadedOnce(() => import('./features/today/quick-log'));
@@ -135,6 +140,11 @@ async function start(): Promise<void> {
     preloadDogPainter();
     preloadTrainerPainter();
   }
+  // Signed in with a dog at Today's address, Today is the first page: its code runs now, and the
+  // first render waits for it, so the shell and Today are drawn in one go rather than the shell
+  // first with an empty page.
+  const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
+  const todayCode = !sessionKept && opensOnToday(app, welcomeFirst) ? firstPageCode() : undefined;
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);
@@ -145,18 +155,6 @@ async function start(): Promise<void> {
   listenForBackgroundRefresh(navigator, () => {
     if (!handedOver) void store.loaded().then(() => notify.refresh({ fetch: true }));
   });
-  // A session left running (a reload, a tab the phone discarded) is where the app opens: only
-  // with one kept does start-up wait for the code that reads it back.
-  const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
-  // Opening on the kept session shows its skills: then the collections are waited for.
-  const opensSession = sessionKept && (await store.loaded().then(() => resumesSession(app)));
-  root.render(
-    <StrictMode>
-      <ContainerScope container={app}>
-        <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} opensSession={opensSession} />
-      </ContainerScope>
-    </StrictMode>,
-  );
   // Signed in, the first page shows the badges (Today's next badge): counting them then runs
   // while that page's code downloads, rather than after it. The welcome page before a sign-in
   // shows none of them, so there it waits for the page's paint. Today reads the journal's
@@ -167,6 +165,20 @@ async function start(): Promise<void> {
   };
   if (welcomeFirst) void loadedAndPainted.then(prepare);
   else setTimeout(prepare, 0);
+  // A session left running (a reload, a tab the phone discarded) is where the app opens: only
+  // with one kept does start-up wait for the code that reads it back.
+  // Opening on the kept session shows its skills: then the collections are waited for.
+  const opensSession = sessionKept && (await store.loaded().then(() => resumesSession(app)));
+  if (todayCode) await todayCode;
+  // A tab that took the app over meanwhile shows its notice here, and this container is gone.
+  if (handedOver) return;
+  root.render(
+    <StrictMode>
+      <ContainerScope container={app}>
+        <RootView screens={SCREENS} deviceLocales={deviceLocales} updates={updates} opensSession={opensSession} />
+      </ContainerScope>
+    </StrictMode>,
+  );
   // The app paints from what the device holds; the downloads, the sync, the first reminder
   // plan and the background registration start once the first page is out, so their work
   // never holds it up.
@@ -176,6 +188,26 @@ async function start(): Promise<void> {
     startBackgroundWork(app);
     void startNotifyBackground(windowPeriodicSync(navigator));
   });
+}
+
+/** Whether start-up opens on Today: at its address, with no welcome or verification page first. */
+function opensOnToday(app: Container, welcomeFirst: boolean): boolean {
+  const path = location.pathname;
+  return (
+    (path === '/' || path === '/today') &&
+    !welcomeFirst &&
+    app.read(authProvider)?.isVerified !== false &&
+    app.read(profileProvider) !== undefined &&
+    app.read(hasDogProvider)
+  );
+}
+
+/** Today's code, or at most a while's wait for it: a slow network still gets the shell drawn. */
+function firstPageCode(): Promise<void> {
+  return Promise.race([
+    screenLoaded(SCREENS.TodayScreen),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS)),
+  ]);
 }
 
 /** Whether the kept session is the active dog's and young enough to go back to. */
