@@ -188,6 +188,23 @@ describe('editing the dog', () => {
     expect(await details()).toMatch(/^Bluefenner · /);
   });
 
+  it('a press on Save straight after an unlisted breed saves, though leaving the field brings the note', async () => {
+    await page.getByTestId('edit-details').click();
+    const breed = sheet().getByTestId('breed-field').locator('input');
+    await breed.fill('');
+    await breed.pressSequentially('Moonhound');
+    const save = sheet().getByTestId('edit-save');
+    await save.scrollIntoViewIfNeeded();
+    const box = (await save.boundingBox())!;
+    // A real press: its down takes the focus from the field, and its release comes where the
+    // press began, so Save must still be there when it does.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    await sheet().waitFor({ state: 'detached' });
+    expect(await details()).toMatch(/^Moonhound · /);
+  });
+
   it('picks a birthday in the date picker and shows the age from it', async () => {
     await page.getByTestId('edit-details').click();
     const card = sheet().getByTestId('birthday-card');

@@ -101,9 +101,10 @@ describe('onboarding by keyboard', () => {
     const input = page.getByTestId('breed-field').locator('input');
     await input.focus();
     await page.keyboard.type('lab');
-    await expect(input.getAttribute('aria-expanded')).resolves.toBe('true');
-    const listbox = page.getByRole('listbox');
-    await listbox.waitFor();
+    // The list follows the text in a transition, so on a busy phone it comes a moment after the
+    // last key: wait for it as a user would.
+    await expect.poll(() => input.getAttribute('aria-expanded')).toBe('true');
+    await page.getByRole('listbox').waitFor();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     const activeId = await input.getAttribute('aria-activedescendant');

@@ -20,6 +20,7 @@ import {
 } from '../../state/rules/dog/breed-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { afterPress, watchPresses } from '../kit/after-press';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
 import { DOG_FORM_TEXTS } from './dog-form-texts';
@@ -162,7 +163,10 @@ function useBreedText(
   const l = useL();
   const language = languageCodeOf(l.locale);
   const inputRef = useRef<HTMLInputElement>(null);
-  const [initial] = useState(() => fieldText(breeds, mix));
+  const [initial] = useState(() => {
+    watchPresses();
+    return fieldText(breeds, mix);
+  });
   const [text, setText] = useState(initial);
   const inField = useRef(initial);
   const [focused, setFocused] = useState(false);
@@ -197,12 +201,17 @@ function useBreedText(
     onChanged([s], false);
   };
 
+  // The note comes as the field is left, under the field: a press on Save that took the focus
+  // is let go first, so Save is still where the press began.
+  const focusedNow = useRef(false);
   const focusChanged = (nowFocused: boolean) => {
-    setFocused(nowFocused);
+    focusedNow.current = nowFocused;
+    if (nowFocused) setFocused(true);
+    else afterPress(() => focusedNow.current || setFocused(false));
     if (nowFocused || mix) return;
     const trimmed = inField.current.trim();
     const s = settledBreed(trimmed, language);
-    // Put even when it stays: the note is drawn now, from the text the field holds.
+    // Put even when it stays: the note reads the text the field holds, not one a transition owes.
     put(s);
     if (s !== trimmed) onChanged([s], false);
   };

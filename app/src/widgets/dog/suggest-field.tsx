@@ -18,6 +18,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { C, cssAlpha } from '../../theme/color-vars';
+import { afterPress, watchPresses } from '../kit/after-press';
 import { textCss } from '../../theme/text-styles';
 import {
   isSuggestOpen,
@@ -117,6 +118,7 @@ function useSuggestList({
   onListKey,
 }: SuggestFieldProps) {
   const panelId = useId();
+  useState(watchPresses);
   useListKeyFirst(inputRef, onListKey);
   const [focused, setFocused] = useState(false);
   let [state, setState] = useState<SuggestState>(() => suggestStart(text));
@@ -155,9 +157,17 @@ function useSuggestList({
     if (!open && document.activeElement !== inputRef.current) inputRef.current?.focus();
   };
 
+  // A list that shuts as the field is left lifts what is under it: a press on a button there that
+  // took the focus is let go first, so the button is still where the press began.
+  const focusedNow = useRef(false);
   const focusChanged = (now: boolean) => {
-    setFocused(now);
-    setState((s) => suggestFocusChanged(s, now));
+    focusedNow.current = now;
+    const show = () => {
+      setFocused(now);
+      setState((s) => suggestFocusChanged(s, now));
+    };
+    if (now) show();
+    else afterPress(() => focusedNow.current || show());
     onFocusChange?.(now);
   };
   const inputProps: SuggestInputProps = {
