@@ -356,6 +356,18 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
     timeout: 15_000,
   });
+  // A pushed page whose code is still loading shows only its hidden title: the check waits for
+  // the page itself, or a slow load would be checked (and read) as an empty page.
+  await page
+    .waitForFunction(
+      () => {
+        const top = document.querySelector('[data-page-layer]:not([hidden])');
+        return !top || [...top.children].some((c) => !(c instanceof HTMLElement && c.hidden));
+      },
+      undefined,
+      { timeout: 10_000, polling: 50 },
+    )
+    .catch(() => undefined);
   await iconsLoaded(page);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   // The theme animates colour changes for 200 ms; contrast is measured after them.
