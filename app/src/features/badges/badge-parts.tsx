@@ -1,8 +1,9 @@
 /** Small views the badge screens share: the capitals section header and the grid of equal cells. */
 import { styled } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { useFirstRows } from '../../widgets/kit/first-rows';
 
 /** A section title in capitals, as the badge views head their sections. */
 export function CapsHeader({ children, spacing = 0.5 }: { readonly children: string; readonly spacing?: number }) {
@@ -30,10 +31,22 @@ export interface BadgeGridProps {
   readonly columnGap: number;
   readonly children: ReactNode;
   readonly testId?: string;
+  /**
+   * Draw only the cells of the rows a phone's first screen shows with the first paint and the
+   * rest a frame later, for a long grid on a pushed page. The grid keeps the height of all its
+   * rows meanwhile, so nothing below it moves.
+   */
+  readonly firstScreen?: boolean;
 }
 
+/**
+ * Grid rows a phone's first screen can show: a cell is at least 110 px tall, and the tallest
+ * phones show under 900 px of page below the app bar.
+ */
+const FIRST_SCREEN_GRID_ROWS = 8;
+
 /** Equal cells whose height grows with the user's text size; the page or sheet around it scrolls. */
-export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId }: BadgeGridProps) {
+export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId, firstScreen = false }: BadgeGridProps) {
   const ref = useRef<HTMLDivElement>(null);
   // Undefined until measured; a box that is not laid out measures 0 and gets one column.
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -47,6 +60,9 @@ export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId }: 
     return () => observer.disconnect();
   }, []);
   const columns = gridColumns(width ?? 0, columnGap);
+  // 40 at the text size: 2.5 root ems, as the root font size is the user's text size.
+  const rowHeight = `calc(2.5rem + ${extraHeight}px)`;
+  const rows = Math.ceil(Children.count(children) / columns);
   // Cells are laid out once the width is known (before the first paint): building them at a
   // guessed width would build every cell twice.
   return (
@@ -57,15 +73,25 @@ export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId }: 
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        // 40 at the text size: 2.5 root ems, as the root font size is the user's text size.
-        gridAutoRows: `calc(2.5rem + ${extraHeight}px)`,
+        // Every row from the start, drawn or not yet: the height the whole grid will have.
+        gridTemplateRows: firstScreen && rows > 0 ? `repeat(${rows}, ${rowHeight})` : undefined,
+        gridAutoRows: rowHeight,
         rowGap,
         columnGap,
       }}
     >
-      {width === undefined ? null : children}
+      {width === undefined ? null : firstScreen ? (
+        <FirstScreenCells cells={Children.toArray(children)} first={FIRST_SCREEN_GRID_ROWS * columns} />
+      ) : (
+        children
+      )}
     </div>
   );
+}
+
+/** The cells of the first screen's rows at once, the rest a frame later. */
+function FirstScreenCells({ cells, first }: { readonly cells: readonly ReactNode[]; readonly first: number }) {
+  return <>{useFirstRows(cells, first)}</>;
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dog } from '../../data/records/dog';
 import { Skill } from '../../data/records/skill';
 import { bi } from '../../l10n/data-language';
@@ -104,6 +104,28 @@ describe('the badges screen', () => {
     expect(v.text()).toContain('STILL TO EARN · 5');
     expect(v.byId('badge-group-holds')!.textContent).toContain('2 to earn');
     expect(v.byId('badges-count')!.textContent).toContain('29 %');
+  });
+
+  it('draws a long earned grid in two goes, every badge in order and the whole height from the start', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    try {
+      const list = Array.from({ length: 30 }, (_, i) => badge(`b${i}`, 1, 1));
+      const all = list.map((b) => `badge-earned-${b.id}`).reverse();
+      const v = view(<DogBadgesScreen />, list);
+      const grid = v.byId('badges-earned')!;
+      // jsdom lays nothing out, so the grid has one column: its first screen is eight rows.
+      expect(v.ids('badge-earned-')).toEqual(all.slice(0, 8));
+      expect(grid.style.gridTemplateRows).toBe('repeat(30, calc(2.5rem + 70px))');
+      // The figures are the whole list's from the first paint.
+      expect(v.text()).toContain('30of 30 earned');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(v.ids('badge-earned-')).toEqual(all);
+      expect(grid.style.gridTemplateRows).toBe('repeat(30, calc(2.5rem + 70px))');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads in Dutch with the title, headers and group labels', () => {

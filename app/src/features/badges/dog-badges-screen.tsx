@@ -57,7 +57,7 @@ export function DogBadgesScreen() {
         )}
         <CapsHeader>{t.earned}</CapsHeader>
         {earned.length > 0 ? (
-          <BadgeGrid extraHeight={70} rowGap={8} columnGap={4} testId="badges-earned">
+          <BadgeGrid extraHeight={70} rowGap={8} columnGap={4} testId="badges-earned" firstScreen>
             {earned.map((b) => (
               <EarnedBadge key={b.id} badge={b} />
             ))}
