@@ -130,6 +130,13 @@ async function start(): Promise<void> {
   // The welcome page before a sign-in shows no collection: it paints while their chunks are
   // still coming in from the device store. Every other first page waits for them.
   const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
+  // A session left running is where the app opens instead (see below).
+  const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
+  // At Today's address past the welcome page, Today is all but certainly the first page: its
+  // code starts running now, while the collections' chunks are still coming in from the device
+  // (mostly a wait), rather than after them. Whether the first render waits for it is decided
+  // once they are in.
+  if (!sessionKept && mayOpenOnToday(app, welcomeFirst)) void screenLoaded(SCREENS.TodayScreen);
   if (!welcomeFirst) await store.loaded();
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
@@ -143,8 +150,8 @@ async function start(): Promise<void> {
   // Signed in with a dog at Today's address, Today is the first page: its code runs now, and the
   // first render waits for it, so the shell and Today are drawn in one go rather than the shell
   // first with an empty page.
-  const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
-  const todayCode = !sessionKept && opensOnToday(app, welcomeFirst) ? firstPageCode() : undefined;
+  const todayCode =
+    !sessionKept && mayOpenOnToday(app, welcomeFirst) && app.read(hasDogProvider) ? firstPageCode() : undefined;
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);
@@ -190,15 +197,18 @@ async function start(): Promise<void> {
   });
 }
 
-/** Whether start-up opens on Today: at its address, with no welcome or verification page first. */
-function opensOnToday(app: Container, welcomeFirst: boolean): boolean {
+/**
+ * Whether start-up opens on Today as far as the records before the collections tell: at its
+ * address, with no welcome or verification page first. With no dog yet (`hasDogProvider`, which
+ * needs the collections) it opens elsewhere.
+ */
+function mayOpenOnToday(app: Container, welcomeFirst: boolean): boolean {
   const path = location.pathname;
   return (
     (path === '/' || path === '/today') &&
     !welcomeFirst &&
     app.read(authProvider)?.isVerified !== false &&
-    app.read(profileProvider) !== undefined &&
-    app.read(hasDogProvider)
+    app.read(profileProvider) !== undefined
   );
 }
 
