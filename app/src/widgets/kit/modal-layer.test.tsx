@@ -55,6 +55,31 @@ describe('a sheet as a modal layer', () => {
     document.body.style.overflow = '';
   });
 
+  it.each([
+    ['a page with a 15 px scroll bar', 1009, '4px', '19px'],
+    ['a page without one', 1024, '4px', ''],
+  ])(
+    'makes up for the scroll bar it takes away on %s, and gives the padding back',
+    async (_, clientWidth, padding, locked) => {
+      shown = renderView(<KitHost />);
+      vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(clientWidth);
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1024);
+      const css = document.createElement('style');
+      css.textContent = `body { padding-right: ${padding}; }`;
+      document.head.append(css);
+      try {
+        const { sheet } = await open('bar');
+        expect(document.body.style.paddingRight).toBe(locked);
+        key(sheet, { key: 'Escape' });
+        await settle(300);
+        expect(document.body.style.paddingRight).toBe('');
+      } finally {
+        css.remove();
+        vi.restoreAllMocks();
+      }
+    },
+  );
+
   it('a sheet over a sheet hides the first, and closing it shows the first again', async () => {
     shown = renderView(<KitHost />);
     const { sheet: first } = await open('first');

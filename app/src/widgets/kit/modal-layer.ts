@@ -9,7 +9,7 @@
  * children, leaving alone what someone else hid: a dialog opened over a sheet hides the sheet
  * and gives it back when it closes, and a sheet over a dialog does the same to the dialog.
  */
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 interface Layer {
   readonly root: HTMLElement;
@@ -48,15 +48,32 @@ function syncHidden(): void {
   hidden = next;
 }
 
+/** What locking the page's scroll needs to know of it: the scroll bar's width and the body's right padding. */
+interface PageScroll {
+  readonly barPx: number;
+  readonly paddingRightPx: number;
+}
+
+/**
+ * Read while a layer is first rendered, before its nodes are in the page: the page was laid
+ * out for the last frame, so the read is free, where a read after the layer is in would lay
+ * the whole layer out in the tap's task only to learn what it cannot change (the layer is
+ * fixed to the screen), and the frame would lay it out again once the scroll is locked.
+ */
+function readPageScroll(): PageScroll {
+  const barPx = window.innerWidth - document.documentElement.clientWidth;
+  const paddingRightPx = barPx > 0 ? Number.parseFloat(getComputedStyle(document.body).paddingRight) || 0 : 0;
+  return { barPx, paddingRightPx };
+}
+
 /**
  * Stops the page scrolling under the layers; a scroll bar that goes away leaves its width as
  * padding, so nothing under the layer moves.
  */
-function lockScroll(): () => void {
+function lockScroll({ barPx, paddingRightPx }: PageScroll): () => void {
   const body = document.body;
   const was = { padding: body.style.paddingRight, overflow: body.style.overflow };
-  const bar = window.innerWidth - document.documentElement.clientWidth;
-  if (bar > 0) body.style.paddingRight = `${(Number.parseFloat(getComputedStyle(body).paddingRight) || 0) + bar}px`;
+  if (barPx > 0) body.style.paddingRight = `${paddingRightPx + barPx}px`;
   body.style.overflow = 'hidden';
   return () => {
     body.style.paddingRight = was.padding;
@@ -141,10 +158,10 @@ function onLookForLostFocus(): void {
 }
 let lostFocusWatch: ReturnType<typeof setInterval> | undefined;
 
-function add(layer: Layer): void {
+function add(layer: Layer, page: PageScroll): void {
   layers.push(layer);
   if (layers.length === 1) {
-    unlockScroll = lockScroll();
+    unlockScroll = lockScroll(page);
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('keydown', onKeyDown, true);
     lostFocusWatch = setInterval(onLookForLostFocus, 50);
@@ -167,22 +184,24 @@ function remove(layer: Layer): void {
 
 /**
  * Makes the layer at `root` (a child of the body) modal while `open`, with `home` taking the
- * focus. `isTop` answers whether it is the newest open layer, for Escape.
+ * focus. `isTop` answers whether it is the newest open layer, for Escape. The page's scroll is
+ * read as the hook first renders, so a layer mounts open (a sheet does) rather than opening later.
  */
 export function useModalLayer(
   root: RefObject<HTMLElement | null>,
   home: RefObject<HTMLElement | null>,
   open: boolean,
 ): { readonly isTop: () => boolean } {
+  const [page] = useState(readPageScroll);
   // Hidden and locked before the first paint, as the layer first shows.
   useLayoutEffect(() => {
     const r = root.current;
     const h = home.current;
     if (!open || !r || !h) return;
     const layer = { root: r, home: h };
-    add(layer);
+    add(layer, page);
     return () => remove(layer);
-  }, [open, root, home]);
+  }, [open, root, home, page]);
   useEffect(() => {
     const r = root.current;
     const h = home.current;

@@ -2,34 +2,19 @@
  * A plain button that looks and ripples as MUI's `ButtonBase` does, for the many small choice
  * tiles a sheet opens with. `ButtonBase` renders a styled root, a ripple host and a focus
  * tracker for every button, which a sheet of twenty tiles pays for in the frame it comes up;
- * this one is a `<button>` with fixed inline styles, and draws its ripple only when pressed,
+ * this one is a `<button>` with one class made once, and draws its ripple only when pressed,
  * straight into the page: the same circle from the finger, at MUI's size, timing and opacity.
  */
 import { forwardRef, type ButtonHTMLAttributes, type CSSProperties, type PointerEvent } from 'react';
 import { FONT_FAMILY } from '../../theme/text-styles';
+import './tap-button.css';
 
-/** ButtonBase's own look: no border, margin or background, the text's colour, the app's font. */
-const BASE: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
-  borderRadius: 0,
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  textDecoration: 'none',
-  color: 'inherit',
-  appearance: 'none',
-  fontFamily: FONT_FAMILY,
-};
+/**
+ * What stays inline beside the class: the app's font, whose one spelling the theme holds, and
+ * `user-select`, which the build would give a `-webkit-` twin in a style sheet, changing what a
+ * long press selects in Safari.
+ */
+const INLINE: CSSProperties = { fontFamily: FONT_FAMILY, userSelect: 'none' };
 
 /** MUI's ripple: it grows for 550 ms and fades for 550 ms once let go; a touch shows it after 80 ms, so a scroll does not. */
 const RIPPLE_MS = 550;
@@ -124,19 +109,20 @@ function pressRipple(e: PointerEvent<HTMLButtonElement>): void {
 const ENDS = ['pointerup', 'pointercancel', 'pointerleave', 'blur', 'contextmenu', 'dragleave'] as const;
 
 export const TapButton = forwardRef<HTMLButtonElement, ButtonHTMLAttributes<HTMLButtonElement>>(function TapButton(
-  { style, onPointerDown, type = 'button', ...rest },
+  { style, className, onPointerDown, type = 'button', ...rest },
   ref,
 ) {
   return (
     <button
       ref={ref}
       type={type}
+      className={className === undefined ? 'tolvik-tap-button' : `tolvik-tap-button ${className}`}
       {...rest}
       onPointerDown={(e) => {
         onPointerDown?.(e);
         pressRipple(e);
       }}
-      style={{ ...BASE, ...style }}
+      style={style === undefined ? INLINE : { ...INLINE, ...style }}
     />
   );
 });
