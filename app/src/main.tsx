@@ -136,7 +136,8 @@ async function start(): Promise<void> {
   // code starts running now, while the collections' chunks are still coming in from the device
   // (mostly a wait), rather than after them. Whether the first render waits for it is decided
   // once they are in.
-  if (!sessionKept && mayOpenOnToday(app, welcomeFirst)) void screenLoaded(SCREENS.TodayScreen);
+  const todayLikely = !sessionKept && mayOpenOnToday(app, welcomeFirst);
+  if (todayLikely) void screenLoaded(SCREENS.TodayScreen);
   if (!welcomeFirst) await store.loaded();
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
@@ -150,8 +151,7 @@ async function start(): Promise<void> {
   // Signed in with a dog at Today's address, Today is the first page: its code runs now, and the
   // first render waits for it, so the shell and Today are drawn in one go rather than the shell
   // first with an empty page.
-  const todayCode =
-    !sessionKept && mayOpenOnToday(app, welcomeFirst) && app.read(hasDogProvider) ? firstPageCode() : undefined;
+  const todayCode = todayLikely && app.read(hasDogProvider) ? firstPageCode() : undefined;
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);
@@ -173,8 +173,8 @@ async function start(): Promise<void> {
   if (welcomeFirst) void loadedAndPainted.then(prepare);
   else setTimeout(prepare, 0);
   // A session left running (a reload, a tab the phone discarded) is where the app opens: only
-  // with one kept does start-up wait for the code that reads it back.
-  // Opening on the kept session shows its skills: then the collections are waited for.
+  // with one kept does start-up wait for the code that reads it back, and for the collections,
+  // as the session shows its skills.
   const opensSession = sessionKept && (await store.loaded().then(() => resumesSession(app)));
   if (todayCode) await todayCode;
   // A tab that took the app over meanwhile shows its notice here, and this container is gone.

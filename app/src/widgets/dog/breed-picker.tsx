@@ -20,7 +20,7 @@ import {
 } from '../../state/rules/dog/breed-rules';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
-import { afterPress, watchPresses } from '../kit/after-press';
+import { useShownFocus } from '../kit/after-press';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
 import { DOG_FORM_TEXTS } from './dog-form-texts';
@@ -163,13 +163,12 @@ function useBreedText(
   const l = useL();
   const language = languageCodeOf(l.locale);
   const inputRef = useRef<HTMLInputElement>(null);
-  const [initial] = useState(() => {
-    watchPresses();
-    return fieldText(breeds, mix);
-  });
+  const [initial] = useState(() => fieldText(breeds, mix));
   const [text, setText] = useState(initial);
   const inField = useRef(initial);
-  const [focused, setFocused] = useState(false);
+  // The note comes as the field is left, under the field: a press on Save that took the focus
+  // is let go first, so Save is still where the press began.
+  const [focused, showFocus] = useShownFocus();
   const [seen, setSeen] = useState({ breeds, mix });
   const put = (v: string) => {
     inField.current = v;
@@ -201,13 +200,8 @@ function useBreedText(
     onChanged([s], false);
   };
 
-  // The note comes as the field is left, under the field: a press on Save that took the focus
-  // is let go first, so Save is still where the press began.
-  const focusedNow = useRef(false);
   const focusChanged = (nowFocused: boolean) => {
-    focusedNow.current = nowFocused;
-    if (nowFocused) setFocused(true);
-    else afterPress(() => focusedNow.current || setFocused(false));
+    showFocus(nowFocused);
     if (nowFocused || mix) return;
     const trimmed = inField.current.trim();
     const s = settledBreed(trimmed, language);

@@ -18,7 +18,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { C, cssAlpha } from '../../theme/color-vars';
-import { afterPress, watchPresses } from '../kit/after-press';
+import { useShownFocus } from '../kit/after-press';
 import { textCss } from '../../theme/text-styles';
 import {
   isSuggestOpen,
@@ -118,10 +118,11 @@ function useSuggestList({
   onListKey,
 }: SuggestFieldProps) {
   const panelId = useId();
-  useState(watchPresses);
   useListKeyFirst(inputRef, onListKey);
-  const [focused, setFocused] = useState(false);
   let [state, setState] = useState<SuggestState>(() => suggestStart(text));
+  // A list that shuts as the field is left lifts what is under it: a press on a button there that
+  // took the focus is let go first, so the button is still where the press began.
+  const [focused, showFocus] = useShownFocus((now) => setState((s) => suggestFocusChanged(s, now)));
   // The text is the caller's: a change seen here reopens the list on the new text in this
   // very render, so the list never lags one keystroke behind.
   const afterText = suggestTextChanged(state, text);
@@ -157,17 +158,8 @@ function useSuggestList({
     if (!open && document.activeElement !== inputRef.current) inputRef.current?.focus();
   };
 
-  // A list that shuts as the field is left lifts what is under it: a press on a button there that
-  // took the focus is let go first, so the button is still where the press began.
-  const focusedNow = useRef(false);
   const focusChanged = (now: boolean) => {
-    focusedNow.current = now;
-    const show = () => {
-      setFocused(now);
-      setState((s) => suggestFocusChanged(s, now));
-    };
-    if (now) show();
-    else afterPress(() => focusedNow.current || show());
+    showFocus(now);
     onFocusChange?.(now);
   };
   const inputProps: SuggestInputProps = {

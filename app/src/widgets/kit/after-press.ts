@@ -1,3 +1,5 @@
+import { useRef, useState } from 'react';
+
 /**
  * A field that grows or shrinks as it loses the focus (a note shown, a list shut) moves what is
  * under it. When the focus went because a button under the field was pressed, the press's release
@@ -18,8 +20,8 @@ function watch(target: Window): void {
   target.addEventListener('pointercancel', up, true);
 }
 
-/** Starts counting presses; call before the first press matters (when a field mounts). */
-export function watchPresses(): void {
+/** Starts counting presses; called before the first press matters (when a field mounts). */
+function watchPresses(): void {
   if (typeof window !== 'undefined') watch(window);
 }
 
@@ -27,7 +29,7 @@ export function watchPresses(): void {
  * Runs `fn` once no pointer is pressed and the click of a press just released has come: at once
  * when none is pressed (the focus left by a key).
  */
-export function afterPress(fn: () => void): void {
+function afterPress(fn: () => void): void {
   if (down === 0 || typeof window === 'undefined') {
     fn();
     return;
@@ -40,4 +42,25 @@ export function afterPress(fn: () => void): void {
   };
   window.addEventListener('pointerup', done, true);
   window.addEventListener('pointercancel', done, true);
+}
+
+/**
+ * A field's focus as what it shows follows it: true at once when the field takes the focus,
+ * false only once the press that took it away is over (`afterPress`). `onShown` runs with each
+ * change as it is shown. Answers the shown focus and the handler for the field's focus changes.
+ */
+export function useShownFocus(onShown?: (focused: boolean) => void): readonly [boolean, (now: boolean) => void] {
+  useState(watchPresses);
+  const [shown, setShown] = useState(false);
+  const focusedNow = useRef(false);
+  const changed = (now: boolean) => {
+    focusedNow.current = now;
+    const show = () => {
+      setShown(now);
+      onShown?.(now);
+    };
+    if (now) show();
+    else afterPress(() => focusedNow.current || show());
+  };
+  return [shown, changed];
 }
