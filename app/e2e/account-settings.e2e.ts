@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { checkRoute, newRouteContext, openRoutePage } from './support/check-route';
+import { untilOfflineReady } from './support/offline';
 import type { Lang } from './support/fixtures';
 import { useSuite } from './support/suite';
 
@@ -67,6 +68,7 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
     const context = await newRouteContext(suite.browser, lang, { server: suite.server });
     const page = await openRoutePage(context, suite.server, 'oneDog');
     await page.goto('/settings');
+    await untilOfflineReady(page);
     await page.getByTestId('account-card').waitFor();
     await context.setOffline(true);
     await page.getByTestId('account-sync-now').click();
@@ -94,6 +96,7 @@ describe.each<Lang>(['en', 'nl'])('settings in %s', (lang) => {
     const context = await newRouteContext(suite.browser, lang, { server: suite.server });
     const page = await openRoutePage(context, suite.server, 'oneDog');
     await page.goto('/settings');
+    await untilOfflineReady(page);
     await page.getByTestId('account-card').waitFor();
     await context.setOffline(true);
     await page.getByTestId('settings-delete-account').click();

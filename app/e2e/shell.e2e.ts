@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { FixtureName, FixtureOptions } from './support/fixtures';
 import { APP_DIR, startServer } from './support/server';
 import { layerShown, openOwner, tabPage, tabShown } from './support/shell-state';
+import { untilOfflineReady } from './support/offline';
 import { useSuite } from './support/suite';
 
 const suite = useSuite('shell');
@@ -237,19 +238,11 @@ describe('the app lifecycle', () => {
 });
 
 describe('the installed app', () => {
-  async function controlled(page: Page): Promise<void> {
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  }
-
   it('opens offline after one visit', async () => {
     const { context, page } = await fresh();
     await page.goto(`${suite.server.origin}/`);
     await page.getByTestId('welcome-screen').waitFor();
-    await controlled(page);
+    await untilOfflineReady(page);
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('welcome-screen').waitFor();
@@ -264,7 +257,7 @@ describe('the installed app', () => {
     try {
       await page.goto(`${own.origin}/`);
       await page.getByTestId('welcome-screen').waitFor();
-      await controlled(page);
+      await untilOfflineReady(page);
       // A new build: the worker's bytes change (its compressed copies would still be the old ones).
       const sw = path.join(dir, 'service-worker.js');
       fs.appendFileSync(sw, '\n// next build\n');
