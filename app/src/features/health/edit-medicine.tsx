@@ -42,6 +42,7 @@ import { Icon } from '../../widgets/kit/icon';
 import { pickTimeOfDay } from '../../widgets/kit/pick-time-of-day';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { showSnack } from '../../widgets/kit/show-snack';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 type Word = 'stop' | 'delete' | { readonly save: MedicineDraft };
 
@@ -145,8 +146,7 @@ function MedicineSheet({
       <TextField
         label={t.noteLabel}
         value={d.note}
-        multiline
-        maxRows={2}
+        {...growLines(1, 2)}
         onChange={(e) => change({ note: e.target.value })}
         slotProps={{ htmlInput: { maxLength: MEDICINE_MAX.note, 'data-testid': 'med-note' } }}
       />

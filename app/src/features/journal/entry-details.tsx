@@ -33,6 +33,7 @@ import { WalkLength } from './walk-length';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
 import { pickEntryTime } from './pick-entry-time';
 import { SheetBody } from './sheet-body';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 export interface DetailsOpener {
   readonly container: Container;
@@ -124,9 +125,7 @@ function EntryDetails({ entry, opener, close }: DetailsProps) {
       </Button>
       <TextField
         label={t.note}
-        multiline
-        minRows={2}
-        maxRows={5}
+        {...growLines(2, 5)}
         value={note}
         onChange={(e) => setNote(e.target.value)}
         slotProps={{ htmlInput: { 'data-testid': 'details-note' } }}

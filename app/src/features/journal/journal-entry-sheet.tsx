@@ -40,6 +40,7 @@ import { useSheetDraft } from './use-sheet-draft';
 import { pickEntryTime } from './pick-entry-time';
 import { SheetBody } from './sheet-body';
 import { whenPageIsBack } from './when-page-is-back';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 /**
  * Opens the entry sheet for a quick kind. Resolves "back" when the user went back to the Log
@@ -138,9 +139,7 @@ function JournalEntrySheet({ kind: opened, fromLog, close }: SheetProps) {
         )}
         <TextField
           fullWidth
-          multiline
-          minRows={2}
-          maxRows={4}
+          {...growLines(2, 4)}
           value={form.what}
           onChange={(e) => f.setWhat(e.target.value)}
           placeholder={t.fewWords}

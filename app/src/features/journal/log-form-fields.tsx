@@ -41,6 +41,7 @@ import { Socialised } from '../../widgets/log-form/socialised';
 import { TickChip } from '../../widgets/log-form/tick-chip';
 import { useDateFormat } from '../../widgets/log-form/use-date-format';
 import { WhenChips } from '../../widgets/log-form/when-chips';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 type TextName = 'place' | 'note' | 'title' | 'homework' | 'kg' | 'bright';
 
@@ -155,9 +156,7 @@ function ClassFields({ state: s }: Props) {
       <Asked text={t.howWent}>{(by) => <FeelField state={s} labelledBy={by} />}</Asked>
       <TextField
         label={t.homework}
-        multiline
-        minRows={1}
-        maxRows={3}
+        {...growLines(1, 3)}
         value={s.texts.homework}
         onChange={(e) => s.setText('homework', e.target.value)}
         slotProps={{ htmlInput: { 'data-testid': 'log-homework' } }}
@@ -238,9 +237,7 @@ function NewThingFields({ state: s }: Props) {
       {s.feel === 'unsure' && <InfoBox icon="lightbulb" warm text={t.unsureTip} />}
       {needsBright(s) && <BrightField state={s} />}
       <TextField
-        multiline
-        minRows={1}
-        maxRows={4}
+        {...growLines(1, 4)}
         placeholder={t.fewWords}
         value={s.texts.note}
         onChange={(e) => s.setText('note', e.target.value)}
@@ -400,9 +397,7 @@ function NoteField({ state: s }: Props) {
   return (
     <TextField
       label={t.note}
-      multiline
-      minRows={2}
-      maxRows={4}
+      {...growLines(2, 4)}
       value={s.texts.note}
       onChange={(e) => s.setText('note', e.target.value)}
       slotProps={{ htmlInput: { autoCapitalize: 'none', 'data-testid': 'log-note' } }}

@@ -52,6 +52,7 @@ import {
 import { SUMMARY_TEXTS } from './summary-texts';
 import { showTips } from './tips-sheet';
 import ButtonBase from '@mui/material/ButtonBase';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 /** An improvement line that names a newly unlocked skill, in either data language. */
 function isUnlockLine(line: string): boolean {
@@ -392,9 +393,7 @@ function NoteSection({
       </div>
       <TextField
         inputRef={fieldRef}
-        multiline
-        minRows={2}
-        maxRows={4}
+        {...growLines(2, 4)}
         value={text}
         onChange={(e) => onNote(e.target.value)}
         placeholder={t.noteHint}

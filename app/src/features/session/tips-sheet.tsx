@@ -24,6 +24,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { TIPS_TEXTS } from './tips-texts';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 /** Opens the tips sheet filtered by `tag`, or unfiltered. */
 export function showTips(tag: string | undefined, label: string): Promise<void> {
@@ -180,9 +181,7 @@ function AddTip({ tag }: { readonly tag: string | undefined }) {
     <>
       <TextField
         autoFocus
-        multiline
-        minRows={2}
-        maxRows={4}
+        {...growLines(2, 4)}
         value={input}
         onChange={(e) => setInput(e.target.value)}
         placeholder={t.hintFor(tag)}

@@ -20,6 +20,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { pickTimeOfDay } from '../../widgets/kit/pick-time-of-day';
 import { showDialog } from '../../widgets/kit/show-dialog';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 export interface BuilderFieldProps {
   readonly label: string;
@@ -53,8 +54,7 @@ export function BuilderField({
       label={label}
       placeholder={hint}
       value={text}
-      multiline={lines > 1}
-      maxRows={lines > 1 ? lines : undefined}
+      {...(lines > 1 ? growLines(1, lines) : {})}
       type={phone ? 'tel' : 'text'}
       onChange={(e) => {
         const next = e.target.value.slice(0, max);
@@ -204,8 +204,7 @@ function ItemDialog({
         />
         <TextField
           fullWidth
-          multiline
-          maxRows={2}
+          {...growLines(1, 2)}
           label={t.note}
           placeholder={t.noteHint}
           value={note}

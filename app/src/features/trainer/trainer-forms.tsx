@@ -38,6 +38,7 @@ import { showSnack } from '../../widgets/kit/show-snack';
 import { TrainerAvatar } from '../../widgets/portraits/trainer-avatar';
 import { TRAINER_TEXTS } from './trainer-texts';
 import type { TextsOf } from '../../l10n/text-table';
+import { growLines } from '../../widgets/kit/grow-lines';
 
 /**
  * The undo message stays until it is used or dismissed. The snack bar takes a time, and a
@@ -162,9 +163,7 @@ function ProfileForm({ trainer, close }: { trainer: Trainer; close: Close }) {
         label={t.aboutYou}
         value={bio}
         onChange={(e) => setBio(e.target.value)}
-        multiline
-        minRows={2}
-        maxRows={4}
+        {...growLines(2, 4)}
         helperText={`${bio.length}/${BIO_MAX}`}
         slotProps={{
           htmlInput: { maxLength: BIO_MAX, 'data-testid': 'profile-bio' },

@@ -40,6 +40,7 @@ import { AuthorLine } from '../trainer/author-line';
 import { COMMENTS_TEXTS } from './comments-texts';
 import { runReport } from './report-dialog';
 import { newOwnVersion, VersionFields } from './version-fields';
+import { growLines } from '../kit/grow-lines';
 
 export const COMMENT_MAX = 1000;
 
@@ -195,9 +196,7 @@ function OwnCommentField({ own, mine }: { readonly own: OwnComment; readonly min
         placeholder={t.commentHint}
         value={own.text}
         onChange={(e) => own.setText(e.target.value)}
-        multiline
-        minRows={2}
-        maxRows={5}
+        {...growLines(2, 5)}
         helperText={`${own.text.length}/${COMMENT_MAX}`}
         slotProps={{
           htmlInput: { maxLength: COMMENT_MAX, 'data-testid': 'comment-field' },

@@ -9,6 +9,7 @@ import { textsIn } from '../../l10n/text-table';
 import { showDialog } from '../kit/show-dialog';
 import { showSnack } from '../kit/show-snack';
 import { COMMENTS_TEXTS } from './comments-texts';
+import { growLines } from '../kit/grow-lines';
 
 export const REASON_MAX = 500;
 
@@ -44,9 +45,7 @@ function ReasonForm({
         <TextField
           autoFocus
           fullWidth
-          multiline
-          minRows={2}
-          maxRows={4}
+          {...growLines(2, 4)}
           label={t.whatIsWrong}
           placeholder={kind === 'version' ? t.reportVersionHint : undefined}
           value={reason}

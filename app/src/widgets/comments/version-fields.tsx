@@ -3,6 +3,7 @@ import { useTexts } from '../../l10n/locale-scope';
 import { COMMENTS_TEXTS } from './comments-texts';
 import { SkillVersion } from '../../data/records/skill-version';
 import { clockNow } from '../../platform/clock';
+import { growLines } from '../kit/grow-lines';
 
 /** The service takes a version's one-line summary and its tip up to these lengths. */
 export const SUMMARY_MAX = 200;
@@ -37,9 +38,7 @@ export function VersionFields({ summary, tip, onSummary, onTip, testIdPrefix }: 
         label={t.howYouTeach}
         value={tip}
         onChange={(e) => onTip(e.target.value)}
-        multiline
-        minRows={3}
-        maxRows={6}
+        {...growLines(3, 6)}
         helperText={`${tip.length}/${TIP_MAX}`}
         slotProps={{
           htmlInput: { maxLength: TIP_MAX, 'data-testid': `${testIdPrefix}-tip` },
