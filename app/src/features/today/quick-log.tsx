@@ -75,12 +75,13 @@ export async function showQuickLog(caller: QuickLogCaller): Promise<void> {
   }
 }
 
-/** A root font size above 24 px stands for a text scale above 1.5. */
+/**
+ * A root font size above 24 px stands for a text scale above 1.5. Read as the sheet first
+ * renders, before its own elements are in the page: read after them, in an effect, it forced a
+ * style pass over the new sheet and drew it twice.
+ */
 function useLargeText(): boolean {
-  const [large, setLarge] = useState(false);
-  useEffect(() => {
-    setLarge(Number.parseFloat(getComputedStyle(document.documentElement).fontSize) > 24);
-  }, []);
+  const [large] = useState(() => Number.parseFloat(getComputedStyle(document.documentElement).fontSize) > 24);
   return large;
 }
 
