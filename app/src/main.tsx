@@ -38,7 +38,14 @@ import { openAppStore } from './state/device/open-app-store';
 import { SESSION_RUN_KEY } from './state/device/store';
 import { profileProvider } from './state/notifiers/app/profile-notifier';
 import { activeDogIdProvider } from './state/notifiers/saved-notifier';
-import { createAppContainer, keepBadgesHad, startBackgroundWork } from './start-up';
+import {
+  BEFORE_COLLECTIONS,
+  buildAhead,
+  createAppContainer,
+  keepBadgesHad,
+  startBackgroundWork,
+  TODAY_FIRST_READS,
+} from './start-up';
 import { readJournalLater } from './state/notifiers/dog/journal-head';
 import { browserInstallSource } from './widgets/shell/browser-install-way';
 import { installSourceProvider } from './state/notifiers/today/install-way';
@@ -138,6 +145,9 @@ async function start(): Promise<void> {
   // once they are in.
   const todayLikely = !sessionKept && mayOpenOnToday(app, welcomeFirst);
   if (todayLikely) void screenLoaded(SCREENS.TodayScreen);
+  // Past the welcome page, what the first page reads from outside the collections is built
+  // in that wait too, rather than in the page's render.
+  if (!welcomeFirst) void buildAhead(app, BEFORE_COLLECTIONS, () => handedOver);
   if (!welcomeFirst) await store.loaded();
   // Built now, though its first round waits: it schedules a round after each change and
   // uploads before a sign-out from the start.
@@ -152,6 +162,8 @@ async function start(): Promise<void> {
   // first render waits for it, so the shell and Today are drawn in one go rather than the shell
   // first with an empty page.
   const todayCode = todayLikely && app.read(hasDogProvider) ? firstPageCode() : undefined;
+  // What Today reads first from the collections is built while its code is still on its way.
+  if (todayCode) void buildAhead(app, TODAY_FIRST_READS, () => handedOver);
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { syncHooksProvider } from './state/notifiers/account/sync-notifier';
 import { JournalEntry } from './data/records/journal-entry';
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
@@ -8,8 +8,8 @@ import { languageProvider } from './state/notifiers/app/language-notifier';
 import { MemoryPreferences } from './state/device/memory-preferences';
 import { contentLanguageFor, languageSourceProvider } from './state/notifiers/app/published-content-notifier';
 import { dataLanguageNow, setDataLanguage, type DataLanguage } from './l10n/data-language';
-import { Store } from './state/device/store';
-import { createAppContainer, keepBadgesHad } from './start-up';
+import { isCollection, Store } from './state/device/store';
+import { BEFORE_COLLECTIONS, buildAhead, createAppContainer, keepBadgesHad } from './start-up';
 import type { Container, Override } from './state/container/container';
 
 const NOW = new Date(2026, 2, 10, 18, 0);
@@ -64,6 +64,42 @@ describe('start-up', () => {
     c.notifier(languageProvider).state = 'en';
     expect(c.read(languageSourceProvider).choice).toBe('en');
     expect(c.read(syncHooksProvider).interfaceLanguage()).toBe('en');
+  });
+});
+
+/** Memory preferences whose collections' chunks are still on their way, as a device store opened without them. */
+class CollectionsLaterPreferences extends MemoryPreferences {
+  constructor() {
+    super();
+    this.loadLater(new Promise<never>(() => undefined));
+  }
+}
+
+describe('building ahead of the first page', () => {
+  it('builds what comes before the collections while they are still coming in, reading none of them', async () => {
+    setAppClock(new FakeClock(NOW));
+    const store = new Store(new CollectionsLaterPreferences(), new FakeClock(NOW));
+    const read = vi.spyOn(store, 'readRaw');
+    // As start-up makes it: the badges the dog had are counted once the collections are in.
+    const c = createAppContainer(store, { deviceLocales: ['en-GB'], badgesHadLater: true });
+    expect(store.loading).toBe(true);
+    await buildAhead(c, BEFORE_COLLECTIONS, () => false);
+    // A build that failed would throw here again.
+    for (const p of BEFORE_COLLECTIONS) expect(() => c.read(p)).not.toThrow();
+    expect(read.mock.calls.map(([key]) => key).filter(isCollection)).toEqual([]);
+  });
+
+  it('builds nothing more once the container is stopped', async () => {
+    let builds = 0;
+    const counted = journalProvider.overrideWithNotifier(() => {
+      builds++;
+      return new JournalNotifier();
+    });
+    const c = start({ badgesHadLater: true, overrides: [counted] });
+    await buildAhead(c, [journalProvider], () => true);
+    expect(builds).toBe(0);
+    await buildAhead(c, [journalProvider], () => false);
+    expect(builds).toBe(1);
   });
 });
 

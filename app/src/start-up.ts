@@ -6,13 +6,18 @@ import { syncHooksProvider, syncProvider, type SyncHooks } from './state/notifie
 import { earnedBadgesProvider } from './state/notifiers/rewards/badges';
 import { catalogueProvider } from './state/notifiers/app/catalogue-notifier';
 import { BACKEND_PLUGS } from './backend-plugs';
-import { Container, type Override } from './state/container/container';
+import { Container, type Override, type ProviderBase } from './state/container/container';
 import { debugPrint, errorText } from './platform/debug-log';
 import { setDataLanguageFromChoice } from './l10n/data-language';
 import { householdProvider } from './state/notifiers/account/household-notifier';
 import { languageProvider } from './state/notifiers/app/language-notifier';
 import { languageSourceProvider, publishedContentProvider } from './state/notifiers/app/published-content-notifier';
 import { storeProvider, type Store } from './state/device/store';
+import { journalHeadProvider } from './state/notifiers/dog/journal-head';
+import { skillsProvider } from './state/notifiers/dog/skills-notifier';
+import { streakProvider } from './state/notifiers/dog/dog-notifier';
+import { treesProvider } from './state/notifiers/rewards/tree-state';
+import { nextBadgeProvider } from './state/notifiers/rewards/badges';
 
 export interface StartOptions {
   deviceLocales: readonly string[];
@@ -89,4 +94,48 @@ export function startBackgroundWork(container: Container): void {
     .syncNow()
     .catch((e: unknown) => debugPrint(`sync failed: ${errorText(e)}`));
   void container.notifier(publishedContentProvider).refresh();
+}
+
+/**
+ * What every first page past the welcome page reads that needs no collection: the catalogue
+ * reads only records kept on this device, the published content the catalogue and the
+ * language. Start-up builds them while the collections' chunks still come in from the device,
+ * mostly a wait, rather than in the first page's render. Nothing here may read a collection:
+ * before they are in, that throws, and the failed build would stay for the page to meet.
+ */
+export const BEFORE_COLLECTIONS: readonly ProviderBase<unknown>[] = [catalogueProvider, publishedContentProvider];
+
+/**
+ * What Today's first render reads from the collections, each the costliest of its line of
+ * reads (the journal's head, the skills, the trees, the streak, the next badge): built once
+ * the collections are in, while Today's code is still on its way.
+ */
+export const TODAY_FIRST_READS: readonly ProviderBase<unknown>[] = [
+  journalHeadProvider,
+  skillsProvider,
+  treesProvider,
+  streakProvider,
+  nextBadgeProvider,
+];
+
+/**
+ * Builds `providers` in order, one a task, so the device store's callbacks and the first
+ * page's code wait for one build at most. Stops once `stopped` says so (the tab handed the
+ * app over and the container is gone).
+ */
+export async function buildAhead(
+  container: Container,
+  providers: readonly ProviderBase<unknown>[],
+  stopped: () => boolean,
+): Promise<void> {
+  for (const p of providers) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    if (stopped()) return;
+    try {
+      container.read(p);
+    } catch (e) {
+      // The container keeps the failure: the page that reads this meets it and shows it there.
+      debugPrint(`${p.name} could not be built ahead: ${errorText(e)}`);
+    }
+  }
 }

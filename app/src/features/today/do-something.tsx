@@ -19,7 +19,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { showSettlingInSheet } from '../../widgets/settling-in/show-settling-in-sheet';
-import { showBadgeDetail } from '../badges/badge-detail-sheet';
+import { openBadgeDetail } from './tap-sheets';
 import { showGoalSheet } from './goal-sheet';
 import { showPlaySheet } from './play-sheet';
 import { showTrainSheet } from './train-sheet';
@@ -191,7 +191,7 @@ export function openHubTile(navigate: NavigateFunction, state: StateAccess, tile
     return;
   }
   if (tile.kind === 'badge') {
-    if (tile.id) void showBadgeDetail(tile.id);
+    if (tile.id) openBadgeDetail(tile.id);
     return;
   }
   if (tile.route) void navigate(tile.route);

@@ -20,9 +20,8 @@ import { dogRankText } from '../../widgets/kit/dog-rank-text';
 import { Icon } from '../../widgets/kit/icon';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
 import { DogAvatar } from '../../widgets/portraits/dog-avatar';
-import { showDogSwitcher } from '../../widgets/shell/dog-switcher';
 import { HiddenLabel } from '../../widgets/shell/hidden-label';
-import { showStreakSheet } from './streak-sheet';
+import { openDogSwitcher, openStreakSheet } from './tap-sheets';
 import { ringDash } from './streak-geometry';
 import { streakPill } from './today-words';
 
@@ -81,7 +80,7 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <HoverTooltip title={t.switchDog}>
         <ButtonBase
-          onClick={() => void showDogSwitcher()}
+          onClick={() => openDogSwitcher()}
           aria-label={t.switchDog}
           style={AVATAR_BUTTON_STYLE}
           data-testid="home-avatar"
@@ -144,7 +143,7 @@ export function StreakFlame() {
   const flameColor = lit ? C.amber : pill.look === 'waiting' ? C.amberInk : C.inkSoft;
   return (
     <ButtonBase
-      onClick={() => void showStreakSheet(l.isDutch)}
+      onClick={() => openStreakSheet(l.isDutch)}
       data-testid="home-streak"
       data-look={pill.look}
       style={{

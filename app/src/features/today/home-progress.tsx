@@ -33,7 +33,7 @@ import { AppCard } from '../../widgets/kit/app-card';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ListCard } from '../../widgets/kit/list-card';
 import { askYesNo } from '../../widgets/kit/ask-yes-no';
-import { showBadgeDetail } from '../badges/badge-detail-sheet';
+import { openBadgeDetail } from './tap-sheets';
 import { Chip, RowDivider, Section, StageDashes } from './sheet-pieces';
 import { useStartQuick } from './start-quick';
 import { progressLists, rowProgress } from './today-lists';
@@ -184,7 +184,7 @@ function NextBadgeButton({
 }) {
   return (
     <ButtonBase
-      onClick={() => void showBadgeDetail(badge.id)}
+      onClick={() => openBadgeDetail(badge.id)}
       style={{
         marginTop: first ? 0 : 10,
         width: '100%',

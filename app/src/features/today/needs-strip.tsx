@@ -15,8 +15,8 @@ import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
 import { HiddenLabel } from '../../widgets/shell/hidden-label';
-import { showNeedsSheet } from './needs-sheet';
 import { needIcon } from './sheet-pieces';
+import { openNeedsSheet } from './tap-sheets';
 import { motion, useReducedMotion } from './reduced-motion';
 import { ordinal } from './today-words';
 
@@ -43,7 +43,7 @@ export function NeedsStrip() {
   const label = [...parts, ...(full ? [t.fullDayFor(dog.name)] : [])].join(', ');
   return (
     <ButtonBase
-      onClick={() => void showNeedsSheet(l.isDutch)}
+      onClick={() => openNeedsSheet(l.isDutch)}
       data-testid="home-needs"
       style={{
         display: 'block',
