@@ -5,7 +5,7 @@
  */
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { newEntryId } from '../../data/records/entry-ids';
 import type { JournalKind } from '../../data/records/journal-kind';
 import { JournalKind as Kinds } from '../../data/records/journal-kind';
