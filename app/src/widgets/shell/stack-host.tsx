@@ -25,6 +25,12 @@ const layerStyle = {
   background: C.background,
 } as const;
 
+// Made once: an element the host hands back unchanged is skipped by React, so a navigation,
+// which renders the host again, renders neither the skip link nor the overlay hosts (and the
+// sheet open over the page being left) again.
+const SKIP_LINK = <SkipLink />;
+const OVERLAY_HOSTS = <OverlayHosts />;
+
 function Layer({
   routes,
   location,
@@ -89,7 +95,7 @@ export function StackHost({ screens }: { screens: Screens }) {
   useLayoutEffect(() => shield.current?.arm(), [topId]);
   return (
     <>
-      <SkipLink />
+      {SKIP_LINK}
       {shellShown && next.branch !== undefined && (
         <div style={layerStyle} hidden={pages.length > 0} inert={pages.length > 0}>
           <PageNavContext.Provider value={shellNav}>
@@ -108,7 +114,7 @@ export function StackHost({ screens }: { screens: Screens }) {
           isFirst={i === 0 && !shellShown}
         />
       ))}
-      <OverlayHosts />
+      {OVERLAY_HOSTS}
     </>
   );
 }
