@@ -322,6 +322,31 @@ describe('the medicine card', () => {
   });
 });
 
+/** Waits until the device store no longer lists `key` as a change still to upload. */
+async function untilUploaded(page: Page, key: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<string>((resolve, reject) => {
+              const req = indexedDB.open('tolvik', 1);
+              req.onerror = () => reject(req.error);
+              req.onsuccess = () => {
+                const get = req.result.transaction('prefs').objectStore('prefs').get('tolvik~.pending');
+                get.onsuccess = () => {
+                  req.result.close();
+                  resolve(String(get.result ?? ''));
+                };
+                get.onerror = () => reject(get.error);
+              };
+            }),
+        ),
+      { timeout: 20_000 },
+    )
+    .not.toContain(key);
+}
+
 /** The active dog's id, read from the device store the fixture made. */
 async function activeDogId(page: Page): Promise<string> {
   await page.goto(`${suite.server.origin}/api/health`);
@@ -368,6 +393,9 @@ describe('the skill-check offer', () => {
     await page.getByTestId('check-offer-close').click();
     await card.waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/today');
+    // The account has the turned-down offer before the page goes: an upload cut short by the
+    // reload would come back from the server later and undo the offer seeded below.
+    await untilUploaded(page, 'check-offer');
     await page.reload();
     await page.getByTestId('today-screen').waitFor();
     await expect(card.count()).resolves.toBe(0);
