@@ -322,41 +322,15 @@ describe('the medicine card', () => {
   });
 });
 
-/** Waits until the device store no longer lists `key` as a change still to upload. */
-async function untilUploaded(page: Page, key: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            new Promise<string>((resolve, reject) => {
-              const req = indexedDB.open('tolvik', 1);
-              req.onerror = () => reject(req.error);
-              req.onsuccess = () => {
-                const get = req.result.transaction('prefs').objectStore('prefs').get('tolvik~.pending');
-                get.onsuccess = () => {
-                  req.result.close();
-                  resolve(String(get.result ?? ''));
-                };
-                get.onerror = () => reject(get.error);
-              };
-            }),
-        ),
-      { timeout: 20_000 },
-    )
-    .not.toContain(key);
-}
-
-/** The active dog's id, read from the device store the fixture made. */
-async function activeDogId(page: Page): Promise<string> {
-  await page.goto(`${suite.server.origin}/api/health`);
-  const raw = await page.evaluate(
-    () =>
+/** The raw value the device store keeps under `key` in IndexedDB, read beside the app. */
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
       new Promise<unknown>((resolve, reject) => {
         const req = indexedDB.open('tolvik', 1);
         req.onerror = () => reject(req.error);
         req.onsuccess = () => {
-          const get = req.result.transaction('prefs').objectStore('prefs').get('tolvik.pack');
+          const get = req.result.transaction('prefs').objectStore('prefs').get(k);
           get.onsuccess = () => {
             req.result.close();
             resolve(get.result);
@@ -364,7 +338,21 @@ async function activeDogId(page: Page): Promise<string> {
           get.onerror = () => reject(get.error);
         };
       }),
+    key,
   );
+}
+
+/** Waits until the device store no longer lists `key` as a change still to upload. */
+async function untilUploaded(page: Page, key: string): Promise<void> {
+  await expect
+    .poll(async () => String((await storedValue(page, 'tolvik~.pending')) ?? ''), { timeout: 20_000 })
+    .not.toContain(key);
+}
+
+/** The active dog's id, read from the device store the fixture made. */
+async function activeDogId(page: Page): Promise<string> {
+  await page.goto(`${suite.server.origin}/api/health`);
+  const raw = await storedValue(page, 'tolvik.pack');
   const pack = (typeof raw === 'string' ? JSON.parse(raw) : raw) as { active?: string };
   return pack.active ?? '';
 }
