@@ -129,6 +129,8 @@ export async function buildAhead(
   stopped: () => boolean,
 ): Promise<void> {
   for (const p of providers) {
+    // A timer's task, not `nextTask`: its `scheduler.yield` would run the next build ahead
+    // of the device store's callbacks, which these builds must not hold up.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     if (stopped()) return;
     try {
