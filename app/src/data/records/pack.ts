@@ -61,7 +61,9 @@ export class Pack {
   }
 
   /** "h-" and 10 characters from a secure random source. */
-  static newSharedId(random: (buf: Uint8Array) => Uint8Array = (b) => globalThis.crypto.getRandomValues(b)): string {
+  static newSharedId(
+    random: (buf: Uint8Array<ArrayBuffer>) => Uint8Array = (b) => globalThis.crypto.getRandomValues(b),
+  ): string {
     // 256 is a multiple of 32, so taking each byte modulo 32 keeps every character equally likely.
     const bytes = random(new Uint8Array(10));
     let out = 'h-';
