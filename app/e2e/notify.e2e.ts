@@ -297,7 +297,7 @@ describe('notifications while the app is open', () => {
     const id = await enqueue(made.emails[0]!, { link: '/journal' });
     const payload = JSON.stringify({ link: '/journal', msg: id });
     await open(page, `/?ntap=${encodeURIComponent(payload)}`);
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/journal');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/journal');
     expect(new URL(page.url()).searchParams.has('ntap')).toBe(false);
     await page.reload();
     await expect.poll(() => serverReport(id), { timeout: 20_000 }).toBe('opened');

@@ -229,9 +229,17 @@ describe('the app lifecycle', () => {
     await page.waitForLoadState('networkidle');
     const seen: string[] = [];
     page.on('request', (r) => seen.push(new URL(r.url()).pathname));
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    // The start-up's own catalogue run may still be fetching lesson pages after the network
+    // went quiet; a return to the foreground then joins that run instead of starting one. Each
+    // try comes back once more, so one of them finds no run going.
     await expect
-      .poll(() => seen.filter((p) => p.startsWith('/api/')).sort(), { timeout: 10_000 })
+      .poll(
+        async () => {
+          await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+          return seen.filter((p) => p.startsWith('/api/')).sort();
+        },
+        { timeout: 10_000, interval: 1000 },
+      )
       .toEqual(expect.arrayContaining(['/api/catalogue', '/api/content', '/api/sync/v2']));
     await context.close();
   });
