@@ -1,6 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { FONT_FAMILY } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
+import { pressRipple } from './tap-button';
+import './tap-button.css';
 
 /** A CSS border side, such as `2px solid var(--tv-primary)`. */
 export type BorderSide = string;
@@ -59,25 +61,37 @@ export function AppCard({
       </div>
     );
   }
+  // A tappable card is a `div` in the button role, for a card can hold buttons of its own. It
+  // is built as MUI's button base builds one (its look, ripple and keys) without that part's
+  // styled root, ripple host and focus tracker per card: a page of cards pays for each of those
+  // in the frame it comes up. Only keys on the card itself act, as there: Enter at once, Space
+  // as it is let go (its default, scrolling the page, held back).
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
+    if (e.key === ' ') e.preventDefault();
+    else if (e.key === 'Enter') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  const onKeyUp = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget && e.key === ' ' && !e.defaultPrevented) onTap();
+  };
   return (
-    <ButtonBase
-      component="div"
+    <div
       role="button"
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
-      // ButtonBase already turns Enter and Space on its own element into one click; a key
-      // handler of our own would act a second time.
+      className="tolvik-tap-button"
       onClick={onTap}
-      style={box}
-      sx={{
-        justifyContent: 'stretch',
-        alignItems: 'stretch',
-        '& .MuiTouchRipple-root': { borderRadius: `${radius}px` },
-      }}
+      onPointerDown={pressRipple}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+      style={{ fontFamily: FONT_FAMILY, userSelect: 'none', ...box }}
       data-testid={testId}
     >
       {children}
-    </ButtonBase>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageNavContext } from './page-nav';
 import { AppCard } from './app-card';
@@ -49,6 +50,43 @@ describe('AppCard border', () => {
     );
     expect(first('[data-testid="pick"]').style.border).toBe('2px solid var(--tolvik-primary)');
     expect(first('[data-testid="pick"]').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('a tappable AppCard', () => {
+  const key = (el: Element, type: 'keydown' | 'keyup', k: string) =>
+    act(() => void el.dispatchEvent(new KeyboardEvent(type, { key: k, bubbles: true, cancelable: true })));
+
+  it('acts once on a click, on Enter as it goes down and on Space as it is let go, and keys on a button inside it are its own', () => {
+    let taps = 0;
+    let inner = 0;
+    render(
+      <AppCard onTap={() => taps++} label="Walks" testId="card">
+        <button type="button" onClick={() => inner++}>
+          Log
+        </button>
+      </AppCard>,
+    );
+    const card = first('[data-testid="card"]');
+    expect(card.getAttribute('role')).toBe('button');
+    expect(card.tabIndex).toBe(0);
+    expect(card.getAttribute('aria-label')).toBe('Walks');
+    act(() => card.click());
+    expect(taps).toBe(1);
+    key(card, 'keydown', 'Enter');
+    key(card, 'keyup', 'Enter');
+    expect(taps).toBe(2);
+    const space = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    act(() => void card.dispatchEvent(space));
+    // The page does not scroll, and nothing acts until the key is let go.
+    expect(space.defaultPrevented).toBe(true);
+    expect(taps).toBe(2);
+    key(card, 'keyup', ' ');
+    expect(taps).toBe(3);
+    const button = first('button');
+    key(button, 'keydown', 'Enter');
+    key(button, 'keyup', ' ');
+    expect(taps).toBe(3);
   });
 });
 

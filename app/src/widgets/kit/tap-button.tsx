@@ -85,7 +85,7 @@ function startRipple(button: HTMLElement, x: number, y: number): () => void {
  * Ripples on a press: at once for a mouse, after a short wait for a finger (or as it lifts, if
  * sooner); let go when the press ends or leaves the button.
  */
-function pressRipple(e: PointerEvent<HTMLButtonElement>): void {
+export function pressRipple(e: PointerEvent<HTMLElement>): void {
   if (e.button !== 0) return;
   const button = e.currentTarget;
   let release: (() => void) | undefined;
