@@ -2,7 +2,7 @@
  * One tree as a path that climbs from the bottom: a stop per skill, the stretches between
  * known skills in green, the skill to train next enlarged and glowing, and above it the goal.
  */
-import { ButtonBase } from '@mui/material';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
@@ -166,8 +166,9 @@ function TreeMap({ skills, current, open, note }: TreeMapProps) {
   );
 }
 
-// One class for every stop; where each stands is its own inline style.
-const STOP_SX = {
+// A stop is the tap button (one class, a ripple only when pressed) rather than MUI's button
+// base, which builds a styled root, ripple host and focus tracker for each stop of the map.
+const STOP_STYLE = {
   position: 'absolute',
   width: 124,
   display: 'flex',
@@ -193,11 +194,10 @@ function MapStop({
 }) {
   const size = current ? 70 : 56;
   return (
-    <ButtonBase
+    <TapButton
       data-testid={`tree-stop-${skill.id}`}
       onClick={onTap}
-      sx={STOP_SX}
-      style={{ left: at.x - 62, top: at.y - size / 2 }}
+      style={{ ...STOP_STYLE, left: at.x - 62, top: at.y - size / 2 }}
     >
       <span
         style={{
@@ -230,6 +230,6 @@ function MapStop({
         {skill.name}
       </span>
       <NameBreak text={`, ${Mastery.label(skill.mastery)}`} />
-    </ButtonBase>
+    </TapButton>
   );
 }
