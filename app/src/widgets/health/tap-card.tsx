@@ -2,12 +2,12 @@
  * A list card whose body is one button and whose trailing controls stand beside it, not
  * inside it: a button inside a button is neither valid nor reachable for a screen reader.
  */
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { Icon, type IconName } from '../kit/icon';
+import { TapButton } from '../kit/tap-button';
 
 export interface TapCardProps {
   readonly title: string;
@@ -20,6 +20,16 @@ export interface TapCardProps {
   readonly trailing: ReactNode;
   readonly testId?: string;
 }
+
+const BODY = {
+  flex: 1,
+  minWidth: 0,
+  justifyContent: 'flex-start',
+  gap: 12,
+  padding: '10px 12px',
+  textAlign: 'start',
+  minHeight: 56,
+} as const;
 
 export function TapCard({
   title,
@@ -46,18 +56,9 @@ export function TapCard({
         paddingRight: 8,
       }}
     >
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          justifyContent: 'flex-start',
-          gap: '12px',
-          p: '10px 12px',
-          textAlign: 'start',
-          minHeight: 56,
-        }}
-      >
+      {/* The tap button, not MUI's button base: a list of these cards would build the base's
+          styled root, ripple host and focus tracker for each. */}
+      <TapButton onClick={onTap} style={BODY}>
         <span
           style={{
             width: 38,
@@ -77,7 +78,7 @@ export function TapCard({
             <span style={textCss('bodySmall', subtitleColor ? { color: subtitleColor } : {})}>{subtitle}</span>
           )}
         </span>
-      </ButtonBase>
+      </TapButton>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}>{trailing}</div>
     </div>
   );
