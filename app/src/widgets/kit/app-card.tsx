@@ -3,6 +3,7 @@ import { FONT_FAMILY } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { pressRipple } from './tap-button';
 import './tap-button.css';
+import './card.css';
 
 /** A CSS border side, such as `2px solid var(--tv-primary)`. */
 export type BorderSide = string;
@@ -41,22 +42,18 @@ export function AppCard({
 }: AppCardProps) {
   const { c, brightness } = useTolvik();
   const edge = border ?? (color === undefined && brightness === 'dark' ? `1px solid ${c.line}` : 'none');
+  // The fixed part of the look is the `tolvik-card` class (card.css).
   const box: CSSProperties = {
-    display: 'block',
-    boxSizing: 'border-box',
-    width: '100%',
     background: color ?? c.card,
     borderRadius: radius,
     border: edge,
     padding,
-    overflow: 'hidden',
-    textAlign: 'start',
     color: c.ink,
     ...style,
   };
   if (!onTap) {
     return (
-      <div style={box} data-testid={testId}>
+      <div className="tolvik-card" style={box} data-testid={testId}>
         {children}
       </div>
     );
@@ -83,7 +80,7 @@ export function AppCard({
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
-      className="tolvik-tap-button"
+      className="tolvik-tap-button tolvik-card"
       onClick={onTap}
       onPointerDown={pressRipple}
       onKeyDown={onKeyDown}

@@ -3,6 +3,7 @@ import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { AppCard } from './app-card';
 import { Icon, type IconName } from './icon';
+import './card.css';
 
 export interface ListCardProps {
   readonly title: ReactNode;
@@ -37,25 +38,14 @@ export function ListCard({
   const { c } = useTolvik();
   return (
     <AppCard padding="10px 12px" radius={20} onTap={onTap} label={label} testId={testId}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 36, gap: 12 }}>
+      <div className="tolvik-list-row">
         {leading}
         {icon && (
-          <div
-            style={{
-              width: 38,
-              height: 38,
-              borderRadius: 12,
-              background: iconTile ?? c.primarySoft,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flex: 'none',
-            }}
-          >
+          <div className="tolvik-list-tile" style={{ background: iconTile ?? c.primarySoft }}>
             <Icon name={icon} size={20} color={iconColor ?? c.primary} />
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <div className="tolvik-list-text">
           <div style={textCss('titleSmall')}>{title}</div>
           {subtitle !== undefined && (
             <div style={textCss('bodySmall', subtitleColor ? { color: subtitleColor } : {})}>{subtitle}</div>
