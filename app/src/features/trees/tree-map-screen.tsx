@@ -2,9 +2,9 @@
  * One tree as a path that climbs from the bottom: a stop per skill, the stretches between
  * known skills in green, the skill to train next enlarged and glowing, and above it the goal.
  */
-import { TapButton } from '../../widgets/kit/tap-button';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
+import { TapButton } from '../../widgets/kit/tap-button';
 import type { Skill } from '../../data/records/skill';
 import { Mastery } from '../../data/records/training-enums';
 import { useContainer, useWatch } from '../../state/container/hooks';

@@ -1,8 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { FONT_FAMILY } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
-import { pressRipple } from './tap-button';
-import './tap-button.css';
+import { pressRipple, TAP_INLINE } from './tap-button';
 import './card.css';
 
 /** A CSS border side, such as `2px solid var(--tv-primary)`. */
@@ -80,12 +78,12 @@ export function AppCard({
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
-      className="tolvik-tap-button tolvik-card"
+      className="tolvik-card tolvik-card-tap"
       onClick={onTap}
       onPointerDown={pressRipple}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
-      style={{ fontFamily: FONT_FAMILY, userSelect: 'none', ...box }}
+      style={{ ...TAP_INLINE, ...box }}
       data-testid={testId}
     >
       {children}

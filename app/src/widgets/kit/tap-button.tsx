@@ -14,7 +14,7 @@ import './tap-button.css';
  * `user-select`, which the build would give a `-webkit-` twin in a style sheet, changing what a
  * long press selects in Safari.
  */
-const INLINE: CSSProperties = { fontFamily: FONT_FAMILY, userSelect: 'none' };
+export const TAP_INLINE: CSSProperties = { fontFamily: FONT_FAMILY, userSelect: 'none' };
 
 /** MUI's ripple: it grows for 550 ms and fades for 550 ms once let go; a touch shows it after 80 ms, so a scroll does not. */
 const RIPPLE_MS = 550;
@@ -122,7 +122,7 @@ export const TapButton = forwardRef<HTMLButtonElement, ButtonHTMLAttributes<HTML
         onPointerDown?.(e);
         pressRipple(e);
       }}
-      style={style === undefined ? INLINE : { ...INLINE, ...style }}
+      style={style === undefined ? TAP_INLINE : { ...TAP_INLINE, ...style }}
     />
   );
 });
