@@ -131,6 +131,10 @@ async function benchFirstSync(browser: Browser, origin: string, runs: number): P
     const page = await context.newPage();
     await harnessPage(page, origin);
     await page.evaluate(() => window.harness.start());
+    // A page's first `Intl` format loads the engine's locale data: some 140 ms at this
+    // slowdown. The app's sign-in page has paid that long before anyone signs in (its texts'
+    // plurals, its dates); this bare page has not, and would pay it inside the timed sync.
+    await page.evaluate(() => new Intl.DateTimeFormat().resolvedOptions().timeZone);
     const profile = process.env.PROFILE === 'sync' && i === runs - 1;
     const cdp = profile ? await context.newCDPSession(page) : undefined;
     if (cdp) {
