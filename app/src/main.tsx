@@ -67,7 +67,7 @@ const root = createRoot(appRoot);
 const deviceLanguage = languageCodeOf(navigator.language || 'en');
 const deviceLocales = navigator.languages?.length ? navigator.languages : [navigator.language || 'en'];
 
-/** How long start-up waits for Today's code before it draws the shell without it. */
+/** How long start-up waits for the first page's code before it draws the shell without it. */
 const FIRST_PAGE_WAIT_MS = 2000;
 
 // The quick log's code, loaded on first use (or as a finger goes down on the log button).
@@ -111,8 +111,6 @@ async function start(): Promise<void> {
   });
   // A demo profile starts over: clearing also marks the removals for the server.
   if (store.read('profile') === 'demo') await store.clear();
-  // Someone past onboarding most likely opens on Today: its code loads while the app gets ready.
-  else if (store.read('profile') !== undefined) preloadFirstPage();
   // Made before the router reads the address: it takes a notification tap out of it.
   const scheduler = new BrowserNotificationScheduler(windowNotificationHost(window), store);
   const app = createAppContainer(store, {
@@ -137,6 +135,17 @@ async function start(): Promise<void> {
   // The welcome page before a sign-in shows no collection: it paints while their chunks are
   // still coming in from the device store. Every other first page waits for them.
   const welcomeFirst = app.notifier(authProvider).available && !app.read(authProvider);
+  // Someone past onboarding and still signed in most likely opens on Today: its code loads
+  // while the app gets ready. Signed out, the welcome page comes first, and Today's chunks
+  // would only hold its own up.
+  if (!welcomeFirst && store.read('profile') !== undefined) preloadFirstPage();
+  // Signed out, the first page is the welcome page (or the sign-in page at its address): its
+  // code loads now, and the first render waits for it. Drawn before its code is in, the page
+  // would show the empty frame first, and React holds a page that comes in just after its
+  // frame back for a moment, so that pages do not pop in one after another.
+  const welcomeCode = welcomeFirst
+    ? firstPageCode(location.pathname === '/sign-in' ? SCREENS.SignInScreen : SCREENS.WelcomeScreen)
+    : undefined;
   // A session left running is where the app opens instead (see below).
   const sessionKept = store.readLocal(SESSION_RUN_KEY) !== undefined && app.read(profileProvider) !== undefined;
   // At Today's address past the welcome page, Today is all but certainly the first page: its
@@ -161,7 +170,7 @@ async function start(): Promise<void> {
   // Signed in with a dog at Today's address, Today is the first page: its code runs now, and the
   // first render waits for it, so the shell and Today are drawn in one go rather than the shell
   // first with an empty page.
-  const todayCode = todayLikely && app.read(hasDogProvider) ? firstPageCode() : undefined;
+  const todayCode = todayLikely && app.read(hasDogProvider) ? firstPageCode(SCREENS.TodayScreen) : undefined;
   // What Today reads first from the collections is built while its code is still on its way.
   if (todayCode) void buildAhead(app, TODAY_FIRST_READS, () => handedOver);
   const notify = app.notifier(notifyProvider);
@@ -188,7 +197,7 @@ async function start(): Promise<void> {
   // with one kept does start-up wait for the code that reads it back, and for the collections,
   // as the session shows its skills.
   const opensSession = sessionKept && (await store.loaded().then(() => resumesSession(app)));
-  if (todayCode) await todayCode;
+  await (todayCode ?? welcomeCode);
   // A tab that took the app over meanwhile shows its notice here, and this container is gone.
   if (handedOver) return;
   root.render(
@@ -224,10 +233,10 @@ function mayOpenOnToday(app: Container, welcomeFirst: boolean): boolean {
   );
 }
 
-/** Today's code, or at most a while's wait for it: a slow network still gets the shell drawn. */
-function firstPageCode(): Promise<void> {
+/** The first page's code, or at most a while's wait for it: a slow network still gets the shell drawn. */
+function firstPageCode(screen: object): Promise<void> {
   return Promise.race([
-    screenLoaded(SCREENS.TodayScreen),
+    screenLoaded(screen),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS)),
   ]);
 }
