@@ -235,10 +235,7 @@ function mayOpenOnToday(app: Container, welcomeFirst: boolean): boolean {
 
 /** The first page's code, or at most a while's wait for it: a slow network still gets the shell drawn. */
 function firstPageCode(screen: object): Promise<void> {
-  return Promise.race([
-    screenLoaded(screen),
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS)),
-  ]);
+  return Promise.race([screenLoaded(screen), new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_WAIT_MS))]);
 }
 
 /** Whether the kept session is the active dog's and young enough to go back to. */

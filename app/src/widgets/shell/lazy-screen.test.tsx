@@ -3,7 +3,7 @@ import { act, Suspense } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, ScreenSuspense } from './lazy-screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -67,5 +67,33 @@ describe('lazyScreen', () => {
       await Screen.loaded();
     });
     expect(host.textContent).toBe('hello Bo');
+  });
+
+  it('draws a page whose code comes just after its empty frame at once, not when React would retry', async () => {
+    // Real scheduling: under act() React skips the wait that it keeps between showing a
+    // boundary's fallback and revealing what it waited for (300 ms).
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const { Screen, arrive } = screenOnCue();
+      const r = mount();
+      r.render(
+        <ScreenSuspense>
+          <Screen name="Bo" />
+        </ScreenSuspense>,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(host.textContent).toBe('');
+      const arrived = performance.now();
+      arrive();
+      await Screen.loaded();
+      while (host.textContent === '' && performance.now() - arrived < 1000) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect(host.textContent).toBe('hello Bo');
+      expect(performance.now() - arrived).toBeLessThan(150);
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });

@@ -6,7 +6,24 @@
  * own `lazy` suspends on its first render even when the code is already there, so the page
  * around it was drawn empty first and the screen came a retry later.
  */
-import { createElement, use, type ComponentProps, type ComponentType } from 'react';
+import {
+  createElement,
+  Suspense,
+  use,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+/** Counts the screens whose code has come in, for the page boundaries that wait for one. */
+let arrivals = 0;
+const arrivalListeners = new Set<() => void>();
+const subscribeArrivals = (listener: () => void) => {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+};
+const arrivalCount = () => arrivals;
 
 /** What a screen loaded on first use offers beside rendering: starting its load now. */
 export interface Preloadable {
@@ -22,6 +39,8 @@ export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<{ d
   const once = () =>
     (loading ??= load().then((module) => {
       view = module.default;
+      arrivals++;
+      for (const listener of [...arrivalListeners]) listener();
       return module;
     }));
   // Until the code is in, the nearest Suspense shows its fallback; a failed load reaches the
@@ -42,4 +61,16 @@ export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<{ d
 /** Starts loading `screen` if it loads on first use; settles once it renders without waiting. */
 export function screenLoaded(screen: object): Promise<void> {
   return (screen as Preloadable).loaded?.() ?? Promise.resolve();
+}
+
+/**
+ * The boundary a page's screen waits in, showing nothing until its code is in. When the code
+ * comes, the boundary is drawn again at once as an update of its own. Left to the boundary's
+ * own retry, React holds a screen that arrives soon after its page showed the empty frame back
+ * until 300 ms after that frame (so that content does not pop in piece by piece): a tap on a
+ * tab whose code took 60 ms waited 300 ms for it.
+ */
+export function ScreenSuspense({ children }: { readonly children: ReactNode }) {
+  useSyncExternalStore(subscribeArrivals, arrivalCount, arrivalCount);
+  return createElement(Suspense, { fallback: null }, children);
 }

@@ -5,21 +5,21 @@
  * composition root, so this folder never imports a feature.
  */
 import { matchPath, useLocation, useParams, useSearchParams, type Params, type RouteObject } from 'react-router';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { hubCategoryByName } from '../../state/rules/training/hub-category';
 import { BackHome } from './back-home';
 import { screenTitle } from './screen-titles';
 import { DogOnly } from './dog-only';
 import { PAGE_TITLE } from '../kit/focus-return';
 import { isFlagSet } from './redirect-gate';
-import type { Preloadable } from './lazy-screen';
+import { lazyScreen, ScreenSuspense, type Preloadable } from './lazy-screen';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
 import { useText } from './shell-text';
 
 // The full-screen dialog and its transition load with the first page that opens as one.
-const FullScreenPage = lazy(() => import('./full-screen-page').then((m) => ({ default: m.FullScreenPage })));
+const FullScreenPage = lazyScreen(() => import('./full-screen-page').then((m) => ({ default: m.FullScreenPage })));
 // Rarely shown: its code (and the buttons' with it) stays out of start-up.
-const NotFoundScreen = lazy(() => import('./not-found-screen').then((m) => ({ default: m.NotFoundScreen })));
+const NotFoundScreen = lazyScreen(() => import('./not-found-screen').then((m) => ({ default: m.NotFoundScreen })));
 
 type PageKind = 'page' | 'dialog';
 
@@ -222,7 +222,7 @@ function TabPage({ index, screens }: { index: number; screens: Screens }) {
   return (
     <>
       <span hidden {...{ [PAGE_TITLE]: title }} />
-      <Suspense fallback={null}>{tabScreen(index, screens)}</Suspense>
+      <ScreenSuspense>{tabScreen(index, screens)}</ScreenSuspense>
     </>
   );
 }
@@ -269,7 +269,7 @@ function RoutePage({ row, screens }: { row: PageRow; screens: Screens }) {
   return (
     <>
       <span hidden {...{ [PAGE_TITLE]: title }} />
-      <Suspense fallback={null}>{body}</Suspense>
+      <ScreenSuspense>{body}</ScreenSuspense>
     </>
   );
 }
@@ -277,9 +277,9 @@ function RoutePage({ row, screens }: { row: PageRow; screens: Screens }) {
 function NotFoundRoute() {
   const { pathname, search } = useLocation();
   return (
-    <Suspense fallback={null}>
+    <ScreenSuspense>
       <NotFoundScreen location={pathname + search} />
-    </Suspense>
+    </ScreenSuspense>
   );
 }
 
