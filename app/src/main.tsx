@@ -9,7 +9,7 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { SCREENS } from './features/screens';
-import { screenLoaded } from './widgets/shell/lazy-screen';
+import { screenLoaded } from './widgets/kit/lazy-screen';
 import { hasDogProvider } from './state/notifiers/dog/dog-notifier';
 import { preloadFirstPage } from './first-page-road';
 import { preloadDogPainter } from './widgets/portraits/dog-portrait';

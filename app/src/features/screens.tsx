@@ -3,7 +3,7 @@
  * The set is typed as `Screens`, so a screen left out fails the type-check. The route table
  * shows every page inside `Suspense`.
  */
-import { lazyScreen as lazy } from '../widgets/shell/lazy-screen';
+import { lazyScreen as lazy } from '../widgets/kit/lazy-screen';
 import type { Screens } from '../widgets/shell/screen-props';
 
 export const SCREENS: Screens = {

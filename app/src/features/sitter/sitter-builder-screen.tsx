@@ -5,7 +5,8 @@
  * finished sheet to the sitter's page again.
  */
 import Button from '@mui/material/Button';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { lazyScreen, ScreenSuspense } from '../../widgets/kit/lazy-screen';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { newSitterId } from '../../data/records/sitter-item-id';
 import { SitterCue, SitterIf, SitterItem, type SitterKind, type SitterSheet } from '../../data/records/sitter-sheet';
@@ -50,7 +51,7 @@ import { showDialog } from '../../widgets/kit/show-dialog';
 import { AddButton, BuilderField, BuilderItems, editSitterItem } from './sitter-builder-fields';
 import { snapshotFor } from './snapshot-for';
 
-const RangeView = lazy(() => import('./sitter-range-view').then((m) => ({ default: m.RangeView })));
+const RangeView = lazyScreen(() => import('./sitter-range-view').then((m) => ({ default: m.RangeView })));
 
 const BASICS_KINDS: ReadonlySet<SitterKind> = new Set(['sleep', 'training', 'other']);
 const MEAL_KINDS: ReadonlySet<SitterKind> = new Set(['meal']);
@@ -201,9 +202,9 @@ function pickStay(sheet: SitterSheet, label: string): Promise<{ from: Date; unti
   const start = pickerStart(sheet, now);
   return showDialog<{ from: Date; until: Date }>(
     (close) => (
-      <Suspense fallback={null}>
+      <ScreenSuspense>
         <RangeView first={first} last={last} start={start} onDone={(range) => close(range)} />
-      </Suspense>
+      </ScreenSuspense>
     ),
     { label },
   );

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen, ScreenSuspense } from './lazy-screen';
 import { showDialog } from './show-dialog';
 
-const TimePickerView = lazy(() => import('./picker-views').then((m) => ({ default: m.TimePickerView })));
+const TimePickerView = lazyScreen(() => import('./picker-views').then((m) => ({ default: m.TimePickerView })));
 
 /** A time of day on the 24-hour clock. */
 export interface TimeOfDay {
@@ -22,12 +22,12 @@ export function uses12HourClock(locale: string): boolean {
 export function pickTimeOfDay(locale: string, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   const start = new Date(2000, 0, 1, initial.hour, initial.minute);
   return showDialog<TimeOfDay>((close) => (
-    <Suspense fallback={null}>
+    <ScreenSuspense>
       <TimePickerView
         start={start}
         ampm={uses12HourClock(locale)}
         onDone={(value) => close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)}
       />
-    </Suspense>
+    </ScreenSuspense>
   ));
 }

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen, ScreenSuspense } from './lazy-screen';
 import { showDialog } from './show-dialog';
 
-const DatePickerView = lazy(() => import('./picker-views').then((m) => ({ default: m.DatePickerView })));
+const DatePickerView = lazyScreen(() => import('./picker-views').then((m) => ({ default: m.DatePickerView })));
 
 export interface DatePickerRequest {
   /** The first day that can be picked. */
@@ -47,7 +47,7 @@ export function showDatePicker({
 }: DatePickerRequest): Promise<Date | undefined> {
   const start = clampDay(initial, first, last);
   return showDialog<Date>((close) => (
-    <Suspense fallback={null}>
+    <ScreenSuspense>
       <DatePickerView
         start={start}
         min={localMidnight(first)}
@@ -56,7 +56,7 @@ export function showDatePicker({
         openTo={openTo}
         onDone={(value) => close(value ? localMidnight(value) : undefined)}
       />
-    </Suspense>
+    </ScreenSuspense>
   ));
 }
 

@@ -12,7 +12,7 @@ import { screenTitle } from './screen-titles';
 import { DogOnly } from './dog-only';
 import { PAGE_TITLE } from '../kit/focus-return';
 import { isFlagSet } from './redirect-gate';
-import { lazyScreen, ScreenSuspense, type Preloadable } from './lazy-screen';
+import { lazyScreen, ScreenSuspense, type Preloadable } from '../kit/lazy-screen';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
 import { useText } from './shell-text';
 

@@ -1,6 +1,6 @@
 /**
- * A screen loaded on first use that can also be asked to load ahead, as a finger goes down on
- * what opens it: by the time the tap ends its code is fetched, or on its way.
+ * A screen (or a dialog's view) loaded on first use that can also be asked to load ahead, as a
+ * finger goes down on what opens it: by the time the tap ends its code is fetched, or on its way.
  *
  * Once its code is in, the screen renders at once, in the same render as what holds it. React's
  * own `lazy` suspends on its first render even when the code is already there, so the page
@@ -64,8 +64,8 @@ export function screenLoaded(screen: object): Promise<void> {
 }
 
 /**
- * The boundary a page's screen waits in, showing nothing until its code is in. When the code
- * comes, the boundary is drawn again at once as an update of its own. Left to the boundary's
+ * The boundary a page's screen (or a dialog's view) waits in, showing nothing until its code
+ * is in. When the code comes, the boundary is drawn again at once as an update of its own. Left to the boundary's
  * own retry, React holds a screen that arrives soon after its page showed the empty frame back
  * until 300 ms after that frame (so that content does not pop in piece by piece): a tap on a
  * tab whose code took 60 ms waited 300 ms for it.
