@@ -96,6 +96,46 @@ describe('nextStack', () => {
     expect(back.layers[0]!.location.key).toBe('s');
   });
 
+  it.each(['PUSH', 'REPLACE'] as const)(
+    'a %s to the page on top keeps that page, and back still leaves it',
+    (action) => {
+      const s = walk([
+        ['POP', '/today', 't'],
+        ['PUSH', '/settings', 's'],
+        ['PUSH', '/verify-email', 'v1'],
+        [action, '/verify-email', 'v2'],
+      ]);
+      const before = walk([
+        ['POP', '/today', 't'],
+        ['PUSH', '/settings', 's'],
+        ['PUSH', '/verify-email', 'v1'],
+      ]);
+      expect(shown(s).pages).toEqual(['/settings', '/verify-email']);
+      expect(s.layers[1]!.id).toBe(before.layers[1]!.id);
+      expect(s.layers[1]!.location.key).toBe('v2');
+      const back = nextStack(
+        s,
+        { pathname: '/settings', search: '', hash: '', key: 's', state: null },
+        'POP',
+        branchOf,
+      );
+      expect(shown(back).pages).toEqual(['/settings']);
+    },
+  );
+
+  it('a push of the same page with another query is a page of its own', () => {
+    const s = nextStack(
+      walk([
+        ['POP', '/today', 't'],
+        ['PUSH', '/pick/fun', 'a'],
+      ]),
+      { pathname: '/pick/fun', search: '?all=1', hash: '', key: 'b', state: null },
+      'PUSH',
+      branchOf,
+    );
+    expect(s.layers).toHaveLength(2);
+  });
+
   it('a history entry it has never seen starts a fresh stack of that page', () => {
     const s = walk([
       ['POP', '/today', 't'],

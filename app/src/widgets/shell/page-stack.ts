@@ -62,6 +62,21 @@ export function nextStack(
     const kept: StackLayer = { ...top, location, keys: [...top.keys, location.key] };
     return { ...base, layers: [...prev.layers.slice(0, -1), kept] };
   }
+  // A navigation that lands on the page already on top (a redirect to where the user already
+  // is, or a second way there while the first was under way) keeps that page: drawn anew, it
+  // would lose what was typed into it and where the focus was.
+  if (
+    action !== 'POP' &&
+    top &&
+    top.location.pathname === location.pathname &&
+    top.location.search === location.search
+  ) {
+    const keys =
+      action === 'PUSH'
+        ? [...top.keys, location.key]
+        : [...top.keys.filter((k) => k !== top.location.key), location.key];
+    return { ...base, layers: [...prev.layers.slice(0, -1), { ...top, location, keys }] };
+  }
   if (action === 'POP') {
     const at = prev.layers.findIndex((l) => l.keys.includes(location.key));
     if (at >= 0) {
