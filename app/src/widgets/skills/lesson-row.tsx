@@ -3,6 +3,7 @@
  * end what can be done with the dog's teach list (take off, stage, known, add). A tap on the
  * row opens the lesson.
  */
+import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../kit/navigate';
 import type { Skill } from '../../data/records/skill';
@@ -18,7 +19,6 @@ import {
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../kit/icon';
-import { TapButton } from '../kit/tap-button';
 import { lessonSymbol } from '../lesson/lesson-symbol';
 import { BRAND_PAIR, laneColours } from './lane-colours';
 import { SKILL_VIEW_TEXTS } from './skill-view-texts';
@@ -29,17 +29,6 @@ export interface LessonRowProps {
   readonly skill: Skill;
   readonly subtitle: string;
 }
-
-/** The row's main part, the one that opens the lesson: one object for every row. */
-const MAIN_STYLE = {
-  flex: 1,
-  minWidth: 0,
-  justifyContent: 'flex-start',
-  textAlign: 'left',
-  borderRadius: 14,
-  padding: '8px 10px',
-  gap: 12,
-} as const;
 
 const isKnown = (skill: Skill) => skill.mastery === 'fluent' || skill.mastery === 'proofed';
 
@@ -53,7 +42,18 @@ export function LessonRow({ skill, subtitle }: LessonRowProps) {
       data-testid={`lesson-row-${skill.id}`}
       style={{ display: 'flex', alignItems: 'center', borderRadius: 14, padding: '0 10px 0 0' }}
     >
-      <TapButton onClick={() => void navigate(`/skill/${skill.id}`)} style={MAIN_STYLE}>
+      <ButtonBase
+        onClick={() => void navigate(`/skill/${skill.id}`)}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          borderRadius: '14px',
+          padding: '8px 10px',
+          gap: '12px',
+        }}
+      >
         <span
           style={{
             width: 40,
@@ -72,7 +72,7 @@ export function LessonRow({ skill, subtitle }: LessonRowProps) {
           <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{name}</span>
           <span style={textCss('bodySmall')}>{subtitle}</span>
         </span>
-      </TapButton>
+      </ButtonBase>
       <RowTrailing skill={skill} />
     </div>
   );

@@ -1,7 +1,7 @@
 /** The filled 44 × 44 icon button at the end of a lesson row or help row. */
+import { IconButton } from '@mui/material';
 import { HoverTooltip } from '../kit/hover-tooltip';
 import { Icon, type IconName } from '../kit/icon';
-import { TapButton } from '../kit/tap-button';
 
 export interface TrailingIconButtonProps {
   readonly icon: IconName;
@@ -15,14 +15,14 @@ export interface TrailingIconButtonProps {
 export function TrailingIconButton({ icon, tooltip, background, color, testId, onPressed }: TrailingIconButtonProps) {
   return (
     <HoverTooltip title={tooltip}>
-      <TapButton
+      <IconButton
         data-testid={testId}
         aria-label={tooltip}
         onClick={onPressed}
-        style={{ width: 44, height: 44, flex: 'none', borderRadius: '50%', background, color }}
+        sx={{ width: 44, height: 44, flex: 'none', background, color, '&:hover': { background } }}
       >
         <Icon name={icon} size={22} color={color} />
-      </TapButton>
+      </IconButton>
     </HoverTooltip>
   );
 }
