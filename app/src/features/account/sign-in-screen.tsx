@@ -14,7 +14,6 @@ import type { ScreenProps } from '../../widgets/shell/screen-props';
 import { AccountFrame } from './account-frame';
 import { SignInForm } from './sign-in-form';
 import { useStillShown } from '../../widgets/kit/use-still-shown';
-import { usePageNav } from '../../widgets/kit/page-nav';
 
 /** The first sync may take this long before the screen moves on; it keeps running after. */
 export const FIRST_SYNC_WAIT_MS = 20_000;
@@ -38,9 +37,6 @@ export function SignInScreen({ createAccount }: ScreenProps['SignInScreen']) {
   const container = useContainer();
   const navigate = useNavigate();
   const shown = useStillShown();
-  const nav = usePageNav();
-  const onTop = useRef(nav.isTop);
-  onTop.current = nav.isTop;
   const [holding, setHolding] = useState(false);
   const moving = useRef(false);
 
@@ -53,10 +49,7 @@ export function SignInScreen({ createAccount }: ScreenProps['SignInScreen']) {
       FIRST_SYNC_WAIT_MS,
       'loading the account failed',
     );
-    // A page the route gate put over this one meanwhile (a new account's e-mail check) goes on
-    // from there itself: sent to onboarding, the gate would send it back to that page, drawn
-    // anew, and what the user had typed into it so far would be gone.
-    if (!shown() || !onTop.current) return;
+    if (!shown()) return;
     const hasProfile = container.read(profileProvider) !== undefined;
     void navigate(hasProfile ? '/today' : '/onboarding', { replace: true });
   };

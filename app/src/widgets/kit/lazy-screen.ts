@@ -65,10 +65,10 @@ export function screenLoaded(screen: object): Promise<void> {
 
 /**
  * The boundary a page's screen (or a dialog's view) waits in, showing nothing until its code
- * is in. When the code comes, the boundary is drawn again at once as an update of its own. Left to the boundary's
- * own retry, React holds a screen that arrives soon after its page showed the empty frame back
- * until 300 ms after that frame (so that content does not pop in piece by piece): a tap on a
- * tab whose code took 60 ms waited 300 ms for it.
+ * is in. When the code comes, the boundary is drawn again at once, as an update of its own.
+ * Left to the boundary's own retry, React holds back a screen that arrives soon after its page
+ * showed the empty frame, until 300 ms after that frame (so that content does not pop in piece
+ * by piece): a tree map whose code was in 90 ms after the tap waited until then.
  */
 export function ScreenSuspense({ children }: { readonly children: ReactNode }) {
   useSyncExternalStore(subscribeArrivals, arrivalCount, arrivalCount);
