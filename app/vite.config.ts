@@ -1,7 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { compileHintPlugin } from './vite/compile-hint-plugin';
 import { fontPreloadPlugin } from './vite/font-preload-plugin';
 import { iconSubsetPlugin } from './vite/icon-subset-plugin';
 import { muiNoCssVarsPlugin } from './vite/mui-no-css-vars-plugin';
@@ -19,7 +18,6 @@ export default defineConfig({
     iconSubsetPlugin({ sourceDirs: ['src'] }),
     // The Latin faces of Figtree's weights and the icon font: the first page sets text in all of them.
     fontPreloadPlugin({ fonts: /^assets\/(figtree-latin-\d+-normal|material-symbols-rounded)-[\w-]+\.woff2$/ }),
-    compileHintPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
