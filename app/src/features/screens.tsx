@@ -1,7 +1,7 @@
 /**
  * The screen of every route, each loaded on first use so that start-up carries only the shell.
  * The set is typed as `Screens`, so a screen left out fails the type-check. The route table
- * shows every page inside `Suspense`.
+ * shows every page inside `ScreenSuspense`.
  */
 import { lazyScreen as lazy } from '../widgets/kit/lazy-screen';
 import type { Screens } from '../widgets/shell/screen-props';
