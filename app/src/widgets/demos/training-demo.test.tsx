@@ -90,6 +90,7 @@ describe('the training demo', () => {
     shown?.unmount();
     shown = undefined;
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   // Three parts: beats of 2 s, captions long enough to need no stretching. 6 s a loop.
@@ -206,6 +207,45 @@ describe('the training demo', () => {
     await v.run(1000);
     expect([v.playLabel(), v.caption()]).toEqual(['Play', '0. ']);
     expect(v.c.querySelector('[data-testid="demo-play"]')?.hasAttribute('disabled')).toBe(true);
+  });
+
+  it.each([
+    ['playing, each of its frames once', false, [0, 1, 2]],
+    ['resting, once and again only for a change it shows', true, [1, 1, 2]],
+  ] as const)('paints a demo %s', async (_name, reduced, paints) => {
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: q.includes('reduced-motion') && reduced,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    // jsdom lays nothing out and has no 2D context: a width lets the demo paint, and each
+    // paint starts by asking the canvas for its context.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    const asked = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const clock = new FakeClock();
+    const f = fakeFrames(clock);
+    function Sizer() {
+      const [size, setSize] = useState(1);
+      const [, setOther] = useState(0);
+      return (
+        <>
+          <button data-testid="grow" onClick={() => setSize(0.5)} />
+          <button data-testid="again" onClick={() => setOther((n) => n + 1)} />
+          <TrainingDemo script={threeParts} dogSize={size} place="outdoors" frames={f.frames} clock={clock} />
+        </>
+      );
+    }
+    shown = renderView(<Sizer />);
+    const press = (id: string) =>
+      act(() => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click());
+    const counts = [asked.mock.calls.length];
+    press('again');
+    await act(async () => f.run(16));
+    counts.push(asked.mock.calls.length);
+    press('grow');
+    await act(async () => f.run(16));
+    counts.push(asked.mock.calls.length);
+    expect(counts).toEqual(paints);
   });
 
   const other = script([

@@ -7,7 +7,7 @@
  */
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { breedsOf, dogAvatar } from '../../data/catalogue/breeds';
 import type { DemoScript } from '../../data/catalogue/demo-script';
 import { captionAt } from '../../data/catalogue/demo-timeline';
@@ -50,6 +50,9 @@ export interface TrainingDemoProps {
 /** How many loops play on their own, or after a tap on play. */
 const LOOPS = 3;
 
+/** The speech bubbles' font, which their widths are measured in. */
+const BUBBLE_FONT = '800 12px Figtree';
+
 /** A demo fitted to the user's dog: its look (or its breeds' look) and its size by breed and age. */
 export function demoForDog(
   dog: Dog,
@@ -90,14 +93,12 @@ export function TrainingDemo(props: TrainingDemoProps) {
     clock.set(0);
   }, [clock, script]);
 
-  // A new size, pixel ratio, look or theme repaints the resting picture too.
-  useEffect(paint);
-
-  // Bubbles are measured in Figtree: until it has loaded their widths come out wrong.
+  // Bubbles are measured in Figtree: until it has loaded their widths come out wrong. Where it
+  // has loaded already the first paint measured in it, and there is nothing to paint again.
   useEffect(() => {
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (!fonts?.load) return;
-    fonts.load('800 12px Figtree').then(
+    if (!fonts?.load || fonts.check?.(BUBBLE_FONT)) return;
+    fonts.load(BUBBLE_FONT).then(
       () => {
         if (shown()) paint();
       },
@@ -133,7 +134,7 @@ export function TrainingDemo(props: TrainingDemoProps) {
 /**
  * The painting of the scene at the clock's time into the canvas, sized to the box's width at
  * the device's pixel ratio. What it reads is kept in a ref, so a paint per animation frame
- * needs no render.
+ * needs no render; a resting picture is painted again when what it shows changes.
  */
 function useScenePainter(
   canvasRef: RefObject<HTMLCanvasElement | null>,
@@ -146,7 +147,7 @@ function useScenePainter(
   const ratio = usePixelRatio();
   const latest = useRef({ props, theme, width, ratio });
   latest.current = { props, theme, width, ratio };
-  return () => {
+  const paint = useCallback(() => {
     const { props: p, theme: th, width: w, ratio: r } = latest.current;
     const canvas = canvasRef.current;
     // Not laid out yet: nothing to paint into.
@@ -176,7 +177,17 @@ function useScenePainter(
       place: p.place,
       dark: th.brightness === 'dark',
     }).paint(new Canvas2d(ctx), { width: w, height: h });
-  };
+  }, [canvasRef, clock, shownScript]);
+
+  // A new size, pixel ratio, look or theme repaints the resting picture. A running clock
+  // paints on its next tick, which comes before the next frame, so a paint now would never
+  // be seen: on a first showing that was three paints of the first frame instead of one.
+  const { look, dogSize, place } = props;
+  const { colors, brightness } = theme;
+  useEffect(() => {
+    if (!clock.isRunning) paint();
+  }, [paint, clock, width, ratio, colors, brightness, look, dogSize, place]);
+  return paint;
 }
 
 /**
