@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { allBreeds } from './breeds';
 import {
   builtInPageOf,
@@ -7,6 +7,7 @@ import {
   cataloguePhraseOf,
   catalogueSkills,
   catalogueStagesOf,
+  catalogueWhyOf,
   firstLessons,
   hasCatalogue,
   installCatalogue,
@@ -14,6 +15,7 @@ import {
   publishedLessonPages,
   restoreCatalogue,
   settleCatalogue,
+  settleCatalogueInSteps,
 } from './catalogue';
 import { setDataLanguage, skillName } from '../../l10n/data-language';
 import type { JsonObject } from '../json/json';
@@ -233,6 +235,16 @@ describe('lesson pages', () => {
     expect(builtInPageOf('obd.sit')).toBe(page);
   });
 
+  it('reads a why text alone as the lesson information gives it, and none for a lesson without a page', () => {
+    installCatalogue({ lessons: [lesson('obd.sit'), lesson('obd.down')] });
+    installLessonPages(new Map([['obd.sit', page]]));
+    const whys = () => ['obd.sit', 'obd.down', 'obd.none'].map(catalogueWhyOf);
+    const before = whys();
+    expect(before).toEqual(['Sitting calms', undefined, undefined]);
+    expect(['obd.sit', 'obd.down', 'obd.none'].map((id) => catalogueInfoOf(id)?.why)).toEqual(before);
+    expect(whys()).toEqual(before);
+  });
+
   it.each([
     [{}, true],
     [{ draft: false }, false],
@@ -266,6 +278,7 @@ describe('lesson pages', () => {
     installLessonPages(new Map([['obd.sit', page]]));
     installLessonPages(new Map());
     expect(catalogueInfoOf('obd.sit')).toBeUndefined();
+    expect(catalogueWhyOf('obd.sit')).toBeUndefined();
     expect(catalogueStagesOf('obd.sit')).toBeUndefined();
     expect(catalogueCuesOf('obd.sit')).toBeUndefined();
     expect(skill().tip).toBe('');
@@ -326,6 +339,28 @@ describe('the start from what the device kept', () => {
     expect(cataloguePhraseOf('Calm city')).toBe('Rustige stad');
     expect(cataloguePhraseOf('Sitting calms')).toBeUndefined();
     expect(settleCatalogue()).toBeInstanceOf(TypeError);
+  });
+
+  it('settled in steps, answers as in one go, and settles the build that replaced the one it began', async () => {
+    // Every look at the time is 10 ms on, so each step makes one lesson's entry.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+    try {
+      restoreCatalogue(catalogue, kept({ gear: 'treats' }));
+      let pauses = 0;
+      expect(await settleCatalogueInSteps(async () => void pauses++)).toBeInstanceOf(TypeError);
+      expect(pauses).toBe(1);
+
+      restoreCatalogue(catalogue, kept({ gear: 'treats' }));
+      let replaced = false;
+      const answer = await settleCatalogueInSteps(async () => {
+        if (!replaced) restoreCatalogue(catalogue, kept({ why: { en: 'Down calms', nl: 'Af kalmeert' } }));
+        replaced = true;
+      });
+      expect([answer, catalogueInfoOf('b')?.why]).toEqual([undefined, 'Down calms']);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('throws on a catalogue of the wrong type with the pages installed', () => {

@@ -140,6 +140,23 @@ export function settleCatalogue(): unknown {
   return pageTables.settle();
 }
 
+/** How long one step of `settleCatalogueInSteps` may run before the page gets a turn. */
+const SETTLE_STEP_MS = 8;
+
+/**
+ * `settleCatalogue` a few lessons at a time, waiting for `pause` between: made in one go, a
+ * hundred lesson entries hold a phone's page still for a tenth of a second. A build that
+ * replaces the tables on the way is the one settled and answered for.
+ */
+export async function settleCatalogueInSteps(pause: () => Promise<void>): Promise<unknown> {
+  for (;;) {
+    const tables = pageTables;
+    const end = performance.now() + SETTLE_STEP_MS;
+    if (tables.makeEntries(() => performance.now() >= end)) return tables.settle();
+    await pause();
+  }
+}
+
 /**
  * Back to the tables of a device that never had a catalogue: no lessons, pages, breeds or
  * trees.
@@ -189,6 +206,14 @@ export function catalogueLessons(): readonly JsonObject[] {
 
 export function catalogueInfoOf(id: string): LessonInfo | undefined {
   return pageTables.of(id)?.info;
+}
+
+/**
+ * A lesson's why text in English, as `catalogueInfoOf` gives it, read from its page alone: a
+ * search of every lesson needs no more of each, and a whole entry also reads its demo script.
+ */
+export function catalogueWhyOf(id: string): string | undefined {
+  return pageTables.whyOf(id);
 }
 
 export function catalogueStagesOf(id: string): readonly StageInfo[] | undefined {
@@ -261,6 +286,10 @@ interface PageTexts {
  */
 class PageTables {
   private readonly entries = new Map<string, PageEntry | null>();
+  /** Why texts read before their lesson's entry was made. */
+  private readonly whys = new Map<string, string | null>();
+  /** How far along `order` `makeEntries` has come. */
+  private madeUpTo = 0;
   private phraseTable: ReadonlyMap<string, string> | undefined;
   private failure: unknown;
 
@@ -287,6 +316,17 @@ class PageTables {
     return entry ?? undefined;
   }
 
+  whyOf(id: string): string | undefined {
+    const entry = this.entries.get(id);
+    if (entry !== undefined) return entry?.info.why;
+    let why = this.whys.get(id);
+    if (why === undefined) {
+      why = this.tried(() => this.whyFrom(id), null);
+      this.whys.set(id, why);
+    }
+    return why ?? undefined;
+  }
+
   phrases(): ReadonlyMap<string, string> {
     this.phraseTable ??= this.tried(() => this.phrasesOf(), this.plans);
     return this.phraseTable;
@@ -304,6 +344,15 @@ class PageTables {
     return this.failure;
   }
 
+  /** Makes the lesson entries in catalogue order, at least one, until `enough`; answers whether all are made. */
+  makeEntries(enough: () => boolean): boolean {
+    while (this.madeUpTo < this.order.length) {
+      this.of(this.order[this.madeUpTo++]!);
+      if (enough()) break;
+    }
+    return this.madeUpTo >= this.order.length;
+  }
+
   private tried<T>(make: () => T, fallback: T): T {
     try {
       return make();
@@ -313,11 +362,20 @@ class PageTables {
     }
   }
 
-  private entryOf(id: string): PageEntry | null {
+  private pageOf(id: string): JsonObject | undefined {
     const page = this.source.get(id);
     this.lessonIds ??= new Set(this.order);
-    if (!page || !this.lessonIds.has(id)) return null;
-    return entryFrom(id, page, pageTexts(id, page));
+    return page && this.lessonIds.has(id) ? page : undefined;
+  }
+
+  private entryOf(id: string): PageEntry | null {
+    const page = this.pageOf(id);
+    return page ? entryFrom(id, page, pageTexts(id, page)) : null;
+  }
+
+  private whyFrom(id: string): string | null {
+    const page = this.pageOf(id);
+    return page ? words(page.why, `page "why" of ${id}`).en : null;
   }
 
   private phrasesOf(): ReadonlyMap<string, string> {

@@ -17,11 +17,12 @@ import {
   installLessonPages,
   publishedLessonPages,
   restoreCatalogue,
-  settleCatalogue,
+  settleCatalogueInSteps,
 } from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
 import { contentBackendProvider } from './content-backend';
 import { debugPrint, errorText } from '../../../platform/debug-log';
+import { nextTask } from '../../../platform/next-task';
 import { storeProvider, type Store } from '../../device/store';
 
 /** One lesson's page as held on the device. */
@@ -145,8 +146,8 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
    * Makes the tables start-up left to their first read. A saved page they cannot read sets
    * every saved page aside, as a start that read them all at once would have.
    */
-  private _settle(): void {
-    const failure = settleCatalogue();
+  private async _settle(): Promise<void> {
+    const failure = await settleCatalogueInSteps(nextTask);
     if (failure === undefined) return;
     debugPrint(`lesson pages: the saved pages cannot be used: ${errorText(failure)}`);
     this._usePages(new Map());
@@ -185,7 +186,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
   }
 
   private async _refresh(): Promise<void> {
-    this._settle();
+    await this._settle();
     try {
       const version = this.state.version;
       const reply = await this.ref
@@ -220,7 +221,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
   }
 
   private async _fetchPages(): Promise<void> {
-    this._settle();
+    await this._settle();
     const backend = this.ref.read(contentBackendProvider);
     if (!backend.ready) return;
     try {

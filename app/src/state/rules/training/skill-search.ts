@@ -7,8 +7,7 @@
  * table of everyday problem words that point at the lessons that solve them. Dutch users
  * search the same way (the search page tells them so); names are matched in the data language.
  */
-import { catalogueInfoOf } from '../../../data/catalogue/catalogue';
-import type { LessonInfo } from '../../../data/catalogue/lesson-info';
+import { catalogueWhyOf } from '../../../data/catalogue/catalogue';
 import { Shelf, Topic, type Skill } from '../../../data/records/skill';
 import { pick, skillNameIn, type DataLanguage } from '../../../l10n/data-language';
 
@@ -323,7 +322,7 @@ const stemsOf = (text: string): Set<string> => new Set(searchWords(text).map(sea
 interface SkillStems {
   readonly language: DataLanguage;
   readonly name: string;
-  readonly info: LessonInfo | undefined;
+  readonly why: string | undefined;
   readonly nameStems: ReadonlySet<string>;
   readonly otherStems: ReadonlySet<string>;
   readonly infoStems: ReadonlySet<string>;
@@ -331,16 +330,16 @@ interface SkillStems {
 
 /**
  * The stems of a skill's texts, kept per skill object. An entry is used only while the data
- * language, the displayed name and the catalogue's lesson information are the ones it was
- * made from, so a cached search gives what a fresh one would.
+ * language, the displayed name and the catalogue's why text are the ones it was made from,
+ * so a cached search gives what a fresh one would.
  */
 const stemCache = new WeakMap<Skill, SkillStems>();
 
 function skillStems(skill: Skill, language: DataLanguage): SkillStems {
   const name = skillNameIn(skill.id, skill.rawName, language);
-  const info = catalogueInfoOf(skill.id);
+  const why = catalogueWhyOf(skill.id);
   const cached = stemCache.get(skill);
-  if (cached && cached.language === language && cached.name === name && cached.info === info) return cached;
+  if (cached && cached.language === language && cached.name === name && cached.why === why) return cached;
   const other = [
     pick(Shelf.info(skill.shelf).label, language),
     skill.topic ? pick(Topic.info(skill.topic).label, language) : '',
@@ -349,11 +348,11 @@ function skillStems(skill: Skill, language: DataLanguage): SkillStems {
   const made: SkillStems = {
     language,
     name,
-    info,
+    why,
     nameStems: stemsOf(name),
     otherStems: stemsOf(other),
     // The why text is matched in English whatever the data language, like the problem words.
-    infoStems: stemsOf(info?.why ?? ''),
+    infoStems: stemsOf(why ?? ''),
   };
   stemCache.set(skill, made);
   return made;
