@@ -48,7 +48,7 @@ export function usePageFocus(pageKey: string): void {
   useEffect(() => {
     const wasFirst = first.current;
     first.current = false;
-    let frame = requestAnimationFrame(() => {
+    const placing = requestAnimationFrame(() => {
       nameShownPage();
       const page = shownPage();
       if (wasFirst || !page || !isFocusLost()) return;
@@ -59,15 +59,19 @@ export function usePageFocus(pageKey: string): void {
       }
       focusShownHeading();
     });
-    // A page drawn in parts (a screen loaded on first use) gets its heading late: the title follows it.
+    // A page drawn in parts (a screen loaded on first use) gets its heading late: the title
+    // follows it, in a frame of its own. A page that changed before the first frame would
+    // otherwise take the focus's frame away and leave the focus where it fell.
+    let naming = 0;
     const page = shownPage();
     const watch = new MutationObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(nameShownPage);
+      cancelAnimationFrame(naming);
+      naming = requestAnimationFrame(nameShownPage);
     });
     if (page) watch.observe(page, { childList: true, subtree: true, characterData: true });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(placing);
+      cancelAnimationFrame(naming);
       watch.disconnect();
     };
   }, [pageKey]);
