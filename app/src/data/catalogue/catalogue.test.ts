@@ -15,7 +15,6 @@ import {
   publishedLessonPages,
   restoreCatalogue,
   settleCatalogue,
-  settleCatalogueInSteps,
 } from './catalogue';
 import { setDataLanguage, skillName } from '../../l10n/data-language';
 import type { JsonObject } from '../json/json';
@@ -289,6 +288,7 @@ describe('lesson pages', () => {
 });
 
 describe('the start from what the device kept', () => {
+  const noPause = async () => {};
   const catalogue: JsonObject = {
     lessons: [lesson('a'), lesson('b')],
     plans: [{ name: { en: 'Calm city', nl: 'Rustige stad' } }],
@@ -308,7 +308,7 @@ describe('the start from what the device kept', () => {
     published: new Map([['b', { tip: 'Go low' }]]),
   });
 
-  it('gives the tables two installs give, and nothing to report', () => {
+  it('gives the tables two installs give, and nothing to report', async () => {
     const pageB = { why: { en: 'Down calms', nl: 'Af kalmeert' } };
     installCatalogue(catalogue);
     installLessonPages(kept(pageB).pages, kept(pageB).published);
@@ -324,13 +324,13 @@ describe('the start from what the device kept', () => {
     installCatalogue({});
     restoreCatalogue(catalogue, kept(pageB));
     expect(tables()).toEqual(installed);
-    expect(settleCatalogue()).toBeUndefined();
+    expect(await settleCatalogue(noPause)).toBeUndefined();
   });
 
   it.each([
     ['a page member of the wrong type', { gear: 'treats' }],
     ['a tip that is a text', { tip: 'Go low' }],
-  ])('%s leaves that lesson without its page until settled, and the others whole', (_name, pageB) => {
+  ])('%s leaves that lesson without its page until settled, and the others whole', async (_name, pageB) => {
     expect(() => restoreCatalogue(catalogue, kept(pageB))).not.toThrow();
     expect(catalogueSkills().map((s) => s.tip)).toEqual(['Short sessions', '']);
     expect(catalogueInfoOf('a')?.why).toBe('Sitting calms');
@@ -338,7 +338,7 @@ describe('the start from what the device kept', () => {
     // The phrase table is made from every page, so a page it cannot read leaves the plan texts.
     expect(cataloguePhraseOf('Calm city')).toBe('Rustige stad');
     expect(cataloguePhraseOf('Sitting calms')).toBeUndefined();
-    expect(settleCatalogue()).toBeInstanceOf(TypeError);
+    expect(await settleCatalogue(noPause)).toBeInstanceOf(TypeError);
   });
 
   it('settled in steps, answers as in one go, and settles the build that replaced the one it began', async () => {
@@ -348,12 +348,12 @@ describe('the start from what the device kept', () => {
     try {
       restoreCatalogue(catalogue, kept({ gear: 'treats' }));
       let pauses = 0;
-      expect(await settleCatalogueInSteps(async () => void pauses++)).toBeInstanceOf(TypeError);
+      expect(await settleCatalogue(async () => void pauses++)).toBeInstanceOf(TypeError);
       expect(pauses).toBe(1);
 
       restoreCatalogue(catalogue, kept({ gear: 'treats' }));
       let replaced = false;
-      const answer = await settleCatalogueInSteps(async () => {
+      const answer = await settleCatalogue(async () => {
         if (!replaced) restoreCatalogue(catalogue, kept({ why: { en: 'Down calms', nl: 'Af kalmeert' } }));
         replaced = true;
       });

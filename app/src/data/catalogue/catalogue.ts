@@ -131,24 +131,18 @@ export function restoreCatalogue(
   build(true);
 }
 
-/**
- * Makes every table the last build left to its first read, and answers the first failure met
- * in a lesson page on the way (none when every page could be read). Only a build of
- * `restoreCatalogue` has such failures; the other builds throw them.
- */
-export function settleCatalogue(): unknown {
-  return pageTables.settle();
-}
-
-/** How long one step of `settleCatalogueInSteps` may run before the page gets a turn. */
+/** How long one step of `settleCatalogue` may run before the page gets a turn. */
 const SETTLE_STEP_MS = 8;
 
 /**
- * `settleCatalogue` a few lessons at a time, waiting for `pause` between: made in one go, a
- * hundred lesson entries hold a phone's page still for a tenth of a second. A build that
- * replaces the tables on the way is the one settled and answered for.
+ * Makes every table the last build left to its first read, and answers the first failure met
+ * in a lesson page on the way (none when every page could be read). Only a build of
+ * `restoreCatalogue` has such failures; the other builds throw them. The lessons are made a
+ * few at a time, waiting for `pause` between: in one go, a hundred lesson entries hold a
+ * phone's page still for a tenth of a second. A build that replaces the tables on the way is
+ * the one settled and answered for.
  */
-export async function settleCatalogueInSteps(pause: () => Promise<void>): Promise<unknown> {
+export async function settleCatalogue(pause: () => Promise<void>): Promise<unknown> {
   for (;;) {
     const tables = pageTables;
     const end = performance.now() + SETTLE_STEP_MS;
@@ -338,8 +332,8 @@ class PageTables {
     this.phraseTable ??= this.phrasesOf();
   }
 
+  /** Once `makeEntries` has made every entry: the phrase table, and the first failure met. */
   settle(): unknown {
-    for (const id of this.order) this.of(id);
     this.phrases();
     return this.failure;
   }

@@ -17,7 +17,7 @@ import {
   installLessonPages,
   publishedLessonPages,
   restoreCatalogue,
-  settleCatalogueInSteps,
+  settleCatalogue,
 } from '../../../data/catalogue/catalogue';
 import { Notifier, notifierProvider, type Ref } from '../../container/container';
 import { contentBackendProvider } from './content-backend';
@@ -147,7 +147,7 @@ export class CatalogueNotifier extends Notifier<CatalogueState> {
    * every saved page aside, as a start that read them all at once would have.
    */
   private async _settle(): Promise<void> {
-    const failure = await settleCatalogueInSteps(nextTask);
+    const failure = await settleCatalogue(nextTask);
     if (failure === undefined) return;
     debugPrint(`lesson pages: the saved pages cannot be used: ${errorText(failure)}`);
     this._usePages(new Map());
