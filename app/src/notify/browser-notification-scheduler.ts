@@ -63,8 +63,8 @@ interface ShownEntry {
 
 export class BrowserNotificationScheduler implements NotificationScheduler {
   readonly supported: boolean;
-  zoneName = '';
   private _ready = false;
+  private _zone: string | undefined;
   private _plan: { id: number; planned: Planned }[] = [];
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _ringing: Promise<void> = Promise.resolve();
@@ -83,14 +83,6 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
   async init(onTap: (tap: TapRecord) => void): Promise<void> {
     if (this._ready) return;
     this._ready = true;
-    try {
-      const zone = this.host.timeZone();
-      if (!zone) throw new Error('the browser names no time zone');
-      this.zoneName = zone;
-    } catch (e) {
-      debugPrint(`time zone unknown, using UTC: ${errorText(e)}`);
-      this.zoneName = 'UTC';
-    }
     if (!this.supported) return;
     this.host.listenTaps((payload) => {
       const tap = decodeTap(payload);
@@ -99,6 +91,26 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
     // A reload, or a start without a network whose plan run is skipped, keeps the last plan.
     this._take(this._savedPlan());
     await this._ring();
+  }
+
+  /**
+   * The device's time zone, '' before `init`. Looked up on first read, by the first plan: the
+   * browser's first `Intl` call loads its locale data, some 100 ms on a slow phone, and the
+   * welcome page needs none of it before it paints.
+   */
+  get zoneName(): string {
+    if (!this._ready) return '';
+    if (this._zone === undefined) {
+      try {
+        const zone = this.host.timeZone();
+        if (!zone) throw new Error('the browser names no time zone');
+        this._zone = zone;
+      } catch (e) {
+        debugPrint(`time zone unknown, using UTC: ${errorText(e)}`);
+        this._zone = 'UTC';
+      }
+    }
+    return this._zone;
   }
 
   async allowed(): Promise<boolean | undefined> {
