@@ -31,18 +31,34 @@ const MAX_REDIRECTS = 5;
 
 export function buildRouter(inputs: RouterInputs) {
   let redirectsInARow = 0;
+  /** Where `pathname` leads instead, if anywhere. */
+  const redirectOf = (pathname: string): string | undefined =>
+    pathname === '/'
+      ? inputs.initialLocation
+      : (gate(pathname, inputs.facts(), inputs.onJoinCode) ?? routeRedirect(pathname, inputs.onJoinCode));
   const loader = ({ request }: LoaderFunctionArgs) => {
     const { pathname } = new URL(request.url);
-    const to =
-      pathname === '/'
-        ? inputs.initialLocation
-        : (gate(pathname, inputs.facts(), inputs.onJoinCode) ?? routeRedirect(pathname, inputs.onJoinCode));
+    const to = redirectOf(pathname);
     if (to === undefined || to === pathname || redirectsInARow >= MAX_REDIRECTS) {
       redirectsInARow = 0;
       return inputs.until?.(pathname)?.then(() => null) ?? null;
     }
     redirectsInARow++;
     throw redirect(to);
+  };
+  // The first location starts where its redirects lead ("/" to Today or the welcome page, a
+  // signed-out Today on to the welcome page): each redirect would run one more navigation,
+  // loader, matching and all, before the first page shows. The loader still sees the page it
+  // lands on, and every later navigation.
+  const firstLocation = (start: string): string => {
+    let at = start;
+    for (let i = 0; i < MAX_REDIRECTS; i++) {
+      const path = new URL(at, 'http://app').pathname;
+      const to = redirectOf(path);
+      if (to === undefined || to === path) break;
+      at = to;
+    }
+    return at;
   };
   const routes = [
     {
@@ -53,9 +69,14 @@ export function buildRouter(inputs: RouterInputs) {
       hydrateFallbackElement: <></>,
     },
   ];
-  return inputs.memoryStart === undefined
-    ? createBrowserRouter(routes)
-    : createMemoryRouter(routes, { initialEntries: [inputs.memoryStart] });
+  if (inputs.memoryStart !== undefined) {
+    return createMemoryRouter(routes, { initialEntries: [firstLocation(inputs.memoryStart)] });
+  }
+  const { pathname, search, hash } = window.location;
+  const start = pathname + search + hash;
+  const first = firstLocation(start);
+  if (first !== start) window.history.replaceState(null, '', first);
+  return createBrowserRouter(routes);
 }
 
 export type AppRouter = ReturnType<typeof buildRouter>;
