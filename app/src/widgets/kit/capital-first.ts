@@ -4,10 +4,13 @@
  * capital has the same length, so the caret and any selection stay where they were.
  */
 
-const graphemes =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+// Made on first use, by a name typed: the pages that import this (Today among them) then start
+// without the grapheme rules, which the browser loads when the first segmenter is made.
+let graphemes: Intl.Segmenter | null | undefined;
 
 function firstGrapheme(text: string): string {
+  graphemes ??=
+    typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
   if (graphemes) {
     for (const { segment } of graphemes.segment(text)) return segment;
     return '';
