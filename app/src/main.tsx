@@ -173,6 +173,10 @@ async function start(): Promise<void> {
   const todayCode = todayLikely && app.read(hasDogProvider) ? firstPageCode(SCREENS.TodayScreen) : undefined;
   // What Today reads first from the collections is built while its code is still on its way.
   if (todayCode) void buildAhead(app, TODAY_FIRST_READS, () => handedOver);
+  // Past the welcome page the time zone is looked up here, before the first page, as its dates
+  // need the browser's locale data anyway: left to the first plan, that load would come after
+  // the paint, a long task in the first taps and keys. The welcome page paints without it.
+  if (!welcomeFirst) scheduler.lookUpZone();
   const notify = app.notifier(notifyProvider);
   const firstPaint = new Promise<void>((resolve) => afterFirstPaint(appRoot, resolve));
   const loadedAndPainted = Promise.all([firstPaint, store.loaded()]).then(() => undefined);

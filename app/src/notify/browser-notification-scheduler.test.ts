@@ -247,15 +247,19 @@ describe('permission, zone and taps', () => {
     expect(host.requests).toBe(0);
   });
 
-  it.each<[string | undefined, string]>([
-    ['Europe/Amsterdam', 'Europe/Amsterdam'],
-    [undefined, 'UTC'],
-  ])('zone %s is named %s', async (zone, name) => {
+  it.each<[string | undefined, string, boolean]>([
+    ['Europe/Amsterdam', 'Europe/Amsterdam', false],
+    [undefined, 'UTC', false],
+    ['Europe/Amsterdam', 'Europe/Amsterdam', true],
+  ])('zone %s is named %s, looked up once (ahead of init: %s)', async (zone, name, ahead) => {
     const { host, scheduler } = setup();
     host.zone = zone;
+    const lookUps = vi.spyOn(host, 'timeZone');
+    if (ahead) scheduler.lookUpZone();
     expect(scheduler.zoneName).toBe('');
     await scheduler.init(() => undefined);
-    expect(scheduler.zoneName).toBe(name);
+    expect([scheduler.zoneName, scheduler.zoneName]).toEqual([name, name]);
+    expect(lookUps).toHaveBeenCalledTimes(1);
     expect(debugTail().some((l) => l.startsWith('time zone unknown, using UTC: '))).toBe(zone === undefined);
   });
 

@@ -94,12 +94,16 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
   }
 
   /**
-   * The device's time zone, '' before `init`. Looked up on first read, by the first plan: the
-   * browser's first `Intl` call loads its locale data, some 100 ms on a slow phone, and the
-   * welcome page needs none of it before it paints.
+   * The device's time zone, '' before `init`. Looked up by `lookUpZone`, or else on first read,
+   * by the first plan: the browser's first `Intl` call loads its locale data, some 100 ms on a
+   * slow phone, and the welcome page needs none of it before it paints.
    */
   get zoneName(): string {
-    if (!this._ready) return '';
+    return this._ready ? this.lookUpZone() : '';
+  }
+
+  /** Looks the time zone up now, once: where start-up has the first `Intl` call's cost paid. */
+  lookUpZone(): string {
     if (this._zone === undefined) {
       try {
         const zone = this.host.timeZone();
