@@ -10,7 +10,11 @@ afterEach(() => {
 });
 
 /** Signed out on a device that has a profile: "/" leads to Today, which leads to the welcome page. */
-function router(where: 'address bar' | 'memory router', at: string) {
+function router(
+  where: 'address bar' | 'memory router',
+  at: string,
+  until?: (path: string) => Promise<void> | undefined,
+) {
   if (where === 'address bar') window.history.replaceState(null, '', at);
   const codes: string[] = [];
   const r = buildRouter({
@@ -19,6 +23,7 @@ function router(where: 'address bar' | 'memory router', at: string) {
     onJoinCode: (code) => codes.push(code),
     screens: standInScreens(),
     memoryStart: where === 'memory router' ? at : undefined,
+    until,
   });
   routers.push(r);
   return { r, codes };
@@ -50,3 +55,24 @@ it('a join link met at the start is kept once, and the first page is the one it 
   expect(r.state.location.pathname).toBe('/welcome');
   expect(codes).toEqual(['ABCD1234']);
 });
+
+it.each(['address bar', 'memory router'] as const)(
+  'in the %s, the first page is there from the start unless it waits for something',
+  async (where) => {
+    // Nothing to wait for: the router starts with the page, so the first render draws it.
+    expect(router(where, '/').r.state.initialized).toBe(true);
+    let collectionsIn = () => undefined as void;
+    const waiting = new Promise<void>((resolve) => (collectionsIn = resolve));
+    const seen: string[] = [];
+    const { r } = router(where, '/sign-in', (path) => (seen.push(path), waiting));
+    // The page waits for the collections: the loader runs as it used to, and the page follows them.
+    expect(r.state.initialized).toBe(false);
+    collectionsIn();
+    await new Promise<void>((resolve) => {
+      if (r.state.initialized) resolve();
+      else r.subscribe((s) => s.initialized && resolve());
+    });
+    expect(r.state.location.pathname).toBe('/sign-in');
+    expect(seen.every((path) => path === '/sign-in')).toBe(true);
+  },
+);

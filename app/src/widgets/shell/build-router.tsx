@@ -29,6 +29,9 @@ export interface RouterInputs {
 /** More redirects in a row than this means two rules disagree; the last location then shows. */
 const MAX_REDIRECTS = 5;
 
+/** The one route's id: the page stack. */
+const STACK_ROUTE = 'stack';
+
 export function buildRouter(inputs: RouterInputs) {
   let redirectsInARow = 0;
   /** Where `pathname` leads instead, if anywhere. */
@@ -48,20 +51,21 @@ export function buildRouter(inputs: RouterInputs) {
   };
   // The first location starts where its redirects lead ("/" to Today or the welcome page, a
   // signed-out Today on to the welcome page): each redirect would run one more navigation,
-  // loader, matching and all, before the first page shows. The loader still sees the page it
-  // lands on, and every later navigation.
-  const firstLocation = (start: string): string => {
+  // loader, matching and all, before the first page shows. The loader still sees every later
+  // navigation.
+  const firstLocation = (start: string): { at: string; settled: boolean } => {
     let at = start;
     for (let i = 0; i < MAX_REDIRECTS; i++) {
       const path = new URL(at, 'http://app').pathname;
       const to = redirectOf(path);
-      if (to === undefined || to === path) break;
+      if (to === undefined || to === path) return { at, settled: true };
       at = to;
     }
-    return at;
+    return { at, settled: false };
   };
   const routes = [
     {
+      id: STACK_ROUTE,
       path: '*',
       loader,
       shouldRevalidate: () => true,
@@ -69,14 +73,23 @@ export function buildRouter(inputs: RouterInputs) {
       hydrateFallbackElement: <></>,
     },
   ];
+  // Where the loader would have nothing to do at the first location (no redirect, nothing to
+  // wait for), its answer is given up front: the router starts with the page, and the first
+  // render draws it, rather than an empty frame first and the page a navigation later.
+  const startWith = (start: string) => {
+    const first = firstLocation(start);
+    const ready = first.settled && inputs.until?.(new URL(first.at, 'http://app').pathname) === undefined;
+    return { at: first.at, hydrationData: ready ? { loaderData: { [STACK_ROUTE]: null } } : undefined };
+  };
   if (inputs.memoryStart !== undefined) {
-    return createMemoryRouter(routes, { initialEntries: [firstLocation(inputs.memoryStart)] });
+    const { at, hydrationData } = startWith(inputs.memoryStart);
+    return createMemoryRouter(routes, { initialEntries: [at], hydrationData });
   }
   const { pathname, search, hash } = window.location;
   const start = pathname + search + hash;
-  const first = firstLocation(start);
-  if (first !== start) window.history.replaceState(null, '', first);
-  return createBrowserRouter(routes);
+  const { at, hydrationData } = startWith(start);
+  if (at !== start) window.history.replaceState(null, '', at);
+  return createBrowserRouter(routes, { hydrationData });
 }
 
 export type AppRouter = ReturnType<typeof buildRouter>;
