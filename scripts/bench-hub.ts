@@ -17,7 +17,7 @@ import { seedRecords } from '../app/e2e/dog-seed';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { newRouteContext } from '../app/e2e/support/check-route';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
-import { busyJournalRows, fingerTap, median, reportRows, runsArg } from './bench-kit';
+import { busyJournalRows, fingerTap, median, paintMs, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = runsArg(15);
@@ -45,7 +45,7 @@ async function tapToPaint(page: Page, cdp: CDPSession, selector: string, target:
     });
   })()`);
   await fingerTap(cdp, target, HOLD_MS);
-  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
+  return paintMs(page, `${selector} after the tap`);
 }
 
 async function gone(page: Page, testId: string): Promise<void> {

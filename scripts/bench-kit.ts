@@ -141,7 +141,22 @@ export async function timeToPaintMs(
     ${typeof start === 'string' ? start : ''}
   })()`);
   if (typeof start !== 'string') await start();
-  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
+  return paintMs(page, `${selector} after its start`);
+}
+
+/** How long a timed step may take to paint before its bench fails rather than waits on for good. */
+const PAINT_LIMIT_MS = 60_000;
+
+/**
+ * The figure a timed step leaves in the page's `window.__paint`, or an error naming `what` once
+ * PAINT_LIMIT_MS have passed without it: a tap that never lands, or a view that never comes,
+ * then fails its bench instead of holding up every bench after it.
+ */
+export async function paintMs(page: Page, what: string): Promise<number> {
+  return page.evaluate(`Promise.race([
+    window.__paint,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(${JSON.stringify(`${what}: nothing painted within ${PAINT_LIMIT_MS / 1000} s`)})), ${PAINT_LIMIT_MS})),
+  ])`);
 }
 
 /** Stops the CPU profile running on `cdp` and prints the `top` functions by self time, for finding where the time goes. */

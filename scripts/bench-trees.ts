@@ -7,7 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../app/e2e/support/browser';
 import { buildFixturePage, startFixtureServer, useFixture } from '../app/e2e/support/fixtures';
-import { fingerTap, median, reportRows, runsArg } from './bench-kit';
+import { fingerTap, median, paintMs, reportRows, runsArg } from './bench-kit';
 
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 150;
@@ -35,7 +35,7 @@ async function timeTap(page: Page, cdp: CDPSession, target: string, selector: st
     });
   })()`);
   await fingerTap(cdp, page.locator(target).first(), HOLD_MS);
-  return page.evaluate(() => (window as unknown as { __paint: Promise<number> }).__paint);
+  return paintMs(page, `${selector} after a tap on ${target}`);
 }
 
 async function main(): Promise<void> {
