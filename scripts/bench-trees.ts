@@ -14,6 +14,8 @@ const GOAL_MS = 150;
 const SAMPLES = runsArg(Number(process.env.SAMPLES ?? 15));
 const MAP_TREE = 'helper-dog';
 const HOLD_MS = 60;
+/** Longer than the browser's double-tap time. */
+const NEXT_TAP_GAP_MS = 600;
 
 /**
  * Taps the element of `target` with a finger and answers the milliseconds from the click it
@@ -85,6 +87,11 @@ async function main(): Promise<void> {
       // Once more in the same session, its code already running: the render alone.
       await page.getByTestId('page-back').click();
       await page.getByTestId('tree-map').waitFor({ state: 'detached' });
+      // A finger back on the spot of its last tap at once, as the page under comes back, at
+      // times opened nothing and the bench waited for good: the browser may count the two as a
+      // double tap, whose second tap the page stack drops once another page is on top. A
+      // person's next tap comes later than that.
+      await page.waitForTimeout(NEXT_TAP_GAP_MS);
       mapAgain.push(
         await timeTap(
           page,
