@@ -82,4 +82,17 @@ describe('a tooltip loaded on hover', () => {
     act(() => button().focus());
     await vi.waitFor(() => expect(tooltip()?.textContent).toBe('Settings'));
   });
+
+  it('is gone the moment the focus leaves its control, with no fade that keeps measuring the page', async () => {
+    stubMatchMedia((query) => query === '(hover: hover)');
+    shown = renderView(
+      <HoverTooltip title="Settings">
+        <button data-testid="control" />
+      </HoverTooltip>,
+    );
+    act(() => button().focus());
+    await vi.waitFor(() => expect(tooltip()?.textContent).toBe('Settings'));
+    act(() => button().blur());
+    expect(tooltip()).toBeNull();
+  });
 });

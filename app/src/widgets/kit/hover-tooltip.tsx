@@ -134,6 +134,13 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
     clearTimeout(enterTimer.current);
     setWant((w) => w && { ...w, open: false });
   };
+  // The focus went on elsewhere, as a tap or a key opens a page or a sheet: the tooltip goes at
+  // once. Fading out, its popper would measure its place again with every render until it is
+  // gone, and each time force a layout of the page under as well as of what just came up.
+  const drop = () => {
+    clearTimeout(enterTimer.current);
+    setWant(undefined);
+  };
 
   const control = cloneElement(children, {
     'aria-label': own['aria-label'] ?? (typeof title === 'string' ? title : undefined),
@@ -151,7 +158,7 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
     },
     onBlur: (e) => {
       own.onBlur?.(e);
-      hide();
+      drop();
     },
   });
   // The same element while nothing of the tooltip changed: the control's own updates (a log
