@@ -72,7 +72,8 @@ describe('a tooltip loaded on hover', () => {
     expect(document.activeElement).toBe(before);
   });
 
-  it('on a device with a mouse, shows on keyboard focus', async () => {
+  /** On a device with a mouse, the control takes the focus from the keyboard and its tooltip shows. */
+  async function focusedWithMouseDevice(): Promise<void> {
     stubMatchMedia((query) => query === '(hover: hover)');
     shown = renderView(
       <HoverTooltip title="Settings">
@@ -81,17 +82,12 @@ describe('a tooltip loaded on hover', () => {
     );
     act(() => button().focus());
     await vi.waitFor(() => expect(tooltip()?.textContent).toBe('Settings'));
-  });
+  }
+
+  it('on a device with a mouse, shows on keyboard focus', focusedWithMouseDevice);
 
   it('is gone the moment the focus leaves its control, with no fade that keeps measuring the page', async () => {
-    stubMatchMedia((query) => query === '(hover: hover)');
-    shown = renderView(
-      <HoverTooltip title="Settings">
-        <button data-testid="control" />
-      </HoverTooltip>,
-    );
-    act(() => button().focus());
-    await vi.waitFor(() => expect(tooltip()?.textContent).toBe('Settings'));
+    await focusedWithMouseDevice();
     act(() => button().blur());
     expect(tooltip()).toBeNull();
   });
