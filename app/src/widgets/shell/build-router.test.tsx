@@ -29,6 +29,14 @@ function router(
   return { r, codes };
 }
 
+/** Settles once the router's first navigation has ended. */
+function loaded(r: ReturnType<typeof buildRouter>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (r.state.initialized) resolve();
+    else r.subscribe((s) => s.initialized && resolve());
+  });
+}
+
 it.each([
   ['address bar', '/', '/welcome'],
   ['address bar', '/today', '/welcome'],
@@ -48,10 +56,7 @@ it.each([
 
 it('a join link met at the start is kept once, and the first page is the one it leads to', async () => {
   const { r, codes } = router('address bar', '/join/ABCD1234');
-  await new Promise<void>((resolve) => {
-    if (r.state.initialized) resolve();
-    else r.subscribe((s) => s.initialized && resolve());
-  });
+  await loaded(r);
   expect(r.state.location.pathname).toBe('/welcome');
   expect(codes).toEqual(['ABCD1234']);
 });
@@ -68,10 +73,7 @@ it.each(['address bar', 'memory router'] as const)(
     // The page waits for the collections: the loader runs as it used to, and the page follows them.
     expect(r.state.initialized).toBe(false);
     collectionsIn();
-    await new Promise<void>((resolve) => {
-      if (r.state.initialized) resolve();
-      else r.subscribe((s) => s.initialized && resolve());
-    });
+    await loaded(r);
     expect(r.state.location.pathname).toBe('/sign-in');
     expect(seen.every((path) => path === '/sign-in')).toBe(true);
   },

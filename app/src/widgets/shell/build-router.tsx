@@ -53,15 +53,15 @@ export function buildRouter(inputs: RouterInputs) {
   // signed-out Today on to the welcome page): each redirect would run one more navigation,
   // loader, matching and all, before the first page shows. The loader still sees every later
   // navigation.
-  const firstLocation = (start: string): { at: string; settled: boolean } => {
+  const firstLocation = (start: string): { at: string; settledAt?: string } => {
     let at = start;
     for (let i = 0; i < MAX_REDIRECTS; i++) {
       const path = new URL(at, 'http://app').pathname;
       const to = redirectOf(path);
-      if (to === undefined || to === path) return { at, settled: true };
+      if (to === undefined || to === path) return { at, settledAt: path };
       at = to;
     }
-    return { at, settled: false };
+    return { at };
   };
   const routes = [
     {
@@ -77,9 +77,9 @@ export function buildRouter(inputs: RouterInputs) {
   // wait for), its answer is given up front: the router starts with the page, and the first
   // render draws it, rather than an empty frame first and the page a navigation later.
   const startWith = (start: string) => {
-    const first = firstLocation(start);
-    const ready = first.settled && inputs.until?.(new URL(first.at, 'http://app').pathname) === undefined;
-    return { at: first.at, hydrationData: ready ? { loaderData: { [STACK_ROUTE]: null } } : undefined };
+    const { at, settledAt } = firstLocation(start);
+    const ready = settledAt !== undefined && inputs.until?.(settledAt) === undefined;
+    return { at, hydrationData: ready ? { loaderData: { [STACK_ROUTE]: null } } : undefined };
   };
   if (inputs.memoryStart !== undefined) {
     const { at, hydrationData } = startWith(inputs.memoryStart);
