@@ -4,14 +4,27 @@
  * in view sooner, and the rows below it, which no one sees yet, join before a finger can scroll
  * to them. Every row the page shows first stays where it is; nothing in view changes.
  */
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 /** More rows than the tallest phone shows of a list that starts at its top. */
 export const FIRST_SCREEN_ROWS = 12;
 
-/** `rows` whole, or on a view's first render only the first `first` of them. */
-export function useFirstRows<T>(rows: readonly T[], first = FIRST_SCREEN_ROWS): readonly T[] {
+/**
+ * `rows` whole, or on a view's first render only the first `first` of them. Given the element
+ * that holds the drawn rows, the rest are drawn before the first paint after all when the first
+ * rows end inside the window (a tall window, short rows): then no gap is ever seen.
+ */
+export function useFirstRows<T>(
+  rows: readonly T[],
+  first = FIRST_SCREEN_ROWS,
+  list?: RefObject<Element | null>,
+): readonly T[] {
   const [all, setAll] = useState(rows.length <= first);
+  useLayoutEffect(() => {
+    if (all || !list) return;
+    const last = list.current?.lastElementChild;
+    if (!last || last.getBoundingClientRect().bottom <= window.innerHeight) setAll(true);
+  }, [all, list]);
   useEffect(() => {
     if (all) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

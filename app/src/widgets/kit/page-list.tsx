@@ -1,5 +1,6 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useRef, type ReactNode } from 'react';
 import { ContentWidth } from './content-width';
+import { useFirstRows } from './first-rows';
 
 /**
  * The space the shell's dock takes at the bottom of a tab page; the shell sets it, every page
@@ -23,7 +24,9 @@ export interface PageListProps {
 
 /** The scrolling body of a page: children 10 apart in a centred column of at most `maxWidth`. */
 export function PageList({ children, maxWidth = 720, bottom = 24, lazy = false, testId }: PageListProps) {
-  const items = Children.toArray(children);
+  const column = useRef<HTMLDivElement>(null);
+  // A long page pushed by a tap paints what is in view sooner; the items below follow.
+  const items = useFirstRows(Children.toArray(children), undefined, column);
   return (
     <div
       data-testid={testId}
@@ -37,7 +40,7 @@ export function PageList({ children, maxWidth = 720, bottom = 24, lazy = false, 
       }}
     >
       <ContentWidth maxWidth={maxWidth}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }}>
+        <div ref={column} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }}>
           {lazy
             ? items.map((item, i) => (
                 <div key={i} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' }}>
