@@ -66,7 +66,7 @@ export function PickScreen({ category }: ScreenProps['PickScreen']) {
   return (
     <>
       <RoundAppBar title={tr(HubCategory.info(category).label)} />
-      <PageList maxWidth={720} bottom={24} testId="pick-screen">
+      <PageList maxWidth={720} bottom={24} firstScreen testId="pick-screen">
         <p style={textCss('bodyMedium', { margin: 0, color: C.inkSoft })}>{t.intro}</p>
         {category === 'walks' && (
           <>

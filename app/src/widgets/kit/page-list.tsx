@@ -1,6 +1,6 @@
 import { Children, useRef, type ReactNode } from 'react';
 import { ContentWidth } from './content-width';
-import { useFirstRows } from './first-rows';
+import { FIRST_SCREEN_ROWS, useFirstRows } from './first-rows';
 
 /**
  * The space the shell's dock takes at the bottom of a tab page; the shell sets it, every page
@@ -19,14 +19,26 @@ export interface PageListProps {
    * off-screen items (`content-visibility`), which is what building on demand buys.
    */
   readonly lazy?: boolean;
+  /**
+   * A long list of items: the ones a phone's first screen shows are built with the page's
+   * first paint and the rest right after it, so a page pushed by a tap paints sooner.
+   */
+  readonly firstScreen?: boolean;
   readonly testId?: string;
 }
 
 /** The scrolling body of a page: children 10 apart in a centred column of at most `maxWidth`. */
-export function PageList({ children, maxWidth = 720, bottom = 24, lazy = false, testId }: PageListProps) {
+export function PageList({
+  children,
+  maxWidth = 720,
+  bottom = 24,
+  lazy = false,
+  firstScreen = false,
+  testId,
+}: PageListProps) {
   const column = useRef<HTMLDivElement>(null);
-  // A long page pushed by a tap paints what is in view sooner; the items below follow.
-  const items = useFirstRows(Children.toArray(children), undefined, column);
+  const all = Children.toArray(children);
+  const items = useFirstRows(all, firstScreen ? FIRST_SCREEN_ROWS : all.length, column);
   return (
     <div
       data-testid={testId}
