@@ -12,7 +12,7 @@ afterEach(() => {
 
 const button = () => document.querySelector<HTMLButtonElement>('[data-testid="control"]')!;
 /** A pointer coming over the control; jsdom has no PointerEvent, so a mouse event says which. */
-const point = (type: 'pointerover' | 'pointerout', pointerType: string) =>
+const point = (type: 'pointerover' | 'pointerout' | 'pointerdown', pointerType: string) =>
   act(() => {
     const e = new MouseEvent(type, { bubbles: true });
     Object.defineProperty(e, 'pointerType', { value: pointerType });
@@ -86,9 +86,12 @@ describe('a tooltip loaded on hover', () => {
 
   it('on a device with a mouse, shows on keyboard focus', focusedWithMouseDevice);
 
-  it('is gone the moment the focus leaves its control, with no fade that keeps measuring the page', async () => {
+  it.each([
+    ['the focus leaves its control', () => act(() => button().blur())],
+    ['a finger presses its control', () => point('pointerdown', 'touch')],
+  ])('is gone the moment %s, with no fade that keeps measuring the page', async (_when, leave) => {
     await focusedWithMouseDevice();
-    act(() => button().blur());
+    leave();
     expect(tooltip()).toBeNull();
   });
 });

@@ -74,6 +74,7 @@ type ChildProps = {
   'aria-label'?: string;
   onPointerEnter?: (e: PointerEvent<HTMLElement>) => void;
   onPointerLeave?: (e: PointerEvent<HTMLElement>) => void;
+  onPointerDown?: (e: PointerEvent<HTMLElement>) => void;
   onFocus?: (e: FocusEvent<HTMLElement>) => void;
   onBlur?: (e: FocusEvent<HTMLElement>) => void;
 };
@@ -151,6 +152,12 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
     onPointerLeave: (e) => {
       own.onPointerLeave?.(e);
       hide();
+    },
+    // A press is the control being used: its tooltip goes, and is not in the way of what the
+    // press opens (shown, its popper would measure its place again as that draws).
+    onPointerDown: (e) => {
+      own.onPointerDown?.(e);
+      if (want) drop();
     },
     onFocus: (e) => {
       own.onFocus?.(e);
