@@ -135,9 +135,10 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
     clearTimeout(enterTimer.current);
     setWant((w) => w && { ...w, open: false });
   };
-  // The focus went on elsewhere, as a tap or a key opens a page or a sheet: the tooltip goes at
-  // once. Fading out, its popper would measure its place again with every render until it is
-  // gone, and each time force a layout of the page under as well as of what just came up.
+  // The control is done with (the focus went on elsewhere, or a press uses it, as a tap or a key
+  // opens a page or a sheet): the tooltip goes at once. Fading out, its popper would measure its
+  // place again with every render until it is gone, and each time force a layout of the page
+  // under as well as of what just came up.
   const drop = () => {
     clearTimeout(enterTimer.current);
     setWant(undefined);
@@ -153,8 +154,6 @@ export function HoverTooltip({ title, placement, children }: HoverTooltipProps) 
       own.onPointerLeave?.(e);
       hide();
     },
-    // A press is the control being used: its tooltip goes, and is not in the way of what the
-    // press opens (shown, its popper would measure its place again as that draws).
     onPointerDown: (e) => {
       own.onPointerDown?.(e);
       if (want) drop();
