@@ -28,6 +28,7 @@ import { listenForBackgroundRefresh, windowPeriodicSync } from './notify/window-
 import { windowNotificationHost } from './notify/window-notification-host';
 import { browserClipboard } from './platform/clipboard';
 import { debugPrint, errorText } from './platform/debug-log';
+import { nextTask } from './platform/next-task';
 import { clipboardProvider } from './share/clipboard-provider';
 import { browserShareSheet, shareSheetProvider } from './share/share-sheet';
 import { syncProvider } from './state/notifiers/account/sync-notifier';
@@ -214,11 +215,12 @@ async function start(): Promise<void> {
   // The app paints from what the device holds; the downloads, the sync, the first reminder
   // plan and the background registration start once the first page is out, so their work
   // never holds it up.
-  void loadedAndPainted.then(() => {
+  void loadedAndPainted.then(async () => {
     if (handedOver) return;
     readJournalLater(app, () => !handedOver);
-    startBackgroundWork(app);
-    void startNotifyBackground(windowPeriodicSync(navigator));
+    await startBackgroundWork(app, () => handedOver);
+    await nextTask();
+    if (!handedOver) void startNotifyBackground(windowPeriodicSync(navigator));
   });
 }
 

@@ -8,6 +8,7 @@ import { catalogueProvider } from './state/notifiers/app/catalogue-notifier';
 import { BACKEND_PLUGS } from './backend-plugs';
 import { Container, type Override, type ProviderBase } from './state/container/container';
 import { debugPrint, errorText } from './platform/debug-log';
+import { nextTask } from './platform/next-task';
 import { setDataLanguageFromChoice } from './l10n/data-language';
 import { householdProvider } from './state/notifiers/account/household-notifier';
 import { languageProvider } from './state/notifiers/app/language-notifier';
@@ -86,14 +87,27 @@ export function keepBadgesHad(container: Container): void {
   container.read(earnedBadgesProvider);
 }
 
-/** Starts the downloads and the sync without waiting; a failure is logged and never stops the app. */
-export function startBackgroundWork(container: Container): void {
-  void container.notifier(catalogueProvider).refresh();
-  void container
-    .notifier(syncProvider)
-    .syncNow()
-    .catch((e: unknown) => debugPrint(`sync failed: ${errorText(e)}`));
-  void container.notifier(publishedContentProvider).refresh();
+/**
+ * Starts the downloads and the sync without waiting for them; a failure is logged and never
+ * stops the app. Each starts in a task of its own: what each does before its first request
+ * takes a slow phone 10 to 30 ms, and all in one task they held up the first keys typed on
+ * the first page. Stops once `stopped` says so.
+ */
+export async function startBackgroundWork(container: Container, stopped: () => boolean): Promise<void> {
+  const starts = [
+    () => void container.notifier(catalogueProvider).refresh(),
+    () =>
+      void container
+        .notifier(syncProvider)
+        .syncNow()
+        .catch((e: unknown) => debugPrint(`sync failed: ${errorText(e)}`)),
+    () => void container.notifier(publishedContentProvider).refresh(),
+  ];
+  for (const start of starts) {
+    await nextTask();
+    if (stopped()) return;
+    start();
+  }
 }
 
 /**
