@@ -86,12 +86,26 @@ describe('scores', () => {
     ['the why text never matches by prefix', 'gam.read', 'snif', 0],
     ['a synonym comes before the topic label', 'bhm.window', 'barking', 30 + 1000],
     ['the topic label', 'bhm.howl', 'barking', 15 + 1000],
-    ['a goal tag', 'fnd.pace', 'evenings', 15 + 1000],
+    ['goal tag', 'fnd.pace', 'evenings', 15 + 1000],
     ['only stop words are searched for themselves', 'obd.llw', 'how to stop', 0],
     ['separators only', 'obd.llw', '--', 0],
     ['blank', 'obd.llw', '   ', 0],
   ])('%s: %s for "%s" scores %i', (_case, id, query, score) => {
     expect(searchScore(skill(id), query, 'en')).toBe(score);
+  });
+
+  // The skills are made anew on every change of progress or content, mostly with the same texts.
+  it.each([
+    ['name', 'fnd.pace', { name: { en: 'Slow steps', nl: 'x' } }, undefined, 'steps', 'pacing'],
+    ['goal tag', 'fnd.pace', { goalTags: ['quiet mornings'] }, undefined, 'mornings', 'evenings'],
+    ['why text', 'gam.read', { shelf: 'games' }, 'Dogs chase the ball', 'chase', 'sniff'],
+  ])('a lesson made again with another %s is searched by its new texts', (_case, id, change, why, found, gone) => {
+    expect(searchScore(skill(id), gone, 'en')).toBeGreaterThan(1000);
+    expect(searchScore(skill(id).copyWith({}), gone, 'en')).toBeGreaterThan(1000);
+    installCatalogue({ lessons: [lesson(id, 'Pacing', change)] });
+    if (why) installLessonPages(new Map([[id, { why: { en: why, nl: 'x' } }]]));
+    expect(searchScore(skill(id), found, 'en')).toBeGreaterThan(1000);
+    expect(searchScore(skill(id), gone, 'en')).toBe(0);
   });
 
   it('matches names in the language it is given, whatever the data language', () => {

@@ -322,6 +322,7 @@ const stemsOf = (text: string): Set<string> => new Set(searchWords(text).map(sea
 interface SkillStems {
   readonly language: DataLanguage;
   readonly name: string;
+  readonly other: string;
   readonly why: string | undefined;
   readonly nameStems: ReadonlySet<string>;
   readonly otherStems: ReadonlySet<string>;
@@ -329,32 +330,35 @@ interface SkillStems {
 }
 
 /**
- * The stems of a skill's texts, kept per skill object. An entry is used only while the data
- * language, the displayed name and the catalogue's why text are the ones it was made from,
+ * The stems of a skill's texts, kept per lesson id rather than per skill object: the skills are
+ * made anew whenever progress or published content changes, and their texts mostly stay. An
+ * entry is used only while the data language and every text it was made from are the same,
  * so a cached search gives what a fresh one would.
  */
-const stemCache = new WeakMap<Skill, SkillStems>();
+const stemCache = new Map<string, SkillStems>();
 
 function skillStems(skill: Skill, language: DataLanguage): SkillStems {
   const name = skillNameIn(skill.id, skill.rawName, language);
   const why = catalogueWhyOf(skill.id);
-  const cached = stemCache.get(skill);
-  if (cached && cached.language === language && cached.name === name && cached.why === why) return cached;
   const other = [
     pick(Shelf.info(skill.shelf).label, language),
     skill.topic ? pick(Topic.info(skill.topic).label, language) : '',
     ...skill.goalTags,
   ].join(' ');
+  const cached = stemCache.get(skill.id);
+  if (cached && cached.language === language && cached.name === name && cached.why === why && cached.other === other)
+    return cached;
   const made: SkillStems = {
     language,
     name,
+    other,
     why,
     nameStems: stemsOf(name),
     otherStems: stemsOf(other),
     // The why text is matched in English whatever the data language, like the problem words.
     infoStems: stemsOf(why ?? ''),
   };
-  stemCache.set(skill, made);
+  stemCache.set(skill.id, made);
   return made;
 }
 
