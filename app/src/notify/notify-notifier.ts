@@ -30,6 +30,7 @@ import { Delivered } from './planned';
 import { ServerMessage } from './server-message';
 import type { DogFacts, PlanInput } from './plan-input';
 import { utcText } from './notify-json';
+import { nextTask } from '../platform/next-task';
 
 const STORE_KEY = 'notify';
 /** Where a saved record this app cannot read is kept, untouched, for a look later. */
@@ -76,6 +77,17 @@ export function loadNotifyPlanner(): Promise<Planner> {
       (planner = { ...plan, ...facts, medicinesProvider, heatsProvider }),
   );
   return plannerLoad;
+}
+
+/**
+ * The planner for a plan that found it not yet loaded, a task after it came in. The start's
+ * watch of the plan's inputs runs in the task the planner comes in and builds most of what the
+ * plan reads; on a slow phone the two together held up a key typed meanwhile.
+ */
+async function plannerLoaded(): Promise<Planner> {
+  const loaded = await loadNotifyPlanner();
+  await nextTask();
+  return loaded;
 }
 
 export class NotifyNotifier extends Notifier<NotifyView> {
@@ -397,7 +409,7 @@ export class NotifyNotifier extends Notifier<NotifyView> {
 
   private async _plan(): Promise<void> {
     const { planNotifications, arrivalFacts, challengeFacts, doseFacts, dueFacts, heatFacts, weekFacts } =
-      planner ?? (await loadNotifyPlanner());
+      planner ?? (await plannerLoaded());
     const ref = this.ref;
     const scheduler = this._scheduler;
     const now = clockNow().now();
