@@ -335,7 +335,9 @@ export class Skill {
 
   /** A copy with the given progress values; a value not given (or undefined) is kept. */
   copyWith(changes: SkillChanges): Skill {
-    const next: Record<string, unknown> = { ...this.fields };
+    // One copy of the fields, not two through `fields`: every skill is copied on each load of
+    // a dog's progress.
+    const next = { ...this } as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(changes)) if (value !== undefined) next[key] = value;
     return new Skill(next as unknown as SkillFields);
   }
