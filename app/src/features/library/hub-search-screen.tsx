@@ -8,7 +8,7 @@ import { clockNow } from '../../platform/clock';
 import { lessonFallsBackToEnglish } from '../../data/catalogue/lesson-texts';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Chip from '@mui/material/Chip';
 import {
   memo,
@@ -262,7 +262,8 @@ function foundItems(
 const Row = memo(LessonRow);
 
 const FIELD_SX = {
-  '& .MuiOutlinedInput-root': { borderRadius: 999, background: C.card },
+  borderRadius: 999,
+  background: C.card,
   '& input::-webkit-search-cancel-button': { display: 'none' },
 } as const;
 
@@ -328,8 +329,11 @@ function SearchField({
 }) {
   const t = useTexts(LIBRARY_TEXTS);
   const testId = (id: string) => (input ? id : undefined);
+  // An outlined input without the text field's form control around it: the field has no label
+  // to float, and the form control's "filled" state drew the whole field again, at once, in
+  // the first key's own task.
   return (
-    <TextField
+    <OutlinedInput
       fullWidth
       autoFocus={input !== undefined}
       type="search"
@@ -338,24 +342,22 @@ function SearchField({
       inputRef={input}
       onChange={(e) => onText(e.target.value)}
       sx={FIELD_SX}
-      slotProps={{
-        htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchHint, 'data-testid': testId('hub-search-field') },
-        input: {
-          startAdornment: SEARCH_ICON,
-          endAdornment: showClear ? (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={t.clearSearch}
-                title={t.clearSearch}
-                data-testid={testId('hub-search-clear')}
-                onClick={onClear}
-              >
-                <Icon name="close" />
-              </IconButton>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
+      inputProps={{ enterKeyHint: 'search', 'aria-label': t.searchHint, 'data-testid': testId('hub-search-field') }}
+      startAdornment={SEARCH_ICON}
+      endAdornment={
+        showClear ? (
+          <InputAdornment position="end">
+            <IconButton
+              aria-label={t.clearSearch}
+              title={t.clearSearch}
+              data-testid={testId('hub-search-clear')}
+              onClick={onClear}
+            >
+              <Icon name="close" />
+            </IconButton>
+          </InputAdornment>
+        ) : undefined
+      }
     />
   );
 }
