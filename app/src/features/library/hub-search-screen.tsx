@@ -189,14 +189,22 @@ function suggestedItems({ t, dogName, onChip }: ResultsView, nextLessons: readon
         ]
       : []),
     <HubLabel key="often-label" text={t.oftenLookFor} />,
-    <div key="often" data-testid="hub-search-often" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-      {OFTEN.map(([label, term]) => (
-        <Chip key={term} label={t[label]} onClick={() => onChip(t[label], term)} />
-      ))}
-    </div>,
+    <OftenChips key="often" onChip={onChip} />,
     ...treeItems(t),
   ];
 }
+
+/** The popular searches; drawn again only when the language changes, not with the results. */
+const OftenChips = memo(function OftenChips({ onChip }: { readonly onChip: (label: string, term: string) => void }) {
+  const t = useTexts(LIBRARY_TEXTS);
+  return (
+    <div data-testid="hub-search-often" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+      {OFTEN.map(([label, term]) => (
+        <Chip key={term} label={t[label]} onClick={() => onChip(t[label], term)} />
+      ))}
+    </div>
+  );
+});
 
 /**
  * The live results of a query: a did-you-mean offer when nothing matches, the dog's listed

@@ -1,5 +1,6 @@
 /** Chips to every main and side skill tree, and last to the problem-behaviour shelf. */
 import { Chip } from '@mui/material';
+import { memo } from 'react';
 import { useNavigate } from '../kit/navigate';
 import { skillTrees } from '../../data/catalogue/skill-trees';
 import { useTexts } from '../../l10n/locale-scope';
@@ -9,7 +10,11 @@ import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { SKILL_VIEW_TEXTS } from './skill-view-texts';
 
-export function BrowseChips() {
+/**
+ * Drawn again only for its own reasons (the catalogue, the language): the search page draws
+ * its results again on every key and every change of the skills, and a chip is costly to draw.
+ */
+export const BrowseChips = memo(function BrowseChips() {
   const t = useTexts(SKILL_VIEW_TEXTS);
   const navigate = useNavigate();
   // The tree list is installed with the catalogue: watching it brings new trees in.
@@ -34,4 +39,4 @@ export function BrowseChips() {
       />
     </div>
   );
-}
+});
