@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { catalogueSkills, installCatalogue } from '../../../data/catalogue/catalogue';
 import type { Mastery } from '../../../data/records/training-enums';
+import type { Json } from '../../../data/json/json';
 import { Exercise, ExerciseResult } from '../../../data/records/training-plan';
 import { FakeClock, setAppClock } from '../../../platform/clock';
 import { MemoryPreferences } from '../../device/memory-preferences';
@@ -129,6 +130,23 @@ describe('the skills of a dog', () => {
     const skills = c.read(skillsProvider);
     expect(skills.find((s) => s.id === 'obd.sit')).toMatchObject({ rawName: 'Sit pretty', stages: 2 });
     expect(skills.map((s) => s.id)).toContain('new.one');
+  });
+});
+
+describe('building again', () => {
+  it('keeps each skill whose saved progress did not change, and reads again what another device changed', () => {
+    const { c, store } = setup({
+      skills: { 'obd.sit': progress('obd.sit', 'fluent', 3), 'obd.stay': progress('obd.stay', 'learning', 2) },
+    });
+    const sit = () => c.read(skillsProvider).find((s) => s.id === 'obd.sit')!;
+    const before = sit();
+    // Reading a lesson builds the list again over the same saved progress.
+    c.notifier(lessonsReadProvider).read('lrn.body');
+    expect(c.read(skillsProvider).find((s) => s.id === 'lrn.body')!.mastery).toBe('fluent');
+    expect(sit()).toBe(before);
+    store.applyRemoteEntries('skills', new Map([['obd.sit', progress('obd.sit', 'learning', 1) as Json]]));
+    expect(sit()).toMatchObject({ mastery: 'learning', stage: 1 });
+    expect(c.read(skillsProvider).find((s) => s.id === 'obd.stay')).toMatchObject({ mastery: 'learning', stage: 2 });
   });
 });
 

@@ -45,6 +45,16 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
    * met. They are saved as locked until trained, checked or unlocked; not saved itself.
    */
   private _openedIds: ReadonlySet<string> = new Set();
+  /** The key being loaded, whose saved text `decode` is given parsed. */
+  private _loading = '';
+  /** The last decode: its key and saved text, and each skill it made with the catalogue skill it was made from. */
+  private _decoded:
+    | {
+        readonly key: string;
+        readonly text: string | undefined;
+        readonly made: ReadonlyMap<string, readonly [Skill, Skill]>;
+      }
+    | undefined;
 
   initial(): readonly Skill[] {
     return applyContent(freshSkills(), this.ref.read(publishedContentProvider));
@@ -61,14 +71,34 @@ export class SkillsNotifier extends SavedNotifier<readonly Skill[]> {
     return this._prepared(super.build(ref), readIds);
   }
 
+  protected override _load(k: string): readonly Skill[] {
+    this._loading = k;
+    return super._load(k);
+  }
+
   decode(json: Json): readonly Skill[] {
     if (!isJsonObject(json)) throw new SavedFormatError('the skills are not an object');
-    return this._catalogue.map((s) => {
+    // The same saved text laid over the same catalogue skill gives the same skill: a build
+    // for another reason (published content, a lesson read) reads again only what changed,
+    // where a phone took 15 ms and more for all of them.
+    const text = this.store.readRaw(this._loading);
+    const last = this._decoded?.key === this._loading && this._decoded.text === text ? this._decoded.made : undefined;
+    const made = new Map<string, readonly [from: Skill, made: Skill]>();
+    const skills = this._catalogue.map((s) => {
       if (!Object.hasOwn(json, s.id)) return s;
+      const kept = last?.get(s.id);
+      if (kept?.[0] === s) {
+        made.set(s.id, kept);
+        return kept[1];
+      }
       const entry = json[s.id];
       if (!isJsonObject(entry)) throw new SavedFormatError(`the progress of ${s.id} is not an object`);
-      return s.withProgress(entry);
+      const skill = s.withProgress(entry);
+      made.set(s.id, [s, skill]);
+      return skill;
     });
+    this._decoded = { key: this._loading, text, made };
+    return skills;
   }
 
   encode(state: readonly Skill[]): Json {
