@@ -5,6 +5,7 @@
  */
 import type { MaterialSymbol } from 'material-symbols';
 import type { CSSProperties } from 'react';
+import './icon.css';
 
 export type IconName = MaterialSymbol;
 
@@ -19,21 +20,17 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color, filled = false, style }: IconProps) {
+  // The font size stays inline, over the icon font's 24 px and any rule of a host for its
+  // children (a button's start icon), as it always has; the square follows it in em.
   return (
     <span
       aria-hidden
-      className="material-symbols-rounded"
+      className="material-symbols-rounded tolvik-icon"
       style={{
         fontSize: size,
-        width: size,
-        height: size,
-        lineHeight: 1,
         color,
-        fontVariationSettings: `'FILL' ${filled ? 1 : 0}`,
-        display: 'inline-block',
-        overflow: 'hidden',
-        userSelect: 'none',
-        flex: 'none',
+        // The font's own fill is none: only a filled glyph names its axis.
+        fontVariationSettings: filled ? "'FILL' 1" : undefined,
         ...style,
       }}
     >
