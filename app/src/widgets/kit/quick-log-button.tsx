@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { HoverTooltip } from './hover-tooltip';
 import { useEffect, useRef, useState } from 'react';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -8,6 +7,7 @@ import { useTolvik } from '../../theme/tolvik-theme';
 import { KIT_TEXTS } from './kit-texts';
 import { addLogButton } from './log-buttons';
 import { PawPlusIcon } from './paw-plus-icon';
+import { TapButton } from './tap-button';
 import { quickLogFlowProvider, quickLogPrepareProvider } from './show-quick-log';
 import { useShellLayout } from './under-shell';
 import { useStillShown } from './use-still-shown';
@@ -50,7 +50,7 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
 
   return (
     <HoverTooltip title={texts.quickLog}>
-      <ButtonBase
+      <TapButton
         ref={ref}
         data-testid={testId}
         aria-label={texts.quickLog}
@@ -70,7 +70,7 @@ export function QuickLogButton({ testId, size }: QuickLogButtonProps) {
         }}
       >
         <PawPlusIcon size={size * (26.25 / 56)} color={c.onPrimary} plusColor={c.primary} />
-      </ButtonBase>
+      </TapButton>
     </HoverTooltip>
   );
 }
