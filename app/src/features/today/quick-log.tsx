@@ -29,6 +29,7 @@ import {
 } from '../../state/rules/journal/quick-log';
 import { quickLogColors } from './quick-log-colors';
 import { C } from '../../theme/color-vars';
+import { textClass } from '../../theme/text-classes';
 import { textCss } from '../../theme/text-styles';
 import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon } from '../../widgets/kit/icon';
@@ -39,6 +40,7 @@ import { TapButton } from '../../widgets/kit/tap-button';
 import { showJournalEntrySheet, showLogForm } from '../journal';
 import { showLogAfterwards } from '../outings/log-afterwards-sheet';
 import { QUICK_LOG_TEXTS } from './quick-log-texts';
+import './quick-log.css';
 
 /**
  * Opens the kinds, then the chosen kind's sheet; "back" from that sheet shows the kinds again.
@@ -159,47 +161,18 @@ function KindButton({ kind, shape, width, onTap }: KindButtonProps) {
   const l = useL();
   const [bg, fg] = quickLogColors(kind);
   const round = shape === 'round';
-  const side = round ? 60 : 48;
   const name = logKindName(l, kind);
   return (
     <TapButton
       data-testid={`log-${kind}`}
       onClick={onTap}
-      style={{
-        flex: width === undefined ? '1 1 0' : 'none',
-        width,
-        minWidth: 0,
-        flexDirection: 'column',
-        justifyContent: 'flex-start',
-        gap: round ? 4 : 6,
-        padding: '4px 0',
-        borderRadius: round ? 16 : 14,
-      }}
+      className={round ? 'tolvik-log-kind tolvik-log-round' : 'tolvik-log-kind'}
+      style={{ flex: width === undefined ? '1 1 0' : 'none', width }}
     >
-      <span
-        aria-hidden
-        style={{
-          width: side,
-          height: side,
-          borderRadius: round ? '50%' : 14,
-          background: C[bg],
-          color: C[fg],
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <span aria-hidden className="tolvik-log-kind-mark" style={{ background: C[bg], color: C[fg] }}>
         <Icon name={Kinds.info(kind).icon} size={round ? 26 : 22} />
       </span>
-      <span
-        style={textCss('labelMedium', {
-          fontWeight: round ? 800 : 700,
-          color: C.ink,
-          textAlign: 'center',
-          lineHeight: round ? undefined : 1.15,
-        })}
-      >
-        {name}
-      </span>
+      <span className={`${textClass('labelMedium')} tolvik-log-kind-name`}>{name}</span>
     </TapButton>
   );
 }
