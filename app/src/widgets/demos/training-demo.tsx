@@ -6,7 +6,6 @@
  * part or the running state changes.
  */
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { breedsOf, dogAvatar } from '../../data/catalogue/breeds';
 import type { DemoScript } from '../../data/catalogue/demo-script';
@@ -20,6 +19,7 @@ import { debugPrint, errorText } from '../../platform/debug-log';
 import { C, cssAlpha } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { Icon } from '../kit/icon';
 import { useElementWidth } from '../kit/use-element-width';
 import { useStillShown } from '../kit/use-still-shown';
@@ -261,7 +261,7 @@ function DemoControls({
   const canPlay = loopMs(script) > 0;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 8 }}>
-      <Tooltip title={running ? t.pause : t.play}>
+      <HoverTooltip title={running ? t.pause : t.play}>
         <span>
           <IconButton
             onClick={onToggle}
@@ -272,7 +272,7 @@ function DemoControls({
             {running ? <Icon name="pause" color={C.primary} /> : <Icon name="play_arrow" color={C.primary} />}
           </IconButton>
         </span>
-      </Tooltip>
+      </HoverTooltip>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div
           data-testid="demo-caption"

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { JournalKind } from '../../data/records/journal-kind';
 import { JOURNAL_TEXTS } from '../../l10n/journal-texts';
 import { useTexts } from '../../l10n/locale-scope';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
+import { HoverTooltip } from '../kit/hover-tooltip';
 import { Icon, type IconName } from '../kit/icon';
 import { logKindColors } from './log-kind-colors';
 
@@ -27,7 +27,7 @@ export function LogFormHead({ kind, icon, title, sub, back = false, onClose }: L
   const tip = back ? t.backToLog : t.close;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <Tooltip title={tip}>
+      <HoverTooltip title={tip}>
         <IconButton
           aria-label={tip}
           data-testid="log-back"
@@ -36,7 +36,7 @@ export function LogFormHead({ kind, icon, title, sub, back = false, onClose }: L
         >
           <Icon name={back ? 'arrow_back' : 'close'} />
         </IconButton>
-      </Tooltip>
+      </HoverTooltip>
       <div
         aria-hidden
         style={{
