@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
+import { TapButton } from './tap-button';
 
 export interface SegmentSwitchProps {
   readonly selected: number;
@@ -13,7 +13,10 @@ export interface SegmentSwitchProps {
   readonly label?: string;
 }
 
-/** Options side by side in equal widths on a rounded track. */
+/**
+ * Options side by side in equal widths on a rounded track; tap buttons, whose ripples take the
+ * round ends from their corners.
+ */
 export function SegmentSwitch({ selected, onChanged, labels, keys, label }: SegmentSwitchProps) {
   const { c } = useTolvik();
   return (
@@ -25,7 +28,7 @@ export function SegmentSwitch({ selected, onChanged, labels, keys, label }: Segm
       {labels.map((label, i) => {
         const on = i === selected;
         return (
-          <ButtonBase
+          <TapButton
             key={keys[i] ?? i}
             data-testid={keys[i]}
             aria-pressed={on}
@@ -38,7 +41,6 @@ export function SegmentSwitch({ selected, onChanged, labels, keys, label }: Segm
               background: on ? c.primary : 'transparent',
               padding: '0 8px',
             }}
-            sx={{ '& .MuiTouchRipple-root': { borderRadius: '999px' } }}
           >
             <span
               style={textCss('labelLarge', {
@@ -51,7 +53,7 @@ export function SegmentSwitch({ selected, onChanged, labels, keys, label }: Segm
             >
               {label}
             </span>
-          </ButtonBase>
+          </TapButton>
         );
       })}
     </div>

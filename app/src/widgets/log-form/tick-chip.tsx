@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon, type IconName } from '../kit/icon';
+import { TapButton } from '../kit/tap-button';
 
 export interface TickChipProps {
   readonly label: string;
@@ -16,14 +16,17 @@ export interface TickChipProps {
   readonly testId?: string;
 }
 
-/** A stadium chip with a tick when chosen; the fill says its state. */
+/**
+ * A stadium chip with a tick when chosen; the fill says its state. A tap button, whose ripple
+ * takes the chip's round ends from its corners: a sheet opens with a row of these.
+ */
 export function TickChip({ label, selected, onTap, color, metBefore = false, icon, testId }: TickChipProps) {
   const accent = color ?? C.primary;
   const fill = selected ? accent : metBefore ? C.amberSoft : C.card;
   const border = selected ? accent : metBefore ? C.amberSoft : C.fieldBorder;
   const ink = selected ? '#FFFFFF' : metBefore ? C.amberInk : C.ink;
   return (
-    <ButtonBase
+    <TapButton
       onClick={onTap}
       aria-pressed={selected}
       data-testid={testId}
@@ -39,7 +42,6 @@ export function TickChip({ label, selected, onTap, color, metBefore = false, ico
         boxSizing: 'border-box',
         transition: 'background-color 200ms, border-color 200ms',
       }}
-      sx={{ '& .MuiTouchRipple-root': { borderRadius: '999px' } }}
     >
       {(selected || metBefore) && <Icon name="check" size={16} />}
       {icon !== undefined && !selected && <Icon name={icon} size={16} />}
@@ -55,6 +57,6 @@ export function TickChip({ label, selected, onTap, color, metBefore = false, ico
       >
         {label}
       </span>
-    </ButtonBase>
+    </TapButton>
   );
 }
