@@ -133,6 +133,43 @@ describe('a sheet as a modal layer', () => {
     vi.restoreAllMocks();
   });
 
+  it('a sheet that opens as another closes in its place takes the focus once, and gives it back to what held it first', async () => {
+    shown = renderView(<KitHost />);
+    const opener = bodyChild('<button>Log</button>').querySelector('button')!;
+    act(() => opener.focus());
+    // As the quick log does: the chosen kind's sheet opens in the same pass as the kinds close.
+    const choose = (close: (kind: string) => void) => {
+      close('walk');
+      void showSheet(() => <button>Save</button>, { testId: 'entry' });
+    };
+    act(
+      () =>
+        void showSheet<string>((close) => <button onClick={() => choose(close)}>Walk</button>, {
+          testId: 'kinds',
+          answersAtOnce: true,
+        }),
+    );
+    await settle(20);
+    const kinds = document.querySelector<HTMLElement>('[data-testid="kinds"]')!;
+    const walk = [...kinds.querySelectorAll('button')].find((b) => b.textContent === 'Walk')!;
+    act(() => walk.focus());
+    const focused: Element[] = [];
+    const onFocus = (e: FocusEvent) => focused.push(e.target as Element);
+    document.addEventListener('focusin', onFocus);
+    try {
+      act(() => walk.click());
+      await settle(20);
+      const entry = document.querySelector<HTMLElement>('[data-testid="entry"]')!;
+      expect(entry.contains(document.activeElement)).toBe(true);
+      expect(focused).not.toContain(opener);
+      key(entry, { key: 'Escape' });
+      await settle(300);
+      expect(document.activeElement).toBe(opener);
+    } finally {
+      document.removeEventListener('focusin', onFocus);
+    }
+  });
+
   it('leaves the focus to a layer opened over the sheet, such as a dialog', async () => {
     shown = renderView(<KitHost />);
     await open('under');

@@ -9,12 +9,14 @@
  * children, leaving alone what someone else hid: a dialog opened over a sheet hides the sheet
  * and gives it back when it closes, and a sheet over a dialog does the same to the dialog.
  */
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 interface Layer {
   readonly root: HTMLElement;
   /** What takes the focus when the layer opens, and when the focus strays into the page. */
   readonly home: HTMLElement;
+  /** The order the layers opened in. */
+  readonly seq: number;
 }
 
 /** The open layers, the newest last. */
@@ -24,6 +26,14 @@ let hidden = new Set<Element>();
 let unlockScroll: (() => void) | undefined;
 /** True while a closing layer gives the focus back, which a layer opening in its place then takes over. */
 let givingBack = false;
+let opened = 0;
+/**
+ * What held the focus before a layer that closed as another opened in its place (the quick
+ * log's kinds giving way to the chosen kind's sheet): the new layer takes the focus at once and
+ * gives it back there when it closes, so the page's control is not focused in between, which
+ * laid out the whole page in the tap's task for a focus the next line took away.
+ */
+let handedOver: Element | null = null;
 
 /** Children of the body that may not carry aria-hidden. */
 const NOT_HIDEABLE = new Set(['TEMPLATE', 'SCRIPT', 'STYLE', 'LINK', 'MAP', 'META', 'NOSCRIPT', 'PICTURE', 'SLOT']);
@@ -193,12 +203,14 @@ export function useModalLayer(
   open: boolean,
 ): { readonly isTop: () => boolean } {
   const [page] = useState(readPageScroll);
+  const seq = useRef(0);
   // Hidden and locked before the first paint, as the layer first shows.
   useLayoutEffect(() => {
     const r = root.current;
     const h = home.current;
     if (!open || !r || !h) return;
-    const layer = { root: r, home: h };
+    const layer = { root: r, home: h, seq: ++opened };
+    seq.current = layer.seq;
     add(layer, page);
     return () => remove(layer);
   }, [open, root, home, page]);
@@ -206,14 +218,23 @@ export function useModalLayer(
     const r = root.current;
     const h = home.current;
     if (!open || !r || !h) return;
-    const before = document.activeElement;
+    const before = handedOver ?? document.activeElement;
+    handedOver = null;
     // The layer is fixed to the screen: there is nothing to scroll into view.
-    if (!r.contains(before)) h.focus({ preventScroll: true });
+    if (!r.contains(document.activeElement)) h.focus({ preventScroll: true });
     return () => {
       // Closing: the focus goes back where it was, unless it has moved on to something else.
       const now = document.activeElement;
       const mine = !now || now === document.body || r.contains(now);
       if (!mine || !(before instanceof HTMLElement) || before === document.body || !before.isConnected) return;
+      // A layer opened since, in this one's place, is about to take the focus: it gives it back here.
+      const top = layers.at(-1);
+      if (top && top.seq > seq.current && !top.root.contains(now)) {
+        handedOver = before;
+        // Taken by the new layer in this same pass, or by none.
+        queueMicrotask(() => (handedOver = null));
+        return;
+      }
       givingBack = true;
       try {
         before.focus();
