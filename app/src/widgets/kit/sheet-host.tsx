@@ -24,27 +24,57 @@ import {
   type SheetSize,
 } from './show-sheet';
 
-/** The screen's height and the on-screen keyboard's, live. */
-function useViewport(): { height: number; keyboard: number } {
-  const read = () => {
-    const vv = window.visualViewport;
-    const height = window.innerHeight;
-    const keyboard = vv ? Math.max(0, height - vv.height - vv.offsetTop) : 0;
-    return { height, keyboard };
+interface Viewport {
+  readonly height: number;
+  readonly keyboard: number;
+}
+
+function readViewport(): Viewport {
+  const vv = window.visualViewport;
+  const height = window.innerHeight;
+  const keyboard = vv ? Math.max(0, height - vv.height - vv.offsetTop) : 0;
+  return { height, keyboard };
+}
+
+/**
+ * The screen's height and the on-screen keyboard's, read once and kept current by the window's
+ * own events from the first sheet on: reading the visual viewport as each sheet first rendered
+ * cost its opening a few milliseconds on a phone.
+ */
+let viewport: Viewport | undefined;
+const viewportListeners = new Set<() => void>();
+
+function subscribeViewport(listener: () => void): () => void {
+  if (viewportListeners.size === 0) {
+    window.addEventListener('resize', onViewportChange);
+    window.visualViewport?.addEventListener('resize', onViewportChange);
+    window.visualViewport?.addEventListener('scroll', onViewportChange);
+  }
+  viewportListeners.add(listener);
+  return () => {
+    viewportListeners.delete(listener);
+    if (viewportListeners.size > 0) return;
+    window.removeEventListener('resize', onViewportChange);
+    window.visualViewport?.removeEventListener('resize', onViewportChange);
+    window.visualViewport?.removeEventListener('scroll', onViewportChange);
+    // Unwatched, it may go stale: the next sheet reads it afresh.
+    viewport = undefined;
   };
-  const [viewport, setViewport] = useState(read);
-  useEffect(() => {
-    const update = () => setViewport(read());
-    window.addEventListener('resize', update);
-    window.visualViewport?.addEventListener('resize', update);
-    window.visualViewport?.addEventListener('scroll', update);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.visualViewport?.removeEventListener('resize', update);
-      window.visualViewport?.removeEventListener('scroll', update);
-    };
-  }, []);
-  return viewport;
+}
+
+function onViewportChange(): void {
+  const next = readViewport();
+  if (viewport && next.height === viewport.height && next.keyboard === viewport.keyboard) return;
+  viewport = next;
+  for (const listener of viewportListeners) listener();
+}
+
+const viewportNow = (): Viewport => (viewport ??= readViewport());
+const keepWatching = (): void => undefined;
+
+/** The screen's height and the on-screen keyboard's, live. */
+function useViewport(): Viewport {
+  return useSyncExternalStore(subscribeViewport, viewportNow, viewportNow);
 }
 
 /** How each open sheet is asked to close, by its id: the system Back closes the top one. */
@@ -441,6 +471,8 @@ function BottomSheet({ sheet }: { readonly sheet: OpenSheet }) {
 export function SheetHost() {
   const sheets = useSyncExternalStore(sheetsSlot.subscribe, sheetsSlot.get, sheetsSlot.get);
   useBackClosesTopSheet();
+  // Keeps the screen's size current between sheets, so the next one opens without reading it.
+  useEffect(() => subscribeViewport(keepWatching), []);
   return (
     <>
       {sheets.map((sheet) => (
