@@ -134,7 +134,8 @@ function SkillPage({ skill }: { readonly skill: Skill }) {
   return (
     <PageFrame>
       <RoundAppBar title="" actions={useSkillBarActions(skill, checkRoute)} />
-      <PageList maxWidth={720} testId="skill-page">
+      {/* The hero, the notes with the demo, the harder card, the stages and the cue fill a phone's first screen. */}
+      <PageList maxWidth={720} testId="skill-page" firstScreen={6}>
         <SkillHero skill={skill} />
         <SkillNotes skill={skill} ready={ready} />
         {skill.ladders.length > 0 && <HarderCard skill={skill} />}

@@ -21,9 +21,10 @@ export interface PageListProps {
   readonly lazy?: boolean;
   /**
    * A long list of items: the ones a phone's first screen shows are built with the page's
-   * first paint and the rest right after it, so a page pushed by a tap paints sooner.
+   * first paint and the rest right after it, so a page pushed by a tap paints sooner. A number
+   * is how many items fill that screen, for a page of a few tall items.
    */
-  readonly firstScreen?: boolean;
+  readonly firstScreen?: boolean | number;
   readonly testId?: string;
 }
 
@@ -38,7 +39,8 @@ export function PageList({
 }: PageListProps) {
   const column = useRef<HTMLDivElement>(null);
   const all = Children.toArray(children);
-  const items = useFirstRows(all, firstScreen ? FIRST_SCREEN_ROWS : all.length, column);
+  const first = firstScreen === true ? FIRST_SCREEN_ROWS : firstScreen === false ? all.length : firstScreen;
+  const items = useFirstRows(all, first, column);
   return (
     <div
       data-testid={testId}
