@@ -129,6 +129,14 @@ describe.each<Lang>(['en', 'nl'])('the training library in %s', (lang) => {
     const demo = page.getByTestId('skill-demo');
     await demo.getByTestId('demo-play').waitFor();
     await expect(demo.innerText()).resolves.toContain(t.watchHow);
+    // The scene is painted at its box's laid-out size in device pixels, backdrop and all.
+    await page.waitForFunction(() => {
+      const box = document.querySelector<HTMLElement>('[data-testid="demo-scene"]');
+      const canvas = box?.querySelector('canvas');
+      if (!box || !canvas || canvas.width !== Math.round(box.clientWidth * devicePixelRatio)) return false;
+      const alpha = canvas.getContext('2d')?.getImageData(canvas.width / 2, canvas.height - 2, 1, 1).data[3];
+      return alpha === 255;
+    });
     await expect(page.getByTestId('skill-min-3').getAttribute('aria-pressed')).resolves.toBe('true');
     await suite.shot(page, `skill-${lang}`);
     await page.getByTestId('skill-list-on').click();

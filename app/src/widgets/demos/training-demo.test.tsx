@@ -36,6 +36,30 @@ function fakeFrames(clock: FakeClock) {
   };
 }
 
+/** A ResizeObserver the test drives: `report(width)` tells every observer that its box is that wide. */
+function stubResizeObserver() {
+  const observers: Array<() => void> = [];
+  let width = 0;
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe() {
+        observers.push(() =>
+          this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver),
+        );
+      }
+      disconnect() {}
+    },
+  );
+  return {
+    report(w: number) {
+      width = w;
+      for (const o of observers) o();
+    },
+  };
+}
+
 function script(beats: unknown[]): DemoScript {
   const result = scriptFromJson(beats);
   if (!result) throw new Error('expected a script');
@@ -210,17 +234,17 @@ describe('the training demo', () => {
   });
 
   it.each([
-    ['playing, each of its frames once', false, [0, 1, 2]],
-    ['resting, once and again only for a change it shows', true, [1, 1, 2]],
+    ['playing, each of its frames once', false, [1, 2, 3, 3, 4]],
+    ['resting, once and again only for a change it shows', true, [1, 1, 2, 2, 3]],
   ] as const)('paints a demo %s', async (_name, reduced, paints) => {
     vi.stubGlobal('matchMedia', (q: string) => ({
       matches: q.includes('reduced-motion') && reduced,
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
     }));
-    // jsdom lays nothing out and has no 2D context: a width lets the demo paint, and each
-    // paint starts by asking the canvas for its context.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    // jsdom lays nothing out and has no 2D context: a width the browser would report lets the
+    // demo paint, and each paint starts by asking the canvas for its context.
+    const boxes = stubResizeObserver();
     const asked = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const clock = new FakeClock();
     const f = fakeFrames(clock);
@@ -236,6 +260,7 @@ describe('the training demo', () => {
       );
     }
     shown = renderView(<Sizer />);
+    act(() => boxes.report(320));
     const press = (id: string) =>
       act(() => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click());
     const counts = [asked.mock.calls.length];
@@ -245,6 +270,11 @@ describe('the training demo', () => {
     press('grow');
     await act(async () => f.run(16));
     counts.push(asked.mock.calls.length);
+    // The same width laid out again paints nothing; a new one clears the canvas and paints at once.
+    for (const w of [320, 300]) {
+      act(() => boxes.report(w));
+      counts.push(asked.mock.calls.length);
+    }
     expect(counts).toEqual(paints);
   });
 

@@ -21,7 +21,7 @@ import { textCss } from '../../theme/text-styles';
 import { useTolvik } from '../../theme/tolvik-theme';
 import { HoverTooltip } from '../kit/hover-tooltip';
 import { Icon } from '../kit/icon';
-import { useElementWidth } from '../kit/use-element-width';
+import { useObservedWidth } from '../kit/use-element-width';
 import { useStillShown } from '../kit/use-still-shown';
 import type { Argb } from '../paint/canvas';
 import { Canvas2d } from '../paint/canvas-2d';
@@ -73,14 +73,13 @@ const prefersReducedMotion = (): boolean =>
 export function TrainingDemo(props: TrainingDemoProps) {
   const { script, stage, stages } = props;
   const t = useTexts(DEMO_TEXTS);
-  const [boxRef, width] = useElementWidth();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [clock] = useState(
     () => new LoopClock(loopMs(script), props.clock ?? clockNow(), props.frames ?? windowFrames),
   );
   const shown = useStillShown();
   const shownScript = useRef(script);
-  const paint = useScenePainter(canvasRef, props, width, clock, shownScript);
+  const { paint, boxRef } = useScenePainter(canvasRef, props, clock, shownScript);
   const { moment, running, toggle } = usePlayback(clock, shownScript, { script, stage, stages }, paint, shown);
 
   useLayoutEffect(() => {
@@ -133,22 +132,25 @@ export function TrainingDemo(props: TrainingDemoProps) {
 
 /**
  * The painting of the scene at the clock's time into the canvas, sized to the box's width at
- * the device's pixel ratio. What it reads is kept in a ref, so a paint per animation frame
- * needs no render; a resting picture is painted again when what it shows changes.
+ * the device's pixel ratio. What it reads is kept in refs, so a paint per animation frame needs
+ * no render. The box's width comes from the layout the browser does anyway: a new one paints
+ * at once, in the frame it was laid out in (a new canvas size clears it), and rendering never
+ * waits for it. A resting picture is painted again when what it shows changes.
  */
 function useScenePainter(
   canvasRef: RefObject<HTMLCanvasElement | null>,
   props: TrainingDemoProps,
-  width: number,
   clock: LoopClock,
   shownScript: RefObject<DemoScript>,
-): () => void {
+) {
   const theme = useTolvik();
   const ratio = usePixelRatio();
-  const latest = useRef({ props, theme, width, ratio });
-  latest.current = { props, theme, width, ratio };
+  const latest = useRef({ props, theme, ratio });
+  latest.current = { props, theme, ratio };
+  const width = useRef(0);
   const paint = useCallback(() => {
-    const { props: p, theme: th, width: w, ratio: r } = latest.current;
+    const { props: p, theme: th, ratio: r } = latest.current;
+    const w = width.current;
     const canvas = canvasRef.current;
     // Not laid out yet: nothing to paint into.
     if (!canvas || w <= 0) return;
@@ -179,15 +181,20 @@ function useScenePainter(
     }).paint(new Canvas2d(ctx), { width: w, height: h });
   }, [canvasRef, clock, shownScript]);
 
-  // A new size, pixel ratio, look or theme repaints the resting picture. A running clock
-  // paints on its next tick, which comes before the next frame, so a paint now would never
-  // be seen: on a first showing that was three paints of the first frame instead of one.
+  const boxRef = useObservedWidth((seen) => {
+    if (seen === width.current) return;
+    width.current = seen;
+    paint();
+  });
+
+  // A new pixel ratio, look or theme repaints the resting picture. A running clock paints on
+  // its next tick, which comes before the next frame, so a paint now would never be seen.
   const { look, dogSize, place } = props;
   const { colors, brightness } = theme;
   useEffect(() => {
     if (!clock.isRunning) paint();
-  }, [paint, clock, width, ratio, colors, brightness, look, dogSize, place]);
-  return paint;
+  }, [paint, clock, ratio, colors, brightness, look, dogSize, place]);
+  return { paint, boxRef };
 }
 
 /**

@@ -51,6 +51,30 @@ export function useElementAtLeast(min: number): [RefObject<HTMLDivElement | null
   return [ref, wide];
 }
 
+/**
+ * Calls `seen` with the width in CSS pixels of the element the returned ref is put on, each time
+ * the browser lays it out at a new one, without reading it back from the layout: a ResizeObserver
+ * reports it once the frame is laid out and before it is painted, so a first showing forces no
+ * layout of its own. A hidden element (width 0) reports nothing, and neither does a browser
+ * without ResizeObserver.
+ */
+export function useObservedWidth(seen: (width: number) => void): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  const seenRef = useRef(seen);
+  seenRef.current = seen;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => {
+      const width = entries.at(-1)?.contentRect.width ?? 0;
+      if (width > 0) seenRef.current(width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
 /** Whether the element the returned ref is put on is laid out at all, kept current. */
 export function useElementShown(): [RefObject<HTMLDivElement | null>, boolean] {
   const [shown, setShown] = useState(false);
