@@ -72,6 +72,11 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
+                  // A name longer than its tile ("Noodterugroepen") breaks inside it rather than
+                  // running past both of its sides.
+                  maxWidth: '100%',
+                  overflowWrap: 'anywhere',
+                  hyphens: 'auto',
                 })}
               >
                 {skill.name}
