@@ -17,7 +17,9 @@ import {
 } from '../../state/rules/training/tree-album';
 import { treeMastered } from '../../state/rules/training/tree-rules';
 import { C, cssAlpha } from '../../theme/color-vars';
-import { FONT_FAMILY, textCss } from '../../theme/text-styles';
+import { textClass } from '../../theme/text-classes';
+import { textCss } from '../../theme/text-styles';
+import { TAP_INLINE } from '../../widgets/kit/tap-button';
 import { Icon } from '../../widgets/kit/icon';
 import { NameBreak } from '../../widgets/skills/name-break';
 import { TreeSlot } from '../../widgets/skills/tree-slot';
@@ -25,6 +27,7 @@ import { treeStatus } from '../../widgets/skills/tree-status';
 import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
 import { TREES_TEXTS } from './trees-texts';
 import { useLaidOutWidth } from './use-laid-out-width';
+import './tree-album.css';
 
 /** The dog's skills by id, built once per list: every card of the album looks its slots up in it. */
 const byIdOf = new WeakMap<readonly Skill[], ReadonlyMap<string, Skill>>();
@@ -50,7 +53,7 @@ export function TreeSlots({
 }) {
   const byId = skillsById(useWatch(skillsProvider));
   return (
-    <div aria-hidden style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+    <div aria-hidden className="tolvik-tree-slots">
       {tree.skills.map((id) => (
         <TreeSlot key={id} look={slotLook(byId.get(id), open)} size={size} />
       ))}
@@ -59,34 +62,11 @@ export function TreeSlots({
 }
 
 /**
- * An album card is a plain button, styled as MUI's button base with the card's own look: the
- * album has a card per tree, and MUI's part builds its styles anew for each. No ripple: the map
- * it opens is the answer to the tap; a ripple would only animate under the push.
+ * An album card is a plain button, styled as MUI's button base with the card's own look (the
+ * album's style sheet): the album has a card per tree, and MUI's part builds its styles anew
+ * for each. No ripple: the map it opens is the answer to the tap; a ripple would only animate
+ * under the push.
  */
-const CARD_BUTTON = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  outline: 0,
-  margin: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
-  color: 'inherit',
-  fontFamily: FONT_FAMILY,
-  justifyContent: 'center',
-  width: '100%',
-  height: '100%',
-  borderRadius: 22,
-  padding: 14,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  textAlign: 'left',
-} as const;
-
 function AlbumCard({ record }: { readonly record: TreeRecord }) {
   const tt = useTexts(TREE_TEXTS);
   const navigate = useNavigate();
@@ -102,21 +82,17 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
       data-testid={`tree-${tree.id}`}
       {...pushesPage(`/tree/${tree.id}`)}
       onClick={() => void navigate(`/tree/${tree.id}`)}
+      className="tolvik-album-card"
       style={{
-        ...CARD_BUTTON,
+        ...TAP_INLINE,
         background: locked ? C.cardHigh : C.card,
         border: done ? `2px solid ${C.primary}` : 'none',
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+      <span className="tolvik-album-card-head">
         <span
-          style={textCss('titleMedium', {
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 800,
-            lineHeight: 1.15,
-            color: locked ? C.inkSoft : C.ink,
-          })}
+          className={`${textClass('titleMedium')} tolvik-album-card-title`}
+          style={{ color: locked ? C.inkSoft : C.ink }}
         >
           {label}
         </span>
@@ -125,8 +101,10 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
         {state === 'known' && <Icon name="check_circle" size={20} color={C.primary} />}
       </span>
       <NameBreak />
-      <span style={textCss('bodySmall', { marginTop: 4, color: C.inkSoft })}>{status}</span>
-      <span style={{ flex: 1, minHeight: 12 }} />
+      <span className={`${textClass('bodySmall')} tolvik-album-card-status`} style={{ color: C.inkSoft }}>
+        {status}
+      </span>
+      <span className="tolvik-album-card-gap" />
       <TreeSlots tree={tree} open={!locked} size={20} />
     </button>
   );

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { SlotLook } from '../../state/rules/training/tree-album';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
+import './tree-slot.css';
 
 /** The ring of a slot: a ninth of its size, 2 to 4 wide. */
 export const slotRing = (size: number): number => Math.min(4, Math.max(2, size / 9));
@@ -15,17 +16,10 @@ export const TreeSlot = memo(function TreeSlot({ look, size }: { readonly look: 
       aria-hidden
       data-testid="tree-slot"
       data-look={look}
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        display: 'inline-flex',
-        flex: 'none',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="tolvik-tree-slot"
+      style={{ width: size, height: size }}
     >
-      <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }}>
+      <svg width={size} height={size}>
         {look === 'proofed' && <circle cx={c} cy={c} r={c} fill={C.primary} />}
         {look === 'fluent' && (
           <circle cx={c} cy={c} r={c - w / 2} fill={C.primarySoft} stroke={C.primary} strokeWidth={w} />
