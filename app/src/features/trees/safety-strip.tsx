@@ -1,5 +1,4 @@
 /** The four safety skills in a strip: each says whether it is to start, due or fresh, and opens its sheet. */
-import { ButtonBase } from '@mui/material';
 import type { Skill } from '../../data/records/skill';
 import { useTexts } from '../../l10n/locale-scope';
 import { useWatch } from '../../state/container/hooks';
@@ -8,8 +7,10 @@ import { safetyStatus, safetySummary, type SafetyStatus } from '../../state/rule
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon, type IconName } from '../../widgets/kit/icon';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { NameBreak } from '../../widgets/skills/name-break';
 import { TREES_TEXTS } from './trees-texts';
+import './safety-strip.css';
 
 const LOOKS: Readonly<Record<SafetyStatus, { icon: IconName; ink: string; card: string; border: string }>> = {
   start: { icon: 'play_arrow', ink: C.ink, card: C.card, border: `1px solid ${C.line}` },
@@ -44,22 +45,12 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
           const status = safetyStatus(skill, due);
           const look = LOOKS[status];
           return (
-            <ButtonBase
+            <TapButton
               key={skill.id}
               data-testid={`safety-${skill.id}`}
               onClick={() => onOpen(skill)}
-              sx={{
-                borderRadius: '18px',
-                background: look.card,
-                border: look.border,
-                padding: '10px 6px',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: '4px',
-                height: '100%',
-                boxSizing: 'border-box',
-              }}
+              className="tolvik-safety-tile"
+              style={{ background: look.card, border: look.border }}
             >
               <Icon name={look.icon} size={20} color={look.ink} />
               <span
@@ -84,7 +75,7 @@ export function SafetyStrip({ onOpen }: { readonly onOpen: (skill: Skill) => voi
               <NameBreak text=", " />
               <span style={{ flex: 1 }} />
               <span style={textCss('labelSmall', { fontWeight: 900, color: look.ink })}>{words[status]}</span>
-            </ButtonBase>
+            </TapButton>
           );
         })}
       </div>

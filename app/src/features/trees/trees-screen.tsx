@@ -3,7 +3,7 @@
  * album with its legend) and the ways into the library (problems, refreshers, the skill check,
  * reading lessons, articles, breeds, the trainer's lessons).
  */
-import { ButtonBase, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { Fragment, useMemo } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import type { Skill } from '../../data/records/skill';
@@ -25,6 +25,7 @@ import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { IconTile } from '../../widgets/kit/icon-tile';
 import { ListCard } from '../../widgets/kit/list-card';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { PageList } from '../../widgets/kit/page-list';
 import { Pill } from '../../widgets/kit/pill';
 import { useStartQuick } from '../today/start-quick';
@@ -34,6 +35,7 @@ import { SpecialCard } from './special-card';
 import { AlbumGrid, TreeLegend } from './tree-album';
 import { treeSheetOpener } from './tree-skill-sheet';
 import { TREES_TEXTS } from './trees-texts';
+import './trees-screen.css';
 
 export function TreesScreen() {
   return (
@@ -57,25 +59,14 @@ function ReadRow({
   testId: string;
 }) {
   return (
-    <ButtonBase
-      data-testid={testId}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: '12px',
-        padding: '10px',
-        borderRadius: '18px',
-      }}
-    >
+    <TapButton data-testid={testId} onClick={onTap} className="tolvik-read-row">
       <IconTile icon={icon} size={20} tile={C.cardHigh} side={40} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={textCss('titleSmall', { fontWeight: 800, color: C.ink })}>{title}</span>
         <span style={textCss('bodySmall')}>{subtitle}</span>
       </span>
       <Icon name="chevron_right" color={C.inkSoft} />
-    </ButtonBase>
+    </TapButton>
   );
 }
 
