@@ -169,20 +169,48 @@ const REDIRECT_ROWS: ReadonlyArray<{
   ].map((path) => ({ path, to: () => '/train' })),
 ];
 
+/** More addresses than a session visits; past it the kept matches start afresh. */
+const KEPT_MATCHES = 500;
+const firstMatches = new WeakMap<readonly { path: string }[], Map<string, { row: unknown; params: Params } | null>>();
+
+/**
+ * The first of `rows` whose path matches `pathname`, with its params. Matching builds each
+ * path's pattern anew, row after row, so the answer is kept per address: every navigation asks
+ * again, and a tap asks before it.
+ */
+function firstMatch<R extends { readonly path: string }>(
+  rows: readonly R[],
+  pathname: string,
+): { row: R; params: Params } | undefined {
+  let kept = firstMatches.get(rows);
+  if (!kept) firstMatches.set(rows, (kept = new Map<string, { row: unknown; params: Params } | null>()));
+  let found = kept.get(pathname);
+  if (found === undefined) {
+    found = null;
+    for (const row of rows) {
+      const m = matchPath(row.path, pathname);
+      if (m) {
+        found = { row, params: m.params };
+        break;
+      }
+    }
+    if (kept.size >= KEPT_MATCHES) kept.clear();
+    kept.set(pathname, found);
+  }
+  return (found ?? undefined) as { row: R; params: Params } | undefined;
+}
+
 /** Starts loading the code of the page at `pathname`, when it is a tab or one of the table's pages. */
 export function preloadPage(pathname: string, screens: Screens): void {
   const tab = branchOf(pathname);
-  const screen = tab !== undefined ? TAB_SCREENS[tab] : PAGE_ROWS.find((r) => matchPath(r.path, pathname))?.screen;
+  const screen = tab !== undefined ? TAB_SCREENS[tab] : firstMatch(PAGE_ROWS, pathname)?.row.screen;
   if (screen) (screens[screen] as Preloadable).preload?.();
 }
 
 /** Where a route of its own sends `pathname`, or undefined when it shows a page. */
 export function routeRedirect(pathname: string, onJoinCode: (code: string) => void): string | undefined {
-  for (const row of REDIRECT_ROWS) {
-    const m = matchPath(row.path, pathname);
-    if (m) return row.to(m.params, onJoinCode);
-  }
-  return undefined;
+  const m = firstMatch(REDIRECT_ROWS, pathname);
+  return m?.row.to(m.params, onJoinCode);
 }
 
 /** The four tabs of the shell, in tab order. */

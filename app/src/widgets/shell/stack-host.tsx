@@ -4,7 +4,7 @@
  * and neither a screen reader nor the keyboard reaches it.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
+import { matchRoutes, useLocation, useNavigationType, useRoutes, type Location, type RouteObject } from 'react-router';
 import { setPagePreloader, useNavigate } from '../kit/navigate';
 import { AppShell } from './app-shell';
 import { OverlayHosts } from '../kit/overlay-hosts';
@@ -31,6 +31,29 @@ const layerStyle = {
 const SKIP_LINK = <SkipLink />;
 const OVERLAY_HOSTS = <OverlayHosts />;
 
+/** More addresses than a session visits; past it the kept routes start afresh. */
+const KEPT_ROUTES = 500;
+const pageRoutesAt = new WeakMap<RouteObject[], Map<string, RouteObject[]>>();
+
+/**
+ * The one route of `routes` that shows `pathname`, as the router ranks them, for a layer to
+ * render. The router ranks the whole table again on every call and every layer renders on
+ * every navigation, so the answer is kept per address; the layer's match against that one
+ * route still gives the page its params.
+ */
+function routesAt(routes: RouteObject[], pathname: string): RouteObject[] {
+  let kept = pageRoutesAt.get(routes);
+  if (!kept) pageRoutesAt.set(routes, (kept = new Map<string, RouteObject[]>()));
+  let at = kept.get(pathname);
+  if (!at) {
+    const route = matchRoutes(routes, pathname)?.[0]?.route;
+    at = route ? [route] : routes;
+    if (kept.size >= KEPT_ROUTES) kept.clear();
+    kept.set(pathname, at);
+  }
+  return at;
+}
+
 function Layer({
   routes,
   location,
@@ -39,7 +62,7 @@ function Layer({
   isTop,
   isFirst,
 }: { routes: RouteObject[]; location: Location } & PageNav) {
-  const element = useRoutes(routes, location);
+  const element = useRoutes(routesAt(routes, location.pathname), location);
   // useRoutes answers a new element on every navigation anywhere; the page itself changes only
   // with its own location, so the pages below a newly opened one are not rendered again.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `element` is new on every navigation; the page follows its own location (above)
