@@ -18,6 +18,7 @@ import {
   type GroupRow,
 } from '../../state/rules/rewards/badge-views';
 import { C } from '../../theme/color-vars';
+import { textClass } from '../../theme/text-classes';
 import { textCss } from '../../theme/text-styles';
 import { badgeGlyph } from '../../widgets/badges/badge-icon';
 import { BadgeMedal } from '../../widgets/badges/badge-medal';
@@ -32,6 +33,7 @@ import { showBadgeDetail } from './badge-detail-sheet';
 import { clamp, showBadgeGroup } from './badge-group-sheet';
 import { BadgeGrid, CapsHeader, TapCell } from './badge-parts';
 import { BADGES_TEXTS } from './badges-texts';
+import './badges-screen.css';
 
 export function DogBadgesScreen() {
   const t = useTexts(BADGES_TEXTS);
@@ -167,26 +169,18 @@ function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly firs
 function EarnedBadge({ badge }: { readonly badge: GameBadge }) {
   const medal = useTexts(MEDAL_TEXTS);
   return (
-    <div role="listitem" style={{ minWidth: 0 }}>
+    <div role="listitem" className="tolvik-earned-cell">
       <TapCell
         type="button"
         onClick={() => void showBadgeDetail(badge.id)}
         data-testid={`badge-earned-${badge.id}`}
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: 14,
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-        }}
+        className="tolvik-earned-button"
       >
         <BadgeMedal badge={badge} size={56} />
-        <span style={{ ...textCss('labelMedium', { fontWeight: 700 }), ...clamp(2), textAlign: 'center' }}>
-          {tr(badge.name)}
+        <span className={`${textClass('labelMedium')} tolvik-earned-name`}>{tr(badge.name)}</span>
+        <span className={textClass('labelSmall')} style={{ color: C.inkSoft }}>
+          {medal[badgeTierOf(badge)]}
         </span>
-        <span style={textCss('labelSmall', { color: C.inkSoft })}>{medal[badgeTierOf(badge)]}</span>
       </TapCell>
     </div>
   );

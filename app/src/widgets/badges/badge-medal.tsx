@@ -16,6 +16,7 @@ import { LOCK_MIN_SIZE, medalMetrics, medalPath, ringArc } from '../paint/medal-
 import { badgeGlyph } from './badge-icon';
 import { GROUP_LOOKS, TIER_LOOKS } from './medal-look';
 import { MEDAL_TEXTS } from './medal-texts';
+import './badge-medal.css';
 
 export interface BadgeMedalProps {
   readonly badge: GameBadge;
@@ -44,7 +45,7 @@ function MedalArt({ badge, size }: { readonly badge: GameBadge; readonly size: n
   const rimFill = earned ? cssColour(blend(tier.light, tier.mid, 0.45)) : C.line;
   const faceFill = earned ? cssColour(blend(group.main, group.deep, 0.5)) : C.cardHigh;
   return (
-    <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden style={{ position: 'absolute', inset: 0 }}>
+    <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden className="tolvik-medal-art">
       {m.ring && (
         <circle cx={centre.x} cy={centre.y} r={m.ring.radius} fill="none" stroke={C.line} strokeWidth={m.ring.width} />
       )}
@@ -97,20 +98,8 @@ function Medal({ badge, size, onTap }: BadgeMedalProps) {
         <span
           aria-hidden
           data-part="lock"
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 0.34 * size,
-            height: 0.34 * size,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            background: C.card,
-            border: `1px solid ${C.line}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="tolvik-medal-lock"
+          style={{ width: 0.34 * size, height: 0.34 * size, background: C.card, border: `1px solid ${C.line}` }}
         >
           <Icon name="lock" size={0.2 * size} color={C.inkSoft} filled />
         </span>
@@ -140,7 +129,13 @@ function Medal({ badge, size, onTap }: BadgeMedalProps) {
     );
   }
   return (
-    <span role="img" aria-label={label} style={box} data-testid={`medal-${badge.id}`}>
+    <span
+      role="img"
+      aria-label={label}
+      className="tolvik-medal"
+      style={{ width: size, height: size }}
+      data-testid={`medal-${badge.id}`}
+    >
       {inner}
     </span>
   );
