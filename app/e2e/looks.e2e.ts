@@ -158,6 +158,13 @@ describe('badges earned', () => {
     const page = await device(lang, { trained: true, dark });
     await checkRoute(page, '/badges', { state: 'oneDog', lang });
     await page.getByTestId('badge-earned-first-fluent').waitFor();
+    // A name of two lines keeps both: the cell is short enough to cut the second in half.
+    const cut = await page
+      .locator('[data-testid^="badge-earned-"] > span:nth-child(2)')
+      .evaluateAll((names) =>
+        names.filter((n) => n.scrollHeight > n.clientHeight + 1).map((n) => `${n.textContent} ${n.scrollHeight}`),
+      );
+    expect(cut).toEqual([]);
     await shot(page, `badges-earned-${lang}${dark ? '-dark' : ''}`);
     await checkRoute(page, '/badges', {
       state: 'oneDog',
