@@ -112,14 +112,7 @@ function CountCard({
 
 /** A tappable row of the badge lists, with a line above all but the first. */
 function rowStyle(first: boolean): CSSProperties {
-  return {
-    width: '100%',
-    alignItems: 'center',
-    gap: 12,
-    padding: '12px 14px',
-    borderTop: first ? 'none' : `1px solid ${C.line}`,
-    textAlign: 'start',
-  };
+  return { borderTop: first ? 'none' : `1px solid ${C.line}` };
 }
 
 /** A badge group still to earn, with how many are left in it; it opens the group's sheet. */
@@ -131,12 +124,15 @@ function GroupToEarnRow({ row, first }: { readonly row: GroupRow; readonly first
       type="button"
       onClick={() => void showBadgeGroup(row.group)}
       data-testid={`badge-group-${row.group}`}
+      className="tolvik-badge-row"
       style={rowStyle(first)}
     >
       <IconTile icon={glyph.name} filled={glyph.filled} size={20} tile={C.cardHigh} side={40} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ ...textCss('titleSmall'), display: 'block' }}>{t[row.group]}</span>
-        <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{t.toEarn(row.toEarn)}</span>
+      <span className="tolvik-badge-row-texts">
+        <span className={`${textClass('titleSmall')} tolvik-badge-row-line`}>{t[row.group]}</span>
+        <span className={`${textClass('bodySmall')} tolvik-badge-row-line`} style={{ color: C.inkSoft }}>
+          {t.toEarn(row.toEarn)}
+        </span>
       </span>
       <Icon name="chevron_right" size={22} color={C.inkSoft} />
     </TapCell>
@@ -149,6 +145,7 @@ function ClosestRow({ badge, first }: { readonly badge: GameBadge; readonly firs
       type="button"
       onClick={() => void showBadgeDetail(badge.id)}
       data-testid={`badge-closest-${badge.id}`}
+      className="tolvik-badge-row"
       style={rowStyle(first)}
     >
       <BadgeMedal badge={badge} size={44} />
