@@ -2,7 +2,7 @@
  * The dog tab's badge card: the share earned, the latest medals, the next badge to earn and
  * a link to all badges.
  */
-import { Button, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { pushesPage, useNavigate } from '../../widgets/kit/navigate';
 import { tr, dataLanguageNow } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
@@ -15,6 +15,7 @@ import { BadgeMedal } from '../../widgets/badges/badge-medal';
 import { AppCard } from '../../widgets/kit/app-card';
 import { Icon } from '../../widgets/kit/icon';
 import { ProgressBar } from '../../widgets/kit/progress-bar';
+import { TextTapButton } from '../../widgets/kit/text-tap-button';
 import { showBadgeDetail } from './badge-detail-sheet';
 import { BADGES_TEXTS } from './badges-texts';
 import type { GameBadge } from '../../state/rules/rewards/badge-progress';
@@ -59,16 +60,15 @@ export function DogBadgesSummary() {
         <p style={{ ...textCss('bodySmall', { color: C.inkSoft }), marginTop: 10 }}>{t.noneYet}</p>
       )}
       {next && <NextBadge next={next} />}
-      <Button
-        variant="text"
+      <TextTapButton
         startIcon={<Icon name="arrow_forward" size={18} />}
         {...pushesPage('/badges')}
         onClick={() => void navigate('/badges')}
         data-testid="badges-see-all"
-        sx={{ mt: 1 }}
+        style={{ marginTop: 8 }}
       >
         {t.seeAll(badges.length)}
-      </Button>
+      </TextTapButton>
     </AppCard>
   );
 }
