@@ -1,11 +1,10 @@
 /** Small views the badge screens share: the capitals section header and the grid of equal cells. */
 import { styled } from '@mui/material/styles';
-import { Children, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { Children, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { useFirstRows } from '../../widgets/kit/first-rows';
-import { useObservedWidth } from '../../widgets/kit/use-element-width';
+import { useLaidOutWidth } from '../../widgets/kit/use-laid-out-width';
 
 /** A section title in capitals, as the badge views head their sections. */
 export function CapsHeader({ children, spacing = 0.5 }: { readonly children: string; readonly spacing?: number }) {
@@ -47,35 +46,10 @@ export interface BadgeGridProps {
  */
 const FIRST_SCREEN_GRID_ROWS = 8;
 
-/**
- * The width each grid (by test id) was last laid out at. Reading a new grid's width back from
- * the layout makes the browser lay out the whole page inside the tap that opened it, and then
- * build the page a second time with the cells; a grid shown before starts at the width it had,
- * and the frame's own layout tells whether that still holds.
- */
-const lastWidths = new Map<string, number>();
-
 /** Equal cells whose height grows with the user's text size; the page or sheet around it scrolls. */
 export function BadgeGrid({ extraHeight, rowGap, columnGap, children, testId, firstScreen = false }: BadgeGridProps) {
-  const key = testId ?? '';
   // Undefined until measured; a box that is not laid out measures 0 and gets one column.
-  const [width, setWidth] = useState<number | undefined>(() => lastWidths.get(key));
-  const known = useRef(width !== undefined);
-  const shown = useRef(width);
-  shown.current = width;
-  const ref = useObservedWidth((seen) => {
-    lastWidths.set(key, seen);
-    // Reported after the frame's layout and before its paint: drawn now, a grid whose column
-    // count changed is never painted with the old one.
-    if (gridColumns(seen, columnGap) !== gridColumns(shown.current ?? 0, columnGap)) flushSync(() => setWidth(seen));
-  });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (known.current || !el) return;
-    const measured = el.clientWidth;
-    if (measured > 0) lastWidths.set(key, measured);
-    setWidth(measured);
-  }, [ref, key]);
+  const [ref, width] = useLaidOutWidth(`badge-grid:${testId ?? ''}`);
   const columns = gridColumns(width ?? 0, columnGap);
   // 40 at the text size: 2.5 root ems, as the root font size is the user's text size.
   const rowHeight = `calc(2.5rem + ${extraHeight}px)`;

@@ -26,7 +26,7 @@ import { TreeSlot } from '../../widgets/skills/tree-slot';
 import { treeStatus } from '../../widgets/skills/tree-status';
 import { TREE_TEXTS } from '../../widgets/skills/tree-texts';
 import { TREES_TEXTS } from './trees-texts';
-import { useLaidOutWidth } from './use-laid-out-width';
+import { useLaidOutWidth } from '../../widgets/kit/use-laid-out-width';
 import './tree-album.css';
 
 /** The dog's skills by id, built once per list: every card of the album looks its slots up in it. */

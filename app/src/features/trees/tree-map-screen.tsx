@@ -27,7 +27,7 @@ import { treeSheetOpener } from './tree-skill-sheet';
 import { TREES_TEXTS } from './trees-texts';
 import { PageFrame } from '../../widgets/skills/page-frame';
 import { skillsById } from './tree-album';
-import { useLaidOutWidth } from './use-laid-out-width';
+import { useLaidOutWidth } from '../../widgets/kit/use-laid-out-width';
 
 export function TreeMapScreen({ id }: { readonly id: string }) {
   const t = useTexts(TREES_TEXTS);

@@ -31,6 +31,13 @@ function Box({ kind, initial = 360 }: { readonly kind: string; readonly initial?
   );
 }
 
+/** A box with no guess; records the width each of its renders saw. */
+function Unguessed({ kind, seen }: { readonly kind: string; readonly seen: Array<number | undefined> }) {
+  const [ref, width] = useLaidOutWidth(kind);
+  seen.push(width);
+  return <div ref={ref} data-testid="box" />;
+}
+
 let shown: Rendered | undefined;
 afterEach(() => {
   shown?.unmount();
@@ -69,5 +76,24 @@ describe('useLaidOutWidth', () => {
     shown = renderView(<Box kind="map-b" initial={guess} />);
     expect(shownWidth()).toBe('365');
     expect(guess).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no guess, reads a first showing from the layout before its paint, and later ones from the last seen', () => {
+    const observer = stubResizeObserver();
+    const layout = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 380, 50));
+    const first: Array<number | undefined> = [];
+    shown = renderView(<Unguessed kind="grid-a" seen={first} />);
+    expect(first).toEqual([undefined, 380]);
+    observer.report(380);
+    expect(first).toEqual([undefined, 380]);
+    shown.unmount();
+    layout.mockClear();
+    const again: Array<number | undefined> = [];
+    shown = renderView(<Unguessed kind="grid-a" seen={again} />);
+    expect(again).toEqual([380]);
+    expect(layout).not.toHaveBeenCalled();
+    // A new width is drawn as soon as the layout reports it.
+    observer.report(500);
+    expect(again).toEqual([380, 500]);
   });
 });
