@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { DogLook } from '../../data/records/dog-look';
 import type { Scene } from '../../data/records/look-tables';
 import type { TrainerLook } from '../../data/records/trainer-look';
+import { useLaidOutWidth } from '../kit/use-laid-out-width';
 import { ScenePainter } from '../paint/scene-painter';
 import { PaintedCanvas } from './painted-canvas';
 
@@ -19,17 +19,10 @@ const ASPECT = 1.6;
 
 /** The group picture: fills the available width at a fixed aspect ratio with rounded corners. */
 export function PackScene({ trainer, dogs, scene, radius = 20 }: PackSceneProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  // One kind for all its hosts: where their widths differ, a host's first frame is drawn
+  // again at its own before it is painted.
+  const [box, known] = useLaidOutWidth('pack-scene');
+  const width = known ?? 0;
 
   const height = width / ASPECT;
   return (
