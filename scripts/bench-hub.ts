@@ -92,6 +92,10 @@ try {
     );
     await page.goBack();
     await gone(page, 'pick-screen');
+    // The play sheet slides away under the games page for a set time, not a set amount of work:
+    // on a fast machine the page is back while the sheet is still leaving, and a finger on Train
+    // then lands on its backdrop and opens nothing. A person's next tap comes later than that.
+    await gone(page, 'play-sheet');
 
     const t = await tapToPaint(page, cdp, '[data-testid="train-sheet"]', page.getByTestId('do-train'));
     await page.keyboard.press('Escape');
