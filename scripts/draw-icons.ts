@@ -1,7 +1,8 @@
 /**
  * Draws the app's PNG icons from the one square logo drawing (app/public/tolvik-logo.svg) in
  * Chromium: 192 and 512 for the manifest, a maskable 512 whose logo keeps inside the safe
- * circle on a full green field, and the 180 apple-touch-icon, which must be opaque.
+ * circle on a full green field, the 180 apple-touch-icon, which must be opaque, and the 32 one
+ * of the browser tab, small because the browser decodes it again at every page opened.
  * Run with `npm run icons` after changing the logo; the PNGs are kept beside it.
  */
 import fs from 'node:fs';
@@ -29,6 +30,7 @@ const JOBS: IconJob[] = [
   // The maskable safe zone is the centre circle of 80 % diameter.
   { file: 'icon-maskable-512.png', size: 512, logo: 0.8, field: '#1F6B45' },
   { file: 'apple-touch-icon.png', size: 180, logo: 1, field: '#1F6B45' },
+  { file: 'icon-32.png', size: 32, logo: 1 },
 ];
 
 const browser = await launchBrowser();
