@@ -62,9 +62,9 @@ export function TreeSlots({
 }
 
 /**
- * An album card is a plain button, styled as MUI's button base with the card's own look (the
- * album's style sheet): the album has a card per tree, and MUI's part builds its styles anew
- * for each. No ripple: the map it opens is the answer to the tap; a ripple would only animate
+ * An album card is a plain button with the tap button's reset and the card's own look (the
+ * album's style sheet): the album has a card per tree, and MUI's button base builds its styles
+ * anew for each. No ripple: the map it opens is the answer to the tap; a ripple would only animate
  * under the push.
  */
 function AlbumCard({ record }: { readonly record: TreeRecord }) {
@@ -82,7 +82,7 @@ function AlbumCard({ record }: { readonly record: TreeRecord }) {
       data-testid={`tree-${tree.id}`}
       {...pushesPage(`/tree/${tree.id}`)}
       onClick={() => void navigate(`/tree/${tree.id}`)}
-      className="tolvik-album-card"
+      className="tolvik-tap-button tolvik-album-card"
       style={{
         ...TAP_INLINE,
         background: locked ? C.cardHigh : C.card,

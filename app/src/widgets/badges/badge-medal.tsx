@@ -16,6 +16,7 @@ import { LOCK_MIN_SIZE, medalMetrics, medalPath, ringArc } from '../paint/medal-
 import { badgeGlyph } from './badge-icon';
 import { GROUP_LOOKS, TIER_LOOKS } from './medal-look';
 import { MEDAL_TEXTS } from './medal-texts';
+import '../kit/layered-box.css';
 import './badge-medal.css';
 
 export interface BadgeMedalProps {
@@ -45,7 +46,7 @@ function MedalArt({ badge, size }: { readonly badge: GameBadge; readonly size: n
   const rimFill = earned ? cssColour(blend(tier.light, tier.mid, 0.45)) : C.line;
   const faceFill = earned ? cssColour(blend(group.main, group.deep, 0.5)) : C.cardHigh;
   return (
-    <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden className="tolvik-medal-art">
+    <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden>
       {m.ring && (
         <circle cx={centre.x} cy={centre.y} r={m.ring.radius} fill="none" stroke={C.line} strokeWidth={m.ring.width} />
       )}
@@ -106,22 +107,14 @@ function Medal({ badge, size, onTap }: BadgeMedalProps) {
       )}
     </>
   );
-  const box = {
-    position: 'relative',
-    width: size,
-    height: size,
-    flex: 'none',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   if (onTap) {
     return (
       <ButtonBase
         centerRipple
         aria-label={label}
         onClick={() => tap.current?.()}
-        sx={{ ...box, borderRadius: '50%' }}
+        className="tolvik-layered-box"
+        sx={{ width: size, height: size, borderRadius: '50%' }}
         data-testid={`medal-${badge.id}`}
       >
         {inner}
@@ -132,7 +125,7 @@ function Medal({ badge, size, onTap }: BadgeMedalProps) {
     <span
       role="img"
       aria-label={label}
-      className="tolvik-medal"
+      className="tolvik-layered-box"
       style={{ width: size, height: size }}
       data-testid={`medal-${badge.id}`}
     >

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { dataLanguageNow, setDataLanguage } from '../../l10n/data-language';
 import { FakeClock } from '../../platform/clock';
 import { renderView, type Rendered } from '../../testing/render';
+import { stubResizeObserver } from '../../testing/resize-observer';
 import type { FrameScheduler } from './loop-clock';
 import { LoopClock } from './loop-clock';
 import { TrainingDemo } from './training-demo';
@@ -33,30 +34,6 @@ function fakeFrames(clock: FakeClock) {
       }
     },
     pending: () => queue.size,
-  };
-}
-
-/** A ResizeObserver the test drives: `report(width)` tells every observer that its box is that wide. */
-function stubResizeObserver() {
-  const observers: Array<() => void> = [];
-  let width = 0;
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly callback: ResizeObserverCallback) {}
-      observe() {
-        observers.push(() =>
-          this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver),
-        );
-      }
-      disconnect() {}
-    },
-  );
-  return {
-    report(w: number) {
-      width = w;
-      for (const o of observers) o();
-    },
   };
 }
 
@@ -260,7 +237,7 @@ describe('the training demo', () => {
       );
     }
     shown = renderView(<Sizer />);
-    act(() => boxes.report(320));
+    boxes.report(320);
     const press = (id: string) =>
       act(() => shown!.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click());
     const counts = [asked.mock.calls.length];
@@ -272,7 +249,7 @@ describe('the training demo', () => {
     counts.push(asked.mock.calls.length);
     // The same width laid out again paints nothing; a new one clears the canvas and paints at once.
     for (const w of [320, 300]) {
-      act(() => boxes.report(w));
+      boxes.report(w);
       counts.push(asked.mock.calls.length);
     }
     expect(counts).toEqual(paints);

@@ -1,26 +1,8 @@
 // @vitest-environment jsdom
-import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderView, type Rendered } from '../../testing/render';
+import { stubResizeObserver } from '../../testing/resize-observer';
 import { useLaidOutWidth } from './use-laid-out-width';
-
-/** A ResizeObserver the test drives: `report(width)` tells every observer that width. */
-function stubResizeObserver() {
-  const observers: Array<(width: number) => void> = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly callback: ResizeObserverCallback) {}
-      observe(): void {
-        observers.push((width) =>
-          this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver),
-        );
-      }
-      disconnect(): void {}
-    },
-  );
-  return { report: (width: number) => act(() => observers.forEach((o) => o(width))) };
-}
 
 function Box({ kind, initial = 360 }: { readonly kind: string; readonly initial?: number | (() => number) }) {
   const [ref, width] = useLaidOutWidth(kind, initial);

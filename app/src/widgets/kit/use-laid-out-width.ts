@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { useObservedWidth } from './use-element-width';
 
 /** The width each kind of box was last laid out at, so its next showing starts right. */
 const remembered = new Map<string, number>();
@@ -12,7 +13,7 @@ const remembered = new Map<string, number>();
  * wrong one. The first showing assumes `initial` (or what it answers: a guess from the window's
  * width, which reads no layout); later ones start from the width boxes of the same `kind` had
  * last, which is mostly right, and then nothing renders twice. A hidden box (width 0) keeps the
- * width it was last shown with.
+ * width it was last shown with (see `useObservedWidth`).
  *
  * Without `initial`, a first showing has no width (undefined) until it reads it back from the
  * layout before its first paint: that lays the page out inside the tap that opened it, once per
@@ -27,34 +28,26 @@ export function useLaidOutWidth(
   kind: string,
   initial?: number | (() => number),
 ): [RefObject<HTMLDivElement | null>, number | undefined] {
-  const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | undefined>(
     () => remembered.get(kind) ?? (typeof initial === 'function' ? initial() : initial),
   );
   const unknown = useRef(width === undefined);
   const shown = useRef(width);
   shown.current = width;
+  const ref = useObservedWidth((seen) => {
+    remembered.set(kind, seen);
+    // Setting the width it has would still render the box once more.
+    if (seen !== shown.current) flushSync(() => setWidth(seen));
+  });
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    if (unknown.current) {
-      unknown.current = false;
-      // The box's own width, as the observer reports it, so that its first report renders nothing.
-      const measured = el.getBoundingClientRect().width;
-      if (measured > 0) remembered.set(kind, measured);
-      shown.current = measured;
-      setWidth(measured);
-    }
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver((entries) => {
-      const seen = entries.at(-1)?.contentRect.width ?? 0;
-      if (seen <= 0) return;
-      remembered.set(kind, seen);
-      // Setting the width it has would still render the box once more.
-      if (seen !== shown.current) flushSync(() => setWidth(seen));
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [kind]);
+    if (!el || !unknown.current) return;
+    unknown.current = false;
+    // The box's own width, as the observer reports it, so that its first report renders nothing.
+    const measured = el.getBoundingClientRect().width;
+    if (measured > 0) remembered.set(kind, measured);
+    shown.current = measured;
+    setWidth(measured);
+  }, [ref, kind]);
   return [ref, width];
 }

@@ -15,6 +15,7 @@ import { isFlagSet } from './redirect-gate';
 import { lazyScreen, ScreenSuspense, type Preloadable } from '../kit/lazy-screen';
 import type { ScreenName, ScreenProps, Screens } from './screen-props';
 import { useText } from './shell-text';
+import { keptPerAddress } from './kept-per-address';
 
 // The full-screen dialog and its transition load with the first page that opens as one.
 const FullScreenPage = lazyScreen(() => import('./full-screen-page').then((m) => ({ default: m.FullScreenPage })));
@@ -169,35 +170,19 @@ const REDIRECT_ROWS: ReadonlyArray<{
   ].map((path) => ({ path, to: () => '/train' })),
 ];
 
-/** More addresses than a session visits; past it the kept matches start afresh. */
-const KEPT_MATCHES = 500;
-const firstMatches = new WeakMap<readonly { path: string }[], Map<string, { row: unknown; params: Params } | null>>();
+type Row = { readonly path: string };
 
-/**
- * The first of `rows` whose path matches `pathname`, with its params. Matching builds each
- * path's pattern anew, row after row, so the answer is kept per address: every navigation asks
- * again, and a tap asks before it.
- */
-function firstMatch<R extends { readonly path: string }>(
-  rows: readonly R[],
-  pathname: string,
-): { row: R; params: Params } | undefined {
-  let kept = firstMatches.get(rows);
-  if (!kept) firstMatches.set(rows, (kept = new Map<string, { row: unknown; params: Params } | null>()));
-  let found = kept.get(pathname);
-  if (found === undefined) {
-    found = null;
-    for (const row of rows) {
-      const m = matchPath(row.path, pathname);
-      if (m) {
-        found = { row, params: m.params };
-        break;
-      }
-    }
-    if (kept.size >= KEPT_MATCHES) kept.clear();
-    kept.set(pathname, found);
+const keptMatch = keptPerAddress((rows: readonly Row[], pathname: string) => {
+  for (const row of rows) {
+    const m = matchPath(row.path, pathname);
+    if (m) return { row, params: m.params };
   }
-  return (found ?? undefined) as { row: R; params: Params } | undefined;
+  return undefined;
+});
+
+/** The first of `rows` whose path matches `pathname`, with its params. */
+function firstMatch<R extends Row>(rows: readonly R[], pathname: string): { row: R; params: Params } | undefined {
+  return keptMatch(rows, pathname) as { row: R; params: Params } | undefined;
 }
 
 /** Starts loading the code of the page at `pathname`, when it is a tab or one of the table's pages. */

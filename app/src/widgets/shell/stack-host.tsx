@@ -16,6 +16,7 @@ import { branchOf, pageRoutes, preloadPage, tabPage } from './route-table';
 import type { Screens } from './screen-props';
 import { C } from '../../theme/color-vars';
 import { tapShield, type TapShield } from './tap-shield';
+import { keptPerAddress } from './kept-per-address';
 
 const layerStyle = {
   position: 'fixed',
@@ -31,28 +32,15 @@ const layerStyle = {
 const SKIP_LINK = <SkipLink />;
 const OVERLAY_HOSTS = <OverlayHosts />;
 
-/** More addresses than a session visits; past it the kept routes start afresh. */
-const KEPT_ROUTES = 500;
-const pageRoutesAt = new WeakMap<RouteObject[], Map<string, RouteObject[]>>();
-
 /**
  * The one route of `routes` that shows `pathname`, as the router ranks them, for a layer to
  * render. The router ranks the whole table again on every call and every layer renders on
- * every navigation, so the answer is kept per address; the layer's match against that one
- * route still gives the page its params.
+ * every navigation; the layer's match against that one route still gives the page its params.
  */
-function routesAt(routes: RouteObject[], pathname: string): RouteObject[] {
-  let kept = pageRoutesAt.get(routes);
-  if (!kept) pageRoutesAt.set(routes, (kept = new Map<string, RouteObject[]>()));
-  let at = kept.get(pathname);
-  if (!at) {
-    const route = matchRoutes(routes, pathname)?.[0]?.route;
-    at = route ? [route] : routes;
-    if (kept.size >= KEPT_ROUTES) kept.clear();
-    kept.set(pathname, at);
-  }
-  return at;
-}
+const routesAt = keptPerAddress((routes: RouteObject[], pathname: string): RouteObject[] => {
+  const route = matchRoutes(routes, pathname)?.[0]?.route;
+  return route ? [route] : routes;
+});
 
 function Layer({
   routes,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { SlotLook } from '../../state/rules/training/tree-album';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
-import './tree-slot.css';
+import '../kit/layered-box.css';
 
 /** The ring of a slot: a ninth of its size, 2 to 4 wide. */
 export const slotRing = (size: number): number => Math.min(4, Math.max(2, size / 9));
@@ -16,7 +16,7 @@ export const TreeSlot = memo(function TreeSlot({ look, size }: { readonly look: 
       aria-hidden
       data-testid="tree-slot"
       data-look={look}
-      className="tolvik-tree-slot"
+      className="tolvik-layered-box"
       style={{ width: size, height: size }}
     >
       <svg width={size} height={size}>
