@@ -2,7 +2,7 @@
  * The head of the Today screen's card column: a weekday title over four big buttons (walk,
  * train, play, learn), and the hub's one extra suggestion of the day.
  */
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { type NavigateFunction } from 'react-router';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -116,7 +116,7 @@ const DO_LABEL_STYLE = {
 
 function DoButtonTile({ button: b }: { readonly button: DoButton }) {
   return (
-    <ButtonBase data-testid={b.key} onClick={b.act} style={DO_BUTTON_STYLE}>
+    <TapButton data-testid={b.key} onClick={b.act} style={DO_BUTTON_STYLE}>
       <span
         aria-hidden
         style={{
@@ -131,7 +131,7 @@ function DoButtonTile({ button: b }: { readonly button: DoButton }) {
         <Icon name={b.icon} size={26} color={b.color} />
       </span>
       <span style={DO_LABEL_STYLE}>{b.label}</span>
-    </ButtonBase>
+    </TapButton>
   );
 }
 

@@ -3,7 +3,7 @@
  * the streak pill, and the bar of points within the level.
  */
 import { dataLanguageNow } from '../../l10n/data-language';
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -79,7 +79,7 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <HoverTooltip title={t.switchDog}>
-        <ButtonBase
+        <TapButton
           onClick={() => openDogSwitcher()}
           aria-label={t.switchDog}
           style={AVATAR_BUTTON_STYLE}
@@ -87,9 +87,9 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
         >
           <LevelRing fraction={levelFraction(level)} label={t.level(level.level)} />
           <DogAvatar size={52} ring={false} dog={dog} showLevel label={t.dogSwitchDog(dog.name)} />
-        </ButtonBase>
+        </TapButton>
       </HoverTooltip>
-      <ButtonBase onClick={() => void navigate('/dog')} style={NAME_BUTTON_STYLE}>
+      <TapButton onClick={() => void navigate('/dog')} style={NAME_BUTTON_STYLE}>
         <FitLine text={greeting} />
         <div
           style={{
@@ -103,7 +103,7 @@ export function HomeHeader({ greeting }: { readonly greeting: string }) {
         >
           {t.nameLine(dog.name, level.level, rank)}
         </div>
-      </ButtonBase>
+      </TapButton>
       <StreakFlame />
     </div>
   );
@@ -142,7 +142,7 @@ export function StreakFlame() {
   const lit = pill.look === 'lit';
   const flameColor = lit ? C.amber : pill.look === 'waiting' ? C.amberInk : C.inkSoft;
   return (
-    <ButtonBase
+    <TapButton
       onClick={() => openStreakSheet(l.isDutch)}
       data-testid="home-streak"
       data-look={pill.look}
@@ -164,7 +164,7 @@ export function StreakFlame() {
         <span style={textCss('headlineSmall', { fontWeight: 800, color: C.amberInk, lineHeight: 1 })}>{streak}</span>
         <span style={textCss('labelSmall', { fontWeight: 700, color: C.amberInk })}>{t.streak}</span>
       </span>
-    </ButtonBase>
+    </TapButton>
   );
 }
 

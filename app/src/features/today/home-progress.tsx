@@ -3,7 +3,7 @@
  * the refreshers due, what it already knows and the next badge; then the house-training card.
  */
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapButton } from '../../widgets/kit/tap-button';
 import IconButton from '@mui/material/IconButton';
 import { HoverTooltip } from '../../widgets/kit/hover-tooltip';
 import { Fragment } from 'react';
@@ -101,14 +101,14 @@ function ListedSkillRow({
   const navigate = useNavigate();
   return (
     <div style={SKILL_ROW_STYLE}>
-      <ButtonBase
+      <TapButton
         onClick={() => void navigate(`/skill/${skill.id}`)}
         style={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: 12 }}
       >
         <span style={{ ...textCss('titleSmall', { fontWeight: 800 }), display: 'block' }}>{skill.name}</span>
         <span style={{ ...textCss('bodySmall'), display: 'block' }}>{subtitleOf(t, skill)}</span>
         <StageDashes done={skill.stage} total={skill.stages} color={C.primary} />
-      </ButtonBase>
+      </TapButton>
       <HoverTooltip title={t.startSkill(skill.name)}>
         <IconButton
           aria-label={t.startSkill(skill.name)}
@@ -183,7 +183,7 @@ function NextBadgeButton({
   readonly first: boolean;
 }) {
   return (
-    <ButtonBase
+    <TapButton
       onClick={() => openBadgeDetail(badge.id)}
       style={{
         marginTop: first ? 0 : 10,
@@ -214,7 +214,7 @@ function NextBadgeButton({
         <span style={textCss('titleSmall', { fontWeight: 700 })}>{t.nextBadge(tr(badge.name))}</span>
         <span style={textCss('bodySmall')}>{badge.progressText(dataLanguageNow())}</span>
       </span>
-    </ButtonBase>
+    </TapButton>
   );
 }
 

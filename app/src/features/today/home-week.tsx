@@ -2,7 +2,7 @@
  * The "This week" block of Today: the weekly challenge, the running monthly challenges, the
  * week's day dots and the three need bars; and the weekly challenge's sheet.
  */
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -136,7 +136,7 @@ interface RowProps {
 
 function Row({ testId, icon, tile, color, title, line, onTap }: RowProps) {
   return (
-    <ButtonBase
+    <TapButton
       data-testid={testId}
       onClick={onTap}
       style={{
@@ -154,7 +154,7 @@ function Row({ testId, icon, tile, color, title, line, onTap }: RowProps) {
         <span style={{ ...textCss('bodySmall', { color: C.inkSoft }), display: 'block' }}>{line}</span>
       </span>
       <Icon name="chevron_right" color={C.inkSoft} />
-    </ButtonBase>
+    </TapButton>
   );
 }
 

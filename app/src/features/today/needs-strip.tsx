@@ -2,7 +2,7 @@
  * How far today's three needs are met, with the full-day line when all three are. One button
  * for a screen reader; tapping opens the needs sheet.
  */
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapButton } from '../../widgets/kit/tap-button';
 import { Fragment } from 'react';
 import { languageCodeOf, tr } from '../../l10n/data-language';
 import { useL, useTexts } from '../../l10n/locale-scope';
@@ -42,7 +42,7 @@ export function NeedsStrip() {
   const parts = Need.members.map((need) => `${tr(Need.labels(need))} ${value(need)}`);
   const label = [...parts, ...(full ? [t.fullDayFor(dog.name)] : [])].join(', ');
   return (
-    <ButtonBase
+    <TapButton
       onClick={() => openNeedsSheet(l.isDutch)}
       data-testid="home-needs"
       style={{
@@ -72,7 +72,7 @@ export function NeedsStrip() {
         dogName={dog.name}
         nth={ordinal(week.filter(isFull).length, languageCodeOf(l.locale))}
       />
-    </ButtonBase>
+    </TapButton>
   );
 }
 

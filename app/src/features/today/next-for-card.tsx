@@ -3,7 +3,7 @@
  * its slots, and a start button for a short session of exactly that skill.
  */
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapButton } from '../../widgets/kit/tap-button';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
 import type { Mastery } from '../../data/records/training-enums';
@@ -76,7 +76,7 @@ export function NextForCard() {
     <Frame label={t.nextFor(dog.name)} title={title} line={line}>
       {{
         corner: next.tree ? (
-          <ButtonBase
+          <TapButton
             data-testid="home-next-tree"
             aria-label={t.openTree(next.tree.label)}
             onClick={() => void navigate(`/tree/${next.tree!.id}`)}
@@ -95,7 +95,7 @@ export function NextForCard() {
               {next.tree.label}
             </span>
             <Icon name="chevron_right" size={20} color={C.primary} />
-          </ButtonBase>
+          </TapButton>
         ) : next.reason === 'safety' ? (
           <span
             role="img"

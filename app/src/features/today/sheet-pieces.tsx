@@ -2,7 +2,6 @@
  * The small views the Today screen and its sheets share: the sheet opener, the sheet head, the
  * list row with its play button, the section header, the chip, and each need's icon.
  */
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { Need } from '../../state/rules/rewards/needs';
@@ -12,6 +11,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { showSheet } from '../../widgets/kit/show-sheet';
 import { IconTile } from '../../widgets/kit/icon-tile';
 import { TapButton } from '../../widgets/kit/tap-button';
+import { TextTapButton } from '../../widgets/kit/text-tap-button';
 
 /** Each daily need's icon: a walking figure, sparkles, an outlined heart. */
 export function needIcon(need: Need): IconName {
@@ -163,9 +163,9 @@ export function Section({
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: 14, paddingLeft: 4 }}>
       <h2 style={{ ...textCss('titleLarge', { fontWeight: 800 }), flex: 1, margin: 0 }}>{title}</h2>
-      <Button variant="text" onClick={onAction} sx={{ color: C.primary, fontWeight: 800 }}>
+      <TextTapButton onClick={onAction} style={{ fontWeight: 800 }}>
         {actionLabel}
-      </Button>
+      </TextTapButton>
     </div>
   );
 }

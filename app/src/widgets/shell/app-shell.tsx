@@ -4,7 +4,6 @@
  * mounted (hidden and inert while another shows), so it comes back as it was left. The layout
  * follows the window live; switching it keeps the tab and its page.
  */
-import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useNavigate } from '../kit/navigate';
@@ -19,6 +18,7 @@ import { PhoneDock, dockHeight } from './phone-dock';
 import { TAB_PATHS } from './route-table';
 import { C } from '../../theme/color-vars';
 import { UnreadableNotice } from './unreadable-notice';
+import './shell-frames.css';
 import { useWindowSize } from './use-window-size';
 
 /** History state of a tab entry pushed over Today: back from it returns to Today. */
@@ -106,24 +106,16 @@ function ShellFrame({
       <UnreadableNotice>
         <WithInstallPopup>
           {[...tabs].map(([index, page]) => (
-            <Box
+            <div
               key={index}
               data-tab={TAB_PATHS[index]}
               {...{ [PAGE_SCOPE]: '' }}
               hidden={index !== branch}
               inert={index !== branch}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                overflowY: 'auto',
-                overscrollBehavior: 'contain',
-                // A control reached by the keyboard scrolls clear of the dock floating over the page.
-                scrollPaddingBottom: 'var(--tolvik-dock-space)',
-                scrollPaddingTop: 16,
-              }}
+              className="tolvik-shell-page"
             >
               {page}
-            </Box>
+            </div>
           ))}
         </WithInstallPopup>
       </UnreadableNotice>
@@ -131,27 +123,21 @@ function ShellFrame({
   );
   if (layout === 'phone') {
     return (
-      <Box
+      <div
         data-layout="phone"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          ['--tolvik-dock-space' as string]: `calc(${dockHeight()}px + 24px + env(safe-area-inset-bottom))`,
-        }}
+        className="tolvik-shell-phone"
+        style={{ ['--tolvik-dock-space' as string]: `calc(${dockHeight()}px + 24px + env(safe-area-inset-bottom))` }}
       >
         {pages}
         <PhoneDock branch={branch} onTab={goBranch} withLogButton={hasDog} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box
-      data-layout="tablet"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', ['--tolvik-dock-space' as string]: '0px' }}
-    >
+    <div data-layout="tablet" className="tolvik-shell-tablet">
       <NavRail branch={branch} onTab={goBranch} withLogButton={hasDog} />
-      <Box aria-hidden sx={{ width: '1px', flex: 'none', bgcolor: C.line }} />
-      <Box sx={{ flex: 1, position: 'relative', minWidth: 0 }}>{pages}</Box>
-    </Box>
+      <div aria-hidden className="tolvik-shell-rule" style={{ backgroundColor: C.line }} />
+      <div className="tolvik-shell-pages">{pages}</div>
+    </div>
   );
 }

@@ -14,6 +14,7 @@ import {
   type InstallSource,
   type InstallWay,
 } from '../../state/notifiers/today/install-way';
+import './shell-frames.css';
 
 // Shown to few, and seldom: its code (and the buttons' with it) loads when it is due.
 const InstallCard = lazy(() => import('./install-card').then((m) => ({ default: m.InstallCard })));
@@ -34,7 +35,7 @@ export function WithInstallPopup({ children }: { children: ReactNode }) {
   const dismissedAt = useWatch(installDismissedProvider);
   const show = ready && way !== 'none' && !recentlyDismissed(dismissedAt, clockNow().nowMs());
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="tolvik-shell-column">
       {show && (
         <Box sx={{ px: 2, pt: 'calc(env(safe-area-inset-top) + 8px)', flex: 'none' }}>
           <Suspense fallback={null}>
@@ -42,7 +43,7 @@ export function WithInstallPopup({ children }: { children: ReactNode }) {
           </Suspense>
         </Box>
       )}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{children}</Box>
-    </Box>
+      <div className="tolvik-shell-rest">{children}</div>
+    </div>
   );
 }

@@ -6,6 +6,7 @@ import { deviceStatusProvider } from '../../state/notifiers/app/device-status';
 import { C } from '../../theme/color-vars';
 import { Icon } from '../kit/icon';
 import { useText } from './shell-text';
+import './shell-frames.css';
 
 export function UnreadableNotice({ children }: { children: ReactNode }) {
   const t = useText();
@@ -16,7 +17,7 @@ export function UnreadableNotice({ children }: { children: ReactNode }) {
     () => unreadableKeys.value,
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="tolvik-shell-column">
       {keys.size > 0 && (
         <Box
           role="status"
@@ -41,7 +42,7 @@ export function UnreadableNotice({ children }: { children: ReactNode }) {
           </Typography>
         </Box>
       )}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{children}</Box>
-    </Box>
+      <div className="tolvik-shell-rest">{children}</div>
+    </div>
   );
 }
