@@ -1,6 +1,4 @@
 /** The play sheet: six games as tiles, the ones never played marked new, and all games. */
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from '../../widgets/kit/navigate';
 import { tr } from '../../l10n/data-language';
 import { useTexts } from '../../l10n/locale-scope';
@@ -13,6 +11,8 @@ import { gameNeed, Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
+import { TapButton } from '../../widgets/kit/tap-button';
+import { TextTapButton } from '../../widgets/kit/text-tap-button';
 import { openTodaySheet, SheetHead, type SheetAction } from './sheet-pieces';
 import { gamesTried, played } from '../../state/rules/rewards/games-played';
 import { playGames } from './today-lists';
@@ -21,6 +21,18 @@ export function showPlaySheet(dutch: boolean): Promise<void> {
   // Every choice pushes a page, which comes in as the sheet goes down.
   return openTodaySheet((then) => <PlaySheet then={then} />, textsIn(TODAY_TEXTS, dutch).play, 'play-sheet', true);
 }
+
+const GAME_TILE = {
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'start',
+  gap: '8px',
+  background: C.amberSoft,
+  borderRadius: '18px',
+  padding: '12px',
+} as const;
 
 function PlaySheet({ then }: { readonly then: (action: SheetAction) => void }) {
   const t = useTexts(TODAY_TEXTS);
@@ -42,21 +54,11 @@ function PlaySheet({ then }: { readonly then: (action: SheetAction) => void }) {
             .filter((x) => x !== undefined)
             .join(' · ');
           return (
-            <ButtonBase
+            <TapButton
               key={m.id}
               data-testid={`play-${m.id}`}
               onClick={() => then(() => void navigate(`/play/${m.id}`))}
-              sx={{
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'stretch',
-                textAlign: 'start',
-                gap: '8px',
-                background: C.amberSoft,
-                borderRadius: '18px',
-                p: '12px',
-              }}
+              style={GAME_TILE}
             >
               <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span
@@ -87,18 +89,17 @@ function PlaySheet({ then }: { readonly then: (action: SheetAction) => void }) {
               </span>
               <span style={textCss('titleSmall', { fontWeight: 700 })}>{m.title}</span>
               <span style={textCss('bodySmall')}>{line}</span>
-            </ButtonBase>
+            </TapButton>
           );
         })}
       </div>
-      <Button
-        variant="text"
+      <TextTapButton
         endIcon={<Icon name="chevron_right" />}
         onClick={() => then(() => void navigate('/pick/fun'))}
-        sx={{ mt: 1 }}
+        style={{ marginTop: 8 }}
       >
         {t.allGames}
-      </Button>
+      </TextTapButton>
     </>
   );
 }
