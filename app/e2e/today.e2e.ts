@@ -182,6 +182,17 @@ describe('Today, clicked through', () => {
     await expect(page.getByTestId('walk-sheet').count()).resolves.toBe(0);
   });
 
+  it('"Already walked? Log it" closes the walk sheet and opens the walk entry sheet alone', async () => {
+    await page.getByTestId('do-walk').click();
+    await page.getByTestId('walk-sheet').waitFor();
+    await page.getByRole('button', { name: 'Already walked? Log it' }).click();
+    await page.getByTestId('journal-entry-sheet').waitFor();
+    await page.getByTestId('walk-sheet').waitFor({ state: 'detached' });
+    await expect(openSheets(page)).resolves.toBe(1);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('journal-entry-sheet').waitFor({ state: 'detached' });
+  });
+
   it('a needs row closes the needs sheet and leaves exactly one sheet: the one it opens', async () => {
     await page.getByTestId('home-needs').click();
     await page.getByTestId('needs-sheet').waitFor();

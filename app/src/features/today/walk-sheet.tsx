@@ -16,11 +16,19 @@ import { Need } from '../../state/rules/rewards/needs';
 import { C } from '../../theme/color-vars';
 import { textCss } from '../../theme/text-styles';
 import { Icon } from '../../widgets/kit/icon';
-import { showJournalEntrySheet } from '../journal/journal-entry-sheet';
 import { openTodaySheet, PlayRow, RowDivider, SheetHead, type SheetAction } from './sheet-pieces';
 import { walkSkills } from './today-lists';
 
+/**
+ * The entry sheet's code: its fields, pickers and menus came with Today's own code, a third of
+ * the files Today's first showing waited for. It loads as this sheet opens, well before a tap
+ * on "Log a walk" needs it.
+ */
+const entrySheet = () => import('../journal/journal-entry-sheet');
+
 export function showWalkSheet(dutch: boolean): Promise<void> {
+  // A failed load shows when the tap asks for it again.
+  entrySheet().catch(() => undefined);
   return openTodaySheet((then) => <WalkSheet then={then} />, textsIn(TODAY_TEXTS, dutch).goForWalk, 'walk-sheet');
 }
 
@@ -84,7 +92,7 @@ function WalkSheet({ then }: { readonly then: (action: SheetAction) => void }) {
         <Button
           variant="text"
           startIcon={<Icon name="add" />}
-          onClick={() => then(() => void showJournalEntrySheet('walk'))}
+          onClick={() => then(() => void entrySheet().then((m) => m.showJournalEntrySheet('walk')))}
         >
           {t.logWalk}
         </Button>
