@@ -11,6 +11,7 @@ import {
   TRAINING_GOALS,
 } from './get-ready';
 import type { ReadyLesson } from './ready-lesson';
+import { HEAT_LESSON_IDS } from './heat-group';
 import { ADOPTION_GUIDES, SETTLING_IN_GUIDES } from './settling-in';
 
 const ids = (lessons: readonly ReadyLesson[]) => lessons.map((l) => l.id);
@@ -57,6 +58,10 @@ describe('the trainer list', () => {
     ['', undefined],
   ])('finds %j as %s whether or not the heat lessons were added', (id, found) => {
     expect(trainerTrainingById(id)?.id).toBe(found);
+  });
+
+  it('names the heat lessons, in their order, in the ids Today counts without their texts', () => {
+    expect(HEAT_LESSON_IDS).toEqual(ids(HEAT_LESSONS));
   });
 
   it('keeps every reading lesson id unique across guides, lessons, drills and heat lessons', () => {

@@ -5,6 +5,7 @@
  * chosen. Goals are stored and compared as their English texts.
  */
 import { GET_READY_LESSONS, HEAT_LESSONS, TRAINER_DRILLS } from './get-ready-texts';
+import { HEAT_GROUP } from './heat-group';
 import type { ReadyLesson } from './ready-lesson';
 
 export { GET_READY_LESSONS, HEAT_LESSONS, TRAINER_DRILLS };
@@ -25,8 +26,7 @@ export function readyOrder(dogRecorded: boolean): ReadyLesson[] {
   return [...rest, ...last];
 }
 
-/** The extra trainer lesson group a user adds by keeping heat records. */
-export const HEAT_GROUP = 'heat';
+export { HEAT_GROUP } from './heat-group';
 
 /** The trainer list: the drills, the get-ready lessons and, once added, the heat lessons. */
 export function trainerTrainingsFor(added: ReadonlySet<string>): ReadyLesson[] {

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { HoverTooltip } from '../kit/hover-tooltip';
 import { useNavigate } from '../kit/navigate';
-import { HEAT_GROUP, HEAT_LESSONS } from '../../data/catalogue/get-ready';
+import { HEAT_GROUP, HEAT_LESSON_IDS } from '../../data/catalogue/heat-group';
 import type { Dose } from '../../data/records/health-records';
 import { useL, useTexts } from '../../l10n/locale-scope';
 import { HEALTH_TEXTS } from './health-texts';
@@ -43,7 +43,7 @@ function DogHealthCards() {
   const forecast = useWatch(heatForecastProvider);
   const done = useWatch(getReadyProvider);
   const added = useWatch(addedTrainingsProvider);
-  const openLessons = added.has(HEAT_GROUP) ? HEAT_LESSONS.filter((lesson) => !done.has(lesson.id)).length : 0;
+  const openLessons = added.has(HEAT_GROUP) ? HEAT_LESSON_IDS.filter((id) => !done.has(id)).length : 0;
   const heat = heatCard(l, forecast, dog.name, openLessons);
   const medicine = doses.some((d) => !d.medicine.given.includes(d.key));
   if (!heat && !medicine) return null;
