@@ -218,9 +218,6 @@ async function start(): Promise<void> {
   void loadedAndPainted.then(async () => {
     if (handedOver) return;
     readJournalLater(app, () => !handedOver);
-    // The quick log's code, and the journal's entry sheet with it, is not part of Today's: it
-    // loads in this idle time, so the first press on the log button finds it in.
-    if (!welcomeFirst && store.read('profile') !== undefined) quickLog.prepare();
     await startBackgroundWork(app, () => handedOver);
     await nextTask();
     if (!handedOver) void startNotifyBackground(windowPeriodicSync(navigator));
