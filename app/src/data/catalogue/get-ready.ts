@@ -8,7 +8,7 @@ import { GET_READY_LESSONS, HEAT_LESSONS, TRAINER_DRILLS } from './get-ready-tex
 import { HEAT_GROUP } from './heat-group';
 import type { ReadyLesson } from './ready-lesson';
 
-export { GET_READY_LESSONS, HEAT_LESSONS, TRAINER_DRILLS };
+export { GET_READY_LESSONS, HEAT_GROUP, HEAT_LESSONS, TRAINER_DRILLS };
 
 /** Lessons that only help before the dog is chosen; they move to the end once it is known. */
 const BEFORE_CHOOSING: readonly string[] = ['right-time', 'choose'];
@@ -25,8 +25,6 @@ export function readyOrder(dogRecorded: boolean): ReadyLesson[] {
   );
   return [...rest, ...last];
 }
-
-export { HEAT_GROUP } from './heat-group';
 
 /** The trainer list: the drills, the get-ready lessons and, once added, the heat lessons. */
 export function trainerTrainingsFor(added: ReadonlySet<string>): ReadyLesson[] {
