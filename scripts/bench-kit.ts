@@ -73,16 +73,39 @@ export function busyJournalRows(dogId: string, count: number): Promise<StoredRow
   }, /journal|how-dismissed/);
 }
 
-/** The frame after `selector` first appears. Given as text, run as written. */
-const paintProbe = (selector: string) => `
+/** The line the paint probe writes on the console once its frame is out. */
+const PAINTED_LINE = 'tolvik-bench:painted';
+
+/**
+ * The frame after the first moment every one of `selectors` is in the document: the probe keeps
+ * its time in `window.paintMs` and writes PAINTED_LINE on the console. Given as text, run as
+ * written, before the page's own scripts.
+ */
+export const paintProbe = (selectors: readonly string[]) => `
   const observer = new MutationObserver(function () {
     if (window.paintMs !== undefined) return;
-    if (!document.querySelector('${selector}')) return;
+    if (!${JSON.stringify(selectors)}.every(function (s) { return document.querySelector(s); })) return;
     observer.disconnect();
-    requestAnimationFrame(function () { window.paintMs = performance.now(); });
+    requestAnimationFrame(function () {
+      window.paintMs = performance.now();
+      console.info(${JSON.stringify(PAINTED_LINE)});
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 `;
+
+/**
+ * Opens `url` in a page given `paintProbe` and returns the probe's time once its line is on the
+ * console. Waiting for the line runs nothing in the page; polling for the figure
+ * (`waitForFunction`) would first put Playwright's own script into the page as the app starts
+ * and then run a check every frame, and both would count in the time measured.
+ */
+export async function loadToPaintMs(page: Page, url: string): Promise<number> {
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text() === PAINTED_LINE, timeout: 60_000 });
+  await page.goto(url);
+  await painted;
+  return page.evaluate(() => (window as unknown as { paintMs: number }).paintMs);
+}
 
 export interface PaintLoad {
   readonly route: string;
@@ -104,14 +127,10 @@ export async function timeFirstPaintMs(browser: Browser, server: RunningServer, 
     const made = await useFixture(page, server, 'oneDog');
     await seedRecords(page, server.origin, await load.rows(made.active));
     await page.goto('about:blank');
-    await page.addInitScript(paintProbe(load.marker));
+    await page.addInitScript(paintProbe([load.marker]));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: load.cpuSlowdown });
-    await page.goto(`${server.origin}${load.route}`);
-    await page.waitForFunction(() => (window as unknown as { paintMs?: number }).paintMs !== undefined, null, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => (window as unknown as { paintMs: number }).paintMs);
+    return await loadToPaintMs(page, `${server.origin}${load.route}`);
   } finally {
     await context.close();
   }

@@ -24,7 +24,9 @@ import { seedRecords } from '../app/e2e/dog-seed';
 import type { RunningServer } from '../app/e2e/support/server';
 import {
   buildWorkspace,
+  loadToPaintMs,
   median,
+  paintProbe,
   reportRows,
   runsArg,
   storedRows,
@@ -69,17 +71,6 @@ function precacheTotal(): { files: number; bytes: number } {
   const bytes = unique.reduce((sum, u) => sum + fs.statSync(path.join(APP_DIR, u.replace(/^\//, ''))).size, 0);
   return { files: unique.length, bytes };
 }
-
-/** The frame after the first moment every one of `selectors` is in the document. Given as text: the page runs it as written. */
-const paintProbe = (selectors: readonly string[]) => `
-  const observer = new MutationObserver(function () {
-    if (window.contentPaintMs !== undefined) return;
-    if (!${JSON.stringify(selectors)}.every(function (s) { return document.querySelector(s); })) return;
-    observer.disconnect();
-    requestAnimationFrame(function () { window.contentPaintMs = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-`;
 
 /** Today's own content in the tab shown: the streak in the header and this week's card, both read from the journal. */
 const TODAY_CONTENT = ['[data-tab="/today"]:not([hidden]) [data-testid="home-streak"]', '[data-testid="home-week"]'];
@@ -193,13 +184,7 @@ async function timeCase(browser: Browser, server: RunningServer, c: StartCase): 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpuSlowdown });
-    await page.goto(`${server.origin}${c.route}`);
-    await page.waitForFunction(
-      () => (window as unknown as { contentPaintMs?: number }).contentPaintMs !== undefined,
-      null,
-      { timeout: 60_000 },
-    );
-    return await page.evaluate(() => (window as unknown as { contentPaintMs: number }).contentPaintMs);
+    return await loadToPaintMs(page, `${server.origin}${c.route}`);
   } finally {
     await context.close();
   }
