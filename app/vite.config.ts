@@ -58,6 +58,19 @@ export default defineConfig({
     emptyOutDir: true,
     // No source maps: the built app is what ships, and its sources stay in the repository.
     sourcemap: false,
+    rolldownOptions: {
+      // Inlining chunks needs leave to drop the entry's unused exports; nothing imports the entry.
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          // Small shared chunks are copied into the files that import them, one module state kept
+          // by the bundler's runtime: Today came as 74 files, and every file costs a slow phone's
+          // page a request to start and a task to take in, about 2-3 ms each at 4x slowdown.
+          // Chunks holding styles stay files, so each style sheet is emitted once.
+          inlineChunks: { maxSize: 10 * 1024, exclude: /\.(css|scss|sass|less|styl|stylus|pcss|postcss|sss)(\?|$)/ },
+        },
+      },
+    },
   },
   server: {
     proxy: {

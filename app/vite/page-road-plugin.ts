@@ -13,11 +13,12 @@ interface ChunkLike {
 }
 
 /**
- * Writes into the entry chunk the files a page's screen loads before it can render: its own
- * chunk and every chunk it imports, less what the entry already brings. Start-up hands them to
- * the browser to fetch while it opens the store, instead of the page asking for them one
- * round after the shell has rendered. The names are already in the entry (its table of the
- * lazy screens' files), so the entry's hash still follows them.
+ * Writes into the start-up code the files a page's screen loads before it can render: its own
+ * chunk and every chunk it imports, less what a first load already brings (the entry and the
+ * chunks it imports, one of which holds the start-up code). Start-up hands them to the browser
+ * to fetch while it opens the store, instead of the page asking for them one round after the
+ * shell has rendered. The names are already in that chunk (its table of the lazy screens'
+ * files), so its hash still follows them.
  */
 export function pageRoadPlugin({ screenModule }: { readonly screenModule: RegExp }): Plugin {
   return {
@@ -37,11 +38,17 @@ export function pageRoadPlugin({ screenModule }: { readonly screenModule: RegExp
         return seen;
       };
       const screen = chunks.find((c) => c.facadeModuleId !== null && screenModule.test(c.facadeModuleId));
-      for (const entry of chunks.filter((c) => c.isEntry && c.code.includes(ROAD_PLACEHOLDER))) {
+      // What a first load runs: the entries and every chunk they import. The list is written
+      // into the one of them that holds the placeholder, the entry itself or a chunk it imports.
+      const initial = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+      const holders = chunks.filter((c) => c.code.includes(ROAD_PLACEHOLDER));
+      for (const holder of holders) {
+        // Left in a chunk loaded later, the list would come too late to be of use, and start-up
+        // would quietly fetch nothing ahead.
+        if (!initial.has(holder.fileName)) throw new Error(`${holder.fileName} holds the road but loads after start`);
         if (!screen) throw new Error(`no chunk of a screen module matching ${screenModule}`);
-        const have = closure(entry.fileName);
-        const road = [...closure(screen.fileName)].filter((name) => !have.has(name));
-        entry.code = entry.code.replaceAll(ROAD_PLACEHOLDER, road.join(','));
+        const road = [...closure(screen.fileName)].filter((name) => !initial.has(name));
+        holder.code = holder.code.replaceAll(ROAD_PLACEHOLDER, road.join(','));
       }
     },
   };
