@@ -2,7 +2,7 @@
  * The next-skill card: the one skill to train now, why in two lines, the tree it advances with
  * its slots, and a start button for a short session of exactly that skill.
  */
-import Button from '@mui/material/Button';
+import { ContainedTapButton } from '../../widgets/kit/contained-tap-button';
 import { TapButton } from '../../widgets/kit/tap-button';
 import type { ReactNode } from 'react';
 import { useNavigate } from '../../widgets/kit/navigate';
@@ -190,6 +190,9 @@ function Frame({
   );
 }
 
+/** Across the card, and lower than the theme's contained button. */
+const START_SIZE = { width: '100%', minHeight: 48 } as const;
+
 function StartButton({
   icon,
   onClick,
@@ -200,15 +203,13 @@ function StartButton({
   readonly children: string;
 }) {
   return (
-    <Button
-      variant="contained"
-      fullWidth
+    <ContainedTapButton
       data-testid="home-start"
       startIcon={<Icon name={icon} filled size={22} />}
       onClick={onClick}
-      sx={{ minHeight: 48 }}
+      style={START_SIZE}
     >
       {children}
-    </Button>
+    </ContainedTapButton>
   );
 }
