@@ -4,9 +4,8 @@
  * styles (`text`), the brightness and the raw palette for painters.
  */
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useInsertionEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import './mui-augment';
 import { buildTheme } from './build-theme';
 import { C, colorVarsCss, colorVarsRegistrationCss, type ColorRefs } from './color-vars';
@@ -29,13 +28,27 @@ export function TolvikThemeProvider({ brightness, children }: TolvikThemeProvide
     () => `${REGISTRATION_CSS}\n${colorVarsCss(colorsFor(brightness), brightness)}`,
     [brightness],
   );
+  useHeadStyle(rootCss);
   return (
     <ThemeProvider theme={themeOf(brightness)}>
       <CssBaseline />
-      <GlobalStyles styles={rootCss} />
       {children}
     </ThemeProvider>
   );
+}
+
+/**
+ * `css` as a style sheet in the document's head while the caller is mounted, replaced when it
+ * changes. Plain text for the browser to read: as emotion's global styles, its serialiser
+ * parsed these rules again, a character at a time, in the first frame.
+ */
+function useHeadStyle(css: string): void {
+  useInsertionEffect(() => {
+    const sheet = document.createElement('style');
+    sheet.textContent = css;
+    document.head.append(sheet);
+    return () => sheet.remove();
+  }, [css]);
 }
 
 export interface TolvikThemeView {
