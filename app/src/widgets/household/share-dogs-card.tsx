@@ -12,7 +12,12 @@ import { textCss } from '../../theme/text-styles';
 import { useStillShown } from '../kit/use-still-shown';
 import { AppCard } from '../kit/app-card';
 import { Icon } from '../kit/icon';
-import { askToShareDog } from './household-actions';
+
+/**
+ * The share action's code, with the data commands it runs: Today shows this card, and would
+ * otherwise bring that code in its first load. It loads as a finger goes down on the button.
+ */
+const householdActions = () => import('./household-actions');
 
 export function ShareDogsCard() {
   const t = useTexts(HOUSEHOLD_TEXTS);
@@ -46,7 +51,9 @@ export function ShareDogsCard() {
         <Button
           variant="contained"
           data-testid="share-dogs-share"
-          onClick={() => void askToShareDog(container, l, shown, only.id, only.name)}
+          // A failed load shows when the tap asks for it again.
+          onPointerDown={() => void householdActions().catch(() => undefined)}
+          onClick={() => void householdActions().then((m) => m.askToShareDog(container, l, shown, only.id, only.name))}
         >
           {t.shareDog(only.name)}
         </Button>
