@@ -13,7 +13,7 @@ export const ContainedTapButton = forwardRef<HTMLButtonElement, ContainedTapButt
   { startIcon, className, children, ...rest },
   ref,
 ) {
-  const own = `tolvik-contained-button ${textClass('labelLarge')}`;
+  const own = `tolvik-button-look tolvik-contained-button ${textClass('labelLarge')}`;
   return (
     <TapButton ref={ref} className={className === undefined ? own : `${own} ${className}`} {...rest}>
       {startIcon !== undefined && <span className="tolvik-contained-button-icon">{startIcon}</span>}

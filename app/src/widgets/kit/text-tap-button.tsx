@@ -15,7 +15,7 @@ export const TextTapButton = forwardRef<HTMLButtonElement, TextTapButtonProps>(f
   { startIcon, endIcon, className, children, ...rest },
   ref,
 ) {
-  const own = `tolvik-text-button ${textClass('labelMedium')}`;
+  const own = `tolvik-button-look tolvik-text-button ${textClass('labelMedium')}`;
   return (
     <TapButton ref={ref} className={className === undefined ? own : `${own} ${className}`} {...rest}>
       {startIcon !== undefined && <span className="tolvik-text-button-icon">{startIcon}</span>}
