@@ -17,7 +17,7 @@ export default defineConfig({
         test: {
           name: 'app',
           root: './app',
-          include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+          include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'vite/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['./src/test-setup.ts'],
           // A zone with summer time, so day arithmetic is tested where it can go wrong.
