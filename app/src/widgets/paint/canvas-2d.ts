@@ -1,6 +1,7 @@
 /** The drawing surface over a browser's Canvas 2D context. */
 import type { Argb, Canvas, Paint, Path, Point, Segment, StillKind, TextStyle } from './canvas';
 import { cssColour } from './colour';
+import { drawnBounds } from './drawn-bounds';
 
 /**
  * Lays the path out as the context's current path. A scene makes fresh paths every frame, so
@@ -86,8 +87,19 @@ function addSegment(p: PathSink, s: Segment): void {
 const fontOf = (style: TextStyle): string =>
   `${style.weight} ${style.size}px ${style.family ? `"${style.family}", ` : ''}sans-serif`;
 
+/**
+ * A kept still: its picture and where the picture sits in the still's box. A part's picture
+ * covers only the pixels its shapes can touch, for every pixel of a picture costs a frame as
+ * much to lay down as one that shows.
+ */
+interface Still {
+  readonly picture: Picture | undefined;
+  readonly x: number;
+  readonly y: number;
+}
+
 /** Pictures kept by `still`, by key, pixel size and place within a pixel, least recently used first. */
-const stills = new Map<string, Picture>();
+const stills = new Map<string, Still>();
 
 /**
  * A backdrop and the still parts of a few figures are on screen at once, each perhaps in
@@ -343,11 +355,11 @@ export class Canvas2d implements Canvas {
     const pw = Math.max(1, backdrop ? Math.round(width * m.a + fx) : Math.ceil(width * m.a + fx));
     const ph = Math.max(1, backdrop ? Math.round(height * m.d + fy) : Math.ceil(height * m.d + fy));
     const full = `${key}@${pw}x${ph}+${fx},${fy}:${m.a.toFixed(4)},${m.d.toFixed(4)}`;
-    let picture = stills.get(full);
-    if (picture) {
+    let kept = stills.get(full);
+    if (kept) {
       // Most recently used last, so the oldest is the one forgotten.
       stills.delete(full);
-      stills.set(full, picture);
+      stills.set(full, kept);
     } else if (kind === 'part' && !askedOnce.has(full)) {
       // A part that moves asks for a new key every frame: a picture of it would never be
       // used again, so one is made only when the same key comes twice in a row.
@@ -357,21 +369,31 @@ export class Canvas2d implements Canvas {
       return;
     } else {
       askedOnce.delete(full);
-      const surface = pictureSurface(pw, ph, backdrop);
-      if (!surface) {
-        paint(this);
-        return;
+      const sx = backdrop ? (pw - fx) / width : m.a;
+      const sy = backdrop ? (ph - fy) / height : m.d;
+      // A backdrop covers its box; a part's picture is cut to what its shapes can touch, whole
+      // pixels of the box, so each is drawn where it would be in a picture of the whole box.
+      const box = backdrop
+        ? { left: 0, top: 0, right: pw, bottom: ph }
+        : drawnBounds(paint, [sx, 0, 0, sy, fx, fy], pw, ph, (text, style) => this.measureIn(ctx, text, style));
+      if (!box) kept = { picture: undefined, x: 0, y: 0 };
+      else {
+        const surface = pictureSurface(box.right - box.left, box.bottom - box.top, backdrop);
+        if (!surface) {
+          paint(this);
+          return;
+        }
+        surface.ctx.translate(fx - box.left, fy - box.top);
+        surface.ctx.scale(sx, sy);
+        paint(new Canvas2d(surface.ctx));
+        kept = { picture: surface.picture(), x: box.left, y: box.top };
       }
-      surface.ctx.translate(fx, fy);
-      surface.ctx.scale(backdrop ? (pw - fx) / width : m.a, backdrop ? (ph - fy) / height : m.d);
-      paint(new Canvas2d(surface.ctx));
-      picture = surface.picture();
-      stills.set(full, picture);
+      stills.set(full, kept);
       if (stills.size > MAX_STILLS) stills.delete(stills.keys().next().value!);
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(picture, left, top);
+    if (kept.picture) ctx.drawImage(kept.picture, left + kept.x, top + kept.y);
     if (backdrop) {
       // The canvas is not cleared under a backdrop: the rest of a pixel row or column it falls
       // short of the edge by is, so nothing of an earlier frame shows there.
@@ -397,7 +419,10 @@ export class Canvas2d implements Canvas {
   }
 
   measure(text: string, style: TextStyle): number {
-    const ctx = this.ctx;
+    return this.measureIn(this.ctx, text, style);
+  }
+
+  private measureIn(ctx: CanvasRenderingContext2D, text: string, style: TextStyle): number {
     ctx.save();
     ctx.font = fontOf(style);
     ctx.letterSpacing = `${style.letterSpacing}px`;
