@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Path, type Canvas } from './canvas';
 import { drawnBounds } from './drawn-bounds';
-import type { Matrix } from './recording-canvas';
+import type { Matrix } from './matrix';
 
 const INK = 0xff000000;
 const BIG = 1000;

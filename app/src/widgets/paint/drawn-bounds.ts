@@ -3,8 +3,8 @@
  * a picture kept of a part need only be as large as what the part draws. Reading the pixels
  * back instead would stall a canvas drawn by the graphics chip.
  */
-import type { Canvas, Paint, Segment, TextStyle } from './canvas';
-import { apply, multiply, RecordingCanvas, type Command, type Matrix } from './recording-canvas';
+import type { Canvas, Paint, Path, Point, Segment, TextStyle } from './canvas';
+import { apply, multiply, type Matrix } from './matrix';
 
 /** A box of whole pixels, right and bottom edges excluded. */
 export interface PixelBox {
@@ -16,17 +16,6 @@ export interface PixelBox {
 
 /** Pixels added on every side for the soft edge a shape is drawn with. */
 const EDGE = 1;
-
-/** A recording whose text widths are the ones the real canvas lays text out with. */
-class MeasuredRecording extends RecordingCanvas {
-  constructor(private readonly measureWith: (text: string, style: TextStyle) => number) {
-    super();
-  }
-
-  override measure(text: string, style: TextStyle): number {
-    return this.measureWith(text, style);
-  }
-}
 
 /** Points whose hull holds the segment: a curve lies within the hull of its control points. */
 function segmentPoints(s: Segment): Array<readonly [number, number]> {
@@ -86,6 +75,77 @@ function reach(paint: Paint, m: Matrix): number {
   }
 }
 
+/** A canvas that draws nothing and keeps the box, in pixels, of all that is drawn on it. */
+class BoundsCanvas implements Canvas {
+  left = Infinity;
+  top = Infinity;
+  right = -Infinity;
+  bottom = -Infinity;
+  private readonly stack: Matrix[] = [];
+
+  constructor(
+    private matrix: Matrix,
+    private readonly measureWith: (text: string, style: TextStyle) => number,
+  ) {}
+
+  private add(x: number, y: number, pad: number): void {
+    const p = apply(this.matrix, { x, y });
+    this.left = Math.min(this.left, p.x - pad);
+    this.top = Math.min(this.top, p.y - pad);
+    this.right = Math.max(this.right, p.x + pad);
+    this.bottom = Math.max(this.bottom, p.y + pad);
+  }
+
+  save(): void {
+    this.stack.push(this.matrix);
+  }
+
+  saveLayer(): void {
+    this.stack.push(this.matrix);
+  }
+
+  restore(): void {
+    this.matrix = this.stack.pop() ?? this.matrix;
+  }
+
+  translate(dx: number, dy: number): void {
+    this.matrix = multiply(this.matrix, [1, 0, 0, 1, dx, dy]);
+  }
+
+  scale(sx: number, sy: number = sx): void {
+    this.matrix = multiply(this.matrix, [sx, 0, 0, sy, 0, 0]);
+  }
+
+  rotate(radians: number): void {
+    const cos = Math.cos(radians);
+    const sin = Math.sin(radians);
+    this.matrix = multiply(this.matrix, [cos, sin, -sin, cos, 0, 0]);
+  }
+
+  /** Left out: a clip only ever narrows what shows, so the box stays large enough without it. */
+  clip(): void {}
+
+  draw(path: Path, paint: Paint): void {
+    const pad = reach(paint, this.matrix) + EDGE;
+    for (const segment of path.segments) for (const [x, y] of segmentPoints(segment)) this.add(x, y, pad);
+  }
+
+  text(text: string, centre: Point, style: TextStyle): void {
+    // The line's box, with room for glyphs that reach past it.
+    const half = this.measureWith(text, style) / 2 + style.size / 2;
+    for (const [x, y] of corners(centre.x - half, centre.y - style.size, centre.x + half, centre.y + style.size))
+      this.add(x, y, EDGE);
+  }
+
+  measure(text: string, style: TextStyle): number {
+    return this.measureWith(text, style);
+  }
+
+  still(_key: string, _width: number, _height: number, paint: (canvas: Canvas) => void): void {
+    paint(this);
+  }
+}
+
 /**
  * The whole pixels, within `width` × `height`, that what `paint` draws can touch, the canvas
  * starting from `matrix`; undefined when it draws nothing there. Clips are left out, so the
@@ -98,38 +158,13 @@ export function drawnBounds(
   height: number,
   measure: (text: string, style: TextStyle) => number,
 ): PixelBox | undefined {
-  const recording = new MeasuredRecording(measure);
-  paint(recording);
-  let l = Infinity;
-  let t = Infinity;
-  let r = -Infinity;
-  let bt = -Infinity;
-  const add = (m: Matrix, x: number, y: number, pad: number) => {
-    const p = apply(m, { x, y });
-    l = Math.min(l, p.x - pad);
-    t = Math.min(t, p.y - pad);
-    r = Math.max(r, p.x + pad);
-    bt = Math.max(bt, p.y + pad);
-  };
-  for (const command of recording.commands as readonly Command[]) {
-    if (command.op === 'draw') {
-      const m = multiply(matrix, command.matrix);
-      const pad = reach(command.paint, m) + EDGE;
-      for (const segment of command.path.segments) for (const [x, y] of segmentPoints(segment)) add(m, x, y, pad);
-    } else if (command.op === 'text') {
-      // The line's box, with room for glyphs that reach past it.
-      const half = measure(command.text, command.style) / 2 + command.style.size / 2;
-      const { x, y } = command.centre;
-      const size = command.style.size;
-      const m = multiply(matrix, command.matrix);
-      for (const [px, py] of corners(x - half, y - size, x + half, y + size)) add(m, px, py, EDGE);
-    }
-  }
+  const canvas = new BoundsCanvas(matrix, measure);
+  paint(canvas);
   const box = {
-    left: Math.max(0, Math.floor(l)),
-    top: Math.max(0, Math.floor(t)),
-    right: Math.min(width, Math.ceil(r)),
-    bottom: Math.min(height, Math.ceil(bt)),
+    left: Math.max(0, Math.floor(canvas.left)),
+    top: Math.max(0, Math.floor(canvas.top)),
+    right: Math.min(width, Math.ceil(canvas.right)),
+    bottom: Math.min(height, Math.ceil(canvas.bottom)),
   };
   return box.right > box.left && box.bottom > box.top ? box : undefined;
 }

@@ -1,6 +1,7 @@
 /** Queries over a recording, for checking painters in tests. */
 import type { Argb, Segment } from './canvas';
-import { apply, type Command, type Matrix } from './recording-canvas';
+import { apply, type Matrix } from './matrix';
+import type { Command } from './recording-canvas';
 
 export type DrawCommand = Extract<Command, { op: 'draw' }>;
 
