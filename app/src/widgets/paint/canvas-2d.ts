@@ -375,7 +375,7 @@ export class Canvas2d implements Canvas {
       // pixels of the box, so each is drawn where it would be in a picture of the whole box.
       const box = backdrop
         ? { left: 0, top: 0, right: pw, bottom: ph }
-        : drawnBounds(paint, [sx, 0, 0, sy, fx, fy], pw, ph, (text, style) => this.measureIn(ctx, text, style));
+        : drawnBounds(paint, [sx, 0, 0, sy, fx, fy], pw, ph, (text, style) => this.measure(text, style));
       if (!box) kept = { picture: undefined, x: 0, y: 0 };
       else {
         const surface = pictureSurface(box.right - box.left, box.bottom - box.top, backdrop);
@@ -419,10 +419,7 @@ export class Canvas2d implements Canvas {
   }
 
   measure(text: string, style: TextStyle): number {
-    return this.measureIn(this.ctx, text, style);
-  }
-
-  private measureIn(ctx: CanvasRenderingContext2D, text: string, style: TextStyle): number {
+    const ctx = this.ctx;
     ctx.save();
     ctx.font = fontOf(style);
     ctx.letterSpacing = `${style.letterSpacing}px`;
