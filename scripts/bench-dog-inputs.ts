@@ -1,11 +1,11 @@
 // Dog form input speed, in Chromium at 4x CPU slowdown against the built app and the real
-// server: the median time from a key press to the next painted frame
+// server: the median time from a key press to the end of the next painted frame
 //  - in the breed field of the details sheet, with the full breed list of the catalogue;
 //  - in a cue input on the cue sheet of a dog holding every catalogue skill (93 rows); the
 //    field saves once typing pauses, and at once on its first key, when the cue begins.
 // Goal under 16 ms for both. Each run types the text once into the emptied field; its figure is
-// the median over its keys (`--runs N`, default 1; `--json` adds the rows for bench:all). Needs the built app and server (npm run build); builds the
-// fixture page itself.
+// the median over its keys (`--runs N`, default 1; `--json` adds the rows for bench:all). Needs
+// the built app and server (npm run build); builds the fixture page itself.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -40,10 +40,20 @@ function everySkillFluent() {
   );
 }
 
-/** Types `text` key by key into the focused field; each figure is key down to the frame after the next paint. */
+/**
+ * Types `text` key by key into the focused field; each figure is key down to the first task after
+ * the next frame. The frame paints in the task its animation frame callbacks run in, so a task
+ * posted from one at the highest priority runs once the paint is done. A timeout would run later
+ * still, behind work the page queued before it, such as the list of suggestions rendering after
+ * the typed letter has been painted.
+ */
 async function keyToPaint(page: Page, text: string): Promise<number[]> {
   await page.evaluate(() => {
-    const w = window as unknown as { __lat: number[]; __timing?: boolean };
+    const w = window as unknown as {
+      __lat: number[];
+      __timing?: boolean;
+      scheduler: { postTask: (task: () => void, options: { priority: 'user-blocking' }) => Promise<void> };
+    };
     w.__lat = [];
     if (w.__timing) return;
     w.__timing = true;
@@ -51,7 +61,9 @@ async function keyToPaint(page: Page, text: string): Promise<number[]> {
       'keydown',
       () => {
         const t0 = performance.now();
-        requestAnimationFrame(() => setTimeout(() => w.__lat.push(performance.now() - t0), 0));
+        requestAnimationFrame(() => {
+          void w.scheduler.postTask(() => w.__lat.push(performance.now() - t0), { priority: 'user-blocking' });
+        });
       },
       true,
     );
