@@ -4,7 +4,7 @@
  * back instead would stall a canvas drawn by the graphics chip.
  */
 import type { Canvas, Paint, Path, Point, Segment, TextStyle } from './canvas';
-import { apply, multiply, type Matrix } from './matrix';
+import { apply, multiply, rotation, type Matrix } from './matrix';
 
 /** A box of whole pixels, right and bottom edges excluded. */
 export interface PixelBox {
@@ -117,9 +117,7 @@ class BoundsCanvas implements Canvas {
   }
 
   rotate(radians: number): void {
-    const cos = Math.cos(radians);
-    const sin = Math.sin(radians);
-    this.matrix = multiply(this.matrix, [cos, sin, -sin, cos, 0, 0]);
+    this.matrix = multiply(this.matrix, rotation(radians));
   }
 
   /** Left out: a clip only ever narrows what shows, so the box stays large enough without it. */

@@ -17,6 +17,13 @@ export function multiply(m: Matrix, n: Matrix): Matrix {
   ];
 }
 
+/** A turn by `radians`, clockwise on a canvas whose y axis points down. */
+export function rotation(radians: number): Matrix {
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  return [cos, sin, -sin, cos, 0, 0];
+}
+
 export function apply(m: Matrix, p: Point): Point {
   return { x: m[0] * p.x + m[2] * p.y + m[4], y: m[1] * p.x + m[3] * p.y + m[5] };
 }

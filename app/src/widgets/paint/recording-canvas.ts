@@ -4,7 +4,7 @@
  * so tests can check where a shape lands.
  */
 import type { Canvas, Paint, Path, Point, TextStyle } from './canvas';
-import { IDENTITY, multiply, type Matrix } from './matrix';
+import { IDENTITY, multiply, rotation, type Matrix } from './matrix';
 
 export type Command =
   | { readonly op: 'save' }
@@ -56,9 +56,7 @@ export class RecordingCanvas implements Canvas {
   }
 
   rotate(radians: number): void {
-    const cos = Math.cos(radians);
-    const sin = Math.sin(radians);
-    this.matrix = multiply(this.matrix, [cos, sin, -sin, cos, 0, 0]);
+    this.matrix = multiply(this.matrix, rotation(radians));
     this.commands.push({ op: 'rotate', radians });
   }
 
